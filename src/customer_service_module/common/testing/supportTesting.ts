@@ -10,6 +10,15 @@ import type {
 import { CustomerServiceApp } from '../session/CustomerServiceApp.ts';
 import { CustomerServiceThemeEnum } from '../theme/CustomerServiceThemeEnum.ts';
 
+/**
+ * `vi.waitUntil`'s options for a state the stand-in's hub or services bring: it polls on real
+ * timers, and only a limit near the test's own ends the wait (its default second is short for
+ * a loaded machine). Under fake timers each check moves the clock by the interval, so a test
+ * that holds its clock waits with `heldClockWait`, which never moves it.
+ */
+export const stateWait = { timeout: 14_000, interval: 10 } as const;
+export const heldClockWait = { ...stateWait, interval: 0 } as const;
+
 /** A hub that answers as told and keeps what it was asked. */
 export class FakeChatHub implements ChatHubConnection {
   isConnected = true;

@@ -1,8 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { initializeSupportForTests } from '@/customer_service_module/common/testing/supportTesting.ts';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  initializeSupportForTests,
+  stateWait,
+} from '@/customer_service_module/common/testing/supportTesting.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { untilState } from '@/ui_kit/utils/testing/untilState.ts';
 import { ChatHubControl } from '../../../../sandbox/support/ChatHubControl.ts';
 import { issueTestToken } from '../../../../sandbox/testing.ts';
 import { sandboxPerFile } from '../../../../sandbox/vitestSandbox.ts';
@@ -176,8 +178,11 @@ describe('the live support hub against the stand-in', () => {
     await hub.initializeConnection();
     const events = nextEvents(hub, 'MessageDelivered');
     await control.drop();
-    await untilState(async () => (await control.connections()).length === 1 && hub.isConnected);
-    await untilState(async () => (await control.invocations()).length === 2);
+    await vi.waitUntil(
+      async () => (await control.connections()).length === 1 && hub.isConnected,
+      stateWait,
+    );
+    await vi.waitUntil(async () => (await control.invocations()).length === 2, stateWait);
     expect((await control.invocations()).map((each) => each.target)).toEqual([
       'SetTenant',
       'SetTenant',
@@ -201,7 +206,7 @@ describe('the live support hub against the stand-in', () => {
     const dropped = Date.now();
     // Far more refusals than the give-up time allows: held, it does not give up.
     await control.drop({ refuse: 6 });
-    await untilState(() => hub.isConnected && told.length === 2);
+    await vi.waitUntil(() => hub.isConnected && told.length === 2, stateWait);
     const attempts = (await control.negotiations()).slice(1);
     expect(attempts).toHaveLength(7);
     const gaps = attempts.map((at, index) => at - (index === 0 ? dropped : attempts[index - 1]));
@@ -228,14 +233,14 @@ describe('the live support hub against the stand-in', () => {
     });
     await hub.initializeConnection();
     await control.drop({ refuse: 1000 });
-    await untilState(() => failures.some((each) => each.operation === 'onClose'));
+    await vi.waitUntil(() => failures.some((each) => each.operation === 'onClose'), stateWait);
     const tried = (await control.negotiations()).length;
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(await control.negotiations()).toHaveLength(tried);
     await control.reset();
     network.dispatchEvent(new Event('online'));
-    await untilState(() => hub.isConnected);
-    await untilState(async () => (await control.invocations()).length === 1);
+    await vi.waitUntil(() => hub.isConnected, stateWait);
+    await vi.waitUntil(async () => (await control.invocations()).length === 1, stateWait);
 
     // Lost again while the page was hidden: its return cuts the reconnect's wait short.
     const slow = connection({
@@ -245,9 +250,9 @@ describe('the live support hub against the stand-in', () => {
     slow.keepConnected();
     await slow.initializeConnection();
     await control.drop();
-    await untilState(() => !slow.isConnected);
+    await vi.waitUntil(() => !slow.isConnected, stateWait);
     page.dispatchEvent(new Event('visibilitychange'));
-    await untilState(() => slow.isConnected);
+    await vi.waitUntil(() => slow.isConnected, stateWait);
   });
 
   it('shows the toasts of a refused invocation and of a missing connection with no failure callback given', async () => {
@@ -279,10 +284,16 @@ describe('the live support hub against the stand-in', () => {
     const visit = (type: string, persisted: boolean) =>
       page.dispatchEvent(Object.assign(new Event(type), { persisted }));
     visit('pagehide', true);
-    await untilState(async () => !hub.isConnected && (await control.connections()).length === 0);
+    await vi.waitUntil(
+      async () => !hub.isConnected && (await control.connections()).length === 0,
+      stateWait,
+    );
     visit('pageshow', false);
     visit('pageshow', true);
-    await untilState(async () => hub.isConnected && (await control.invocations()).length === 2);
+    await vi.waitUntil(
+      async () => hub.isConnected && (await control.invocations()).length === 2,
+      stateWait,
+    );
     expect((await control.invocations()).map((each) => each.target)).toEqual([
       'SetTenant',
       'SetTenant',

@@ -4,7 +4,11 @@ import { reaction } from 'mobx';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ChatHubConnection } from '@/customer_service_module/common/hub/ChatHubConnection.ts';
 import { ChatOutbox } from '@/customer_service_module/common/session/ChatOutbox.ts';
-import { initializeSupportForTests } from '@/customer_service_module/common/testing/supportTesting.ts';
+import {
+  heldClockWait,
+  initializeSupportForTests,
+  stateWait,
+} from '@/customer_service_module/common/testing/supportTesting.ts';
 import { UserChatRepository } from '@/customer_service_module/domains/support_chat/api/UserChatRepository.ts';
 import {
   ConsultationStatus,
@@ -27,7 +31,6 @@ import {
   FakeFileDetailsRecorder,
   FakeRecorderPlatform,
 } from '@/ui_kit/components/voice_recorder/testing/FakeRecorderPlatform.ts';
-import { untilState } from '@/ui_kit/utils/testing/untilState.ts';
 import { resetSandbox, setFault } from '../../../../../../sandbox/faults.ts';
 import { ChatHubControl } from '../../../../../../sandbox/support/ChatHubControl.ts';
 import { issueTestToken } from '../../../../../../sandbox/testing.ts';
@@ -183,7 +186,7 @@ describe('the chat against the stand-in back end and hub', () => {
     expect(controller.messagesHandler.hasMore).toBe(false);
     const confirmations = async () =>
       (await invoked()).filter(([target]) => target === 'ConfirmGetMessages');
-    await untilState(async () => (await confirmations()).length === 2);
+    await vi.waitUntil(async () => (await confirmations()).length === 2, stateWait);
     expect(await confirmations()).toEqual([
       ['ConfirmGetMessages', 'cs-inprogress-01'],
       ['ConfirmGetMessages', 'cs-inprogress-01'],
@@ -246,7 +249,7 @@ describe('the chat against the stand-in back end and hub', () => {
     const from = (await control.invocations()).length;
     controller.setMessageInputText('  سلام، وقت بخیر  \n');
     await controller.sendMessage();
-    await untilState(() => statuses.at(-1) === MessageStatus.seen);
+    await vi.waitUntil(() => statuses.at(-1) === MessageStatus.seen, stateWait);
     stop();
     expect(statuses).toEqual([
       MessageStatus.sending,
@@ -295,14 +298,14 @@ describe('the chat against the stand-in back end and hub', () => {
     const starting = controller.initialize();
     await control.emit('ReceiveMessage', [hubMessage('cs-inprogress-01', 7001)]);
     await starting;
-    await untilState(() => controller.messages[0]?.messageId === 7001);
+    await vi.waitUntil(() => controller.messages[0]?.messageId === 7001, stateWait);
     const newest = controller.messages[1].messageId;
     // The history's newest again, another consultation's, and a null payload change nothing.
     await control.emit('ReceiveMessage', [hubMessage('cs-inprogress-01', newest)]);
     await control.emit('ReceiveMessage', [hubMessage('cs-inprogress-02', 7002)]);
     await control.emit('ReceiveMessage', [null]);
     await control.emit('ReceiveMessage', [hubMessage('cs-inprogress-01', 7003)]);
-    await untilState(() => controller.messages[0]?.messageId === 7003);
+    await vi.waitUntil(() => controller.messages[0]?.messageId === 7003, stateWait);
     expect(controller.messages.slice(0, 3).map((m) => m.messageId)).toEqual([7003, 7001, newest]);
     expect(controller.messages).toHaveLength(22);
     const receipts = (await invoked()).filter(([target]) => target !== 'ConfirmGetMessages');
@@ -318,9 +321,9 @@ describe('the chat against the stand-in back end and hub', () => {
     const from = (await control.invocations()).length;
     controller.setAppLifecycleState('hidden');
     await control.emit('ReceiveMessage', [hubMessage('cs-inprogress-01', 7101)]);
-    await untilState(async () => (await invoked(from)).length === 1);
+    await vi.waitUntil(async () => (await invoked(from)).length === 1, stateWait);
     controller.setAppLifecycleState('resumed');
-    await untilState(async () => (await invoked(from)).length === 2);
+    await vi.waitUntil(async () => (await invoked(from)).length === 2, stateWait);
     expect(await invoked(from)).toEqual([
       ['MessageReceived', { messageId: 7101, consultationId: 'cs-inprogress-01' }],
       ['MessageSeen', { messageId: 7101, consultationId: 'cs-inprogress-01' }],
@@ -331,7 +334,7 @@ describe('the chat against the stand-in back end and hub', () => {
     const refused = chat('cs-archived-01');
     await refused.controller.initialize();
     const refusing = refused.controller.endConsultation();
-    await untilState(() => refused.opened.length === 1);
+    await vi.waitUntil(() => refused.opened.length === 1, stateWait);
     await refused.opened[0].actions.confirm();
     expect([
       refused.opened[0].closed,
@@ -344,7 +347,7 @@ describe('the chat against the stand-in back end and hub', () => {
     const { controller, opened, rated, results, toasts } = chat('cs-inprogress-01');
     await controller.initialize();
     const ending = controller.endConsultation();
-    await untilState(() => opened.length === 1);
+    await vi.waitUntil(() => opened.length === 1, stateWait);
     await opened[0].actions.confirm();
     await ending;
     expect((await invoked()).filter(([target]) => target === 'EndConsultation')).toEqual([
@@ -374,14 +377,15 @@ describe('the chat against the stand-in back end and hub', () => {
     await control.emit('NotifySelfEndConsultation', [
       { consultationId: 'cs-inprogress-01', conversationId: 3 },
     ]);
-    await untilState(() => results.length === 1);
+    await vi.waitUntil(() => results.length === 1, stateWait);
     expect([rated, toasts, controller.isConsultationEnded]).toEqual([[3], ['archived'], true]);
   });
 });
 
 describe('the AI consultation', () => {
   it('announces a late answer 25 s after the user’s message, unless an answer comes', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    // The clock moves only as the test moves it; the hub's traffic runs on real time.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { controller, opened } = chat('cs-inprogress-03', ConsultationStatus.ai);
     await controller.initialize();
     // The newest message is the user's own and unseen: the wait is on.
@@ -394,7 +398,7 @@ describe('the AI consultation', () => {
 
     // Keep waiting: the next 25 s count from now.
     opened[0].actions.keepWaiting();
-    await untilState(() => !controller.isAiDelayDialogOpen);
+    await vi.waitUntil(() => !controller.isAiDelayDialogOpen, heldClockWait);
     expect(opened[0].closed).toBe(true);
     controller.setMessageInputText('هنوز منتظرم');
     await controller.sendMessage();
@@ -406,7 +410,7 @@ describe('the AI consultation', () => {
         repliedMessageId: controller.messages[0].messageId,
       }),
     ]);
-    await untilState(() => controller.messages[0]?.messageId === 7201);
+    await vi.waitUntil(() => controller.messages[0]?.messageId === 7201, heldClockWait);
     expect(controller.isAiThinking).toBe(false);
     // The answer marks the user's message it answers as seen.
     expect(controller.messages[1].status).toBe(MessageStatus.seen);
@@ -415,12 +419,13 @@ describe('the AI consultation', () => {
   });
 
   it('asks for an expert from the late-answer notice, and closes it when the request is taken', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    // The clock moves only as the test moves it; the hub's traffic runs on real time.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { controller, opened } = chat('cs-inprogress-03', ConsultationStatus.ai);
     await controller.initialize();
     await vi.advanceTimersByTimeAsync(25_100);
     await opened[0].actions.connectToExpert();
-    await untilState(() => !controller.isAiDelayDialogOpen);
+    await vi.waitUntil(() => !controller.isAiDelayDialogOpen, heldClockWait);
     expect(opened[0].closed).toBe(false);
     expect(controller).toMatchObject({
       consultationStatus: ConsultationStatus.unclaimed,
@@ -438,7 +443,7 @@ describe('the AI failing or handing over', () => {
     await controller.initialize();
     await control.emit('AIException', ['cs-inprogress-06']);
     await control.emit('AIException', ['cs-inprogress-03']);
-    await untilState(() => opened.length === 1);
+    await vi.waitUntil(() => opened.length === 1, stateWait);
     expect([opened[0].kind, controller.isAiThinking, controller.aiResponseTimer.isRunning]).toEqual(
       ['aiFailure', false, false],
     );
@@ -459,7 +464,10 @@ describe('the AI failing or handing over', () => {
     expect([controller.isAiThinking, controller.aiResponseTimer.isRunning]).toEqual([true, true]);
     // Another device asked for an expert: nothing is awaited from the AI any more.
     await control.emit('NotifySelfUserRequestedHuman', [{ consultationId: 'cs-inprogress-03' }]);
-    await untilState(() => controller.consultationStatus === ConsultationStatus.unclaimed);
+    await vi.waitUntil(
+      () => controller.consultationStatus === ConsultationStatus.unclaimed,
+      stateWait,
+    );
     expect([controller.isAiThinking, controller.aiResponseTimer.isRunning]).toEqual([false, false]);
   });
 });
@@ -693,7 +701,7 @@ describe('the input bar’s sending', () => {
     ]);
     controller.setMessageInputText('سلام');
     expect(controller.handleMessageInputKey(enter)).toBe('send');
-    await untilState(async () => (await sentMessages(from)).length === 2);
+    await vi.waitUntil(async () => (await sentMessages(from)).length === 2, stateWait);
   });
 });
 
@@ -710,17 +718,17 @@ describe('voice notes', () => {
       isRecorderStarting: false,
     });
     clock.now += 10_000;
-    await untilState(() => controller.voiceRecording.recordedDuration === 10_000);
+    await vi.waitUntil(() => controller.voiceRecording.recordedDuration === 10_000, stateWait);
     controller.onPauseTapped();
     expect(controller.voiceRecording.isRecordingPaused).toBe(true);
     clock.now += 60_000;
     controller.onPauseTapped();
     clock.now += 9_000;
-    await untilState(() => controller.voiceRecording.recordedDuration === 19_000);
+    await vi.waitUntil(() => controller.voiceRecording.recordedDuration === 19_000, stateWait);
     await tick();
     expect(controller.voiceRecording.isRecording).toBe(true);
     clock.now += 1_000;
-    await untilState(async () => (await sentMessages(from)).length === 1);
+    await vi.waitUntil(async () => (await sentMessages(from)).length === 1, stateWait);
     expect(await sentMessages(from)).toEqual([
       {
         consultationId: 'cs-inprogress-01',
@@ -754,7 +762,7 @@ describe('voice notes', () => {
     expect(controller.voiceRecording.isPauseSupported).toBe(false);
     // The record button, now the arrow, confirms.
     await controller.onRecordTapped();
-    await untilState(async () => (await sentMessages(from)).length === 1);
+    await vi.waitUntil(async () => (await sentMessages(from)).length === 1, stateWait);
     expect(uploads).toHaveLength(1);
   });
 });
@@ -855,9 +863,12 @@ describe('sending through a hub that comes and goes', () => {
   it('keeps a message sent while the hub is away, and sends it once when it is back', async () => {
     const { controller, live, outbox } = flakyChat('cs-inprogress-01');
     controller.onInit(undefined);
-    await untilState(() => controller.pageStatus === PageStatusEnum.success && live.isConnected);
+    await vi.waitUntil(
+      () => controller.pageStatus === PageStatusEnum.success && live.isConnected,
+      stateWait,
+    );
     await control.drop({ forMs: 400 });
-    await untilState(() => !live.isConnected);
+    await vi.waitUntil(() => !live.isConnected, stateWait);
     controller.setMessageInputText('در قطعی نوشتم');
     await controller.sendMessage();
     expect(controller.messages[0]).toMatchObject({ status: MessageStatus.sending });
@@ -868,7 +879,7 @@ describe('sending through a hub that comes and goes', () => {
       }),
     ]);
     expect(await sentTexts()).toEqual([]);
-    await untilState(() => controller.messages[0]?.status === MessageStatus.sent);
+    await vi.waitUntil(() => controller.messages[0]?.status === MessageStatus.sent, stateWait);
     expect(await sentTexts()).toEqual(['در قطعی نوشتم']);
     expect(
       controller.messages.filter((each) => each.messageContent.text === 'در قطعی نوشتم'),
@@ -889,9 +900,12 @@ describe('sending through a hub that comes and goes', () => {
 
     const again = flakyChat('cs-inprogress-01', { outbox: first.outbox });
     again.controller.onInit(undefined);
-    await untilState(() => again.controller.messages[0]?.localId != null);
+    await vi.waitUntil(() => again.controller.messages[0]?.localId != null, stateWait);
     expect(again.controller.messages[0].messageContent.text).toBe('پیش از بارگذاری دوباره');
-    await untilState(() => again.controller.messages[0]?.status === MessageStatus.sent);
+    await vi.waitUntil(
+      () => again.controller.messages[0]?.status === MessageStatus.sent,
+      stateWait,
+    );
     expect(await sentTexts()).toEqual(['پیش از بارگذاری دوباره']);
     await again.live.closeConnection();
   });
@@ -900,13 +914,13 @@ describe('sending through a hub that comes and goes', () => {
     const { controller, live } = flakyChat('cs-inprogress-01', { sendWaitMs: 150 });
     await controller.initialize();
     await control.drop({ forMs: 60_000 });
-    await untilState(() => !live.isConnected);
+    await vi.waitUntil(() => !live.isConnected, stateWait);
     controller.setMessageInputText('دیر شد');
     await controller.sendMessage();
-    await untilState(() => controller.messages[0]?.status === MessageStatus.failed);
+    await vi.waitUntil(() => controller.messages[0]?.status === MessageStatus.failed, stateWait);
     await control.reset();
     // Back, but a failed message waits for the user.
-    await untilState(() => live.isConnected);
+    await vi.waitUntil(() => live.isConnected, stateWait);
     expect(await sentTexts()).toEqual([]);
     expect(controller.messages[0].status).toBe(MessageStatus.failed);
     await controller.retrySend(controller.messages[0].localId ?? '');
@@ -925,16 +939,19 @@ describe('sending through a hub that comes and goes', () => {
         if (!lose) return reply;
         lose = false;
         await control.drop({ forMs: 200 });
-        await untilState(() => !live.isConnected);
+        await vi.waitUntil(() => !live.isConnected, stateWait);
         return null;
       },
     });
     const { controller } = flakyChat('cs-inprogress-01', { hub: lossy });
     controller.onInit(undefined);
-    await untilState(() => controller.pageStatus === PageStatusEnum.success && live.isConnected);
+    await vi.waitUntil(
+      () => controller.pageStatus === PageStatusEnum.success && live.isConnected,
+      stateWait,
+    );
     controller.setMessageInputText('یک بار');
     await controller.sendMessage();
-    await untilState(() => controller.messages[0]?.localId === null);
+    await vi.waitUntil(() => controller.messages[0]?.localId === null, stateWait);
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(await sentTexts()).toEqual(['یک بار']);
     expect(
@@ -946,17 +963,20 @@ describe('sending through a hub that comes and goes', () => {
   it('catches up on operator messages stored while the hub was away, once and in order', async () => {
     const { controller, live } = flakyChat('cs-inprogress-01');
     controller.onInit(undefined);
-    await untilState(() => controller.pageStatus === PageStatusEnum.success && live.isConnected);
+    await vi.waitUntil(
+      () => controller.pageStatus === PageStatusEnum.success && live.isConnected,
+      stateWait,
+    );
     const live1 = await control.operator('cs-inprogress-01', 'پیش از قطعی');
-    await untilState(() => controller.messages[0]?.messageId === live1.messageId);
+    await vi.waitUntil(() => controller.messages[0]?.messageId === live1.messageId, stateWait);
     await control.drop({ forMs: 200 });
-    await untilState(() => !live.isConnected);
+    await vi.waitUntil(() => !live.isConnected, stateWait);
     const missed = [
       await control.operator('cs-inprogress-01', 'در قطعی ۱'),
       await control.operator('cs-inprogress-01', 'در قطعی ۲'),
     ];
     expect(missed.map((each) => each.delivered)).toEqual([0, 0]);
-    await untilState(() => controller.messages[0]?.messageId === missed[1].messageId);
+    await vi.waitUntil(() => controller.messages[0]?.messageId === missed[1].messageId, stateWait);
     expect(controller.messages.slice(0, 3).map((each) => each.messageId)).toEqual([
       missed[1].messageId,
       missed[0].messageId,
