@@ -84,11 +84,10 @@ export default defineConfig(({ command, mode, isPreview }) => ({
       preserveEntrySignatures: false,
       // The legal module's domains reach each other through their index.ts; a module of theirs
       // whose exports nobody uses stays out of the build, as its top-level code (components
-      // wrapped by observer(), class fields) only defines what it exports. The home tabs are
-      // the exception: each registers its controller when it loads.
+      // wrapped by observer(), class fields) only defines what it exports.
       treeshake: {
         moduleSideEffects: (id: string) =>
-          !/\/src\/legal_crm_module\/(domains|common)\/.*\.tsx?$/.test(id) || /Tab\.tsx$/.test(id),
+          !/\/src\/legal_crm_module\/(domains|common)\/.*\.tsx?$/.test(id),
       },
       output: {
         codeSplitting: {

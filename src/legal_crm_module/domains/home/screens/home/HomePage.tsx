@@ -1,13 +1,12 @@
 import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, lazy, Suspense, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FileReceiverComponent } from '@/legal_crm_module/common/file_receiver/FileReceiverComponent.tsx';
 import { FileReceiverController } from '@/legal_crm_module/common/file_receiver/FileReceiverController.ts';
 import { BottomNavigationHandler } from '@/legal_crm_module/common/frame/scaffold/bottom_navigation/BottomNavigationHandler.ts';
 import {
   CrmBottomNavigationItem,
-  type CrmTabContent,
   crmClientsListRoute,
   crmDossiersListRoute,
   crmHomeRoute,
@@ -16,7 +15,6 @@ import {
   crmNotificationRoute,
   crmTabContents,
 } from '@/legal_crm_module/common/frame/scaffold/bottom_navigation/CrmBottomNavigationItem.tsx';
-import { homeTabControllers } from '@/legal_crm_module/common/frame/scaffold/bottom_navigation/homeTabControllers.ts';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { getPageTitle } from '@/legal_crm_module/common/frame/scaffold/crmFrameParts.tsx';
 import { CrmMenuItems } from '@/legal_crm_module/common/menu/CrmMenuItems.ts';
@@ -39,64 +37,37 @@ import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { afterFirstPaint } from '@/ui_kit/utils/afterFirstPaint.ts';
 import { HomePageController } from './HomePageController.ts';
 import { HOME_PATH, homeItems, roleAccess } from './homeItems.ts';
-
-/** What a tab's chunk exports: the tab's body and, where it has one, its filter view. */
-interface TabModule {
-  TabBody: ComponentType;
-  TabFilter?: ComponentType;
-}
-
-/** A tab whose chunk loads with its first showing; its body and filter share one controller. */
-function lazyTab(load: () => Promise<TabModule>, withFilter: boolean): CrmTabContent {
-  const Body = lazy(() => load().then((m) => ({ default: m.TabBody })));
-  const Filter = lazy(() => load().then((m) => ({ default: m.TabFilter ?? (() => null) })));
-  return {
-    // Ahead of any tap, a failure is not told: the tab's first showing loads and tells it.
-    prefetch: () => void load().catch(() => {}),
-    body: () => (
-      <Suspense fallback={null}>
-        <Body />
-      </Suspense>
-    ),
-    filterView: withFilter
-      ? () => (
-          <Suspense fallback={null}>
-            <Filter />
-          </Suspense>
-        )
-      : undefined,
-  };
-}
+import { homeTabControllers, lazyHomeTab } from './homeTabs.tsx';
 
 crmTabContents[crmHomeRoute] = {
   body: () => (
     <NiloPageView controller={HomePageController} body={(c) => <HomeContent controller={c} />} />
   ),
 };
-crmTabContents[crmNotificationRoute] = lazyTab(
+crmTabContents[crmNotificationRoute] = lazyHomeTab(
   () =>
     import(
       '@/legal_crm_module/domains/notification/screens/notification_center/NotificationCenterTab.tsx'
     ),
   false,
 );
-crmTabContents[crmClientsListRoute] = lazyTab(
+crmTabContents[crmClientsListRoute] = lazyHomeTab(
   () => import('@/legal_crm_module/domains/client/screens/clients_list/ClientsListTab.tsx'),
   true,
 );
-crmTabContents[crmLawyersListRoute] = lazyTab(
+crmTabContents[crmLawyersListRoute] = lazyHomeTab(
   () => import('@/legal_crm_module/domains/lawyer/screens/lawyers_list/LawyersListTab.tsx'),
   true,
 );
 // For users without the lawyers list.
-crmTabContents[crmMyActionsListRoute] = lazyTab(
+crmTabContents[crmMyActionsListRoute] = lazyHomeTab(
   () =>
     import(
       '@/legal_crm_module/domains/action/screens/follow_up_my_actions_list/FollowUpMyActionsTab.tsx'
     ),
   true,
 );
-crmTabContents[crmDossiersListRoute] = lazyTab(
+crmTabContents[crmDossiersListRoute] = lazyHomeTab(
   () => import('@/legal_crm_module/domains/dossier/screens/dossier_list/DossiersListTab.tsx'),
   false,
 );
