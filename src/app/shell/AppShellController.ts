@@ -1,16 +1,15 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import {
   AuthenticationMiddleware,
-  splashLocation,
+  openSplash,
 } from '@/infrastructure/authentication/AuthenticationMiddleware.ts';
 import {
   isSafeRedirectRoute,
   OAUTH_CALLBACK_PATH,
   SPLASH_ROUTE,
 } from '@/infrastructure/authentication/redirectRoute.ts';
-import { AppController } from '@/legal_crm_module';
+import { AppController, legalHomeRoute } from '@/legal_crm_module';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
-import { splitSegments } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 
 /**
  * The app's side of the sign-in until the legal module's app controller takes it over: where a
@@ -41,10 +40,7 @@ export class AppShellController {
     runInAction(() => {
       this.requestedRoute = route;
     });
-    const navigator = this._navigator();
-    const opens =
-      route !== null && isSafeRedirectRoute(route, (path) => isRegistered(navigator, path));
-    await this._controller().onRedirect(opens ? route : null);
+    await this._controller().onRedirect(this._opens(route) ? route : null);
   }
 
   /**
@@ -52,17 +48,19 @@ export class AppShellController {
    * will not open) and the redirect's own code load ahead; nothing is sent to the back end.
    */
   prepareRedirect(route: string | null): void {
-    const navigator = this._navigator();
-    const opens =
-      route !== null && isSafeRedirectRoute(route, (path) => isRegistered(navigator, path));
-    const path = (opens ? route : HOME_ROUTE).split(/[?#]/)[0];
-    navigator
+    const path = this._opens(route) ? route.split(/[?#]/)[0] : legalHomeRoute.path;
+    this._navigator()
       .match(path)
       ?.page.preload()
       .catch(() => {
         // Only a head start: opening the page fetches it again and shows a failure.
       });
     this._controller().prepareRedirect();
+  }
+
+  private _opens(route: string | null): route is string {
+    const navigator = this._navigator();
+    return isSafeRedirectRoute(route, (path) => navigator.isRegistered(path));
   }
 
   /**
@@ -74,7 +72,7 @@ export class AppShellController {
     const route = navigator.currentRoute;
     // The splash and the sign-in callback handle their own failures.
     if (route === null || isSplashOrCallback(route)) return;
-    void navigator.offAllNamed(splashLocation(route));
+    openSplash(route);
   }
 
   /**
@@ -87,7 +85,7 @@ export class AppShellController {
     if (route === null || isSplashOrCallback(route)) return;
     const match = navigator.match(route.split(/[?#]/)[0]);
     if (!match?.page.middlewares.some((step) => step instanceof AuthenticationMiddleware)) return;
-    void navigator.offAllNamed(splashLocation(route));
+    openSplash(route);
   }
 
   /** True once signed out; the page then leaves for the identity server's end-session step. */
@@ -96,15 +94,7 @@ export class AppShellController {
   }
 }
 
-const HOME_ROUTE = '/crm';
-
 function isSplashOrCallback(route: string): boolean {
   const path = route.split(/[?#]/)[0];
   return path === SPLASH_ROUTE || path === OAUTH_CALLBACK_PATH;
-}
-
-/** The path names a record itself, not merely a leading part of it. */
-function isRegistered(navigator: NiloNavigator, path: string): boolean {
-  const match = navigator.match(path);
-  return match !== null && splitSegments(match.page.name).length === match.location.segments.length;
 }

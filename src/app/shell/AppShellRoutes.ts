@@ -1,6 +1,3 @@
-/** Where a signed-in user lands when no route was asked for. */
-export const HOME_ROUTE = '/crm';
-
 /** The page the navigation opens for a location that names no route. */
 export const NOT_FOUND_ROUTE = '/not-found';
 

@@ -1,14 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { CenteredPageFrame } from '@/infrastructure/authentication/pages/CenteredPageFrame.tsx';
+import { legalHomeRoute } from '@/legal_crm_module';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
-import { HOME_ROUTE } from './AppShellRoutes.ts';
 
 const notFoundGlyph = { codePoint: 0xf05e, solid: true };
 
@@ -25,7 +24,7 @@ export default function NotFoundPage() {
         text={t('niloUi_commons_return')}
         type={NiloButtonType.outline}
         textColor={contentColor}
-        onTap={() => void NiloNavigator.instance.offAllNamed(HOME_ROUTE)}
+        onTap={() => void legalHomeRoute.openAlone({})}
       />
     </CenteredPageFrame>
   );

@@ -1,16 +1,28 @@
 import { NiloMiddleware } from '@/ui_kit/engine/navigation/NiloMiddleware.ts';
+import { type RouteArguments, TypedRoute } from '@/ui_kit/engine/navigation/TypedRoute.ts';
 import { AuthenticationModuleParameters } from './AuthenticationModuleParameters.ts';
 import { REDIRECT_URL_PARAMETER, SPLASH_ROUTE } from './redirectRoute.ts';
 
+/** The sign-in module's splash. */
+export const splashRoute = new TypedRoute<typeof SPLASH_ROUTE, typeof SPLASH_ROUTE>(SPLASH_ROUTE);
+
 /**
- * The splash location that asks for `route` after sign-in. The route is encoded as one query
- * value, so its own "&" and "#" cannot add parameters to the splash or cut the route short;
+ * The splash's arguments that ask for `route` after sign-in. The route is one query value,
+ * encoded, so its own "&" and "#" cannot add parameters to the splash or cut the route short;
  * `redirectUrlOf` reads it back whole.
  */
+function asking(route: string | null): RouteArguments<typeof SPLASH_ROUTE> {
+  return route === null ? {} : { query: { [REDIRECT_URL_PARAMETER]: route } };
+}
+
+/** The splash location that asks for `route` after sign-in. */
 export function splashLocation(route: string | null): string {
-  return route === null
-    ? SPLASH_ROUTE
-    : `${SPLASH_ROUTE}?${REDIRECT_URL_PARAMETER}=${encodeURIComponent(route)}`;
+  return splashRoute.at(asking(route));
+}
+
+/** Opens the splash alone, asking for `route` after sign-in. */
+export function openSplash(route: string | null): void {
+  void splashRoute.openAlone(asking(route));
 }
 
 /** Sends a guarded route to the splash until a sign-in has succeeded in this run. */

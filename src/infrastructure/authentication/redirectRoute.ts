@@ -1,3 +1,5 @@
+import { isAppRouteText } from '@/ui_kit/engine/navigation/outsideRoute.ts';
+
 /** The sign-in module's page; a guarded route opened without a sign-in goes there. */
 export const SPLASH_ROUTE = '/splash';
 
@@ -6,8 +8,6 @@ export const OAUTH_CALLBACK_PATH = '/oauth';
 
 /** The query parameter of the splash that names the route asked for. */
 export const REDIRECT_URL_PARAMETER = 'redirect_url';
-
-const probeOrigin = 'http://route.invalid';
 
 /**
  * The route that "redirect_url" asks for, decoded. A value that begins with "/" is a link made
@@ -38,33 +38,16 @@ export function redirectUrlOf(search: string): string | null {
 }
 
 /**
- * Whether a requested route may be followed after sign-in: a path of this app (no scheme, no
- * host, no "//"), without dot segments, whose path part is a registered route (`matches`). The
- * sign-in pages themselves are refused, so that a redirect cannot lead back into sign-in.
+ * Whether a requested route may be followed after sign-in: a location of this app
+ * (`isAppRouteText`) whose path part is a registered route (`matches`). The sign-in pages
+ * themselves are refused, so that a redirect cannot lead back into sign-in.
  */
-export function isSafeRedirectRoute(text: unknown, matches: (path: string) => boolean): boolean {
-  if (typeof text !== 'string' || !text.startsWith('/') || text.startsWith('//')) return false;
-  // Browsers read "\" as "/" and drop tabs and newlines, which would turn "/\host" into "//host".
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is refused
-  if (/[\\\u0000-\u001f\u007f]/.test(text)) return false;
-  let url: URL;
-  try {
-    url = new URL(text, probeOrigin);
-  } catch {
-    return false;
-  }
-  if (url.origin !== probeOrigin) return false;
-  const path = text.split(/[?#]/, 1)[0];
-  if (path.split('/').some(isDotSegment)) return false;
-  if (path === SPLASH_ROUTE || path === OAUTH_CALLBACK_PATH) return false;
-  return matches(path);
-}
-
-function isDotSegment(segment: string): boolean {
-  try {
-    const decoded = decodeURIComponent(segment);
-    return decoded === '.' || decoded === '..';
-  } catch {
-    return true;
-  }
+export function isSafeRedirectRoute(
+  text: unknown,
+  matches: (path: string) => boolean,
+): text is string {
+  return isAppRouteText(
+    text,
+    (path) => path !== SPLASH_ROUTE && path !== OAUTH_CALLBACK_PATH && matches(path),
+  );
 }

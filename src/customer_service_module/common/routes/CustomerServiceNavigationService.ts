@@ -8,14 +8,14 @@ export const CUSTOMER_SERVICE_ROUTE_NAME = '/customer-service';
 
 /**
  * A stored route to go back to: an app address that a host record opens. The history lives in
- * storage any script of the origin can write, so an address that is not the app's own, or one
- * of the support pages, gives way to the host's return route.
+ * storage any script of the origin can write, so an address that is not a route of the app
+ * (`isRouteText`), or one of the support pages, gives way to the host's return route.
  */
 function isHostRoute(route: string): boolean {
-  if (!route.startsWith('/') || route.startsWith('//') || route.includes('\\')) return false;
-  if (!NiloNavigator.hasInstance) return true;
-  const match = NiloNavigator.instance.table.match(route);
-  return match !== null && !isSupportPattern(match.page.name);
+  if (!NiloNavigator.hasInstance) return false;
+  const navigator = NiloNavigator.instance;
+  const pattern = navigator.isRouteText(route) ? navigator.match(route)?.page.name : undefined;
+  return pattern !== undefined && !isSupportPattern(pattern);
 }
 
 function isSupportPattern(pattern: string): boolean {
@@ -93,7 +93,7 @@ export const CustomerServiceNavigationService = {
   async navigateToMainApp(): Promise<void> {
     const route = CustomerServiceNavigationService.getLastRoute();
     await CustomerServiceNavigationService.pop();
-    void NiloNavigator.instance.offNamedUntil(route, CUSTOMER_SERVICE_ROUTE_NAME);
+    void NiloNavigator.instance.openOutside(route, { until: CUSTOMER_SERVICE_ROUTE_NAME });
   },
 };
 

@@ -43,7 +43,7 @@ function setup(overrides: Partial<SplashControllerOptions> = {}) {
     completeSignIn: vi.fn(async (_url: string): Promise<string | null> => '/crm?tab=2&q=a%26b'),
     logoutUser: vi.fn(async () => true),
   };
-  const openRoute = vi.fn();
+  const openSplash = vi.fn();
   const onRedirect = vi.fn(async (_route: string | null) => {});
   parameters.onRedirect = onRedirect;
   const controller = new SplashController({
@@ -51,7 +51,7 @@ function setup(overrides: Partial<SplashControllerOptions> = {}) {
     versions: { check },
     session: new FakeSession(300),
     signIn,
-    openRoute,
+    openSplash,
     wait: async () => {},
     ...overrides,
   });
@@ -60,7 +60,7 @@ function setup(overrides: Partial<SplashControllerOptions> = {}) {
     controller.ready();
     await vi.advanceTimersByTimeAsync(0);
   };
-  return { controller, check, signIn, openRoute, onRedirect, run };
+  return { controller, check, signIn, openSplash, onRedirect, run };
 }
 
 beforeEach(() => {
@@ -300,18 +300,18 @@ describe('SplashController redirect', () => {
 
 describe('SplashController sign-in callback', () => {
   it('completes the sign-in, then goes on at the splash with the route of the state', async () => {
-    const { check, signIn, openRoute, onRedirect, run } = setup({
+    const { check, signIn, openSplash, onRedirect, run } = setup({
       callbackUrl: 'http://app.test/oauth?code=c&state=s',
     });
     await run();
     expect(signIn.completeSignIn).toHaveBeenCalledWith('http://app.test/oauth?code=c&state=s');
-    expect(openRoute).toHaveBeenCalledWith('/splash?redirect_url=%2Fcrm%3Ftab%3D2%26q%3Da%2526b');
+    expect(openSplash).toHaveBeenCalledWith('/crm?tab=2&q=a%26b');
     expect(check).not.toHaveBeenCalled();
     expect(onRedirect).not.toHaveBeenCalled();
   });
 
   it('shows a failed completion, and a retry starts the splash afresh', async () => {
-    const { controller, check, signIn, openRoute, run } = setup({
+    const { controller, check, signIn, openSplash, run } = setup({
       callbackUrl: 'http://app.test/oauth?code=c&state=s',
       session: new FakeSession('signedOut'),
     });
@@ -326,7 +326,7 @@ describe('SplashController sign-in callback', () => {
     expect(signIn.completeSignIn).toHaveBeenCalledOnce();
     expect(check).toHaveBeenCalledOnce();
     expect(signIn.signIn).toHaveBeenCalledWith(null);
-    expect(openRoute).not.toHaveBeenCalled();
+    expect(openSplash).not.toHaveBeenCalled();
   });
 });
 

@@ -3,7 +3,7 @@ import type { Either } from '@/infrastructure/either/Either.ts';
 import { SessionManager } from '@/infrastructure/session/SessionManager.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { splashLocation } from '../AuthenticationMiddleware.ts';
+import { openSplash } from '../AuthenticationMiddleware.ts';
 import { AuthenticationModule } from '../AuthenticationModule.ts';
 import { AuthenticationModuleParameters } from '../AuthenticationModuleParameters.ts';
 import { type AuthenticationTextKey, authenticationText } from '../AuthenticationTexts.ts';
@@ -47,8 +47,8 @@ export interface SplashControllerOptions {
   versions: { check(): Promise<Either<string, VersionCheckViewModel>> };
   session: SplashSession;
   signIn: SplashSignIn;
-  /** Opens a location as the only page. */
-  openRoute: (location: string) => void;
+  /** Opens the splash alone, asking for the route after sign-in. */
+  openSplash: (route: string | null) => void;
   /**
    * Holds the browser's back and forward until the release runs: once signed in, the page
    * below would open before the redirect has made the session ready for it (the firm's roles).
@@ -110,7 +110,7 @@ export class SplashController extends NiloController {
       versions: firstCheckSentAhead(new VersionCheckRepository()),
       session: splashSessionOf(module.session),
       signIn: module,
-      openRoute: (location) => void NiloNavigator.instance.offAllNamed(location),
+      openSplash,
       holdTraversal: () => NiloNavigator.instance.holdTraversal({ inert: false }),
     });
   }
@@ -165,7 +165,7 @@ export class SplashController extends NiloController {
         const route = await this._options.signIn.completeSignIn(url);
         // The splash goes on from its own address, so the spent code leaves the address bar
         // and a reload finds the route.
-        if (current()) this._options.openRoute(splashLocation(route));
+        if (current()) this._options.openSplash(route);
         return;
       }
       const version = await this._options.versions.check();

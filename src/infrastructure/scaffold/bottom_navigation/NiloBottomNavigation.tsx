@@ -107,14 +107,13 @@ export const NiloBottomNavigation = observer(function NiloBottomNavigation(
   const tapMain = () => {
     select(props.mainItem);
     if (NiloNavigator.hasInstance) {
-      const navigator = NiloNavigator.instance;
-      const here = navigator.currentRoute;
-      const home = props.mainItem.route.location();
+      const here = NiloNavigator.instance.currentRoute;
+      const home = props.mainItem.route;
       if (
         here === null ||
-        NiloRouteLocation.parse(here).path !== NiloRouteLocation.parse(home).path
+        NiloRouteLocation.parse(here).path !== NiloRouteLocation.parse(home.location()).path
       ) {
-        void navigator.offAllNamed(home);
+        void home.offAllNamed();
       }
     }
     props.onMainTap?.();

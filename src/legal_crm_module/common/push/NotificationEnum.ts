@@ -2,11 +2,17 @@ import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts
 
 const base = '/crm/notification';
 
+/** A page a notification opens: the centre or a page under it, with nothing but a query to fill. */
+export type NotificationPagePath = Exclude<
+  Extract<CrmRoutePath, typeof base | `${typeof base}/${string}`>,
+  `${string}:${string}`
+>;
+
 /** A notification type: its code, the page it opens, and the parameters that page reads. */
 export interface NotificationType {
   readonly name: string;
   readonly code: number;
-  readonly route: CrmRoutePath;
+  readonly route: NotificationPagePath;
   readonly parameters: readonly string[];
   /** Parameters that are record ids: only decimal digits pass on. */
   readonly ids?: readonly string[];

@@ -29,16 +29,8 @@ function setUp(tenantId: string | null = 't1') {
   };
   const fake = new FakeNiloNotification();
   const services: PushControllerServices = {
-    navigator: () => ({
-      offAllNamed: async (location: string) => {
-        opened.push(`all ${location}`);
-        return null;
-      },
-      offNamed: async (location: string) => {
-        opened.push(`replace ${location}`);
-        return null;
-      },
-    }),
+    open: async ({ route, query }, how) =>
+      opened.push(`${how === 'alone' ? 'all' : 'replace'} ${route.at({ query })}`),
     app: () => app,
     toast: (text, _status, action) => toasts.push({ text, action: action?.label }),
     translate: (key) => key,

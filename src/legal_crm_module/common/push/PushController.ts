@@ -12,9 +12,8 @@ import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import type { AppPushHandler } from '@/legal_crm_module/common/session/appControllerFlows.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
-import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
-import { notificationRoute } from './notificationRoute.ts';
+import { type NotificationPage, notificationRoute } from './notificationRoute.ts';
 
 const CONTEXT_NAME = 'legalcrm';
 const TIMEOUT_MS = 10_000;
@@ -27,8 +26,11 @@ export interface PushSendOptions {
   signal?: AbortSignal;
 }
 
+/** How a tap opens its page: alone (the launch tap) or in place of the current one. */
+export type PushOpening = 'alone' | 'replace';
+
 export interface PushControllerServices {
-  navigator: () => Pick<NiloNavigator, 'offAllNamed' | 'offNamed'>;
+  open: (page: NotificationPage, how: PushOpening) => Promise<unknown>;
   app: () => Pick<AppController, 'tenantId' | 'unseenCount' | 'setUnseenCount'>;
   toast: (
     text: string,
@@ -48,7 +50,8 @@ export interface PushControllerServices {
 }
 
 const appServices: PushControllerServices = {
-  navigator: () => NiloNavigator.instance,
+  open: ({ route, query }, how) =>
+    how === 'alone' ? route.openAlone({ query }) : route.replace({ query }),
   app: () => AppController.instance,
   toast: (text, status, action) => NiloToastManager.showToast(text, { status, action }),
   translate: (key) => i18next.t(key),
@@ -106,9 +109,7 @@ export class PushController implements AppPushHandler {
   async handleInitialAction(): Promise<boolean> {
     const action = await this._service?.getInitialAction().catch(() => null);
     if (!action) return false;
-    return this._handleAction(action.payload, (location) =>
-      this._services.navigator().offAllNamed(location),
-    );
+    return this._handleAction(action.payload, 'alone');
   }
 
   async onAction(action: NiloNotificationAction): Promise<void> {
@@ -116,7 +117,7 @@ export class PushController implements AppPushHandler {
       this._services.translate('crm_module_shared_new_message'),
       NiloWidgetStatus.accent,
     );
-    this._handleAction(action.payload, (location) => this._services.navigator().offNamed(location));
+    this._handleAction(action.payload, 'replace');
   }
 
   onMessage(message: NiloNotificationMessage): void {
@@ -131,19 +132,14 @@ export class PushController implements AppPushHandler {
         ? {
             label: this._services.translate('crm_module_shared_view'),
             onPressed: () => {
-              this._handleAction(payload, (location) =>
-                this._services.navigator().offNamed(location),
-              );
+              this._handleAction(payload, 'replace');
             },
           }
         : undefined,
     );
   }
 
-  private _handleAction(
-    payload: NiloNotificationPayload | null,
-    open: (location: string) => Promise<unknown>,
-  ): boolean {
+  private _handleAction(payload: NiloNotificationPayload | null, how: PushOpening): boolean {
     const route = notificationRoute(payload, this._services.app().tenantId);
     if (route.kind === 'otherFirm') {
       this._services.toast(
@@ -153,7 +149,7 @@ export class PushController implements AppPushHandler {
       return false;
     }
     if (route.kind === 'none') return false;
-    void open(route.location);
+    void this._services.open(route, how);
     return true;
   }
 

@@ -1,11 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { NotificationEnum } from './NotificationEnum.ts';
-import { notificationRoute } from './notificationRoute.ts';
+import { type NotificationRoute, notificationRoute } from './notificationRoute.ts';
 
 const openPage = (args: Record<string, unknown>) => ({ action: 'openPage', arguments: args });
 
+type Shown = { kind: 'open'; location: string } | Exclude<NotificationRoute, { kind: 'open' }>;
+
+/** The route as the location it opens. */
+const shown = (route: NotificationRoute): Shown =>
+  route.kind === 'open'
+    ? { kind: 'open', location: route.route.at({ query: route.query }) }
+    : route;
+
 describe('notificationRoute', () => {
-  it.each<[string, Parameters<typeof notificationRoute>[0], ReturnType<typeof notificationRoute>]>([
+  it.each<[string, Parameters<typeof notificationRoute>[0], Shown]>([
     [
       'type 18 opens the action details with the ids its page reads, and nothing else',
       openPage({
@@ -70,7 +78,7 @@ describe('notificationRoute', () => {
     ['no arguments opens nothing', { action: 'openPage', arguments: null }, { kind: 'none' }],
     ['no payload opens nothing', null, { kind: 'none' }],
   ])('%s', (_case, payload, expected) => {
-    expect(notificationRoute(payload, 't1')).toEqual(expected);
+    expect(shown(notificationRoute(payload, 't1'))).toEqual(expected);
   });
 
   it.each<[unknown, string]>([

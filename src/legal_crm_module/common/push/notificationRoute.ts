@@ -1,8 +1,19 @@
 import type { NiloNotificationPayload } from '@/infrastructure/push/NiloNotification.ts';
-import { NotificationEnum } from './NotificationEnum.ts';
+import {
+  type CrmRoute,
+  type CrmRouteQuery,
+  crmRoute,
+} from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { NotificationEnum, type NotificationPagePath } from './NotificationEnum.ts';
+
+/** The page a notification opens, and the query it is opened with. */
+export interface NotificationPage {
+  readonly route: CrmRoute<NotificationPagePath>;
+  readonly query: CrmRouteQuery;
+}
 
 export type NotificationRoute =
-  | { kind: 'open'; location: string }
+  | ({ kind: 'open' } & NotificationPage)
   /** The notification is about another firm than the selected one: nothing opens silently. */
   | { kind: 'otherFirm'; tenantId: string | null }
   /** Not an action of this app, or nothing to open. */
@@ -25,7 +36,7 @@ export function notificationRoute(
   if (type !== NotificationEnum.other && (tenantId === null || tenantId !== selectedTenantId)) {
     return { kind: 'otherFirm', tenantId };
   }
-  const query = new URLSearchParams();
+  const query: Record<string, string> = {};
   for (const name of type.parameters) {
     const value = args[name];
     if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') {
@@ -34,8 +45,7 @@ export function notificationRoute(
     // An id goes into the page's request paths: anything but digits is dropped, and the page
     // then says it has nothing to show.
     if (type.ids?.includes(name) && !/^\d+$/.test(String(value))) continue;
-    query.set(name, String(value));
+    query[name] = String(value);
   }
-  const search = query.toString();
-  return { kind: 'open', location: search === '' ? type.route : `${type.route}?${search}` };
+  return { kind: 'open', route: crmRoute(type.route), query };
 }

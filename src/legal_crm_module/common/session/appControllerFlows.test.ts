@@ -66,16 +66,18 @@ function fixture(options: Fixture = {}) {
   } as unknown as AppControllerRepository;
   const deps: AppControllerDependencies = {
     repository,
-    navigator: () => ({
-      offAllNamed: async (location: string, navigation?: { arguments?: unknown }) => {
-        opened.push({ location, args: navigation?.arguments });
-        return null;
-      },
-      openRequested: async (location: string) => {
-        opened.push({ location, args: undefined, how: 'in place' });
-        return null;
-      },
-    }),
+    open: {
+      accountSelector: async () =>
+        opened.push({ location: '/available-tenants-list', args: undefined }),
+      home: async () => opened.push({ location: '/crm', args: undefined }),
+      completion: async (businessId, args) =>
+        opened.push({
+          location: `/available-tenants-list/${businessId}/completion-business-information`,
+          args,
+        }),
+      requested: (route) =>
+        void opened.push({ location: route ?? '/crm', args: undefined, how: 'in place' }),
+    },
     storage: () => ({
       get tenantId() {
         return storage.tenantId;

@@ -21,7 +21,6 @@ export const ACCOUNT_SELECTOR_ROUTE = '/available-tenants-list' satisfies CrmRou
 export const COMPLETION_ROUTE =
   '/available-tenants-list/:businessId/completion-business-information' satisfies CrmRoutePath;
 export const HOME_ROUTE = '/crm' satisfies CrmRoutePath;
-export const SPLASH_ROUTE = '/splash';
 
 /** What the completion page is opened with; kept in memory only, so a reload reads it again. */
 export interface CompletionArguments {
@@ -40,9 +39,33 @@ export interface AppPushHandler {
   onUserLoggedOut(authHeader: Record<string, string>, signal?: AbortSignal): Promise<void>;
 }
 
+/** The pages a sign-in and a firm's entry lead to. */
+export interface SignInOpenings {
+  accountSelector(): Promise<unknown>;
+  home(): Promise<unknown>;
+  completion(businessId: string, args: CompletionArguments): Promise<unknown>;
+  /**
+   * In place of the splash, not a clear (after a reload, back still reaches the pages below):
+   * the route asked for when it is one of the app's, else home.
+   */
+  requested(route: string | null): void;
+}
+
+export const signInOpenings: SignInOpenings = {
+  accountSelector: () => crmRoute(ACCOUNT_SELECTOR_ROUTE).openAlone({}),
+  home: () => crmRoute(HOME_ROUTE).openAlone({}),
+  completion: (businessId, args) =>
+    crmRoute(COMPLETION_ROUTE).openAlone({ parameters: { businessId } }, { arguments: args }),
+  requested: (route) => {
+    if (NiloNavigator.instance.openOutside(route, 'inPlace') === null) {
+      void crmRoute(HOME_ROUTE).openInPlace({});
+    }
+  },
+};
+
 export interface AppControllerDependencies {
   repository: AppControllerRepository;
-  navigator: () => Pick<NiloNavigator, 'offAllNamed' | 'openRequested'>;
+  open: SignInOpenings;
   storage: () => Pick<
     StorageHandler,
     'tenantId' | 'setTenantId' | 'removeTenantId' | 'setShowCampaignDialog'
@@ -74,7 +97,7 @@ function appPush(): AppPushHandler {
 /** The running app's pieces; the push handler and the sign-out are set at start. */
 export const appControllerDependencies: AppControllerDependencies = {
   repository: new AppControllerRepository(),
-  navigator: () => NiloNavigator.instance,
+  open: signInOpenings,
   storage: () => StorageHandler.instance,
   menuItems: () => CrmMenuItems.items(),
   push: appPush,
@@ -126,7 +149,7 @@ export async function onRedirect(
   if (tenant === null || !tenant.isCompleted) {
     // The list was loaded a moment ago: the selector shows it without asking again.
     controller.offerLoadedTenants(controller.tenants);
-    void deps.navigator().offAllNamed(ACCOUNT_SELECTOR_ROUTE);
+    void deps.open.accountSelector();
     return;
   }
   const sameFirm = ahead !== null && tenant.id === stored;
@@ -137,14 +160,13 @@ export async function onRedirect(
     sameFirm ? ahead.activation : undefined,
   );
   if (!controller.isTenantActive) {
-    void deps.navigator().offAllNamed(ACCOUNT_SELECTOR_ROUTE);
+    void deps.open.accountSelector();
     return;
   }
   controller.setMenuItems(deps.menuItems());
   await getUserInfo(controller, deps, sameFirm ? ahead.profile : undefined);
   if (await deps.push().handleInitialAction()) return;
-  // In place of the splash, not a clear: after a reload, back still reaches the pages below.
-  void deps.navigator().openRequested(route ?? HOME_ROUTE);
+  deps.open.requested(route);
 }
 
 /** The user's firms, and the roles of the stored one when the user still belongs to it. */
@@ -214,15 +236,11 @@ export async function onSelectTenant(
   controller.setMenuItems(deps.menuItems());
   if (tenant.isCompleted) {
     await getUserInfo(controller, deps);
-    await deps.navigator().offAllNamed(HOME_ROUTE);
+    await deps.open.home();
     return;
   }
   const args: CompletionArguments = { title: tenant.name, mobile: deps.userName() };
-  await deps.navigator().offAllNamed(completionLocation(tenant.id), { arguments: args });
-}
-
-export function completionLocation(businessId: string): string {
-  return crmRoute(COMPLETION_ROUTE).at({ parameters: { businessId } });
+  await deps.open.completion(tenant.id, args);
 }
 
 /** The unseen count of the selected firm; a failure keeps the last one. */

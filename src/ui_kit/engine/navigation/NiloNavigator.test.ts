@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NiloExtensions } from './NiloExtensions.ts';
 import { NiloMiddleware } from './NiloMiddleware.ts';
-import { NiloNavigator } from './NiloNavigator.ts';
+import { NiloNavigator, type NiloOutsideOpening } from './NiloNavigator.ts';
 import { NiloPage } from './NiloPage.ts';
 import { NiloRoute } from './NiloRoute.ts';
 import { Parameters } from './Parameters.ts';
@@ -130,6 +130,36 @@ describe('NiloNavigator stack operations', () => {
     expect(nav.arguments).toBe(ids);
     expect(nav.parameters).toEqual({ tab: 'legal' });
     expect(nav.getCurrentRouteKey()).toBe('/crm/clients-list');
+  });
+});
+
+describe('NiloNavigator.openOutside: a text from outside opens only as a registered route', () => {
+  it.each<[string, unknown]>([
+    ['an unregistered path', '/admin'],
+    ['a leading part of a record only', '/crm/clients-list/5'],
+    ['another origin', 'https://evil.example/crm'],
+    ['a protocol-relative address', '//evil.example/crm'],
+    ['a backslash that browsers read as a slash', '/\\evil.example/crm'],
+    ['a dot segment', '/crm/clients-list/../1/business-details'],
+    ['no text', null],
+  ])('%s opens nothing', (_case, text) => {
+    void nav.toNamed('/crm/clients-list');
+    expect(nav.openOutside(text, 'inPlace')).toBeNull();
+    expect(nav.openOutside(text, { until: '/crm' })).toBeNull();
+    expect(stackOf(nav)).toEqual(['/crm', '/crm/clients-list']);
+  });
+
+  it.each<[string, NiloOutsideOpening, string[]]>([
+    ['in place of the stack', 'inPlace', ['/crm/clients-list/5/real-client-details?tab=2']],
+    [
+      'above the entry named',
+      { until: '/crm' },
+      ['/crm', '/crm/clients-list/5/real-client-details?tab=2'],
+    ],
+  ])('a registered route with its query opens %s', (_case, opening, stack) => {
+    void nav.toNamed('/crm/clients-list');
+    expect(nav.openOutside(`${deepDetails}?tab=2`, opening)).not.toBeNull();
+    expect(stackOf(nav)).toEqual(stack);
   });
 });
 

@@ -6,6 +6,7 @@ import { NiloRouteLocation, type NiloRouteParameters } from './NiloRouteLocation
 import { fillRoutePath } from './NiloRoutePath.ts';
 import { type NiloRouteMatch, NiloRouteTable } from './NiloRouteTable.ts';
 import { NiloStackEntry } from './NiloStackEntry.ts';
+import { isAppRouteText, isRegisteredPath } from './outsideRoute.ts';
 import { Parameters } from './Parameters.ts';
 
 export interface NiloNavigatorOptions {
@@ -27,6 +28,12 @@ export interface NiloToNamedOptions extends NiloNavigationOptions {
   /** Opening the route that is already current does nothing (default true). */
   preventDuplicates?: boolean;
 }
+
+/**
+ * How a location read from outside the app opens: in place of the stack (`openRequested`), or
+ * above the entry whose path or pattern is `until` (`offNamedUntil`).
+ */
+export type NiloOutsideOpening = 'inPlace' | { until: string };
 
 interface Resolved {
   location: string;
@@ -183,6 +190,33 @@ export class NiloNavigator {
 
   match(location: string): NiloRouteMatch | null {
     return this.table.match(location);
+  }
+
+  /** Whether the path names a registered record itself, not merely a leading part of one. */
+  isRegistered(path: string): boolean {
+    return isRegisteredPath(this.table, path);
+  }
+
+  /**
+   * Whether a text read from outside the app (a stored return route, a sign-in redirect) is a
+   * location of this app that names a registered record (`isAppRouteText`, `isRegistered`).
+   */
+  isRouteText(text: unknown): text is string {
+    return isAppRouteText(text, (path) => this.isRegistered(path));
+  }
+
+  /**
+   * The one way to open a location read from outside the app: only a text that `isRouteText`
+   * takes opens; null, with nothing opened, for any other.
+   */
+  openOutside<T = unknown>(
+    text: unknown,
+    opening: NiloOutsideOpening,
+    options: NiloNavigationOptions = {},
+  ): Promise<T | null> | null {
+    if (!this.isRouteText(text)) return null;
+    if (opening === 'inPlace') return this.openRequested<T>(text, options);
+    return this.offNamedUntil<T>(text, opening.until, options);
   }
 
   /** Pushes the route; resolves with the result it is popped with, or null. */

@@ -37,6 +37,11 @@ export class NiloRoute {
     return NiloNavigator.instance.offAllNamed<T>(this.location(options.parameters), options);
   }
 
+  /** Opens this route in place of the whole stack, keeping the visit's history under it. */
+  openRequested<T = unknown>(options: NiloRouteOptions = {}): Promise<T | null> {
+    return NiloNavigator.instance.openRequested<T>(this.location(options.parameters), options);
+  }
+
   /** Removes routes until `untilPath` is on top (all when none is), then opens this one. */
   offNamedUntil<T = unknown>(untilPath: string, options: NiloRouteOptions = {}): Promise<T | null> {
     return NiloNavigator.instance.offNamedUntil<T>(

@@ -71,6 +71,11 @@ export class TypedRoute<P extends All, All extends string = string> extends Nilo
     });
   }
 
+  /** Opens this route in place of the whole stack, keeping the visit's history under it. */
+  openInPlace<T = unknown>(args: RouteArguments<P>, options: NiloNavigationOptions = {}) {
+    return this.openRequested<T>({ ...options, parameters: texts(args.parameters, args.query) });
+  }
+
   /** Removes every route and opens this one. */
   openAlone<T = unknown>(args: RouteArguments<P>, options: NiloNavigationOptions = {}) {
     return this.offAllNamed<T>({ ...options, parameters: texts(args.parameters, args.query) });

@@ -6,6 +6,7 @@ export {
   type NiloNavigationOptions,
   NiloNavigator,
   type NiloNavigatorOptions,
+  type NiloOutsideOpening,
   type NiloToNamedOptions,
 } from './NiloNavigator.ts';
 export { NiloNavigatorView, type NiloNavigatorViewProps } from './NiloNavigatorView.tsx';

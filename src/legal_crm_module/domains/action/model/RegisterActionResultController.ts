@@ -5,15 +5,18 @@ import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { ActionResultLabelEnum } from '@/legal_crm_module/common/models/ActionResultLabelEnum.ts';
-import { crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import {
+  type CrmRoute,
+  type CrmRouteArguments,
+  type CrmRoutePath,
+  crmRoute,
+} from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { RegisterActionResultRepository } from '@/legal_crm_module/domains/action/api/RegisterActionResultRepository.ts';
 import { FollowUpDocumentsState } from '@/legal_crm_module/domains/follow_up';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
-import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
-import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import {
@@ -45,6 +48,22 @@ export const actionResultFilesRoutes = {
     '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:isFromDossierDetails/:actionId/:isFromMyAction/edit-action-result-page/follow-up-files-from-edit-action-result',
   ),
 } as const;
+
+/** A typed route with the values it opens with: the location shown is the one opened. */
+interface FollowUpFilesOpening {
+  readonly location: string;
+  open(): Promise<unknown>;
+}
+
+function filesOpening<P extends CrmRoutePath>(
+  route: CrmRoute<P>,
+  args: CrmRouteArguments<P>,
+): FollowUpFilesOpening {
+  return {
+    location: route.at(...([args] as Parameters<CrmRoute<P>['at']>)),
+    open: () => route.open(args),
+  };
+}
 
 export interface ActionResultRouteIds {
   actionId: number;
@@ -165,28 +184,17 @@ export abstract class BaseModifyActionResultController extends NiloController {
     return this.followUpId > 0;
   }
 
-  protected abstract get _filesRoute(): NiloRoute;
+  /** The follow-up documents page of this form and list, with every placeholder filled. */
+  protected abstract get _followUpFiles(): FollowUpFilesOpening;
 
   /** Where the follow-up documents link leads: every placeholder filled, nothing else added. */
   get followUpFilesLocation(): string {
-    const route = this._filesRoute;
-    const values: Record<string, string> = {
-      actionId: String(this.actionId),
-      followUpId: String(this.followUpId),
-      dossierId: String(this.dossierId),
-      isFromMyAction: String(this.isFromMyAction),
-      isFromDossierDetails: 'false',
-    };
-    return route.location(
-      Object.fromEntries(
-        Object.entries(values).filter(([name]) => route.path.includes(`:${name}/`)),
-      ),
-    );
+    return this._followUpFiles.location;
   }
 
   navigateToFollowUpFiles(): void {
     if (!this.canOpenFollowUpFiles) return;
-    void NiloNavigator.instance.toNamed(this.followUpFilesLocation);
+    void this._followUpFiles.open();
   }
 
   protected get _description(): string | null {
@@ -223,10 +231,15 @@ export class AddActionResultController extends BaseModifyActionResultController 
     '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:dossierId/:actionId/register-action-result-page';
   readonly form = EditFormState.forNewRecord();
 
-  protected get _filesRoute(): NiloRoute {
+  protected get _followUpFiles(): FollowUpFilesOpening {
+    const { actionId, followUpId, dossierId } = this;
     return this.isFromMyAction
-      ? actionResultFilesRoutes.addFromMyAction
-      : actionResultFilesRoutes.add;
+      ? filesOpening(actionResultFilesRoutes.addFromMyAction, {
+          parameters: { actionId, isFromMyAction: true, followUpId, dossierId },
+        })
+      : filesOpening(actionResultFilesRoutes.add, {
+          parameters: { dossierId, followUpId, isFromDossierDetails: false, actionId },
+        });
   }
 
   addBody(date: GregorianDate, label: ActionResultLabelEnum): ActionResultAddBody {
@@ -257,10 +270,21 @@ export class EditActionResultController extends BaseModifyActionResultController
     void this.fetchResult();
   }
 
-  protected get _filesRoute(): NiloRoute {
-    return this.isFromMyAction
-      ? actionResultFilesRoutes.editFromMyAction
-      : actionResultFilesRoutes.edit;
+  protected get _followUpFiles(): FollowUpFilesOpening {
+    const { actionId, followUpId, dossierId, isFromMyAction } = this;
+    return isFromMyAction
+      ? filesOpening(actionResultFilesRoutes.editFromMyAction, {
+          parameters: { dossierId, followUpId, actionId, isFromMyAction },
+        })
+      : filesOpening(actionResultFilesRoutes.edit, {
+          parameters: {
+            dossierId,
+            followUpId,
+            isFromDossierDetails: false,
+            actionId,
+            isFromMyAction,
+          },
+        });
   }
 
   fetchResult(): Promise<boolean> {

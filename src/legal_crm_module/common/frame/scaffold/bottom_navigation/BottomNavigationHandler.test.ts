@@ -10,7 +10,6 @@ import {
 import { RoleNames } from '@/legal_crm_module/common/roles/RoleNames.ts';
 import { VartoGetPage } from '@/legal_crm_module/common/routing/VartoGetPage.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
-import type { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import { BottomNavigationHandler } from './BottomNavigationHandler.ts';
 import { CrmBottomNavigationItem } from './CrmBottomNavigationItem.tsx';
@@ -42,10 +41,7 @@ const signIn = (...roles: RoleNames[]) => {
   controller.setRoles(roles.map((role) => role.value));
 };
 
-const fakeNavigator = (current: string) => {
-  const navigator = { currentRoute: current, offAllNamed: vi.fn(() => Promise.resolve(null)) };
-  return navigator as unknown as NiloNavigator & { offAllNamed: ReturnType<typeof vi.fn> };
-};
+const fakeNavigator = (current: string) => ({ currentRoute: current });
 
 beforeEach(() => AppController.reset());
 
@@ -107,8 +103,8 @@ describe('BottomNavigationHandler', () => {
     ],
   ])('once in use, %s', (_case, route, current, navigates, fallsBack) => {
     signIn(RoleNames.lawyer);
-    const navigator = fakeNavigator(current);
-    const handler = new BottomNavigationHandler(match, () => navigator);
+    const openHome = vi.fn();
+    const handler = new BottomNavigationHandler(match, () => fakeNavigator(current), openHome);
     handler.markActive();
     const fallback = vi.fn();
     const changes: boolean[] = [];
@@ -116,7 +112,7 @@ describe('BottomNavigationHandler', () => {
     handler.changeBottomNavigationSelectedItem(fallback, route);
     expect(fallback).toHaveBeenCalledTimes(fallsBack ? 1 : 0);
     if (!fallsBack) expect(handler.selectedItem.route.path).toBe(route);
-    expect(navigator.offAllNamed).toHaveBeenCalledTimes(navigates ? 1 : 0);
+    expect(openHome).toHaveBeenCalledTimes(navigates ? 1 : 0);
     expect(changes).toEqual([true, false]);
   });
 

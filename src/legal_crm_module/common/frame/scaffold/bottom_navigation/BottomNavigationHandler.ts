@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { NiloBottomNavigationItem } from '@/infrastructure/scaffold/bottom_navigation/NiloBottomNavigationItem.ts';
 import { navigatorMatcher, type RouteMatcher } from '@/legal_crm_module/common/roles/RoleUtils.ts';
+import { crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { CrmBottomNavigationItem, crmHomeRoute } from './CrmBottomNavigationItem.tsx';
 
@@ -22,8 +23,9 @@ export class BottomNavigationHandler {
 
   constructor(
     private readonly _match: RouteMatcher = navigatorMatcher,
-    private readonly _navigator: () => NiloNavigator | null = () =>
+    private readonly _navigator: () => Pick<NiloNavigator, 'currentRoute'> | null = () =>
       NiloNavigator.hasInstance ? NiloNavigator.instance : null,
+    private readonly _openHome: () => void = () => void crmRoute(crmHomeRoute).openAlone({}),
   ) {
     makeObservable(this, { selectedItem: observableRef, isBottomNavigationActive: observable });
   }
@@ -81,9 +83,7 @@ export class BottomNavigationHandler {
       if (entry) {
         this._select(entry);
         const navigator = this._navigator();
-        if (navigator && pathOf(navigator.currentRoute) !== crmHomeRoute) {
-          void navigator.offAllNamed(crmHomeRoute);
-        }
+        if (navigator && pathOf(navigator.currentRoute) !== crmHomeRoute) this._openHome();
       } else if (path === crmHomeRoute) {
         this._select(CrmBottomNavigationItem.home);
       } else {
@@ -103,7 +103,7 @@ export class BottomNavigationHandler {
     if (this.selectedItem.isSameAs(CrmBottomNavigationItem.home)) return;
     this._select(CrmBottomNavigationItem.home);
     this.changeBottomNavigationSelectedItem(() => {
-      void this._navigator()?.offAllNamed(crmHomeRoute);
+      if (this._navigator()) this._openHome();
     }, crmHomeRoute);
   }
 

@@ -9,7 +9,7 @@ function setup(setShowIntro: () => Promise<void> = () => Promise.resolve()) {
   const stored = vi.fn(setShowIntro);
   const controller = new IntroductionScreenController({
     setShowIntro: stored,
-    openAlone: (route) => opened.push(route),
+    openSplash: () => opened.push('/splash'),
   });
   controller.start();
   controller.ready();

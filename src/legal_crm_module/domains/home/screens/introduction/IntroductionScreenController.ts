@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { SPLASH_ROUTE } from '@/infrastructure/authentication/redirectRoute.ts';
+import { openSplash } from '@/infrastructure/authentication/AuthenticationMiddleware.ts';
 import { StorageHandler } from '@/legal_crm_module/common/utils/StorageHandler.ts';
-import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /**
@@ -28,12 +27,13 @@ export const INTRO_AUTO_ADVANCE_MS = 6000;
 
 export interface IntroductionScreenServices {
   setShowIntro: () => Promise<void>;
-  openAlone: (route: string) => void;
+  /** Opens the splash with nothing to go back to. */
+  openSplash: () => void;
 }
 
 const appServices = (): IntroductionScreenServices => ({
   setShowIntro: () => StorageHandler.instance.setShowIntro(),
-  openAlone: (route) => void NiloNavigator.instance.offAllNamed(route),
+  openSplash: () => openSplash(null),
 });
 
 /** The introduction pages: which one shows, moving on every few seconds, and leaving them. */
@@ -88,7 +88,7 @@ export class IntroductionScreenController extends NiloController {
     this._stopTimer();
     // A flag that cannot be stored only means the pages show again next time.
     await this._services.setShowIntro().catch(() => {});
-    this._services.openAlone(SPLASH_ROUTE);
+    this._services.openSplash();
   }
 
   private _stopTimer(): void {

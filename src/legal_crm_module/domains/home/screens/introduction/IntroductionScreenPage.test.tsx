@@ -45,7 +45,7 @@ describe('IntroductionScreenPage', () => {
       () =>
         new IntroductionScreenController({
           setShowIntro: async () => {},
-          openAlone: () => {},
+          openSplash: () => {},
         }),
     );
     render(<IntroductionScreenPage />);

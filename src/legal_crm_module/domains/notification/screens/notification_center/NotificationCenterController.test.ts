@@ -56,7 +56,7 @@ function setUp(
       },
     },
     app: () => app,
-    open: async (location) => opened.push(location),
+    open: async ({ route, query }) => opened.push(route.at({ query })),
   };
   return { controller: new NotificationCenterController(services), queries, marks, opened, app };
 }

@@ -1,25 +1,27 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { NotificationEnum } from '@/legal_crm_module/common/push/NotificationEnum.ts';
-import { notificationRoute } from '@/legal_crm_module/common/push/notificationRoute.ts';
+import {
+  type NotificationPage,
+  notificationRoute,
+} from '@/legal_crm_module/common/push/notificationRoute.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import {
   NotificationCenterRepository,
   type NotificationViewModel,
 } from '@/legal_crm_module/domains/notification/api/NotificationCenterRepository.ts';
-import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 export interface NotificationCenterServices {
   repository: Pick<NotificationCenterRepository, 'getNotifications' | 'updateNotificationSeen'>;
   app: () => Pick<AppController, 'tenantId' | 'unseenCount' | 'setUnseenCount' | 'getUnseenCount'>;
-  open: (location: string) => Promise<unknown>;
+  open: (page: NotificationPage) => Promise<unknown>;
 }
 
 const appServices = (): NotificationCenterServices => ({
   repository: new NotificationCenterRepository(),
   app: () => AppController.instance,
-  open: (location) => NiloNavigator.instance.offNamed(location),
+  open: ({ route, query }) => route.replace({ query }),
 });
 
 /** The notification centre: pages of ten, seen marks, and the page each notification is about. */
@@ -68,7 +70,7 @@ export class NotificationCenterController extends NiloController {
       return;
     }
     const route = notificationRoute(notification.payload, this._services.app().tenantId);
-    if (route.kind === 'open') await this._services.open(route.location);
+    if (route.kind === 'open') await this._services.open(route);
   }
 
   private async _onSeenNotification(notification: NotificationViewModel): Promise<void> {
