@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { ScanPoint } from '../models/ScannerModels.ts';
+import type { ImageByteModel, ScanPoint } from '../models/ScannerModels.ts';
 import { drawSyntheticPage, type SyntheticPage } from '../testing/syntheticPage.ts';
-import {
-  detectPage,
-  grayOf,
-  locatePage,
-  orderCorners,
-  type Quad,
-  shrinkGray,
-} from './PageDetector.ts';
+import { detectPage, locatePage, orderCorners, type Quad, shrinkLuma } from './PageDetector.ts';
 
 const W = 400;
 const H = 300;
@@ -39,10 +32,11 @@ function worstDistance(truth: Quad, found: Quad): number {
   return best;
 }
 
-const photo = (scene: Partial<SyntheticPage>) => {
-  const drawn = drawSyntheticPage({ width: W, height: H, corners: null, text: true, ...scene });
-  return grayOf(drawn.bytes, W, H);
-};
+/** The luminance at the picture's own size. */
+const lumaOf = (pixels: ImageByteModel) => shrinkLuma(pixels, pixels);
+
+const photo = (scene: Partial<SyntheticPage>) =>
+  lumaOf(drawSyntheticPage({ width: W, height: H, corners: null, text: true, ...scene }));
 
 describe('detectPage', () => {
   it.each([
@@ -84,8 +78,7 @@ describe('locatePage', () => {
       { x: 1281.9, y: 1010.1 },
     ];
     const drawn = drawSyntheticPage({ ...big, corners, text: true, noise: 6 });
-    const fine = grayOf(drawn.bytes, big.width, big.height);
-    const found = locatePage(shrinkGray(fine, { width: W, height: H }), fine);
+    const found = locatePage(shrinkLuma(drawn, { width: W, height: H }), drawn);
     expect(found).not.toBeNull();
     // Pixel centres sit half a pixel in from the edges.
     const inPixels = (found as Quad).map((p) => ({
@@ -98,15 +91,18 @@ describe('locatePage', () => {
 
 describe('luminance', () => {
   it('reads red and blue alike, so BGRA pixels give what RGBA ones do', () => {
-    const rgba = [200, 90, 10, 255, 0, 40, 250, 255];
-    const bgra = [10, 90, 200, 255, 250, 40, 0, 255];
-    expect(grayOf(bgra, 2, 1)).toEqual(grayOf(rgba, 2, 1));
+    const pixels = (values: number[]) => ({ bytes: Uint8Array.from(values), width: 2, height: 1 });
+    const rgba = lumaOf(pixels([200, 90, 10, 255, 0, 40, 250, 255]));
+    const bgra = lumaOf(pixels([10, 90, 200, 255, 250, 40, 0, 255]));
+    expect(bgra).toEqual(rgba);
+    expect([...rgba.data].map((v) => Number(v.toFixed(3)))).toEqual([99, 91]);
   });
 });
 
-describe('shrinkGray', () => {
+describe('shrinkLuma', () => {
+  // Grey pixels, whose luminance is their level.
   const gray = (width: number, values: number[]) => ({
-    data: Float32Array.from(values),
+    bytes: Uint8ClampedArray.from(values.flatMap((v) => [v, v, v, 255])),
     width,
     height: values.length / width,
   });
@@ -114,9 +110,10 @@ describe('shrinkGray', () => {
     ['halves by the mean of each 2 x 2 block', gray(4, [0, 4, 8, 8, 4, 0, 8, 8]), 2, 1, [2, 8]],
     // Three pixels into two: the middle one is shared half and half.
     ['weighs a shared pixel by the part it covers', gray(3, [0, 3, 6]), 2, 1, [1, 5]],
+    ['and a shared row alike', gray(1, [0, 3, 6]), 1, 2, [1, 5]],
     ['keeps a flat picture flat', gray(5, Array(25).fill(7)), 3, 3, Array(9).fill(7)],
   ])('%s', (_, image, width, height, wanted) => {
-    const shrunk = shrinkGray(image, { width, height });
+    const shrunk = shrinkLuma(image, { width, height });
     expect([shrunk.width, shrunk.height]).toEqual([width, height]);
     expect([...shrunk.data].map((v) => Number(v.toFixed(4)))).toEqual(wanted);
   });

@@ -1,4 +1,4 @@
-import type { ScanPoint } from '../models/ScannerModels.ts';
+import type { ImageByteModel, ScanPoint } from '../models/ScannerModels.ts';
 
 /** Corners in the order TL, TR, BL, BR. */
 export type Quad = [ScanPoint, ScanPoint, ScanPoint, ScanPoint];
@@ -10,63 +10,82 @@ export interface GrayImage {
   height: number;
 }
 
-/** Luminance of 4-byte pixels; red and blue weigh alike, so BGRA reads as RGBA does. */
-export function grayOf(rgba: ArrayLike<number>, width: number, height: number): GrayImage {
-  const data = new Float32Array(width * height);
-  for (let i = 0, o = 0; i < data.length; i++, o += 4) {
-    data[i] = 0.3 * (rgba[o] + rgba[o + 2]) + 0.4 * rgba[o + 1];
+/** Any byte array as plain bytes, without a copy, so the loops reading it see one kind. */
+const plainBytes = (bytes: Uint8Array | Uint8ClampedArray) =>
+  bytes instanceof Uint8Array
+    ? bytes
+    : new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.length);
+
+/**
+ * Ten times the luminance of the pixel at byte `o`, a whole number; red and blue weigh alike, so
+ * BGRA reads as RGBA does.
+ */
+const tenfoldLuma = (bytes: Uint8Array, o: number) =>
+  3 * (bytes[o] + bytes[o + 2]) + 4 * bytes[o + 1];
+
+/** Where each of the `to + 1` borders between pixels of a row `to` long falls in a row `from` long. */
+function borders(from: number, to: number) {
+  const whole = new Int32Array(to + 1);
+  const part = new Float64Array(to + 1);
+  for (let o = 0; o <= to; o++) {
+    const at = (o * from) / to;
+    whole[o] = Math.min(from, Math.floor(at));
+    part[o] = at - whole[o];
   }
-  return { data, width, height };
+  return { whole, part };
 }
 
-/** For each pixel of a row `to` long, the pixels of a row `from` long it covers, and how much. */
-function coverage(from: number, to: number) {
-  const ratio = from / to;
-  const span = Math.ceil(ratio) + 1;
-  const first = new Int32Array(to);
-  const weights = new Float32Array(to * span);
-  for (let o = 0; o < to; o++) {
-    const start = o * ratio;
-    const end = Math.min(from, start + ratio);
-    first[o] = Math.floor(start);
-    for (let k = first[o], j = 0; k < end && j < span; k++, j++) {
-      weights[o * span + j] = (Math.min(end, k + 1) - Math.max(start, k)) / ratio;
-    }
-  }
-  return { first, weights, span };
-}
-
-/** The picture made smaller, each pixel the mean of the area it covers. */
-export function shrinkGray(image: GrayImage, target: { width: number; height: number }): GrayImage {
-  const { width: w, height: h, data } = image;
+/**
+ * The luminance of 4-byte pixels, made smaller (never larger), each pixel the mean of the area
+ * it covers. Running sums along each row and down each column give every area by two lookups,
+ * so each pixel is read once and no full-size luminance is made.
+ */
+export function shrinkLuma(
+  pixels: ImageByteModel,
+  target: { width: number; height: number },
+): GrayImage {
+  const { width: w, height: h } = pixels;
+  const bytes = plainBytes(pixels.bytes);
   const ow = Math.min(w, target.width);
   const oh = Math.min(h, target.height);
-  const cols = coverage(w, ow);
-  const rows = coverage(h, oh);
-  const across = new Float32Array(ow * h);
-  for (let y = 0; y < h; y++) {
-    const row = y * w;
-    for (let x = 0; x < ow; x++) {
-      const from = row + cols.first[x];
-      const at = x * cols.span;
-      const last = Math.min(cols.span, row + w - from);
-      let sum = 0;
-      for (let j = 0; j < last; j++) sum += cols.weights[at + j] * data[from + j];
-      across[y * ow + x] = sum;
-    }
-  }
+  const cols = borders(w, ow);
+  const rows = borders(h, oh);
+  // Tenfold luminance until the last step.
+  const prefix = new Int32Array(w + 2);
+  const across = new Float64Array(ow);
+  const column = new Float64Array(ow);
+  const above = new Float64Array(ow);
   const out = new Float32Array(ow * oh);
-  for (let y = 0; y < oh; y++) {
-    const top = rows.first[y];
-    const at = y * rows.span;
-    const last = Math.min(rows.span, h - top);
-    for (let j = 0; j < last; j++) {
-      const weight = rows.weights[at + j];
-      if (weight === 0) continue;
-      const from = (top + j) * ow;
-      for (let x = 0, o = y * ow; x < ow; x++, o++) out[o] += weight * across[from + x];
+  const scale = (ow * oh) / (w * h) / 10;
+  let next = 1;
+  // Ends the output rows whose lower border falls within row `y` (`h`: after the last row).
+  const closeRows = (y: number) => {
+    for (; next <= oh && rows.whole[next] === y; next++) {
+      const part = rows.part[next];
+      const at = (next - 1) * ow;
+      for (let x = 0; x < ow; x++) {
+        const sum = column[x] + part * across[x];
+        out[at + x] = (sum - above[x]) * scale;
+        above[x] = sum;
+      }
     }
+  };
+  for (let y = 0; y < h; y++) {
+    for (let x = 0, o = y * w * 4, sum = 0; x < w; x++, o += 4) {
+      sum += tenfoldLuma(bytes, o);
+      prefix[x + 1] = sum;
+    }
+    prefix[w + 1] = prefix[w];
+    for (let x = 0, left = 0; x < ow; x++) {
+      const k = cols.whole[x + 1];
+      const right = prefix[k] + cols.part[x + 1] * (prefix[k + 1] - prefix[k]);
+      across[x] = right - left;
+      left = right;
+    }
+    closeRows(y);
+    for (let x = 0; x < ow; x++) column[x] += across[x];
   }
+  closeRows(h);
   return { data: out, width: ow, height: oh };
 }
 
@@ -604,9 +623,11 @@ function isConvex(ring: ScanPoint[]): boolean {
 /**
  * Moves each side onto the strongest brightness step across it in a sharper copy of the
  * picture, to a fraction of its pixel, and takes the corners where the refined sides cross.
- * `quad` is in `gray`'s pixels; a side the photo's border draws, or one too faint, stays.
+ * `quad` is in `image`'s pixels; a side the photo's border draws, or one too faint, stays.
+ * Only the pixels along the sides are read, so their luminance is taken as they are read.
  */
-export function refineCorners(image: GrayImage, quad: Quad, reach: number): Quad {
+export function refineCorners(image: ImageByteModel, quad: Quad, reach: number): Quad {
+  const bytes = plainBytes(image.bytes);
   const [tl, tr, bl, br] = quad;
   const ring = [tl, tr, br, bl];
   const cx = ring.reduce((s, p) => s + p.x, 0) / 4;
@@ -615,7 +636,7 @@ export function refineCorners(image: GrayImage, quad: Quad, reach: number): Quad
   for (let i = 0; i < 4; i++) {
     const p = ring[i];
     const q = ring[(i + 1) % 4];
-    lines.push(refineSide(image, p, q, { x: cx, y: cy }, reach));
+    lines.push(refineSide(image, bytes, p, q, { x: cx, y: cy }, reach));
   }
   const corners: ScanPoint[] = [];
   for (let i = 0; i < 4; i++) {
@@ -637,20 +658,24 @@ function lineThrough(p: ScanPoint, q: ScanPoint): Line {
 }
 
 /** The luminance at a point between pixel centres. */
-function sample(image: GrayImage, x: number, y: number): number {
-  const { width: w, height: h, data } = image;
+function sample(image: ImageByteModel, bytes: Uint8Array, x: number, y: number): number {
+  const { width: w, height: h } = image;
   const x0 = Math.max(0, Math.min(w - 2, Math.floor(x)));
   const y0 = Math.max(0, Math.min(h - 2, Math.floor(y)));
   const fx = Math.max(0, Math.min(1, x - x0));
   const fy = Math.max(0, Math.min(1, y - y0));
-  const i = y0 * w + x0;
-  const top = data[i] + (data[i + 1] - data[i]) * fx;
-  const bottom = data[i + w] + (data[i + w + 1] - data[i + w]) * fx;
-  return top + (bottom - top) * fy;
+  const o = (y0 * w + x0) * 4;
+  const below = o + w * 4;
+  const topLeft = tenfoldLuma(bytes, o);
+  const bottomLeft = tenfoldLuma(bytes, below);
+  const top = topLeft + (tenfoldLuma(bytes, o + 4) - topLeft) * fx;
+  const bottom = bottomLeft + (tenfoldLuma(bytes, below + 4) - bottomLeft) * fx;
+  return (top + (bottom - top) * fy) / 10;
 }
 
 function refineSide(
-  image: GrayImage,
+  image: ImageByteModel,
+  bytes: Uint8Array,
   p: ScanPoint,
   q: ScanPoint,
   centre: ScanPoint,
@@ -677,7 +702,7 @@ function refineSide(
     const x = p.x + (q.x - p.x) * t;
     const y = p.y + (q.y - p.y) * t;
     for (let s = -span - 1; s <= span + 1; s++) {
-      profile[s + span + 1] = sample(image, x + nx * s, y + ny * s);
+      profile[s + span + 1] = sample(image, bytes, x + nx * s, y + ny * s);
     }
     // Inward the picture brightens across a page's border.
     let bestStep = 0;
@@ -730,10 +755,10 @@ export const WORKING_SIDE = 320;
 
 /**
  * The page's corners as fractions of the picture (TL, TR, BL, BR), or null: found in
- * `working` (the picture at about `WORKING_SIDE`), then refined in `fine`, the same picture
- * larger.
+ * `working` (the luminance at about `WORKING_SIDE`), then refined in `fine`, the same picture
+ * larger as 4-byte pixels.
  */
-export function locatePage(working: GrayImage, fine: GrayImage): Quad | null {
+export function locatePage(working: GrayImage, fine: ImageByteModel): Quad | null {
   const coarse = detectPage(working);
   if (!coarse) return null;
   const sx = fine.width / working.width;

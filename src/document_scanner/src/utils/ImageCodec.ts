@@ -1,4 +1,3 @@
-import { type GrayImage, grayOf } from '../edge_detection/PageDetector.ts';
 import type { ImageByteModel } from '../models/ScannerModels.ts';
 import { pictureHeaderSize } from './pictureHeader.ts';
 
@@ -11,7 +10,7 @@ type Size = { width: number; height: number };
 export const ImageCodec = {
   /**
    * The picture decoded once for the screen and the corners: reduced while decoding by eighths
-   * (see `reducedSize`) to no less than `minSide`, as luminance and as a bitmap of it.
+   * (see `reducedSize`) to no less than `minSide`, as 4-byte pixels and as a bitmap of them.
    * Its size is read from its header; a header not understood costs one more decode.
    */
   async decodeForScreen(bytes: Uint8Array, minSide: number): Promise<ScreenDecode | null> {
@@ -22,8 +21,7 @@ export const ImageCodec = {
     if (reduced) return { size, ...reduced };
     const bitmap = await decodeBitmap(bytes, size, target);
     if (!bitmap) return null;
-    const pixels = pixelsOf(bitmap);
-    return { size, bitmap, luma: grayOf(pixels.bytes, pixels.width, pixels.height) };
+    return { size, bitmap, pixels: pixelsOf(bitmap) };
   },
 
   /** Raw RGBA, at `target` when given (scaled while decoding); null when nothing decodes. */
@@ -118,20 +116,26 @@ function clamped(bytes: Uint8Array | Uint8ClampedArray): Uint8ClampedArray<Array
 export interface ScreenDecode {
   /** The picture's own size, upright. */
   size: Size;
-  /** The decoded picture's luminance (all the corners read), and a bitmap of it for the screen. */
-  luma: GrayImage;
+  /**
+   * The decoded picture (all the corners read), its red and blue in either order, and a bitmap
+   * of it for the screen.
+   */
+  pixels: ImageByteModel;
   bitmap: ImageBitmap;
 }
 
 /**
  * The picture at the fewest eighths of its size (1 to 8) that keep its longer side at least
  * `minSide`: the sizes a JPEG decoder reaches by reducing as it decodes, far cheaper than a
- * full decode resampled after.
+ * full decode resampled after. Five to seven eighths become a half, a little under `minSide`:
+ * the decoder's transform for those is several times slower than a half's, and a whole decode
+ * hands over YCbCr, which costs as much again to turn into a bitmap.
  */
 export function reducedSize(size: Size, minSide: number): Size {
   const longer = Math.max(size.width, size.height);
   let eighths = 1;
   while (eighths < 8 && Math.ceil((longer * eighths) / 8) < minSide) eighths++;
+  if (eighths > 4 && eighths < 8) eighths = 4;
   return {
     width: Math.ceil((size.width * eighths) / 8),
     height: Math.ceil((size.height * eighths) / 8),
@@ -226,19 +230,15 @@ async function framePixels(frame: OrientedFrame): Promise<ImageByteModel> {
 }
 
 /**
- * An upright frame's luminance: a reduced decode's 4-byte RGB (red and blue in either order) is
- * read as it is laid out, sparing a conversion to RGBA; a whole decode's YCbCr is converted.
+ * An upright frame's pixels: a reduced decode's 4-byte RGB (red and blue in either order) as it
+ * is laid out, sparing a conversion to RGBA; a whole decode's YCbCr converted.
  */
-async function frameLuma(frame: OrientedFrame): Promise<GrayImage> {
+async function frameBytes(frame: OrientedFrame): Promise<ImageByteModel> {
   const { displayWidth: width, displayHeight: height } = frame;
-  const format = frame.format ?? '';
-  if (/^(RGB|BGR)[AX]$/.test(format)) {
-    const bytes = new Uint8Array(width * height * 4);
-    await frame.copyTo(bytes);
-    return grayOf(bytes, width, height);
-  }
-  const pixels = await framePixels(frame);
-  return grayOf(pixels.bytes, pixels.width, pixels.height);
+  if (!/^(RGB|BGR)[AX]$/.test(frame.format ?? '')) return framePixels(frame);
+  const bytes = new Uint8Array(width * height * 4);
+  await frame.copyTo(bytes);
+  return { bytes, width, height };
 }
 
 /**
@@ -254,11 +254,10 @@ function decodeJpegReduced(
     // Drawn upright, turned by the EXIF orientation, straight from the frame.
     if (isTurned(frame)) {
       const bitmap = await createImageBitmap(frame);
-      const pixels = pixelsOf(bitmap);
-      return { bitmap, luma: grayOf(pixels.bytes, pixels.width, pixels.height) };
+      return { bitmap, pixels: pixelsOf(bitmap) };
     }
-    // The bitmap is made while the luminance is read.
-    const [bitmap, luma] = await Promise.all([createImageBitmap(frame), frameLuma(frame)]);
-    return { bitmap, luma };
+    // The bitmap is made while the pixels are copied.
+    const [bitmap, pixels] = await Promise.all([createImageBitmap(frame), frameBytes(frame)]);
+    return { bitmap, pixels };
   });
 }

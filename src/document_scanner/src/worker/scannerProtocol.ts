@@ -31,8 +31,9 @@ export interface ScannerRequests {
 export const PREVIEW_MAX_SIDE = 1600;
 
 /**
- * The least longer side of the photo as the corners' dialog draws it, reduced while decoding:
- * about a phone's screen, and a sub-pixel refinement there is far finer than anyone sees.
+ * The longer side the photo is reduced to while decoding for the corners' dialog (no less,
+ * except where `reducedSize` takes a half): about a phone's screen, and a sub-pixel refinement
+ * there is far finer than anyone sees.
  */
 export const SCREEN_MIN_SIDE = 1000;
 

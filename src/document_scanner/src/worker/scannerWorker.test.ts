@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { grayOf } from '../edge_detection/PageDetector.ts';
 import { ImageEnhancer } from '../enhancement/ImageEnhancer.ts';
 import type { ImageByteModel } from '../models/ScannerModels.ts';
 import { drawSyntheticPage } from '../testing/syntheticPage.ts';
@@ -35,7 +34,7 @@ function codecOf(image: ImageByteModel | null) {
       const bitmap = { ...pixels, close() {} } as unknown as ImageBitmap;
       return {
         size: { width: image.width, height: image.height },
-        luma: grayOf(pixels.bytes, pixels.width, pixels.height),
+        pixels,
         bitmap,
       };
     },

@@ -1,4 +1,4 @@
-import { locatePage, shrinkGray, WORKING_SIDE } from '../edge_detection/PageDetector.ts';
+import { locatePage, shrinkLuma, WORKING_SIDE } from '../edge_detection/PageDetector.ts';
 import { ImageEnhancer, ScanLook } from '../enhancement/ImageEnhancer.ts';
 import type { ImageByteModel } from '../models/ScannerModels.ts';
 import { ImagePerspective } from '../perspective/ImagePerspective.ts';
@@ -23,12 +23,9 @@ export function scannerWorkerHandlers(codec = ImageCodec): Handlers {
     async detect({ picture }) {
       const decoded = await codec.decodeForScreen(picture, SCREEN_MIN_SIDE);
       if (!decoded) return null;
-      // The small copy comes from the luminance without a canvas.
-      const fine = decoded.luma;
-      const working =
-        Math.max(fine.width, fine.height) > WORKING_SIDE
-          ? shrinkGray(fine, fitWithin(fine, WORKING_SIDE))
-          : fine;
+      // The small copy is made from the pixels without a canvas.
+      const fine = decoded.pixels;
+      const working = shrinkLuma(fine, fitWithin(fine, WORKING_SIDE));
       const corners = working.width >= 8 && working.height >= 8 ? locatePage(working, fine) : null;
       return { ...decoded.size, corners, preview: decoded.bitmap };
     },
