@@ -150,10 +150,10 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'legal/WizardFrameController.ts',
     'legal/WizardStep.ts',
     'legal/checkUserExist.ts',
-    'legal/AdminRepositoryUrl.ts',
+    'legal/UsersRepositoryUrl.ts',
     'legal/UserInformationByMobileViewModel.ts',
     'ui_kit/components/validators/EmailExtension.ts',
-    'legal/createOnce.ts',
+    'infrastructure/http/createOnce.ts',
   ],
   'finance-basics': [
     'contracts/finance.ts',

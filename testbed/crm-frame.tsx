@@ -4,6 +4,7 @@ import '../src/app/fonts.css';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LocalizationService } from '../src/app/localization/LocalizationService.ts';
+import { installBackEndClientSettings } from '../src/infrastructure/http/backEndClientSettings.ts';
 import { NiloScaffoldResponsiveDrawerItem } from '../src/infrastructure/scaffold/NiloScaffoldResponsiveDrawerItem.ts';
 import type { KeyValueStorage } from '../src/infrastructure/storage/KeyValueStorage.ts';
 import AccessDeniedPage from '../src/legal_crm_module/common/frame/error_pages/AccessDeniedPage.tsx';
@@ -21,6 +22,7 @@ import {
 import type { RoleNames } from '../src/legal_crm_module/common/roles/RoleNames.ts';
 import { VartoGetPage } from '../src/legal_crm_module/common/routing/VartoGetPage.ts';
 import { AppController } from '../src/legal_crm_module/common/session/AppController.ts';
+import { crmClientSettings } from '../src/legal_crm_module/shell/http/crmClientSettings.ts';
 import { NiloButton } from '../src/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '../src/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloToastHost } from '../src/ui_kit/components/overlays/toast/NiloToastHost.tsx';
@@ -32,6 +34,8 @@ import { NiloThemeEngine } from '../src/ui_kit/engine/style/NiloThemeEngine.tsx'
 const basePath = '/testbed/crm-frame.html';
 const role = new URLSearchParams(window.location.search).get('role') ?? 'LegalCrmBusinessOwner';
 
+// As the app's start does, for the frame's own requests.
+installBackEndClientSettings(crmClientSettings);
 const controller = AppController.instance;
 controller.setTenants([
   { id: 'firm-adalat', name: 'دفتر عدالت', isActive: true, isCompleted: true, roles: [role] },

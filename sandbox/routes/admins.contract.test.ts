@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { adminDetailsContract, adminListContract } from '@/contracts/admins.ts';
 import { Right } from '@/infrastructure/either/Either.ts';
 import { GenderEnum } from '@/legal_crm_module/common/models/GenderEnum.ts';
-import { AdminRepositoryUrl } from '@/legal_crm_module/common/rest/AdminRepositoryUrl.ts';
 import type { AdminRepository } from '@/legal_crm_module/domains/firm/api/AdminRepository.ts';
+import { AdminRepositoryUrl } from '@/legal_crm_module/domains/firm/api/AdminRepositoryUrl.ts';
 import { AdminDetailsViewModel } from '@/legal_crm_module/domains/firm/model/AdminModels.ts';
 import {
   AddAdminController,

@@ -5,7 +5,7 @@ import { tenantActivationContract, tenantContract } from '@/contracts/app.ts';
 import { businessInfoContract } from '@/contracts/businesses.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import type { GeographyRepository } from '@/legal_crm_module/common/geography/GeographyRepository.ts';
-import { BusinessesRepositoryUrl } from '@/legal_crm_module/common/rest/BusinessesRepositoryUrl.ts';
+import { BusinessesRepositoryUrl } from '@/legal_crm_module/common/session/BusinessesRepositoryUrl.ts';
 import { tenantViewModelFrom } from '@/legal_crm_module/common/session/TenantViewModel.ts';
 import { BusinessDetailsViewModel } from '@/legal_crm_module/domains/firm/model/BusinessInfoModels.ts';
 import { EditBusinessController } from '@/legal_crm_module/domains/firm/screens/completion/EditBusinessController.ts';

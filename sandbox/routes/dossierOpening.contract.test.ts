@@ -23,7 +23,6 @@ import {
 import { DossierGenerateController } from '@/legal_crm_module/domains/dossier/screens/dossier_generate/DossierGenerateController.ts';
 import { DossierSelectClientPaths } from '@/legal_crm_module/domains/dossier/screens/select_clients/DossierSelectClientRepository.ts';
 import { DossierSelectLawyersPaths } from '@/legal_crm_module/domains/dossier/screens/select_lawyers/DossierSelectLawyersRepository.ts';
-import { LawyerRepositoryUrl } from '@/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 
@@ -183,6 +182,6 @@ describe('the opening bodies the opening page builds pass the stand-in check', (
   });
 
   it('the upgrade of a pre-dossier reads what it brings', async () => {
-    await fits(LawyerRepositoryUrl.fetchPreDossierInfo(1030), preDossierUpgradeContract);
+    await fits(Dossier.fetchPreDossierInfo(1030), preDossierUpgradeContract);
   });
 });

@@ -4,11 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { idTitleContract } from '@/contracts/shared.ts';
 import { LegalCrmDocumentController } from '@/legal_crm_module/common/documents/LegalCrmDocumentController.ts';
 import type { LegalCrmDocumentRepository } from '@/legal_crm_module/common/documents/LegalCrmDocumentRepository.ts';
+import { LegalCrmDocumentRepositoryUrl } from '@/legal_crm_module/common/documents/LegalCrmDocumentRepositoryUrl.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import type { FileCategoryDto } from '@/legal_crm_module/common/models/FileCategoryDto.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
-import { LegalCrmDocumentRepositoryUrl } from '@/legal_crm_module/common/rest/LegalCrmDocumentRepositoryUrl.ts';
 import { capturingRepository, contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

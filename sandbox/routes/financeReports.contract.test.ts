@@ -13,6 +13,7 @@ import {
 import { FirmDay } from '@/dates/firm/firmDay.ts';
 import { runInTimeZone } from '@/dates/testing/runInTimeZone.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { ReportRepositoryUrl } from '@/legal_crm_module/domains/report/api/ReportRepositoryUrl.ts';
 import {
   financeReportPeriod,
   PersianMonthEnum,
@@ -64,31 +65,31 @@ const dossier = 1001;
 const reports = [
   [
     'costs by category',
-    FinanceRepositoryUrl.fetchDossierCostsReportByCategory(dossier),
+    ReportRepositoryUrl.fetchDossierCostsReportByCategory(dossier),
     misc.costsByCategory,
     v.array(costsReportByCategoryRowContract),
   ],
   [
     'incomes by category',
-    FinanceRepositoryUrl.fetchDossierIncomesReportByCategory(dossier),
+    ReportRepositoryUrl.fetchDossierIncomesReportByCategory(dossier),
     misc.incomesByCategory,
     v.array(incomeReportByCategoryRowContract),
   ],
   [
     'costs by payer',
-    FinanceRepositoryUrl.fetchDossierCostsReportByPayerAndStakeholder(dossier),
+    ReportRepositoryUrl.fetchDossierCostsReportByPayerAndStakeholder(dossier),
     misc.costsByPayer,
     reportByPayerAndStakeholderContract,
   ],
   [
     'incomes by payer',
-    FinanceRepositoryUrl.fetchDossierIncomesReportByPayerAndStakeholder(dossier),
+    ReportRepositoryUrl.fetchDossierIncomesReportByPayerAndStakeholder(dossier),
     misc.incomesByPayer,
     reportByPayerAndStakeholderContract,
   ],
   [
     'incomes by instalment',
-    FinanceRepositoryUrl.fetchDossierIncomesReportByDueDate(dossier),
+    ReportRepositoryUrl.fetchDossierIncomesReportByDueDate(dossier),
     misc.incomesByDueDate,
     incomesReportByDueDateContract,
   ],
@@ -218,7 +219,7 @@ describe('the balance of a year, month by month', () => {
   const body = (year = thisYear) =>
     BalancePersianMonthEnum.map((m) => FinanceBalanceDto.of(year, m).toJson());
   const paths = [
-    FinanceRepositoryUrl.fetchDossierFinancialBalanceInfo(dossier),
+    ReportRepositoryUrl.fetchDossierFinancialBalanceInfo(dossier),
     MiscFinancialBalancePaths.miscBalance,
   ];
 

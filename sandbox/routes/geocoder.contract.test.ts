@@ -7,8 +7,8 @@ import {
   geocoderPlaceContract,
   geocoderPointContract,
 } from '@/contracts/geocoder.ts';
+import { GeographyRepositoryUrl } from '@/legal_crm_module/common/geography/GeographyRepositoryUrl.ts';
 import { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
-import { GeographyRepositoryUrl } from '@/legal_crm_module/common/rest/GeographyRepositoryUrl.ts';
 import { expectFits } from '../contractTesting.ts';
 import { callApi } from '../testing.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';

@@ -17,7 +17,6 @@ import { Left, Right } from '@/infrastructure/either/Either.ts';
 import type { GeographyRepository } from '@/legal_crm_module/common/geography/GeographyRepository.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
-import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
 import { LawyerRepositoryUrl as U } from '@/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
 import {
   CooperationTypeEnum,
@@ -57,11 +56,7 @@ describe('the lawyers register replies fit what the app reads', () => {
     ['a page of the list', `${LawyersListPaths.all}?limit=100&offset=0`, lawyerPageContract],
     ['the counters', LawyersListPaths.counts, lawyerCountsContract],
     ["a lawyer's documents header", U.fetchLawyerDocuments(full), lawyerDocumentsContract],
-    [
-      'the dossiers to assign',
-      DossierRepositoryUrl.fetchAllDossierByLawyerId(bare),
-      lawyerDossiersContract,
-    ],
+    ['the dossiers to assign', U.fetchAllDossierByLawyerId(bare), lawyerDossiersContract],
     [
       'the personal information',
       U.fetchLawyerPersonalInformation(full),
@@ -183,10 +178,7 @@ describe('the bodies the lawyer forms build pass the stand-in check', () => {
   it('a deactivation and an assignment, as the list and the assignment page write them', async () => {
     const handOver = [new LawyerDeActiveDto(1001, '5').toJson()];
     expect((await call('PATCH', U.deactivateLawyer('6'), { body: handOver })).status).toBe(200);
-    const [dossier] = await fits(
-      DossierRepositoryUrl.fetchAllDossierByLawyerId(bare),
-      lawyerDossiersContract,
-    );
+    const [dossier] = await fits(U.fetchAllDossierByLawyerId(bare), lawyerDossiersContract);
     const assign = new DossierListForLawyersDto([dossier.id]).toJson();
     expect((await call('PATCH', U.assignDossiersToLawyer(bare), { body: assign })).status).toBe(
       200,

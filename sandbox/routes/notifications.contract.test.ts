@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { notificationPageContract, unseenCountContract } from '@/contracts/notifications.ts';
-import { NotificationRepositoryUrl } from '@/legal_crm_module/common/rest/NotificationRepositoryUrl.ts';
+import { unseenCountPath } from '@/legal_crm_module/common/session/AppControllerRepository.ts';
+import { NotificationRepositoryUrl } from '@/legal_crm_module/domains/notification/api/NotificationRepositoryUrl.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 
@@ -17,6 +18,6 @@ describe('the notification replies fit what the app reads', () => {
   });
 
   it('the unseen count', async () => {
-    await fits(NotificationRepositoryUrl.unseenCount, unseenCountContract);
+    await fits(unseenCountPath, unseenCountContract);
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, it } from 'vitest';
 import { userByMobileContract, userInfoContract } from '@/contracts/shared.ts';
-import { AdminRepositoryUrl } from '@/legal_crm_module/common/rest/AdminRepositoryUrl.ts';
+import { UsersRepositoryUrl } from '@/legal_crm_module/common/models/UsersRepositoryUrl.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 
@@ -13,6 +13,6 @@ describe('the user replies fit what the app reads', () => {
   });
 
   it('a person found by mobile number', async () => {
-    await fits(AdminRepositoryUrl.checkUserExist('09120000002'), userByMobileContract);
+    await fits(UsersRepositoryUrl.checkUserExist('09120000002'), userByMobileContract);
   });
 });

@@ -5,6 +5,7 @@ import './focus.css';
 import {
   AppController,
   CrmFrameServices,
+  crmClientSettings,
   LegalCrmThemeState,
   StorageHandler,
 } from '@/legal_crm_module';
@@ -12,6 +13,7 @@ import { AuthenticationModule } from '../infrastructure/authentication/Authentic
 import { AuthenticationModuleParameters } from '../infrastructure/authentication/AuthenticationModuleParameters.ts';
 import { CrashReporter } from '../infrastructure/crash_reporting/CrashReporter.ts';
 import { CrashReportingBoundary } from '../infrastructure/crash_reporting/CrashReportingBoundary.tsx';
+import { installBackEndClientSettings } from '../infrastructure/http/backEndClientSettings.ts';
 import { restClientFileFetcher } from '../infrastructure/http/restClientFileFetcher.ts';
 import { firebasePushSettingsFrom } from '../infrastructure/push/FirebasePushSettings.ts';
 import type { NiloNotification } from '../infrastructure/push/NiloNotification.ts';
@@ -44,6 +46,8 @@ const container: HTMLElement = found;
 const root = createRoot(container);
 
 async function start(): Promise<void> {
+  // The back end's clients send the legal module's firm and language, and show its texts.
+  installBackEndClientSettings(crmClientSettings);
   // The kit's file caches fetch through the app's REST client.
   NiloMemoryCacheManager.transport = restClientFileFetcher;
   const storage = KeyValueStorage.open();

@@ -5,6 +5,7 @@ export { CrmFrameServices } from './common/frame/scaffold/CrmFrameServices.ts';
 export { AppController } from './common/session/AppController.ts';
 export { LegalCrmThemeState } from './common/theme/LegalCrmThemeState.ts';
 export { StorageHandler } from './common/utils/StorageHandler.ts';
+export { crmClientSettings } from './shell/http/crmClientSettings.ts';
 
 /** Home: where a signed-in user lands when no route was asked for. */
 export const legalHomeRoute = crmRoute('/crm');

@@ -7,11 +7,16 @@ import {
   AuthenticationModule,
   type AuthenticationModuleSettings,
 } from '../../src/infrastructure/authentication/AuthenticationModule.ts';
+import { installBackEndClientSettings } from '../../src/infrastructure/http/backEndClientSettings.ts';
+import { crmClientSettings } from '../../src/legal_crm_module/index.ts';
 import { NiloToastHost } from '../../src/ui_kit/components/overlays/toast/NiloToastHost.tsx';
 import type { NiloNavigator } from '../../src/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloNavigatorView } from '../../src/ui_kit/engine/navigation/NiloNavigatorView.tsx';
 import { NiloThemeBuilder } from '../../src/ui_kit/engine/style/NiloThemeBuilder.ts';
 import { NiloThemeEngine } from '../../src/ui_kit/engine/style/NiloThemeEngine.tsx';
+
+// As the app's start does: the legal module's firm, language and failure texts on its requests.
+installBackEndClientSettings(crmClientSettings);
 
 /** The sign-in module against the configured identity server, told how to show a failure. */
 export function initializeAuthentication(

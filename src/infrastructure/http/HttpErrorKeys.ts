@@ -3,6 +3,13 @@ import { decodeText } from './parseJsonBytes.ts';
 
 export const OTHER_ERROR_KEY = 'other';
 
+/** The error keys of a request that ran out of time. */
+export const TIMEOUT_ERROR_KEYS: ReadonlySet<string> = new Set([
+  'connectTimeout',
+  'sendTimeout',
+  'receiveTimeout',
+]);
+
 // Business-exception names are identifiers ("LawyerNotFound"); anything else in "error" is server
 // text that must not become a key shown on screen.
 const BUSINESS_ERROR_NAME = /^[A-Za-z][A-Za-z0-9_.-]{0,127}$/;

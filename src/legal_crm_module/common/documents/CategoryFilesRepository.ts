@@ -1,9 +1,9 @@
 import { categoryFileContract } from '@/contracts/documents.ts';
 import { categoryTitleContract } from '@/contracts/shared.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { contractList, readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { contractList, readReply } from '@/infrastructure/http/replyReaders.ts';
 import { DossierCategoriesViewModel, DossierFilesViewModel } from './CategoryFilesModels.ts';
 
 /**

@@ -1,13 +1,13 @@
 import { idTitleContract } from '@/contracts/shared.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { contractList, readNewId, readReply } from '@/infrastructure/http/replyReaders.ts';
+import { LegalCrmDocumentRepositoryUrl } from '@/legal_crm_module/common/documents/LegalCrmDocumentRepositoryUrl.ts';
 import type { FileCategoryDto } from '@/legal_crm_module/common/models/FileCategoryDto.ts';
 import { FileCategoryViewModel } from '@/legal_crm_module/common/models/FileCategoryViewModel.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import type { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { LegalCrmDocumentRepositoryUrl } from '@/legal_crm_module/common/rest/LegalCrmDocumentRepositoryUrl.ts';
-import { contractList, readNewId, readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
 
 const categories = contractList(idTitleContract, FileCategoryViewModel.from);
 

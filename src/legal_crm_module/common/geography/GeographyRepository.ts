@@ -3,7 +3,10 @@ import { geocoderPointContract } from '@/contracts/geocoder.ts';
 import { cityContract, countryContract, regionContract } from '@/contracts/shared.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { GeocoderClient } from '@/infrastructure/geocoder/GeocoderClient.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient, QueryParameters } from '@/infrastructure/http/NiloHttpClient.ts';
+import { contractElements, readReply } from '@/infrastructure/http/replyReaders.ts';
+import { GeographyRepositoryUrl } from '@/legal_crm_module/common/geography/GeographyRepositoryUrl.ts';
 import { AppLanguage } from '@/legal_crm_module/common/models/AppLanguage.ts';
 import {
   CityViewModel,
@@ -13,9 +16,6 @@ import {
   RegionViewModel,
   SelectedLocationViewModel,
 } from '@/legal_crm_module/common/models/GeographyViewModels.ts';
-import { GeographyRepositoryUrl } from '@/legal_crm_module/common/rest/GeographyRepositoryUrl.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { contractElements, readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
 import { geocoderHitsOf } from '@/ui_kit/components/nilo_map/searchPlaces.ts';
 
 export interface GeographyTitleQuery {

@@ -1,13 +1,14 @@
 import { APP_LANGUAGE_KEY } from '@/app/localization/LocalizationService.ts';
 import { NiloCalendarMode } from '@/dates/modes/NiloCalendarMode.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
+import { LANGUAGE_TAGS } from './languageTags.ts';
 
 /** The user's language, stored under "app_language" as its number. */
 export class AppLanguage {
   static readonly persian = new AppLanguage(
     'persian',
     0,
-    'fa-IR',
+    LANGUAGE_TAGS.fa,
     'fa',
     'IR',
     NiloCalendarMode.jalali,
@@ -15,7 +16,7 @@ export class AppLanguage {
   static readonly english = new AppLanguage(
     'english',
     1,
-    'en-US',
+    LANGUAGE_TAGS.en,
     'en',
     'US',
     NiloCalendarMode.gregorian,

@@ -1,10 +1,10 @@
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { AdminRepositoryUrl } from '@/legal_crm_module/common/rest/AdminRepositoryUrl.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { INVALID_PATH_ID_ERROR_KEY } from '@/legal_crm_module/common/rest/pathIds.ts';
-import { readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { INVALID_PATH_ID_ERROR_KEY } from '@/infrastructure/http/pathIds.ts';
+import { readReply } from '@/infrastructure/http/replyReaders.ts';
 import { UserInformationByMobileViewModel } from './UserInformationByMobileViewModel.ts';
+import { UsersRepositoryUrl } from './UsersRepositoryUrl.ts';
 
 // An unknown number is the normal case for someone new: it is no failure to show.
 const noSuchUser = new Set(['UserNotFound', '404']);
@@ -18,7 +18,7 @@ export async function checkUserExist(
   mobile: string,
 ): Promise<Either<string, UserInformationByMobileViewModel | null>> {
   const result = await HttpClientUtils.requestAt(
-    () => AdminRepositoryUrl.checkUserExist(mobile),
+    () => UsersRepositoryUrl.checkUserExist(mobile),
     (path) => client.get(path, { disableHandleException: true }),
   );
   if (result.isLeft()) {

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { type RecordDenial, recordDenialOf } from './recordDenial.ts';
 
 /**

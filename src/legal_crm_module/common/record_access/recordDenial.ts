@@ -1,4 +1,4 @@
-import { INVALID_PATH_ID_ERROR_KEY } from '@/legal_crm_module/common/rest/pathIds.ts';
+import { INVALID_PATH_ID_ERROR_KEY } from '@/infrastructure/http/pathIds.ts';
 
 /** Why a page cannot show its record: there is none under its id, or the user may not see it. */
 export type RecordDenial = 'notFound' | 'forbidden';

@@ -2,18 +2,16 @@ import { tenantActivationContract, tenantContract } from '@/contracts/app.ts';
 import { readContract } from '@/contracts/contract.ts';
 import { unseenCountContract } from '@/contracts/notifications.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
+import { contractList, readReply, replyReaderAtSend } from '@/infrastructure/http/replyReaders.ts';
 import { UserInfoViewModel } from '@/legal_crm_module/common/models/UserInfoViewModel.ts';
-import { BusinessesRepositoryUrl } from '@/legal_crm_module/common/rest/BusinessesRepositoryUrl.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { NotificationRepositoryUrl } from '@/legal_crm_module/common/rest/NotificationRepositoryUrl.ts';
-import {
-  contractList,
-  readReply,
-  replyReaderAtSend,
-} from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { BusinessesRepositoryUrl } from '@/legal_crm_module/common/session/BusinessesRepositoryUrl.ts';
 import { type TenantViewModel, tenantViewModelFrom } from './TenantViewModel.ts';
 
 const tenants = contractList(tenantContract, tenantViewModelFrom);
+
+/** GET: the badge of the user's unseen notifications in the selected firm. */
+export const unseenCountPath = '/notifications/unseen-count';
 
 /**
  * The app controller's calls; every answer is the error key (already shown) or the value. A reply
@@ -48,7 +46,7 @@ export class AppControllerRepository {
   }
 
   async unseenCount(): Promise<Either<string, number>> {
-    const result = await HttpClientUtils.httpClient().get(NotificationRepositoryUrl.unseenCount);
+    const result = await HttpClientUtils.httpClient().get(unseenCountPath);
     return readReply(result, (data) => Math.max(0, readContract(unseenCountContract, data)));
   }
 }

@@ -1,6 +1,6 @@
 import { actorPersonContract } from '@/contracts/actions.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { contractList } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
+import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import {
   ClientAndLawyerViewModel,
   EditActionViewModel,

@@ -1,5 +1,5 @@
+import { pathId } from '@/infrastructure/http/pathIds.ts';
 import { urlPath } from '@/infrastructure/http/urlPath.ts';
-import { pathId } from '@/legal_crm_module/common/rest/pathIds.ts';
 
 /** Paths of follow-up actions and their results that carry an id. */
 export const ActionsRepositoryUrl = {

@@ -1,5 +1,5 @@
+import { pathKey } from '@/infrastructure/http/pathIds.ts';
 import { urlPath } from '@/infrastructure/http/urlPath.ts';
-import { pathKey } from '@/legal_crm_module/common/rest/pathIds.ts';
 
 /**
  * Paths of the AI assistant's service that carry an id. They are relative to that service's own

@@ -1,5 +1,5 @@
+import { pathId, pathKey } from '@/infrastructure/http/pathIds.ts';
 import { urlPath } from '@/infrastructure/http/urlPath.ts';
-import { pathId, pathKey } from '@/legal_crm_module/common/rest/pathIds.ts';
 
 /** Paths of real and legal clients, their agents and documents that carry an id. */
 export const ClientRepositoryUrl = {

@@ -8,10 +8,10 @@ import type {
 } from '@/contracts/clients.ts';
 import { readContract } from '@/contracts/contract.ts';
 import { type IdTitleRow, idTitleContract } from '@/contracts/shared.ts';
+import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { MobileModel } from '@/legal_crm_module/common/models/MobileModel.ts';
 import { MobileViewModel } from '@/legal_crm_module/common/models/MobileViewModel.ts';
-import { contractList } from '@/legal_crm_module/common/rest/replyReaders.ts';
 import { type ClientType, ClientTypeEnum } from './ClientEnums.ts';
 import { ClientLocationModel } from './ClientLocationModel.ts';
 

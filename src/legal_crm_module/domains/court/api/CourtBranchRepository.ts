@@ -1,9 +1,9 @@
 import { branchListRowContract } from '@/contracts/courts.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import { contractList, readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { contractList, readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
 import { BranchListViewModel } from '@/legal_crm_module/domains/court/model/BranchListModels.ts';
 import { BranchRepositoryUrl } from './BranchRepositoryUrl.ts';
 

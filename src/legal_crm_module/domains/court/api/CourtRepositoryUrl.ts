@@ -1,5 +1,5 @@
+import { pathId } from '@/infrastructure/http/pathIds.ts';
 import { urlPath } from '@/infrastructure/http/urlPath.ts';
-import { pathId } from '@/legal_crm_module/common/rest/pathIds.ts';
 
 /** Paths of the court screens that carry an id. */
 export const CourtRepositoryUrl = {

@@ -1,14 +1,13 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { createOnce, createRequest } from '@/infrastructure/http/createOnce.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { createOnce, createRequest } from '@/legal_crm_module/common/rest/createOnce.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { readNewId } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { readNewId } from '@/infrastructure/http/replyReaders.ts';
 import {
   type AddDossierInitialDto,
   type AddPreDossierDto,
   PreDossierInfoViewModel,
 } from '@/legal_crm_module/domains/dossier/model/DossierGenerateModels.ts';
-import { LawyerRepositoryUrl } from '@/legal_crm_module/domains/lawyer';
 import { DossierRepositoryUrl } from './DossierRepositoryUrl.ts';
 import { getAndRead, readReply } from './DossierStatusRepository.ts';
 
@@ -36,7 +35,7 @@ export class DossierGenerateRepository {
   fetchPreDossierInfo(preDossierId: number): Promise<Either<string, PreDossierInfoViewModel>> {
     return getAndRead(
       this._client(),
-      () => LawyerRepositoryUrl.fetchPreDossierInfo(preDossierId),
+      () => DossierRepositoryUrl.fetchPreDossierInfo(preDossierId),
       PreDossierInfoViewModel.fromJson,
     );
   }

@@ -169,11 +169,6 @@ describe('DossierRepositoryUrl', () => {
       '/dossiers/11/delete-file-status',
     ],
     [
-      'fetchAllDossierByLawyerId',
-      () => DossierRepositoryUrl.fetchAllDossierByLawyerId(11),
-      '/dossiers/11/all-by-lawyerId',
-    ],
-    [
       'fetchAllDossierFollowupActionsSubject',
       () => DossierRepositoryUrl.fetchAllDossierFollowupActionsSubject(11),
       '/follow-up-actions/11/all-follow-up-actions-for-files',
@@ -268,6 +263,11 @@ describe('DossierRepositoryUrl', () => {
       'returningToDossierSecondPartyLawsuit',
       () => DossierRepositoryUrl.returningToDossierSecondPartyLawsuit(11),
       '/second-lawsuits/11/returning-to-dossier',
+    ],
+    [
+      'fetchPreDossierInfo',
+      () => DossierRepositoryUrl.fetchPreDossierInfo(11),
+      '/pre-dossiers/11/info-for-upgrade-to-dossier',
     ],
   ])('%s builds %s', (_member, build, expected) => {
     expect(build()).toBe(expected);

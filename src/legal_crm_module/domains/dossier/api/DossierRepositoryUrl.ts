@@ -1,5 +1,5 @@
+import { mobileNumber, pathId } from '@/infrastructure/http/pathIds.ts';
 import { urlPath } from '@/infrastructure/http/urlPath.ts';
-import { mobileNumber, pathId } from '@/legal_crm_module/common/rest/pathIds.ts';
 
 /** Paths of the dossier screens that carry an id. */
 export const DossierRepositoryUrl = {
@@ -109,9 +109,6 @@ export const DossierRepositoryUrl = {
   deleteChangeStatusFile: (fileId: number): string =>
     urlPath`/dossiers/${pathId('fileId', fileId)}/delete-file-status`,
   /** GET */
-  fetchAllDossierByLawyerId: (lawyerId: number | string): string =>
-    urlPath`/dossiers/${pathId('lawyerId', lawyerId)}/all-by-lawyerId`,
-  /** GET */
   fetchAllDossierFollowupActionsSubject: (dossierId: number): string =>
     urlPath`/follow-up-actions/${pathId('dossierId', dossierId)}/all-follow-up-actions-for-files`,
   /** GET */
@@ -171,4 +168,7 @@ export const DossierRepositoryUrl = {
   /** PATCH */
   returningToDossierSecondPartyLawsuit: (lawsuitId: number): string =>
     urlPath`/second-lawsuits/${pathId('lawsuitId', lawsuitId)}/returning-to-dossier`,
+  /** GET */
+  fetchPreDossierInfo: (preDossierId: number): string =>
+    urlPath`/pre-dossiers/${pathId('preDossierId', preDossierId)}/info-for-upgrade-to-dossier`,
 } as const;

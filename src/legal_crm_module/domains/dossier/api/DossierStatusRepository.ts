@@ -1,8 +1,8 @@
 import { idTitleContract } from '@/contracts/shared.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { contractList, listOf, readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { contractList, listOf, readReply } from '@/infrastructure/http/replyReaders.ts';
 import {
   type ChangeDossierStatusDto,
   DossierStatusModel,

@@ -6,15 +6,11 @@ import {
   dossierLawyerContract,
   dossierListRowContract,
 } from '@/contracts/dossiers.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { contractElements, contractList, readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import {
-  contractElements,
-  contractList,
-  readReply,
-} from '@/legal_crm_module/common/rest/replyReaders.ts';
 import { DossierTypesListViewModel } from '@/legal_crm_module/domains/dossier/model/DossierListModels.ts';
 import {
   DossierDetailsClientsViewModel,

@@ -1,9 +1,9 @@
 import { readContract } from '@/contracts/contract.ts';
 import { clientSideContract } from '@/contracts/documents.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { readReply } from '@/infrastructure/http/replyReaders.ts';
 import { DossierRepositoryUrl } from './DossierRepositoryUrl.ts';
 
 /** GET the client's side of a dossier: a number, or null while none was chosen. */

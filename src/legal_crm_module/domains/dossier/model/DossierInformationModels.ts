@@ -5,7 +5,7 @@ import {
 } from '@/contracts/dossierWizard.ts';
 import { idTitleContract } from '@/contracts/shared.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { contractList } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 
 /** A dossier's row, 1 to 5; any other number reads as the first. */

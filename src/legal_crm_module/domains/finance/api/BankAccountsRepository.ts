@@ -1,11 +1,11 @@
 import { bankAccountRowContract } from '@/contracts/bankAccounts.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { contractList, readNewId, readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { BankAccountDto } from '@/legal_crm_module/common/models/BankAccountDto.ts';
 import { BankAccountListViewModel } from '@/legal_crm_module/common/models/BankAccountListViewModel.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { contractList, readNewId, readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
 
 export const bankAccountsListPath = '/bank-accounts/all';
 export const addBankAccountPath = '/bank-accounts';

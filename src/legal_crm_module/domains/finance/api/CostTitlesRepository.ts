@@ -1,8 +1,8 @@
 import { financeTitleContract } from '@/contracts/finance.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { contractList, readNewId, readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { contractList, readNewId, readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { CostTitleRequests } from '@/legal_crm_module/domains/finance/model/CostFormController.ts';
 import { CostTitleModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
 import { FinanceRepositoryUrl } from './FinanceRepositoryUrl.ts';

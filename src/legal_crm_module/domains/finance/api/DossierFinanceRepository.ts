@@ -1,7 +1,7 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { readReply } from '@/infrastructure/http/replyReaders.ts';
 import {
   DossierDetailsFinancialViewModel,
   DossierDetailsForCostViewModel,

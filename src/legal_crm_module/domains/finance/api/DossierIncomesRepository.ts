@@ -3,14 +3,10 @@ import {
   incomeCategoryTileContract,
   installmentIncomeRowContract,
 } from '@/contracts/incomes.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import { contractElements, contractList, readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import {
-  contractElements,
-  contractList,
-  readReply,
-} from '@/legal_crm_module/common/rest/replyReaders.ts';
 import {
   DirectIncomeListViewModel,
   IncomeCategoryTileViewModel,

@@ -6,11 +6,6 @@ import { FinanceRepositoryUrl } from './FinanceRepositoryUrl.ts';
 describe('FinanceRepositoryUrl', () => {
   it.each<[string, () => string, string]>([
     [
-      'fetchBankAccountsDetails',
-      () => FinanceRepositoryUrl.fetchBankAccountsDetails(11),
-      '/bank-accounts/11',
-    ],
-    [
       'fetchAllCostCategoryTitles',
       () => FinanceRepositoryUrl.fetchAllCostCategoryTitles(11),
       '/cost-titles/11/all',
@@ -167,39 +162,9 @@ describe('FinanceRepositoryUrl', () => {
       '/dossiers/11/info-for-add-income',
     ],
     [
-      'fetchDossierFinancialBalanceInfo',
-      () => FinanceRepositoryUrl.fetchDossierFinancialBalanceInfo(11),
-      '/financials/11/dossier-balance-chart',
-    ],
-    [
-      'fetchDossierCostsReportByCategory',
-      () => FinanceRepositoryUrl.fetchDossierCostsReportByCategory(11),
-      '/financials/11/dossier-costs-report-by-category',
-    ],
-    [
-      'fetchDossierCostsReportByPayerAndStakeholder',
-      () => FinanceRepositoryUrl.fetchDossierCostsReportByPayerAndStakeholder(11),
-      '/financials/11/dossier-costs-report-by-payer-and-stakeholder',
-    ],
-    [
       'fetchDossierFinancialInfo',
       () => FinanceRepositoryUrl.fetchDossierFinancialInfo(11),
       '/financials/11/dossier-financial-info',
-    ],
-    [
-      'fetchDossierIncomesReportByCategory',
-      () => FinanceRepositoryUrl.fetchDossierIncomesReportByCategory(11),
-      '/financials/11/dossier-income-report-by-category',
-    ],
-    [
-      'fetchDossierIncomesReportByDueDate',
-      () => FinanceRepositoryUrl.fetchDossierIncomesReportByDueDate(11),
-      '/financials/11/dossier-income-report-by-installment',
-    ],
-    [
-      'fetchDossierIncomesReportByPayerAndStakeholder',
-      () => FinanceRepositoryUrl.fetchDossierIncomesReportByPayerAndStakeholder(11),
-      '/financials/11/dossier-income-report-by-payer-and-stakeholder',
     ],
     [
       'fetchAllIncomeCategoryTitles',

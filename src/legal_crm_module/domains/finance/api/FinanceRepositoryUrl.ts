@@ -1,11 +1,8 @@
+import { pathId } from '@/infrastructure/http/pathIds.ts';
 import { urlPath } from '@/infrastructure/http/urlPath.ts';
-import { pathId } from '@/legal_crm_module/common/rest/pathIds.ts';
 
 /** Paths of the finance screens that carry an id. */
 export const FinanceRepositoryUrl = {
-  /** GET, PUT, DELETE */
-  fetchBankAccountsDetails: (accountId: number): string =>
-    urlPath`/bank-accounts/${pathId('accountId', accountId)}`,
   /** GET */
   fetchAllCostCategoryTitles: (categoryId: number): string =>
     urlPath`/cost-titles/${pathId('categoryId', categoryId)}/all`,
@@ -112,27 +109,9 @@ export const FinanceRepositoryUrl = {
   /** GET */
   fetchDossierInfo: (dossierId: number): string =>
     urlPath`/dossiers/${pathId('dossierId', dossierId)}/info-for-add-income`,
-  /** POST */
-  fetchDossierFinancialBalanceInfo: (dossierId: number): string =>
-    urlPath`/financials/${pathId('dossierId', dossierId)}/dossier-balance-chart`,
-  /** GET */
-  fetchDossierCostsReportByCategory: (dossierId: number): string =>
-    urlPath`/financials/${pathId('dossierId', dossierId)}/dossier-costs-report-by-category`,
-  /** GET */
-  fetchDossierCostsReportByPayerAndStakeholder: (dossierId: number): string =>
-    urlPath`/financials/${pathId('dossierId', dossierId)}/dossier-costs-report-by-payer-and-stakeholder`,
   /** GET */
   fetchDossierFinancialInfo: (dossierId: number): string =>
     urlPath`/financials/${pathId('dossierId', dossierId)}/dossier-financial-info`,
-  /** GET */
-  fetchDossierIncomesReportByCategory: (dossierId: number): string =>
-    urlPath`/financials/${pathId('dossierId', dossierId)}/dossier-income-report-by-category`,
-  /** GET */
-  fetchDossierIncomesReportByDueDate: (dossierId: number): string =>
-    urlPath`/financials/${pathId('dossierId', dossierId)}/dossier-income-report-by-installment`,
-  /** GET */
-  fetchDossierIncomesReportByPayerAndStakeholder: (dossierId: number): string =>
-    urlPath`/financials/${pathId('dossierId', dossierId)}/dossier-income-report-by-payer-and-stakeholder`,
   /** GET */
   fetchAllIncomeCategoryTitles: (categoryId: number): string =>
     urlPath`/income-titles/${pathId('categoryId', categoryId)}/all`,

@@ -2,10 +2,10 @@ import type * as v from 'valibot';
 import type { Contract } from '@/contracts/contract.ts';
 import { readContract } from '@/contracts/contract.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { readReply } from '@/infrastructure/http/replyReaders.ts';
 
 /**
  * A GET of the misc-finance back end read through its contract; a path that refuses its id is

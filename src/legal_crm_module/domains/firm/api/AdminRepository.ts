@@ -1,14 +1,14 @@
 import type { AddAdminBody, EditAdminBody } from '@/contracts/admins.ts';
 import { adminRowContract } from '@/contracts/admins.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { contractList, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { checkUserExist } from '@/legal_crm_module/common/models/checkUserExist.ts';
 import type { UserInformationByMobileViewModel } from '@/legal_crm_module/common/models/UserInformationByMobileViewModel.ts';
-import { AdminRepositoryUrl } from '@/legal_crm_module/common/rest/AdminRepositoryUrl.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { contractList, readReply, textOf } from '@/legal_crm_module/common/rest/replyReaders.ts';
 import { getAndRead } from '@/legal_crm_module/domains/dossier';
+import { AdminRepositoryUrl } from '@/legal_crm_module/domains/firm/api/AdminRepositoryUrl.ts';
 import {
   AdminDetailsViewModel,
   AdminListViewModel,

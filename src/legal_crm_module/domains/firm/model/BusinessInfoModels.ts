@@ -2,11 +2,11 @@ import { type BusinessInfoRow, businessInfoContract } from '@/contracts/business
 import { readContract } from '@/contracts/contract.ts';
 import type { BusinessAddressRow } from '@/contracts/shared.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
+import { readReply } from '@/infrastructure/http/replyReaders.ts';
 import { BusinessTypeEnum } from '@/legal_crm_module/common/models/BusinessTypeEnum.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { GenderEnum } from '@/legal_crm_module/common/models/GenderEnum.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
 
 export const businessInfoPath = '/businesses/info';
 

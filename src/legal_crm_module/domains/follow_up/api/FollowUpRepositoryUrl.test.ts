@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { InvalidPathIdError } from '@/legal_crm_module/common/rest/pathIds.ts';
+import { InvalidPathIdError } from '@/infrastructure/http/pathIds.ts';
 import { callApi } from '../../../../../sandbox/testing.ts';
 import { sandboxPerFile } from '../../../../../sandbox/vitestSandbox.ts';
 import { FollowUpRepositoryUrl } from './FollowUpRepositoryUrl.ts';

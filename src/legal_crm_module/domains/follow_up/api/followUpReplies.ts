@@ -1,6 +1,6 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
 import { getAndRead, listOf, readReply } from '@/legal_crm_module/domains/dossier';
 import { DossierInfoViewModel } from '@/legal_crm_module/domains/follow_up/model/DossierInfoViewModel.ts';
 import { FollowUpRepositoryUrl } from './FollowUpRepositoryUrl.ts';

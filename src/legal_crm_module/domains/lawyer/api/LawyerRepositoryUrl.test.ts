@@ -57,9 +57,9 @@ describe('LawyerRepositoryUrl', () => {
       '/lawyers/11/set-role-lawyer-accountant',
     ],
     [
-      'fetchPreDossierInfo',
-      () => LawyerRepositoryUrl.fetchPreDossierInfo(11),
-      '/pre-dossiers/11/info-for-upgrade-to-dossier',
+      'fetchAllDossierByLawyerId',
+      () => LawyerRepositoryUrl.fetchAllDossierByLawyerId(11),
+      '/dossiers/11/all-by-lawyerId',
     ],
   ])('%s builds %s', (_member, build, expected) => {
     expect(build()).toBe(expected);

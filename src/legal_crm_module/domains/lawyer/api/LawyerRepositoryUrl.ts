@@ -1,5 +1,5 @@
+import { pathId } from '@/infrastructure/http/pathIds.ts';
 import { urlPath } from '@/infrastructure/http/urlPath.ts';
-import { pathId } from '@/legal_crm_module/common/rest/pathIds.ts';
 
 /** Paths of the lawyer screens that carry an id. */
 export const LawyerRepositoryUrl = {
@@ -48,6 +48,6 @@ export const LawyerRepositoryUrl = {
   addAccountAccess: (lawyerId: string): string =>
     urlPath`/lawyers/${pathId('lawyerId', lawyerId)}/set-role-lawyer-accountant`,
   /** GET */
-  fetchPreDossierInfo: (preDossierId: number): string =>
-    urlPath`/pre-dossiers/${pathId('preDossierId', preDossierId)}/info-for-upgrade-to-dossier`,
+  fetchAllDossierByLawyerId: (lawyerId: number | string): string =>
+    urlPath`/dossiers/${pathId('lawyerId', lawyerId)}/all-by-lawyerId`,
 } as const;

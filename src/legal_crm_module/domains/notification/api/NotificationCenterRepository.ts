@@ -1,11 +1,11 @@
 import { type NotificationRow, notificationContract } from '@/contracts/notifications.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { contractElements, readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import type { NiloNotificationPayload } from '@/infrastructure/push/NiloNotification.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { NotificationRepositoryUrl } from '@/legal_crm_module/common/rest/NotificationRepositoryUrl.ts';
-import { contractElements, readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { NotificationRepositoryUrl } from '@/legal_crm_module/domains/notification/api/NotificationRepositoryUrl.ts';
 
 export interface NotificationViewModel {
   readonly id: number;

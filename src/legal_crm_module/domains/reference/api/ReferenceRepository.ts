@@ -1,9 +1,9 @@
 import { referenceRowContract, referenceStatusRowContract } from '@/contracts/references.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { contractElements } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { contractElements } from '@/infrastructure/http/replyReaders.ts';
 import { DossierStatusRepository, getAndRead, readReply } from '@/legal_crm_module/domains/dossier';
 import {
   ChangeStatusReferenceViewModel,

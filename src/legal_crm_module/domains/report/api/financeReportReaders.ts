@@ -6,7 +6,7 @@ import {
   incomesReportByDueDateContract,
   reportByPayerAndStakeholderContract,
 } from '@/contracts/financeReports.ts';
-import { contractList } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import {
   DossierCostsAndIncomesReportByPayerAndStakeholderViewModel,
   DossierCostsReportByCategoryViewModel,

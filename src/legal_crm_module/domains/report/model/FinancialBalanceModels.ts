@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import type { FinanceBalanceDtoRow, FinanceBalanceRow } from '@/contracts/financeReports.ts';
 import { financeBalanceRowContract } from '@/contracts/financeReports.ts';
-import { contractList } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import { financeReportPeriod, PersianMonthEnum } from './FinanceReportPeriod.ts';
 
 /** The twelve Jalali months of the balance charts, named in Persian in every language. */

@@ -3,13 +3,13 @@ import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { runBlockInTimeZone } from '@/dates/testing/runInTimeZone.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { INVALID_PATH_ID_ERROR_KEY } from '@/infrastructure/http/pathIds.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { ActionStatusEnum } from '@/legal_crm_module/common/models/ActionStatusEnum.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { INVALID_PATH_ID_ERROR_KEY } from '@/legal_crm_module/common/rest/pathIds.ts';
 import { recordOpenedRoutes } from '@/legal_crm_module/common/routing/routeTesting.ts';
 import {
   ActionItemMenuEnum,

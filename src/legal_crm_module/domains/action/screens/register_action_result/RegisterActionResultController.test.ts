@@ -22,7 +22,7 @@ import { AddActionResultBinding, EditActionResultBinding } from './RegisterActio
 vi.mock('@/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
   NiloToastManager: { showToast: vi.fn() },
 }));
-vi.mock('@/legal_crm_module/common/rest/HttpClientUtils.ts', () => ({
+vi.mock('@/infrastructure/http/HttpClientUtils.ts', () => ({
   HttpClientUtils: {
     httpClient: () => ({}),
     withExceptionHandler: <T>(_onError: unknown, run: () => T) => run(),

@@ -8,11 +8,11 @@ import {
 } from '@/contracts/aiAgent.ts';
 import { readContract } from '@/contracts/contract.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { readReply } from '@/infrastructure/http/replyReaders.ts';
 import { downloadStoredFile } from '@/legal_crm_module/common/documents/downloadStoredFile.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import { AiRepositoryUrl } from '@/legal_crm_module/domains/assistant/api/AiRepositoryUrl.ts';
 import {

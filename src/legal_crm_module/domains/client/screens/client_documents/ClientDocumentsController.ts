@@ -1,10 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { readReply } from '@/infrastructure/http/replyReaders.ts';
 import { CategoryFilesController } from '@/legal_crm_module/common/documents/CategoryFilesController.ts';
 import type { CategoryFilesRepository } from '@/legal_crm_module/common/documents/CategoryFilesRepository.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
 import { ClientRepositoryUrl } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
 import {
   LegalClientDocumentsDetailsViewModel,

@@ -1,6 +1,6 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
+import { readReply } from '@/infrastructure/http/replyReaders.ts';
 import { CourtRepositoryUrl } from '@/legal_crm_module/domains/court/api/CourtRepositoryUrl.ts';
 import { CourtDetailsViewModel } from './CourtDetailsModels.ts';
 

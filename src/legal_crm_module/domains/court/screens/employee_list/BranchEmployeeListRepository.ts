@@ -1,8 +1,8 @@
 import { readContract } from '@/contracts/contract.ts';
 import { branchEmployeeGroupContract, employeeDetailsContract } from '@/contracts/courts.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { contractList, readReply, textOf } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
+import { contractList, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { BranchRepositoryUrl } from '@/legal_crm_module/domains/court/api/BranchRepositoryUrl.ts';
 import { BranchEmployeeListViewModel, EmployeeDetailsViewModel } from './EmployeeListModels.ts';
 

@@ -2,13 +2,8 @@ import { readContract } from '@/contracts/contract.ts';
 import type { EditBranchBody, RegisterBranchBody } from '@/contracts/courts.ts';
 import { branchContract, branchFeatureContract } from '@/contracts/courts.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import {
-  contractList,
-  readNewId,
-  readReply,
-  textOf,
-} from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
+import { contractList, readNewId, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { BranchRepositoryUrl } from '@/legal_crm_module/domains/court/api/BranchRepositoryUrl.ts';
 import { BranchFeaturesViewModel, BranchViewModel } from './ModifyBranchModels.ts';
 

@@ -13,7 +13,7 @@ import {
   EditCourtLocationStepController,
 } from './steps/01_location/CourtLocationStepController.ts';
 
-vi.mock('@/legal_crm_module/common/rest/HttpClientUtils.ts', () => ({
+vi.mock('@/infrastructure/http/HttpClientUtils.ts', () => ({
   HttpClientUtils: { httpClient: () => ({}) },
 }));
 vi.mock('@/ui_kit/engine/navigation/NiloExtensions.ts', () => ({

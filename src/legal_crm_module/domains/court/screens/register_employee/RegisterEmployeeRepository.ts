@@ -1,8 +1,8 @@
 import type { EmployeeBody } from '@/contracts/courts.ts';
 import { registeredEmployeeContract } from '@/contracts/courts.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { contractList, readNewId, readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
+import { contractList, readNewId, readReply } from '@/infrastructure/http/replyReaders.ts';
 import { BranchRepositoryUrl } from '@/legal_crm_module/domains/court/api/BranchRepositoryUrl.ts';
 
 /** Someone already holding a position in the branch. */

@@ -1,6 +1,6 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
 import { fetchClientSideOf } from '@/legal_crm_module/domains/dossier/api/readClientSide.ts';
 
 export class DossierFileRepository {

@@ -1,9 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { wizardClientContract } from '@/contracts/dossierOpening.ts';
+import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import { WizardFrameController } from '@/legal_crm_module/common/frame/wizard/WizardFrameController.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
-import { contractList } from '@/legal_crm_module/common/rest/replyReaders.ts';
 import { type CrmRoutePath, crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
 import { NiloStepState } from '@/ui_kit/components/stepper/NiloStepState.ts';

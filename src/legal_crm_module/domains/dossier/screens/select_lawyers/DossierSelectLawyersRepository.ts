@@ -1,10 +1,10 @@
 import { pickerLawyerContract } from '@/contracts/dossierOpening.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import { checkUserExist } from '@/legal_crm_module/common/models/checkUserExist.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { contractList } from '@/legal_crm_module/common/rest/replyReaders.ts';
 import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
 import {
   getAndRead,

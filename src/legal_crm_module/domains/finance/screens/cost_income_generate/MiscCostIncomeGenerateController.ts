@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { miscFinancialInfoContract } from '@/contracts/miscFinance.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
 import { getMisc } from '@/legal_crm_module/domains/finance/api/miscFinanceReplies.ts';
 import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/miscFinanceRoutes.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';

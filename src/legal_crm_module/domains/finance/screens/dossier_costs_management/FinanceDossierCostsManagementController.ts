@@ -6,8 +6,8 @@ import {
   runInAction,
 } from 'mobx';
 import { dossierCostsCategoryContract } from '@/contracts/financeAccounts.ts';
+import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
-import { contractList } from '@/legal_crm_module/common/rest/replyReaders.ts';
 import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { DossierFinanceRepository } from '@/legal_crm_module/domains/finance/api/DossierFinanceRepository.ts';

@@ -1,7 +1,7 @@
 import { installmentPaymentItemContract } from '@/contracts/incomes.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
+import { contractList, readNewId, readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { contractList, readNewId, readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
 import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { DossierFinanceRepository } from '@/legal_crm_module/domains/finance/api/DossierFinanceRepository.ts';

@@ -2,8 +2,8 @@ import { type IObservableArray, makeObservable, observable, runInAction } from '
 import * as v from 'valibot';
 import { miscCostCategoryContract, miscTotalContract } from '@/contracts/miscFinance.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
 import { loadList } from '@/legal_crm_module/domains/finance/api/loadList.ts';
 import { getMisc } from '@/legal_crm_module/domains/finance/api/miscFinanceReplies.ts';
 import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/miscFinanceRoutes.ts';

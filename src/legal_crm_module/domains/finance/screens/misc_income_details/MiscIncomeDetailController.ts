@@ -1,9 +1,9 @@
 import { type IObservableArray, observable } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
 import { InvalidRouteIdError } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { requiredIntParam, routeFlag } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';

@@ -1,5 +1,5 @@
 import { installmentPaymentItemContract } from '@/contracts/incomes.ts';
-import { contractList } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
 import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/miscFinanceRoutes.ts';

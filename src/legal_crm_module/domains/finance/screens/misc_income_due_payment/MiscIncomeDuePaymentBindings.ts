@@ -1,6 +1,6 @@
 import { Left, Right } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
+import { readReply } from '@/infrastructure/http/replyReaders.ts';
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
 import {

@@ -1,14 +1,14 @@
 import i18next from 'i18next';
 import type { EditBusinessBody } from '@/contracts/businesses.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
+import { readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { GeographyRepository } from '@/legal_crm_module/common/geography/GeographyRepository.ts';
 import { fetchPlaceNames } from '@/legal_crm_module/common/geography/placeNames.ts';
 import { countryCodeOfDial } from '@/legal_crm_module/common/models/MobileViewModel.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import type { UserInfoViewModel } from '@/legal_crm_module/common/models/UserInfoViewModel.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { readReply, textOf } from '@/legal_crm_module/common/rest/replyReaders.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import { AppControllerRepository } from '@/legal_crm_module/common/session/AppControllerRepository.ts';
 import {

@@ -1,4 +1,4 @@
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { FollowUpRepositoryUrl } from '@/legal_crm_module/domains/follow_up/api/FollowUpRepositoryUrl.ts';
 import {
   FollowUpBaseRepository,

@@ -1,5 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
+import { readReply } from '@/infrastructure/http/replyReaders.ts';
 import { GeographyRepository } from '@/legal_crm_module/common/geography/GeographyRepository.ts';
 import {
   fetchPlaceNames,
@@ -7,8 +9,6 @@ import {
 } from '@/legal_crm_module/common/geography/placeNames.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
 import { LawyerRepositoryUrl } from '@/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
 import { LawyerRoutes } from '@/legal_crm_module/domains/lawyer/lawyerRoutes.ts';
 import { LawyerDetailsViewModel } from '@/legal_crm_module/domains/lawyer/model/LawyerModels.ts';

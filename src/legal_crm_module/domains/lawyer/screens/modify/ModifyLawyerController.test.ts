@@ -4,7 +4,7 @@ import { NiloStepState } from '@/ui_kit/components/stepper/NiloStepState.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { ModifyLawyerController, LawyerStepperStepEnum as Step } from './ModifyLawyerController.ts';
 
-vi.mock('@/legal_crm_module/common/rest/HttpClientUtils.ts', () => ({
+vi.mock('@/infrastructure/http/HttpClientUtils.ts', () => ({
   HttpClientUtils: {
     httpClient: () => ({}),
     withExceptionHandler: <T>(_onError: unknown, run: () => T) => run(),

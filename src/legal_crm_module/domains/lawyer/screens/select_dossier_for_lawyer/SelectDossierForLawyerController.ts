@@ -2,7 +2,14 @@ import { type IObservableArray, makeObservable, observable, runInAction } from '
 import type * as v from 'valibot';
 import { type assignDossiersBodyContract, lawyerDossierRowContract } from '@/contracts/lawyers.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import {
+  contractElements,
+  contractList,
+  readReply,
+  textOf,
+} from '@/infrastructure/http/replyReaders.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import {
@@ -10,17 +17,9 @@ import {
   type PageRequest,
 } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import {
-  contractElements,
-  contractList,
-  readReply,
-  textOf,
-} from '@/legal_crm_module/common/rest/replyReaders.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import type { DossierTypesListViewModel } from '@/legal_crm_module/domains/dossier';
 import {
-  DossierRepositoryUrl,
   DossiersListRepository,
   CourtTypeCategory as DossierTypeCategory,
 } from '@/legal_crm_module/domains/dossier';
@@ -49,7 +48,7 @@ export class SelectDossierForLawyerRepository {
 
   async fetchAllDossiers(query: ListQuery, cancelToken: NiloCancelToken, lawyerId: string) {
     const result = await HttpClientUtils.requestAt(
-      () => DossierRepositoryUrl.fetchAllDossierByLawyerId(lawyerId),
+      () => LawyerRepositoryUrl.fetchAllDossierByLawyerId(lawyerId),
       (path) => this._client.get(path, { queryParameters: query, cancelToken }),
     );
     return readReply(result, dossiersOf);

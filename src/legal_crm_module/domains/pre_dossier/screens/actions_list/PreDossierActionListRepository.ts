@@ -1,10 +1,10 @@
 import { preDossierActionRowContract } from '@/contracts/preDossiers.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { contractElements, readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { contractElements, readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
 import { getAndRead } from '@/legal_crm_module/domains/dossier';
 import { PreDossierRepositoryUrl } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierRepositoryUrl.ts';
 import { PreDossierInfoHeaderViewModel } from '@/legal_crm_module/domains/pre_dossier/model/PreDossierInfoHeaderViewModel.ts';

@@ -1,7 +1,7 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { readReply, textOf } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { DossierDetailRepository, getAndRead } from '@/legal_crm_module/domains/dossier';
 import { PreDossierRepositoryUrl } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierRepositoryUrl.ts';
 import {

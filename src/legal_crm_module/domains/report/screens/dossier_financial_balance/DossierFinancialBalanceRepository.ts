@@ -1,5 +1,5 @@
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
 import {
   DossierDetailsFinancialViewModel,
   FinanceRepositoryUrl,
@@ -9,6 +9,7 @@ import {
   getFinanceReply,
   postFinanceBalance,
 } from '@/legal_crm_module/domains/report/api/financeReportRequests.ts';
+import { ReportRepositoryUrl } from '@/legal_crm_module/domains/report/api/ReportRepositoryUrl.ts';
 import type { FinanceBalanceDto } from '@/legal_crm_module/domains/report/model/FinancialBalanceModels.ts';
 
 /** The dossier balance page's calls: its header, its summary and the year's months. */
@@ -34,7 +35,7 @@ export class DossierFinancialBalanceRepository {
   fetchDossierFinancialBalanceInfo(dossierId: number, ranges: readonly FinanceBalanceDto[]) {
     return postFinanceBalance(
       this._client,
-      () => FinanceRepositoryUrl.fetchDossierFinancialBalanceInfo(dossierId),
+      () => ReportRepositoryUrl.fetchDossierFinancialBalanceInfo(dossierId),
       ranges,
     );
   }

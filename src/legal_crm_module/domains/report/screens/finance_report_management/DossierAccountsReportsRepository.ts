@@ -1,11 +1,12 @@
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
 import {
   DossierDetailsFinancialViewModel,
   FinanceRepositoryUrl,
 } from '@/legal_crm_module/domains/finance';
 import { financeReportReaders as read } from '@/legal_crm_module/domains/report/api/financeReportReaders.ts';
 import { getFinanceReply } from '@/legal_crm_module/domains/report/api/financeReportRequests.ts';
+import { ReportRepositoryUrl } from '@/legal_crm_module/domains/report/api/ReportRepositoryUrl.ts';
 import type { FinanceReportPeriodQuery } from '@/legal_crm_module/domains/report/model/FinanceReportPeriod.ts';
 
 /** The dossier report page's calls: its header, its summary and its five reports. */
@@ -33,7 +34,7 @@ export class DossierAccountsReportsepository {
 
   fetchDossierCostsReportByCategory(dossierId: number, query: FinanceReportPeriodQuery) {
     return this._get(
-      () => FinanceRepositoryUrl.fetchDossierCostsReportByCategory(dossierId),
+      () => ReportRepositoryUrl.fetchDossierCostsReportByCategory(dossierId),
       read.costsByCategory,
       query,
     );
@@ -41,7 +42,7 @@ export class DossierAccountsReportsepository {
 
   fetchDossierCostsReportByPayerAndStakeholder(dossierId: number, query: FinanceReportPeriodQuery) {
     return this._get(
-      () => FinanceRepositoryUrl.fetchDossierCostsReportByPayerAndStakeholder(dossierId),
+      () => ReportRepositoryUrl.fetchDossierCostsReportByPayerAndStakeholder(dossierId),
       read.byPayer,
       query,
     );
@@ -49,7 +50,7 @@ export class DossierAccountsReportsepository {
 
   fetchDossierIncomesReportByCategory(dossierId: number, query: FinanceReportPeriodQuery) {
     return this._get(
-      () => FinanceRepositoryUrl.fetchDossierIncomesReportByCategory(dossierId),
+      () => ReportRepositoryUrl.fetchDossierIncomesReportByCategory(dossierId),
       read.incomesByCategory,
       query,
     );
@@ -60,7 +61,7 @@ export class DossierAccountsReportsepository {
     query: FinanceReportPeriodQuery,
   ) {
     return this._get(
-      () => FinanceRepositoryUrl.fetchDossierIncomesReportByPayerAndStakeholder(dossierId),
+      () => ReportRepositoryUrl.fetchDossierIncomesReportByPayerAndStakeholder(dossierId),
       read.byPayer,
       query,
     );
@@ -68,7 +69,7 @@ export class DossierAccountsReportsepository {
 
   fetchDossierIncomesReportByDueDate(dossierId: number, query: FinanceReportPeriodQuery) {
     return this._get(
-      () => FinanceRepositoryUrl.fetchDossierIncomesReportByDueDate(dossierId),
+      () => ReportRepositoryUrl.fetchDossierIncomesReportByDueDate(dossierId),
       read.byDueDate,
       query,
     );

@@ -1,6 +1,6 @@
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { readReply } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { readReply } from '@/infrastructure/http/replyReaders.ts';
 import { financeReportReaders as read } from '@/legal_crm_module/domains/report/api/financeReportReaders.ts';
 import type { FinanceReportPeriodQuery } from '@/legal_crm_module/domains/report/model/FinanceReportPeriod.ts';
 

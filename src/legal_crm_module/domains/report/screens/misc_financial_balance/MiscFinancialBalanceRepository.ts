@@ -1,5 +1,5 @@
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
 import { financeReportReaders as read } from '@/legal_crm_module/domains/report/api/financeReportReaders.ts';
 import {
   getFinanceReply,

@@ -1,15 +1,16 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { readReply, textOf } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
+import { readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { getAndRead } from '@/legal_crm_module/domains/dossier';
-import { BankAccountsRepository, FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance';
+import { BankAccountsRepository } from '@/legal_crm_module/domains/finance';
+import { BankAccountRepositoryUrl } from '@/legal_crm_module/domains/settings/api/BankAccountRepositoryUrl.ts';
 import { BankAccountDetailsViewModel, type BankAccountEditDto } from './BankAccountModels.ts';
 
 /** The firm's bank accounts: the list page's calls and its edit dialog's. */
 export class BankAccountListRepository extends BankAccountsRepository {
   async deleteBankAccount(accountId: number): Promise<Either<string, string>> {
     const result = await HttpClientUtils.requestAt(
-      () => FinanceRepositoryUrl.fetchBankAccountsDetails(accountId),
+      () => BankAccountRepositoryUrl.fetchBankAccountsDetails(accountId),
       (path) => this.client().delete(path),
     );
     return readReply(result, textOf);
@@ -20,7 +21,7 @@ export class BankAccountListRepository extends BankAccountsRepository {
   ): Promise<Either<string, BankAccountDetailsViewModel>> {
     return getAndRead(
       this.client(),
-      () => FinanceRepositoryUrl.fetchBankAccountsDetails(accountId),
+      () => BankAccountRepositoryUrl.fetchBankAccountsDetails(accountId),
       BankAccountDetailsViewModel.fromJson,
     );
   }
@@ -30,7 +31,7 @@ export class BankAccountListRepository extends BankAccountsRepository {
     accountId: number,
   ): Promise<Either<string, string>> {
     const result = await HttpClientUtils.requestAt(
-      () => FinanceRepositoryUrl.fetchBankAccountsDetails(accountId),
+      () => BankAccountRepositoryUrl.fetchBankAccountsDetails(accountId),
       (path) => this.client().put(path, { data: body.toJson() }),
     );
     return readReply(result, textOf);

@@ -1,9 +1,9 @@
 import { actionNoteRowContract } from '@/contracts/actions.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { contractList, readReply, textOf } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { contractList, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { ActionNoteRepositoryUrl as U } from '@/legal_crm_module/domains/action/api/ActionNoteRepositoryUrl.ts';
 import { getAndRead } from '@/legal_crm_module/domains/dossier';
 import {

@@ -3,9 +3,9 @@ import {
   followUpSubjectContract,
   referenceSubjectContract,
 } from '@/contracts/documents.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { contractList } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
 import { getAndRead } from '@/legal_crm_module/domains/dossier/api/DossierStatusRepository.ts';
 import {

@@ -1,16 +1,16 @@
 import i18next from 'i18next';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { DossierLawsuitEnum } from '@/legal_crm_module/common/documents/DossierLawsuitEnum.ts';
 import { LegalCrmDocumentRepository } from '@/legal_crm_module/common/documents/LegalCrmDocumentRepository.ts';
+import { StoragesRepositoryUrl } from '@/legal_crm_module/common/documents/LegalCrmDocumentRepositoryUrl.ts';
 import type { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { FileCategoryDto } from '@/legal_crm_module/common/models/FileCategoryDto.ts';
 import type { FileCategoryViewModel } from '@/legal_crm_module/common/models/FileCategoryViewModel.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { StoragesRepositoryUrl } from '@/legal_crm_module/common/rest/LegalCrmDocumentRepositoryUrl.ts';
 import { SharedFileStore } from '@/legal_crm_module/common/shared_file/SharedFileStore.ts';
 import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
 import type { AttachmentBoxViewModel } from '@/ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';

@@ -1,14 +1,14 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { checkUserExist } from '@/legal_crm_module/common/models/checkUserExist.ts';
-import type { UserInformationByMobileViewModel } from '@/legal_crm_module/common/models/UserInformationByMobileViewModel.ts';
 import {
   createOnce,
   createRequest,
   findListedId,
   sameMobile,
-} from '@/legal_crm_module/common/rest/createOnce.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { readReply, textOf } from '@/legal_crm_module/common/rest/replyReaders.ts';
+} from '@/infrastructure/http/createOnce.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
+import { readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
+import { checkUserExist } from '@/legal_crm_module/common/models/checkUserExist.ts';
+import type { UserInformationByMobileViewModel } from '@/legal_crm_module/common/models/UserInformationByMobileViewModel.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import { ClientRepositoryUrl } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
 import {

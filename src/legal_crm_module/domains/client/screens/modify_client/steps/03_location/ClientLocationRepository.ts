@@ -1,5 +1,5 @@
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { readReply, textOf } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
+import { readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { ClientRepositoryUrl } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
 import {
   LegalClientAgentLocationViewModel,

@@ -1,7 +1,7 @@
 import { filedDocumentContract } from '@/contracts/shared.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
+import { contractList, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { contractList, readReply, textOf } from '@/legal_crm_module/common/rest/replyReaders.ts';
 import { ClientRepositoryUrl } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
 import type { UpdateClientFileDto } from './UpdateClientFileDto.ts';
 

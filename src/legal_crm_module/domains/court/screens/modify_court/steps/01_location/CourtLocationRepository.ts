@@ -1,18 +1,9 @@
 import type { CourtLocationCreateBody, CourtLocationUpdateBody } from '@/contracts/courts.ts';
 import { judicialUnitContract } from '@/contracts/courts.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import {
-  createOnce,
-  createRequest,
-  findListedId,
-} from '@/legal_crm_module/common/rest/createOnce.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import {
-  contractList,
-  readNewId,
-  readReply,
-  textOf,
-} from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { createOnce, createRequest, findListedId } from '@/infrastructure/http/createOnce.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
+import { contractList, readNewId, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { CourtRepositoryUrl } from '@/legal_crm_module/domains/court/api/CourtRepositoryUrl.ts';
 import { CourtLocationViewModel, type CourtNameViewModel } from './CourtLocationModels.ts';
 

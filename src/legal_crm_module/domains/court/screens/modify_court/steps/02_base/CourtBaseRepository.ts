@@ -1,13 +1,8 @@
 import type { CourtBaseBody } from '@/contracts/courts.ts';
 import { courtTypeContract } from '@/contracts/dossiers.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import {
-  contractList,
-  readNewId,
-  readReply,
-  textOf,
-} from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
+import { contractList, readNewId, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { CourtRepositoryUrl } from '@/legal_crm_module/domains/court/api/CourtRepositoryUrl.ts';
 import { CourtBaseViewModel, type CourtTypesViewModel, courtTypeOf } from './CourtBaseModels.ts';
 

@@ -1,7 +1,7 @@
 import { type WorkCalendarBody, workCalendarRowContract } from '@/contracts/courts.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { contractList, readReply, textOf } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
+import { contractList, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { CourtRepositoryUrl } from '@/legal_crm_module/domains/court/api/CourtRepositoryUrl.ts';
 import { WorkCalendarsModel } from './CourtSchedulingModels.ts';
 

@@ -1,7 +1,7 @@
 import { readContract } from '@/contracts/contract.ts';
 import { courtTypeContract } from '@/contracts/dossiers.ts';
 import { selectedTypeContract } from '@/contracts/dossierWizard.ts';
-import { contractList } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import { CourtRepositoryUrl, isRemovableCourtType } from '@/legal_crm_module/domains/court';
 import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
 import { newRecordId, WizardRequests } from '../../wizardRequests.ts';

@@ -1,6 +1,6 @@
 import { readContract } from '@/contracts/contract.ts';
 import { currentStatusContract, phaseStatusesContract } from '@/contracts/dossierWizard.ts';
-import { contractList } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
 import { DossierStatusModel } from '@/legal_crm_module/domains/dossier/model/DossierListModels.ts';
 import { WizardRequests } from '../../wizardRequests.ts';

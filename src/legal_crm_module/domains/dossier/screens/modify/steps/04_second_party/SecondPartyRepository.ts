@@ -1,7 +1,7 @@
 import { secondPartyRowContract } from '@/contracts/dossierWizard.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { QueryParameters } from '@/infrastructure/http/NiloHttpClient.ts';
-import { contractList } from '@/legal_crm_module/common/rest/replyReaders.ts';
+import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
 import { fetchClientSideOf } from '@/legal_crm_module/domains/dossier/api/readClientSide.ts';
 import { WizardRequests } from '../../wizardRequests.ts';

@@ -1,8 +1,8 @@
 import type { LawyerFilesBody } from '@/contracts/lawyers.ts';
 import { filedDocumentContract } from '@/contracts/shared.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
+import { contractList, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
-import { HttpClientUtils } from '@/legal_crm_module/common/rest/HttpClientUtils.ts';
-import { contractList, readReply, textOf } from '@/legal_crm_module/common/rest/replyReaders.ts';
 import { LawyerRepositoryUrl } from '@/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
 
 export type UpdateLawyerFileDto = LawyerFilesBody;

@@ -1,7 +1,7 @@
 import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
+import { InvalidPathIdError, pathId, pathKey } from '@/infrastructure/http/pathIds.ts';
 import { urlPath } from '@/infrastructure/http/urlPath.ts';
 import type { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
-import { InvalidPathIdError, pathId, pathKey } from './pathIds.ts';
 
 // Owner paths and file kinds are words of the code ("follow-ups", "action-result").
 const WORD_PATH = /^[a-z]+(?:-[a-z]+)*$/;

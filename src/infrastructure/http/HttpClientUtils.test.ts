@@ -12,8 +12,8 @@ import { AppController } from '@/legal_crm_module/common/session/AppController.t
 import { LawyerRepositoryUrl } from '@/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
-import type { Sandbox } from '../../../../sandbox/server.ts';
-import { issueTestToken, startTestSandbox } from '../../../../sandbox/testing.ts';
+import type { Sandbox } from '../../../sandbox/server.ts';
+import { issueTestToken, startTestSandbox } from '../../../sandbox/testing.ts';
 import { HttpClientUtils } from './HttpClientUtils.ts';
 import { replyReaderAtSend } from './replyReaders.ts';
 

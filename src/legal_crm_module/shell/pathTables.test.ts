@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { InvalidPathIdError } from '@/infrastructure/http/pathIds.ts';
+import { UsersRepositoryUrl } from '@/legal_crm_module/common/models/UsersRepositoryUrl.ts';
+import { BusinessesRepositoryUrl } from '@/legal_crm_module/common/session/BusinessesRepositoryUrl.ts';
 import { ActionNoteRepositoryUrl } from '@/legal_crm_module/domains/action/api/ActionNoteRepositoryUrl.ts';
 import { ActionsRepositoryUrl } from '@/legal_crm_module/domains/action/api/ActionsRepositoryUrl.ts';
 import { AiRepositoryUrl } from '@/legal_crm_module/domains/assistant/api/AiRepositoryUrl.ts';
@@ -7,13 +10,13 @@ import { BranchRepositoryUrl } from '@/legal_crm_module/domains/court/api/Branch
 import { CourtRepositoryUrl } from '@/legal_crm_module/domains/court/api/CourtRepositoryUrl.ts';
 import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { AdminRepositoryUrl } from '@/legal_crm_module/domains/firm/api/AdminRepositoryUrl.ts';
 import { FollowUpRepositoryUrl } from '@/legal_crm_module/domains/follow_up/api/FollowUpRepositoryUrl.ts';
 import { LawyerRepositoryUrl } from '@/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
 import { PreDossierRepositoryUrl } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierRepositoryUrl.ts';
 import { ReferenceRepositoryUrl } from '@/legal_crm_module/domains/reference/api/ReferenceRepositoryUrl.ts';
-import { AdminRepositoryUrl } from './AdminRepositoryUrl.ts';
-import { BusinessesRepositoryUrl } from './BusinessesRepositoryUrl.ts';
-import { InvalidPathIdError, mobileNumber, pathId, pathKey } from './pathIds.ts';
+import { ReportRepositoryUrl } from '@/legal_crm_module/domains/report/api/ReportRepositoryUrl.ts';
+import { BankAccountRepositoryUrl } from '@/legal_crm_module/domains/settings/api/BankAccountRepositoryUrl.ts';
 
 type Member = (...ids: unknown[]) => string;
 
@@ -25,11 +28,14 @@ const tables: Record<string, Record<string, Member>> = {
   PreDossierRepositoryUrl,
   ReferenceRepositoryUrl,
   FinanceRepositoryUrl,
+  ReportRepositoryUrl,
+  BankAccountRepositoryUrl,
   ClientRepositoryUrl,
   LawyerRepositoryUrl,
   CourtRepositoryUrl,
   BranchRepositoryUrl,
   AdminRepositoryUrl,
+  UsersRepositoryUrl,
   BusinessesRepositoryUrl,
   AiRepositoryUrl,
 } as unknown as Record<string, Record<string, Member>>;
@@ -45,7 +51,7 @@ const textKeyMembers = new Set([
 // A typed mobile number is text, never a number.
 const mobileMembers = new Set([
   'DossierRepositoryUrl.checkLawyerExistence',
-  'AdminRepositoryUrl.checkUserExist',
+  'UsersRepositoryUrl.checkUserExist',
 ]);
 
 const membersWithout = (excluded: Set<string>) =>
@@ -57,64 +63,6 @@ const membersWithout = (excluded: Set<string>) =>
 
 const digitMembers = membersWithout(textKeyMembers);
 const idMembers = membersWithout(new Set([...textKeyMembers, ...mobileMembers]));
-
-describe('pathId', () => {
-  it.each<[unknown, string]>([
-    [0, '0'],
-    [42, '42'],
-    ['42', '42'],
-    ['007', '007'],
-  ])('takes %j as %s', (value, expected) => {
-    expect(pathId('dossierId', value as number | string)).toBe(expected);
-  });
-
-  it.each<unknown>([
-    -1,
-    1.5,
-    Number.NaN,
-    Number.POSITIVE_INFINITY,
-    2 ** 53,
-    '',
-    ' 1',
-    '1 2',
-    '1/2',
-    '..',
-    '?',
-    '1?admin=1',
-    '1#x',
-    '+1',
-    '-1',
-    '1e3',
-    '۴۲',
-    '%2F',
-    null,
-    undefined,
-  ])('refuses %j, naming the argument', (value) => {
-    expect(() => pathId('dossierId', value as number)).toThrow(
-      new InvalidPathIdError('dossierId', value, 'a whole number'),
-    );
-    expect(() => pathId('dossierId', value as number)).toThrow(/^dossierId must be a whole number/);
-  });
-});
-
-describe('mobileNumber', () => {
-  it('takes a number of digits as it is', () => {
-    expect(mobileNumber('mobile', '09121234567')).toBe('09121234567');
-  });
-
-  it.each(['', '+989121234567', '0912 123 4567', '0912/../1', '0912?x=1', '..'])(
-    'refuses %j',
-    (value) => {
-      expect(() => mobileNumber('mobile', value)).toThrow('mobile must be digits only');
-    },
-  );
-});
-
-describe('pathKey', () => {
-  it.each(['', '   ', '.', '..', 'a\nb', 'a\u0000'])('refuses %j', (value) => {
-    expect(() => pathKey('tenantId', value)).toThrow(InvalidPathIdError);
-  });
-});
 
 describe('every path table member', () => {
   const hostile = ['1/2', '..', '.', '?', '1?admin=1', '1 2', ' ', '', '-1', 1.5];

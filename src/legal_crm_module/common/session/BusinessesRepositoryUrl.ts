@@ -1,5 +1,5 @@
+import { pathKey } from '@/infrastructure/http/pathIds.ts';
 import { urlPath } from '@/infrastructure/http/urlPath.ts';
-import { pathKey } from './pathIds.ts';
 
 /** Paths of the firm that carry an id. */
 export const BusinessesRepositoryUrl = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { InvalidPathIdError } from '@/infrastructure/http/pathIds.ts';
 import { GeographyRepositoryUrl } from './GeographyRepositoryUrl.ts';
-import { InvalidPathIdError } from './pathIds.ts';
 
 describe('GeographyRepositoryUrl', () => {
   it.each([

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { InvalidPathIdError } from '@/infrastructure/http/pathIds.ts';
 import { LegalCrmDocumentRepositoryUrl } from './LegalCrmDocumentRepositoryUrl.ts';
-import { InvalidPathIdError } from './pathIds.ts';
 
 describe('LegalCrmDocumentRepositoryUrl.updateFile', () => {
   it.each<[string, number, string | null, string]>([

@@ -5,12 +5,11 @@ import type {
   NiloHttpResult,
 } from '@/infrastructure/http/NiloHttpClient.ts';
 import { HttpClientUtils } from './HttpClientUtils.ts';
+import { TIMEOUT_ERROR_KEYS } from './HttpErrorKeys.ts';
 import { readReply } from './replyReaders.ts';
 
 /** How long a create may take to answer: an insert can outlast the 10 s a read is given. */
 export const CREATE_RECEIVE_TIMEOUT_MS = 30_000;
-
-const timeoutKeys = new Set(['connectTimeout', 'sendTimeout', 'receiveTimeout']);
 
 /** The arguments of a create's request: the longer limit, and its failure told by `createOnce`. */
 export const createRequest = (data: unknown): NiloBodyRequestArguments => ({
@@ -32,7 +31,7 @@ export async function createOnce<T>(
 ): Promise<Either<string, T>> {
   const result = await send();
   if (result.isRight()) return readReply(result, read);
-  if (timeoutKeys.has(result.value)) {
+  if (TIMEOUT_ERROR_KEYS.has(result.value)) {
     const stored = await findStored().catch(() => null);
     if (stored !== null) return new Right(stored);
   }

@@ -1,8 +1,4 @@
-import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
-import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
 import { type Either, Left } from '@/infrastructure/either/Either.ts';
-import { OTHER_ERROR_KEY } from '@/infrastructure/http/HttpErrorKeys.ts';
 import {
   type NiloBodyRequestArguments,
   NiloHttpClient,
@@ -11,19 +7,10 @@ import {
 } from '@/infrastructure/http/NiloHttpClient.ts';
 import { requestAtPath } from '@/infrastructure/http/pathIds.ts';
 import { showRequestErrorToast } from '@/infrastructure/http/requestErrorToast.ts';
-import { AppLanguage } from '@/legal_crm_module/common/models/AppLanguage.ts';
-import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import type { HeaderMap } from '@/ui_kit/utils/HeaderMap.ts';
+import { type BackEndClientState, backEndClientSettings } from './backEndClientSettings.ts';
 
-/** What the module's clients read when they are made. */
-export interface CrmClientState {
-  /** The legal back end's base URL; a missing setting is an error. */
-  readonly fullBaseUrl: string;
-  /** The selected firm, or none before a firm is chosen. */
-  readonly tenantId: string | null | undefined;
-}
-
-export interface CrmHttpClientOptions {
+export interface BackEndClientOptions {
   /** Another service's address; "" makes every path an absolute address. */
   baseUrl?: string;
   /** Replaces the default headers entirely: neither "accept-language" nor "tenantId" is added. */
@@ -32,30 +19,15 @@ export interface CrmHttpClientOptions {
   withTenantId?: boolean;
 }
 
-const BUSINESS_EXCEPTION_PREFIX = 'crm_module_business_exception_';
-const SHARED_EXCEPTION_MESSAGE = 'crm_module_shared_exception_message';
-const TIMED_OUT_MESSAGE = 'crm_module_shared_request_timed_out';
-const UNREACHABLE_MESSAGE = 'crm_module_shared_server_unreachable';
-const timeoutKeys = new Set(['connectTimeout', 'sendTimeout', 'receiveTimeout']);
-
-/** The built-in environment's back end, and the firm the app controller holds selected. */
-const appState: CrmClientState = {
-  get fullBaseUrl(): string {
-    return InfrastructureVariables.baseUrl;
-  },
-  get tenantId(): string | null {
-    return AppController.instance.tenantId;
-  },
-};
-
 /**
- * The factory of every REST client of the legal module: the back end's address, the user's
- * language and the selected firm as headers, and failures shown as toasts in the user's language
- * before the caller sees their error key.
+ * The factory of every REST client of the back end: its address, the user's language and the
+ * selected firm as headers, and failures shown as toasts in the user's language before the
+ * caller sees their error key. The module serving the back end installs what these read
+ * (`installBackEndClientSettings`) at start.
  */
-// biome-ignore lint/complexity/noStaticOnlyClass: the module's one client factory, read as HttpClientUtils.httpClient
+// biome-ignore lint/complexity/noStaticOnlyClass: the back end's one client factory, read as HttpClientUtils.httpClient
 export class HttpClientUtils {
-  private static _state: CrmClientState = appState;
+  private static _state: BackEndClientState | null = null;
   private static _scopedHandler: ((errorKey: string) => void) | null = null;
 
   /** The handler of the `withExceptionHandler` running now, if any. */
@@ -63,15 +35,19 @@ export class HttpClientUtils {
     return HttpClientUtils._scopedHandler;
   }
 
-  /** Another source of the base URL and the firm (tests); null goes back to the app's own. */
-  static setAppState(state: CrmClientState | null): void {
-    HttpClientUtils._state = state ?? appState;
+  /** Another source of the base URL and the firm (tests); null goes back to the installed one. */
+  static setAppState(state: BackEndClientState | null): void {
+    HttpClientUtils._state = state;
+  }
+
+  private static get state(): BackEndClientState {
+    return HttpClientUtils._state ?? backEndClientSettings();
   }
 
   /** A new client on every call; the headers are those of this moment. */
-  static httpClient(options: CrmHttpClientOptions = {}): NiloHttpClient {
-    const baseUrl = options.baseUrl ?? HttpClientUtils._state.fullBaseUrl;
-    return new CrmHttpClient(baseUrl, {
+  static httpClient(options: BackEndClientOptions = {}): NiloHttpClient {
+    const baseUrl = options.baseUrl ?? HttpClientUtils.state.fullBaseUrl;
+    return new ScopedHttpClient(baseUrl, {
       headers: options.headers ?? HttpClientUtils.defaultHeaders(options.withTenantId ?? true),
       onExceptionThrown: HttpClientUtils.handleException,
       exceptionPrefix: '',
@@ -81,9 +57,9 @@ export class HttpClientUtils {
   /** "accept-language" of the stored language, and the selected firm unless asked not to. */
   static defaultHeaders(withTenantId = true): HeaderMap {
     return {
-      'accept-language': AppLanguage.stored().languageTag,
+      'accept-language': backEndClientSettings().languageTag,
       // A header without a value is not sent.
-      tenantId: withTenantId ? HttpClientUtils._state.tenantId : null,
+      tenantId: withTenantId ? HttpClientUtils.state.tenantId : null,
     };
   }
 
@@ -92,7 +68,7 @@ export class HttpClientUtils {
    * screen is not shown again, so several calls of a page failing alike show it once.
    */
   static handleException(this: void, errorKey: string): void {
-    showRequestErrorToast(errorKey, (key) => HttpClientUtils._translateException(key));
+    showRequestErrorToast(errorKey, (key) => backEndClientSettings().errorText(key));
   }
 
   /**
@@ -145,32 +121,13 @@ export class HttpClientUtils {
       (key) => new Left(key),
     );
   }
-
-  /**
-   * A text for people: the back end's named exception, a time-out or an unreachable server in
-   * words. Any other key (a status, a reply that was no reply, a name without a text) says that
-   * something went wrong; the key itself goes to the crash report, not to the screen.
-   */
-  private static _translateException(errorKey: string): string {
-    const key = BUSINESS_EXCEPTION_PREFIX + errorKey;
-    if (HttpClientUtils._isKnownException(key)) return LocalizationService.translate(key);
-    if (timeoutKeys.has(errorKey)) return LocalizationService.translate(TIMED_OUT_MESSAGE);
-    if (errorKey === OTHER_ERROR_KEY) return LocalizationService.translate(UNREACHABLE_MESSAGE);
-    CrashReporter.captureMessage(`Request failed: ${errorKey}`);
-    return LocalizationService.translate(SHARED_EXCEPTION_MESSAGE);
-  }
-
-  /** Asked of the shown language's table, the only one loaded; without a text the general one. */
-  private static _isKnownException(translationKey: string): boolean {
-    return LocalizationService.has(translationKey);
-  }
 }
 
 /**
- * The module's client: a request sent inside `withExceptionHandler` reports its failure to that
+ * The back end's client: a request sent inside `withExceptionHandler` reports its failure to that
  * handler instead of the error callback, whenever the client was made.
  */
-class CrmHttpClient extends NiloHttpClient {
+class ScopedHttpClient extends NiloHttpClient {
   override get(path: string, args?: NiloRequestArguments) {
     return scoped(args, (a) => super.get(path, a));
   }

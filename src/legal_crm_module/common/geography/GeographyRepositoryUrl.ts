@@ -1,5 +1,5 @@
+import { InvalidPathIdError, pathId } from '@/infrastructure/http/pathIds.ts';
 import { urlPath } from '@/infrastructure/http/urlPath.ts';
-import { InvalidPathIdError, pathId } from './pathIds.ts';
 
 const GEOCODER_LANGUAGES = ['fa', 'en'] as const;
 export type GeocoderLanguage = (typeof GEOCODER_LANGUAGES)[number];
