@@ -253,8 +253,8 @@ function moduleRule(edge: ImportEdge): string | null {
  * - the app files the entry loads with import() name the legal module's route tree and frame
  *   directly: through the module's index.ts, which the entry loads before the first paint,
  *   they would join it (141.9 KiB gzipped would become 194.5);
- * - the typed route opener takes its path type from the route tree in the shell (a type, erased
- *   from the build).
+ * - each module's typed route opener takes its path type from the route tree its shell composes
+ *   (a type, erased from the build).
  */
 const ALLOWED_IMPORTS: ReadonlyArray<{
   readonly from: string;
@@ -281,6 +281,16 @@ const ALLOWED_IMPORTS: ReadonlyArray<{
   {
     from: 'src/legal_crm_module/common/routing/crmRoute.ts',
     to: 'src/legal_crm_module/shell/routes/CrmRoutePages.ts',
+    typeOnly: true,
+  },
+  {
+    from: 'src/customer_service_module/common/routing/csRoute.ts',
+    to: 'src/customer_service_module/shell/supportRoutes.ts',
+    typeOnly: true,
+  },
+  {
+    from: 'src/marketing/common/routing/marketingRoute.ts',
+    to: 'src/marketing/shell/marketingRoutes.ts',
     typeOnly: true,
   },
 ];

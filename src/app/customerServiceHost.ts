@@ -101,6 +101,6 @@ export function startCustomerService(): void {
 
 /** Closes the support hub and forgets the user's unsent support messages at sign-out. */
 export async function closeCustomerService(): Promise<void> {
-  const { CustomerServiceApp } = await loadCustomerService();
-  await CustomerServiceApp.signOut();
+  const { signOutOfCustomerService } = await loadCustomerService();
+  await signOutOfCustomerService();
 }

@@ -1,7 +1,16 @@
 // What the host calls once the module's code has loaded (see index.ts).
 
+import { clearChatOutbox } from '@/customer_service_module/domains/support_chat';
+import { CustomerServiceApp } from '../common/session/CustomerServiceApp.ts';
+
 export { openCustomerServiceHelp } from '@/customer_service_module/domains/help';
-export { CustomerServiceNavigationService } from '../common/routes/CustomerServiceNavigationService.ts';
-export { CustomerServiceApp } from '../common/session/CustomerServiceApp.ts';
+export { CustomerServiceNavigationService } from '../common/routing/CustomerServiceNavigationService.ts';
 export { CustomerServiceUserViewModel } from '../common/session/CustomerServiceUserViewModel.ts';
 export { appChatHubConnection } from './hub/LiveChatHubConnection.ts';
+export { CustomerServiceApp };
+
+/** Sign-out: the hub closes and the user's unsent messages are forgotten. */
+export async function signOutOfCustomerService(): Promise<void> {
+  await CustomerServiceApp.chatHubConnection.closeConnection();
+  await clearChatOutbox();
+}

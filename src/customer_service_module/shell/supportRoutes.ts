@@ -1,16 +1,29 @@
-import {
-  loadConsultationsTabsPage,
-  loadConversationRatingPage,
-} from '@/customer_service_module/domains/consultation';
-import { loadFaqsPageFromHelp, loadUserFaqsPage } from '@/customer_service_module/domains/faq';
-import { loadUserChatPage } from '@/customer_service_module/domains/support_chat';
-import { supportRoutePages } from '../common/routes/CustomerServiceRoutePages.ts';
+import { consultationsRecord, ratingRecord } from '@/customer_service_module/domains/consultation';
+import { faqsFromHelpRecord, faqsRecord } from '@/customer_service_module/domains/faq';
+import { chatRecord } from '@/customer_service_module/domains/support_chat';
+import { AuthenticationMiddleware } from '@/infrastructure/authentication/AuthenticationMiddleware.ts';
+import type { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
+import type { RoutePathsOf } from '@/ui_kit/engine/navigation/RouteTree.ts';
 
-/** The support module's routes over its domains' pages; the host registers them after its own. */
-export const CustomerServiceRoutePages = supportRoutePages({
-  ConsultationsTabsPage: loadConsultationsTabsPage,
-  ConversationRatingPage: loadConversationRatingPage,
-  UserFaqsPage: loadUserFaqsPage,
-  FaqsPageFromHelp: loadFaqsPageFromHelp,
-  UserChatPage: loadUserChatPage,
-});
+// Nested records take their parent's, so every support route asks for a session.
+const topLevel = () => [new AuthenticationMiddleware()];
+// Every chat has its rating under it, so Back from the rating returns to that chat.
+const chat = () => chatRecord([ratingRecord()]);
+
+const tree = () =>
+  [
+    chatRecord([ratingRecord()], topLevel()),
+    faqsFromHelpRecord([chat()], topLevel()),
+    faqsRecord([chat()], topLevel()),
+    consultationsRecord([chat(), ratingRecord()], topLevel()),
+  ] as const;
+
+/** The full path of every support record, read from the records' tails. */
+export type CsRoutePath = RoutePathsOf<ReturnType<typeof tree>[number]>;
+
+/** The support module's routes over its domains' records; the host registers them after its own. */
+export const CustomerServiceRoutePages = {
+  get routes(): readonly NiloPage[] {
+    return tree();
+  },
+};

@@ -3,8 +3,8 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import {
   CUSTOMER_SERVICE_ROUTE_NAME,
   CustomerServiceNavigationService,
-} from '../routes/CustomerServiceNavigationService.ts';
-import { csRoute } from '../routes/csRoute.ts';
+} from '../routing/CustomerServiceNavigationService.ts';
+import { csRoute } from '../routing/csRoute.ts';
 
 const faqGlyph = { codePoint: 0xf059 };
 const historyGlyph = { codePoint: 0xf075 };

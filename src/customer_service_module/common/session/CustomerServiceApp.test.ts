@@ -4,7 +4,7 @@ import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
-import { CustomerServiceNavigationService } from '../routes/CustomerServiceNavigationService.ts';
+import { CustomerServiceNavigationService } from '../routing/CustomerServiceNavigationService.ts';
 import { FakeChatHub, initializeSupportForTests } from '../testing/supportTesting.ts';
 import { CustomerServiceThemeEnum } from '../theme/CustomerServiceThemeEnum.ts';
 import { AppController } from './AppController.ts';

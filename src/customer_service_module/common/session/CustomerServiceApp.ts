@@ -1,14 +1,13 @@
 import type { IObservableValue } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '../api/HttpClientUtils.ts';
-import { RepositoryUrls } from '../api/RepositoryUrls.ts';
 import { type ChatHubConnection, offlineChatHub } from '../hub/ChatHubConnection.ts';
+import { HttpClientUtils } from '../rest/HttpClientUtils.ts';
+import { RepositoryUrls } from '../rest/RepositoryUrls.ts';
 import {
   CustomerServiceCustomDarkTheme,
   CustomerServiceCustomLightTheme,
 } from '../theme/CustomerServiceColorSets.ts';
 import type { CustomerServiceThemeEnum } from '../theme/CustomerServiceThemeEnum.ts';
-import { ChatOutbox } from './ChatOutbox.ts';
 import { CustomerServiceRepository } from './CustomerServiceRepository.ts';
 import { CustomerServiceUserParameters } from './CustomerServiceUserParameters.ts';
 import type { CustomerServiceUserViewModel } from './CustomerServiceUserViewModel.ts';
@@ -62,12 +61,6 @@ export const CustomerServiceApp = {
     CustomerServiceUserParameters.lightThemeData = CustomerServiceCustomLightTheme;
     CustomerServiceUserParameters.darkThemeData = CustomerServiceCustomDarkTheme;
     await chatHubConnection.value.initializeConnection();
-  },
-
-  /** Sign-out: the hub closes and the user's unsent messages are forgotten. */
-  async signOut(): Promise<void> {
-    await CustomerServiceApp.chatHubConnection.closeConnection();
-    await ChatOutbox.instance.clear();
   },
 
   /**

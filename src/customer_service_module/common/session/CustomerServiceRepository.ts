@@ -6,9 +6,10 @@ import {
 } from '@/contracts/customerService.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '../api/HttpClientUtils.ts';
-import { RepositoryUrls } from '../api/RepositoryUrls.ts';
+import { HttpClientUtils } from '../rest/HttpClientUtils.ts';
+import { RepositoryUrls } from '../rest/RepositoryUrls.ts';
 import type { CustomerServiceUserViewModel } from './CustomerServiceUserViewModel.ts';
+import { sessionPaths } from './sessionPaths.ts';
 
 const UPLOAD_SEND_TIMEOUT_MS = 30_000;
 
@@ -23,7 +24,7 @@ export class CustomerServiceRepository {
   async announceSupportRequest(
     user: CustomerServiceUserViewModel,
   ): Promise<Either<string, boolean>> {
-    const result = await this._client.post(RepositoryUrls.announceSupportRequest, {
+    const result = await this._client.post(sessionPaths.announceSupportRequest, {
       data: user.toJson(),
     });
     return HttpClientUtils.readReply(result, (data) =>
@@ -33,7 +34,7 @@ export class CustomerServiceRepository {
 
   /** The id of the stored file, or null when the upload failed (its toast already shown). */
   async uploadProfileBytes(form: FormData): Promise<string | null> {
-    const result = await this._client.post(RepositoryUrls.uploadProfile, {
+    const result = await this._client.post(sessionPaths.uploadProfile, {
       data: form,
       options: { sendTimeout: UPLOAD_SEND_TIMEOUT_MS },
     });
@@ -45,7 +46,7 @@ export class CustomerServiceRepository {
 
   /** Sets the user's avatar, or removes it when none is given; true when the back end took it. */
   async updateUserProfile(avatar?: SupportMediaRow): Promise<boolean> {
-    const result = await this._client.patch(RepositoryUrls.updateUserAvatar, {
+    const result = await this._client.patch(sessionPaths.updateUserAvatar, {
       data: avatar ?? { documentId: null, extension: null },
     });
     return result.isRight();

@@ -1,12 +1,13 @@
 import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { type Either, Left } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '../api/HttpClientUtils.ts';
-import { RepositoryUrls } from '../api/RepositoryUrls.ts';
+import { HttpClientUtils } from '../rest/HttpClientUtils.ts';
+import { RepositoryUrls } from '../rest/RepositoryUrls.ts';
 import {
   CustomerServiceUserInfoViewModel,
   UnreadMessageCountViewModel,
 } from './CustomerServiceUserInfoViewModel.ts';
+import { sessionPaths } from './sessionPaths.ts';
 
 /** What the support frame asks of the back end: the user and the unread count. */
 export class NiloScaffoldResponsiveRepository {
@@ -18,7 +19,7 @@ export class NiloScaffoldResponsiveRepository {
 
   /** A user the back end does not know yet (204) is a failure with no toast. */
   async getUserInfo(): Promise<Either<string, CustomerServiceUserInfoViewModel>> {
-    const result = await this._client.getOrNull(RepositoryUrls.getUserInfo);
+    const result = await this._client.getOrNull(sessionPaths.getUserInfo);
     if (result.isRight() && result.value.statusCode === 204) {
       return new Left(
         LocalizationService.translate('customer_service_business_exception_UserNotFound'),
@@ -31,7 +32,7 @@ export class NiloScaffoldResponsiveRepository {
     productId: string,
   ): Promise<Either<string, UnreadMessageCountViewModel>> {
     const result = await HttpClientUtils.requestAt(
-      () => RepositoryUrls.drawerUnreadMessageCounts(productId),
+      () => sessionPaths.drawerUnreadMessageCounts(productId),
       (path) => this._client.get(path),
     );
     return HttpClientUtils.readReply(result, UnreadMessageCountViewModel.fromMap);

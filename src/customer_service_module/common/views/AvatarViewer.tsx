@@ -2,8 +2,8 @@ import { NiloImage } from '@/ui_kit/components/image_view/NiloImage.tsx';
 import { networkImageProvider } from '@/ui_kit/components/image_view/NiloImageProvider.ts';
 import { NiloIcon, type NiloIconData } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
-import { RepositoryUrls } from '../api/RepositoryUrls.ts';
 import { Utils } from '../formatting/Utils.ts';
+import { RepositoryUrls } from '../rest/RepositoryUrls.ts';
 import { useCustomerServiceTheme } from '../theme/CustomerServiceTheme.tsx';
 
 export interface AvatarViewerProps {

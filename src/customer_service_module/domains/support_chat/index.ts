@@ -1,2 +1,7 @@
 /** What other domains of the module and its shell use of this domain. */
-export const loadUserChatPage = () => import('./screens/user_chat/UserChatPage.tsx');
+export { clearChatOutbox } from './model/ChatOutbox.ts';
+export {
+  ConsultationStatus,
+  consultationStatusOf,
+} from './model/ConsultationStatus.ts';
+export { type ChatParameters, chatRecord, openChat } from './routes.ts';

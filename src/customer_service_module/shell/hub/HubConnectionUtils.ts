@@ -1,5 +1,5 @@
 import { LocalizationService } from '@/app/localization/LocalizationService.ts';
-import { HttpClientUtils } from '@/customer_service_module/common/api/HttpClientUtils.ts';
+import { HttpClientUtils } from '@/customer_service_module/common/rest/HttpClientUtils.ts';
 import { showRequestErrorToast } from '@/infrastructure/http/requestErrorToast.ts';
 
 /** The back end's business errors a hub failure may name; a toast shows only for these. */

@@ -1,6 +1,10 @@
 // Helpers for the navigation and view tests (jsdom's window and history).
+import { NiloDeferredBinding } from '../views/NiloDeferredBinding.ts';
 import { NiloNavigator, type NiloNavigatorOptions } from './NiloNavigator.ts';
+import type { NiloPage } from './NiloPage.ts';
+import { NiloRouteTable } from './NiloRouteTable.ts';
 import { Parameters } from './Parameters.ts';
+import { TitledPage } from './RouteTree.ts';
 
 let running: NiloNavigator | null = null;
 
@@ -31,4 +35,14 @@ export async function userGo(delta: number): Promise<void> {
 /** The locations of the stack, bottom first. */
 export function stackOf(navigator: NiloNavigator): string[] {
   return navigator.stack.map((entry) => entry.location);
+}
+
+/** What a route table registers, record by record in match order, as plain data to compare. */
+export function routeTableRows(pages: readonly NiloPage[]) {
+  return new NiloRouteTable(pages).pages.map((page) => ({
+    path: page.name,
+    title: page instanceof TitledPage ? page.title : null,
+    binding: page.binding instanceof NiloDeferredBinding ? page.binding.bindingName : null,
+    middlewares: page.middlewares.map((middleware) => middleware.constructor.name),
+  }));
 }

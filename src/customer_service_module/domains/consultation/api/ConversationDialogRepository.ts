@@ -1,7 +1,8 @@
 import { readContract } from '@/contracts/contract.ts';
 import { supportConversationPageContract } from '@/contracts/customerService.ts';
-import { HttpClientUtils } from '@/customer_service_module/common/api/HttpClientUtils.ts';
-import { RepositoryUrls } from '@/customer_service_module/common/api/RepositoryUrls.ts';
+import { HttpClientUtils } from '@/customer_service_module/common/rest/HttpClientUtils.ts';
+import { RepositoryUrls } from '@/customer_service_module/common/rest/RepositoryUrls.ts';
+import { consultationPaths } from '@/customer_service_module/domains/consultation/api/consultationPaths.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
@@ -22,7 +23,7 @@ export class ConversationDialogRepository {
     cancelToken?: NiloCancelToken,
   ): Promise<Either<string, ConversationViewModel[]>> {
     const result = await HttpClientUtils.requestAt(
-      () => RepositoryUrls.getConversations(consultationId),
+      () => consultationPaths.getConversations(consultationId),
       (path) => this._client.get(path, { queryParameters: query, cancelToken }),
     );
     return HttpClientUtils.readReply(result, (data) =>

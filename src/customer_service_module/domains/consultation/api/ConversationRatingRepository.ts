@@ -1,7 +1,8 @@
 import { readContract } from '@/contracts/contract.ts';
 import { supportRatingInformationContract } from '@/contracts/customerService.ts';
-import { HttpClientUtils } from '@/customer_service_module/common/api/HttpClientUtils.ts';
-import { RepositoryUrls } from '@/customer_service_module/common/api/RepositoryUrls.ts';
+import { HttpClientUtils } from '@/customer_service_module/common/rest/HttpClientUtils.ts';
+import { RepositoryUrls } from '@/customer_service_module/common/rest/RepositoryUrls.ts';
+import { consultationPaths } from '@/customer_service_module/domains/consultation/api/consultationPaths.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import {
@@ -20,7 +21,7 @@ export class ConversationRatingRepository {
     conversationId: number,
   ): Promise<Either<string, RatingInformationViewModel>> {
     const result = await HttpClientUtils.requestAt(
-      () => RepositoryUrls.getRatingInformation(conversationId),
+      () => consultationPaths.getRatingInformation(conversationId),
       (path) => this._client.get(path),
     );
     return HttpClientUtils.readReply(result, (data) =>
@@ -34,7 +35,7 @@ export class ConversationRatingRepository {
     dto: RatingPatchDTO,
   ): Promise<Either<string, boolean>> {
     const result = await HttpClientUtils.requestAt(
-      () => RepositoryUrls.patchRating(conversationId),
+      () => consultationPaths.patchRating(conversationId),
       (path) => this._client.patch(path, { data: dto.toJson() }),
     );
     return result.isLeft() ? new Left(result.value) : new Right(true);

@@ -2,7 +2,8 @@ import {
   supportArchivedConsultationContract,
   supportArchivedConsultationPageContract,
 } from '@/contracts/customerService.ts';
-import { RepositoryUrls } from '@/customer_service_module/common/api/RepositoryUrls.ts';
+import { RepositoryUrls } from '@/customer_service_module/common/rest/RepositoryUrls.ts';
+import { consultationPaths } from '@/customer_service_module/domains/consultation/api/consultationPaths.ts';
 import { ArchiveConsultationViewModel } from '../model/ArchiveConsultationViewModel.ts';
 import { ConsultationListRepository } from './ConsultationListRepository.ts';
 
@@ -13,8 +14,8 @@ export class UserArchiveConsultationRepository extends ConsultationListRepositor
 > {
   constructor() {
     super({
-      page: RepositoryUrls.userArchiveConsultations,
-      byId: RepositoryUrls.userArchiveConsultationById,
+      page: consultationPaths.userArchiveConsultations,
+      byId: consultationPaths.userArchiveConsultationById,
       pageContract: supportArchivedConsultationPageContract,
       rowContract: supportArchivedConsultationContract,
       read: ArchiveConsultationViewModel.fromJson,

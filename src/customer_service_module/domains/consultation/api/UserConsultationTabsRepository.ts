@@ -1,7 +1,8 @@
 import { readContract } from '@/contracts/contract.ts';
 import { supportProductTitleContract } from '@/contracts/customerService.ts';
-import { HttpClientUtils } from '@/customer_service_module/common/api/HttpClientUtils.ts';
-import { RepositoryUrls } from '@/customer_service_module/common/api/RepositoryUrls.ts';
+import { HttpClientUtils } from '@/customer_service_module/common/rest/HttpClientUtils.ts';
+import { RepositoryUrls } from '@/customer_service_module/common/rest/RepositoryUrls.ts';
+import { consultationPaths } from '@/customer_service_module/domains/consultation/api/consultationPaths.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 
@@ -15,7 +16,7 @@ export class UserConsultationTabsRepository {
   /** The product's title. */
   async getProductTitle(productId: string): Promise<Either<string, string>> {
     const result = await HttpClientUtils.requestAt(
-      () => RepositoryUrls.getProductTitleByProductId(productId),
+      () => consultationPaths.getProductTitleByProductId(productId),
       (path) => this._client.get(path),
     );
     return HttpClientUtils.readReply(result, (data) =>

@@ -2,7 +2,8 @@ import {
   supportConsultationContract,
   supportConsultationPageContract,
 } from '@/contracts/customerService.ts';
-import { RepositoryUrls } from '@/customer_service_module/common/api/RepositoryUrls.ts';
+import { RepositoryUrls } from '@/customer_service_module/common/rest/RepositoryUrls.ts';
+import { consultationPaths } from '@/customer_service_module/domains/consultation/api/consultationPaths.ts';
 import { ConsultationViewModel } from '../model/ConsultationViewModel.ts';
 import { ConsultationListRepository } from './ConsultationListRepository.ts';
 
@@ -13,8 +14,8 @@ export class UserInProgressConsultationsRepository extends ConsultationListRepos
 > {
   constructor() {
     super({
-      page: RepositoryUrls.userInProgressConsultations,
-      byId: RepositoryUrls.userInProgressConsultationsById,
+      page: consultationPaths.userInProgressConsultations,
+      byId: consultationPaths.userInProgressConsultationsById,
       pageContract: supportConsultationPageContract,
       rowContract: supportConsultationContract,
       read: ConsultationViewModel.fromJson,

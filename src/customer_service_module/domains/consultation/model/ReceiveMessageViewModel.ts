@@ -3,11 +3,11 @@ import {
   supportConsultationClaimedEventContract,
   supportMessageEventContract,
 } from '@/contracts/customerService.ts';
-import { hubPayload } from '@/customer_service_module/common/hub/hubEvents.ts';
 import {
   type MediaViewModel,
   MessageContentViewModel,
 } from '@/customer_service_module/common/messages/MessageContentViewModel.ts';
+import { hubPayload } from '@/customer_service_module/domains/consultation/api/hubEvents.ts';
 
 /** What the consultation list reads of a message event. */
 export class ReceiveMessageViewModel {

@@ -9,13 +9,13 @@ import type {
 } from '@/customer_service_module/common/messages/MessageContentViewModel.ts';
 import { useCustomerServiceTheme } from '@/customer_service_module/common/theme/CustomerServiceTheme.tsx';
 import { AvatarViewer } from '@/customer_service_module/common/views/AvatarViewer.tsx';
+import { PrimaryButton } from '@/customer_service_module/common/views/SupportButtons.tsx';
+import { CustomerServiceShimmer } from '@/customer_service_module/common/views/SupportIndicators.tsx';
 import {
   amber,
   RatingStars,
   starGlyph,
-} from '@/customer_service_module/common/views/RatingStars.tsx';
-import { PrimaryButton } from '@/customer_service_module/common/views/SupportButtons.tsx';
-import { CustomerServiceShimmer } from '@/customer_service_module/common/views/SupportIndicators.tsx';
+} from '@/customer_service_module/domains/consultation/ui/RatingStars.tsx';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';

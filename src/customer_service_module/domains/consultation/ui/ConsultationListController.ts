@@ -1,12 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { ChatHubConnection } from '@/customer_service_module/common/hub/ChatHubConnection.ts';
+import { CustomerServiceApp } from '@/customer_service_module/common/session/CustomerServiceApp.ts';
+import { CustomerServiceUserParameters } from '@/customer_service_module/common/session/CustomerServiceUserParameters.ts';
 import {
   addHubHandlers,
   type HubHandlers,
   removeHubHandlers,
-} from '@/customer_service_module/common/hub/hubEvents.ts';
-import { CustomerServiceApp } from '@/customer_service_module/common/session/CustomerServiceApp.ts';
-import { CustomerServiceUserParameters } from '@/customer_service_module/common/session/CustomerServiceUserParameters.ts';
+} from '@/customer_service_module/domains/consultation/api/hubEvents.ts';
 import { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';

@@ -3,8 +3,9 @@ import {
   supportHelpListContract,
   supportRecommendedFaqPageContract,
 } from '@/contracts/customerService.ts';
-import { HttpClientUtils } from '@/customer_service_module/common/api/HttpClientUtils.ts';
-import { RepositoryUrls } from '@/customer_service_module/common/api/RepositoryUrls.ts';
+import { HttpClientUtils } from '@/customer_service_module/common/rest/HttpClientUtils.ts';
+import { RepositoryUrls } from '@/customer_service_module/common/rest/RepositoryUrls.ts';
+import { faqPaths } from '@/customer_service_module/domains/faq/api/faqPaths.ts';
 import { type Either, Right } from '@/infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
@@ -51,7 +52,7 @@ export class FaqFromHelpRepository {
     subjectUniqueId: string,
   ): Promise<Either<string, RecommendedFaqViewModel[]>> {
     const result = await HttpClientUtils.requestAt(
-      () => RepositoryUrls.getRecommendedFaqs(helpId, productId, subjectUniqueId),
+      () => faqPaths.getRecommendedFaqs(helpId, productId, subjectUniqueId),
       (path) => this._client.get(path),
     );
     return HttpClientUtils.readReply(

@@ -3,8 +3,9 @@ import {
   supportFaqCategoryPageContract,
   supportFaqPageContract,
 } from '@/contracts/customerService.ts';
-import { HttpClientUtils } from '@/customer_service_module/common/api/HttpClientUtils.ts';
-import { RepositoryUrls } from '@/customer_service_module/common/api/RepositoryUrls.ts';
+import { HttpClientUtils } from '@/customer_service_module/common/rest/HttpClientUtils.ts';
+import { RepositoryUrls } from '@/customer_service_module/common/rest/RepositoryUrls.ts';
+import { faqPaths } from '@/customer_service_module/domains/faq/api/faqPaths.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
@@ -44,7 +45,7 @@ export class UserFaqsRepository {
 
   async getFaqs(categoryId: number): Promise<Either<string, FaqViewModel[]>> {
     const result = await HttpClientUtils.requestAt(
-      () => RepositoryUrls.getFaqs(categoryId),
+      () => faqPaths.getFaqs(categoryId),
       (path) => this._client.get(path),
     );
     return HttpClientUtils.readReply(

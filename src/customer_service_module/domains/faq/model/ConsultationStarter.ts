@@ -1,9 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Utils } from '@/customer_service_module/common/formatting/Utils.ts';
-import { NO_STATUS } from '@/customer_service_module/common/routes/CustomerServiceNavigationService.ts';
-import { csRoute } from '@/customer_service_module/common/routes/csRoute.ts';
+import { NO_STATUS } from '@/customer_service_module/common/routing/CustomerServiceNavigationService.ts';
 import { CustomerServiceApp } from '@/customer_service_module/common/session/CustomerServiceApp.ts';
 import { CustomerServiceUserParameters } from '@/customer_service_module/common/session/CustomerServiceUserParameters.ts';
+import { openChat } from '@/customer_service_module/domains/support_chat';
 
 /**
  * Opens a consultation on the hub and its chat: in a category (an expert of it) or without
@@ -39,9 +39,7 @@ export class ConsultationStarter {
         languageCode: Utils.getLanguageCodeHeader(),
       });
       if (id === null) return;
-      void csRoute('/customer-service/faqs/user-chat/:id/:type/:status').open({
-        parameters: { id, type: categoryId === null ? '0' : '1', status: NO_STATUS },
-      });
+      void openChat('faqs', { id, type: categoryId === null ? '0' : '1', status: NO_STATUS });
     } finally {
       runInAction(() => (this.isConnecting = false));
     }

@@ -1,8 +1,9 @@
 import { readContract } from '@/contracts/contract.ts';
 import { supportHelpListContract, supportMediaContract } from '@/contracts/customerService.ts';
-import { HttpClientUtils } from '@/customer_service_module/common/api/HttpClientUtils.ts';
-import { RepositoryUrls } from '@/customer_service_module/common/api/RepositoryUrls.ts';
 import type { MediaViewModel } from '@/customer_service_module/common/messages/MessageContentViewModel.ts';
+import { HttpClientUtils } from '@/customer_service_module/common/rest/HttpClientUtils.ts';
+import { RepositoryUrls } from '@/customer_service_module/common/rest/RepositoryUrls.ts';
+import { helpPaths } from '@/customer_service_module/domains/help/api/helpPaths.ts';
 import { type Either, Right } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import type { HelpDetailViewModel } from '../model/HelpDetailViewModel.ts';
@@ -30,7 +31,7 @@ export class HelpComponentRepository {
     helpUniqueId: string,
   ): Promise<Either<string, MediaViewModel>> {
     const result = await HttpClientUtils.requestAt(
-      () => RepositoryUrls.getTextToSpeech(helpUniqueId, helpId),
+      () => helpPaths.getTextToSpeech(helpUniqueId, helpId),
       (path) => this._client.patch(path),
     );
     return HttpClientUtils.readReply(result, (data) => readContract(supportMediaContract, data));

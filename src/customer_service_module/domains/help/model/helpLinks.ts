@@ -1,4 +1,4 @@
-import { RepositoryUrls } from '@/customer_service_module/common/api/RepositoryUrls.ts';
+import { RepositoryUrls } from '@/customer_service_module/common/rest/RepositoryUrls.ts';
 
 // Video hosts a help may link to besides this app's own; links are the back end's data, so
 // nothing else is opened.

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { LocalizationService } from '@/app/localization/LocalizationService.ts';
-import { RepositoryUrls } from '@/customer_service_module/common/api/RepositoryUrls.ts';
-import { CustomerServiceNavigationService } from '@/customer_service_module/common/routes/CustomerServiceNavigationService.ts';
+import { RepositoryUrls } from '@/customer_service_module/common/rest/RepositoryUrls.ts';
+import { CustomerServiceNavigationService } from '@/customer_service_module/common/routing/CustomerServiceNavigationService.ts';
 import { CustomerServiceUserParameters } from '@/customer_service_module/common/session/CustomerServiceUserParameters.ts';
 import {
   CustomerServiceStorageKeys,

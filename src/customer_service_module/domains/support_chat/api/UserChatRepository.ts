@@ -1,10 +1,10 @@
 import { readContract } from '@/contracts/contract.ts';
 import { supportFaqCategoryPageContract } from '@/contracts/customerService.ts';
 import { chatHistoryPageContract, chatTitlesContract } from '@/contracts/supportChat.ts';
-import { HttpClientUtils } from '@/customer_service_module/common/api/HttpClientUtils.ts';
-import { RepositoryUrls } from '@/customer_service_module/common/api/RepositoryUrls.ts';
-import { StartChatButtonRepository } from '@/customer_service_module/common/api/StartChatButtonRepository.ts';
+import { HttpClientUtils } from '@/customer_service_module/common/rest/HttpClientUtils.ts';
+import { RepositoryUrls } from '@/customer_service_module/common/rest/RepositoryUrls.ts';
 import { CustomerServiceRepository } from '@/customer_service_module/common/session/CustomerServiceRepository.ts';
+import { chatPaths } from '@/customer_service_module/domains/support_chat/api/chatPaths.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
@@ -17,6 +17,7 @@ import {
   type SenderInformationSummaryViewModel,
   senderInformationSummaryOf,
 } from '../model/ChatModels.ts';
+import { StartChatButtonRepository } from './StartChatButtonRepository.ts';
 
 export const UPLOAD_FAILED = 'did not upload';
 
@@ -37,7 +38,7 @@ export class UserChatRepository {
   /** Asks for a human expert; true only for status 200 (callers accept any success). */
   async requestHuman(consultationId: string): Promise<Either<string, boolean>> {
     const result = await HttpClientUtils.requestAt(
-      () => RepositoryUrls.requestHuman(consultationId),
+      () => chatPaths.requestHuman(consultationId),
       (path) => this._client.patch(path),
     );
     return result.isRight() ? new Right(result.value.statusCode === 200) : new Left(result.value);
@@ -49,7 +50,7 @@ export class UserChatRepository {
     query: ListQuery,
   ): Promise<Either<string, MessageViewModel[]>> {
     const result = await HttpClientUtils.requestAt(
-      () => RepositoryUrls.getConsultationMessages(consultationId),
+      () => chatPaths.getConsultationMessages(consultationId),
       (path) => this._client.get(path, { queryParameters: query }),
     );
     return HttpClientUtils.readReply(result, (data) =>
@@ -64,7 +65,7 @@ export class UserChatRepository {
     consultationId: string,
   ): Promise<Either<string, ContactInformationSummaryViewModel>> {
     const result = await HttpClientUtils.requestAt(
-      () => RepositoryUrls.getContactInformation(consultationId),
+      () => chatPaths.getContactInformation(consultationId),
       (path) => this._client.get(path),
     );
     return HttpClientUtils.readReply(result, (data) =>
@@ -73,7 +74,7 @@ export class UserChatRepository {
   }
 
   async getSenderInformationSummary(): Promise<Either<string, SenderInformationSummaryViewModel>> {
-    const result = await this._client.get(RepositoryUrls.getMembersInfo);
+    const result = await this._client.get(chatPaths.getMembersInfo);
     return HttpClientUtils.readReply(result, senderInformationSummaryOf);
   }
 
@@ -85,7 +86,7 @@ export class UserChatRepository {
     consultationId: string,
   ): Promise<Either<string, ProductAndCategoryTitle>> {
     const result = await HttpClientUtils.requestAt(
-      () => RepositoryUrls.getProductAndCategoryTitles(consultationId),
+      () => chatPaths.getProductAndCategoryTitles(consultationId),
       (path) => this._client.get(path),
     );
     return HttpClientUtils.readReply(result, (data) => readContract(chatTitlesContract, data));

@@ -1,8 +1,8 @@
+export { PageStatusEnum } from '@/customer_service_module/common/views/PageStatusWidget.tsx';
 export {
   ConsultationStatus,
   consultationStatusOf,
-} from '@/customer_service_module/common/api/StartChatButtonRepository.ts';
-export { PageStatusEnum } from '@/customer_service_module/common/views/PageStatusWidget.tsx';
+} from './ConsultationStatus.ts';
 
 /** A message's delivery: the index is the wire value; "failed" is the device's own. */
 export enum MessageStatus {

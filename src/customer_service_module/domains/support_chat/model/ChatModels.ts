@@ -11,7 +11,7 @@ import {
   type SendMessageConfirmationRow,
   type SendMessageDtoBody,
 } from '@/contracts/supportChat.ts';
-import { RepositoryUrls } from '@/customer_service_module/common/api/RepositoryUrls.ts';
+import { RepositoryUrls } from '@/customer_service_module/common/rest/RepositoryUrls.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { AttachmentBoxViewModel } from '@/ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
 import {

@@ -14,16 +14,16 @@ import {
   PageStatusWidget,
 } from '@/customer_service_module/common/views/PageStatusWidget.tsx';
 import {
-  amber,
-  emptyStarGlyph,
-  starGlyph,
-} from '@/customer_service_module/common/views/RatingStars.tsx';
-import {
   PrimaryButton,
   PrimaryOutlinedButton,
 } from '@/customer_service_module/common/views/SupportButtons.tsx';
 import { CustomCircularIndicator } from '@/customer_service_module/common/views/SupportIndicators.tsx';
 import type { RatingTagViewModel } from '@/customer_service_module/domains/consultation/model/RatingInformationViewModel.ts';
+import {
+  amber,
+  emptyStarGlyph,
+  starGlyph,
+} from '@/customer_service_module/domains/consultation/ui/RatingStars.tsx';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloRatingBar } from '@/ui_kit/components/nilo_rating_bar/NiloRatingBar.tsx';

@@ -1,8 +1,8 @@
 import { observable, runInAction } from 'mobx';
-import { csRoute } from '@/customer_service_module/common/routes/csRoute.ts';
 import { PageStatusEnum } from '@/customer_service_module/common/views/PageStatusWidget.tsx';
 import type { ConversationDialogRepository } from '@/customer_service_module/domains/consultation/api/ConversationDialogRepository.ts';
 import type { ConversationViewModel } from '@/customer_service_module/domains/consultation/model/ConversationViewModel.ts';
+import { openRating } from '@/customer_service_module/domains/consultation/routes.ts';
 import { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -44,9 +44,7 @@ export class ConversationDialogController extends NiloController {
 
   /** Opens the rating page; the list loads again when it closes, so the new stars show. */
   async goToRatingPage(conversationId: number): Promise<void> {
-    await csRoute('/user-consultations/conversation-rating/:conversationId').open({
-      parameters: { conversationId },
-    });
+    await openRating(conversationId);
     if (!this.isClosed) await this.getConversations();
   }
 }

@@ -13,7 +13,6 @@ import {
   CustomRetryButton,
   PageStatusWidget,
 } from '@/customer_service_module/common/views/PageStatusWidget.tsx';
-import { RatingStars } from '@/customer_service_module/common/views/RatingStars.tsx';
 import { PrimaryButton } from '@/customer_service_module/common/views/SupportButtons.tsx';
 import { CustomCircularIndicator } from '@/customer_service_module/common/views/SupportIndicators.tsx';
 import { ConversationDialogRepository } from '@/customer_service_module/domains/consultation/api/ConversationDialogRepository.ts';
@@ -22,6 +21,7 @@ import {
   type ConversationViewModel,
   conversationStateKeys,
 } from '@/customer_service_module/domains/consultation/model/ConversationViewModel.ts';
+import { RatingStars } from '@/customer_service_module/domains/consultation/ui/RatingStars.tsx';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { NiloListView } from '@/ui_kit/components/lists/NiloListView.tsx';

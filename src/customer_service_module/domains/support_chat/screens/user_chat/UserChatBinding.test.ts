@@ -3,7 +3,7 @@ import {
   ConsultationStatus,
   ConsultationType,
 } from '@/customer_service_module/domains/support_chat/model/ChatEnums.ts';
-import { ratingRouteOf, userChatRouteArguments } from './UserChatBinding.ts';
+import { userChatRouteArguments } from './UserChatBinding.ts';
 
 describe('the chat route', () => {
   it.each([
@@ -27,23 +27,5 @@ describe('the chat route', () => {
       consultationType: type,
       consultationStatus: status,
     });
-  });
-
-  it.each([
-    [
-      '/customer-service/faqs/user-chat/:id/:type/:status',
-      '/customer-service/faqs/user-chat/:id/:type/:status/conversation-rating/:conversationId',
-    ],
-    [
-      '/user-consultations/user-chat/:id/:type/:status',
-      '/user-consultations/user-chat/:id/:type/:status/conversation-rating/:conversationId',
-    ],
-    [
-      '/user-chat/:id/:type/:status',
-      '/user-chat/:id/:type/:status/conversation-rating/:conversationId',
-    ],
-    [null, '/user-consultations/user-chat/:id/:type/:status/conversation-rating/:conversationId'],
-  ])('a chat at %s rates at %s', (chat, rating) => {
-    expect(ratingRouteOf(chat)).toBe(rating);
   });
 });

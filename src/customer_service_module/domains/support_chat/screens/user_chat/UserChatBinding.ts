@@ -1,8 +1,7 @@
 import { LocalizationService } from '@/app/localization/LocalizationService.ts';
-import type { CsRoutePath } from '@/customer_service_module/common/routes/CustomerServiceRoutePages.ts';
-import { csRoute } from '@/customer_service_module/common/routes/csRoute.ts';
 import { AppController } from '@/customer_service_module/common/session/AppController.ts';
 import { CustomerServiceApp } from '@/customer_service_module/common/session/CustomerServiceApp.ts';
+import { openRatingUnderChat } from '@/customer_service_module/domains/consultation';
 import { UserChatRepository } from '@/customer_service_module/domains/support_chat/api/UserChatRepository.ts';
 import {
   type ConsultationStatus,
@@ -41,35 +40,12 @@ export function userChatRouteArguments(parameters: NiloRouteParameters): {
   };
 }
 
-type ChatPath = Extract<CsRoutePath, `${string}/user-chat/:id/:type/:status`>;
-
-// The rating page under the chat's own branch (each chat record has one).
-const ratingRoutes: Readonly<Record<ChatPath, CsRoutePath>> = {
-  '/user-chat/:id/:type/:status':
-    '/user-chat/:id/:type/:status/conversation-rating/:conversationId',
-  '/customer-service/:subjectUniqueId/faqs-from-help/:helpId/user-chat/:id/:type/:status':
-    '/customer-service/:subjectUniqueId/faqs-from-help/:helpId/user-chat/:id/:type/:status/conversation-rating/:conversationId',
-  '/customer-service/faqs/user-chat/:id/:type/:status':
-    '/customer-service/faqs/user-chat/:id/:type/:status/conversation-rating/:conversationId',
-  '/user-consultations/user-chat/:id/:type/:status':
-    '/user-consultations/user-chat/:id/:type/:status/conversation-rating/:conversationId',
-};
-
-/** The rating page under the chat's own branch; the consultations' one for any other page. */
-export function ratingRouteOf(chatPattern: string | null): CsRoutePath {
-  return Object.hasOwn(ratingRoutes, chatPattern ?? '')
-    ? ratingRoutes[chatPattern as ChatPath]
-    : ratingRoutes['/user-consultations/user-chat/:id/:type/:status'];
-}
-
 /** The chat's ways out through the app's navigator. */
 export const appChatNavigation: UserChatNavigation = {
   async openRating(conversationId) {
     const navigator = NiloNavigator.instance;
     const { id = '', type = '', status = '' } = navigator.parameters;
-    await csRoute(ratingRouteOf(navigator.getCurrentRouteKey())).open({
-      parameters: { id, type, status, conversationId: String(conversationId) },
-    } as never);
+    await openRatingUnderChat(navigator.getCurrentRouteKey(), { id, type, status }, conversationId);
   },
   back: (result) => void NiloNavigator.instance.back(result),
   toastArchived: () =>

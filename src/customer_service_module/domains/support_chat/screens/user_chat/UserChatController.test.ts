@@ -3,7 +3,6 @@ import { IDBFactory } from 'fake-indexeddb';
 import { reaction } from 'mobx';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ChatHubConnection } from '@/customer_service_module/common/hub/ChatHubConnection.ts';
-import { ChatOutbox } from '@/customer_service_module/common/session/ChatOutbox.ts';
 import {
   heldClockWait,
   initializeSupportForTests,
@@ -18,6 +17,7 @@ import {
   PageStatusEnum,
 } from '@/customer_service_module/domains/support_chat/model/ChatEnums.ts';
 import { MessageViewModel } from '@/customer_service_module/domains/support_chat/model/ChatModels.ts';
+import { ChatOutbox } from '@/customer_service_module/domains/support_chat/model/ChatOutbox.ts';
 import { maxAttachmentBytes } from '@/customer_service_module/domains/support_chat/model/UserChatUtils.ts';
 import { LiveChatHubConnection } from '@/customer_service_module/shell/hub/LiveChatHubConnection.ts';
 import { SessionInterceptor } from '@/infrastructure/http/SessionInterceptor.ts';

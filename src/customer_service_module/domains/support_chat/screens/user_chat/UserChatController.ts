@@ -15,10 +15,6 @@ import type {
   ChatHubHandler,
 } from '@/customer_service_module/common/hub/ChatHubConnection.ts';
 import { markChatOpen } from '@/customer_service_module/common/hub/messageReceipts.ts';
-import {
-  ChatOutbox,
-  type OutboxEntry,
-} from '@/customer_service_module/common/session/ChatOutbox.ts';
 import { CustomerServiceUserParameters } from '@/customer_service_module/common/session/CustomerServiceUserParameters.ts';
 import type { UserChatRepository } from '@/customer_service_module/domains/support_chat/api/UserChatRepository.ts';
 import {
@@ -44,6 +40,10 @@ import {
   sendMessageConfirmationOf,
   sendMessageDtoOf,
 } from '@/customer_service_module/domains/support_chat/model/ChatModels.ts';
+import {
+  ChatOutbox,
+  type OutboxEntry,
+} from '@/customer_service_module/domains/support_chat/model/ChatOutbox.ts';
 import {
   AI_RESPONSE_DELAY_MS,
   RestartableTimer,

@@ -1,15 +1,15 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  ConsultationStatus,
-  consultationStatusOf,
-  type StartChatButtonRepository,
-} from '@/customer_service_module/common/api/StartChatButtonRepository.ts';
 import { CustomerServiceApp } from '@/customer_service_module/common/session/CustomerServiceApp.ts';
 import { StorageHandler } from '@/customer_service_module/common/session/StorageHandler.ts';
 import {
   FakeChatHub,
   initializeSupportForTests,
 } from '@/customer_service_module/common/testing/supportTesting.ts';
+import type { StartChatButtonRepository } from '@/customer_service_module/domains/support_chat/api/StartChatButtonRepository.ts';
+import {
+  ConsultationStatus,
+  consultationStatusOf,
+} from '@/customer_service_module/domains/support_chat/model/ConsultationStatus.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';

@@ -1,13 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import {
-  ConsultationStatus,
-  type StartChatButtonRepository,
-} from '@/customer_service_module/common/api/StartChatButtonRepository.ts';
 import { Utils } from '@/customer_service_module/common/formatting/Utils.ts';
-import { CustomerServiceNavigationService } from '@/customer_service_module/common/routes/CustomerServiceNavigationService.ts';
+import { CustomerServiceNavigationService } from '@/customer_service_module/common/routing/CustomerServiceNavigationService.ts';
 import { CustomerServiceApp } from '@/customer_service_module/common/session/CustomerServiceApp.ts';
 import { CustomerServiceUserParameters } from '@/customer_service_module/common/session/CustomerServiceUserParameters.ts';
 import { StorageHandler } from '@/customer_service_module/common/session/StorageHandler.ts';
+import type { StartChatButtonRepository } from '@/customer_service_module/domains/support_chat/api/StartChatButtonRepository.ts';
+import { ConsultationStatus } from '@/customer_service_module/domains/support_chat/model/ConsultationStatus.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /** Opens a support chat from a host page: the one opened there before, else a new one. */

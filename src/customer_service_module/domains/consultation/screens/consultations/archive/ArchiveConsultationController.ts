@@ -1,10 +1,13 @@
 import { supportConsultationEventContract } from '@/contracts/customerService.ts';
-import { ConsultationStatus } from '@/customer_service_module/common/api/StartChatButtonRepository.ts';
-import { type HubHandlers, hubPayload } from '@/customer_service_module/common/hub/hubEvents.ts';
-import { csRoute } from '@/customer_service_module/common/routes/csRoute.ts';
+import {
+  type HubHandlers,
+  hubPayload,
+} from '@/customer_service_module/domains/consultation/api/hubEvents.ts';
 import type { ArchiveConsultationViewModel } from '@/customer_service_module/domains/consultation/model/ArchiveConsultationViewModel.ts';
+import { openRating } from '@/customer_service_module/domains/consultation/routes.ts';
 import { openConversationsDialog } from '@/customer_service_module/domains/consultation/screens/conversations/openConversationsDialog.ts';
 import { ConsultationListController } from '@/customer_service_module/domains/consultation/ui/ConsultationListController.ts';
+import { ConsultationStatus, openChat } from '@/customer_service_module/domains/support_chat';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { NiloControllerRegistry } from '@/ui_kit/engine/views/NiloControllerRegistry.ts';
 import { InProgressConsultationController } from '../in_progress/InProgressConsultationController.ts';
@@ -49,14 +52,10 @@ export class ArchiveConsultationController extends ConsultationListController<Ar
 
   /** Reopens the consultation in the chat, read as archived; both tabs load again after. */
   async goToChatPage(categoryTitle: string | null, consultationId: string): Promise<void> {
-    const result = await csRoute(
-      '/user-consultations/user-chat/:id/:type/:status',
-    ).open<ChatPageResult>({
-      parameters: {
-        id: consultationId,
-        type: categoryTitle === null ? '0' : '1',
-        status: ConsultationStatus.archive,
-      },
+    const result = await openChat<ChatPageResult>('consultations', {
+      id: consultationId,
+      type: categoryTitle === null ? '0' : '1',
+      status: ConsultationStatus.archive,
     });
     if (this.isClosed) return;
     await this.refreshConsultationTabs();
@@ -81,9 +80,7 @@ export class ArchiveConsultationController extends ConsultationListController<Ar
   }
 
   goToRatingPage(conversationId: number): Promise<unknown> {
-    return csRoute('/user-consultations/conversation-rating/:conversationId').open({
-      parameters: { conversationId },
-    });
+    return openRating(conversationId);
   }
 
   openConversationsDialog(consultationId: string): Promise<void> {

@@ -1,9 +1,10 @@
 import { supportConsultationEventContract } from '@/contracts/customerService.ts';
-import { consultationStatusOf } from '@/customer_service_module/common/api/StartChatButtonRepository.ts';
 import type { ChatHubHandler } from '@/customer_service_module/common/hub/ChatHubConnection.ts';
-import { type HubHandlers, hubPayload } from '@/customer_service_module/common/hub/hubEvents.ts';
 import { acknowledgeReceivedMessage } from '@/customer_service_module/common/hub/messageReceipts.ts';
-import { csRoute } from '@/customer_service_module/common/routes/csRoute.ts';
+import {
+  type HubHandlers,
+  hubPayload,
+} from '@/customer_service_module/domains/consultation/api/hubEvents.ts';
 import type { ConsultationViewModel } from '@/customer_service_module/domains/consultation/model/ConsultationViewModel.ts';
 import {
   ConsultationClaimedViewModel,
@@ -11,6 +12,7 @@ import {
 } from '@/customer_service_module/domains/consultation/model/ReceiveMessageViewModel.ts';
 import { openConversationsDialog } from '@/customer_service_module/domains/consultation/screens/conversations/openConversationsDialog.ts';
 import { ConsultationListController } from '@/customer_service_module/domains/consultation/ui/ConsultationListController.ts';
+import { consultationStatusOf, openChat } from '@/customer_service_module/domains/support_chat';
 
 const consultationOf = (args: readonly unknown[] | null) =>
   hubPayload(supportConsultationEventContract, args)?.consultationId ?? null;
@@ -126,8 +128,10 @@ export class InProgressConsultationController extends ConsultationListController
     state: number | null,
   ): Promise<void> {
     const status = consultationStatusOf(state);
-    await csRoute('/user-consultations/user-chat/:id/:type/:status').open({
-      parameters: { id: consultationId, type: categoryTitle === null ? '0' : '1', status },
+    await openChat('consultations', {
+      id: consultationId,
+      type: categoryTitle === null ? '0' : '1',
+      status,
     });
     if (!this.isClosed) await this.getConsultations();
   }

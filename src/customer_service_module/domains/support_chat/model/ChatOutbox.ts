@@ -88,3 +88,6 @@ export class ChatOutbox {
     await this._db.clear(STORE).catch(() => {});
   }
 }
+
+/** Forgets every unsent message of the device (sign-out). */
+export const clearChatOutbox = (): Promise<void> => ChatOutbox.instance.clear();

@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { CustomerServiceRoutePages } from '@/customer_service_module/shell/supportRoutes.ts';
+import { csRoute } from '@/customer_service_module/common/routing/csRoute.ts';
+import { supportRecord } from '@/customer_service_module/common/routing/supportRecord.ts';
+import { chatRecord, openChat } from '@/customer_service_module/domains/support_chat';
 import { AuthenticationMiddleware } from '@/infrastructure/authentication/AuthenticationMiddleware.ts';
 import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
-import { TitledPage } from '@/ui_kit/engine/navigation/RouteTree.ts';
-import type { CsRoutePath } from './CustomerServiceRoutePages.ts';
+import { type RoutePathsOf, TitledPage } from '@/ui_kit/engine/navigation/RouteTree.ts';
+import { routeTableRows } from '@/ui_kit/engine/navigation/testing.ts';
+import recordsBefore from './supportRoutes.records.json';
+import { type CsRoutePath, CustomerServiceRoutePages } from './supportRoutes.ts';
 
 // The addresses links and pushes already hold, in the order they are matched.
 const registered: readonly CsRoutePath[] = [
@@ -50,4 +54,37 @@ describe('the support route table', () => {
       expect(guards, page.name).toHaveLength(1);
     }
   });
+
+  // Taken from the one tree before its records moved into the domains.
+  it('composes the records it registered as one tree: paths, titles, bindings, guards', () => {
+    expect(routeTableRows(CustomerServiceRoutePages.routes)).toEqual(recordsBefore);
+  });
+
+  // Checked by the type checker, never run: the paths are read from the records' tails.
+  const refusedAtTypeCheck = () => {
+    // @ts-expect-error: no record has this tail
+    csRoute('/user-consultation');
+    // @ts-expect-error: the FAQ list mounts a chat, not a rating of its own
+    csRoute('/customer-service/faqs/conversation-rating/:conversationId');
+    // @ts-expect-error: no list of that name opens a chat
+    void openChat('archive', { id: 'c-1', type: '0', status: 'none' });
+    // @ts-expect-error: the chat's type is one of its placeholders
+    void openChat('faqs', { id: 'c-1', status: 'none' });
+  };
+  void refusedAtTypeCheck;
+
+  // A tail misspelt in a record makes the paths that name the right spelling fail the check.
+  const misspeltTail = () => {
+    const tree = supportRecord({
+      name: '/user-consultaions',
+      binding: null,
+      title: 'customer_service_consultations_consultations',
+      children: [chatRecord([])],
+    });
+    const open = <P extends RoutePathsOf<typeof tree>>(path: P) => path;
+    open('/user-consultaions/user-chat/:id/:type/:status');
+    // @ts-expect-error: the tree spells this tail otherwise
+    open('/user-consultations/user-chat/:id/:type/:status');
+  };
+  void misspeltTail;
 });

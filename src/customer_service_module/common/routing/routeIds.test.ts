@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstInvalidCsRouteId } from './csRouteIds.ts';
+import { firstInvalidCsRouteId } from './routeIds.ts';
 
 const chat = '/user-consultations/user-chat/:id/:type/:status/conversation-rating/:conversationId';
 

@@ -1,6 +1,9 @@
 import type { Contract, ContractOutput } from '@/contracts/contract.ts';
 import { checkContract } from '@/contracts/contract.ts';
-import type { ChatHubConnection, ChatHubHandler } from './ChatHubConnection.ts';
+import type {
+  ChatHubConnection,
+  ChatHubHandler,
+} from '@/customer_service_module/common/hub/ChatHubConnection.ts';
 
 /**
  * The payload of a hub event as its contract reads it: the first argument, or null when the

@@ -1,0 +1,23 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { InvalidPathIdError } from '@/infrastructure/http/pathIds.ts';
+import { initializeSupportForTests } from '../testing/supportTesting.ts';
+import { RepositoryUrls } from './RepositoryUrls.ts';
+
+beforeAll(() => initializeSupportForTests({ baseUrl: 'https://support.example/' }));
+
+describe('the support paths several domains read', () => {
+  it('builds each path from its arguments', () => {
+    expect(RepositoryUrls.fullBaseUrl).toBe('https://support.example/api/v1');
+    expect(RepositoryUrls.getHelps('dossierList')).toBe('/helps/legal-crm/help-page/dossierList');
+    expect(RepositoryUrls.storageFile('doc 1')).toBe(
+      'https://support.example/api/v1/storages/doc%201',
+    );
+  });
+
+  it.each([() => RepositoryUrls.getCategoryTitles('..'), () => RepositoryUrls.getHelps('')])(
+    'refuses an id that could aim elsewhere (%#)',
+    (build) => {
+      expect(build).toThrow(InvalidPathIdError);
+    },
+  );
+});

@@ -1,0 +1,27 @@
+import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
+import { pathKey } from '@/infrastructure/http/pathIds.ts';
+import { urlPath } from '@/infrastructure/http/urlPath.ts';
+import { CustomerServiceUserParameters } from '../session/CustomerServiceUserParameters.ts';
+
+let fullBaseUrl: string | null = null;
+
+// Ids reach the paths from the address bar and from storage a page can write: each is checked
+// (`InvalidPathIdError` otherwise) and encoded as one segment.
+export const consultationKey = (id: string) => pathKey('consultationId', id);
+export const productKey = (id: string) => pathKey('productId', id);
+
+/** The support back end's address, and the paths several domains and the session read. */
+export const RepositoryUrls = {
+  /** The support base address followed by "/api/v1", computed on first use. */
+  get fullBaseUrl(): string {
+    fullBaseUrl ??= `${InfrastructureVariables.customerServiceBaseUrl.replace(/\/+$/, '')}/api/v1`;
+    return fullBaseUrl;
+  },
+  /** The address of a file in the support storage. */
+  storageFile: (documentId: string) =>
+    RepositoryUrls.fullBaseUrl + urlPath`/storages/${pathKey('documentId', documentId)}`,
+
+  getCategoryTitles: (productId: string) => urlPath`/categories/${productKey(productId)}/all-title`,
+  getHelps: (subjectUniqueId: string) =>
+    urlPath`/helps/${productKey(CustomerServiceUserParameters.customerServiceProductId)}/help-page/${pathKey('subjectUniqueId', subjectUniqueId)}`,
+};

@@ -1,0 +1,12 @@
+import { urlPath } from '@/infrastructure/http/urlPath.ts';
+import { productKey } from '../rest/RepositoryUrls.ts';
+
+/** The paths of the user's support session: the announcement, the profile, the unread count. */
+export const sessionPaths = {
+  announceSupportRequest: '/users/announce-support-request',
+  uploadProfile: '/storages/',
+  updateUserAvatar: '/users/update-user-avatar',
+  getUserInfo: '/users/get-user-info',
+  drawerUnreadMessageCounts: (productId: string) =>
+    urlPath`/conversations/unread-message-count-user/${productKey(productId)}`,
+};
