@@ -9,9 +9,9 @@ import {
 } from '@/contracts/marketingLists.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient, NiloHttpResult } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '../api/HttpClientUtils.ts';
-import { NiloMarketingRepositoryUrl as Urls } from '../api/NiloMarketingRepositoryUrl.ts';
 import { DepositItemViewModel } from '../deposits/DepositItemViewModel.ts';
+import { HttpClientUtils } from '../rest/HttpClientUtils.ts';
+import { NiloMarketingRepositoryUrl as Urls } from '../rest/NiloMarketingRepositoryUrl.ts';
 import { BankAccount } from './BankAccount.ts';
 
 // The calls the gift and the commission side share: totals, stored accounts and requests.

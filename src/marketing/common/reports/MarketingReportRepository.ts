@@ -4,11 +4,11 @@ import { type YearFilterRow, yearFilterContract } from '@/contracts/marketing.ts
 import { bestPerformanceContract, chartPointsContract } from '@/contracts/marketingReports.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '../api/HttpClientUtils.ts';
-import { NiloMarketingRepositoryUrl as Urls } from '../api/NiloMarketingRepositoryUrl.ts';
 import { type ChartDto, ChartViewModel } from '../models/ChartModels.ts';
 import type { ProductViewModel } from '../models/ProductViewModel.ts';
 import { getMarketingProducts } from '../products/getMarketingProducts.ts';
+import { HttpClientUtils } from '../rest/HttpClientUtils.ts';
+import { NiloMarketingRepositoryUrl as Urls } from '../rest/NiloMarketingRepositoryUrl.ts';
 
 export type BestPerformance = v.InferOutput<typeof bestPerformanceContract>;
 

@@ -1,5 +1,5 @@
-import { HttpClientUtils } from '../api/HttpClientUtils.ts';
-import { NiloMarketingRouteNames } from '../routes/NiloMarketingRouteNames.ts';
+import { HttpClientUtils } from '../rest/HttpClientUtils.ts';
+import { marketingRoute } from '../routing/marketingRoute.ts';
 import { EnterFirstTimeDto } from './EnterFirstTimeDto.ts';
 import {
   initializeMarketingSettings,
@@ -38,8 +38,6 @@ export class MarketingModule {
 
   /** Opens the invite page of the app's product. */
   goToInvitePage(): Promise<unknown> {
-    return NiloMarketingRouteNames.invitePage.toName({
-      parameters: { productId: this.productId },
-    });
+    return marketingRoute('/invite/:productId').open({ parameters: { productId: this.productId } });
   }
 }

@@ -1,7 +1,7 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import type { NiloHttpClientResponse } from '@/infrastructure/http/NiloHttpClientResponse.ts';
-import { NiloMarketingRepositoryUrl } from '../api/NiloMarketingRepositoryUrl.ts';
+import { NiloMarketingRepositoryUrl } from '../rest/NiloMarketingRepositoryUrl.ts';
 import type { EnterFirstTimeDto } from './EnterFirstTimeDto.ts';
 
 export class ModuleRepository {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import type { MarketingPageProps } from '../routes/NiloMarketingPages.ts';
+import type { MarketingPageProps } from '../routing/marketingRecord.ts';
 import { CustomNiloScaffoldResponsive, featurePageFrame } from './CustomNiloScaffoldResponsive.tsx';
 
 /** A marketing page whose feature has not landed: the frame with a notice. */

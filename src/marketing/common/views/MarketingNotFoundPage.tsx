@@ -4,7 +4,7 @@ import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloReadMoreText } from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
-import { NiloMarketingRouteNames } from '../routes/NiloMarketingRouteNames.ts';
+import { marketingRoute } from '../routing/marketingRoute.ts';
 
 /** The module's not-found page, without the frame. */
 export default function MarketingNotFoundPage() {
@@ -33,7 +33,7 @@ export default function MarketingNotFoundPage() {
       <NiloButton
         type={NiloButtonType.outline}
         text={t('nilo_marketing_shared_return')}
-        onTap={() => void NiloMarketingRouteNames.otherProduct.toName()}
+        onTap={() => void marketingRoute('/invite/:productId/other-product').toName()}
       />
     </main>
   );

@@ -1,2 +1,2 @@
 /** What other domains of the module and its shell use of this domain. */
-export const loadOtherProductPage = () => import('./screens/other_product/OtherProductPage.tsx');
+export { otherProductRecord, productRoutes } from './routes.ts';

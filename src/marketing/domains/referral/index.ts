@@ -1,4 +1,7 @@
 /** What other domains of the module and its shell use of this domain. */
-export const loadHomePage = () => import('./screens/home/HomePage.tsx');
-export const loadInvitePage = () => import('./screens/invite/InvitePage.tsx');
-export const loadFirstEnterPage = () => import('./screens/first_enter/FirstEnterPage.tsx');
+export {
+  homeRecord,
+  inviteRecord,
+  loadFirstEnterPage,
+  referralRoutes,
+} from './routes.ts';

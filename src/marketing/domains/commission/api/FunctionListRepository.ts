@@ -4,8 +4,6 @@ import { depositRowsContract, functionListPageContract } from '@/contracts/marke
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient, QueryParameters } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '@/marketing/common/api/HttpClientUtils.ts';
-import { NiloMarketingRepositoryUrl as Urls } from '@/marketing/common/api/NiloMarketingRepositoryUrl.ts';
 import { DepositViewModel } from '@/marketing/common/deposits/DepositViewModel.ts';
 import type { BankAccount } from '@/marketing/common/payouts/BankAccount.ts';
 import {
@@ -14,6 +12,9 @@ import {
   succeeded,
 } from '@/marketing/common/payouts/withdrawalRequests.ts';
 import { getMarketingProducts } from '@/marketing/common/products/getMarketingProducts.ts';
+import { HttpClientUtils } from '@/marketing/common/rest/HttpClientUtils.ts';
+import { NiloMarketingRepositoryUrl as Urls } from '@/marketing/common/rest/NiloMarketingRepositoryUrl.ts';
+import { commissionPaths } from '@/marketing/domains/commission/api/commissionPaths.ts';
 import { FunctionItemViewModel } from '../model/FunctionListModels.ts';
 
 /** The commission list's calls, and those of its card requests and their dialogs. */
@@ -35,7 +36,7 @@ export class FunctionListRepository {
     query: QueryParameters,
     cancelToken?: NiloCancelToken,
   ): Promise<Either<string, FunctionItemViewModel[]>> {
-    const result = await this._client.get(Urls.commissionList, {
+    const result = await this._client.get(commissionPaths.commissionList, {
       queryParameters: query,
       cancelToken,
     });
@@ -48,7 +49,7 @@ export class FunctionListRepository {
   async getCommissionDeposit(
     cancelToken?: NiloCancelToken,
   ): Promise<Either<string, DepositViewModel[]>> {
-    const result = await this._client.get(Urls.commissionDeposit, { cancelToken });
+    const result = await this._client.get(commissionPaths.commissionDeposit, { cancelToken });
     return HttpClientUtils.readReply(result, (data) =>
       DepositViewModel.fromRows(readContract(depositRowsContract, data)),
     );
@@ -56,7 +57,7 @@ export class FunctionListRepository {
 
   /** The span of the product's commissions; none (a 204 reply) when it has none yet. */
   async getCommissionYear(productId: string) {
-    const result = await this._client.get(Urls.commissionYear, {
+    const result = await this._client.get(commissionPaths.commissionYear, {
       queryParameters: { ProductId: productId },
     });
     return HttpClientUtils.readReply(result, (data) =>
@@ -66,7 +67,9 @@ export class FunctionListRepository {
 
   /** Files a commission request to this card. */
   addCardNumber(account: BankAccount): Promise<Either<string, true>> {
-    return succeeded(this._client.post(Urls.requestByCardNumber, { data: account.toCardBody() }));
+    return succeeded(
+      this._client.post(commissionPaths.requestByCardNumber, { data: account.toCardBody() }),
+    );
   }
 
   getGiftDepositById(id: number) {
@@ -81,7 +84,7 @@ export class FunctionListRepository {
   updateDeposit(id: number, account: BankAccount): Promise<Either<string, true>> {
     return succeeded(
       HttpClientUtils.requestAt(
-        () => Urls.updateCadNumber(id),
+        () => commissionPaths.updateCadNumber(id),
         (path) => this._client.patch(path, { data: account.toCardBody() }),
       ),
     );

@@ -3,8 +3,9 @@ import {
   functionReportHeaderContract,
 } from '@/contracts/marketingReports.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { NiloMarketingRepositoryUrl as Urls } from '@/marketing/common/api/NiloMarketingRepositoryUrl.ts';
 import { MarketingReportRepository } from '@/marketing/common/reports/MarketingReportRepository.ts';
+import { NiloMarketingRepositoryUrl as Urls } from '@/marketing/common/rest/NiloMarketingRepositoryUrl.ts';
+import { commissionPaths } from '@/marketing/domains/commission/api/commissionPaths.ts';
 
 /** The commission report's calls. */
 export class FunctionReportRepository extends MarketingReportRepository<
@@ -14,11 +15,11 @@ export class FunctionReportRepository extends MarketingReportRepository<
   constructor(client?: NiloHttpClient) {
     super(
       {
-        header: Urls.commissionDetailHeader,
+        header: commissionPaths.commissionDetailHeader,
         headerContract: functionReportHeaderContract,
-        year: Urls.commissionYearChart,
+        year: commissionPaths.commissionYearChart,
         chart: Urls.operatingBarChartReport,
-        donut: Urls.commissionDonutChart,
+        donut: commissionPaths.commissionDonutChart,
         donutContract: functionInviteDonutContract,
       },
       client,

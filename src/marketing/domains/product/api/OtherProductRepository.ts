@@ -4,8 +4,8 @@ import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
-import { HttpClientUtils } from '@/marketing/common/api/HttpClientUtils.ts';
-import { NiloMarketingRepositoryUrl as Urls } from '@/marketing/common/api/NiloMarketingRepositoryUrl.ts';
+import { HttpClientUtils } from '@/marketing/common/rest/HttpClientUtils.ts';
+import { productPaths } from '@/marketing/domains/product/api/productPaths.ts';
 import { OtherProductViewModel } from '../model/OtherProductViewModel.ts';
 
 export class OtherProductRepository {
@@ -16,7 +16,7 @@ export class OtherProductRepository {
     query: ListQuery,
     cancelToken?: NiloCancelToken,
   ): Promise<Either<string, OtherProductViewModel[]>> {
-    const result = await this._client.get(Urls.allNiloProducts, {
+    const result = await this._client.get(productPaths.allNiloProducts, {
       queryParameters: query,
       cancelToken,
     });

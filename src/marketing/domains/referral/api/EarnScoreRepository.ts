@@ -2,14 +2,16 @@ import { readContract } from '@/contracts/contract.ts';
 import { type EarnScoreRow, earnScoreContract } from '@/contracts/marketing.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '@/marketing/common/api/HttpClientUtils.ts';
-import { NiloMarketingRepositoryUrl as Urls } from '@/marketing/common/api/NiloMarketingRepositoryUrl.ts';
+import { HttpClientUtils } from '@/marketing/common/rest/HttpClientUtils.ts';
+import { referralPaths } from '@/marketing/domains/referral/api/referralPaths.ts';
 
 export class EarnScoreRepository {
   constructor(private readonly _client: NiloHttpClient = HttpClientUtils.httpClient()) {}
 
   async getEarnScore(productId: string): Promise<Either<string, EarnScoreRow>> {
-    const result = await this._client.get(Urls.earnScore, { queryParameters: { productId } });
+    const result = await this._client.get(referralPaths.earnScore, {
+      queryParameters: { productId },
+    });
     return HttpClientUtils.readReply(result, (data) => readContract(earnScoreContract, data));
   }
 }

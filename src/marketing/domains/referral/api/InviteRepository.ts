@@ -7,8 +7,8 @@ import {
   marketerScoreStatusContract,
 } from '@/contracts/marketing.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/marketing/common/api/HttpClientUtils.ts';
-import { NiloMarketingRepositoryUrl as Urls } from '@/marketing/common/api/NiloMarketingRepositoryUrl.ts';
+import { HttpClientUtils } from '@/marketing/common/rest/HttpClientUtils.ts';
+import { referralPaths } from '@/marketing/domains/referral/api/referralPaths.ts';
 import { MarketerRepository } from './MarketerRepository.ts';
 
 export type ScoreStatus = v.InferOutput<typeof marketerScoreStatusContract>;
@@ -16,12 +16,16 @@ export type ScoreStatus = v.InferOutput<typeof marketerScoreStatusContract>;
 /** The invite page's calls: the marketer check, the invite code and the score status. */
 export class InviteRepository extends MarketerRepository {
   async getInviteCode(productId: string): Promise<Either<string, InviteCodeRow>> {
-    const result = await this.client.get(Urls.inviteCode, { queryParameters: { productId } });
+    const result = await this.client.get(referralPaths.inviteCode, {
+      queryParameters: { productId },
+    });
     return HttpClientUtils.readReply(result, (data) => readContract(inviteCodeContract, data));
   }
 
   async getScoreStatus(productId: string): Promise<Either<string, ScoreStatus>> {
-    const result = await this.client.get(Urls.scoreStatus, { queryParameters: { productId } });
+    const result = await this.client.get(referralPaths.scoreStatus, {
+      queryParameters: { productId },
+    });
     return HttpClientUtils.readReply(result, (data) =>
       readContract(marketerScoreStatusContract, data),
     );

@@ -2,15 +2,15 @@ import { readContract } from '@/contracts/contract.ts';
 import { type MarketingUserExistRow, marketingUserExistContract } from '@/contracts/marketing.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '@/marketing/common/api/HttpClientUtils.ts';
-import { NiloMarketingRepositoryUrl as Urls } from '@/marketing/common/api/NiloMarketingRepositoryUrl.ts';
+import { HttpClientUtils } from '@/marketing/common/rest/HttpClientUtils.ts';
+import { referralPaths } from '@/marketing/domains/referral/api/referralPaths.ts';
 
 /** Whether the signed-in user is a marketer, and registering them as one. */
 export class MarketerRepository {
   constructor(protected readonly client: NiloHttpClient = HttpClientUtils.httpClient()) {}
 
   async getMarketingUserExist(): Promise<Either<string, MarketingUserExistRow>> {
-    const result = await this.client.get(Urls.marketingUserExist);
+    const result = await this.client.get(referralPaths.marketingUserExist);
     return HttpClientUtils.readReply(result, (data) =>
       readContract(marketingUserExistContract, data),
     );
@@ -18,7 +18,7 @@ export class MarketerRepository {
 
   /** No body; the reply is not read. */
   async registerMarketerWithUser(): Promise<Either<string, null>> {
-    const result = await this.client.post(Urls.registerMarketerWithUser);
+    const result = await this.client.post(referralPaths.registerMarketerWithUser);
     return result.isLeft() ? new Left(result.value) : new Right(null);
   }
 }

@@ -4,9 +4,10 @@ import { functionInformationContract, scoreInformationContract } from '@/contrac
 import { chartInformationContract, chartPointsContract } from '@/contracts/marketingReports.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '@/marketing/common/api/HttpClientUtils.ts';
-import { NiloMarketingRepositoryUrl as Urls } from '@/marketing/common/api/NiloMarketingRepositoryUrl.ts';
 import { type ChartDto, ChartViewModel } from '@/marketing/common/models/ChartModels.ts';
+import { HttpClientUtils } from '@/marketing/common/rest/HttpClientUtils.ts';
+import { NiloMarketingRepositoryUrl as Urls } from '@/marketing/common/rest/NiloMarketingRepositoryUrl.ts';
+import { scorePaths } from '@/marketing/domains/score/api/scorePaths.ts';
 
 export type ScoreInformationViewModel = v.InferOutput<typeof scoreInformationContract>;
 export type FunctionInformationViewModel = v.InferOutput<typeof functionInformationContract>;
@@ -40,7 +41,7 @@ export class MyScoreAndFunctionRepository {
   }
 
   getUserScoreChart(ranges: ChartDto[]): Promise<Either<string, ChartViewModel[]>> {
-    return this._chart(Urls.scoreBarChartReport, ranges);
+    return this._chart(scorePaths.scoreBarChartReport, ranges);
   }
 
   getUserOperatingChart(ranges: ChartDto[]): Promise<Either<string, ChartViewModel[]>> {
@@ -48,10 +49,10 @@ export class MyScoreAndFunctionRepository {
   }
 
   getUserScoreChartInformation(): Promise<Either<string, ChartInformationViewModel>> {
-    return this._read(Urls.scoreChartInformation, chartInformationContract);
+    return this._read(scorePaths.scoreChartInformation, chartInformationContract);
   }
 
   getUserOperatingChartInformation(): Promise<Either<string, ChartInformationViewModel>> {
-    return this._read(Urls.operatingChartInformation, chartInformationContract);
+    return this._read(scorePaths.operatingChartInformation, chartInformationContract);
   }
 }

@@ -8,8 +8,6 @@ import {
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient, QueryParameters } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '@/marketing/common/api/HttpClientUtils.ts';
-import { NiloMarketingRepositoryUrl as Urls } from '@/marketing/common/api/NiloMarketingRepositoryUrl.ts';
 import { DepositViewModel } from '@/marketing/common/deposits/DepositViewModel.ts';
 import type { BankAccount } from '@/marketing/common/payouts/BankAccount.ts';
 import {
@@ -19,6 +17,8 @@ import {
   succeeded,
 } from '@/marketing/common/payouts/withdrawalRequests.ts';
 import { getMarketingProducts } from '@/marketing/common/products/getMarketingProducts.ts';
+import { HttpClientUtils } from '@/marketing/common/rest/HttpClientUtils.ts';
+import { scorePaths } from '@/marketing/domains/score/api/scorePaths.ts';
 import { ScoreItemViewModel } from '../model/ScoreListModels.ts';
 
 /** The score list's calls, and those of its gift requests' dialogs. */
@@ -26,7 +26,7 @@ export class ScoreListRepository {
   constructor(private readonly _client: NiloHttpClient = HttpClientUtils.httpClient()) {}
 
   async getCurrentScore() {
-    const result = await this._client.get(Urls.currentScore);
+    const result = await this._client.get(scorePaths.currentScore);
     return HttpClientUtils.readReply(result, (data) => readContract(currentScoreContract, data));
   }
 
@@ -43,7 +43,7 @@ export class ScoreListRepository {
     query: QueryParameters,
     cancelToken?: NiloCancelToken,
   ): Promise<Either<string, ScoreItemViewModel[]>> {
-    const result = await this._client.get(Urls.userScoreList, {
+    const result = await this._client.get(scorePaths.userScoreList, {
       queryParameters: query,
       cancelToken,
     });
@@ -54,14 +54,14 @@ export class ScoreListRepository {
 
   /** The marketer's gift requests, each numbered by its place in the reply. */
   async getGiftDeposit(cancelToken?: NiloCancelToken): Promise<Either<string, DepositViewModel[]>> {
-    const result = await this._client.get(Urls.giftDeposit, { cancelToken });
+    const result = await this._client.get(scorePaths.giftDeposit, { cancelToken });
     return HttpClientUtils.readReply(result, (data) =>
       DepositViewModel.fromRows(readContract(depositRowsContract, data)),
     );
   }
 
   async getProductScore(productId: string): Promise<Either<string, number[]>> {
-    const result = await this._client.get(Urls.productScores, {
+    const result = await this._client.get(scorePaths.productScores, {
       queryParameters: { productId },
     });
     return HttpClientUtils.readReply(result, (data) => readContract(productScoresContract, data));
@@ -79,7 +79,7 @@ export class ScoreListRepository {
   updateGiftDeposit(id: number, account: BankAccount): Promise<Either<string, true>> {
     return succeeded(
       HttpClientUtils.requestAt(
-        () => Urls.updateShabaAccountNumber(id),
+        () => scorePaths.updateShabaAccountNumber(id),
         (path) => this._client.patch(path, { data: account.toShabaBody() }),
       ),
     );

@@ -3,8 +3,8 @@ import {
   scoreReportHeaderContract,
 } from '@/contracts/marketingReports.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { NiloMarketingRepositoryUrl as Urls } from '@/marketing/common/api/NiloMarketingRepositoryUrl.ts';
 import { MarketingReportRepository } from '@/marketing/common/reports/MarketingReportRepository.ts';
+import { scorePaths } from '@/marketing/domains/score/api/scorePaths.ts';
 
 /** The score report's calls. */
 export class ScoreReportRepository extends MarketingReportRepository<
@@ -14,11 +14,11 @@ export class ScoreReportRepository extends MarketingReportRepository<
   constructor(client?: NiloHttpClient) {
     super(
       {
-        header: Urls.userScoreDetailHeader,
+        header: scorePaths.userScoreDetailHeader,
         headerContract: scoreReportHeaderContract,
-        year: Urls.scoreChartYear,
-        chart: Urls.scoreBarChartReport,
-        donut: Urls.productScoreDonutChart,
+        year: scorePaths.scoreChartYear,
+        chart: scorePaths.scoreBarChartReport,
+        donut: scorePaths.productScoreDonutChart,
         donutContract: scoreInviteDonutContract,
       },
       client,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { DepositListFrame } from '@/marketing/common/deposits/DepositListFrame.tsx';
 import { showBankAccountDialog } from '@/marketing/common/payouts/BankAccountDialog.tsx';
-import { NiloMarketingRouteNames as R } from '@/marketing/common/routes/NiloMarketingRouteNames.ts';
+import { commissionRoutes as R } from '@/marketing/domains/commission/routes.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';

@@ -6,8 +6,8 @@ import {
   ReportHeaderCard,
   ReportPageFrame,
 } from '@/marketing/common/reports/ReportViews.tsx';
-import { NiloMarketingRouteNames as R } from '@/marketing/common/routes/NiloMarketingRouteNames.ts';
 import { realText } from '@/marketing/common/views/BestPerformanceWidget.tsx';
+import { commissionRoutes as R } from '@/marketing/domains/commission/routes.ts';
 import { NiloDoubleExtensions } from '@/ui_kit/extensions/NiloDoubleExtensions.ts';
 import { FunctionReportBinding } from './FunctionReportBinding.ts';
 import { FunctionReportController } from './FunctionReportController.ts';

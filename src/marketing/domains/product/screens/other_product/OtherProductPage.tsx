@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import type { MarketingPageProps } from '@/marketing/common/routes/NiloMarketingPages.ts';
-import { NiloMarketingRouteNames as R } from '@/marketing/common/routes/NiloMarketingRouteNames.ts';
+import type { MarketingPageProps } from '@/marketing/common/routing/marketingRecord.ts';
 import {
   CustomNiloScaffoldResponsive,
   featurePageFrame,
 } from '@/marketing/common/views/CustomNiloScaffoldResponsive.tsx';
 import { Retry } from '@/marketing/common/views/Retry.tsx';
+import { productRoutes } from '@/marketing/domains/product/routes.ts';
+import { referralRoutes } from '@/marketing/domains/referral';
 import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
@@ -24,9 +25,9 @@ const OtherProducts = observer(function OtherProducts(props: {
   const { controller, route } = props;
   // Under "/other-product" the product's invite page of the same tree.
   const invite =
-    route.path === R.otherProductForIndependentModule.path
-      ? R.invitePageForIndependentModule
-      : R.invitePage;
+    route.path === productRoutes.otherProductForIndependentModule.path
+      ? referralRoutes.invitePageForIndependentModule
+      : referralRoutes.invitePage;
   return (
     <CustomNiloScaffoldResponsive
       {...featurePageFrame}
@@ -52,7 +53,7 @@ const OtherProducts = observer(function OtherProducts(props: {
             itemBuilder={(product) => (
               <OtherProductItem
                 product={product}
-                onInvite={() => void invite.toName({ parameters: { productId: product.id } })}
+                onInvite={() => void invite.open({ parameters: { productId: product.id } })}
               />
             )}
           />

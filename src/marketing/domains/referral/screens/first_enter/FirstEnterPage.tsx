@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
-import { NiloMarketingRouteNames } from '@/marketing/common/routes/NiloMarketingRouteNames.ts';
 import { CustomNiloScaffoldResponsive } from '@/marketing/common/views/CustomNiloScaffoldResponsive.tsx';
+import { referralRoutes } from '@/marketing/domains/referral/routes.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -27,7 +27,7 @@ export default function FirstEnterPage() {
           controller={FirstEnterController}
           body={(controller) => (
             <CustomNiloScaffoldResponsive
-              route={NiloMarketingRouteNames.firstEnter.path}
+              route={referralRoutes.firstEnter.path}
               hasDrawer={false}
               maxBodySize={Breakpoint.smallTablet}
               insets={{ start: 8, top: 4, end: 8, bottom: 4 }}

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { NiloMarketingRouteNames } from '@/marketing/common/routes/NiloMarketingRouteNames.ts';
 import { CustomNiloScaffoldResponsive } from '@/marketing/common/views/CustomNiloScaffoldResponsive.tsx';
 import { PageStatusWidget } from '@/marketing/common/views/PageStatusWidget.tsx';
+import { referralRoutes } from '@/marketing/domains/referral/routes.ts';
 import { NiloGearWheel } from '@/ui_kit/components/gear_wheel/NiloGearWheel.tsx';
 import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
@@ -20,7 +20,7 @@ const Home = observer(function Home({ controller }: { controller: HomeController
   const items = GearWheelItemResources.buildGearItems();
   return (
     <CustomNiloScaffoldResponsive
-      route={NiloMarketingRouteNames.home.path}
+      route={referralRoutes.home.path}
       hasDrawer
       body={() => (
         <PageStatusWidget

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import type { MarketingPageProps } from '@/marketing/common/routes/NiloMarketingPages.ts';
-import {
-  isIndependentModule,
-  NiloMarketingRouteNames as R,
-} from '@/marketing/common/routes/NiloMarketingRouteNames.ts';
+import type { MarketingPageProps } from '@/marketing/common/routing/marketingRecord.ts';
+import { isIndependentModule } from '@/marketing/common/routing/marketingRoute.ts';
 import {
   CustomNiloScaffoldResponsive,
   featurePageFrame,
 } from '@/marketing/common/views/CustomNiloScaffoldResponsive.tsx';
 import { PageStatusWidget } from '@/marketing/common/views/PageStatusWidget.tsx';
+import { productRoutes } from '@/marketing/domains/product';
+import { scoreRoutes } from '@/marketing/domains/score';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
 import { EarnScoreWidget } from '../earn_score/EarnScoreWidget.tsx';
@@ -41,12 +40,14 @@ const Invite = observer(function Invite(props: {
   const productId = controller.productId;
   const openOtherProducts = () =>
     void (independent
-      ? R.otherProductForIndependentModule.toName()
-      : R.otherProduct.toName({ parameters: { productId } }));
+      ? productRoutes.otherProductForIndependentModule.open({})
+      : productRoutes.otherProduct.open({ parameters: { productId } }));
   const openHub = () =>
     void (
-      independent ? R.myScoreAndFunctionPageForIndependentModule : R.myScoreAndFunctionPage
-    ).toName({ parameters: { productId } });
+      independent
+        ? scoreRoutes.myScoreAndFunctionPageForIndependentModule
+        : scoreRoutes.myScoreAndFunctionPage
+    ).open({ parameters: { productId } });
   const body = () => {
     const code = controller.inviteCodeInformation;
     const status = controller.scoreStatus;

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { showBankAccountDialog } from '@/marketing/common/payouts/BankAccountDialog.tsx';
-import { NiloMarketingRouteNames as R } from '@/marketing/common/routes/NiloMarketingRouteNames.ts';
 import {
   CustomNiloScaffoldResponsive,
   featurePageFrame,
 } from '@/marketing/common/views/CustomNiloScaffoldResponsive.tsx';
 import { PageStatusWidget } from '@/marketing/common/views/PageStatusWidget.tsx';
+import { scoreRoutes as R } from '@/marketing/domains/score/routes.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';

@@ -5,16 +5,17 @@ import { NiloIntExtensions } from '@/dates/utils/NiloIntExtensions.ts';
 import { LineChart, lineChartModels } from '@/marketing/common/charts/line_chart/LineChart.tsx';
 import { DateTimeUtils } from '@/marketing/common/formatting/DateTimeUtils.ts';
 import type { ChartViewModel } from '@/marketing/common/models/ChartModels.ts';
-import { averageOf, bestMonth } from '@/marketing/common/reports/chartFigures.ts';
 import { Figure, localized } from '@/marketing/common/reports/ReportViews.tsx';
-import type { MarketingPageProps } from '@/marketing/common/routes/NiloMarketingPages.ts';
-import { NiloMarketingRouteNames as R } from '@/marketing/common/routes/NiloMarketingRouteNames.ts';
+import type { MarketingPageProps } from '@/marketing/common/routing/marketingRecord.ts';
 import {
   CustomNiloScaffoldResponsive,
   featurePageFrame,
 } from '@/marketing/common/views/CustomNiloScaffoldResponsive.tsx';
 import { PageStatusWidget } from '@/marketing/common/views/PageStatusWidget.tsx';
+import { commissionRoutes as C } from '@/marketing/domains/commission';
 import type { ChartInformationViewModel } from '@/marketing/domains/score/api/MyScoreAndFunctionRepository.ts';
+import { averageOf, bestMonth } from '@/marketing/domains/score/model/chartFigures.ts';
+import { scoreRoutes as R } from '@/marketing/domains/score/routes.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
@@ -50,8 +51,8 @@ export function hubTargets(path: string): HubTargets | null {
       {
         scoreReport: R.scoreReportPage,
         scoreList: R.scoreListPage,
-        functionReport: R.functionReportPage,
-        functionList: R.functionListPage,
+        functionReport: C.functionReportPage,
+        functionList: C.functionListPage,
       },
     ],
     [
@@ -59,8 +60,8 @@ export function hubTargets(path: string): HubTargets | null {
       {
         scoreReport: R.scoreReportPageForIndependentModule,
         scoreList: R.scoreListPageForIndependentModule,
-        functionReport: R.functionReportPageForIndependentModule,
-        functionList: R.functionListPageForIndependentModule,
+        functionReport: C.functionReportPageForIndependentModule,
+        functionList: C.functionListPageForIndependentModule,
       },
     ],
     [
@@ -68,8 +69,8 @@ export function hubTargets(path: string): HubTargets | null {
       {
         scoreReport: R.scoreReportPageForIndependentModuleHome,
         scoreList: R.scoreListPageForIndependentModuleHome,
-        functionReport: R.functionReportPageForIndependentModuleHome,
-        functionList: R.functionListPageForIndependentModuleHome,
+        functionReport: C.functionReportPageForIndependentModuleHome,
+        functionList: C.functionListPageForIndependentModuleHome,
       },
     ],
   ];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { NiloMarketingRouteNames as R } from '@/marketing/common/routes/NiloMarketingRouteNames.ts';
+import { referralRoutes } from '@/marketing/domains/referral';
+import { scoreRoutes as R } from '@/marketing/domains/score/routes.ts';
 import { hubTargets } from './MyScoreAndFunctionPage.tsx';
 
 describe('where the hub leads', () => {
@@ -21,6 +22,6 @@ describe('where the hub leads', () => {
   });
 
   it('leads nowhere from another record', () => {
-    expect(hubTargets(R.home.path)).toBeNull();
+    expect(hubTargets(referralRoutes.home.path)).toBeNull();
   });
 });

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { DepositListFrame } from '@/marketing/common/deposits/DepositListFrame.tsx';
-import type { MarketingPageProps } from '@/marketing/common/routes/NiloMarketingPages.ts';
-import { NiloMarketingRouteNames as R } from '@/marketing/common/routes/NiloMarketingRouteNames.ts';
+import type { MarketingPageProps } from '@/marketing/common/routing/marketingRecord.ts';
+import { scoreRoutes as R } from '@/marketing/domains/score/routes.ts';
 import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';

@@ -7,8 +7,8 @@ import {
   ReportHeaderCard,
   ReportPageFrame,
 } from '@/marketing/common/reports/ReportViews.tsx';
-import { NiloMarketingRouteNames as R } from '@/marketing/common/routes/NiloMarketingRouteNames.ts';
 import { realText } from '@/marketing/common/views/BestPerformanceWidget.tsx';
+import { scoreRoutes as R } from '@/marketing/domains/score/routes.ts';
 import { ScoreReportBinding } from './ScoreReportBinding.ts';
 import { ScoreReportController } from './ScoreReportController.ts';
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { ProductFilter } from '@/marketing/common/deposits/DepositListFrame.tsx';
-import { FilterDatePicker } from '@/marketing/common/views/FilterDatePicker.tsx';
 import { ChoiceChips } from '@/marketing/common/views/ListPieces.tsx';
 import { InviteTypes } from '@/marketing/domains/score/model/ScoreListModels.ts';
+import { FilterDatePicker } from '@/marketing/domains/score/ui/FilterDatePicker.tsx';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import type { ScoreListController } from '../ScoreListController.ts';
 

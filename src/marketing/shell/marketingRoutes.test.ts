@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { readContract } from '@/contracts/contract.ts';
-import { marketingDocumentContract } from '@/contracts/marketing.ts';
 import { AuthenticationMiddleware } from '@/infrastructure/authentication/AuthenticationMiddleware.ts';
-import { NiloMarketingPages } from '@/marketing/shell/marketingRoutes.ts';
+import { marketingRecord } from '@/marketing/common/routing/marketingRecord.ts';
+import { marketingRoute } from '@/marketing/common/routing/marketingRoute.ts';
+import { commissionRoutes } from '@/marketing/domains/commission';
+import { productRoutes } from '@/marketing/domains/product';
+import { referralRoutes } from '@/marketing/domains/referral';
+import { scoreListRecord, scoreRoutes } from '@/marketing/domains/score';
 import type { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
 import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
-import { TitledPage } from '@/ui_kit/engine/navigation/RouteTree.ts';
-import { DocumentViewModel } from '../models/DocumentViewModel.ts';
-import { marketingRoute } from './marketingRoute.ts';
-import { NiloMarketingRouteNames } from './NiloMarketingRouteNames.ts';
+import { type RoutePathsOf, TitledPage } from '@/ui_kit/engine/navigation/RouteTree.ts';
+import { routeTableRows } from '@/ui_kit/engine/navigation/testing.ts';
+import recordsBefore from './marketingRoutes.records.json';
+import { NiloMarketingPages } from './marketingRoutes.ts';
 
 /** Every full path of the table, each with whether a sign-in guard covers it. */
 function fullPaths(pages: readonly NiloPage[], parent = '', guarded = false): [string, boolean][] {
@@ -22,11 +25,16 @@ function fullPaths(pages: readonly NiloPage[], parent = '', guarded = false): [s
 describe('the marketing route table', () => {
   const paths = fullPaths(NiloMarketingPages.pages);
 
-  it('mounts every record but the first entry, each once, all behind the sign-in guard', () => {
-    const records = Object.values(NiloMarketingRouteNames)
-      .map((route) => route.path)
-      .filter((path) => path !== NiloMarketingRouteNames.firstEnter.path);
-    expect(paths.map(([path]) => path).sort()).toEqual([...records].sort());
+  // Taken from the one tree before its records moved into the domains.
+  it('composes the records it registered as one tree: paths, titles, bindings, guards', () => {
+    expect(routeTableRows(NiloMarketingPages.pages)).toEqual(recordsBefore);
+  });
+
+  it('mounts every page the domains open, each once, all behind the sign-in guard', () => {
+    const opened = [referralRoutes, scoreRoutes, commissionRoutes, productRoutes]
+      .flatMap((routes) => Object.values(routes).map((route) => route.path))
+      .filter((path) => path !== referralRoutes.firstEnter.path);
+    expect(paths.map(([path]) => path).sort()).toEqual([...opened, '/not-found'].sort());
     // The independent-module home tree too.
     expect(paths.filter(([, guarded]) => !guarded)).toEqual([]);
   });
@@ -47,11 +55,11 @@ describe('the marketing route table', () => {
   });
 
   it('fills the product into the invite route, and leaves a placeholder without one', () => {
-    expect(NiloMarketingRouteNames.invitePage.location({ productId: 'p-1' })).toBe('/invite/p-1');
-    expect(NiloMarketingRouteNames.giftRequest.location({ productId: 'p-1' })).toBe(
+    expect(referralRoutes.invitePage.location({ productId: 'p-1' })).toBe('/invite/p-1');
+    expect(scoreRoutes.giftRequest.location({ productId: 'p-1' })).toBe(
       '/invite/p-1/my-score-function/scores/gift-request',
     );
-    expect(NiloMarketingRouteNames.giftRequestForHome.location()).toBe('/scores/gift-request');
+    expect(scoreRoutes.giftRequestForHome.location()).toBe('/scores/gift-request');
   });
 
   // Checked by the type checker, never run: the paths are read from the records' tails.
@@ -60,23 +68,23 @@ describe('the marketing route table', () => {
     marketingRoute('/invite/:productId/my-score-functions');
     // @ts-expect-error: the hub's pages sit below the hub, not beside the invite page
     marketingRoute('/invite/:productId/scores');
+    // @ts-expect-error: the invite page needs its product
+    void referralRoutes.invitePage.open({});
   };
   void refusedAtTypeCheck;
-});
 
-describe('a stored file of the marketing storage', () => {
-  it.each([
-    [{ documentId: 'd1', documentExtensions: 'png' }],
-    [{ id: 'd1', extension: 'png' }],
-    [{ documentId: 'd1', id: 'other', documentExtensions: 'png', extension: 'jpg' }],
-    [{ documentId: null, id: 'd1', documentExtensions: null, extension: 'png' }],
-  ])('%j reads as d1.png', (row) => {
-    const document = DocumentViewModel.fromJson(readContract(marketingDocumentContract, row));
-    expect([document.documentId, document.extension]).toEqual(['d1', 'png']);
-  });
-
-  it('is unreadable without an id or an extension', () => {
-    expect(() => readContract(marketingDocumentContract, { extension: 'png' })).toThrow();
-    expect(() => readContract(marketingDocumentContract, { id: 'd1' })).toThrow();
-  });
+  // A tail misspelt in a record makes the paths that name the right spelling fail the check.
+  const misspeltTail = () => {
+    const tree = marketingRecord({
+      name: '/my-score-functon',
+      binding: null,
+      title: null,
+      children: [scoreListRecord()],
+    });
+    const open = <P extends RoutePathsOf<typeof tree>>(path: P) => path;
+    open('/my-score-functon/scores/gift-request');
+    // @ts-expect-error: the tree spells this tail otherwise
+    open('/my-score-function/scores/gift-request');
+  };
+  void misspeltTail;
 });

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { InvalidPathIdError } from '@/infrastructure/http/pathIds.ts';
+import { commissionPaths } from '@/marketing/domains/commission/api/commissionPaths.ts';
+import { scorePaths } from '@/marketing/domains/score/api/scorePaths.ts';
 import { MarketingSettings } from '../session/MarketingSettings.ts';
 import { NiloMarketingRepositoryUrl as Urls } from './NiloMarketingRepositoryUrl.ts';
 
-describe('NiloMarketingRepositoryUrl', () => {
+describe('the marketing paths with an id', () => {
   it.each([
     [Urls.getGiftDepositById(12), '/api/v2/withdrawal-request/12/received-gift'],
-    [Urls.updateShabaAccountNumber(3), '/api/v2/withdrawal-request/3/change-shaba-number'],
-    [Urls.updateCadNumber(40), '/api/v2/withdrawal-request/40/change-card-number'],
+    [scorePaths.updateShabaAccountNumber(3), '/api/v2/withdrawal-request/3/change-shaba-number'],
+    [commissionPaths.updateCadNumber(40), '/api/v2/withdrawal-request/40/change-card-number'],
   ])('%s keeps the version prefix as path and the id as one segment', (path, expected) => {
     expect(path).toBe(expected);
   });

@@ -1,4 +1,4 @@
-import type { ChartViewModel } from '../models/ChartModels.ts';
+import type { ChartViewModel } from '@/marketing/common/models/ChartModels.ts';
 
 /** Rounds halves away from zero (2.5 → 3, -2.5 → -3). */
 export function roundHalfAway(value: number): number {

@@ -1,0 +1,72 @@
+import { type ComponentType, createElement } from 'react';
+import type { NiloMiddleware } from '@/ui_kit/engine/navigation/NiloMiddleware.ts';
+import type { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
+import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
+import {
+  type RouteNode,
+  routeRecord,
+  titledRouteRecord,
+} from '@/ui_kit/engine/navigation/RouteTree.ts';
+import type { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import { NiloDeferredBinding } from '@/ui_kit/engine/views/NiloDeferredBinding.ts';
+import type { NiloMarketingKey } from '../locales/marketing.fa.ts';
+import { type MarketingRoute, type MarketingRoutePath, marketingRoute } from './marketingRoute.ts';
+
+/** What a marketing page is given: the record it is mounted under, which names its tree. */
+export interface MarketingPageProps {
+  route: MarketingRoute;
+}
+
+/** A marketing page's chunk: the page, and the bindings its records name. */
+export interface MarketingScreenModule {
+  default: ComponentType<MarketingPageProps>;
+  bindings?: Readonly<Record<string, NiloBindings>>;
+}
+
+export type MarketingScreenLoader = () => Promise<MarketingScreenModule>;
+
+const notAvailable: MarketingScreenLoader = () => import('../views/MarketingNotAvailablePage.tsx');
+
+export interface MarketingRecordOptions<Tail extends string, Children extends readonly NiloPage[]> {
+  name: Tail;
+  /** The page's chunk; none opens the "not available" page. */
+  load?: MarketingScreenLoader;
+  binding: string | null;
+  title: NiloMarketingKey | null;
+  children?: Children;
+  middlewares?: readonly NiloMiddleware[];
+}
+
+/** A marketing route record: its tail and children kept in its type, its page loaded on entry. */
+export function marketingRecord<
+  const Tail extends string,
+  const Children extends readonly NiloPage[] = [],
+>({
+  name,
+  load = notAvailable,
+  binding,
+  title,
+  children = [] as unknown as Children,
+  middlewares = [],
+}: MarketingRecordOptions<Tail, Children>): RouteNode<Tail, Children> {
+  const deferred = binding === null ? undefined : new NiloDeferredBinding(binding);
+  const options = {
+    name,
+    lazyPage: async () => {
+      const module = await load();
+      deferred?.attach(module.bindings?.[deferred.bindingName]);
+      const Page = module.default;
+      // The page learns its tree from the full path of the record it is shown for.
+      return {
+        default: function MarketingRoutePage() {
+          const pattern = useNiloRoute()?.match?.page.name ?? name;
+          return createElement(Page, { route: marketingRoute(pattern as MarketingRoutePath) });
+        },
+      };
+    },
+    binding: deferred,
+    children,
+    middlewares,
+  };
+  return title === null ? routeRecord(options) : titledRouteRecord({ ...options, title });
+}

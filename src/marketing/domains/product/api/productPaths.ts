@@ -1,0 +1,6 @@
+import { V2 } from '@/marketing/common/rest/NiloMarketingRepositoryUrl.ts';
+
+/** The other products' path. */
+export const productPaths = {
+  allNiloProducts: `${V2}/products/all-nilo-products`,
+} as const;
