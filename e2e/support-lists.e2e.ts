@@ -3,7 +3,7 @@ import { ChatHubControl } from '../sandbox/support/ChatHubControl.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { appUrl, supportUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
-import { expect, type Page, type Request, test } from './support/test.ts';
+import { expect, type Locator, type Page, type Request, test } from './support/test.ts';
 
 const hub = new ChatHubControl(supportUrl);
 
@@ -40,6 +40,27 @@ async function enterSupport(page: Page): Promise<void> {
   await mainMenu(page).getByRole('button', { name: 'پشتیبانی' }).click();
   await expect(page).toHaveURL(atPath('/customer-service/faqs'));
   await expect.poll(() => hub.connections()).toHaveLength(1);
+}
+
+/**
+ * The dialog opened from a card is laid out over the whole window, outside the card's list
+ * row, as wide as its caps allow, and `control` takes a tap where it is drawn, unscrolled.
+ */
+async function expectLaidOutOverWindow(control: Locator, width: number): Promise<void> {
+  const placed = await control.evaluate((element) => {
+    const layer = element.closest('[data-nilo-overlay-layer]');
+    const dialog = element.closest('[role="dialog"]');
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return {
+      layer: layer ? [layer.clientWidth, layer.clientHeight] : null,
+      inListRow: layer?.closest('[data-nilo-list-item]') != null,
+      width: Math.round(dialog?.getBoundingClientRect().width ?? 0),
+      tapped: hit !== null && element.contains(hit),
+    };
+  });
+  const { width: windowWidth, height } = control.page().viewportSize() ?? { width: 0, height: 0 };
+  expect(placed).toEqual({ layer: [windowWidth, height], inListRow: false, width, tapped: true });
 }
 
 async function openConsultations(page: Page): Promise<void> {
@@ -152,6 +173,7 @@ test('the in-progress tab pages in, confirms the unread ids of both pages and fo
   );
   await expect(dialog.locator('[data-conversation-state]').first()).toHaveText('در جریان');
   await expect(dialog.locator('[data-conversation-state]').nth(1)).toHaveText('واگذارشده');
+  await expectLaidOutOverWindow(dialog.getByRole('button', { name: 'بستن' }), 900);
   await expectNoA11yViolations(page);
   await dialog.getByRole('button', { name: 'بستن' }).click();
   await expect(dialog).toHaveCount(0);
@@ -294,6 +316,8 @@ test.describe('ratings from the timeline', () => {
         'data-layout',
         'narrow',
       );
+      // The window's 700 less the dialog's 8 a side.
+      await expectLaidOutOverWindow(dialog.getByRole('button', { name: 'ثبت نظر' }), 684);
       await dialog.getByRole('button', { name: 'ثبت نظر' }).click();
       await expect(page).toHaveURL(atPath('/user-consultations/conversation-rating/2002'));
       const stars = page.getByRole('slider', { name: 'ستاره‌ها' });

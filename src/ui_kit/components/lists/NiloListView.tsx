@@ -54,11 +54,14 @@ export interface NiloListViewProps<T> extends NiloPagedViewProps<T> {
 
 export const listAnimationMs = 300;
 
+// A row's layout stays in the row, so a scroll's new rows do not lay out the list again. Its
+// transform already makes a row the box of anything positioned inside it; overlays are drawn
+// by the navigator, outside every row.
 const keyframes = `
 @keyframes niloUi-list-insert { from { opacity: 0; transform: scale(0.96, 0.6); } }
 @keyframes niloUi-list-remove { to { opacity: 0; transform: scale(0.96, 0.6); } }
 @media (prefers-reduced-motion: reduce) { [data-nilo-list-item] { animation: none !important; } }
-.niloUi-list-row { position: absolute; inset-inline: 0; }
+.niloUi-list-row { position: absolute; inset-inline: 0; contain: layout style; }
 .niloUi-list-row-start { inset-block-start: 0; }
 .niloUi-list-row-end { inset-block-end: 0; }
 `;

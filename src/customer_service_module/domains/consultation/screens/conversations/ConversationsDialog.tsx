@@ -350,6 +350,8 @@ function DialogFrame(props: { consultationId: string }) {
       bodyPadding={{ top: 16, bottom: 16, start: 16, end: 16 }}
       insetPadding={{ left: 8, top: 0, right: 8, bottom: 32 }}
       sizeCaps={{ maxWidth: 900, maxHeight: viewport.height * 0.9 }}
+      // As wide as the caps allow: the windowed timeline's rows give the dialog no width.
+      width={900}
       body={
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
