@@ -5,7 +5,9 @@
 //   NILO_BENCH_PORT_BASE=4490 npm run bench -- bench/phone-start.bench.ts
 // The app, identity, API and support servers take the base port and the three after it. While
 // developing: NILO_BENCH_RUNS=1 (runs), NILO_BENCH_TAPS=2 (timings of each tap a run),
-// NILO_BENCH_SCROLL_MS=10000 (the chat's scroll), NILO_BENCH_VERBOSE=1 (each run's figures).
+// NILO_BENCH_SCROLL_MS=10000 (the chat's scroll), NILO_BENCH_VERBOSE=1 (each run's figures),
+// NILO_BENCH_ONLY=chat (only the named parts, by commas, of: start, drawer, tabs, cash, screens,
+// reports, chat, deep-link; the minimal app runs only what those are set beside).
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import type { Sandbox } from '../sandbox/server.ts';
@@ -29,6 +31,32 @@ import {
 import { frameSummary, type ScrollOptions, scrollUpInPage } from './scrollProbe.ts';
 
 const RUNS = Number(process.env.NILO_BENCH_RUNS ?? 5);
+const PARTS = [
+  'start',
+  'drawer',
+  'tabs',
+  'cash',
+  'screens',
+  'reports',
+  'chat',
+  'deep-link',
+] as const;
+type Part = (typeof PARTS)[number];
+const ONLY = partsNamed(process.env.NILO_BENCH_ONLY);
+const runs = (...parts: Part[]) => parts.some((part) => ONLY.has(part));
+
+/** The parts a comma-separated list names, every part when it names none. */
+function partsNamed(list: string | undefined): ReadonlySet<Part> {
+  const names = (list ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== '');
+  const unknown = names.filter((name) => !(PARTS as readonly string[]).includes(name));
+  if (unknown.length > 0) {
+    throw new Error(`NILO_BENCH_ONLY names ${unknown.join(', ')}; the parts: ${PARTS.join(', ')}`);
+  }
+  return new Set(names.length > 0 ? (names as Part[]) : PARTS);
+}
 const FIRM = 'firm-adalat';
 const SPLASH_WAIT_MS = 3_000;
 /** Warm reloads timed a run; the run keeps their median. */
@@ -233,7 +261,8 @@ async function chatScroll(page: Page, selector: string): Promise<ChatScroll> {
   };
 }
 
-interface AppRun {
+/** A run's figures; a part not run leaves its own out. */
+type AppRun = Partial<{
   deepLinkFiles: number;
   deepLinkKiB: number;
   signedOutKiB: number;
@@ -254,9 +283,9 @@ interface AppRun {
   reportTabMs: number;
   screens: Record<string, number>;
   chat: ChatScroll;
-}
+}>;
 
-interface MinimalRun {
+type MinimalRun = Partial<{
   kib: number;
   firstPaintMs: number;
   listMs: number;
@@ -264,52 +293,106 @@ interface MinimalRun {
   tapMs: number;
   tabMs: number;
   chat: ChatScroll;
-}
+}>;
 
 async function runApp(): Promise<AppRun> {
-  // Signed out, nothing cached: what arrives before the first paint, and the way to sign-in.
-  const cold = await benchContext(browser, app.url, FIRM);
-  const page = await cold.newPage();
-  await emulatePhone(page, { cache: false });
-  const started = Date.now();
-  await page.goto(`${app.url}/crm/dossiers-list`);
-  const signedOut = await bytesBeforeFirstPaint(page, app);
-  await page.waitForURL((url) => url.origin === sandbox.identityUrl, {
-    timeout: 60_000,
-    waitUntil: 'domcontentloaded',
-  });
-  const identityPageMs = Date.now() - started;
-  await cold.close();
+  const run: AppRun = {};
+  if (runs('start')) {
+    // Signed out, nothing cached: what arrives before the first paint, and the way to sign-in.
+    const cold = await benchContext(browser, app.url, FIRM);
+    const page = await cold.newPage();
+    await emulatePhone(page, { cache: false });
+    const started = Date.now();
+    await page.goto(`${app.url}/crm/dossiers-list`);
+    const signedOut = await bytesBeforeFirstPaint(page, app);
+    await page.waitForURL((url) => url.origin === sandbox.identityUrl, {
+      timeout: 60_000,
+      waitUntil: 'domcontentloaded',
+    });
+    run.identityPageMs = Date.now() - started;
+    run.signedOutKiB = signedOut.gzipBytes / 1024;
+    run.signedOutFiles = signedOut.files;
+    await cold.close();
+  }
 
   // Signed in (unthrottled), then reloads of the dossier list on the phone model.
   const context: BrowserContext = await benchContext(browser, app.url, FIRM);
   const signedInPage = await context.newPage();
   await signInAsOwner(signedInPage, app.url, sandbox.identityUrl);
-  await emulatePhone(signedInPage, { cache: false });
-  await signedInPage.reload();
-  const signedIn = await bytesBeforeFirstPaint(signedInPage, app);
-  const firstCardColdMs = await shownAt(signedInPage, 'article[data-dossier-card]');
+  if (runs('start')) {
+    await emulatePhone(signedInPage, { cache: false });
+    await signedInPage.reload();
+    run.signedInKiB = (await bytesBeforeFirstPaint(signedInPage, app)).gzipBytes / 1024;
+    run.firstCardColdMs = await shownAt(signedInPage, 'article[data-dossier-card]');
+  }
   // The first cached reload fills the cache; the next ones are timed, and a run keeps their
   // median, as one reload on a shared machine says little.
   await emulatePhone(signedInPage, { cache: true });
   await signedInPage.reload();
   await shownAt(signedInPage, 'article[data-dossier-card]');
-  const warmTimes: number[] = [];
-  for (let i = 0; i < WARM_RELOADS; i++) {
-    await signedInPage.reload();
-    warmTimes.push(await shownAt(signedInPage, 'article[data-dossier-card]'));
+  if (runs('start')) {
+    const warmTimes: number[] = [];
+    for (let i = 0; i < WARM_RELOADS; i++) {
+      await signedInPage.reload();
+      warmTimes.push(await shownAt(signedInPage, 'article[data-dossier-card]'));
+    }
+    run.firstCardWarmBeyondSplashMs = median(warmTimes) - SPLASH_WAIT_MS;
   }
-  const firstCardWarmMs = median(warmTimes);
 
   // Taps, on the warm page: the filter drawer (to its next paint, and to its fields), home's
   // tabs both ways, the cost form's cash dialog; each several times.
   const tapped = signedInPage;
-  const filter = () => tapped.getByRole('button', { name: 'فیلتر', exact: true });
-  const drawer = () => tapped.locator('[role="dialog"]:visible').first().waitFor();
   const closeDrawer = async () => {
     await tapped.keyboard.press('Escape');
     await tapped.locator('[role="dialog"]').first().waitFor({ state: 'hidden' });
   };
+  if (runs('drawer')) Object.assign(run, await drawerTaps(tapped, closeDrawer));
+  if (runs('tabs')) Object.assign(run, await tabTaps(tapped));
+  if (runs('cash')) {
+    await tapped.goto(`${app.url}${COST_FORM}`);
+    const cash = () => tapped.getByRole('button', { name: 'نقدی', exact: true });
+    await cash().waitFor({ timeout: 60_000 });
+    run.cashDialogMs = await tapsOf(
+      tapped,
+      async () => cash(),
+      () => tapped.locator('[role="dialog"]:visible').first().waitFor(),
+      closeDrawer,
+    );
+  }
+
+  // The newer screens, each opened warm; the reports' second tab tapped and back.
+  if (runs('screens')) {
+    run.screens = {};
+    for (const screen of NEWER_SCREENS) {
+      run.screens[screen.name] = await openTimes(tapped, screen.path, screen.shown);
+    }
+  }
+  if (runs('reports')) run.reportTabMs = await reportTabTaps(tapped);
+
+  // The chat with a long history, scrolled towards its oldest message.
+  if (runs('chat')) {
+    await new ChatHubControl(sandbox.supportUrl).setHistory(CHAT_ID, chatHistory(CHAT_MESSAGES));
+    await tapped.goto(`${app.url}${CHAT_PATH}`);
+    run.chat = await chatScroll(tapped, '[data-chat-row]');
+  }
+
+  // Last, as home installs the app's worker, which would answer the reloads above.
+  if (runs('deep-link')) {
+    const deepLink = (await filesBeyondHome(signedInPage, app, [DOSSIER_LIST]))[DOSSIER_LIST.name];
+    run.deepLinkFiles = deepLink.files;
+    run.deepLinkKiB = deepLink.kib;
+  }
+  await context.close();
+  return run;
+}
+
+/** The filter drawer on the warm dossier list: to its next paint, and to its fields shown. */
+async function drawerTaps(
+  tapped: Page,
+  closeDrawer: () => Promise<void>,
+): Promise<Pick<AppRun, 'drawerTapMs' | 'drawerFieldsMs'>> {
+  const filter = () => tapped.getByRole('button', { name: 'فیلتر', exact: true });
+  const drawer = () => tapped.locator('[role="dialog"]:visible').first().waitFor();
   await filter().waitFor();
   const drawerTapMs = await tapsOf(tapped, async () => filter(), drawer, closeDrawer);
   const fieldTimes: number[] = [];
@@ -322,8 +405,11 @@ async function runApp(): Promise<AppRun> {
     fieldTimes.push(shown);
     await closeDrawer();
   }
-  const drawerFieldsMs = median(fieldTimes);
+  return { drawerTapMs, drawerFieldsMs: median(fieldTimes) };
+}
 
+/** Home's tabs both ways, to the next paint and to the list's first card. */
+async function tabTaps(tapped: Page): Promise<AppRun> {
   await tapped.goto(`${app.url}/crm`);
   const bar = tapped.getByRole('navigation', { name: 'بخش‌های اصلی' });
   await bar.waitFor({ timeout: 60_000 });
@@ -366,22 +452,18 @@ async function runApp(): Promise<AppRun> {
     tabs.toDossiersShown.push(dossiers.shown);
     tabs.fromDossiers.push(await homeFrom(dossierCard));
   }
+  return {
+    tabToClientsMs: median(tabs.toClients),
+    tabToClientsShownMs: median(tabs.toClientsShown),
+    tabToHomeMs: median(tabs.toHome),
+    tabToDossiersMs: median(tabs.toDossiers),
+    tabToDossiersShownMs: median(tabs.toDossiersShown),
+    tabFromDossiersMs: median(tabs.fromDossiers),
+  };
+}
 
-  await tapped.goto(`${app.url}${COST_FORM}`);
-  const cash = () => tapped.getByRole('button', { name: 'نقدی', exact: true });
-  await cash().waitFor({ timeout: 60_000 });
-  const cashDialogMs = await tapsOf(
-    tapped,
-    async () => cash(),
-    () => tapped.locator('[role="dialog"]:visible').first().waitFor(),
-    closeDrawer,
-  );
-
-  // The newer screens, each opened warm; the reports' second tab tapped and back.
-  const screens: Record<string, number> = {};
-  for (const screen of NEWER_SCREENS) {
-    screens[screen.name] = await openTimes(tapped, screen.path, screen.shown);
-  }
+/** The finance reports' income tab, tapped from the cost tab. */
+async function reportTabTaps(tapped: Page): Promise<number> {
   await tapped.goto(`${app.url}${MISC_REPORTS}`);
   const reportTab = (name: string) => async () => {
     const tab = tapped.getByRole('tab', { name, exact: true });
@@ -390,109 +472,100 @@ async function runApp(): Promise<AppRun> {
   };
   const selected = (name: string) => () =>
     tapped.locator('[role="tab"][aria-selected="true"]', { hasText: name }).waitFor();
-  const reportTabMs = await tapsOf(
-    tapped,
-    reportTab('گزارش درآمد'),
-    selected('گزارش درآمد'),
-    async () => {
-      await fingerTap(tapped, await reportTab('گزارش هزینه')());
-      await selected('گزارش هزینه')();
-    },
-  );
-
-  // The chat with a long history, scrolled towards its oldest message.
-  await new ChatHubControl(sandbox.supportUrl).setHistory(CHAT_ID, chatHistory(CHAT_MESSAGES));
-  await tapped.goto(`${app.url}${CHAT_PATH}`);
-  const chat = await chatScroll(tapped, '[data-chat-row]');
-
-  // Last, as home installs the app's worker, which would answer the reloads above.
-  const deepLink = (await filesBeyondHome(signedInPage, app, [DOSSIER_LIST]))[DOSSIER_LIST.name];
-  await context.close();
-  return {
-    deepLinkFiles: deepLink.files,
-    deepLinkKiB: deepLink.kib,
-    signedOutKiB: signedOut.gzipBytes / 1024,
-    signedOutFiles: signedOut.files,
-    identityPageMs,
-    signedInKiB: signedIn.gzipBytes / 1024,
-    firstCardColdMs,
-    firstCardWarmBeyondSplashMs: firstCardWarmMs - SPLASH_WAIT_MS,
-    drawerTapMs,
-    drawerFieldsMs,
-    tabToClientsMs: median(tabs.toClients),
-    tabToClientsShownMs: median(tabs.toClientsShown),
-    tabToHomeMs: median(tabs.toHome),
-    tabToDossiersMs: median(tabs.toDossiers),
-    tabToDossiersShownMs: median(tabs.toDossiersShown),
-    tabFromDossiersMs: median(tabs.fromDossiers),
-    cashDialogMs,
-    reportTabMs,
-    screens,
-    chat,
-  };
+  return tapsOf(tapped, reportTab('گزارش درآمد'), selected('گزارش درآمد'), async () => {
+    await fingerTap(tapped, await reportTab('گزارش هزینه')());
+    await selected('گزارش هزینه')();
+  });
 }
 
 async function runMinimal(): Promise<MinimalRun> {
+  const run: MinimalRun = {};
   const context = await benchContext(browser, minimal.url);
   const page = await context.newPage();
   await emulatePhone(page, { cache: false });
   await page.goto(minimal.url);
   const { gzipBytes } = await bytesBeforeFirstPaint(page, minimal);
-  const firstPaintMs = await page.evaluate(
+  run.kib = gzipBytes / 1024;
+  run.firstPaintMs = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
   );
-  const listMs = await shownAt(page, 'article[data-card]');
+  run.listMs = await shownAt(page, 'article[data-card]');
   await emulatePhone(page, { cache: true });
   await page.reload();
   await page.locator('article[data-card]').first().waitFor();
   await page.reload();
-  const warmListMs = await shownAt(page, 'article[data-card]');
-  const filter = page.getByRole('button', { name: 'فیلتر' });
-  await filter.waitFor();
-  const panelTaps: number[] = [];
-  const tabTaps: number[] = [];
-  for (let i = 0; i < TAPS; i++) {
-    panelTaps.push(
-      await tapToPaint(page, async () => {
-        await fingerTap(page, filter);
-        await page.locator('[data-panel] [data-field]').first().waitFor();
-      }),
-    );
-    await fingerTap(page, filter);
-    await page.locator('[data-panel]').waitFor({ state: 'hidden' });
-    for (const name of ['موکلین', 'خانه']) {
-      const tab = page.locator(`[data-tab="${name}"]`);
-      tabTaps.push(
+  run.warmListMs = await shownAt(page, 'article[data-card]');
+  if (runs('drawer', 'tabs', 'cash', 'reports')) {
+    const filter = page.getByRole('button', { name: 'فیلتر' });
+    await filter.waitFor();
+    const panelTaps: number[] = [];
+    const tabTimes: number[] = [];
+    for (let i = 0; i < TAPS; i++) {
+      panelTaps.push(
         await tapToPaint(page, async () => {
-          await fingerTap(page, tab);
-          await page.locator('h1', { hasText: name === 'خانه' ? 'پرونده‌ها' : name }).waitFor();
+          await fingerTap(page, filter);
+          await page.locator('[data-panel] [data-field]').first().waitFor();
         }),
       );
+      await fingerTap(page, filter);
+      await page.locator('[data-panel]').waitFor({ state: 'hidden' });
+      for (const name of ['موکلین', 'خانه']) {
+        const tab = page.locator(`[data-tab="${name}"]`);
+        tabTimes.push(
+          await tapToPaint(page, async () => {
+            await fingerTap(page, tab);
+            await page.locator('h1', { hasText: name === 'خانه' ? 'پرونده‌ها' : name }).waitFor();
+          }),
+        );
+      }
     }
+    run.tapMs = median(panelTaps);
+    run.tabMs = median(tabTimes);
   }
-  await page.goto(`${minimal.url}/?chat`);
-  const chat = await chatScroll(page, '[data-chat] [data-message-id]');
+  if (runs('chat')) {
+    await page.goto(`${minimal.url}/?chat`);
+    run.chat = await chatScroll(page, '[data-chat] [data-message-id]');
+  }
   await context.close();
-  return {
-    kib: gzipBytes / 1024,
-    firstPaintMs,
-    listMs,
-    warmListMs,
-    tapMs: median(panelTaps),
-    tabMs: median(tabTaps),
-    chat,
-  };
+  return run;
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
 const kib = (value: number) => `${value.toFixed(1)} KiB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
-/** A row of times: the app's, the minimal app's and their ratio. */
-const beside = (app: number, floor: number) => ({
-  app: ms(app),
-  'minimal React': ms(floor),
-  ratio: ratio(app, floor),
-});
+type Format = (value: number) => string;
+/** A table row: its name, the app's figure, the minimal app's, its format, and with the ratio. */
+type Figure = [
+  name: string,
+  app: (run: AppRun) => number | undefined,
+  floor: number | undefined,
+  format?: Format,
+  withRatio?: boolean,
+];
+interface TableRow {
+  app: string;
+  'minimal React': string;
+  ratio: string;
+}
+/** A row of the app's figure and the minimal app's; none when the app's part did not run. */
+const tableRow = (
+  app: number | undefined,
+  floor: number | undefined,
+  format: Format,
+  withRatio: boolean,
+): TableRow | undefined =>
+  app === undefined
+    ? undefined
+    : {
+        app: format(app),
+        'minimal React': floor === undefined ? '' : format(floor),
+        ratio: withRatio && floor !== undefined ? ratio(app, floor) : '',
+      };
+/** The median of the runs' figure, or undefined when no run took it. */
+const m = <T>(runs: T[], pick: (run: T) => number | undefined) => {
+  const values = runs.map(pick).filter((value) => value !== undefined);
+  return values.length > 0 ? median(values) : undefined;
+};
 
 beforeAll(async () => {
   const ports = benchPorts();
@@ -508,13 +581,6 @@ beforeAll(async () => {
     if (process.env.NILO_BENCH_VERBOSE === '1')
       console.log(JSON.stringify({ run: i + 1, app: apps.at(-1), minimal: minimals.at(-1) }));
   }
-  const m = <T>(runs: T[], pick: (run: T) => number) => median(runs.map(pick));
-  const nilo = {
-    kib: m(apps, (r) => r.signedOutKiB),
-    identity: m(apps, (r) => r.identityPageMs),
-    card: m(apps, (r) => r.firstCardColdMs),
-    drawer: m(apps, (r) => r.drawerTapMs),
-  };
   const base = {
     kib: m(minimals, (r) => r.kib),
     paint: m(minimals, (r) => r.firstPaintMs),
@@ -522,94 +588,69 @@ beforeAll(async () => {
     warmList: m(minimals, (r) => r.warmListMs),
     tap: m(minimals, (r) => r.tapMs),
     tab: m(minimals, (r) => r.tabMs),
-    chatP95: m(minimals, (r) => r.chat.p95),
   };
-  console.log(`Phone model (CPU 4×, 1.6 Mbit/s, 150 ms RTT), median of ${RUNS}:`);
-  console.table({
-    'JS + CSS before first paint, signed out': {
-      app: kib(nilo.kib),
-      'minimal React': kib(base.kib),
-      ratio: ratio(nilo.kib, base.kib),
-    },
-    'JS + CSS before first paint, signed in': {
-      app: kib(m(apps, (r) => r.signedInKiB)),
-      'minimal React': kib(base.kib),
-      ratio: ratio(
-        m(apps, (r) => r.signedInKiB),
-        base.kib,
-      ),
-    },
-    'to the identity page (minimal: first paint)': beside(nilo.identity, base.paint),
-    'signed-in reload of the dossier list, first card, cold': beside(nilo.card, base.list),
-    'the same, warm, beyond the 3 s splash': {
-      app: ms(m(apps, (r) => r.firstCardWarmBeyondSplashMs)),
-      'minimal React': '',
-      ratio: '',
-    },
-    'tap to paint: the filter drawer (minimal: its panel)': beside(nilo.drawer, base.tap),
-    'the filter drawer, tap to its fields shown (minimal: the panel’s 30 fields)': beside(
-      m(apps, (r) => r.drawerFieldsMs),
-      base.tap,
-    ),
-    ...Object.fromEntries(
-      (
-        [
-          ['tap to paint: home’s tab, home → clients', (r: AppRun) => r.tabToClientsMs],
-          ['the same, to the first client card', (r: AppRun) => r.tabToClientsShownMs],
-          ['tap to paint: clients → home', (r: AppRun) => r.tabToHomeMs],
-          ['tap to paint: home → dossiers', (r: AppRun) => r.tabToDossiersMs],
-          ['the same, to the first dossier card', (r: AppRun) => r.tabToDossiersShownMs],
-          ['tap to paint: dossiers → home', (r: AppRun) => r.tabFromDossiersMs],
-        ] as const
-      ).map(([name, pick]) => [`${name} (minimal: its tabs)`, beside(m(apps, pick), base.tab)]),
-    ),
-    'tap to paint: the cost form’s cash dialog (minimal: its panel)': beside(
-      m(apps, (r) => r.cashDialogMs),
-      base.tap,
-    ),
-    'tap to paint: the finance reports’ income tab (minimal: its tabs)': beside(
-      m(apps, (r) => r.reportTabMs),
-      base.tab,
-    ),
-    ...Object.fromEntries(
-      NEWER_SCREENS.map(({ name }) => {
-        const opened = m(apps, (r) => r.screens[name]);
-        return [
-          `warm load of ${name} to its content, beyond the splash (minimal: its warm list)`,
-          beside(opened, base.warmList),
-        ];
-      }),
-    ),
-    [`the chat of ${CHAT_MESSAGES} messages scrolled up, p95 frame`]: beside(
-      m(apps, (r) => r.chat.p95),
-      base.chatP95,
-    ),
-    'the same, frames over 50 ms a minute': {
-      app: String(Math.round(m(apps, (r) => r.chat.over50PerMinute))),
-      'minimal React': String(Math.round(m(minimals, (r) => r.chat.over50PerMinute))),
-      ratio: '',
-    },
-    'the same, long tasks a minute': {
-      app: `${m(apps, (r) => r.chat.longTaskSecondsPerMinute).toFixed(1)} s`,
-      'minimal React': `${m(minimals, (r) => r.chat.longTaskSecondsPerMinute).toFixed(1)} s`,
-      ratio: '',
-    },
-    [`the same, messages reached in ${SCROLL.durationMs / 1000} s`]: {
-      app: String(m(apps, (r) => r.chat.reached)),
-      'minimal React': String(m(minimals, (r) => r.chat.reached)),
-      ratio: '',
-    },
-    'the dossier list deep link beyond /crm, files': {
-      app: String(m(apps, (r) => r.deepLinkFiles)),
-      'minimal React': '',
-      ratio: '',
-    },
-    'the same, JS + CSS gzipped': {
-      app: kib(m(apps, (r) => r.deepLinkKiB)),
-      'minimal React': '',
-      ratio: '',
-    },
+  const count = (value: number) => String(Math.round(value));
+  const seconds = (value: number) => `${value.toFixed(1)} s`;
+  const chat = (pick: (scroll: ChatScroll) => number) => ({
+    app: (r: AppRun) => (r.chat ? pick(r.chat) : undefined),
+    floor: m(minimals, (r) => (r.chat ? pick(r.chat) : undefined)),
   });
+  const tabs = 'minimal: its tabs';
+  const chatFigures: [string, (scroll: ChatScroll) => number, Format, boolean][] = [
+    [`the chat of ${CHAT_MESSAGES} messages scrolled up, p95 frame`, (c) => c.p95, ms, true],
+    ['the same, frames over 50 ms a minute', (c) => c.over50PerMinute, count, false],
+    ['the same, long tasks a minute', (c) => c.longTaskSecondsPerMinute, seconds, false],
+    [
+      `the same, messages reached in ${SCROLL.durationMs / 1000} s`,
+      (c) => c.reached,
+      String,
+      false,
+    ],
+  ];
+  const figures: Figure[] = [
+    ['JS + CSS before first paint, signed out', (r) => r.signedOutKiB, base.kib, kib],
+    ['JS + CSS before first paint, signed in', (r) => r.signedInKiB, base.kib, kib],
+    ['to the identity page (minimal: first paint)', (r) => r.identityPageMs, base.paint],
+    ['signed-in reload of the dossier list, first card, cold', (r) => r.firstCardColdMs, base.list],
+    ['the same, warm, beyond the 3 s splash', (r) => r.firstCardWarmBeyondSplashMs, undefined],
+    ['tap to paint: the filter drawer (minimal: its panel)', (r) => r.drawerTapMs, base.tap],
+    [
+      'the filter drawer, tap to its fields shown (minimal: the panel’s 30 fields)',
+      (r) => r.drawerFieldsMs,
+      base.tap,
+    ],
+    [`tap to paint: home’s tab, home → clients (${tabs})`, (r) => r.tabToClientsMs, base.tab],
+    [`the same, to the first client card (${tabs})`, (r) => r.tabToClientsShownMs, base.tab],
+    [`tap to paint: clients → home (${tabs})`, (r) => r.tabToHomeMs, base.tab],
+    [`tap to paint: home → dossiers (${tabs})`, (r) => r.tabToDossiersMs, base.tab],
+    [`the same, to the first dossier card (${tabs})`, (r) => r.tabToDossiersShownMs, base.tab],
+    [`tap to paint: dossiers → home (${tabs})`, (r) => r.tabFromDossiersMs, base.tab],
+    [
+      'tap to paint: the cost form’s cash dialog (minimal: its panel)',
+      (r) => r.cashDialogMs,
+      base.tap,
+    ],
+    [`tap to paint: the finance reports’ income tab (${tabs})`, (r) => r.reportTabMs, base.tab],
+    ...NEWER_SCREENS.map(
+      ({ name }): Figure => [
+        `warm load of ${name} to its content, beyond the splash (minimal: its warm list)`,
+        (r) => r.screens?.[name],
+        base.warmList,
+      ],
+    ),
+    ...chatFigures.map(([name, pick, format, withRatio]): Figure => {
+      const { app, floor } = chat(pick);
+      return [name, app, floor, format, withRatio];
+    }),
+    ['the dossier list deep link beyond /crm, files', (r) => r.deepLinkFiles, undefined, String],
+    ['the same, JS + CSS gzipped', (r) => r.deepLinkKiB, undefined, kib],
+  ];
+  const rows = figures.flatMap(([name, pick, floor, format = ms, withRatio = true]) => {
+    const row = tableRow(m(apps, pick), floor, format, withRatio);
+    return row ? [[name, row] as const] : [];
+  });
+  console.log(`Phone model (CPU 4×, 1.6 Mbit/s, 150 ms RTT), median of ${RUNS}:`);
+  console.table(Object.fromEntries(rows));
 }, 1_800_000);
 
 afterAll(async () => {
