@@ -9,14 +9,18 @@ import { MyScoreAndFunctionController } from './MyScoreAndFunctionController.ts'
 
 runInTimeZone('Asia/Tehran');
 
-function hub(failing: string | null) {
+/** A hub over a repository that answers at once, or (held) when each part is released. */
+function hub(failing: string | null, options: { held?: boolean } = {}) {
   const calls: string[] = [];
   const bodies: ChartRangeBody[][] = [];
+  const waiting = new Map<string, () => void>();
   const reply = (name: string, value: unknown) => async (ranges?: ChartRangeBody[]) => {
     calls.push(name);
     if (ranges) bodies.push(ranges);
+    if (options.held) await new Promise<void>((answer) => waiting.set(name, answer));
     return name === failing ? new Left('500') : new Right(value);
   };
+  const release = (name: string) => waiting.get(name)?.();
   const bars = [{ data: 3, date: '2026-03-20T20:30:00.000Z' }];
   const repository = {
     getUserScoreDetail: reply('scoreDetail', { totalScore: 1, totalGift: 0, receivedGift: 0 }),
@@ -31,7 +35,7 @@ function hub(failing: string | null) {
     'p-1',
     () => new Date('2026-12-27T12:00:00Z'),
   );
-  return { controller, calls, bodies };
+  return { controller, calls, bodies, release };
 }
 
 const order = [
@@ -55,6 +59,22 @@ describe('MyScoreAndFunctionController', () => {
       startDate: '2026-03-20T20:30:00.000Z',
       endDate: '2026-04-20T20:29:59.000Z',
     });
+  });
+
+  it('asks for every part before the first answers, and shows the page once all have', async () => {
+    const { controller, calls, release } = hub(null, { held: true });
+    const loaded = controller.loadPageDate();
+    await Promise.resolve();
+    expect(calls).toEqual(order);
+    expect(controller.pageStatus).toBe(PageStatusEnum.loading);
+    // The last part answers first; the page waits for the rest.
+    release('operatingInformation');
+    await Promise.resolve();
+    expect(controller.pageStatus).toBe(PageStatusEnum.loading);
+    for (const name of order) release(name);
+    await loaded;
+    expect(controller.pageStatus).toBe(PageStatusEnum.success);
+    expect(controller.functionChartInformation).toEqual({ totalInvited: 4 });
   });
 
   it.each(order)(

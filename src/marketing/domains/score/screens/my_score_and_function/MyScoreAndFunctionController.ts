@@ -47,7 +47,7 @@ export class MyScoreAndFunctionController extends NiloController {
     void this.loadPageDate();
   }
 
-  /** The six parts in order; also the page's retry. */
+  /** The six parts, asked for in order; also the page's retry. */
   async loadPageDate(): Promise<void> {
     runInAction(() => {
       this.pageStatus = PageStatusEnum.loading;
@@ -62,22 +62,30 @@ export class MyScoreAndFunctionController extends NiloController {
       });
     };
     const r = this.repository;
-    await take(r.getUserScoreDetail(), (v) => {
+    // All six are asked for at once, in this order, and taken in it: none waits for another's
+    // round trip.
+    const scoreDetail = r.getUserScoreDetail();
+    const operatingDetail = r.getUserOperatingDetail();
+    const scoreChart = r.getUserScoreChart(ranges);
+    const operatingChart = r.getUserOperatingChart(ranges);
+    const scoreChartInformation = r.getUserScoreChartInformation();
+    const operatingChartInformation = r.getUserOperatingChartInformation();
+    await take(scoreDetail, (v) => {
       this.scoreInformation = v;
     });
-    await take(r.getUserOperatingDetail(), (v) => {
+    await take(operatingDetail, (v) => {
       this.functionInformation = v;
     });
-    await take(r.getUserScoreChart(ranges), (v) => {
+    await take(scoreChart, (v) => {
       this.scoreChartList = v;
     });
-    await take(r.getUserOperatingChart(ranges), (v) => {
+    await take(operatingChart, (v) => {
       this.functionChartList = v;
     });
-    await take(r.getUserScoreChartInformation(), (v) => {
+    await take(scoreChartInformation, (v) => {
       this.scoreChartInformation = v;
     });
-    await take(r.getUserOperatingChartInformation(), (v) => {
+    await take(operatingChartInformation, (v) => {
       this.functionChartInformation = v;
     });
     runInAction(() => {
