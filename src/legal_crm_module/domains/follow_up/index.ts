@@ -4,7 +4,6 @@ export { FollowUpRepositoryUrl } from './api/FollowUpRepositoryUrl.ts';
 export { FollowUpBaseRepository, readReply } from './api/followUpReplies.ts';
 export { DossierInfoState } from './model/DossierInfoState.ts';
 export { localDateOrNull } from './model/DossierInfoViewModel.ts';
-export { FollowUpDocumentsState } from './model/FollowUpDocumentsState.ts';
 export { FollowUpTimingState } from './model/FollowUpTimingState.ts';
 export { FieldError, FollowUpDateFields, FollowUpTimingChips } from './ui/FollowUpDateFields.tsx';
 export {

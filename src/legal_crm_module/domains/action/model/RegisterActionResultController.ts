@@ -3,6 +3,7 @@ import { type IObservableArray, makeObservable, observable, runInAction } from '
 import type { ActionResultAddBody, ActionResultEditBody } from '@/contracts/actions.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { FormDocumentsState } from '@/legal_crm_module/common/documents/FormDocumentsState.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { ActionResultLabelEnum } from '@/legal_crm_module/common/models/ActionResultLabelEnum.ts';
 import {
@@ -13,7 +14,6 @@ import {
 } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { RegisterActionResultRepository } from '@/legal_crm_module/domains/action/api/RegisterActionResultRepository.ts';
-import { FollowUpDocumentsState } from '@/legal_crm_module/domains/follow_up';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
@@ -86,7 +86,7 @@ export abstract class BaseModifyActionResultController extends NiloController {
   readonly resultLabels: IObservableArray<ActionResultLabelEnum> = observable.array([], {
     deep: false,
   });
-  readonly files = new FollowUpDocumentsState({ reportAddedThenRemoved: true });
+  readonly files = new FormDocumentsState({ reportAddedThenRemoved: true });
   doneDate: GregorianDate | null = null;
   actionInfo: ActionInfoCardViewModel | null = null;
   isActionInfoLoading = false;

@@ -3,9 +3,9 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { FirmDay } from '@/dates/firm/firmDay.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { FormDocumentsState } from '@/legal_crm_module/common/documents/FormDocumentsState.ts';
 import type { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
-import { FollowUpDocumentsState } from '@/legal_crm_module/domains/follow_up';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
@@ -87,7 +87,7 @@ export abstract class FinanceFormController<
   readonly title: TitleChooserState<T>;
   readonly amount = new MoneyAmountState();
   readonly people: StakeholderState<P>;
-  readonly files = new FollowUpDocumentsState();
+  readonly files = new FormDocumentsState();
   readonly descriptionController = new NiloTextEditingController();
   readonly mainFormKey = new NiloFormKey();
   /** Set by a register tap: the page's fields then show what is missing. */

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import type { FormDocumentsState } from '@/legal_crm_module/common/documents/FormDocumentsState.ts';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/common/documents/LegalCrmDocumentItem.tsx';
 import type { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
@@ -19,7 +20,6 @@ import {
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import type { DossierCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
 import type { FinancePerson } from '@/legal_crm_module/domains/finance/model/StakeholderState.ts';
-import type { FollowUpDocumentsState } from '@/legal_crm_module/domains/follow_up';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import type { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
@@ -82,7 +82,7 @@ export function FinanceFormCard(props: { formKey: NiloFormKey; children: ReactNo
 /** The documents of a finance record and its description, in their own box. */
 export const FinanceDocumentsBox = observer(function FinanceDocumentsBox(props: {
   c: {
-    files: FollowUpDocumentsState;
+    files: FormDocumentsState;
     descriptionController: NiloTextEditingController;
     refreshDocuments(): Promise<void>;
   };

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import type { FormDocumentsState } from '@/legal_crm_module/common/documents/FormDocumentsState.ts';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/common/documents/LegalCrmDocumentItem.tsx';
 import type { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
-import type { FollowUpDocumentsState } from '@/legal_crm_module/domains/follow_up/model/FollowUpDocumentsState.ts';
 import type { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
@@ -13,7 +13,7 @@ import { FieldError } from './FollowUpDateFields.tsx';
  * documents again after one of them was edited in place.
  */
 export const FormDocuments = observer(function FormDocuments(props: {
-  files: FollowUpDocumentsState;
+  files: FormDocumentsState;
   fileCategory: LegalCrmFileCategoriesEnum;
   ownerPath: string;
   fileKind?: string;

@@ -1,5 +1,5 @@
+import type { FormDocumentsState } from '@/legal_crm_module/common/documents/FormDocumentsState.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
-import type { FollowUpDocumentsState } from '@/legal_crm_module/domains/follow_up';
 
 /**
  * The record ids of the stored documents removed on a form: these forms name a removed document
@@ -7,7 +7,7 @@ import type { FollowUpDocumentsState } from '@/legal_crm_module/domains/follow_u
  */
 export function removedDocumentIds(
   stored: readonly LegalCrmDocumentModel[],
-  files: FollowUpDocumentsState,
+  files: FormDocumentsState,
 ): number[] {
   const removed = files.deletedDocuments;
   return stored.flatMap((d) =>

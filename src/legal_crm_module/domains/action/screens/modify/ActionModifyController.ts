@@ -1,6 +1,7 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
 import type { ActionAddBody, ActionEditBody } from '@/contracts/actions.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { FormDocumentsState } from '@/legal_crm_module/common/documents/FormDocumentsState.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { FollowUpTimingType } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
@@ -11,7 +12,7 @@ import type {
   EditActionViewModel,
   FollowUpInfoViewModel,
 } from '@/legal_crm_module/domains/action/model/ActionModifyModels.ts';
-import { FollowUpDocumentsState, FollowUpTimingState } from '@/legal_crm_module/domains/follow_up';
+import { FollowUpTimingState } from '@/legal_crm_module/domains/follow_up';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -23,7 +24,7 @@ export abstract class ActionBaseController extends NiloController {
   readonly titleController = new NiloTextEditingController();
   readonly descriptionController = new NiloTextEditingController();
   readonly timing = new FollowUpTimingState({ endADayAfterStart: true });
-  readonly files = new FollowUpDocumentsState({ reportAddedThenRemoved: true });
+  readonly files = new FormDocumentsState({ reportAddedThenRemoved: true });
   readonly clients: IObservableArray<ClientAndLawyerViewModel> = observable.array([], {
     deep: false,
   });

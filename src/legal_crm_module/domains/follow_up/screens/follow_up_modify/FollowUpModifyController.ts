@@ -1,12 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { FollowUpAddBody, FollowUpEditBody } from '@/contracts/followUps.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { FormDocumentsState } from '@/legal_crm_module/common/documents/FormDocumentsState.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { CommunicationMethodTypeEnum } from '@/legal_crm_module/common/models/CommunicationMethodTypeEnum.ts';
 import { FollowUpTimingType } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { DossierInfoState } from '@/legal_crm_module/domains/follow_up/model/DossierInfoState.ts';
-import { FollowUpDocumentsState } from '@/legal_crm_module/domains/follow_up/model/FollowUpDocumentsState.ts';
 import { FollowUpTimingState } from '@/legal_crm_module/domains/follow_up/model/FollowUpTimingState.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
@@ -24,7 +24,7 @@ export abstract class FollowUpModifyBaseController extends NiloController {
   readonly purposeController = new NiloTextEditingController();
   readonly descriptionController = new NiloTextEditingController();
   readonly timing = new FollowUpTimingState();
-  readonly files = new FollowUpDocumentsState();
+  readonly files = new FormDocumentsState();
   readonly summary: DossierInfoState;
   communicationMethod: CommunicationMethodTypeEnum | null = null;
   /** Set by a register tap: the fields then show what is missing. */

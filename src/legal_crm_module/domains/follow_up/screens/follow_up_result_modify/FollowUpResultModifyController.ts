@@ -9,6 +9,7 @@ import {
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
+import { FormDocumentsState } from '@/legal_crm_module/common/documents/FormDocumentsState.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { CommunicationMethodTypeEnum } from '@/legal_crm_module/common/models/CommunicationMethodTypeEnum.ts';
 import {
@@ -25,7 +26,6 @@ import {
 } from '@/legal_crm_module/domains/follow_up/api/followUpReplies.ts';
 import { DossierInfoState } from '@/legal_crm_module/domains/follow_up/model/DossierInfoState.ts';
 import { localDateOrNull } from '@/legal_crm_module/domains/follow_up/model/DossierInfoViewModel.ts';
-import { FollowUpDocumentsState } from '@/legal_crm_module/domains/follow_up/model/FollowUpDocumentsState.ts';
 import { FollowUpTimingState } from '@/legal_crm_module/domains/follow_up/model/FollowUpTimingState.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
@@ -130,7 +130,7 @@ export abstract class BaseFollowUpResultController extends NiloController {
   });
   readonly descriptionController = new NiloTextEditingController();
   readonly timing = new FollowUpTimingState();
-  readonly files = new FollowUpDocumentsState();
+  readonly files = new FormDocumentsState();
   readonly summary: DossierInfoState;
   followUpInfoCard: FollowUpInResultInfoCardViewModel | null = null;
   isFollowUpInfoLoading = false;

@@ -1,6 +1,7 @@
 import { computed, type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { FormDocumentsState } from '@/legal_crm_module/common/documents/FormDocumentsState.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import {
@@ -12,7 +13,7 @@ import { AppController } from '@/legal_crm_module/common/session/AppController.t
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import type { ClientAndLawyerViewModel } from '@/legal_crm_module/domains/action';
 import { ActionModifyRepository, ActorTypeEnum } from '@/legal_crm_module/domains/action';
-import { DossierInfoState, FollowUpDocumentsState } from '@/legal_crm_module/domains/follow_up';
+import { DossierInfoState } from '@/legal_crm_module/domains/follow_up';
 import { PreDossierActionRepository } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierActionRepository.ts';
 import type { PreDossierInfoHeaderViewModel } from '@/legal_crm_module/domains/pre_dossier/model/PreDossierInfoHeaderViewModel.ts';
 import type { PreDossierActionViewModel } from '@/legal_crm_module/domains/pre_dossier/model/preDossierActionModels.ts';
@@ -59,7 +60,7 @@ export abstract class ActionModifyPreDossierActionController extends NiloControl
   endDate: GregorianDate | null = null;
   /** Set by a submit tap that found a date missing. */
   showDateErrors = false;
-  readonly files = new FollowUpDocumentsState();
+  readonly files = new FormDocumentsState();
   readonly clients: IObservableArray<ClientAndLawyerViewModel> = shallow();
   readonly lawyers: IObservableArray<ClientAndLawyerViewModel> = shallow();
   /** People requests under way; the row shows its spinner while any runs. */

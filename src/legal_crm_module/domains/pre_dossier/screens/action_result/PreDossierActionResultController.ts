@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { FormDocumentsState } from '@/legal_crm_module/common/documents/FormDocumentsState.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { ActionResultLabelEnum } from '@/legal_crm_module/common/models/ActionResultLabelEnum.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
@@ -13,7 +14,7 @@ import {
   offeredActionResultLabels,
   resultMandatoryKey,
 } from '@/legal_crm_module/domains/action';
-import { DossierInfoState, FollowUpDocumentsState } from '@/legal_crm_module/domains/follow_up';
+import { DossierInfoState } from '@/legal_crm_module/domains/follow_up';
 import { PreDossierActionRepository } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierActionRepository.ts';
 import type {
   PreDossierActionInfoViewModel,
@@ -47,7 +48,7 @@ export abstract class BasePreDossierActionResultController extends NiloControlle
   showDateError = false;
   /** Worked out once the summary is in, from its end. */
   delay: ActionDelay | null = null;
-  readonly files = new FollowUpDocumentsState();
+  readonly files = new FormDocumentsState();
   /** The documents the result had when it last loaded; removing one sends its record id. */
   protected stored: readonly LegalCrmDocumentModel[] = [];
 

@@ -1,6 +1,7 @@
 import { action, type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { FormDocumentsState } from '@/legal_crm_module/common/documents/FormDocumentsState.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { MobileModel } from '@/legal_crm_module/common/models/MobileModel.ts';
 import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
@@ -14,7 +15,6 @@ import {
   DossierCourtBranchesViewModel,
   type DossierCourtsViewModel,
 } from '@/legal_crm_module/domains/dossier';
-import { FollowUpDocumentsState } from '@/legal_crm_module/domains/follow_up';
 import { dossierBoxControllers } from '@/legal_crm_module/domains/reference/model/ReferenceDossierInformationController.ts';
 import { ReferenceRoutes } from '@/legal_crm_module/domains/reference/referenceRoutes.ts';
 import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
@@ -49,7 +49,7 @@ export abstract class BaseModifyReferenceController extends NiloController {
   readonly courtBranches: IObservableArray<DossierCourtBranchesViewModel> = shallow();
   selectedBranch: DossierCourtBranchesViewModel | null = null;
   isAddingBranch = false;
-  readonly files = new FollowUpDocumentsState();
+  readonly files = new FormDocumentsState();
   readonly archiveNumberController = new NiloTextEditingController();
   readonly descriptionController = new NiloTextEditingController();
   readonly dossierNumberController = new NiloTextEditingController();

@@ -6,7 +6,7 @@ import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/Leg
  * form opened, and the stored ones removed since. A document added and removed again before
  * saving is simply forgotten: only stored documents are ever sent as deleted.
  */
-export class FollowUpDocumentsState {
+export class FormDocumentsState {
   readonly documents: IObservableArray<LegalCrmDocumentModel> = observable.array([], {
     deep: false,
   });
