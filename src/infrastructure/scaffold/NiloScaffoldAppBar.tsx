@@ -12,7 +12,7 @@ import { fillRoutePath } from '@/ui_kit/engine/navigation/NiloRoutePath.ts';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
-import { breadcrumbPatterns, goBackTo } from './breadcrumbRoutes.ts';
+import { breadcrumbRoutes, goBackTo } from './breadcrumbRoutes.ts';
 import type { ResolvedNiloScaffoldStyle } from './NiloScaffoldStyle.ts';
 import { useScaffoldTranslation } from './useScaffoldTranslation.ts';
 
@@ -77,8 +77,8 @@ const NiloScaffoldBreadcrumb = observer(function NiloScaffoldBreadcrumb(props: B
   const entry = useNiloRoute();
   const navigator = NiloNavigator.hasInstance ? NiloNavigator.instance : null;
   const own = normalizePath(props.route);
-  const patterns = navigator ? breadcrumbPatterns(navigator.table, own) : [];
-  if (patterns.length === 0) {
+  const routes = navigator ? breadcrumbRoutes(navigator.table, own) : [];
+  if (routes.length === 0) {
     return <NiloScaffoldTitle text={props.titleBuilder(own) ?? ''} style={props.style} />;
   }
   const parameters = entry?.parameters ?? {};
@@ -95,7 +95,8 @@ const NiloScaffoldBreadcrumb = observer(function NiloScaffoldBreadcrumb(props: B
           gap: 2,
         }}
       >
-        {patterns.map((pattern, index) => {
+        {routes.map((route, index) => {
+          const pattern = route.path;
           const label = props.titleBuilder(pattern) ?? '---';
           const filled = fillRoutePath(pattern, parameters);
           const color = { defaultColor: props.style.itemAppBarColor };
@@ -123,7 +124,7 @@ const NiloScaffoldBreadcrumb = observer(function NiloScaffoldBreadcrumb(props: B
                   textColor={color}
                   onTap={
                     navigator && filled.missing.length === 0
-                      ? () => goBackTo(navigator, filled.path)
+                      ? () => goBackTo(navigator, route, parameters)
                       : undefined
                   }
                 />

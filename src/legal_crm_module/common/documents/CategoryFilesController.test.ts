@@ -53,7 +53,7 @@ class FakeRepository {
 
 async function opened(repository = new FakeRepository()) {
   const controller = new CategoryFilesController(
-    { source, titleRoute: '/title' },
+    { source, titleRoute: '/crm/settings' },
     repository as unknown as CategoryFilesRepository,
   );
   await controller.loadCategories();
@@ -69,13 +69,13 @@ const ids = (controller: CategoryFilesController, categoryId: number) =>
 describe('CategoryFilesController', () => {
   it('loads the categories in server order and sets the title only then', async () => {
     const controller = new CategoryFilesController(
-      { source, titleRoute: '/title' },
+      { source, titleRoute: '/crm/settings' },
       new FakeRepository() as unknown as CategoryFilesRepository,
     );
     expect(controller.pageRoute).toBeNull();
     await controller.loadCategories();
     expect(controller.categories.map((c) => c.id)).toEqual([1, 2]);
-    expect(controller.pageRoute).toBe('/title');
+    expect(controller.pageRoute).toBe('/crm/settings');
     expect(controller.isLoading).toBe(false);
   });
 

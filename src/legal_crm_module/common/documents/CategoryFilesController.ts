@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import type { DossierCategoriesViewModel, DossierFilesViewModel } from './CategoryFilesModels.ts';
@@ -10,7 +11,7 @@ export interface CategoryFilesConfig {
   /** None: the page has no owner and loads nothing. */
   source: CategoryFilesSource | null;
   /** The route key whose title the frame shows once the categories have loaded. */
-  titleRoute: string | null;
+  titleRoute: CrmRoutePath | null;
   /** Whether the user may delete files here; yes when not said. */
   canDelete?: () => boolean;
   /** What owns the documents, so a missing or refused owner's page says what it was. */
@@ -25,7 +26,7 @@ export class CategoryFilesController extends NiloController {
   isLoading = false;
   /** The categories did not arrive: the page offers a retry instead of an empty list. */
   hasLoadFailed = false;
-  pageRoute: string | null = null;
+  pageRoute: CrmRoutePath | null = null;
   categories: DossierCategoriesViewModel[] = [];
   /** One entry per files request under way, so two quick taps stay marked until both answer. */
   loadingCategoryIds: number[] = [];

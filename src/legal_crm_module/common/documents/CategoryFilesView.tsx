@@ -10,6 +10,7 @@ import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/
 import { CrmRetryButton } from '@/legal_crm_module/common/frame/page_status/CrmRetryButton.tsx';
 import { CrmSmallSpinner as Spinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
+import type { CrmFrameRoute, CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -79,7 +80,7 @@ export const CategoryCard = observer(function CategoryCard(props: {
 export const CategoryFilesView = observer(function CategoryFilesView(props: {
   controller: CategoryFilesController;
   /** The frame's route key while the controller has no title key of its own. */
-  fallbackRoute: string;
+  fallbackRoute: CrmFrameRoute;
   buttons: ReactNode;
   /** Shown above the categories, as the owner's summary. */
   header?: ReactNode;
@@ -130,7 +131,7 @@ export const CategoryFilesView = observer(function CategoryFilesView(props: {
  */
 export const CategoryFilesRoutePage = observer(function CategoryFilesRoutePage(props: {
   controller: CategoryFilesController;
-  titleRoute: string;
+  titleRoute: CrmRoutePath;
   buttons: ReactNode;
 }) {
   if (!props.controller.hasOwner) {

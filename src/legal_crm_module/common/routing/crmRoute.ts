@@ -15,6 +15,9 @@ export type {
  */
 export class CrmRoute<P extends CrmRoutePath> extends TypedRoute<P, CrmRoutePath> {}
 
+/** A frame's route: a registered full path, or "" for a page that shows none (its title is "-"). */
+export type CrmFrameRoute = CrmRoutePath | '';
+
 /** The typed route of a record's full path. */
 export const crmRoute = <P extends CrmRoutePath>(path: P): CrmRoute<P> => new CrmRoute(path);
 
@@ -27,3 +30,10 @@ export const crmRouteUnder = <const B extends CrmRoutePath, const T extends stri
   tail: T & (`${B}${T}` extends CrmRoutePath ? unknown : never),
 ): CrmRoute<`${B}${T}` & CrmRoutePath> =>
   new CrmRoute(`${base}${tail}` as `${B}${T}` & CrmRoutePath);
+
+/**
+ * A full path the route tree itself hands a page or a frame (a record's `routePath`, the
+ * matched record's name, a tab's route): the tree's own text, typed once here where it enters
+ * the typed code. Outside text (an address, a stored route) goes through `isRouteText`.
+ */
+export const treePath = (path: string): CrmRoutePath => path as CrmRoutePath;

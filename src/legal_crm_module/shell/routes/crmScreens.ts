@@ -1,6 +1,7 @@
 import { type ComponentType, createElement } from 'react';
 import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import type { RoleNames } from '@/legal_crm_module/common/roles/RoleNames.ts';
+import { type CrmRoutePath, treePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import {
   firstDisagreeingRouteId,
   firstInvalidRouteId,
@@ -424,7 +425,7 @@ const routeIdNotFoundPage = () =>
   import('@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx');
 
 type RouteIdNotFoundPage = ComponentType<{
-  route: string;
+  route: CrmRoutePath;
   record: ReturnType<typeof routeRecordKind>;
 }>;
 
@@ -453,7 +454,10 @@ export function routeIdGuard(
       }
     }
     if (invalid === null) return createElement(Page);
-    return createElement(NotFound, { route: pattern, record: routeRecordKind(pattern, invalid) });
+    return createElement(NotFound, {
+      route: treePath(pattern),
+      record: routeRecordKind(pattern, invalid),
+    });
   };
 }
 

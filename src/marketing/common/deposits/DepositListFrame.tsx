@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { MarketingRoutePath } from '@/marketing/common/routing/marketingRoute.ts';
 import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { ProductChips } from '../products/ProductChips.tsx';
@@ -19,7 +20,7 @@ type Dated = { creationDate: string };
 function DepositListFrameView<C extends Dated>(props: {
   controller: DepositListController<C>;
   /** The route whose title the page shows, whatever route it is mounted under. */
-  titleRoute: string;
+  titleRoute: MarketingRoutePath;
   listLabel: string;
   filterView: ReactNode;
   header: () => ReactNode;

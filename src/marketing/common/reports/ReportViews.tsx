@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type * as v from 'valibot';
+import type { MarketingRoutePath } from '@/marketing/common/routing/marketingRoute.ts';
 import { Mode } from '@/ui_kit/components/dropdown/Mode.ts';
 import { NiloDropdown } from '@/ui_kit/components/dropdown/NiloDropdown.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
@@ -151,7 +152,7 @@ const BarChartCard = observer(function BarChartCard(props: {
 export interface ReportPageProps<C extends AnyReport> {
   controller: C;
   /** The path whose title the frame shows. */
-  titlePath: string;
+  titlePath: MarketingRoutePath;
   header: (controller: C) => ReactNode;
   donut: (controller: C) => ReactNode;
   yTitle: string;

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { NiloScaffoldResponsive } from '@/infrastructure/scaffold/NiloScaffoldResponsive.tsx';
 import { NiloScaffoldStyle } from '@/infrastructure/scaffold/NiloScaffoldStyle.ts';
+import type { MarketingRoutePath } from '@/marketing/common/routing/marketingRoute.ts';
 import { registeredTitle } from '@/ui_kit/engine/navigation/RouteTree.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { edgeInsetsToCss, type NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
@@ -16,7 +17,7 @@ import { MarketingSettings } from '../session/MarketingSettings.ts';
 export interface CustomNiloScaffoldResponsiveProps {
   body: () => ReactNode;
   /** The full route path (with placeholders) whose title the app bar shows. */
-  route: string;
+  route: MarketingRoutePath;
   hasDrawer: boolean;
   maxBodySize?: Breakpoint;
   insets?: NiloEdgeInsets;

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import type { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import type { RecordDenial } from '@/legal_crm_module/common/record_access/recordDenial.ts';
+import type { CrmFrameRoute, CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
@@ -64,7 +65,7 @@ const glyphs: Record<RecordDenial, { codePoint: number; solid: boolean }> = {
 
 export interface RecordStatusPageProps {
   /** The page's full route path; the frame takes its title by it. */
-  route: string;
+  route: CrmFrameRoute;
   denial: RecordDenial;
   /** What the page shows, so the message names what is missing or refused. */
   record: RouteRecordKind;
@@ -118,7 +119,7 @@ export function RecordStatusPage(props: RecordStatusPageProps) {
 /** The page's not-found or access-denied page once its record was refused, else null. */
 export function deniedRecordPage(
   access: RecordAccess,
-  route: string,
+  route: CrmFrameRoute,
   record: RouteRecordKind,
 ): ReactElement | null {
   const denial = access.denial;
@@ -126,6 +127,9 @@ export function deniedRecordPage(
 }
 
 /** The route guard's page for an id that names no record (loaded with the page it replaces). */
-export default function RouteIdNotFoundPage(props: { route: string; record: RouteRecordKind }) {
+export default function RouteIdNotFoundPage(props: {
+  route: CrmRoutePath;
+  record: RouteRecordKind;
+}) {
   return <RecordStatusPage route={props.route} denial="notFound" record={props.record} />;
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import type { NiloButtonIcon } from '@/ui_kit/components/nilo_button/NiloButtonContent.tsx';
@@ -24,7 +25,7 @@ export interface RecordFormSubmit {
  * status (a retry after a failed load), and the button bound to the save on its way.
  */
 export const RecordFormFrame = observer(function RecordFormFrame(props: {
-  route: string;
+  route: CrmRoutePath;
   record: RouteRecordKind;
   form: EditFormState;
   content: () => ReactNode;

@@ -3,6 +3,7 @@ import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { NiloScaffoldResponsive } from '@/infrastructure/scaffold/NiloScaffoldResponsive.tsx';
+import { type CrmFrameRoute, treePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { useBackGuard } from '@/ui_kit/engine/navigation/useBackGuard.ts';
@@ -37,8 +38,8 @@ import { ProfileCard, TenantCard } from './ProfileCard.tsx';
 export interface CustomNiloScaffoldResponsiveProps {
   /** Called on every build of the frame. */
   body: () => ReactNode;
-  /** The page's full route path, with its placeholders. */
-  route: string;
+  /** The page's full route path, with its placeholders; "" for none (the title is "-"). */
+  route: CrmFrameRoute;
   /** The home page only: below the tablet width its lists show as tabs. */
   hasBottomNavigation?: boolean;
   hasDrawer?: boolean;
@@ -126,7 +127,7 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
   let floatingActionButton: ReactNode;
   if (withBottomNavigation) {
     const selected = handler.selectedItem;
-    route = selected.route.path;
+    route = treePath(selected.route.path);
     filterView = selected.filterView?.();
     body = (
       <CustomNiloBottomNavigation

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
+import type { CrmFrameRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
@@ -18,7 +19,11 @@ const widths = { expanded: 115, folded: 35 };
 const onPill = NiloColors.of('#3d3a2f');
 
 /** A help topic's button: a pill in the app bar, or a tab on the left edge that folds. */
-export function HelpButton(props: { uniqueId: string; route: string; breakpoint?: Breakpoint }) {
+export function HelpButton(props: {
+  uniqueId: string;
+  route: CrmFrameRoute;
+  breakpoint?: Breakpoint;
+}) {
   const { t } = useTranslation();
   const table = useNiloTheme();
   const wide = useBreakpointEither(true, false, props.breakpoint ?? Breakpoint.smallTablet);

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import type { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { NiloStep } from '@/ui_kit/components/stepper/NiloStep.ts';
 import { NiloStepper } from '@/ui_kit/components/stepper/NiloStepper.tsx';
@@ -18,7 +19,7 @@ import type { WizardStep } from './WizardStep.ts';
  * content, scrolling under the stepper. The page's back action is the wizard's own.
  */
 export interface CrmWizardScaffoldProps<S extends WizardStep> {
-  route: string;
+  route: CrmRoutePath;
   helpUniqueId?: string;
   onBack: () => void;
   steps: readonly S[];

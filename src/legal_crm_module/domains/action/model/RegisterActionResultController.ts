@@ -75,7 +75,7 @@ export interface ActionResultRouteIds {
 
 /** The register and edit form of an action's result, with the action's summary and delay. */
 export abstract class BaseModifyActionResultController extends NiloController {
-  abstract readonly routePath: string;
+  abstract readonly routePath: CrmRoutePath;
   abstract readonly form: EditFormState;
   readonly actionId: number;
   readonly followUpId: number;

@@ -5,6 +5,7 @@ import type { EditFormState } from '@/legal_crm_module/common/form_state/EditFor
 import { RecordStatusPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import type { NiloButtonIcon } from '@/ui_kit/components/nilo_button/NiloButtonContent.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
@@ -14,7 +15,7 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
  * loaded (a retry after a failed load), and the submit button floating over both.
  */
 export const ActionFormFrame = observer(function ActionFormFrame(props: {
-  route: string;
+  route: CrmRoutePath;
   form: EditFormState;
   submitText: string;
   submitIcon?: NiloButtonIcon;

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { PickerTitle } from './OpeningParts.tsx';
@@ -10,7 +11,7 @@ import { PickerTitle } from './OpeningParts.tsx';
  * browser's back and the frame's back run too, so leaving a picker always hands its choice on.
  */
 export const PickerFrame = observer(function PickerFrame(props: {
-  route: string;
+  route: CrmRoutePath;
   title: string;
   actionText: string;
   onAction: () => void;

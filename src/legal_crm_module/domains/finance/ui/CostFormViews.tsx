@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type { CostFormController } from '@/legal_crm_module/domains/finance/model/CostFormController.ts';
 import type { FinancePerson } from '@/legal_crm_module/domains/finance/model/StakeholderState.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
@@ -77,7 +78,7 @@ const CostForm = observer(function CostForm<P extends FinancePerson>(props: {
 export const CostFormFrame = observer(function CostFormFrame<P extends FinancePerson>(props: {
   c: CostFormController<P>;
   people: FinanceFormPeople<P>;
-  route: string;
+  route: CrmRoutePath;
 }) {
   const { t } = useTranslation();
   const { c } = props;

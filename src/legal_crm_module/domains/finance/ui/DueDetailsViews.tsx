@@ -8,6 +8,7 @@ import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/Crm
 import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import type {
@@ -199,7 +200,7 @@ const DueDetailsBody = observer(function DueDetailsBody(props: { c: DueDetailsCo
 /** A due date's page in its frame; the income's not-found or refused page when it cannot be had. */
 export const DueDetailsFrame = observer(function DueDetailsFrame(props: {
   c: DueDetailsController;
-  route: string;
+  route: CrmRoutePath;
 }) {
   const denied = deniedRecordPage(props.c.dueState.access, props.route, 'income');
   if (denied) return denied;

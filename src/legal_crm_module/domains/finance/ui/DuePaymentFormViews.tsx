@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import {
   type DuePaymentFormController,
@@ -127,7 +128,7 @@ const DuePaymentForm = observer(function DuePaymentForm<P extends FinancePerson>
  */
 export const DuePaymentFormFrame = observer(function DuePaymentFormFrame<
   P extends FinancePerson,
->(props: { c: DuePaymentFormController<P>; people: FinanceFormPeople<P>; route: string }) {
+>(props: { c: DuePaymentFormController<P>; people: FinanceFormPeople<P>; route: CrmRoutePath }) {
   const { t } = useTranslation();
   const { c } = props;
   return (

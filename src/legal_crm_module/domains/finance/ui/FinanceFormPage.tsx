@@ -10,6 +10,7 @@ import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/Pa
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { WizardTextField } from '@/legal_crm_module/common/frame/wizard/WizardFields.tsx';
 import type { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import {
@@ -130,7 +131,7 @@ export interface FinanceFormPageModel {
  */
 export const FinanceFormFrame = observer(function FinanceFormFrame(props: {
   c: FinanceFormPageModel;
-  route: string;
+  route: CrmRoutePath;
   record: RouteRecordKind;
   submitText: string;
   onRegister: () => void;

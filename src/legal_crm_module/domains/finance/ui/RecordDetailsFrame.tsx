@@ -8,6 +8,7 @@ import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/Re
 import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import type { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import type { RecordDocumentsState } from '@/legal_crm_module/domains/finance/model/RecordDocumentsState.ts';
@@ -23,7 +24,7 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
  */
 export const RecordDetailsFrame = observer(function RecordDetailsFrame(props: {
   state: EditFormState;
-  route: string;
+  route: CrmRoutePath;
   record: RouteRecordKind;
   onRetry: () => void;
   content: () => ReactNode;

@@ -1,5 +1,6 @@
 import { CrmBackButton } from '@/legal_crm_module/common/buttons/CrmBackButton.tsx';
 import { CategoryFilesRoutePage } from '@/legal_crm_module/common/documents/CategoryFilesView.tsx';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { FollowUpActionsResultDocumentsController } from '@/legal_crm_module/domains/action/screens/result_documents/FollowUpActionsResultDocumentsController.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
@@ -14,7 +15,7 @@ import {
 /** The shared browser on the controller the route's binding made for one kind of files. */
 function ActionFiles(props: {
   kind: typeof FollowUpActionsDocumentsController | typeof FollowUpActionsResultDocumentsController;
-  titleRoute: string;
+  titleRoute: CrmRoutePath;
 }) {
   const controller = useController(props.kind);
   return (

@@ -4,6 +4,7 @@ import type { Either } from '@/infrastructure/either/Either.ts';
 import { FormDocumentsState } from '@/legal_crm_module/common/documents/FormDocumentsState.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { FollowUpTimingType } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { ActionModifyRepository } from '@/legal_crm_module/domains/action/api/ActionModifyRepository.ts';
 import { ActorTypeEnum } from '@/legal_crm_module/domains/action/model/ActionEnums.ts';
@@ -19,7 +20,7 @@ import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /** The add and edit form of an action under a follow-up; they differ in start and request. */
 export abstract class ActionBaseController extends NiloController {
-  abstract readonly routePath: string;
+  abstract readonly routePath: CrmRoutePath;
   abstract readonly form: EditFormState;
   readonly titleController = new NiloTextEditingController();
   readonly descriptionController = new NiloTextEditingController();

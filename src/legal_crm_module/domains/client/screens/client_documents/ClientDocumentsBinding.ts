@@ -1,4 +1,5 @@
 import { CategoryFilesController } from '@/legal_crm_module/common/documents/CategoryFilesController.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { routeFlag } from '@/legal_crm_module/common/routing/routeParams.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
@@ -23,7 +24,7 @@ export class ClientDocumentsBinding extends NiloBindings {
 
 /** The documents of a guardian or a representative: general, or with "address" its address's. */
 export class ClientAgentDocumentsController extends CategoryFilesController {
-  constructor(clientId: string, isLegal: boolean, address: boolean, titleRoute: string) {
+  constructor(clientId: string, isLegal: boolean, address: boolean, titleRoute: CrmRoutePath) {
     super({
       source: agentDocumentsSource(clientId, isLegal, address),
       titleRoute,

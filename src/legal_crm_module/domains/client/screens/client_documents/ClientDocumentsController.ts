@@ -5,6 +5,7 @@ import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { readReply } from '@/infrastructure/http/replyReaders.ts';
 import { CategoryFilesController } from '@/legal_crm_module/common/documents/CategoryFilesController.ts';
 import type { CategoryFilesRepository } from '@/legal_crm_module/common/documents/CategoryFilesRepository.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { ClientRepositoryUrl } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
 import {
   LegalClientDocumentsDetailsViewModel,
@@ -17,10 +18,11 @@ import {
 } from './ClientDocumentsSources.ts';
 
 const realRout =
-  '/crm/clients-list/:clientId/real-client-details/:isRealClient/:clientId/real-client-documents';
-const legalRout = '/crm/clients-list/:clientId/legal-client-details/legal-client-documents';
+  '/crm/clients-list/:clientId/real-client-details/:isRealClient/:clientId/real-client-documents' satisfies CrmRoutePath;
+const legalRout =
+  '/crm/clients-list/:clientId/legal-client-details/legal-client-documents' satisfies CrmRoutePath;
 /** The only title routes a "rout" parameter may name; it comes from the address bar too. */
-export const clientDocumentsTitleRoutes: readonly string[] = [realRout, legalRout];
+export const clientDocumentsTitleRoutes: readonly CrmRoutePath[] = [realRout, legalRout];
 
 export interface ClientDocumentsParams {
   clientId: string | null;
@@ -84,8 +86,7 @@ export class ClientDocumentsController extends CategoryFilesController {
     const group = clientDocumentGroupOf(params);
     const known = params.clientId !== null && params.isRealClient !== null;
     const fallback = params.isRealClient === false ? legalRout : realRout;
-    const rout =
-      params.rout && clientDocumentsTitleRoutes.includes(params.rout) ? params.rout : fallback;
+    const rout = clientDocumentsTitleRoutes.find((route) => route === params.rout) ?? fallback;
     super(
       {
         source: known

@@ -3,6 +3,7 @@ import { showStoredRecordAddress } from '@/legal_crm_module/common/frame/wizard/
 import { WizardFrameController } from '@/legal_crm_module/common/frame/wizard/WizardFrameController.ts';
 import { stepAtIndex, WizardStep } from '@/legal_crm_module/common/frame/wizard/WizardStep.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import {
   type ClientType,
@@ -70,7 +71,7 @@ export abstract class ModifyClientBaseController extends WizardFrameController<C
   clientId: string | null = null;
   clientType: ClientType | null = null;
   readonly pageStatus = observable.box(PageStatusEnum.success);
-  abstract readonly pageRoute: string;
+  abstract readonly pageRoute: CrmRoutePath;
 
   constructor(
     readonly isFromDossierGenerate: boolean | null,

@@ -12,6 +12,7 @@ import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/Pa
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { StepField } from '@/legal_crm_module/common/frame/wizard/StepFields.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/common/list_pieces/CustomChipListBuilder.tsx';
+import { type CrmFrameRoute, treePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type { CrmPageProps } from '@/legal_crm_module/common/routing/VartoGetPage.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
@@ -166,7 +167,7 @@ const ModifyBranchForm = observer(function ModifyBranchForm(props: {
   );
 });
 
-const ModifyBranchBody = observer(function ModifyBranchBody(props: { routePath: string }) {
+const ModifyBranchBody = observer(function ModifyBranchBody(props: { routePath: CrmFrameRoute }) {
   const { t } = useTranslation();
   const c = useController(BaseModifyBranchController);
   const denied = deniedRecordPage(c.form.access, props.routePath, 'branch');
@@ -209,7 +210,13 @@ const ModifyBranchBody = observer(function ModifyBranchBody(props: { routePath: 
 /** Adds a branch to a court, or edits one; the route says which and gives the title. */
 export default function ModifyBranchPage(props: CrmPageProps) {
   return (
-    <NiloStateBuilder builder={() => <ModifyBranchBody routePath={props.routePath ?? ''} />} />
+    <NiloStateBuilder
+      builder={() => (
+        <ModifyBranchBody
+          routePath={props.routePath === undefined ? '' : treePath(props.routePath)}
+        />
+      )}
+    />
   );
 }
 

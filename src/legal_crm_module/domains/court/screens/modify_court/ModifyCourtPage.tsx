@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CrmWizardScaffold } from '@/legal_crm_module/common/frame/wizard/CrmWizardScaffold.tsx';
 import { storedRecordOf } from '@/legal_crm_module/common/frame/wizard/storedRecordAddress.ts';
+import { type CrmRoutePath, treePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import type { CrmPageProps } from '@/legal_crm_module/common/routing/VartoGetPage.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
@@ -45,7 +46,7 @@ function StepScope(props: { controller: () => NiloController; children: () => Re
   return <NiloStateBuilder controllers={() => [props.controller()]} builder={props.children} />;
 }
 
-const _ModifyCourtPage = observer(function _ModifyCourtPage(props: { routePath: string }) {
+const _ModifyCourtPage = observer(function _ModifyCourtPage(props: { routePath: CrmRoutePath }) {
   const frame = useController(BaseCourtController);
   const content = (step: Step) => {
     const key = `${step.name}-${frame.stepEntry}`;
@@ -132,7 +133,8 @@ const _ModifyCourtPage = observer(function _ModifyCourtPage(props: { routePath: 
 });
 
 export default function ModifyCourtPage(props: CrmPageProps) {
-  const route = props.routePath ?? '/crm/court-list/court/add';
+  const route =
+    props.routePath === undefined ? '/crm/court-list/court/add' : treePath(props.routePath);
   return <NiloStateBuilder builder={() => <_ModifyCourtPage routePath={route} />} />;
 }
 

@@ -1,5 +1,6 @@
 import { CategoryFilesController } from '@/legal_crm_module/common/documents/CategoryFilesController.ts';
 import type { CategoryFilesRepository } from '@/legal_crm_module/common/documents/CategoryFilesRepository.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
 import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
@@ -13,7 +14,7 @@ const pickerRoute =
   '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/:dossierId/:isFollowup/:isActions/dossier-selection-files-category';
 
 /** The title key of each group; the frame has no title for the three subject groups. */
-export const groupTitleRoutes: Readonly<Record<DossierFileGroup, string>> = {
+export const groupTitleRoutes: Readonly<Record<DossierFileGroup, CrmRoutePath>> = {
   firstLawsuit:
     '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier/dossiers-first-lawsuit-files',
   secondLawsuit:

@@ -74,7 +74,7 @@ export abstract class ModifyDossierBaseController
   }
 
   abstract get isAddMode(): boolean;
-  abstract get pageRoute(): string;
+  abstract get pageRoute(): CrmRoutePath;
 
   // Links the steps use.
   setTypeChosen(chosen: boolean): void {
@@ -170,7 +170,7 @@ export class AddDossierController extends ModifyDossierBaseController {
     return true;
   }
 
-  get pageRoute(): string {
+  get pageRoute(): CrmRoutePath {
     return addDossierRoute;
   }
 
@@ -194,7 +194,7 @@ export class EditDossierController extends ModifyDossierBaseController {
     return false;
   }
 
-  get pageRoute(): string {
+  get pageRoute(): CrmRoutePath {
     const step = Step.fromStepperIndex(this.editedStep);
     if (step === Step.dossierType) return editDossierRoutes.type;
     if (step === Step.dossierInformation) return editDossierRoutes.subject;

@@ -10,6 +10,7 @@ import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewH
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import {
   type DossierClientComeBackViewModel,
@@ -64,7 +65,7 @@ const PAGE_SIZE = 10;
 /** The client picker: what both modes share. */
 export abstract class DossierBaseSelectClientsController extends NiloController {
   abstract readonly isEditMode: boolean;
-  abstract readonly pageRoute: string;
+  abstract readonly pageRoute: CrmRoutePath;
   readonly dossierId: number | null = null;
   readonly isFromPreDossier: boolean = false;
   /** The dossier being edited may be missing or another's. */

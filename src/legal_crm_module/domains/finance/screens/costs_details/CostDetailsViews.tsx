@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type { CostsDetailsViewModel } from '@/legal_crm_module/domains/finance/model/CostsDetailsModels.ts';
 import {
   DescriptionSection,
@@ -68,7 +69,7 @@ const CostDetailsCard = observer(function CostDetailsCard(props: {
  */
 export const CostDetailsFrame = observer(function CostDetailsFrame(props: {
   c: CostDetailsController;
-  route: string;
+  route: CrmRoutePath;
 }) {
   const { c } = props;
   return (

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type {
   IncomeByInstallmentDetailsViewModel,
   IncomeDetailsViewModel,
@@ -130,7 +131,7 @@ const PlanBody = observer(function PlanBody(props: {
  */
 export const IncomeDetailsFrame = observer(function IncomeDetailsFrame(props: {
   c: IncomeDetailsController;
-  route: string;
+  route: CrmRoutePath;
 }) {
   const { c } = props;
   return (

@@ -6,6 +6,7 @@ import type {
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { requiredIntParam } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/miscFinanceRoutes.ts';
 import { CostFormController } from '@/legal_crm_module/domains/finance/model/CostFormController.ts';
@@ -28,7 +29,7 @@ import { MiscCostPayerViewModel } from './MiscCostPayerViewModel.ts';
  */
 export abstract class MiscCostModifyController extends CostFormController<MiscCostPayerViewModel> {
   /** The path the frame takes its title by. */
-  abstract readonly route: string;
+  abstract readonly route: CrmRoutePath;
 
   constructor(
     category: FinanceEnumMember,

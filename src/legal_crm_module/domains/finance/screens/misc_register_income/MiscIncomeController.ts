@@ -6,6 +6,7 @@ import type {
 } from '@/contracts/miscIncomes.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { requiredIntParam } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/miscFinanceRoutes.ts';
 import {
@@ -54,7 +55,7 @@ export function storedMiscIncomeReads(
  */
 export abstract class BaseMiscIncomeController extends IncomePaymentFormController<MiscCostPayerViewModel> {
   /** The path the frame takes its title by. */
-  abstract readonly route: string;
+  abstract readonly route: CrmRoutePath;
 
   constructor(
     category: FinanceEnumMember,

@@ -1,5 +1,6 @@
 import type { AddMiscIncomeByInstallmentBody } from '@/contracts/miscIncomes.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { requiredIntParam } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/miscFinanceRoutes.ts';
 import {
@@ -21,7 +22,7 @@ import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 /** The plan form of a misc income: the firm's own lawyers, no dossier. */
 export abstract class BaseMiscIncomeByInstallmentController extends IncomePlanFormController<MiscCostPayerViewModel> {
   /** The path the frame takes its title by. */
-  abstract readonly route: string;
+  abstract readonly route: CrmRoutePath;
 
   constructor(
     category: FinanceEnumMember,

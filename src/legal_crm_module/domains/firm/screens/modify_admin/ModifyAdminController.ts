@@ -7,6 +7,7 @@ import {
   validateEmail,
   validateNationalCode,
 } from '@/legal_crm_module/common/models/personFieldValidators.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { routeFlag } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { AdminRepository } from '@/legal_crm_module/domains/firm/api/AdminRepository.ts';
@@ -42,7 +43,7 @@ const appServices = (): ModifyAdminServices => ({
  */
 export abstract class BaseModifyAdminController extends PersonFormController {
   abstract readonly form: EditFormState;
-  abstract readonly routePath: string;
+  abstract readonly routePath: CrmRoutePath;
   abstract readonly submitKey: string;
   accountingAccess = false;
   adminAccess = false;
@@ -127,7 +128,7 @@ export class AddAdminController extends BaseModifyAdminController {
 export class EditAdminController extends BaseModifyAdminController {
   readonly form = EditFormState.forStoredRecord();
   readonly submitKey = 'crm_module_pages_modify_user_edit';
-  readonly routePath: string;
+  readonly routePath: CrmRoutePath;
 
   constructor(
     readonly adminId: string,

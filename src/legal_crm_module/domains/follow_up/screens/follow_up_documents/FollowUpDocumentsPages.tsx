@@ -1,6 +1,7 @@
 import { CrmBackButton } from '@/legal_crm_module/common/buttons/CrmBackButton.tsx';
 import type { CategoryFilesController } from '@/legal_crm_module/common/documents/CategoryFilesController.ts';
 import { CategoryFilesRoutePage } from '@/legal_crm_module/common/documents/CategoryFilesView.tsx';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -12,7 +13,10 @@ import {
   FollowUpResultsDocumentsController,
 } from './FollowUpDocumentsControllers.ts';
 
-const DocumentsView = (props: { controller: CategoryFilesController; titleRoute: string }) => (
+const DocumentsView = (props: {
+  controller: CategoryFilesController;
+  titleRoute: CrmRoutePath;
+}) => (
   <CategoryFilesRoutePage
     controller={props.controller}
     titleRoute={props.titleRoute}

@@ -5,6 +5,7 @@ import { FormDocumentsState } from '@/legal_crm_module/common/documents/FormDocu
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { CommunicationMethodTypeEnum } from '@/legal_crm_module/common/models/CommunicationMethodTypeEnum.ts';
 import { FollowUpTimingType } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { DossierInfoState } from '@/legal_crm_module/domains/follow_up/model/DossierInfoState.ts';
 import { FollowUpTimingState } from '@/legal_crm_module/domains/follow_up/model/FollowUpTimingState.ts';
@@ -18,7 +19,7 @@ const blankToNull = (text: string) => (text.trim() === '' ? null : text.trim());
 
 /** The add and edit form of a follow-up; the two differ in their start, body and request. */
 export abstract class FollowUpModifyBaseController extends NiloController {
-  abstract readonly routeName: string;
+  abstract readonly routeName: CrmRoutePath;
   abstract readonly form: EditFormState;
   readonly subjectController = new NiloTextEditingController();
   readonly purposeController = new NiloTextEditingController();

@@ -17,6 +17,7 @@ import {
   FollowUpTimingType,
 } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { ActionsRepositoryUrl } from '@/legal_crm_module/domains/action';
 import { FollowUpRepositoryUrl } from '@/legal_crm_module/domains/follow_up/api/FollowUpRepositoryUrl.ts';
@@ -123,7 +124,7 @@ const iso = (date: GregorianDate | null) =>
 
 /** The result form of a follow-up: the chosen label, the next time when it needs one, documents. */
 export abstract class BaseFollowUpResultController extends NiloController {
-  abstract readonly routeName: string;
+  abstract readonly routeName: CrmRoutePath;
   abstract readonly form: EditFormState;
   readonly selectedResultLabels: IObservableArray<FollowUpResultLabelEnum> = observable.array([], {
     deep: false,

@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { showStoredRecordAddress } from '@/legal_crm_module/common/frame/wizard/storedRecordAddress.ts';
 import { WizardFrameController } from '@/legal_crm_module/common/frame/wizard/WizardFrameController.ts';
 import { stepAtIndex, WizardStep } from '@/legal_crm_module/common/frame/wizard/WizardStep.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { LawyerRoutes } from '@/legal_crm_module/domains/lawyer/lawyerRoutes.ts';
 import { NiloStepState } from '@/ui_kit/components/stepper/NiloStepState.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
@@ -79,7 +80,7 @@ export class ModifyLawyerController extends WizardFrameController<LawyerStepperS
     makeObservable(this, { registeredLawyerId: observable });
   }
 
-  get pageRoute(): string {
+  get pageRoute(): CrmRoutePath {
     return this.isEditMode ? LawyerRoutes.edit.path : LawyerRoutes.add.path;
   }
 

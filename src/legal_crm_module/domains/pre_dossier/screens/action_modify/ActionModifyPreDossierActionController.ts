@@ -8,6 +8,7 @@ import {
   type PreDossierActionPurposeEnum,
   PreDossierActionTypeEnum,
 } from '@/legal_crm_module/common/models/PreDossierActionEnums.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
@@ -48,7 +49,7 @@ export interface PreDossierActionFormDeps {
  * sends nothing, and a refused save keeps every entry.
  */
 export abstract class ActionModifyPreDossierActionController extends NiloController {
-  abstract readonly pageRoute: string;
+  abstract readonly pageRoute: CrmRoutePath;
   abstract readonly submitLabelKey: string;
   readonly form: EditFormState;
   readonly header: DossierInfoState<PreDossierInfoHeaderViewModel>;

@@ -6,6 +6,7 @@ import { FormDocumentsState } from '@/legal_crm_module/common/documents/FormDocu
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { ActionResultLabelEnum } from '@/legal_crm_module/common/models/ActionResultLabelEnum.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import {
@@ -38,7 +39,7 @@ const asDate = (date: GregorianDate) => new Date(date.millisecondsSinceEpoch);
  * tap sends nothing, and a refused save keeps every entry.
  */
 export abstract class BasePreDossierActionResultController extends NiloController {
-  abstract readonly routePath: string;
+  abstract readonly routePath: CrmRoutePath;
   readonly form: EditFormState;
   readonly summary: DossierInfoState<PreDossierActionInfoViewModel>;
   readonly descriptionController = new NiloTextEditingController();

@@ -5,6 +5,7 @@ import type {
   CategoryFilesSource,
 } from '@/legal_crm_module/common/documents/CategoryFilesRepository.ts';
 import { CategoryFilesRoutePage } from '@/legal_crm_module/common/documents/CategoryFilesView.tsx';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
 import { ReferenceRepositoryUrl } from '@/legal_crm_module/domains/reference/api/ReferenceRepositoryUrl.ts';
 import { ReferencePaths } from '@/legal_crm_module/domains/reference/referenceRoutes.ts';
@@ -58,7 +59,10 @@ export class DossierReferenceChangeStatusDocumentsController extends CategoryFil
   }
 }
 
-const DocumentsView = (props: { controller: CategoryFilesController; titleRoute: string }) => (
+const DocumentsView = (props: {
+  controller: CategoryFilesController;
+  titleRoute: CrmRoutePath;
+}) => (
   <CategoryFilesRoutePage
     controller={props.controller}
     titleRoute={props.titleRoute}

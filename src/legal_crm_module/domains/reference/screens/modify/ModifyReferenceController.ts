@@ -4,6 +4,7 @@ import type { Either } from '@/infrastructure/either/Either.ts';
 import { FormDocumentsState } from '@/legal_crm_module/common/documents/FormDocumentsState.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { MobileModel } from '@/legal_crm_module/common/models/MobileModel.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import type {
@@ -34,7 +35,7 @@ const shallow = <T>() => observable.array<T>([], { deep: false });
  * and a refused save keeps what was typed.
  */
 export abstract class BaseModifyReferenceController extends NiloController {
-  abstract readonly pageRoute: string;
+  abstract readonly pageRoute: CrmRoutePath;
   abstract readonly buttonTitleKey: string;
   readonly form: EditFormState;
   dossierRow: DossierRowEnum | null = null;

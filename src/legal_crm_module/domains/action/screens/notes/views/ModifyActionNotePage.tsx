@@ -4,6 +4,7 @@ import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { type CrmRoutePath, treePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type { CrmPageProps } from '@/legal_crm_module/common/routing/VartoGetPage.ts';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import { FieldError } from '@/legal_crm_module/domains/follow_up';
@@ -21,7 +22,7 @@ import { BaseModifyActionNoteController } from '../controllers/ModifyActionNoteC
 import { NoteActionHeader } from './widgets/NoteActionHeader.tsx';
 
 const _ModifyActionNotePage = observer(function _ModifyActionNotePage(props: {
-  routePath: string;
+  routePath: CrmRoutePath;
 }) {
   const { t } = useTranslation();
   const table = useNiloTheme();
@@ -94,6 +95,6 @@ const _ModifyActionNotePage = observer(function _ModifyActionNotePage(props: {
 
 /** The add and the edit form of a note; the route's binding chooses which. */
 export function ModifyActionNotePage(props: CrmPageProps) {
-  const routePath = props.routePath ?? ActionNotePaths.add;
+  const routePath = props.routePath === undefined ? ActionNotePaths.add : treePath(props.routePath);
   return <NiloStateBuilder builder={() => <_ModifyActionNotePage routePath={routePath} />} />;
 }

@@ -15,6 +15,7 @@ import {
 } from '@/legal_crm_module/common/frame/shimmer/CrmDetailsPageShimmer.tsx';
 import { SmallMapWidget } from '@/legal_crm_module/common/geography/SmallMapWidget.tsx';
 import { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
@@ -178,7 +179,7 @@ export function ClientDetailsWireframe() {
 /** The frame of a details page: the placeholder, the retry button, or the sections and Back. */
 export const ClientDetailsFrame = observer(function ClientDetailsFrame(props: {
   controller: ClientDetailsLoader<unknown>;
-  route: string;
+  route: CrmRoutePath;
   children: () => ReactNode;
 }) {
   const c = props.controller;

@@ -35,7 +35,7 @@ export class DossierSelectionFileCategoryController extends NiloController {
   readonly actionSubjects: IObservableArray<DossierActionSubjectViewModel> = shallow();
   readonly referenceSubjects: IObservableArray<DossierReferenceSubjectViewModel> = shallow();
   isLoading = false;
-  pageRoute: string | null = null;
+  pageRoute: CrmRoutePath | null = null;
   readonly dossierId: string;
   readonly isFollowup: boolean | null;
   readonly isActions: boolean | null;
@@ -65,7 +65,7 @@ export class DossierSelectionFileCategoryController extends NiloController {
   private async _load<T>(
     into: IObservableArray<T>,
     request: () => Promise<Either<string, T[]>>,
-    pageRoute: string | null,
+    pageRoute: CrmRoutePath | null,
   ): Promise<void> {
     runInAction(() => (this.isLoading = true));
     const result = await request();

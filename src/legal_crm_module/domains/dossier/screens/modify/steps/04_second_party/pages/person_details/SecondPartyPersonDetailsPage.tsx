@@ -17,6 +17,7 @@ import {
 } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { SmallMapWidget } from '@/legal_crm_module/common/geography/SmallMapWidget.tsx';
 import { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { requiredParam, routeFlag } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
@@ -56,7 +57,7 @@ export class SecondPartyPersonDetailsController extends NiloController {
     makeObservable(this, { details: observable });
   }
 
-  get pageRoute(): string {
+  get pageRoute(): CrmRoutePath {
     if (this.kind === 'party') {
       return this.isFromDossierDetails
         ? SecondPartyPaths.partyDetailsFromDetails
