@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { CANCEL_ERROR_KEY } from '@/infrastructure/either/EitherExtensions.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
@@ -12,15 +12,14 @@ import {
   LegalClientActivityFieldsViewModel,
   RegisteredRealClientsLastWeekViewModel,
 } from '@/legal_crm_module/domains/client/model/ClientsListModels.ts';
+import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { ClientsListController } from './ClientsListController.ts';
 import type { ClientsListRepository } from './ClientsListRepository.ts';
 
-vi.mock('@/ui_kit/engine/navigation/NiloRoute.ts', () => ({
-  NiloRoute: class {
-    constructor(readonly path: string) {}
-    toName = vi.fn(async () => null);
-  },
-}));
+// A spy, not a module mock: the test set-up may have loaded the navigator already.
+beforeEach(() => {
+  vi.spyOn(NiloRoute.prototype, 'toName').mockResolvedValue(null);
+});
 vi.mock('@/ui_kit/engine/navigation/NiloExtensions.ts', () => ({
   NiloExtensions: { niloBack: vi.fn() },
 }));
