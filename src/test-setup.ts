@@ -1,9 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { installBackEndClientSettings } from './infrastructure/http/backEndClientSettings.ts';
+import './testing/installBackEndClient.ts';
 import { restClientFileFetcher } from './infrastructure/http/restClientFileFetcher.ts';
-import { crmClientSettings } from './legal_crm_module/index.ts';
 import { NiloMemoryCacheManager } from './ui_kit/components/cache_manager/NiloCacheManager.ts';
 
 // Vitest runs without globals, so Testing Library cannot register its own clean-up.
@@ -11,4 +10,3 @@ afterEach(cleanup);
 
 // As the app's start does: the kit's file caches fetch through the REST client.
 NiloMemoryCacheManager.transport = restClientFileFetcher;
-installBackEndClientSettings(crmClientSettings);
