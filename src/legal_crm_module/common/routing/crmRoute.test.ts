@@ -6,6 +6,7 @@ import { CrmRoutePages } from '@/legal_crm_module/shell/routes/CrmRoutePages.ts'
 import { CrmRouteRecords } from '@/legal_crm_module/shell/routes/crmScreens.ts';
 import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import type { RoutePathsOf } from '@/ui_kit/engine/navigation/RouteTree.ts';
+import { crmRecords } from './crmRecord.ts';
 import { crmRoute } from './crmRoute.ts';
 
 const tree = new CrmRoutePages({});
@@ -66,11 +67,30 @@ describe('the typed routes', () => {
   const misspeltTail = () => {
     const r = new CrmRouteRecords({}).record.bind(new CrmRouteRecords({}));
     const roles = [RoleNames.businessOwner];
-    const tree = r('/crm', 'crm_module_route_names_crm', 'HomePage', null, roles, [
-      r('/dossiers-lst', 'crm_module_pages_clients_documents', 'DossiersListPage', null, roles, [
-        r('/:dossierId/dossier-details', 'crm_module_dossier_details', 'HomePage', null, roles),
-      ]),
-    ]);
+    const records = crmRecords({
+      home: {
+        name: '/crm',
+        title: 'crm_module_route_names_crm',
+        page: 'HomePage',
+        binding: null,
+        roles,
+      },
+      list: {
+        name: '/dossiers-lst',
+        title: 'crm_module_pages_clients_documents',
+        page: 'DossiersListPage',
+        binding: null,
+        roles,
+      },
+      details: {
+        name: '/:dossierId/dossier-details',
+        title: 'crm_module_dossier_details',
+        page: 'HomePage',
+        binding: null,
+        roles,
+      },
+    });
+    const tree = r(records.home, [r(records.list, [r(records.details)])]);
     const open = <P extends RoutePathsOf<typeof tree>>(path: P) => path;
     open('/crm/dossiers-lst/:dossierId/dossier-details');
     // @ts-expect-error: the tree spells this tail otherwise

@@ -1,7 +1,7 @@
 import type { CrmRoutePath } from '@/legal_crm_module/shell/routes/CrmRoutePages.ts';
 import { TypedRoute } from '@/ui_kit/engine/navigation/TypedRoute.ts';
 
-export type { CrmRoutePath } from '@/legal_crm_module/shell/routes/CrmRoutePages.ts';
+export type { CrmPageName, CrmRoutePath } from '@/legal_crm_module/shell/routes/CrmRoutePages.ts';
 export type {
   RouteArguments as CrmRouteArguments,
   RouteParameters as CrmRouteParameters,

@@ -13,9 +13,9 @@ export {
 } from './model/RegisterActionResultController.ts';
 export type { ActionDelay } from './model/RegisterActionResultModels.ts';
 export { actionDelay } from './model/RegisterActionResultModels.ts';
+// The route records the module's tree mounts.
+export { actionRecords } from './routes.ts';
 export { ActionDelayBox } from './ui/ActionDelayBox.tsx';
 export { ActionDoneDateField, ActionResultChipsCard } from './ui/ActionResultSections.tsx';
 export { ActionTimeRows } from './ui/ActionTimeRows.tsx';
 export { ActorsScrollRow } from './ui/ActorsScrollRow.tsx';
-
-// Loaded with their first use, each its own chunk.

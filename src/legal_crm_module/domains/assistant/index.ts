@@ -1,3 +1,3 @@
 // What other domains and the module's shell use of this domain; nothing else is reached from outside.
-
-// Loaded with their first use, each its own chunk.
+// The route records the module's tree mounts.
+export { assistantRecords } from './routes.ts';

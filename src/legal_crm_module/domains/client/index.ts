@@ -3,4 +3,5 @@
 export type { ClientType } from './model/ClientEnums.ts';
 export { ClientTypeEnum } from './model/ClientEnums.ts';
 
-// Loaded with their first use, each its own chunk.
+// The route records the module's tree mounts.
+export { clientRecords } from './routes.ts';

@@ -2,7 +2,7 @@
 export { CourtRepositoryUrl } from './api/CourtRepositoryUrl.ts';
 export { CourtListFilters } from './model/CourtListFilters.ts';
 export { CourtTypeAdding, isRemovableCourtType } from './model/CourtTypeAdding.ts';
+// The route records the module's tree mounts.
+export { courtRecords } from './routes.ts';
 export { CourtListFilterPanel } from './ui/CourtListFilterPanel.tsx';
 export { AddCourtTypeButton, CourtTypeChips } from './ui/CourtTypePieces.tsx';
-
-// Loaded with their first use, each its own chunk.

@@ -34,6 +34,8 @@ export { DossierStatusChange } from './model/DossierStatusChange.ts';
 export type { DossiersListViewModel } from './model/DossiersListViewModel.ts';
 export { DossierTypeEnum } from './model/DossierTypeEnum.ts';
 export { PeopleList } from './model/PeopleList.ts';
+// The route records the module's tree mounts.
+export { dossierRecords } from './routes.ts';
 export { CourtTypeFilterEntries } from './ui/CourtTypeFilterEntries.tsx';
 export {
   clientCard,
@@ -47,5 +49,3 @@ export { DossierListFilterPanel } from './ui/DossierListFilterPanel.tsx';
 export { DossierPickCard } from './ui/DossierPickCard.tsx';
 export { DossierStatusChangeForm, StatusChips } from './ui/DossierStatusChangeForm.tsx';
 export { courtGlyph } from './ui/OpeningParts.tsx';
-
-// Loaded with their first use, each its own chunk.

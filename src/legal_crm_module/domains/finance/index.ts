@@ -10,4 +10,5 @@ export {
   IncomeCategoriesEnum,
 } from './model/FinanceEnums.ts';
 
-// Loaded with their first use, each its own chunk.
+// The route records the module's tree mounts.
+export { financeRecords } from './routes.ts';

@@ -5,6 +5,8 @@ export { FollowUpBaseRepository, readReply } from './api/followUpReplies.ts';
 export { DossierInfoState } from './model/DossierInfoState.ts';
 export { localDateOrNull } from './model/DossierInfoViewModel.ts';
 export { FollowUpTimingState } from './model/FollowUpTimingState.ts';
+// The route records the module's tree mounts.
+export { followUpRecords } from './routes.ts';
 export { FieldError, FollowUpDateFields, FollowUpTimingChips } from './ui/FollowUpDateFields.tsx';
 export {
   FollowUpBox,
@@ -16,5 +18,3 @@ export {
   SummaryArea,
 } from './ui/FollowUpViews.tsx';
 export { DescriptionField, FormDocuments, RequiredLineField } from './ui/FormSections.tsx';
-
-// Loaded with their first use, each its own chunk.

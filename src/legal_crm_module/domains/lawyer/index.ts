@@ -4,4 +4,5 @@ export type { LawyerChoice } from './model/LawyerEnums.ts';
 export { LawLevelTypeEnum, LawTypeEnum } from './model/LawyerEnums.ts';
 export { intItem } from './model/LawyerModels.ts';
 
-// Loaded with their first use, each its own chunk.
+// The route records the module's tree mounts.
+export { lawyerRecords } from './routes.ts';

@@ -1,6 +1,6 @@
 import { type ComponentType, createElement } from 'react';
 import { LocalizationService } from '@/app/localization/LocalizationService.ts';
-import type { RoleNames } from '@/legal_crm_module/common/roles/RoleNames.ts';
+import type { CrmRecord } from '@/legal_crm_module/common/routing/crmRecord.ts';
 import { type CrmRoutePath, treePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import {
   firstDisagreeingRouteId,
@@ -8,11 +8,7 @@ import {
   InvalidRouteIdError,
   routeRecordKind,
 } from '@/legal_crm_module/common/routing/routeIds.ts';
-import type { CrmPageProps } from '@/legal_crm_module/common/routing/VartoGetPage.ts';
-import {
-  type CrmRouteTitleKey,
-  VartoGetPage,
-} from '@/legal_crm_module/common/routing/VartoGetPage.ts';
+import { type CrmPageProps, VartoGetPage } from '@/legal_crm_module/common/routing/VartoGetPage.ts';
 import type { NiloMiddleware } from '@/ui_kit/engine/navigation/NiloMiddleware.ts';
 import type {
   NiloPage,
@@ -464,31 +460,23 @@ export function routeIdGuard(
 /** A record's binding, found in its page's chunk once that has loaded. */
 export class CrmDeferredBinding extends NiloDeferredBinding {}
 
-export interface CrmRecordOptions extends CrmPageProps {
-  middlewares?: readonly NiloMiddleware[];
-}
-
-/** Makes the route records of the tree from page names, resolved through the screens. */
+/** Makes the route records of the tree from the domains' records, resolved through the screens. */
 export class CrmRouteRecords {
   constructor(private readonly _screens: CrmScreens) {}
 
-  record<const Tail extends string, const Children extends readonly NiloPage[] = []>(
-    name: Tail,
-    title: CrmRouteTitleKey,
-    page: CrmPageName,
-    binding: string | null,
-    roles: readonly RoleNames[],
+  /** One mounting of a record: its children, and the shell's middlewares where it has any. */
+  record<const Spec extends CrmRecord, const Children extends readonly NiloPage[] = []>(
+    record: Spec,
     children: Children = [] as unknown as Children,
-    options: CrmRecordOptions = {},
-  ): RouteNode<Tail, Children, VartoGetPage> {
-    const { middlewares, ...props } = options;
-    const deferred = binding === null ? undefined : new CrmDeferredBinding(binding);
+    middlewares?: readonly NiloMiddleware[],
+  ): RouteNode<Spec['name'], Children, VartoGetPage> {
+    const deferred = record.binding === null ? undefined : new CrmDeferredBinding(record.binding);
     return routeNode(
       new VartoGetPage({
-        name,
-        title,
-        lazyPage: this.loaderOf(page, props, deferred),
-        roles,
+        name: record.name,
+        title: record.title,
+        lazyPage: this.loaderOf(record.page, record.props, deferred),
+        roles: record.roles,
         binding: deferred,
         children,
         middlewares,
