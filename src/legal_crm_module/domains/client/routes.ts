@@ -12,6 +12,7 @@ import {
   RealClientDetailsAccessRoles,
 } from '@/legal_crm_module/common/roles/AccessRoles.ts';
 import { crmRecords } from '@/legal_crm_module/common/routing/crmRecord.ts';
+import { crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 
 /** This domain's route records; the module's tree mounts them, some under several parents. */
 export const clientRecords = crmRecords({
@@ -254,3 +255,13 @@ export const clientRecords = crmRecords({
     roles: RealClientDetailsAccessRoles.accessRoles,
   },
 });
+
+/** The client pages this domain's screens open. */
+export const ClientRoutes = {
+  list: crmRoute('/crm/clients-list'),
+  addClient: crmRoute('/crm/clients-list/add-client'),
+  editClient: crmRoute('/crm/clients-list/client-edit/:clientId'),
+  clientsDossiers: crmRoute('/crm/clients-list/clients-dossiers/:clientId'),
+  realClientDetails: crmRoute('/crm/clients-list/:clientId/real-client-details'),
+  legalClientDetails: crmRoute('/crm/clients-list/:clientId/legal-client-details'),
+} as const;

@@ -16,6 +16,7 @@ import {
   SecondPartyLawyerLawsuitListAccessRoles,
 } from '@/legal_crm_module/common/roles/AccessRoles.ts';
 import { crmRecords } from '@/legal_crm_module/common/routing/crmRecord.ts';
+import { type CrmRoutePath, crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 
 /** This domain's route records; the module's tree mounts them, some under several parents. */
 export const dossierRecords = crmRecords({
@@ -447,3 +448,141 @@ export const dossierRecords = crmRecords({
     roles: DossierDetailsAccessRoles.accessRoles,
   },
 });
+
+export const addDossierPath = '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier';
+
+/** The full paths of the second-party pages, as their frames take them for their titles. */
+export const SecondPartyPaths = {
+  partyList:
+    '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier/dossier-second-party-lawsuit-list-page',
+  lawyerList:
+    '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier/details-second-party-lawyer-lawsuit-page',
+  addParty:
+    '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier/add-dossier-second-party-lawsuit-page',
+  addPartyFromDetails:
+    '/crm/dossiers-list/:dossierId/dossier-details/:currentStep/:isEditMod/edit-dossier-second-party/:dossierId/:currentStep/:isEditMod/add-dossier-second-party-lawsuit-from-details',
+  editParty:
+    '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier/second-party-lawsuit-edit',
+  editPartyFromDetails:
+    '/crm/dossiers-list/:dossierId/dossier-details/:currentStep/:isEditMod/edit-dossier-second-party/:lawsuitId/:isFromDossierDetails/:isEditMod/:currentStep/:dossierId/second-party-lawsuit-edit-from-details',
+  partyDetails:
+    '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier/second-party-lawsuit-details',
+  partyDetailsFromDetails:
+    '/crm/dossiers-list/:dossierId/dossier-details/:currentStep/:isEditMod/edit-dossier-second-party/second-party-lawsuit-details-from-dossier-details',
+  addLawyer:
+    '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier/:isEditMode/:dossierId/add-second-party-lawyer-lawsuit-page',
+  addLawyerFromDetails:
+    '/crm/dossiers-list/:dossierId/dossier-details/:currentStep/:isEditMod/edit-second-party-lawyer-lawsuit-from-dossier-details/:dossierId/:currentStep/:isEditMod/add-second-party-lawyer-lawsuit-from-details',
+  editLawyer:
+    '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier/edit-second-party-lawyer-lawsuit-page',
+  editLawyerFromDetails:
+    '/crm/dossiers-list/:dossierId/dossier-details/:currentStep/:isEditMod/edit-second-party-lawyer-lawsuit-from-dossier-details/:lawsuitId/:isFromDossierDetails/:isEditMod/:currentStep/:dossierId/edit-second-party-lawyer-lawsuit-from-details',
+  lawyerDetails:
+    '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier/dossier-second-lawsuit-lawyer-details/:lawyerId',
+  lawyerDetailsFromDetails:
+    '/crm/dossiers-list/:dossierId/dossier-details/:currentStep/:isEditMod/edit-dossier-second-party/:lawyerId/:isEditMod/:currentStep/:dossierId/:isFromDossierDetails/dossier-second-lawsuit-lawyer-details-from-dossier-details',
+} as const;
+
+const secondParty = {
+  addParty: crmRoute(SecondPartyPaths.addParty),
+  addPartyFromDetails: crmRoute(SecondPartyPaths.addPartyFromDetails),
+  editParty: crmRoute(SecondPartyPaths.editParty),
+  editPartyFromDetails: crmRoute(SecondPartyPaths.editPartyFromDetails),
+  partyDetails: crmRoute(SecondPartyPaths.partyDetails),
+  partyDetailsFromDetails: crmRoute(SecondPartyPaths.partyDetailsFromDetails),
+  partyList: crmRoute(SecondPartyPaths.partyList),
+  addLawyer: crmRoute(SecondPartyPaths.addLawyer),
+  addLawyerFromDetails: crmRoute(SecondPartyPaths.addLawyerFromDetails),
+  editLawyer: crmRoute(SecondPartyPaths.editLawyer),
+  editLawyerFromDetails: crmRoute(SecondPartyPaths.editLawyerFromDetails),
+  lawyerDetails: crmRoute(SecondPartyPaths.lawyerDetails),
+  lawyerDetailsFromDetails: crmRoute(SecondPartyPaths.lawyerDetailsFromDetails),
+  lawyerList: crmRoute(SecondPartyPaths.lawyerList),
+} as const;
+
+/**
+ * The pages the second-party step and the full lists open: the wizard of a new dossier opens
+ * those under its add route, the wizard opened from a dossier's details those under its branch.
+ */
+export class SecondPartyRoutes {
+  constructor(
+    private readonly _dossierId: string,
+    private readonly _fromDetails: boolean,
+  ) {}
+
+  /** The wizard's branch under the dossier's details, on its second-party step. */
+  private get _edit() {
+    return { dossierId: this._dossierId, currentStep: 3, isEditMod: true } as const;
+  }
+
+  /** Under the new dossier's wizard, whose address names it as not in edit mode. */
+  private readonly _add = { isEditMode: false } as const;
+
+  addParty() {
+    return this._fromDetails
+      ? secondParty.addPartyFromDetails.open({ parameters: this._edit })
+      : secondParty.addParty.open({
+          parameters: this._add,
+          query: { dossierId: this._dossierId },
+        });
+  }
+
+  editParty(id: number) {
+    return this._fromDetails
+      ? secondParty.editPartyFromDetails.open({
+          parameters: { ...this._edit, lawsuitId: id, isFromDossierDetails: true },
+        })
+      : secondParty.editParty.open({ parameters: this._add, query: { lawsuitId: String(id) } });
+  }
+
+  partyDetails(id: number) {
+    return this._fromDetails
+      ? secondParty.partyDetailsFromDetails.open({
+          parameters: this._edit,
+          query: { secondPartyLawsuitId: String(id), isFromDossierDetails: 'true' },
+        })
+      : secondParty.partyDetails.open({
+          parameters: this._add,
+          query: { secondPartyLawsuitId: String(id), isFromDossierDetails: 'false' },
+        });
+  }
+
+  partyList() {
+    return secondParty.partyList.open({
+      parameters: this._add,
+      query: { dossierId: this._dossierId },
+    });
+  }
+
+  addLawyer() {
+    return this._fromDetails
+      ? secondParty.addLawyerFromDetails.open({ parameters: this._edit })
+      : secondParty.addLawyer.open({ parameters: { ...this._add, dossierId: this._dossierId } });
+  }
+
+  editLawyer(id: number) {
+    return this._fromDetails
+      ? secondParty.editLawyerFromDetails.open({
+          parameters: { ...this._edit, lawsuitId: id, isFromDossierDetails: true },
+        })
+      : secondParty.editLawyer.open({ parameters: this._add, query: { lawsuitId: String(id) } });
+  }
+
+  lawyerDetails(id: number) {
+    return this._fromDetails
+      ? secondParty.lawyerDetailsFromDetails.open({
+          parameters: { ...this._edit, lawyerId: id, isFromDossierDetails: true },
+        })
+      : secondParty.lawyerDetails.open({
+          parameters: { ...this._add, lawyerId: id },
+          query: { isFromDossierDetails: 'false' },
+        });
+  }
+
+  lawyerList() {
+    return secondParty.lawyerList.open({
+      parameters: this._add,
+      query: { dossierId: this._dossierId },
+    });
+  }
+}

@@ -7,6 +7,7 @@ import {
 } from '@/legal_crm_module/common/roles/AccessRoles.ts';
 import { RoleNames } from '@/legal_crm_module/common/roles/RoleNames.ts';
 import { crmRecords } from '@/legal_crm_module/common/routing/crmRecord.ts';
+import { crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 
 const { businessAdmin, businessOwner, niloAdmin } = RoleNames;
 
@@ -91,3 +92,14 @@ export const firmRecords = crmRecords({
     },
   },
 });
+
+/** The admin and firm pages this domain's screens open. */
+export const FirmRoutes = {
+  addAdmin: crmRoute('/crm/admin-list-page/add-admin-page'),
+  editAdmin: crmRoute('/crm/admin-list-page/:adminId/edit-admin-page'),
+  adminDetails: crmRoute('/crm/admin-list-page/:adminId/admin-details-page'),
+  editAdminFromDetails: crmRoute(
+    '/crm/admin-list-page/:adminId/admin-details-page/:adminId/edit-admin-from-details',
+  ),
+  editBusiness: crmRoute('/crm/:businessId/business-details/:businessId/edit-business'),
+} as const;

@@ -3,6 +3,8 @@ import {
   DossierListAccessRoles,
 } from '@/legal_crm_module/common/roles/AccessRoles.ts';
 import { crmRecords } from '@/legal_crm_module/common/routing/crmRecord.ts';
+import { type CrmRoutePath, crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 
 /** This domain's route records; the module's tree mounts them, some under several parents. */
 export const preDossierRecords = crmRecords({
@@ -140,3 +142,93 @@ export const preDossierRecords = crmRecords({
     roles: DossierListAccessRoles.accessRoles,
   },
 });
+
+/** The full paths of a pre-dossier action's pages; the frames take their titles by them. */
+export const PreDossierActionPaths = {
+  add: '/crm/dossiers-list/:dossierId/pre-dossier-actions-list-page/:dossierId/add-pre-dossier-actions-page',
+  addFromDetails:
+    '/crm/dossiers-list/:dossierId/pre-dossier-details-page/:isFromDetails/:dossierId/pre-dossier-actions-list-from-details/:dossierId/add-pre-dossier-actions-from-pre-dossier-details',
+  edit: '/crm/dossiers-list/:dossierId/pre-dossier-actions-list-page/:actionId/edit-pre-dossier-actions-page',
+  editFromDetails:
+    '/crm/dossiers-list/:dossierId/pre-dossier-details-page/:isFromDetails/:dossierId/pre-dossier-actions-list-from-details/:actionId/:isFromDetails/edit-pre-dossier-actions-from-details',
+  details:
+    '/crm/dossiers-list/:dossierId/pre-dossier-actions-list-page/:actionId/:dossierId/pre-dossier-actions-detail-page',
+  detailsFromDetails:
+    '/crm/dossiers-list/:dossierId/pre-dossier-details-page/:isFromDetails/:dossierId/pre-dossier-actions-list-from-details/:actionId/:dossierId/:isFromDetails/pre-dossier-actions-detail-from-details',
+  documents:
+    '/crm/dossiers-list/:dossierId/pre-dossier-actions-list-page/:dossierId/:actionId/pre-dossier-actions-documents-page',
+  documentsFromDetails:
+    '/crm/dossiers-list/:dossierId/pre-dossier-actions-list-page/:actionId/:dossierId/pre-dossier-actions-detail-page/:dossierId/:actionId/pre-dossier-actions-documents-from-details',
+  documentsFromPreDossierDetails:
+    '/crm/dossiers-list/:dossierId/pre-dossier-details-page/:isFromDetails/:dossierId/pre-dossier-actions-list-from-details/:actionId/:dossierId/:isFromDetails/pre-dossier-actions-detail-from-details/:dossierId/:actionId/:isFromDetails/pre-dossier-actions-documents-from-pre-dossier-details',
+  addResult:
+    '/crm/dossiers-list/:dossierId/pre-dossier-actions-list-page/:actionId/add-pre-dossier-actions-result-page',
+  addResultFromDetails:
+    '/crm/dossiers-list/:dossierId/pre-dossier-details-page/:isFromDetails/:dossierId/pre-dossier-actions-list-from-details/:actionId/:dossierId/:isFromDetails/add-pre-dossier-actions-result-from-details',
+  editResult:
+    '/crm/dossiers-list/:dossierId/pre-dossier-actions-list-page/:actionId/edit-pre-dossier-actions-result-page',
+  editResultFromDetails:
+    '/crm/dossiers-list/:dossierId/pre-dossier-details-page/:isFromDetails/:dossierId/pre-dossier-actions-list-from-details/:actionId/:dossierId/:isFromDetails/edit-pre-dossier-actions-result-from-details',
+  resultDocuments:
+    '/crm/dossiers-list/:dossierId/pre-dossier-actions-list-page/:actionId/pre-dossier-actions-result-documents-page',
+  resultDocumentsFromDetails:
+    '/crm/dossiers-list/:dossierId/pre-dossier-details-page/:isFromDetails/:dossierId/pre-dossier-actions-list-from-details/:actionId/:dossierId/:isFromDetails/pre-dossier-actions-result-documents-from-details',
+} as const;
+
+const route = (path: CrmRoutePath) => crmRoute(path);
+
+export const PreDossierActionRoutes = {
+  documentsFromDetails: route(PreDossierActionPaths.documentsFromDetails),
+  documentsFromPreDossierDetails: route(PreDossierActionPaths.documentsFromPreDossierDetails),
+};
+
+const details = '/crm/dossiers-list/:dossierId/pre-dossier-details-page';
+const list = '/crm/dossiers-list/:dossierId/pre-dossier-actions-list-page';
+const listFromDetails =
+  '/crm/dossiers-list/:dossierId/pre-dossier-details-page/:isFromDetails/:dossierId/pre-dossier-actions-list-from-details';
+
+/** The full paths of the pre-dossier pages; the frames take their titles by them. */
+export const PreDossierPaths = {
+  details,
+  list,
+  listFromDetails,
+  listFromCreateDossier:
+    '/crm/dossiers-list/:isEditMode/dossier-generate-page/:dossierId/pre-dossier-actions-list-from-create-dossier',
+  editLawyers:
+    '/crm/dossiers-list/:dossierId/pre-dossier-details-page/:isEditMode/:dossierId/:isFromPreDossier/edit-pre-dossier-lawyer',
+  editClients:
+    '/crm/dossiers-list/:dossierId/pre-dossier-details-page/:dossierId/:isFromPreDossier/pre-dossier-clients',
+} as const;
+
+const P = PreDossierActionPaths;
+
+/** The action pages of each branch of the list: under the list itself, or under the details. */
+const actionPaths = {
+  list: {
+    add: P.add,
+    details: P.details,
+    edit: P.edit,
+    addResult: P.addResult,
+    editResult: P.editResult,
+    resultDocuments: P.resultDocuments,
+  },
+  fromDetails: {
+    add: P.addFromDetails,
+    details: P.detailsFromDetails,
+    edit: P.editFromDetails,
+    addResult: P.addResultFromDetails,
+    editResult: P.editResultFromDetails,
+    resultDocuments: P.resultDocumentsFromDetails,
+  },
+} as const;
+
+export type PreDossierActionPage = keyof (typeof actionPaths)['list'];
+
+/** The route of an action page in the branch the list was opened through. */
+export function preDossierActionRoute(page: PreDossierActionPage, isFromDetails: boolean) {
+  return route(actionPaths[isFromDetails ? 'fromDetails' : 'list'][page]);
+}
+
+export function preDossierRoute(path: CrmRoutePath): NiloRoute {
+  return route(path);
+}

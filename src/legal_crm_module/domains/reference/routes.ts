@@ -7,6 +7,7 @@ import {
   DossierReferenceModifyAccessRoles,
 } from '@/legal_crm_module/common/roles/AccessRoles.ts';
 import { crmRecords } from '@/legal_crm_module/common/routing/crmRecord.ts';
+import { crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 
 /** This domain's route records; the module's tree mounts them, some under several parents. */
 export const referenceRecords = crmRecords({
@@ -95,3 +96,46 @@ export const referenceRecords = crmRecords({
     roles: DossierReferenceModifyAccessRoles.accessRoles,
   },
 });
+
+const list = '/crm/dossiers-list/:dossierId/reference-list-page';
+const fromDetails =
+  '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/dossier-references-from-dossier-details';
+const details =
+  '/crm/dossiers-list/:dossierId/reference-list-page/:dossierId/:referenceId/reference-details-page';
+const changeStatus =
+  '/crm/dossiers-list/:dossierId/reference-list-page/:dossierId/:referenceId/reference-details-page/:dossierId/:referenceId/change-status-page';
+
+/** The full paths of the reference pages; the frames take their titles by them. */
+export const ReferencePaths = {
+  list,
+  fromDetails,
+  details,
+  changeStatus,
+  documents:
+    '/crm/dossiers-list/:dossierId/reference-list-page/:dossierId/:referenceId/reference-details-page/:dossierId/:referenceId/dossier-reference-documents-page',
+  statusDocuments:
+    '/crm/dossiers-list/:dossierId/reference-list-page/:dossierId/:referenceId/reference-details-page/:dossierId/:referenceId/change-status-page/:dossierId/:referenceId/:changeStatusId/dossier-references-change-status-documents',
+  add: '/crm/dossiers-list/:dossierId/reference-list-page/:dossierId/add-reference-page',
+  edit: '/crm/dossiers-list/:dossierId/reference-list-page/:dossierId/:referenceId/edit-dossier-reference-page',
+  addFromDetails:
+    '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/dossier-references-from-dossier-details/:dossierId/:isFromDossierDetails/add-reference-from-dossier-details',
+  editFromDetails:
+    '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/dossier-references-from-dossier-details/:dossierId/:referenceId/:isFromDossierDetails/edit-dossier-reference-from-dossier-details',
+  detailsFromDetails:
+    '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/dossier-references-from-dossier-details/:dossierId/:referenceId/:isFromDossierDetails/reference-details-from-dossier-details',
+} as const;
+
+const route = crmRoute;
+
+export const ReferenceRoutes = {
+  list: route(ReferencePaths.list),
+  details: route(ReferencePaths.details),
+  changeStatus: route(ReferencePaths.changeStatus),
+  documents: route(ReferencePaths.documents),
+  statusDocuments: route(ReferencePaths.statusDocuments),
+  add: route(ReferencePaths.add),
+  edit: route(ReferencePaths.edit),
+  addFromDetails: route(ReferencePaths.addFromDetails),
+  editFromDetails: route(ReferencePaths.editFromDetails),
+  detailsFromDetails: route(ReferencePaths.detailsFromDetails),
+};

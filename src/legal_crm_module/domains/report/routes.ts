@@ -4,6 +4,7 @@ import {
   FinanceAffairsAccessRoles,
 } from '@/legal_crm_module/common/roles/AccessRoles.ts';
 import { crmRecords } from '@/legal_crm_module/common/routing/crmRecord.ts';
+import { crmRoute, crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 
 /** This domain's route records; the module's tree mounts them, some under several parents. */
 export const reportRecords = crmRecords({
@@ -43,3 +44,19 @@ export const reportRecords = crmRecords({
     roles: FinanceAffairsAccessRoles.accessRoles,
   },
 });
+
+export const dossierAccountsReportsRoute =
+  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-reports/:dossierId/dossier-accounts-reports';
+
+export const miscFinanceReportsRoute =
+  '/crm/finance-affairs/manage-misc-finance-page/misc-finance-reports-page';
+
+/** The report pages this domain's screens open. */
+export const ReportRoutes = {
+  dossierAccountsReports: crmRoute(dossierAccountsReportsRoute),
+  dossierFinanceBalance: crmRouteUnder(
+    dossierAccountsReportsRoute,
+    '/:dossierId/dossier-financial-balance-page',
+  ),
+  miscFinanceBalance: crmRouteUnder(miscFinanceReportsRoute, '/misc-finance-balance-page'),
+} as const;

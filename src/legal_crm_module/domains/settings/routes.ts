@@ -4,6 +4,7 @@ import {
   SettingAccessRoles,
 } from '@/legal_crm_module/common/roles/AccessRoles.ts';
 import { crmRecords } from '@/legal_crm_module/common/routing/crmRecord.ts';
+import { crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 
 /** This domain's route records; the module's tree mounts them, some under several parents. */
 export const settingsRecords = crmRecords({
@@ -29,3 +30,9 @@ export const settingsRecords = crmRecords({
     roles: BankAccountListAccessRoles.accessRoles,
   },
 });
+
+/** The settings pages this domain's screens open. */
+export const SettingsRoutes = {
+  financeSetting: crmRoute('/crm/settings/finance-setting'),
+  bankAccountList: crmRoute('/crm/settings/finance-setting/bank-account-list'),
+} as const;

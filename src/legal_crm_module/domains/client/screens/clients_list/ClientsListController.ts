@@ -10,7 +10,6 @@ import type {
   CountryViewModel,
   RegionViewModel,
 } from '@/legal_crm_module/common/models/GeographyViewModels.ts';
-import { crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import {
   type ClientsListItemMenu,
@@ -21,6 +20,7 @@ import {
   type LegalClientListAgentDialogDetailsViewModel,
   type LegalClientsListViewModel,
 } from '@/legal_crm_module/domains/client/model/ClientsListModels.ts';
+import { ClientRoutes } from '@/legal_crm_module/domains/client/routes.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { ClientsListRepository } from './ClientsListRepository.ts';
@@ -31,14 +31,6 @@ export const ClientsListFilterKeys = {
   province: 'ProvinceId',
   city: 'CityId',
   activityField: 'ActivityField',
-} as const;
-
-export const ClientsListRoutes = {
-  addClient: crmRoute('/crm/clients-list/add-client'),
-  editClient: crmRoute('/crm/clients-list/client-edit/:clientId'),
-  clientsDossiers: crmRoute('/crm/clients-list/clients-dossiers/:clientId'),
-  realClientDetails: crmRoute('/crm/clients-list/:clientId/real-client-details'),
-  legalClientDetails: crmRoute('/crm/clients-list/:clientId/legal-client-details'),
 } as const;
 
 type PageLoader<T> = PageRequest<ClientsPage<T>>;
@@ -287,31 +279,33 @@ export class ClientsListController extends NiloController {
 
   async navigateToAddClient(isRealClient: boolean): Promise<void> {
     NiloExtensions.niloBack();
-    await ClientsListRoutes.addClient.toName({
-      parameters: { isRealClientSelected: String(isRealClient) },
+    await ClientRoutes.addClient.open({
+      query: { isRealClientSelected: String(isRealClient) },
     });
     await this._reloadKind(isRealClient);
   }
 
   async navigateToEditClient(clientId: string, isRealClient: boolean): Promise<void> {
-    await ClientsListRoutes.editClient.toName({
-      parameters: { clientId, isRealClientSelected: String(isRealClient) },
+    await ClientRoutes.editClient.open({
+      parameters: { clientId },
+      query: { isRealClientSelected: String(isRealClient) },
     });
     await this._reloadKind(isRealClient);
   }
 
   private _navigateToClientsDossiers(clientId: string, isRealClient: boolean): Promise<unknown> {
-    return ClientsListRoutes.clientsDossiers.toName({
-      parameters: { clientId, isRealClientSelected: String(isRealClient) },
+    return ClientRoutes.clientsDossiers.open({
+      parameters: { clientId },
+      query: { isRealClientSelected: String(isRealClient) },
     });
   }
 
   navigateToRealClientDetails(clientId: string): Promise<unknown> {
-    return ClientsListRoutes.realClientDetails.toName({ parameters: { clientId } });
+    return ClientRoutes.realClientDetails.open({ parameters: { clientId } });
   }
 
   navigateToLegalClientDetails(clientId: string): Promise<unknown> {
-    return ClientsListRoutes.legalClientDetails.toName({ parameters: { clientId } });
+    return ClientRoutes.legalClientDetails.open({ parameters: { clientId } });
   }
 
   /** A real client's guardian or a legal client's representative; null when the load failed. */

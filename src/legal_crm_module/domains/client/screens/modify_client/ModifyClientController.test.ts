@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ClientTypeEnum } from '@/legal_crm_module/domains/client/model/ClientEnums.ts';
+import { ClientRoutes } from '@/legal_crm_module/domains/client/routes.ts';
 import { NiloStepState } from '@/ui_kit/components/stepper/NiloStepState.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import {
   AddClientController,
-  clientsListRoute,
   EditClientController,
   ClientStepperStepEnum as Step,
 } from './ModifyClientController.ts';
@@ -69,7 +69,7 @@ describe('the client wizard frame', () => {
   });
 
   it('ends on the clients list, or returns the id to the picker that opened it', () => {
-    const offAll = vi.spyOn(clientsListRoute, 'offAllNamed').mockResolvedValue(null);
+    const offAll = vi.spyOn(ClientRoutes.list, 'offAllNamed').mockResolvedValue(null);
     new AddClientController(false, true, personalStep()).onFileStepSubmitTap();
     expect(offAll).toHaveBeenCalledTimes(1);
     const picker = new AddClientController(true, true, personalStep());

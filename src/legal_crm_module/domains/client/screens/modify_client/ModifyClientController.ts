@@ -4,11 +4,11 @@ import { WizardFrameController } from '@/legal_crm_module/common/frame/wizard/Wi
 import { stepAtIndex, WizardStep } from '@/legal_crm_module/common/frame/wizard/WizardStep.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import { crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import {
   type ClientType,
   ClientTypeEnum,
 } from '@/legal_crm_module/domains/client/model/ClientEnums.ts';
+import { ClientRoutes } from '@/legal_crm_module/domains/client/routes.ts';
 import { NiloStepState } from '@/ui_kit/components/stepper/NiloStepState.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 
@@ -59,8 +59,6 @@ export class ClientStepperStepEnum extends WizardStep {
 export interface ClientPersonalInformationReload {
   reloadClient(): Promise<void>;
 }
-
-export const clientsListRoute = crmRoute('/crm/clients-list');
 
 /**
  * The client wizard's frame: the current step, each step's state, and the end of the wizard.
@@ -138,7 +136,7 @@ export abstract class ModifyClientBaseController extends WizardFrameController<C
 
   /** Ends the wizard: back to the picker that opened it with the id, else on the clients list. */
   onFileStepSubmitTap(): void {
-    this.finish(this.isFromDossierGenerate, this.clientId, clientsListRoute);
+    this.finish(this.isFromDossierGenerate, this.clientId, ClientRoutes.list);
   }
 }
 

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { Right } from '@/infrastructure/either/Either.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
 import type { CourtBranchRepository } from '@/legal_crm_module/domains/court/api/CourtBranchRepository.ts';
-import { BranchListPageRoutes } from '@/legal_crm_module/domains/court/courtRoutes.ts';
 import { BranchListItemMenuEnum } from '@/legal_crm_module/domains/court/model/BranchListModels.ts';
+import { BranchListPageRoutes } from '@/legal_crm_module/domains/court/routes.ts';
 import { BranchListPageController } from './BranchListPageController.ts';
 
 setUpCrmTests();

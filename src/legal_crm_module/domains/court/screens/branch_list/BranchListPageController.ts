@@ -1,5 +1,5 @@
-import { BranchListPageRoutes } from '@/legal_crm_module/domains/court/courtRoutes.ts';
 import { BranchGridController } from '@/legal_crm_module/domains/court/model/BranchGridController.ts';
+import { BranchListPageRoutes } from '@/legal_crm_module/domains/court/routes.ts';
 
 /**
  * A court's branches outside the wizard. The grid loads again from the first page whenever the

@@ -6,8 +6,8 @@ import {
   CountryViewModel,
   iranCountry,
 } from '@/legal_crm_module/common/models/GeographyViewModels.ts';
-import { CourtRoutes } from '@/legal_crm_module/domains/court/courtRoutes.ts';
 import { CourtListFilters } from '@/legal_crm_module/domains/court/model/CourtListFilters.ts';
+import { CourtRoutes } from '@/legal_crm_module/domains/court/routes.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { CourtsListItemMenuEnum, type CourtsListViewModel } from './CourtListModels.ts';
 import { CourtListRepository } from './CourtListRepository.ts';

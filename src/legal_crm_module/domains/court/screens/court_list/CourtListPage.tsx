@@ -6,7 +6,7 @@ import {
   ListPageFrame,
   ListPageGrid,
 } from '@/legal_crm_module/common/list_pieces/ListPageFrame.tsx';
-import { courtListRoutePath } from '@/legal_crm_module/domains/court/courtRoutes.ts';
+import { courtListRoutePath } from '@/legal_crm_module/domains/court/routes.ts';
 import { CourtListFilterPanel } from '@/legal_crm_module/domains/court/ui/CourtListFilterPanel.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
+import { PositionSelectionEnum } from '@/legal_crm_module/domains/court/model/PositionSelectionEnum.ts';
 import {
   BranchListPageRoutes,
   CourtWizardBranchRoutes,
-} from '@/legal_crm_module/domains/court/courtRoutes.ts';
-import { PositionSelectionEnum } from '@/legal_crm_module/domains/court/model/PositionSelectionEnum.ts';
+} from '@/legal_crm_module/domains/court/routes.ts';
 import type { BranchEmployeeListRepository } from './BranchEmployeeListRepository.ts';
 import {
   EmployeeListController,

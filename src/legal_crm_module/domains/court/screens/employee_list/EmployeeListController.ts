@@ -11,7 +11,7 @@ import { routeFlag } from '@/legal_crm_module/common/routing/routeParams.ts';
 import {
   BranchListPageRoutes,
   CourtWizardBranchRoutes,
-} from '@/legal_crm_module/domains/court/courtRoutes.ts';
+} from '@/legal_crm_module/domains/court/routes.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import type { NiloStackEntry } from '@/ui_kit/engine/navigation/NiloStackEntry.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';

@@ -1,4 +1,4 @@
-import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/miscFinanceRoutes.ts';
+import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 

@@ -1,6 +1,6 @@
 import { requiredIntParam } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
-import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/miscFinanceRoutes.ts';
+import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import { CostsDetailsRepository } from '@/legal_crm_module/domains/finance/screens/costs_details/CostsDetailsRepository.ts';
 import { CostDetailsController } from '@/legal_crm_module/domains/finance/screens/costs_details/FinanceCostsDetailsController.ts';
 import { routeCategory } from '@/legal_crm_module/domains/finance/screens/misc_cost_list/MiscCostListController.ts';

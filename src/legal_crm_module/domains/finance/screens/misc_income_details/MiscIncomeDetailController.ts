@@ -7,7 +7,6 @@ import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/Leg
 import { InvalidRouteIdError } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { requiredIntParam, routeFlag } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
-import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/miscFinanceRoutes.ts';
 import type { FinanceEnumMember } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import {
   IncomeByInstallmentDetailsViewModel,
@@ -17,6 +16,7 @@ import {
   BeneficiariesDialogInfoViewModel,
   PayerDialogInfoViewModel,
 } from '@/legal_crm_module/domains/finance/model/StakeholderInfoModels.ts';
+import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import {
   type IncomeDetailsReads,
   IncomeKindDetailsController,

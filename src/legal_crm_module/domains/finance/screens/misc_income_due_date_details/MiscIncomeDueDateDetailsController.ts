@@ -2,7 +2,6 @@ import { installmentPaymentItemContract } from '@/contracts/incomes.ts';
 import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
-import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/miscFinanceRoutes.ts';
 import {
   DueDetailsController,
   type DueDetailsRequests,
@@ -12,6 +11,7 @@ import {
   IncomeDueInfoViewModel,
   InstallmentPaymentItemViewModel,
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
+import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import { DossierIncomeDueDetailsRepository } from '@/legal_crm_module/domains/finance/screens/dossier_income_due_details/DossierIncomeDueDetailsController.ts';
 import { routeIncomeCategory } from '@/legal_crm_module/domains/finance/screens/misc_incomes_list/MiscIncomesListController.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';

@@ -6,7 +6,6 @@ import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { requiredIntParam } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
 import { getMisc } from '@/legal_crm_module/domains/finance/api/miscFinanceReplies.ts';
-import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/miscFinanceRoutes.ts';
 import {
   DueDatesListController,
   type DueDatesRequests,
@@ -16,6 +15,7 @@ import {
   DueDateListItemViewModel,
   InstallmentsIncomeInfoViewModel,
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
+import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import { routeIncomeCategory } from '@/legal_crm_module/domains/finance/screens/misc_incomes_list/MiscIncomesListController.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';

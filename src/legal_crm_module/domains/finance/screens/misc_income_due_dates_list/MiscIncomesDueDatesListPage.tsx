@@ -3,7 +3,7 @@ import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { ListPageFrame } from '@/legal_crm_module/common/list_pieces/ListPageFrame.tsx';
-import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/miscFinanceRoutes.ts';
+import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/routes.ts';
 import {
   DueDatesGrid,
   DueDatesSummaryCard,

@@ -1,5 +1,5 @@
-import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/miscFinanceRoutes.ts';
 import { DuePaymentFormController } from '@/legal_crm_module/domains/finance/model/DuePaymentFormController.ts';
+import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/routes.ts';
 import {
   type MiscCostPayerViewModel,
   miscPersonLook,

@@ -6,11 +6,11 @@ import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/sc
 import { LegalGridItemShimmer } from '@/legal_crm_module/common/frame/shimmer/LegalListItemShimmer.tsx';
 import { ListPageFrame } from '@/legal_crm_module/common/list_pieces/ListPageFrame.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
-import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/miscFinanceRoutes.ts';
 import type {
   DirectIncomeListViewModel,
   InstallmentIncomeListViewModel,
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
+import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/routes.ts';
 import {
   IncomeKindTabs,
   IncomeTabView,

@@ -1,16 +1,12 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
-import { crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { AdminRepository } from '@/legal_crm_module/domains/firm/api/AdminRepository.ts';
 import type { AdminDetailsViewModel } from '@/legal_crm_module/domains/firm/model/AdminModels.ts';
+import { FirmRoutes } from '@/legal_crm_module/domains/firm/routes.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-
-const editFromDetails = crmRoute(
-  '/crm/admin-list-page/:adminId/admin-details-page/:adminId/edit-admin-from-details',
-);
 
 /** One admin, read-only; a failed load offers a retry rather than a page without its admin. */
 export class AdminDetailsController extends NiloController {
@@ -45,7 +41,7 @@ export class AdminDetailsController extends NiloController {
 
   /** The edit form, and the admin as stored afterwards, whatever happened there. */
   async navigateToEditAdmin(): Promise<void> {
-    await editFromDetails.open({
+    await FirmRoutes.editAdminFromDetails.open({
       parameters: { adminId: this.adminId },
       query: { isFromDetails: 'true' },
     });

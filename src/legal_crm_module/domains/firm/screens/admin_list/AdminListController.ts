@@ -1,16 +1,12 @@
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
-import { crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { AdminRepository } from '@/legal_crm_module/domains/firm/api/AdminRepository.ts';
 import type { AdminListViewModel } from '@/legal_crm_module/domains/firm/model/AdminModels.ts';
+import { FirmRoutes } from '@/legal_crm_module/domains/firm/routes.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 export type AdminListItemMenuEnum = 'edit' | 'details';
-
-const addRoute = crmRoute('/crm/admin-list-page/add-admin-page');
-const editRoute = crmRoute('/crm/admin-list-page/:adminId/edit-admin-page');
-const detailsRoute = crmRoute('/crm/admin-list-page/:adminId/admin-details-page');
 
 /** The firm's admins, all in one reply; every page opened from here reloads it on return. */
 export class AdminListController extends NiloController {
@@ -41,17 +37,17 @@ export class AdminListController extends NiloController {
   }
 
   async navigateToAddAdmin(): Promise<void> {
-    await addRoute.open({});
+    await FirmRoutes.addAdmin.open({});
     await this.fetchAdmins();
   }
 
   async navigateToEditAdmin(adminId: string): Promise<void> {
-    await editRoute.open({ parameters: { adminId } });
+    await FirmRoutes.editAdmin.open({ parameters: { adminId } });
     await this.fetchAdmins();
   }
 
   async navigateToAdminDetails(adminId: string): Promise<void> {
-    await detailsRoute.open({ parameters: { adminId } });
+    await FirmRoutes.adminDetails.open({ parameters: { adminId } });
     await this.fetchAdmins();
   }
 

@@ -6,17 +6,15 @@ import {
   fetchPlaceNames,
   type PlaceNames,
 } from '@/legal_crm_module/common/geography/placeNames.ts';
-import { crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { requiredParam } from '@/legal_crm_module/common/routing/routeParams.ts';
 import {
   type BusinessDetailsViewModel,
   fetchBusinessInformation,
 } from '@/legal_crm_module/domains/firm/model/BusinessInfoModels.ts';
+import { FirmRoutes } from '@/legal_crm_module/domains/firm/routes.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-
-const editRoute = crmRoute('/crm/:businessId/business-details/:businessId/edit-business');
 
 export interface BusinessDetailsServices {
   fetchBusinessDetails: (businessId: string) => Promise<Either<string, BusinessDetailsViewModel>>;
@@ -68,7 +66,7 @@ export class BusinessDetailsController extends NiloController {
   }
 
   async navigateToEditBusiness(): Promise<void> {
-    await editRoute.open({ parameters: { businessId: this.businessId } });
+    await FirmRoutes.editBusiness.open({ parameters: { businessId: this.businessId } });
     await this.fetchBusinessDetails();
   }
 }

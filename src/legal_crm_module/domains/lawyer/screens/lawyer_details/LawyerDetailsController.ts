@@ -10,8 +10,8 @@ import {
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import { LawyerRepositoryUrl } from '@/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
-import { LawyerRoutes } from '@/legal_crm_module/domains/lawyer/lawyerRoutes.ts';
 import { LawyerDetailsViewModel } from '@/legal_crm_module/domains/lawyer/model/LawyerModels.ts';
+import { LawyerRoutes } from '@/legal_crm_module/domains/lawyer/routes.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 export class LawyerDetailsRepository {

@@ -7,7 +7,6 @@ import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewH
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import type { ActivationStatusEnum } from '@/legal_crm_module/common/models/ActivationStatusEnum.ts';
 import { DateTr } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
-import { LawyerRoutes } from '@/legal_crm_module/domains/lawyer/lawyerRoutes.ts';
 import {
   type CooperationTypeEnum,
   LawyersListItemMenuEnum,
@@ -16,6 +15,7 @@ import type {
   LawyerDeActiveDto,
   LawyersListViewModel,
 } from '@/legal_crm_module/domains/lawyer/model/LawyerModels.ts';
+import { LawyerRoutes } from '@/legal_crm_module/domains/lawyer/routes.ts';
 import { NiloFlyoutController } from '@/ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';

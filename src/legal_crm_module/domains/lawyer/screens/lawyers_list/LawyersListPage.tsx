@@ -1,5 +1,5 @@
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { lawyersListRoutePath } from '@/legal_crm_module/domains/lawyer/lawyerRoutes.ts';
+import { lawyersListRoutePath } from '@/legal_crm_module/domains/lawyer/routes.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { LawyersListBinding } from './LawyersListBinding.ts';
 import { LawyersListBody } from './views/LawyersListBody.tsx';

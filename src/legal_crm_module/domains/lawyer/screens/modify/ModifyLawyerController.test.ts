@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LawyerRoutes } from '@/legal_crm_module/domains/lawyer/lawyerRoutes.ts';
+import { LawyerRoutes } from '@/legal_crm_module/domains/lawyer/routes.ts';
 import { NiloStepState } from '@/ui_kit/components/stepper/NiloStepState.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { ModifyLawyerController, LawyerStepperStepEnum as Step } from './ModifyLawyerController.ts';

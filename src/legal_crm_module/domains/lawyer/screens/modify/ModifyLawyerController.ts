@@ -3,7 +3,7 @@ import { showStoredRecordAddress } from '@/legal_crm_module/common/frame/wizard/
 import { WizardFrameController } from '@/legal_crm_module/common/frame/wizard/WizardFrameController.ts';
 import { stepAtIndex, WizardStep } from '@/legal_crm_module/common/frame/wizard/WizardStep.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import { LawyerRoutes } from '@/legal_crm_module/domains/lawyer/lawyerRoutes.ts';
+import { LawyerRoutes } from '@/legal_crm_module/domains/lawyer/routes.ts';
 import { NiloStepState } from '@/ui_kit/components/stepper/NiloStepState.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { LawInformationStepController } from './steps/02_lawyer_law_information/LawInformationStepController.ts';

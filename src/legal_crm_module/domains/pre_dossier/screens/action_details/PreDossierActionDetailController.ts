@@ -8,7 +8,7 @@ import { DossierInfoState } from '@/legal_crm_module/domains/follow_up';
 import { PreDossierActionRepository } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierActionRepository.ts';
 import type { PreDossierInfoHeaderViewModel } from '@/legal_crm_module/domains/pre_dossier/model/PreDossierInfoHeaderViewModel.ts';
 import type { PreDossierActionDetailsViewModel } from '@/legal_crm_module/domains/pre_dossier/model/preDossierActionModels.ts';
-import { PreDossierActionRoutes } from '@/legal_crm_module/domains/pre_dossier/preDossierActionRoutes.ts';
+import { PreDossierActionRoutes } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Right } from '@/infrastructure/either/Either.ts';
 import { CategoryFilesRepository } from '@/legal_crm_module/common/documents/CategoryFilesRepository.ts';
-import { PreDossierActionPaths } from '@/legal_crm_module/domains/pre_dossier/preDossierActionRoutes.ts';
+import { PreDossierActionPaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 import {
   PreDossierActionDocumentsBinding,
   PreDossierActionDocumentsController,

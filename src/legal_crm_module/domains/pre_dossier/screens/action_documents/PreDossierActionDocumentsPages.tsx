@@ -8,7 +8,7 @@ import { CategoryFilesRoutePage } from '@/legal_crm_module/common/documents/Cate
 import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
 import { routeFlag } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { PreDossierRepositoryUrl } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierRepositoryUrl.ts';
-import { PreDossierActionPaths } from '@/legal_crm_module/domains/pre_dossier/preDossierActionRoutes.ts';
+import { PreDossierActionPaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';

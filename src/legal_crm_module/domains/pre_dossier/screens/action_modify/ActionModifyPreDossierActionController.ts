@@ -19,7 +19,7 @@ import { PreDossierActionRepository } from '@/legal_crm_module/domains/pre_dossi
 import type { PreDossierInfoHeaderViewModel } from '@/legal_crm_module/domains/pre_dossier/model/PreDossierInfoHeaderViewModel.ts';
 import type { PreDossierActionViewModel } from '@/legal_crm_module/domains/pre_dossier/model/preDossierActionModels.ts';
 import { removedDocumentIds } from '@/legal_crm_module/domains/pre_dossier/model/removedDocumentIds.ts';
-import { PreDossierActionPaths } from '@/legal_crm_module/domains/pre_dossier/preDossierActionRoutes.ts';
+import { PreDossierActionPaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';

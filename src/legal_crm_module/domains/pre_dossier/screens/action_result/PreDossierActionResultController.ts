@@ -22,7 +22,7 @@ import type {
   PreDossierActionResultViewModel,
 } from '@/legal_crm_module/domains/pre_dossier/model/preDossierActionModels.ts';
 import { removedDocumentIds } from '@/legal_crm_module/domains/pre_dossier/model/removedDocumentIds.ts';
-import { PreDossierActionPaths } from '@/legal_crm_module/domains/pre_dossier/preDossierActionRoutes.ts';
+import { PreDossierActionPaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';

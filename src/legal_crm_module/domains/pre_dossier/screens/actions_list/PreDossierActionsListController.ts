@@ -13,7 +13,7 @@ import type { PreDossierInfoHeaderViewModel } from '@/legal_crm_module/domains/p
 import {
   type PreDossierActionPage,
   preDossierActionRoute,
-} from '@/legal_crm_module/domains/pre_dossier/preDossierRoutes.ts';
+} from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import type {
   PreDossierActionListViewModel,

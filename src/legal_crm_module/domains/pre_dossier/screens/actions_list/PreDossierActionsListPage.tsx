@@ -20,7 +20,7 @@ import { ActionStatusEnum } from '@/legal_crm_module/common/models/ActionStatusE
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { ActionCreatorTypeEnum, ActionNewestOldestEnum } from '@/legal_crm_module/domains/action';
 import { FollowUpBox } from '@/legal_crm_module/domains/follow_up';
-import { PreDossierPaths } from '@/legal_crm_module/domains/pre_dossier/preDossierRoutes.ts';
+import { PreDossierPaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 import { PreDossierActionLawyerAndClientHeader } from '@/legal_crm_module/domains/pre_dossier/ui/PreDossierActionLawyerAndClientHeader.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';

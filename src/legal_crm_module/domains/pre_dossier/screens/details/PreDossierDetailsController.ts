@@ -6,10 +6,7 @@ import type {
   DossierDetailsLawyersViewModel,
 } from '@/legal_crm_module/domains/dossier';
 import { PeopleList } from '@/legal_crm_module/domains/dossier';
-import {
-  PreDossierPaths,
-  preDossierRoute,
-} from '@/legal_crm_module/domains/pre_dossier/preDossierRoutes.ts';
+import { PreDossierPaths, preDossierRoute } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';

@@ -18,7 +18,7 @@ import {
   PeopleBox,
 } from '@/legal_crm_module/domains/dossier';
 import { FollowUpReadMore } from '@/legal_crm_module/domains/follow_up';
-import { PreDossierPaths } from '@/legal_crm_module/domains/pre_dossier/preDossierRoutes.ts';
+import { PreDossierPaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';

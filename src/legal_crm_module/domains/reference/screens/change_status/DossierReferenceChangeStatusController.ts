@@ -8,7 +8,7 @@ import type {
   ChangeStatusReferenceViewModel,
   DossierReferenceChangeStatusViewModel,
 } from '@/legal_crm_module/domains/reference/model/referenceModels.ts';
-import { ReferenceRoutes } from '@/legal_crm_module/domains/reference/referenceRoutes.ts';
+import { ReferenceRoutes } from '@/legal_crm_module/domains/reference/routes.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';

@@ -4,7 +4,7 @@ import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
 import { ReferenceRepository } from '@/legal_crm_module/domains/reference/api/ReferenceRepository.ts';
 import { dossierBoxControllers } from '@/legal_crm_module/domains/reference/model/ReferenceDossierInformationController.ts';
 import type { DossierReferenceDetailsViewModel } from '@/legal_crm_module/domains/reference/model/referenceModels.ts';
-import { ReferenceRoutes } from '@/legal_crm_module/domains/reference/referenceRoutes.ts';
+import { ReferenceRoutes } from '@/legal_crm_module/domains/reference/routes.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';

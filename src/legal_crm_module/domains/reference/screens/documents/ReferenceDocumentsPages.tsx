@@ -8,7 +8,7 @@ import { CategoryFilesRoutePage } from '@/legal_crm_module/common/documents/Cate
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
 import { ReferenceRepositoryUrl } from '@/legal_crm_module/domains/reference/api/ReferenceRepositoryUrl.ts';
-import { ReferencePaths } from '@/legal_crm_module/domains/reference/referenceRoutes.ts';
+import { ReferencePaths } from '@/legal_crm_module/domains/reference/routes.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';

@@ -17,7 +17,7 @@ import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts'
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import { FollowUpReadMore } from '@/legal_crm_module/domains/follow_up';
 import type { DossierReferenceListViewModel } from '@/legal_crm_module/domains/reference/model/referenceModels.ts';
-import { ReferencePaths } from '@/legal_crm_module/domains/reference/referenceRoutes.ts';
+import { ReferencePaths } from '@/legal_crm_module/domains/reference/routes.ts';
 import { ReferenceDossierInformationItem } from '@/legal_crm_module/domains/reference/ui/ReferenceDossierInformationItem.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';

@@ -17,7 +17,7 @@ import {
   type DossierCourtsViewModel,
 } from '@/legal_crm_module/domains/dossier';
 import { dossierBoxControllers } from '@/legal_crm_module/domains/reference/model/ReferenceDossierInformationController.ts';
-import { ReferenceRoutes } from '@/legal_crm_module/domains/reference/referenceRoutes.ts';
+import { ReferenceRoutes } from '@/legal_crm_module/domains/reference/routes.ts';
 import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';

@@ -1,6 +1,6 @@
-import { crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type { DossierListFilterKeySet } from '@/legal_crm_module/domains/dossier';
 import { DossierPickList, type DossierPickListOptions } from '@/legal_crm_module/domains/dossier';
+import { ReportRoutes } from '@/legal_crm_module/domains/report/routes.ts';
 
 /** The query keys of this list; the back end names the lawyer key in the singular here. */
 export const DossiersListForReportsFilterKeys: DossierListFilterKeySet = {
@@ -12,10 +12,6 @@ export const DossiersListForReportsFilterKeys: DossierListFilterKeySet = {
   lawyersFullName: 'LawyerFullName',
 };
 
-const dossierAccountsReports = crmRoute(
-  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-reports/:dossierId/dossier-accounts-reports',
-);
-
 /** The dossier picker of the finance reports: one dossier chosen, then its reports. */
 export class DossiersListForReportsController extends DossierPickList {
   constructor(options: DossierPickListOptions = {}) {
@@ -26,6 +22,6 @@ export class DossiersListForReportsController extends DossierPickList {
   async navigateToDossiersAccounts(): Promise<void> {
     const id = this.selectedDossierId;
     if (id === null) return;
-    await dossierAccountsReports.toName({ parameters: { dossierId: String(id) } });
+    await ReportRoutes.dossierAccountsReports.open({ parameters: { dossierId: id } });
   }
 }

@@ -1,19 +1,11 @@
-import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { DossierFinanceHeader } from '@/legal_crm_module/domains/report/model/DossierFinanceHeader.ts';
 import {
   FinanceReportsController,
   type FinanceReportsSource,
   type IncomeReport,
 } from '@/legal_crm_module/domains/report/model/FinanceReportsController.ts';
+import { ReportRoutes } from '@/legal_crm_module/domains/report/routes.ts';
 import { DossierAccountsReportsepository } from './DossierAccountsReportsRepository.ts';
-
-export const dossierAccountsReportsRoute =
-  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-reports/:dossierId/dossier-accounts-reports';
-
-const financeBalanceRoute = crmRouteUnder(
-  dossierAccountsReportsRoute,
-  '/:dossierId/dossier-financial-balance-page',
-);
 
 /** One dossier's cost and income reports over a Jalali year or month. */
 export class DossierAccountsReportsController extends FinanceReportsController {
@@ -70,6 +62,6 @@ export class DossierAccountsReportsController extends FinanceReportsController {
   fetchDossierIncomesReportByDueDate = () => this.fetchIncomesReportByDueDate();
 
   async navigateToFinanceBalance(): Promise<void> {
-    await financeBalanceRoute.toName({ parameters: { dossierId: String(this.dossierId) } });
+    await ReportRoutes.dossierFinanceBalance.open({ parameters: { dossierId: this.dossierId } });
   }
 }

@@ -2,15 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { dossierAccountsReportsRoute } from '@/legal_crm_module/domains/report/routes.ts';
 import { DossierDetailsForFinance } from '@/legal_crm_module/domains/report/ui/DossierDetailsForFinance.tsx';
 import { FinanceReportsBody } from '@/legal_crm_module/domains/report/ui/FinanceReportsBody.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { DossierAccountsReportsBinding } from './DossierAccountsReportsBinding.ts';
-import {
-  DossierAccountsReportsController,
-  dossierAccountsReportsRoute,
-} from './DossierAccountsReportsController.ts';
+import { DossierAccountsReportsController } from './DossierAccountsReportsController.ts';
 
 const DossierAccountsReportsView = observer(function DossierAccountsReportsView() {
   const c = useController(DossierAccountsReportsController);

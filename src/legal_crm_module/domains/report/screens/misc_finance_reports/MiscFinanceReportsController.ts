@@ -1,17 +1,12 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type { MiscFinanceDetailsViewModel } from '@/legal_crm_module/domains/report/model/FinanceReportModels.ts';
 import {
   FinanceReportsController,
   type FinanceReportsSource,
   type IncomeReport,
 } from '@/legal_crm_module/domains/report/model/FinanceReportsController.ts';
+import { ReportRoutes } from '@/legal_crm_module/domains/report/routes.ts';
 import { MiscFinanceReportsRepository } from './MiscFinanceReportsRepository.ts';
-
-export const miscFinanceReportsRoute =
-  '/crm/finance-affairs/manage-misc-finance-page/misc-finance-reports-page';
-
-const miscFinanceBalance = crmRouteUnder(miscFinanceReportsRoute, '/misc-finance-balance-page');
 
 /** The firm's miscellaneous cost and income reports over a Jalali year or month. */
 export class MiscFinanceReportsController extends FinanceReportsController {
@@ -70,6 +65,6 @@ export class MiscFinanceReportsController extends FinanceReportsController {
   fetchMiscIncomesReportByDueDate = () => this.fetchIncomesReportByDueDate();
 
   async navigateToMiscFinanceBalance(): Promise<void> {
-    await miscFinanceBalance.toName();
+    await ReportRoutes.miscFinanceBalance.open({});
   }
 }

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { CrmEntryCard } from '@/legal_crm_module/common/cards/CrmEntryCard.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { SettingsRoutes } from '@/legal_crm_module/domains/settings/routes.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
@@ -10,7 +10,7 @@ import { useController } from '@/ui_kit/engine/views/useController.ts';
 /** The finance settings: the way to the firm's bank accounts. */
 export class FinanceSettingController extends NiloController {
   navigateToBankAccountList() {
-    return crmRoute('/crm/settings/finance-setting/bank-account-list').open({});
+    return SettingsRoutes.bankAccountList.open({});
   }
 }
 

@@ -1,11 +1,9 @@
 import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
 import type { ThemeEnum } from '@/legal_crm_module/common/models/ThemeEnum.ts';
-import { crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { LegalCrmThemeState } from '@/legal_crm_module/common/theme/LegalCrmThemeState.ts';
+import { SettingsRoutes } from '@/legal_crm_module/domains/settings/routes.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-
-export const financeSettingRoute = crmRoute('/crm/settings/finance-setting');
 
 /** The settings page: the way to the finance settings, and the theme. */
 export class SettingsController extends NiloController {
@@ -18,7 +16,7 @@ export class SettingsController extends NiloController {
   }
 
   navigateToFinance() {
-    return financeSettingRoute.open({});
+    return SettingsRoutes.financeSetting.open({});
   }
 
   /** A failed write keeps the theme in use. */

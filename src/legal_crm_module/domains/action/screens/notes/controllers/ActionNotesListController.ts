@@ -2,10 +2,10 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { ActionNoteRoutes } from '@/legal_crm_module/domains/action/routes.ts';
 import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { ActionNoteRoutes } from '../common/actionNoteRoutes.ts';
 import type {
   ActionNotesListViewModel,
   NoteActionDetailsViewModel,

@@ -12,6 +12,7 @@ import {
 } from '@/legal_crm_module/common/list_pieces/ListPageFrame.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
+import { ActionNotePaths } from '@/legal_crm_module/domains/action/routes.ts';
 import { FollowUpReadMore } from '@/legal_crm_module/domains/follow_up';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -23,7 +24,6 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { ActionNotePaths } from '../common/actionNoteRoutes.ts';
 import {
   ActionNotesListController,
   type ActionNotesListItemMenuEnum,

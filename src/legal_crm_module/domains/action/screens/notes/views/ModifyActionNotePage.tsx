@@ -7,6 +7,7 @@ import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/sc
 import { type CrmRoutePath, treePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type { CrmPageProps } from '@/legal_crm_module/common/routing/VartoGetPage.ts';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
+import { ActionNotePaths } from '@/legal_crm_module/domains/action/routes.ts';
 import { FieldError } from '@/legal_crm_module/domains/follow_up';
 import { NiloCheckbox } from '@/ui_kit/components/checkbox/NiloCheckbox.tsx';
 import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
@@ -17,7 +18,6 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { ActionNotePaths } from '../common/actionNoteRoutes.ts';
 import { BaseModifyActionNoteController } from '../controllers/ModifyActionNoteController.ts';
 import { NoteActionHeader } from './widgets/NoteActionHeader.tsx';
 

@@ -3,11 +3,11 @@ import { Right } from '@/infrastructure/either/Either.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
 import type { CourtBranchRepository } from '@/legal_crm_module/domains/court/api/CourtBranchRepository.ts';
-import { CourtWizardBranchRoutes } from '@/legal_crm_module/domains/court/courtRoutes.ts';
 import {
   BranchListItemMenuEnum,
   BranchListViewModel,
 } from '@/legal_crm_module/domains/court/model/BranchListModels.ts';
+import { CourtWizardBranchRoutes } from '@/legal_crm_module/domains/court/routes.ts';
 import { CourtBranchStepController } from './CourtBranchStepController.ts';
 
 setUpCrmTests();

@@ -1,6 +1,6 @@
 import { CourtBranchRepository } from '@/legal_crm_module/domains/court/api/CourtBranchRepository.ts';
-import { CourtWizardBranchRoutes } from '@/legal_crm_module/domains/court/courtRoutes.ts';
 import { BranchGridController } from '@/legal_crm_module/domains/court/model/BranchGridController.ts';
+import { CourtWizardBranchRoutes } from '@/legal_crm_module/domains/court/routes.ts';
 
 /** The wizard's branch step: the court's branches and the branch pages of the wizard. */
 export class CourtBranchStepController extends BranchGridController {

@@ -4,6 +4,7 @@ import {
   type ClientLawsuitType,
   ClientLawsuitTypeEnum,
 } from '@/legal_crm_module/domains/dossier/model/ClientLawsuitTypeEnum.ts';
+import { SecondPartyRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -14,7 +15,6 @@ import type {
 } from './model/SecondPartyItems.ts';
 import { WithdrawalForm } from './model/WithdrawalForm.ts';
 import { SecondPartyRepository } from './SecondPartyRepository.ts';
-import { SecondPartyRoutes } from './SecondPartyRoutes.ts';
 
 /** At most this many of each kind show in the step; the rest are in the full lists. */
 export const shownInStep = 5;

@@ -15,6 +15,7 @@ import {
 import { WizardTextField } from '@/legal_crm_module/common/frame/wizard/WizardFields.tsx';
 import { SmallMapWidget } from '@/legal_crm_module/common/geography/SmallMapWidget.tsx';
 import { GenderEnum } from '@/legal_crm_module/common/models/GenderEnum.ts';
+import { SecondPartyPaths } from '@/legal_crm_module/domains/dossier/routes.ts';
 import {
   LawLevelTypeEnum,
   LawTypeEnum,
@@ -31,7 +32,6 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
-import { SecondPartyPaths } from '../../SecondPartyRoutes.ts';
 import { personBindings } from './ModifySecondPartyPersonBindings.ts';
 import { ModifySecondPartyPersonController } from './ModifySecondPartyPersonController.ts';
 

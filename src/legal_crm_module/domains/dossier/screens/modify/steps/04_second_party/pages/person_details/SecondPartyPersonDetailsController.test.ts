@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
+import { SecondPartyPaths } from '@/legal_crm_module/domains/dossier/routes.ts';
 import { fakeWizardClient } from '../../../../testing/fakeWizardClient.ts';
-import { SecondPartyPaths } from '../../SecondPartyRoutes.ts';
 import { SecondPartyPersonDetailsController } from './SecondPartyPersonDetailsPage.tsx';
 
 setUpCrmTests();

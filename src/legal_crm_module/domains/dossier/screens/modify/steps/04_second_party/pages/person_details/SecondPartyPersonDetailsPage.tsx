@@ -21,6 +21,7 @@ import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts
 import { requiredParam, routeFlag } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import { SecondPartyPaths } from '@/legal_crm_module/domains/dossier/routes.ts';
 import {
   NiloReadMoreShowMode,
   NiloReadMoreText,
@@ -38,7 +39,6 @@ import {
   readSecondPartyPerson,
   type SecondPartyPersonRecord,
 } from '../../model/SecondPartyPersonRecord.ts';
-import { SecondPartyPaths } from '../../SecondPartyRoutes.ts';
 import type { SecondPartyPersonKind } from '../modify_person/ModifySecondPartyPersonController.ts';
 
 /** One party or lawyer of the other side, read only; a failed read offers a retry. */

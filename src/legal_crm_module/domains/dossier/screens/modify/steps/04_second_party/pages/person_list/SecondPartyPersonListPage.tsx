@@ -10,6 +10,7 @@ import { CommonCrmListItemView } from '@/legal_crm_module/common/list_pieces/Com
 import { ListHeaderWidget } from '@/legal_crm_module/common/list_pieces/ListHeaderWidget.tsx';
 import { SecondPartLawsuitItemMenuEnum as PartyMenu } from '@/legal_crm_module/common/models/SecondPartLawsuitItemMenuEnum.ts';
 import { requiredParam } from '@/legal_crm_module/common/routing/routeParams.ts';
+import { SecondPartyPaths } from '@/legal_crm_module/domains/dossier/routes.ts';
 import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
@@ -27,7 +28,6 @@ import {
   type SecondPartyLawsuitItemViewModel,
   SecondPartyLawyerLawsuitItemViewModel,
 } from '../../model/SecondPartyItems.ts';
-import { SecondPartyPaths } from '../../SecondPartyRoutes.ts';
 import { DialogFileUploadLawsuit } from '../../views/DialogFileUploadLawsuit.tsx';
 import { LawyerLawsuitItemView } from '../../views/LawyerLawsuitItemView.tsx';
 import type { SecondPartyPersonKind } from '../modify_person/ModifySecondPartyPersonController.ts';
