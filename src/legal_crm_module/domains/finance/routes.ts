@@ -16,7 +16,7 @@ import {
   ModifyDossierIncomeDuePaymentAccessRoles,
 } from '@/legal_crm_module/common/roles/AccessRoles.ts';
 import { crmRecords } from '@/legal_crm_module/common/routing/crmRecord.ts';
-import { crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { crmRoute, crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 
 /** This domain's route records; the module's tree mounts them, some under several parents. */
 export const financeRecords = crmRecords({
@@ -416,3 +416,93 @@ export const MiscFinanceRoutes = {
   costDetails: crmRoute(MiscFinancePaths.costDetails),
   costEditFromDetails: crmRoute(MiscFinancePaths.costEditFromDetails),
 };
+
+export const dossiersListForCostRoute =
+  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost';
+
+export const dossierAccountsRoute =
+  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts';
+
+export const costsManagementRoute =
+  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-costs-management';
+
+export const costListRoute =
+  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-costs-management/:dossierId/:categoryId/dossier-costs-list';
+
+export const costsDetailsRoute =
+  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-costs-management/:dossierId/:categoryId/dossier-costs-list/:costId/:categoryId/:dossierId/costs-details';
+
+export const incomesManagementRoute =
+  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management';
+
+export const incomeListRoute =
+  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management/:dossierId/:categoryId/dossier-incomes-list';
+
+export const incomeDetailsRoute =
+  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management/:dossierId/:categoryId/dossier-incomes-list/:isByInstallment/:dossierId/:categoryId/:incomeId/dossier-incomes-details';
+
+export const dueDatesListRoute =
+  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management/:dossierId/:categoryId/dossier-incomes-list/:incomeId/:dossierId/:categoryId/dossier-income-installment-list';
+
+export const dueDetailsRoute =
+  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management/:dossierId/:categoryId/dossier-incomes-list/:incomeId/:dossierId/:categoryId/dossier-income-installment-list/:incomeId/:installmentId/dossier-income-due-details';
+
+/** The finance pages its screens open: the dossiers' costs and incomes under its dossier picker. */
+export const DossierFinanceRoutes = {
+  costIncomeClients: crmRoute('/crm/finance-affairs/cost-income-clients'),
+  manageMiscFinance: crmRoute('/crm/finance-affairs/manage-misc-finance-page'),
+  dossiersListForCost: crmRoute(dossiersListForCostRoute),
+  dossierAccounts: crmRouteUnder(dossiersListForCostRoute, '/:dossierId/dossier-accounts'),
+  costsManagement: crmRouteUnder(dossierAccountsRoute, '/:dossierId/dossier-costs-management'),
+  incomesManagement: crmRouteUnder(dossierAccountsRoute, '/:dossierId/dossier-incomes-management'),
+  costList: crmRouteUnder(costsManagementRoute, '/:dossierId/:categoryId/dossier-costs-list'),
+  addCost: crmRouteUnder(costListRoute, '/:categoryId/:dossierId/add-dossier-costs'),
+  costDetails: crmRouteUnder(costListRoute, '/:costId/:categoryId/:dossierId/costs-details'),
+  editCost: crmRouteUnder(costListRoute, '/:costId/:categoryId/:dossierId/edit-dossier-costs'),
+  editCostFromDetails: crmRouteUnder(
+    costsDetailsRoute,
+    '/:dossierId/:costId/:categoryId/edit-cost-from-costs-details',
+  ),
+  incomeList: crmRouteUnder(incomesManagementRoute, '/:dossierId/:categoryId/dossier-incomes-list'),
+  addIncome: crmRouteUnder(incomeListRoute, '/:dossierId/:categoryId/register-dossier-income'),
+  addPlan: crmRouteUnder(
+    incomeListRoute,
+    '/:dossierId/:categoryId/register-dossier-income-by-installment',
+  ),
+  incomeDetails: crmRouteUnder(
+    incomeListRoute,
+    '/:isByInstallment/:dossierId/:categoryId/:incomeId/dossier-incomes-details',
+  ),
+  dueDatesList: crmRouteUnder(
+    incomeListRoute,
+    '/:incomeId/:dossierId/:categoryId/dossier-income-installment-list',
+  ),
+  editIncome: crmRouteUnder(
+    incomeDetailsRoute,
+    '/:isByInstallment/:dossierId/:incomeId/:categoryId/edit-income-from-income-details',
+  ),
+  editPlan: crmRouteUnder(
+    incomeDetailsRoute,
+    '/:dossierId/:isByInstallment/:incomeId/:categoryId/edit-income-by-installment-from-income-details',
+  ),
+  dueDatesFromDetails: crmRouteUnder(
+    incomeDetailsRoute,
+    '/dossier-income-installment-list-from-income-details',
+  ),
+  addPayment: crmRouteUnder(
+    dueDatesListRoute,
+    '/:incomeId/:dossierId/:categoryId/add-dossier-income-due-payment',
+  ),
+  dueDetails: crmRouteUnder(
+    dueDatesListRoute,
+    '/:incomeId/:installmentId/dossier-income-due-details',
+  ),
+  addPaymentFromDueDetails: crmRouteUnder(
+    dueDetailsRoute,
+    '/:installmentId/:dossierId/:categoryId/add-dossier-income-due-payment-from-installment-details',
+  ),
+  editPayment: crmRouteUnder(
+    dueDetailsRoute,
+    '/:installmentId/:dossierId/:categoryId/edit-dossier-income-due-payment-from-installment-details',
+  ),
+} as const;

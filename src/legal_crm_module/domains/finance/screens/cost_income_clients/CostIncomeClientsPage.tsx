@@ -1,6 +1,6 @@
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
+import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import { FinanceEntryTiles } from '@/legal_crm_module/domains/finance/screens/financial_affairs/FinanceEntryTiles.tsx';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -10,7 +10,7 @@ import { useController } from '@/ui_kit/engine/views/useController.ts';
 /** The clients' finances: on to the dossier list; the reports come in a later version. */
 export class CostIncomeClientsController extends NiloController {
   navigateToDossiersList() {
-    return crmRoute('/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost').open({});
+    return DossierFinanceRoutes.dossiersListForCost.open({});
   }
 
   showFinancialReports() {

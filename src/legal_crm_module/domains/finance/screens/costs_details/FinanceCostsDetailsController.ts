@@ -1,6 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
-import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { StakeholderInfoRequests } from '@/legal_crm_module/domains/finance/api/StakeholderInfoRequests.ts';
 import type { CostsDetailsViewModel } from '@/legal_crm_module/domains/finance/model/CostsDetailsModels.ts';
@@ -9,17 +8,14 @@ import {
   type FinanceEnumMember,
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { RecordDocumentsState } from '@/legal_crm_module/domains/finance/model/RecordDocumentsState.ts';
+import {
+  costsDetailsRoute,
+  DossierFinanceRoutes,
+} from '@/legal_crm_module/domains/finance/routes.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { CostsDetailsRepository } from './CostsDetailsRepository.ts';
-
-export const costsDetailsRoute =
-  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-costs-management/:dossierId/:categoryId/dossier-costs-list/:costId/:categoryId/:dossierId/costs-details';
-const editCostFromDetails = crmRouteUnder(
-  costsDetailsRoute,
-  '/:dossierId/:costId/:categoryId/edit-cost-from-costs-details',
-);
 
 /**
  * One registered cost, of a dossier or of no dossier: its payment, payer, beneficiaries and
@@ -88,7 +84,7 @@ export class FinanceCostsDetailsController extends CostDetailsController {
   }
 
   protected _openEdit() {
-    return editCostFromDetails.open({
+    return DossierFinanceRoutes.editCostFromDetails.open({
       parameters: {
         costId: String(this.costId),
         categoryId: String(this.categoryId.id),

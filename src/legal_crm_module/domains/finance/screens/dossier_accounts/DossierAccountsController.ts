@@ -1,23 +1,18 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
-import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { DossierFinanceRepository } from '@/legal_crm_module/domains/finance/api/DossierFinanceRepository.ts';
 import type {
   DossierDetailsFinancialViewModel,
   DossierFinancialInfoViewModel,
 } from '@/legal_crm_module/domains/finance/model/DossierFinanceModels.ts';
+import {
+  DossierFinanceRoutes,
+  dossierAccountsRoute,
+} from '@/legal_crm_module/domains/finance/routes.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-
-export const dossierAccountsRoute =
-  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts';
-const costsManagement = crmRouteUnder(dossierAccountsRoute, '/:dossierId/dossier-costs-management');
-const incomesManagement = crmRouteUnder(
-  dossierAccountsRoute,
-  '/:dossierId/dossier-incomes-management',
-);
 
 /** A dossier's totals and header, and the way to its costs and incomes. */
 export class DossierAccountsController extends NiloController {
@@ -70,12 +65,16 @@ export class DossierAccountsController extends NiloController {
 
   /** The categories page; the totals afterwards, as costs may have changed. */
   async navigateToRegisterCostsDossier(): Promise<void> {
-    await costsManagement.open({ parameters: { dossierId: String(this.dossierId) } });
+    await DossierFinanceRoutes.costsManagement.open({
+      parameters: { dossierId: String(this.dossierId) },
+    });
     await this.fetchDossierFinancialInfo();
   }
 
   async navigateToRegisterIncomesDossier(): Promise<void> {
-    await incomesManagement.open({ parameters: { dossierId: String(this.dossierId) } });
+    await DossierFinanceRoutes.incomesManagement.open({
+      parameters: { dossierId: String(this.dossierId) },
+    });
     await this.fetchDossierFinancialInfo();
   }
 }

@@ -8,6 +8,7 @@ import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/sc
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import { dossierChartParts } from '@/legal_crm_module/domains/finance/model/DossierFinanceModels.ts';
 import { grossResultKey } from '@/legal_crm_module/domains/finance/model/grossResult.ts';
+import { dossierAccountsRoute } from '@/legal_crm_module/domains/finance/routes.ts';
 import { DossierDetailsContent } from '@/legal_crm_module/domains/finance/ui/DossierDetailsContent.tsx';
 import { FinanceTotalsRing } from '@/legal_crm_module/domains/finance/ui/FinanceTotalsRing.tsx';
 import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.tsx';
@@ -22,11 +23,7 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
-import {
-  DossierAccountsBinding,
-  DossierAccountsController,
-  dossierAccountsRoute,
-} from './DossierAccountsController.ts';
+import { DossierAccountsBinding, DossierAccountsController } from './DossierAccountsController.ts';
 
 const plusGlyph = { codePoint: 0xf067, solid: true };
 const incomeGlyph = { codePoint: 0xf51e, solid: true };

@@ -6,21 +6,15 @@ import { contractList, readReply } from '@/infrastructure/http/replyReaders.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
-import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { DossierFinanceRepository } from '@/legal_crm_module/domains/finance/api/DossierFinanceRepository.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
 import { CostListItemViewModel } from '@/legal_crm_module/domains/finance/model/CostListModels.ts';
 import type { DossierDetailsForCostViewModel } from '@/legal_crm_module/domains/finance/model/DossierFinanceModels.ts';
+import { costListRoute, DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-
-export const costListRoute =
-  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-costs-management/:dossierId/:categoryId/dossier-costs-list';
-const addCost = crmRouteUnder(costListRoute, '/:categoryId/:dossierId/add-dossier-costs');
-const costDetails = crmRouteUnder(costListRoute, '/:costId/:categoryId/:dossierId/costs-details');
-const editCost = crmRouteUnder(costListRoute, '/:costId/:categoryId/:dossierId/edit-dossier-costs');
 
 const costsOf = contractList(dossierCostListRowContract, CostListItemViewModel.from);
 
@@ -106,17 +100,17 @@ export class DossierCostListController extends NiloController {
   }
 
   async navigateToAddCost(): Promise<void> {
-    await addCost.open({ parameters: this._ids });
+    await DossierFinanceRoutes.addCost.open({ parameters: this._ids });
     await this._reload();
   }
 
   async navigateToCostDetails(costId: string): Promise<void> {
-    await costDetails.open({ parameters: { ...this._ids, costId } });
+    await DossierFinanceRoutes.costDetails.open({ parameters: { ...this._ids, costId } });
     await this._reload();
   }
 
   async navigateToEditCost(costId: string): Promise<void> {
-    await editCost.open({ parameters: { ...this._ids, costId } });
+    await DossierFinanceRoutes.editCost.open({ parameters: { ...this._ids, costId } });
     await this._reload();
   }
 }

@@ -10,6 +10,7 @@ import {
 } from '@/legal_crm_module/common/list_pieces/ListPageFrame.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import type { CostListItemViewModel } from '@/legal_crm_module/domains/finance/model/CostListModels.ts';
+import { costListRoute } from '@/legal_crm_module/domains/finance/routes.ts';
 import { DossierCostHeaderCard } from '@/legal_crm_module/domains/finance/ui/DossierCostHeaderCard.tsx';
 import {
   DetailsOverlayCard,
@@ -26,11 +27,7 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
-import {
-  costListRoute,
-  DossierCostListBinging,
-  DossierCostListController,
-} from './DossierCostListController.ts';
+import { DossierCostListBinging, DossierCostListController } from './DossierCostListController.ts';
 
 const penGlyph = { codePoint: 0xf044 };
 const costCardHeight = 145;

@@ -8,19 +8,18 @@ import {
 import { dossierCostsCategoryContract } from '@/contracts/financeAccounts.ts';
 import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
-import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { DossierFinanceRepository } from '@/legal_crm_module/domains/finance/api/DossierFinanceRepository.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
 import { CostCategoryTileViewModel } from '@/legal_crm_module/domains/finance/model/CostListModels.ts';
 import type { DossierDetailsForCostViewModel } from '@/legal_crm_module/domains/finance/model/DossierFinanceModels.ts';
+import {
+  costsManagementRoute,
+  DossierFinanceRoutes,
+} from '@/legal_crm_module/domains/finance/routes.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-
-export const costsManagementRoute =
-  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-costs-management';
-const costList = crmRouteUnder(costsManagementRoute, '/:dossierId/:categoryId/dossier-costs-list');
 
 const categoriesOf = contractList(dossierCostsCategoryContract, CostCategoryTileViewModel.from);
 
@@ -81,7 +80,9 @@ export class FinanceDossierCostsManagementController extends NiloController {
 
   /** The category's costs; the tiles from empty and then the header afterwards. */
   async navigateCostsList(categoryId: string): Promise<void> {
-    await costList.open({ parameters: { dossierId: String(this.dossierId), categoryId } });
+    await DossierFinanceRoutes.costList.open({
+      parameters: { dossierId: String(this.dossierId), categoryId },
+    });
     runInAction(() => this.categories.clear());
     await this.fetchCostsCategories();
     await this.fetchDossierDetails();

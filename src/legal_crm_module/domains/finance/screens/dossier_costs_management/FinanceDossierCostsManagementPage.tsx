@@ -4,13 +4,13 @@ import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { costsManagementRoute } from '@/legal_crm_module/domains/finance/routes.ts';
 import { DossierCostHeaderCard } from '@/legal_crm_module/domains/finance/ui/DossierCostHeaderCard.tsx';
 import { FinanceCategoryTiles } from '@/legal_crm_module/domains/finance/ui/FinanceCategoryTiles.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import {
-  costsManagementRoute,
   FinanceDossierCostsManagementBinding,
   FinanceDossierCostsManagementController,
 } from './FinanceDossierCostsManagementController.ts';

@@ -1,7 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
-import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { requiredFlagParam } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { StakeholderInfoRequests } from '@/legal_crm_module/domains/finance/api/StakeholderInfoRequests.ts';
@@ -14,25 +13,14 @@ import type {
   IncomeDetailsViewModel,
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
 import { RecordDocumentsState } from '@/legal_crm_module/domains/finance/model/RecordDocumentsState.ts';
+import {
+  DossierFinanceRoutes,
+  incomeDetailsRoute,
+} from '@/legal_crm_module/domains/finance/routes.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { IncomeDetailsRepository } from './DossierIncomeDetailsRepository.ts';
-
-export const incomeDetailsRoute =
-  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management/:dossierId/:categoryId/dossier-incomes-list/:isByInstallment/:dossierId/:categoryId/:incomeId/dossier-incomes-details';
-const editIncome = crmRouteUnder(
-  incomeDetailsRoute,
-  '/:isByInstallment/:dossierId/:incomeId/:categoryId/edit-income-from-income-details',
-);
-const editPlan = crmRouteUnder(
-  incomeDetailsRoute,
-  '/:dossierId/:isByInstallment/:incomeId/:categoryId/edit-income-by-installment-from-income-details',
-);
-const dueDatesList = crmRouteUnder(
-  incomeDetailsRoute,
-  '/dossier-income-installment-list-from-income-details',
-);
 
 /** The reads of an income's details page: the details of each kind, its payer and beneficiaries. */
 export type IncomeDetailsReads = Pick<
@@ -165,11 +153,13 @@ export class DossierIncomeDetailsController extends IncomeDetailsController {
   }
 
   protected _openEdit() {
-    return (this.isByInstallment ? editPlan : editIncome).open({ parameters: this._parameters });
+    return (
+      this.isByInstallment ? DossierFinanceRoutes.editPlan : DossierFinanceRoutes.editIncome
+    ).open({ parameters: this._parameters });
   }
 
   navigateToDueDatesList() {
-    return dueDatesList.open({ parameters: this._parameters });
+    return DossierFinanceRoutes.dueDatesFromDetails.open({ parameters: this._parameters });
   }
 }
 

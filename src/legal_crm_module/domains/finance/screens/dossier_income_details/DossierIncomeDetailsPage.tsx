@@ -7,6 +7,7 @@ import type {
   IncomeByInstallmentDetailsViewModel,
   IncomeDetailsViewModel,
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
+import { incomeDetailsRoute } from '@/legal_crm_module/domains/finance/routes.ts';
 import { AmountTag } from '@/legal_crm_module/domains/finance/ui/AmountTag.tsx';
 import {
   DueDatesLink,
@@ -31,7 +32,6 @@ import {
   DossierIncomeDetailsBinding,
   DossierIncomeDetailsController,
   type IncomeDetailsController,
-  incomeDetailsRoute,
 } from './DossierIncomeDetailsController.ts';
 
 /** The card of a body, with its documents, and Close and Edit fixed under it. */

@@ -3,7 +3,6 @@ import { dueDateListItemContract } from '@/contracts/incomes.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { contractElements, readReply } from '@/infrastructure/http/replyReaders.ts';
-import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { DossierFinanceRepository } from '@/legal_crm_module/domains/finance/api/DossierFinanceRepository.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
@@ -20,20 +19,13 @@ import {
   DueDateListItemViewModel,
   InstallmentsIncomeInfoViewModel,
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
+import {
+  DossierFinanceRoutes,
+  dueDatesListRoute,
+} from '@/legal_crm_module/domains/finance/routes.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-
-export const dueDatesListRoute =
-  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management/:dossierId/:categoryId/dossier-incomes-list/:incomeId/:dossierId/:categoryId/dossier-income-installment-list';
-const addPayment = crmRouteUnder(
-  dueDatesListRoute,
-  '/:incomeId/:dossierId/:categoryId/add-dossier-income-due-payment',
-);
-const dueDetails = crmRouteUnder(
-  dueDatesListRoute,
-  '/:incomeId/:installmentId/dossier-income-due-details',
-);
 
 const dueDatesOf = contractElements(dueDateListItemContract, DueDateListItemViewModel.from);
 
@@ -91,14 +83,14 @@ export class DossierIncomeDueDatesListController extends DueDatesListController 
 
   /** The due date travels in the query: the payment page's address does not name it. */
   protected _openPayment(installmentId: number) {
-    return addPayment.open({
+    return DossierFinanceRoutes.addPayment.open({
       parameters: this._ids,
       query: { installmentId: String(installmentId) },
     });
   }
 
   protected _openDetails(installmentId: number) {
-    return dueDetails.open({
+    return DossierFinanceRoutes.dueDetails.open({
       parameters: { ...this._ids, installmentId: String(installmentId) },
     });
   }

@@ -4,6 +4,7 @@ import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { ListPageFrame } from '@/legal_crm_module/common/list_pieces/ListPageFrame.tsx';
+import { dueDatesListRoute } from '@/legal_crm_module/domains/finance/routes.ts';
 import { DossierDetailsContent } from '@/legal_crm_module/domains/finance/ui/DossierDetailsContent.tsx';
 import {
   DueDatesGrid,
@@ -16,7 +17,6 @@ import { useController } from '@/ui_kit/engine/views/useController.ts';
 import {
   DossierIncomeDueDatesListBinding,
   DossierIncomeDueDatesListController,
-  dueDatesListRoute,
 } from './DossierIncomeDueDatesListController.ts';
 
 const DueDatesListBody = observer(function DueDatesListBody() {

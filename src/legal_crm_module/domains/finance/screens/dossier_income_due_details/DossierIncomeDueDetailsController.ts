@@ -2,7 +2,6 @@ import { installmentPaymentItemContract } from '@/contracts/incomes.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { contractList, readNewId, readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
-import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { DossierFinanceRepository } from '@/legal_crm_module/domains/finance/api/DossierFinanceRepository.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
@@ -20,20 +19,13 @@ import {
   InstallmentPaymentItemViewModel,
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
 import { PayerDialogInfoViewModel } from '@/legal_crm_module/domains/finance/model/StakeholderInfoModels.ts';
+import {
+  DossierFinanceRoutes,
+  dueDetailsRoute,
+} from '@/legal_crm_module/domains/finance/routes.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-
-export const dueDetailsRoute =
-  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management/:dossierId/:categoryId/dossier-incomes-list/:incomeId/:dossierId/:categoryId/dossier-income-installment-list/:incomeId/:installmentId/dossier-income-due-details';
-const addPayment = crmRouteUnder(
-  dueDetailsRoute,
-  '/:installmentId/:dossierId/:categoryId/add-dossier-income-due-payment-from-installment-details',
-);
-const editPayment = crmRouteUnder(
-  dueDetailsRoute,
-  '/:installmentId/:dossierId/:categoryId/edit-dossier-income-due-payment-from-installment-details',
-);
 
 const paymentsOf = contractList(
   installmentPaymentItemContract,
@@ -117,11 +109,14 @@ export class DossierIncomeDueDetailsController extends DueDetailsController {
   }
 
   protected _openAdd() {
-    return addPayment.open({ parameters: this._parameters });
+    return DossierFinanceRoutes.addPaymentFromDueDetails.open({ parameters: this._parameters });
   }
 
   protected _openEdit(paymentId: string) {
-    return editPayment.open({ parameters: this._parameters, query: { paymentId } });
+    return DossierFinanceRoutes.editPayment.open({
+      parameters: this._parameters,
+      query: { paymentId },
+    });
   }
 }
 

@@ -1,10 +1,10 @@
+import { dueDetailsRoute } from '@/legal_crm_module/domains/finance/routes.ts';
 import { DueDetailsFrame } from '@/legal_crm_module/domains/finance/ui/DueDetailsViews.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import {
   DossierIncomeDueDetailsBinding,
   DossierIncomeDueDetailsController,
-  dueDetailsRoute,
 } from './DossierIncomeDueDetailsController.ts';
 
 function DueDetailsPage() {

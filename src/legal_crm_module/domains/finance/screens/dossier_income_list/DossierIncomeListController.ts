@@ -5,7 +5,6 @@ import {
   type PageRequest,
 } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
-import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { DossierIncomesRepository } from '@/legal_crm_module/domains/finance/api/DossierIncomesRepository.ts';
 import {
@@ -18,25 +17,13 @@ import type {
   InstallmentIncomeListViewModel,
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
 import { openedFromTab } from '@/legal_crm_module/domains/finance/model/openedFromTab.ts';
+import {
+  DossierFinanceRoutes,
+  incomeListRoute,
+} from '@/legal_crm_module/domains/finance/routes.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-
-export const incomeListRoute =
-  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management/:dossierId/:categoryId/dossier-incomes-list';
-const addIncome = crmRouteUnder(incomeListRoute, '/:dossierId/:categoryId/register-dossier-income');
-const addPlan = crmRouteUnder(
-  incomeListRoute,
-  '/:dossierId/:categoryId/register-dossier-income-by-installment',
-);
-const incomeDetails = crmRouteUnder(
-  incomeListRoute,
-  '/:isByInstallment/:dossierId/:categoryId/:incomeId/dossier-incomes-details',
-);
-const dueDatesList = crmRouteUnder(
-  incomeListRoute,
-  '/:incomeId/:dossierId/:categoryId/dossier-income-installment-list',
-);
 
 /** One of the two lists of the page: its grid, its own loader (and cancel) and its guide. */
 class IncomeTabList<T> {
@@ -146,13 +133,15 @@ export class DossierIncomeListController extends NiloController {
   /** The add page of the selected tab's kind. */
   async navigateToAdd(): Promise<void> {
     const plans = this.selectedTab !== 0;
-    await (plans ? addPlan : addIncome).open({ parameters: this._ids });
+    await (plans ? DossierFinanceRoutes.addPlan : DossierFinanceRoutes.addIncome).open({
+      parameters: this._ids,
+    });
     await this._reload(plans);
   }
 
   async navigateToIncomeDetails(incomeId: number, isByInstallment: boolean): Promise<void> {
     await openedFromTab.whileOpen(this._tabKey, this.selectedTab, () =>
-      incomeDetails.open({
+      DossierFinanceRoutes.incomeDetails.open({
         parameters: {
           ...this._ids,
           incomeId: String(incomeId),
@@ -165,7 +154,9 @@ export class DossierIncomeListController extends NiloController {
 
   async navigateToDueDatesList(incomeId: number): Promise<void> {
     await openedFromTab.whileOpen(this._tabKey, this.selectedTab, () =>
-      dueDatesList.open({ parameters: { ...this._ids, incomeId: String(incomeId) } }),
+      DossierFinanceRoutes.dueDatesList.open({
+        parameters: { ...this._ids, incomeId: String(incomeId) },
+      }),
     );
     await this._reload(true);
   }

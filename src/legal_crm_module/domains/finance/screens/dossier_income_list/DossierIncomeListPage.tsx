@@ -11,6 +11,7 @@ import type {
   DirectIncomeListViewModel,
   InstallmentIncomeListViewModel,
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
+import { incomeListRoute } from '@/legal_crm_module/domains/finance/routes.ts';
 import { DossierCostHeaderCard } from '@/legal_crm_module/domains/finance/ui/DossierCostHeaderCard.tsx';
 import {
   DetailsOverlayCard,
@@ -36,7 +37,6 @@ import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import {
   DossierIncomeListBinding,
   DossierIncomeListController,
-  incomeListRoute,
 } from './DossierIncomeListController.ts';
 
 const plusGlyph = { codePoint: 0xf067, solid: true };

@@ -6,23 +6,19 @@ import {
   runInAction,
 } from 'mobx';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
-import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { DossierIncomesRepository } from '@/legal_crm_module/domains/finance/api/DossierIncomesRepository.ts';
 import type {
   IncomeCategoryTileViewModel,
   IncomeDossierInfoViewModel,
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
+import {
+  DossierFinanceRoutes,
+  incomesManagementRoute,
+} from '@/legal_crm_module/domains/finance/routes.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-
-export const incomesManagementRoute =
-  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management';
-const incomeList = crmRouteUnder(
-  incomesManagementRoute,
-  '/:dossierId/:categoryId/dossier-incomes-list',
-);
 
 /** A dossier's income categories as tiles, under the dossier's header. */
 export class DossierIncomeManagementController extends NiloController {
@@ -64,7 +60,9 @@ export class DossierIncomeManagementController extends NiloController {
 
   /** The category's incomes; then the tiles from empty and the header with its new total. */
   async navigateToIncomeList(categoryId: string): Promise<void> {
-    await incomeList.open({ parameters: { dossierId: String(this.dossierId), categoryId } });
+    await DossierFinanceRoutes.incomeList.open({
+      parameters: { dossierId: String(this.dossierId), categoryId },
+    });
     runInAction(() => this.categories.clear());
     await this.fetchIncomesCategories();
     await this.fetchDossierInfo();

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { incomesManagementRoute } from '@/legal_crm_module/domains/finance/routes.ts';
 import { DossierCostHeaderCard } from '@/legal_crm_module/domains/finance/ui/DossierCostHeaderCard.tsx';
 import { FinanceCategoryTiles } from '@/legal_crm_module/domains/finance/ui/FinanceCategoryTiles.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
@@ -9,7 +10,6 @@ import { useController } from '@/ui_kit/engine/views/useController.ts';
 import {
   DossierIncomeManagementBinding,
   DossierIncomeManagementController,
-  incomesManagementRoute,
 } from './DossierIncomeManagementController.ts';
 
 const IncomesManagementBody = observer(function IncomesManagementBody() {

@@ -1,6 +1,9 @@
-import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type { DossierListFilterKeySet } from '@/legal_crm_module/domains/dossier';
 import { DossierPickList, type DossierPickListOptions } from '@/legal_crm_module/domains/dossier';
+import {
+  DossierFinanceRoutes,
+  dossiersListForCostRoute,
+} from '@/legal_crm_module/domains/finance/routes.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
@@ -13,10 +16,6 @@ export const DossiersListForCostFilterKeys: DossierListFilterKeySet = {
   statusTitle: 'StatusesTitle',
   lawyersFullName: 'LawyersFullName',
 };
-
-export const dossiersListForCostRoute =
-  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost';
-const dossierAccounts = crmRouteUnder(dossiersListForCostRoute, '/:dossierId/dossier-accounts');
 
 /**
  * The dossiers whose finances the user picks from: the firm's, or only the user's own for an
@@ -31,7 +30,9 @@ export class DossiersListForCostController extends DossierPickList {
   /** The list is not reloaded on the way back. */
   async navigateToDossiersAccounts(): Promise<void> {
     if (this.selectedDossierId === null) return;
-    await dossierAccounts.open({ parameters: { dossierId: String(this.selectedDossierId) } });
+    await DossierFinanceRoutes.dossierAccounts.open({
+      parameters: { dossierId: String(this.selectedDossierId) },
+    });
   }
 }
 

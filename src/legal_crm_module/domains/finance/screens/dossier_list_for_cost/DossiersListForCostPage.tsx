@@ -13,6 +13,7 @@ import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts'
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import type { DossiersListViewModel } from '@/legal_crm_module/domains/dossier';
 import { DossierListFilterPanel } from '@/legal_crm_module/domains/dossier';
+import { dossiersListForCostRoute } from '@/legal_crm_module/domains/finance/routes.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -27,7 +28,6 @@ import { useController } from '@/ui_kit/engine/views/useController.ts';
 import {
   DossiersListForCostBinding,
   DossiersListForCostController,
-  dossiersListForCostRoute,
 } from './DossiersListForCostController.ts';
 
 const checkGlyph = { codePoint: 0xf00c, solid: true };

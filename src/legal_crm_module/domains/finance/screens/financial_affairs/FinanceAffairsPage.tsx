@@ -1,5 +1,5 @@
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
@@ -9,11 +9,11 @@ import { FinanceEntryTiles } from './FinanceEntryTiles.tsx';
 /** The finance area's first page: the clients' dossiers or the firm's miscellaneous finances. */
 export class FinanceAffairsController extends NiloController {
   navigateToCostIncomeClientPage() {
-    return crmRoute('/crm/finance-affairs/cost-income-clients').open({});
+    return DossierFinanceRoutes.costIncomeClients.open({});
   }
 
   navigateToMiscFinance() {
-    return crmRoute('/crm/finance-affairs/manage-misc-finance-page').open({});
+    return DossierFinanceRoutes.manageMiscFinance.open({});
   }
 }
 
