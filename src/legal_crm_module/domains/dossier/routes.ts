@@ -16,7 +16,11 @@ import {
   SecondPartyLawyerLawsuitListAccessRoles,
 } from '@/legal_crm_module/common/roles/AccessRoles.ts';
 import { crmRecords } from '@/legal_crm_module/common/routing/crmRecord.ts';
-import { type CrmRoutePath, crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import {
+  type CrmRoutePath,
+  crmRoute,
+  crmRouteUnder,
+} from '@/legal_crm_module/common/routing/crmRoute.ts';
 
 /** This domain's route records; the module's tree mounts them, some under several parents. */
 export const dossierRecords = crmRecords({
@@ -586,3 +590,105 @@ export class SecondPartyRoutes {
     });
   }
 }
+
+export const DossierListRoutes = {
+  dossierDetails: crmRoute('/crm/dossiers-list/:dossierId/dossier-details'),
+  followUps: crmRoute('/crm/dossiers-list/:dossierId/follow-up-list-page'),
+  references: crmRoute('/crm/dossiers-list/:dossierId/reference-list-page'),
+  preDossierDetails: crmRoute('/crm/dossiers-list/:dossierId/pre-dossier-details-page'),
+  preDossierActions: crmRoute('/crm/dossiers-list/:dossierId/pre-dossier-actions-list-page'),
+  followUpDetails: crmRoute(
+    '/crm/dossiers-list/:followUpId/:dossierId/follow-up-details-from-dossier-list',
+  ),
+  actionDetails: crmRoute(
+    '/crm/dossiers-list/:actionId/:followUpId/:dossierId/actions-details-from-dossier-list',
+  ),
+  generateDossier: crmRoute('/crm/dossiers-list/:isEditMode/dossier-generate-page'),
+} as const;
+
+export const generatePagePath = '/crm/dossiers-list/:isEditMode/dossier-generate-page';
+
+export const DossierGenerateRoutes = {
+  page: generatePagePath,
+  selectClients: crmRouteUnder(generatePagePath, '/:isEditMode/dossier-select-clients-page'),
+  selectLawyers: crmRouteUnder(generatePagePath, '/dossier-select-lawyers-page'),
+  selectCourt: crmRouteUnder(generatePagePath, '/:isEditMode/dossier-select-court-page'),
+  preDossierActionsFromCreate: crmRouteUnder(
+    generatePagePath,
+    '/:dossierId/pre-dossier-actions-list-from-create-dossier',
+  ),
+  addDossier: crmRouteUnder(generatePagePath, '/add-dossier'),
+  preDossierActions: crmRoute('/crm/dossiers-list/:dossierId/pre-dossier-actions-list-page'),
+  dossierList: '/crm/dossiers-list',
+} as const;
+
+export const selectLawyersAddPath =
+  '/crm/dossiers-list/:isEditMode/dossier-generate-page/dossier-select-lawyers-page';
+
+export const selectLawyersEditPath =
+  '/crm/dossiers-list/:dossierId/dossier-details/edit-dossier-lawyer';
+
+export const selectLawyersPreDossierPath =
+  '/crm/dossiers-list/:dossierId/pre-dossier-details-page/:isEditMode/:dossierId/:isFromPreDossier/edit-pre-dossier-lawyer';
+
+export const DossierSelectLawyersRoutes = {
+  page: selectLawyersAddPath,
+  addLawyerFromAdd: crmRouteUnder(selectLawyersAddPath, '/add-lawyer'),
+  addLawyerFromDossier: crmRouteUnder(
+    selectLawyersEditPath,
+    '/:dossierId/:isFromDossierGenerate/add-lawyer-from-dossier-details',
+  ),
+  addLawyerFromPreDossier: crmRouteUnder(
+    selectLawyersPreDossierPath,
+    '/:dossierId/:isFromPreDossier/:isFromDossierGenerate/add-lawyer-from-dossier-details',
+  ),
+  editLawyer: crmRouteUnder(selectLawyersAddPath, '/:registeredLawyerId/edit-lawyer-page'),
+  lawyerFilesFromAdd: crmRouteUnder(
+    selectLawyersAddPath,
+    '/lawyer-files-from-dossier-select-lawyer',
+  ),
+  lawyerFilesFromEdit: crmRouteUnder(selectLawyersEditPath, '/lawyer-files-from-edit-dossier'),
+} as const;
+
+export const selectCourtAddPath =
+  '/crm/dossiers-list/:isEditMode/dossier-generate-page/:isEditMode/dossier-select-court-page';
+
+export const selectCourtEditPath =
+  '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isEditMode/update-court';
+
+export const DossierSelectCourtRoutes = {
+  add: selectCourtAddPath,
+  edit: selectCourtEditPath,
+  addCourtFromAdd: crmRouteUnder(selectCourtAddPath, '/:isEditMode/add-court'),
+  addCourtFromEdit: crmRouteUnder(
+    selectCourtEditPath,
+    '/:dossierId/:isEditMode/add-court-from-dossier-details',
+  ),
+} as const;
+
+export const selectClientsAddPath =
+  '/crm/dossiers-list/:isEditMode/dossier-generate-page/:isEditMode/dossier-select-clients-page';
+
+export const selectClientsEditPath =
+  '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/dossier-clients';
+
+export const selectClientsPreDossierPath =
+  '/crm/dossiers-list/:dossierId/pre-dossier-details-page/:dossierId/:isFromPreDossier/pre-dossier-clients';
+
+export const DossierSelectClientsRoutes = {
+  add: selectClientsAddPath,
+  edit: selectClientsEditPath,
+  editClient: crmRouteUnder(selectClientsAddPath, '/edit-client'),
+  addClientFromAdd: crmRouteUnder(
+    selectClientsAddPath,
+    '/:isEditMode/:isRealClientSelected/:isFromDossierGenerate/add-client',
+  ),
+  addClientFromDossier: crmRouteUnder(
+    selectClientsEditPath,
+    '/:dossierId/:isRealClientSelected/:isFromDossierGenerate/:isEditMode/add-dossier-clients',
+  ),
+  addClientFromPreDossier: crmRouteUnder(
+    selectClientsPreDossierPath,
+    '/:dossierId/:isRealClientSelected/:isFromDossierGenerate/:isEditMode/add-pre-dossier-client-from-details',
+  ),
+} as const;

@@ -10,7 +10,6 @@ import {
 } from 'mobx';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import { RoleNames } from '@/legal_crm_module/common/roles/RoleNames.ts';
-import { crmRoute, crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import { DossierGenerateRepository } from '@/legal_crm_module/domains/dossier/api/DossierGenerateRepository.ts';
 import {
@@ -38,25 +37,10 @@ import {
   type SelectCourtResult,
   type SelectLawyersResult,
 } from '@/legal_crm_module/domains/dossier/model/OpeningDraft.ts';
+import { DossierGenerateRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
-
-const generatePage = '/crm/dossiers-list/:isEditMode/dossier-generate-page';
-
-export const DossierGenerateRoutes = {
-  page: generatePage,
-  selectClients: crmRouteUnder(generatePage, '/:isEditMode/dossier-select-clients-page'),
-  selectLawyers: crmRouteUnder(generatePage, '/dossier-select-lawyers-page'),
-  selectCourt: crmRouteUnder(generatePage, '/:isEditMode/dossier-select-court-page'),
-  preDossierActionsFromCreate: crmRouteUnder(
-    generatePage,
-    '/:dossierId/pre-dossier-actions-list-from-create-dossier',
-  ),
-  addDossier: crmRouteUnder(generatePage, '/add-dossier'),
-  preDossierActions: crmRoute('/crm/dossiers-list/:dossierId/pre-dossier-actions-list-page'),
-  dossierList: '/crm/dossiers-list',
-} as const;
 
 export interface DossierGenerateOptions {
   clientId?: string | null;

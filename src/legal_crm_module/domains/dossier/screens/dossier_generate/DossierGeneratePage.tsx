@@ -11,6 +11,7 @@ import {
   ClientLawsuitTypeEnum,
 } from '@/legal_crm_module/domains/dossier/model/ClientLawsuitTypeEnum.ts';
 import { CreateDossierTypeEnum } from '@/legal_crm_module/domains/dossier/model/CreateDossierTypeEnum.ts';
+import { DossierGenerateRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
 import {
   arrowGlyph,
   ChoiceButton,
@@ -40,7 +41,7 @@ import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import { DossierGenerateBinding } from './DossierGenerateBinding.ts';
-import { DossierGenerateController, DossierGenerateRoutes } from './DossierGenerateController.ts';
+import { DossierGenerateController } from './DossierGenerateController.ts';
 
 const sides: readonly ClientLawsuitType[] = [
   ClientLawsuitTypeEnum.complainant,

@@ -6,7 +6,6 @@ import {
   PagedListLoader,
   type PageRequest,
 } from '@/infrastructure/list_handler/PagedListLoader.ts';
-import { crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import { DossiersListRepository } from '@/legal_crm_module/domains/dossier/api/DossiersListRepository.ts';
 import {
@@ -24,6 +23,7 @@ import type {
 } from '@/legal_crm_module/domains/dossier/model/DossierPeopleModels.ts';
 import { DossierStatusChange } from '@/legal_crm_module/domains/dossier/model/DossierStatusChange.ts';
 import type { DossiersListViewModel } from '@/legal_crm_module/domains/dossier/model/DossiersListViewModel.ts';
+import { DossierListRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
@@ -42,21 +42,6 @@ export const DossierListFilterKeys: DossierListFilterKeySet = {
 
 /** Court-type categories the list offers, one filter group each. */
 export { CourtTypeCategory as DossierTypeCategory } from '@/legal_crm_module/domains/dossier/model/CourtTypeFilterGroups.ts';
-
-export const DossierListRoutes = {
-  dossierDetails: crmRoute('/crm/dossiers-list/:dossierId/dossier-details'),
-  followUps: crmRoute('/crm/dossiers-list/:dossierId/follow-up-list-page'),
-  references: crmRoute('/crm/dossiers-list/:dossierId/reference-list-page'),
-  preDossierDetails: crmRoute('/crm/dossiers-list/:dossierId/pre-dossier-details-page'),
-  preDossierActions: crmRoute('/crm/dossiers-list/:dossierId/pre-dossier-actions-list-page'),
-  followUpDetails: crmRoute(
-    '/crm/dossiers-list/:followUpId/:dossierId/follow-up-details-from-dossier-list',
-  ),
-  actionDetails: crmRoute(
-    '/crm/dossiers-list/:actionId/:followUpId/:dossierId/actions-details-from-dossier-list',
-  ),
-  generateDossier: crmRoute('/crm/dossiers-list/:isEditMode/dossier-generate-page'),
-} as const;
 
 export interface DossiersListControllerOptions {
   clientId?: string | null;

@@ -11,7 +11,6 @@ import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.t
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import {
   type DossierClientComeBackViewModel,
   DossierSelectedClientsModel,
@@ -23,35 +22,16 @@ import {
   handBack,
   type OpeningDraftStore,
 } from '@/legal_crm_module/domains/dossier/model/OpeningDraft.ts';
+import {
+  DossierSelectClientsRoutes,
+  selectClientsAddPath,
+  selectClientsEditPath,
+} from '@/legal_crm_module/domains/dossier/routes.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { DossierSelectClientRepository } from './DossierSelectClientRepository.ts';
-
-const addRoute =
-  '/crm/dossiers-list/:isEditMode/dossier-generate-page/:isEditMode/dossier-select-clients-page';
-const editRoute = '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/dossier-clients';
-const preDossierRoute =
-  '/crm/dossiers-list/:dossierId/pre-dossier-details-page/:dossierId/:isFromPreDossier/pre-dossier-clients';
-
-export const DossierSelectClientsRoutes = {
-  add: addRoute,
-  edit: editRoute,
-  editClient: crmRouteUnder(addRoute, '/edit-client'),
-  addClientFromAdd: crmRouteUnder(
-    addRoute,
-    '/:isEditMode/:isRealClientSelected/:isFromDossierGenerate/add-client',
-  ),
-  addClientFromDossier: crmRouteUnder(
-    editRoute,
-    '/:dossierId/:isRealClientSelected/:isFromDossierGenerate/:isEditMode/add-dossier-clients',
-  ),
-  addClientFromPreDossier: crmRouteUnder(
-    preDossierRoute,
-    '/:dossierId/:isRealClientSelected/:isFromDossierGenerate/:isEditMode/add-pre-dossier-client-from-details',
-  ),
-} as const;
 
 /** The add-mode result; "unresolvedClientIds" are handed-in ids whose cards never loaded. */
 export interface SelectClientsPickerResult {
@@ -332,7 +312,7 @@ function removeText(list: string[], id: string): void {
 /** Opened by the opening page: starts from its ids and hands the choice back. */
 export class DossierAddSelectClientsController extends DossierBaseSelectClientsController {
   readonly isEditMode = false;
-  readonly pageRoute = addRoute;
+  readonly pageRoute = selectClientsAddPath;
   private readonly _handedIn: readonly string[];
 
   /**
@@ -383,7 +363,7 @@ export class DossierAddSelectClientsController extends DossierBaseSelectClientsC
 /** Opened on an existing dossier or pre-dossier: adds are saved on confirm. */
 export class DossierEditSelectClientsController extends DossierBaseSelectClientsController {
   readonly isEditMode = true;
-  readonly pageRoute = editRoute;
+  readonly pageRoute = selectClientsEditPath;
   override readonly dossierId: number;
   override readonly isFromPreDossier: boolean;
 

@@ -2,7 +2,6 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { MobileModel } from '@/legal_crm_module/common/models/MobileModel.ts';
-import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { CourtListFilters } from '@/legal_crm_module/domains/court';
 import { DossierSelectCourtRepository } from '@/legal_crm_module/domains/dossier/api/DossierSelectCourtRepository.ts';
 import {
@@ -16,26 +15,12 @@ import {
   handBack,
   type OpeningDraftStore,
 } from '@/legal_crm_module/domains/dossier/model/OpeningDraft.ts';
+import { DossierSelectCourtRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
 import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
-
-const addPage =
-  '/crm/dossiers-list/:isEditMode/dossier-generate-page/:isEditMode/dossier-select-court-page';
-const editPage =
-  '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isEditMode/update-court';
-
-export const DossierSelectCourtRoutes = {
-  add: addPage,
-  edit: editPage,
-  addCourtFromAdd: crmRouteUnder(addPage, '/:isEditMode/add-court'),
-  addCourtFromEdit: crmRouteUnder(
-    editPage,
-    '/:dossierId/:isEditMode/add-court-from-dossier-details',
-  ),
-} as const;
 
 /** The add-mode result; a court kept as handed in (never loaded here) comes without names. */
 export interface SelectCourtPickerResult {

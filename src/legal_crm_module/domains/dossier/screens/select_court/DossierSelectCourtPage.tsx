@@ -8,6 +8,7 @@ import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/
 import { ListHeaderWidget } from '@/legal_crm_module/common/list_pieces/ListHeaderWidget.tsx';
 import { CourtListFilterPanel } from '@/legal_crm_module/domains/court';
 import type { DossierCourtsViewModel } from '@/legal_crm_module/domains/dossier/model/DossierSelectCourtModels.ts';
+import { DossierSelectCourtRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
 import {
   courtGlyph,
   GuideWords,
@@ -32,10 +33,7 @@ import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import { DossierSelectCourtBinding } from './DossierSelectCourtBinding.ts';
-import {
-  DossierSelectCourtController,
-  DossierSelectCourtRoutes,
-} from './DossierSelectCourtController.ts';
+import { DossierSelectCourtController } from './DossierSelectCourtController.ts';
 
 const latinDigits = [LatinDigitsTextInputFormatter.instance];
 const plusGlyph = { codePoint: 0xf067, solid: true };

@@ -12,12 +12,12 @@ import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.t
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
-import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import {
   handBack,
   lawyersPicked,
   type OpeningDraftStore,
 } from '@/legal_crm_module/domains/dossier/model/OpeningDraft.ts';
+import { DossierSelectLawyersRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
 import { NiloExpandableController } from '@/ui_kit/components/expandable/NiloExpandableController.ts';
 import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
@@ -31,27 +31,6 @@ import type {
   LawyerDossierCancellingDetailsViewModel,
 } from './DossierSelectLawyersModels.ts';
 import { DossierSelectLawyersRepository } from './DossierSelectLawyersRepository.ts';
-
-const addPage = '/crm/dossiers-list/:isEditMode/dossier-generate-page/dossier-select-lawyers-page';
-const editPage = '/crm/dossiers-list/:dossierId/dossier-details/edit-dossier-lawyer';
-const preDossierPage =
-  '/crm/dossiers-list/:dossierId/pre-dossier-details-page/:isEditMode/:dossierId/:isFromPreDossier/edit-pre-dossier-lawyer';
-
-export const DossierSelectLawyersRoutes = {
-  page: addPage,
-  addLawyerFromAdd: crmRouteUnder(addPage, '/add-lawyer'),
-  addLawyerFromDossier: crmRouteUnder(
-    editPage,
-    '/:dossierId/:isFromDossierGenerate/add-lawyer-from-dossier-details',
-  ),
-  addLawyerFromPreDossier: crmRouteUnder(
-    preDossierPage,
-    '/:dossierId/:isFromPreDossier/:isFromDossierGenerate/add-lawyer-from-dossier-details',
-  ),
-  editLawyer: crmRouteUnder(addPage, '/:registeredLawyerId/edit-lawyer-page'),
-  lawyerFilesFromAdd: crmRouteUnder(addPage, '/lawyer-files-from-dossier-select-lawyer'),
-  lawyerFilesFromEdit: crmRouteUnder(editPage, '/lawyer-files-from-edit-dossier'),
-} as const;
 
 /** What the add mode hands back; none when no lawyer is chosen. */
 export interface SelectLawyersPickerResult {
