@@ -10,7 +10,7 @@ import {
   FollowUpMyActionListAccessRoles,
 } from '@/legal_crm_module/common/roles/AccessRoles.ts';
 import { crmRecords } from '@/legal_crm_module/common/routing/crmRecord.ts';
-import { crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { crmRoute, crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 
 // Mounted in several places, each handed its own full path.
 const addActionNotePageShape = {
@@ -251,4 +251,50 @@ export const ActionNoteRoutes = {
   addMyAction: route(ActionNotePaths.addMyAction),
   edit: route(ActionNotePaths.edit),
   editMyAction: route(ActionNotePaths.editMyAction),
+} as const;
+
+export const myActionsListPath = '/crm/my-actions-list-page';
+
+/** The pages the list opens, all below the list's own route. */
+export const MyActionsRoutes = {
+  details: crmRouteUnder(
+    myActionsListPath,
+    '/:followUpId/:actionId/:dossierId/:isFromMyAction/actions-details-from-my-action',
+  ),
+  editAction: crmRouteUnder(myActionsListPath, '/:dossierId/:actionId/edit-action-page'),
+  notes: crmRouteUnder(
+    myActionsListPath,
+    '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page',
+  ),
+  dossierDetails: crmRouteUnder(myActionsListPath, '/dossier-details-from-my-action'),
+  registerResult: crmRouteUnder(
+    myActionsListPath,
+    '/:actionId/:isFromMyAction/register-action-result-from-my-actions',
+  ),
+  editResult: crmRouteUnder(
+    myActionsListPath,
+    '/:dossierId/:followUpId/:actionId/:isFromMyAction/my-actions-results-edit-page',
+  ),
+  resultFiles: crmRouteUnder(
+    myActionsListPath,
+    '/:dossierId/:followUpId/:actionId/my-actions-results-documents-page',
+  ),
+} as const;
+
+export const actionDetailsFromMyActionsPath =
+  '/crm/my-actions-list-page/:followUpId/:actionId/:dossierId/:isFromMyAction/actions-details-from-my-action';
+
+export const actionDetailsPath =
+  '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromDossierDetails/actions-details';
+
+export const actionNotesTail =
+  '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page';
+
+/** The pages the details open, and the one path the frame takes the title by. */
+export const FollowUpActionsDetailsRoutes = {
+  titleRoute: actionDetailsPath,
+  myActionFiles: crmRouteUnder(actionDetailsFromMyActionsPath, '/my-actions-documents-page'),
+  files: crmRouteUnder(actionDetailsPath, '/follow_up_actions_documents_page'),
+  myActionNotes: crmRouteUnder(actionDetailsFromMyActionsPath, actionNotesTail),
+  notes: crmRouteUnder(actionDetailsPath, actionNotesTail),
 } as const;

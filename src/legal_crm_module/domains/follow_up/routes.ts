@@ -8,6 +8,7 @@ import {
   FollowUpResultModifyAccessRoles,
 } from '@/legal_crm_module/common/roles/AccessRoles.ts';
 import { crmRecords } from '@/legal_crm_module/common/routing/crmRecord.ts';
+import { crmRoute, crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 
 /** This domain's route records; the module's tree mounts them, some under several parents. */
 export const followUpRecords = crmRecords({
@@ -131,3 +132,47 @@ export const followUpRecords = crmRecords({
     roles: FollowUpDocumentAccessRoles.accessRoles,
   },
 });
+
+export const followUpListPath = '/crm/dossiers-list/:dossierId/follow-up-list-page';
+
+export const followUpListFromDetailsPath =
+  '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details';
+
+/** The pages the list opens, under the list route it was opened by. */
+export function followUpListRoutes(fromDossierDetails: boolean) {
+  const base = fromDossierDetails ? followUpListFromDetailsPath : followUpListPath;
+  return {
+    add: crmRouteUnder(base, '/add-followUp'),
+    edit: crmRouteUnder(base, '/edit-followUp'),
+    details: crmRouteUnder(base, '/:followUpId/:isFromDossierDetails/follow-up-details-page'),
+    results: crmRouteUnder(base, '/:followUpId/:isFromDossierDetails/follow-up-results-list-page'),
+    registerResult: crmRouteUnder(base, '/register-follow-up-result'),
+    actions: crmRouteUnder(base, '/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page'),
+  };
+}
+
+export const followUpResultsPath =
+  '/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:isFromDossierDetails/follow-up-results-list-page';
+
+export const FollowUpResultsRoutes = {
+  titleRoute: followUpResultsPath,
+  edit: crmRouteUnder(followUpResultsPath, '/:resultId/:followUpId/edit-follow-up-result-page'),
+  documents: crmRoute(
+    '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details/:followUpId/:isFromDossierDetails/follow-up-results-list-page/:followUpId/:isFromDossierDetails/follow_up_result_documents_page',
+  ),
+} as const;
+
+export const followUpDetailsFromDetailsPath =
+  '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details/:followUpId/:isFromDossierDetails/follow-up-details-page';
+
+export const FollowUpDetailsRoutes = {
+  titleRoute:
+    '/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:isFromDossierDetails/follow-up-details-page',
+  documents: crmRouteUnder(
+    followUpDetailsFromDetailsPath,
+    '/:followUpId/:dossierId/:isFromDossierDetails/follow-up-documents-page-from-details',
+  ),
+  actions: crmRoute(
+    '/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:isFromDossierDetails/follow-up-details-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
+  ),
+} as const;

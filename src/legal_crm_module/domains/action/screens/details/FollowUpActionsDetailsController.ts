@@ -1,28 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
-import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
 import type { FollowUpInfoViewModel } from '@/legal_crm_module/domains/action/model/ActionModifyModels.ts';
+import { FollowUpActionsDetailsRoutes } from '@/legal_crm_module/domains/action/routes.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { FollowUpActionsDetailsRepository } from './FollowUpActionsDetailsRepository.ts';
 import type { FollowUpActionsDetailsViewModel } from './FollowUpActionsDetailsViewModel.ts';
-
-const myActions =
-  '/crm/my-actions-list-page/:followUpId/:actionId/:dossierId/:isFromMyAction/actions-details-from-my-action';
-const fromList =
-  '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromDossierDetails/actions-details';
-const notes =
-  '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page';
-
-/** The pages the details open, and the one path the frame takes the title by. */
-export const FollowUpActionsDetailsRoutes = {
-  titleRoute: fromList,
-  myActionFiles: crmRouteUnder(myActions, '/my-actions-documents-page'),
-  files: crmRouteUnder(fromList, '/follow_up_actions_documents_page'),
-  myActionNotes: crmRouteUnder(myActions, notes),
-  notes: crmRouteUnder(fromList, notes),
-} as const;
 
 /** "true" or "false"; absent reads as false, any other text makes the route unusable. */
 function flagParam(params: NiloRouteParameters, name: string): boolean | null {

@@ -12,12 +12,10 @@ import {
   ActionItemMenuEnum,
   ActionNewestOldestEnum,
 } from '@/legal_crm_module/domains/action/model/ActionEnums.ts';
+import { MyActionsRoutes } from '@/legal_crm_module/domains/action/routes.ts';
 import { CrmRoutePages } from '@/legal_crm_module/shell/routes/CrmRoutePages.ts';
 import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
-import {
-  FollowUpMyActionsListController,
-  MyActionsRoutes,
-} from './FollowUpMyActionsListController.ts';
+import { FollowUpMyActionsListController } from './FollowUpMyActionsListController.ts';
 import type { FollowUpMyActionsListRepository } from './FollowUpMyActionsListRepository.ts';
 import { FollowUpMyActionsListViewModel } from './FollowUpMyActionsListViewModel.ts';
 

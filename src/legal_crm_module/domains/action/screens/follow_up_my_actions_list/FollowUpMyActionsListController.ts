@@ -1,11 +1,11 @@
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
-import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import {
   type ActionCreatorTypeEnum,
   ActionItemMenuEnum,
 } from '@/legal_crm_module/domains/action/model/ActionEnums.ts';
 import { ActionListControllerBase } from '@/legal_crm_module/domains/action/model/ActionListControllerBase.ts';
+import { MyActionsRoutes } from '@/legal_crm_module/domains/action/routes.ts';
 import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { FollowUpMyActionsListRepository } from './FollowUpMyActionsListRepository.ts';
@@ -20,34 +20,6 @@ export const MyActionsFilterKeys = {
   startDate: 'StartDate',
   endDate: 'EndDate',
   sort: 'Sort',
-} as const;
-
-export const myActionsListPath = '/crm/my-actions-list-page';
-
-/** The pages the list opens, all below the list's own route. */
-export const MyActionsRoutes = {
-  details: crmRouteUnder(
-    myActionsListPath,
-    '/:followUpId/:actionId/:dossierId/:isFromMyAction/actions-details-from-my-action',
-  ),
-  editAction: crmRouteUnder(myActionsListPath, '/:dossierId/:actionId/edit-action-page'),
-  notes: crmRouteUnder(
-    myActionsListPath,
-    '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page',
-  ),
-  dossierDetails: crmRouteUnder(myActionsListPath, '/dossier-details-from-my-action'),
-  registerResult: crmRouteUnder(
-    myActionsListPath,
-    '/:actionId/:isFromMyAction/register-action-result-from-my-actions',
-  ),
-  editResult: crmRouteUnder(
-    myActionsListPath,
-    '/:dossierId/:followUpId/:actionId/:isFromMyAction/my-actions-results-edit-page',
-  ),
-  resultFiles: crmRouteUnder(
-    myActionsListPath,
-    '/:dossierId/:followUpId/:actionId/my-actions-results-documents-page',
-  ),
 } as const;
 
 /** The ids of a row as the pages below the list take them. */

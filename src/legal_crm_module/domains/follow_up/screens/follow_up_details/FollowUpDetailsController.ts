@@ -8,13 +8,13 @@ import {
   FollowUpTimingType,
 } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
-import { crmRoute, crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { FollowUpRepositoryUrl } from '@/legal_crm_module/domains/follow_up/api/FollowUpRepositoryUrl.ts';
 import { FollowUpBaseRepository } from '@/legal_crm_module/domains/follow_up/api/followUpReplies.ts';
 import { DossierInfoState } from '@/legal_crm_module/domains/follow_up/model/DossierInfoState.ts';
 import { localDateOrNull } from '@/legal_crm_module/domains/follow_up/model/DossierInfoViewModel.ts';
+import { FollowUpDetailsRoutes } from '@/legal_crm_module/domains/follow_up/routes.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
@@ -59,20 +59,6 @@ export class FollowUpDetailsRepository extends FollowUpBaseRepository {
     );
   }
 }
-
-const detailsOfDetails =
-  '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details/:followUpId/:isFromDossierDetails/follow-up-details-page';
-export const FollowUpDetailsRoutes = {
-  titleRoute:
-    '/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:isFromDossierDetails/follow-up-details-page',
-  documents: crmRouteUnder(
-    detailsOfDetails,
-    '/:followUpId/:dossierId/:isFromDossierDetails/follow-up-documents-page-from-details',
-  ),
-  actions: crmRoute(
-    '/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:isFromDossierDetails/follow-up-details-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
-  ),
-} as const;
 
 /**
  * A follow-up read-only, with its dossier's summary. Its ids come from the route (a push

@@ -12,6 +12,7 @@ import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/sc
 import { CrmDetailsPageShimmer } from '@/legal_crm_module/common/frame/shimmer/CrmDetailsPageShimmer.tsx';
 import { CustomShimmer } from '@/legal_crm_module/common/frame/shimmer/CustomShimmer.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
+import { FollowUpDetailsRoutes } from '@/legal_crm_module/domains/follow_up/routes.ts';
 import {
   DossierInfoArea,
   FollowUpCard,
@@ -29,7 +30,6 @@ import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import {
   FollowUpDetailsController,
-  FollowUpDetailsRoutes,
   followUpDetailsControllerOf,
 } from './FollowUpDetailsController.ts';
 

@@ -8,8 +8,8 @@ import {
   type FollowUpStatusEnum,
 } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
-import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { DossierInfoState } from '@/legal_crm_module/domains/follow_up/model/DossierInfoState.ts';
+import { followUpListRoutes } from '@/legal_crm_module/domains/follow_up/routes.ts';
 import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { FollowUpListRepository } from './FollowUpListRepository.ts';
@@ -23,23 +23,6 @@ export const FollowUpListFilterKeys = {
   endDate: 'EndDate',
   sort: 'Sort',
 } as const;
-
-const fromList = '/crm/dossiers-list/:dossierId/follow-up-list-page';
-const fromDetails =
-  '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details';
-
-/** The pages the list opens, under the list route it was opened by. */
-export function followUpListRoutes(fromDossierDetails: boolean) {
-  const base = fromDossierDetails ? fromDetails : fromList;
-  return {
-    add: crmRouteUnder(base, '/add-followUp'),
-    edit: crmRouteUnder(base, '/edit-followUp'),
-    details: crmRouteUnder(base, '/:followUpId/:isFromDossierDetails/follow-up-details-page'),
-    results: crmRouteUnder(base, '/:followUpId/:isFromDossierDetails/follow-up-results-list-page'),
-    registerResult: crmRouteUnder(base, '/register-follow-up-result'),
-    actions: crmRouteUnder(base, '/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page'),
-  };
-}
 
 /** A dossier's follow-ups: the summary card, the paged list, its filters and what each opens. */
 export class FollowUpListController extends ListFilters<

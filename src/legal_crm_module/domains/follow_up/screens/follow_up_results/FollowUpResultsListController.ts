@@ -5,11 +5,11 @@ import { followUpResultRowContract, followUpResultsHeaderContract } from '@/cont
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import { FollowUpResultLabelEnum } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
-import { crmRoute, crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { FollowUpRepositoryUrl } from '@/legal_crm_module/domains/follow_up/api/FollowUpRepositoryUrl.ts';
 import { FollowUpBaseRepository } from '@/legal_crm_module/domains/follow_up/api/followUpReplies.ts';
 import { localDateOrNull } from '@/legal_crm_module/domains/follow_up/model/DossierInfoViewModel.ts';
+import { FollowUpResultsRoutes } from '@/legal_crm_module/domains/follow_up/routes.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /** One result of a follow-up. */
@@ -74,16 +74,6 @@ export class FollowUpResultsListRepository extends FollowUpBaseRepository {
     );
   }
 }
-
-const resultsRoute =
-  '/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:isFromDossierDetails/follow-up-results-list-page';
-export const FollowUpResultsRoutes = {
-  titleRoute: resultsRoute,
-  edit: crmRouteUnder(resultsRoute, '/:resultId/:followUpId/edit-follow-up-result-page'),
-  documents: crmRoute(
-    '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details/:followUpId/:isFromDossierDetails/follow-up-results-list-page/:followUpId/:isFromDossierDetails/follow_up_result_documents_page',
-  ),
-} as const;
 
 /** The boxes of the page, in the order shown; every result of the reply lands in one. */
 export const resultBoxes = [

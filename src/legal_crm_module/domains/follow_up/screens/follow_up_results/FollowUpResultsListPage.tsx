@@ -9,6 +9,7 @@ import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/sc
 import { LabelledValue } from '@/legal_crm_module/common/list_pieces/LabelledValue.tsx';
 import { requiredIntParam } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
+import { FollowUpResultsRoutes } from '@/legal_crm_module/domains/follow_up/routes.ts';
 import {
   FollowUpBox,
   FollowUpCard,
@@ -31,7 +32,6 @@ import {
   type FollowUpInformationCardViewModel,
   FollowUpResultsListController,
   type FollowUpResultsListViewModel,
-  FollowUpResultsRoutes,
   resultBoxes,
 } from './FollowUpResultsListController.ts';
 
