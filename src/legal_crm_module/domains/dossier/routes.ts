@@ -16,11 +16,7 @@ import {
   SecondPartyLawyerLawsuitListAccessRoles,
 } from '@/legal_crm_module/common/roles/AccessRoles.ts';
 import { crmRecords } from '@/legal_crm_module/common/routing/crmRecord.ts';
-import {
-  type CrmRoutePath,
-  crmRoute,
-  crmRouteUnder,
-} from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { crmRoute, crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 
 /** This domain's route records; the module's tree mounts them, some under several parents. */
 export const dossierRecords = crmRecords({

@@ -4,7 +4,6 @@ import {
 } from '@/legal_crm_module/common/roles/AccessRoles.ts';
 import { crmRecords } from '@/legal_crm_module/common/routing/crmRecord.ts';
 import { type CrmRoutePath, crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 
 /** This domain's route records; the module's tree mounts them, some under several parents. */
 export const preDossierRecords = crmRecords({
@@ -229,6 +228,9 @@ export function preDossierActionRoute(page: PreDossierActionPage, isFromDetails:
   return route(actionPaths[isFromDetails ? 'fromDetails' : 'list'][page]);
 }
 
-export function preDossierRoute(path: CrmRoutePath): NiloRoute {
-  return route(path);
-}
+/** The pages the pre-dossier's details open. */
+export const PreDossierRoutes = {
+  listFromDetails: crmRoute(PreDossierPaths.listFromDetails),
+  editLawyers: crmRoute(PreDossierPaths.editLawyers),
+  editClients: crmRoute(PreDossierPaths.editClients),
+} as const;

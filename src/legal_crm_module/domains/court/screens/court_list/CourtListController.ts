@@ -2,10 +2,7 @@ import i18next from 'i18next';
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
-import {
-  CountryViewModel,
-  iranCountry,
-} from '@/legal_crm_module/common/models/GeographyViewModels.ts';
+import { iranCountry } from '@/legal_crm_module/common/models/GeographyViewModels.ts';
 import { CourtListFilters } from '@/legal_crm_module/domains/court/model/CourtListFilters.ts';
 import { CourtRoutes } from '@/legal_crm_module/domains/court/routes.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';

@@ -6,10 +6,7 @@ import type {
   DossierDetailsFinancialViewModel,
   DossierFinancialInfoViewModel,
 } from '@/legal_crm_module/domains/finance/model/DossierFinanceModels.ts';
-import {
-  DossierFinanceRoutes,
-  dossierAccountsRoute,
-} from '@/legal_crm_module/domains/finance/routes.ts';
+import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';

@@ -19,10 +19,7 @@ import {
   InstallmentPaymentItemViewModel,
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
 import { PayerDialogInfoViewModel } from '@/legal_crm_module/domains/finance/model/StakeholderInfoModels.ts';
-import {
-  DossierFinanceRoutes,
-  dueDetailsRoute,
-} from '@/legal_crm_module/domains/finance/routes.ts';
+import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';

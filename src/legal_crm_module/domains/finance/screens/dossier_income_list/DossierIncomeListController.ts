@@ -17,10 +17,7 @@ import type {
   InstallmentIncomeListViewModel,
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
 import { openedFromTab } from '@/legal_crm_module/domains/finance/model/openedFromTab.ts';
-import {
-  DossierFinanceRoutes,
-  incomeListRoute,
-} from '@/legal_crm_module/domains/finance/routes.ts';
+import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';

@@ -1,9 +1,6 @@
 import type { DossierListFilterKeySet } from '@/legal_crm_module/domains/dossier';
 import { DossierPickList, type DossierPickListOptions } from '@/legal_crm_module/domains/dossier';
-import {
-  DossierFinanceRoutes,
-  dossiersListForCostRoute,
-} from '@/legal_crm_module/domains/finance/routes.ts';
+import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 

@@ -6,7 +6,7 @@ import type {
   DossierDetailsLawyersViewModel,
 } from '@/legal_crm_module/domains/dossier';
 import { PeopleList } from '@/legal_crm_module/domains/dossier';
-import { PreDossierPaths, preDossierRoute } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
+import { PreDossierRoutes } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
@@ -116,23 +116,23 @@ export class PreDossierDetailsController extends NiloController {
   }
 
   async navigateToActionList(): Promise<void> {
-    await preDossierRoute(PreDossierPaths.listFromDetails).toName({
-      parameters: { dossierId: this._id, isFromDetails: 'true' },
+    await PreDossierRoutes.listFromDetails.open({
+      parameters: { dossierId: this._id, isFromDetails: true },
     });
     // The action count may have changed.
     await this._fetchPreDossierDetails();
   }
 
   async navigateToEditDossierLawyerPage(): Promise<void> {
-    await preDossierRoute(PreDossierPaths.editLawyers).toName({
-      parameters: { dossierId: this._id, isEditMode: 'true', isFromPreDossier: 'true' },
+    await PreDossierRoutes.editLawyers.open({
+      parameters: { dossierId: this._id, isEditMode: true, isFromPreDossier: true },
     });
     await this._fetchAllDossierLawyers();
   }
 
   async navigateToEditDossierClientPage(): Promise<void> {
-    await preDossierRoute(PreDossierPaths.editClients).toName({
-      parameters: { dossierId: this._id, isFromPreDossier: 'true' },
+    await PreDossierRoutes.editClients.open({
+      parameters: { dossierId: this._id, isFromPreDossier: true },
     });
     await this._fetchAllDossierClients();
   }
