@@ -588,6 +588,8 @@ export class SecondPartyRoutes {
 }
 
 export const DossierListRoutes = {
+  list: crmRoute('/crm/dossiers-list'),
+  documentCentre: crmRoute('/crm/dossiers-list/dossier-files'),
   dossierDetails: crmRoute('/crm/dossiers-list/:dossierId/dossier-details'),
   followUps: crmRoute('/crm/dossiers-list/:dossierId/follow-up-list-page'),
   references: crmRoute('/crm/dossiers-list/:dossierId/reference-list-page'),

@@ -4,8 +4,9 @@ import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import { WizardFrameController } from '@/legal_crm_module/common/frame/wizard/WizardFrameController.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
-import { type CrmRoutePath, crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import { DossierListRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
 import { NiloStepState } from '@/ui_kit/components/stepper/NiloStepState.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { DossierClientsListViewModel } from './DossierClientsListViewModel.ts';
@@ -15,7 +16,6 @@ import type { DossierStatusController } from './steps/03_status/DossierStatusCon
 import type { WizardLinks } from './WizardLinks.ts';
 import { WizardRequests } from './wizardRequests.ts';
 
-export const dossiersListRoute = '/crm/dossiers-list' satisfies CrmRoutePath;
 export const addDossierRoute = '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier';
 export const editDossierRoutes = {
   type: '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:currentStep/:isEditMod/edit-dossier-type',
@@ -141,7 +141,7 @@ export abstract class ModifyDossierBaseController
 
   /** The frame's back: a new dossier goes to the list, an edit back to whoever opened it. */
   override leave(): void {
-    if (this.isAddMode) void crmRoute(dossiersListRoute).replace({});
+    if (this.isAddMode) void DossierListRoutes.list.replace({});
     else this.back();
   }
 

@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useCardTexts } from '@/legal_crm_module/common/cards/cardParts.tsx';
 import { showFilesDialog } from '@/legal_crm_module/common/documents/showFilesDialog.ts';
-import { crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { ClientLawsuitTypeEnum } from '@/legal_crm_module/domains/dossier/model/ClientLawsuitTypeEnum.ts';
 import type { DossiersListViewModel } from '@/legal_crm_module/domains/dossier/model/DossiersListViewModel.ts';
+import { DossierListRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
 import { DossierPickCard } from '@/legal_crm_module/domains/dossier/ui/DossierPickCard.tsx';
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { DossiersListController } from '../DossiersListController.ts';
 import type { SharedFileFiling } from '../shared_file/SharedFileFiling.ts';
-
-const documentCentre = crmRoute('/crm/dossiers-list/dossier-files');
 
 /** Files the shared file into this dossier; once filed, the dossier's documents replace the list. */
 async function fileInto(filing: SharedFileFiling, item: DossiersListViewModel): Promise<void> {
@@ -32,7 +30,7 @@ async function fileInto(filing: SharedFileFiling, item: DossiersListViewModel): 
   });
   // The dialog has closed by now, so the list itself is what gets replaced.
   if (filing.isSharedFileFiled) {
-    await documentCentre.offAndToNamed({ parameters: { dossierId: String(item.id) } });
+    await DossierListRoutes.documentCentre.replace({ query: { dossierId: String(item.id) } });
   }
 }
 
