@@ -142,6 +142,11 @@ function lawyerRow(l: PickerLawyerRecord, dossier: OpenedDossier | null): Picker
   };
 }
 
+/** A withdrawal's reason as it is read back: its documents as filed, each with its id key. */
+function storedReason(reason: { description: string | null; documents: DocumentBody[] }) {
+  return { ...reason, documents: reason.documents.map((document) => ({ id: null, ...document })) };
+}
+
 function mainLawyerOf(dossier: OpenedDossier): string | null {
   return dossier.mainLawyerId ?? (dossier.lawyers[0] ? String(dossier.lawyers[0].id) : null);
 }
@@ -271,7 +276,7 @@ export const dossierOpeningRoutes: FastifyPluginAsync = async (app) => {
     firmScoped,
     onDossier(false, (dossier, request, reply) => {
       const reason = dossier.withdrawnClients?.[request.params.clientId];
-      return reason ? reason : reply.code(200).type('text/plain').send('');
+      return reason ? storedReason(reason) : reply.code(200).type('text/plain').send('');
     }),
   );
 
@@ -402,7 +407,7 @@ export const dossierOpeningRoutes: FastifyPluginAsync = async (app) => {
     firmScoped,
     onDossier(false, (dossier, request, reply) => {
       const reason = dossier.withdrawnLawyers?.[request.params.lawyerId];
-      return reason ? reason : reply.code(200).type('text/plain').send('');
+      return reason ? storedReason(reason) : reply.code(200).type('text/plain').send('');
     }),
   );
 

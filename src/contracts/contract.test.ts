@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { checkContract } from './contract.ts';
 import { courtLocationCreateBodyContract } from './courts.ts';
 import { secondPartyBodyContract } from './dossierWizard.ts';
-import { followUpAddBodyContract } from './followUps.ts';
+import { followUpAddBodyContract, followUpListPageContract } from './followUps.ts';
+import { depositRowContract } from './marketingLists.ts';
+import { documentReferenceContract, filedDocumentContract } from './shared.ts';
 
 const person = {
   firstName: 'Sara',
@@ -39,5 +41,49 @@ describe('a body key spelt otherwise', () => {
   ])('%s: refused at the key', (_, contract, body, key, value) => {
     expect(checkContract(contract, body)).toMatchObject({ ok: true });
     expect(checkContract(contract, { ...body, [key]: value })).toEqual({ ok: false, path: key });
+  });
+});
+
+describe('a nullable reply key renamed', () => {
+  const file = { documentId: 'doc-1', extension: 'pdf' };
+  const filed = {
+    id: 7,
+    categoryId: null,
+    title: 'Lease',
+    date: '2026-12-01T08:00:00Z',
+    description: null,
+    document: file,
+  };
+  const card = {
+    id: 3,
+    subject: 'Hearing',
+    endDate: '2026-12-20T20:30:00Z',
+    dossierStatusTitle: 'Open',
+    timingType: 2,
+    creationDate: '2026-12-01T08:00:00Z',
+    status: 1,
+    actionCount: null,
+    purpose: null,
+  };
+  const deposit = { id: 1, requestDate: '2026-12-01T08:00:00Z', depositDate: null, status: 2 };
+  const alone = (row: object) => row;
+  const paged = (row: object) => ({ elements: [row], totalElements: 1 });
+  // Each row reads as sent, a null or a key the back end may leave out (a card's "label", a
+  // file's "categoryTitle") reading as null; the key under another name is missing, where a
+  // lenient read would have taken it for a null.
+  it.each([
+    ['a filed document', filedDocumentContract, alone, filed, 'description', 'descripton'],
+    ['a filed document', filedDocumentContract, alone, filed, 'title', 'name'],
+    ['a stored file', documentReferenceContract, alone, file, 'documentId', 'documentID'],
+    ['a follow-up card', followUpListPageContract, paged, card, 'purpose', 'goal'],
+    ['a withdrawal', depositRowContract, alone, deposit, 'depositDate', 'paidDate'],
+  ])('%s: %s sent as %s is refused', (_, contract, reply, row, key, renamed) => {
+    expect(checkContract(contract, reply(row))).toMatchObject({ ok: true });
+    const { [key]: value, ...rest } = row as Record<string, unknown>;
+    const path = reply === paged ? `elements.0.${key}` : key;
+    expect(checkContract(contract, reply({ ...rest, [renamed]: value }))).toEqual({
+      ok: false,
+      path,
+    });
   });
 });

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { dossierClientContract } from './dossiers.ts';
-import { dateText, int, intOrNull, orNull, text, textOrNull } from './fields.ts';
+import { absentOrNull, dateText, int, intOrNull, orNull, text, textOrNull } from './fields.ts';
 import {
   businessAddressContract,
   documentBodiesContract,
@@ -45,7 +45,8 @@ export const quickBranchBodyContract = v.strictObject({
 /** The court (and branch) of a dossier. */
 export const dossierCourtBodyContract = v.strictObject({ courtId: int, branchId: v.nullable(int) });
 
-const flagOrNull = orNull(v.boolean());
+// The lists that open a picker in add mode may leave the dossier's flags out.
+const flagOrNull = absentOrNull(v.boolean());
 
 /** A lawyer of the lawyer picker; the flags a list does not send read as none. */
 export const pickerLawyerContract = v.object({

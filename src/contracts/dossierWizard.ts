@@ -1,5 +1,14 @@
 import * as v from 'valibot';
-import { dateText, int, intOrNull, orNull, real, text, textOrNull } from './fields.ts';
+import {
+  absentOrNull,
+  dateText,
+  int,
+  intOrNull,
+  orNull,
+  real,
+  text,
+  textOrNull,
+} from './fields.ts';
 import {
   documentBodiesContract,
   documentReferenceContract,
@@ -64,12 +73,12 @@ export const secondPartyPersonContract = v.object({
   mobile: orNull(mobileContract),
   gender: intOrNull,
   nationalCode: textOrNull,
-  birthday: orNull(dateText),
+  birthday: absentOrNull(dateText),
   addressText: textOrNull,
   latitude: orNull(real),
   longitude: orNull(real),
-  lawyerLevel: intOrNull,
-  lawyerType: intOrNull,
+  lawyerLevel: absentOrNull(int),
+  lawyerType: absentOrNull(int),
   // Sent with the person; the form reads none of them.
   id: v.optional(int),
   dossierId: v.optional(int),

@@ -39,8 +39,16 @@ export const dateText = v.pipe(
   v.check(realDay, 'a day of the calendar'),
 );
 
-/** A value the back end may leave out or send as null; read as null. */
+/**
+ * A key always sent, null when it holds nothing. A missing key is refused, so a key renamed on
+ * one side fails the read instead of reading as null.
+ */
 export function orNull<S extends v.GenericSchema>(schema: S) {
+  return v.nullable(schema);
+}
+
+/** A key the sender may leave out or send as null; read as null. */
+export function absentOrNull<S extends v.GenericSchema>(schema: S) {
   return v.nullish(schema, null);
 }
 

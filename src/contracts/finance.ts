@@ -1,5 +1,15 @@
 import * as v from 'valibot';
-import { dateText, idOf, int, intOrNull, orNull, text, textOrNull, toman } from './fields.ts';
+import {
+  absentOrNull,
+  dateText,
+  idOf,
+  int,
+  intOrNull,
+  orNull,
+  text,
+  textOrNull,
+  toman,
+} from './fields.ts';
 import {
   documentBodyContract,
   documentReferenceContract,
@@ -144,16 +154,16 @@ export const incomeInstallmentContract = v.object({
 });
 export type IncomeInstallmentRow = v.InferOutput<typeof incomeInstallmentContract>;
 
-/** A stored dossier cost, as its edit form reads it: one block, the one of its method. */
+/** A stored dossier cost, as its edit form reads it: the block of its method, the others null or left out. */
 export const storedDossierCostContract = v.object({
   dossierId: int,
   costTitleId: int,
   description: textOrNull,
   paymentType: int,
   documents: v.array(filedDocumentContract),
-  chequePaymentInfo: orNull(chequePaymentInfoContract),
-  cashPaymentInfo: orNull(cashPaymentInfoContract),
-  accountPaymentInfo: orNull(accountPaymentForEditContract),
+  chequePaymentInfo: absentOrNull(chequePaymentInfoContract),
+  cashPaymentInfo: absentOrNull(cashPaymentInfoContract),
+  accountPaymentInfo: absentOrNull(accountPaymentForEditContract),
   stakeholders: v.array(stakeHolderContract),
 });
 export type StoredDossierCostRow = v.InferOutput<typeof storedDossierCostContract>;

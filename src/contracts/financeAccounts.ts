@@ -1,5 +1,14 @@
 import * as v from 'valibot';
-import { dateText, int, intOrNull, orNull, text, textOrNull, toman } from './fields.ts';
+import {
+  absentOrNull,
+  dateText,
+  int,
+  intOrNull,
+  orNull,
+  text,
+  textOrNull,
+  toman,
+} from './fields.ts';
 import {
   accountPaymentInfoContract,
   cashPaymentInfoContract,
@@ -70,9 +79,9 @@ export const costsDetailsContract = v.object({
   stakeholders: v.array(int),
   description: textOrNull,
   documents: v.array(filedDocumentContract),
-  chequePaymentInfo: orNull(chequePaymentInfoContract),
-  cashPaymentInfo: orNull(cashPaymentInfoContract),
-  accountPaymentInfo: orNull(accountPaymentInfoContract),
+  chequePaymentInfo: absentOrNull(chequePaymentInfoContract),
+  cashPaymentInfo: absentOrNull(cashPaymentInfoContract),
+  accountPaymentInfo: absentOrNull(accountPaymentInfoContract),
 });
 export type CostsDetailsRow = v.InferOutput<typeof costsDetailsContract>;
 

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import {
+  absentOrNull,
   countedPageOf,
   dateText,
   idOf,
@@ -34,7 +35,7 @@ export const followUpListRowContract = v.object({
   status: int,
   actionCount: intOrNull,
   purpose: textOrNull,
-  label: intOrNull,
+  label: absentOrNull(int),
 });
 export type FollowUpListRow = v.InferOutput<typeof followUpListRowContract>;
 /** A list card as the back end writes it, "label" left out while there is no result. */

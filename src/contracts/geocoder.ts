@@ -1,8 +1,10 @@
 import * as v from 'valibot';
-import { intOrNull, orNull, real, text, textOrNull } from './fields.ts';
+import { absentOrNull, int, real, text } from './fields.ts';
 
 // The geocoder is an outside service; its places carry more keys than the app reads, which the
-// readers drop.
+// readers drop, and leave out those they know nothing of.
+const textOrNone = absentOrNull(text);
+const intOrNone = absentOrNull(int);
 
 /** A coordinate as the geocoder writes it, a decimal text ("35.6892"). */
 const decimalText = v.pipe(
@@ -17,15 +19,15 @@ export type GeocoderPointRow = v.InferOutput<typeof geocoderPointContract>;
 /** One hit of a search, by free text or by place names. */
 export const geocoderHitContract = v.object({
   ...geocoderPointContract.entries,
-  place_id: intOrNull,
-  osm_type: textOrNull,
-  osm_id: intOrNull,
+  place_id: intOrNone,
+  osm_type: textOrNone,
+  osm_id: intOrNone,
   // South, north, west, east.
   boundingbox: v.nullish(v.array(text), () => []),
   display_name: text,
-  place_rank: intOrNull,
-  category: textOrNull,
-  importance: orNull(real),
+  place_rank: intOrNone,
+  category: textOrNone,
+  importance: absentOrNull(real),
 });
 export type GeocoderHitRow = v.InferOutput<typeof geocoderHitContract>;
 
@@ -47,9 +49,9 @@ export type GeocoderAddressKey = (typeof geocoderAddressKeys)[number];
 
 /** The parts of an address; each may be missing. */
 export const geocoderAddressContract = v.object(
-  Object.fromEntries(geocoderAddressKeys.map((key) => [key, textOrNull])) as Record<
+  Object.fromEntries(geocoderAddressKeys.map((key) => [key, textOrNone])) as Record<
     GeocoderAddressKey,
-    typeof textOrNull
+    typeof textOrNone
   >,
 );
 
@@ -58,10 +60,10 @@ export const geocoderAddressContract = v.object(
  * a place with nothing known; a coordinate that is no number reads as none.
  */
 export const geocoderPlaceContract = v.object({
-  place_id: intOrNull,
-  display_name: textOrNull,
-  lat: textOrNull,
-  lon: textOrNull,
-  address: orNull(geocoderAddressContract),
-  error: textOrNull,
+  place_id: intOrNone,
+  display_name: textOrNone,
+  lat: textOrNone,
+  lon: textOrNone,
+  address: absentOrNull(geocoderAddressContract),
+  error: textOrNone,
 });

@@ -1,10 +1,10 @@
 import * as v from 'valibot';
 import {
+  absentOrNull,
   dateText,
   idOf,
   int,
   intOrNull,
-  orNull,
   pageOf,
   text,
   textOrNull,
@@ -28,7 +28,7 @@ import {
 } from './finance.ts';
 import { filedDocumentContract } from './shared.ts';
 
-/** A stored dossier income, as its edit forms read it: the block of its method, or its plan. */
+/** A stored dossier income, as its edit forms read it: the block of its method (the others null or left out), or its plan. */
 export const storedDossierIncomeContract = v.object({
   dossierId: int,
   /** 1 for an income paid at once; any other value for a plan of due dates. */
@@ -40,11 +40,11 @@ export const storedDossierIncomeContract = v.object({
   stakeholders: v.array(stakeHolderContract),
   documents: v.array(filedDocumentContract),
   installments: v.array(incomeInstallmentContract),
-  cashPaymentInfo: orNull(cashPaymentContract),
-  chequePaymentInfo: orNull(chequePaymentContract),
-  accountPaymentInfo: orNull(accountPaymentContract),
-  exchangePaymentInfo: orNull(exchangePaymentContract),
-  uncertainPaymentInfo: orNull(exchangePaymentContract),
+  cashPaymentInfo: absentOrNull(cashPaymentContract),
+  chequePaymentInfo: absentOrNull(chequePaymentContract),
+  accountPaymentInfo: absentOrNull(accountPaymentContract),
+  exchangePaymentInfo: absentOrNull(exchangePaymentContract),
+  uncertainPaymentInfo: absentOrNull(exchangePaymentContract),
 });
 export type StoredDossierIncomeRow = v.InferOutput<typeof storedDossierIncomeContract>;
 

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { dateText, int, orNull, text, textOrNull, toman } from './fields.ts';
+import { absentOrNull, dateText, int, orNull, text, textOrNull, toman } from './fields.ts';
 import {
   accountPaymentBody,
   accountPaymentForEditContract,
@@ -52,20 +52,25 @@ export type MiscCostListRow = v.InferOutput<typeof miscCostListRowContract>;
  * dossier's person, named under "fullName".
  */
 const { name: _name, ...personEntries } = financePersonContract.entries;
-export const miscPersonContract = v.object({ ...personEntries, fullName: text });
+export const miscPersonContract = v.object({
+  ...personEntries,
+  fullName: text,
+  // A lawyer's row has none.
+  clientType: absentOrNull(int),
+});
 export type MiscPersonRow = v.InferOutput<typeof miscPersonContract>;
 /** The people lists answer their rows under "elements", all in one reply. */
 export const miscPeopleContract = v.object({ elements: v.array(miscPersonContract) });
 
-/** A stored misc cost, as its edit form reads it: one block, the one of its method. */
+/** A stored misc cost, as its edit form reads it: the block of its method, the others null or left out. */
 export const storedMiscCostContract = v.object({
   costTitleId: int,
   description: textOrNull,
   paymentType: int,
   documents: v.array(filedDocumentContract),
-  chequePaymentInfo: orNull(chequePaymentInfoContract),
-  cashPaymentInfo: orNull(cashPaymentInfoContract),
-  accountPaymentInfo: orNull(accountPaymentForEditContract),
+  chequePaymentInfo: absentOrNull(chequePaymentInfoContract),
+  cashPaymentInfo: absentOrNull(cashPaymentInfoContract),
+  accountPaymentInfo: absentOrNull(accountPaymentForEditContract),
   stakeholders: v.array(stakeHolderContract),
 });
 export type StoredMiscCostRow = v.InferOutput<typeof storedMiscCostContract>;

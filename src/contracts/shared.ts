@@ -1,13 +1,22 @@
 import * as v from 'valibot';
-import { dateText, int, intOrNull, orNull, real, text, textOrNull } from './fields.ts';
+import {
+  absentOrNull,
+  dateText,
+  int,
+  intOrNull,
+  orNull,
+  real,
+  text,
+  textOrNull,
+} from './fields.ts';
 
 /**
  * A stored-file reference. The id comes under "documentId", or under "id" in the replies that
- * lack it.
+ * lack it; a reference with neither is refused.
  */
 export const documentReferenceContract = v.pipe(
   v.object({
-    documentId: orNull(text),
+    documentId: absentOrNull(text),
     id: v.optional(text),
     extension: text,
   }),
@@ -26,7 +35,8 @@ export type DocumentReferenceRow = v.InferOutput<typeof documentReferenceContrac
 export const filedDocumentContract = v.object({
   id: intOrNull,
   categoryId: intOrNull,
-  categoryTitle: textOrNull,
+  // Sent only where the reply lists one category's files.
+  categoryTitle: absentOrNull(text),
   title: textOrNull,
   date: dateText,
   description: textOrNull,

@@ -1,6 +1,15 @@
 import * as v from 'valibot';
 import { supportMediaContract } from './customerService.ts';
-import { dateText, int, intOrNull, orNull, pageOf, text, textOrNull } from './fields.ts';
+import {
+  absentOrNull,
+  dateText,
+  int,
+  intOrNull,
+  orNull,
+  pageOf,
+  text,
+  textOrNull,
+} from './fields.ts';
 
 // The support chat's wire forms: the REST history and summaries, and the hub's invocations,
 // completions and events.
@@ -25,12 +34,15 @@ export type ChatMessageContentRow = v.InferOutput<typeof chatMessageContentContr
 /** A replied message's body, as the history and the hub quote it. */
 const repliedContent = orNull(chatMessageContentContract);
 
+/** A message of the system carries no author name. */
+const authorName = absentOrNull(text);
+
 /** A message of the history (REST form); statuses and states are read loosely (unknown → none). */
 export const chatHistoryMessageContract = v.object({
   messageId: int,
   conversationId: int,
   messageContent: chatMessageContentContract,
-  employeeFullName: textOrNull,
+  employeeFullName: authorName,
   authorId: textOrNull,
   avatar: orNull(supportMediaContract),
   messageStatus: intOrNull,
@@ -51,7 +63,7 @@ export const chatHubMessageContract = v.object({
   conversationId: int,
   authorId: textOrNull,
   messageContent: chatMessageContentContract,
-  authorFullName: textOrNull,
+  authorFullName: authorName,
   authorAvatar: orNull(supportMediaContract),
   status: intOrNull,
   repliedMessageId: intOrNull,

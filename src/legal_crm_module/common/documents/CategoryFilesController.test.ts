@@ -139,8 +139,14 @@ describe('file readers', () => {
     expect(() => DossierFilesViewModel.fromJson(json)).toThrow();
   });
 
-  it('reads a file whose document is absent as having none', () => {
-    const read = DossierFilesViewModel.fromJson({ id: 3, date: '2024-01-01T00:00:00Z' });
+  it('reads a file whose document is null as having none', () => {
+    const read = DossierFilesViewModel.fromJson({
+      id: 3,
+      title: null,
+      date: '2024-01-01T00:00:00Z',
+      description: null,
+      document: null,
+    });
     expect(read.document).toBeNull();
     expect(read.title).toBeNull();
   });

@@ -6,7 +6,14 @@ import { GenderEnum } from './GenderEnum.ts';
 import { UserInformationByMobileViewModel } from './UserInformationByMobileViewModel.ts';
 import { UserInfoViewModel } from './UserInfoViewModel.ts';
 
-const person = { firstName: 'مریم', lastName: 'حسینی' };
+const person = {
+  firstName: 'مریم',
+  lastName: 'حسینی',
+  gender: null,
+  avatar: null,
+  nationalCode: null,
+  email: null,
+};
 
 describe('UserInformationByMobileViewModel', () => {
   it.each<[string, unknown, GenderEnum | null]>([
@@ -15,24 +22,20 @@ describe('UserInformationByMobileViewModel', () => {
     ['0', 0, GenderEnum.male],
     ['5', 5, GenderEnum.male],
     ['null', null, null],
-    ['absent', undefined, null],
   ])('reads a "gender" of %s', (_case, gender, expected) => {
     expect(UserInformationByMobileViewModel.fromJson({ ...person, gender }).gender).toBe(expected);
   });
 
-  it('reads the avatar object as a stored-file reference, and null or absent as none', () => {
+  it('reads the avatar object as a stored-file reference, and null as none', () => {
     const withAvatar = UserInformationByMobileViewModel.fromJson({
       ...person,
       avatar: { documentId: 'p9', extension: 'jpg' },
     });
     expect(withAvatar.avatar).toEqual(new DocumentViewModel('p9', 'jpg'));
-    expect(
-      UserInformationByMobileViewModel.fromJson({ ...person, avatar: null }).avatar,
-    ).toBeNull();
     expect(UserInformationByMobileViewModel.fromJson(person).avatar).toBeNull();
   });
 
-  it('keeps the optional texts, and refuses a reply without the names', () => {
+  it('keeps the optional texts, and refuses a reply without the names or a key null holds', () => {
     const found = UserInformationByMobileViewModel.fromJson({
       ...person,
       nationalCode: '0012345678',
@@ -44,15 +47,19 @@ describe('UserInformationByMobileViewModel', () => {
       '0012345678',
       null,
     ]);
-    expect(() => UserInformationByMobileViewModel.fromJson({ firstName: 'مریم' })).toThrow(
-      ContractError,
+    const { lastName: _, gender: __, ...unnamed } = person;
+    expect(() => UserInformationByMobileViewModel.fromJson(unnamed)).toThrow(ContractError);
+    const { gender: ___, ...genderless } = person;
+    expect(() => UserInformationByMobileViewModel.fromJson(genderless)).toThrow(
+      new ContractError('gender'),
     );
   });
 });
 
 describe('UserInfoViewModel', () => {
-  it('reads a profile whose names and picture are all optional', () => {
-    expect(UserInfoViewModel.fromJson({})).toEqual(new UserInfoViewModel(null, null, null));
+  it('reads a profile whose names and picture are all null', () => {
+    const nothing = { firstName: null, lastName: null, avatar: null };
+    expect(UserInfoViewModel.fromJson(nothing)).toEqual(new UserInfoViewModel(null, null, null));
     expect(
       UserInfoViewModel.fromJson({ ...person, avatar: { id: 'p1', extension: 'png' } }),
     ).toEqual(new UserInfoViewModel('مریم', 'حسینی', new DocumentViewModel('p1', 'png')));

@@ -14,7 +14,7 @@ describe('tenantViewModelFromJson', () => {
     ['roles absent', {}, []],
     ['roles null', { roles: null }, []],
   ])('%s', (_case, json, roles) => {
-    expect(tenantViewModelFromJson({ ...firm, ...json })).toEqual({ ...firm, roles });
+    expect(tenantViewModelFromJson({ ...firm, avatar: null, ...json })).toEqual({ ...firm, roles });
   });
 
   it.each<[string, Record<string, unknown>, string]>([
@@ -22,6 +22,8 @@ describe('tenantViewModelFromJson', () => {
     ['an id that is a number', { id: 12 }, 'id'],
     ['a flag that is a text', { isCompleted: 'yes' }, 'isCompleted'],
   ])('refuses %s, naming the field', (_case, json, path) => {
-    expect(() => tenantViewModelFromJson({ ...firm, ...json })).toThrow(new ContractError(path));
+    expect(() => tenantViewModelFromJson({ ...firm, avatar: null, ...json })).toThrow(
+      new ContractError(path),
+    );
   });
 });

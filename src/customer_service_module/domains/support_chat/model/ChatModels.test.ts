@@ -34,7 +34,7 @@ describe('chat messages read from the wire', () => {
     [{ state: 7 }, { consultationStatus: ConsultationStatus.ai }],
     [{ state: null }, { consultationStatus: ConsultationStatus.ai }],
     [{ messageStatus: 3 }, { status: MessageStatus.seen }],
-    [{ messageStatus: undefined }, { status: null }],
+    [{ messageStatus: null }, { status: null }],
     [{ messageStatus: 9 }, { status: null }],
     [{ employeeFullName: undefined }, { authorFullName: 'سیستم' }],
   ])('a history message with %o reads %o', (change, expected) => {

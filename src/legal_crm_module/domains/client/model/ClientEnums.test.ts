@@ -53,7 +53,20 @@ describe('client enumerations', () => {
 
 describe('ClientLocationModel', () => {
   it('writes all ten keys in order, nulls included, and reads them back', () => {
-    const read = ClientLocationModel.fromJson({ addressText: 'x', latitude: 35.7, cityId: 1 });
+    const stored = {
+      addressText: 'x',
+      latitude: 35.7,
+      longitude: null,
+      countryId: null,
+      provinceId: null,
+      cityId: 1,
+      postalCode: null,
+      plaqueNumber: null,
+      mainStreet: null,
+      secondaryStreet: null,
+    };
+    const read = ClientLocationModel.fromJson(stored);
+    expect(read.toJson()).toEqual(stored);
     expect(Object.keys(read.toJson())).toEqual([
       'addressText',
       'latitude',
@@ -66,8 +79,7 @@ describe('ClientLocationModel', () => {
       'mainStreet',
       'secondaryStreet',
     ]);
-    expect(read.toJson().longitude).toBeNull();
-    expect(() => ClientLocationModel.fromJson({ latitude: '35' })).toThrow();
+    expect(() => ClientLocationModel.fromJson({ ...stored, latitude: '35' })).toThrow();
   });
 });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { dossierLawyerReply } from '@/legal_crm_module/domains/dossier/testing/dossierLawyerRow.ts';
 import {
   DossierDetailsClientsViewModel,
   DossierDetailsLawyersViewModel,
@@ -6,8 +7,16 @@ import {
 } from './DossierPeopleModels.ts';
 
 const mobile = { phoneNumber: '9121234567', countryCallingCode: '98' };
-const lawyer = { id: '7', mobile, email: null, isActive: true, avatar: null };
-const client = { id: 'c1', isActive: false, clientType: 2, name: 'شرکت', email: '', mobile };
+const lawyer = dossierLawyerReply('7', { mobile });
+const client = {
+  id: 'c1',
+  isActive: false,
+  clientType: 2,
+  name: 'شرکت',
+  email: '',
+  mobile,
+  avatar: null,
+};
 
 describe('the dossier people readers, shared by the list and the details page', () => {
   it.each([
@@ -41,7 +50,7 @@ describe('the dossier people readers, shared by the list and the details page', 
     expect(read).toThrow();
   });
 
-  it('a client keeps an empty e-mail and a mobile, may lack both mobile and avatar, and an unknown type reads as the first', () => {
+  it('a client keeps an empty e-mail and a mobile, may have neither mobile nor avatar, and an unknown type reads as the first', () => {
     const withBoth = DossierDetailsClientsViewModel.fromJson(client);
     expect([withBoth.email, withBoth.mobile?.phoneNumber, withBoth.isActive]).toEqual([
       '',
@@ -62,7 +71,7 @@ describe('the dossier people readers, shared by the list and the details page', 
   });
 
   it.each([
-    [undefined, null],
+    [null, null],
     [3, 'crm_module_lawyers_corporate_lawyer'],
     [8, 'crm_module_lawyers_bar_association'],
   ])('an opposing lawyer of type %s shows %s', (lawyerType, key) => {
@@ -72,6 +81,8 @@ describe('the dossier people readers, shared by the list and the details page', 
       lastName: 'b',
       email: '',
       isActive: false,
+      mobile: null,
+      avatar: null,
       lawyerType,
     });
     expect([read.lawyerTypeTitleKey, read.email, read.mobile]).toEqual([key, null, null]);

@@ -79,12 +79,17 @@ const exchange = {
 };
 
 describe('payment records read and write back unchanged', () => {
+  // A stored document comes with its record's id, which no body carries.
+  const filed = (sample: typeof cash) => ({
+    ...sample,
+    documents: sample.documents.map((stored) => ({ id: null, ...stored })),
+  });
   it.each([
-    ['cash', PaymentInfoModelByCashModel, cash],
-    ['cheque', PaymentInfoModelByChequeModel, cheque],
-    ['offset', PaymentInfoModelByExchangeAndUncertainModel, exchange],
-  ] as const)('%s: keys, order and nulls', (_, Model, sample) => {
-    const written = Model.fromJson(structuredClone(sample)).toJson();
+    ['cash', PaymentInfoModelByCashModel, filed(cash), cash],
+    ['cheque', PaymentInfoModelByChequeModel, cheque, cheque],
+    ['offset', PaymentInfoModelByExchangeAndUncertainModel, exchange, exchange],
+  ] as const)('%s: keys, order and nulls', (_, Model, reply, sample) => {
+    const written = Model.fromJson(structuredClone(reply)).toJson();
     expect(written).toEqual(sample);
     expect(Object.keys(written)).toEqual(Object.keys(sample));
     expect(JSON.stringify(written)).toBe(JSON.stringify(sample));
@@ -137,12 +142,12 @@ describe('payment records read and write back unchanged', () => {
 describe('stake-holders', () => {
   it.each([
     [
-      { financialActor: 3 },
+      { financialActor: 3, clientId: null, lawyerId: null },
       FinancialActorTypeEnum.lawFirm,
       { financialActor: 3, clientId: null, lawyerId: null },
     ],
     [
-      { financialActor: 9, lawyerId: '7' },
+      { financialActor: 9, clientId: null, lawyerId: '7' },
       FinancialActorTypeEnum.lawyer,
       { financialActor: 1, clientId: null, lawyerId: '7' },
     ],
@@ -229,10 +234,11 @@ describe('people, titles and due dates', () => {
   });
 
   it('a due date writes back its date and amount only, and refuses a fractional amount', () => {
-    const row = { date: '2026-12-01T00:00:00.000Z', amount: 2500000 };
+    const due = { date: '2026-12-01T00:00:00.000Z', amount: 2500000 };
+    const row = { ...due, paidedAmount: null, id: null };
     const read = IncomeInstallmentsModel.fromJson(row);
     expect([read.paidedAmount, read.id]).toEqual([null, null]);
-    expect(JSON.stringify(read.toJson())).toBe(JSON.stringify(row));
+    expect(JSON.stringify(read.toJson())).toBe(JSON.stringify(due));
     expect(() => IncomeInstallmentsModel.fromJson({ ...row, amount: 2500000.5 })).toThrow();
   });
 
@@ -279,9 +285,13 @@ describe('payment blocks of the details replies', () => {
     expect([block.sourceBankAccountOwners, block.destinationBankAccountOwners]).toEqual([[], []]);
   });
 
-  it('a cheque block without bank name and national id reads both as none', () => {
-    const { bankName: _b, nationalId: _n, documents: _d, description: _e, ...rest } = cheque;
-    const block = ChequePaymentInfoViewModel.fromJson(rest);
+  it('a cheque block with neither bank name nor national id reads both as none', () => {
+    const { documents: _d, description: _e, ...rest } = cheque;
+    const block = ChequePaymentInfoViewModel.fromJson({
+      ...rest,
+      bankName: null,
+      nationalId: null,
+    });
     expect([block.row.bankName, block.row.nationalId]).toEqual([null, null]);
   });
 });

@@ -3,6 +3,7 @@ import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { ActionStatusEnum } from '@/legal_crm_module/common/models/ActionStatusEnum.ts';
 import { recordOpenedRoutes } from '@/legal_crm_module/common/routing/routeTesting.ts';
 import { FollowUpActionsDetailsRoutes } from '@/legal_crm_module/domains/action/routes.ts';
+import { actionDetailsReply } from '@/legal_crm_module/domains/action/testing/actionDetailsReply.ts';
 import { CrmRoutePages } from '@/legal_crm_module/shell/routes/CrmRoutePages.ts';
 import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import { FollowUpActionsDetailsController } from './FollowUpActionsDetailsController.ts';
@@ -10,16 +11,7 @@ import type { FollowUpActionsDetailsRepository } from './FollowUpActionsDetailsR
 import { FollowUpActionsDetailsViewModel } from './FollowUpActionsDetailsViewModel.ts';
 
 const details = (extra: Record<string, unknown> = {}) =>
-  FollowUpActionsDetailsViewModel.fromJson({
-    status: 2,
-    title: 'ignored',
-    creatorFullName: 'c',
-    operatorFullName: 'o',
-    actionNoteCount: 0,
-    endDate: '2024-05-01T10:00:00.000Z',
-    creationDate: '2024-04-01T10:00:00.000Z',
-    ...extra,
-  });
+  FollowUpActionsDetailsViewModel.fromJson(actionDetailsReply(extra));
 
 const ids = { actionId: '7', followUpId: '41', dossierId: '1001' };
 const noCalls = {} as FollowUpActionsDetailsRepository;

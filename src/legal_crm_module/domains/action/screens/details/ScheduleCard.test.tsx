@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
+import { actionDetailsReply } from '@/legal_crm_module/domains/action/testing/actionDetailsReply.ts';
 import { ScheduleCard } from './FollowUpActionsDetailsPage.tsx';
 import { FollowUpActionsDetailsViewModel } from './FollowUpActionsDetailsViewModel.ts';
 
@@ -12,16 +13,14 @@ const hour = 60 * minute;
 const day = 24 * hour;
 
 const details = (extra: Record<string, unknown>) =>
-  FollowUpActionsDetailsViewModel.fromJson({
-    status: 1,
-    title: 't',
-    creatorFullName: 'c',
-    operatorFullName: 'o',
-    actionNoteCount: 0,
-    endDate: iso(-(hour + 30 * minute)),
-    creationDate: iso(-(2 * day + hour + 5 * minute)),
-    ...extra,
-  });
+  FollowUpActionsDetailsViewModel.fromJson(
+    actionDetailsReply({
+      status: 1,
+      endDate: iso(-(hour + 30 * minute)),
+      creationDate: iso(-(2 * day + hour + 5 * minute)),
+      ...extra,
+    }),
+  );
 
 const badges = () =>
   screen

@@ -28,7 +28,10 @@ const row = (id: number, extra: Record<string, unknown> = {}) =>
     timingType: 1,
     status: 1,
     actionResultStatus: 3,
+    startDate: null,
+    creatorFullName: null,
     title: `a${id}`,
+    dossierSubject: null,
     ...extra,
   });
 

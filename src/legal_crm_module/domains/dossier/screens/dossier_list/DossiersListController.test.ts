@@ -12,6 +12,7 @@ import {
   DossierTypesListViewModel,
 } from '@/legal_crm_module/domains/dossier/model/DossierListModels.ts';
 import { DossiersListViewModel } from '@/legal_crm_module/domains/dossier/model/DossiersListViewModel.ts';
+import { dossierListRow } from '@/legal_crm_module/domains/dossier/testing/dossierListRow.ts';
 import { DossiersListController } from './DossiersListController.ts';
 
 vi.mock('@/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
@@ -19,17 +20,7 @@ vi.mock('@/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
 }));
 
 function row(id: number, statusTitle: string | null = null): DossiersListViewModel {
-  return DossiersListViewModel.fromJson({
-    id,
-    preDossierActionCount: 0,
-    isDossier: true,
-    creationDate: '2026-11-05T10:00:00.000Z',
-    clientsFullName: ['بهرام صادقی'],
-    lawyersFullName: [],
-    clientSide: 1,
-    isCompleted: true,
-    statusTitle,
-  });
+  return dossierListRow(id, { clientsFullName: ['بهرام صادقی'], statusTitle });
 }
 
 interface Call {
@@ -272,10 +263,7 @@ describe('reading a row', () => {
     [{ actionResult: null, actionStatus: 9 }, null, 'awaitingReview'],
     [{ actionResult: 1, actionStatus: 3 }, 'done', 'done'],
   ])('last action %j', (action, result, status) => {
-    const read = DossiersListViewModel.fromJson({
-      ...row(1),
-      creationDate: '2026-11-05T10:00:00.000Z',
-      lastChangeStatusDate: null,
+    const read = dossierListRow(1, {
       lastPreDossierAction: { type: null, purpose: 5, ...action },
     });
     const keyOf = (value: object | null | undefined) =>

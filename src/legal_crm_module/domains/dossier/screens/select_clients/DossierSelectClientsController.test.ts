@@ -15,7 +15,9 @@ import {
 } from './DossierSelectClientsController.ts';
 
 const base = {
+  avatar: null,
   mobile: { phoneNumber: '9120000000', countryCallingCode: '98' },
+  email: null,
   dossierCount: 1,
   creationDate: '2026-01-01T00:00:00.000Z',
 };
@@ -24,8 +26,10 @@ const real = (id: string, extra: Record<string, unknown> = {}) =>
     ...base,
     clientId: id,
     realClientType: 1,
+    agentInfo: null,
     firstName: `F${id}`,
     lastName: `L${id}`,
+    firstDossierSubject: null,
     ...extra,
   });
 const legal = (id: string, extra: Record<string, unknown> = {}) =>
@@ -34,7 +38,8 @@ const legal = (id: string, extra: Record<string, unknown> = {}) =>
     clientId: id,
     companyName: `Co${id}`,
     hasFile: false,
-    agentInfo: { firstName: 'A', lastName: 'B' },
+    agentInfo: { firstName: 'A', lastName: 'B', avatar: null },
+    firstDossierSubjects: null,
     ...extra,
   });
 

@@ -16,8 +16,15 @@ import {
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { DossierSelectCourtController } from './DossierSelectCourtController.ts';
 
-const court = (id: number) =>
-  DossierCourtsViewModel.fromJson({ courtId: id, title: `C${id}`, courtTypes: [], address: '{}' });
+const courtReply = (id: number) => ({
+  courtId: id,
+  title: `C${id}`,
+  avatar: null,
+  subject: null,
+  address: '{}',
+  courtTypes: [],
+});
+const court = (id: number) => DossierCourtsViewModel.fromJson(courtReply(id));
 
 function repository(total = 14) {
   const queries: ListQuery[] = [];
@@ -176,9 +183,7 @@ describe('the court picker', () => {
   });
 
   it('reads an address of "{}" or null as none', () => {
-    expect(
-      DossierCourtsViewModel.fromJson({ courtId: 1, courtTypes: [], address: null }).address,
-    ).toBeNull();
+    expect(DossierCourtsViewModel.fromJson({ ...courtReply(1), address: null }).address).toBeNull();
     expect(court(1).address).toBeNull();
   });
 });

@@ -18,7 +18,10 @@ const lawyer = (id: string, extra: Record<string, unknown> = {}) =>
     firstName: `F${id}`,
     lastName: `L${id}`,
     mobile: { phoneNumber: `91200000${id}`, countryCallingCode: '98' },
+    email: null,
+    lawyerLevel: null,
     lawFields: [],
+    avatar: null,
     ...extra,
   });
 

@@ -3,20 +3,10 @@ import { Right } from '@/infrastructure/either/Either.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import type { DossiersListRepository } from '@/legal_crm_module/domains/dossier/api/DossiersListRepository.ts';
 import { DossierTypesListViewModel } from '@/legal_crm_module/domains/dossier/model/DossierListModels.ts';
-import { DossiersListViewModel } from '@/legal_crm_module/domains/dossier/model/DossiersListViewModel.ts';
+import { dossierListRow } from '@/legal_crm_module/domains/dossier/testing/dossierListRow.ts';
 import { DossiersListForCostController } from './DossiersListForCostController.ts';
 
-const row = (id: number) =>
-  DossiersListViewModel.fromJson({
-    id,
-    preDossierActionCount: 0,
-    isDossier: true,
-    creationDate: '2026-11-05T10:00:00.000Z',
-    clientsFullName: [],
-    lawyersFullName: [],
-    clientSide: 1,
-    isCompleted: true,
-  });
+const row = (id: number) => dossierListRow(id);
 const type = (id: number, category: number) =>
   DossierTypesListViewModel.from({
     id,

@@ -9,8 +9,12 @@ const mobile = { phoneNumber: '9120000000', countryCallingCode: '98' };
 
 describe('the misc finance person', () => {
   it.each([
-    ['a lawyer without a client type', { id: '2', fullName: 'مریم', mobile }, null],
-    ['a legal client', { id: '2034', fullName: 'شرکت', mobile, clientType: 4 }, 'legal'],
+    ['a lawyer without a client type', { id: '2', avatar: null, fullName: 'مریم', mobile }, null],
+    [
+      'a legal client',
+      { id: '2034', avatar: null, fullName: 'شرکت', mobile, clientType: 4 },
+      'legal',
+    ],
     [
       'an unknown client type',
       { id: '9', fullName: 'x', mobile, clientType: 99, avatar: null },
@@ -23,11 +27,16 @@ describe('the misc finance person', () => {
   });
 
   it('a row without its name cannot be read', () => {
-    expect(() => MiscCostPayerViewModel.fromJson({ id: '2', mobile })).toThrow();
+    expect(() => MiscCostPayerViewModel.fromJson({ id: '2', avatar: null, mobile })).toThrow();
   });
 
   it('reads the name from "fullName", and the firm stands as a beneficiary with no id', () => {
-    const person = MiscCostPayerViewModel.fromJson({ id: '5', fullName: 'مریم', mobile });
+    const person = MiscCostPayerViewModel.fromJson({
+      id: '5',
+      avatar: null,
+      fullName: 'مریم',
+      mobile,
+    });
     expect([person.id, person.name]).toEqual(['5', 'مریم']);
     const firm = MiscCostPayerViewModel.lawFirmEntry();
     expect([firm.id, firm.name, firm.payerType, firm.stakeholderType]).toEqual([

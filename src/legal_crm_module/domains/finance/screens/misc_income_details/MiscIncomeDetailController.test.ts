@@ -56,6 +56,8 @@ describe('a misc income paid at once, as its details read it', () => {
           payer,
           amount: 1_500_000,
           paymentDate: day,
+          documents: [],
+          description: null,
         },
       }),
       { method: IncomePaymentMethodEnum.cash, block: 'cash', amount: 1_500_000 },

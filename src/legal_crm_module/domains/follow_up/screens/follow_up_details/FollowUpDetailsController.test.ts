@@ -49,13 +49,18 @@ describe('ids from the address or a push message', () => {
 });
 
 describe('the details', () => {
-  it('read an unknown status as awaiting review and an absent start as none', async () => {
+  it('read an unknown status as awaiting review and a null start as none', async () => {
     const model = FollowUpDetailsViewModel.fromJson({
       dossierStatusTitle: 'x',
       status: 6,
       endDate: '2024-05-01T10:00:00.000Z',
       timingType: 2,
+      startDate: null,
+      purpose: null,
+      communicationMethod: null,
+      description: null,
       subject: 's',
+      creatorFullName: null,
       actionCount: 0,
     });
     expect(model.status).toBe(FollowUpStatusEnum.awaitingReview);

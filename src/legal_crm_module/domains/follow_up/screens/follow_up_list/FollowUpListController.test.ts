@@ -22,6 +22,8 @@ const row = (id: number, extra: Record<string, unknown> = {}) =>
     timingType: 1,
     creationDate: '2024-04-01T10:00:00.000Z',
     status: 1,
+    actionCount: null,
+    purpose: null,
     ...extra,
   });
 

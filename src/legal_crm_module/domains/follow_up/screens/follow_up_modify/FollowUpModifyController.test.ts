@@ -15,9 +15,13 @@ vi.mock('@/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
 }));
 
 const info = DossierInfoViewModel.fromJson({
+  subject: null,
   clientFullName: ['A'],
-  lawyerFullName: ['B'],
+  courtTitle: null,
+  archiveNumber: null,
   dossierStatus: { id: 7, title: 'در حال رسیدگی' },
+  dossierNumber: null,
+  lawyerFullName: ['B'],
   creationDate: '2024-01-01T00:00:00.000Z',
 });
 
@@ -34,6 +38,7 @@ const stored = (documents: LegalCrmDocumentModel[], subject = 'stored') =>
   FollowUpEditViewModel.fromJson({
     subject,
     purpose: 'p',
+    description: null,
     timingType: 1,
     startDate: '2024-05-01T05:30:00.000Z',
     endDate: '2024-05-03T05:30:00.000Z',

@@ -8,7 +8,12 @@ import {
 } from './FollowUpResultsListController.ts';
 
 const result = (id: number, label: number) =>
-  FollowUpResultsListViewModel.fromJson({ id, label, endDate: '2024-05-01T10:00:00.000Z' });
+  FollowUpResultsListViewModel.fromJson({
+    id,
+    label,
+    startDate: null,
+    endDate: '2024-05-01T10:00:00.000Z',
+  });
 
 describe('the results list', () => {
   it('shows every result: two done ones, a not-done one and unknown labels as needing more', async () => {

@@ -14,11 +14,28 @@ import { LawyerDetailsController, LawyerDetailsRepository } from './LawyerDetail
 
 const record = (json: Record<string, unknown> = {}) =>
   LawyerDetailsViewModel.fromJson({
+    gender: null,
     firstName: 'Sara',
     lastName: 'Hosseini',
     officePhoneNumbers: [],
     lawFields: [],
+    avatar: null,
+    email: null,
+    nationalCode: null,
     mobile: { phoneNumber: '9121110002', countryCallingCode: '98' },
+    licenseNumber: null,
+    licenseStartDate: null,
+    licenseEndDate: null,
+    lawyerType: null,
+    lawyerLevel: null,
+    cooperationType: null,
+    cooperationStartDate: null,
+    cooperationEndDate: null,
+    addressText: null,
+    countryId: null,
+    provinceId: null,
+    cityId: null,
+    postalCode: null,
     ...json,
   });
 
@@ -73,7 +90,7 @@ describe('lawyer details', () => {
   it.each([
     [{ gender: 1 }, 'female'],
     [{ gender: 7 }, 'male'],
-    [{}, null],
+    [{ gender: null }, null],
   ])('reads gender %j', (json, name) => {
     expect(record(json).gender?.name ?? null).toBe(name);
   });

@@ -21,12 +21,16 @@ function lawyer(id: string, json: Record<string, unknown> = {}): LawyersListView
   return LawyersListViewModel.fromJson({
     id,
     accountantLawyerAccess: false,
+    avatar: null,
     firstName: 'Sara',
     lastName: `L${id}`,
     mobile: { phoneNumber: '9121110001', countryCallingCode: '98' },
     cooperationTypes: [2],
+    cooperationStartDate: null,
+    cooperationEndDate: null,
     isActive: true,
     creationDate: '2024-03-20T08:00:00.000Z',
+    email: null,
     ...json,
   });
 }

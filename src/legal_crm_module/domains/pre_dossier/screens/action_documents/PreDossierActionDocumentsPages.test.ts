@@ -8,7 +8,13 @@ import {
   PreDossierActionResultDocumentsController,
 } from './PreDossierActionDocumentsPages.tsx';
 
-const file = (id: number) => ({ id, title: 't', date: '2026-01-01T00:00:00Z', document: null });
+const file = (id: number) => ({
+  id,
+  title: 't',
+  date: '2026-01-01T00:00:00Z',
+  description: null,
+  document: null,
+});
 
 function server(categories: Record<string, number[]>, files: Record<number, number[]>) {
   const get = vi.fn(async (path: string) => {

@@ -173,7 +173,7 @@ describe('the pre-dossier result form', () => {
       resultStatus: 2,
       resultDate: '2026-12-05T08:00:00.000Z',
       description: 'stored',
-      documents: [{ ...storedResult.documents[0].toJson(), title: 'renamed' }],
+      documents: [{ id: 77, ...storedResult.documents[0].toJson(), title: 'renamed' }],
     });
     (fake.fetchResult as ReturnType<typeof vi.fn>).mockResolvedValueOnce(new Right(renamed));
     await c.refreshDocuments();

@@ -32,13 +32,14 @@ const row = (id: number, extra: Record<string, unknown> = {}) =>
     creatorFullName: 'محمد رضایی',
     actionStatus: 2,
     actionResult: null,
+    description: null,
     actionCreatorType: 1,
     ...extra,
   });
 
 const header = PreDossierInfoHeaderViewModel.fromJson({
   subject: 'تخلیه',
-  lawyers: [{ id: '5', fullName: 'حسن وکیلی', isActive: true, isMainLawyer: true }],
+  lawyers: [{ id: '5', fullName: 'حسن وکیلی', avatar: null, isActive: true, isMainLawyer: true }],
   clients: [],
 });
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { recordOpenedRoutes } from '@/legal_crm_module/common/routing/routeTesting.ts';
-import { DossierDetailsLawyersViewModel } from '@/legal_crm_module/domains/dossier/model/DossierPeopleModels.ts';
+import { dossierLawyerRow } from '@/legal_crm_module/domains/dossier/testing/dossierLawyerRow.ts';
 import { PreDossierDetailsController } from './PreDossierDetailsController.ts';
 import {
   type EditPreDossierSubjectDto,
@@ -10,14 +10,7 @@ import {
 } from './PreDossierDetailsModels.ts';
 import type { PreDossierDetailsRepository } from './PreDossierDetailsRepository.ts';
 
-const lawyer = (n: number) =>
-  DossierDetailsLawyersViewModel.fromJson({
-    id: String(n),
-    firstName: `l${n}`,
-    lastName: 'x',
-    isActive: true,
-    mobile: { phoneNumber: '9120000000', countryCallingCode: '98' },
-  });
+const lawyer = (n: number) => dossierLawyerRow(String(n), { firstName: `l${n}`, lastName: 'x' });
 
 function setUp(
   options: { lawyers?: number; failDetails?: boolean; dossierId?: number | null } = {},

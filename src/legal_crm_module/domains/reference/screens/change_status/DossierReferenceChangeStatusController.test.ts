@@ -42,6 +42,7 @@ function setUp(options: { statuses?: Either<string, DossierStatusModel[]> } = {}
             phaseId: 1,
             phaseTitle: 'بدوی',
             referenceDate: '2026-10-05T08:30:00.000Z',
+            archiveNumber: null,
             courtInfo: null,
           }),
         ),

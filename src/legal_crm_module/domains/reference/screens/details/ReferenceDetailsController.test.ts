@@ -9,6 +9,10 @@ const rowsOf = (json: Record<string, unknown>) =>
       DossierReferenceDetailsViewModel.fromJson({
         phaseTitle: 'بدوی',
         date: '2026-10-05T08:30:00.000Z',
+        courtInfo: null,
+        dossierRow: null,
+        archiveNumber: null,
+        description: null,
         ...json,
       }),
       t,
@@ -35,7 +39,9 @@ describe('the reference details card', () => {
   });
 
   it('joins court and branch', () => {
-    const rows = rowsOf({ courtInfo: { title: 'دادگاه', branchName: 'شعبه 1', address: 'تهران' } });
+    const rows = rowsOf({
+      courtInfo: { title: 'دادگاه', branchName: 'شعبه 1', subject: null, address: 'تهران' },
+    });
     expect(rows['crm_module_dossier_court-crm_module_dossier_branch']).toBe('دادگاه-شعبه 1');
     expect(rows.crm_module_dossier_court_address).toBe('تهران');
   });

@@ -12,6 +12,7 @@ const reference = (id: number) =>
     phaseTitle: 'بدوی',
     referenceDate: '2026-10-05T08:30:00.000Z',
     archiveNumber: null,
+    courtInfo: null,
   });
 
 function setUp(

@@ -21,10 +21,12 @@ const card = (date: string) =>
     userName: 'u',
     creationDate: date,
     pwaScore: { score: 5, date },
+    installScore: null,
+    buyScore: null,
   });
 const deposits = DepositViewModel.fromRows([
-  { id: 1, requestDate: '2026-01-01T00:00:00Z' },
-  { id: 2, requestDate: '2026-05-01T00:00:00Z', status: 7 },
+  { id: 1, requestDate: '2026-01-01T00:00:00Z', depositDate: null, status: null },
+  { id: 2, requestDate: '2026-05-01T00:00:00Z', depositDate: null, status: 7 },
 ]);
 
 /** A repository whose score pages answer in the order the test releases them. */

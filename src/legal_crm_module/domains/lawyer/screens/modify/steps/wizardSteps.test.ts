@@ -33,10 +33,13 @@ const fail = async () => new Left<string, never>('other');
 
 describe('personal information', () => {
   const stored = LawyerPersonalInformationViewModel.fromJson({
+    avatar: null,
     gender: 2,
     mobile: { phoneNumber: '7700900123', countryCallingCode: '44' },
     firstName: 'Kaveh',
     lastName: 'Rostami',
+    email: null,
+    nationalCode: null,
   });
 
   function step(fetch: () => Promise<Either<string, LawyerPersonalInformationViewModel>>) {
@@ -140,10 +143,14 @@ describe('law information', () => {
         async () =>
           new Right(
             LawInformationViewModel.fromJson({
+              licenseNumber: null,
               licenseStartDate: '2024-03-20T00:00:00.000Z',
               licenseEndDate: '2027-03-20T00:00:00.000Z',
               lawyerType: 7,
+              lawyerLevel: null,
               cooperationTypes: [2],
+              cooperationStartDate: null,
+              cooperationEndDate: null,
             }),
           ),
       ),

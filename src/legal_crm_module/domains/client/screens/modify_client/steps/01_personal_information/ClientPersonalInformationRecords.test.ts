@@ -21,18 +21,25 @@ import {
 const mobile = { phoneNumber: '9351112233', countryCallingCode: '98' };
 const base = (gender: unknown) => ({
   avatar: null,
-  ...(gender === 'missing' ? {} : { gender }),
+  gender,
   firstName: 'الف',
   lastName: 'ب',
+  nationalCode: null,
+  fatherName: null,
   mobile,
+  email: null,
 });
 const real = (json: Record<string, unknown>) =>
   EditRealClientViewModel.fromJson({
     clientType: 1,
     clientBaseInfo: base(null),
+    jobTitle: null,
+    sanaNumber: null,
     sanaDocuments: [],
     phoneNumbers: [],
     clientDocuments: [],
+    clientAgentInfo: null,
+    foreignClientInfo: null,
     ...json,
   });
 
@@ -42,14 +49,13 @@ describe('the records of step 1', () => {
     [2, GenderEnum.male],
     [3, GenderEnum.male],
     [null, null],
-    ['missing', null],
   ])('reads the gender %s', (gender, expected) => {
     expect(
       ClientBaseInformationModel.from(readContract(clientPersonContract, base(gender))).gender,
     ).toBe(expected);
   });
 
-  it('reads unknown ids as the defaults, and absent or null blocks as none', () => {
+  it('reads unknown ids as the defaults, and null blocks as none', () => {
     expect(real({ clientType: 9 }).clientType).toBe(ClientTypeEnum.realQualification);
     expect(real({ clientAgentInfo: null, foreignClientInfo: null })).toMatchObject({
       clientAgentInfo: null,
@@ -59,7 +65,11 @@ describe('the records of step 1', () => {
       readContract(foreignClientBaseInfoContract, {
         nationalityDocuments: [],
         nationality: 7,
+        visaNumber: null,
+        fidaNumber: null,
         visaValidityDate: '2027-01-05T20:30:00.000Z',
+        residenceCardNumber: null,
+        residenceCardValidityDate: null,
       }),
     );
     expect(foreign.nationality).toBe(ClientNationalityEnum.afghan);
@@ -73,11 +83,18 @@ describe('the records of step 1', () => {
   ])('refuses a legal reply with %s', (_case, json) => {
     expect(() =>
       EditLegalClientViewModel.fromJson({
+        sanaNumber: null,
         sanaDocuments: [],
+        avatar: null,
         companyName: 'شرکت',
+        brand: null,
+        nationalId: null,
+        registrationNumber: null,
+        activityId: null,
         phoneNumbers: [],
+        email: null,
         documents: [],
-        agentBaseInfo: { ...base(null), agentDocuments: [] },
+        agentBaseInfo: { ...base(null), jobTitle: null, agentDocuments: [] },
         ...json,
       }),
     ).toThrow();

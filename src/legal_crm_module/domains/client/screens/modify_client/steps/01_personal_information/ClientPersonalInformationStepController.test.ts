@@ -106,6 +106,8 @@ const realReply = (json: Record<string, unknown> = {}) =>
       sanaDocuments: [],
       phoneNumbers: [],
       clientDocuments: [],
+      clientAgentInfo: null,
+      foreignClientInfo: null,
       ...json,
     }),
   );

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import type { GeographyRepository } from '@/legal_crm_module/common/geography/GeographyRepository.ts';
+import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import {
   CityViewModel,
   CountryViewModel,
@@ -29,6 +30,7 @@ const storedJson = (id: number) => ({
   categoryId: 1,
   title: `doc ${id}`,
   date: '2026-10-02T08:00:00.000Z',
+  description: null,
   document: { documentId: `st-${id}`, extension: 'png' },
 });
 const storedDocument = (id: number) => LegalCrmDocumentModel.fromJson(storedJson(id));
@@ -276,9 +278,9 @@ describe('documents and saving', () => {
     });
     const step = make();
     await step.load();
-    const added = LegalCrmDocumentModel.fromJson({
-      date: '2026-12-01T00:00:00.000Z',
-      document: { documentId: 'st-new', extension: 'pdf' },
+    const added = new LegalCrmDocumentModel({
+      date: new Date('2026-12-01T00:00:00.000Z'),
+      document: new DocumentViewModel('st-new', 'pdf'),
     });
     step.onLegalClientAddDocument(added);
     step.onLegalClientDeleteDocument(added);

@@ -2,21 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
 import { ClientLawsuitTypeEnum } from '@/legal_crm_module/domains/dossier/model/ClientLawsuitTypeEnum.ts';
 import { fakeWizardClient } from '../../testing/fakeWizardClient.ts';
+import { secondPartyReply } from '../../testing/secondPartyReply.ts';
 import { DossierSecondPartyController } from './DossierSecondPartyController.ts';
 import { SecondPartyRepository } from './SecondPartyRepository.ts';
 
 setUpCrmTests();
 
-const person = (id: number, extra: object = {}) => ({
-  id,
-  firstName: `نام${id}`,
-  lastName: 'خانوادگی',
-  avatar: null,
-  email: '',
-  mobile: null,
-  isActive: true,
-  ...extra,
-});
+const person = (id: number, extra: object = {}) =>
+  secondPartyReply({ id, firstName: `نام${id}`, email: '', isActive: true, ...extra });
 
 function step(answers: Record<string, unknown> = {}, isEditMode = false) {
   const fake = fakeWizardClient({

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
 import { SecondPartyPaths } from '@/legal_crm_module/domains/dossier/routes.ts';
 import { fakeWizardClient } from '../../../../testing/fakeWizardClient.ts';
+import { secondPartyReply } from '../../../../testing/secondPartyReply.ts';
 import { SecondPartyPersonDetailsController } from './SecondPartyPersonDetailsPage.tsx';
 
 setUpCrmTests();
@@ -14,7 +15,7 @@ describe('the details pages', () => {
     const controller = new SecondPartyPersonDetailsController('party', '73', false, fake.requests);
     await controller.fetchDetails();
     expect(controller.form.status.get()).toBe('retry');
-    fake.answers['GET /second-lawsuits/73'] = { firstName: 'a', lastName: 'b', mobile: null };
+    fake.answers['GET /second-lawsuits/73'] = secondPartyReply({ firstName: 'a', lastName: 'b' });
     expect(await controller.fetchDetails()).toBe(true);
     expect(controller.details?.firstName).toBe('a');
   });

@@ -1,17 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
 import { fakeWizardClient } from '../../../../testing/fakeWizardClient.ts';
+import { secondPartyReply } from '../../../../testing/secondPartyReply.ts';
 import { SecondPartyRepository } from '../../SecondPartyRepository.ts';
 import { SecondPartyPersonListController } from './SecondPartyPersonListController.ts';
 
 setUpCrmTests();
 
-const person = (id: number, isActive = true) => ({
-  id,
-  firstName: `نام${id}`,
-  lastName: 'x',
-  isActive,
-});
+const person = (id: number, isActive = true) =>
+  secondPartyReply({ id, firstName: `نام${id}`, lastName: 'x', isActive });
 const page = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => person(from + i, i !== 1));
 
