@@ -8,7 +8,12 @@ import {
 import { requestAtPath } from '@/infrastructure/http/pathIds.ts';
 import { showRequestErrorToast } from '@/infrastructure/http/requestErrorToast.ts';
 import type { HeaderMap } from '@/ui_kit/utils/HeaderMap.ts';
-import { type BackEndClientState, backEndClientSettings } from './backEndClientSettings.ts';
+import {
+  type BackEnd,
+  type BackEndClientState,
+  backEndClientSettings,
+} from './backEndClientSettings.ts';
+import { readReplyWith } from './readReply.ts';
 
 export interface BackEndClientOptions {
   /** Another service's address; "" makes every path an absolute address. */
@@ -17,6 +22,8 @@ export interface BackEndClientOptions {
   headers?: HeaderMap;
   /** Off for the calls that span all the user's firms. */
   withTenantId?: boolean;
+  /** The back end whose settings the client reads; the legal one unless named. */
+  backEnd?: BackEnd;
 }
 
 /**
@@ -40,35 +47,46 @@ export class HttpClientUtils {
     HttpClientUtils._state = state;
   }
 
-  private static get state(): BackEndClientState {
-    return HttpClientUtils._state ?? backEndClientSettings();
+  private static stateOf(backEnd: BackEnd): BackEndClientState {
+    // The test override stands for the legal back end only.
+    return (backEnd === 'legal' && HttpClientUtils._state) || backEndClientSettings(backEnd);
   }
 
   /** A new client on every call; the headers are those of this moment. */
   static httpClient(options: BackEndClientOptions = {}): NiloHttpClient {
-    const baseUrl = options.baseUrl ?? HttpClientUtils.state.fullBaseUrl;
-    return new ScopedHttpClient(baseUrl, {
-      headers: options.headers ?? HttpClientUtils.defaultHeaders(options.withTenantId ?? true),
-      onExceptionThrown: HttpClientUtils.handleException,
+    const backEnd = options.backEnd ?? 'legal';
+    const baseUrl = options.baseUrl ?? HttpClientUtils.stateOf(backEnd).fullBaseUrl;
+    const Client = backEnd === 'legal' ? ScopedHttpClient : NiloHttpClient;
+    return new Client(baseUrl, {
+      headers:
+        options.headers ?? HttpClientUtils.defaultHeaders(options.withTenantId ?? true, backEnd),
+      onExceptionThrown: (key) => HttpClientUtils.showFailure(backEnd, key),
       exceptionPrefix: '',
     });
   }
 
-  /** "accept-language" of the stored language, and the selected firm unless asked not to. */
-  static defaultHeaders(withTenantId = true): HeaderMap {
+  /** The back end's language header, and its firm or tenant unless asked not to. */
+  static defaultHeaders(withTenantId = true, backEnd: BackEnd = 'legal'): HeaderMap {
+    const settings = backEndClientSettings(backEnd);
     return {
-      'accept-language': backEndClientSettings().languageTag,
+      [settings.languageHeader ?? 'accept-language']: settings.languageTag,
       // A header without a value is not sent.
-      tenantId: withTenantId ? HttpClientUtils.state.tenantId : null,
+      tenantId: withTenantId ? HttpClientUtils.stateOf(backEnd).tenantId : null,
     };
   }
 
   /**
-   * The error callback: a toast for every failure but a cancellation. A message already on
-   * screen is not shown again, so several calls of a page failing alike show it once.
+   * The error callback: a toast for every failure but a cancellation, in the back end's texts. A
+   * message already on screen is not shown again, so several calls of a page failing alike show
+   * it once.
    */
   static handleException(this: void, errorKey: string): void {
-    showRequestErrorToast(errorKey, (key) => backEndClientSettings().errorText(key));
+    HttpClientUtils.showFailure('legal', errorKey);
+  }
+
+  /** `handleException` in the texts of the back end named. */
+  static showFailure(backEnd: BackEnd, errorKey: string): void {
+    showRequestErrorToast(errorKey, (key) => backEndClientSettings(backEnd).errorText(key));
   }
 
   /**
@@ -113,15 +131,39 @@ export class HttpClientUtils {
   static requestAt<T>(
     buildPath: () => string,
     send: (path: string) => Promise<NiloHttpResult<T>>,
+    backEnd: BackEnd = 'legal',
   ): Promise<NiloHttpResult<T>> {
     return requestAtPath<NiloHttpResult<T>>(
       buildPath,
       send,
-      (key) => (HttpClientUtils.scopedHandler ?? HttpClientUtils.handleException)(key),
+      (key) =>
+        backEnd === 'legal' && HttpClientUtils.scopedHandler
+          ? HttpClientUtils.scopedHandler(key)
+          : HttpClientUtils.showFailure(backEnd, key),
       (key) => new Left(key),
     );
   }
 }
+
+/** The factory bound to one back end, for a module whose every client reaches that one. */
+export function backEndHttp(backEnd: BackEnd) {
+  const handleException = (errorKey: string) => HttpClientUtils.showFailure(backEnd, errorKey);
+  return {
+    httpClient: (options: Omit<BackEndClientOptions, 'backEnd'> = {}) =>
+      HttpClientUtils.httpClient({ ...options, backEnd }),
+    handleException,
+    requestAt: <T>(
+      buildPath: () => string,
+      send: (path: string) => Promise<NiloHttpResult<T>>,
+    ): Promise<NiloHttpResult<T>> => HttpClientUtils.requestAt(buildPath, send, backEnd),
+    /** A reply read through its reader; one that does not read fails like a failed request. */
+    readReply: <T>(result: NiloHttpResult, decode: (data: unknown) => T): Either<string, T> =>
+      readReplyWith(result, decode, handleException),
+  };
+}
+
+/** The support back end's clients. */
+export const supportHttp = backEndHttp('support');
 
 /**
  * The back end's client: a request sent inside `withExceptionHandler` reports its failure to that

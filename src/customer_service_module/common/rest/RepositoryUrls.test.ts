@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { InvalidPathIdError } from '@/infrastructure/http/pathIds.ts';
 import { initializeSupportForTests } from '../testing/supportTesting.ts';
-import { RepositoryUrls } from './RepositoryUrls.ts';
+import { productKey, RepositoryUrls } from './RepositoryUrls.ts';
 
 beforeAll(() => initializeSupportForTests({ baseUrl: 'https://support.example/' }));
 
@@ -14,7 +14,7 @@ describe('the support paths several domains read', () => {
     );
   });
 
-  it.each([() => RepositoryUrls.getCategoryTitles('..'), () => RepositoryUrls.getHelps('')])(
+  it.each([() => productKey('..'), () => RepositoryUrls.getHelps('')])(
     'refuses an id that could aim elsewhere (%#)',
     (build) => {
       expect(build).toThrow(InvalidPathIdError);

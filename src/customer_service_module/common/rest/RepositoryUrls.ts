@@ -5,9 +5,8 @@ import { CustomerServiceUserParameters } from '../session/CustomerServiceUserPar
 
 let fullBaseUrl: string | null = null;
 
-// Ids reach the paths from the address bar and from storage a page can write: each is checked
-// (`InvalidPathIdError` otherwise) and encoded as one segment.
-export const consultationKey = (id: string) => pathKey('consultationId', id);
+// A product id comes from the environment and from storage a page can write: it is checked and
+// encoded as one segment.
 export const productKey = (id: string) => pathKey('productId', id);
 
 /** The support back end's address, and the paths several domains and the session read. */
@@ -21,7 +20,6 @@ export const RepositoryUrls = {
   storageFile: (documentId: string) =>
     RepositoryUrls.fullBaseUrl + urlPath`/storages/${pathKey('documentId', documentId)}`,
 
-  getCategoryTitles: (productId: string) => urlPath`/categories/${productKey(productId)}/all-title`,
   getHelps: (subjectUniqueId: string) =>
     urlPath`/helps/${productKey(CustomerServiceUserParameters.customerServiceProductId)}/help-page/${pathKey('subjectUniqueId', subjectUniqueId)}`,
 };

@@ -1,7 +1,8 @@
 import type { IObservableValue } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { installBackEndClientSettings } from '@/infrastructure/http/backEndClientSettings.ts';
+import { supportHttp } from '@/infrastructure/http/HttpClientUtils.ts';
 import { type ChatHubConnection, offlineChatHub } from '../hub/ChatHubConnection.ts';
-import { HttpClientUtils } from '../rest/HttpClientUtils.ts';
 import { RepositoryUrls } from '../rest/RepositoryUrls.ts';
 import {
   CustomerServiceCustomDarkTheme,
@@ -13,6 +14,7 @@ import { CustomerServiceUserParameters } from './CustomerServiceUserParameters.t
 import type { CustomerServiceUserViewModel } from './CustomerServiceUserViewModel.ts';
 import { type AvatarBytesCallback, ProfileHandler } from './ProfileHandler.ts';
 import { StorageHandler } from './StorageHandler.ts';
+import { supportClientSettings } from './supportClientSettings.ts';
 import { WriteOnce } from './WriteOnce.ts';
 
 const chatHubConnection = new WriteOnce<ChatHubConnection>('chatHubConnection');
@@ -60,6 +62,7 @@ export const CustomerServiceApp = {
     CustomerServiceUserParameters.theme = settings.theme;
     CustomerServiceUserParameters.lightThemeData = CustomerServiceCustomLightTheme;
     CustomerServiceUserParameters.darkThemeData = CustomerServiceCustomDarkTheme;
+    installBackEndClientSettings(supportClientSettings, 'support');
     await chatHubConnection.value.initializeConnection();
   },
 
@@ -71,9 +74,7 @@ export const CustomerServiceApp = {
     avatarBytes: AvatarBytesCallback,
     user: CustomerServiceUserViewModel,
   ): Promise<Either<string, boolean>> {
-    const repository = new CustomerServiceRepository(
-      HttpClientUtils.httpClient(RepositoryUrls.fullBaseUrl),
-    );
+    const repository = new CustomerServiceRepository(supportHttp.httpClient());
     const result = await repository.announceSupportRequest(user);
     if (result.isRight() && result.value) {
       await new ProfileHandler(StorageHandler.instance.storage, repository).setProfile(

@@ -5,8 +5,8 @@ import {
   supportStoredFileIdContract,
 } from '@/contracts/customerService.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { supportHttp } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '../rest/HttpClientUtils.ts';
 import { RepositoryUrls } from '../rest/RepositoryUrls.ts';
 import type { CustomerServiceUserViewModel } from './CustomerServiceUserViewModel.ts';
 import { sessionPaths } from './sessionPaths.ts';
@@ -15,11 +15,7 @@ const UPLOAD_SEND_TIMEOUT_MS = 30_000;
 
 /** The user operations of the support back end. */
 export class CustomerServiceRepository {
-  constructor(
-    private readonly _client: NiloHttpClient = HttpClientUtils.httpClient(
-      RepositoryUrls.fullBaseUrl,
-    ),
-  ) {}
+  constructor(private readonly _client: NiloHttpClient = supportHttp.httpClient()) {}
 
   async announceSupportRequest(
     user: CustomerServiceUserViewModel,
@@ -27,7 +23,7 @@ export class CustomerServiceRepository {
     const result = await this._client.post(sessionPaths.announceSupportRequest, {
       data: user.toJson(),
     });
-    return HttpClientUtils.readReply(result, (data) =>
+    return supportHttp.readReply(result, (data) =>
       readContract(supportAnnounceReplyContract, data),
     );
   }
@@ -38,7 +34,7 @@ export class CustomerServiceRepository {
       data: form,
       options: { sendTimeout: UPLOAD_SEND_TIMEOUT_MS },
     });
-    const read = HttpClientUtils.readReply(result, (data) =>
+    const read = supportHttp.readReply(result, (data) =>
       readContract(supportStoredFileIdContract, data),
     );
     return read.isRight() ? read.value : null;

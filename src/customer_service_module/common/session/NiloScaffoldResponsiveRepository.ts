@@ -1,7 +1,7 @@
 import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { type Either, Left } from '@/infrastructure/either/Either.ts';
+import { supportHttp } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '../rest/HttpClientUtils.ts';
 import { RepositoryUrls } from '../rest/RepositoryUrls.ts';
 import {
   CustomerServiceUserInfoViewModel,
@@ -11,11 +11,7 @@ import { sessionPaths } from './sessionPaths.ts';
 
 /** What the support frame asks of the back end: the user and the unread count. */
 export class NiloScaffoldResponsiveRepository {
-  constructor(
-    private readonly _client: NiloHttpClient = HttpClientUtils.httpClient(
-      RepositoryUrls.fullBaseUrl,
-    ),
-  ) {}
+  constructor(private readonly _client: NiloHttpClient = supportHttp.httpClient()) {}
 
   /** A user the back end does not know yet (204) is a failure with no toast. */
   async getUserInfo(): Promise<Either<string, CustomerServiceUserInfoViewModel>> {
@@ -25,16 +21,16 @@ export class NiloScaffoldResponsiveRepository {
         LocalizationService.translate('customer_service_business_exception_UserNotFound'),
       );
     }
-    return HttpClientUtils.readReply(result, CustomerServiceUserInfoViewModel.fromJson);
+    return supportHttp.readReply(result, CustomerServiceUserInfoViewModel.fromJson);
   }
 
   async getUnreadMessageCounts(
     productId: string,
   ): Promise<Either<string, UnreadMessageCountViewModel>> {
-    const result = await HttpClientUtils.requestAt(
+    const result = await supportHttp.requestAt(
       () => sessionPaths.drawerUnreadMessageCounts(productId),
       (path) => this._client.get(path),
     );
-    return HttpClientUtils.readReply(result, UnreadMessageCountViewModel.fromMap);
+    return supportHttp.readReply(result, UnreadMessageCountViewModel.fromMap);
   }
 }

@@ -1,4 +1,5 @@
 /** What other domains of the module and its shell use of this domain. */
+export { chatPaths, consultationKey } from './api/chatPaths.ts';
 export { clearChatOutbox } from './model/ChatOutbox.ts';
 export {
   ConsultationStatus,

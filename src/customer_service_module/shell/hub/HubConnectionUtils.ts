@@ -1,5 +1,5 @@
 import { LocalizationService } from '@/app/localization/LocalizationService.ts';
-import { HttpClientUtils } from '@/customer_service_module/common/rest/HttpClientUtils.ts';
+import { supportHttp } from '@/infrastructure/http/HttpClientUtils.ts';
 import { showRequestErrorToast } from '@/infrastructure/http/requestErrorToast.ts';
 
 /** The back end's business errors a hub failure may name; a toast shows only for these. */
@@ -86,7 +86,7 @@ export const HubConnectionUtils = {
   /** Shows the business error a failure names, if any, and describes it for the log. */
   handleExceptionOrError(operation: string, error: unknown): HubFailure {
     const name = HubConnectionUtils.businessErrorOf(error);
-    if (name) HttpClientUtils.handleException(name);
+    if (name) supportHttp.handleException(name);
     return HubConnectionUtils.logExceptionOrError(operation, error);
   },
 

@@ -1,10 +1,10 @@
 import type { Contract, ContractOutput } from '@/contracts/contract.ts';
 import { readContract } from '@/contracts/contract.ts';
 import { supportProductTitleContract } from '@/contracts/customerService.ts';
-import { HttpClientUtils } from '@/customer_service_module/common/rest/HttpClientUtils.ts';
 import { RepositoryUrls } from '@/customer_service_module/common/rest/RepositoryUrls.ts';
 import { consultationPaths } from '@/customer_service_module/domains/consultation/api/consultationPaths.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { supportHttp } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
@@ -34,9 +34,7 @@ export class ConsultationListRepository<S extends Contract, T>
 {
   constructor(
     private readonly _paths: ConsultationListPaths<S, T>,
-    private readonly _client: NiloHttpClient = HttpClientUtils.httpClient(
-      RepositoryUrls.fullBaseUrl,
-    ),
+    private readonly _client: NiloHttpClient = supportHttp.httpClient(),
   ) {}
 
   async getConsultations(
@@ -44,11 +42,11 @@ export class ConsultationListRepository<S extends Contract, T>
     query: ListQuery,
     cancelToken?: NiloCancelToken,
   ): Promise<Either<string, T[]>> {
-    const result = await HttpClientUtils.requestAt(
+    const result = await supportHttp.requestAt(
       () => this._paths.page(productId),
       (path) => this._client.get(path, { queryParameters: query, cancelToken }),
     );
-    return HttpClientUtils.readReply(result, (data) =>
+    return supportHttp.readReply(result, (data) =>
       (readContract(this._paths.pageContract, data) as { elements: unknown[] }).elements.map(
         (row) => this._paths.read(readContract(this._paths.rowContract, row)),
       ),
@@ -57,11 +55,11 @@ export class ConsultationListRepository<S extends Contract, T>
 
   /** The consultation, or null when the reply has no body. */
   async getConsultationById(consultationId: string): Promise<Either<string, T | null>> {
-    const result = await HttpClientUtils.requestAt(
+    const result = await supportHttp.requestAt(
       () => this._paths.byId(consultationId),
       (path) => this._client.get(path),
     );
-    return HttpClientUtils.readReply(result, (data) =>
+    return supportHttp.readReply(result, (data) =>
       data === null || data === undefined || data === ''
         ? null
         : this._paths.read(readContract(this._paths.rowContract, data)),
@@ -69,12 +67,10 @@ export class ConsultationListRepository<S extends Contract, T>
   }
 
   async getProductTitle(productId: string): Promise<Either<string, string>> {
-    const result = await HttpClientUtils.requestAt(
+    const result = await supportHttp.requestAt(
       () => consultationPaths.getProductTitleByProductId(productId),
       (path) => this._client.get(path),
     );
-    return HttpClientUtils.readReply(result, (data) =>
-      readContract(supportProductTitleContract, data),
-    );
+    return supportHttp.readReply(result, (data) => readContract(supportProductTitleContract, data));
   }
 }

@@ -1,9 +1,9 @@
 import { readContract } from '@/contracts/contract.ts';
 import { supportRatingInformationContract } from '@/contracts/customerService.ts';
-import { HttpClientUtils } from '@/customer_service_module/common/rest/HttpClientUtils.ts';
 import { RepositoryUrls } from '@/customer_service_module/common/rest/RepositoryUrls.ts';
 import { consultationPaths } from '@/customer_service_module/domains/consultation/api/consultationPaths.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { supportHttp } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import {
   RatingInformationViewModel,
@@ -11,20 +11,16 @@ import {
 } from '../model/RatingInformationViewModel.ts';
 
 export class ConversationRatingRepository {
-  constructor(
-    private readonly _client: NiloHttpClient = HttpClientUtils.httpClient(
-      RepositoryUrls.fullBaseUrl,
-    ),
-  ) {}
+  constructor(private readonly _client: NiloHttpClient = supportHttp.httpClient()) {}
 
   async getRatingInformation(
     conversationId: number,
   ): Promise<Either<string, RatingInformationViewModel>> {
-    const result = await HttpClientUtils.requestAt(
+    const result = await supportHttp.requestAt(
       () => consultationPaths.getRatingInformation(conversationId),
       (path) => this._client.get(path),
     );
-    return HttpClientUtils.readReply(result, (data) =>
+    return supportHttp.readReply(result, (data) =>
       RatingInformationViewModel.fromJson(readContract(supportRatingInformationContract, data)),
     );
   }
@@ -34,7 +30,7 @@ export class ConversationRatingRepository {
     conversationId: number,
     dto: RatingPatchDTO,
   ): Promise<Either<string, boolean>> {
-    const result = await HttpClientUtils.requestAt(
+    const result = await supportHttp.requestAt(
       () => consultationPaths.patchRating(conversationId),
       (path) => this._client.patch(path, { data: dto.toJson() }),
     );

@@ -3,10 +3,10 @@ import {
   supportHelpListContract,
   supportRecommendedFaqPageContract,
 } from '@/contracts/customerService.ts';
-import { HttpClientUtils } from '@/customer_service_module/common/rest/HttpClientUtils.ts';
 import { RepositoryUrls } from '@/customer_service_module/common/rest/RepositoryUrls.ts';
 import { faqPaths } from '@/customer_service_module/domains/faq/api/faqPaths.ts';
 import { type Either, Right } from '@/infrastructure/either/Either.ts';
+import { supportHttp } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
@@ -24,11 +24,7 @@ export interface RecommendedFaqViewModel {
 }
 
 export class FaqFromHelpRepository {
-  constructor(
-    private readonly _client: NiloHttpClient = HttpClientUtils.httpClient(
-      RepositoryUrls.fullBaseUrl,
-    ),
-  ) {}
+  constructor(private readonly _client: NiloHttpClient = supportHttp.httpClient()) {}
 
   /** A page of the screen's helps; a reply without content is no helps. */
   async getHelps(
@@ -36,12 +32,12 @@ export class FaqFromHelpRepository {
     query: ListQuery,
     cancelToken?: NiloCancelToken,
   ): Promise<Either<string, HelpViewModel[]>> {
-    const result = await HttpClientUtils.requestAt(
+    const result = await supportHttp.requestAt(
       () => RepositoryUrls.getHelps(subjectUniqueId),
       (path) => this._client.get(path, { queryParameters: query, cancelToken }),
     );
     if (result.isRight() && result.value.statusCode === 204) return new Right([]);
-    return HttpClientUtils.readReply(result, (data) =>
+    return supportHttp.readReply(result, (data) =>
       readContract(supportHelpListContract, data).map(({ helpId, title }) => ({ helpId, title })),
     );
   }
@@ -51,11 +47,11 @@ export class FaqFromHelpRepository {
     productId: string,
     subjectUniqueId: string,
   ): Promise<Either<string, RecommendedFaqViewModel[]>> {
-    const result = await HttpClientUtils.requestAt(
+    const result = await supportHttp.requestAt(
       () => faqPaths.getRecommendedFaqs(helpId, productId, subjectUniqueId),
       (path) => this._client.get(path),
     );
-    return HttpClientUtils.readReply(
+    return supportHttp.readReply(
       result,
       (data) => readContract(supportRecommendedFaqPageContract, data).elements,
     );

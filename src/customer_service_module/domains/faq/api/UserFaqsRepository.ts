@@ -3,10 +3,10 @@ import {
   supportFaqCategoryPageContract,
   supportFaqPageContract,
 } from '@/contracts/customerService.ts';
-import { HttpClientUtils } from '@/customer_service_module/common/rest/HttpClientUtils.ts';
-import { RepositoryUrls } from '@/customer_service_module/common/rest/RepositoryUrls.ts';
 import { faqPaths } from '@/customer_service_module/domains/faq/api/faqPaths.ts';
+import { chatPaths } from '@/customer_service_module/domains/support_chat';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { supportHttp } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
@@ -22,33 +22,29 @@ export interface FaqViewModel {
 }
 
 export class UserFaqsRepository {
-  constructor(
-    private readonly _client: NiloHttpClient = HttpClientUtils.httpClient(
-      RepositoryUrls.fullBaseUrl,
-    ),
-  ) {}
+  constructor(private readonly _client: NiloHttpClient = supportHttp.httpClient()) {}
 
   async getCategories(
     productId: string,
     query: ListQuery,
     cancelToken?: NiloCancelToken,
   ): Promise<Either<string, FaqCategoryViewModel[]>> {
-    const result = await HttpClientUtils.requestAt(
-      () => RepositoryUrls.getCategoryTitles(productId),
+    const result = await supportHttp.requestAt(
+      () => chatPaths.getCategoryTitles(productId),
       (path) => this._client.get(path, { queryParameters: query, cancelToken }),
     );
-    return HttpClientUtils.readReply(
+    return supportHttp.readReply(
       result,
       (data) => readContract(supportFaqCategoryPageContract, data).elements,
     );
   }
 
   async getFaqs(categoryId: number): Promise<Either<string, FaqViewModel[]>> {
-    const result = await HttpClientUtils.requestAt(
+    const result = await supportHttp.requestAt(
       () => faqPaths.getFaqs(categoryId),
       (path) => this._client.get(path),
     );
-    return HttpClientUtils.readReply(
+    return supportHttp.readReply(
       result,
       (data) => readContract(supportFaqPageContract, data).elements,
     );

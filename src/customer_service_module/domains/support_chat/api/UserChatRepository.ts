@@ -1,11 +1,10 @@
 import { readContract } from '@/contracts/contract.ts';
 import { supportFaqCategoryPageContract } from '@/contracts/customerService.ts';
 import { chatHistoryPageContract, chatTitlesContract } from '@/contracts/supportChat.ts';
-import { HttpClientUtils } from '@/customer_service_module/common/rest/HttpClientUtils.ts';
-import { RepositoryUrls } from '@/customer_service_module/common/rest/RepositoryUrls.ts';
 import { CustomerServiceRepository } from '@/customer_service_module/common/session/CustomerServiceRepository.ts';
 import { chatPaths } from '@/customer_service_module/domains/support_chat/api/chatPaths.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { supportHttp } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import type { ConsultationStatus } from '../model/ChatEnums.ts';
@@ -29,15 +28,11 @@ export interface ProductAndCategoryTitle {
 
 /** The chat's REST calls; messages themselves go over the hub. */
 export class UserChatRepository {
-  constructor(
-    private readonly _client: NiloHttpClient = HttpClientUtils.httpClient(
-      RepositoryUrls.fullBaseUrl,
-    ),
-  ) {}
+  constructor(private readonly _client: NiloHttpClient = supportHttp.httpClient()) {}
 
   /** Asks for a human expert; true only for status 200 (callers accept any success). */
   async requestHuman(consultationId: string): Promise<Either<string, boolean>> {
-    const result = await HttpClientUtils.requestAt(
+    const result = await supportHttp.requestAt(
       () => chatPaths.requestHuman(consultationId),
       (path) => this._client.patch(path),
     );
@@ -49,11 +44,11 @@ export class UserChatRepository {
     consultationId: string,
     query: ListQuery,
   ): Promise<Either<string, MessageViewModel[]>> {
-    const result = await HttpClientUtils.requestAt(
+    const result = await supportHttp.requestAt(
       () => chatPaths.getConsultationMessages(consultationId),
       (path) => this._client.get(path, { queryParameters: query }),
     );
-    return HttpClientUtils.readReply(result, (data) =>
+    return supportHttp.readReply(result, (data) =>
       readContract(chatHistoryPageContract, data).elements.map((row) =>
         MessageViewModel.fromJson(row),
       ),
@@ -64,18 +59,18 @@ export class UserChatRepository {
   async getContactInformation(
     consultationId: string,
   ): Promise<Either<string, ContactInformationSummaryViewModel>> {
-    const result = await HttpClientUtils.requestAt(
+    const result = await supportHttp.requestAt(
       () => chatPaths.getContactInformation(consultationId),
       (path) => this._client.get(path),
     );
-    return HttpClientUtils.readReply(result, (data) =>
+    return supportHttp.readReply(result, (data) =>
       ContactInformationSummaryViewModel.fromJson(data),
     );
   }
 
   async getSenderInformationSummary(): Promise<Either<string, SenderInformationSummaryViewModel>> {
     const result = await this._client.get(chatPaths.getMembersInfo);
-    return HttpClientUtils.readReply(result, senderInformationSummaryOf);
+    return supportHttp.readReply(result, senderInformationSummaryOf);
   }
 
   getConsultationStatus(consultationId: string): Promise<Either<string, ConsultationStatus>> {
@@ -85,22 +80,22 @@ export class UserChatRepository {
   async getProductAndCategoryTitle(
     consultationId: string,
   ): Promise<Either<string, ProductAndCategoryTitle>> {
-    const result = await HttpClientUtils.requestAt(
+    const result = await supportHttp.requestAt(
       () => chatPaths.getProductAndCategoryTitles(consultationId),
       (path) => this._client.get(path),
     );
-    return HttpClientUtils.readReply(result, (data) => readContract(chatTitlesContract, data));
+    return supportHttp.readReply(result, (data) => readContract(chatTitlesContract, data));
   }
 
   async getCategories(
     productId: string,
     query: ListQuery,
   ): Promise<Either<string, CategoryViewModel[]>> {
-    const result = await HttpClientUtils.requestAt(
-      () => RepositoryUrls.getCategoryTitles(productId),
+    const result = await supportHttp.requestAt(
+      () => chatPaths.getCategoryTitles(productId),
       (path) => this._client.get(path, { queryParameters: query }),
     );
-    return HttpClientUtils.readReply(result, (data) =>
+    return supportHttp.readReply(result, (data) =>
       readContract(supportFaqCategoryPageContract, data).elements.map(categoryOf),
     );
   }

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import { HttpClientUtils, supportHttp } from '@/infrastructure/http/HttpClientUtils.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { CustomerServiceLanguages } from '../formatting/CustomerServiceLanguage.ts';
@@ -8,7 +9,7 @@ import { customerServiceBusinessExceptions } from '../locales/businessExceptionN
 import { customerServiceEn } from '../locales/customerService.en.ts';
 import { customerServiceFa } from '../locales/customerService.fa.ts';
 import { initializeSupportForTests } from '../testing/supportTesting.ts';
-import { HttpClientUtils } from './HttpClientUtils.ts';
+import { CustomerServiceUserParameters } from './CustomerServiceUserParameters.ts';
 
 beforeAll(async () => {
   await LocalizationService.init(KeyValueStorage.open());
@@ -26,6 +27,16 @@ describe('the language header', () => {
     [null, 'fa-IR'],
   ])('locale %s sends %s', (locale, header) => {
     expect(CustomerServiceLanguages.code(CustomerServiceLanguages.of(locale))).toBe(header);
+  });
+
+  it('goes with the support tenant on every support client, and the legal headers stay apart', async () => {
+    await LocalizationService.changeLocale('en');
+    expect(HttpClientUtils.defaultHeaders(true, 'support')).toEqual({
+      languageCode: 'en-US',
+      tenantId: CustomerServiceUserParameters.customerServiceTenantId,
+    });
+    expect(HttpClientUtils.defaultHeaders()).not.toHaveProperty('languageCode');
+    await LocalizationService.changeLocale('fa');
   });
 
   it('follows the app language', async () => {
@@ -54,14 +65,14 @@ describe('error texts', () => {
   ])('%s reads "%s" in English', async (key, text) => {
     await LocalizationService.changeLocale('en');
     NiloToastManager.clear();
-    HttpClientUtils.handleException(key);
+    supportHttp.handleException(key);
     expect(NiloToastManager.toasts.map((toast) => toast.text)).toEqual([text]);
     await LocalizationService.changeLocale('fa');
   });
 
   it('shows nothing for a cancellation', () => {
     NiloToastManager.clear();
-    HttpClientUtils.handleException('cancel');
+    supportHttp.handleException('cancel');
     expect(NiloToastManager.toasts).toEqual([]);
   });
 });

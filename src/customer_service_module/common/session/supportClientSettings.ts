@@ -1,0 +1,32 @@
+import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import type { BackEndClientSettings } from '@/infrastructure/http/backEndClientSettings.ts';
+import { Utils } from '../formatting/Utils.ts';
+import { customerServiceFa } from '../locales/customerService.fa.ts';
+import { RepositoryUrls } from '../rest/RepositoryUrls.ts';
+import { CustomerServiceUserParameters } from './CustomerServiceUserParameters.ts';
+
+// One prefix for every support error text; the support chat reads the same keys.
+const BUSINESS_EXCEPTION_PREFIX = 'customer_service_business_exception_';
+const SHARED_ERROR = 'customer_service_shared_error_occurred';
+
+/** The key's own text when the support table has one, else the general text with the key. */
+export function supportErrorText(errorKey: string): string {
+  const key = BUSINESS_EXCEPTION_PREFIX + errorKey;
+  if (Object.hasOwn(customerServiceFa, key)) return LocalizationService.translate(key);
+  return `${LocalizationService.translate(SHARED_ERROR)} - ${errorKey} - `;
+}
+
+/** The support back end's clients: its tenant and the app language's code as headers. */
+export const supportClientSettings: BackEndClientSettings = {
+  get fullBaseUrl(): string {
+    return RepositoryUrls.fullBaseUrl;
+  },
+  get tenantId(): string {
+    return CustomerServiceUserParameters.customerServiceTenantId;
+  },
+  get languageTag(): string {
+    return Utils.getLanguageCodeHeader();
+  },
+  languageHeader: 'languageCode',
+  errorText: supportErrorText,
+};
