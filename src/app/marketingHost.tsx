@@ -5,6 +5,7 @@ import { AppController, CrmFrameServices } from '@/legal_crm_module';
 import {
   drawerHeaderItemForMarketing,
   getPageTitle,
+  isCrmRecordPath,
   niloScaffoldStyleForMarketingModule,
 } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { ProfileCard, TenantCard } from '@/legal_crm_module/common/frame/scaffold/ProfileCard.tsx';
@@ -46,10 +47,8 @@ export function startMarketing(): void {
   const controller = AppController.instance;
   initializeMarketingModule({
     baseUrl: InfrastructureVariables.marketingBaseUrl,
-    hostRouteTitle: (path) => {
-      const title = getPageTitle(path);
-      return title === '-' ? undefined : title;
-    },
+    // The marketing frame asks about its own paths too: only the legal tree's records have a title here.
+    hostRouteTitle: (path) => (isCrmRecordPath(path) ? getPageTitle(path) : undefined),
     backgroundPattern: () => pattern,
     scaffoldStyleBuilder: niloScaffoldStyleForMarketingModule,
     drawerHeaderItemsBuilder: drawerHeaderItemForMarketing,

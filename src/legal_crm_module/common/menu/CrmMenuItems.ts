@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { NiloScaffoldResponsiveDrawerItem } from '@/infrastructure/scaffold/NiloScaffoldResponsiveDrawerItem.ts';
 import { RoleUtils } from '@/legal_crm_module/common/roles/RoleUtils.ts';
-import { crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { crmRoute, treePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
@@ -96,7 +96,7 @@ export const CrmMenuItems = {
   /** A new list each call: only the pages the user's roles open, then customer service. */
   items(controller: AppController = AppController.instance): NiloScaffoldResponsiveDrawerItem[] {
     const items = entries
-      .filter((entry) => RoleUtils.hasUserAccess(entry.route.path))
+      .filter((entry) => RoleUtils.hasUserAccess(treePath(entry.route.path)))
       .map(({ route, ...entry }) => {
         const open = () => openAboveHome(route);
         const onTap = entry.viaTabs

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { VartoGetPage } from '@/legal_crm_module/common/routing/VartoGetPage.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import type { TenantViewModel } from '@/legal_crm_module/common/session/TenantViewModel.ts';
@@ -49,19 +50,21 @@ beforeEach(() => {
 });
 
 describe('RoleUtils.hasUserAccess', () => {
-  it.each<[string, string[], string | null, string, boolean]>([
+  it.each<[string, string[], string | null, CrmRoutePath, boolean]>([
     ['an accountant', ['LegalCrmAccountant'], 'f', '/crm/dossiers-list', false],
     ['an accountant', ['LegalCrmAccountant'], 'f', '/crm/finance-affairs', true],
     ['a lawyer', ['LegalCrmLawyer'], 'f', '/crm/dossiers-list', true],
     ['a lawyer', ['LegalCrmLawyer'], 'f', '/crm/finance-affairs', false],
-    // An unknown segment under the list is judged by the list, the deepest matched record.
-    ['an accountant', ['LegalCrmAccountant'], 'f', '/crm/dossiers-list/7/x', false],
-    ['a lawyer', ['LegalCrmLawyer'], 'f', '/crm/dossiers-list/7/x', true],
+    // An unknown segment under the list is judged by the list, the deepest matched record
+    // (cast: no record has this path).
+    ['an accountant', ['LegalCrmAccountant'], 'f', '/crm/dossiers-list/7/x' as CrmRoutePath, false],
+    ['a lawyer', ['LegalCrmLawyer'], 'f', '/crm/dossiers-list/7/x' as CrmRoutePath, true],
     ['roles but no firm', ['LegalCrmBusinessOwner'], null, '/crm', false],
     ['an empty firm id', ['LegalCrmGuest'], '', '/crm', true],
     ['a role in the wrong case', ['legalcrmlawyer'], 'f', '/crm/dossiers-list', false],
     ['no roles', [], 'f', '/crm', false],
-    ['the owner', ['LegalCrmBusinessOwner'], 'f', '/elsewhere', false],
+    // Cast: a path outside the tree.
+    ['the owner', ['LegalCrmBusinessOwner'], 'f', '/elsewhere' as CrmRoutePath, false],
   ])('%s (%j, firm %j) at %s: %s', (_who, roles, tenantId, path, allowed) => {
     signIn(roles, tenantId);
     expect(RoleUtils.hasUserAccess(path, match)).toBe(allowed);

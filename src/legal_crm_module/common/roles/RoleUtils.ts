@@ -1,3 +1,4 @@
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { VartoGetPage } from '@/legal_crm_module/common/routing/VartoGetPage.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
@@ -35,7 +36,7 @@ export const RoleUtils = {
    * Whether the deepest record a path matches lets the user in, without navigating: false
    * when nothing matches or the record carries no roles.
    */
-  hasUserAccess(path: string, match: RouteMatcher = navigatorMatcher): boolean {
+  hasUserAccess(path: CrmRoutePath, match: RouteMatcher = navigatorMatcher): boolean {
     const page = match(path)?.page;
     return page instanceof VartoGetPage && RoleUtils.isPermitted(page.roles);
   },

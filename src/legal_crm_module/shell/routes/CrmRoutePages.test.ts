@@ -10,7 +10,7 @@ import { RoleGuardMiddleware } from '@/legal_crm_module/shell/middlewares/RoleGu
 import { SelectedFirmMiddleware } from '@/legal_crm_module/shell/middlewares/SelectedFirmMiddleware.ts';
 import { routeLocation } from '@/ui_kit/engine/navigation/NiloRoutePath.ts';
 import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
-import { CrmRoutePages } from './CrmRoutePages.ts';
+import { CrmRoutePages, type CrmRoutePath } from './CrmRoutePages.ts';
 import { notBuiltCrmPages } from './crmScreens.ts';
 
 // The keys resolve through the app's merged tables, as the frame reads them.
@@ -208,7 +208,7 @@ describe('the not-built list', () => {
 });
 
 // The pages right under "/crm", in the order of the role table's columns.
-const topLevel = [
+const topLevel: readonly CrmRoutePath[] = [
   '/crm',
   '/crm/notification',
   '/crm/my-business-list',
@@ -221,7 +221,8 @@ const topLevel = [
   '/crm/finance-affairs',
   '/crm/admin-list-page',
   '/crm/smart-lawyer-assistant',
-  '/crm/7/business-details',
+  // Cast: a location with its firm id, matched as the address bar holds it.
+  '/crm/7/business-details' as CrmRoutePath,
 ];
 
 describe('which top-level pages each role opens ("x" opens, "." goes to "/access-denied")', () => {
@@ -319,12 +320,18 @@ describe('which top-level pages each role opens ("x" opens, "." goes to "/access
     );
   });
 
-  it.each<[string, string[], string, boolean]>([
-    ['a lawyer', ['LegalCrmLawyer'], '/crm/dossiers-list/12/dossier-from-dossier-list', false],
+  // Casts: locations with their ids, matched as the address bar holds them.
+  it.each<[string, string[], CrmRoutePath, boolean]>([
+    [
+      'a lawyer',
+      ['LegalCrmLawyer'],
+      '/crm/dossiers-list/12/dossier-from-dossier-list' as CrmRoutePath,
+      false,
+    ],
     [
       'an accountant',
       ['LegalCrmAccountant'],
-      '/crm/dossiers-list/12/dossier-from-dossier-list',
+      '/crm/dossiers-list/12/dossier-from-dossier-list' as CrmRoutePath,
       true,
     ],
     [
@@ -339,9 +346,19 @@ describe('which top-level pages each role opens ("x" opens, "." goes to "/access
       '/crm/notification/installment-details-from-notification-center',
       true,
     ],
-    ['a lawyer', ['LegalCrmLawyer'], '/crm/dossiers-list/12/dossier-details', true],
-    ['a client', ['LegalCrmClient'], '/crm/dossiers-list/12/dossier-details', false],
-    ['a firm admin', ['LegalCrmAdmin'], '/crm/7/business-details/7/edit-business', true],
+    ['a lawyer', ['LegalCrmLawyer'], '/crm/dossiers-list/12/dossier-details' as CrmRoutePath, true],
+    [
+      'a client',
+      ['LegalCrmClient'],
+      '/crm/dossiers-list/12/dossier-details' as CrmRoutePath,
+      false,
+    ],
+    [
+      'a firm admin',
+      ['LegalCrmAdmin'],
+      '/crm/7/business-details/7/edit-business' as CrmRoutePath,
+      true,
+    ],
   ])('%s (%j) at %s: %s', (_who, roles, path, opens) => {
     AppController.instance.setRoles(roles);
     AppController.instance.setTenantId('f');

@@ -27,6 +27,7 @@ import {
   drawerHeaderItems,
   frameStyle,
   getPageTitle,
+  isCrmRecordPath,
   marketingStyle,
   routeTitle,
 } from './crmFrameParts.tsx';
@@ -131,7 +132,7 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
     filterView = selected.filterView?.();
     body = (
       <CustomNiloBottomNavigation
-        titleBuilder={(path) => routeTitle(path)}
+        titleBuilder={(path) => routeTitle(treePath(path))}
         hasDrawer={hasDrawer}
         actions={props.actions}
         onBack={props.onBack}
@@ -168,7 +169,7 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
         onFirmTap={onFirmTap}
         showFirmSelector={false}
         route={route}
-        titleBuilder={(path) => routeTitle(path)}
+        titleBuilder={(path) => routeTitle(treePath(path))}
         onBack={props.onBack}
         appBar={withBottomNavigation ? undefined : props.appBar}
         showAppBar={!withBottomNavigation}
@@ -204,4 +205,4 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
 export const drawerHeaderItemForMarketing = (table: Parameters<typeof drawerHeaderItems>[0]) =>
   drawerHeaderItems(table, true);
 export const niloScaffoldStyleForMarketingModule = marketingStyle;
-export { getPageTitle };
+export { getPageTitle, isCrmRecordPath };

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import type { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
+import type { CrmFrameRoute, CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import type { TenantViewModel } from '@/legal_crm_module/common/session/TenantViewModel.ts';
 import { CrmRoutePages } from '@/legal_crm_module/shell/routes/CrmRoutePages.ts';
@@ -17,7 +18,7 @@ describe('titles', () => {
   afterEach(() => LocalizationService.changeLocale('fa'));
   const noTabs = () => new BottomNavigationHandler(() => null);
 
-  it.each([
+  it.each<[string, CrmFrameRoute, string, string]>([
     ['a route of the tree', '/crm/notification', 'اعلان‌ها', 'اعلان‌ها'],
     [
       'a deep route, by its full pattern',
@@ -25,7 +26,9 @@ describe('titles', () => {
       'ثبت پیگیری جدید',
       'ثبت پیگیری جدید',
     ],
-    ['a path no record has', '/crm/nowhere', ' - ', '-'],
+    // Cast: the case is a path no record has.
+    ['a path no record has', '/crm/nowhere' as CrmRoutePath, ' - ', '-'],
+    ['no route', '', ' - ', '-'],
   ])('%s', (_case, path, barTitle, headerTitle) => {
     expect(routeTitle(path, noTabs())).toBe(barTitle);
     expect(getPageTitle(path)).toBe(headerTitle);

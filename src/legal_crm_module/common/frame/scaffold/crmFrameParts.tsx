@@ -6,7 +6,11 @@ import {
 } from '@/infrastructure/scaffold/NiloScaffoldPatternArt.ts';
 import { NiloScaffoldResponsiveTopBarItem } from '@/infrastructure/scaffold/NiloScaffoldResponsiveTopBarItem.ts';
 import { NiloScaffoldStyle } from '@/infrastructure/scaffold/NiloScaffoldStyle.ts';
-import { type CrmRoutePath, crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import {
+  type CrmFrameRoute,
+  type CrmRoutePath,
+  crmRoute,
+} from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { VartoGetPage } from '@/legal_crm_module/common/routing/VartoGetPage.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import type { TenantViewModel } from '@/legal_crm_module/common/session/TenantViewModel.ts';
@@ -29,20 +33,34 @@ export const crmSettingsRoute = '/crm/settings' satisfies CrmRoutePath;
 
 const isLight = (table: StyleData) => X.brightness(table) === NiloBrightness.light;
 
-/** The title of a full route path in the current language: its record's, as registered. */
-function recordTitle(path: string): string | undefined {
+const recordOf = (path: string): VartoGetPage | undefined => {
   if (!NiloNavigator.hasInstance) return undefined;
   const record = NiloNavigator.instance.table.find(path);
-  return record instanceof VartoGetPage ? i18next.t(record.title) : undefined;
+  return record instanceof VartoGetPage ? record : undefined;
+};
+
+/** The title of a full route path in the current language: its record's, as registered. */
+function recordTitle(path: CrmFrameRoute): string | undefined {
+  const record = recordOf(path);
+  return record ? i18next.t(record.title) : undefined;
 }
 
+/**
+ * Whether a full path another module hands over (the marketing frame's breadcrumb) names a
+ * record of this module's tree, checked once there so the title lookups stay typed.
+ */
+export const isCrmRecordPath = (path: string): path is CrmRoutePath => recordOf(path) !== undefined;
+
 /** The title of a route path, or "-" when no record of the tree has that path. */
-export function getPageTitle(path: string): string {
+export function getPageTitle(path: CrmFrameRoute): string {
   return recordTitle(path) ?? '-';
 }
 
 /** The app bar's and the breadcrumb's title of a route path. */
-export function routeTitle(path: string, handler = BottomNavigationHandler.instance): string {
+export function routeTitle(
+  path: CrmFrameRoute,
+  handler = BottomNavigationHandler.instance,
+): string {
   return recordTitle(handler.titlePathFor(path)) ?? ' - ';
 }
 

@@ -1,7 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { NiloBottomNavigationItem } from '@/infrastructure/scaffold/bottom_navigation/NiloBottomNavigationItem.ts';
 import { navigatorMatcher, type RouteMatcher } from '@/legal_crm_module/common/roles/RoleUtils.ts';
-import { crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import {
+  type CrmFrameRoute,
+  crmRoute,
+  treePath,
+} from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { CrmBottomNavigationItem, crmHomeRoute } from './CrmBottomNavigationItem.tsx';
 
@@ -108,18 +112,18 @@ export class BottomNavigationHandler {
   }
 
   /** Each frame, until the bottom navigation is in use, selects the tab of its own route. */
-  checkSelectedItemForRoute(route: string): void {
+  checkSelectedItemForRoute(route: CrmFrameRoute): void {
     if (this.isBottomNavigationActive) return;
     const entry = this._entries().find((item) => item.route.path === route);
     this._select(entry ?? CrmBottomNavigationItem.home);
   }
 
   /** The route path a title is asked for while a tab's route stands for the selected tab. */
-  titlePathFor(path: string): string {
+  titlePathFor(path: CrmFrameRoute): CrmFrameRoute {
     if (!this.isBottomNavigationActive) return path;
     const isTab = CrmBottomNavigationItem.items(this._match).some(
       (item) => item.route.path === path,
     );
-    return isTab ? this.selectedItem.route.path : path;
+    return isTab ? treePath(this.selectedItem.route.path) : path;
   }
 }

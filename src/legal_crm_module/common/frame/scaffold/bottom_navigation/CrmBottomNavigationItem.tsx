@@ -58,7 +58,7 @@ export const CrmBottomNavigationItem = {
    * bar never shows a list the user could not open as a page.
    */
   items(match: RouteMatcher = navigatorMatcher): NiloBottomNavigationItem[] {
-    const allowed = (path: string) => RoleUtils.hasUserAccess(path, match);
+    const allowed = (path: CrmRoutePath) => RoleUtils.hasUserAccess(path, match);
     const tabs: NiloBottomNavigationItem[] = [];
     if (allowed(crmNotificationRoute)) {
       tabs.push(tab(crmNotificationRoute, 0xf0f3, 'crm_module_bottom_navigation_notifications'));

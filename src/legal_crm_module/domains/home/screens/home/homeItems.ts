@@ -21,8 +21,8 @@ const tiles: readonly HomeTile[] = [
 ];
 
 export interface HomeItemServices {
-  hasUserAccess: (path: string) => boolean;
-  routeTitle: (path: string) => string;
+  hasUserAccess: (path: CrmRoutePath) => boolean;
+  routeTitle: (path: CrmRoutePath) => string;
   translate: (key: string) => string;
   /** Through the bottom navigation while it is in use, else pushed above the current page. */
   openTab: (path: CrmRoutePath) => void;
@@ -52,4 +52,4 @@ export function homeItems(
   return items;
 }
 
-export const roleAccess = (path: string): boolean => RoleUtils.hasUserAccess(path);
+export const roleAccess = (path: CrmRoutePath): boolean => RoleUtils.hasUserAccess(path);
