@@ -298,3 +298,63 @@ export const FollowUpActionsDetailsRoutes = {
   myActionNotes: crmRouteUnder(actionDetailsFromMyActionsPath, actionNotesTail),
   notes: crmRouteUnder(actionDetailsPath, actionNotesTail),
 } as const;
+
+/** The actions list's mounts; the page's title is the first one's whichever opened it. */
+export const ActionsListPaths = {
+  list: '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
+  dossierDetails:
+    '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
+  followUpDetails:
+    '/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:isFromDossierDetails/follow-up-details-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
+} as const;
+
+const actionsListTails = {
+  details:
+    '/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromDossierDetails/actions-details',
+  edit: '/:dossierId/:actionId/edit-action-page',
+  notes:
+    '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page',
+} as const;
+
+/**
+ * The pages the actions list opens, under the list route it was opened by; the result's edit and
+ * files pages are mounted under the follow-up list's branch only.
+ */
+export function actionsListRoutes(fromDossierDetails: boolean) {
+  const base = fromDossierDetails ? ActionsListPaths.dossierDetails : ActionsListPaths.list;
+  const fromFollowUp = ActionsListPaths.followUpDetails;
+  return {
+    add: crmRouteUnder(base, '/:isFromDossierDetails/:dossierId/add_action-page'),
+    registerResult: crmRouteUnder(base, '/:dossierId/:actionId/register-action-result-page'),
+    editResult: crmRouteUnder(
+      ActionsListPaths.list,
+      '/:isFromDossierDetails/:actionId/:isFromMyAction/edit-action-result-page',
+    ),
+    resultFiles: crmRouteUnder(
+      ActionsListPaths.list,
+      '/:isFromDossierDetails/:actionId/:isFromMyAction/actions-result-documents-page',
+    ),
+    details: crmRouteUnder(base, actionsListTails.details),
+    edit: crmRouteUnder(base, actionsListTails.edit),
+    notes: crmRouteUnder(base, actionsListTails.notes),
+    detailsFromFollowUp: crmRouteUnder(fromFollowUp, actionsListTails.details),
+    editFromFollowUp: crmRouteUnder(fromFollowUp, actionsListTails.edit),
+    notesFromFollowUp: crmRouteUnder(fromFollowUp, actionsListTails.notes),
+  };
+}
+
+/** The follow-up documents page that each result form opens, by form and by list. */
+export const actionResultFilesRoutes = {
+  addFromMyAction: crmRoute(
+    '/crm/my-actions-list-page/:actionId/:isFromMyAction/register-action-result-from-my-actions/:followUpId/:actionId/:dossierId/follow-up-documents-from-my-action-result',
+  ),
+  add: crmRoute(
+    '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:dossierId/:actionId/register-action-result-page/follow-up-files-from-add-action-result',
+  ),
+  editFromMyAction: crmRoute(
+    '/crm/my-actions-list-page/:dossierId/:followUpId/:actionId/:isFromMyAction/my-actions-results-edit-page/:dossierId/:followUpId/:actionId/:isFromMyAction/my-actions-results-edit-page',
+  ),
+  edit: crmRoute(
+    '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:isFromDossierDetails/:actionId/:isFromMyAction/edit-action-result-page/follow-up-files-from-edit-action-result',
+  ),
+} as const;

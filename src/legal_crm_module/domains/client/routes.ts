@@ -12,7 +12,7 @@ import {
   RealClientDetailsAccessRoles,
 } from '@/legal_crm_module/common/roles/AccessRoles.ts';
 import { crmRecords } from '@/legal_crm_module/common/routing/crmRecord.ts';
-import { crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { crmRoute, crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 
 /** This domain's route records; the module's tree mounts them, some under several parents. */
 export const clientRecords = crmRecords({
@@ -264,4 +264,29 @@ export const ClientRoutes = {
   clientsDossiers: crmRoute('/crm/clients-list/clients-dossiers/:clientId'),
   realClientDetails: crmRoute('/crm/clients-list/:clientId/real-client-details'),
   legalClientDetails: crmRoute('/crm/clients-list/:clientId/legal-client-details'),
+} as const;
+
+const realDetailsPath = '/crm/clients-list/:clientId/real-client-details';
+const legalDetailsPath = '/crm/clients-list/:clientId/legal-client-details';
+const incapableAgentPath =
+  '/crm/clients-list/:clientId/real-client-details/:clientId/incapable-real-client-agent-details';
+const legalAgentPath =
+  '/crm/clients-list/:clientId/legal-client-details/:clientId/legal-client-agent-details';
+
+/** Where the details pages lead, always under the clients list whichever route opened them. */
+export const ClientDetailsRoutes = {
+  realDocuments: crmRouteUnder(realDetailsPath, '/:isRealClient/:clientId/real-client-documents'),
+  realDossiers: crmRouteUnder(realDetailsPath, '/real-client-dossiers-from-client-details'),
+  incapableAgent: crmRoute(incapableAgentPath),
+  incapableAgentDocuments: crmRouteUnder(
+    incapableAgentPath,
+    '/:clientId/incapable-client-agent-documents',
+  ),
+  legalDocuments: crmRouteUnder(legalDetailsPath, '/legal-client-documents'),
+  legalDossiers: crmRouteUnder(legalDetailsPath, '/client-dossiers-from-client-details'),
+  legalAgent: crmRoute(legalAgentPath),
+  legalAgentDocuments: crmRouteUnder(
+    legalAgentPath,
+    '/:clientId/:address/legal-client-agent-documents',
+  ),
 } as const;

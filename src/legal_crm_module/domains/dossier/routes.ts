@@ -690,3 +690,78 @@ export const DossierSelectClientsRoutes = {
     '/:dossierId/:isRealClientSelected/:isFromDossierGenerate/:isEditMode/add-pre-dossier-client-from-details',
   ),
 } as const;
+
+const detailsPath = '/crm/dossiers-list/:dossierId/dossier-details';
+
+/** The pages the details page opens. */
+export const DossierDetailsRoutes = {
+  editType: crmRouteUnder(detailsPath, '/:dossierId/:currentStep/:isEditMod/edit-dossier-type'),
+  editSubject: crmRouteUnder(
+    detailsPath,
+    '/:dossierId/:currentStep/:isEditMod/edit-dossier-subject',
+  ),
+  selectCourt: crmRouteUnder(detailsPath, '/:dossierId/:isEditMode/update-court'),
+  editCourt: crmRouteUnder(detailsPath, '/edit-court'),
+  editClients: crmRouteUnder(detailsPath, '/:dossierId/dossier-clients'),
+  editLawyers: crmRouteUnder(detailsPath, '/edit-dossier-lawyer'),
+  editSecondParties: crmRouteUnder(
+    detailsPath,
+    '/:currentStep/:isEditMod/edit-dossier-second-party',
+  ),
+  editSecondPartyLawyers: crmRouteUnder(
+    detailsPath,
+    '/:currentStep/:isEditMod/edit-second-party-lawyer-lawsuit-from-dossier-details',
+  ),
+  files: crmRouteUnder(detailsPath, '/dossier-files'),
+  references: crmRouteUnder(
+    detailsPath,
+    '/:dossierId/:isFromDossierDetails/dossier-references-from-dossier-details',
+  ),
+  followUps: crmRouteUnder(
+    detailsPath,
+    '/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details',
+  ),
+} as const;
+
+const filesPath = '/crm/dossiers-list/:dossierId/dossier-details/dossier-files';
+const subjectPickerPath =
+  '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/:dossierId/:isFollowup/:isActions/dossier-selection-files-category';
+
+/** The dossier's document centre and the group pages it opens. */
+export const DossierFilesRoutes = {
+  firstLawsuit: crmRouteUnder(filesPath, '/:dossierId/first-lawsuit-files'),
+  secondLawsuit: crmRouteUnder(filesPath, '/second-lawsuit-files'),
+  changeStatus: crmRouteUnder(filesPath, '/change-status-files'),
+  expertTheory: crmRouteUnder(filesPath, '/export-theory-files'),
+  editFirstLawsuit: crmRouteUnder(
+    filesPath,
+    '/:dossierId/first-lawsuit-files/:dossierId/edit-dossier-first-lawsuit-files',
+  ),
+  editSecondLawsuit: crmRouteUnder(
+    filesPath,
+    '/second-lawsuit-files/:dossierId/edit-dossier-second-lawsuit-files',
+  ),
+  editExpertTheory: crmRouteUnder(
+    filesPath,
+    '/export-theory-files/:dossierId/edit-dossier-expert-theory-files',
+  ),
+  subjectPicker: crmRoute(subjectPickerPath),
+  followUp: crmRouteUnder(
+    subjectPickerPath,
+    '/:dossierId/:isFollowup/:isActions/:followUpId/followup-documents-from-selection-files-category',
+  ),
+  action: crmRouteUnder(
+    subjectPickerPath,
+    '/:dossierId/:isFollowup/:isActions/:actionId/action-documents-from-selection-files-category',
+  ),
+  reference: crmRouteUnder(
+    subjectPickerPath,
+    '/:dossierId/:isFollowup/:isActions/:referenceId/reference-documents-from-selection-files-category',
+  ),
+} as const;
+
+/** The new dossier's two lawsuit files pages, whose titles the group pages show. */
+export const addDossierLawsuitFilesPaths = {
+  firstLawsuit: `${addDossierPath}/dossiers-first-lawsuit-files`,
+  secondLawsuit: `${addDossierPath}/dossiers-second-lawsuit-files`,
+} as const;

@@ -6,14 +6,14 @@ import type { Either } from '@/infrastructure/either/Either.ts';
 import { FormDocumentsState } from '@/legal_crm_module/common/documents/FormDocumentsState.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { ActionResultLabelEnum } from '@/legal_crm_module/common/models/ActionResultLabelEnum.ts';
-import {
-  type CrmRoute,
-  type CrmRouteArguments,
-  type CrmRoutePath,
-  crmRoute,
+import type {
+  CrmRoute,
+  CrmRouteArguments,
+  CrmRoutePath,
 } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { RegisterActionResultRepository } from '@/legal_crm_module/domains/action/api/RegisterActionResultRepository.ts';
+import { actionResultFilesRoutes } from '@/legal_crm_module/domains/action/routes.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
@@ -32,22 +32,6 @@ export const offeredActionResultLabels = [
 ] as const;
 
 export const resultMandatoryKey = 'crm_module_dossier_pre_dossier_result_mandatory_action';
-
-/** The follow-up documents page that each result form opens, by form and by list. */
-export const actionResultFilesRoutes = {
-  addFromMyAction: crmRoute(
-    '/crm/my-actions-list-page/:actionId/:isFromMyAction/register-action-result-from-my-actions/:followUpId/:actionId/:dossierId/follow-up-documents-from-my-action-result',
-  ),
-  add: crmRoute(
-    '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:dossierId/:actionId/register-action-result-page/follow-up-files-from-add-action-result',
-  ),
-  editFromMyAction: crmRoute(
-    '/crm/my-actions-list-page/:dossierId/:followUpId/:actionId/:isFromMyAction/my-actions-results-edit-page/:dossierId/:followUpId/:actionId/:isFromMyAction/my-actions-results-edit-page',
-  ),
-  edit: crmRoute(
-    '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:isFromDossierDetails/:actionId/:isFromMyAction/edit-action-result-page/follow-up-files-from-edit-action-result',
-  ),
-} as const;
 
 /** A typed route with the values it opens with: the location shown is the one opened. */
 interface FollowUpFilesOpening {

@@ -6,8 +6,6 @@ import {
 } from '@/legal_crm_module/domains/action/model/ActionEnums.ts';
 import { ActionListControllerBase } from '@/legal_crm_module/domains/action/model/ActionListControllerBase.ts';
 import { MyActionsRoutes } from '@/legal_crm_module/domains/action/routes.ts';
-import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { FollowUpMyActionsListRepository } from './FollowUpMyActionsListRepository.ts';
 import type { FollowUpMyActionsListViewModel } from './FollowUpMyActionsListViewModel.ts';
 
@@ -72,46 +70,45 @@ export class FollowUpMyActionsListController extends ActionListControllerBase<
     this.onSelectMenuButtons(idsOf(row), entry);
   }
 
-  private async _openAndReload(route: NiloRoute, parameters: NiloRouteParameters) {
-    await route.toName({ parameters });
+  /** Waits until the opened page closes, then reloads the list. */
+  private async _reloadAfter(opening: Promise<unknown>) {
+    await opening;
     await this.fetchAllActions();
   }
 
   navigateToActionDetails(ids: MyActionIds): void {
-    void MyActionsRoutes.details.toName({ parameters: { ...ids, isFromMyAction: 'true' } });
+    void MyActionsRoutes.details.open({ parameters: { ...ids, isFromMyAction: true } });
   }
 
   /** The dossier's place in the path is filled too, though the form reads only the other two. */
   navigateToEditAction(ids: MyActionIds): Promise<void> {
-    return this._openAndReload(MyActionsRoutes.editAction, { ...ids });
+    return this._reloadAfter(MyActionsRoutes.editAction.open({ parameters: { ...ids } }));
   }
 
   navigateToActionNotes(ids: MyActionIds): void {
-    void MyActionsRoutes.notes.toName({
-      parameters: { ...ids, isFromMyAction: 'true', isFromDossierDetails: 'false' },
+    void MyActionsRoutes.notes.open({
+      parameters: { ...ids, isFromMyAction: true, isFromDossierDetails: false },
     });
   }
 
   navigateToDossierDetails(dossierId: string): void {
-    void MyActionsRoutes.dossierDetails.toName({ parameters: { dossierId } });
+    void MyActionsRoutes.dossierDetails.open({ query: { dossierId } });
   }
 
   /** The form gets the row's follow-up and dossier too, for its link to the follow-up's files. */
   navigateToRegisterActionResult(row: FollowUpMyActionsListViewModel): Promise<void> {
-    return this._openAndReload(MyActionsRoutes.registerResult, {
-      ...idsOf(row),
-      isFromMyAction: 'true',
-    });
+    return this._reloadAfter(
+      MyActionsRoutes.registerResult.open({ parameters: { ...idsOf(row), isFromMyAction: true } }),
+    );
   }
 
   navigateToEditResult(row: FollowUpMyActionsListViewModel): Promise<void> {
-    return this._openAndReload(MyActionsRoutes.editResult, {
-      ...idsOf(row),
-      isFromMyAction: 'true',
-    });
+    return this._reloadAfter(
+      MyActionsRoutes.editResult.open({ parameters: { ...idsOf(row), isFromMyAction: true } }),
+    );
   }
 
   navigateToResultFiles(row: FollowUpMyActionsListViewModel): void {
-    void MyActionsRoutes.resultFiles.toName({ parameters: { ...idsOf(row) } });
+    void MyActionsRoutes.resultFiles.open({ parameters: idsOf(row) });
   }
 }

@@ -2,15 +2,13 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
-import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import {
   ActionItemMenuEnum,
   type ActorTypeEnum,
 } from '@/legal_crm_module/domains/action/model/ActionEnums.ts';
 import { ActionListControllerBase } from '@/legal_crm_module/domains/action/model/ActionListControllerBase.ts';
+import { actionsListRoutes } from '@/legal_crm_module/domains/action/routes.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
-import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import type {
   ActionListViewModel,
   FollowUpAndDossierDetailsViewModel,
@@ -26,27 +24,6 @@ export const ActionsListFilterKeys = {
   startDate: 'StartDate',
   endDate: 'EndDate',
   sort: 'Sort',
-} as const;
-
-/** The list's mounts; the page's title is the first one's whichever opened it. */
-export const ActionsListPaths = {
-  list: '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
-  dossierDetails:
-    '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
-  followUpDetails:
-    '/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:isFromDossierDetails/follow-up-details-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
-} as const;
-
-const tails = {
-  add: '/:isFromDossierDetails/:dossierId/add_action-page',
-  registerResult: '/:dossierId/:actionId/register-action-result-page',
-  editResult: '/:isFromDossierDetails/:actionId/:isFromMyAction/edit-action-result-page',
-  resultFiles: '/:isFromDossierDetails/:actionId/:isFromMyAction/actions-result-documents-page',
-  details:
-    '/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromDossierDetails/actions-details',
-  edit: '/:dossierId/:actionId/edit-action-page',
-  notes:
-    '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page',
 } as const;
 
 const decimalId = (text: string): number => (/^\d+$/.test(text) ? Number(text) : Number.NaN);
@@ -127,90 +104,72 @@ export class ActionsListController extends ActionListControllerBase<
     else this.navigateToActionNoteListPage(id);
   }
 
-  /** The path the list's pages open under: the branch the list was reached through. */
-  private get _base() {
-    return this.isFromDossierDetails ? ActionsListPaths.dossierDetails : ActionsListPaths.list;
+  /** The list's pages open under the branch the list was reached through. */
+  private get _routes() {
+    return actionsListRoutes(this.isFromDossierDetails);
   }
 
-  private _parameters(actionId?: string): NiloRouteParameters {
+  /** Every id the list knows; a page takes the ones its path names, the rest go as its query. */
+  private get _ids() {
     return {
-      ...(actionId === undefined ? {} : { actionId }),
       followUpId: this.followUpId,
       dossierId: this.dossierId,
-      isFromMyAction: 'false',
-      isFromDossierDetails: String(this.isFromDossierDetails),
+      isFromMyAction: false,
+      isFromDossierDetails: this.isFromDossierDetails,
     };
   }
 
-  /** Opens a page and waits until it closes. */
-  private async _openAndWait(route: NiloRoute, parameters: NiloRouteParameters): Promise<void> {
-    await route.toName({ parameters });
+  private _idsWith(actionId: string) {
+    return { actionId, ...this._ids };
   }
 
   async navigateToAddActionsPage(): Promise<void> {
-    await this._openAndWait(crmRouteUnder(this._base, tails.add), this._parameters());
+    await this._routes.add.open({ parameters: this._ids });
     await this.fetchAllActions();
     await this._fetchFollowUpAndDossierDetails();
   }
 
   async navigateToRegisterActionResult(actionId: string): Promise<void> {
-    await this._openAndWait(
-      crmRouteUnder(this._base, tails.registerResult),
-      this._parameters(actionId),
-    );
+    await this._routes.registerResult.open({ parameters: this._idsWith(actionId) });
     await this.fetchAllActions();
   }
 
   /** Closes the result dialog first. */
   async navigateToEditResult(actionId: string): Promise<void> {
     NiloExtensions.niloBack();
-    await this._openAndWait(
-      crmRouteUnder(ActionsListPaths.list, tails.editResult),
-      this._parameters(actionId),
-    );
+    await this._routes.editResult.open({ parameters: this._idsWith(actionId) });
     await this.fetchAllActions();
   }
 
   /** Closes the result dialog first. */
   navigateToResultFiles(actionId: string): void {
     NiloExtensions.niloBack();
-    void crmRouteUnder(ActionsListPaths.list, tails.resultFiles).toName({
-      parameters: this._parameters(actionId),
-    });
+    void this._routes.resultFiles.open({ parameters: this._idsWith(actionId) });
   }
 
   navigateToActionsDetails(actionId: string): void {
-    void crmRouteUnder(this._base, tails.details).toName({
-      parameters: this._parameters(actionId),
-    });
+    void this._routes.details.open({ parameters: this._idsWith(actionId) });
   }
 
   navigateToActionsDetailsFromFollowUpDetails(actionId: string): void {
-    void crmRouteUnder(ActionsListPaths.followUpDetails, tails.details).toName({
-      parameters: this._parameters(actionId),
-    });
+    void this._routes.detailsFromFollowUp.open({ parameters: this._idsWith(actionId) });
   }
 
   async navigateToEditActionPage(actionId: string): Promise<void> {
-    await this._openAndWait(crmRouteUnder(this._base, tails.edit), this._parameters(actionId));
+    await this._routes.edit.open({ parameters: this._idsWith(actionId) });
     await this.fetchAllActions();
   }
 
   async navigateToEditActionPageFromFollowUpDetails(actionId: string): Promise<void> {
-    await this._openAndWait(
-      crmRouteUnder(ActionsListPaths.followUpDetails, tails.edit),
-      this._parameters(actionId),
-    );
+    await this._routes.editFromFollowUp.open({ parameters: this._idsWith(actionId) });
     await this.fetchAllActions();
   }
 
   navigateToActionNoteListPage(actionId: string): void {
-    void crmRouteUnder(this._base, tails.notes).toName({ parameters: this._parameters(actionId) });
+    void this._routes.notes.open({ parameters: this._idsWith(actionId) });
   }
 
   navigateToActionNoteListPageFromFollowUpDetails(actionId: string): void {
-    void crmRouteUnder(ActionsListPaths.followUpDetails, tails.notes).toName({
-      parameters: this._parameters(actionId),
-    });
+    void this._routes.notesFromFollowUp.open({ parameters: this._idsWith(actionId) });
   }
 }

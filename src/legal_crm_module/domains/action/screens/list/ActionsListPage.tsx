@@ -13,6 +13,7 @@ import {
   ActionResultLabelEnum,
   ActionStatusEnum,
 } from '@/legal_crm_module/domains/action/model/ActionEnums.ts';
+import { ActionsListPaths } from '@/legal_crm_module/domains/action/routes.ts';
 import { FollowUpActionsResultsItem } from '@/legal_crm_module/domains/action/ui/FollowUpActionsResultsItem.tsx';
 import { FollowUpMyActionListWireframe } from '@/legal_crm_module/domains/action/ui/FollowUpMyActionListWireframe.tsx';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
@@ -20,7 +21,7 @@ import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import type { ActionListViewModel } from './ActionListModels.ts';
 import { ActionsListBinding } from './ActionsListBinding.ts';
-import { ActionsListController, ActionsListPaths } from './ActionsListController.ts';
+import { ActionsListController } from './ActionsListController.ts';
 import { ActionListFilter } from './views/ActionListFilter.tsx';
 import { ActionListItem } from './views/ActionListItem.tsx';
 import { FollowUpInfoHeader, FollowUpInfoShimmer } from './views/FollowUpInfoHeader.tsx';

@@ -1,5 +1,6 @@
-import { type CrmRoutePath, crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import type { CrmRouteQuery } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { ClientTypeEnum } from '@/legal_crm_module/domains/client/model/ClientEnums.ts';
+import { ClientDetailsRoutes } from '@/legal_crm_module/domains/client/routes.ts';
 import type { ClientAddressTitles } from './ClientAddressTitles.ts';
 import { ClientDetailsLoader } from './ClientDetailsLoader.ts';
 import { ClientDetailsRepository } from './ClientDetailsRepository.ts';
@@ -9,48 +10,23 @@ import type {
   RealClientDetailsViewModel,
 } from './models/ClientDetailsModels.ts';
 
-/** Where the details pages lead, always under the clients list whichever route opened them. */
-export const ClientDetailsRoutes = {
-  realDocuments:
-    '/crm/clients-list/:clientId/real-client-details/:isRealClient/:clientId/real-client-documents',
-  realDossiers:
-    '/crm/clients-list/:clientId/real-client-details/real-client-dossiers-from-client-details',
-  incapableAgent:
-    '/crm/clients-list/:clientId/real-client-details/:clientId/incapable-real-client-agent-details',
-  incapableAgentDocuments:
-    '/crm/clients-list/:clientId/real-client-details/:clientId/incapable-real-client-agent-details/:clientId/incapable-client-agent-documents',
-  legalDocuments: '/crm/clients-list/:clientId/legal-client-details/legal-client-documents',
-  legalDossiers:
-    '/crm/clients-list/:clientId/legal-client-details/client-dossiers-from-client-details',
-  legalAgent:
-    '/crm/clients-list/:clientId/legal-client-details/:clientId/legal-client-agent-details',
-  legalAgentDocuments:
-    '/crm/clients-list/:clientId/legal-client-details/:clientId/legal-client-agent-details/:clientId/:address/legal-client-agent-documents',
-} as const;
-
-export const open = (path: CrmRoutePath, parameters: Record<string, string>) =>
-  crmRoute(path).toName({ parameters });
-
 export type DocumentGroupFlag = 'sana' | 'address' | 'nationality';
 
-/** A client's documents page of one group; the page takes its title from "rout". */
-function openClientDocuments(
-  path: CrmRoutePath,
-  clientId: string,
-  isRealClient: boolean,
-  group?: DocumentGroupFlag,
-) {
-  const parameters: Record<string, string> = { clientId };
-  if (group) parameters[group] = 'true';
-  parameters.isRealClient = String(isRealClient);
-  parameters.rout = path;
-  return open(path, parameters);
+/** The query of a client's documents page of one group; the page takes its title from "rout". */
+function documentsQuery(path: string, isRealClient: boolean, group?: DocumentGroupFlag) {
+  const query: Record<string, string> = {};
+  if (group) query[group] = 'true';
+  query.isRealClient = String(isRealClient);
+  query.rout = path;
+  return query;
 }
 
 /** A client's own page, real or legal: its documents by group and its dossiers. */
 export abstract class ClientOwnDetailsController<T> extends ClientDetailsLoader<T> {
-  protected abstract readonly routes: { documents: CrmRoutePath; dossiers: CrmRoutePath };
   protected abstract readonly isRealClient: boolean;
+  protected abstract readonly documentsPath: string;
+  protected abstract openDocuments(query: CrmRouteQuery): Promise<unknown>;
+  protected abstract openDossiers(): Promise<unknown>;
 
   constructor(
     clientId: string,
@@ -61,19 +37,25 @@ export abstract class ClientOwnDetailsController<T> extends ClientDetailsLoader<
   }
 
   navigateToClientDocuments(group?: DocumentGroupFlag) {
-    return openClientDocuments(this.routes.documents, this.clientId, this.isRealClient, group);
+    return this.openDocuments(documentsQuery(this.documentsPath, this.isRealClient, group));
   }
   navigateToClientsDossiers() {
-    return open(this.routes.dossiers, { clientId: this.clientId });
+    return this.openDossiers();
   }
 }
 
 export class RealClientDetailsController extends ClientOwnDetailsController<RealClientDetailsViewModel> {
-  protected readonly routes = {
-    documents: ClientDetailsRoutes.realDocuments,
-    dossiers: ClientDetailsRoutes.realDossiers,
-  };
   protected readonly isRealClient = true;
+  protected readonly documentsPath = ClientDetailsRoutes.realDocuments.path;
+  protected openDocuments(query: CrmRouteQuery) {
+    return ClientDetailsRoutes.realDocuments.open({
+      parameters: { clientId: this.clientId, isRealClient: true },
+      query,
+    });
+  }
+  protected openDossiers() {
+    return ClientDetailsRoutes.realDossiers.open({ parameters: { clientId: this.clientId } });
+  }
 
   protected fetchDetails() {
     return this.repository.fetchRealClientDetails(this.clientId);
@@ -90,16 +72,22 @@ export class RealClientDetailsController extends ClientOwnDetailsController<Real
   }
 
   incapableRealClientAgentDetails() {
-    return open(ClientDetailsRoutes.incapableAgent, { clientId: this.clientId });
+    return ClientDetailsRoutes.incapableAgent.open({ parameters: { clientId: this.clientId } });
   }
 }
 
 export class ClientDetailsController extends ClientOwnDetailsController<LegalClientDetailsViewModel> {
-  protected readonly routes = {
-    documents: ClientDetailsRoutes.legalDocuments,
-    dossiers: ClientDetailsRoutes.legalDossiers,
-  };
   protected readonly isRealClient = false;
+  protected readonly documentsPath = ClientDetailsRoutes.legalDocuments.path;
+  protected openDocuments(query: CrmRouteQuery) {
+    return ClientDetailsRoutes.legalDocuments.open({
+      parameters: { clientId: this.clientId },
+      query,
+    });
+  }
+  protected openDossiers() {
+    return ClientDetailsRoutes.legalDossiers.open({ parameters: { clientId: this.clientId } });
+  }
 
   protected fetchDetails() {
     return this.repository.fetchLegalClientDetails(this.clientId);
@@ -109,7 +97,7 @@ export class ClientDetailsController extends ClientOwnDetailsController<LegalCli
   }
 
   navigateToClientAgentDetailsPage() {
-    return open(ClientDetailsRoutes.legalAgent, { clientId: this.clientId });
+    return ClientDetailsRoutes.legalAgent.open({ parameters: { clientId: this.clientId } });
   }
 }
 
@@ -136,13 +124,13 @@ export class ClientAgentDetailsController extends ClientDetailsLoader<ClientAgen
   /** The representative's page has ":address" in its path; the guardian's carries it as a query. */
   navigateToClientAgentDocuments(isAddressFile: boolean) {
     if (this.isLegal) {
-      return open(ClientDetailsRoutes.legalAgentDocuments, {
-        clientId: this.clientId,
-        address: String(isAddressFile),
+      return ClientDetailsRoutes.legalAgentDocuments.open({
+        parameters: { clientId: this.clientId, address: String(isAddressFile) },
       });
     }
-    const parameters: Record<string, string> = { clientId: this.clientId };
-    if (isAddressFile) parameters.address = 'true';
-    return open(ClientDetailsRoutes.incapableAgentDocuments, parameters);
+    return ClientDetailsRoutes.incapableAgentDocuments.open({
+      parameters: { clientId: this.clientId },
+      query: isAddressFile ? { address: 'true' } : {},
+    });
   }
 }

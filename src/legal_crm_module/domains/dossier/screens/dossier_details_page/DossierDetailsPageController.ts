@@ -1,6 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
-import { type CrmRoutePath, crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { DossierDetailRepository } from '@/legal_crm_module/domains/dossier/api/DossierDetailRepository.ts';
 import {
   type ClientLawsuitType,
@@ -15,31 +14,8 @@ import type {
 } from '@/legal_crm_module/domains/dossier/model/DossierPeopleModels.ts';
 import { DossierStatusChange } from '@/legal_crm_module/domains/dossier/model/DossierStatusChange.ts';
 import { PeopleList } from '@/legal_crm_module/domains/dossier/model/PeopleList.ts';
+import { DossierDetailsRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-
-/** The pages the details page opens, by their full paths in the route tree. */
-export const DossierDetailsRoutes = {
-  editType:
-    '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:currentStep/:isEditMod/edit-dossier-type',
-  editSubject:
-    '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:currentStep/:isEditMod/edit-dossier-subject',
-  selectCourt: '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isEditMode/update-court',
-  editCourt: '/crm/dossiers-list/:dossierId/dossier-details/edit-court',
-  editClients: '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/dossier-clients',
-  editLawyers: '/crm/dossiers-list/:dossierId/dossier-details/edit-dossier-lawyer',
-  editSecondParties:
-    '/crm/dossiers-list/:dossierId/dossier-details/:currentStep/:isEditMod/edit-dossier-second-party',
-  editSecondPartyLawyers:
-    '/crm/dossiers-list/:dossierId/dossier-details/:currentStep/:isEditMod/edit-second-party-lawyer-lawsuit-from-dossier-details',
-  files: '/crm/dossiers-list/:dossierId/dossier-details/dossier-files',
-  references:
-    '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/dossier-references-from-dossier-details',
-  followUps:
-    '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details',
-} as const;
-
-const open = (path: CrmRoutePath, parameters: Record<string, string>) =>
-  crmRoute(path).toName({ parameters });
 
 /** One dossier's details page. */
 export class DossierDetailsPageController extends NiloController {
@@ -167,8 +143,15 @@ export class DossierDetailsPageController extends NiloController {
   }
 
   /** The dossier edit wizard, opened in edit mode on one of its steps. */
-  private _wizard(path: CrmRoutePath, currentStep: string) {
-    return open(path, { dossierId: this._id, currentStep, isEditMod: 'true' });
+  private _wizard(
+    route: (typeof DossierDetailsRoutes)[
+      | 'editType'
+      | 'editSubject'
+      | 'editSecondParties'
+      | 'editSecondPartyLawyers'],
+    currentStep: string,
+  ) {
+    return route.open({ parameters: { dossierId: this._id, currentStep, isEditMod: true } });
   }
 
   async navigateToEditDossierType(): Promise<void> {
@@ -188,21 +171,26 @@ export class DossierDetailsPageController extends NiloController {
   async navigateToCourt(): Promise<void> {
     const courtId = this.dossierDetails?.courtId ?? null;
     if (courtId === null) {
-      await open(DossierDetailsRoutes.selectCourt, { dossierId: this._id, isEditMode: 'true' });
+      await DossierDetailsRoutes.selectCourt.open({
+        parameters: { dossierId: this._id, isEditMode: true },
+      });
     } else {
       // The dossier fills the details page's own place in the path.
-      await open(DossierDetailsRoutes.editCourt, { dossierId: this._id, courtId: String(courtId) });
+      await DossierDetailsRoutes.editCourt.open({
+        parameters: { dossierId: this._id },
+        query: { courtId: String(courtId) },
+      });
     }
     await this._fetchDossierInformationDetails();
   }
 
   async navigateToEditDossierClientPage(): Promise<void> {
-    await open(DossierDetailsRoutes.editClients, { dossierId: this._id });
+    await DossierDetailsRoutes.editClients.open({ parameters: { dossierId: this._id } });
     await this._fetchAllDossierClients();
   }
 
   async navigateToEditDossierLawyerPage(): Promise<void> {
-    await open(DossierDetailsRoutes.editLawyers, { dossierId: this._id });
+    await DossierDetailsRoutes.editLawyers.open({ parameters: { dossierId: this._id } });
     await this._fetchAllDossierLawyers();
   }
 
@@ -238,21 +226,19 @@ export class DossierDetailsPageController extends NiloController {
   }
 
   async navigateToDossierFiles(): Promise<void> {
-    await open(DossierDetailsRoutes.files, { dossierId: this._id });
+    await DossierDetailsRoutes.files.open({ parameters: { dossierId: this._id } });
     await this.fetchLawyers();
   }
 
   navigateToReferences() {
-    return open(DossierDetailsRoutes.references, {
-      dossierId: this._id,
-      isFromDossierDetails: 'true',
+    return DossierDetailsRoutes.references.open({
+      parameters: { dossierId: this._id, isFromDossierDetails: true },
     });
   }
 
   navigateToDossierFollowUps() {
-    return open(DossierDetailsRoutes.followUps, {
-      dossierId: this._id,
-      isFromDossierDetails: 'true',
+    return DossierDetailsRoutes.followUps.open({
+      parameters: { dossierId: this._id, isFromDossierDetails: true },
     });
   }
 }

@@ -1,25 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
-import { type CrmRoutePath, crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import {
   type ClientLawsuitType,
   ClientLawsuitTypeEnum,
 } from '@/legal_crm_module/domains/dossier/model/ClientLawsuitTypeEnum.ts';
+import { DossierFilesRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { DossierFileRepository } from './DossierFileRepository.ts';
-
-export const DossierFilesRoutes = {
-  firstLawsuit:
-    '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/:dossierId/first-lawsuit-files',
-  secondLawsuit: '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/second-lawsuit-files',
-  changeStatus: '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/change-status-files',
-  expertTheory: '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/export-theory-files',
-  subjectPicker:
-    '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/:dossierId/:isFollowup/:isActions/dossier-selection-files-category',
-} as const;
-
-const open = (path: CrmRoutePath, parameters: Record<string, string>) =>
-  crmRoute(path).toName({ parameters });
 
 /** The document centre of one dossier: the client's side labels the two lawsuit tiles. */
 export class DossierFilesController extends NiloController {
@@ -53,28 +40,42 @@ export class DossierFilesController extends NiloController {
   }
 
   navigateToFirstLawsuitFilesList() {
-    return open(DossierFilesRoutes.firstLawsuit, { isFirstLawsuit: 'true', dossierId: this._id });
+    return DossierFilesRoutes.firstLawsuit.open({
+      parameters: { dossierId: this._id },
+      query: { isFirstLawsuit: 'true' },
+    });
   }
   navigateToSecondLawsuitFilesList() {
-    return open(DossierFilesRoutes.secondLawsuit, { isSecondLawsuit: 'true', dossierId: this._id });
+    return DossierFilesRoutes.secondLawsuit.open({
+      parameters: { dossierId: this._id },
+      query: { isSecondLawsuit: 'true' },
+    });
   }
   navigateToChangeStatusFilesList() {
-    return open(DossierFilesRoutes.changeStatus, { isChangeStatus: 'true', dossierId: this._id });
+    return DossierFilesRoutes.changeStatus.open({
+      parameters: { dossierId: this._id },
+      query: { isChangeStatus: 'true' },
+    });
   }
   navigateToExportTheoryFilesList() {
-    return open(DossierFilesRoutes.expertTheory, { isExpertTheory: 'true', dossierId: this._id });
+    return DossierFilesRoutes.expertTheory.open({
+      parameters: { dossierId: this._id },
+      query: { isExpertTheory: 'true' },
+    });
   }
   navigateToFollowupFile() {
-    return this._openPicker('true', 'false');
+    return this._openPicker(true, false);
   }
   navigateToActionFile() {
-    return this._openPicker('false', 'true');
+    return this._openPicker(false, true);
   }
   navigateToReferenceFile() {
-    return this._openPicker('false', 'false');
+    return this._openPicker(false, false);
   }
 
-  private _openPicker(isFollowup: string, isActions: string) {
-    return open(DossierFilesRoutes.subjectPicker, { isFollowup, isActions, dossierId: this._id });
+  private _openPicker(isFollowup: boolean, isActions: boolean) {
+    return DossierFilesRoutes.subjectPicker.open({
+      parameters: { isFollowup, isActions, dossierId: this._id },
+    });
   }
 }

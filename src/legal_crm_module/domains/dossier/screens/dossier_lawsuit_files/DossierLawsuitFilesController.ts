@@ -1,62 +1,36 @@
 import { CategoryFilesController } from '@/legal_crm_module/common/documents/CategoryFilesController.ts';
 import type { CategoryFilesRepository } from '@/legal_crm_module/common/documents/CategoryFilesRepository.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import { crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
-import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import {
+  addDossierLawsuitFilesPaths,
+  DossierFilesRoutes,
+} from '@/legal_crm_module/domains/dossier/routes.ts';
 import {
   type DossierFileGroup,
   DossierLawsuitFileRepository,
 } from './DossierLawsuitFileRepository.ts';
 
-const filesRoot = '/crm/dossiers-list/:dossierId/dossier-details/dossier-files';
-const pickerRoute =
-  '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/:dossierId/:isFollowup/:isActions/dossier-selection-files-category';
-
 /** The title key of each group; the frame has no title for the three subject groups. */
 export const groupTitleRoutes: Readonly<Record<DossierFileGroup, CrmRoutePath>> = {
-  firstLawsuit:
-    '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier/dossiers-first-lawsuit-files',
-  secondLawsuit:
-    '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier/dossiers-second-lawsuit-files',
-  changeStatus: '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/change-status-files',
-  expertTheory: '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/export-theory-files',
-  followUp: crmRouteUnder(
-    pickerRoute,
-    '/:dossierId/:isFollowup/:isActions/:followUpId/followup-documents-from-selection-files-category',
-  ).path,
-  action: crmRouteUnder(
-    pickerRoute,
-    '/:dossierId/:isFollowup/:isActions/:actionId/action-documents-from-selection-files-category',
-  ).path,
-  reference: crmRouteUnder(
-    pickerRoute,
-    '/:dossierId/:isFollowup/:isActions/:referenceId/reference-documents-from-selection-files-category',
-  ).path,
+  firstLawsuit: addDossierLawsuitFilesPaths.firstLawsuit,
+  secondLawsuit: addDossierLawsuitFilesPaths.secondLawsuit,
+  changeStatus: DossierFilesRoutes.changeStatus.path,
+  expertTheory: DossierFilesRoutes.expertTheory.path,
+  followUp: DossierFilesRoutes.followUp.path,
+  action: DossierFilesRoutes.action.path,
+  reference: DossierFilesRoutes.reference.path,
 };
 
-const editRoutes: Partial<Record<DossierFileGroup, { route: NiloRoute; lawSuitType: string }>> = {
-  firstLawsuit: {
-    route: crmRouteUnder(
-      filesRoot,
-      '/:dossierId/first-lawsuit-files/:dossierId/edit-dossier-first-lawsuit-files',
-    ),
-    lawSuitType: '1',
-  },
-  secondLawsuit: {
-    route: crmRouteUnder(
-      filesRoot,
-      '/second-lawsuit-files/:dossierId/edit-dossier-second-lawsuit-files',
-    ),
-    lawSuitType: '2',
-  },
-  expertTheory: {
-    route: crmRouteUnder(
-      filesRoot,
-      '/export-theory-files/:dossierId/edit-dossier-expert-theory-files',
-    ),
-    lawSuitType: '3',
-  },
+type EditRoute = (typeof DossierFilesRoutes)[
+  | 'editFirstLawsuit'
+  | 'editSecondLawsuit'
+  | 'editExpertTheory'];
+
+const editRoutes: Partial<Record<DossierFileGroup, { route: EditRoute; lawSuitType: string }>> = {
+  firstLawsuit: { route: DossierFilesRoutes.editFirstLawsuit, lawSuitType: '1' },
+  secondLawsuit: { route: DossierFilesRoutes.editSecondLawsuit, lawSuitType: '2' },
+  expertTheory: { route: DossierFilesRoutes.editExpertTheory, lawSuitType: '3' },
 };
 
 export interface DossierLawsuitFilesParams {
@@ -124,13 +98,9 @@ export class DossierLawsuitFilesController extends CategoryFilesController {
     const edit = this.group ? editRoutes[this.group] : undefined;
     if (!edit) return;
     this.clearCategories();
-    await edit.route.toName({
-      parameters: {
-        lawSuitType: edit.lawSuitType,
-        dossierId: this.params.dossierId,
-        currentStep: '4',
-        isEditMod: 'true',
-      },
+    await edit.route.open({
+      parameters: { dossierId: this.params.dossierId },
+      query: { lawSuitType: edit.lawSuitType, currentStep: '4', isEditMod: 'true' },
     });
     await this.loadCategories();
   }

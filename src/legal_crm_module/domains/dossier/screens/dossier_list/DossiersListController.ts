@@ -25,8 +25,6 @@ import { DossierStatusChange } from '@/legal_crm_module/domains/dossier/model/Do
 import type { DossiersListViewModel } from '@/legal_crm_module/domains/dossier/model/DossiersListViewModel.ts';
 import { DossierListRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
-import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import type { SharedFileModel } from './shared_file/SharedFileConverter.ts';
 import { SharedFileFiling } from './shared_file/SharedFileFiling.ts';
@@ -221,39 +219,42 @@ export class DossiersListController extends DossierListFilters {
     else void this.navigateToPreDossierActionsList(String(row.id));
   }
 
-  private async _openAndReload(route: NiloRoute, parameters: NiloRouteParameters): Promise<void> {
-    await route.toName({ parameters });
+  /** Waits until the opened page closes, then reloads the list. */
+  private async _reloadAfter(opening: Promise<unknown>): Promise<void> {
+    await opening;
     await this.fetchAllDossiers();
   }
 
   navigateToDossierDetailsPage(dossierId: number): Promise<void> {
-    return this._openAndReload(DossierListRoutes.dossierDetails, { dossierId: String(dossierId) });
+    return this._reloadAfter(DossierListRoutes.dossierDetails.open({ parameters: { dossierId } }));
   }
 
   async navigateToFollowUpsList(dossierId: string): Promise<void> {
-    await DossierListRoutes.followUps.toName({ parameters: { dossierId } });
+    await DossierListRoutes.followUps.open({ parameters: { dossierId } });
   }
 
   async navigateReferenceListPage(dossierId: string): Promise<void> {
-    await DossierListRoutes.references.toName({ parameters: { dossierId } });
+    await DossierListRoutes.references.open({ parameters: { dossierId } });
   }
 
   navigateToPreDossierDetailsPage(dossierId: string): Promise<void> {
-    return this._openAndReload(DossierListRoutes.preDossierDetails, { dossierId });
+    return this._reloadAfter(
+      DossierListRoutes.preDossierDetails.open({ parameters: { dossierId } }),
+    );
   }
 
   navigateToPreDossierActionsList(dossierId: string): Promise<void> {
-    return this._openAndReload(DossierListRoutes.preDossierActions, { dossierId });
+    return this._reloadAfter(
+      DossierListRoutes.preDossierActions.open({ parameters: { dossierId } }),
+    );
   }
 
   navigateToFollowUpDetails(dossierId: string, followUpId: string): void {
-    void DossierListRoutes.followUpDetails.toName({ parameters: { followUpId, dossierId } });
+    void DossierListRoutes.followUpDetails.open({ parameters: { followUpId, dossierId } });
   }
 
   navigateToActionDetails(actionId: string, dossierId: string, followUpId: string): void {
-    void DossierListRoutes.actionDetails.toName({
-      parameters: { actionId, followUpId, dossierId },
-    });
+    void DossierListRoutes.actionDetails.open({ parameters: { actionId, followUpId, dossierId } });
   }
 
   /** The opening page's parameters, in the order it reads them. */
@@ -277,8 +278,9 @@ export class DossiersListController extends DossierListFilters {
   async navigateToGenerateDossierPage(
     options: { dossierId?: string | null; isFromPreDossier?: unknown } = {},
   ): Promise<void> {
-    await DossierListRoutes.generateDossier.toName({
-      parameters: this.generateDossierParameters(options),
+    await DossierListRoutes.generateDossier.open({
+      parameters: { isEditMode: false },
+      query: this.generateDossierParameters(options),
     });
   }
 

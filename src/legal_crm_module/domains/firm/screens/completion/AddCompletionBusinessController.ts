@@ -1,10 +1,9 @@
 import i18next from 'i18next';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
-import { crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import {
-  ACCOUNT_SELECTOR_ROUTE,
   type CompletionArguments,
+  signInOpenings,
 } from '@/legal_crm_module/common/session/appControllerFlows.ts';
 import type { TenantViewModel } from '@/legal_crm_module/common/session/TenantViewModel.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
@@ -42,7 +41,7 @@ export interface CompletionServices extends BusinessFormServices {
 const appServices = (): CompletionServices => ({
   repository: new CompletionBusinessRepository(),
   app: AppController.instance,
-  openAccountSelector: () => void crmRoute(ACCOUNT_SELECTOR_ROUTE).openAlone({}),
+  openAccountSelector: () => void signInOpenings.accountSelector(),
   validateForm: (key) => NiloFormKeyExtension.validateForm(key),
   userName: () => (TokenInfo.isLoggedIn ? TokenInfo.userName : ''),
   toast: (text, status) => NiloToastManager.showToast(text, { status }),

@@ -1,25 +1,14 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { type CrmRoutePath, crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { DossierFilesRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { DossierFilesRoutes } from '../DossierFilesController.ts';
 import type {
   DossierActionSubjectViewModel,
   DossierFollowupSubjectViewModel,
   DossierReferenceSubjectViewModel,
 } from './DossierSelectionFileCategoryModels.ts';
 import { DossierSelectionFileCategoryRepository } from './DossierSelectionFileCategoryRepository.ts';
-
-const picker = DossierFilesRoutes.subjectPicker;
-export const DossierSubjectPickerRoutes = {
-  picker,
-  followUp:
-    '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/:dossierId/:isFollowup/:isActions/dossier-selection-files-category/:dossierId/:isFollowup/:isActions/:followUpId/followup-documents-from-selection-files-category',
-  action:
-    '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/:dossierId/:isFollowup/:isActions/dossier-selection-files-category/:dossierId/:isFollowup/:isActions/:actionId/action-documents-from-selection-files-category',
-  reference:
-    '/crm/dossiers-list/:dossierId/dossier-details/dossier-files/:dossierId/:isFollowup/:isActions/dossier-selection-files-category/:dossierId/:isFollowup/:isActions/:referenceId/reference-documents-from-selection-files-category',
-} as const;
 
 export interface DossierSelectionFileCategoryParams {
   dossierId: string;
@@ -82,7 +71,7 @@ export class DossierSelectionFileCategoryController extends NiloController {
     return this._load(
       this.followupSubjects,
       () => this._repository.fetchDossierFollowupSubjects(this._id),
-      DossierSubjectPickerRoutes.followUp,
+      DossierFilesRoutes.followUp.path,
     );
   }
 
@@ -90,7 +79,7 @@ export class DossierSelectionFileCategoryController extends NiloController {
     return this._load(
       this.actionSubjects,
       () => this._repository.fetchDossierActionSubjects(this._id),
-      DossierSubjectPickerRoutes.action,
+      DossierFilesRoutes.action.path,
     );
   }
 
@@ -103,22 +92,19 @@ export class DossierSelectionFileCategoryController extends NiloController {
   }
 
   /** The picker's own flags go on, so the group page's path is filled. */
-  private _open(path: CrmRoutePath, idName: string, id: string) {
-    const parameters: Record<string, string> = { dossierId: this.dossierId, [idName]: id };
-    if (this.isFollowup !== null) parameters.isFollowup = String(this.isFollowup);
-    if (this.isActions !== null) parameters.isActions = String(this.isActions);
-    void crmRoute(path).toName({ parameters });
+  private get _flags() {
+    return { dossierId: this.dossierId, isFollowup: this.isFollowup, isActions: this.isActions };
   }
 
   navigateToFollowUpDocumentsPage(followUpId: string): void {
-    this._open(DossierSubjectPickerRoutes.followUp, 'followUpId', followUpId);
+    void DossierFilesRoutes.followUp.open({ parameters: { ...this._flags, followUpId } });
   }
 
   navigateToActionDocumentsPage(actionId: string): void {
-    this._open(DossierSubjectPickerRoutes.action, 'actionId', actionId);
+    void DossierFilesRoutes.action.open({ parameters: { ...this._flags, actionId } });
   }
 
   navigateToReferenceDocumentsPage(referenceId: string): void {
-    this._open(DossierSubjectPickerRoutes.reference, 'referenceId', referenceId);
+    void DossierFilesRoutes.reference.open({ parameters: { ...this._flags, referenceId } });
   }
 }

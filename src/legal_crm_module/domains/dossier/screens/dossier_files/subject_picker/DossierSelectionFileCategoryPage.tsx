@@ -5,6 +5,7 @@ import { CrmEntryCard } from '@/legal_crm_module/common/cards/CrmEntryCard.tsx';
 import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/CrmEmptyListWidget.tsx';
 import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { DossierFilesRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
@@ -12,10 +13,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { DossierSelectionFileCategoryBinding } from './DossierSelectionFileCategoryBinding.ts';
-import {
-  DossierSelectionFileCategoryController,
-  DossierSubjectPickerRoutes,
-} from './DossierSelectionFileCategoryController.ts';
+import { DossierSelectionFileCategoryController } from './DossierSelectionFileCategoryController.ts';
 import type { DossierActionSubjectViewModel } from './DossierSelectionFileCategoryModels.ts';
 
 function DossierActionSubjectsListItem(props: {
@@ -66,7 +64,7 @@ const _DossierSelectionFileCategoryPage = observer(function _DossierSelectionFil
     actionSubjects.length === 0 && followupSubjects.length === 0 && referenceSubjects.length === 0;
   return (
     <CustomNiloScaffoldResponsive
-      route={controller.pageRoute ?? DossierSubjectPickerRoutes.picker}
+      route={controller.pageRoute ?? DossierFilesRoutes.subjectPicker.path}
       body={() => (
         <div
           style={{ display: 'flex', flexDirection: 'column', minBlockSize: 'calc(100vh - 70px)' }}
