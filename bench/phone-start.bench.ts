@@ -7,7 +7,11 @@
 // developing: NILO_BENCH_RUNS=1 (runs), NILO_BENCH_TAPS=2 (timings of each tap a run),
 // NILO_BENCH_SCROLL_MS=10000 (the chat's scroll), NILO_BENCH_VERBOSE=1 (each run's figures),
 // NILO_BENCH_ONLY=chat (only the named parts, by commas, of: start, drawer, tabs, cash, screens,
-// reports, chat, deep-link; the minimal app runs only what those are set beside).
+// reports, chat, deep-link; the minimal app runs only what those are set beside),
+// NILO_BENCH_TRACE=chat.json (a DevTools trace of the first run's chat scroll, with JS samples;
+// the build's files and source maps are copied to its folder's assets/, to read the samples back).
+import { cpSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import type { Sandbox } from '../sandbox/server.ts';
@@ -70,6 +74,18 @@ const SCROLL: Omit<ScrollOptions, 'selector'> = {
   durationMs: Number(process.env.NILO_BENCH_SCROLL_MS ?? 20_000),
   pixelsPerSecond: 1_500,
 };
+const TRACE_FILE = process.env.NILO_BENCH_TRACE?.trim() || undefined;
+/** The timeline with the main thread's JS samples, as the DevTools performance panel records it. */
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-devtools.timeline.stack',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+  'latencyInfo',
+];
 const PRODUCT_ID = '4f6b1c2e-8a3d-4e5f-9b7a-1c2d3e4f5a60';
 const MISC_REPORTS = '/crm/finance-affairs/manage-misc-finance-page/misc-finance-reports-page';
 /** The newer screens, opened on the warm page: their path and what shows their content. */
@@ -252,9 +268,14 @@ interface ChatScroll {
   reached: number;
 }
 
-async function chatScroll(page: Page, selector: string): Promise<ChatScroll> {
+async function chatScroll(page: Page, selector: string, trace?: string): Promise<ChatScroll> {
   await page.locator(selector).first().waitFor({ timeout: 60_000 });
+  if (trace) await browser.startTracing(page, { path: trace, categories: TRACE_CATEGORIES });
   const run = await page.evaluate(scrollUpInPage, { ...SCROLL, selector });
+  if (trace) {
+    await browser.stopTracing();
+    cpSync(join(app.outDir, 'assets'), join(dirname(trace), 'assets'), { recursive: true });
+  }
   return {
     ...frameSummary(run, SCROLL.durationMs),
     reached: CHAT_MESSAGES - run.oldestReached + 1,
@@ -295,7 +316,7 @@ type MinimalRun = Partial<{
   chat: ChatScroll;
 }>;
 
-async function runApp(): Promise<AppRun> {
+async function runApp(trace?: string): Promise<AppRun> {
   const run: AppRun = {};
   if (runs('start')) {
     // Signed out, nothing cached: what arrives before the first paint, and the way to sign-in.
@@ -373,7 +394,7 @@ async function runApp(): Promise<AppRun> {
   if (runs('chat')) {
     await new ChatHubControl(sandbox.supportUrl).setHistory(CHAT_ID, chatHistory(CHAT_MESSAGES));
     await tapped.goto(`${app.url}${CHAT_PATH}`);
-    run.chat = await chatScroll(tapped, '[data-chat-row]');
+    run.chat = await chatScroll(tapped, '[data-chat-row]', trace);
   }
 
   // Last, as home installs the app's worker, which would answer the reloads above.
@@ -570,13 +591,13 @@ const m = <T>(runs: T[], pick: (run: T) => number | undefined) => {
 beforeAll(async () => {
   const ports = benchPorts();
   sandbox = await startBenchSandbox(ports);
-  app = await serveApp(ports);
+  app = await serveApp(ports, { readable: TRACE_FILE !== undefined });
   minimal = await serveMinimalReact();
   browser = await launchBrowser();
   const apps: AppRun[] = [];
   const minimals: MinimalRun[] = [];
   for (let i = 0; i < RUNS; i++) {
-    apps.push(await runApp());
+    apps.push(await runApp(i === 0 ? TRACE_FILE : undefined));
     minimals.push(await runMinimal());
     if (process.env.NILO_BENCH_VERBOSE === '1')
       console.log(JSON.stringify({ run: i + 1, app: apps.at(-1), minimal: minimals.at(-1) }));

@@ -47,8 +47,15 @@ export interface ServedBuild {
   close(): Promise<void>;
 }
 
-/** Builds the app for the stand-ins and serves it with the config naming the given services. */
-export async function serveApp(ports: ReturnType<typeof benchPorts>): Promise<ServedBuild> {
+/**
+ * Builds the app for the stand-ins and serves it with the config naming the given services;
+ * `readable` writes source maps beside the code, so a trace's call stacks can be read back to
+ * their sources.
+ */
+export async function serveApp(
+  ports: ReturnType<typeof benchPorts>,
+  options: { readable?: boolean } = {},
+): Promise<ServedBuild> {
   const outDir = mkdtempSync(join(tmpdir(), 'nilo-bench-app-'));
   const keys = sandboxServiceEnv(ports.identityPort, ports.apiPort, ports.supportPort);
   const saved = { ...process.env };
@@ -56,7 +63,11 @@ export async function serveApp(ports: ReturnType<typeof benchPorts>): Promise<Se
   const set = { ...keys, NODE_ENV: 'production' };
   Object.assign(process.env, set);
   try {
-    await build({ mode: 'sandbox', logLevel: 'error', build: { outDir, emptyOutDir: true } });
+    await build({
+      mode: 'sandbox',
+      logLevel: 'error',
+      build: { outDir, emptyOutDir: true, ...(options.readable ? { sourcemap: true } : {}) },
+    });
   } finally {
     for (const key of Object.keys(set)) {
       if (saved[key] === undefined) delete process.env[key];

@@ -351,6 +351,19 @@ test('a scroll through 5,000 messages keeps fewer than 100 bubbles in the page a
   release();
   await expect(row(page, 4980)).toBeAttached();
   expect((await row(page, 4983).boundingBox())?.y).toBe(before?.y);
+  // The rest of the page comes in a few rows a frame, each measured as it comes: none of them
+  // moves it either.
+  await messageList(page).evaluate(async (list) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    let drawn = -1;
+    for (let still = 0; still < 10; ) {
+      await frame();
+      const now = list.querySelectorAll('[data-chat-row]').length;
+      still = now === drawn ? still + 1 : 0;
+      drawn = now;
+    }
+  });
+  expect((await row(page, 4983).boundingBox())?.y).toBe(before?.y);
 
   // Up to the oldest message, noting how many bubbles the page holds after each page.
   const counts = await messageList(page).evaluate(async (list) => {

@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, type Ref } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
 import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { stubLayout } from './layoutStub.ts';
 import { NiloGridView } from './NiloGridView.tsx';
-import { NiloListView } from './NiloListView.tsx';
+import { NiloListView, newRowsPerBuild, rowsToDraw } from './NiloListView.tsx';
 import type { NiloListViewState } from './NiloListViewState.ts';
 
 let restoreLayout: () => void = () => {};
@@ -38,6 +38,18 @@ function handlerOf(items: Dossier[], hasMore = false) {
 }
 
 const row = (item: Dossier) => <p style={{ margin: 0 }}>{item.title}</p>;
+
+/** A reversed list of 50 items, each guessed this high until measured. */
+const renderReversed = (estimatedItemSize: number, stateRef?: Ref<NiloListViewState>) =>
+  render(
+    <NiloListView
+      handler={handlerOf(dossiers(50))}
+      reverse
+      itemBuilder={row}
+      estimatedItemSize={estimatedItemSize}
+      stateRef={stateRef}
+    />,
+  );
 
 describe('windowing', () => {
   it.each([
@@ -86,6 +98,37 @@ describe('loading more as the list scrolls', () => {
     expect(onLoadMore).not.toHaveBeenCalled();
     scrollTo(total - 600 - 50);
     expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('rows beyond the visible part', () => {
+  const windowRow = (index: number) => ({ index, key: `k${index}` });
+  const rows = [2, 3, 4, 5, 6, 7, 8].map(windowRow);
+  const visible = { startIndex: 4, endIndex: 5 };
+  const indexes = (drawn: { index: number }[]) => drawn.map((each) => each.index);
+
+  it.each([
+    ['nothing drawn, none allowed: the visible rows', new Set<string>(), 0, [4, 5]],
+    ['nothing drawn, two allowed: the nearest on either side', new Set<string>(), 2, [3, 4, 5, 6]],
+    ['drawn rows stay, two more nearest', new Set(['k6', 'k7']), 2, [2, 3, 4, 5, 6, 7]],
+    ['all within the allowance', new Set(['k2', 'k3', 'k8']), 2, [2, 3, 4, 5, 6, 7, 8]],
+  ])('%s', (_name, drawn, budget, expected) => {
+    expect(indexes(rowsToDraw(rows, visible, drawn, budget))).toEqual(expected);
+  });
+
+  it('come a few a frame, not all in the build that brings them', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+    // Every box is 600 px high here: one row fills the window, six more wait beyond it.
+    renderReversed(600);
+    const drawn = () => document.querySelectorAll('[data-index]').length;
+    const counts = [drawn()];
+    for (let frame = 0; frame < 4; frame++) {
+      act(() => vi.advanceTimersToNextFrame());
+      counts.push(drawn());
+    }
+    // The visible row and two more at once, then two a frame up to the window's seven.
+    expect(newRowsPerBuild).toBe(2);
+    expect(counts).toEqual([3, 5, 7, 7, 7]);
   });
 });
 
@@ -170,15 +213,7 @@ describe('NiloListView', () => {
     });
     try {
       const state = createRef<NiloListViewState>();
-      render(
-        <NiloListView
-          handler={handlerOf(dossiers(50))}
-          reverse
-          itemBuilder={row}
-          estimatedItemSize={100}
-          stateRef={state}
-        />,
-      );
+      renderReversed(100, state);
       const last = state.current?.visibleRange()?.last ?? -1;
       const rows = [...document.querySelectorAll('[data-index]')];
       const beyond = rows.filter((r) => Number(r.getAttribute('data-index')) > last);

@@ -5,10 +5,12 @@ import {
   type ReactNode,
   type Ref,
   type RefObject,
+  startTransition,
   useDeferredValue,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
 } from 'react';
@@ -169,7 +171,7 @@ function ListView<T>(props: NiloListViewProps<T>) {
   });
   const margin = wrapped ? (outer?.margin ?? 0) : 0;
   const totalSize = virtualizer.getTotalSize();
-  const windowRows = useVisibleRowsFirst(virtualizer);
+  const windowRows = useRowsByFrame(virtualizer);
   useLayoutEffect(() => {
     measured.current = { virtualizer, total: totalSize };
   });
@@ -357,22 +359,64 @@ function ListView<T>(props: NiloListViewProps<T>) {
   );
 }
 
+/** Rows beyond the visible part that a background build draws anew, at most. */
+export const newRowsPerBuild = 2;
+
 /**
- * The window's rows, where a build outside a transition (new items, a resize) draws only the
- * visible rows it brings in: the ones it adds beyond them (the overscan) follow in a background
- * build, so a page of items arriving beside the visible part costs its frame only what shows.
+ * The window's rows to draw: the visible ones at once, the ones beyond them (the overscan) a few
+ * a frame. A build outside a transition (new items, a resize) adds none of those; a background
+ * build adds at most `newRowsPerBuild`, nearest to the visible part first, and asks for the next
+ * frame's. On a slow phone each new row costs its style, layout and paint, so a page of items
+ * arriving, or a scroll catching up after a slow frame, is drawn over several frames, not in one.
  */
-function useVisibleRowsFirst(virtualizer: Virtualizer<Element, Element>): VirtualItem[] {
+function useRowsByFrame(virtualizer: Virtualizer<Element, Element>): VirtualItem[] {
   const rows = virtualizer.getVirtualItems();
-  const drawn = useDeferredValue(rows);
-  if (drawn === rows) return rows;
-  const kept = new Set(drawn.map((row) => row.key));
-  const range = virtualizer.calculateRange();
-  return rows.filter(
-    (row) =>
-      kept.has(row.key) ||
-      (range !== null && row.index >= range.startIndex && row.index <= range.endIndex),
+  const urgent = useDeferredValue(rows) !== rows;
+  const drawn = useRef<ReadonlySet<Key>>(new Set());
+  const [, drawMore] = useReducer((builds: number) => builds + 1, 0);
+  const shown = rowsToDraw(
+    rows,
+    virtualizer.calculateRange(),
+    drawn.current,
+    urgent ? 0 : newRowsPerBuild,
   );
+  const held = shown.length < rows.length;
+  useLayoutEffect(() => {
+    drawn.current = new Set(shown.map((row) => row.key));
+  });
+  useEffect(() => {
+    // A build outside a transition is followed by its deferred build, which goes on from here.
+    if (!held || urgent) return;
+    const frame = requestAnimationFrame(() => startTransition(drawMore));
+    return () => cancelAnimationFrame(frame);
+  });
+  return shown;
+}
+
+/** The rows visible or drawn before, and up to `budget` others, nearest to the visible part. */
+export function rowsToDraw<R extends { index: number; key: Key }>(
+  rows: readonly R[],
+  range: { startIndex: number; endIndex: number } | null,
+  drawn: ReadonlySet<Key>,
+  budget: number,
+): R[] {
+  const visible = (row: R) =>
+    range !== null && row.index >= range.startIndex && row.index <= range.endIndex;
+  const distance = (row: R) =>
+    range === null
+      ? 0
+      : row.index < range.startIndex
+        ? range.startIndex - row.index
+        : row.index - range.endIndex;
+  const waiting = rows.filter((row) => !visible(row) && !drawn.has(row.key));
+  if (waiting.length <= budget) return rows.slice();
+  const added = new Set(
+    waiting
+      .sort((a, b) => distance(a) - distance(b))
+      .slice(0, budget)
+      .map((row) => row.key),
+  );
+  return rows.filter((row) => visible(row) || drawn.has(row.key) || added.has(row.key));
 }
 
 /** The scroll position from the window's measured sizes and the size it drew last. */
