@@ -14,10 +14,10 @@ import {
   supportProductTitleContract,
   supportRatingInformationContract,
   supportRecommendedFaqPageContract,
-  supportStoredFileIdContract,
   supportUnreadCountContract,
   supportUserInfoContract,
 } from '@/contracts/customerService.ts';
+import { storedFileIdContract } from '@/contracts/shared.ts';
 import { CustomerServiceUserViewModel } from '@/customer_service_module/common/session/CustomerServiceUserViewModel.ts';
 import { expectFits } from '../contractTesting.ts';
 import { authHeaders } from '../testing.ts';
@@ -100,7 +100,7 @@ describe('the stand-in support back end', () => {
     const form = new FormData();
     form.append('file', new Blob([new Uint8Array([1, 2, 3])]), 'host-doc-1');
     const upload = await support('/storages/', { form });
-    const id = expectFits(supportStoredFileIdContract, upload.body);
+    const id = expectFits(storedFileIdContract, upload.body);
     const set = await support('/users/update-user-avatar', {
       method: 'PATCH',
       body: { documentId: id, extension: 'jpg' },

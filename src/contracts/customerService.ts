@@ -32,9 +32,6 @@ export type SupportAnnounceBody = v.InferOutput<typeof supportAnnounceBodyContra
 /** The announcement's answer: whether the user is now known. */
 export const supportAnnounceReplyContract = v.boolean();
 
-/** The id of a file the support storage kept. */
-export const supportStoredFileIdContract = v.pipe(text, v.minLength(1));
-
 /** The user as the support back end knows them. */
 export const supportUserInfoContract = v.object({
   fullName: textOrNull,

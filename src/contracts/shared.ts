@@ -44,6 +44,9 @@ export const filedDocumentContract = v.object({
 });
 export type FiledDocumentRow = v.InferOutput<typeof filedDocumentContract>;
 
+/** The id of a file a back end's storage kept: the answer of an upload. */
+export const storedFileIdContract = v.pipe(text, v.minLength(1));
+
 /** A stored file as a request body names it. */
 export const storedFileBodyContract = v.strictObject({ documentId: text, extension: text });
 

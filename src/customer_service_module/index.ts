@@ -4,12 +4,12 @@
  * loads with its first use, never with the first screen.
  */
 
-export type { ChatHubConnection } from './common/hub/ChatHubConnection.ts';
 export type { AvatarBytesCallback } from './common/session/ProfileHandler.ts';
 export {
   CustomerServiceThemeEnum,
   CustomerServiceThemes,
 } from './common/theme/CustomerServiceThemeEnum.ts';
+export type { ChatHubConnection } from './domains/support_chat/index.ts';
 export { CustomerServiceRoutePages } from './shell/supportRoutes.ts';
 
 /** The module's code: the entry object, its navigation and the announced user's model. */

@@ -1,7 +1,7 @@
 // What the host calls once the module's code has loaded (see index.ts).
 
-import { clearChatOutbox } from '@/customer_service_module/domains/support_chat';
-import { CustomerServiceApp } from '../common/session/CustomerServiceApp.ts';
+import { chatHub, clearChatOutbox } from '@/customer_service_module/domains/support_chat';
+import { CustomerServiceApp } from './CustomerServiceApp.ts';
 
 export { openCustomerServiceHelp } from '@/customer_service_module/domains/help';
 export { CustomerServiceNavigationService } from '../common/routing/CustomerServiceNavigationService.ts';
@@ -11,6 +11,6 @@ export { CustomerServiceApp };
 
 /** Sign-out: the hub closes and the user's unsent messages are forgotten. */
 export async function signOutOfCustomerService(): Promise<void> {
-  await CustomerServiceApp.chatHubConnection.closeConnection();
+  await chatHub().closeConnection();
   await clearChatOutbox();
 }

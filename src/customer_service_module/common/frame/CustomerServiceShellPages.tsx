@@ -3,19 +3,19 @@ import { useTranslation } from 'react-i18next';
 import { csTreePath } from '@/customer_service_module/common/routing/csRoute.ts';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
-import { CustomerServiceApp } from '../session/CustomerServiceApp.ts';
 import {
   ThemedCustomerServicePage,
   useCustomerServiceTheme,
 } from '../theme/CustomerServiceTheme.tsx';
 import { CustomNiloScaffoldResponsive } from './CustomNiloScaffoldResponsive.tsx';
+import { SupportFrameHub } from './frameHub.ts';
 
 /**
  * A support route's page in the support colours; while it is open the hub keeps reconnecting,
  * however long it is away.
  */
 export function SupportRoutePage(props: { children: ReactNode }) {
-  useEffect(() => CustomerServiceApp.chatHubConnection.keepConnected(), []);
+  useEffect(() => SupportFrameHub.current.keepConnected(), []);
   return <ThemedCustomerServicePage>{props.children}</ThemedCustomerServicePage>;
 }
 

@@ -9,9 +9,6 @@ describe('the support paths several domains read', () => {
   it('builds each path from its arguments', () => {
     expect(RepositoryUrls.fullBaseUrl).toBe('https://support.example/api/v1');
     expect(RepositoryUrls.getHelps('dossierList')).toBe('/helps/legal-crm/help-page/dossierList');
-    expect(RepositoryUrls.storageFile('doc 1')).toBe(
-      'https://support.example/api/v1/storages/doc%201',
-    );
   });
 
   it.each([() => productKey('..'), () => RepositoryUrls.getHelps('')])(

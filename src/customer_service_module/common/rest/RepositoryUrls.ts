@@ -16,10 +16,6 @@ export const RepositoryUrls = {
     fullBaseUrl ??= `${InfrastructureVariables.customerServiceBaseUrl.replace(/\/+$/, '')}/api/v1`;
     return fullBaseUrl;
   },
-  /** The address of a file in the support storage. */
-  storageFile: (documentId: string) =>
-    RepositoryUrls.fullBaseUrl + urlPath`/storages/${pathKey('documentId', documentId)}`,
-
   getHelps: (subjectUniqueId: string) =>
     urlPath`/helps/${productKey(CustomerServiceUserParameters.customerServiceProductId)}/help-page/${pathKey('subjectUniqueId', subjectUniqueId)}`,
 };

@@ -1,11 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { acknowledgeReceivedMessage, isChatOpenFor } from '../hub/messageReceipts.ts';
-import { CustomerServiceApp } from './CustomerServiceApp.ts';
+import { SupportFrameHub } from '../frame/frameHub.ts';
 import type { CustomerServiceUserInfoViewModel } from './CustomerServiceUserInfoViewModel.ts';
 import { CustomerServiceUserParameters } from './CustomerServiceUserParameters.ts';
 import { NiloScaffoldResponsiveRepository } from './NiloScaffoldResponsiveRepository.ts';
-
-const IN_PROGRESS = 2;
 
 /**
  * The support frame's companion for the process (the legal module has its own of the same
@@ -32,19 +29,14 @@ export class AppController {
     return AppController._instance;
   }
 
-  get chatHubConnection() {
-    return CustomerServiceApp.chatHubConnection;
-  }
-
   async initialize(): Promise<void> {
-    const hub = this.chatHubConnection;
-    if (!hub.isConnected) await hub.initializeConnection();
+    const hub = SupportFrameHub.current;
+    await hub.connect();
     if (this.unreadMessageCount === -1) await this.getUnreadCounts();
     await this.getUserInfo();
-    hub.addListener('ReceiveMessage', this.receiveMessage);
-    // What came while the hub was away is counted again.
-    hub.watchConnection((connected) => {
-      if (connected) void this.refreshUnreadCount();
+    hub.follow({
+      unread: () => runInAction(() => (this.unreadMessageCount += 1)),
+      reconnected: () => void this.refreshUnreadCount(),
     });
   }
 
@@ -75,24 +67,4 @@ export class AppController {
   setMenuExpanded(expanded: boolean): void {
     this.isMenuExpanded = expanded;
   }
-
-  /** A message came: counted when it is of an open consultation whose chat is not open. */
-  readonly receiveMessage = (args: readonly unknown[] | null): void => {
-    const payload = args?.[0];
-    if (payload === null || typeof payload !== 'object') return;
-    const event = payload as {
-      consultationStatus?: unknown;
-      consultationId?: unknown;
-      messageId?: unknown;
-    };
-    // An open chat reads (and acknowledges) its own messages; any other is received here.
-    if (isChatOpenFor(event.consultationId)) return;
-    if (event.consultationStatus === IN_PROGRESS) {
-      runInAction(() => (this.unreadMessageCount += 1));
-    }
-    acknowledgeReceivedMessage(this.chatHubConnection, {
-      messageId: event.messageId,
-      consultationId: event.consultationId,
-    });
-  };
 }

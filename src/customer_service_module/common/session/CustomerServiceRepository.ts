@@ -1,17 +1,11 @@
 import { readContract } from '@/contracts/contract.ts';
-import type { SupportMediaRow } from '@/contracts/customerService.ts';
-import {
-  supportAnnounceReplyContract,
-  supportStoredFileIdContract,
-} from '@/contracts/customerService.ts';
+import { type SupportMediaRow, supportAnnounceReplyContract } from '@/contracts/customerService.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { supportHttp } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { RepositoryUrls } from '../rest/RepositoryUrls.ts';
+import { uploadStoredFile } from '@/infrastructure/http/storedFiles.ts';
 import type { CustomerServiceUserViewModel } from './CustomerServiceUserViewModel.ts';
 import { sessionPaths } from './sessionPaths.ts';
-
-const UPLOAD_SEND_TIMEOUT_MS = 30_000;
 
 /** The user operations of the support back end. */
 export class CustomerServiceRepository {
@@ -29,15 +23,8 @@ export class CustomerServiceRepository {
   }
 
   /** The id of the stored file, or null when the upload failed (its toast already shown). */
-  async uploadProfileBytes(form: FormData): Promise<string | null> {
-    const result = await this._client.post(sessionPaths.uploadProfile, {
-      data: form,
-      options: { sendTimeout: UPLOAD_SEND_TIMEOUT_MS },
-    });
-    const read = supportHttp.readReply(result, (data) =>
-      readContract(supportStoredFileIdContract, data),
-    );
-    return read.isRight() ? read.value : null;
+  uploadProfileBytes(form: FormData): Promise<string | null> {
+    return uploadStoredFile('support', form, this._client);
   }
 
   /** Sets the user's avatar, or removes it when none is given; true when the back end took it. */

@@ -3,7 +3,7 @@ import type { CustomerServiceColorSet } from '../theme/CustomerServiceColorSets.
 import type { CustomerServiceThemeEnum } from '../theme/CustomerServiceThemeEnum.ts';
 import { writeOnceSettings } from './WriteOnce.ts';
 
-/** The support module's settings, each assigned once by `CustomerServiceApp.initialize`. */
+/** The support module's settings, each assigned once by the shell's `CustomerServiceApp.initialize`. */
 export const CustomerServiceUserParameters = writeOnceSettings<{
   /** The support back end's tenant: the "tenantId" of every support call. */
   customerServiceTenantId: string;
@@ -24,3 +24,20 @@ export const CustomerServiceUserParameters = writeOnceSettings<{
   'lightThemeData',
   'darkThemeData',
 ]);
+
+let selectedFirmSource: () => string | null = () => null;
+
+/**
+ * The firm of new consultations: the one the host's session has selected, so a reload keeps it;
+ * the module's stored copy is any script's to change, so it is not read back. None before the
+ * start.
+ */
+export const SelectedFirm = {
+  get id(): string | null {
+    return selectedFirmSource() || null;
+  },
+  /** Set at start to the host session's selection. */
+  follow(source: () => string | null): void {
+    selectedFirmSource = source;
+  },
+};

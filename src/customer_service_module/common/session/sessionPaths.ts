@@ -4,7 +4,6 @@ import { productKey } from '../rest/RepositoryUrls.ts';
 /** The paths of the user's support session: the announcement, the profile, the unread count. */
 export const sessionPaths = {
   announceSupportRequest: '/users/announce-support-request',
-  uploadProfile: '/storages/',
   updateUserAvatar: '/users/update-user-avatar',
   getUserInfo: '/users/get-user-info',
   drawerUnreadMessageCounts: (productId: string) =>

@@ -1,13 +1,13 @@
 import { observable } from 'mobx';
 import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
 import { LocalizationService } from '@/app/localization/LocalizationService.ts';
-import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import type {
   ChatHubConnection,
   ChatHubHandler,
   CreateConsultationDto,
-} from '../hub/ChatHubConnection.ts';
-import { CustomerServiceApp } from '../session/CustomerServiceApp.ts';
+} from '@/customer_service_module/domains/support_chat';
+import { CustomerServiceApp } from '@/customer_service_module/shell/CustomerServiceApp.ts';
+import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { CustomerServiceThemeEnum } from '../theme/CustomerServiceThemeEnum.ts';
 
 /**
@@ -97,7 +97,7 @@ export class FakeChatHub implements ChatHubConnection {
 
 /** Sets the module up once for a test file: the stand-in set's tenant and product. */
 export async function initializeSupportForTests(
-  options: { baseUrl?: string; hub?: ChatHubConnection } = {},
+  options: { baseUrl?: string; hub?: ChatHubConnection; selectedFirmId?: () => string | null } = {},
 ): Promise<void> {
   await LocalizationService.init(KeyValueStorage.open());
   InfrastructureVariables.load({
@@ -111,5 +111,6 @@ export async function initializeSupportForTests(
     returnRoute: '/crm',
     theme: observable.box(CustomerServiceThemeEnum.lightTheme),
     hub: options.hub,
+    selectedFirmId: options.selectedFirmId,
   });
 }

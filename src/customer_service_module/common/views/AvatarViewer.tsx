@@ -1,9 +1,9 @@
+import { storedFileAddress } from '@/infrastructure/http/storedFiles.ts';
 import { NiloImage } from '@/ui_kit/components/image_view/NiloImage.tsx';
 import { networkImageProvider } from '@/ui_kit/components/image_view/NiloImageProvider.ts';
 import { NiloIcon, type NiloIconData } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { Utils } from '../formatting/Utils.ts';
-import { RepositoryUrls } from '../rest/RepositoryUrls.ts';
 import { useCustomerServiceTheme } from '../theme/CustomerServiceTheme.tsx';
 
 export interface AvatarViewerProps {
@@ -50,7 +50,7 @@ export function AvatarViewer(props: AvatarViewerProps) {
     );
   }
   // The support storage answers the user's own session, as every support call.
-  const provider = networkImageProvider(RepositoryUrls.storageFile(props.documentId), {
+  const provider = networkImageProvider(storedFileAddress('support', props.documentId), {
     cacheKey: props.documentId,
     headers: Utils.storageHeaders(),
   });

@@ -17,14 +17,14 @@ import {
   type SendMessageDtoBody,
   sendMessageConfirmationContract,
 } from '@/contracts/supportChat.ts';
+import { CustomerServiceUserParameters } from '@/customer_service_module/common/session/CustomerServiceUserParameters.ts';
 import type {
   ChatHubConnection,
   ChatHubConnectionListener,
   ChatHubHandler,
   CreateConsultationDto,
   MessageReceipt,
-} from '@/customer_service_module/common/hub/ChatHubConnection.ts';
-import { CustomerServiceUserParameters } from '@/customer_service_module/common/session/CustomerServiceUserParameters.ts';
+} from '@/customer_service_module/domains/support_chat';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
 import { HubConnectionUtils, type HubFailure } from './HubConnectionUtils.ts';
 import { type HubLogRecord, SignalRLogger } from './SignalRLogger.ts';

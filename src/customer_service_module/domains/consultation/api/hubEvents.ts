@@ -3,7 +3,7 @@ import { checkContract } from '@/contracts/contract.ts';
 import type {
   ChatHubConnection,
   ChatHubHandler,
-} from '@/customer_service_module/common/hub/ChatHubConnection.ts';
+} from '@/customer_service_module/domains/support_chat';
 
 /**
  * The payload of a hub event as its contract reads it: the first argument, or null when the

@@ -1,12 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { ChatHubConnection } from '@/customer_service_module/common/hub/ChatHubConnection.ts';
-import { CustomerServiceApp } from '@/customer_service_module/common/session/CustomerServiceApp.ts';
 import { CustomerServiceUserParameters } from '@/customer_service_module/common/session/CustomerServiceUserParameters.ts';
 import {
   addHubHandlers,
   type HubHandlers,
   removeHubHandlers,
 } from '@/customer_service_module/domains/consultation/api/hubEvents.ts';
+import { type ChatHubConnection, chatHub } from '@/customer_service_module/domains/support_chat';
 import { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -36,7 +35,7 @@ export abstract class ConsultationListController<
   }
 
   get chatHubConnection(): ChatHubConnection {
-    return CustomerServiceApp.chatHubConnection;
+    return chatHub();
   }
 
   /** The hub events this list follows, in the order they are added. */

@@ -1,9 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Utils } from '@/customer_service_module/common/formatting/Utils.ts';
 import { NO_STATUS } from '@/customer_service_module/common/routing/CustomerServiceNavigationService.ts';
-import { CustomerServiceApp } from '@/customer_service_module/common/session/CustomerServiceApp.ts';
-import { CustomerServiceUserParameters } from '@/customer_service_module/common/session/CustomerServiceUserParameters.ts';
-import { openChat } from '@/customer_service_module/domains/support_chat';
+import {
+  CustomerServiceUserParameters,
+  SelectedFirm,
+} from '@/customer_service_module/common/session/CustomerServiceUserParameters.ts';
+import { chatHub, openChat } from '@/customer_service_module/domains/support_chat';
 
 /**
  * Opens a consultation on the hub and its chat: in a category (an expert of it) or without
@@ -29,12 +31,12 @@ export class ConsultationStarter {
     if (this.isConnecting) return;
     runInAction(() => (this.isConnecting = true));
     try {
-      const hub = CustomerServiceApp.chatHubConnection;
+      const hub = chatHub();
       if (!hub.isConnected) await hub.initializeConnection();
       const id = await hub.createConsultation({
         productId: CustomerServiceUserParameters.customerServiceProductId,
         // The session's selected firm; none is sent as "" and the hub refuses it, with its toast.
-        subTenantId: CustomerServiceApp.selectedFirmId ?? '',
+        subTenantId: SelectedFirm.id ?? '',
         categoryId,
         languageCode: Utils.getLanguageCodeHeader(),
       });

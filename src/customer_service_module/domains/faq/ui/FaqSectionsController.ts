@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { AppController } from '@/customer_service_module/common/session/AppController.ts';
-import { CustomerServiceApp } from '@/customer_service_module/common/session/CustomerServiceApp.ts';
+import { chatHub } from '@/customer_service_module/domains/support_chat';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
@@ -41,7 +41,7 @@ export abstract class FaqSectionsController<
   protected abstract fetchFaqs(id: K): Promise<Either<string, F[]>>;
 
   override onInit(): void {
-    void CustomerServiceApp.chatHubConnection.initializeConnection();
+    void chatHub().initializeConnection();
     void AppController.instance;
     void this.getSections();
   }

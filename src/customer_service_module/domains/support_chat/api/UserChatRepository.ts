@@ -1,11 +1,11 @@
 import { readContract } from '@/contracts/contract.ts';
 import { supportFaqCategoryPageContract } from '@/contracts/customerService.ts';
 import { chatHistoryPageContract, chatTitlesContract } from '@/contracts/supportChat.ts';
-import { CustomerServiceRepository } from '@/customer_service_module/common/session/CustomerServiceRepository.ts';
 import { chatPaths } from '@/customer_service_module/domains/support_chat/api/chatPaths.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { supportHttp } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { uploadStoredFile } from '@/infrastructure/http/storedFiles.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import type { ConsultationStatus } from '../model/ChatEnums.ts';
 import {
@@ -102,7 +102,7 @@ export class UserChatRepository {
 
   /** The stored file's id; "did not upload" on the left when it failed. */
   async uploadAttachedFile(form: FormData): Promise<Either<string, string>> {
-    const id = await new CustomerServiceRepository(this._client).uploadProfileBytes(form);
+    const id = await uploadStoredFile('support', form, this._client);
     return id === null ? new Left(UPLOAD_FAILED) : new Right(id);
   }
 }

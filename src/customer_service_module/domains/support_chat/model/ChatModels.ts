@@ -11,8 +11,8 @@ import {
   type SendMessageConfirmationRow,
   type SendMessageDtoBody,
 } from '@/contracts/supportChat.ts';
-import { RepositoryUrls } from '@/customer_service_module/common/rest/RepositoryUrls.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { storedFileAddress } from '@/infrastructure/http/storedFiles.ts';
 import type { AttachmentBoxViewModel } from '@/ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
 import {
   type ConsultationStatus,
@@ -33,7 +33,7 @@ export const localDateOfUtc = (text: string) => GregorianDate.parse(text).toLoca
 /** An uploaded file as the chat shows it: its storage address, id and extension. */
 export function attachedFileOf(file: MediaViewModel): AttachmentBoxViewModel {
   return {
-    url: RepositoryUrls.storageFile(file.documentId),
+    url: storedFileAddress('support', file.documentId),
     documentId: file.documentId,
     extension: file.extension,
   };

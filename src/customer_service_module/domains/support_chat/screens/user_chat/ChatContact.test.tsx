@@ -30,6 +30,7 @@ function chat() {
     consultationType: ConsultationType.category,
     consultationStatus: ConsultationStatus.unclaimed,
     hub: new FakeChatHub(),
+    productId: 'legal-crm',
     repository: { getContactInformation } as unknown as UserChatRepository,
     dialogs: userChatDialogs,
     navigation: { openRating: async () => {}, back: () => {}, toastArchived: () => {} },

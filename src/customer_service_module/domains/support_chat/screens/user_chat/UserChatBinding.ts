@@ -1,7 +1,6 @@
 import { LocalizationService } from '@/app/localization/LocalizationService.ts';
-import { AppController } from '@/customer_service_module/common/session/AppController.ts';
-import { CustomerServiceApp } from '@/customer_service_module/common/session/CustomerServiceApp.ts';
 import { openRatingUnderChat } from '@/customer_service_module/domains/consultation';
+import { chatHost } from '@/customer_service_module/domains/support_chat/api/chatHost.ts';
 import { UserChatRepository } from '@/customer_service_module/domains/support_chat/api/UserChatRepository.ts';
 import {
   type ConsultationStatus,
@@ -62,13 +61,15 @@ export function userChatController(
   dialogs: UserChatDialogs,
   parameters: NiloRouteParameters = NiloNavigator.instance.parameters,
 ): UserChatController {
+  const host = chatHost();
   return new UserChatController({
     ...userChatRouteArguments(parameters),
-    hub: CustomerServiceApp.chatHubConnection,
+    hub: host.hub,
+    productId: host.productId,
     repository: new UserChatRepository(),
     dialogs,
     navigation: appChatNavigation,
-    profileAvatar: () => AppController.instance.userInfo?.avatar ?? null,
+    profileAvatar: () => host.profileAvatar(),
   });
 }
 

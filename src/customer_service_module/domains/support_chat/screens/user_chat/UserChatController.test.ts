@@ -2,12 +2,12 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { reaction } from 'mobx';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { ChatHubConnection } from '@/customer_service_module/common/hub/ChatHubConnection.ts';
 import {
   heldClockWait,
   initializeSupportForTests,
   stateWait,
 } from '@/customer_service_module/common/testing/supportTesting.ts';
+import type { ChatHubConnection } from '@/customer_service_module/domains/support_chat/api/ChatHubConnection.ts';
 import { UserChatRepository } from '@/customer_service_module/domains/support_chat/api/UserChatRepository.ts';
 import {
   ConsultationStatus,
@@ -128,6 +128,7 @@ function chat(consultationId: string, status: ConsultationStatus | null = null) 
     consultationType: ConsultationType.category,
     consultationStatus: status,
     hub,
+    productId: 'legal-crm',
     repository,
     dialogs,
     navigation: {
@@ -580,6 +581,7 @@ function inputChat(consultationId: string, options: { picked?: File | null } = {
     consultationType: ConsultationType.category,
     consultationStatus: null,
     hub,
+    productId: 'legal-crm',
     repository,
     dialogs,
     navigation: { openRating: async () => {}, back: () => {}, toastArchived: () => {} },
@@ -844,6 +846,7 @@ describe('sending through a hub that comes and goes', () => {
       consultationType: ConsultationType.category,
       consultationStatus: null,
       hub: options.hub ?? live,
+      productId: 'legal-crm',
       repository: new UserChatRepository(),
       dialogs: fakeDialogs().dialogs,
       navigation: { openRating: async () => {}, back: () => {}, toastArchived: () => {} },

@@ -13,9 +13,7 @@ import {
 import type {
   ChatHubConnection,
   ChatHubHandler,
-} from '@/customer_service_module/common/hub/ChatHubConnection.ts';
-import { markChatOpen } from '@/customer_service_module/common/hub/messageReceipts.ts';
-import { CustomerServiceUserParameters } from '@/customer_service_module/common/session/CustomerServiceUserParameters.ts';
+} from '@/customer_service_module/domains/support_chat/api/ChatHubConnection.ts';
 import type { UserChatRepository } from '@/customer_service_module/domains/support_chat/api/UserChatRepository.ts';
 import {
   ConsultationStatus,
@@ -44,6 +42,7 @@ import {
   ChatOutbox,
   type OutboxEntry,
 } from '@/customer_service_module/domains/support_chat/model/ChatOutbox.ts';
+import { markChatOpen } from '@/customer_service_module/domains/support_chat/model/messageReceipts.ts';
 import {
   AI_RESPONSE_DELAY_MS,
   RestartableTimer,
@@ -105,6 +104,8 @@ export interface UserChatControllerOptions {
   consultationType: ConsultationType | null;
   consultationStatus: ConsultationStatus | null;
   hub: ChatHubConnection;
+  /** This app's product at the support back end, whose categories the menu offers. */
+  productId: string;
   repository: UserChatRepository;
   dialogs: UserChatDialogs;
   navigation: UserChatNavigation;
@@ -480,7 +481,7 @@ export class UserChatController extends NiloController {
   async getCategories(): Promise<void> {
     this.categoriesHandler.prepare(true);
     const result = await this.repository.getCategories(
-      CustomerServiceUserParameters.customerServiceProductId,
+      this._options.productId,
       this.categoriesHandler.query(),
     );
     if (result.isRight()) this.categoriesHandler.onSuccess(result.value);

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { ChatHubConnection } from '@/customer_service_module/common/hub/ChatHubConnection.ts';
+import type { ChatHubConnection } from '@/customer_service_module/domains/support_chat/api/ChatHubConnection.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 export const ConnectionState = { stable: 0, disconnected: -1, reconnected: 1 } as const;

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CustomerServiceApp } from '@/customer_service_module/common/session/CustomerServiceApp.ts';
 import { useCustomerServiceTheme } from '@/customer_service_module/common/theme/CustomerServiceTheme.tsx';
+import { chatHub } from '@/customer_service_module/domains/support_chat/api/chatHost.ts';
 import { NiloShimmerEffect } from '@/ui_kit/components/nilo_shimmer/NiloShimmerEffect.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
@@ -16,7 +16,7 @@ export function ConnectionCheckerWidget(props: {
   create?: () => ConnectionCheckerController;
 }) {
   const [make] = useState(() => () => [
-    props.create?.() ?? new ConnectionCheckerController(CustomerServiceApp.chatHubConnection),
+    props.create?.() ?? new ConnectionCheckerController(chatHub()),
   ]);
   return (
     <NiloStateBuilder

@@ -1,5 +1,4 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CustomerServiceApp } from '@/customer_service_module/common/session/CustomerServiceApp.ts';
 import { StorageHandler } from '@/customer_service_module/common/session/StorageHandler.ts';
 import {
   FakeChatHub,
@@ -20,7 +19,8 @@ const storage = StorageHandler.instance;
 const opened: string[] = [];
 
 beforeAll(async () => {
-  await initializeSupportForTests({ hub });
+  // The firm this session announced names the sub-tenant of new consultations.
+  await initializeSupportForTests({ hub, selectedFirmId: () => 'firm-adalat' });
   const page = (name: string) => new NiloPage({ name, page: () => null });
   new NiloNavigator({
     pages: [page('/crm'), page('/crm/dossiers-list'), page('/user-chat/:id/:type/:status')],
@@ -32,8 +32,6 @@ beforeAll(async () => {
     opened.push(route);
     return original(route, options);
   }) as typeof navigator.toNamed;
-  // The firm this session announced names the sub-tenant of new consultations.
-  Object.defineProperty(CustomerServiceApp, 'selectedFirmId', { value: 'firm-adalat' });
 });
 
 beforeEach(() => {

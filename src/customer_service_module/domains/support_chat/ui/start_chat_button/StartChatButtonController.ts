@@ -1,9 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Utils } from '@/customer_service_module/common/formatting/Utils.ts';
 import { CustomerServiceNavigationService } from '@/customer_service_module/common/routing/CustomerServiceNavigationService.ts';
-import { CustomerServiceApp } from '@/customer_service_module/common/session/CustomerServiceApp.ts';
-import { CustomerServiceUserParameters } from '@/customer_service_module/common/session/CustomerServiceUserParameters.ts';
+import {
+  CustomerServiceUserParameters,
+  SelectedFirm,
+} from '@/customer_service_module/common/session/CustomerServiceUserParameters.ts';
 import { StorageHandler } from '@/customer_service_module/common/session/StorageHandler.ts';
+import { chatHub } from '@/customer_service_module/domains/support_chat/api/chatHost.ts';
 import type { StartChatButtonRepository } from '@/customer_service_module/domains/support_chat/api/StartChatButtonRepository.ts';
 import { ConsultationStatus } from '@/customer_service_module/domains/support_chat/model/ConsultationStatus.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -39,7 +42,7 @@ export class StartChatButtonController extends NiloController {
       const consultationId = this._storage.getConsultationId();
       if (consultationId !== '') await this.getConsultationStatus(consultationId);
       const previousRoute = this._storage.getPreviousRoute();
-      const hub = CustomerServiceApp.chatHubConnection;
+      const hub = chatHub();
       if (!hub.isConnected) await hub.initializeConnection();
       if (previousRoute !== route) {
         const started = await this._handleStartingChatInANewPage(consultationId, route);
@@ -56,12 +59,12 @@ export class StartChatButtonController extends NiloController {
     consultationId: string,
     route: string,
   ): Promise<boolean> {
-    const hub = CustomerServiceApp.chatHubConnection;
+    const hub = chatHub();
     if (this.status !== null && this.status !== ConsultationStatus.archive) {
       await hub.endConsultation(consultationId);
     }
     // The session's selected firm, not what storage says.
-    const firm = CustomerServiceApp.selectedFirmId;
+    const firm = SelectedFirm.id;
     if (firm === null) return false;
     const created = await hub.createConsultation({
       productId: CustomerServiceUserParameters.customerServiceProductId,

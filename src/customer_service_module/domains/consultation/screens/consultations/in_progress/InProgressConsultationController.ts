@@ -1,6 +1,4 @@
 import { supportConsultationEventContract } from '@/contracts/customerService.ts';
-import type { ChatHubHandler } from '@/customer_service_module/common/hub/ChatHubConnection.ts';
-import { acknowledgeReceivedMessage } from '@/customer_service_module/common/hub/messageReceipts.ts';
 import {
   type HubHandlers,
   hubPayload,
@@ -12,7 +10,12 @@ import {
 } from '@/customer_service_module/domains/consultation/model/ReceiveMessageViewModel.ts';
 import { openConversationsDialog } from '@/customer_service_module/domains/consultation/screens/conversations/openConversationsDialog.ts';
 import { ConsultationListController } from '@/customer_service_module/domains/consultation/ui/ConsultationListController.ts';
-import { consultationStatusOf, openChat } from '@/customer_service_module/domains/support_chat';
+import {
+  acknowledgeReceivedMessage,
+  type ChatHubHandler,
+  consultationStatusOf,
+  openChat,
+} from '@/customer_service_module/domains/support_chat';
 
 const consultationOf = (args: readonly unknown[] | null) =>
   hubPayload(supportConsultationEventContract, args)?.consultationId ?? null;

@@ -66,6 +66,7 @@ function chatWith(messages: MessageViewModel[], hasMore: boolean) {
     consultationType: ConsultationType.category,
     consultationStatus: ConsultationStatus.inProgress,
     hub: new FakeChatHub(),
+    productId: 'legal-crm',
     repository: {} as UserChatRepository,
     dialogs: userChatDialogs,
     navigation: { openRating: async () => {}, back: () => {}, toastArchived: () => {} },

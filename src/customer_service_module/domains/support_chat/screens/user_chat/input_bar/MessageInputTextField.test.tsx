@@ -39,6 +39,7 @@ function showBar(status: ConsultationStatus = ConsultationStatus.inProgress) {
     consultationType: ConsultationType.category,
     consultationStatus: status,
     hub: new FakeChatHub(),
+    productId: 'legal-crm',
     repository: new UserChatRepository(),
     dialogs: userChatDialogs,
     navigation: { openRating: async () => {}, back: () => {}, toastArchived: () => {} },

@@ -1,40 +1,23 @@
-import { observable } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
 import { CustomerServiceNavigationService } from '../routing/CustomerServiceNavigationService.ts';
-import { FakeChatHub, initializeSupportForTests } from '../testing/supportTesting.ts';
-import { CustomerServiceThemeEnum } from '../theme/CustomerServiceThemeEnum.ts';
+import { initializeSupportForTests } from '../testing/supportTesting.ts';
 import { AppController } from './AppController.ts';
-import { CustomerServiceApp } from './CustomerServiceApp.ts';
 import type { CustomerServiceRepository } from './CustomerServiceRepository.ts';
 import { CustomerServiceUserViewModel } from './CustomerServiceUserViewModel.ts';
 import type { NiloScaffoldResponsiveRepository } from './NiloScaffoldResponsiveRepository.ts';
 import { ProfileHandler } from './ProfileHandler.ts';
 import { CustomerServiceStorageKeys as keys, StorageHandler } from './StorageHandler.ts';
 
-const hub = new FakeChatHub();
 const storage = KeyValueStorage.open();
 
-beforeAll(() => initializeSupportForTests({ hub }));
+beforeAll(() => initializeSupportForTests());
 beforeEach(() => localStorage.clear());
 
-describe('the module entry', () => {
-  it('refuses a second initialize, naming the first setting', async () => {
-    await expect(
-      CustomerServiceApp.initialize({
-        productId: 'p',
-        tenantId: 't',
-        notFoundRoute: '/not-found',
-        returnRoute: '/crm',
-        theme: observable.box(CustomerServiceThemeEnum.lightTheme),
-      }),
-    ).rejects.toThrow('chatHubConnection');
-    expect(CustomerServiceApp.chatHubConnection).toBe(hub);
-  });
-
+describe('the announced user', () => {
   it('writes the announced user with its keys in order and the dates in UTC', () => {
     const user = new CustomerServiceUserViewModel(
       'Sara',
@@ -169,20 +152,6 @@ describe('entering and leaving the support pages', () => {
 });
 
 describe('the support app controller', () => {
-  it('counts messages of open consultations away from a chat, with one receipt each', () => {
-    const controller = new AppController({} as NiloScaffoldResponsiveRepository);
-    controller.unreadMessageCount = 0;
-    controller.receiveMessage([{ consultationStatus: 2, consultationId: 'c1', messageId: 5 }]);
-    controller.receiveMessage([{ consultationStatus: 1, consultationId: 'c2', messageId: 6 }]);
-    controller.receiveMessage(null);
-    controller.receiveMessage([null]);
-    expect(controller.unreadMessageCount).toBe(1);
-    expect(hub.receipts).toEqual([
-      { messageId: 5, consultationId: 'c1' },
-      { messageId: 6, consultationId: 'c2' },
-    ]);
-  });
-
   it('keeps a count that messages moved before the first load', async () => {
     const repository = {
       getUnreadMessageCounts: async () => new Right({ unreadMessageCount: 9 }),

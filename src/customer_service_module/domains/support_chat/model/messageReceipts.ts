@@ -1,4 +1,5 @@
-import type { ChatHubConnection } from './ChatHubConnection.ts';
+import type { ChatHubConnection } from '../api/ChatHubConnection.ts';
+import { ConsultationStatus } from './ConsultationStatus.ts';
 
 // Several listeners hear one "ReceiveMessage" (the frame's unread count, the open consultation
 // list); the hub is told of each message once, so its "delivered" never follows the "seen" of
@@ -41,4 +42,28 @@ export function acknowledgeReceivedMessage(
     messageId: receipt.messageId,
     consultationId: receipt.consultationId,
   });
+}
+
+/**
+ * A "ReceiveMessage" heard away from its chat (the frame's count): acknowledged unless its chat
+ * is open; true when it counts as unread, a message of a consultation in progress.
+ */
+export function receiveAwayFromChat(
+  hub: ChatHubConnection,
+  args: readonly unknown[] | null,
+): boolean {
+  const payload = args?.[0];
+  if (payload === null || typeof payload !== 'object') return false;
+  const event = payload as {
+    consultationStatus?: unknown;
+    consultationId?: unknown;
+    messageId?: unknown;
+  };
+  // An open chat reads (and acknowledges) its own messages; any other is received here.
+  if (isChatOpenFor(event.consultationId)) return false;
+  acknowledgeReceivedMessage(hub, {
+    messageId: event.messageId,
+    consultationId: event.consultationId,
+  });
+  return event.consultationStatus === ConsultationStatus.inProgress;
 }

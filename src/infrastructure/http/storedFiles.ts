@@ -1,0 +1,40 @@
+import { readContract } from '@/contracts/contract.ts';
+import { storedFileIdContract } from '@/contracts/shared.ts';
+import { type BackEnd, backEndClientSettings } from './backEndClientSettings.ts';
+import { backEndHttp } from './HttpClientUtils.ts';
+import type { NiloHttpClient } from './NiloHttpClient.ts';
+import { pathKey } from './pathIds.ts';
+import { urlPath } from './urlPath.ts';
+
+// A file may take far longer to send than a request's usual limit allows.
+const UPLOAD_SEND_TIMEOUT_MS = 30_000;
+
+/**
+ * The absolute address of a file in the back end's storage, for viewers that fetch it
+ * themselves; the id is checked and encoded as one segment.
+ */
+export function storedFileAddress(backEnd: BackEnd, documentId: string): string {
+  return (
+    backEndClientSettings(backEnd).fullBaseUrl +
+    urlPath`/storages/${pathKey('documentId', documentId)}`
+  );
+}
+
+/**
+ * Uploads a multipart form (its part "file") to the back end's storage: the stored file's id, or
+ * null when the upload failed (its toast already shown).
+ */
+export async function uploadStoredFile(
+  backEnd: BackEnd,
+  form: FormData,
+  client: NiloHttpClient = backEndHttp(backEnd).httpClient(),
+): Promise<string | null> {
+  const result = await client.post('/storages/', {
+    data: form,
+    options: { sendTimeout: UPLOAD_SEND_TIMEOUT_MS },
+  });
+  const read = backEndHttp(backEnd).readReply(result, (data) =>
+    readContract(storedFileIdContract, data),
+  );
+  return read.isRight() ? read.value : null;
+}
