@@ -2,7 +2,7 @@ import { resetSandbox } from '../sandbox/faults.ts';
 import { ChatHubControl } from '../sandbox/support/ChatHubControl.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { appUrl, supportUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { signInAs, withStoredFirm, withStoredLanguage } from './support/signIn.ts';
 import { expect, type Locator, type Page, type Request, test } from './support/test.ts';
 
 const hub = new ChatHubControl(supportUrl);
@@ -31,13 +31,45 @@ const rows = (page: Page) => page.locator('[data-consultation-row]');
 const invoked = async (target: string) =>
   (await hub.invocations()).filter((each) => each.target === target).map((each) => each.arguments);
 
+/** What the walks read in each language; the walks not run in both read Persian. */
+const languages = [
+  {
+    lang: 'fa',
+    stored: '0',
+    dir: 'rtl',
+    support: 'پشتیبانی',
+    history: 'تاریخچهٔ گفتگوها',
+    archive: 'بایگانی',
+    previousMany: /^\+۱۱ کارشناسان پیشین/,
+    previousOne: /^کارشناسان پیشین/,
+    conversations: 'گفتگوها',
+    close: 'بستن',
+    feedback: 'ثبت نظر',
+  },
+  {
+    lang: 'en',
+    stored: '1',
+    dir: 'ltr',
+    support: 'Customer service',
+    history: 'conversation history',
+    archive: 'Archive',
+    previousMany: /^\+11 previous experts/,
+    previousOne: /^previous experts/,
+    conversations: 'Conversations',
+    close: 'close',
+    feedback: 'feedback',
+  },
+] as const;
+type Texts = (typeof languages)[number];
+const persian: Texts = languages[0];
+
 /** Signs in as the owner of Adalat and enters support from the legal menu. */
-async function enterSupport(page: Page): Promise<void> {
+async function enterSupport(page: Page, texts: Texts = persian): Promise<void> {
   await withStoredFirm(page, 'firm-adalat');
   await page.goto('/crm/dossiers-list');
   await signInAs(page, 'owner');
   await expect(page).toHaveURL(atPath('/crm/dossiers-list'), { timeout: 15_000 });
-  await mainMenu(page).getByRole('button', { name: 'پشتیبانی' }).click();
+  await mainMenu(page).getByRole('button', { name: texts.support }).click();
   await expect(page).toHaveURL(atPath('/customer-service/faqs'));
   await expect.poll(() => hub.connections()).toHaveLength(1);
 }
@@ -63,8 +95,8 @@ async function expectLaidOutOverWindow(control: Locator, width: number): Promise
   expect(placed).toEqual({ layer: [windowWidth, height], inListRow: false, width, tapped: true });
 }
 
-async function openConsultations(page: Page): Promise<void> {
-  await mainMenu(page).getByRole('button', { name: 'تاریخچهٔ گفتگوها' }).click();
+async function openConsultations(page: Page, texts: Texts = persian): Promise<void> {
+  await mainMenu(page).getByRole('button', { name: texts.history }).click();
   await expect(page).toHaveURL(atPath('/user-consultations'));
 }
 
@@ -173,7 +205,6 @@ test('the in-progress tab pages in, confirms the unread ids of both pages and fo
   );
   await expect(dialog.locator('[data-conversation-state]').first()).toHaveText('در جریان');
   await expect(dialog.locator('[data-conversation-state]').nth(1)).toHaveText('واگذارشده');
-  await expectLaidOutOverWindow(dialog.getByRole('button', { name: 'بستن' }), 900);
   await expectNoA11yViolations(page);
   await dialog.getByRole('button', { name: 'بستن' }).click();
   await expect(dialog).toHaveCount(0);
@@ -316,8 +347,6 @@ test.describe('ratings from the timeline', () => {
         'data-layout',
         'narrow',
       );
-      // The window's 700 less the dialog's 8 a side.
-      await expectLaidOutOverWindow(dialog.getByRole('button', { name: 'ثبت نظر' }), 684);
       await dialog.getByRole('button', { name: 'ثبت نظر' }).click();
       await expect(page).toHaveURL(atPath('/user-consultations/conversation-rating/2002'));
       const stars = page.getByRole('slider', { name: 'ستاره‌ها' });
@@ -350,6 +379,45 @@ test.describe('ratings from the timeline', () => {
 });
 
 const tagTitles: Record<string, string> = { '5': 'پاسخ نادرست بود', '7': 'برخورد نامناسب' };
+
+test.describe('the conversations dialog in either direction', () => {
+  for (const texts of languages) {
+    test(`${texts.lang}: wide over the in-progress tab and narrow over the archive, tapped where drawn`, async ({
+      page,
+    }) => {
+      await withStoredLanguage(page, texts.stored);
+      await page.setViewportSize({ width: 1280, height: 900 });
+      await enterSupport(page, texts);
+      await openConsultations(page, texts);
+      await expect(page.locator('html')).toHaveAttribute('dir', texts.dir);
+      await expect(rows(page)).toHaveCount(12);
+      await expectNoA11yViolations(page);
+
+      // Twelve conversations: wide at this width, as wide as the caps.
+      await page.getByRole('button', { name: texts.previousMany }).click();
+      const dialog = page.getByRole('dialog', { name: texts.conversations });
+      await expect(dialog.locator('[data-conversation]').first()).toHaveAttribute(
+        'data-layout',
+        'wide',
+      );
+      await expectLaidOutOverWindow(dialog.getByRole('button', { name: texts.close }), 900);
+      await expectNoA11yViolations(page);
+      await dialog.getByRole('button', { name: texts.close }).click();
+      await expect(dialog).toHaveCount(0);
+
+      // Narrow below 720: the window's 700 less the dialog's 8 a side.
+      await page.setViewportSize({ width: 700, height: 900 });
+      await page.getByRole('tab', { name: texts.archive }).click();
+      await page.getByRole('button', { name: texts.previousOne }).nth(3).click();
+      await expect(dialog.locator('[data-conversation]').first()).toHaveAttribute(
+        'data-layout',
+        'narrow',
+      );
+      await expectLaidOutOverWindow(dialog.getByRole('button', { name: texts.feedback }), 684);
+      // The page's last check takes the open dialog in both themes and at phone width.
+    });
+  }
+});
 
 test('help reads aloud, opens its video safely and leads to its FAQs, where an expert is asked for', async ({
   page,

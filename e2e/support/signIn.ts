@@ -37,6 +37,16 @@ export async function withStoredFirm(page: Page, firmId: string): Promise<void> 
   );
 }
 
+/** The app opens in that language ("app_language": "0" Persian, "1" English) on every page of the tab. */
+export async function withStoredLanguage(page: Page, stored: '0' | '1'): Promise<void> {
+  await page.addInitScript(
+    ([origin, value]) => {
+      if (window.location.origin === origin) window.localStorage.setItem('app_language', value);
+    },
+    [appUrl, stored] as const,
+  );
+}
+
 /**
  * Opens a route of the app and signs in on the way as that demo user, who has worked in the
  * firm before, so the redirect after sign-in comes back to the route; at that width (900 high)

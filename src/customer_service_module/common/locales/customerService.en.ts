@@ -81,8 +81,7 @@ export const customerServiceEn: Readonly<Record<string, string>> = {
   customer_service_consultations_no_consultation_found_errors: 'no consultation found',
   customer_service_consultations_attached_file: 'attached file',
   customer_service_consultations_submit_feedback: 'feedback',
-  customer_service_consultations_previous_experts:
-    '{{count}} previous experts: see the conversations',
+  customer_service_consultations_previous_experts: 'previous experts: see the conversations',
   customer_service_consultations_unread_messages: '{{count}} unread messages',
   customer_service_consultations_open_chat: 'Open the chat with {{name}}',
   customer_service_consultations_rating: 'rated {{value}} out of 5',
