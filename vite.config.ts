@@ -82,12 +82,16 @@ export default defineConfig(({ command, mode, isPreview }) => ({
       // order, as they do unbundled in development. A module with top-level state is never
       // copied: two copies would hold two states (the build fails if one is).
       preserveEntrySignatures: false,
-      // The legal module's domains reach each other through their index.ts; a module of theirs
-      // whose exports nobody uses stays out of the build, as its top-level code (components
-      // wrapped by observer(), class fields) only defines what it exports.
+      // The legal and support modules' domains reach each other through their index.ts; a
+      // module of theirs whose exports nobody uses stays out of the build, as its top-level code
+      // (components wrapped by observer(), class fields) only defines what it exports. Else what
+      // a domain's index.ts names for the others (the chat's REST paths) loads with the route
+      // tree, before the first page.
       treeshake: {
         moduleSideEffects: (id: string) =>
-          !/\/src\/legal_crm_module\/(domains|common)\/.*\.tsx?$/.test(id),
+          !/\/src\/(legal_crm_module|customer_service_module)\/(domains|common)\/.*\.tsx?$/.test(
+            id,
+          ),
       },
       output: {
         codeSplitting: {
