@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { routeTitle } from '@/legal_crm_module/common/frame/scaffold/crmFrameParts.tsx';
-import { treePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { NiloDivider } from '@/ui_kit/components/nilo_divider/NiloDivider.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -80,10 +79,7 @@ function Chooser(props: { routes: readonly FileReceiverRouteModel[] }) {
               >
                 <NiloIcon icon={entry.icon} size={NiloWidgetSize.medium} />
                 <span style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-                  <NiloText
-                    text={routeTitle(treePath(entry.route.path))}
-                    textStyleName="textSubtitle2"
-                  />
+                  <NiloText text={routeTitle(entry.route.path)} textStyleName="textSubtitle2" />
                   <NiloText text={entry.title} textStyleName="textCaption2" />
                 </span>
               </button>

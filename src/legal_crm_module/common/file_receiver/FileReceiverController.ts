@@ -1,17 +1,22 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type {
+  CrmPlainRoutePath,
+  CrmRoute,
+  CrmRouteQuery,
+} from '@/legal_crm_module/common/routing/crmRoute.ts';
 import {
   SHARED_FILE_ID_PARAMETER,
   SharedFileStore,
 } from '@/legal_crm_module/common/shared_file/SharedFileStore.ts';
 import type { NiloIconData } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
-import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { devConsole } from '@/ui_kit/utils/devConsole.ts';
 
 /** One place the chooser offers for a shared file. */
 export interface FileReceiverRouteModel {
   icon: NiloIconData;
-  route: NiloRoute;
+  /** A list of the tree: the file travels in its query. */
+  route: CrmRoute<CrmPlainRoutePath>;
   /** Already translated. */
   title: string;
 }
@@ -26,8 +31,8 @@ export interface SharedFileItem {
 
 export interface FileReceiverServices {
   store: Pick<SharedFileStore, 'read' | 'remove'>;
-  /** Opens the route with the parameters above the current page. */
-  open: (route: NiloRoute, parameters: Record<string, string>) => Promise<unknown>;
+  /** Opens the route with these query entries above the current page. */
+  open: (route: CrmRoute<CrmPlainRoutePath>, query: CrmRouteQuery) => Promise<unknown>;
   log: (message: string) => void;
 }
 
@@ -38,7 +43,7 @@ export interface FileReceiverServices {
  */
 export const appFileReceiverServices = (): FileReceiverServices => ({
   store: SharedFileStore.instance,
-  open: (route, parameters) => route.toName({ parameters }),
+  open: (route, query) => route.open({ query }),
   log: (message) => devConsole.info(message),
 });
 

@@ -1,24 +1,29 @@
 import i18next from 'i18next';
 import { NiloScaffoldResponsiveDrawerItem } from '@/infrastructure/scaffold/NiloScaffoldResponsiveDrawerItem.ts';
 import { RoleUtils } from '@/legal_crm_module/common/roles/RoleUtils.ts';
-import { crmRoute, treePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import {
+  type CrmPlainRoutePath,
+  type CrmRoute,
+  crmRoute,
+} from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
-import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 
-const HOME = '/crm';
+const HOME = '/crm' satisfies CrmPlainRoutePath;
+
+/** A list of the tree the menu opens, with no values. */
+type MenuRoute = CrmRoute<CrmPlainRoutePath>;
 
 /** The bottom navigation's answer to a menu entry: it selects the entry's tab while in use. */
 export interface CrmMenuTabSwitcher {
-  changeBottomNavigationSelectedItem(route: NiloRoute, fallback: () => void): void;
+  changeBottomNavigationSelectedItem(route: MenuRoute, fallback: () => void): void;
 }
 
 interface MenuEntry {
   title: string;
   icon: number;
-  /** The page's full path and its own segment. */
-  route: NiloRoute;
+  route: MenuRoute;
   /** Asks the bottom navigation first (its tab pages). */
   viaTabs?: boolean;
 }
@@ -81,8 +86,8 @@ function drawerItem(
   });
 }
 
-function openAboveHome(route: NiloRoute): void {
-  void route.offNamedUntil(HOME);
+function openAboveHome(route: MenuRoute): void {
+  void route.openUntil({}, HOME);
 }
 
 /** The main menu's entries for the current user, firm and roles. */
@@ -96,7 +101,7 @@ export const CrmMenuItems = {
   /** A new list each call: only the pages the user's roles open, then customer service. */
   items(controller: AppController = AppController.instance): NiloScaffoldResponsiveDrawerItem[] {
     const items = entries
-      .filter((entry) => RoleUtils.hasUserAccess(treePath(entry.route.path)))
+      .filter((entry) => RoleUtils.hasUserAccess(entry.route.path))
       .map(({ route, ...entry }) => {
         const open = () => openAboveHome(route);
         const onTap = entry.viaTabs

@@ -26,7 +26,12 @@ export class VartoGetPage extends NiloPage {
   }
 }
 
-/** What a few records hand their page: the route path its frame takes the title by. */
+/**
+ * What a few records hand their page: the route path its frame takes the title by. A record
+ * gives it as text, as the tree's path type is read from the records themselves; the shell holds
+ * every record's path to that type (`CrmHandedRoutePath`), and the page takes it typed
+ * (`CrmHandedProps`).
+ */
 export interface CrmPageProps {
   routePath?: string;
   /** The completion page's second argument. */

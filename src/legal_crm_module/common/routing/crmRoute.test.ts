@@ -2,12 +2,17 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { RoleNames } from '@/legal_crm_module/common/roles/RoleNames.ts';
-import { CrmRoutePages } from '@/legal_crm_module/shell/routes/CrmRoutePages.ts';
+import {
+  CrmRoutePages,
+  type HandedRoutePaths,
+  type Registered,
+} from '@/legal_crm_module/shell/routes/CrmRoutePages.ts';
 import { CrmRouteRecords } from '@/legal_crm_module/shell/routes/crmScreens.ts';
 import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import type { RoutePathsOf } from '@/ui_kit/engine/navigation/RouteTree.ts';
+import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
 import { crmRecords } from './crmRecord.ts';
-import { crmRoute } from './crmRoute.ts';
+import { type CrmPlainRoutePath, crmRoute, crmRouteUnderEither } from './crmRoute.ts';
 
 const tree = new CrmRoutePages({});
 const table = new NiloRouteTable([tree.introductionScreenPage, ...tree.routes]);
@@ -51,6 +56,16 @@ describe('the typed routes', () => {
 
   // Checked by the type checker, never run.
   const refusedAtTypeCheck = () => {
+    const details = crmRoute('/crm/dossiers-list/:dossierId/dossier-details');
+    // @ts-expect-error: a placeholder's name misspelt
+    void details.open({ parameters: { dossierID: 42 } });
+    // @ts-expect-error: a typed route takes no text parameters past its typed openers
+    void details.toName({ parameters: { dossierId: '42' } });
+    // @ts-expect-error: a name no placeholder has goes in the query, not among the placeholders
+    void crmRoute('/crm/dossiers-list').open({ parameters: { sharedFileId: 'x' } });
+    // @ts-expect-error: a route with placeholders is no list opened without values
+    const tile: CrmPlainRoutePath = '/crm/dossiers-list/:dossierId/dossier-details';
+    void tile;
     // @ts-expect-error: no record has this path
     crmRoute('/crm/dossier-list');
     // @ts-expect-error: the dossier id is missing
@@ -99,6 +114,63 @@ describe('the typed routes', () => {
     open('/crm/dossiers-list/:dossierId/dossier-details');
   };
   void misspeltTail;
+
+  describe('a page under either of two parents', () => {
+    const under = (fromDetails: boolean) =>
+      crmRouteUnderEither(fromDetails, 'isFromDossierDetails')(
+        crmRoute('/crm/dossiers-list/:dossierId/follow-up-list-page/add-followUp'),
+        crmRoute(
+          '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details/add-followUp',
+        ),
+      );
+
+    it.each([
+      // Under the list the flag has no place: given, it would become a query entry that the
+      // page reads as "opened from the details".
+      [false, '/crm/dossiers-list/7/follow-up-list-page/add-followUp?followUpId=3'],
+      [
+        true,
+        '/crm/dossiers-list/7/dossier-details/7/true/follow-up-list-page-from-dossier-details/add-followUp?followUpId=3',
+      ],
+    ])('from the details %s opens %s', async (fromDetails, expected) => {
+      const opened = recordOpenedRoutes();
+      await under(fromDetails).open({ parameters: { dossierId: 7 }, query: { followUpId: '3' } });
+      expect(opened).toEqual([expected]);
+      expect(table.match(expected)).not.toBeNull();
+    });
+
+    const refusedAtTypeCheck = () => {
+      // @ts-expect-error: a placeholder's name misspelt
+      void under(true).open({ parameters: { dosierId: 7 } });
+      crmRouteUnderEither(true, 'isFromDossierDetails')(
+        crmRoute('/crm/dossiers-list/:dossierId/follow-up-list-page/add-followUp'),
+        // @ts-expect-error: the details' page takes a value the list's does not name
+        crmRoute(
+          '/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:isFromDossierDetails/follow-up-details-page',
+        ),
+      );
+    };
+    void refusedAtTypeCheck;
+  });
+
+  // The path a record hands its page is held to the tree's paths.
+  const handedPath = () => {
+    const edit = {
+      name: '/court-edit',
+      title: 'crm_module_courts_courts',
+      page: 'HomePage',
+      binding: null,
+      roles: [RoleNames.businessOwner],
+    } as const;
+    const records = crmRecords({
+      good: { ...edit, props: { routePath: '/crm/court-list/:courtId/court-edit' } },
+      bad: { ...edit, props: { routePath: '/crm/court-list/:courtId/court-edt' } },
+    });
+    void (null as unknown as Registered<HandedRoutePaths<Pick<typeof records, 'good'>>>);
+    // @ts-expect-error: the tree registers no such path
+    void (null as unknown as Registered<HandedRoutePaths<Pick<typeof records, 'bad'>>>);
+  };
+  void handedPath;
 
   // Route texts still written out (frame paths, menu and tab routes) must name a record too,
   // or the start that a file joins its records' tails to.

@@ -1,5 +1,11 @@
 import type { CrmRoutePath } from '@/legal_crm_module/shell/routes/CrmRoutePages.ts';
-import { TypedRoute } from '@/ui_kit/engine/navigation/TypedRoute.ts';
+import {
+  type PathsNaming,
+  type RouteArguments,
+  type RoutePlaceholders,
+  TypedRoute,
+} from '@/ui_kit/engine/navigation/TypedRoute.ts';
+import type { CrmPageProps } from './VartoGetPage.ts';
 
 export type { CrmPageName, CrmRoutePath } from '@/legal_crm_module/shell/routes/CrmRoutePages.ts';
 export type {
@@ -14,6 +20,12 @@ export type {
  * refuses a pattern no record has, a missing placeholder and a flag given as a text.
  */
 export class CrmRoute<P extends CrmRoutePath> extends TypedRoute<P, CrmRoutePath> {}
+
+/** A registered path without placeholders, opened with no values. */
+export type CrmPlainRoutePath = PathsNaming<CrmRoutePath, never>;
+
+/** What a record hands its page, its path typed: the shell's tree holds each to a registered one. */
+export type CrmHandedProps = Omit<CrmPageProps, 'routePath'> & { routePath?: CrmRoutePath };
 
 /** A frame's route: a registered full path, or "" for a page that shows none (its title is "-"). */
 export type CrmFrameRoute = CrmRoutePath | '';
@@ -30,6 +42,33 @@ export const crmRouteUnder = <const B extends CrmRoutePath, const T extends stri
   tail: T & (`${B}${T}` extends CrmRoutePath ? unknown : never),
 ): CrmRoute<`${B}${T}` & CrmRoutePath> =>
   new CrmRoute(`${base}${tail}` as `${B}${T}` & CrmRoutePath);
+
+/**
+ * A page opened under either of two parents, a list or a details page, with the placeholders it
+ * has under the list. Under the details its path also holds the details' flag (`flag`), filled
+ * here; under the list the flag is not given, as a name no placeholder takes would travel as a
+ * query entry, which the page reads as "opened from the details".
+ */
+export const crmRouteUnderEither =
+  <const F extends string>(fromDetails: boolean, flag: F) =>
+  <L extends CrmRoutePath, D extends CrmRoutePath>(
+    list: CrmRoute<L>,
+    details: CrmRoute<D> &
+      ([Exclude<RoutePlaceholders<D>, RoutePlaceholders<L> | F>] extends [never] ? unknown : never),
+  ) => {
+    // The details' placeholders are the list's and the flag, as the type above holds.
+    const withFlag = (args: RouteArguments<L>) =>
+      ({
+        ...args,
+        parameters: { ...args.parameters, [flag]: true },
+      }) as unknown as RouteArguments<D>;
+    return {
+      open: <T = unknown>(args: RouteArguments<L>) =>
+        fromDetails ? details.open<T>(withFlag(args)) : list.open<T>(args),
+      replace: <T = unknown>(args: RouteArguments<L>) =>
+        fromDetails ? details.replace<T>(withFlag(args)) : list.replace<T>(args),
+    };
+  };
 
 /**
  * A full path the route tree itself hands a page or a frame (a record's `routePath`, the

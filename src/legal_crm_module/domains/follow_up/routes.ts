@@ -8,7 +8,11 @@ import {
   FollowUpResultModifyAccessRoles,
 } from '@/legal_crm_module/common/roles/AccessRoles.ts';
 import { crmRecords } from '@/legal_crm_module/common/routing/crmRecord.ts';
-import { crmRoute, crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import {
+  crmRoute,
+  crmRouteUnder,
+  crmRouteUnderEither,
+} from '@/legal_crm_module/common/routing/crmRoute.ts';
 
 /** This domain's route records; the module's tree mounts them, some under several parents. */
 export const followUpRecords = crmRecords({
@@ -140,14 +144,25 @@ export const followUpListFromDetailsPath =
 
 /** The pages the list opens, under the list route it was opened by. */
 export function followUpListRoutes(fromDossierDetails: boolean) {
-  const base = fromDossierDetails ? followUpListFromDetailsPath : followUpListPath;
+  const list = followUpListPath;
+  const details = followUpListFromDetailsPath;
+  const under = crmRouteUnderEither(fromDossierDetails, 'isFromDossierDetails');
+  const add = '/add-followUp';
+  const edit = '/edit-followUp';
+  const followUp = '/:followUpId/:isFromDossierDetails/follow-up-details-page';
+  const results = '/:followUpId/:isFromDossierDetails/follow-up-results-list-page';
+  const registerResult = '/register-follow-up-result';
+  const actions = '/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page';
   return {
-    add: crmRouteUnder(base, '/add-followUp'),
-    edit: crmRouteUnder(base, '/edit-followUp'),
-    details: crmRouteUnder(base, '/:followUpId/:isFromDossierDetails/follow-up-details-page'),
-    results: crmRouteUnder(base, '/:followUpId/:isFromDossierDetails/follow-up-results-list-page'),
-    registerResult: crmRouteUnder(base, '/register-follow-up-result'),
-    actions: crmRouteUnder(base, '/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page'),
+    add: under(crmRoute(`${list}${add}`), crmRoute(`${details}${add}`)),
+    edit: under(crmRoute(`${list}${edit}`), crmRoute(`${details}${edit}`)),
+    details: under(crmRoute(`${list}${followUp}`), crmRoute(`${details}${followUp}`)),
+    results: under(crmRoute(`${list}${results}`), crmRoute(`${details}${results}`)),
+    registerResult: under(
+      crmRoute(`${list}${registerResult}`),
+      crmRoute(`${details}${registerResult}`),
+    ),
+    actions: under(crmRoute(`${list}${actions}`), crmRoute(`${details}${actions}`)),
   };
 }
 

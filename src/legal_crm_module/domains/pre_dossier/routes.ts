@@ -3,7 +3,7 @@ import {
   DossierListAccessRoles,
 } from '@/legal_crm_module/common/roles/AccessRoles.ts';
 import { crmRecords } from '@/legal_crm_module/common/routing/crmRecord.ts';
-import { type CrmRoutePath, crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { crmRoute, crmRouteUnderEither } from '@/legal_crm_module/common/routing/crmRoute.ts';
 
 /** This domain's route records; the module's tree mounts them, some under several parents. */
 export const preDossierRecords = crmRecords({
@@ -174,7 +174,7 @@ export const PreDossierActionPaths = {
     '/crm/dossiers-list/:dossierId/pre-dossier-details-page/:isFromDetails/:dossierId/pre-dossier-actions-list-from-details/:actionId/:dossierId/:isFromDetails/pre-dossier-actions-result-documents-from-details',
 } as const;
 
-const route = (path: CrmRoutePath) => crmRoute(path);
+const route = crmRoute;
 
 export const PreDossierActionRoutes = {
   documentsFromDetails: route(PreDossierActionPaths.documentsFromDetails),
@@ -201,31 +201,17 @@ export const PreDossierPaths = {
 
 const P = PreDossierActionPaths;
 
-/** The action pages of each branch of the list: under the list itself, or under the details. */
-const actionPaths = {
-  list: {
-    add: P.add,
-    details: P.details,
-    edit: P.edit,
-    addResult: P.addResult,
-    editResult: P.editResult,
-    resultDocuments: P.resultDocuments,
-  },
-  fromDetails: {
-    add: P.addFromDetails,
-    details: P.detailsFromDetails,
-    edit: P.editFromDetails,
-    addResult: P.addResultFromDetails,
-    editResult: P.editResultFromDetails,
-    resultDocuments: P.resultDocumentsFromDetails,
-  },
-} as const;
-
-export type PreDossierActionPage = keyof (typeof actionPaths)['list'];
-
-/** The route of an action page in the branch the list was opened through. */
-export function preDossierActionRoute(page: PreDossierActionPage, isFromDetails: boolean) {
-  return route(actionPaths[isFromDetails ? 'fromDetails' : 'list'][page]);
+/** The action pages the list opens, in the branch it was opened through: itself, or the details. */
+export function preDossierActionRoutes(isFromDetails: boolean) {
+  const under = crmRouteUnderEither(isFromDetails, 'isFromDetails');
+  return {
+    add: under(route(P.add), route(P.addFromDetails)),
+    details: under(route(P.details), route(P.detailsFromDetails)),
+    edit: under(route(P.edit), route(P.editFromDetails)),
+    addResult: under(route(P.addResult), route(P.addResultFromDetails)),
+    editResult: under(route(P.editResult), route(P.editResultFromDetails)),
+    resultDocuments: under(route(P.resultDocuments), route(P.resultDocumentsFromDetails)),
+  };
 }
 
 /** The pages the pre-dossier's details open. */

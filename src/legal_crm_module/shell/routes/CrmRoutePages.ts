@@ -106,6 +106,43 @@ export type CrmRoutePath = RoutePathsOf<
   ReturnType<typeof topLevel>[number] | ReturnType<typeof introductionScreenPage>
 >;
 
+/** The `routePath` each record of `Records` (one set or a union of sets) hands its page. */
+export type HandedRoutePaths<Records> = Records extends unknown
+  ? {
+      [K in keyof Records]: Records[K] extends { readonly props: { readonly routePath: infer P } }
+        ? P
+        : never;
+    }[keyof Records]
+  : never;
+
+/** Refuses, at the type check, a path the tree does not register. */
+export type Registered<P extends CrmRoutePath> = P;
+
+/**
+ * Every path a record hands its page, each one the tree registers: the records give them as
+ * text (their own type is what the paths are read from), so they are held to the paths here.
+ */
+export type CrmHandedRoutePath = Registered<
+  HandedRoutePaths<
+    | typeof actionRecords
+    | typeof assistantRecords
+    | typeof clientRecords
+    | typeof courtRecords
+    | typeof dossierRecords
+    | typeof financeRecords
+    | typeof firmRecords
+    | typeof followUpRecords
+    | typeof homeRecords
+    | typeof lawyerRecords
+    | typeof notificationRecords
+    | typeof preDossierRecords
+    | typeof referenceRecords
+    | typeof reportRecords
+    | typeof settingsRecords
+    | typeof shellRecords
+  >
+>;
+
 const introductionScreenPage = (r: R) => r(homeRecords.introductionScreen);
 const _availableTenants = (r: R) =>
   r(firmRecords.availableTenants, [_completionBusinessInformation(r)], authentication);

@@ -1,7 +1,11 @@
 import { type ComponentType, createElement } from 'react';
 import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import type { CrmRecord } from '@/legal_crm_module/common/routing/crmRecord.ts';
-import { type CrmRoutePath, treePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import {
+  type CrmHandedProps,
+  type CrmRoutePath,
+  treePath,
+} from '@/legal_crm_module/common/routing/crmRoute.ts';
 import {
   firstDisagreeingRouteId,
   firstInvalidRouteId,
@@ -23,7 +27,7 @@ import { routeControllers } from '@/ui_kit/engine/views/routeControllers.ts';
 
 /** A feature page's chunk: the page, and the bindings its records name. */
 export interface CrmScreenModule {
-  default: ComponentType<CrmPageProps>;
+  default: ComponentType<CrmHandedProps>;
   bindings?: Readonly<Record<string, NiloBindings>>;
 }
 
@@ -497,7 +501,9 @@ export class CrmRouteRecords {
       const [module, notFound] = await Promise.all([screen(), routeIdNotFoundPage()]);
       binding?.attach(module.bindings?.[binding.bindingName]);
       const Page = module.default;
-      const shown = fixed ? () => createElement(Page, props) : (Page as NiloPageComponent);
+      // The shell holds every record's path to the tree's (`CrmHandedRoutePath`).
+      const handed = props as CrmHandedProps;
+      const shown = fixed ? () => createElement(Page, handed) : (Page as NiloPageComponent);
       return { default: routeIdGuard(shown, notFound.default) };
     };
   }

@@ -33,7 +33,9 @@ export default function MarketingNotFoundPage() {
       <NiloButton
         type={NiloButtonType.outline}
         text={t('nilo_marketing_shared_return')}
-        onTap={() => void marketingRoute('/invite/:productId/other-product').toName()}
+        // The other products read no product: their own tree's route opens them without one,
+        // where the invite tree's, its product unknown here, would lead back to this page.
+        onTap={() => void marketingRoute('/other-product').open({})}
       />
     </main>
   );

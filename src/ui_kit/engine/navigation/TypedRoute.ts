@@ -18,12 +18,21 @@ export type RouteParameters<P extends string> = {
   readonly [Name in RoutePlaceholders<P>]: PlaceholderValue<Name>;
 };
 
+/** The paths of `All` whose placeholders are exactly `Names` (`never`: the paths without any). */
+export type PathsNaming<All extends string, Names extends string> = {
+  [K in All]: [RoutePlaceholders<K>] extends [Names]
+    ? [Names] extends [RoutePlaceholders<K>]
+      ? K
+      : never
+    : never;
+}[All];
+
 /** Entries a page reads from the query besides its placeholders. */
 export type RouteQuery = Readonly<Record<string, string>>;
 
 /** What opens a route: its placeholders (none for a route without any) and query entries. */
 export type RouteArguments<P extends string> = [RoutePlaceholders<P>] extends [never]
-  ? { parameters?: RouteParameters<P>; query?: RouteQuery }
+  ? { parameters?: Readonly<Record<string, never>>; query?: RouteQuery }
   : { parameters: RouteParameters<P>; query?: RouteQuery };
 
 type OptionalWhenEmpty<P extends string> = [RoutePlaceholders<P>] extends [never]
@@ -37,9 +46,18 @@ function texts(parameters: object | undefined, query: RouteQuery = {}): NiloRout
 }
 
 /**
+ * The inherited openers' options: no values (those go through `open` and its kin), and only for
+ * a route without placeholders, which they would leave unfilled.
+ */
+type Untyped<P extends string, O> = [RoutePlaceholders<P>] extends [never]
+  ? [options?: O & { parameters?: never }]
+  : [options: never];
+
+/**
  * A route of a module's tree, opened with its placeholders typed: `All` is the module's list of
- * registered paths, so the type checker refuses a pattern no record has, a missing placeholder
- * and a flag given as a text.
+ * registered paths, so the type checker refuses a pattern no record has, a missing placeholder,
+ * a misspelt one and a flag given as a text. The text-parameter openers it inherits take no
+ * parameters here, so a typed route is never opened with untyped ones.
  */
 export class TypedRoute<P extends All, All extends string = string> extends NiloRoute {
   declare readonly path: P;
@@ -55,17 +73,20 @@ export class TypedRoute<P extends All, All extends string = string> extends Nilo
 
   /** Pushes the route unless it is the current one; resolves with its result, or null. */
   open<T = unknown>(args: RouteArguments<P>, options: NiloToNamedOptions = {}) {
-    return this.toName<T>({ ...options, parameters: texts(args.parameters, args.query) });
+    return this._untyped.toName<T>({ ...options, parameters: texts(args.parameters, args.query) });
   }
 
   /** Replaces the current route by this one. */
   replace<T = unknown>(args: RouteArguments<P>, options: NiloNavigationOptions = {}) {
-    return this.offAndToNamed<T>({ ...options, parameters: texts(args.parameters, args.query) });
+    return this._untyped.offAndToNamed<T>({
+      ...options,
+      parameters: texts(args.parameters, args.query),
+    });
   }
 
   /** Removes routes until `until` is on top (all when it is not in the stack), then opens this one. */
   openUntil<T = unknown>(args: RouteArguments<P>, until: All, options: NiloNavigationOptions = {}) {
-    return this.offNamedUntil<T>(until, {
+    return this._untyped.offNamedUntil<T>(until, {
       ...options,
       parameters: texts(args.parameters, args.query),
     });
@@ -73,11 +94,51 @@ export class TypedRoute<P extends All, All extends string = string> extends Nilo
 
   /** Opens this route in place of the whole stack, keeping the visit's history under it. */
   openInPlace<T = unknown>(args: RouteArguments<P>, options: NiloNavigationOptions = {}) {
-    return this.openRequested<T>({ ...options, parameters: texts(args.parameters, args.query) });
+    return this._untyped.openRequested<T>({
+      ...options,
+      parameters: texts(args.parameters, args.query),
+    });
   }
 
   /** Removes every route and opens this one. */
   openAlone<T = unknown>(args: RouteArguments<P>, options: NiloNavigationOptions = {}) {
-    return this.offAllNamed<T>({ ...options, parameters: texts(args.parameters, args.query) });
+    return this._untyped.offAllNamed<T>({
+      ...options,
+      parameters: texts(args.parameters, args.query),
+    });
+  }
+
+  override toName<T = unknown>(...[options]: Untyped<P, NiloToNamedOptions>): Promise<T | null> {
+    return super.toName<T>(options);
+  }
+
+  override offAndToNamed<T = unknown>(
+    ...[options]: Untyped<P, NiloNavigationOptions>
+  ): Promise<T | null> {
+    return super.offAndToNamed<T>(options);
+  }
+
+  override offAllNamed<T = unknown>(
+    ...[options]: Untyped<P, NiloNavigationOptions>
+  ): Promise<T | null> {
+    return super.offAllNamed<T>(options);
+  }
+
+  override openRequested<T = unknown>(
+    ...[options]: Untyped<P, NiloNavigationOptions>
+  ): Promise<T | null> {
+    return super.openRequested<T>(options);
+  }
+
+  override offNamedUntil<T = unknown>(
+    untilPath: string,
+    ...[options]: Untyped<P, NiloNavigationOptions>
+  ): Promise<T | null> {
+    return super.offNamedUntil<T>(untilPath, options);
+  }
+
+  /** This route as the kit's: the typed openers above hand it their filled texts. */
+  private get _untyped(): NiloRoute {
+    return this;
   }
 }

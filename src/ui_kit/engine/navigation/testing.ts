@@ -1,7 +1,9 @@
 // Helpers for the navigation and view tests (jsdom's window and history).
+import { vi } from 'vitest';
 import { NiloDeferredBinding } from '../views/NiloDeferredBinding.ts';
 import { NiloNavigator, type NiloNavigatorOptions } from './NiloNavigator.ts';
 import type { NiloPage } from './NiloPage.ts';
+import { NiloRoute } from './NiloRoute.ts';
 import { NiloRouteTable } from './NiloRouteTable.ts';
 import { Parameters } from './Parameters.ts';
 import { TitledPage } from './RouteTree.ts';
@@ -45,4 +47,17 @@ export function routeTableRows(pages: readonly NiloPage[]) {
     binding: page.binding instanceof NiloDeferredBinding ? page.binding.bindingName : null,
     middlewares: page.middlewares.map((middleware) => middleware.constructor.name),
   }));
+}
+
+/** Records the locations routes open, opening none; restore with `vi.restoreAllMocks`. */
+export function recordOpenedRoutes(): string[] {
+  const paths: string[] = [];
+  vi.spyOn(NiloRoute.prototype, 'toName').mockImplementation(async function (
+    this: NiloRoute,
+    options = {},
+  ) {
+    paths.push(this.location(options.parameters));
+    return null;
+  });
+  return paths;
 }

@@ -8,6 +8,7 @@ import { NiloScaffoldResponsiveTopBarItem } from '@/infrastructure/scaffold/Nilo
 import { NiloScaffoldStyle } from '@/infrastructure/scaffold/NiloScaffoldStyle.ts';
 import {
   type CrmFrameRoute,
+  type CrmPlainRoutePath,
   type CrmRoutePath,
   crmRoute,
 } from '@/legal_crm_module/common/routing/crmRoute.ts';
@@ -64,8 +65,8 @@ export function routeTitle(
   return recordTitle(handler.titlePathFor(path)) ?? ' - ';
 }
 
-const openAlone = (route: CrmRoutePath) => () => {
-  if (NiloNavigator.hasInstance) void crmRoute(route).offAllNamed();
+const openAlone = (route: CrmPlainRoutePath) => () => {
+  if (NiloNavigator.hasInstance) void crmRoute(route).openAlone({});
 };
 
 /** Closes an open modal drawer (an overlay entry) before a header item navigates. */

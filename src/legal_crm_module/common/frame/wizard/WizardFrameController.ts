@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import type { CrmPlainRoutePath, CrmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { NiloStepState } from '@/ui_kit/components/stepper/NiloStepState.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
-import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import type { WizardStep } from './WizardStep.ts';
 
@@ -144,11 +144,15 @@ export abstract class WizardFrameController<S extends WizardStep> extends NiloCo
   }
 
   /** Ends the wizard: back to the picker that opened it with the record, else on its list. */
-  protected finish(isFromDossierGenerate: boolean | null, id: string | null, list: NiloRoute) {
+  protected finish(
+    isFromDossierGenerate: boolean | null,
+    id: string | null,
+    list: CrmRoute<CrmPlainRoutePath>,
+  ) {
     if (isFromDossierGenerate === true) {
       NiloExtensions.niloBack({ result: id });
       return;
     }
-    void list.offAllNamed();
+    void list.openAlone({});
   }
 }

@@ -102,7 +102,7 @@ export class FollowUpActionsDetailsController extends NiloController {
     void this._fetchFollowUpInformation();
   }
 
-  private get _ids(): NiloRouteParameters {
+  private get _ids() {
     return {
       actionId: String(this.actionId),
       followUpId: String(this.followUpId),
@@ -110,23 +110,19 @@ export class FollowUpActionsDetailsController extends NiloController {
     };
   }
 
-  private get _fromDetailsFlag(): string {
-    return this.isFromDossierDetails === true ? 'true' : 'false';
-  }
-
   async navigateToFilesPage(): Promise<void> {
     if (!this.hasIds) return;
     if (this.isFromMyAction === true) {
-      await FollowUpActionsDetailsRoutes.myActionFiles.toName({
-        parameters: { ...this._ids, isFromMyAction: 'true' },
+      await FollowUpActionsDetailsRoutes.myActionFiles.open({
+        parameters: { ...this._ids, isFromMyAction: true },
       });
       return;
     }
-    await FollowUpActionsDetailsRoutes.files.toName({
+    await FollowUpActionsDetailsRoutes.files.open({
       parameters: {
         ...this._ids,
-        isFromMyAction: 'false',
-        isFromDossierDetails: this._fromDetailsFlag,
+        isFromMyAction: false,
+        isFromDossierDetails: this.isFromDossierDetails === true,
       },
     });
   }
@@ -134,22 +130,22 @@ export class FollowUpActionsDetailsController extends NiloController {
   async navigateToNotesList(): Promise<void> {
     if (!this.hasIds) return;
     if (this.isFromMyAction === true) {
-      await FollowUpActionsDetailsRoutes.myActionNotes.toName({
+      await FollowUpActionsDetailsRoutes.myActionNotes.open({
         parameters: {
           ...this._ids,
-          isFromMyAction: 'true',
-          isFromDossierDetails: this._fromDetailsFlag,
+          isFromMyAction: true,
+          isFromDossierDetails: this.isFromDossierDetails === true,
         },
       });
       return;
     }
-    await FollowUpActionsDetailsRoutes.notes.toName({
+    await FollowUpActionsDetailsRoutes.notes.open({
       parameters: {
         ...this._ids,
-        isFromMyAction: 'false',
-        isFromActionDetails: 'false',
-        isFromDossierDetails: this._fromDetailsFlag,
+        isFromMyAction: false,
+        isFromDossierDetails: this.isFromDossierDetails === true,
       },
+      query: { isFromActionDetails: 'false' },
     });
   }
 }

@@ -5,7 +5,6 @@ import { Left, Right } from '@/infrastructure/either/Either.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { ActionResultLabelEnum } from '@/legal_crm_module/common/models/ActionResultLabelEnum.ts';
 import { ActionStatusEnum } from '@/legal_crm_module/common/models/ActionStatusEnum.ts';
-import { recordOpenedRoutes } from '@/legal_crm_module/common/routing/routeTesting.ts';
 import { listAnswers, settle } from '@/legal_crm_module/common/testing/listAnswers.ts';
 import {
   ActionCreatorTypeEnum,
@@ -15,6 +14,7 @@ import {
 import { MyActionsRoutes } from '@/legal_crm_module/domains/action/routes.ts';
 import { CrmRoutePages } from '@/legal_crm_module/shell/routes/CrmRoutePages.ts';
 import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
+import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
 import { FollowUpMyActionsListController } from './FollowUpMyActionsListController.ts';
 import type { FollowUpMyActionsListRepository } from './FollowUpMyActionsListRepository.ts';
 import { FollowUpMyActionsListViewModel } from './FollowUpMyActionsListViewModel.ts';

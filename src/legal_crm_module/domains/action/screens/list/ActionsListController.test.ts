@@ -10,7 +10,6 @@ import { INVALID_PATH_ID_ERROR_KEY } from '@/infrastructure/http/pathIds.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { ActionStatusEnum } from '@/legal_crm_module/common/models/ActionStatusEnum.ts';
-import { recordOpenedRoutes } from '@/legal_crm_module/common/routing/routeTesting.ts';
 import {
   ActionItemMenuEnum,
   ActionNewestOldestEnum,
@@ -21,6 +20,7 @@ import { CrmRoutePages } from '@/legal_crm_module/shell/routes/CrmRoutePages.ts'
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
+import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
 import { ActionListViewModel, FollowUpAndDossierDetailsViewModel } from './ActionListModels.ts';
 import { ActionListRepository } from './ActionListRepository.ts';
 import { ActionsListBinding } from './ActionsListBinding.ts';

@@ -12,8 +12,7 @@ import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/Pa
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { StepField } from '@/legal_crm_module/common/frame/wizard/StepFields.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/common/list_pieces/CustomChipListBuilder.tsx';
-import { type CrmFrameRoute, treePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import type { CrmPageProps } from '@/legal_crm_module/common/routing/VartoGetPage.ts';
+import type { CrmFrameRoute, CrmHandedProps } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
@@ -208,15 +207,9 @@ const ModifyBranchBody = observer(function ModifyBranchBody(props: { routePath: 
 });
 
 /** Adds a branch to a court, or edits one; the route says which and gives the title. */
-export default function ModifyBranchPage(props: CrmPageProps) {
+export default function ModifyBranchPage(props: CrmHandedProps) {
   return (
-    <NiloStateBuilder
-      builder={() => (
-        <ModifyBranchBody
-          routePath={props.routePath === undefined ? '' : treePath(props.routePath)}
-        />
-      )}
-    />
+    <NiloStateBuilder builder={() => <ModifyBranchBody routePath={props.routePath ?? ''} />} />
   );
 }
 

@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CrmWizardScaffold } from '@/legal_crm_module/common/frame/wizard/CrmWizardScaffold.tsx';
 import { storedRecordOf } from '@/legal_crm_module/common/frame/wizard/storedRecordAddress.ts';
-import { type CrmRoutePath, treePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import type { CrmHandedProps, CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
-import type { CrmPageProps } from '@/legal_crm_module/common/routing/VartoGetPage.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -132,9 +131,8 @@ const _ModifyCourtPage = observer(function _ModifyCourtPage(props: { routePath: 
   );
 });
 
-export default function ModifyCourtPage(props: CrmPageProps) {
-  const route =
-    props.routePath === undefined ? '/crm/court-list/court/add' : treePath(props.routePath);
+export default function ModifyCourtPage(props: CrmHandedProps) {
+  const route = props.routePath ?? '/crm/court-list/court/add';
   return <NiloStateBuilder builder={() => <_ModifyCourtPage routePath={route} />} />;
 }
 

@@ -3,7 +3,6 @@ import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { MobileViewModel } from '@/legal_crm_module/common/models/MobileViewModel.ts';
-import { recordOpenedRoutes } from '@/legal_crm_module/common/routing/routeTesting.ts';
 import type { DossierDetailRepository } from '@/legal_crm_module/domains/dossier/api/DossierDetailRepository.ts';
 import { ClientLawsuitTypeEnum } from '@/legal_crm_module/domains/dossier/model/ClientLawsuitTypeEnum.ts';
 import {
@@ -15,6 +14,7 @@ import {
   DossierDetailsSecondPartyLawsuitViewModel,
   DossierInformationDetailsViewModel,
 } from '@/legal_crm_module/domains/dossier/model/DossierPeopleModels.ts';
+import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
 import { DossierDetailsPageController } from './DossierDetailsPageController.ts';
 
 const lawyer = (n: number) =>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { recordOpenedRoutes } from '@/legal_crm_module/common/routing/routeTesting.ts';
+import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
 import { DossierFilesController } from './DossierFilesController.ts';
 
 const centre = '/crm/dossiers-list/5/dossier-details/dossier-files';

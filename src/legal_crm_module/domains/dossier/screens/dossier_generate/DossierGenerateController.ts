@@ -288,10 +288,10 @@ export class DossierGenerateController extends NiloController {
   navigateToSelectClientPage(): Promise<void> {
     return this._pick(
       () =>
-        DossierGenerateRoutes.selectClients.toName<SelectClientsResult>({
-          parameters: { isEditMode: 'false' },
-          arguments: [...this.clientIds, ...this.legalClientIds],
-        }),
+        DossierGenerateRoutes.selectClients.open<SelectClientsResult>(
+          { parameters: { isEditMode: false } },
+          { arguments: [...this.clientIds, ...this.legalClientIds] },
+        ),
       clientsPicked,
     );
   }
@@ -299,14 +299,16 @@ export class DossierGenerateController extends NiloController {
   navigateToSelectLawyersPage(): Promise<void> {
     return this._pick(
       () =>
-        DossierGenerateRoutes.selectLawyers.toName<SelectLawyersResult>({
-          parameters: { isEditMode: 'false' },
-          arguments: {
-            selectedLawyers: [...this.selectedLawyers],
-            mainLawyerId: this.mainLawyerId,
-            lawyerLoggedInId: this.lawyerLoggedInId,
+        DossierGenerateRoutes.selectLawyers.open<SelectLawyersResult>(
+          { parameters: { isEditMode: false } },
+          {
+            arguments: {
+              selectedLawyers: [...this.selectedLawyers],
+              mainLawyerId: this.mainLawyerId,
+              lawyerLoggedInId: this.lawyerLoggedInId,
+            },
           },
-        }),
+        ),
       lawyersPicked,
     );
   }
@@ -318,8 +320,9 @@ export class DossierGenerateController extends NiloController {
     if (this.branchId !== null) chosen.branchId = this.branchId;
     return this._pick(
       () =>
-        DossierGenerateRoutes.selectCourt.toName<SelectCourtResult>({
-          parameters: { ...chosen, isEditMode: 'false' },
+        DossierGenerateRoutes.selectCourt.open<SelectCourtResult>({
+          parameters: { isEditMode: false },
+          query: chosen,
         }),
       courtPicked,
     );
@@ -331,8 +334,8 @@ export class DossierGenerateController extends NiloController {
    */
   async navigateToActionList(): Promise<void> {
     if (this.preDossierId === null) return;
-    await DossierGenerateRoutes.preDossierActionsFromCreate.toName({
-      parameters: { isEditMode: 'false', dossierId: String(this.preDossierId) },
+    await DossierGenerateRoutes.preDossierActionsFromCreate.open({
+      parameters: { isEditMode: false, dossierId: this.preDossierId },
     });
     const preDossierId = this.preDossierId;
     const result = await this.access.load(() => this._repository.fetchPreDossierInfo(preDossierId));
@@ -387,17 +390,16 @@ export class DossierGenerateController extends NiloController {
     runInAction(() => (this.isLoading = false));
     if (result.isLeft()) return;
     if (kind === CreateDossierTypeEnum.preDossier) {
-      void DossierGenerateRoutes.preDossierActions.offNamedUntil(
+      void DossierGenerateRoutes.preDossierActions.openUntil(
+        { parameters: { dossierId: String(result.value) } },
         DossierGenerateRoutes.dossierList,
-        {
-          parameters: { dossierId: String(result.value) },
-        },
       );
       return;
     }
     const dossierId = this.isUpgrade ? this.preDossierId : result.value;
-    void DossierGenerateRoutes.addDossier.offNamedUntil(DossierGenerateRoutes.dossierList, {
-      parameters: { isEditMode: 'false', dossierId: String(dossierId) },
-    });
+    void DossierGenerateRoutes.addDossier.openUntil(
+      { parameters: { isEditMode: false }, query: { dossierId: String(dossierId) } },
+      DossierGenerateRoutes.dossierList,
+    );
   }
 }

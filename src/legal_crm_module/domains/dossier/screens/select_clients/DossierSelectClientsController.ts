@@ -29,7 +29,6 @@ import {
 } from '@/legal_crm_module/domains/dossier/routes.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
-import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { DossierSelectClientRepository } from './DossierSelectClientRepository.ts';
 
@@ -210,34 +209,20 @@ export abstract class DossierBaseSelectClientsController extends NiloController 
 
   abstract onRegisterButtonTap(): Promise<void>;
 
-  protected abstract _addClientRoute(isReal: boolean): {
-    route: NiloRoute;
-    parameters: Record<string, string>;
-  };
+  /** Opens the client wizard of this picker's branch, told the kind of client to add. */
+  protected abstract _openAddClient(isRealClientSelected: boolean): Promise<unknown>;
 
   async navigateToEditClient(clientId: string, isReal: boolean): Promise<void> {
-    await DossierSelectClientsRoutes.editClient.toName({
-      parameters: {
-        isEditMode: 'false',
-        clientId,
-        isFromDossierGenerate: 'true',
-        isRealClientSelected: String(isReal),
-      },
+    await DossierSelectClientsRoutes.editClient.open({
+      parameters: { isEditMode: false },
+      query: { clientId, isFromDossierGenerate: 'true', isRealClientSelected: String(isReal) },
     });
     if (isReal) await this.fetchRealClientsList();
     else await this.fetchLegalClientsList();
   }
 
   async navigateToAddClient(isReal: boolean): Promise<void> {
-    const { route, parameters } = this._addClientRoute(isReal);
-    await route.toName({
-      parameters: {
-        ...parameters,
-        isRealClientSelected: String(isReal),
-        isFromDossierGenerate: 'true',
-        isEditMode: String(this.isEditMode),
-      },
-    });
+    await this._openAddClient(isReal);
     if (this.isLegalClientType) await this.fetchLegalClientsList();
     else await this.fetchRealClientsList();
   }
@@ -355,8 +340,10 @@ export class DossierAddSelectClientsController extends DossierBaseSelectClientsC
     NiloExtensions.niloBack({ result });
   }
 
-  protected _addClientRoute(): { route: NiloRoute; parameters: Record<string, string> } {
-    return { route: DossierSelectClientsRoutes.addClientFromAdd, parameters: {} };
+  protected _openAddClient(isRealClientSelected: boolean): Promise<unknown> {
+    return DossierSelectClientsRoutes.addClientFromAdd.open({
+      parameters: { isRealClientSelected, isFromDossierGenerate: true, isEditMode: false },
+    });
   }
 }
 
@@ -443,13 +430,17 @@ export class DossierEditSelectClientsController extends DossierBaseSelectClients
     if (result.isRight()) NiloExtensions.niloBack();
   }
 
-  protected _addClientRoute(): { route: NiloRoute; parameters: Record<string, string> } {
-    const dossierId = String(this.dossierId);
+  protected _openAddClient(isRealClientSelected: boolean): Promise<unknown> {
+    const parameters = {
+      dossierId: this.dossierId,
+      isRealClientSelected,
+      isFromDossierGenerate: true,
+      isEditMode: true,
+    };
     return this.isFromPreDossier
-      ? {
-          route: DossierSelectClientsRoutes.addClientFromPreDossier,
-          parameters: { dossierId, isFromPreDossier: 'true' },
-        }
-      : { route: DossierSelectClientsRoutes.addClientFromDossier, parameters: { dossierId } };
+      ? DossierSelectClientsRoutes.addClientFromPreDossier.open({
+          parameters: { ...parameters, isFromPreDossier: true },
+        })
+      : DossierSelectClientsRoutes.addClientFromDossier.open({ parameters });
   }
 }

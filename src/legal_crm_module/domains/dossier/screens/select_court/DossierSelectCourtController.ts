@@ -249,11 +249,11 @@ export class DossierSelectCourtController extends NiloController {
   async navigateToModifyCourt(): Promise<void> {
     const result =
       this.isEditMode === true
-        ? await DossierSelectCourtRoutes.addCourtFromEdit.toName<{ courtId?: unknown }>({
-            parameters: { dossierId: this.dossierId ?? '', isEditMode: 'true' },
+        ? await DossierSelectCourtRoutes.addCourtFromEdit.open<{ courtId?: unknown }>({
+            parameters: { dossierId: this.dossierId ?? '', isEditMode: true },
           })
-        : await DossierSelectCourtRoutes.addCourtFromAdd.toName<{ courtId?: unknown }>({
-            parameters: { isEditMode: String(this.isEditMode ?? false) },
+        : await DossierSelectCourtRoutes.addCourtFromAdd.open<{ courtId?: unknown }>({
+            parameters: { isEditMode: this.isEditMode ?? false },
           });
     const newId = result?.courtId;
     if (typeof newId === 'string' && /^\d+$/.test(newId)) {

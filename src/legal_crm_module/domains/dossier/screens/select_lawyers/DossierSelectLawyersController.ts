@@ -22,7 +22,6 @@ import { NiloExpandableController } from '@/ui_kit/components/expandable/NiloExp
 import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
-import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
@@ -77,6 +76,9 @@ export function sortList(list: DossierLawyersViewModel[]): DossierLawyersViewMod
   ];
   return sorted;
 }
+
+/** What the lawyer wizard is handed in its query: the names and mobile typed in the picker. */
+type LawyerWizardQuery = { firstName: string; lastName: string; mobile: string };
 
 /** The lawyer picker: what both modes share. */
 export abstract class DossierBaseSelectLawyersController extends NiloController {
@@ -262,7 +264,8 @@ export abstract class DossierBaseSelectLawyersController extends NiloController 
     });
   }
 
-  protected abstract _addLawyerRoute(): { route: NiloRoute; parameters: Record<string, string> };
+  /** Opens the lawyer wizard of this picker's branch with the typed names and mobile. */
+  protected abstract _openAddLawyer(wizard: LawyerWizardQuery): Promise<unknown>;
 
   setCountryCode(code: NiloCountryCode): void {
     this.countryCode = code;
@@ -297,18 +300,16 @@ export abstract class DossierBaseSelectLawyersController extends NiloController 
       });
       return;
     }
-    const { route, parameters } = this._addLawyerRoute();
     const wizard = {
       firstName: this.firstNameController.text,
       lastName: this.lastNameController.text,
       mobile,
-      isFromDossierGenerate: 'true',
     };
     runInAction(() => {
       this.isCheckingLawyerExistence = false;
       this.isLawyerExist = false;
     });
-    const newId = await route.toName<unknown>({ parameters: { ...parameters, ...wizard } });
+    const newId = await this._openAddLawyer(wizard);
     this.clearTextFields();
     // The lawyers picked in this visit stay picked; the new one joins them.
     await this.fetchAllLawyers();
@@ -352,12 +353,9 @@ export abstract class DossierBaseSelectLawyersController extends NiloController 
   }
 
   async navigateToEditLawyer(lawyerId: string): Promise<void> {
-    await DossierSelectLawyersRoutes.editLawyer.toName({
-      parameters: {
-        isEditMode: 'false',
-        registeredLawyerId: lawyerId,
-        isFromDossierGenerate: 'true',
-      },
+    await DossierSelectLawyersRoutes.editLawyer.open({
+      parameters: { isEditMode: false, registeredLawyerId: lawyerId },
+      query: { isFromDossierGenerate: 'true' },
     });
     await this.fetchAllLawyers();
     runInAction(() => this.deleteDuplicateLawyer());
@@ -490,16 +488,17 @@ export class DossierAddSelectLawyersController extends DossierBaseSelectLawyersC
     NiloExtensions.niloBack({ result });
   }
 
-  protected _addLawyerRoute() {
-    return {
-      route: DossierSelectLawyersRoutes.addLawyerFromAdd,
-      parameters: { isEditMode: 'false' } as Record<string, string>,
-    };
+  protected _openAddLawyer(wizard: LawyerWizardQuery): Promise<unknown> {
+    return DossierSelectLawyersRoutes.addLawyerFromAdd.open({
+      parameters: { isEditMode: false },
+      query: { ...wizard, isFromDossierGenerate: 'true' },
+    });
   }
 
   async navigateToLawyersFiles(lawyerId: string): Promise<void> {
-    await DossierSelectLawyersRoutes.lawyerFilesFromAdd.toName({
-      parameters: { isEditMode: 'false', lawyerId },
+    await DossierSelectLawyersRoutes.lawyerFilesFromAdd.open({
+      parameters: { isEditMode: false },
+      query: { lawyerId },
     });
   }
 }
@@ -566,25 +565,28 @@ export class DossierEditSelectLawyersController extends DossierBaseSelectLawyers
     if (result.isRight()) NiloExtensions.niloBack();
   }
 
-  protected _addLawyerRoute() {
-    const dossierId = String(this._dossierId);
+  protected _openAddLawyer(wizard: LawyerWizardQuery): Promise<unknown> {
+    const dossierId = this._dossierId;
     return this.isFromPreDossier
-      ? {
-          route: DossierSelectLawyersRoutes.addLawyerFromPreDossier,
-          parameters: { dossierId, isFromPreDossier: 'true', isEditMode: 'true' } as Record<
-            string,
-            string
-          >,
-        }
-      : {
-          route: DossierSelectLawyersRoutes.addLawyerFromDossier,
-          parameters: { dossierId } as Record<string, string>,
-        };
+      ? DossierSelectLawyersRoutes.addLawyerFromPreDossier.open({
+          parameters: {
+            dossierId,
+            isFromPreDossier: true,
+            isEditMode: true,
+            isFromDossierGenerate: true,
+          },
+          query: wizard,
+        })
+      : DossierSelectLawyersRoutes.addLawyerFromDossier.open({
+          parameters: { dossierId, isFromDossierGenerate: true },
+          query: wizard,
+        });
   }
 
   async navigateToLawyersFiles(lawyerId: string): Promise<void> {
-    await DossierSelectLawyersRoutes.lawyerFilesFromEdit.toName({
-      parameters: { dossierId: String(this._dossierId), lawyerId },
+    await DossierSelectLawyersRoutes.lawyerFilesFromEdit.open({
+      parameters: { dossierId: this._dossierId },
+      query: { lawyerId },
     });
   }
 }

@@ -12,9 +12,8 @@ import {
   RegionSelector,
 } from '@/legal_crm_module/common/geography/GeographySelectors.tsx';
 import { SmallMapWidget } from '@/legal_crm_module/common/geography/SmallMapWidget.tsx';
-import { treePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import type { CrmHandedProps } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { requiredParam } from '@/legal_crm_module/common/routing/routeParams.ts';
-import type { CrmPageProps } from '@/legal_crm_module/common/routing/VartoGetPage.ts';
 import type { CompletionArguments } from '@/legal_crm_module/common/session/appControllerFlows.ts';
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -68,11 +67,9 @@ export const bindings = {
 };
 
 /** The owner's completion of a new firm's profile, or the edit of the selected firm's. */
-export default function ModifyCompletionBusinessPage(props: CrmPageProps) {
+export default function ModifyCompletionBusinessPage(props: CrmHandedProps) {
   const route =
-    props.routePath === undefined
-      ? '/available-tenants-list/:businessId/completion-business-information'
-      : treePath(props.routePath);
+    props.routePath ?? '/available-tenants-list/:businessId/completion-business-information';
   // The edit sits inside the firm, with its drawer; the completion comes before entering it.
   const insideFirm = route.startsWith('/crm');
   return (

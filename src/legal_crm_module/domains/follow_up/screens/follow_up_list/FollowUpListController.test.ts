@@ -9,6 +9,7 @@ import {
   FollowUpStatusEnum,
 } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
 import { listAnswers, settle } from '@/legal_crm_module/common/testing/listAnswers.ts';
+import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
 import { FollowUpListController } from './FollowUpListController.ts';
 import type { FollowUpListRepository } from './FollowUpListRepository.ts';
 import { FollowUpsListViewModel } from './FollowUpsListViewModel.ts';
@@ -131,11 +132,10 @@ describe('what a card opens', () => {
     ['not done', 4, false],
   ])('a result row with %s opens the result form: %s', (_case, label, opens) => {
     const { controller } = setUp();
-    const open = vi
-      .spyOn(controller as unknown as { _openAndReload: () => Promise<void> }, '_openAndReload')
-      .mockResolvedValue();
+    const opened = recordOpenedRoutes();
     controller.onResultRowTap(row(1, label === undefined ? {} : { label }));
-    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+    const form = '/crm/dossiers-list/1001/follow-up-list-page/register-follow-up-result';
+    expect(opened).toEqual(opens ? [`${form}?followUpId=1`] : []);
   });
 
   it('the retry of the summary card clears its error and asks again', async () => {

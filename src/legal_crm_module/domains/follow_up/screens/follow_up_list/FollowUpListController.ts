@@ -10,8 +10,6 @@ import {
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import { DossierInfoState } from '@/legal_crm_module/domains/follow_up/model/DossierInfoState.ts';
 import { followUpListRoutes } from '@/legal_crm_module/domains/follow_up/routes.ts';
-import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { FollowUpListRepository } from './FollowUpListRepository.ts';
 import type { FollowUpsListViewModel } from './FollowUpsListViewModel.ts';
 
@@ -97,27 +95,30 @@ export class FollowUpListController extends ListFilters<
     this.filters.setStatuses(statuses);
   }
 
-  private async _openAndReload(route: NiloRoute, parameters: NiloRouteParameters) {
-    // Under the dossier details the path has this place too: filled, not left as written.
-    const flag: NiloRouteParameters =
-      this.isFromDossierDetails === null ? {} : { isFromDossierDetails: 'true' };
-    await route.toName({ parameters: { ...flag, ...parameters } });
+  private async _openAndReload(opened: Promise<unknown>) {
+    await opened;
     await this.fetchAllFollowUps();
   }
 
-  private get _fromDetailsFlag(): string {
-    return this.isFromDossierDetails === null ? 'false' : 'true';
+  /** A follow-up's pages name it, the dossier and whether the list sits under the details. */
+  private _ofFollowUp(followUpId: string | number) {
+    return {
+      followUpId,
+      dossierId: this.dossierId,
+      isFromDossierDetails: this.isFromDossierDetails !== null,
+    };
   }
 
   navigateToAddFollowUpPage(): Promise<void> {
-    return this._openAndReload(this._routes.add, { dossierId: String(this.dossierId) });
+    return this._openAndReload(
+      this._routes.add.open({ parameters: { dossierId: this.dossierId } }),
+    );
   }
 
   navigateToEditFollowUpPage(followUpId: string): Promise<void> {
-    return this._openAndReload(this._routes.edit, {
-      followUpId,
-      dossierId: String(this.dossierId),
-    });
+    return this._openAndReload(
+      this._routes.edit.open({ parameters: { dossierId: this.dossierId }, query: { followUpId } }),
+    );
   }
 
   /** A follow-up that has actions cannot be edited: the page says so instead. */
@@ -127,21 +128,13 @@ export class FollowUpListController extends ListFilters<
   }
 
   navigateToFollowUpDetailsPage(followUpId: string): void {
-    void this._routes.details.toName({
-      parameters: {
-        followUpId,
-        dossierId: String(this.dossierId),
-        isFromDossierDetails: this._fromDetailsFlag,
-      },
-    });
+    void this._routes.details.open({ parameters: this._ofFollowUp(followUpId) });
   }
 
   navigateToFollowUpResultsListPage(followUpId: number): Promise<void> {
-    return this._openAndReload(this._routes.results, {
-      followUpId: String(followUpId),
-      dossierId: String(this.dossierId),
-      isFromDossierDetails: this._fromDetailsFlag,
-    });
+    return this._openAndReload(
+      this._routes.results.open({ parameters: this._ofFollowUp(followUpId) }),
+    );
   }
 
   /** A result can be registered only while the follow-up has none, or one that needs more. */
@@ -155,17 +148,17 @@ export class FollowUpListController extends ListFilters<
     resultExists: boolean,
   ): Promise<void> {
     if (resultExists) return;
-    await this._openAndReload(this._routes.registerResult, {
-      dossierId: String(this.dossierId),
-      followUpId: String(followUpId),
-    });
+    await this._openAndReload(
+      this._routes.registerResult.open({
+        parameters: { dossierId: this.dossierId },
+        query: { followUpId: String(followUpId) },
+      }),
+    );
   }
 
   navigateToActionsListPage(followUpId: string): Promise<void> {
-    return this._openAndReload(this._routes.actions, {
-      followUpId,
-      dossierId: String(this.dossierId),
-      isFromDossierDetails: this._fromDetailsFlag,
-    });
+    return this._openAndReload(
+      this._routes.actions.open({ parameters: this._ofFollowUp(followUpId) }),
+    );
   }
 }

@@ -129,12 +129,12 @@ export class FollowUpResultsListController extends NiloController {
   }
 
   async navigateToEditPage(resultId: string): Promise<void> {
-    await FollowUpResultsRoutes.edit.toName({
+    await FollowUpResultsRoutes.edit.open({
       parameters: {
         resultId,
-        followUpId: String(this.followUpId),
-        dossierId: String(this.dossierId),
-        isFromDossierDetails: String(this.isFromDossierDetails),
+        followUpId: this.followUpId,
+        dossierId: this.dossierId,
+        isFromDossierDetails: this.isFromDossierDetails,
       },
     });
     runInAction(() => this.results.clear());
@@ -142,13 +142,13 @@ export class FollowUpResultsListController extends NiloController {
   }
 
   navigateToFiles(resultId: string): void {
-    void FollowUpResultsRoutes.documents.toName({
+    void FollowUpResultsRoutes.documents.open({
       parameters: {
-        resultId,
-        dossierId: String(this.dossierId),
-        isFromDossierDetails: 'true',
-        followUpId: String(this.followUpId),
+        dossierId: this.dossierId,
+        isFromDossierDetails: true,
+        followUpId: this.followUpId,
       },
+      query: { resultId },
     });
   }
 }

@@ -18,7 +18,7 @@ import {
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { getPageTitle } from '@/legal_crm_module/common/frame/scaffold/crmFrameParts.tsx';
 import { CrmMenuItems } from '@/legal_crm_module/common/menu/CrmMenuItems.ts';
-import { type CrmRoutePath, crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { type CrmPlainRoutePath, crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import {
   isSharedFileId,
@@ -88,12 +88,12 @@ export const bindings = { HomeBindings: new HomeBindings() };
 const dossiersListRoute = crmRoute('/crm/dossiers-list');
 const folderGlyph = { codePoint: 0xe186 };
 
-const openTab = (path: CrmRoutePath) =>
+const openTab = (path: CrmPlainRoutePath) =>
   BottomNavigationHandler.instance.changeBottomNavigationSelectedItem(() => {
-    void crmRoute(path).toName();
+    void crmRoute(path).open({});
   }, path);
 
-const openAboveHome = (path: CrmRoutePath) => void crmRoute(path).offNamedUntil(HOME_PATH);
+const openAboveHome = (path: CrmPlainRoutePath) => void crmRoute(path).openUntil({}, HOME_PATH);
 
 const openCustomerService = () => {
   const open = CrmMenuItems.customerService;

@@ -1,13 +1,17 @@
 import { RoleUtils } from '@/legal_crm_module/common/roles/RoleUtils.ts';
-import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import type {
+  CrmPlainRoutePath,
+  CrmRoutePath,
+} from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import type { NiloGearWheelItem } from '@/ui_kit/components/gear_wheel/NiloGearWheel.tsx';
 
-export const HOME_PATH = '/crm' satisfies CrmRoutePath;
-export const FINANCE_PATH = '/crm/finance-affairs' satisfies CrmRoutePath;
+export const HOME_PATH = '/crm' satisfies CrmPlainRoutePath;
+export const FINANCE_PATH = '/crm/finance-affairs' satisfies CrmPlainRoutePath;
 
 interface HomeTile {
-  path: CrmRoutePath;
+  /** A list of the module's tree, opened with no values. */
+  path: CrmPlainRoutePath;
   /** A route title, unless the tile names its own text. */
   titleKey?: string;
   codePoint: number;
@@ -25,9 +29,9 @@ export interface HomeItemServices {
   routeTitle: (path: CrmRoutePath) => string;
   translate: (key: string) => string;
   /** Through the bottom navigation while it is in use, else pushed above the current page. */
-  openTab: (path: CrmRoutePath) => void;
+  openTab: (path: CrmPlainRoutePath) => void;
   /** Opened above home, whatever was open. */
-  openAboveHome: (path: CrmRoutePath) => void;
+  openAboveHome: (path: CrmPlainRoutePath) => void;
 }
 
 /** The home wheel's tiles for the user's roles in the selected firm, in their fixed order. */

@@ -69,6 +69,6 @@ export class LawyerDetailsController extends NiloController {
   }
 
   async navigateToViewFiles(): Promise<void> {
-    await LawyerRoutes.documents.toName({ parameters: { lawyerId: this.lawyerId } });
+    await LawyerRoutes.documents.open({ parameters: { lawyerId: this.lawyerId } });
   }
 }

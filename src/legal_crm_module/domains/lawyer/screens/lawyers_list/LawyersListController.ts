@@ -271,20 +271,20 @@ export class LawyersListController extends NiloController {
   }
 
   async navigateToLawyerDetails(lawyerId: string): Promise<void> {
-    await LawyerRoutes.details.toName({ parameters: { lawyerId } });
+    await LawyerRoutes.details.open({ parameters: { lawyerId } });
   }
 
   async navigateToEditPage(lawyerId: string): Promise<void> {
-    await LawyerRoutes.edit.toName({ parameters: { registeredLawyerId: lawyerId } });
+    await LawyerRoutes.edit.open({ parameters: { registeredLawyerId: lawyerId } });
     await this.fetchAllLawyers();
   }
 
   async navigateToSelectDossier(lawyerId: string): Promise<void> {
-    await LawyerRoutes.selectDossier.toName({ parameters: { lawyerId } });
+    await LawyerRoutes.selectDossier.open({ query: { lawyerId } });
   }
 
   async navigateToAddLawyer(): Promise<void> {
-    await LawyerRoutes.add.toName();
+    await LawyerRoutes.add.open({});
     await this.fetchAllLawyers();
   }
 

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { ActionStatusEnum } from '@/legal_crm_module/common/models/ActionStatusEnum.ts';
-import { recordOpenedRoutes } from '@/legal_crm_module/common/routing/routeTesting.ts';
 import type { PreDossierActionRepository } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierActionRepository.ts';
 import { PreDossierActionDetailsViewModel } from '@/legal_crm_module/domains/pre_dossier/model/preDossierActionModels.ts';
+import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
 import {
   PreDossierActionDetailBinding,
   PreDossierActionDetailController,

@@ -86,11 +86,11 @@ export class PreDossierActionDetailController extends NiloController {
     const actionId = String(this.actionId);
     const dossierId = String(this.dossierId);
     if (this.isFromDetails) {
-      return PreDossierActionRoutes.documentsFromPreDossierDetails.toName({
-        parameters: { actionId, dossierId, isFromDetails: 'true' },
+      return PreDossierActionRoutes.documentsFromPreDossierDetails.open({
+        parameters: { actionId, dossierId, isFromDetails: true },
       });
     }
-    return PreDossierActionRoutes.documentsFromDetails.toName({
+    return PreDossierActionRoutes.documentsFromDetails.open({
       parameters: { actionId, dossierId },
     });
   }

@@ -6,12 +6,12 @@ import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { ActionResultLabelEnum } from '@/legal_crm_module/common/models/ActionResultLabelEnum.ts';
 import { ActionStatusEnum } from '@/legal_crm_module/common/models/ActionStatusEnum.ts';
 import { PreDossierActionTypeEnum } from '@/legal_crm_module/common/models/PreDossierActionEnums.ts';
-import { recordOpenedRoutes } from '@/legal_crm_module/common/routing/routeTesting.ts';
 import {
   ActionCreatorTypeEnum,
   ActionNewestOldestEnum,
 } from '@/legal_crm_module/domains/action/model/ActionEnums.ts';
 import { PreDossierInfoHeaderViewModel } from '@/legal_crm_module/domains/pre_dossier/model/PreDossierInfoHeaderViewModel.ts';
+import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
 import {
   isRunningOut,
   PreDossierActionListViewModel,

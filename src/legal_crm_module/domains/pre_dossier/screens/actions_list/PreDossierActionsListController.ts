@@ -10,11 +10,7 @@ import type {
   ActionNewestOldestEnum,
 } from '@/legal_crm_module/domains/action';
 import type { PreDossierInfoHeaderViewModel } from '@/legal_crm_module/domains/pre_dossier/model/PreDossierInfoHeaderViewModel.ts';
-import {
-  type PreDossierActionPage,
-  preDossierActionRoute,
-} from '@/legal_crm_module/domains/pre_dossier/routes.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { preDossierActionRoutes } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 import type {
   PreDossierActionListViewModel,
   PreDossierActionResultDetailViewModel,
@@ -144,49 +140,52 @@ export class PreDossierActionsListController extends ActionListFilters<ActionNew
 
   // ---- navigation ----
 
-  private _parameters(actionId?: string): NiloRouteParameters {
-    const parameters: Record<string, string> = { dossierId: String(this.dossierId) };
-    if (actionId !== undefined) parameters.actionId = actionId;
-    if (this.isFromDetails) parameters.isFromDetails = 'true';
-    return parameters;
+  private get _routes() {
+    return preDossierActionRoutes(this.isFromDetails);
   }
 
-  private _open(page: PreDossierActionPage, actionId?: string) {
-    return preDossierActionRoute(page, this.isFromDetails).toName({
-      parameters: this._parameters(actionId),
-    });
+  private get _dossierId(): string {
+    return String(this.dossierId);
   }
 
-  private async _openAndReload(page: PreDossierActionPage, actionId?: string): Promise<void> {
-    await this._open(page, actionId);
+  private async _reloadAfter(opened: Promise<unknown>): Promise<void> {
+    await opened;
     await this.fetchActionsList();
   }
 
   navigateToAddPreDossierAction(): Promise<void> {
-    return this._openAndReload('add');
+    return this._reloadAfter(this._routes.add.open({ parameters: { dossierId: this._dossierId } }));
   }
 
   navigateToActionDetails(actionId: string): void {
-    void this._open('details', actionId);
+    void this._routes.details.open({ parameters: { dossierId: this._dossierId, actionId } });
   }
 
   navigateToEditAction(actionId: string): Promise<void> {
-    return this._openAndReload('edit', actionId);
+    return this._reloadAfter(
+      this._routes.edit.open({ parameters: { dossierId: this._dossierId, actionId } }),
+    );
   }
 
   navigateToRegisterActionResult(actionId: string): Promise<void> {
-    return this._openAndReload('addResult', actionId);
+    return this._reloadAfter(
+      this._routes.addResult.open({ parameters: { dossierId: this._dossierId, actionId } }),
+    );
   }
 
   /** The result dialog closes first; `closeDialog` is the dialog's own close. */
   navigateToEditResult(actionId: string, closeDialog: () => void): Promise<void> {
     closeDialog();
-    return this._openAndReload('editResult', actionId);
+    return this._reloadAfter(
+      this._routes.editResult.open({ parameters: { dossierId: this._dossierId, actionId } }),
+    );
   }
 
   /** The result dialog stays under the documents page and closes when that page does. */
   async navigateToActionResultDocuments(actionId: string, closeDialog: () => void): Promise<void> {
-    await this._open('resultDocuments', actionId);
+    await this._routes.resultDocuments.open({
+      parameters: { dossierId: this._dossierId, actionId },
+    });
     closeDialog();
   }
 }

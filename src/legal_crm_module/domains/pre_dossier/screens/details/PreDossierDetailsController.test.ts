@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
-import { recordOpenedRoutes } from '@/legal_crm_module/common/routing/routeTesting.ts';
 import { dossierLawyerRow } from '@/legal_crm_module/domains/dossier/testing/dossierLawyerRow.ts';
+import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
 import { PreDossierDetailsController } from './PreDossierDetailsController.ts';
 import {
   type EditPreDossierSubjectDto,

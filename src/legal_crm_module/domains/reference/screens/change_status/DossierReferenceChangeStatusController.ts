@@ -127,11 +127,11 @@ export class DossierReferenceChangeStatusController extends NiloController {
 
   navigateToDocumentsPage() {
     // The page reads no status-change id; its place in the path is filled, not left as written.
-    return ReferenceRoutes.statusDocuments.toName({
+    return ReferenceRoutes.statusDocuments.open({
       parameters: {
         dossierId: String(this.dossierId),
         referenceId: String(this.referenceId),
-        changeStatusId: '0',
+        changeStatusId: 0,
       },
     });
   }

@@ -55,16 +55,16 @@ export class ReferenceDetailsController extends NiloController {
     });
   }
 
-  private get _ids(): NiloRouteParameters {
+  private get _ids() {
     return { dossierId: String(this.dossierId), referenceId: String(this.referenceId) };
   }
 
   navigateToFiles() {
-    return ReferenceRoutes.documents.toName({ parameters: this._ids });
+    return ReferenceRoutes.documents.open({ parameters: this._ids });
   }
 
   navigateToDossierReferenceChangeStatusPage() {
-    return ReferenceRoutes.changeStatus.toName({ parameters: this._ids });
+    return ReferenceRoutes.changeStatus.open({ parameters: this._ids });
   }
 }
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
-import { recordOpenedRoutes } from '@/legal_crm_module/common/routing/routeTesting.ts';
 import type { ReferenceRepository } from '@/legal_crm_module/domains/reference/api/ReferenceRepository.ts';
 import { DossierReferenceListViewModel } from '@/legal_crm_module/domains/reference/model/referenceModels.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
 import { ReferenceListBinding, ReferenceListController } from './ReferenceListController.ts';
 
 const reference = (id: number) =>

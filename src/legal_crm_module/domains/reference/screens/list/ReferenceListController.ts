@@ -1,6 +1,7 @@
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { crmRouteUnderEither } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
 import { routeFlag } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { ReferenceRepository } from '@/legal_crm_module/domains/reference/api/ReferenceRepository.ts';
@@ -54,32 +55,27 @@ export class ReferenceListController extends NiloController {
     );
   }
 
-  private get _ids(): NiloRouteParameters {
-    return { dossierId: String(this.dossierId) };
-  }
-
-  private get _flag(): NiloRouteParameters {
-    return this.isFromDossierDetails ? { isFromDossierDetails: 'true' } : {};
+  private get _under() {
+    return crmRouteUnderEither(this.isFromDossierDetails, 'isFromDossierDetails');
   }
 
   /** The form replaces the list, and reopens it fresh when it leaves. */
   navigateToAddReferencePage() {
-    const route = this.isFromDossierDetails ? ReferenceRoutes.addFromDetails : ReferenceRoutes.add;
-    return route.offAndToNamed({ parameters: { ...this._ids, ...this._flag } });
+    return this._under(ReferenceRoutes.add, ReferenceRoutes.addFromDetails).replace({
+      parameters: { dossierId: String(this.dossierId) },
+    });
   }
 
   navigateToEdit(referenceId: string) {
-    const route = this.isFromDossierDetails
-      ? ReferenceRoutes.editFromDetails
-      : ReferenceRoutes.edit;
-    return route.offAndToNamed({ parameters: { ...this._ids, referenceId, ...this._flag } });
+    return this._under(ReferenceRoutes.edit, ReferenceRoutes.editFromDetails).replace({
+      parameters: { dossierId: String(this.dossierId), referenceId },
+    });
   }
 
   navigateToDetails(referenceId: string) {
-    const route = this.isFromDossierDetails
-      ? ReferenceRoutes.detailsFromDetails
-      : ReferenceRoutes.details;
-    return route.toName({ parameters: { ...this._ids, referenceId, ...this._flag } });
+    return this._under(ReferenceRoutes.details, ReferenceRoutes.detailsFromDetails).open({
+      parameters: { dossierId: String(this.dossierId), referenceId },
+    });
   }
 
   onMenuSelected(entry: DossierReferenceItemMenuEnum, referenceId: number): void {

@@ -247,9 +247,7 @@ export abstract class BaseModifyReferenceController extends NiloController {
 
   /** Save and back both reopen the list under the dossiers list, loaded afresh. */
   leave() {
-    return ReferenceRoutes.list.offAndToNamed({
-      parameters: { dossierId: String(this.dossierId) },
-    });
+    return ReferenceRoutes.list.replace({ parameters: { dossierId: String(this.dossierId) } });
   }
 
   protected applyNumbers(numbers: {

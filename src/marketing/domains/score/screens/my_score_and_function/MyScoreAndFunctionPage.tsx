@@ -8,6 +8,13 @@ import type { ChartViewModel } from '@/marketing/common/models/ChartModels.ts';
 import { Figure, localized } from '@/marketing/common/reports/ReportViews.tsx';
 import type { MarketingPageProps } from '@/marketing/common/routing/marketingRecord.ts';
 import {
+  type MarketingRoute,
+  type MarketingTree,
+  openInTree,
+  plainTree,
+  productTree,
+} from '@/marketing/common/routing/marketingRoute.ts';
+import {
   CustomNiloScaffoldResponsive,
   featurePageFrame,
 } from '@/marketing/common/views/CustomNiloScaffoldResponsive.tsx';
@@ -18,7 +25,6 @@ import { averageOf, bestMonth } from '@/marketing/domains/score/model/chartFigur
 import { scoreRoutes as R } from '@/marketing/domains/score/routes.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
-import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
@@ -36,42 +42,37 @@ export const bindings = { MyScoreAndFunctionBinding: new MyScoreAndFunctionBindi
 const YELLOW = '#f0d042';
 const COIN = ' سکه بهار آزادی';
 
-interface HubTargets {
-  scoreReport: NiloRoute;
-  scoreList: NiloRoute;
-  functionReport: NiloRoute;
-  functionList: NiloRoute;
-}
+type HubTarget = 'scoreReport' | 'scoreList' | 'functionReport' | 'functionList';
 
 /** Where the hub's strips and buttons lead, by the tree it is mounted in. */
-export function hubTargets(path: string): HubTargets | null {
-  const trees: [NiloRoute, HubTargets][] = [
+export function hubTargets(path: string): MarketingTree<HubTarget> | null {
+  const trees: [MarketingRoute, MarketingTree<HubTarget>][] = [
     [
       R.myScoreAndFunctionPage,
-      {
+      productTree({
         scoreReport: R.scoreReportPage,
         scoreList: R.scoreListPage,
         functionReport: C.functionReportPage,
         functionList: C.functionListPage,
-      },
+      }),
     ],
     [
       R.myScoreAndFunctionPageForIndependentModule,
-      {
+      productTree({
         scoreReport: R.scoreReportPageForIndependentModule,
         scoreList: R.scoreListPageForIndependentModule,
         functionReport: C.functionReportPageForIndependentModule,
         functionList: C.functionListPageForIndependentModule,
-      },
+      }),
     ],
     [
       R.myScoreAndFunctionPageForIndependentModuleHome,
-      {
+      plainTree({
         scoreReport: R.scoreReportPageForIndependentModuleHome,
         scoreList: R.scoreListPageForIndependentModuleHome,
         functionReport: C.functionReportPageForIndependentModuleHome,
         functionList: C.functionListPageForIndependentModuleHome,
-      },
+      }),
     ],
   ];
   return trees.find(([hub]) => hub.path === path)?.[1] ?? null;
@@ -222,19 +223,13 @@ function ChartCard(props: {
 
 const Hub = observer(function Hub(props: {
   controller: MyScoreAndFunctionController;
-  route: NiloRoute;
+  route: MarketingPageProps['route'];
 }) {
   const { t } = useTranslation();
   const { controller } = props;
   const targets = hubTargets(props.route.path);
-  const open = (to: keyof HubTargets) =>
-    targets === null
-      ? null
-      : () => {
-          const route = targets[to];
-          const parameters = controller.productId ? { productId: controller.productId } : undefined;
-          void route.toName(route.path.includes(':productId') ? { parameters } : {});
-        };
+  const open = (to: HubTarget) =>
+    targets === null ? null : () => void openInTree(targets, to, controller.productId);
   const money = (value: number) =>
     localized(
       `${NiloDoubleExtensions.toCurrencyFormat(value)} ${t('nilo_marketing_shared_money_unit')}`,

@@ -13,7 +13,7 @@ describe('where the hub leads', () => {
     [R.myScoreAndFunctionPageForIndependentModuleHome, '/my-score-function'],
   ])('stays in the tree of %s', (hub, base) => {
     const targets = hubTargets(hub.path);
-    expect(targets && Object.values(targets).map((route) => route.path)).toEqual([
+    expect(targets && Object.values(targets.routes).map((route) => route.path)).toEqual([
       `${base}/score-report`,
       `${base}/scores`,
       `${base}/function-report`,

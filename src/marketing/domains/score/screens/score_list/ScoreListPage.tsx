@@ -2,8 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { DepositListFrame } from '@/marketing/common/deposits/DepositListFrame.tsx';
 import type { MarketingPageProps } from '@/marketing/common/routing/marketingRecord.ts';
+import {
+  type MarketingTree,
+  openInTree,
+  plainTree,
+  productTree,
+} from '@/marketing/common/routing/marketingRoute.ts';
 import { scoreRoutes as R } from '@/marketing/domains/score/routes.ts';
-import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
 import { ScoreListBinding } from './ScoreListBinding.ts';
@@ -15,23 +20,28 @@ import { ScoreItemWidget } from './views/ScoreItemWidget.tsx';
 export const bindings = { ScoreListBinding: new ScoreListBinding() };
 
 /** The gift request page of the tree the list is mounted in. */
-const giftRequestOf = new Map<string, NiloRoute>([
-  [R.scoreListPage.path, R.giftRequest],
-  [R.scoreListPageForIndependentModule.path, R.giftRequestForIndependentModule],
-  [R.scoreListPageForIndependentModuleHome.path, R.giftRequestForIndependentModuleHome],
-  [R.scoreListPageForHome.path, R.giftRequestForHome],
+const giftRequestOf = new Map<string, MarketingTree<'giftRequest'>>([
+  [R.scoreListPage.path, productTree({ giftRequest: R.giftRequest })],
+  [
+    R.scoreListPageForIndependentModule.path,
+    productTree({ giftRequest: R.giftRequestForIndependentModule }),
+  ],
+  [
+    R.scoreListPageForIndependentModuleHome.path,
+    plainTree({ giftRequest: R.giftRequestForIndependentModuleHome }),
+  ],
+  [R.scoreListPageForHome.path, plainTree({ giftRequest: R.giftRequestForHome })],
 ]);
+const homeGiftRequest = plainTree({ giftRequest: R.giftRequestForHome });
 
 const ScoreList = observer(function ScoreList(props: {
   controller: ScoreListController;
-  route: NiloRoute;
+  route: MarketingPageProps['route'];
 }) {
   const { t } = useTranslation();
   const { controller: c, route } = props;
-  const openGiftRequest = () => {
-    const gift = giftRequestOf.get(route.path) ?? R.giftRequestForHome;
-    void gift.toName({ parameters: c.productId ? { productId: c.productId } : {} });
-  };
+  const openGiftRequest = () =>
+    void openInTree(giftRequestOf.get(route.path) ?? homeGiftRequest, 'giftRequest', c.productId);
   return (
     <DepositListFrame
       controller={c}

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
-import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
 import { ActionNotesListBinding } from '../common/ActionNoteBindings.ts';
 import { ActionNotesListViewModel } from '../models/actionNoteModels.ts';
 import type { ActionNotesListRepository } from '../repository/ActionNoteRepositories.ts';
@@ -30,10 +29,7 @@ function listOf(
   flags: { dossier?: boolean; myAction?: boolean; actionDetails?: boolean } = {},
 ) {
   const repository = fakeRepository(server);
-  const opened: string[] = [];
-  const open = vi.fn(async (route: NiloRoute, parameters: NiloRouteParameters) => {
-    opened.push(route.location(parameters));
-  });
+  const opened = recordOpenedRoutes();
   const controller = new ActionNotesListController(
     51,
     42,
@@ -42,7 +38,6 @@ function listOf(
     flags.myAction ?? false,
     flags.actionDetails ?? false,
     repository as unknown as ActionNotesListRepository,
-    open,
   );
   return { controller, repository, opened };
 }

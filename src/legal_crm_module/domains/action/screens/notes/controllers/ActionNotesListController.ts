@@ -3,8 +3,6 @@ import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewH
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import { ActionNoteRoutes } from '@/legal_crm_module/domains/action/routes.ts';
-import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import type {
   ActionNotesListViewModel,
@@ -14,10 +12,6 @@ import { ActionNotesListRepository } from '../repository/ActionNoteRepositories.
 
 /** A note card's menu; the reminder entry is offered only while the note's reminder is on. */
 export type ActionNotesListItemMenuEnum = 'delete' | 'edit' | 'disableReminder';
-
-export type OpenRoute = (route: NiloRoute, parameters: NiloRouteParameters) => Promise<unknown>;
-
-const flag = (value: boolean) => (value ? 'true' : 'false');
 
 /**
  * The notes of one action under its header card. The notes come in one reply (no paging); a
@@ -45,7 +39,6 @@ export class ActionNotesListController extends NiloController {
     readonly isFromMyAction: boolean,
     readonly isFromActionDetails: boolean,
     private readonly _repository: ActionNotesListRepository = new ActionNotesListRepository(),
-    private readonly _open: OpenRoute = (route, parameters) => route.toName({ parameters }),
   ) {
     super();
     makeObservable(this, {
@@ -83,43 +76,44 @@ export class ActionNotesListController extends NiloController {
     );
   }
 
-  private get _ids(): NiloRouteParameters {
-    return {
-      actionId: String(this.actionId),
-      followUpId: String(this.followUpId),
-      dossierId: String(this.dossierId),
-    };
+  private get _ids() {
+    return { actionId: this.actionId, followUpId: this.followUpId, dossierId: this.dossierId };
   }
 
   async navigateToAddActionNote(): Promise<void> {
     const ids = this._ids;
     if (this.isFromActionDetails) {
-      await this._open(ActionNoteRoutes.addFromActionDetails, {
-        ...ids,
-        isFromMyAction: 'false',
-        isFromActionDetails: 'true',
-        isFromDossierDetails: flag(this.isFromDossierDetails),
+      await ActionNoteRoutes.addFromActionDetails.open({
+        parameters: {
+          ...ids,
+          isFromMyAction: false,
+          isFromActionDetails: true,
+          isFromDossierDetails: this.isFromDossierDetails,
+        },
       });
     } else if (this.isFromDossierDetails) {
-      await this._open(ActionNoteRoutes.addFromDossierDetails, {
-        ...ids,
-        isFromMyAction: 'false',
-        isFromDossierDetails: 'true',
+      await ActionNoteRoutes.addFromDossierDetails.open({
+        parameters: { ...ids, isFromMyAction: false, isFromDossierDetails: true },
       });
     } else {
       const route = this.isFromMyAction ? ActionNoteRoutes.addMyAction : ActionNoteRoutes.add;
-      await this._open(route, { ...ids, isFromMyAction: 'false', isFromDossierDetails: 'false' });
+      await route.open({
+        parameters: { ...ids, isFromMyAction: false, isFromDossierDetails: false },
+      });
     }
     await this.fetchActionNotesList();
   }
 
   async navigateToEditActionNote(noteId: number): Promise<void> {
     // Every placeholder of the path is filled, so no ":name" is left in the address.
-    await this._open(this.isFromMyAction ? ActionNoteRoutes.editMyAction : ActionNoteRoutes.edit, {
-      ...this._ids,
-      noteId: String(noteId),
-      isFromMyAction: flag(this.isFromMyAction),
-      isFromDossierDetails: flag(this.isFromDossierDetails),
+    const route = this.isFromMyAction ? ActionNoteRoutes.editMyAction : ActionNoteRoutes.edit;
+    await route.open({
+      parameters: {
+        ...this._ids,
+        noteId,
+        isFromMyAction: this.isFromMyAction,
+        isFromDossierDetails: this.isFromDossierDetails,
+      },
     });
     await this.fetchActionNotesList();
   }

@@ -4,8 +4,7 @@ import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { type CrmRoutePath, treePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import type { CrmPageProps } from '@/legal_crm_module/common/routing/VartoGetPage.ts';
+import type { CrmHandedProps, CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import { ActionNotePaths } from '@/legal_crm_module/domains/action/routes.ts';
 import { FieldError } from '@/legal_crm_module/domains/follow_up';
@@ -94,7 +93,7 @@ const _ModifyActionNotePage = observer(function _ModifyActionNotePage(props: {
 });
 
 /** The add and the edit form of a note; the route's binding chooses which. */
-export function ModifyActionNotePage(props: CrmPageProps) {
-  const routePath = props.routePath === undefined ? ActionNotePaths.add : treePath(props.routePath);
+export function ModifyActionNotePage(props: CrmHandedProps) {
+  const routePath = props.routePath ?? ActionNotePaths.add;
   return <NiloStateBuilder builder={() => <_ModifyActionNotePage routePath={routePath} />} />;
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
-import { recordOpenedRoutes } from '@/legal_crm_module/common/routing/routeTesting.ts';
+import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
 import { DossierSelectionFileCategoryController } from './DossierSelectionFileCategoryController.ts';
 import {
   DossierActionSubjectViewModel,
