@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
 import { APP_LANGUAGE_KEY, LocalizationService } from '@/app/localization/LocalizationService.ts';
+import { supportClientSettings } from '@/customer_service_module/common/session/supportClientSettings.ts';
 import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
 import { Right } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpResult } from '@/infrastructure/http/NiloHttpClient.ts';
@@ -13,8 +14,15 @@ import { LawyerRepositoryUrl } from '@/legal_crm_module/domains/lawyer/api/Lawye
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import type { Sandbox } from '../../../sandbox/server.ts';
-import { issueTestToken, startTestSandbox } from '../../../sandbox/testing.ts';
-import { HttpClientUtils } from './HttpClientUtils.ts';
+import {
+  clearFaults,
+  issueTestToken,
+  setFault,
+  startTestSandbox,
+} from '../../../sandbox/testing.ts';
+import { type BackEnd, installBackEndClientSettings } from './backEndClientSettings.ts';
+import { backEndHttp, HttpClientUtils } from './HttpClientUtils.ts';
+import { pathId } from './pathIds.ts';
 import { replyReaderAtSend } from './replyReaders.ts';
 
 interface Echo {
@@ -28,6 +36,8 @@ const ECHO = '/__sandbox/echo';
 beforeAll(async () => {
   sandbox = await startTestSandbox();
   await LocalizationService.init(storage);
+  // The legal settings come with the test setup; the support module installs its own at start.
+  installBackEndClientSettings(supportClientSettings, 'support');
   const token = await issueTestToken(sandbox, 'owner');
   SessionInterceptor.setTokenProvider({
     authorization: async () => ({ kind: 'bearer', header: `Bearer ${token}` }),
@@ -40,14 +50,15 @@ afterAll(async () => {
 });
 
 afterEach(async () => {
-  HttpClientUtils.setAppState(null);
+  HttpClientUtils.setAppState('legal', null);
+  HttpClientUtils.setAppState('support', null);
   NiloToastManager.clear();
   await storage.remove(APP_LANGUAGE_KEY);
   await LocalizationService.changeLocale('fa');
 });
 
 function signedInto(tenantId: string | null, base = sandbox.apiUrl): void {
-  HttpClientUtils.setAppState({ fullBaseUrl: base, tenantId });
+  HttpClientUtils.setAppState('legal', { fullBaseUrl: base, tenantId });
 }
 
 async function echoHeaders(result: NiloHttpResult): Promise<Record<string, string>> {
@@ -100,6 +111,86 @@ describe('the default headers', () => {
     expect(headers['accept-language']).not.toMatch(/^(fa-IR|en-US)$/);
     expect(headers.authorization).toMatch(/^Bearer /);
   });
+});
+
+describe.each<{
+  backEnd: BackEnd;
+  other: BackEnd;
+  languageHeader: string;
+  deniedText: string;
+  invalidIdText: string;
+  scoped: boolean;
+}>([
+  {
+    backEnd: 'legal',
+    other: 'support',
+    languageHeader: 'accept-language',
+    deniedText: 'با عرض پوزش شما به این بخش دسترسی ندارید!',
+    invalidIdText: 'نشانی یا شناسه واردشده معتبر نیست.',
+    scoped: true,
+  },
+  {
+    backEnd: 'support',
+    other: 'legal',
+    languageHeader: 'languagecode',
+    deniedText: 'اجازهٔ دسترسی به این صفحه را ندارید',
+    invalidIdText: 'مشکلی پیش آمد - InvalidPathId - ',
+    scoped: false,
+  },
+])('a client of the $backEnd back end', (row) => {
+  const http = backEndHttp(row.backEnd);
+  const DENIED = '/refused-by-fault';
+
+  beforeEach(async () => {
+    await setFault(sandbox.apiUrl, { path: DENIED, status: 403 });
+    HttpClientUtils.setAppState(row.backEnd, { fullBaseUrl: sandbox.apiUrl, tenantId: 'firm-own' });
+    // The other back end's override must not reach this one's clients.
+    HttpClientUtils.setAppState(row.other, {
+      fullBaseUrl: 'http://127.0.0.1:1',
+      tenantId: 'firm-other',
+    });
+  });
+
+  afterEach(() => clearFaults(sandbox.apiUrl));
+
+  it("sends its own language header and its own override's firm, to its override's address", async () => {
+    const headers = await echoHeaders(await http.httpClient().get(ECHO));
+    const otherHeader = row.backEnd === 'legal' ? 'languagecode' : 'accept-language';
+    expect([headers[row.languageHeader], headers.tenantid]).toEqual(['fa-IR', 'firm-own']);
+    // The platform may add an "accept-language" of its own; the other back end's is not added.
+    expect(headers[otherHeader] ?? '').not.toMatch(/^(fa-IR|en-US)$/);
+  });
+
+  it('shows a refused request in its own texts', async () => {
+    const result = await http.httpClient().get(DENIED);
+    expect(result.isLeft() && result.value).toBe('403');
+    expect(toastTexts()).toEqual([row.deniedText]);
+  });
+
+  it(
+    row.scoped
+      ? 'hands the failures sent inside withExceptionHandler to its handler, with no toast'
+      : 'keeps the toasts of the failures sent inside withExceptionHandler',
+    async () => {
+      const seen: string[] = [];
+      const client = http.httpClient();
+      await HttpClientUtils.withExceptionHandler(
+        (key) => seen.push(key),
+        () =>
+          Promise.all([
+            client.get(DENIED),
+            http.requestAt(
+              () => `/records/${pathId('id', '..')}`,
+              () => Promise.reject(new Error('sent')),
+            ),
+          ]),
+      );
+      expect(seen).toEqual(row.scoped ? ['InvalidPathId', '403'] : []);
+      expect(toastTexts().sort()).toEqual(
+        row.scoped ? [] : [row.deniedText, row.invalidIdText].sort(),
+      );
+    },
+  );
 });
 
 describe('the base URL', () => {

@@ -12,6 +12,7 @@ import {
   type BackEnd,
   type BackEndClientState,
   backEndClientSettings,
+  DEFAULT_BACK_END,
 } from './backEndClientSettings.ts';
 import { readReplyWith } from './readReply.ts';
 
@@ -22,19 +23,20 @@ export interface BackEndClientOptions {
   headers?: HeaderMap;
   /** Off for the calls that span all the user's firms. */
   withTenantId?: boolean;
-  /** The back end whose settings the client reads; the legal one unless named. */
+  /** The back end whose settings the client reads; `DEFAULT_BACK_END` unless named. */
   backEnd?: BackEnd;
 }
 
 /**
- * The factory of every REST client of the back end: its address, the user's language and the
- * selected firm as headers, and failures shown as toasts in the user's language before the
- * caller sees their error key. The module serving the back end installs what these read
- * (`installBackEndClientSettings`) at start.
+ * The factory of every REST client of the back ends: its address, the user's language and the
+ * selected firm as headers, and failures shown as toasts in the user's language (or handed to
+ * the running `withExceptionHandler`, where the back end's settings say so) before the caller
+ * sees their error key. The module serving each back end installs what these read
+ * (`installBackEndClientSettings`) at start. What names no back end is `DEFAULT_BACK_END`'s.
  */
 // biome-ignore lint/complexity/noStaticOnlyClass: the back end's one client factory, read as HttpClientUtils.httpClient
 export class HttpClientUtils {
-  private static _state: BackEndClientState | null = null;
+  private static readonly _states = new Map<BackEnd, BackEndClientState>();
   private static _scopedHandler: ((errorKey: string) => void) | null = null;
 
   /** The handler of the `withExceptionHandler` running now, if any. */
@@ -42,21 +44,37 @@ export class HttpClientUtils {
     return HttpClientUtils._scopedHandler;
   }
 
-  /** Another source of the base URL and the firm (tests); null goes back to the installed one. */
-  static setAppState(state: BackEndClientState | null): void {
-    HttpClientUtils._state = state;
+  /**
+   * Another source of the back end's base URL and firm (tests); null goes back to the installed
+   * one. The other back ends keep theirs.
+   */
+  static setAppState(backEnd: BackEnd, state: BackEndClientState | null): void {
+    if (state) HttpClientUtils._states.set(backEnd, state);
+    else HttpClientUtils._states.delete(backEnd);
   }
 
   private static stateOf(backEnd: BackEnd): BackEndClientState {
-    // The test override stands for the legal back end only.
-    return (backEnd === 'legal' && HttpClientUtils._state) || backEndClientSettings(backEnd);
+    return HttpClientUtils._states.get(backEnd) ?? backEndClientSettings(backEnd);
+  }
+
+  /**
+   * Where a failure of the back end goes now: the running `withExceptionHandler`'s handler if
+   * the back end's failures take one, else its toast.
+   */
+  static failureHandler(backEnd: BackEnd = DEFAULT_BACK_END): (errorKey: string) => void {
+    const scoped = backEndClientSettings(backEnd).scopedFailures
+      ? HttpClientUtils._scopedHandler
+      : null;
+    return scoped ?? ((errorKey) => HttpClientUtils.showFailure(backEnd, errorKey));
   }
 
   /** A new client on every call; the headers are those of this moment. */
   static httpClient(options: BackEndClientOptions = {}): NiloHttpClient {
-    const backEnd = options.backEnd ?? 'legal';
+    const backEnd = options.backEnd ?? DEFAULT_BACK_END;
     const baseUrl = options.baseUrl ?? HttpClientUtils.stateOf(backEnd).fullBaseUrl;
-    const Client = backEnd === 'legal' ? ScopedHttpClient : NiloHttpClient;
+    const Client = backEndClientSettings(backEnd).scopedFailures
+      ? ScopedHttpClient
+      : NiloHttpClient;
     return new Client(baseUrl, {
       headers:
         options.headers ?? HttpClientUtils.defaultHeaders(options.withTenantId ?? true, backEnd),
@@ -66,7 +84,7 @@ export class HttpClientUtils {
   }
 
   /** The back end's language header, and its firm or tenant unless asked not to. */
-  static defaultHeaders(withTenantId = true, backEnd: BackEnd = 'legal'): HeaderMap {
+  static defaultHeaders(withTenantId = true, backEnd: BackEnd = DEFAULT_BACK_END): HeaderMap {
     const settings = backEndClientSettings(backEnd);
     return {
       [settings.languageHeader ?? 'accept-language']: settings.languageTag,
@@ -76,12 +94,12 @@ export class HttpClientUtils {
   }
 
   /**
-   * The error callback: a toast for every failure but a cancellation, in the back end's texts. A
-   * message already on screen is not shown again, so several calls of a page failing alike show
-   * it once.
+   * The error callback of `DEFAULT_BACK_END`: a toast for every failure but a cancellation, in
+   * the back end's texts. A message already on screen is not shown again, so several calls of a
+   * page failing alike show it once.
    */
   static handleException(this: void, errorKey: string): void {
-    HttpClientUtils.showFailure('legal', errorKey);
+    HttpClientUtils.showFailure(DEFAULT_BACK_END, errorKey);
   }
 
   /** `handleException` in the texts of the back end named. */
@@ -91,7 +109,8 @@ export class HttpClientUtils {
 
   /**
    * Runs `run` with the requests it sends (synchronously, as a repository sends when called)
-   * reporting their failures to `onError` instead of the error callback.
+   * reporting their failures to `onError` instead of the error callback, for the back ends whose
+   * settings take scoped failures.
    */
   static withExceptionHandler<T>(onError: (errorKey: string) => void, run: () => T): T {
     const previous = HttpClientUtils._scopedHandler;
@@ -104,9 +123,9 @@ export class HttpClientUtils {
   }
 
   /**
-   * Sends the requests of `send` now and answers them when taken: a failure (a reply that does
-   * not read included, see `replyReaderAtSend`) is shown as the answer is taken, and never when
-   * it is not.
+   * Sends the requests of `send` (to `DEFAULT_BACK_END`) now and answers them when taken: a
+   * failure (a reply that does not read included, see `replyReaderAtSend`) is shown as the answer
+   * is taken, and never when it is not.
    */
   static sendAhead<T>(send: () => Promise<Either<string, T>>): () => Promise<Either<string, T>> {
     let failure: string | null = null;
@@ -131,15 +150,12 @@ export class HttpClientUtils {
   static requestAt<T>(
     buildPath: () => string,
     send: (path: string) => Promise<NiloHttpResult<T>>,
-    backEnd: BackEnd = 'legal',
+    backEnd: BackEnd = DEFAULT_BACK_END,
   ): Promise<NiloHttpResult<T>> {
     return requestAtPath<NiloHttpResult<T>>(
       buildPath,
       send,
-      (key) =>
-        backEnd === 'legal' && HttpClientUtils.scopedHandler
-          ? HttpClientUtils.scopedHandler(key)
-          : HttpClientUtils.showFailure(backEnd, key),
+      (key) => HttpClientUtils.failureHandler(backEnd)(key),
       (key) => new Left(key),
     );
   }
@@ -166,8 +182,9 @@ export function backEndHttp(backEnd: BackEnd) {
 export const supportHttp = backEndHttp('support');
 
 /**
- * The back end's client: a request sent inside `withExceptionHandler` reports its failure to that
- * handler instead of the error callback, whenever the client was made.
+ * The client of a back end that takes scoped failures: a request sent inside
+ * `withExceptionHandler` reports its failure to that handler instead of the error callback,
+ * whenever the client was made.
  */
 class ScopedHttpClient extends NiloHttpClient {
   override get(path: string, args?: NiloRequestArguments) {

@@ -14,10 +14,19 @@ export interface BackEndClientSettings extends BackEndClientState {
   readonly languageHeader?: string;
   /** A failure's text for people. */
   errorText(errorKey: string): string;
+  /**
+   * Whether the failures of a request sent inside `withExceptionHandler` go to its handler
+   * instead of the toast. The scope is the whole app's: a back end whose screens take none keeps
+   * its toasts inside another's.
+   */
+  readonly scopedFailures: boolean;
 }
 
 /** The back ends the app's clients reach, each with its own settings. */
 export type BackEnd = 'legal' | 'support';
+
+/** The back end of a client or a failure that names none: the legal module's calls name none. */
+export const DEFAULT_BACK_END: BackEnd = 'legal';
 
 const installed = new Map<BackEnd, BackEndClientSettings>();
 
@@ -27,13 +36,13 @@ const installed = new Map<BackEnd, BackEndClientSettings>();
  */
 export function installBackEndClientSettings(
   settings: BackEndClientSettings,
-  backEnd: BackEnd = 'legal',
+  backEnd: BackEnd = DEFAULT_BACK_END,
 ): void {
   installed.set(backEnd, settings);
 }
 
 /** The installed settings; a request made before the start installed them is a bug. */
-export function backEndClientSettings(backEnd: BackEnd = 'legal'): BackEndClientSettings {
+export function backEndClientSettings(backEnd: BackEnd = DEFAULT_BACK_END): BackEndClientSettings {
   const settings = installed.get(backEnd);
   if (!settings) throw new Error('the back end client settings are not installed');
   return settings;

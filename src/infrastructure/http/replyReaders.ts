@@ -25,7 +25,7 @@ export function replyReaderAtSend(): <T>(
   result: NiloHttpResult,
   decode: (data: unknown) => T,
 ) => Either<string, T> {
-  const onInvalid = HttpClientUtils.scopedHandler ?? HttpClientUtils.handleException;
+  const onInvalid = HttpClientUtils.failureHandler();
   return (result, decode) => readReplyWith(result, decode, onInvalid);
 }
 

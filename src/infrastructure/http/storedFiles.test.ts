@@ -14,6 +14,7 @@ beforeAll(() =>
       tenantId: 'nilo',
       languageTag: 'fa-IR',
       errorText: (key) => `failed: ${key}`,
+      scopedFailures: false,
     },
     'support',
   ),

@@ -42,4 +42,6 @@ export const crmClientSettings: BackEndClientSettings = {
     return LANGUAGE_TAGS[LocalizationService.storedLocale(KeyValueStorage.open())];
   },
   errorText,
+  // A screen's `RecordAccess` takes a missing or refused record's failure instead of its toast.
+  scopedFailures: true,
 };
