@@ -1,28 +1,9 @@
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
-import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import { FinanceEntryTiles } from '@/legal_crm_module/domains/finance/screens/financial_affairs/FinanceEntryTiles.tsx';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-
-/** The clients' finances: on to the dossier list; the reports come in a later version. */
-export class CostIncomeClientsController extends NiloController {
-  navigateToDossiersList() {
-    return DossierFinanceRoutes.dossiersListForCost.open({});
-  }
-
-  showFinancialReports() {
-    return Utils.showDialogForFutureFeature();
-  }
-}
-
-export class CostIncomeClientsBinding extends NiloBindings {
-  dependencies(): NiloController[] {
-    return [new CostIncomeClientsController()];
-  }
-}
+import { CostIncomeClientsBinding } from './CostIncomeClientsBinding.ts';
+import { CostIncomeClientsController } from './CostIncomeClientsController.ts';
 
 function CostIncomeClientsBody() {
   const c = useController(CostIncomeClientsController);

@@ -5,7 +5,6 @@ import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { getMisc } from '@/legal_crm_module/domains/finance/api/miscFinanceReplies.ts';
 import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { MiscFinancialInfoViewModel } from './MiscCostIncomeGenerateModels.ts';
 
@@ -70,11 +69,5 @@ export class MiscCostIncomeGenerateController extends NiloController {
   async navigateToCostManagementPage(): Promise<void> {
     await MiscFinanceRoutes.costManagement.open({});
     await this.fetchMiscFinancialInfo();
-  }
-}
-
-export class MiscCostIncomeGenerateBinding extends NiloBindings {
-  dependencies(): NiloController[] {
-    return [new MiscCostIncomeGenerateController()];
   }
 }

@@ -21,10 +21,8 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import {
-  MiscCostIncomeGenerateBinding,
-  MiscCostIncomeGenerateController,
-} from './MiscCostIncomeGenerateController.ts';
+import { MiscCostIncomeGenerateBinding } from './MiscCostIncomeGenerateBinding.ts';
+import { MiscCostIncomeGenerateController } from './MiscCostIncomeGenerateController.ts';
 import { miscChartParts } from './MiscCostIncomeGenerateModels.ts';
 
 const plusGlyph = { codePoint: 0xf067, solid: true };

@@ -1,16 +1,10 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
-import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { StakeholderInfoRequests } from '@/legal_crm_module/domains/finance/api/StakeholderInfoRequests.ts';
 import type { CostsDetailsViewModel } from '@/legal_crm_module/domains/finance/model/CostsDetailsModels.ts';
-import {
-  CostCategoryEnum,
-  type FinanceEnumMember,
-} from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import type { FinanceEnumMember } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { RecordDocumentsState } from '@/legal_crm_module/domains/finance/model/RecordDocumentsState.ts';
 import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { CostsDetailsRepository } from './CostsDetailsRepository.ts';
 
@@ -88,17 +82,5 @@ export class FinanceCostsDetailsController extends CostDetailsController {
         dossierId: String(this.dossierId),
       },
     });
-  }
-}
-
-export class FinanceCostsDetailsBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [
-      new FinanceCostsDetailsController(
-        requiredRouteId(params, 'costId'),
-        requiredRouteId(params, 'dossierId'),
-        CostCategoryEnum.fromId(requiredRouteId(params, 'categoryId')),
-      ),
-    ];
   }
 }

@@ -2,10 +2,8 @@ import { costsDetailsRoute } from '@/legal_crm_module/domains/finance/routes.ts'
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { CostDetailsFrame } from './CostDetailsViews.tsx';
-import {
-  FinanceCostsDetailsBinding,
-  FinanceCostsDetailsController,
-} from './FinanceCostsDetailsController.ts';
+import { FinanceCostsDetailsBinding } from './FinanceCostsDetailsBinding.ts';
+import { FinanceCostsDetailsController } from './FinanceCostsDetailsController.ts';
 
 function FinanceCostsDetailsBody() {
   const c = useController(FinanceCostsDetailsController);

@@ -1,14 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
-import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { DossierFinanceRepository } from '@/legal_crm_module/domains/finance/api/DossierFinanceRepository.ts';
 import type {
   DossierDetailsFinancialViewModel,
   DossierFinancialInfoViewModel,
 } from '@/legal_crm_module/domains/finance/model/DossierFinanceModels.ts';
 import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /** A dossier's totals and header, and the way to its costs and incomes. */
@@ -73,11 +70,5 @@ export class DossierAccountsController extends NiloController {
       parameters: { dossierId: String(this.dossierId) },
     });
     await this.fetchDossierFinancialInfo();
-  }
-}
-
-export class DossierAccountsBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [new DossierAccountsController(requiredRouteId(params, 'dossierId'))];
   }
 }

@@ -23,7 +23,8 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
-import { DossierAccountsBinding, DossierAccountsController } from './DossierAccountsController.ts';
+import { DossierAccountsBinding } from './DossierAccountsBinding.ts';
+import { DossierAccountsController } from './DossierAccountsController.ts';
 
 const plusGlyph = { codePoint: 0xf067, solid: true };
 const incomeGlyph = { codePoint: 0xf51e, solid: true };

@@ -6,14 +6,11 @@ import { contractList, readReply } from '@/infrastructure/http/replyReaders.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
-import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { DossierFinanceRepository } from '@/legal_crm_module/domains/finance/api/DossierFinanceRepository.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
 import { CostListItemViewModel } from '@/legal_crm_module/domains/finance/model/CostListModels.ts';
 import type { DossierDetailsForCostViewModel } from '@/legal_crm_module/domains/finance/model/DossierFinanceModels.ts';
 import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 const costsOf = contractList(dossierCostListRowContract, CostListItemViewModel.from);
@@ -112,16 +109,5 @@ export class DossierCostListController extends NiloController {
   async navigateToEditCost(costId: string): Promise<void> {
     await DossierFinanceRoutes.editCost.open({ parameters: { ...this._ids, costId } });
     await this._reload();
-  }
-}
-
-export class DossierCostListBinging extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [
-      new DossierCostListController(
-        requiredRouteId(params, 'dossierId'),
-        requiredRouteId(params, 'categoryId'),
-      ),
-    ];
   }
 }

@@ -27,7 +27,8 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
-import { DossierCostListBinging, DossierCostListController } from './DossierCostListController.ts';
+import { DossierCostListBinging } from './DossierCostListBinding.ts';
+import { DossierCostListController } from './DossierCostListController.ts';
 
 const penGlyph = { codePoint: 0xf044 };
 const costCardHeight = 145;

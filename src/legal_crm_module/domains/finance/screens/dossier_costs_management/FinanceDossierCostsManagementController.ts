@@ -8,14 +8,11 @@ import {
 import { dossierCostsCategoryContract } from '@/contracts/financeAccounts.ts';
 import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
-import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { DossierFinanceRepository } from '@/legal_crm_module/domains/finance/api/DossierFinanceRepository.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
 import { CostCategoryTileViewModel } from '@/legal_crm_module/domains/finance/model/CostListModels.ts';
 import type { DossierDetailsForCostViewModel } from '@/legal_crm_module/domains/finance/model/DossierFinanceModels.ts';
 import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 const categoriesOf = contractList(dossierCostsCategoryContract, CostCategoryTileViewModel.from);
@@ -83,11 +80,5 @@ export class FinanceDossierCostsManagementController extends NiloController {
     runInAction(() => this.categories.clear());
     await this.fetchCostsCategories();
     await this.fetchDossierDetails();
-  }
-}
-
-export class FinanceDossierCostsManagementBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [new FinanceDossierCostsManagementController(requiredRouteId(params, 'dossierId'))];
   }
 }

@@ -10,10 +10,8 @@ import { FinanceCategoryTiles } from '@/legal_crm_module/domains/finance/ui/Fina
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import {
-  FinanceDossierCostsManagementBinding,
-  FinanceDossierCostsManagementController,
-} from './FinanceDossierCostsManagementController.ts';
+import { FinanceDossierCostsManagementBinding } from './FinanceDossierCostsManagementBinding.ts';
+import { FinanceDossierCostsManagementController } from './FinanceDossierCostsManagementController.ts';
 
 const CostsManagementBody = observer(function CostsManagementBody() {
   const { t } = useTranslation();

@@ -1,21 +1,14 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
-import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
-import { requiredFlagParam } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { StakeholderInfoRequests } from '@/legal_crm_module/domains/finance/api/StakeholderInfoRequests.ts';
-import {
-  type FinanceEnumMember,
-  IncomeCategoriesEnum,
-} from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import type { FinanceEnumMember } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import type {
   IncomeByInstallmentDetailsViewModel,
   IncomeDetailsViewModel,
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
 import { RecordDocumentsState } from '@/legal_crm_module/domains/finance/model/RecordDocumentsState.ts';
 import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { IncomeDetailsRepository } from './DossierIncomeDetailsRepository.ts';
 
@@ -157,18 +150,5 @@ export class DossierIncomeDetailsController extends IncomeDetailsController {
 
   navigateToDueDatesList() {
     return DossierFinanceRoutes.dueDatesFromDetails.open({ parameters: this._parameters });
-  }
-}
-
-export class DossierIncomeDetailsBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [
-      new DossierIncomeDetailsController(
-        requiredRouteId(params, 'incomeId'),
-        requiredFlagParam(params, 'isByInstallment'),
-        requiredRouteId(params, 'dossierId'),
-        IncomeCategoriesEnum.fromId(requiredRouteId(params, 'categoryId')),
-      ),
-    ];
   }
 }

@@ -28,8 +28,8 @@ import {
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { DossierIncomeDetailsBinding } from './DossierIncomeDetailsBinding.ts';
 import {
-  DossierIncomeDetailsBinding,
   DossierIncomeDetailsController,
   type IncomeDetailsController,
 } from './DossierIncomeDetailsController.ts';

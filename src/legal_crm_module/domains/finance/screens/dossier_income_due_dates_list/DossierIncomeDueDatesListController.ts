@@ -3,7 +3,6 @@ import { dueDateListItemContract } from '@/contracts/incomes.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { contractElements, readReply } from '@/infrastructure/http/replyReaders.ts';
-import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { DossierFinanceRepository } from '@/legal_crm_module/domains/finance/api/DossierFinanceRepository.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
 import type { DossierDetailsFinancialViewModel } from '@/legal_crm_module/domains/finance/model/DossierFinanceModels.ts';
@@ -11,18 +10,12 @@ import {
   DueDatesListController,
   type DueDatesRequests,
 } from '@/legal_crm_module/domains/finance/model/DueDatesListController.ts';
-import {
-  type FinanceEnumMember,
-  IncomeCategoriesEnum,
-} from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import type { FinanceEnumMember } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import {
   DueDateListItemViewModel,
   InstallmentsIncomeInfoViewModel,
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
 import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 const dueDatesOf = contractElements(dueDateListItemContract, DueDateListItemViewModel.from);
 
@@ -90,17 +83,5 @@ export class DossierIncomeDueDatesListController extends DueDatesListController 
     return DossierFinanceRoutes.dueDetails.open({
       parameters: { ...this._ids, installmentId: String(installmentId) },
     });
-  }
-}
-
-export class DossierIncomeDueDatesListBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [
-      new DossierIncomeDueDatesListController(
-        requiredRouteId(params, 'incomeId'),
-        requiredRouteId(params, 'dossierId'),
-        IncomeCategoriesEnum.fromId(requiredRouteId(params, 'categoryId')),
-      ),
-    ];
   }
 }

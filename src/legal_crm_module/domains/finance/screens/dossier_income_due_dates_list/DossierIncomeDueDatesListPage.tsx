@@ -14,10 +14,8 @@ import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.ts
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import {
-  DossierIncomeDueDatesListBinding,
-  DossierIncomeDueDatesListController,
-} from './DossierIncomeDueDatesListController.ts';
+import { DossierIncomeDueDatesListBinding } from './DossierIncomeDueDatesListBinding.ts';
+import { DossierIncomeDueDatesListController } from './DossierIncomeDueDatesListController.ts';
 
 const DueDatesListBody = observer(function DueDatesListBody() {
   const { t } = useTranslation();

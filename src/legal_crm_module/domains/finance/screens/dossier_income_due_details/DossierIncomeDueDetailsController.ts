@@ -2,17 +2,13 @@ import { installmentPaymentItemContract } from '@/contracts/incomes.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { contractList, readNewId, readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
-import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { DossierFinanceRepository } from '@/legal_crm_module/domains/finance/api/DossierFinanceRepository.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
 import {
   DueDetailsController,
   type DueDetailsRequests,
 } from '@/legal_crm_module/domains/finance/model/DueDetailsController.ts';
-import {
-  type FinanceEnumMember,
-  IncomeCategoriesEnum,
-} from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import type { FinanceEnumMember } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import {
   IncomeDueInfoViewModel,
   InstallmentPaymentDetailsViewModel,
@@ -20,9 +16,6 @@ import {
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
 import { PayerDialogInfoViewModel } from '@/legal_crm_module/domains/finance/model/StakeholderInfoModels.ts';
 import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 const paymentsOf = contractList(
   installmentPaymentItemContract,
@@ -114,18 +107,5 @@ export class DossierIncomeDueDetailsController extends DueDetailsController {
       parameters: this._parameters,
       query: { paymentId },
     });
-  }
-}
-
-export class DossierIncomeDueDetailsBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [
-      new DossierIncomeDueDetailsController(
-        requiredRouteId(params, 'installmentId'),
-        requiredRouteId(params, 'dossierId'),
-        IncomeCategoriesEnum.fromId(requiredRouteId(params, 'categoryId')),
-        params.incomeId === undefined ? null : requiredRouteId(params, 'incomeId'),
-      ),
-    ];
   }
 }

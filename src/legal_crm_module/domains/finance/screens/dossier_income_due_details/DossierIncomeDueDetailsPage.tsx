@@ -2,10 +2,8 @@ import { dueDetailsRoute } from '@/legal_crm_module/domains/finance/routes.ts';
 import { DueDetailsFrame } from '@/legal_crm_module/domains/finance/ui/DueDetailsViews.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import {
-  DossierIncomeDueDetailsBinding,
-  DossierIncomeDueDetailsController,
-} from './DossierIncomeDueDetailsController.ts';
+import { DossierIncomeDueDetailsBinding } from './DossierIncomeDueDetailsBinding.ts';
+import { DossierIncomeDueDetailsController } from './DossierIncomeDueDetailsController.ts';
 
 function DueDetailsPage() {
   const c = useController(DossierIncomeDueDetailsController);

@@ -5,12 +5,8 @@ import {
   type PageRequest,
 } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
-import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { DossierIncomesRepository } from '@/legal_crm_module/domains/finance/api/DossierIncomesRepository.ts';
-import {
-  type FinanceEnumMember,
-  IncomeCategoriesEnum,
-} from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import type { FinanceEnumMember } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import type {
   DirectIncomeListViewModel,
   IncomeDossierInfoViewModel,
@@ -18,8 +14,6 @@ import type {
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
 import { openedFromTab } from '@/legal_crm_module/domains/finance/model/openedFromTab.ts';
 import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /** One of the two lists of the page: its grid, its own loader (and cancel) and its guide. */
@@ -156,16 +150,5 @@ export class DossierIncomeListController extends NiloController {
       }),
     );
     await this._reload(true);
-  }
-}
-
-export class DossierIncomeListBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [
-      new DossierIncomeListController(
-        requiredRouteId(params, 'dossierId'),
-        IncomeCategoriesEnum.fromId(requiredRouteId(params, 'categoryId')),
-      ),
-    ];
   }
 }

@@ -34,10 +34,8 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
-import {
-  DossierIncomeListBinding,
-  DossierIncomeListController,
-} from './DossierIncomeListController.ts';
+import { DossierIncomeListBinding } from './DossierIncomeListBinding.ts';
+import { DossierIncomeListController } from './DossierIncomeListController.ts';
 
 const plusGlyph = { codePoint: 0xf067, solid: true };
 const directHeight = 160;

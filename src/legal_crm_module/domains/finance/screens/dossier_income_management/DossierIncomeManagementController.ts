@@ -6,15 +6,12 @@ import {
   runInAction,
 } from 'mobx';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
-import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { DossierIncomesRepository } from '@/legal_crm_module/domains/finance/api/DossierIncomesRepository.ts';
 import type {
   IncomeCategoryTileViewModel,
   IncomeDossierInfoViewModel,
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
 import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /** A dossier's income categories as tiles, under the dossier's header. */
@@ -63,11 +60,5 @@ export class DossierIncomeManagementController extends NiloController {
     runInAction(() => this.categories.clear());
     await this.fetchIncomesCategories();
     await this.fetchDossierInfo();
-  }
-}
-
-export class DossierIncomeManagementBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [new DossierIncomeManagementController(requiredRouteId(params, 'dossierId'))];
   }
 }

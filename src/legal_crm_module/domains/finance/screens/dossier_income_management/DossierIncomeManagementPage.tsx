@@ -7,10 +7,8 @@ import { DossierCostHeaderCard } from '@/legal_crm_module/domains/finance/ui/Dos
 import { FinanceCategoryTiles } from '@/legal_crm_module/domains/finance/ui/FinanceCategoryTiles.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import {
-  DossierIncomeManagementBinding,
-  DossierIncomeManagementController,
-} from './DossierIncomeManagementController.ts';
+import { DossierIncomeManagementBinding } from './DossierIncomeManagementBinding.ts';
+import { DossierIncomeManagementController } from './DossierIncomeManagementController.ts';
 
 const IncomesManagementBody = observer(function IncomesManagementBody() {
   const c = useController(DossierIncomeManagementController);

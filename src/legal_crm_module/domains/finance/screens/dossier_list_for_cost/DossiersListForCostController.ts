@@ -1,8 +1,6 @@
 import type { DossierListFilterKeySet } from '@/legal_crm_module/domains/dossier';
 import { DossierPickList, type DossierPickListOptions } from '@/legal_crm_module/domains/dossier';
 import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /** The finance list's query keys: the type and status filters are named in the plural. */
 export const DossiersListForCostFilterKeys: DossierListFilterKeySet = {
@@ -30,11 +28,5 @@ export class DossiersListForCostController extends DossierPickList {
     await DossierFinanceRoutes.dossierAccounts.open({
       parameters: { dossierId: String(this.selectedDossierId) },
     });
-  }
-}
-
-export class DossiersListForCostBinding extends NiloBindings {
-  dependencies(): NiloController[] {
-    return [new DossiersListForCostController()];
   }
 }

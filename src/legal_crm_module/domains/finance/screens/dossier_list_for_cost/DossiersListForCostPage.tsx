@@ -25,10 +25,8 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import {
-  DossiersListForCostBinding,
-  DossiersListForCostController,
-} from './DossiersListForCostController.ts';
+import { DossiersListForCostBinding } from './DossiersListForCostBinding.ts';
+import { DossiersListForCostController } from './DossiersListForCostController.ts';
 
 const checkGlyph = { codePoint: 0xf00c, solid: true };
 const arrowGlyph = { codePoint: 0xf060, solid: true };

@@ -1,27 +1,9 @@
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { FinanceAffairsBinding } from './FinanceAffairsBinding.ts';
+import { FinanceAffairsController } from './FinanceAffairsController.ts';
 import { FinanceEntryTiles } from './FinanceEntryTiles.tsx';
-
-/** The finance area's first page: the clients' dossiers or the firm's miscellaneous finances. */
-export class FinanceAffairsController extends NiloController {
-  navigateToCostIncomeClientPage() {
-    return DossierFinanceRoutes.costIncomeClients.open({});
-  }
-
-  navigateToMiscFinance() {
-    return DossierFinanceRoutes.manageMiscFinance.open({});
-  }
-}
-
-export class FinanceAffairsBinding extends NiloBindings {
-  dependencies(): NiloController[] {
-    return [new FinanceAffairsController()];
-  }
-}
 
 function FinanceAffairsBody() {
   const c = useController(FinanceAffairsController);

@@ -1,5 +1,4 @@
 import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /** The misc-finance hub: it holds nothing, it only opens the overview and the reports. */
@@ -11,11 +10,5 @@ export class ManageMiscFinanceController extends NiloController {
   // The reports page is built, so the tile opens it rather than announcing it for later.
   navigateToMiscFinanceReports(): Promise<unknown> {
     return MiscFinanceRoutes.reports.open({});
-  }
-}
-
-export class ManageMiscFinanceBinding extends NiloBindings {
-  dependencies(): NiloController[] {
-    return [new ManageMiscFinanceController()];
   }
 }

@@ -5,10 +5,8 @@ import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/sc
 import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/routes.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import {
-  ManageMiscFinanceBinding,
-  ManageMiscFinanceController,
-} from './ManageMiscFinanceController.ts';
+import { ManageMiscFinanceBinding } from './ManageMiscFinanceBinding.ts';
+import { ManageMiscFinanceController } from './ManageMiscFinanceController.ts';
 
 function ManageMiscFinanceBody() {
   const { t } = useTranslation();

@@ -1,12 +1,7 @@
-import { requiredIntParam } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
 import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import { CostsDetailsRepository } from '@/legal_crm_module/domains/finance/screens/costs_details/CostsDetailsRepository.ts';
 import { CostDetailsController } from '@/legal_crm_module/domains/finance/screens/costs_details/FinanceCostsDetailsController.ts';
-import { routeCategory } from '@/legal_crm_module/domains/finance/screens/misc_cost_list/MiscCostListController.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /** A misc cost's details, people and files: those of a dossier cost, on the misc paths. */
 export class MiscCostDetailsRepository extends CostsDetailsRepository {
@@ -26,17 +21,5 @@ export class MiscCostDetailsController extends CostDetailsController {
     return MiscFinanceRoutes.costEditFromDetails.open({
       parameters: { costId: this.costId, categoryId: this.categoryId.id },
     });
-  }
-}
-
-export class MiscCostDetailsBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [
-      new MiscCostDetailsController(
-        requiredIntParam(params, 'costId'),
-        routeCategory(params),
-        new MiscCostDetailsRepository(),
-      ),
-    ];
   }
 }

@@ -2,7 +2,8 @@ import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/routes.ts';
 import { CostDetailsFrame } from '@/legal_crm_module/domains/finance/screens/costs_details/CostDetailsViews.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { MiscCostDetailsBinding, MiscCostDetailsController } from './MiscCostDetailsController.ts';
+import { MiscCostDetailsBinding } from './MiscCostDetailsBinding.ts';
+import { MiscCostDetailsController } from './MiscCostDetailsController.ts';
 
 function MiscCostDetailsBody() {
   const c = useController(MiscCostDetailsController);

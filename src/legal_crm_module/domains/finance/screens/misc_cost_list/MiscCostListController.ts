@@ -17,7 +17,6 @@ import {
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 const listContract = v.array(miscCostListRowContract);
@@ -134,9 +133,3 @@ export class MiscCostListController extends NiloController {
 /** The category of the route; an id the app does not know is the "other" category. */
 export const routeCategory = (params: NiloRouteParameters) =>
   CostCategoryEnum.fromId(requiredIntParam(params, 'categoryId'));
-
-export class MiscCostListBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [new MiscCostListController(routeCategory(params))];
-  }
-}

@@ -26,7 +26,8 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
-import { MiscCostListBinding, MiscCostListController } from './MiscCostListController.ts';
+import { MiscCostListBinding } from './MiscCostListBinding.ts';
+import { MiscCostListController } from './MiscCostListController.ts';
 
 const plusGlyph = { codePoint: 0xf067, solid: true };
 const editGlyph = { codePoint: 0xf044 };

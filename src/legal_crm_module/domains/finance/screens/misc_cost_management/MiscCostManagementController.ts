@@ -8,7 +8,6 @@ import { loadList } from '@/legal_crm_module/domains/finance/api/loadList.ts';
 import { getMisc } from '@/legal_crm_module/domains/finance/api/miscFinanceReplies.ts';
 import { CostCategoryTileViewModel } from '@/legal_crm_module/domains/finance/model/CostListModels.ts';
 import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 export const miscCostCategoriesPath = '/misc-costs/all-categories';
@@ -89,11 +88,5 @@ export class MiscCostManagementController extends NiloController {
     await MiscFinanceRoutes.costList.open({ parameters: { categoryId } });
     await this.fetchMiscCostsCategories();
     await this.fetchTotalCost();
-  }
-}
-
-export class MiscCostManagementBinding extends NiloBindings {
-  dependencies(): NiloController[] {
-    return [new MiscCostManagementController()];
   }
 }

@@ -8,10 +8,8 @@ import { MiscCategoriesBody } from '@/legal_crm_module/domains/finance/ui/miscFi
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import {
-  MiscCostManagementBinding,
-  MiscCostManagementController,
-} from './MiscCostManagementController.ts';
+import { MiscCostManagementBinding } from './MiscCostManagementBinding.ts';
+import { MiscCostManagementController } from './MiscCostManagementController.ts';
 
 const MiscCostManagementBody = observer(function MiscCostManagementBody() {
   const { t } = useTranslation();

@@ -7,7 +7,6 @@ import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import { requiredIntParam } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { CostFormController } from '@/legal_crm_module/domains/finance/model/CostFormController.ts';
 import {
   type FinanceEnumMember,
@@ -16,10 +15,6 @@ import {
   StakeHolderTypeEnum,
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/routes.ts';
-import { routeCategory } from '@/legal_crm_module/domains/finance/screens/misc_cost_list/MiscCostListController.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { MiscCostModifyRepository } from './MiscCostModifyRepository.ts';
 import { MiscCostPayerViewModel } from './MiscCostPayerViewModel.ts';
 
@@ -115,17 +110,5 @@ export class MiscCostEditController extends MiscCostModifyController {
       this.costId,
       this.editBody(costTitleId, amount, paymentDate),
     );
-  }
-}
-
-export class MiscCostAddBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [new MiscCostAddController(routeCategory(params))];
-  }
-}
-
-export class MisCostEditBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [new MiscCostEditController(requiredIntParam(params, 'costId'), routeCategory(params))];
   }
 }

@@ -2,11 +2,8 @@ import { CostFormFrame } from '@/legal_crm_module/domains/finance/ui/CostFormVie
 import type { FinanceFormPeople } from '@/legal_crm_module/domains/finance/ui/FinanceFormPage.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import {
-  MisCostEditBinding,
-  MiscCostAddBinding,
-  MiscCostModifyController,
-} from './MiscCostModifyController.ts';
+import { MisCostEditBinding, MiscCostAddBinding } from './MiscCostModifyBindings.ts';
+import { MiscCostModifyController } from './MiscCostModifyController.ts';
 import { type MiscCostPayerViewModel, miscPersonLook } from './MiscCostPayerViewModel.ts';
 
 /** The firm's lawyers or clients. */

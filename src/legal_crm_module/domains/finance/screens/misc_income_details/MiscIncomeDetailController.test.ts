@@ -8,10 +8,8 @@ import {
   IncomePaymentMethodEnum,
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { IncomeDetailsViewModel } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
-import {
-  MiscIncomeDetailBinding,
-  MiscIncomeDetailController,
-} from './MiscIncomeDetailController.ts';
+import { MiscIncomeDetailBinding } from './MiscIncomeDetailBinding.ts';
+import { MiscIncomeDetailController } from './MiscIncomeDetailController.ts';
 
 beforeAll(async () => {
   await LocalizationService.init({ readInt: () => 0 } as unknown as KeyValueStorage);

@@ -4,8 +4,6 @@ import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
-import { InvalidRouteIdError } from '@/legal_crm_module/common/routing/routeIds.ts';
-import { requiredIntParam, routeFlag } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
 import type { FinanceEnumMember } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import {
@@ -21,10 +19,6 @@ import {
   type IncomeDetailsReads,
   IncomeKindDetailsController,
 } from '@/legal_crm_module/domains/finance/screens/dossier_income_details/DossierIncomeDetailsController.ts';
-import { routeIncomeCategory } from '@/legal_crm_module/domains/finance/screens/misc_incomes_list/MiscIncomesListController.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 export class MiscIncomeDetailsRepository {
   constructor(
@@ -112,21 +106,5 @@ export class MiscIncomeDetailController extends IncomeKindDetailsController {
   /** The plan's due dates; returning from them reloads nothing here. */
   async navigateToDueDatesList(): Promise<void> {
     await MiscFinanceRoutes.dueDatesFromDetails.open({ parameters: this._parameters });
-  }
-}
-
-export class MiscIncomeDetailBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    const isByInstallment = routeFlag(params.isByInstallment);
-    if (isByInstallment === null) {
-      throw new InvalidRouteIdError('isByInstallment', params.isByInstallment);
-    }
-    return [
-      new MiscIncomeDetailController(
-        requiredIntParam(params, 'incomeId'),
-        isByInstallment,
-        routeIncomeCategory(params),
-      ),
-    ];
   }
 }

@@ -31,10 +31,8 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
-import {
-  MiscIncomeDetailBinding,
-  MiscIncomeDetailController,
-} from './MiscIncomeDetailController.ts';
+import { MiscIncomeDetailBinding } from './MiscIncomeDetailBinding.ts';
+import { MiscIncomeDetailController } from './MiscIncomeDetailController.ts';
 
 /** The description and the documents, shown as stored: nothing here files or removes one. */
 const DescriptionAndDocuments = observer(function DescriptionAndDocuments(props: {

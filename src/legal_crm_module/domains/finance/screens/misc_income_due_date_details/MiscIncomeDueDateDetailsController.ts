@@ -1,6 +1,5 @@
 import { installmentPaymentItemContract } from '@/contracts/incomes.ts';
 import { contractList } from '@/infrastructure/http/replyReaders.ts';
-import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
 import {
   DueDetailsController,
@@ -13,10 +12,6 @@ import {
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
 import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import { DossierIncomeDueDetailsRepository } from '@/legal_crm_module/domains/finance/screens/dossier_income_due_details/DossierIncomeDueDetailsController.ts';
-import { routeIncomeCategory } from '@/legal_crm_module/domains/finance/screens/misc_incomes_list/MiscIncomesListController.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 const paymentsOf = contractList(
   installmentPaymentItemContract,
@@ -76,17 +71,5 @@ export class MiscIncomeDueDateDetailsController extends DueDetailsController {
     return MiscFinanceRoutes.duePaymentEdit.open({
       parameters: { ...this._parameters, paymentId },
     });
-  }
-}
-
-export class MiscIncomeDueDateDetailsBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [
-      new MiscIncomeDueDateDetailsController(
-        requiredRouteId(params, 'installmentId'),
-        routeIncomeCategory(params),
-        requiredRouteId(params, 'incomeId'),
-      ),
-    ];
   }
 }

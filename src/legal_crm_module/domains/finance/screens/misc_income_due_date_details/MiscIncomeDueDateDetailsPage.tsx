@@ -2,10 +2,8 @@ import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/routes.ts';
 import { DueDetailsFrame } from '@/legal_crm_module/domains/finance/ui/DueDetailsViews.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import {
-  MiscIncomeDueDateDetailsBinding,
-  MiscIncomeDueDateDetailsController,
-} from './MiscIncomeDueDateDetailsController.ts';
+import { MiscIncomeDueDateDetailsBinding } from './MiscIncomeDueDateDetailsBinding.ts';
+import { MiscIncomeDueDateDetailsController } from './MiscIncomeDueDateDetailsController.ts';
 
 function DueDetailsPage() {
   const c = useController(MiscIncomeDueDateDetailsController);

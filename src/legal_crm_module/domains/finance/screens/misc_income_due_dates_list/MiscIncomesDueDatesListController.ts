@@ -3,7 +3,6 @@ import type { Either } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { requiredIntParam } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
 import { getMisc } from '@/legal_crm_module/domains/finance/api/miscFinanceReplies.ts';
 import {
@@ -16,10 +15,6 @@ import {
   InstallmentsIncomeInfoViewModel,
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
 import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
-import { routeIncomeCategory } from '@/legal_crm_module/domains/finance/screens/misc_incomes_list/MiscIncomesListController.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 export class MiscIncomeDueDateListRepository {
   constructor(
@@ -71,16 +66,5 @@ export class MiscIncomesDueDatesListController extends DueDatesListController {
       parameters: { categoryId: this.categoryId.id, incomeId: this.incomeId },
       query: { installmentId: String(installmentId) },
     });
-  }
-}
-
-export class MiscIncomesDueDatesListBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [
-      new MiscIncomesDueDatesListController(
-        routeIncomeCategory(params),
-        requiredIntParam(params, 'incomeId'),
-      ),
-    ];
   }
 }

@@ -10,10 +10,8 @@ import {
 } from '@/legal_crm_module/domains/finance/ui/DueDateViews.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import {
-  MiscIncomesDueDatesListBinding,
-  MiscIncomesDueDatesListController,
-} from './MiscIncomesDueDatesListController.ts';
+import { MiscIncomesDueDatesListBinding } from './MiscIncomesDueDatesListBinding.ts';
+import { MiscIncomesDueDatesListController } from './MiscIncomesDueDatesListController.ts';
 
 const MiscIncomesDueDatesListBody = observer(function MiscIncomesDueDatesListBody() {
   const c = useController(MiscIncomesDueDatesListController);

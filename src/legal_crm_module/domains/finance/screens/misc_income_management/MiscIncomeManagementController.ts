@@ -8,7 +8,6 @@ import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { getMisc } from '@/legal_crm_module/domains/finance/api/miscFinanceReplies.ts';
 import { IncomeCategoryTileViewModel } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
 import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 export const miscIncomeCategoriesPath = '/misc-incomes/all-categories';
@@ -77,11 +76,5 @@ export class MiscIncomeManagementController extends NiloController {
   async navigateToIncomeList(categoryId: number): Promise<void> {
     await MiscFinanceRoutes.incomeList.open({ parameters: { categoryId } });
     await this.fetchIncomesCategories();
-  }
-}
-
-export class MiscIncomeManagementBinding extends NiloBindings {
-  dependencies(): NiloController[] {
-    return [new MiscIncomeManagementController()];
   }
 }

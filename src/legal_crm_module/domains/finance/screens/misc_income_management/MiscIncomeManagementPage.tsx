@@ -6,10 +6,8 @@ import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/routes.ts';
 import { MiscCategoriesBody } from '@/legal_crm_module/domains/finance/ui/miscFinanceViews.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import {
-  MiscIncomeManagementBinding,
-  MiscIncomeManagementController,
-} from './MiscIncomeManagementController.ts';
+import { MiscIncomeManagementBinding } from './MiscIncomeManagementBinding.ts';
+import { MiscIncomeManagementController } from './MiscIncomeManagementController.ts';
 
 const MiscIncomeManagementBody = observer(function MiscIncomeManagementBody() {
   const { t } = useTranslation();

@@ -25,7 +25,6 @@ import {
 import { openedFromTab } from '@/legal_crm_module/domains/finance/model/openedFromTab.ts';
 import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 export class MiscIncomesListRepository {
@@ -219,9 +218,3 @@ export class MiscIncomesListController extends NiloController {
 /** The category of the route; an id the app does not know is "other incomes". */
 export const routeIncomeCategory = (params: NiloRouteParameters) =>
   IncomeCategoriesEnum.fromId(requiredIntParam(params, 'categoryId'));
-
-export class MiscIncomesListBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [new MiscIncomesListController(routeIncomeCategory(params))];
-  }
-}

@@ -28,7 +28,8 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
-import { MiscIncomesListBinding, MiscIncomesListController } from './MiscIncomesListController.ts';
+import { MiscIncomesListBinding } from './MiscIncomesListBinding.ts';
+import { MiscIncomesListController } from './MiscIncomesListController.ts';
 
 const plusGlyph = { codePoint: 0xf067, solid: true };
 

@@ -7,7 +7,6 @@ import type {
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import { requiredIntParam } from '@/legal_crm_module/common/routing/routeParams.ts';
 import {
   type FinanceEnumMember,
   type FinancialActorType,
@@ -19,10 +18,6 @@ import { IncomePaymentFormController } from '@/legal_crm_module/domains/finance/
 import type { DossierIncomeViewModel } from '@/legal_crm_module/domains/finance/model/RegisterDossierIncomeModels.ts';
 import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/routes.ts';
 import { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostPayerViewModel.ts';
-import { routeIncomeCategory } from '@/legal_crm_module/domains/finance/screens/misc_incomes_list/MiscIncomesListController.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { RegisterMiscIncomeRepository } from './RegisterMiscIncomeRepository.ts';
 
 /** The firm's people as a stored misc income is matched against them, stamped with their kind. */
@@ -123,22 +118,5 @@ export class EditMiscIncomeController extends BaseMiscIncomeController {
       this.incomeId,
       this.editBody(titleId, amount, paymentDate),
     );
-  }
-}
-
-export class AddMiscIncomeBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [new AddMiscIncomeController(routeIncomeCategory(params))];
-  }
-}
-
-export class EditMiscIncomeBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [
-      new EditMiscIncomeController(
-        requiredIntParam(params, 'incomeId'),
-        routeIncomeCategory(params),
-      ),
-    ];
   }
 }

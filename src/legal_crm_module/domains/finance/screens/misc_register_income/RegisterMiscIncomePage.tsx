@@ -4,11 +4,8 @@ import { IncomePaymentForm } from '@/legal_crm_module/domains/finance/screens/re
 import { FinanceFormFrame } from '@/legal_crm_module/domains/finance/ui/FinanceFormPage.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import {
-  AddMiscIncomeBinding,
-  BaseMiscIncomeController,
-  EditMiscIncomeBinding,
-} from './MiscIncomeController.ts';
+import { AddMiscIncomeBinding, EditMiscIncomeBinding } from './MiscIncomeBindings.ts';
+import { BaseMiscIncomeController } from './MiscIncomeController.ts';
 import { miscIncomePeopleOps } from './miscIncomePeople.ts';
 
 const RegisterMiscIncomeFrame = observer(function RegisterMiscIncomeFrame() {

@@ -1,7 +1,6 @@
 import type { AddMiscIncomeByInstallmentBody } from '@/contracts/miscIncomes.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import { requiredIntParam } from '@/legal_crm_module/common/routing/routeParams.ts';
 import {
   type FinanceEnumMember,
   FinancialActorTypeEnum,
@@ -9,15 +8,11 @@ import {
 import { IncomePlanFormController } from '@/legal_crm_module/domains/finance/model/IncomePlanFormController.ts';
 import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/routes.ts';
 import { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostPayerViewModel.ts';
-import { routeIncomeCategory } from '@/legal_crm_module/domains/finance/screens/misc_incomes_list/MiscIncomesListController.ts';
 import {
   stampedMiscPeople,
   storedMiscIncomeReads,
 } from '@/legal_crm_module/domains/finance/screens/misc_register_income/MiscIncomeController.ts';
 import { RegisterMiscIncomeRepository } from '@/legal_crm_module/domains/finance/screens/misc_register_income/RegisterMiscIncomeRepository.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /** The plan form of a misc income: the firm's own lawyers, no dossier. */
 export abstract class BaseMiscIncomeByInstallmentController extends IncomePlanFormController<MiscCostPayerViewModel> {
@@ -77,22 +72,5 @@ export class EditMiscIncomeByInstallmentController extends BaseMiscIncomeByInsta
 
   protected _send(titleId: number, total: number) {
     return this.repository.updateIncomeByInstallment(this.incomeId, this.editBody(titleId, total));
-  }
-}
-
-export class AddMiscIncomeByInstallmentBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [new AddMiscIncomeByInstallmentController(routeIncomeCategory(params))];
-  }
-}
-
-export class EditMiscIncomeByInstallmentBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [
-      new EditMiscIncomeByInstallmentController(
-        requiredIntParam(params, 'incomeId'),
-        routeIncomeCategory(params),
-      ),
-    ];
   }
 }

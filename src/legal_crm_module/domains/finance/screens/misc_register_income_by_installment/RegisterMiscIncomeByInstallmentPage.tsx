@@ -7,9 +7,9 @@ import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import {
   AddMiscIncomeByInstallmentBinding,
-  BaseMiscIncomeByInstallmentController,
   EditMiscIncomeByInstallmentBinding,
-} from './MiscIncomeByInstallmentController.ts';
+} from './MiscIncomeByInstallmentBindings.ts';
+import { BaseMiscIncomeByInstallmentController } from './MiscIncomeByInstallmentController.ts';
 
 const PlanPageFrame = observer(function PlanPageFrame() {
   const { t } = useTranslation();

@@ -3,7 +3,6 @@ import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewH
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import type { BankAccountListViewModel } from '@/legal_crm_module/common/models/BankAccountListViewModel.ts';
 import { IranBankEnum } from '@/ui_kit/components/iranian_banks/IranBankEnum.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { BankAccountForm, type BankAccountFormServices } from './BankAccountForm.ts';
 import { BankAccountListRepository } from './BankAccountListRepository.ts';
@@ -94,11 +93,5 @@ export class BankAccountListController extends NiloController {
       }
     });
     return result.isRight();
-  }
-}
-
-export class BankAccountListBinding extends NiloBindings {
-  dependencies(): NiloController[] {
-    return [new BankAccountListController()];
   }
 }

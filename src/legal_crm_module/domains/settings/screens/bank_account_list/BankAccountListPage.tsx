@@ -13,7 +13,8 @@ import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog
 import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { BankAccountListBinding, BankAccountListController } from './BankAccountListController.ts';
+import { BankAccountListBinding } from './BankAccountListBinding.ts';
+import { BankAccountListController } from './BankAccountListController.ts';
 import type { BankAccountMenuEnum } from './BankAccountModels.ts';
 import { EditBankAccountDialog } from './EditBankAccountDialog.tsx';
 import { BankAccountFormBody } from './views/BankAccountFormBody.tsx';

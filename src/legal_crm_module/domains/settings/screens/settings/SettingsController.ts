@@ -2,7 +2,6 @@ import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts
 import type { ThemeEnum } from '@/legal_crm_module/common/models/ThemeEnum.ts';
 import { LegalCrmThemeState } from '@/legal_crm_module/common/theme/LegalCrmThemeState.ts';
 import { SettingsRoutes } from '@/legal_crm_module/domains/settings/routes.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /** The settings page: the way to the finance settings, and the theme. */
@@ -24,11 +23,5 @@ export class SettingsController extends NiloController {
     this._theme
       .selectTheme(themeEnum)
       .catch((error: unknown) => CrashReporter.captureException(error));
-  }
-}
-
-export class SettingsBinding extends NiloBindings {
-  dependencies(): NiloController[] {
-    return [new SettingsController()];
   }
 }

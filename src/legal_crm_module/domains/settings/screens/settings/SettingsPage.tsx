@@ -17,7 +17,8 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { SettingsBinding, SettingsController } from './SettingsController.ts';
+import { SettingsBinding } from './SettingsBinding.ts';
+import { SettingsController } from './SettingsController.ts';
 
 const lightTable = LegalCrmTheme.lightTheme();
 const darkTable = LegalCrmTheme.darkTheme();

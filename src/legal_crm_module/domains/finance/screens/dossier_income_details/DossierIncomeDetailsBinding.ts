@@ -1,0 +1,20 @@
+import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
+import { requiredFlagParam } from '@/legal_crm_module/common/routing/routeParams.ts';
+import { IncomeCategoriesEnum } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { DossierIncomeDetailsController } from './DossierIncomeDetailsController.ts';
+
+export class DossierIncomeDetailsBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [
+      new DossierIncomeDetailsController(
+        requiredRouteId(params, 'incomeId'),
+        requiredFlagParam(params, 'isByInstallment'),
+        requiredRouteId(params, 'dossierId'),
+        IncomeCategoriesEnum.fromId(requiredRouteId(params, 'categoryId')),
+      ),
+    ];
+  }
+}

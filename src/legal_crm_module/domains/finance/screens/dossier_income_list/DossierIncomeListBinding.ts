@@ -1,0 +1,17 @@
+import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
+import { IncomeCategoriesEnum } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { DossierIncomeListController } from './DossierIncomeListController.ts';
+
+export class DossierIncomeListBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [
+      new DossierIncomeListController(
+        requiredRouteId(params, 'dossierId'),
+        IncomeCategoriesEnum.fromId(requiredRouteId(params, 'categoryId')),
+      ),
+    ];
+  }
+}

@@ -1,0 +1,11 @@
+import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { DossierIncomeManagementController } from './DossierIncomeManagementController.ts';
+
+export class DossierIncomeManagementBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [new DossierIncomeManagementController(requiredRouteId(params, 'dossierId'))];
+  }
+}

@@ -1,0 +1,17 @@
+import { requiredIntParam } from '@/legal_crm_module/common/routing/routeParams.ts';
+import { routeIncomeCategory } from '@/legal_crm_module/domains/finance/screens/misc_incomes_list/MiscIncomesListController.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { MiscIncomesDueDatesListController } from './MiscIncomesDueDatesListController.ts';
+
+export class MiscIncomesDueDatesListBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [
+      new MiscIncomesDueDatesListController(
+        routeIncomeCategory(params),
+        requiredIntParam(params, 'incomeId'),
+      ),
+    ];
+  }
+}
