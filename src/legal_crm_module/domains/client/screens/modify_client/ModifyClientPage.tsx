@@ -2,27 +2,17 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense } from 'react';
 import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
 import { CrmWizardScaffold } from '@/legal_crm_module/common/frame/wizard/CrmWizardScaffold.tsx';
-import { storedRecordOf } from '@/legal_crm_module/common/frame/wizard/storedRecordAddress.ts';
-import { routeFlag } from '@/legal_crm_module/common/routing/routeParams.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import type { ClientWizardStepProps } from './ClientWizardStepProps.ts';
+import { AddClientBinding, EditClientBinding } from './ModifyClientBindings.ts';
 import {
-  AddClientController,
   defaultClientType,
-  EditClientController,
   ModifyClientBaseController,
   ClientStepperStepEnum as Step,
 } from './ModifyClientController.ts';
 import { ClientPersonalInformationStep } from './steps/01_personal_information/ClientPersonalInformationStep.tsx';
-import {
-  AddPersonalInformationClientStepController,
-  ClientPersonalInformationStepBaseController,
-  UpdatePersonalInformationClientStepController,
-} from './steps/01_personal_information/ClientPersonalInformationStepController.ts';
+import { ClientPersonalInformationStepBaseController } from './steps/01_personal_information/ClientPersonalInformationStepController.ts';
 
 // The steps after the first (their fields, the map, the documents) load when first reached.
 const InteractionClientStepEntry = lazy(() =>
@@ -40,44 +30,6 @@ const ClientFilesStepEntry = lazy(() =>
     default: m.ClientFilesStepEntry,
   })),
 );
-
-// Every caller passes "true" or "false"; an address edited to anything else opens a real client.
-const isRealOf = (params: NiloRouteParameters) => routeFlag(params.isRealClientSelected) ?? true;
-
-/** A new client, maybe with the mobile and names a picker typed. */
-export class AddClientBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    // The address names the client its first save stored: it is resumed, not added again.
-    if (storedRecordOf(params, 'clientId') !== null) {
-      return new EditClientBinding().dependencies(params);
-    }
-    const isReal = isRealOf(params);
-    const personal = new AddPersonalInformationClientStepController(isReal, {
-      mobile: params.mobile ?? null,
-      firstName: params.firstName ?? null,
-      lastName: params.lastName ?? null,
-    });
-    return [
-      new AddClientController(routeFlag(params.isFromDossierGenerate), isReal, personal, params),
-      personal,
-    ];
-  }
-}
-
-/** A stored client; its id is checked by the path table before anything is sent. */
-export class EditClientBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    const isReal = isRealOf(params);
-    const personal = new UpdatePersonalInformationClientStepController(
-      isReal,
-      params.clientId ?? '',
-    );
-    return [
-      new EditClientController(routeFlag(params.isFromDossierGenerate), isReal, personal),
-      personal,
-    ];
-  }
-}
 
 const _ModifyClientPage = observer(function _ModifyClientPage() {
   const frame = useController(ModifyClientBaseController);

@@ -6,15 +6,10 @@ import {
   runInAction,
 } from 'mobx';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
-import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
-import { routeFlag } from '@/legal_crm_module/common/routing/routeParams.ts';
 import {
   BranchListPageRoutes,
   CourtWizardBranchRoutes,
 } from '@/legal_crm_module/domains/court/routes.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import type { NiloStackEntry } from '@/ui_kit/engine/navigation/NiloStackEntry.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { BranchEmployeeListRepository } from './BranchEmployeeListRepository.ts';
 import type {
@@ -142,16 +137,4 @@ export function employeeListOpener(
 ): EmployeeListOpener {
   if (isFromRegisterCourt !== true) return 'branchList';
   return pattern?.includes('/court-edit/') ? 'editCourt' : 'addCourt';
-}
-
-export class EmployeeListBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters, entry?: NiloStackEntry): NiloController[] {
-    return [
-      new EmployeeListController(
-        requiredRouteId(params, 'branchId'),
-        requiredRouteId(params, 'courtId'),
-        employeeListOpener(routeFlag(params.isFromRegisterCourt), entry?.match?.page.name),
-      ),
-    ];
-  }
 }

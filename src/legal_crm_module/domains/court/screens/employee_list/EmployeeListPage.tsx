@@ -26,7 +26,8 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { EmployeeListBinding, EmployeeListController } from './EmployeeListController.ts';
+import { EmployeeListBinding } from './EmployeeListBinding.ts';
+import { EmployeeListController } from './EmployeeListController.ts';
 import type { BranchEmployeeListViewModel, EmployeeViewModel } from './EmployeeListModels.ts';
 
 /** Whichever route opened it, the page takes its title from this one. */

@@ -12,12 +12,9 @@ import {
   countryCodeOfDial,
   iranCountryCode,
 } from '@/legal_crm_module/common/models/MobileViewModel.ts';
-import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import type { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import {
@@ -254,17 +251,5 @@ export class EditModifyBranchController extends BaseModifyBranchController {
       ),
       this.id,
     );
-  }
-}
-
-export class AddModifyBranchBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [new AddModifyBranchController(requiredRouteId(params, 'courtId'))];
-  }
-}
-
-export class EditModifyBranchBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [new EditModifyBranchController(requiredRouteId(params, 'branchId'))];
   }
 }

@@ -27,10 +27,9 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { AddModifyBranchBinding, EditModifyBranchBinding } from './ModifyBranchBindings.ts';
 import {
-  AddModifyBranchBinding,
   BaseModifyBranchController,
-  EditModifyBranchBinding,
   EditModifyBranchController,
 } from './ModifyBranchController.ts';
 import type { BranchFeaturesViewModel } from './ModifyBranchModels.ts';

@@ -1,44 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CrmWizardScaffold } from '@/legal_crm_module/common/frame/wizard/CrmWizardScaffold.tsx';
-import { storedRecordOf } from '@/legal_crm_module/common/frame/wizard/storedRecordAddress.ts';
 import type { CrmHandedProps, CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import {
-  AddCourtController,
-  BaseCourtController,
-  EditCourtController,
-  CourtStepperStepEnum as Step,
-} from './ModifyCourtController.ts';
+import { AddCourtBinding, EditCourtBinding } from './ModifyCourtBindings.ts';
+import { BaseCourtController, CourtStepperStepEnum as Step } from './ModifyCourtController.ts';
 import { CourtLocationStep } from './steps/01_location/CourtLocationStep.tsx';
 import { CourtBaseStep } from './steps/02_base/CourtBaseStep.tsx';
 import { CourtSchedulingStep } from './steps/03_scheduling/CourtSchedulingStep.tsx';
 import { CourtBranchStep } from './steps/04_branch/CourtBranchStep.tsx';
-
-/**
- * A new court; the dossier pickers' "isEditMode" and "dossierId" are not read. An address that
- * names the court its first save stored resumes that court.
- */
-export class AddCourtBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    if (storedRecordOf(params, 'courtId') !== null) {
-      return new EditCourtBinding().dependencies(params);
-    }
-    return [new AddCourtController()];
-  }
-}
-
-/** A stored court; an id that names no court opens the not-found page instead. */
-export class EditCourtBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [new EditCourtController(requiredRouteId(params, 'courtId'))];
-  }
-}
 
 /** A step with its controller: kept by the frame while the step is left by a header tap. */
 function StepScope(props: { controller: () => NiloController; children: () => ReactNode }) {

@@ -3,15 +3,12 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { EmployeeBody } from '@/contracts/courts.ts';
 import { iranCountryCode } from '@/legal_crm_module/common/models/MobileViewModel.ts';
 import { validateEmail } from '@/legal_crm_module/common/models/personFieldValidators.ts';
-import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import type { PositionSelectionEnum } from '@/legal_crm_module/domains/court/model/PositionSelectionEnum.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import type { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import {
   type EmployeesViewModel,
@@ -123,13 +120,5 @@ export class RegisterEmployeeController extends NiloController {
     } finally {
       runInAction(() => (this.isSubmitting = false));
     }
-  }
-}
-
-export class RegisterEmployeeBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    // The court id travels along but names nothing here; a wrong one still opens not-found.
-    requiredRouteId(params, 'courtId');
-    return [new RegisterEmployeeController(requiredRouteId(params, 'branchId'))];
   }
 }

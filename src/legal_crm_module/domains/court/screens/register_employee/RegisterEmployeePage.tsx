@@ -15,11 +15,8 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import {
-  type HoldersWarning,
-  RegisterEmployeeBinding,
-  RegisterEmployeeController,
-} from './RegisterEmployeeController.ts';
+import { RegisterEmployeeBinding } from './RegisterEmployeeBinding.ts';
+import { type HoldersWarning, RegisterEmployeeController } from './RegisterEmployeeController.ts';
 import type { EmployeesViewModel } from './RegisterEmployeeRepository.ts';
 
 /** Whichever route opened it, the page takes its title from this one. */

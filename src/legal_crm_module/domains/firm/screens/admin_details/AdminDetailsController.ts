@@ -1,11 +1,8 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
-import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { AdminRepository } from '@/legal_crm_module/domains/firm/api/AdminRepository.ts';
 import type { AdminDetailsViewModel } from '@/legal_crm_module/domains/firm/model/AdminModels.ts';
 import { FirmRoutes } from '@/legal_crm_module/domains/firm/routes.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /** One admin, read-only; a failed load offers a retry rather than a page without its admin. */
@@ -46,11 +43,5 @@ export class AdminDetailsController extends NiloController {
       query: { isFromDetails: 'true' },
     });
     await this.fetchAdminDetails();
-  }
-}
-
-export class AdminDetailsBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [new AdminDetailsController(String(requiredRouteId(params, 'adminId')))];
   }
 }

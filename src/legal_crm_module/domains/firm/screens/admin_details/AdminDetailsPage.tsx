@@ -25,7 +25,8 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { visuallyHidden } from '@/ui_kit/utils/visuallyHidden.ts';
-import { AdminDetailsBinding, AdminDetailsController } from './AdminDetailsController.ts';
+import { AdminDetailsBinding } from './AdminDetailsBinding.ts';
+import { AdminDetailsController } from './AdminDetailsController.ts';
 
 export const adminDetailsRoute = '/crm/admin-list-page/:adminId/admin-details-page';
 

@@ -3,7 +3,6 @@ import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.t
 import { AdminRepository } from '@/legal_crm_module/domains/firm/api/AdminRepository.ts';
 import type { AdminListViewModel } from '@/legal_crm_module/domains/firm/model/AdminModels.ts';
 import { FirmRoutes } from '@/legal_crm_module/domains/firm/routes.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 export type AdminListItemMenuEnum = 'edit' | 'details';
@@ -54,11 +53,5 @@ export class AdminListController extends NiloController {
   onSelectedMenuButtons(adminId: string, entry: AdminListItemMenuEnum): void {
     if (entry === 'edit') void this.navigateToEditAdmin(adminId);
     else void this.navigateToAdminDetails(adminId);
-  }
-}
-
-export class AdminListBinding extends NiloBindings {
-  dependencies(): NiloController[] {
-    return [new AdminListController()];
   }
 }

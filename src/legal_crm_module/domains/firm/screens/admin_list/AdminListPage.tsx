@@ -24,11 +24,8 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import {
-  AdminListBinding,
-  AdminListController,
-  type AdminListItemMenuEnum,
-} from './AdminListController.ts';
+import { AdminListBinding } from './AdminListBinding.ts';
+import { AdminListController, type AdminListItemMenuEnum } from './AdminListController.ts';
 
 /** One admin: picture, name, accesses, and the e-mail and call buttons. */
 function AdminsListItem(props: { item: AdminListViewModel; controller: AdminListController }) {

@@ -21,7 +21,8 @@ import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconBut
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { BusinessDetailsBinding, BusinessDetailsController } from './BusinessDetailsController.ts';
+import { BusinessDetailsBinding } from './BusinessDetailsBinding.ts';
+import { BusinessDetailsController } from './BusinessDetailsController.ts';
 
 export const businessDetailsRoute = '/crm/:businessId/business-details';
 

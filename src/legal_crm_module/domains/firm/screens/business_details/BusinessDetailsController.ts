@@ -6,14 +6,11 @@ import {
   fetchPlaceNames,
   type PlaceNames,
 } from '@/legal_crm_module/common/geography/placeNames.ts';
-import { requiredParam } from '@/legal_crm_module/common/routing/routeParams.ts';
 import {
   type BusinessDetailsViewModel,
   fetchBusinessInformation,
 } from '@/legal_crm_module/domains/firm/model/BusinessInfoModels.ts';
 import { FirmRoutes } from '@/legal_crm_module/domains/firm/routes.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 export interface BusinessDetailsServices {
@@ -68,11 +65,5 @@ export class BusinessDetailsController extends NiloController {
   async navigateToEditBusiness(): Promise<void> {
     await FirmRoutes.editBusiness.open({ parameters: { businessId: this.businessId } });
     await this.fetchBusinessDetails();
-  }
-}
-
-export class BusinessDetailsBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [new BusinessDetailsController(requiredParam(params, 'businessId'))];
   }
 }

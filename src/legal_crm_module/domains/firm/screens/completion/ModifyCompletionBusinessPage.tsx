@@ -13,8 +13,6 @@ import {
 } from '@/legal_crm_module/common/geography/GeographySelectors.tsx';
 import { SmallMapWidget } from '@/legal_crm_module/common/geography/SmallMapWidget.tsx';
 import type { CrmHandedProps } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import { requiredParam } from '@/legal_crm_module/common/routing/routeParams.ts';
-import type { CompletionArguments } from '@/legal_crm_module/common/session/appControllerFlows.ts';
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
@@ -26,12 +24,8 @@ import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx'
 import { NiloAutovalidateMode } from '@/ui_kit/components/text_field/NiloTextInputTypes.ts';
 import { EmailExtension } from '@/ui_kit/components/validators/EmailExtension.ts';
 import { NationalCode } from '@/ui_kit/components/validators/NationalCode.ts';
-import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloPageView } from '@/ui_kit/engine/views/NiloPageView.tsx';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import { AddCompletionBusinessController } from './AddCompletionBusinessController.ts';
@@ -42,24 +36,10 @@ import {
   Gender,
 } from './BaseModifyCompletionBusinessController.ts';
 import { EditBusinessController } from './EditBusinessController.ts';
-
-export class AddCompletionBusinessBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    const args = NiloNavigator.hasInstance ? NiloNavigator.instance.current?.arguments : null;
-    return [
-      new AddCompletionBusinessController(
-        params.businessId ?? '',
-        (args ?? null) as Partial<CompletionArguments> | null,
-      ),
-    ];
-  }
-}
-
-export class EditBusinessBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [new EditBusinessController(requiredParam(params, 'businessId'))];
-  }
-}
+import {
+  AddCompletionBusinessBinding,
+  EditBusinessBinding,
+} from './ModifyCompletionBusinessBindings.ts';
 
 export const bindings = {
   AddCompletionBusinessBinding: new AddCompletionBusinessBinding(),

@@ -8,14 +8,9 @@ import {
   validateNationalCode,
 } from '@/legal_crm_module/common/models/personFieldValidators.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
-import { routeFlag } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { AdminRepository } from '@/legal_crm_module/domains/firm/api/AdminRepository.ts';
 import type { AdminDetailsViewModel } from '@/legal_crm_module/domains/firm/model/AdminModels.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { type NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
 
 export interface ModifyAdminServices {
@@ -164,22 +159,5 @@ export class EditAdminController extends BaseModifyAdminController {
   protected send(): Promise<Either<string, string>> {
     const body: EditAdminBody = { ...this.personBody(), ...this.accesses() };
     return this.services.repository.updateAdminInformation(body, this.adminId);
-  }
-}
-
-export class AddAdminBinding extends NiloBindings {
-  dependencies(): NiloController[] {
-    return [new AddAdminController()];
-  }
-}
-
-export class EditAdminBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [
-      new EditAdminController(
-        String(requiredRouteId(params, 'adminId')),
-        routeFlag(params.isFromDetails) ?? false,
-      ),
-    ];
   }
 }

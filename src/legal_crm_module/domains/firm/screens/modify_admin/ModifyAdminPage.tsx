@@ -17,12 +17,8 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
-import {
-  AddAdminBinding,
-  BaseModifyAdminController,
-  EditAdminBinding,
-  EditAdminController,
-} from './ModifyAdminController.ts';
+import { AddAdminBinding, EditAdminBinding } from './ModifyAdminBindings.ts';
+import { BaseModifyAdminController, EditAdminController } from './ModifyAdminController.ts';
 
 // What each access lets the admin do, shown under the chips while it is on.
 const accessGuides = {

@@ -7,23 +7,15 @@ import { CardValue } from '@/legal_crm_module/common/cards/cardParts.tsx';
 import { CategoryFilesView } from '@/legal_crm_module/common/documents/CategoryFilesView.tsx';
 import { InfoRow } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { LawyerDocumentsBinding } from './LawyerDocumentsBinding.ts';
 import {
   LawyerDocumentsController,
   lawyerDocumentsRoutePath,
 } from './LawyerDocumentsController.ts';
-
-export class LawyerDocumentsBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [new LawyerDocumentsController(params.lawyerId ?? '')];
-  }
-}
 
 const Header = observer(function Header(props: { controller: LawyerDocumentsController }) {
   const { t } = useTranslation();

@@ -1,48 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { CrmWizardScaffold } from '@/legal_crm_module/common/frame/wizard/CrmWizardScaffold.tsx';
-import { storedRecordOf } from '@/legal_crm_module/common/frame/wizard/storedRecordAddress.ts';
-import { routeFlag } from '@/legal_crm_module/common/routing/routeParams.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { AddLawyerBinding, EditLawyerBinding } from './ModifyLawyerBindings.ts';
 import { ModifyLawyerController, LawyerStepperStepEnum as Step } from './ModifyLawyerController.ts';
 import { LawyerPersonalInformationStep } from './steps/01_personal_information/LawyerPersonalInformationStep.tsx';
 import { LawyerPersonalInformationStepController } from './steps/01_personal_information/LawyerPersonalInformationStepController.ts';
 import { LawyerLawInformationStep } from './steps/02_lawyer_law_information/LawyerLawInformationStep.tsx';
 import { LawyerOfficeAddressStep } from './steps/03_law_office_address/LawyerOfficeAddressStep.tsx';
 import { LawyerFilesStep } from './steps/04_lawyer_files/LawyerFilesStep.tsx';
-
-/** A new lawyer, maybe with the mobile and names a dossier picker typed. */
-export class AddLawyerBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    // The address names the lawyer its first save stored: it is resumed, not added again.
-    if (storedRecordOf(params, 'registeredLawyerId') !== null) {
-      return new EditLawyerBinding().dependencies(params);
-    }
-    return [
-      new ModifyLawyerController(false, routeFlag(params.isFromDossierGenerate), params),
-      new LawyerPersonalInformationStepController({
-        mobile: params.mobile ?? null,
-        name: params.firstName ?? null,
-        lastName: params.lastName ?? null,
-      }),
-    ];
-  }
-}
-
-/** A stored lawyer; the id is checked by the path table before anything is sent. */
-export class EditLawyerBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [
-      new ModifyLawyerController(true, routeFlag(params.isFromDossierGenerate)),
-      new LawyerPersonalInformationStepController({
-        registeredLawyerId: params.registeredLawyerId ?? '',
-      }),
-    ];
-  }
-}
 
 /** A step of 2 to 4 with a controller of its own for this entry, closed when it goes. */
 function StepScope(props: {

@@ -5,10 +5,8 @@ import { ActionStatusEnum } from '@/legal_crm_module/common/models/ActionStatusE
 import type { PreDossierActionRepository } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierActionRepository.ts';
 import { PreDossierActionDetailsViewModel } from '@/legal_crm_module/domains/pre_dossier/model/preDossierActionModels.ts';
 import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
-import {
-  PreDossierActionDetailBinding,
-  PreDossierActionDetailController,
-} from './PreDossierActionDetailController.ts';
+import { PreDossierActionDetailBinding } from './PreDossierActionDetailBinding.ts';
+import { PreDossierActionDetailController } from './PreDossierActionDetailController.ts';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -2,15 +2,11 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { ActionStatusEnum } from '@/legal_crm_module/common/models/ActionStatusEnum.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
-import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
-import { routeFlag } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { DossierInfoState } from '@/legal_crm_module/domains/follow_up';
 import { PreDossierActionRepository } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierActionRepository.ts';
 import type { PreDossierInfoHeaderViewModel } from '@/legal_crm_module/domains/pre_dossier/model/PreDossierInfoHeaderViewModel.ts';
 import type { PreDossierActionDetailsViewModel } from '@/legal_crm_module/domains/pre_dossier/model/preDossierActionModels.ts';
 import { PreDossierActionRoutes } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /** Only a done or canceled action has a result, and so a result date. */
@@ -93,17 +89,5 @@ export class PreDossierActionDetailController extends NiloController {
     return PreDossierActionRoutes.documentsFromDetails.open({
       parameters: { actionId, dossierId },
     });
-  }
-}
-
-export class PreDossierActionDetailBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [
-      new PreDossierActionDetailController(
-        intParam(params, 'actionId'),
-        intParam(params, 'dossierId'),
-        routeFlag(params.isFromDetails) ?? false,
-      ),
-    ];
   }
 }

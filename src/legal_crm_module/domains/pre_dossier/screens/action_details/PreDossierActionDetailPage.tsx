@@ -31,10 +31,8 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import {
-  PreDossierActionDetailBinding,
-  PreDossierActionDetailController,
-} from './PreDossierActionDetailController.ts';
+import { PreDossierActionDetailBinding } from './PreDossierActionDetailBinding.ts';
+import { PreDossierActionDetailController } from './PreDossierActionDetailController.ts';
 
 /** What a schedule row shows for a moment not known yet. */
 export const noMomentPlaceholder = ' -:- _ _/_/_ ';

@@ -9,7 +9,6 @@ import {
   PreDossierActionTypeEnum,
 } from '@/legal_crm_module/common/models/PreDossierActionEnums.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import type { ClientAndLawyerViewModel } from '@/legal_crm_module/domains/action';
@@ -22,8 +21,6 @@ import { removedDocumentIds } from '@/legal_crm_module/domains/pre_dossier/model
 import { PreDossierActionPaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 const shallow = <T>() => observable.array<T>([], { deep: false });
@@ -346,22 +343,5 @@ export class EditPreDossierActionController extends ActionModifyPreDossierAction
       newDocuments: this.files.newDocuments.map((d) => d.toJson()),
       deletedDocuments: this.removedDocumentIds,
     });
-  }
-}
-
-export class AddPreDossierActionBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [new AddPreDossierActionController(intParam(params, 'dossierId'))];
-  }
-}
-
-export class EditPreDossierActionBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [
-      new EditPreDossierActionController(
-        intParam(params, 'dossierId'),
-        intParam(params, 'actionId'),
-      ),
-    ];
   }
 }

@@ -37,10 +37,10 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import {
-  ActionModifyPreDossierActionController,
   AddPreDossierActionBinding,
   EditPreDossierActionBinding,
-} from './ActionModifyPreDossierActionController.ts';
+} from './ActionModifyPreDossierActionBindings.ts';
+import { ActionModifyPreDossierActionController } from './ActionModifyPreDossierActionController.ts';
 
 /** The header's placeholder while it loads. */
 export function PreDossierActionModifyWireframe() {

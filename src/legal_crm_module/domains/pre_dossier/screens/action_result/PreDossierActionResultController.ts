@@ -7,7 +7,6 @@ import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormStat
 import type { ActionResultLabelEnum } from '@/legal_crm_module/common/models/ActionResultLabelEnum.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import {
   type ActionDelay,
@@ -26,9 +25,7 @@ import { PreDossierActionPaths } from '@/legal_crm_module/domains/pre_dossier/ro
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 const asDate = (date: GregorianDate) => new Date(date.millisecondsSinceEpoch);
@@ -230,17 +227,5 @@ export class EditPreDossierActionResultController extends BasePreDossierActionRe
       newDocuments: this.files.newDocuments.map((d) => d.toJson()),
       deletedDocuments: this.removedDocumentIds,
     });
-  }
-}
-
-export class AddPreDossierActionResultBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [new AddPreDossierActionResultController(intParam(params, 'actionId'))];
-  }
-}
-
-export class EditPreDossierActionResultBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [new EditPreDossierActionResultController(intParam(params, 'actionId'))];
   }
 }

@@ -29,9 +29,9 @@ import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import {
   AddPreDossierActionResultBinding,
-  BasePreDossierActionResultController,
   EditPreDossierActionResultBinding,
-} from './PreDossierActionResultController.ts';
+} from './PreDossierActionResultBindings.ts';
+import { BasePreDossierActionResultController } from './PreDossierActionResultController.ts';
 
 /** The summary card's placeholder: five bars. */
 export function PreDossierActionInfoShimmer() {

@@ -1,6 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
-import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
 import type {
   DossierDetailsClientsViewModel,
   DossierDetailsLawyersViewModel,
@@ -8,8 +7,6 @@ import type {
 import { PeopleList } from '@/legal_crm_module/domains/dossier';
 import { PreDossierRoutes } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import {
@@ -135,12 +132,5 @@ export class PreDossierDetailsController extends NiloController {
       parameters: { dossierId: this._id, isFromPreDossier: true },
     });
     await this._fetchAllDossierClients();
-  }
-}
-
-/** "dossierId" carries the pre-dossier's id; one that is not decimal digits sends nothing. */
-export class PreDossierDetailsBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [new PreDossierDetailsController(intParam(params, 'dossierId'))];
   }
 }

@@ -30,10 +30,8 @@ import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
-import {
-  PreDossierDetailsBinding,
-  PreDossierDetailsController,
-} from './PreDossierDetailsController.ts';
+import { PreDossierDetailsBinding } from './PreDossierDetailsBinding.ts';
+import { PreDossierDetailsController } from './PreDossierDetailsController.ts';
 
 const SubjectDialogBody = observer(function SubjectDialogBody(props: {
   controller: PreDossierDetailsController;

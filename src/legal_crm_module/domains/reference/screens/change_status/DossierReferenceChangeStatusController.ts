@@ -1,16 +1,12 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
 import { DossierStatusChange, DossierStatusModel } from '@/legal_crm_module/domains/dossier';
 import { ReferenceRepository } from '@/legal_crm_module/domains/reference/api/ReferenceRepository.ts';
-import { dossierBoxControllers } from '@/legal_crm_module/domains/reference/model/ReferenceDossierInformationController.ts';
 import type {
   ChangeStatusReferenceViewModel,
   DossierReferenceChangeStatusViewModel,
 } from '@/legal_crm_module/domains/reference/model/referenceModels.ts';
 import { ReferenceRoutes } from '@/legal_crm_module/domains/reference/routes.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /** One item of the history: a change from one status to the next newer, dated when it was set. */
@@ -134,17 +130,5 @@ export class DossierReferenceChangeStatusController extends NiloController {
         changeStatusId: 0,
       },
     });
-  }
-}
-
-export class DossierReferenceChangeStatusBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [
-      new DossierReferenceChangeStatusController(
-        intParam(params, 'dossierId'),
-        intParam(params, 'referenceId'),
-      ),
-      ...dossierBoxControllers(params),
-    ];
   }
 }

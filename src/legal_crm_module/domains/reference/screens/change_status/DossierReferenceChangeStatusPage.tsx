@@ -25,8 +25,8 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { DossierReferenceChangeStatusBinding } from './DossierReferenceChangeStatusBinding.ts';
 import {
-  DossierReferenceChangeStatusBinding,
   DossierReferenceChangeStatusController,
   type ReferenceHistoryItem,
 } from './DossierReferenceChangeStatusController.ts';

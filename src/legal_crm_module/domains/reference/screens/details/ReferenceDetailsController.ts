@@ -1,12 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
-import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
 import { ReferenceRepository } from '@/legal_crm_module/domains/reference/api/ReferenceRepository.ts';
-import { dossierBoxControllers } from '@/legal_crm_module/domains/reference/model/ReferenceDossierInformationController.ts';
 import type { DossierReferenceDetailsViewModel } from '@/legal_crm_module/domains/reference/model/referenceModels.ts';
 import { ReferenceRoutes } from '@/legal_crm_module/domains/reference/routes.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /**
@@ -65,17 +61,5 @@ export class ReferenceDetailsController extends NiloController {
 
   navigateToDossierReferenceChangeStatusPage() {
     return ReferenceRoutes.changeStatus.open({ parameters: this._ids });
-  }
-}
-
-export class ReferenceDetailsBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [
-      new ReferenceDetailsController(
-        intParam(params, 'referenceId'),
-        intParam(params, 'dossierId'),
-      ),
-      ...dossierBoxControllers(params),
-    ];
   }
 }

@@ -19,10 +19,8 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import {
-  ReferenceDetailsBinding,
-  ReferenceDetailsController,
-} from './ReferenceDetailsController.ts';
+import { ReferenceDetailsBinding } from './ReferenceDetailsBinding.ts';
+import { ReferenceDetailsController } from './ReferenceDetailsController.ts';
 
 function DetailRow(props: { title: string; value: string }) {
   const table = useNiloTheme();

@@ -4,7 +4,7 @@ import { CategoryFilesRepository } from '@/legal_crm_module/common/documents/Cat
 import {
   DossierReferenceChangeStatusDocumentsController,
   DossierReferenceDocumentsController,
-} from './ReferenceDocumentsPages.tsx';
+} from './ReferenceDocumentsController.ts';
 
 describe('the reference document pages', () => {
   it('browse their own paths; only the reference documents can be deleted', async () => {

@@ -4,7 +4,8 @@ import type { ReferenceRepository } from '@/legal_crm_module/domains/reference/a
 import { DossierReferenceListViewModel } from '@/legal_crm_module/domains/reference/model/referenceModels.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
-import { ReferenceListBinding, ReferenceListController } from './ReferenceListController.ts';
+import { ReferenceListBinding } from './ReferenceListBinding.ts';
+import { ReferenceListController } from './ReferenceListController.ts';
 
 const reference = (id: number) =>
   DossierReferenceListViewModel.fromJson({

@@ -2,14 +2,9 @@ import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewH
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import { crmRouteUnderEither } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
-import { routeFlag } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { ReferenceRepository } from '@/legal_crm_module/domains/reference/api/ReferenceRepository.ts';
-import { dossierBoxControllers } from '@/legal_crm_module/domains/reference/model/ReferenceDossierInformationController.ts';
 import type { DossierReferenceListViewModel } from '@/legal_crm_module/domains/reference/model/referenceModels.ts';
 import { ReferenceRoutes } from '@/legal_crm_module/domains/reference/routes.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 export type DossierReferenceItemMenuEnum = 'edit' | 'details';
@@ -81,15 +76,5 @@ export class ReferenceListController extends NiloController {
   onMenuSelected(entry: DossierReferenceItemMenuEnum, referenceId: number): void {
     if (entry === 'edit') void this.navigateToEdit(String(referenceId));
     else void this.navigateToDetails(String(referenceId));
-  }
-}
-
-export class ReferenceListBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    const list = new ReferenceListController(
-      intParam(params, 'dossierId'),
-      routeFlag(params.isFromDossierDetails) ?? false,
-    );
-    return [list, ...dossierBoxControllers(params, list.access)];
   }
 }

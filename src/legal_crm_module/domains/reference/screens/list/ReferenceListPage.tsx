@@ -26,9 +26,9 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { ReferenceListBinding } from './ReferenceListBinding.ts';
 import {
   type DossierReferenceItemMenuEnum,
-  ReferenceListBinding,
   ReferenceListController,
 } from './ReferenceListController.ts';
 

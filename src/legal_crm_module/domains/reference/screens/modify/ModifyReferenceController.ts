@@ -5,7 +5,6 @@ import { FormDocumentsState } from '@/legal_crm_module/common/documents/FormDocu
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { MobileModel } from '@/legal_crm_module/common/models/MobileModel.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import type {
   DossierReferencePhasesViewModel,
@@ -16,12 +15,9 @@ import {
   DossierCourtBranchesViewModel,
   type DossierCourtsViewModel,
 } from '@/legal_crm_module/domains/dossier';
-import { dossierBoxControllers } from '@/legal_crm_module/domains/reference/model/ReferenceDossierInformationController.ts';
 import { ReferenceRoutes } from '@/legal_crm_module/domains/reference/routes.ts';
 import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import type { EditDossierReferenceViewModel } from './ReferenceModifyModels.ts';
@@ -362,23 +358,5 @@ export class EditReferenceController extends BaseModifyReferenceController {
       newDocuments: this.files.newDocuments.map((d) => d.toJson()),
       deletedDocuments: [...this.files.deletedDocuments],
     });
-  }
-}
-
-export class AddReferenceBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [
-      new AddReferenceController(intParam(params, 'dossierId')),
-      ...dossierBoxControllers(params),
-    ];
-  }
-}
-
-export class EditReferenceBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [
-      new EditReferenceController(intParam(params, 'dossierId'), intParam(params, 'referenceId')),
-      ...dossierBoxControllers(params),
-    ];
   }
 }

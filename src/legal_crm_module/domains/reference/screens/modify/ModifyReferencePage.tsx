@@ -21,11 +21,8 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
-import {
-  AddReferenceBinding,
-  BaseModifyReferenceController,
-  EditReferenceBinding,
-} from './ModifyReferenceController.ts';
+import { AddReferenceBinding, EditReferenceBinding } from './ModifyReferenceBindings.ts';
+import { BaseModifyReferenceController } from './ModifyReferenceController.ts';
 import { SelectionCourtForReferenceDialog } from './views/dialog/SelectionCourtForReferenceDialog.tsx';
 
 const rows = DossierRowEnum.values.map((row) => ({ id: row.id, title: row.title }));

@@ -1,0 +1,18 @@
+import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
+import { dossierBoxControllers } from '@/legal_crm_module/domains/reference/model/ReferenceDossierInformationController.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
+import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { ReferenceDetailsController } from './ReferenceDetailsController.ts';
+
+export class ReferenceDetailsBinding extends NiloBindings {
+  dependencies(params: NiloRouteParameters): NiloController[] {
+    return [
+      new ReferenceDetailsController(
+        intParam(params, 'referenceId'),
+        intParam(params, 'dossierId'),
+      ),
+      ...dossierBoxControllers(params),
+    ];
+  }
+}
