@@ -1,23 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { CustomNiloScaffoldResponsive } from '@/customer_service_module/common/frame/CustomNiloScaffoldResponsive.tsx';
-import { UserFaqsRepository } from '@/customer_service_module/domains/faq/api/UserFaqsRepository.ts';
 import { FaqSections } from '@/customer_service_module/domains/faq/ui/FaqSections.tsx';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { NiloControllerRegistry } from '@/ui_kit/engine/views/NiloControllerRegistry.ts';
 import { NiloPageView } from '@/ui_kit/engine/views/NiloPageView.tsx';
+import { UserFaqsBinding } from './UserFaqsBinding.ts';
 import { UserFaqsController } from './UserFaqsController.ts';
-
-export class UserFaqsBinding extends NiloBindings {
-  dependencies(): NiloController[] {
-    NiloControllerRegistry.registerFactory(
-      UserFaqsController,
-      () => new UserFaqsController(new UserFaqsRepository()),
-    );
-    return [];
-  }
-}
 
 export const bindings = { UserFaqsBinding: new UserFaqsBinding() };
 

@@ -26,16 +26,14 @@ import {
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { scheduleOf } from './actionSchedule.ts';
+import { FollowUpActionsDetailsBinding } from './FollowUpActionsDetailsBinding.ts';
 import { FollowUpActionsDetailsController } from './FollowUpActionsDetailsController.ts';
 import type { FollowUpActionsDetailsViewModel } from './FollowUpActionsDetailsViewModel.ts';
 
@@ -280,12 +278,6 @@ const _FollowUpActionsDetailsPage = observer(function _FollowUpActionsDetailsPag
     />
   );
 });
-
-export class FollowUpActionsDetailsBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [FollowUpActionsDetailsController.of(params)];
-  }
-}
 
 /** One action, read-only, whichever of its routes opened it. */
 export default function FollowUpActionsDetailsPage() {

@@ -2,11 +2,12 @@ import { CrmBackButton } from '@/legal_crm_module/common/buttons/CrmBackButton.t
 import { CategoryFilesRoutePage } from '@/legal_crm_module/common/documents/CategoryFilesView.tsx';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { FollowUpActionsResultDocumentsController } from '@/legal_crm_module/domains/action/screens/result_documents/FollowUpActionsResultDocumentsController.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import {
+  FollowUpActionsDocumentsBinding,
+  FollowUpActionsResultDocumentsBinding,
+} from './ActionFilesBindings.ts';
 import {
   ActionFilesTitleRoutes,
   FollowUpActionsDocumentsController,
@@ -25,18 +26,6 @@ function ActionFiles(props: {
       buttons={<CrmBackButton />}
     />
   );
-}
-
-export class FollowUpActionsDocumentsBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [FollowUpActionsDocumentsController.of(params)];
-  }
-}
-
-export class FollowUpActionsResultDocumentsBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [FollowUpActionsResultDocumentsController.of(params)];
-  }
 }
 
 export function FollowUpActionsDocumentsPage() {

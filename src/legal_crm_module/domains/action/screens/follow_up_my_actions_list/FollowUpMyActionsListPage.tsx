@@ -1,19 +1,10 @@
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { myActionsListPath } from '@/legal_crm_module/domains/action/routes.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
-import { FollowUpMyActionsListController } from './FollowUpMyActionsListController.ts';
+import { FollowUpMyActionsListBinding } from './FollowUpMyActionsListBinding.ts';
 import { FollowUpMyActionsListBody } from './views/FollowUpMyActionsListBody.tsx';
 import { FollowUpMyActionsListFilter } from './views/FollowUpMyActionsListFilter.tsx';
-
-export class FollowUpMyActionsListBinding extends NiloBindings {
-  dependencies(_params: NiloRouteParameters): NiloController[] {
-    return [new FollowUpMyActionsListController()];
-  }
-}
 
 function _MyActionsPage() {
   return (

@@ -19,11 +19,10 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloPageView } from '@/ui_kit/engine/views/NiloPageView.tsx';
 import { NiloContextExtensions } from '@/ui_kit/extensions/NiloContextExtensions.ts';
 import { DossierChatHistoryForAiDialog } from './dialog/DossierChatHistoryForAiDialog.tsx';
+import { LawyerAssistantBinding } from './LawyerAssistantBinding.ts';
 import { LawyerAssistantController } from './LawyerAssistantController.ts';
 import { GENERAL_AGENT_NAME } from './LawyerAssistantModels.ts';
 import { AIDossierAgentsItemView } from './views/AIDossierAgentsItemView.tsx';
@@ -35,12 +34,6 @@ import {
 } from './views/LawyerAssistantDrawerChatListItemView.tsx';
 import { WaitingAnimation } from './views/WaitingAnimation.tsx';
 import { WebPagesDrawer } from './views/WebPagesDrawer.tsx';
-
-export class LawyerAssistantBinding extends NiloBindings {
-  dependencies(): NiloController[] {
-    return [new LawyerAssistantController()];
-  }
-}
 
 export const bindings = { LawyerAssistantBinding: new LawyerAssistantBinding() };
 

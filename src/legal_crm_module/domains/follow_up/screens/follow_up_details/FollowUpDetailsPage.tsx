@@ -22,16 +22,11 @@ import {
 } from '@/legal_crm_module/domains/follow_up/ui/FollowUpViews.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
-import {
-  FollowUpDetailsController,
-  followUpDetailsControllerOf,
-} from './FollowUpDetailsController.ts';
+import { FollowUpDetailsBinding } from './FollowUpDetailsBinding.ts';
+import { FollowUpDetailsController } from './FollowUpDetailsController.ts';
 
 const at = (date: GregorianDate) => DateTimeUtils.displayInLocalCalendar(date, 'Y/m/d G:i');
 
@@ -145,12 +140,6 @@ const _FollowUpDetailsPage = observer(function _FollowUpDetailsPage() {
     />
   );
 });
-
-export class FollowUpDetailsBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [followUpDetailsControllerOf(params)];
-  }
-}
 
 /** One follow-up, read-only, whichever of its four routes opened it. */
 export default function FollowUpDetailsPage() {

@@ -2,11 +2,12 @@ import { CrmBackButton } from '@/legal_crm_module/common/buttons/CrmBackButton.t
 import type { CategoryFilesController } from '@/legal_crm_module/common/documents/CategoryFilesController.ts';
 import { CategoryFilesRoutePage } from '@/legal_crm_module/common/documents/CategoryFilesView.tsx';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import {
+  FollowUpDocumentsBinding,
+  FollowUpResultsDocumentsBinding,
+} from './FollowUpDocumentsBindings.ts';
 import {
   FollowUpDocumentsController,
   FollowUpDocumentsTitleRoutes,
@@ -34,18 +35,6 @@ function FollowUpDocuments() {
 function FollowUpResultDocuments() {
   const controller = useController(FollowUpResultsDocumentsController);
   return <DocumentsView controller={controller} titleRoute={FollowUpDocumentsTitleRoutes.result} />;
-}
-
-export class FollowUpDocumentsBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [FollowUpDocumentsController.of(params)];
-  }
-}
-
-export class FollowUpResultsDocumentsBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [FollowUpResultsDocumentsController.of(params)];
-  }
 }
 
 export function FollowUpDocumentsPage() {

@@ -5,7 +5,6 @@ import { RecordFormFrame } from '@/legal_crm_module/common/frame/page_status/Rec
 import { CustomChipListBuilder } from '@/legal_crm_module/common/list_pieces/CustomChipListBuilder.tsx';
 import type { FollowUpResultLabelEnum } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
-import { requiredIntParam } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import {
   FollowUpDateFields,
@@ -21,20 +20,19 @@ import {
 import { FormDocuments } from '@/legal_crm_module/domains/follow_up/ui/FormSections.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import {
-  AddFollowUpResultController,
   BaseFollowUpResultController,
-  EditFollowUpResultController,
   type FollowUpInResultInfoCardViewModel,
   offeredResultLabels,
 } from './FollowUpResultModifyController.ts';
+import {
+  AddFollowUpResultBinding,
+  EditFollowUpResultBinding,
+} from './ModifyFollowUpResultBindings.ts';
 
 const plusGlyph = { codePoint: 0xf067, solid: true };
 
@@ -163,29 +161,6 @@ const _RegisterFollowUpResultPage = observer(function _RegisterFollowUpResultPag
     />
   );
 });
-
-export class AddFollowUpResultBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [
-      new AddFollowUpResultController(
-        requiredIntParam(params, 'followUpId'),
-        requiredIntParam(params, 'dossierId'),
-      ),
-    ];
-  }
-}
-
-export class EditFollowUpResultBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [
-      new EditFollowUpResultController(
-        requiredIntParam(params, 'followUpId'),
-        requiredIntParam(params, 'dossierId'),
-        requiredIntParam(params, 'resultId'),
-      ),
-    ];
-  }
-}
 
 /** The result form of a follow-up, to register a result or edit one. */
 export default function ModifyFollowUpResultPage() {

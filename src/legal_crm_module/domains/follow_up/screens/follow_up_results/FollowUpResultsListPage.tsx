@@ -7,7 +7,6 @@ import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/
 import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { LabelledValue } from '@/legal_crm_module/common/list_pieces/LabelledValue.tsx';
-import { requiredIntParam } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { FollowUpResultsRoutes } from '@/legal_crm_module/domains/follow_up/routes.ts';
 import {
@@ -18,16 +17,14 @@ import {
 } from '@/legal_crm_module/domains/follow_up/ui/FollowUpViews.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { FollowUpResultsListBinding } from './FollowUpResultsListBinding.ts';
 import {
   type FollowUpInformationCardViewModel,
   FollowUpResultsListController,
@@ -182,19 +179,6 @@ const _FollowUpResultsListPage = observer(function _FollowUpResultsListPage() {
     />
   );
 });
-
-export class FollowUpResultsListBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [
-      new FollowUpResultsListController(
-        requiredIntParam(params, 'followUpId'),
-        requiredIntParam(params, 'dossierId'),
-        undefined,
-        params.isFromDossierDetails === 'true',
-      ),
-    ];
-  }
-}
 
 export default function FollowUpResultsListPage() {
   return <NiloStateBuilder builder={() => <_FollowUpResultsListPage />} />;

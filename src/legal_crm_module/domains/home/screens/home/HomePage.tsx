@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FileReceiverComponent } from '@/legal_crm_module/common/file_receiver/FileReceiverComponent.tsx';
-import { FileReceiverController } from '@/legal_crm_module/common/file_receiver/FileReceiverController.ts';
 import { BottomNavigationHandler } from '@/legal_crm_module/common/frame/scaffold/bottom_navigation/BottomNavigationHandler.ts';
 import {
   CrmBottomNavigationItem,
@@ -20,21 +19,15 @@ import { getPageTitle } from '@/legal_crm_module/common/frame/scaffold/crmFrameP
 import { CrmMenuItems } from '@/legal_crm_module/common/menu/CrmMenuItems.ts';
 import { type CrmPlainRoutePath, crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
-import {
-  isSharedFileId,
-  SHARED_FILE_ID_PARAMETER,
-} from '@/legal_crm_module/common/shared_file/SharedFileStore.ts';
 import { NiloGearWheel } from '@/ui_kit/components/gear_wheel/NiloGearWheel.tsx';
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloPageView } from '@/ui_kit/engine/views/NiloPageView.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { afterFirstPaint } from '@/ui_kit/utils/afterFirstPaint.ts';
+import { HomeBindings } from './HomeBinding.ts';
 import { HomePageController } from './HomePageController.ts';
 import { HOME_PATH, homeItems, roleAccess } from './homeItems.ts';
 import { homeTabControllers, lazyHomeTab } from './homeTabs.tsx';
@@ -71,17 +64,6 @@ crmTabContents[crmDossiersListRoute] = lazyHomeTab(
   () => import('@/legal_crm_module/domains/dossier/screens/dossier_list/DossiersListTab.tsx'),
   false,
 );
-
-export class HomeBindings extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    const sharedFileId = params[SHARED_FILE_ID_PARAMETER];
-    return [
-      new HomePageController(
-        new FileReceiverController(isSharedFileId(sharedFileId) ? sharedFileId : null),
-      ),
-    ];
-  }
-}
 
 export const bindings = { HomeBindings: new HomeBindings() };
 

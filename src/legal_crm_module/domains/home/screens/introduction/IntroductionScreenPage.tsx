@@ -13,16 +13,9 @@ import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExte
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloPageView } from '@/ui_kit/engine/views/NiloPageView.tsx';
+import { IntroductionScreenBinding } from './IntroductionScreenBinding.ts';
 import { IntroductionScreenController } from './IntroductionScreenController.ts';
-
-export class IntroductionScreenBinding extends NiloBindings {
-  dependencies(): NiloController[] {
-    return [new IntroductionScreenController()];
-  }
-}
 
 export const bindings = { IntroductionScreenBinding: new IntroductionScreenBinding() };
 

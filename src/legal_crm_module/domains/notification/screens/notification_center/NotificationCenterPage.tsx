@@ -14,16 +14,9 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloPageView } from '@/ui_kit/engine/views/NiloPageView.tsx';
+import { NotificationCenterBinding } from './NotificationCenterBinding.ts';
 import { NotificationCenterController } from './NotificationCenterController.ts';
-
-export class NotificationCenterBinding extends NiloBindings {
-  dependencies(): NiloController[] {
-    return [new NotificationCenterController()];
-  }
-}
 
 export const bindings = { NotificationCenterBinding: new NotificationCenterBinding() };
 

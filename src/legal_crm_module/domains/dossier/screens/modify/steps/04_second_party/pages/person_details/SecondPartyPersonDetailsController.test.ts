@@ -3,7 +3,7 @@ import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts'
 import { SecondPartyPaths } from '@/legal_crm_module/domains/dossier/routes.ts';
 import { fakeWizardClient } from '../../../../testing/fakeWizardClient.ts';
 import { secondPartyReply } from '../../../../testing/secondPartyReply.ts';
-import { SecondPartyPersonDetailsController } from './SecondPartyPersonDetailsPage.tsx';
+import { SecondPartyPersonDetailsController } from './SecondPartyPersonDetailsController.ts';
 
 setUpCrmTests();
 

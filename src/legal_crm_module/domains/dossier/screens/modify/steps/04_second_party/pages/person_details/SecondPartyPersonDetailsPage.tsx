@@ -1,4 +1,3 @@
-import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
@@ -8,7 +7,6 @@ import {
   userGlyph,
 } from '@/legal_crm_module/common/avatar_viewer/AvatarViewers.tsx';
 import { FormPartitionCard } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
-import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
 import {
@@ -17,93 +15,18 @@ import {
 } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { SmallMapWidget } from '@/legal_crm_module/common/geography/SmallMapWidget.tsx';
 import { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
-import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import { requiredParam, routeFlag } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
-import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
-import { SecondPartyPaths } from '@/legal_crm_module/domains/dossier/routes.ts';
 import {
   NiloReadMoreShowMode,
   NiloReadMoreText,
   NiloReadMoreTrimMode,
 } from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { WizardRequests } from '../../../../wizardRequests.ts';
-import {
-  pointOf,
-  readSecondPartyPerson,
-  type SecondPartyPersonRecord,
-} from '../../model/SecondPartyPersonRecord.ts';
-import type { SecondPartyPersonKind } from '../modify_person/ModifySecondPartyPersonController.ts';
-
-/** One party or lawyer of the other side, read only; a failed read offers a retry. */
-export class SecondPartyPersonDetailsController extends NiloController {
-  readonly form = EditFormState.forStoredRecord();
-  details: SecondPartyPersonRecord | null = null;
-
-  constructor(
-    readonly kind: SecondPartyPersonKind,
-    /** The route's text; the path table refuses anything but a whole number. */
-    readonly id: string,
-    readonly isFromDossierDetails: boolean,
-    private readonly _requests = new WizardRequests(),
-  ) {
-    super();
-    makeObservable(this, { details: observable });
-  }
-
-  get pageRoute(): CrmRoutePath {
-    if (this.kind === 'party') {
-      return this.isFromDossierDetails
-        ? SecondPartyPaths.partyDetailsFromDetails
-        : SecondPartyPaths.partyDetails;
-    }
-    return this.isFromDossierDetails
-      ? SecondPartyPaths.lawyerDetailsFromDetails
-      : SecondPartyPaths.lawyerDetails;
-  }
-
-  override onInit(): void {
-    void this.fetchDetails();
-  }
-
-  fetchDetails(): Promise<boolean> {
-    const path =
-      this.kind === 'party'
-        ? () => DossierRepositoryUrl.editSecondPartyLawsuit(this.id)
-        : () => DossierRepositoryUrl.fetchSecondPartyLawyerLawsuit(this.id);
-    return this.form.load(
-      () => this._requests.get(path, readSecondPartyPerson),
-      (record) => {
-        this.details = record;
-      },
-    );
-  }
-}
-
-class DetailsBinding extends NiloBindings {
-  constructor(
-    private readonly _kind: SecondPartyPersonKind,
-    private readonly _idParam: string,
-  ) {
-    super();
-  }
-
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [
-      new SecondPartyPersonDetailsController(
-        this._kind,
-        requiredParam(params, this._idParam),
-        routeFlag(params.isFromDossierDetails) === true,
-      ),
-    ];
-  }
-}
+import { pointOf } from '../../model/SecondPartyPersonRecord.ts';
+import { DetailsBinding } from './SecondPartyPersonDetailsBinding.ts';
+import { SecondPartyPersonDetailsController } from './SecondPartyPersonDetailsController.ts';
 
 function Row(props: { label: string; value: string; trimAt: number }) {
   return (

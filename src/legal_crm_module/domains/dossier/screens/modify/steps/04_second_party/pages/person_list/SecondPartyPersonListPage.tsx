@@ -9,18 +9,14 @@ import {
 import { CommonCrmListItemView } from '@/legal_crm_module/common/list_pieces/CommonCrmListItemView.tsx';
 import { ListHeaderWidget } from '@/legal_crm_module/common/list_pieces/ListHeaderWidget.tsx';
 import { SecondPartLawsuitItemMenuEnum as PartyMenu } from '@/legal_crm_module/common/models/SecondPartLawsuitItemMenuEnum.ts';
-import { requiredParam } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { SecondPartyPaths } from '@/legal_crm_module/domains/dossier/routes.ts';
 import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
-import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import {
@@ -30,18 +26,8 @@ import {
 } from '../../model/SecondPartyItems.ts';
 import { DialogFileUploadLawsuit } from '../../views/DialogFileUploadLawsuit.tsx';
 import { LawyerLawsuitItemView } from '../../views/LawyerLawsuitItemView.tsx';
-import type { SecondPartyPersonKind } from '../modify_person/ModifySecondPartyPersonController.ts';
+import { ListBinding } from './SecondPartyPersonListBinding.ts';
 import { SecondPartyPersonListController } from './SecondPartyPersonListController.ts';
-
-class ListBinding extends NiloBindings {
-  constructor(private readonly _kind: SecondPartyPersonKind) {
-    super();
-  }
-
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [new SecondPartyPersonListController(this._kind, requiredParam(params, 'dossierId'))];
-  }
-}
 
 const Item = observer(function Item(props: { item: SecondPartyLawsuitItemViewModel }) {
   const c = useController(SecondPartyPersonListController);

@@ -1,0 +1,57 @@
+import { makeObservable, observable } from 'mobx';
+import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
+import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import { SecondPartyPaths } from '@/legal_crm_module/domains/dossier/routes.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { WizardRequests } from '../../../../wizardRequests.ts';
+import {
+  readSecondPartyPerson,
+  type SecondPartyPersonRecord,
+} from '../../model/SecondPartyPersonRecord.ts';
+import type { SecondPartyPersonKind } from '../modify_person/ModifySecondPartyPersonController.ts';
+
+/** One party or lawyer of the other side, read only; a failed read offers a retry. */
+export class SecondPartyPersonDetailsController extends NiloController {
+  readonly form = EditFormState.forStoredRecord();
+  details: SecondPartyPersonRecord | null = null;
+
+  constructor(
+    readonly kind: SecondPartyPersonKind,
+    /** The route's text; the path table refuses anything but a whole number. */
+    readonly id: string,
+    readonly isFromDossierDetails: boolean,
+    private readonly _requests = new WizardRequests(),
+  ) {
+    super();
+    makeObservable(this, { details: observable });
+  }
+
+  get pageRoute(): CrmRoutePath {
+    if (this.kind === 'party') {
+      return this.isFromDossierDetails
+        ? SecondPartyPaths.partyDetailsFromDetails
+        : SecondPartyPaths.partyDetails;
+    }
+    return this.isFromDossierDetails
+      ? SecondPartyPaths.lawyerDetailsFromDetails
+      : SecondPartyPaths.lawyerDetails;
+  }
+
+  override onInit(): void {
+    void this.fetchDetails();
+  }
+
+  fetchDetails(): Promise<boolean> {
+    const path =
+      this.kind === 'party'
+        ? () => DossierRepositoryUrl.editSecondPartyLawsuit(this.id)
+        : () => DossierRepositoryUrl.fetchSecondPartyLawyerLawsuit(this.id);
+    return this.form.load(
+      () => this._requests.get(path, readSecondPartyPerson),
+      (record) => {
+        this.details = record;
+      },
+    );
+  }
+}
