@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef, type Ref } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
@@ -174,6 +174,25 @@ describe('NiloListView', () => {
       (screen.getByText(text).closest('[data-nilo-list-item]') as HTMLElement).style.animation;
     expect(animation('پرونده تازه').includes('niloUi-list-insert')).toBe(animated);
     expect(animation('پرونده 1')).toBe('');
+  });
+
+  it('draws a page added after its items in a background build, not in the task that stores it', async () => {
+    const handler = handlerOf(dossiers(3), true);
+    render(<NiloListView handler={handler} itemBuilder={row} reverse shrinkWrap />);
+    // Outside act, as on a page: the store's change is drawn in a microtask, a background build
+    // in a later task.
+    const react = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = react.IS_REACT_ACT_ENVIRONMENT;
+    react.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      handler.addItems(dossiers(3, 100));
+      for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+      expect(screen.queryByText('پرونده 101')).toBeNull();
+      expect(screen.getByText('پرونده 3')).toBeInTheDocument();
+      await waitFor(() => expect(screen.getByText('پرونده 101')).toBeInTheDocument());
+    } finally {
+      react.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it('animates every item of a list whose items all changed', () => {

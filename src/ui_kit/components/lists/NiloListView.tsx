@@ -117,9 +117,18 @@ function ListView<T>(props: NiloListViewProps<T>) {
   const arrived = useRef(new Map<Key, number>()).current;
   const now = performance.now();
   for (const [key, since] of arrived) if (now - since >= listAnimationMs) arrived.delete(key);
+  // A page added after the known items (older history, the next page) is drawn by a background
+  // build: the build its arrival forces (in the response's task) keeps what the list drew.
+  const appended =
+    previous !== null &&
+    previous.size > 0 &&
+    count > previous.size &&
+    lastKnownIndex(keys, previous) === previous.size - 1;
+  const drawnTree = useRef<ReactNode>(null);
+  const keepsDrawn = useDeferredValue(count) !== count && appended && drawnTree.current !== null;
   if (previous) {
-    // A page added after the known items (older history, the next page) comes in by scrolling
-    // and is not animated: on a phone its rows' animations cost the frames of that scroll.
+    // Such a page comes in by scrolling and is not animated: on a phone its rows' animations
+    // cost the frames of that scroll.
     const lastKnown = lastKnownIndex(keys, previous);
     const until = lastKnown >= 0 ? lastKnown + 1 : keys.length;
     for (let index = 0; index < until; index++) {
@@ -171,7 +180,7 @@ function ListView<T>(props: NiloListViewProps<T>) {
   });
   const margin = wrapped ? (outer?.margin ?? 0) : 0;
   const totalSize = virtualizer.getTotalSize();
-  const windowRows = useRowsByFrame(virtualizer);
+  const windowRows = useRowsByFrame(virtualizer, keepsDrawn);
   useLayoutEffect(() => {
     measured.current = { virtualizer, total: totalSize };
   });
@@ -330,7 +339,7 @@ function ListView<T>(props: NiloListViewProps<T>) {
         paddingInlineEnd: padding.end,
       };
 
-  return (
+  const tree = (
     <div
       data-nilo-list={handler.viewKey ?? ''}
       style={{ position: 'relative', blockSize: props.shrinkWrap ? undefined : '100%' }}
@@ -357,6 +366,11 @@ function ListView<T>(props: NiloListViewProps<T>) {
       </NiloScrollBox>
     </div>
   );
+  useLayoutEffect(() => {
+    if (!keepsDrawn) drawnTree.current = tree;
+  });
+  // The same element as before: React leaves the whole drawn list as it is.
+  return keepsDrawn ? drawnTree.current : tree;
 }
 
 /** Rows beyond the visible part that a background build draws anew, at most. */
@@ -369,7 +383,11 @@ export const newRowsPerBuild = 2;
  * frame's. On a slow phone each new row costs its style, layout and paint, so a page of items
  * arriving, or a scroll catching up after a slow frame, is drawn over several frames, not in one.
  */
-function useRowsByFrame(virtualizer: Virtualizer<Element, Element>): VirtualItem[] {
+function useRowsByFrame(
+  virtualizer: Virtualizer<Element, Element>,
+  /** This build's rows are not drawn: the list keeps its previous ones. */
+  undrawn: boolean,
+): VirtualItem[] {
   const rows = virtualizer.getVirtualItems();
   const urgent = useDeferredValue(rows) !== rows;
   const drawn = useRef<ReadonlySet<Key>>(new Set());
@@ -382,11 +400,11 @@ function useRowsByFrame(virtualizer: Virtualizer<Element, Element>): VirtualItem
   );
   const held = shown.length < rows.length;
   useLayoutEffect(() => {
-    drawn.current = new Set(shown.map((row) => row.key));
+    if (!undrawn) drawn.current = new Set(shown.map((row) => row.key));
   });
   useEffect(() => {
     // A build outside a transition is followed by its deferred build, which goes on from here.
-    if (!held || urgent) return;
+    if (!held || urgent || undrawn) return;
     const frame = requestAnimationFrame(() => startTransition(drawMore));
     return () => cancelAnimationFrame(frame);
   });
