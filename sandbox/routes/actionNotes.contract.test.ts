@@ -8,16 +8,16 @@ import {
 } from '@/contracts/actions.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Right } from '@/infrastructure/either/Either.ts';
-import { ActionNoteRepositoryUrl } from '@/legal_crm_module/domains/action/api/ActionNoteRepositoryUrl.ts';
-import {
-  AddActionNoteController,
-  EditActionNoteController,
-} from '@/legal_crm_module/domains/action/screens/notes/controllers/ModifyActionNoteController.ts';
-import { ActionNoteViewModel } from '@/legal_crm_module/domains/action/screens/notes/models/actionNoteModels.ts';
 import {
   addActionNotePath,
   type ModifyActionNoteRepository,
-} from '@/legal_crm_module/domains/action/screens/notes/repository/ActionNoteRepositories.ts';
+} from '@/legal_crm_module/domains/action/api/ActionNoteRepositories.ts';
+import { ActionNoteRepositoryUrl } from '@/legal_crm_module/domains/action/api/ActionNoteRepositoryUrl.ts';
+import { ActionNoteViewModel } from '@/legal_crm_module/domains/action/model/actionNoteModels.ts';
+import {
+  AddActionNoteController,
+  EditActionNoteController,
+} from '@/legal_crm_module/domains/action/screens/modify_note/ModifyActionNoteController.ts';
 import { NiloCheckboxState } from '@/ui_kit/components/checkbox/NiloCheckboxState.ts';
 import { capturingRepository, contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';

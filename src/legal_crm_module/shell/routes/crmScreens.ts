@@ -178,9 +178,9 @@ const builtScreens = {
       '@/legal_crm_module/domains/follow_up/screens/follow_up_documents/FollowUpResultDocumentsPage.tsx'
     ),
   ActionNotesListPage: () =>
-    import('@/legal_crm_module/domains/action/screens/notes/ActionNotesListPage.tsx'),
+    import('@/legal_crm_module/domains/action/screens/notes_list/ActionNotesListPage.tsx'),
   ModifyActionNotePage: () =>
-    import('@/legal_crm_module/domains/action/screens/notes/ModifyActionNotePage.tsx'),
+    import('@/legal_crm_module/domains/action/screens/modify_note/ModifyActionNotePage.tsx'),
   FollowUpActionsDocumentsPage: () =>
     import('@/legal_crm_module/domains/action/screens/documents/FollowUpActionsDocumentsPage.tsx'),
   FollowUpActionsResultDocumentsPage: () =>

@@ -2,13 +2,13 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
-import { ActionNoteRoutes } from '@/legal_crm_module/domains/action/routes.ts';
-import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { ActionNotesListRepository } from '@/legal_crm_module/domains/action/api/ActionNoteRepositories.ts';
 import type {
   ActionNotesListViewModel,
   NoteActionDetailsViewModel,
-} from '../models/actionNoteModels.ts';
-import { ActionNotesListRepository } from '../repository/ActionNoteRepositories.ts';
+} from '@/legal_crm_module/domains/action/model/actionNoteModels.ts';
+import { ActionNoteRoutes } from '@/legal_crm_module/domains/action/routes.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /** A note card's menu; the reminder entry is offered only while the note's reminder is on. */
 export type ActionNotesListItemMenuEnum = 'delete' | 'edit' | 'disableReminder';

@@ -12,7 +12,9 @@ import {
 } from '@/legal_crm_module/common/list_pieces/ListPageFrame.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
+import type { ActionNotesListViewModel } from '@/legal_crm_module/domains/action/model/actionNoteModels.ts';
 import { ActionNotePaths } from '@/legal_crm_module/domains/action/routes.ts';
+import { NoteActionHeader } from '@/legal_crm_module/domains/action/ui/NoteActionHeader.tsx';
 import { FollowUpReadMore } from '@/legal_crm_module/domains/follow_up';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -24,12 +26,11 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { ActionNotesListBinding } from './ActionNotesListBinding.ts';
 import {
   ActionNotesListController,
   type ActionNotesListItemMenuEnum,
-} from '../controllers/ActionNotesListController.ts';
-import type { ActionNotesListViewModel } from '../models/actionNoteModels.ts';
-import { NoteActionHeader } from './widgets/NoteActionHeader.tsx';
+} from './ActionNotesListController.ts';
 
 const menuGlyph = { codePoint: 0xf142, solid: true };
 const bellGlyph = { codePoint: 0xf0f3, solid: true };
@@ -215,7 +216,7 @@ const ActionNotesListBody = observer(function ActionNotesListBody() {
 });
 
 /** An action's notes, under every route that opens them. */
-export function ActionNotesListPage() {
+export default function ActionNotesListPage() {
   return (
     <NiloStateBuilder
       builder={() => (
@@ -227,3 +228,5 @@ export function ActionNotesListPage() {
     />
   );
 }
+
+export const bindings = { ActionNotesListBinding: new ActionNotesListBinding() };

@@ -2,17 +2,17 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
-import { NiloCheckboxState } from '@/ui_kit/components/checkbox/NiloCheckboxState.ts';
-import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
-import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { ModifyActionNoteRepository } from '@/legal_crm_module/domains/action/api/ActionNoteRepositories.ts';
 import {
   type ActionNoteViewModel,
   addActionNoteDto,
   editActionNoteDto,
   type NoteActionDetailsViewModel,
-} from '../models/actionNoteModels.ts';
-import { ModifyActionNoteRepository } from '../repository/ActionNoteRepositories.ts';
+} from '@/legal_crm_module/domains/action/model/actionNoteModels.ts';
+import { NiloCheckboxState } from '@/ui_kit/components/checkbox/NiloCheckboxState.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 export type GoBack = (result?: unknown) => void;
 

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { ModifyActionNoteRepository } from '@/legal_crm_module/domains/action/api/ActionNoteRepositories.ts';
+import { ActionNoteViewModel } from '@/legal_crm_module/domains/action/model/actionNoteModels.ts';
 import { NiloCheckboxState } from '@/ui_kit/components/checkbox/NiloCheckboxState.ts';
-import { ActionNoteViewModel } from '../models/actionNoteModels.ts';
-import type { ModifyActionNoteRepository } from '../repository/ActionNoteRepositories.ts';
 import { AddActionNoteController, EditActionNoteController } from './ModifyActionNoteController.ts';
 
 const reminder = GregorianDate.parse('2031-05-01T06:30:00.000Z');

@@ -7,6 +7,7 @@ import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/sc
 import type { CrmHandedProps, CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import { ActionNotePaths } from '@/legal_crm_module/domains/action/routes.ts';
+import { NoteActionHeader } from '@/legal_crm_module/domains/action/ui/NoteActionHeader.tsx';
 import { FieldError } from '@/legal_crm_module/domains/follow_up';
 import { NiloCheckbox } from '@/ui_kit/components/checkbox/NiloCheckbox.tsx';
 import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
@@ -17,8 +18,8 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { BaseModifyActionNoteController } from '../controllers/ModifyActionNoteController.ts';
-import { NoteActionHeader } from './widgets/NoteActionHeader.tsx';
+import { AddActionNoteBinding, EditActionNoteBinding } from './ModifyActionNoteBindings.ts';
+import { BaseModifyActionNoteController } from './ModifyActionNoteController.ts';
 
 const _ModifyActionNotePage = observer(function _ModifyActionNotePage(props: {
   routePath: CrmRoutePath;
@@ -93,7 +94,12 @@ const _ModifyActionNotePage = observer(function _ModifyActionNotePage(props: {
 });
 
 /** The add and the edit form of a note; the route's binding chooses which. */
-export function ModifyActionNotePage(props: CrmHandedProps) {
+export default function ModifyActionNotePage(props: CrmHandedProps) {
   const routePath = props.routePath ?? ActionNotePaths.add;
   return <NiloStateBuilder builder={() => <_ModifyActionNotePage routePath={routePath} />} />;
 }
+
+export const bindings = {
+  AddActionNoteBinding: new AddActionNoteBinding(),
+  EditActionNoteBinding: new EditActionNoteBinding(),
+};

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { ActionNotesListRepository } from '@/legal_crm_module/domains/action/api/ActionNoteRepositories.ts';
+import { ActionNotesListViewModel } from '@/legal_crm_module/domains/action/model/actionNoteModels.ts';
 import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
-import { ActionNotesListBinding } from '../common/ActionNoteBindings.ts';
-import { ActionNotesListViewModel } from '../models/actionNoteModels.ts';
-import type { ActionNotesListRepository } from '../repository/ActionNoteRepositories.ts';
+import { ActionNotesListBinding } from './ActionNotesListBinding.ts';
 import { ActionNotesListController } from './ActionNotesListController.ts';
 
 const note = (id: number, activeReminder = false) =>

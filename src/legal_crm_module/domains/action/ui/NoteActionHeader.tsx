@@ -12,7 +12,7 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import type { NoteActionDetailsViewModel } from '../../models/actionNoteModels.ts';
+import type { NoteActionDetailsViewModel } from '../model/actionNoteModels.ts';
 
 const stopwatch = { codePoint: 0xf2f2, solid: true };
 

@@ -12,7 +12,7 @@ import {
   type AddActionNoteDto,
   type EditActionNoteDto,
   NoteActionDetailsViewModel,
-} from '../models/actionNoteModels.ts';
+} from '../model/actionNoteModels.ts';
 
 export const addActionNotePath = '/action-notes';
 

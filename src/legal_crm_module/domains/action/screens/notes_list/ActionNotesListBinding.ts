@@ -2,11 +2,7 @@ import { requiredIntParam } from '@/legal_crm_module/common/routing/routeParams.
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { ActionNotesListController } from '../controllers/ActionNotesListController.ts';
-import {
-  AddActionNoteController,
-  EditActionNoteController,
-} from '../controllers/ModifyActionNoteController.ts';
+import { ActionNotesListController } from './ActionNotesListController.ts';
 
 /** A flag is on only for the text "true". */
 const flagParam = (params: NiloRouteParameters, name: string) => params[name] === 'true';
@@ -21,23 +17,6 @@ export class ActionNotesListBinding extends NiloBindings {
         flagParam(params, 'isFromDossierDetails'),
         flagParam(params, 'isFromMyAction'),
         flagParam(params, 'isFromActionDetails'),
-      ),
-    ];
-  }
-}
-
-export class AddActionNoteBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [new AddActionNoteController(requiredIntParam(params, 'actionId'))];
-  }
-}
-
-export class EditActionNoteBinding extends NiloBindings {
-  dependencies(params: NiloRouteParameters): NiloController[] {
-    return [
-      new EditActionNoteController(
-        requiredIntParam(params, 'noteId'),
-        requiredIntParam(params, 'actionId'),
       ),
     ];
   }
