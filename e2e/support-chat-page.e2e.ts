@@ -109,6 +109,20 @@ async function scrollUpUntil(page: Page, target: Locator): Promise<void> {
     .toBeGreaterThan(0);
 }
 
+/** Until the number of drawn rows has held for ten frames: a page's rows come a few a frame. */
+async function rowsSettled(page: Page): Promise<void> {
+  await messageList(page).evaluate(async (list) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    let drawn = -1;
+    for (let still = 0; still < 10; ) {
+      await frame();
+      const now = list.querySelectorAll('[data-chat-row]').length;
+      still = now === drawn ? still + 1 : 0;
+      drawn = now;
+    }
+  });
+}
+
 /**
  * Scrolls until the message's row is drawn (the list is windowed: older ids up, newer down),
  * then to it.
@@ -353,16 +367,7 @@ test('a scroll through 5,000 messages keeps fewer than 100 bubbles in the page a
   expect((await row(page, 4983).boundingBox())?.y).toBe(before?.y);
   // The rest of the page comes in a few rows a frame, each measured as it comes: none of them
   // moves it either.
-  await messageList(page).evaluate(async (list) => {
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    let drawn = -1;
-    for (let still = 0; still < 10; ) {
-      await frame();
-      const now = list.querySelectorAll('[data-chat-row]').length;
-      still = now === drawn ? still + 1 : 0;
-      drawn = now;
-    }
-  });
+  await rowsSettled(page);
   expect((await row(page, 4983).boundingBox())?.y).toBe(before?.y);
 
   // Up to the oldest message, noting how many bubbles the page holds after each page.
@@ -387,6 +392,9 @@ test('a scroll through 5,000 messages keeps fewer than 100 bubbles in the page a
   });
   // One page at a time, none skipped: 250 pages of 20, two of them loaded before.
   expect(counts).toHaveLength(248);
+  // The last page's rows are still coming in; a pointer moved onto the list while it grows can
+  // scroll it away from the top.
+  await rowsSettled(page);
   await scrollUpUntil(page, row(page, 1));
   expect(Math.max(...counts)).toBeLessThan(100);
   expect(await page.locator('[data-bubble]').count()).toBeLessThan(100);
