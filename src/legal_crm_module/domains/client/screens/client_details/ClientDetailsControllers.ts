@@ -3,12 +3,12 @@ import { ClientTypeEnum } from '@/legal_crm_module/domains/client/model/ClientEn
 import { ClientDetailsRoutes } from '@/legal_crm_module/domains/client/routes.ts';
 import type { ClientAddressTitles } from './ClientAddressTitles.ts';
 import { ClientDetailsLoader } from './ClientDetailsLoader.ts';
-import { ClientDetailsRepository } from './ClientDetailsRepository.ts';
 import type {
   ClientAgentDetailsViewModel,
   LegalClientDetailsViewModel,
   RealClientDetailsViewModel,
-} from './models/ClientDetailsModels.ts';
+} from './ClientDetailsModels.ts';
+import { ClientDetailsRepository } from './ClientDetailsRepository.ts';
 
 export type DocumentGroupFlag = 'sana' | 'address' | 'nationality';
 

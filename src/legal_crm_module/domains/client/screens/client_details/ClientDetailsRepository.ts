@@ -7,7 +7,7 @@ import {
   ClientAgentDetailsViewModel,
   LegalClientDetailsViewModel,
   RealClientDetailsViewModel,
-} from './models/ClientDetailsModels.ts';
+} from './ClientDetailsModels.ts';
 
 /** The details of a client or of its agent; an id the path table refuses sends nothing. */
 export class ClientDetailsRepository {

@@ -21,7 +21,7 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import type { ClientOwnDetailsController } from '../ClientDetailsControllers.ts';
-import type { LegalClientDetailsViewModel } from '../models/ClientDetailsModels.ts';
+import type { LegalClientDetailsViewModel } from '../ClientDetailsModels.ts';
 import {
   ClientOfficeAddressCart,
   DetailBox,
