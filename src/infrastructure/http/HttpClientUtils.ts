@@ -57,6 +57,11 @@ export class HttpClientUtils {
     return HttpClientUtils._states.get(backEnd) ?? backEndClientSettings(backEnd);
   }
 
+  /** The back end's base URL as its clients read it (the test override included). */
+  static baseUrl(backEnd: BackEnd = DEFAULT_BACK_END): string {
+    return HttpClientUtils.stateOf(backEnd).fullBaseUrl;
+  }
+
   /**
    * Where a failure of the back end goes now: the running `withExceptionHandler`'s handler if
    * the back end's failures take one, else its toast.
@@ -71,7 +76,7 @@ export class HttpClientUtils {
   /** A new client on every call; the headers are those of this moment. */
   static httpClient(options: BackEndClientOptions = {}): NiloHttpClient {
     const backEnd = options.backEnd ?? DEFAULT_BACK_END;
-    const baseUrl = options.baseUrl ?? HttpClientUtils.stateOf(backEnd).fullBaseUrl;
+    const baseUrl = options.baseUrl ?? HttpClientUtils.baseUrl(backEnd);
     const Client = backEndClientSettings(backEnd).scopedFailures
       ? ScopedHttpClient
       : NiloHttpClient;

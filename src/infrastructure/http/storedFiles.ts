@@ -1,7 +1,7 @@
 import { readContract } from '@/contracts/contract.ts';
 import { storedFileIdContract } from '@/contracts/shared.ts';
-import { type BackEnd, backEndClientSettings } from './backEndClientSettings.ts';
-import { backEndHttp } from './HttpClientUtils.ts';
+import type { BackEnd } from './backEndClientSettings.ts';
+import { backEndHttp, HttpClientUtils } from './HttpClientUtils.ts';
 import type { NiloHttpClient } from './NiloHttpClient.ts';
 import { pathKey } from './pathIds.ts';
 import { urlPath } from './urlPath.ts';
@@ -14,10 +14,7 @@ const UPLOAD_SEND_TIMEOUT_MS = 30_000;
  * themselves; the id is checked and encoded as one segment.
  */
 export function storedFileAddress(backEnd: BackEnd, documentId: string): string {
-  return (
-    backEndClientSettings(backEnd).fullBaseUrl +
-    urlPath`/storages/${pathKey('documentId', documentId)}`
-  );
+  return HttpClientUtils.baseUrl(backEnd) + urlPath`/storages/${pathKey('documentId', documentId)}`;
 }
 
 /**
