@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { orNull, text } from './fields.ts';
+import { absentOrEmpty, orNull, text } from './fields.ts';
 import { documentReferenceContract } from './shared.ts';
 
 /** One firm of the signed-in user, with the roles the user holds in it; no roles, none. */
@@ -8,7 +8,7 @@ export const tenantContract = v.object({
   name: text,
   isActive: v.boolean(),
   isCompleted: v.boolean(),
-  roles: v.nullish(v.array(text), () => []),
+  roles: absentOrEmpty(text),
   avatar: orNull(documentReferenceContract),
 });
 export type TenantRow = v.InferOutput<typeof tenantContract>;

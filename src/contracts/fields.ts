@@ -52,6 +52,11 @@ export function absentOrNull<S extends v.GenericSchema>(schema: S) {
   return v.nullish(schema, null);
 }
 
+/** A list the sender may leave out or send as null; read as an empty list. */
+export function absentOrEmpty<S extends v.GenericSchema>(item: S) {
+  return v.nullish(v.array(item), () => []);
+}
+
 export const textOrNull = orNull(text);
 export const intOrNull = orNull(int);
 
