@@ -100,7 +100,14 @@ const dateKeys: ReadonlyArray<[keyof MarketingScoreCardRecord, string, string]> 
   ['installScore', 'StartApkDate', 'EndApkDate'],
   ['buyScore', 'StartBuyDate', 'EndBuyDate'],
 ];
+/** The steps by invite type: entry 1, install 2, purchase 3. */
 const typeFields = ['pwaScore', 'installScore', 'buyScore'] as const;
+
+/** A card's step as the back end sends it: the score with its invite type, null when not taken. */
+const sentEntry = (card: MarketingScoreCardRecord, type: number) => {
+  const entry = card[typeFields[type - 1]];
+  return entry ? { ...entry, inviteType: type } : null;
+};
 
 /**
  * The marketer's scores, commissions and withdrawal requests under "/api/v2", from the tables
@@ -269,9 +276,9 @@ export const marketingRewardsRoutes: FastifyPluginAsync = async (app) => {
             productAvatar: logoOf(c.productId),
             userName: c.userName,
             creationDate: c.creationDate,
-            pwaScore: c.pwaScore ?? null,
-            installScore: c.installScore ?? null,
-            buyScore: c.buyScore ?? null,
+            pwaScore: sentEntry(c, 1),
+            installScore: sentEntry(c, 2),
+            buyScore: sentEntry(c, 3),
           }),
         );
         return { elements, totalCount: rows.length };

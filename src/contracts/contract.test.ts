@@ -3,7 +3,13 @@ import { checkContract } from './contract.ts';
 import { courtLocationCreateBodyContract } from './courts.ts';
 import { secondPartyBodyContract } from './dossierWizard.ts';
 import { followUpAddBodyContract, followUpListPageContract } from './followUps.ts';
-import { depositRowContract } from './marketingLists.ts';
+import {
+  depositItemContract,
+  depositRowContract,
+  scoreEntryContract,
+  scoreListPageContract,
+} from './marketingLists.ts';
+import { chartInformationContract } from './marketingReports.ts';
 import { documentReferenceContract, filedDocumentContract } from './shared.ts';
 
 const person = {
@@ -66,6 +72,16 @@ describe('a nullable reply key renamed', () => {
     purpose: null,
   };
   const deposit = { id: 1, requestDate: '2026-12-01T08:00:00Z', depositDate: null, status: 2 };
+  const scored = { score: 5, date: '2026-12-01T08:00:00Z', inviteType: 1 };
+  const scoreCard = {
+    productId: 'p-1',
+    productAvatar: { documentId: 'logo-1', documentExtensions: 'png' },
+    userName: null,
+    creationDate: '2026-12-01T08:00:00Z',
+    pwaScore: scored,
+    installScore: null,
+    buyScore: null,
+  };
   const alone = (row: object) => row;
   const paged = (row: object) => ({ elements: [row], totalElements: 1 });
   // Each row reads as sent, a null or a key the back end may leave out (a card's "label", a
@@ -77,6 +93,8 @@ describe('a nullable reply key renamed', () => {
     ['a stored file', documentReferenceContract, alone, file, 'documentId', 'documentID'],
     ['a follow-up card', followUpListPageContract, paged, card, 'purpose', 'goal'],
     ['a withdrawal', depositRowContract, alone, deposit, 'depositDate', 'paidDate'],
+    ['a score card', scoreListPageContract, paged, scoreCard, 'productId', 'productID'],
+    ['a score of a card', scoreEntryContract, alone, scored, 'inviteType', 'invitedType'],
   ])('%s: %s sent as %s is refused', (_, contract, reply, row, key, renamed) => {
     expect(checkContract(contract, reply(row))).toMatchObject({ ok: true });
     const { [key]: value, ...rest } = row as Record<string, unknown>;
@@ -85,5 +103,26 @@ describe('a nullable reply key renamed', () => {
       ok: false,
       path,
     });
+  });
+
+  // Keys the back end may leave out read as null, the same as one sent null.
+  it.each([
+    ['a hub chart', chartInformationContract, { totalInvited: 4 }, 'mostReceivedAppName'],
+    [
+      'a withdrawal request',
+      depositItemContract,
+      {
+        ownerAccountName: 'Sara Ahmadi',
+        creationDate: '2026-12-01T08:00:00Z',
+        cardNumber: null,
+        shabaNumber: null,
+        depositDate: null,
+        status: null,
+        document: null,
+      },
+      'depositPrice',
+    ],
+  ])('%s without %s reads it as null', (_, contract, reply, key) => {
+    expect(checkContract(contract, reply)).toMatchObject({ ok: true, value: { [key]: null } });
   });
 });

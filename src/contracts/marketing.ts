@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { dateText, int, orNull, pageOf, real, text } from './fields.ts';
+import { absentOrNull, dateText, int, orNull, pageOf, real, text } from './fields.ts';
 
 // The marketing back end's replies and bodies: marketers, invite codes, gifts and products.
 
@@ -15,10 +15,10 @@ const truncated = v.pipe(
  */
 export const marketingDocumentContract = v.pipe(
   v.object({
-    documentId: v.optional(v.nullable(text)),
-    id: v.optional(v.nullable(text)),
-    documentExtensions: v.optional(v.nullable(text)),
-    extension: v.optional(v.nullable(text)),
+    documentId: absentOrNull(text),
+    id: absentOrNull(text),
+    documentExtensions: absentOrNull(text),
+    extension: absentOrNull(text),
   }),
   v.check((row) => (row.documentId ?? row.id) != null, 'a documentId or an id'),
   v.check(
@@ -26,7 +26,7 @@ export const marketingDocumentContract = v.pipe(
     'a documentExtensions or an extension',
   ),
 );
-export type MarketingDocumentRow = v.InferOutput<typeof marketingDocumentContract>;
+export type MarketingDocumentRow = v.InferInput<typeof marketingDocumentContract>;
 
 /** Whether the signed-in user is a marketer (the back end spells the key "isExit…"). */
 export const marketingUserExistContract = v.object({
@@ -41,9 +41,9 @@ export const inviteCodeContract = v.object({
   firstName: text,
   lastName: text,
   productName: text,
-  webAddress: v.optional(v.nullable(text)),
+  webAddress: absentOrNull(text),
 });
-export type InviteCodeRow = v.InferOutput<typeof inviteCodeContract>;
+export type InviteCodeRow = v.InferInput<typeof inviteCodeContract>;
 
 /** The marketer's score status for one product. */
 export const marketerScoreStatusContract = v.object({
@@ -53,8 +53,8 @@ export const marketerScoreStatusContract = v.object({
   limitScore: truncated,
   productScore: truncated,
   productCommission: truncated,
-  productName: v.optional(v.nullable(text)),
-  logo: v.optional(v.nullable(marketingDocumentContract)),
+  productName: absentOrNull(text),
+  logo: absentOrNull(marketingDocumentContract),
 });
 export type MarketerScoreStatusRow = v.InferInput<typeof marketerScoreStatusContract>;
 
@@ -68,17 +68,17 @@ export const earnScoreContract = v.object({
   commission: real,
   limitScore: real,
 });
-export type EarnScoreRow = v.InferOutput<typeof earnScoreContract>;
+export type EarnScoreRow = v.InferInput<typeof earnScoreContract>;
 
 /** One of the maker's products a user can market. */
 export const otherProductContract = v.object({
   id: text,
   name: text,
-  shortDescription: v.optional(v.nullable(text)),
-  logo: v.optional(v.nullable(marketingDocumentContract)),
+  shortDescription: absentOrNull(text),
+  logo: absentOrNull(marketingDocumentContract),
   niloProductDocumentPreviews: v.array(v.object({ preview: marketingDocumentContract })),
 });
-export type OtherProductRow = v.InferOutput<typeof otherProductContract>;
+export type OtherProductRow = v.InferInput<typeof otherProductContract>;
 export const otherProductsPageContract = pageOf(otherProductContract);
 
 /** The first entry of a user who came through an invite link; the app's channel is 1. */
@@ -96,9 +96,9 @@ export type EnterFirstTimeBody = v.InferOutput<typeof enterFirstTimeBodyContract
 export const marketingProductContract = v.object({
   id: text,
   name: text,
-  logo: v.optional(v.nullable(marketingDocumentContract)),
+  logo: absentOrNull(marketingDocumentContract),
 });
-export type MarketingProductRow = v.InferOutput<typeof marketingProductContract>;
+export type MarketingProductRow = v.InferInput<typeof marketingProductContract>;
 export const marketingProductsContract = v.array(marketingProductContract);
 
 /** The span of dates that have figures; no reply (204) when there are none. */

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { dateText, int, orNull, pageOf, real, text } from './fields.ts';
+import { absentOrNull, dateText, int, orNull, pageOf, real, text } from './fields.ts';
 import { marketingDocumentContract, truncated } from './marketing.ts';
 
 // The marketer's score and commission lists, their withdrawal requests and bank accounts.
@@ -12,13 +12,13 @@ export type CurrentScoreRow = v.InferOutput<typeof currentScoreContract>;
 export const scoreEntryContract = v.object({
   score: truncated,
   date: dateText,
-  inviteType: v.optional(int),
+  inviteType: int,
 });
 export type ScoreEntryRow = v.InferOutput<typeof scoreEntryContract>;
 
 /** One invited user of one product with the scores of their entry, install and purchase. */
 export const scoreCardContract = v.object({
-  productId: v.optional(text),
+  productId: text,
   productAvatar: marketingDocumentContract,
   userName: orNull(text),
   creationDate: dateText,
@@ -38,7 +38,7 @@ export const depositRowContract = v.object({
   requestDate: dateText,
   depositDate: orNull(dateText),
   status: orNull(int),
-  depositPrice: v.optional(v.nullable(real)),
+  depositPrice: absentOrNull(real),
 });
 export type DepositRow = v.InferInput<typeof depositRowContract>;
 export const depositRowsContract = v.array(depositRowContract);
@@ -52,8 +52,8 @@ export const depositItemContract = v.object({
   depositDate: orNull(dateText),
   status: orNull(int),
   document: orNull(marketingDocumentContract),
-  description: v.optional(v.nullable(text)),
-  depositPrice: v.optional(v.nullable(real)),
+  description: absentOrNull(text),
+  depositPrice: absentOrNull(real),
 });
 export type DepositItemRow = v.InferInput<typeof depositItemContract>;
 
@@ -92,7 +92,7 @@ export type AddCardNumberBody = v.InferOutput<typeof addCardNumberBodyContract>;
 
 /** One invitee purchase with the commission it brought, in tomans. */
 export const functionCardContract = v.object({
-  productId: v.optional(text),
+  productId: text,
   userName: orNull(text),
   productAvatar: marketingDocumentContract,
   operatingAmount: orNull(real),

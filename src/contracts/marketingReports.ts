@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { dateText, int, real, text } from './fields.ts';
+import { absentOrNull, dateText, int, real, text } from './fields.ts';
 import { marketingDocumentContract, truncated } from './marketing.ts';
 
 // The marketing reports and the score-and-commission hub: monthly charts, donuts, best month.
@@ -32,8 +32,8 @@ export const chartRequestContract = v.pipe(
 export const chartPointContract = v.pipe(
   v.object({
     type: int,
-    score: v.optional(v.nullable(real)),
-    price: v.optional(v.nullable(real)),
+    score: absentOrNull(real),
+    price: absentOrNull(real),
     date: dateText,
   }),
   v.check((row) => (row.score ?? row.price) != null, 'a score or a price'),
@@ -93,8 +93,8 @@ export type FunctionInviteDonutRow = v.InferInput<typeof functionInviteDonutCont
 
 /** The figures beside a hub chart: the most-selling app and all invitees. */
 export const chartInformationContract = v.object({
-  mostReceivedAppName: v.optional(v.nullable(text)),
-  mostReceivedAppAvatar: v.optional(v.nullable(marketingDocumentContract)),
+  mostReceivedAppName: absentOrNull(text),
+  mostReceivedAppAvatar: absentOrNull(marketingDocumentContract),
   totalInvited: truncated,
 });
 export type ChartInformationRow = v.InferInput<typeof chartInformationContract>;

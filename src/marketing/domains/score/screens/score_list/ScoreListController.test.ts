@@ -17,10 +17,11 @@ runInTimeZone('Asia/Tehran');
 
 const card = (date: string) =>
   ScoreItemViewModel.fromJson({
+    productId: 'p1',
     productAvatar: { documentId: 'logo', documentExtensions: 'png' },
     userName: 'u',
     creationDate: date,
-    pwaScore: { score: 5, date },
+    pwaScore: { score: 5, date, inviteType: 1 },
     installScore: null,
     buyScore: null,
   });
