@@ -61,13 +61,14 @@ const targets = {
   [`${S}/index.ts`]: "export { faq } from './domains/faq/index.ts';\n",
   [`${S}/shell/Shell.ts`]: 'export const shell = 1;\n',
   [`${S}/shell/locales/texts.ts`]:
-    "export { faqTexts } from '../../domains/faq/locales/faq.fa.ts';\n",
+    "export { faqTexts } from '@/customer_service_module/domains/faq/locales/faq.fa.ts';\n",
   [`${S}/common/avatars/Avatar.ts`]: 'export const avatar = 1;\n',
   [`${S}/domains/faq/index.ts`]: "export { faq } from './model/Faq.ts';\n",
   [`${S}/domains/faq/model/Faq.ts`]: 'export const faq = 1;\n',
   [`${S}/domains/faq/locales/faq.fa.ts`]: 'export const faqTexts = {};\n',
   [`${S}/domains/rating/index.ts`]: 'export const rating = 1;\n',
   [`${S}/domains/faq/screens/faqs/FaqsPage.tsx`]: 'export const FaqsPage = 1;\n',
+  'sandbox/testing.ts': 'export const t = 1;\n',
 };
 
 const RATING = `${S}/domains/rating/screens/rating/RatingPage.tsx`;
@@ -77,7 +78,7 @@ describe('boundary rules', () => {
     [
       'kit imports the foundation',
       'src/ui_kit/a/A.ts',
-      "import type { c } from '../../infrastructure/http/C.ts';",
+      "import type { c } from '@/infrastructure/http/C.ts';",
     ],
     [
       'kit imports the foundation',
@@ -98,7 +99,7 @@ describe('boundary rules', () => {
     [
       'foundation imports the app beyond its environment',
       'src/infrastructure/a/A.ts',
-      "import { s } from '../../app/shell/S.ts';",
+      "import { s } from '@/app/shell/S.ts';",
     ],
     ['contracts import the app', 'src/contracts/a.ts', "import { k } from '@/ui_kit/K.ts';"],
     [
@@ -124,7 +125,7 @@ describe('boundary rules', () => {
     [
       'domain imports another domain past its index.ts',
       RATING,
-      "import { faq } from '../../../faq/model/Faq.ts';",
+      "import { faq } from '@/customer_service_module/domains/faq/model/Faq.ts';",
     ],
     [
       'domain imports another domain past its index.ts',
@@ -159,12 +160,22 @@ describe('boundary rules', () => {
     [
       'common imports the shell',
       `${S}/common/avatars/B.ts`,
-      "import { shell } from '../../shell/Shell.ts';",
+      "import { shell } from '@/customer_service_module/shell/Shell.ts';",
     ],
     [
       'shell imports a domain past its index.ts',
       `${S}/shell/Routes.ts`,
       "const faq = () => import('../domains/faq/model/Faq.ts');",
+    ],
+    [
+      'import climbing two folders or more, not by `@/`',
+      'src/ui_kit/a/b/A.ts',
+      "import { k } from '../../K.ts';",
+    ],
+    [
+      'import climbing two folders or more, not by `@/`',
+      'src/ui_kit/a/b/A.test.ts',
+      "vi.mock('../../K.ts');",
     ],
     ['import of a missing file', 'src/app/host.ts', "import { x } from './gone.ts';"],
     ['import of a missing file', 'src/app/host.test.ts', "vi.mock('@/app/gone.ts');"],
@@ -202,7 +213,7 @@ describe('boundary rules', () => {
     [
       'a domain reads itself, another by its index.ts, common and what lies below',
       RATING,
-      "import { faq } from '@/customer_service_module/domains/faq/index.ts';\nimport { avatar } from '../../../../common/avatars/Avatar.ts';\nimport { k } from '@/ui_kit/K.ts';\nimport { c } from '@/infrastructure/http/C.ts';\nimport { r } from '../../model/R.ts';",
+      "import { faq } from '@/customer_service_module/domains/faq/index.ts';\nimport { avatar } from '@/customer_service_module/common/avatars/Avatar.ts';\nimport { k } from '@/ui_kit/K.ts';\nimport { c } from '@/infrastructure/http/C.ts';\nimport { r } from '@/customer_service_module/domains/rating/model/R.ts';",
     ],
     [
       'common reads common and the kit',
@@ -225,9 +236,14 @@ describe('boundary rules', () => {
       "const faqs = () => import('@/customer_service_module/domains/faq/screens/faqs/FaqsPage.tsx');",
     ],
     [
+      'src/ names a file two folders up by `@/`; a test climbs out to the stand-ins',
+      'src/ui_kit/a/b/A.test.ts',
+      "import { k } from '@/ui_kit/K.ts';\nvi.mock('@/ui_kit/K.ts');\nimport { t } from '../../../../sandbox/testing.ts';",
+    ],
+    [
       'a test reaches where it needs',
       `${S}/common/avatars/B.test.ts`,
-      "import { shell } from '../../shell/Shell.ts';\nvi.mock('@/customer_service_module/domains/faq/model/Faq.ts');",
+      "import { shell } from '@/customer_service_module/shell/Shell.ts';\nvi.mock('@/customer_service_module/domains/faq/model/Faq.ts');",
     ],
   ])('%s', (_, from, lines) => {
     const files = {

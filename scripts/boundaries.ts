@@ -12,6 +12,8 @@
 // - The contracts (src/contracts) import only themselves and valibot.
 // - An import of a file that does not exist fails; no cycle of imports that run (type-only
 //   imports vanish from the build).
+// - A file of src/ (tests too) names another file of src/ two folders up or more through `@/`,
+//   not `../../`: a chain of `../` breaks when either file moves.
 // - A file of a module outside index.ts, shell/, common/<reason>/ and domains/<domain>/ fails.
 // Tests and benches may put layers together; the folder rules are for the code that ships.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -119,7 +121,11 @@ export interface ScannedImports {
   readonly missing: Array<{ readonly from: string; readonly specifier: string }>;
   /** Package imports, by the file that makes them. */
   readonly packages: Array<{ readonly from: string; readonly specifier: string }>;
+  /** Paths in src/ that climb two folders or more to a file of src/. */
+  readonly climbing: Array<{ readonly from: string; readonly specifier: string }>;
 }
+
+const CLIMBS = /^(\.\.\/){2,}/;
 
 const MOCKERS = new Set(['mock', 'doMock', 'unmock', 'importActual']);
 
@@ -160,15 +166,23 @@ function mockedPaths(program: unknown): string[] {
 
 /** The imports of the code under `folders`. */
 export function scanImports(root: string, folders: readonly string[]): ScannedImports {
-  const scanned: ScannedImports = { edges: [], missing: [], packages: [] };
+  const scanned: ScannedImports = { edges: [], missing: [], packages: [], climbing: [] };
   for (const file of folders.flatMap((folder) => sourceFiles(root, folder))) {
     const text = readFileSync(join(root, file), 'utf8');
     const { module, program } = parseSync(file, text);
-    const add = (specifier: string, typeOnly: boolean, lazy: boolean) => {
+    const resolveFrom = (specifier: string) => {
       const to = resolveImport(root, file, specifier);
+      if (to === null) scanned.missing.push({ from: file, specifier });
+      else if (to?.startsWith('src/') && file.startsWith('src/') && CLIMBS.test(specifier)) {
+        scanned.climbing.push({ from: file, specifier });
+      }
+      return to;
+    };
+    const add = (specifier: string, typeOnly: boolean, lazy: boolean) => {
+      const to = resolveFrom(specifier);
       if (to === undefined) scanned.packages.push({ from: file, specifier });
-      else if (to === null) scanned.missing.push({ from: file, specifier });
-      else if (SOURCE.test(to)) scanned.edges.push({ from: file, to, typeOnly, lazy });
+      else if (to !== null && SOURCE.test(to))
+        scanned.edges.push({ from: file, to, typeOnly, lazy });
     };
     for (const entry of module.staticImports) {
       const typeOnly = entry.entries.length > 0 && entry.entries.every((name) => name.isType);
@@ -183,10 +197,9 @@ export function scanImports(root: string, folders: readonly string[]): ScannedIm
         false,
       );
     }
-    // A mock of a path that is not there mocks nothing, silently.
+    // A mock of a path that is not there mocks nothing, silently; its path keeps the rules above.
     for (const specifier of text.includes('vi.') ? mockedPaths(program) : []) {
-      if (resolveImport(root, file, specifier) === null)
-        scanned.missing.push({ from: file, specifier });
+      resolveFrom(specifier);
     }
     for (const entry of module.dynamicImports) {
       const literal = /^\s*(['"`])([^'"`$]+)\1\s*$/.exec(
@@ -404,6 +417,9 @@ export function findViolations(root: string, folders: readonly string[]): Violat
   }
   for (const { from, specifier } of scanned.missing) {
     found.push({ rule: 'import of a missing file', from, to: specifier });
+  }
+  for (const { from, specifier } of scanned.climbing) {
+    found.push({ rule: 'import climbing two folders or more, not by `@/`', from, to: specifier });
   }
   for (const { from, specifier } of scanned.packages) {
     if (from.startsWith('src/contracts/') && SHIPPED(from) && specifier !== 'valibot') {

@@ -1,5 +1,5 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
-import { type NiloColor, NiloColors } from '../../engine/style/NiloColors.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 
 export interface NiloTabBarColors {
   /** Behind the tabs. */

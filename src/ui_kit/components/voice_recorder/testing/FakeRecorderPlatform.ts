@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { FileDetails } from '../../file_picker/FileDetails.ts';
+import { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
 import type {
   NiloAudioEncoder,
   NiloAudioRecorderPlatform,

@@ -1,11 +1,11 @@
 import { NiloBottomNavigationItem } from '@/infrastructure/scaffold/bottom_navigation/NiloBottomNavigationItem.ts';
+import { CrmNotAvailableWidget } from '@/legal_crm_module/common/frame/page_status/CrmNotAvailableWidget.tsx';
 import {
   navigatorMatcher,
   RoleUtils,
   type RouteMatcher,
 } from '@/legal_crm_module/common/roles/RoleUtils.ts';
 import { type CrmRoutePath, crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import { CrmNotAvailableWidget } from '../../page_status/CrmNotAvailableWidget.tsx';
 
 export const crmHomeRoute = '/crm' satisfies CrmRoutePath;
 export const crmNotificationRoute = '/crm/notification' satisfies CrmRoutePath;

@@ -17,14 +17,17 @@ import {
   ClientTypeEnum,
   type TitledMember,
 } from '@/legal_crm_module/domains/client/model/ClientEnums.ts';
+import {
+  byRecordId,
+  DocumentChanges,
+} from '@/legal_crm_module/domains/client/screens/modify_client/DocumentChanges.ts';
+import type { ClientPersonalInformationReload } from '@/legal_crm_module/domains/client/screens/modify_client/ModifyClientController.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import type { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
-import { byRecordId, DocumentChanges } from '../../DocumentChanges.ts';
-import type { ClientPersonalInformationReload } from '../../ModifyClientController.ts';
 import {
   AddLegalClientDto,
   AddRealClientDto,

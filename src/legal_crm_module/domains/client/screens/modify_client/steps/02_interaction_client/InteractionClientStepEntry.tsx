@@ -1,5 +1,5 @@
+import type { ClientWizardStepProps } from '@/legal_crm_module/domains/client/screens/modify_client/ClientWizardStepProps.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
-import type { ClientWizardStepProps } from '../../ClientWizardStepProps.ts';
 import { InteractionClientStep } from './InteractionClientStep.tsx';
 import {
   AddInteractionClientStepController,

@@ -8,8 +8,11 @@ import {
 } from '@/legal_crm_module/common/models/GeographyViewModels.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { ClientLocationModel } from '@/legal_crm_module/domains/client/model/ClientLocationModel.ts';
+import {
+  byRecordId,
+  DocumentChanges,
+} from '@/legal_crm_module/domains/client/screens/modify_client/DocumentChanges.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
-import { byRecordId, DocumentChanges } from '../../DocumentChanges.ts';
 
 /** A client without a stored address starts in Iran. */
 export const defaultClientCountry = () => iranCountry(i18next.t('crm_module_shared_iran_country'));

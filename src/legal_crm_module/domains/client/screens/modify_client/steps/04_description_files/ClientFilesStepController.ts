@@ -1,8 +1,11 @@
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
+import {
+  byStoredFile,
+  DocumentChanges,
+} from '@/legal_crm_module/domains/client/screens/modify_client/DocumentChanges.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { byStoredFile, DocumentChanges } from '../../DocumentChanges.ts';
 import { ClientFileRepository } from './ClientFileRepository.ts';
 import { UpdateClientFileDto } from './UpdateClientFileDto.ts';
 

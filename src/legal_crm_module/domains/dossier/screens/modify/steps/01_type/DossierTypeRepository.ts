@@ -4,7 +4,10 @@ import { selectedTypeContract } from '@/contracts/dossierWizard.ts';
 import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import { CourtRepositoryUrl, isRemovableCourtType } from '@/legal_crm_module/domains/court';
 import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
-import { newRecordId, WizardRequests } from '../../wizardRequests.ts';
+import {
+  newRecordId,
+  WizardRequests,
+} from '@/legal_crm_module/domains/dossier/screens/modify/wizardRequests.ts';
 
 /** A court type as the back end lists it. */
 export interface CourtTypeViewModel {

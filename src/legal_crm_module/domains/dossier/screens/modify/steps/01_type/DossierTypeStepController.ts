@@ -2,9 +2,9 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { CourtTypeAdding } from '@/legal_crm_module/domains/court';
 import type { DossierTypeModel } from '@/legal_crm_module/domains/dossier/model/DossierTypeEnum.ts';
+import type { WizardLinks } from '@/legal_crm_module/domains/dossier/screens/modify/WizardLinks.ts';
 import { NiloExpandableController } from '@/ui_kit/components/expandable/NiloExpandableController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import type { WizardLinks } from '../../WizardLinks.ts';
 import { type CourtTypeViewModel, DossierTypeRepository } from './DossierTypeRepository.ts';
 
 export interface DossierTypeStepOptions {

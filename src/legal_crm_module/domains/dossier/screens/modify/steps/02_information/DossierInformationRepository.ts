@@ -5,7 +5,7 @@ import {
   readDossierInformation,
   readPhases,
 } from '@/legal_crm_module/domains/dossier/model/DossierInformationModels.ts';
-import { WizardRequests } from '../../wizardRequests.ts';
+import { WizardRequests } from '@/legal_crm_module/domains/dossier/screens/modify/wizardRequests.ts';
 
 /** The information step's calls. */
 export class DossierInformationRepository {

@@ -7,10 +7,10 @@ import type {
   DossierReferencePhasesViewModel,
   DossierRowEnum,
 } from '@/legal_crm_module/domains/dossier/model/DossierInformationModels.ts';
+import type { WizardLinks } from '@/legal_crm_module/domains/dossier/screens/modify/WizardLinks.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
-import type { WizardLinks } from '../../WizardLinks.ts';
 import { DossierInformationRepository } from './DossierInformationRepository.ts';
 
 export interface DossierInformationStepOptions {

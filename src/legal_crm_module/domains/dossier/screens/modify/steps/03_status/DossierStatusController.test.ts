@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
-import { fakeWizardClient } from '../../testing/fakeWizardClient.ts';
+import { fakeWizardClient } from '@/legal_crm_module/domains/dossier/screens/modify/testing/fakeWizardClient.ts';
 import { DossierStatusController } from './DossierStatusController.ts';
 import { DossierStatusRepository } from './DossierStatusRepository.ts';
 

@@ -3,7 +3,7 @@ import { currentStatusContract, phaseStatusesContract } from '@/contracts/dossie
 import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
 import { DossierStatusModel } from '@/legal_crm_module/domains/dossier/model/DossierListModels.ts';
-import { WizardRequests } from '../../wizardRequests.ts';
+import { WizardRequests } from '@/legal_crm_module/domains/dossier/screens/modify/wizardRequests.ts';
 
 /** One phase with its statuses. */
 export interface DossierStatusViewModel {

@@ -5,10 +5,10 @@ import {
   ClientLawsuitTypeEnum,
 } from '@/legal_crm_module/domains/dossier/model/ClientLawsuitTypeEnum.ts';
 import { SecondPartyRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
+import type { WizardLinks } from '@/legal_crm_module/domains/dossier/screens/modify/WizardLinks.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import type { WizardLinks } from '../../WizardLinks.ts';
 import type {
   SecondPartyLawsuitItemViewModel,
   SecondPartyLawyerLawsuitItemViewModel,

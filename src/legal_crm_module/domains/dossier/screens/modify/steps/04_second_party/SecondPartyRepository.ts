@@ -4,7 +4,7 @@ import type { QueryParameters } from '@/infrastructure/http/NiloHttpClient.ts';
 import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
 import { fetchClientSideOf } from '@/legal_crm_module/domains/dossier/api/readClientSide.ts';
-import { WizardRequests } from '../../wizardRequests.ts';
+import { WizardRequests } from '@/legal_crm_module/domains/dossier/screens/modify/wizardRequests.ts';
 import type { discontinuanceJson } from './model/SecondPartyItems.ts';
 import {
   SecondPartyLawsuitItemViewModel,

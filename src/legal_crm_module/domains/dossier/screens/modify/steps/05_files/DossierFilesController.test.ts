@@ -3,7 +3,7 @@ import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentView
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
 import { ClientLawsuitTypeEnum } from '@/legal_crm_module/domains/dossier/model/ClientLawsuitTypeEnum.ts';
-import { fakeWizardClient } from '../../testing/fakeWizardClient.ts';
+import { fakeWizardClient } from '@/legal_crm_module/domains/dossier/screens/modify/testing/fakeWizardClient.ts';
 import { DossierFilesController } from './DossierFilesController.ts';
 import { DossierFilesRepository } from './DossierFilesRepository.ts';
 import { DossierLawsuitEnum } from './DossierLawsuitEnum.ts';

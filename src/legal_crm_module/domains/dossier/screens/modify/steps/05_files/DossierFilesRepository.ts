@@ -1,7 +1,10 @@
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
 import { fetchClientSideOf } from '@/legal_crm_module/domains/dossier/api/readClientSide.ts';
-import { listOf, WizardRequests } from '../../wizardRequests.ts';
+import {
+  listOf,
+  WizardRequests,
+} from '@/legal_crm_module/domains/dossier/screens/modify/wizardRequests.ts';
 import type { DossierLawsuitEnum } from './DossierLawsuitEnum.ts';
 
 /** The body that files one document into a lawsuit group. */

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
+import { fakeWizardClient } from '@/legal_crm_module/domains/dossier/screens/modify/testing/fakeWizardClient.ts';
 import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
-import { fakeWizardClient } from '../../../../testing/fakeWizardClient.ts';
 import {
   ModifySecondPartyPersonController,
   type SecondPartyPersonKind,

@@ -9,6 +9,15 @@ import {
 } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import {
+  pointOf,
+  readSecondPartyPerson,
+  type SecondPartyPersonRecord,
+} from '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/model/SecondPartyPersonRecord.ts';
+import {
+  newRecordId,
+  WizardRequests,
+} from '@/legal_crm_module/domains/dossier/screens/modify/wizardRequests.ts';
 import type { LawyerChoice } from '@/legal_crm_module/domains/lawyer';
 import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
@@ -17,12 +26,6 @@ import { NationalCode } from '@/ui_kit/components/validators/NationalCode.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
-import { newRecordId, WizardRequests } from '../../../../wizardRequests.ts';
-import {
-  pointOf,
-  readSecondPartyPerson,
-  type SecondPartyPersonRecord,
-} from '../../model/SecondPartyPersonRecord.ts';
 
 export type SecondPartyPersonKind = 'party' | 'lawyer';
 

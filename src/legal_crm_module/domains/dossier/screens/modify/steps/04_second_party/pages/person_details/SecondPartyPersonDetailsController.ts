@@ -3,12 +3,12 @@ import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormStat
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
 import { SecondPartyPaths } from '@/legal_crm_module/domains/dossier/routes.ts';
-import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { WizardRequests } from '../../../../wizardRequests.ts';
 import {
   readSecondPartyPerson,
   type SecondPartyPersonRecord,
-} from '../../model/SecondPartyPersonRecord.ts';
+} from '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/model/SecondPartyPersonRecord.ts';
+import { WizardRequests } from '@/legal_crm_module/domains/dossier/screens/modify/wizardRequests.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import type { SecondPartyPersonKind } from '../modify_person/ModifySecondPartyPersonController.ts';
 
 /** One party or lawyer of the other side, read only; a failed read offers a retry. */

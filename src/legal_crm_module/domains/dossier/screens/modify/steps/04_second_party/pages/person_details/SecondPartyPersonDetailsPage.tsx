@@ -16,6 +16,7 @@ import {
 import { SmallMapWidget } from '@/legal_crm_module/common/geography/SmallMapWidget.tsx';
 import { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
+import { pointOf } from '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/model/SecondPartyPersonRecord.ts';
 import {
   NiloReadMoreShowMode,
   NiloReadMoreText,
@@ -24,7 +25,6 @@ import {
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { pointOf } from '../../model/SecondPartyPersonRecord.ts';
 import { DetailsBinding } from './SecondPartyPersonDetailsBinding.ts';
 import { SecondPartyPersonDetailsController } from './SecondPartyPersonDetailsController.ts';
 

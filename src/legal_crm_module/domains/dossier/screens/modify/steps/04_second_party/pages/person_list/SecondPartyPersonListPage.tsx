@@ -10,6 +10,13 @@ import { CommonCrmListItemView } from '@/legal_crm_module/common/list_pieces/Com
 import { ListHeaderWidget } from '@/legal_crm_module/common/list_pieces/ListHeaderWidget.tsx';
 import { SecondPartLawsuitItemMenuEnum as PartyMenu } from '@/legal_crm_module/common/models/SecondPartLawsuitItemMenuEnum.ts';
 import { SecondPartyPaths } from '@/legal_crm_module/domains/dossier/routes.ts';
+import {
+  SecondPartLawsuitLawyerItemMenuEnum as LawyerMenu,
+  type SecondPartyLawsuitItemViewModel,
+  SecondPartyLawyerLawsuitItemViewModel,
+} from '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/model/SecondPartyItems.ts';
+import { DialogFileUploadLawsuit } from '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/views/DialogFileUploadLawsuit.tsx';
+import { LawyerLawsuitItemView } from '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/views/LawyerLawsuitItemView.tsx';
 import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
@@ -19,13 +26,6 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import {
-  SecondPartLawsuitLawyerItemMenuEnum as LawyerMenu,
-  type SecondPartyLawsuitItemViewModel,
-  SecondPartyLawyerLawsuitItemViewModel,
-} from '../../model/SecondPartyItems.ts';
-import { DialogFileUploadLawsuit } from '../../views/DialogFileUploadLawsuit.tsx';
-import { LawyerLawsuitItemView } from '../../views/LawyerLawsuitItemView.tsx';
 import { ListBinding } from './SecondPartyPersonListBinding.ts';
 import { SecondPartyPersonListController } from './SecondPartyPersonListController.ts';
 
