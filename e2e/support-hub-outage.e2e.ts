@@ -128,12 +128,33 @@ test('a hub restart of 30 s shows the connecting line, and the chat is connected
 }) => {
   const errors = consoleErrors(page);
   await openChat(page);
+  const down = Date.now();
+  // Taken before the call, so every instant before it is inside the outage.
+  const back = down + 30_000;
   await hub.restart(30_000);
-  const back = Date.now() + 30_000;
   await expect(connecting(page)).toBeVisible();
-  await page.waitForTimeout(20_000);
-  await expect(connecting(page)).toBeVisible();
-  expect(await hub.connections()).toEqual([]);
+  // The outage is time the client has to ride out: until the hub is back the chat keeps its
+  // connecting line, nothing connects, and the client keeps asking (its back-off stops at 5 s).
+  const outOfOutage: { at: number; connecting: boolean; connections: number }[] = [];
+  await expect
+    .poll(
+      async () => {
+        const at = Date.now();
+        const shown = await connecting(page).isVisible();
+        const connections = (await hub.connections()).length;
+        if (at < back && (!shown || connections > 0)) {
+          outOfOutage.push({ at: at - down, connecting: shown, connections });
+        }
+        return at >= back;
+      },
+      { timeout: 35_000, intervals: [250] },
+    )
+    .toBe(true);
+  expect(outOfOutage).toEqual([]);
+  const asked = [down, ...(await hub.negotiations()).filter((at) => at > down && at < back), back];
+  const gaps = asked.slice(1).map((at, i) => at - asked[i]);
+  // The policy's longest wait, with room for a negotiation and a loaded machine.
+  expect(Math.max(...gaps)).toBeLessThan(7_500);
   await expect
     .poll(() => hub.connections(), { timeout: 25_000, intervals: [250] })
     .toEqual([{ username: '09120000002', tenantId: 'nilo' }]);
