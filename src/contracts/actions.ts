@@ -127,7 +127,7 @@ export const actionDetailsContract = v.object({
   endDate: dateText,
   creationDate: dateText,
   actionResultDate: dateOrNull,
-  actionResultDescription: v.optional(textOrNull),
+  actionResultDescription: textOrNull,
 });
 
 /** One note of an action, as the notes list shows it. */

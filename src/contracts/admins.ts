@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { idOf, int, orNull, text, textOrNull } from './fields.ts';
+import { absentOrNull, idOf, int, orNull, text, textOrNull } from './fields.ts';
 import { documentReferenceContract, mobileContract, storedFileBodyContract } from './shared.ts';
 
 const avatar = orNull(documentReferenceContract);
@@ -18,9 +18,12 @@ export const adminRowContract = v.object({
 export type AdminRow = v.InferOutput<typeof adminRowContract>;
 export const adminListContract = v.array(adminRowContract);
 
-/** One admin as the details page and the edit form read it. Gender 1 is female, else male. */
+/**
+ * One admin as the details page and the edit form read it. Gender 1 is female, else male; left
+ * out or null, none.
+ */
 export const adminDetailsContract = v.object({
-  gender: v.optional(orNull(int), null),
+  gender: absentOrNull(int),
   firstName: text,
   lastName: text,
   avatar,

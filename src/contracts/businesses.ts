@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { idOf, int, intOrNull, orNull, text, textOrNull } from './fields.ts';
+import { absentOrNull, idOf, int, text } from './fields.ts';
 import {
   businessAddressBodyContract,
   businessAddressContract,
@@ -7,9 +7,14 @@ import {
   storedFileBodyContract,
 } from './shared.ts';
 
-const optionalText = v.optional(textOrNull, null);
+const optionalText = absentOrNull(text);
+const optionalInt = absentOrNull(int);
+const optionalDocument = absentOrNull(documentReferenceContract);
 
-/** The selected firm's profile and its owner, as the profile page and the edit read them. */
+/**
+ * The selected firm's profile and its owner, as the profile page and the edit read them. The back
+ * end may leave out any key but the firm's type and time zone; a missing one reads as null.
+ */
 export const businessInfoContract = v.object({
   businessType: int,
   timeZone: text,
@@ -22,12 +27,12 @@ export const businessInfoContract = v.object({
   name: optionalText,
   phoneNumber: optionalText,
   nationalId: optionalText,
-  address: v.optional(orNull(businessAddressContract), null),
-  avatar: v.optional(orNull(documentReferenceContract), null),
-  cultureName: v.optional(intOrNull, null),
-  logLevelType: v.optional(intOrNull, null),
-  gender: v.optional(intOrNull, null),
-  ownerAvatar: v.optional(orNull(documentReferenceContract), null),
+  address: absentOrNull(businessAddressContract),
+  avatar: optionalDocument,
+  cultureName: optionalInt,
+  logLevelType: optionalInt,
+  gender: optionalInt,
+  ownerAvatar: optionalDocument,
   ownerEmail: optionalText,
 });
 export type BusinessInfoRow = v.InferOutput<typeof businessInfoContract>;

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { actionDetailsContract } from './actions.ts';
+import { adminDetailsContract } from './admins.ts';
+import { tenantContract } from './app.ts';
+import { businessInfoContract } from './businesses.ts';
 import { checkContract } from './contract.ts';
-import { courtLocationCreateBodyContract } from './courts.ts';
+import { courtListRowContract, courtLocationCreateBodyContract } from './courts.ts';
+import { pickerLawyerContract, withdrawalReasonContract } from './dossierOpening.ts';
 import { secondPartyBodyContract } from './dossierWizard.ts';
 import { followUpAddBodyContract, followUpListPageContract } from './followUps.ts';
 import {
@@ -10,7 +15,19 @@ import {
   scoreListPageContract,
 } from './marketingLists.ts';
 import { chartInformationContract } from './marketingReports.ts';
+import { preDossierActionPageContract, preDossierUpgradeContract } from './preDossiers.ts';
 import { documentReferenceContract, filedDocumentContract } from './shared.ts';
+
+const file = { documentId: 'doc-1', extension: 'pdf' };
+const filed = {
+  id: 7,
+  categoryId: null,
+  title: 'Lease',
+  date: '2026-12-01T08:00:00Z',
+  description: null,
+  document: file,
+};
+const mobile = { phoneNumber: '9121234567', countryCallingCode: '98' };
 
 const person = {
   firstName: 'Sara',
@@ -51,15 +68,6 @@ describe('a body key spelt otherwise', () => {
 });
 
 describe('a nullable reply key renamed', () => {
-  const file = { documentId: 'doc-1', extension: 'pdf' };
-  const filed = {
-    id: 7,
-    categoryId: null,
-    title: 'Lease',
-    date: '2026-12-01T08:00:00Z',
-    description: null,
-    document: file,
-  };
   const card = {
     id: 3,
     subject: 'Hearing',
@@ -82,20 +90,66 @@ describe('a nullable reply key renamed', () => {
     installScore: null,
     buyScore: null,
   };
+  const action = {
+    status: 3,
+    title: 'Brief',
+    creatorFullName: 'Sara Ahmadi',
+    operatorFullName: 'Reza Karimi',
+    actionNoteCount: 0,
+    description: null,
+    startDate: null,
+    endDate: '2026-12-20T20:30:00Z',
+    creationDate: '2026-12-01T08:00:00Z',
+    actionResultDate: '2026-12-19T08:00:00Z',
+    actionResultDescription: null,
+  };
+  const upgrade = {
+    clientSide: 1,
+    subject: 'Lease',
+    actionCount: 0,
+    realClients: [],
+    legalClients: [],
+    lawyers: [
+      { id: 'l-1', fullName: 'Reza Karimi', avatar: null, isMainLawyer: true, isActive: true },
+    ],
+  };
+  const preAction = {
+    id: 5,
+    actionType: null,
+    actionPurpose: null,
+    actionStartDate: '2026-12-01T08:00:00Z',
+    actionEndDate: '2026-12-02T08:00:00Z',
+    operatorFullName: 'Reza Karimi',
+    creatorFullName: 'Sara Ahmadi',
+    actionStatus: 1,
+    actionResult: null,
+    description: null,
+    actionCreatorType: 1,
+  };
   const alone = (row: object) => row;
   const paged = (row: object) => ({ elements: [row], totalElements: 1 });
   // Each row reads as sent, a null or a key the back end may leave out (a card's "label", a
   // file's "categoryTitle") reading as null; the key under another name is missing, where a
   // lenient read would have taken it for a null.
   it.each([
-    ['a filed document', filedDocumentContract, alone, filed, 'description', 'descripton'],
-    ['a filed document', filedDocumentContract, alone, filed, 'title', 'name'],
-    ['a stored file', documentReferenceContract, alone, file, 'documentId', 'documentID'],
-    ['a follow-up card', followUpListPageContract, paged, card, 'purpose', 'goal'],
-    ['a withdrawal', depositRowContract, alone, deposit, 'depositDate', 'paidDate'],
-    ['a score card', scoreListPageContract, paged, scoreCard, 'productId', 'productID'],
-    ['a score of a card', scoreEntryContract, alone, scored, 'inviteType', 'invitedType'],
-  ])('%s: %s sent as %s is refused', (_, contract, reply, row, key, renamed) => {
+    ['a filed document', 'description', 'descripton', filedDocumentContract, alone, filed],
+    ['a filed document', 'title', 'name', filedDocumentContract, alone, filed],
+    ['a stored file', 'documentId', 'documentID', documentReferenceContract, alone, file],
+    ['a follow-up card', 'purpose', 'goal', followUpListPageContract, paged, card],
+    ['a withdrawal', 'depositDate', 'paidDate', depositRowContract, alone, deposit],
+    ['a score card', 'productId', 'productID', scoreListPageContract, paged, scoreCard],
+    ['a score of a card', 'inviteType', 'invitedType', scoreEntryContract, alone, scored],
+    ['an action', 'actionResultDescription', 'resultText', actionDetailsContract, alone, action],
+    ['an upgrade', 'realClients', 'clients', preDossierUpgradeContract, alone, upgrade],
+    [
+      'a pre-dossier action',
+      'actionCreatorType',
+      'creatorType',
+      preDossierActionPageContract,
+      paged,
+      preAction,
+    ],
+  ])('%s: %s sent as %s is refused', (_, key, renamed, contract, reply, row) => {
     expect(checkContract(contract, reply(row))).toMatchObject({ ok: true });
     const { [key]: value, ...rest } = row as Record<string, unknown>;
     const path = reply === paged ? `elements.0.${key}` : key;
@@ -104,25 +158,87 @@ describe('a nullable reply key renamed', () => {
       path,
     });
   });
+});
 
-  // Keys the back end may leave out read as null, the same as one sent null.
+describe('a reply key the sender may leave out', () => {
+  const lawyer = {
+    lawyerId: 'l-1',
+    firstName: 'Reza',
+    lastName: 'Karimi',
+    mobile,
+    email: null,
+    lawyerLevel: null,
+    lawFields: [],
+    avatar: null,
+  };
+  const court = {
+    id: 2,
+    creationDate: '2026-12-01T08:00:00Z',
+    isActive: true,
+    title: 'Court',
+    address: '{}',
+    avatar: file,
+    courtTypes: [],
+    subject: null,
+  };
+  const admin = {
+    firstName: 'Sara',
+    lastName: 'Ahmadi',
+    avatar: null,
+    email: null,
+    nationalCode: null,
+    mobile,
+    adminAccess: true,
+    accountingAccess: false,
+  };
+  const request = {
+    ownerAccountName: 'Sara Ahmadi',
+    creationDate: '2026-12-01T08:00:00Z',
+    cardNumber: null,
+    shabaNumber: null,
+    depositDate: null,
+    status: null,
+    document: null,
+  };
+  const firm = { id: 't-1', name: 'Firm', isActive: true, isCompleted: true, avatar: null };
+  // Left out, each reads as what the screens take for "none"; sent, as sent.
   it.each([
-    ['a hub chart', chartInformationContract, { totalInvited: 4 }, 'mostReceivedAppName'],
+    ['an admin', 'gender', adminDetailsContract, admin, null, 1],
     [
-      'a withdrawal request',
-      depositItemContract,
-      {
-        ownerAccountName: 'Sara Ahmadi',
-        creationDate: '2026-12-01T08:00:00Z',
-        cardNumber: null,
-        shabaNumber: null,
-        depositDate: null,
-        status: null,
-        document: null,
-      },
-      'depositPrice',
+      'a firm profile',
+      'ownerAvatar',
+      businessInfoContract,
+      { businessType: 1, timeZone: 'UTC' },
+      null,
+      file,
     ],
-  ])('%s without %s reads it as null', (_, contract, reply, key) => {
-    expect(checkContract(contract, reply)).toMatchObject({ ok: true, value: { [key]: null } });
+    ['a firm', 'roles', tenantContract, firm, [], ['LegalCrmLawyer']],
+    ['a court card', 'isCompleted', courtListRowContract, court, true, false],
+    ['a picker lawyer', 'hasFile', pickerLawyerContract, lawyer, false, true],
+    [
+      'a withdrawal reason',
+      'documents',
+      withdrawalReasonContract,
+      { description: null },
+      [],
+      [{ ...filed, categoryTitle: 'Contracts' }],
+    ],
+    [
+      'a hub chart',
+      'mostReceivedAppName',
+      chartInformationContract,
+      { totalInvited: 4 },
+      null,
+      'Nilo',
+    ],
+    ['a withdrawal request', 'depositPrice', depositItemContract, request, null, 250000],
+  ])('%s without "%s"', (_, key, contract, row, absent, sent) => {
+    const read = (value: object) => {
+      const checked = checkContract(contract, value);
+      return checked.ok ? (checked.value as Record<string, unknown>)[key] : checked;
+    };
+    expect(read(row)).toEqual(absent);
+    expect(read({ ...row, [key]: null })).toEqual(absent);
+    expect(read({ ...row, [key]: sent })).toEqual(sent);
   });
 });

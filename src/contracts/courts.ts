@@ -1,6 +1,16 @@
 import * as v from 'valibot';
 import { courtAddressContract } from './dossierOpening.ts';
-import { dateText, int, intOrNull, orNull, pageOf, real, text, textOrNull } from './fields.ts';
+import {
+  absentFlagAs,
+  dateText,
+  int,
+  intOrNull,
+  orNull,
+  pageOf,
+  real,
+  text,
+  textOrNull,
+} from './fields.ts';
 import {
   businessAddressContract,
   documentReferenceContract,
@@ -18,7 +28,7 @@ export const courtListRowContract = v.object({
   creationDate: dateText,
   isActive: v.boolean(),
   /** A court whose wizard was left before its end; not said means complete. */
-  isCompleted: v.nullish(v.boolean(), true),
+  isCompleted: absentFlagAs(true),
   title: textOrNull,
   address: courtAddressContract,
   avatar,

@@ -1,6 +1,16 @@
 import * as v from 'valibot';
 import { dossierClientContract } from './dossiers.ts';
-import { absentOrNull, dateText, int, intOrNull, orNull, text, textOrNull } from './fields.ts';
+import {
+  absentFlagAs,
+  absentOrEmpty,
+  absentOrNull,
+  dateText,
+  int,
+  intOrNull,
+  orNull,
+  text,
+  textOrNull,
+} from './fields.ts';
 import {
   businessAddressContract,
   documentBodiesContract,
@@ -61,7 +71,7 @@ export const pickerLawyerContract = v.object({
   isMainLawyer: flagOrNull,
   isActive: flagOrNull,
   isSelected: flagOrNull,
-  hasFile: v.nullish(v.boolean(), false),
+  hasFile: absentFlagAs(false),
 });
 export type PickerLawyerRow = v.InferOutput<typeof pickerLawyerContract>;
 
@@ -77,7 +87,7 @@ const pickerClientFields = {
   mobile: mobileContract,
   email: textOrNull,
   clientId: text,
-  isSelected: v.nullish(v.boolean(), false),
+  isSelected: absentFlagAs(false),
   isActive: flagOrNull,
   dossierCount: int,
   creationDate: dateText,
@@ -86,7 +96,7 @@ const pickerClientFields = {
 /** A person client of the client picker. */
 export const pickerRealClientContract = v.object({
   ...pickerClientFields,
-  hasFile: v.nullish(v.boolean(), false),
+  hasFile: absentFlagAs(false),
   agentInfo: orNull(clientAgentContract),
   realClientType: int,
   firstName: textOrNull,
@@ -107,7 +117,7 @@ export type PickerLegalClientRow = v.InferOutput<typeof pickerLegalClientContrac
 
 /** Why a client or a lawyer was withdrawn from a dossier, with its documents. */
 export const withdrawalReasonContract = v.object({
-  documents: v.nullish(v.array(filedDocumentContract), () => []),
+  documents: absentOrEmpty(filedDocumentContract),
   description: textOrNull,
 });
 

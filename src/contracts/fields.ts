@@ -57,6 +57,11 @@ export function absentOrEmpty<S extends v.GenericSchema>(item: S) {
   return v.nullish(v.array(item), () => []);
 }
 
+/** A flag the sender may leave out or send as null; read as `fallback`. */
+export function absentFlagAs(fallback: boolean) {
+  return v.nullish(v.boolean(), fallback);
+}
+
 export const textOrNull = orNull(text);
 export const intOrNull = orNull(int);
 

@@ -3,7 +3,6 @@ import { dateText, int, intOrNull, orNull, pageOf, text, textOrNull } from './fi
 import { documentReferenceContract, filedDocumentContract } from './shared.ts';
 
 const dateOrNull = orNull(dateText);
-const listOrNone = <S extends v.GenericSchema>(row: S) => v.nullish(v.array(row), () => []);
 
 /** A client of a pre-dossier. */
 export const preDossierClientContract = v.object({
@@ -11,23 +10,23 @@ export const preDossierClientContract = v.object({
   fullName: text,
   avatar: orNull(documentReferenceContract),
 });
-/** A lawyer of a pre-dossier; without "isMainLawyer" not the main one. */
+/** A lawyer of a pre-dossier. */
 export const preDossierLawyerContract = v.object({
   id: text,
   fullName: text,
   avatar: orNull(documentReferenceContract),
-  isMainLawyer: v.nullish(v.boolean(), false),
-  isActive: v.optional(v.boolean()),
+  isMainLawyer: v.boolean(),
+  isActive: v.boolean(),
 });
 
-/** What a pre-dossier brings to its upgrade; lists left out are empty. */
+/** What a pre-dossier brings to its upgrade. */
 export const preDossierUpgradeContract = v.object({
   clientSide: intOrNull,
   subject: textOrNull,
   actionCount: intOrNull,
-  realClients: listOrNone(preDossierClientContract),
-  legalClients: listOrNone(preDossierClientContract),
-  lawyers: listOrNone(preDossierLawyerContract),
+  realClients: v.array(preDossierClientContract),
+  legalClients: v.array(preDossierClientContract),
+  lawyers: v.array(preDossierLawyerContract),
 });
 
 /** The head of every pre-dossier action page. */
@@ -54,7 +53,7 @@ export const preDossierActionRowContract = v.object({
   actionResult: intOrNull,
   description: textOrNull,
   // 1 registered by the caller, 2 by another user; what the registrar filter compares.
-  actionCreatorType: v.optional(int),
+  actionCreatorType: int,
 });
 export type PreDossierActionRow = v.InferOutput<typeof preDossierActionRowContract>;
 export const preDossierActionPageContract = pageOf(preDossierActionRowContract);
@@ -86,7 +85,7 @@ export const storedPreDossierActionContract = v.object({
   endDate: dateOrNull,
   operatorId: textOrNull,
   operatorType: int,
-  documents: listOrNone(filedDocumentContract),
+  documents: v.array(filedDocumentContract),
 });
 
 /** A stored result of an action. */

@@ -10,5 +10,6 @@ export const actionDetailsReply = (over: Record<string, unknown> = {}) => ({
   endDate: '2024-05-01T10:00:00.000Z',
   creationDate: '2024-04-01T10:00:00.000Z',
   actionResultDate: null,
+  actionResultDescription: null,
   ...over,
 });
