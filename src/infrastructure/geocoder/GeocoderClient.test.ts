@@ -6,8 +6,11 @@ import { GEOCODER_MIN_INTERVAL_MS, GeocoderClient } from './GeocoderClient.ts';
 
 const sandbox = sandboxPerFile();
 
-/** A client on a fake clock: sleeping moves the clock, and every wait is recorded. */
-function client(onExceptionThrown?: (key: string) => void) {
+/**
+ * A client on a fake clock: sleeping moves the clock (the first sleep by `early` ms less than asked,
+ * as a timer firing early would), and every wait is recorded.
+ */
+function client(onExceptionThrown?: (key: string) => void, early = 0) {
   let clock = 10_000;
   const waits: number[] = [];
   const geocoder = new GeocoderClient({
@@ -16,7 +19,7 @@ function client(onExceptionThrown?: (key: string) => void) {
     now: () => clock,
     sleep: async (ms) => {
       waits.push(ms);
-      clock += ms;
+      clock += ms - (waits.length === 1 ? early : 0);
     },
   });
   return { geocoder, waits };
@@ -43,6 +46,12 @@ describe('GeocoderClient', () => {
       );
     expect(name(again)).toBe(name(a));
     expect(name(b)).toContain('35.8000');
+  });
+
+  it('sleeps again when its timer fires early, so two requests are never under a second apart', async () => {
+    const { geocoder, waits } = client(undefined, 30);
+    await Promise.all([geocoder.get(reverse(35.7)), geocoder.get(reverse(35.8))]);
+    expect(waits).toEqual([GEOCODER_MIN_INTERVAL_MS, 30]);
   });
 
   it('sends neither a token nor a firm id (the stand-in refuses both)', async () => {

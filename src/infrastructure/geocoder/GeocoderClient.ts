@@ -78,8 +78,12 @@ export class GeocoderClient {
     const run = async (): Promise<NiloHttpResult<unknown>> => {
       // An earlier request in the queue may have asked the same question.
       if (this._cache.has(key)) return okResult(this._cache.get(key));
-      const wait = this._lastSentAt + GEOCODER_MIN_INTERVAL_MS - this._now();
-      if (wait > 0) await this._sleep(wait);
+      // A timer may fire a little early against the clock (Node counts from its loop's cached
+      // time), so sleep again until the full second has passed.
+      const due = this._lastSentAt + GEOCODER_MIN_INTERVAL_MS;
+      for (let wait = due - this._now(); wait > 0; wait = due - this._now()) {
+        await this._sleep(wait);
+      }
       this._lastSentAt = this._now();
       const result = await this._http.get(path, {
         queryParameters,
