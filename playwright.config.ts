@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { EXPECT_LIMIT } from './e2e/support/limits.ts';
 import { loopbackOrigin, readSandboxPorts } from './sandbox/SandboxSettings.ts';
 import { findChromium } from './scripts/chromium.mjs';
 import { commandLineWorkers, e2eWorkers } from './scripts/e2eWorkers.ts';
@@ -19,9 +20,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   timeout: 30_000,
-  // Two seconds over the default: an assertion right after a tap may wait for the screen's
-  // own chunk and its first answers from the stand-ins.
-  expect: { timeout: 7_000 },
+  expect: { timeout: EXPECT_LIMIT },
   // A file's tests run in order on one worker; files run side by side, each worker with its own
   // stand-ins (their tables and fault switches are the worker's).
   fullyParallel: false,

@@ -1,5 +1,6 @@
 import { clearFaults, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { FIRST_OPEN } from './support/limits.ts';
 import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
 import { enterFirm, signInAs } from './support/signIn.ts';
 import { expect, test } from './support/test.ts';
@@ -61,7 +62,7 @@ test('after sign-in the home page passes the accessibility check', async ({ page
   await signInAs(page, 'owner');
   await enterFirm(page, 'دفتر حقوقی عدالت');
   await expect(page).toHaveURL((url) => url.origin === appUrl && url.pathname === '/crm', {
-    timeout: 15_000,
+    timeout: FIRST_OPEN,
   });
   await expect(page.getByRole('group', { name: 'بخش‌های برنامه' })).toBeVisible();
   await expectNoA11yViolations(page);

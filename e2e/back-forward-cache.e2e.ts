@@ -1,4 +1,5 @@
 import { findChromium } from '../scripts/chromium.mjs';
+import { APP_LOAD, FIRST_OPEN } from './support/limits.ts';
 import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
 import { signInAs, signOutInAnotherTab, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
@@ -19,8 +20,8 @@ async function openList(page: Page): Promise<void> {
   await withStoredFirm(page, 'firm-adalat');
   await page.goto('/crm/dossiers-list');
   await signInAs(page, 'owner');
-  await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list`, { timeout: 15_000 });
-  await expect(page.getByText(subject).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list`, { timeout: APP_LOAD });
+  await expect(page.getByText(subject).first()).toBeVisible({ timeout: FIRST_OPEN });
 }
 
 /** The page coming back shows nothing of the list and stays on the splash. */
@@ -39,7 +40,7 @@ test('back after signing out shows the splash, not the dossier list', async ({ p
   await expect(page).toHaveURL(
     (url) => url.origin === identityUrl && url.pathname !== '/session/end',
     {
-      timeout: 15_000,
+      timeout: APP_LOAD,
     },
   );
   await expect(page.getByLabel(/رمز عبور/)).toBeVisible();
@@ -81,7 +82,7 @@ test('back to the list after another tab signed out shows the splash, which sign
   await page.goBack({ waitUntil: 'commit' });
   // A sign-out, here within a minute of signing in, is no refused session: after the splash
   // the browser signs in again.
-  await expect(page.getByLabel(/رمز عبور/)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByLabel(/رمز عبور/)).toBeVisible({ timeout: APP_LOAD });
   expect(addresses).toContain(restoredList);
   // It came back from the cache, as drawn for the old session, and checked it on its own.
   expect(cameBack).toBe(1);

@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { APP_LOAD } from './support/limits.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, signInAt } from './support/signIn.ts';
 import { expect, test } from './support/test.ts';
@@ -18,7 +19,7 @@ test('firm profile: read with the firm as the only header, edited with PUT, then
   const info = page.waitForRequest((r) => isInfo(r.url()));
   await signInAt(page, 'owner', profile);
   expect((await info).headers().tenantid).toBe('firm-adalat');
-  await expect(page).toHaveURL(`${appUrl}${profile}`, { timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}${profile}`, { timeout: APP_LOAD });
   const office = page.locator('section', { hasText: 'اطلاعات دفتر حقوقی' });
   await expect(office).toContainText('info@adalat.example.com');
   await expect(office).toContainText('ایران');
@@ -93,7 +94,7 @@ test('firm profile: an address naming another firm opens nothing and sends nothi
     if (isInfo(r.url())) asked++;
   });
   await signInAt(page, 'owner', '/crm/firm-pars/business-details');
-  await expect(page).toHaveURL(`${appUrl}/access-denied`, { timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}/access-denied`, { timeout: APP_LOAD });
   expect(asked).toBe(0);
 });
 
@@ -106,7 +107,7 @@ test('account selector: the firms the sign-in loaded are shown without a second 
   });
   await page.goto('/crm');
   await signInAs(page, 'owner');
-  await expect(page).toHaveURL(`${appUrl}/available-tenants-list`, { timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}/available-tenants-list`, { timeout: APP_LOAD });
   await expect(page.getByRole('button', { name: /ورود.*عدالت/ })).toBeVisible();
   expect(asked).toBe(1);
 });

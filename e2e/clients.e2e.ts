@@ -1,6 +1,7 @@
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { stopClock } from './support/events.ts';
+import { APP_LOAD, FIRST_OPEN } from './support/limits.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, type Request, test } from './support/test.ts';
@@ -29,7 +30,7 @@ async function open(page: Page, route: string, username = 'owner', width = 1280)
   await withStoredFirm(page, 'firm-adalat');
   await page.goto(route);
   await signInAs(page, username);
-  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: APP_LOAD });
 }
 
 test('an owner walks both tabs: counters, search, paging and Delete Filters per tab', async ({
@@ -40,7 +41,7 @@ test('an owner walks both tabs: counters, search, paging and Delete Filters per 
   test.setTimeout(90_000);
   const requests = listRequests(page);
   await open(page, '/crm/clients-list');
-  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(cards(page).first()).toBeVisible({ timeout: FIRST_OPEN });
   expect(requests[0].path).toBe('/real-clients/all');
   expect(entries(requests[0].query)).toEqual([
     ['limit', '10'],
@@ -117,7 +118,7 @@ test('below 960 the add button is an icon and the filters open in a drawer; at 9
   page,
 }) => {
   await open(page, '/crm/clients-list', 'owner', 959);
-  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(cards(page).first()).toBeVisible({ timeout: FIRST_OPEN });
   await expect(page.getByRole('button', { name: 'ثبت موکل' })).toBeVisible();
   await expect(page.getByText('ثبت موکل', { exact: true })).toHaveCount(0);
   await expect(page.locator('[data-clients-filter]')).toBeHidden();
@@ -137,7 +138,7 @@ test('a lawyer reads the list of their own clients; one they may not open has no
 }) => {
   const requests = listRequests(page);
   await open(page, '/crm/clients-list', 'lawyer');
-  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(cards(page).first()).toBeVisible({ timeout: FIRST_OPEN });
   expect(requests[0].path).toBe('/real-clients/all-for-lawyer');
   await page.getByRole('textbox', { name: 'جستجو' }).fill('حسین');
   await expect.poll(() => requests.at(-1)?.query.get('search')).toBe('حسین');
@@ -157,7 +158,7 @@ test('a real client under guardianship: guardian dialog, details with place name
   // checks.
   test.setTimeout(90_000);
   await open(page, '/crm/clients-list');
-  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(cards(page).first()).toBeVisible({ timeout: FIRST_OPEN });
   await page.getByRole('textbox', { name: 'جستجو' }).fill('لیلا');
   const card = cards(page).filter({ hasText: 'لیلا محمدی' });
   await expect(card).toHaveCount(1);
@@ -201,7 +202,7 @@ test('client documents: SANA, address and general groups list, open and delete a
     if (r.method() === 'DELETE') deletes.push(new URL(r.url()).pathname);
   });
   await open(page, '/crm/clients-list/2001/real-client-details');
-  await expect(page.getByText('تعامل با موکل')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('تعامل با موکل')).toBeVisible({ timeout: FIRST_OPEN });
 
   await page.getByRole('button', { name: 'کد ثنا' }).click();
   await expect(page).toHaveURL(/real-client-documents\?sana=true/);
@@ -234,7 +235,7 @@ test('a legal client: details, its representative and the notification route', a
   // accessibility checks.
   test.setTimeout(90_000);
   await open(page, '/crm/clients-list/2034/legal-client-details');
-  await expect(page.getByText('شرکت پارس سازه').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('شرکت پارس سازه').first()).toBeVisible({ timeout: FIRST_OPEN });
   await expect(page.getByText('ساختمان').first()).toBeVisible();
   await expectNoA11yViolations(page);
   await page.getByRole('button', { name: 'شخصیت حقیقی موکل' }).click();
@@ -245,10 +246,10 @@ test('a legal client: details, its representative and the notification route', a
   await expectNoA11yViolations(page);
 
   await page.goto('/crm/notification/legal-client-list-from-notification-center?clientId=2035');
-  await expect(page.getByText('صنایع نوین آریا').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('صنایع نوین آریا').first()).toBeVisible({ timeout: APP_LOAD });
   // The sample client page's route shows the real client asked for, not fixed values.
   await page.goto('/crm/clients-list/client-details/2036');
-  await expect(page.getByText('بازرگانی مهر').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('بازرگانی مهر').first()).toBeVisible({ timeout: APP_LOAD });
   await expect(page.getByText('تعامل با موکل')).toBeVisible();
 });
 
@@ -257,7 +258,7 @@ test('the home page clients tab shows the same list, its tabs and counters', asy
   await open(page, '/crm', 'owner', 959);
   const bar = page.getByRole('navigation', { name: 'بخش‌های اصلی' });
   await bar.locator('li:not([aria-hidden="true"])').filter({ hasText: 'موکلین' }).click();
-  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(cards(page).first()).toBeVisible({ timeout: FIRST_OPEN });
   expect(requests[0].path).toBe('/real-clients/all');
   await expect(page.getByRole('tab', { name: 'حقیقی' })).toBeVisible();
   await expect(page.locator('[data-clients-counters]')).toContainText('تعداد کل موکلین : ۳۳');

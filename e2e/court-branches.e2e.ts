@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { APP_LOAD, FIRST_OPEN, WHEEL_PAGING } from './support/limits.ts';
 import { legalRequests } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
@@ -22,7 +23,7 @@ async function openAs(page: Page, path: string, user = 'owner') {
   await withStoredFirm(page, 'firm-adalat');
   await page.goto(path);
   await signInAs(page, user);
-  await expect(page).toHaveURL(`${appUrl}${path}`, { timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}${path}`, { timeout: APP_LOAD });
 }
 
 test('the branch list pages through every branch, and a card opens its details with the staff by position', async ({
@@ -33,10 +34,10 @@ test('the branch list pages through every branch, and a card opens its details w
   await page
     .locator('article[data-court-card="226"]')
     .getByRole('button', { name: 'عملیات' })
-    .click({ timeout: 15_000 });
+    .click({ timeout: FIRST_OPEN });
   await page.getByRole('menuitem', { name: 'فهرست شعب' }).click();
   await expect(page).toHaveURL(`${appUrl}${branchList}`);
-  await expect(branchCard(page, 430)).toContainText('علی رضایی', { timeout: 15_000 });
+  await expect(branchCard(page, 430)).toContainText('علی رضایی', { timeout: FIRST_OPEN });
   // A branch without staff shows "-" on the page (the wizard says "no employees").
   await expect(branchCard(page, 432)).not.toContainText('بدون کارمند');
   const offsets = () =>
@@ -47,7 +48,7 @@ test('the branch list pages through every branch, and a card opens its details w
   await expect(async () => {
     await page.mouse.wheel(0, 2_000);
     expect(offsets()).toContainEqual(['10', '1']);
-  }).toPass({ timeout: 15_000 });
+  }).toPass({ timeout: WHEEL_PAGING });
   await expect(branchCard(page, 446)).toBeAttached();
   expect(offsets()[0]).toEqual(['10', '0']);
   await page.mouse.wheel(0, -10_000);
@@ -55,7 +56,7 @@ test('the branch list pages through every branch, and a card opens its details w
   await branchCard(page, 430).locator('div').first().click();
   await expect(page).toHaveURL(`${appUrl}${branchList}/430/branch-list-details-page`);
   const staff = page.getByRole('main');
-  await expect(staff).toContainText('رئیس شعبه :', { timeout: 15_000 });
+  await expect(staff).toContainText('رئیس شعبه :', { timeout: FIRST_OPEN });
   await expect(staff).toContainText('علی رضایی');
   // Zahra holds two positions; each row lists her.
   await expect(staff).toContainText('بازپرس شعبه :');
@@ -73,7 +74,7 @@ test('a failed details load offers a retry, not empty cards', async ({ page }) =
   });
   await openAs(page, `${branchList}/431/branch-list-details-page`);
   const retry = page.getByRole('button', { name: 'تلاش مجدد' });
-  await expect(retry).toBeVisible({ timeout: 15_000 });
+  await expect(retry).toBeVisible({ timeout: FIRST_OPEN });
   await retry.click();
   await expect(page.getByText('7911123456(44)')).toBeVisible();
 
@@ -83,7 +84,7 @@ test('a failed details load offers a retry, not empty cards', async ({ page }) =
   await expect(page.locator('[data-record-status]')).toHaveAttribute(
     'data-record-status',
     'notFound',
-    { timeout: 15_000 },
+    { timeout: APP_LOAD },
   );
   expect(requests.filter((r) => r.path.startsWith('/branches'))).toEqual([]);
 });
@@ -98,11 +99,11 @@ test('a branch is added with a new feature and another edited: each body as sent
   const sent = (method: string, path: string) =>
     requests.filter((r) => r.method === method && r.path === path).map((r) => r.body);
   await openAs(page, branchList);
-  await expect(branchCard(page, 430)).toBeVisible({ timeout: 15_000 });
+  await expect(branchCard(page, 430)).toBeVisible({ timeout: FIRST_OPEN });
   await page.getByRole('button', { name: '+ افزودن' }).click();
   await expect(page).toHaveURL(`${appUrl}${branchList}/226/branch-list-add-page`);
   await expect(page.getByRole('button', { name: 'آسانسور', exact: true })).toBeVisible({
-    timeout: 15_000,
+    timeout: FIRST_OPEN,
   });
   await page.getByRole('textbox', { name: 'عنوان شعبه' }).fill('شعبه ویژه');
   await page.getByRole('textbox', { name: 'شماره شعبه' }).fill('25');
@@ -154,7 +155,7 @@ test('a branch is added with a new feature and another edited: each body as sent
   await page.getByRole('menuitem', { name: 'ویرایش' }).click();
   await expect(page).toHaveURL(`${appUrl}${branchList}/431/branch-list-edit-page`);
   await expect(page.getByRole('textbox', { name: 'شماره تماس شعبه' })).toHaveValue('7911123456', {
-    timeout: 15_000,
+    timeout: FIRST_OPEN,
   });
   await page.getByRole('button', { name: 'دسترسی معلولان', exact: true }).click();
   await page.getByRole('button', { name: 'پارکینگ', exact: true }).click();
@@ -186,9 +187,9 @@ test('the staff list: chips by position, a details dialog that never shows someo
   await openAs(page, branchList);
   await branchCard(page, 430)
     .getByRole('button', { name: 'فهرست کارکنان' })
-    .click({ timeout: 15_000 });
+    .click({ timeout: FIRST_OPEN });
   await expect(page).toHaveURL(`${appUrl}${staffList}`);
-  await page.getByRole('button', { name: 'علی رضایی', exact: true }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'علی رضایی', exact: true }).click({ timeout: FIRST_OPEN });
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('ali.rezaei@example.com');
   await expect(dialog).toContainText('رئیس شعبه');
@@ -231,7 +232,7 @@ test('registration: a position alone is refused; a second holder is warned of, t
   test.setTimeout(120_000);
   const requests = legalRequests(page);
   await openAs(page, staffList);
-  await page.getByRole('button', { name: 'افزودن کارمند' }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'افزودن کارمند' }).click({ timeout: FIRST_OPEN });
   await expect(page).toHaveURL(
     `${appUrl}${staffList}/false/226/430/branch-list-register-employee-page`,
   );
@@ -275,7 +276,7 @@ test('the branch form in dark: a stored +44 number reads as the United Kingdom, 
   await page.addInitScript(() => window.localStorage.setItem('theme', '2'));
   await openAs(page, `${branchList}/431/branch-list-edit-page`);
   await expect(page.getByRole('textbox', { name: 'شماره تماس شعبه' })).toHaveValue('7911123456', {
-    timeout: 15_000,
+    timeout: FIRST_OPEN,
   });
   await expect(page.getByRole('button', { name: 'کد کشور: بریتانیا +44' })).toBeVisible();
   // A branch number typed in Persian digits is held in Latin digits.

@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations, phoneViewport } from './support/a11y.ts';
+import { APP_LOAD, FIRST_OPEN, WHEEL_PAGING } from './support/limits.ts';
 import { legalRequests } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
@@ -24,7 +25,7 @@ async function openAs(page: Page, path: string, user = 'owner', width = 1280) {
   await withStoredFirm(page, 'firm-adalat');
   await page.goto(path);
   await signInAs(page, user);
-  await expect(page).toHaveURL(`${appUrl}${path}`, { timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}${path}`, { timeout: APP_LOAD });
 }
 
 test('the court list pages, filters by type titles, and switches a court after asking', async ({
@@ -32,7 +33,7 @@ test('the court list pages, filters by type titles, and switches a court after a
 }) => {
   const requests = legalRequests(page);
   await openAs(page, '/crm/court-list');
-  await expect(card(page, 228)).toBeVisible({ timeout: 15_000 });
+  await expect(card(page, 228)).toBeVisible({ timeout: FIRST_OPEN });
   // Iran is shown, but the first page asks for no country.
   expect(lists(requests)).toEqual([
     [
@@ -81,7 +82,7 @@ test('the court list pages, filters by type titles, and switches a court after a
       ['limit', '10'],
       ['offset', '1'],
     ]);
-  }).toPass({ timeout: 15_000 });
+  }).toPass({ timeout: WHEEL_PAGING });
 
   // Deactivate court 227 after confirming: its card changes in place, nothing reloads.
   await cards(page).first().hover();
@@ -110,7 +111,7 @@ test('the court list pages, filters by type titles, and switches a court after a
 
 test('a card opens the court details', async ({ page }) => {
   await openAs(page, '/crm/court-list');
-  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(cards(page).first()).toBeVisible({ timeout: FIRST_OPEN });
   await page.getByRole('textbox', { name: 'جستجو' }).fill('کیفری یک شیراز');
   const target = card(page, 213);
   await expect(cards(page)).toHaveCount(1);
@@ -138,12 +139,12 @@ test('a court the address names but the firm lacks, or no court id at all, opens
   const requests = legalRequests(page);
   const status = page.locator('[data-record-status]');
   await openAs(page, '/crm/court-list/court-details/300');
-  await expect(status).toHaveAttribute('data-record-status', 'notFound', { timeout: 15_000 });
+  await expect(status).toHaveAttribute('data-record-status', 'notFound', { timeout: FIRST_OPEN });
   expect(requests.filter((r) => r.path.startsWith('/courts/300')).length).toBe(1);
   await expect(page.locator('[data-nilo-toast]')).toHaveCount(0);
   const before = requests.length;
   await page.goto('/crm/court-list/court-details/..%2F1');
-  await expect(status).toHaveAttribute('data-record-status', 'notFound', { timeout: 15_000 });
+  await expect(status).toHaveAttribute('data-record-status', 'notFound', { timeout: APP_LOAD });
   expect(requests.slice(before).filter((r) => r.path.startsWith('/courts'))).toEqual([]);
 });
 
@@ -157,7 +158,7 @@ test('add a court: its name alone creates it, the base step sends the types, a s
   test.setTimeout(90_000);
   const requests = legalRequests(page);
   await openAs(page, '/crm/court-list');
-  await expect(card(page, 228)).toBeVisible({ timeout: 15_000 });
+  await expect(card(page, 228)).toBeVisible({ timeout: FIRST_OPEN });
   await page.getByRole('button', { name: 'افزودن' }).click();
   await expect(page).toHaveURL(`${appUrl}/crm/court-list/court/add`);
   // Iran is shown, nothing else; before the court exists the later steps cannot be opened.
@@ -240,7 +241,7 @@ test('the edit wizard loads the saved location, and clearing the subject sends n
   const requests = legalRequests(page);
   await openAs(page, '/crm/court-list/213/court-edit');
   const name = page.getByRole('combobox', { name: 'نام دادگاه' });
-  await expect(name).toHaveValue('دادگاه کیفری یک شیراز', { timeout: 15_000 });
+  await expect(name).toHaveValue('دادگاه کیفری یک شیراز', { timeout: FIRST_OPEN });
   await expect(page.getByRole('combobox', { name: 'استان', exact: true })).toContainText('فارس');
   await expect(page.getByRole('combobox', { name: 'شهر', exact: true })).toContainText('شیراز');
   await expectNoA11yViolations(page);
@@ -298,7 +299,7 @@ test('the working calendar: a day off, an end before the start refused, every ro
   await expect(page.getByRole('combobox', { name: 'نام دادگاه' })).toHaveValue(
     'دادگاه عمومی تهران',
     {
-      timeout: 15_000,
+      timeout: FIRST_OPEN,
     },
   );
   await page.getByRole('button', { name: 'زمان‌بندی', exact: true }).click();
@@ -365,13 +366,13 @@ test('the branch step pages through every branch of the court, and its submit en
   test.setTimeout(90_000);
   const requests = legalRequests(page);
   await openAs(page, '/crm/court-list');
-  await expect(card(page, 226)).toBeVisible({ timeout: 15_000 });
+  await expect(card(page, 226)).toBeVisible({ timeout: FIRST_OPEN });
   await card(page, 226).getByRole('button', { name: 'عملیات' }).click();
   await page.getByRole('menuitem', { name: 'ویرایش' }).click();
   await expect(page).toHaveURL(`${appUrl}/crm/court-list/226/court-edit`);
   await page.getByRole('button', { name: 'شعبه', exact: true }).click();
   const branches = page.locator('article[data-branch-card]');
-  await expect(branches.first()).toBeVisible({ timeout: 15_000 });
+  await expect(branches.first()).toBeVisible({ timeout: FIRST_OPEN });
   await expect(page.locator('article[data-branch-card="433"]')).toContainText('-');
   await expect(page.locator('article[data-branch-card="432"]')).toContainText('بدون کارمند');
   await expectNoA11yViolations(page);
@@ -383,7 +384,7 @@ test('the branch step pages through every branch of the court, and its submit en
   await expect(async () => {
     await page.mouse.wheel(0, 2_000);
     expect(pages()).toContain('1');
-  }).toPass({ timeout: 15_000 });
+  }).toPass({ timeout: WHEEL_PAGING });
   await expect(page.locator('article[data-branch-card="446"]')).toBeAttached();
   // On a phone the frame's folded help tab lies over the cards.
   await page.setViewportSize(phoneViewport);

@@ -1,6 +1,7 @@
 import { resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { nextFrames } from './support/events.ts';
+import { APP_LOAD, FIRST_OPEN } from './support/limits.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { enterFirm, signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
@@ -24,7 +25,7 @@ test('a new user signs in, chooses a firm, comes back to it after a reload and s
 }) => {
   await page.goto('/');
   await signInAs(page, 'owner');
-  await expect(page).toHaveURL(atPath('/available-tenants-list'), { timeout: 15_000 });
+  await expect(page).toHaveURL(atPath('/available-tenants-list'), { timeout: APP_LOAD });
   await expect(page.getByRole('heading', { level: 2 })).toHaveText([
     'دفتر حقوقی عدالت',
     'موسسه حقوقی پارس',
@@ -38,7 +39,7 @@ test('a new user signs in, chooses a firm, comes back to it after a reload and s
   await expect(page).toHaveURL(atPath('/available-tenants-list'));
 
   await enterFirm(page, 'دفتر حقوقی عدالت');
-  await expect(page).toHaveURL(atPath('/crm'), { timeout: 15_000 });
+  await expect(page).toHaveURL(atPath('/crm'), { timeout: FIRST_OPEN });
   await expect(wheel(page)).toBeVisible();
   expect(await wheelButtons(page)).toEqual([
     'پرونده‌ها',
@@ -53,19 +54,19 @@ test('a new user signs in, chooses a firm, comes back to it after a reload and s
   await expectNoA11yViolations(page);
 
   await page.reload();
-  await expect(page).toHaveURL(atPath('/crm'), { timeout: 15_000 });
+  await expect(page).toHaveURL(atPath('/crm'), { timeout: APP_LOAD });
   await expect(wheel(page)).toBeVisible();
 
   await page.getByRole('button', { name: 'خروج' }).first().click();
   await page.getByRole('dialog').getByRole('button', { name: 'خروج' }).click();
-  await expect(page).toHaveURL((url) => url.pathname === '/splash', { timeout: 15_000 });
+  await expect(page).toHaveURL((url) => url.pathname === '/splash', { timeout: APP_LOAD });
 });
 
 test('a lawyer sees only the tiles the role opens', async ({ page }) => {
   await page.goto('/');
   await signInAs(page, 'accountant');
   await enterFirm(page, 'دفتر حقوقی عدالت');
-  await expect(page).toHaveURL(atPath('/crm'), { timeout: 15_000 });
+  await expect(page).toHaveURL(atPath('/crm'), { timeout: FIRST_OPEN });
   await expect(wheel(page).getByRole('button', { name: /امور مالی/ })).toBeVisible();
   await expect(wheel(page).getByRole('button', { name: /پرونده/ })).toHaveCount(0);
 });
@@ -76,7 +77,7 @@ test('the owner completes a new firm and enters it', async ({ page }) => {
   await enterFirm(page, 'موسسه حقوقی پارس');
   await expect(page).toHaveURL(
     atPath('/available-tenants-list/firm-pars/completion-business-information'),
-    { timeout: 15_000 },
+    { timeout: FIRST_OPEN },
   );
   await expect(page.getByRole('textbox', { name: 'نام دفتر' })).toHaveValue('موسسه حقوقی پارس');
   // The owner's mobile is the sign-in name, after the dial code; the owner was found by it.
@@ -101,7 +102,7 @@ test('the owner completes a new firm and enters it', async ({ page }) => {
     await page.getByRole('combobox', { name: field, exact: true }).click();
     await page.getByRole('option', { name: option, exact: true }).click();
   }
-  await expect(page.getByRole('region', { name: 'نقشه' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('region', { name: 'نقشه' })).toBeVisible({ timeout: FIRST_OPEN });
   await expectNoA11yViolations(page);
   const completion = page.waitForRequest(
     (request) =>
@@ -112,7 +113,7 @@ test('the owner completes a new firm and enters it', async ({ page }) => {
     address: { addressText: null, countryId: 103, latitude: expect.any(Number) },
     avatar: null,
   });
-  await expect(page).toHaveURL(atPath('/crm'), { timeout: 15_000 });
+  await expect(page).toHaveURL(atPath('/crm'), { timeout: FIRST_OPEN });
   await expect(wheel(page)).toBeVisible();
 });
 
@@ -128,7 +129,7 @@ test('the completion address opens for no other firm and for no lawyer', async (
     }
   });
   const denied = async () => {
-    await expect(page).toHaveURL(atPath('/access-denied'), { timeout: 15_000 });
+    await expect(page).toHaveURL(atPath('/access-denied'), { timeout: APP_LOAD });
     await expect(page.getByRole('textbox', { name: 'نام دفتر' })).toHaveCount(0);
   };
   // A firm the user does not have, typed into the address bar.
@@ -145,17 +146,17 @@ test('a stored inactive firm sends the user to the account selector', async ({ p
   await page.goto('/');
   await signInAs(page, 'owner');
   await enterFirm(page, 'دفتر حقوقی عدالت');
-  await expect(page).toHaveURL(atPath('/crm'), { timeout: 15_000 });
+  await expect(page).toHaveURL(atPath('/crm'), { timeout: FIRST_OPEN });
   await page.evaluate(() => window.localStorage.setItem('tenantId', JSON.stringify('firm-alborz')));
   await page.goto('/crm/dossiers-list');
-  await expect(page).toHaveURL(atPath('/available-tenants-list'), { timeout: 15_000 });
+  await expect(page).toHaveURL(atPath('/available-tenants-list'), { timeout: APP_LOAD });
 });
 
 test('a deep link after sign-in opens that page once', async ({ page }) => {
   await page.goto('/');
   await signInAs(page, 'lawyer');
   await enterFirm(page, 'دفتر حقوقی عدالت');
-  await expect(page).toHaveURL(atPath('/crm'), { timeout: 15_000 });
+  await expect(page).toHaveURL(atPath('/crm'), { timeout: FIRST_OPEN });
   const opened: string[] = [];
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame() && new URL(frame.url()).pathname === '/crm/clients-list') {
@@ -171,7 +172,7 @@ test('a deep link after sign-in opens that page once', async ({ page }) => {
   });
   const answered = page.waitForResponse((r) => new URL(r.url()).pathname === listPath);
   await page.goto('/crm/clients-list?q=a');
-  await expect(page).toHaveURL(`${appUrl}/crm/clients-list?q=a`, { timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}/crm/clients-list?q=a`, { timeout: APP_LOAD });
   // Once the page has drawn its list: the address typed, then the splash's one redirect to it,
   // and one load of the list.
   await answered;
@@ -188,7 +189,7 @@ test.describe('notifications', () => {
     await page.goto('/');
     await signInAs(page, 'owner');
     await enterFirm(page, 'دفتر حقوقی عدالت');
-    await expect(page).toHaveURL(atPath('/crm'), { timeout: 15_000 });
+    await expect(page).toHaveURL(atPath('/crm'), { timeout: FIRST_OPEN });
   };
 
   test('the centre pages by ten and marks a tapped item seen once', async ({ page }) => {
@@ -201,7 +202,7 @@ test.describe('notifications', () => {
       if (url.pathname.endsWith('/seen')) seen.push(`${request.method()} ${url.pathname}`);
     });
     await page.goto('/crm/notification');
-    await expect(page).toHaveURL(atPath('/crm/notification'), { timeout: 15_000 });
+    await expect(page).toHaveURL(atPath('/crm/notification'), { timeout: APP_LOAD });
     const list = page.getByRole('list', { name: 'اعلان‌ها' });
     await expect(list.getByRole('button')).toHaveCount(10);
     expect(lists).toEqual(['?limit=10&offset=0']);
@@ -220,7 +221,7 @@ test.describe('notifications', () => {
     await first.click();
     // Its page opens in place of the centre; the seen mark went once.
     await expect(page).toHaveURL((url) => url.pathname.endsWith('-from-notification-center'), {
-      timeout: 15_000,
+      timeout: FIRST_OPEN,
     });
     expect(seen).toEqual(['PATCH /legal/notifications/2/seen']);
   });
@@ -252,7 +253,7 @@ test.describe('notifications', () => {
     });
     await expect(page).toHaveURL(
       `${appUrl}/crm/notification/action-details-from-notification-center?actionId=3&followUpId=1&dossierId=1`,
-      { timeout: 15_000 },
+      { timeout: FIRST_OPEN },
     );
   });
 });
@@ -275,7 +276,7 @@ test.describe('at 390 px', () => {
       await page.goto('/');
       await signInAs(page, who);
       await enterFirm(page, 'دفتر حقوقی عدالت');
-      await expect(page).toHaveURL(atPath('/crm'), { timeout: 15_000 });
+      await expect(page).toHaveURL(atPath('/crm'), { timeout: FIRST_OPEN });
       await expect(wheel(page)).toBeVisible();
       // A tile that leads to a tab is named after its page, not after the tab showing.
       for (const title of tiles) {

@@ -1,4 +1,5 @@
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { APP_LOAD } from './support/limits.ts';
 import { appUrl } from './support/sandbox.ts';
 import { signInAt } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
@@ -18,7 +19,7 @@ test('a signed-out deep link goes through the splash and, after sign-in, back to
     }
   });
   await signInAt(page, 'lawyer', deepLink);
-  await expect(page).toHaveURL(`${appUrl}${deepLink}`, { timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}${deepLink}`, { timeout: APP_LOAD });
   // The route asked for travels as one encoded value.
   expect(splashes[0]).toBe(`${appUrl}/splash?redirect_url=${encodeURIComponent(deepLink)}`);
   await expect(page.locator('article[data-court-card]').first()).toBeVisible();
@@ -27,10 +28,10 @@ test('a signed-out deep link goes through the splash and, after sign-in, back to
 
 test('an accountant is kept out of the dossiers but opens finance', async ({ page }) => {
   await signInAt(page, 'accountant', '/crm/dossiers-list');
-  await expect(page).toHaveURL(`${appUrl}/access-denied`, { timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}/access-denied`, { timeout: APP_LOAD });
 
   await page.goto('/crm/finance-affairs');
-  await expect(page).toHaveURL(`${appUrl}/crm/finance-affairs`, { timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}/crm/finance-affairs`, { timeout: APP_LOAD });
   await expect(page.getByText('هزینه و درآمد موکلین')).toBeVisible();
 });
 
@@ -56,7 +57,7 @@ test.describe('the main menu shows only what the roles open', () => {
   ] as const) {
     test(username, async ({ page }) => {
       await signInAt(page, username, '/crm');
-      await expect(page).toHaveURL(`${appUrl}/crm`, { timeout: 15_000 });
+      await expect(page).toHaveURL(`${appUrl}/crm`, { timeout: APP_LOAD });
       await expect(menu(page).getByRole('list').getByRole('button')).toHaveText(
         entries.map((entry) => new RegExp(entry)),
       );

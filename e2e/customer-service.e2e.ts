@@ -1,5 +1,6 @@
 import { resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { APP_LOAD } from './support/limits.ts';
 import { appUrl, identityUrl, supportUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, type Request, type Response, test } from './support/test.ts';
@@ -25,7 +26,7 @@ async function onDossierList(page: Page, language?: '1'): Promise<void> {
   await withStoredFirm(page, 'firm-adalat');
   await page.goto('/crm/dossiers-list');
   await signInAs(page, 'owner');
-  await expect(page).toHaveURL(atPath('/crm/dossiers-list'), { timeout: 15_000 });
+  await expect(page).toHaveURL(atPath('/crm/dossiers-list'), { timeout: APP_LOAD });
 }
 
 test('the support area opens themed from the legal menu, and "return" goes back', async ({
@@ -128,7 +129,7 @@ test('support errors show their translated texts, in English too', async ({ page
 
 test('a support address opened signed out goes to the sign-in first', async ({ page }) => {
   await page.goto('/user-consultations/conversation-rating/5');
-  await expect(page).toHaveURL((url) => url.origin === identityUrl, { timeout: 15_000 });
+  await expect(page).toHaveURL((url) => url.origin === identityUrl, { timeout: APP_LOAD });
   await signInAs(page, 'owner');
-  await expect(page).toHaveURL((url) => url.origin === appUrl, { timeout: 15_000 });
+  await expect(page).toHaveURL((url) => url.origin === appUrl, { timeout: APP_LOAD });
 });

@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { APP_LOAD, FIRST_OPEN } from './support/limits.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
@@ -19,8 +20,8 @@ async function openList(page: Page, username: string) {
   await withStoredFirm(page, 'firm-adalat');
   await page.goto('/crm/dossiers-list');
   await signInAs(page, username);
-  await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list`, { timeout: 15_000 });
-  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list`, { timeout: APP_LOAD });
+  await expect(cards(page).first()).toBeVisible({ timeout: FIRST_OPEN });
 }
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
@@ -183,7 +184,7 @@ test('a reload on the opening page, or inside its court picker, keeps the kind, 
   await button(page, /^دادگاه دادگاه انتخاب نشده است/).click();
   await expect(page).toHaveURL((url) => url.pathname.endsWith('/false/dossier-select-court-page'));
   await page.reload();
-  await button(page, 'انتخاب دادگاه عمومی تهران').click({ timeout: 15_000 });
+  await button(page, 'انتخاب دادگاه عمومی تهران').click({ timeout: APP_LOAD });
   await button(page, 'شعبه 1').click();
   await page.getByRole('button', { name: 'ثبت', exact: true }).click();
   await expect(page).toHaveURL((url) => url.pathname === generatePath);
@@ -191,8 +192,8 @@ test('a reload on the opening page, or inside its court picker, keeps the kind, 
   await expect(button(page, /^موکل \/ موکلین/)).toHaveAccessibleName(/۱/);
 
   await page.reload();
-  await expect(page).toHaveURL((url) => url.pathname === generatePath, { timeout: 15_000 });
-  await expect(button(page, /^موکل \/ موکلین/)).toHaveAccessibleName(/۱/, { timeout: 15_000 });
+  await expect(page).toHaveURL((url) => url.pathname === generatePath, { timeout: APP_LOAD });
+  await expect(button(page, /^موکل \/ موکلین/)).toHaveAccessibleName(/۱/, { timeout: APP_LOAD });
   await expect(page.getByText('دادگاه عمومی تهران شعبه 1')).toBeVisible();
   await expect(page.getByRole('button', { name: 'ایجاد پرونده', pressed: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'خوانده', pressed: true })).toBeVisible();
@@ -283,7 +284,7 @@ for (const road of [
       await expect(page).toHaveURL((url) => url.pathname.endsWith('/dossier-select-clients-page'));
       await page.reload();
       const chosenClients = page.getByRole('region', { name: x.chosenClients });
-      await expect(chosenClients).toContainText('شرکت آریا تجارت', { timeout: 15_000 });
+      await expect(chosenClients).toContainText('شرکت آریا تجارت', { timeout: APP_LOAD });
       await button(page, x.select('بابک جعفری')).click();
       await expect(chosenClients).toContainText('بابک جعفری');
       await expectNoA11yViolations(page);
@@ -297,7 +298,7 @@ for (const road of [
       await expect(page).toHaveURL((url) => url.pathname.endsWith('/dossier-select-lawyers-page'));
       await page.reload();
       const chosenLawyers = page.getByRole('region', { name: x.chosenLawyers });
-      await expect(chosenLawyers).toContainText('حسن وکیلی', { timeout: 15_000 });
+      await expect(chosenLawyers).toContainText('حسن وکیلی', { timeout: APP_LOAD });
       await expect(chosenLawyers).toContainText('علی محمدی');
       await button(page, x.newLawyer).click();
       const dialog = page.getByRole('dialog');
@@ -343,7 +344,7 @@ for (const road of [
       await register.click();
       await register.click({ force: true });
       await expect(page).toHaveURL(`${appUrl}${generatePath}/add-dossier?dossierId=1006`, {
-        timeout: 15_000,
+        timeout: FIRST_OPEN,
       });
       expect(sent).toEqual([expected, expected]);
       // The wizard reads the stored dossier: the client picked after the reload leads it.

@@ -1,6 +1,7 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { settled } from './support/events.ts';
+import { APP_LOAD, FIRST_OPEN } from './support/limits.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, type Request, test } from './support/test.ts';
@@ -36,8 +37,8 @@ async function openList(page: Page, username: string, width = 1280) {
   await withStoredFirm(page, 'firm-adalat');
   await page.goto('/crm/dossiers-list');
   await signInAs(page, username);
-  await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list`, { timeout: 15_000 });
-  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list`, { timeout: APP_LOAD });
+  await expect(cards(page).first()).toBeVisible({ timeout: FIRST_OPEN });
 }
 
 test('an owner pages the whole list; filters start again at the first page', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { APP_LOAD } from './support/limits.ts';
 import { appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Locator, type Page, test } from './support/test.ts';
@@ -58,7 +59,7 @@ test('keyboard focus is visible on the frame’s buttons and on every stop of tw
   await withStoredFirm(page, 'firm-adalat');
   await page.goto('/crm/dossiers-list');
   await signInAs(page, 'owner');
-  await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list`, { timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list`, { timeout: APP_LOAD });
   const frame = shownPage(page);
   for (const button of [
     frame.getByRole('button', { name: 'از من بپرس' }),

@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { APP_LOAD, FIRST_OPEN } from './support/limits.ts';
 import { legalRequests } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
@@ -22,13 +23,13 @@ async function openAs(page: Page, path: string, width = 1280) {
   await withStoredFirm(page, 'firm-adalat');
   await page.goto(path);
   await signInAs(page, 'owner');
-  await expect(page).toHaveURL(`${appUrl}${path}`, { timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}${path}`, { timeout: APP_LOAD });
 }
 
 test('the list pages by ten with its counters, filters and switches a lawyer', async ({ page }) => {
   const requests = legalRequests(page);
   await openAs(page, '/crm/lawyers-list-page');
-  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(cards(page).first()).toBeVisible({ timeout: FIRST_OPEN });
   const list = requests.find((r) => r.path === '/lawyers/all');
   expect([...(list?.query.entries() ?? [])]).toEqual([
     ['limit', '10'],
@@ -79,7 +80,7 @@ test('a card opens the details, the documents by category and the dossier assign
   // Lawyer 2 is on the second page: search for her.
   await page.getByRole('textbox', { name: 'جستجو' }).fill('حسینی');
   const target = card(page, 2);
-  await expect(target).toBeVisible({ timeout: 10_000 });
+  await expect(target).toBeVisible({ timeout: FIRST_OPEN });
   await target.getByRole('heading').click();
   await expect(page).toHaveURL(`${appUrl}/crm/lawyers-list-page/lawyer-details/2`);
   await expect(page.getByText('۱۴۰۳/۰۱/۰۱')).toBeVisible();
@@ -146,7 +147,7 @@ test('the wizard adds a lawyer in four steps and edits one', async ({ page }) =>
   test.setTimeout(90_000);
   const requests = legalRequests(page);
   await openAs(page, '/crm/lawyers-list-page');
-  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(cards(page).first()).toBeVisible({ timeout: FIRST_OPEN });
   await page.getByRole('button', { name: 'افزودن' }).click();
   await expect(page).toHaveURL(`${appUrl}/crm/lawyers-list-page/action_modify-lawyer`);
 

@@ -1,5 +1,6 @@
 import { resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { APP_LOAD, FIRST_OPEN } from './support/limits.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAt } from './support/signIn.ts';
 import { expect, type Page, type Request, test } from './support/test.ts';
@@ -42,7 +43,7 @@ for (const [how, link] of [
     expect(Object.keys(sent.postDataJSON())).toEqual(['productId', 'invitedCode', 'type']);
     expect(sent.headers().authorization).toMatch(/^Bearer \S+$/);
     expect(sent.headers().tenantid).toBeUndefined();
-    await expect(page).toHaveURL(atPath('/crm'), { timeout: 15_000 });
+    await expect(page).toHaveURL(atPath('/crm'), { timeout: FIRST_OPEN });
   });
 }
 
@@ -50,12 +51,12 @@ test('a refused first entry ends in its message, and the app goes on from there'
   page,
 }) => {
   await signInAt(page, 'admin', '/first-enter/UNKNOWN');
-  await expect(page.getByText('این کد دعوت پذیرفته نشد.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('این کد دعوت پذیرفته نشد.')).toBeVisible({ timeout: APP_LOAD });
   await expect(page).toHaveURL(atPath('/first-enter/UNKNOWN'));
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expectNoA11yViolations(page);
   await page.getByRole('button', { name: 'ادامه' }).click();
-  await expect(page).toHaveURL(atPath('/crm'), { timeout: 15_000 });
+  await expect(page).toHaveURL(atPath('/crm'), { timeout: FIRST_OPEN });
 });
 
 test('home registers a new marketer once, then its gear wheel opens the other products', async ({
@@ -63,7 +64,7 @@ test('home registers a new marketer once, then its gear wheel opens the other pr
 }) => {
   const calls = marketingCalls(page);
   await signInAt(page, 'admin', '/home');
-  await expect(page).toHaveURL(atPath('/home'), { timeout: 15_000 });
+  await expect(page).toHaveURL(atPath('/home'), { timeout: APP_LOAD });
   const wheel = page.getByRole('group', { name: 'منوی بازاریابی' });
   await expect(wheel.getByRole('button', { name: 'محصولات نیلو' })).toBeVisible();
   await expect(wheel.getByRole('button', { name: 'امتیازات و کارکرد من' })).toBeVisible();
@@ -116,7 +117,7 @@ test.describe('the campaign invitation', () => {
   }) => {
     await signInAt(page, 'owner', '/crm');
     const dialog = page.getByRole('dialog', { name: 'فرصت ویژه برای کسب درآمد!' });
-    await expect(dialog).toBeVisible({ timeout: 15_000 });
+    await expect(dialog).toBeVisible({ timeout: APP_LOAD });
     expect(await page.evaluate(() => window.localStorage.getItem('showCampaignDialog'))).toBe(
       'false',
     );
@@ -144,7 +145,7 @@ test.describe('the invite page', () => {
     });
     await signInAt(page, 'admin', `/invite/${productId}`);
     const field = page.getByLabel('کد دعوت');
-    await expect(field).toHaveValue(/^NL\d{4}$/, { timeout: 15_000 });
+    await expect(field).toHaveValue(/^NL\d{4}$/, { timeout: APP_LOAD });
     expect(calls).toEqual([
       'GET /marketing-users/is-exist',
       'POST /marketing-users/with-user',
@@ -180,7 +181,7 @@ test.describe('the invite page', () => {
     await signInAt(page, 'owner', `/invite/${productId}`);
     // The code as it is typed back into a link: Latin, left to right.
     const code = page.getByLabel('کد دعوت');
-    await expect(code).toHaveValue('RZ4821', { timeout: 15_000 });
+    await expect(code).toHaveValue('RZ4821', { timeout: APP_LOAD });
     expect(await code.evaluate((field) => getComputedStyle(field).direction)).toBe('ltr');
     // 1395 of 500: 395 on the way to the next coin, 105 to go.
     await expect(page.locator('[data-remaining]')).toHaveText('۱۰۵ امتیاز تا سکه بهارآزادی');

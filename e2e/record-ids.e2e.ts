@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { APP_LOAD } from './support/limits.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, type Response, test } from './support/test.ts';
@@ -38,7 +39,7 @@ async function signIn(page: Page, username: string, firm = 'firm-adalat'): Promi
   await withStoredFirm(page, firm);
   await page.goto('/crm');
   await signInAs(page, username);
-  await expect(page).toHaveURL(`${appUrl}/crm`, { timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}/crm`, { timeout: APP_LOAD });
 }
 
 const statusPage = (page: Page) => page.locator('[data-record-status]');
@@ -53,7 +54,7 @@ async function expectRecordStatus(
 ): Promise<void> {
   await page.goto(path);
   await expect(statusPage(page)).toHaveAttribute('data-record-status', denial, {
-    timeout: 15_000,
+    timeout: APP_LOAD,
   });
   await expect(statusPage(page)).toHaveCount(1);
   await expect(statusPage(page).getByRole('heading')).toHaveText(message);

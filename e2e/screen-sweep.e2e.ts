@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expectNoA11yViolations, expectNotWiderThanScreen, phoneViewport } from './support/a11y.ts';
+import { APP_LOAD } from './support/limits.ts';
 import { appUrl } from './support/sandbox.ts';
 import { signInAt } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
@@ -135,7 +136,7 @@ for (const { name, stored, lang } of languages) {
       );
       await page.setViewportSize(desktop);
       await signInAt(page, 'owner', '/crm');
-      await expect(page).toHaveURL(`${appUrl}/crm`, { timeout: 15_000 });
+      await expect(page).toHaveURL(`${appUrl}/crm`, { timeout: APP_LOAD });
       for (const pattern of group) await sweep(page, addressOf(pattern), lang);
     });
   }

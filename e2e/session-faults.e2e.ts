@@ -8,6 +8,7 @@ import {
 import type { ProbeCall, ProbeOutcome } from '../testbed/session.tsx';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { nextFrames } from './support/events.ts';
+import { APP_LOAD } from './support/limits.ts';
 import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
 import { expectSignedIn, withStoredFirm } from './support/signIn.ts';
 import { type BrowserContext, expect, type Page, type Route, test } from './support/test.ts';
@@ -19,7 +20,7 @@ const connectionError = 'ارتباط با سرور برقرار نشد. اتص�
 const signOut = 'خروج از حساب کاربری';
 
 async function signInAs(page: Page, username: string): Promise<void> {
-  await expect(page).toHaveURL((url) => url.origin === identityUrl, { timeout: 10_000 });
+  await expect(page).toHaveURL((url) => url.origin === identityUrl, { timeout: APP_LOAD });
   await page.getByLabel(/نام کاربری/).fill(username);
   await page.getByLabel(/رمز عبور/).fill(`${username}-pass`);
   await page.getByRole('button', { name: /ورود/ }).click();
@@ -162,7 +163,7 @@ test('an 8 s token with refreshes refused: one sign-in trip in 30 s, then the sp
   await page.clock.install();
   await page.goto('/crm');
   await signInAs(page, 'lawyer');
-  await expect(page.getByRole('button', { name: retry })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: retry })).toBeVisible({ timeout: APP_LOAD });
   await expect(page.getByRole('alert')).toContainText('تمدید');
   await expect(page.getByRole('button', { name: signOut })).toBeVisible();
   // Every timer the page would set off in the next 30 s fires now: none leads to a second trip.

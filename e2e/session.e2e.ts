@@ -1,4 +1,5 @@
 import { clearFaults, setFault } from '../sandbox/faults.ts';
+import { APP_LOAD } from './support/limits.ts';
 import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
 import { openAs, signOutInAnotherTab, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
@@ -60,7 +61,7 @@ test('a deep link signs in, arrives whole, outlives a reload and signs out', asy
   await withStoredFirm(page, 'firm-adalat');
   await page.goto(deepLink);
   await signInAs(page, 'owner');
-  await expect(page).toHaveURL(`${appUrl}${deepLink}`, { timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}${deepLink}`, { timeout: APP_LOAD });
 
   const signedIn = await storedState(page);
   expect(signedIn.tokenRecords).toHaveLength(1);
@@ -70,7 +71,7 @@ test('a deep link signs in, arrives whole, outlives a reload and signs out', asy
   const visits = identityVisits.length;
   await page.reload();
   await expect(page).toHaveURL(`${appUrl}/splash?redirect_url=${encodeURIComponent(deepLink)}`);
-  await expect(page).toHaveURL(`${appUrl}${deepLink}`, { timeout: 10_000 });
+  await expect(page).toHaveURL(`${appUrl}${deepLink}`, { timeout: APP_LOAD });
   expect(identityVisits).toHaveLength(visits);
 
   // The splash after the end-session step is held at its version check, so that the app's
@@ -98,7 +99,7 @@ test('a deep link signs in, arrives whole, outlives a reload and signs out', asy
   );
   await page.getByRole('banner').getByRole('button', { name: 'خروج' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'خروج' }).click();
-  await expect(page).toHaveURL(`${appUrl}/splash`, { timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}/splash`, { timeout: APP_LOAD });
   await expect(page.getByRole('button', { name: retry })).toBeVisible();
   expect(identityVisits.length).toBeGreaterThan(visits);
   expect((await expired).status()).toBe(200);
@@ -147,7 +148,7 @@ test('with the push service hanging, sign-out gives back the refresh token at on
   await page.getByRole('banner').getByRole('button', { name: 'خروج' }).click();
   const tapped = Date.now();
   await page.getByRole('dialog').getByRole('button', { name: 'خروج' }).click();
-  await expect(page).toHaveURL((url) => url.origin === identityUrl, { timeout: 10_000 });
+  await expect(page).toHaveURL((url) => url.origin === identityUrl, { timeout: APP_LOAD });
   await expect(page.getByLabel(/رمز عبور/)).toBeVisible();
   const at = (step: string) => (sent.find((each) => each.step === step)?.at ?? Infinity) - tapped;
   expect(sent.map((each) => each.step).toSorted()).toEqual(['end session', 'expire', 'revoke']);
@@ -176,7 +177,7 @@ test('a sign-out in another tab right after signing in is a sign-out here too, n
   otherDone();
 
   // Well within a minute of this tab's sign-in: it goes to sign in again, as after a sign-out.
-  await expect(page).toHaveURL((url) => url.origin === identityUrl, { timeout: 15_000 });
+  await expect(page).toHaveURL((url) => url.origin === identityUrl, { timeout: APP_LOAD });
   await expect(page.getByLabel(/رمز عبور/)).toBeVisible();
 });
 
@@ -192,5 +193,5 @@ test('with the services failing, the splash offers a retry that works once they 
   await clearFaults(apiUrl);
   await page.getByRole('button', { name: retry }).click();
   await signInAs(page, 'lawyer');
-  await expect(page).toHaveURL(`${appUrl}/available-tenants-list`, { timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}/available-tenants-list`, { timeout: APP_LOAD });
 });

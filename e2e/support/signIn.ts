@@ -1,4 +1,5 @@
 import { type BrowserContext, expect, type Page } from '@playwright/test';
+import { APP_LOAD } from './limits.ts';
 import { appUrl, identityUrl } from './sandbox.ts';
 
 /**
@@ -15,7 +16,7 @@ export async function signInAs(page: Page, username: string): Promise<void> {
 /** On the account selector after sign-in, enters the firm of that name and waits for home. */
 export async function enterFirm(page: Page, name: RegExp | string): Promise<void> {
   await expect(page).toHaveURL((url) => url.pathname === '/available-tenants-list', {
-    timeout: 15_000,
+    timeout: APP_LOAD,
   });
   const enter = page.getByRole('button', {
     name: new RegExp(`ورود.*${typeof name === 'string' ? name : name.source}`),
@@ -74,17 +75,17 @@ export async function openAs(
   options: { width?: number } = {},
 ): Promise<void> {
   await signInAt(page, username, route, options);
-  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: APP_LOAD });
 }
 
 /** Opens home in another tab of the session, signs out there and closes it. */
 export async function signOutInAnotherTab(context: BrowserContext): Promise<void> {
   const other = await context.newPage();
   await other.goto('/crm');
-  await expect(other).toHaveURL(`${appUrl}/crm`, { timeout: 15_000 });
+  await expect(other).toHaveURL(`${appUrl}/crm`, { timeout: APP_LOAD });
   await other.getByRole('banner').getByRole('button', { name: 'خروج' }).click();
   await other.getByRole('dialog').getByRole('button', { name: 'خروج' }).click();
-  await expect(other.getByLabel(/رمز عبور/)).toBeVisible({ timeout: 15_000 });
+  await expect(other.getByLabel(/رمز عبور/)).toBeVisible({ timeout: APP_LOAD });
   await other.close();
 }
 
@@ -94,7 +95,7 @@ export async function expectSignedIn(page: Page): Promise<void> {
     (url) =>
       url.origin === appUrl &&
       (url.pathname === '/available-tenants-list' || url.pathname.startsWith('/crm')),
-    { timeout: 15_000 },
+    { timeout: APP_LOAD },
   );
 }
 
@@ -112,11 +113,11 @@ export async function openTestbedSignedIn(
     await route.fulfill({ response });
   });
   await page.goto('/crm');
-  await expect(page).toHaveURL((url) => url.origin === identityUrl, { timeout: 15_000 });
+  await expect(page).toHaveURL((url) => url.origin === identityUrl, { timeout: APP_LOAD });
   await signInAs(page, username);
   await expect(page).toHaveURL(
     (url) => url.origin === appUrl && !url.pathname.startsWith('/oauth'),
-    { timeout: 15_000 },
+    { timeout: APP_LOAD },
   );
   await page.goto(testbedPath);
 }

@@ -1,0 +1,39 @@
+// How long the walks' waits may take, named by why a wait needs more than expect's own limit.
+// A wait that needs none of these keeps the default.
+
+/**
+ * Expect's own limit (playwright.config.ts): two seconds over Playwright's, since an assertion
+ * right after a tap may wait for the screen's own chunk and its first answers from the stand-ins.
+ */
+export const EXPECT_LIMIT = 7_000;
+
+/**
+ * The app loaded afresh in the tab: a goto or a reload, the way back from the identity server's
+ * sign-in page (the code exchanged for tokens, the firm checked) or a sign-out's way to it. The
+ * shell, the session and the screen's chunk all load at once, on a machine that parallel workers
+ * and other runs share, so this allows about twice the default.
+ */
+export const APP_LOAD = 15_000;
+
+/**
+ * The first drawing in the tab of a screen or of a piece that loads on first use (the map, the
+ * picture editor, a chart, a picker's list): its chunk is fetched then, before its first answers
+ * from the stand-ins. Right after a load or a sign-in it comes behind the shell's own requests,
+ * so it gets the time of one.
+ */
+export const FIRST_OPEN = APP_LOAD;
+
+/**
+ * A wheel turned until a scrolled list asks for (or draws) its next page, a loop bounded here
+ * since `toPass` has no limit of its own: the list asks only once its drawn end comes into view
+ * after the page before has been answered and drawn, so it gets a first opening's time.
+ */
+export const WHEEL_PAGING = FIRST_OPEN;
+
+/**
+ * A wait for what comes only once a timer of `ms` has run out (an answer a fault holds back, a
+ * time limit of the app's): the timer, then the default for what follows it.
+ */
+export function afterTimer(ms: number): number {
+  return ms + EXPECT_LIMIT;
+}
