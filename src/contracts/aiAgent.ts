@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { dateText, text, textOrNull } from './fields.ts';
+import { absentOrEmpty, absentOrNull, dateText, text, textOrNull } from './fields.ts';
 import { documentReferenceContract } from './shared.ts';
 
 /**
@@ -35,7 +35,7 @@ export const aiQuestionBodyContract = v.strictObject({
 });
 export type AiQuestionBody = v.InferOutput<typeof aiQuestionBodyContract>;
 
-/** A web source the service consulted; every field may be missing. */
+/** A web source the service consulted; every field may be null. */
 export const aiWebPageContract = v.object({
   title: textOrNull,
   snippet: textOrNull,
@@ -49,9 +49,9 @@ export const aiAnswerContract = v.object({
   result: v.object({
     response_ai: text,
     conversation_id: text,
-    document_id: textOrNull,
-    recommendations: v.nullish(v.array(aiRecommendationContract), []),
-    webpages: v.nullish(v.array(aiWebPageContract), []),
+    document_id: absentOrNull(text),
+    recommendations: absentOrEmpty(aiRecommendationContract),
+    webpages: absentOrEmpty(aiWebPageContract),
     tenant_id: text,
     business_name: text,
   }),
@@ -80,8 +80,9 @@ export const aiChatTurnContract = v.object({
   created: dateText,
   message: text,
   document_id: textOrNull,
-  onlineContext: v.nullish(v.array(aiWebPageContract), []),
+  onlineContext: absentOrEmpty(aiWebPageContract),
   turnId: text,
+  /** Sent with some turns only; checked, not read. */
   images: v.optional(v.array(documentReferenceContract)),
 });
 

@@ -1,13 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { actionDetailsContract } from './actions.ts';
 import { adminDetailsContract } from './admins.ts';
+import { aiAnswerContract } from './aiAgent.ts';
 import { tenantContract } from './app.ts';
 import { businessInfoContract } from './businesses.ts';
 import { checkContract } from './contract.ts';
 import { courtListRowContract, courtLocationCreateBodyContract } from './courts.ts';
+import { supportMessageEventContract } from './customerService.ts';
 import { pickerLawyerContract, withdrawalReasonContract } from './dossierOpening.ts';
 import { secondPartyBodyContract } from './dossierWizard.ts';
+import { cashPaymentContract, stakeHolderContract } from './finance.ts';
+import { dossierDetailsFinancialContract } from './financeAccounts.ts';
 import { followUpAddBodyContract, followUpListPageContract } from './followUps.ts';
+import { incomeDetailsContract } from './incomes.ts';
 import {
   depositItemContract,
   depositRowContract,
@@ -19,6 +24,8 @@ import { preDossierActionPageContract, preDossierUpgradeContract } from './preDo
 import { documentReferenceContract, filedDocumentContract } from './shared.ts';
 
 const file = { documentId: 'doc-1', extension: 'pdf' };
+const time = '2026-12-20T08:10:00Z';
+const message = { consultationId: 'c-1', messageId: 41, messageContent: { text: 'Hi', time } };
 const filed = {
   id: 7,
   categoryId: null,
@@ -126,6 +133,14 @@ describe('a nullable reply key renamed', () => {
     description: null,
     actionCreatorType: 1,
   };
+  const header = {
+    subject: null,
+    dossierType: 1,
+    clientsName: ['Sara Ahmadi'],
+    lawyersName: [],
+    creationDate: '2026-12-01T08:00:00Z',
+    statusTitle: null,
+  };
   const alone = (row: object) => row;
   const paged = (row: object) => ({ elements: [row], totalElements: 1 });
   // Each row reads as sent, a null or a key the back end may leave out (a card's "label", a
@@ -149,6 +164,8 @@ describe('a nullable reply key renamed', () => {
       paged,
       preAction,
     ],
+    ['a finance header', 'statusTitle', 'status', dossierDetailsFinancialContract, alone, header],
+    ['a support message event', 'messageId', 'id', supportMessageEventContract, alone, message],
   ])('%s: %s sent as %s is refused', (_, key, renamed, contract, reply, row) => {
     expect(checkContract(contract, reply(row))).toMatchObject({ ok: true });
     const { [key]: value, ...rest } = row as Record<string, unknown>;
@@ -201,6 +218,27 @@ describe('a reply key the sender may leave out', () => {
     document: null,
   };
   const firm = { id: 't-1', name: 'Firm', isActive: true, isCompleted: true, avatar: null };
+  const byFirm = { financialActor: 3, clientId: null, lawyerId: null };
+  const cash = {
+    payerFullName: 'Sara Ahmadi',
+    receiverFullName: 'Reza Karimi',
+    payer: byFirm,
+    amount: 1500000,
+    paymentDate: '2026-12-01T08:00:00Z',
+  };
+  const paid = { ...cash, receiptNumber: null, documents: [], description: null };
+  const income = {
+    incomeTitle: 'Fee',
+    paymentId: 'p-1',
+    paymentType: 2,
+    stakeholders: [3],
+    totalAmount: 1500000,
+    documents: [],
+    description: null,
+    cashPaymentInfo: paid,
+  };
+  const offset = { payer: byFirm, amount: 1500000, paymentDate: cash.paymentDate };
+  const answer = { response_ai: 'Yes', conversation_id: 'a-1', tenant_id: 't', business_name: 'b' };
   // Left out, each reads as what the screens take for "none"; sent, as sent.
   it.each([
     ['an admin', 'gender', adminDetailsContract, admin, null, 1],
@@ -232,6 +270,35 @@ describe('a reply key the sender may leave out', () => {
       'Nilo',
     ],
     ['a withdrawal request', 'depositPrice', depositItemContract, request, null, 250000],
+    ['a cash payment', 'receiptNumber', cashPaymentContract, cash, null, 'R-12'],
+    [
+      'a cash payment',
+      'documents',
+      cashPaymentContract,
+      cash,
+      [],
+      [{ ...filed, categoryTitle: 'Lease' }],
+    ],
+    ['a payer of the firm', 'lawyerId', stakeHolderContract, { financialActor: 3 }, null, 'l-1'],
+    [
+      'an income paid at once',
+      'uncertainPaymentInfo',
+      incomeDetailsContract,
+      income,
+      null,
+      { ...offset, documents: [], description: null },
+    ],
+    ['a message event', 'authorFullName', supportMessageEventContract, message, null, 'Kian'],
+    ['a message event', 'authorAvatar', supportMessageEventContract, message, null, file],
+    ['an assistant answer', 'document_id', aiAnswerContract.entries.result, answer, null, 'd-1'],
+    [
+      'an assistant answer',
+      'webpages',
+      aiAnswerContract.entries.result,
+      answer,
+      [],
+      [{ title: 'Law', snippet: null, link: null }],
+    ],
   ])('%s without "%s"', (_, key, contract, row, absent, sent) => {
     const read = (value: object) => {
       const checked = checkContract(contract, value);

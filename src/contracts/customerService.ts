@@ -1,5 +1,15 @@
 import * as v from 'valibot';
-import { dateText, int, intOrNull, orNull, pageOf, real, text, textOrNull } from './fields.ts';
+import {
+  absentOrNull,
+  dateText,
+  int,
+  intOrNull,
+  orNull,
+  pageOf,
+  real,
+  text,
+  textOrNull,
+} from './fields.ts';
 
 // The support back end's replies and bodies: users, consultations, products, help and FAQ.
 
@@ -47,10 +57,10 @@ export const supportConsultationStateContract = v.object({ state: int });
 /** A product's title, as plain text. */
 export const supportProductTitleContract = text;
 
-/** A message's body: text, file and UTC time. */
+/** A message's body: text, file and UTC time; a missing text or file is none. */
 export const supportMessageContentContract = v.object({
-  text: textOrNull,
-  file: orNull(supportMediaContract),
+  text: absentOrNull(text),
+  file: absentOrNull(supportMediaContract),
   time: dateText,
 });
 
@@ -149,13 +159,16 @@ export const supportRecommendedFaqPageContract = pageOf(supportRecommendedFaqCon
 
 // The hub events the consultation lists read; keys they do not read are left to the chat.
 
-/** "ReceiveMessage" and "NotifySelfSendMessage": a message of a consultation. */
+/**
+ * "ReceiveMessage" and "NotifySelfSendMessage": a message of a consultation. Its id goes back in
+ * the delivery receipt as it came; a system message carries no author, name or picture.
+ */
 export const supportMessageEventContract = v.object({
   consultationId: text,
-  messageId: v.optional(v.unknown()),
+  messageId: v.unknown(),
   messageContent: supportMessageContentContract,
-  authorFullName: v.optional(textOrNull),
-  authorAvatar: v.optional(orNull(supportMediaContract)),
+  authorFullName: absentOrNull(text),
+  authorAvatar: absentOrNull(supportMediaContract),
 });
 export type SupportMessageEvent = v.InferOutput<typeof supportMessageEventContract>;
 
@@ -163,7 +176,7 @@ export type SupportMessageEvent = v.InferOutput<typeof supportMessageEventContra
 export const supportConsultationClaimedEventContract = v.object({
   consultationId: text,
   fullName: text,
-  avatar: v.optional(orNull(supportMediaContract)),
+  avatar: absentOrNull(supportMediaContract),
 });
 
 /** The events that only name a consultation. */

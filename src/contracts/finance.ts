@@ -1,15 +1,5 @@
 import * as v from 'valibot';
-import {
-  absentOrNull,
-  dateText,
-  idOf,
-  int,
-  intOrNull,
-  orNull,
-  text,
-  textOrNull,
-  toman,
-} from './fields.ts';
+import { absentOrEmpty, absentOrNull, dateText, idOf, int, text, toman } from './fields.ts';
 import {
   documentBodyContract,
   documentReferenceContract,
@@ -18,17 +8,21 @@ import {
 } from './shared.ts';
 
 /** A document list that may be left out or null: then none. */
-const filedDocuments = v.nullish(v.array(filedDocumentContract), () => []);
+const filedDocuments = absentOrEmpty(filedDocumentContract);
+/** A key a finance reply may leave out ("optional" on the wire): read as null. */
+const optionalText = absentOrNull(text);
+const optionalInt = absentOrNull(int);
 const names = v.array(text);
 
 /**
  * Who pays for or benefits from a finance record. An unknown actor number still reads (the app
- * takes it as a lawyer); only a body the app sends must name one of the three.
+ * takes it as a lawyer); only a body the app sends must name one of the three. The firm may come
+ * as its kind alone, without either id.
  */
 export const stakeHolderContract = v.object({
   financialActor: int,
-  clientId: textOrNull,
-  lawyerId: textOrNull,
+  clientId: optionalText,
+  lawyerId: optionalText,
 });
 export type StakeHolderRow = v.InferOutput<typeof stakeHolderContract>;
 export const stakeHolderBodyContract = v.strictObject({
@@ -37,16 +31,16 @@ export const stakeHolderBodyContract = v.strictObject({
   lawyerId: v.nullable(text),
 });
 
-const cashFields = { payerFullName: text, receiverFullName: text, receiptNumber: textOrNull };
+const cashFields = { payerFullName: text, receiverFullName: text, receiptNumber: optionalText };
 const chequeFields = {
-  accountHolderName: textOrNull,
+  accountHolderName: optionalText,
   chequeHolderName: text,
   chequeDate: dateText,
-  nationalId: textOrNull,
-  bankName: textOrNull,
-  chequeNumber: textOrNull,
-  chequeSerie: textOrNull,
-  chequeSerial: textOrNull,
+  nationalId: optionalText,
+  bankName: optionalText,
+  chequeNumber: optionalText,
+  chequeSerie: optionalText,
+  chequeSerial: optionalText,
 };
 /** What every payment record holds besides its own fields. */
 const recordFields = {
@@ -54,7 +48,7 @@ const recordFields = {
   amount: toman,
   paymentDate: dateText,
   documents: filedDocuments,
-  description: textOrNull,
+  description: optionalText,
 };
 
 /** A cash payment, as the back end reads and writes it. */
@@ -67,11 +61,11 @@ export type ChequePaymentRow = v.InferOutput<typeof chequePaymentContract>;
 
 /** A transfer between two of the firm's accounts; numbers and owners come only in replies. */
 export const accountPaymentContract = v.object({
-  sourceAccountId: intOrNull,
-  sourceAccountNumber: textOrNull,
+  sourceAccountId: optionalInt,
+  sourceAccountNumber: optionalText,
   sourceOwnersName: names,
-  destinationAccountId: intOrNull,
-  destinationAccountNumber: textOrNull,
+  destinationAccountId: optionalInt,
+  destinationAccountNumber: optionalText,
   destinationOwnersName: names,
   ...recordFields,
 });
@@ -83,10 +77,10 @@ export type ExchangePaymentRow = v.InferOutput<typeof exchangePaymentContract>;
 
 /** Both sides of a stored transfer, as the edit forms read it. */
 export const accountPaymentForEditContract = v.object({
-  sourceAccountId: intOrNull,
-  sourceCardNumber: textOrNull,
+  sourceAccountId: optionalInt,
+  sourceCardNumber: optionalText,
   sourceOwnersName: names,
-  destinationAccountId: intOrNull,
+  destinationAccountId: optionalInt,
   destinationCardNumber: text,
   destinationOwnersName: names,
   paymentDate: dateText,
@@ -115,9 +109,9 @@ export type CashPaymentInfoRow = v.InferOutput<typeof cashPaymentInfoContract>;
 
 /** The transfer block of the details replies. */
 export const accountPaymentInfoContract = v.object({
-  sourceAccountNumber: textOrNull,
+  sourceAccountNumber: optionalText,
   sourceBankAccountOwners: names,
-  destinationAccountNumber: textOrNull,
+  destinationAccountNumber: optionalText,
   destinationBankAccountOwners: names,
   paymentDate: dateText,
   amount: toman,
@@ -128,16 +122,16 @@ export type AccountPaymentInfoRow = v.InferOutput<typeof accountPaymentInfoContr
 /** A lawyer or client of a dossier whom a finance form can name as payer or beneficiary. */
 export const financePersonContract = v.object({
   id: text,
-  avatar: orNull(documentReferenceContract),
+  avatar: absentOrNull(documentReferenceContract),
   name: text,
   mobile: mobileContract,
-  clientType: intOrNull,
+  clientType: optionalInt,
 });
 export type FinancePersonRow = v.InferOutput<typeof financePersonContract>;
 
 /** A cost or income title of a category. */
 export const financeTitleContract = v.object({
-  id: intOrNull,
+  id: optionalInt,
   title: text,
   isDefault: v.boolean(),
 });
@@ -145,12 +139,12 @@ export type FinanceTitleRow = v.InferOutput<typeof financeTitleContract>;
 export const costTitleBodyContract = v.strictObject({ title: text, costCategory: int });
 export const incomeTitleBodyContract = v.strictObject({ title: text, category: int });
 
-/** One due date of an instalment plan; its amounts are whole tomans. */
+/** One due date of an instalment plan; its amounts are whole tomans. An unsaved one has no id. */
 export const incomeInstallmentContract = v.object({
   date: dateText,
   amount: toman,
-  paidedAmount: orNull(toman),
-  id: intOrNull,
+  paidedAmount: absentOrNull(toman),
+  id: optionalInt,
 });
 export type IncomeInstallmentRow = v.InferOutput<typeof incomeInstallmentContract>;
 
@@ -158,7 +152,7 @@ export type IncomeInstallmentRow = v.InferOutput<typeof incomeInstallmentContrac
 export const storedDossierCostContract = v.object({
   dossierId: int,
   costTitleId: int,
-  description: textOrNull,
+  description: optionalText,
   paymentType: int,
   documents: v.array(filedDocumentContract),
   chequePaymentInfo: absentOrNull(chequePaymentInfoContract),

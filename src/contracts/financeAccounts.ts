@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import {
+  absentOrEmpty,
   absentOrNull,
   dateText,
   int,
@@ -37,7 +38,7 @@ export const dossierFinancialInfoContract = v.object({
   incomeAmount: toman,
   costAmount: toman,
   profitAmount: toman,
-  firstCostDate: orNull(dateText),
+  firstCostDate: absentOrNull(dateText),
   firstIncomeDate: orNull(dateText),
 });
 export type DossierFinancialInfoRow = v.InferOutput<typeof dossierFinancialInfoContract>;
@@ -77,7 +78,7 @@ export const costsDetailsContract = v.object({
   paymentId: text,
   paymentType: int,
   stakeholders: v.array(int),
-  description: textOrNull,
+  description: absentOrNull(text),
   documents: v.array(filedDocumentContract),
   chequePaymentInfo: absentOrNull(chequePaymentInfoContract),
   cashPaymentInfo: absentOrNull(cashPaymentInfoContract),
@@ -85,31 +86,35 @@ export const costsDetailsContract = v.object({
 });
 export type CostsDetailsRow = v.InferOutput<typeof costsDetailsContract>;
 
-/** A person or the firm in the payer and beneficiary dialogs. */
+/** A person or the firm in the payer and beneficiary dialogs; a null key may be left out. */
 export const beneficiariesItemContract = v.object({
-  id: textOrNull,
+  id: absentOrNull(text),
   name: text,
-  avatar: orNull(documentReferenceContract),
-  clientType: intOrNull,
+  avatar: absentOrNull(documentReferenceContract),
+  clientType: absentOrNull(int),
 });
 export type BeneficiariesItemRow = v.InferOutput<typeof beneficiariesItemContract>;
 
+const oneOrNone = absentOrNull(beneficiariesItemContract);
+/** Sent by some replies beside the people and not read: an integer when there. */
+const financialActor = v.optional(int);
+
 /** Who paid: one of the three, by kind. */
 export const payerDialogInfoContract = v.object({
-  clientInfo: orNull(beneficiariesItemContract),
-  lawyerInfo: orNull(beneficiariesItemContract),
-  businessInfo: orNull(beneficiariesItemContract),
-  financialActor: v.optional(int),
+  clientInfo: oneOrNone,
+  lawyerInfo: oneOrNone,
+  businessInfo: oneOrNone,
+  financialActor,
 });
 export type PayerDialogInfoRow = v.InferOutput<typeof payerDialogInfoContract>;
 
-const people = v.nullish(v.array(beneficiariesItemContract), () => []);
+const people = absentOrEmpty(beneficiariesItemContract);
 
 /** Who benefits: the clients, the lawyers and the firm. */
 export const beneficiariesDialogInfoContract = v.object({
   clientInfo: people,
   lawyerInfo: people,
-  businessInfo: orNull(beneficiariesItemContract),
-  financialActor: v.optional(int),
+  businessInfo: oneOrNone,
+  financialActor,
 });
 export type BeneficiariesDialogInfoRow = v.InferOutput<typeof beneficiariesDialogInfoContract>;

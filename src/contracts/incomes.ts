@@ -1,15 +1,5 @@
 import * as v from 'valibot';
-import {
-  absentOrNull,
-  dateText,
-  idOf,
-  int,
-  intOrNull,
-  pageOf,
-  text,
-  textOrNull,
-  toman,
-} from './fields.ts';
+import { absentOrNull, dateText, idOf, int, pageOf, text, textOrNull, toman } from './fields.ts';
 import {
   accountPaymentBody,
   accountPaymentContract,
@@ -28,6 +18,20 @@ import {
 } from './finance.ts';
 import { filedDocumentContract } from './shared.ts';
 
+/**
+ * The block of each method a stored payment may carry, given the form of its transfer block; only
+ * the block of its own method counts, the others are null or left out.
+ */
+function paymentBlocksOf<S extends v.GenericSchema>(account: S) {
+  return {
+    cashPaymentInfo: absentOrNull(cashPaymentContract),
+    chequePaymentInfo: absentOrNull(chequePaymentContract),
+    accountPaymentInfo: absentOrNull(account),
+    exchangePaymentInfo: absentOrNull(exchangePaymentContract),
+    uncertainPaymentInfo: absentOrNull(exchangePaymentContract),
+  };
+}
+
 /** A stored dossier income, as its edit forms read it: the block of its method (the others null or left out), or its plan. */
 export const storedDossierIncomeContract = v.object({
   dossierId: int,
@@ -35,16 +39,13 @@ export const storedDossierIncomeContract = v.object({
   incomeType: int,
   incomeTitleId: int,
   totalAmount: toman,
-  description: textOrNull,
-  paymentType: intOrNull,
+  description: absentOrNull(text),
+  /** None for a plan of due dates. */
+  paymentType: absentOrNull(int),
   stakeholders: v.array(stakeHolderContract),
   documents: v.array(filedDocumentContract),
   installments: v.array(incomeInstallmentContract),
-  cashPaymentInfo: absentOrNull(cashPaymentContract),
-  chequePaymentInfo: absentOrNull(chequePaymentContract),
-  accountPaymentInfo: absentOrNull(accountPaymentContract),
-  exchangePaymentInfo: absentOrNull(exchangePaymentContract),
-  uncertainPaymentInfo: absentOrNull(exchangePaymentContract),
+  ...paymentBlocksOf(accountPaymentContract),
 });
 export type StoredDossierIncomeRow = v.InferOutput<typeof storedDossierIncomeContract>;
 
@@ -193,7 +194,7 @@ export const incomeDossierInfoContract = v.object({
   clientName: v.array(text),
   lawyers: v.array(text),
   subject: textOrNull,
-  dossierType: v.nullish(int, null),
+  dossierType: absentOrNull(int),
 });
 export type IncomeDossierInfoRow = v.InferOutput<typeof incomeDossierInfoContract>;
 
@@ -229,23 +230,18 @@ export const installmentIncomeRowContract = v.object({
 export type InstallmentIncomeRow = v.InferOutput<typeof installmentIncomeRowContract>;
 export const installmentIncomePageContract = pageOf(installmentIncomeRowContract);
 
-/** The transfer block of a details reply: both sides' numbers and owners. */
+/**
+ * The transfer block of a details reply: both sides' numbers and owners. The ids and documents
+ * some replies add are checked, not read.
+ */
 const accountDetailsBlock = v.object({
   ...accountPaymentInfoContract.entries,
-  sourceAccountId: v.optional(intOrNull),
-  destinationAccountId: v.optional(intOrNull),
-  description: v.optional(textOrNull),
+  sourceAccountId: absentOrNull(int),
+  destinationAccountId: absentOrNull(int),
+  description: absentOrNull(text),
   documents: v.optional(v.array(filedDocumentContract)),
 });
-
-/** The block of each method a payment may carry in a details reply; only its own counts. */
-const paymentBlocks = {
-  cashPaymentInfo: v.nullish(cashPaymentContract, null),
-  chequePaymentInfo: v.nullish(chequePaymentContract, null),
-  accountPaymentInfo: v.nullish(accountDetailsBlock, null),
-  exchangePaymentInfo: v.nullish(exchangePaymentContract, null),
-  uncertainPaymentInfo: v.nullish(exchangePaymentContract, null),
-};
+const paymentBlocks = paymentBlocksOf(accountDetailsBlock);
 
 /** An income paid at once, as its details page shows it. */
 export const incomeDetailsContract = v.object({
@@ -253,7 +249,7 @@ export const incomeDetailsContract = v.object({
   paymentId: text,
   paymentType: int,
   stakeholders: v.array(int),
-  description: textOrNull,
+  description: absentOrNull(text),
   totalAmount: toman,
   documents: v.array(filedDocumentContract),
   ...paymentBlocks,
@@ -267,7 +263,7 @@ export const incomeByInstallmentDetailsContract = v.object({
   remindAmount: toman,
   installmentsCount: int,
   incomeTitle: text,
-  description: textOrNull,
+  description: absentOrNull(text),
   documents: v.array(filedDocumentContract),
   stakeholders: v.array(int),
 });
@@ -324,11 +320,7 @@ export type InstallmentPaymentDetailsRow = v.InferOutput<typeof installmentPayme
 export const storedInstallmentPaymentContract = v.object({
   paymentType: int,
   documents: v.array(filedDocumentContract),
-  cashPaymentInfo: v.nullish(cashPaymentContract, null),
-  chequePaymentInfo: v.nullish(chequePaymentContract, null),
-  accountPaymentInfo: v.nullish(accountPaymentContract, null),
-  exchangePaymentInfo: v.nullish(exchangePaymentContract, null),
-  uncertainPaymentInfo: v.nullish(exchangePaymentContract, null),
+  ...paymentBlocksOf(accountPaymentContract),
 });
 export type StoredInstallmentPaymentRow = v.InferOutput<typeof storedInstallmentPaymentContract>;
 

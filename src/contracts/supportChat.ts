@@ -1,15 +1,6 @@
 import * as v from 'valibot';
 import { supportMediaContract } from './customerService.ts';
-import {
-  absentOrNull,
-  dateText,
-  int,
-  intOrNull,
-  orNull,
-  pageOf,
-  text,
-  textOrNull,
-} from './fields.ts';
+import { absentOrNull, dateText, int, intOrNull, pageOf, text, textOrNull } from './fields.ts';
 
 // The support chat's wire forms: the REST history and summaries, and the hub's invocations,
 // completions and events.
@@ -17,11 +8,16 @@ import {
 /** UTC date-time text ("2026-12-20T08:10:00Z"). */
 const utcText = v.pipe(dateText, v.regex(/(Z|[+-]00:?00)$/, 'a UTC date-time text'));
 
-/** A message's body; text and file are never both missing. */
+/** A file the sender may leave out or send as null. */
+const optionalMedia = absentOrNull(supportMediaContract);
+/** A status the sender may leave out: none. */
+const optionalStatus = absentOrNull(int);
+
+/** A message's body; text and file may each be left out, but never both. */
 export const chatMessageContentContract = v.pipe(
   v.object({
-    text: textOrNull,
-    file: orNull(supportMediaContract),
+    text: absentOrNull(text),
+    file: optionalMedia,
     time: dateText,
   }),
   v.check(
@@ -32,7 +28,7 @@ export const chatMessageContentContract = v.pipe(
 export type ChatMessageContentRow = v.InferOutput<typeof chatMessageContentContract>;
 
 /** A replied message's body, as the history and the hub quote it. */
-const repliedContent = orNull(chatMessageContentContract);
+const repliedContent = absentOrNull(chatMessageContentContract);
 
 /** A message of the system carries no author name. */
 const authorName = absentOrNull(text);
@@ -44,13 +40,13 @@ export const chatHistoryMessageContract = v.object({
   messageContent: chatMessageContentContract,
   employeeFullName: authorName,
   authorId: textOrNull,
-  avatar: orNull(supportMediaContract),
-  messageStatus: intOrNull,
+  avatar: optionalMedia,
+  messageStatus: optionalStatus,
   repliedMessageAuthorId: textOrNull,
   repliedMessageAuthorFullName: textOrNull,
   repliedMessageId: intOrNull,
   repliedMessageContent: repliedContent,
-  state: intOrNull,
+  state: optionalStatus,
 });
 export type ChatHistoryMessageRow = v.InferOutput<typeof chatHistoryMessageContract>;
 export const chatHistoryPageContract = pageOf(chatHistoryMessageContract);
@@ -58,14 +54,14 @@ export const chatHistoryPageContract = pageOf(chatHistoryMessageContract);
 /** A message of the hub's "ReceiveMessage" and "NotifySelfSendMessage" events. */
 export const chatHubMessageContract = v.object({
   consultationId: text,
-  consultationStatus: intOrNull,
+  consultationStatus: optionalStatus,
   messageId: int,
   conversationId: int,
   authorId: textOrNull,
   messageContent: chatMessageContentContract,
   authorFullName: authorName,
-  authorAvatar: orNull(supportMediaContract),
-  status: intOrNull,
+  authorAvatar: optionalMedia,
+  status: optionalStatus,
   repliedMessageId: intOrNull,
   repliedMessageAuthorId: textOrNull,
   repliedMessageAuthorFullName: textOrNull,
@@ -75,16 +71,16 @@ export type ChatHubMessageRow = v.InferOutput<typeof chatHubMessageContract>;
 
 /** The other side of a consultation; an empty one stands for no operator yet. */
 export const chatContactContract = v.object({
-  id: textOrNull,
-  fullName: textOrNull,
-  avatar: orNull(supportMediaContract),
+  id: absentOrNull(text),
+  fullName: absentOrNull(text),
+  avatar: optionalMedia,
 });
 
 /** The signed-in user as a message author. */
 export const chatSenderContract = v.object({
   id: text,
   fullName: text,
-  avatar: orNull(supportMediaContract),
+  avatar: optionalMedia,
 });
 
 /** The titles of a consultation's product and category. */
@@ -150,7 +146,7 @@ export const messageDeliveredEventContract = v.object({
 export const messageSeenEventContract = v.object({
   messageId: intOrNull,
   consultationId: textOrNull,
-  conversationId: intOrNull,
+  conversationId: absentOrNull(int),
 });
 
 /** "UserConsultationClaimed". */
@@ -158,7 +154,7 @@ export const consultationClaimedEventContract = v.object({
   consultationId: text,
   fullName: text,
   employeeId: text,
-  avatar: orNull(supportMediaContract),
+  avatar: optionalMedia,
 });
 
 /** Events that name only their consultation ("ConsultationReassign", "NotifySelf…"). */

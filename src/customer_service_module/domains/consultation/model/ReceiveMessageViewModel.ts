@@ -28,7 +28,7 @@ export class ReceiveMessageViewModel {
       event.messageId,
       MessageContentViewModel.fromJson(event.messageContent),
       event.authorFullName ?? LocalizationService.translate('customer_service_chat_system_message'),
-      event.authorAvatar ?? null,
+      event.authorAvatar,
     );
   }
 }
@@ -44,8 +44,7 @@ export class ConsultationClaimedViewModel {
   static fromHub(args: readonly unknown[] | null): ConsultationClaimedViewModel | null {
     const event = hubPayload(supportConsultationClaimedEventContract, args);
     return (
-      event &&
-      new ConsultationClaimedViewModel(event.consultationId, event.fullName, event.avatar ?? null)
+      event && new ConsultationClaimedViewModel(event.consultationId, event.fullName, event.avatar)
     );
   }
 }
