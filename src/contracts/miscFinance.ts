@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { absentOrNull, dateText, int, orNull, text, textOrNull, toman } from './fields.ts';
+import { absentOrNull, dateText, int, orNull, text, toman } from './fields.ts';
 import {
   accountPaymentBody,
   accountPaymentForEditContract,
@@ -65,7 +65,7 @@ export const miscPeopleContract = v.object({ elements: v.array(miscPersonContrac
 /** A stored misc cost, as its edit form reads it: the block of its method, the others null or left out. */
 export const storedMiscCostContract = v.object({
   costTitleId: int,
-  description: textOrNull,
+  description: absentOrNull(text),
   paymentType: int,
   documents: v.array(filedDocumentContract),
   chequePaymentInfo: absentOrNull(chequePaymentInfoContract),
