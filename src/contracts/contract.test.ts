@@ -7,7 +7,12 @@ import { businessInfoContract } from './businesses.ts';
 import { checkContract } from './contract.ts';
 import { courtListRowContract, courtLocationCreateBodyContract } from './courts.ts';
 import { supportMessageEventContract } from './customerService.ts';
-import { pickerLawyerContract, withdrawalReasonContract } from './dossierOpening.ts';
+import {
+  pickerCourtContract,
+  pickerLawyerContract,
+  withdrawalReasonContract,
+} from './dossierOpening.ts';
+import { dossierInformationContract } from './dossiers.ts';
 import { secondPartyBodyContract } from './dossierWizard.ts';
 import { cashPaymentContract, stakeHolderContract } from './finance.ts';
 import { dossierDetailsFinancialContract } from './financeAccounts.ts';
@@ -21,6 +26,7 @@ import {
 } from './marketingLists.ts';
 import { chartInformationContract } from './marketingReports.ts';
 import { preDossierActionPageContract, preDossierUpgradeContract } from './preDossiers.ts';
+import { referenceRowContract } from './references.ts';
 import { documentReferenceContract, filedDocumentContract } from './shared.ts';
 
 const file = { documentId: 'doc-1', extension: 'pdf' };
@@ -35,6 +41,16 @@ const filed = {
   document: file,
 };
 const mobile = { phoneNumber: '9121234567', countryCallingCode: '98' };
+const court = {
+  id: 2,
+  creationDate: '2026-12-01T08:00:00Z',
+  isActive: true,
+  title: 'Court',
+  address: '{}',
+  avatar: file,
+  courtTypes: [],
+  subject: null,
+};
 
 const person = {
   firstName: 'Sara',
@@ -120,6 +136,18 @@ describe('a nullable reply key renamed', () => {
       { id: 'l-1', fullName: 'Reza Karimi', avatar: null, isMainLawyer: true, isActive: true },
     ],
   };
+  const dossierHeader = {
+    creationDate: '2026-12-01T08:00:00Z',
+    subject: 'Lease',
+    dossierNumber: null,
+    dossierRow: null,
+    courtName: 'Court',
+    courtId: 2,
+    branchName: null,
+    branchId: null,
+    statusTitle: null,
+    dossierType: null,
+  };
   const preAction = {
     id: 5,
     actionType: null,
@@ -156,6 +184,8 @@ describe('a nullable reply key renamed', () => {
     ['a score of a card', 'inviteType', 'invitedType', scoreEntryContract, alone, scored],
     ['an action', 'actionResultDescription', 'resultText', actionDetailsContract, alone, action],
     ['an upgrade', 'realClients', 'clients', preDossierUpgradeContract, alone, upgrade],
+    ['a court card', 'address', 'courtAddress', courtListRowContract, alone, court],
+    ['a dossier header', 'branchId', 'branchID', dossierInformationContract, alone, dossierHeader],
     [
       'a pre-dossier action',
       'actionCreatorType',
@@ -188,16 +218,6 @@ describe('a reply key the sender may leave out', () => {
     lawFields: [],
     avatar: null,
   };
-  const court = {
-    id: 2,
-    creationDate: '2026-12-01T08:00:00Z',
-    isActive: true,
-    title: 'Court',
-    address: '{}',
-    avatar: file,
-    courtTypes: [],
-    subject: null,
-  };
   const admin = {
     firstName: 'Sara',
     lastName: 'Ahmadi',
@@ -207,6 +227,22 @@ describe('a reply key the sender may leave out', () => {
     mobile,
     adminAccess: true,
     accountingAccess: false,
+  };
+  const place = {
+    addressText: 'Tehran',
+    latitude: 35.7,
+    longitude: 51.4,
+    countryId: 1,
+    provinceId: null,
+    cityId: null,
+  };
+  const pickerCourt = { courtId: 2, title: 'Court', avatar: null, subject: null, courtTypes: [] };
+  const reference = {
+    id: 4,
+    phaseTitle: 'Appeal',
+    referenceDate: '2026-12-01T08:00:00Z',
+    archiveNumber: null,
+    courtInfo: null,
   };
   const request = {
     ownerAccountName: 'Sara Ahmadi',
@@ -253,6 +289,8 @@ describe('a reply key the sender may leave out', () => {
     ['a firm', 'roles', tenantContract, firm, [], ['LegalCrmLawyer']],
     ['a court card', 'isCompleted', courtListRowContract, court, true, false],
     ['a picker lawyer', 'hasFile', pickerLawyerContract, lawyer, false, true],
+    ['a picker court', 'address', pickerCourtContract, pickerCourt, null, place],
+    ['a reference card', 'dossierRow', referenceRowContract, reference, null, 3],
     [
       'a withdrawal reason',
       'documents',

@@ -21,12 +21,9 @@ import {
 } from './shared.ts';
 
 /** A court's address; a court without one sends the text "{}", read as none. */
-export const courtAddressContract = v.nullish(
-  v.pipe(
-    v.union([v.literal('{}'), businessAddressContract]),
-    v.transform((address) => (address === '{}' ? null : address)),
-  ),
-  null,
+export const courtAddressContract = v.pipe(
+  v.union([v.literal('{}'), businessAddressContract]),
+  v.transform((address) => (address === '{}' ? null : address)),
 );
 
 /** One court as the court picker lists it. */
@@ -35,7 +32,8 @@ export const pickerCourtContract = v.object({
   title: textOrNull,
   avatar: orNull(documentReferenceContract),
   subject: textOrNull,
-  address: courtAddressContract,
+  // The picker's list may also leave it out or send null.
+  address: absentOrNull(courtAddressContract),
   courtTypes: v.array(text),
 });
 export type PickerCourtRow = v.InferOutput<typeof pickerCourtContract>;
@@ -136,8 +134,6 @@ export const lawyersBodyContract = v.strictObject({
 export const wizardClientContract = v.object({
   ...dossierClientContract.entries,
   name: textOrNull,
-  // Sent with the client; the header does not show it.
-  clientType: v.optional(int),
 });
 export type WizardClientRow = v.InferOutput<typeof wizardClientContract>;
 

@@ -98,8 +98,7 @@ export const dossierInformationContract = v.object({
   courtName: textOrNull,
   courtId: intOrNull,
   branchName: textOrNull,
-  // Sent with the header; the pages show the branch by its name only.
-  branchId: v.optional(intOrNull),
+  branchId: intOrNull,
   statusTitle: textOrNull,
   dossierType: textOrNull,
 });

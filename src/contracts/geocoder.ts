@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { absentOrNull, int, real, text } from './fields.ts';
+import { absentOrEmpty, absentOrNull, int, real, text } from './fields.ts';
 
 // The geocoder is an outside service; its places carry more keys than the app reads, which the
 // readers drop, and leave out those they know nothing of.
@@ -23,7 +23,7 @@ export const geocoderHitContract = v.object({
   osm_type: textOrNone,
   osm_id: intOrNone,
   // South, north, west, east.
-  boundingbox: v.nullish(v.array(text), () => []),
+  boundingbox: absentOrEmpty(text),
   display_name: text,
   place_rank: intOrNone,
   category: textOrNone,

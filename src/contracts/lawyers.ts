@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import {
+  absentOrNull,
   dateText,
   idOf,
   int,
@@ -53,10 +54,11 @@ export const lawyerDeactivationBodyContract = v.array(
 
 /** One lawyer as the details page shows it. */
 export const lawyerDetailsContract = v.object({
-  // Sent with the details; the page knows the lawyer by its path, and shows no map.
+  // Sent with the details; the page knows the lawyer by its path.
   id: v.optional(int),
-  latitude: v.optional(orNull(real)),
-  longitude: v.optional(orNull(real)),
+  // The office's point, which the page does not show; the back end may leave it out.
+  latitude: absentOrNull(real),
+  longitude: absentOrNull(real),
   gender: intOrNull,
   firstName: text,
   lastName: text,

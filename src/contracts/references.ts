@@ -1,5 +1,14 @@
 import * as v from 'valibot';
-import { dateText, int, intOrNull, orNull, pageOf, text, textOrNull } from './fields.ts';
+import {
+  absentOrNull,
+  dateText,
+  int,
+  intOrNull,
+  orNull,
+  pageOf,
+  text,
+  textOrNull,
+} from './fields.ts';
 import {
   documentBodiesContract,
   documentReferenceContract,
@@ -21,8 +30,8 @@ export const referenceRowContract = v.object({
   referenceDate: dateText,
   archiveNumber: textOrNull,
   courtInfo: orNull(referenceCourtContract),
-  // Sent with the rows; the list keeps none of it.
-  dossierRow: v.optional(intOrNull),
+  // Some replies carry it; the list keeps none of it.
+  dossierRow: absentOrNull(int),
 });
 export type ReferenceRow = v.InferOutput<typeof referenceRowContract>;
 export const referencePageContract = pageOf(referenceRowContract);

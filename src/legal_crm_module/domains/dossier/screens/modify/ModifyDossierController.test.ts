@@ -125,6 +125,7 @@ describe('the clients header', () => {
     DossierClientsListViewModel.fromJson({
       id: 'c1',
       isActive: true,
+      clientType: 1,
       name: 'N',
       avatar: null,
       ...fields,
