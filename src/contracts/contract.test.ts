@@ -13,11 +13,12 @@ import {
   withdrawalReasonContract,
 } from './dossierOpening.ts';
 import { dossierInformationContract } from './dossiers.ts';
-import { secondPartyBodyContract } from './dossierWizard.ts';
+import { secondPartyBodyContract, secondPartyPersonContract } from './dossierWizard.ts';
 import { cashPaymentContract, stakeHolderContract } from './finance.ts';
 import { dossierDetailsFinancialContract } from './financeAccounts.ts';
 import { followUpAddBodyContract, followUpListPageContract } from './followUps.ts';
 import { incomeDetailsContract } from './incomes.ts';
+import { lawyerDetailsContract } from './lawyers.ts';
 import {
   depositItemContract,
   depositRowContract,
@@ -274,6 +275,22 @@ describe('a reply key the sender may leave out', () => {
     cashPaymentInfo: paid,
   };
   const offset = { payer: byFirm, amount: 1500000, paymentDate: cash.paymentDate };
+  const lawyerDetails = {
+    firstName: 'Reza',
+    lastName: 'Karimi',
+    officePhoneNumbers: [],
+    lawFields: [],
+    mobile,
+  };
+  const party = {
+    firstName: 'Ali',
+    lastName: 'Rahimi',
+    email: null,
+    nationalCode: null,
+    addressText: null,
+    latitude: null,
+    longitude: null,
+  };
   const answer = { response_ai: 'Yes', conversation_id: 'a-1', tenant_id: 't', business_name: 'b' };
   // Left out, each reads as what the screens take for "none"; sent, as sent.
   it.each([
@@ -290,6 +307,16 @@ describe('a reply key the sender may leave out', () => {
     ['a court card', 'isCompleted', courtListRowContract, court, true, false],
     ['a picker lawyer', 'hasFile', pickerLawyerContract, lawyer, false, true],
     ['a picker court', 'address', pickerCourtContract, pickerCourt, null, place],
+    ['a lawyer', 'email', lawyerDetailsContract, lawyerDetails, null, 'reza@firm.ir'],
+    [
+      'a lawyer',
+      'licenseStartDate',
+      lawyerDetailsContract,
+      lawyerDetails,
+      null,
+      '2020-03-20T20:30:00Z',
+    ],
+    ['a party of the other side', 'mobile', secondPartyPersonContract, party, null, mobile],
     ['a reference card', 'dossierRow', referenceRowContract, reference, null, 3],
     [
       'a withdrawal reason',

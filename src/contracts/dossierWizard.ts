@@ -68,10 +68,10 @@ export type DossierWizardInformationBody = v.InferOutput<
 export const secondPartyPersonContract = v.object({
   firstName: text,
   lastName: text,
-  avatar: orNull(documentReferenceContract),
+  avatar: absentOrNull(documentReferenceContract),
   email: textOrNull,
-  mobile: orNull(mobileContract),
-  gender: intOrNull,
+  mobile: absentOrNull(mobileContract),
+  gender: absentOrNull(int),
   nationalCode: textOrNull,
   birthday: absentOrNull(dateText),
   addressText: textOrNull,

@@ -52,35 +52,38 @@ export const lawyerDeactivationBodyContract = v.array(
   v.strictObject({ dossierId: int, lawyerId: text }),
 );
 
-/** One lawyer as the details page shows it. */
+/**
+ * One lawyer as the details page shows it. Every key but the names, the phones, the law fields
+ * and the mobile may be left out, and reads as null.
+ */
 export const lawyerDetailsContract = v.object({
   // Sent with the details; the page knows the lawyer by its path.
   id: v.optional(int),
   // The office's point, which the page does not show; the back end may leave it out.
   latitude: absentOrNull(real),
   longitude: absentOrNull(real),
-  gender: intOrNull,
+  gender: absentOrNull(int),
   firstName: text,
   lastName: text,
   officePhoneNumbers: v.array(text),
   lawFields: v.array(text),
-  avatar,
-  email: textOrNull,
-  nationalCode: textOrNull,
+  avatar: absentOrNull(documentReferenceContract),
+  email: absentOrNull(text),
+  nationalCode: absentOrNull(text),
   mobile: mobileContract,
-  licenseNumber: textOrNull,
-  licenseStartDate: dateOrNull,
-  licenseEndDate: dateOrNull,
-  lawyerType: intOrNull,
-  lawyerLevel: intOrNull,
-  cooperationType: intOrNull,
-  cooperationStartDate: dateOrNull,
-  cooperationEndDate: dateOrNull,
-  addressText: textOrNull,
-  countryId: intOrNull,
-  provinceId: intOrNull,
-  cityId: intOrNull,
-  postalCode: textOrNull,
+  licenseNumber: absentOrNull(text),
+  licenseStartDate: absentOrNull(dateText),
+  licenseEndDate: absentOrNull(dateText),
+  lawyerType: absentOrNull(int),
+  lawyerLevel: absentOrNull(int),
+  cooperationType: absentOrNull(int),
+  cooperationStartDate: absentOrNull(dateText),
+  cooperationEndDate: absentOrNull(dateText),
+  addressText: absentOrNull(text),
+  countryId: absentOrNull(int),
+  provinceId: absentOrNull(int),
+  cityId: absentOrNull(int),
+  postalCode: absentOrNull(text),
 });
 export type LawyerDetailsRow = v.InferOutput<typeof lawyerDetailsContract>;
 
