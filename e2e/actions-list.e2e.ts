@@ -1,6 +1,7 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { settled } from './support/events.ts';
+import { FIRST_OPEN, WHEEL_PAGING } from './support/limits.ts';
 import { expectDrawnInOrder } from './support/readingOrder.ts';
 import { sentQueries } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
@@ -18,10 +19,10 @@ const listApi = '/legal/follow-up-actions/42/all';
 const cards = (page: Page) => page.locator('main article');
 const badges = (page: Page) => page.locator('main article [data-testid="countdown-badge"]');
 /** The grid draws only the cards in view; each says how many the list holds. */
-const expectListed = (page: Page, count: number) =>
+const expectListed = (page: Page, count: number, timeout?: number) =>
   expect(
     page.getByRole('list', { name: 'فهرست اقدامات' }).getByRole('listitem').first(),
-  ).toHaveAttribute('aria-setsize', String(count), { timeout: 10_000 });
+  ).toHaveAttribute('aria-setsize', String(count), { timeout });
 const listLoaded = (page: Page) =>
   page.waitForResponse((r) => new URL(r.url()).pathname === listApi);
 
@@ -33,7 +34,7 @@ test('a follow-up’s actions: the header, ten cards with ticking badges, filter
   test.setTimeout(120_000);
   const queries = sentQueries(page, listApi);
   await openAs(page, 'owner', listPath);
-  await expectListed(page, 10);
+  await expectListed(page, 10, FIRST_OPEN);
   expect(queries).toEqual(['?limit=10&offset=0']);
   const header = page.getByRole('region', { name: 'عنوان پیگیری' });
   await expect(header).toContainText('پیگیری جلسه رسیدگی');
@@ -101,7 +102,7 @@ test('a follow-up’s actions: the header, ten cards with ticking badges, filter
   await expect(async () => {
     await page.mouse.wheel(0, 2_000);
     expect(queries.at(-1)).toBe('?limit=10&offset=1');
-  }).toPass({ timeout: 15_000 });
+  }).toPass({ timeout: WHEEL_PAGING });
   await loaded;
   expect(queries.at(-1)).toBe('?limit=10&offset=1');
   await expectListed(page, 14);
@@ -111,7 +112,7 @@ test('a result bar opens the register form without a result, the result dialog w
   page,
 }) => {
   await openAs(page, 'lawyer', listPath);
-  await expectListed(page, 10);
+  await expectListed(page, 10, FIRST_OPEN);
   const done = cards(page).filter({ hasText: 'جلسه مشاوره با موکل' });
   await done.getByRole('button', { name: 'نتیجه اقدام: انجام شده' }).click();
   const dialog = page.getByRole('dialog');
@@ -125,7 +126,7 @@ test('a result bar opens the register form without a result, the result dialog w
   await open.getByRole('button', { name: 'نتیجه اقدام: بدون نتیجه' }).click();
   await expect(page).toHaveURL(
     `${appUrl}${listPath}/1001/63/register-action-result-page?isFromMyAction=false`,
-    { timeout: 15_000 },
+    { timeout: FIRST_OPEN },
   );
 });
 
@@ -139,7 +140,7 @@ test.describe('on a phone', () => {
     test.setTimeout(90_000);
     const queries = sentQueries(page, listApi);
     await openAs(page, 'owner', listPath);
-    await expectListed(page, 10);
+    await expectListed(page, 10, FIRST_OPEN);
     await expectNoA11yViolations(page);
 
     await page.getByRole('button', { name: 'فیلتر', exact: true }).click();
@@ -160,7 +161,7 @@ test.describe('on a phone', () => {
     await page.getByRole('button', { name: 'افزودن' }).click();
     await expect(page).toHaveURL(
       `${appUrl}${listPath}/false/1001/add_action-page?isFromMyAction=false`,
-      { timeout: 15_000 },
+      { timeout: FIRST_OPEN },
     );
   });
 });

@@ -1,5 +1,7 @@
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { APP_LOAD } from './support/limits.ts';
+import { MAP_ADDRESS } from './support/mapLimits.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
@@ -32,7 +34,7 @@ async function signedInAt(
   await withStoredFirm(page, 'firm-adalat');
   await page.goto(path);
   await signInAs(page, 'owner');
-  await expect(page).toHaveURL(expected, { timeout: 15_000 });
+  await expect(page).toHaveURL(expected, { timeout: APP_LOAD });
 }
 
 async function openWizard(page: Page, real: boolean) {
@@ -141,7 +143,7 @@ test('a qualified real client through all four steps: an empty interaction, a pl
 
   // Back on step 3 (now saved), a map pick fills the address text.
   await button(page, 'مرحله قبل').click();
-  await expect(textbox(page, 'خیابان اصلی')).toHaveValue('زند', { timeout: 15_000 });
+  await expect(textbox(page, 'خیابان اصلی')).toHaveValue('زند');
   await page.getByRole('region', { name: 'نقشه' }).click();
   const dialog = page.getByRole('dialog', { name: 'نقشه' });
   const map = dialog.getByRole('region', { name: 'نقشه' });
@@ -152,7 +154,7 @@ test('a qualified real client through all four steps: an empty interaction, a pl
   await page.clock.runFor(1_000);
   await page.mouse.click(box.x + box.width / 2 + 40, box.y + box.height / 2);
   const picked = dialog.getByRole('textbox', { name: 'آدرس' });
-  await expect(picked).not.toHaveValue('', { timeout: 10_000 });
+  await expect(picked).not.toHaveValue('', { timeout: MAP_ADDRESS });
   const pickedText = await picked.inputValue();
   await dialog.getByRole('button', { name: 'ثبت موقعیت و آدرس' }).click();
   await expect(dialog).toHaveCount(0);
@@ -264,7 +266,7 @@ test('a legal client with its activity field and agent; the agent address opens 
   await button(page, 'مرحله قبل').click();
   await button(page, 'اطلاعات شخصیت حقوقی موکل').click();
   const activity = page.getByRole('combobox', { name: 'حوزه فعالیت' });
-  await expect(activity).toHaveText(fieldName, { timeout: 15_000 });
+  await expect(activity).toHaveText(fieldName);
   await button(page, 'پاک کردن حوزه فعالیت').click();
   const updated = nextBody(page, 'PATCH', new RegExp(`/legal-clients/${id}/base-info$`));
   await next(page).click();

@@ -1,7 +1,9 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
+import { CREATE_RECEIVE_TIMEOUT_MS } from '../src/infrastructure/http/createOnce.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { openRealClientWizard } from './support/clientWizard.ts';
 import { wheel } from './support/events.ts';
+import { APP_LOAD, afterTimer } from './support/limits.ts';
 import { legalRequests } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { openAs, signInAt } from './support/signIn.ts';
@@ -165,15 +167,16 @@ test('a create answered after 15 s: the button stays busy, one request, exactly 
   const requests = legalRequests(page);
   await openRealClientWizard(page);
   await fillNewClient(page, '9351230002');
+  const answerAfterMs = 15_000;
   await setFault(apiUrl, {
     method: 'POST',
     path: '/legal/real-clients/initial',
-    answerAfterMs: 15_000,
+    answerAfterMs,
     times: 1,
   });
   const created = page.waitForResponse(
     (r) => r.request().method() === 'POST' && r.url().endsWith('/real-clients/initial'),
-    { timeout: 40_000 },
+    { timeout: afterTimer(answerAfterMs) },
   );
   await next(page).click();
   await expect(next(page)).toBeDisabled();
@@ -205,12 +208,12 @@ for (const [user, list] of [
     await setFault(apiUrl, {
       method: 'POST',
       path: '/legal/real-clients/initial',
-      answerAfterMs: 40_000,
+      answerAfterMs: CREATE_RECEIVE_TIMEOUT_MS + 10_000,
       times: 1,
     });
     await next(page).click();
     await expect(page.getByRole('button', { name: 'مرحله قبل' })).toBeVisible({
-      timeout: 60_000,
+      timeout: afterTimer(CREATE_RECEIVE_TIMEOUT_MS),
     });
     await expect(page).toHaveURL(/\/client-edit\/\d+\?/);
     expect(creates(requests)).toHaveLength(1);
@@ -218,7 +221,7 @@ for (const [user, list] of [
       requests.filter((r) => r.path.startsWith('/real-clients/all')).map((r) => r.path),
     ).toEqual([list]);
     await page.goto('/crm/clients-list');
-    await expect(page.getByText('سارا احمدی')).toHaveCount(1, { timeout: 15_000 });
+    await expect(page.getByText('سارا احمدی')).toHaveCount(1, { timeout: APP_LOAD });
   });
 }
 
@@ -370,7 +373,7 @@ test('an edit address with an id that is not a number sends nothing and finds no
     },
   );
   await expect(page.getByRole('heading', { name: 'موکل یافت نشد.' })).toBeVisible({
-    timeout: 15_000,
+    timeout: APP_LOAD,
   });
   expect(requests.filter((r) => r.path.includes('base-info'))).toEqual([]);
 });

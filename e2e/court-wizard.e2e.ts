@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { APP_LOAD, afterTimer, FIRST_OPEN } from './support/limits.ts';
 import { legalRequests } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { openAs } from './support/signIn.ts';
@@ -26,7 +27,7 @@ async function listedCourts(page: Page, title: string): Promise<number[]> {
   const searched = page.waitForResponse(
     (r) => r.url().includes('/legal/courts/all?') && r.url().includes('search='),
   );
-  await page.getByRole('textbox', { name: 'جستجو' }).fill(title, { timeout: 15_000 });
+  await page.getByRole('textbox', { name: 'جستجو' }).fill(title, { timeout: APP_LOAD });
   await searched;
   const cards = page.locator('article[data-court-card]').filter({ hasText: title });
   await expect(cards.first()).toBeVisible();
@@ -60,7 +61,7 @@ test('the court wizard of a dossier picker: a reload after the first save resume
     .getByRole('button', { name: /موقعیت/ })
     .first()
     .click();
-  await expect(courtName(page)).toHaveValue('دادگاه پرونده تازه', { timeout: 15_000 });
+  await expect(courtName(page)).toHaveValue('دادگاه پرونده تازه', { timeout: APP_LOAD });
   const updated = page.waitForRequest(
     (r) => r.method() === 'PATCH' && r.url().endsWith(`/legal/courts/${courtId}/location`),
   );
@@ -78,14 +79,15 @@ test('a court create answered after 15 s: Next stays busy, one request, one cour
   const requests = legalRequests(page);
   await openAs(page, 'owner', '/crm/court-list/court/add', { width: 1280 });
   await courtName(page).fill('دادگاه کند');
+  const answerAfterMs = 15_000;
   await setFault(apiUrl, {
     method: 'POST',
     path: '/legal/courts/location',
-    answerAfterMs: 15_000,
+    answerAfterMs,
     times: 1,
   });
   const created = page.waitForResponse((r) => r.url().endsWith('/legal/courts/location'), {
-    timeout: 40_000,
+    timeout: afterTimer(answerAfterMs),
   });
   await next(page).click();
   await expect(next(page)).toHaveAttribute('aria-busy', 'true');
@@ -103,7 +105,7 @@ test('steps left by their header keep what was typed; Escape in the name suggest
   // Every step left and come back to by its header, and the name suggestions.
   test.setTimeout(90_000);
   await openAs(page, 'owner', '/crm/court-list/200/court-edit', { width: 1280 });
-  await expect(courtName(page)).toHaveValue('دادگاه عمومی تهران', { timeout: 15_000 });
+  await expect(courtName(page)).toHaveValue('دادگاه عمومی تهران', { timeout: FIRST_OPEN });
   const subject = page.getByRole('textbox', { name: 'موضوع دادگاه' });
   await subject.fill('دعاوی خانواده');
 
@@ -125,7 +127,7 @@ test('steps left by their header keep what was typed; Escape in the name suggest
 
   // Escape closes the suggestions and leaves the name as typed.
   await courtName(page).fill('دادگاه');
-  await expect(page.getByRole('listbox')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('listbox')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('listbox')).toHaveCount(0);
   await expect(courtName(page)).toHaveValue('دادگاه');
@@ -137,14 +139,14 @@ test('another firm’s or a missing court: the edit wizard and the branch list s
   const requests = legalRequests(page);
   await openAs(page, 'owner', '/crm/court-list/300/court-edit', { width: 1280 });
   const status = page.locator('[data-record-status]');
-  await expect(status).toHaveAttribute('data-record-status', 'notFound', { timeout: 15_000 });
+  await expect(status).toHaveAttribute('data-record-status', 'notFound', { timeout: FIRST_OPEN });
   await expect(status.getByRole('heading')).toHaveText('دادگاه یافت نشد.');
   await expect(page.getByRole('button', { name: /تلاش مجدد|تلاش دوباره/ })).toHaveCount(0);
   expect(requests.filter((r) => r.path === '/courts/300/location')).toHaveLength(1);
   await expectNoA11yViolations(page);
 
   await page.goto('/crm/court-list/99999/branch-list-page');
-  await expect(status).toHaveAttribute('data-record-status', 'notFound', { timeout: 15_000 });
+  await expect(status).toHaveAttribute('data-record-status', 'notFound', { timeout: APP_LOAD });
   await expect(status.getByRole('heading')).toHaveText('دادگاه یافت نشد.');
   expect(requests.filter((r) => r.path === '/branches/99999/all-by-courtId')).toHaveLength(1);
 });

@@ -1,6 +1,8 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { syntheticPng } from '../sandbox/media/syntheticFiles.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { FIRST_OPEN } from './support/limits.ts';
+import { MAP_ADDRESS } from './support/mapLimits.ts';
 import { bodyOf } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { openAs } from './support/signIn.ts';
@@ -145,7 +147,7 @@ test('the other side: five of eight parties, add one with picture, point and nat
     buffer: syntheticPng(400, 400, '#2e7d32', '#c8e6c9'),
   });
   const editor = page.getByRole('dialog', { name: 'ویرایش تصویر' });
-  await expect(editor.locator('img')).toBeVisible({ timeout: 15_000 });
+  await expect(editor.locator('img')).toBeVisible({ timeout: FIRST_OPEN });
   await editor.getByRole('button', { name: 'انتخاب' }).click();
   await expect(editor).toHaveCount(0);
   // A point on the map.
@@ -157,7 +159,7 @@ test('the other side: five of eight parties, add one with picture, point and nat
   if (!box) throw new Error('the map has no box');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const register = mapDialog.getByRole('button', { name: 'ثبت موقعیت و آدرس' });
-  await expect(register).toBeEnabled({ timeout: 10_000 });
+  await expect(register).toBeEnabled({ timeout: MAP_ADDRESS });
   await register.click();
   await expect(mapDialog).toHaveCount(0);
   await expectNoA11yViolations(page);

@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { afterTimer } from './support/limits.ts';
 import { apiUrl } from './support/sandbox.ts';
 import { expect, type Locator, type Page, test } from './support/test.ts';
 
@@ -176,13 +177,14 @@ test('the wizard header scrolls the current step into view', async ({ page }) =>
 test('the type-ahead shows a progress bar for a slow search and closes on selection', async ({
   page,
 }) => {
-  await setFault(apiUrl, { path: searchPath, delayMs: 1500 });
+  const delayMs = 1_500;
+  await setFault(apiUrl, { path: searchPath, delayMs });
   const field = page.getByRole('combobox', { name: 'نام دادگاه' });
   await field.click();
   await page.keyboard.type('شیراز');
   const list = page.getByRole('listbox', { name: 'نام دادگاه' });
-  await expect(page.getByRole('progressbar')).toBeVisible({ timeout: 10_000 });
-  await expect(list.getByRole('option')).toHaveCount(2, { timeout: 10_000 });
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(list.getByRole('option')).toHaveCount(2, { timeout: afterTimer(delayMs) });
   await expectNoA11yViolations(page);
   await list.getByRole('option', { name: 'دادگاه خانواده شیراز' }).click();
   await expect(list).toBeHidden();

@@ -1,6 +1,7 @@
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { faTomans, tapMark } from './support/charts.ts';
+import { FIRST_OPEN } from './support/limits.ts';
 import { apiUrl } from './support/sandbox.ts';
 import { openAs } from './support/signIn.ts';
 import { expect, type Locator, type Page, test } from './support/test.ts';
@@ -97,7 +98,7 @@ for (const report of pages) {
           if (kind) replies.set(kind[1], response.json());
         });
         await openAs(page, 'owner', report.route, { width });
-        await expect(page.getByTestId('category-chart')).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByTestId('category-chart')).toBeVisible({ timeout: FIRST_OPEN });
         await setTheme(page, dark);
         for (const { kind, tab, ring: title, categories } of tabs) {
           await page.getByRole('tab', { name: tab }).click();
@@ -105,7 +106,7 @@ for (const report of pages) {
           // The tab's reports have all come in.
           await page.waitForLoadState('networkidle');
           await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
-          await expect(card.getByTestId('pie-section').first()).toBeVisible({ timeout: 15_000 });
+          await expect(card.getByTestId('pie-section').first()).toBeVisible();
           const reply = replies.get(kind);
           if (!reply) throw new Error(`no ${kind} report came`);
           const seeded = categoryTotals(await reply, categories);

@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { FIRST_OPEN } from './support/limits.ts';
 import { sentBodies, typeDate } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { openAs } from './support/signIn.ts';
@@ -36,7 +37,7 @@ test('from the actions list: add an action for a lawyer with a period and a file
   const registered = sentBodies(page, 'PATCH', /^\/legal\/follow-up-actions\/\d+\/add-result$/);
   const resultEdits = sentBodies(page, 'PUT', /^\/legal\/follow-up-actions\/\d+\/result$/);
   await openAs(page, 'owner', listPath);
-  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(cards(page).first()).toBeVisible({ timeout: FIRST_OPEN });
 
   // The follow-up's summary fails first: its retry brings it, and the people after it.
   await setFault(apiUrl, {
@@ -71,7 +72,7 @@ test('from the actions list: add an action for a lawyer with a period and a file
   await expectNoA11yViolations(page);
   let reloaded = listLoaded(page);
   await register.click();
-  await expect(page).toHaveURL(`${appUrl}${listPath}`, { timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}${listPath}`);
   await reloaded;
   expect(added).toEqual([
     {
@@ -111,7 +112,7 @@ test('from the actions list: add an action for a lawyer with a period and a file
   await expectNoA11yViolations(page);
   reloaded = listLoaded(page);
   await page.getByRole('button', { name: 'ثبت اقدام' }).click();
-  await expect(page).toHaveURL(`${appUrl}${listPath}`, { timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}${listPath}`);
   await reloaded;
   expect(edited).toEqual([
     {
@@ -146,7 +147,7 @@ test('from the actions list: add an action for a lawyer with a period and a file
   await expectNoA11yViolations(page);
   reloaded = listLoaded(page);
   await submit.click();
-  await expect(page).toHaveURL(`${appUrl}${listPath}`, { timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}${listPath}`);
   await reloaded;
   expect(registered).toEqual([
     {
@@ -166,7 +167,7 @@ test('from the actions list: add an action for a lawyer with a period and a file
   await expectNoA11yViolations(page);
   reloaded = listLoaded(page);
   await page.getByRole('button', { name: 'ثبت', exact: true }).click();
-  await expect(page).toHaveURL(`${appUrl}${listPath}`, { timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}${listPath}`);
   await reloaded;
   expect(resultEdits).toEqual([
     {

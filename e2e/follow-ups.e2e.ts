@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { FIRST_OPEN } from './support/limits.ts';
 import { expectDrawnInOrder } from './support/readingOrder.ts';
 import { sentBodies, sentQueries, typeDate } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
@@ -39,8 +40,8 @@ onDeviceClocks(() => {
     await expect(async () => {
       await page.getByRole('button', { name: 'پیگیری‌ها' }).click();
       await expect(page).toHaveURL(`${appUrl}${listPath}`, { timeout: 2_000 });
-    }).toPass({ timeout: 15_000 });
-    await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+    }).toPass({ timeout: FIRST_OPEN });
+    await expect(cards(page).first()).toBeVisible({ timeout: FIRST_OPEN });
     expect(queries[0]).toBe('?limit=10&offset=0');
     await expect(page.getByRole('region', { name: 'اطلاعات پرونده' })).toContainText(
       'الزام به تنظیم سند',
@@ -93,7 +94,7 @@ test('a follow-up with actions refuses editing; add one with a certain date and 
   const added = sentBodies(page, 'POST', /^\/legal\/follow-ups\/add-follow-up$/);
   const edited = sentBodies(page, 'PUT', /^\/legal\/follow-ups\/\d+$/);
   await openAs(page, 'owner', listPath);
-  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(cards(page).first()).toBeVisible({ timeout: FIRST_OPEN });
 
   const search = page.getByRole('textbox', { name: 'جستجو' });
   await search.fill('جلسه رسیدگی');
@@ -137,7 +138,7 @@ test('a follow-up with actions refuses editing; add one with a certain date and 
   await dialog.getByRole('button', { name: 'ثبت' }).click();
   await expect(dialog).toHaveCount(0);
   await page.getByRole('main').getByRole('button', { name: 'ثبت', exact: true }).click();
-  await expect(page).toHaveURL(`${appUrl}${listPath}`, { timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}${listPath}`);
   expect(added).toHaveLength(1);
   expect(added[0]).toMatchObject({
     dossierId: 1001,
@@ -164,7 +165,7 @@ test('a follow-up with actions refuses editing; add one with a certain date and 
   await page.getByRole('textbox', { name: /هدف پیگیری/ }).fill('  آگاهی از جلسه ');
   await page.getByRole('button', { name: 'تماس تلفنی' }).click();
   await page.getByRole('main').getByRole('button', { name: 'ثبت', exact: true }).click();
-  await expect(page).toHaveURL(`${appUrl}${listPath}`, { timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}${listPath}`);
   expect(edited[0]).toMatchObject({
     subject: 'پیگیری تازه',
     purpose: 'آگاهی از جلسه',
@@ -188,7 +189,7 @@ test('register a result with the next time, edit it, and browse and delete its d
   const route = '/crm/dossiers-list/1005/follow-up-list-page';
   await openAs(page, 'owner', route);
   const card = page.locator('main article').filter({ hasText: 'تماس با موکل برای مدارک' });
-  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card).toBeVisible({ timeout: FIRST_OPEN });
   await card.getByRole('button', { name: /نتیجه پیگیری: پیگیری نشده/ }).click();
   await expect(page).toHaveURL(`${appUrl}${route}/register-follow-up-result?followUpId=505`);
   const submit = page.getByRole('main').getByRole('button', { name: 'ثبت', exact: true });
@@ -218,7 +219,7 @@ test('register a result with the next time, edit it, and browse and delete its d
     'true',
   );
   await submit.click();
-  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}${route}`);
   expect(registered).toHaveLength(2);
   expect(registered[1]).toEqual({
     description: null,
@@ -233,7 +234,7 @@ test('register a result with the next time, edit it, and browse and delete its d
   await card.getByRole('button', { name: 'عملیات' }).click();
   await page.getByRole('menuitem', { name: 'نتایج پیگیری' }).click();
   const needs = page.getByRole('region', { name: 'نیاز به پیگیری' });
-  await expect(needs).toBeVisible({ timeout: 15_000 });
+  await expect(needs).toBeVisible({ timeout: FIRST_OPEN });
   await expectNoA11yViolations(page);
   await needs.getByRole('button', { name: 'ویرایش' }).click();
   await expect(page.getByRole('button', { name: 'نیاز به پیگیری' })).toHaveAttribute(
@@ -242,7 +243,7 @@ test('register a result with the next time, edit it, and browse and delete its d
   );
   await page.getByRole('button', { name: 'انجام شده' }).click();
   await page.getByRole('main').getByRole('button', { name: 'ثبت', exact: true }).click();
-  await expect(page.getByRole('region', { name: 'انجام شده' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('region', { name: 'انجام شده' })).toBeVisible();
   expect(edited[0]).toMatchObject({ label: 1, timingType: null, startDate: null, endDate: null });
 
   // A result with documents: browse a category and delete one file.
@@ -253,7 +254,7 @@ test('register a result with the next time, edit it, and browse and delete its d
   const box = page.getByRole('region', { name: 'نیاز به پیگیری' });
   await box.getByRole('button', { name: 'مشاهده فایل‌ها' }).first().click();
   await expect(page).toHaveURL(/follow_up_result_documents_page\?resultId=9001/, {
-    timeout: 15_000,
+    timeout: FIRST_OPEN,
   });
   await page.getByRole('button', { name: 'صورت‌جلسه', exact: true }).click();
   const report = page.getByRole('article', { name: 'گزارش جلسه' });
@@ -279,7 +280,7 @@ test('a follow-up opens from a push message of type 15; one without its ids says
   await tap({ notificationType: 15, tenantId: 'firm-adalat', followUpId: '41', dossierId: '1001' });
   await expect(page).toHaveURL(
     `${appUrl}/crm/notification/followUp-details-from-notification-center?followUpId=41&dossierId=1001`,
-    { timeout: 15_000 },
+    { timeout: FIRST_OPEN },
   );
   const info = page.getByRole('region', { name: 'اطلاعات پیگیری' });
   await expect(info).toContainText('پیگیری ابلاغ دادخواست');
@@ -288,7 +289,7 @@ test('a follow-up opens from a push message of type 15; one without its ids says
 
   // Its documents open from the details.
   await page.getByRole('button', { name: 'مشاهده فایل‌ها' }).click();
-  await expect(page).toHaveURL(/follow-up-documents-page-from-details/, { timeout: 15_000 });
+  await expect(page).toHaveURL(/follow-up-documents-page-from-details/, { timeout: FIRST_OPEN });
   await expect(page.getByRole('button', { name: 'ابلاغیه', exact: true })).toBeVisible();
   await expectNoA11yViolations(page);
 
@@ -298,7 +299,7 @@ test('a follow-up opens from a push message of type 15; one without its ids says
   });
   await tap({ notificationType: 16, tenantId: 'firm-adalat', dossierId: '1001' });
   await expect(page.locator('[data-record-status="notFound"]')).toContainText('پیگیری یافت نشد.', {
-    timeout: 15_000,
+    timeout: FIRST_OPEN,
   });
   expect(requests).toEqual([]);
 });
@@ -308,10 +309,10 @@ test('a lawyer opens a dossier list follow-up and its details', async ({ page })
   await openAs(page, 'lawyer', route);
   const card = cards(page).filter({ hasText: 'پیگیری ابلاغ دادخواست' });
   await page.getByRole('textbox', { name: 'جستجو' }).fill('ابلاغ دادخواست');
-  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card).toBeVisible({ timeout: FIRST_OPEN });
   await card.getByRole('button', { name: 'پیگیری ابلاغ دادخواست' }).click();
   await expect(page).toHaveURL(`${appUrl}${route}/41/false/follow-up-details-page`, {
-    timeout: 15_000,
+    timeout: FIRST_OPEN,
   });
   await expect(page.getByRole('region', { name: 'اطلاعات پیگیری' })).toContainText(
     'پیگیری ابلاغ دادخواست',

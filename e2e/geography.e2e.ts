@@ -1,6 +1,7 @@
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { tapMark } from './support/charts.ts';
 import { nextFrames, stopClock } from './support/events.ts';
+import { MAP_ADDRESS } from './support/mapLimits.ts';
 import { apiUrl } from './support/sandbox.ts';
 import { expectSignedIn, signInAs } from './support/signIn.ts';
 import { expect, type Page, type Request, test } from './support/test.ts';
@@ -72,7 +73,7 @@ test('choose a country, province and city, then a point on the map and register 
     await page.mouse.click(box.x + box.width / 2 + dx, box.y + box.height / 2);
   }
   const address = dialog.getByRole('textbox', { name: 'آدرس' });
-  await expect(address).toHaveValue(/^خیابان /, { timeout: 10_000 });
+  await expect(address).toHaveValue(/^خیابان /, { timeout: MAP_ADDRESS });
   const reverse = geocoder.filter((r) => r.url().includes('/reverse.php'));
   expect(reverse).toHaveLength(1);
   const asked = new URL(reverse[0].url());

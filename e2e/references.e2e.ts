@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { APP_LOAD } from './support/limits.ts';
 import { expectDrawnInOrder } from './support/readingOrder.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { openAs, signInAs, withStoredFirm } from './support/signIn.ts';
@@ -179,9 +180,7 @@ test('add a reference with a court and a quick-added branch, then edit it', asyn
   await expect(page.getByRole('button', { name: 'شعبه ویژه' })).toBeVisible();
 
   await register.click();
-  await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list/1005/reference-list-page`, {
-    timeout: 15_000,
-  });
+  await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list/1005/reference-list-page`);
   // 1405/10/20 10:30 is 10 January 2027 at 10:30 on the page's clock.
   const referenceDate = await page.evaluate(() => new Date(2027, 0, 10, 10, 30).toISOString());
   expect(bodies[0]).toMatchObject({
@@ -202,9 +201,7 @@ test('add a reference with a court and a quick-added branch, then edit it', asyn
   await expect(page.getByRole('button', { name: 'شعبه ویژه' })).toBeVisible();
   await page.getByRole('textbox', { name: /توضیحات/ }).fill('ارجاع دوم');
   await page.getByRole('main').getByRole('button', { name: 'ویرایش ارجاع' }).click();
-  await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list/1005/reference-list-page`, {
-    timeout: 15_000,
-  });
+  await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list/1005/reference-list-page`);
   expect(bodies[1]).toMatchObject({
     description: 'ارجاع دوم',
     courtId: 200,
@@ -243,14 +240,14 @@ for (const failing of [false, true]) {
     await withStoredFirm(page, 'firm-adalat');
     await page.goto('/crm');
     await signInAs(page, 'owner');
-    await expect(page).toHaveURL(`${appUrl}/crm`, { timeout: 15_000 });
+    await expect(page).toHaveURL(`${appUrl}/crm`, { timeout: APP_LOAD });
     for (const [name, route] of referencePages) {
       asked = 0;
       await page.goto(route);
       const box = failing
         ? page.getByRole('button', { name: 'تلاش مجدد' }).first()
         : page.getByRole('region', { name: 'اطلاعات پرونده' });
-      await expect(box, name).toBeVisible({ timeout: 15_000 });
+      await expect(box, name).toBeVisible({ timeout: APP_LOAD });
       await page.waitForLoadState('networkidle');
       expect(asked, name).toBe(1);
     }
