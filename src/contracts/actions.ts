@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { dateText, idOf, int, orNull, pageOf, text, textOrNull } from './fields.ts';
+import { absentOrNull, dateText, idOf, int, orNull, pageOf, text, textOrNull } from './fields.ts';
 import {
   documentBodiesContract,
   documentReferenceContract,
@@ -8,6 +8,8 @@ import {
 } from './shared.ts';
 
 const dateOrNull = orNull(dateText);
+// A date the back end may leave out: a certain-date start, a note's unset reminder.
+const dateOrAbsent = absentOrNull(dateText);
 
 /**
  * One action of a follow-up's list. Statuses: 1 awaiting review, 2 in progress, 3 done,
@@ -20,7 +22,7 @@ export const actionListRowContract = v.object({
   timingType: int,
   actionStatus: int,
   actionResultStatus: int,
-  startDate: dateOrNull,
+  startDate: dateOrAbsent,
   creatorType: int,
   operatorType: int,
   creatorFullName: textOrNull,
@@ -42,7 +44,7 @@ export const myActionRowContract = v.object({
   timingType: int,
   status: int,
   actionResultStatus: int,
-  startDate: dateOrNull,
+  startDate: dateOrAbsent,
   creatorFullName: textOrNull,
   title: text,
   dossierSubject: textOrNull,
@@ -57,10 +59,10 @@ export const followUpAndDossierContract = v.object({
   actionCount: int,
   followUpSubject: text,
   archiveNumber: textOrNull,
-  startDate: dateOrNull,
+  startDate: dateOrAbsent,
   dossierSubject: textOrNull,
   purpose: textOrNull,
-  communicationMethod: orNull(int),
+  communicationMethod: absentOrNull(int),
   dossierNumber: textOrNull,
 });
 export type FollowUpAndDossierRow = v.InferOutput<typeof followUpAndDossierContract>;
@@ -80,7 +82,7 @@ export const followUpForActionContract = v.object({
   creatorFullName: text,
   dossierId: int,
   endDate: dateText,
-  startDate: dateOrNull,
+  startDate: dateOrAbsent,
   dossierStatusTitle: textOrNull,
 });
 
@@ -97,7 +99,7 @@ export type ActorPersonRow = v.InferOutput<typeof actorPersonContract>;
 export const storedActionContract = v.object({
   title: text,
   timingType: int,
-  startDate: dateOrNull,
+  startDate: dateOrAbsent,
   endDate: dateText,
   operatorType: int,
   operatorId: textOrNull,
@@ -112,7 +114,7 @@ export const actionCardContract = v.object({
   endDate: dateText,
   operatorFullName: text,
   creatorFullName: text,
-  startDate: dateOrNull,
+  startDate: dateOrAbsent,
 });
 
 /** One action as its details page shows it. */
@@ -123,7 +125,7 @@ export const actionDetailsContract = v.object({
   operatorFullName: text,
   actionNoteCount: int,
   description: textOrNull,
-  startDate: dateOrNull,
+  startDate: dateOrAbsent,
   endDate: dateText,
   creationDate: dateText,
   actionResultDate: dateOrNull,
@@ -136,7 +138,7 @@ export const actionNoteRowContract = v.object({
   title: text,
   activeReminder: v.boolean(),
   creationDate: dateText,
-  reminderDate: dateOrNull,
+  reminderDate: dateOrAbsent,
 });
 export type ActionNoteRow = v.InferOutput<typeof actionNoteRowContract>;
 /** The action a notes page is about. */
@@ -150,7 +152,7 @@ export const noteActionContract = v.object({
 export const storedNoteContract = v.object({
   title: text,
   activeReminder: v.boolean(),
-  reminderDate: dateOrNull,
+  reminderDate: dateOrAbsent,
 });
 
 const dayMs = 24 * 60 * 60 * 1000;

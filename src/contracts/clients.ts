@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import {
+  absentOrNull,
   countedPageOf,
   dateText,
   idOf,
@@ -19,7 +20,7 @@ import {
   storedFileBodyContract,
 } from './shared.ts';
 
-const avatar = orNull(documentReferenceContract);
+const avatar = absentOrNull(documentReferenceContract);
 const documents = v.array(filedDocumentContract);
 const documentBodies = v.array(documentBodyContract);
 const ids = v.array(int);
@@ -48,7 +49,7 @@ export const realClientRowContract = v.object({
   addressText: textOrNull,
   email: textOrNull,
   realClientType: int,
-  agentInfo: orNull(v.object({ avatar, firstName: text, lastName: text })),
+  agentInfo: absentOrNull(v.object({ avatar, firstName: text, lastName: text })),
 });
 export type RealClientRow = v.InferOutput<typeof realClientRowContract>;
 export const realClientPageContract = countedPageOf(realClientRowContract);
@@ -96,7 +97,7 @@ export const foreignClientInfoContract = v.object({
   fidaNumber: textOrNull,
   visaValidityDate: orNull(dateText),
   residenceCardNumber: textOrNull,
-  residenceCardValidityDate: orNull(dateText),
+  residenceCardValidityDate: absentOrNull(dateText),
 });
 export type ForeignClientInfoRow = v.InferOutput<typeof foreignClientInfoContract>;
 
@@ -110,7 +111,7 @@ export const realClientDetailsContract = v.object({
   email: textOrNull,
   mobile: mobileContract,
   phoneNumbers: v.array(text),
-  communicationMethod: intOrNull,
+  communicationMethod: absentOrNull(int),
   introductionMethods: ids,
   clientFeatures: v.array(text),
   clientAddress: orNull(clientAddressContract),
@@ -133,8 +134,8 @@ export const legalClientDetailsContract = v.object({
   avatar,
   companyName: text,
   email: textOrNull,
-  communicationMethod: intOrNull,
-  address: orNull(clientAddressContract),
+  communicationMethod: absentOrNull(int),
+  address: absentOrNull(clientAddressContract),
   clientFeatures: v.array(text),
   companyPhoneNumbers: v.array(text),
   introductionMethods: ids,
@@ -144,7 +145,7 @@ export type LegalClientDetailsRow = v.InferOutput<typeof legalClientDetailsContr
 const agentPerson = {
   firstName: text,
   lastName: text,
-  gender: intOrNull,
+  gender: absentOrNull(int),
   mobile: mobileContract,
   avatar,
   nationalCode: textOrNull,
@@ -156,14 +157,14 @@ const agentPerson = {
 /** The guardian of an incapable client; its street lines sit in its address. */
 export const guardianDetailsContract = v.object({
   ...agentPerson,
-  agentAddress: orNull(clientAddressContract),
+  agentAddress: absentOrNull(clientAddressContract),
 });
 export type GuardianDetailsRow = v.InferOutput<typeof guardianDetailsContract>;
 
 /** A legal client's representative: its address, and plaque and streets beside it. */
 export const representativeDetailsContract = v.object({
   ...agentPerson,
-  address: orNull(clientAddressContract),
+  address: absentOrNull(clientAddressContract),
   plaqueNumber: textOrNull,
   mainStreet: textOrNull,
   secondaryStreet: textOrNull,
@@ -198,27 +199,31 @@ export const legalClientFilesHeaderContract = v.object({
 /** A client's or agent's identity and contact block. */
 export const clientPersonContract = v.object({
   avatar,
-  gender: intOrNull,
+  gender: absentOrNull(int),
   firstName: text,
   lastName: text,
-  nationalCode: textOrNull,
-  fatherName: textOrNull,
+  nationalCode: absentOrNull(text),
+  fatherName: absentOrNull(text),
   mobile: mobileContract,
-  email: textOrNull,
+  email: absentOrNull(text),
 });
 export type ClientPersonRow = v.InferOutput<typeof clientPersonContract>;
 
 /** A guardian or representative as the wizard loads it, with its documents. */
 export const clientAgentInfoContract = v.object({
   ...clientPersonContract.entries,
-  jobTitle: textOrNull,
+  jobTitle: absentOrNull(text),
   agentDocuments: documents,
 });
 export type ClientAgentInfoRow = v.InferOutput<typeof clientAgentInfoContract>;
 
-/** A foreign client's block as the wizard loads it. */
+/** A foreign client's block as the wizard loads it; its numbers and dates may be left out. */
 export const foreignClientBaseInfoContract = v.object({
   ...foreignClientInfoContract.entries,
+  visaNumber: absentOrNull(text),
+  fidaNumber: absentOrNull(text),
+  visaValidityDate: absentOrNull(dateText),
+  residenceCardNumber: absentOrNull(text),
   nationalityDocuments: documents,
 });
 export type ForeignClientBaseInfoRow = v.InferOutput<typeof foreignClientBaseInfoContract>;
@@ -227,13 +232,13 @@ export type ForeignClientBaseInfoRow = v.InferOutput<typeof foreignClientBaseInf
 export const editRealClientContract = v.object({
   clientType: int,
   clientBaseInfo: clientPersonContract,
-  jobTitle: textOrNull,
-  sanaNumber: textOrNull,
+  jobTitle: absentOrNull(text),
+  sanaNumber: absentOrNull(text),
   sanaDocuments: documents,
   phoneNumbers: v.array(text),
   clientDocuments: documents,
-  clientAgentInfo: orNull(clientAgentInfoContract),
-  foreignClientInfo: orNull(foreignClientBaseInfoContract),
+  clientAgentInfo: absentOrNull(clientAgentInfoContract),
+  foreignClientInfo: absentOrNull(foreignClientBaseInfoContract),
 });
 
 /** A phone number of a legal client; numbers typed in this visit have no id. */
@@ -241,16 +246,16 @@ export const clientPhoneNumberContract = v.object({ id: intOrNull, phoneNumber: 
 
 /** A legal client as the wizard loads it. */
 export const editLegalClientContract = v.object({
-  sanaNumber: textOrNull,
+  sanaNumber: absentOrNull(text),
   sanaDocuments: documents,
   avatar,
   companyName: text,
-  brand: textOrNull,
-  nationalId: textOrNull,
-  registrationNumber: textOrNull,
-  activityId: intOrNull,
+  brand: absentOrNull(text),
+  nationalId: absentOrNull(text),
+  registrationNumber: absentOrNull(text),
+  activityId: absentOrNull(int),
   phoneNumbers: v.array(clientPhoneNumberContract),
-  email: textOrNull,
+  email: absentOrNull(text),
   documents,
   agentBaseInfo: clientAgentInfoContract,
 });
@@ -382,7 +387,7 @@ export type EditLegalClientBody = v.InferOutput<typeof editLegalClientBodyContra
 
 /** The stored interaction of a client: its features by id. */
 export const clientInteractionContract = v.object({
-  communicationMethod: intOrNull,
+  communicationMethod: absentOrNull(int),
   introductionMethods: ids,
   clientFeatures: ids,
 });
@@ -418,17 +423,17 @@ export type ClientFilesBody = v.InferOutput<typeof clientFilesBodyContract>;
 
 /** A real client's addresses: its own and, for an incapable client, the guardian's. */
 export const realClientLocationContract = v.object({
-  clientAddress: orNull(clientAddressContract),
-  agentAddress: orNull(clientAddressContract),
+  clientAddress: absentOrNull(clientAddressContract),
+  agentAddress: absentOrNull(clientAddressContract),
   clientAddressDocuments: documents,
   agentAddressDocuments: documents,
 });
 export const legalClientLocationContract = v.object({
-  clientAddress: orNull(clientAddressContract),
+  clientAddress: absentOrNull(clientAddressContract),
   clientAddressDocuments: documents,
 });
 export const legalClientAgentLocationContract = v.object({
-  agentAddress: orNull(clientAddressContract),
+  agentAddress: absentOrNull(clientAddressContract),
   agentAddressDocuments: documents,
 });
 

@@ -1,22 +1,59 @@
 import { describe, expect, it } from 'vitest';
-import { actionDetailsContract } from './actions.ts';
+import {
+  actionDetailsContract,
+  followUpAndDossierContract,
+  storedNoteContract,
+} from './actions.ts';
 import { adminDetailsContract } from './admins.ts';
 import { aiAnswerContract } from './aiAgent.ts';
 import { tenantContract } from './app.ts';
 import { businessInfoContract } from './businesses.ts';
+import {
+  clientInteractionContract,
+  clientPersonContract,
+  editLegalClientContract,
+  editRealClientContract,
+  foreignClientBaseInfoContract,
+  legalClientDetailsContract,
+  realClientDetailsContract,
+  realClientLocationContract,
+  realClientRowContract,
+  representativeDetailsContract,
+} from './clients.ts';
 import { checkContract } from './contract.ts';
 import { courtListRowContract, courtLocationCreateBodyContract } from './courts.ts';
 import { supportMessageEventContract } from './customerService.ts';
 import {
   pickerCourtContract,
   pickerLawyerContract,
+  pickerRealClientContract,
   withdrawalReasonContract,
 } from './dossierOpening.ts';
-import { dossierInformationContract } from './dossiers.ts';
-import { secondPartyBodyContract, secondPartyPersonContract } from './dossierWizard.ts';
+import {
+  dossierInformationContract,
+  dossierListRowContract,
+  dossierSecondPartyContract,
+  lastPreDossierActionContract,
+  secondPartyLawyerContract,
+} from './dossiers.ts';
+import {
+  dossierWizardInformationContract,
+  phaseStatusesContract,
+  secondPartyBodyContract,
+  secondPartyPersonContract,
+} from './dossierWizard.ts';
 import { cashPaymentContract, stakeHolderContract } from './finance.ts';
 import { dossierDetailsFinancialContract } from './financeAccounts.ts';
-import { followUpAddBodyContract, followUpListPageContract } from './followUps.ts';
+import {
+  dossierSummaryContract,
+  followUpAddBodyContract,
+  followUpDetailsContract,
+  followUpEditContract,
+  followUpListRowContract,
+  followUpResultContract,
+  followUpResultRowContract,
+  followUpResultsHeaderContract,
+} from './followUps.ts';
 import { incomeDetailsContract } from './incomes.ts';
 import { lawyerDetailsContract } from './lawyers.ts';
 import {
@@ -26,8 +63,20 @@ import {
   scoreListPageContract,
 } from './marketingLists.ts';
 import { chartInformationContract } from './marketingReports.ts';
-import { preDossierActionPageContract, preDossierUpgradeContract } from './preDossiers.ts';
-import { referenceRowContract } from './references.ts';
+import {
+  preDossierActionPageContract,
+  preDossierActionRowContract,
+  preDossierClientContract,
+  preDossierUpgradeContract,
+  storedPreDossierActionContract,
+} from './preDossiers.ts';
+import {
+  referenceDetailsContract,
+  referenceDossierContract,
+  referenceForStatusContract,
+  referenceRowContract,
+  storedReferenceContract,
+} from './references.ts';
 import { documentReferenceContract, filedDocumentContract } from './shared.ts';
 
 const file = { documentId: 'doc-1', extension: 'pdf' };
@@ -78,6 +127,33 @@ const followUp = {
   endDate: '2026-12-20T20:30:00Z',
 };
 
+const action = {
+  status: 3,
+  title: 'Brief',
+  creatorFullName: 'Sara Ahmadi',
+  operatorFullName: 'Reza Karimi',
+  actionNoteCount: 0,
+  description: null,
+  startDate: null,
+  endDate: '2026-12-20T20:30:00Z',
+  creationDate: '2026-12-01T08:00:00Z',
+  actionResultDate: '2026-12-19T08:00:00Z',
+  actionResultDescription: null,
+};
+const preAction = {
+  id: 5,
+  actionType: null,
+  actionPurpose: null,
+  actionStartDate: '2026-12-01T08:00:00Z',
+  actionEndDate: '2026-12-02T08:00:00Z',
+  operatorFullName: 'Reza Karimi',
+  creatorFullName: 'Sara Ahmadi',
+  actionStatus: 1,
+  actionResult: null,
+  description: null,
+  actionCreatorType: 1,
+};
+
 describe('a body key spelt otherwise', () => {
   // Each body fits as sent; the same value under a misspelt optional key is refused by name
   // instead of passing without it.
@@ -92,16 +168,11 @@ describe('a body key spelt otherwise', () => {
 });
 
 describe('a nullable reply key renamed', () => {
-  const card = {
-    id: 3,
-    subject: 'Hearing',
-    endDate: '2026-12-20T20:30:00Z',
-    dossierStatusTitle: 'Open',
-    timingType: 2,
-    creationDate: '2026-12-01T08:00:00Z',
-    status: 1,
-    actionCount: null,
-    purpose: null,
+  const resultsHeader = {
+    followUpSubject: 'Hearing',
+    dossierNumber: null,
+    dossierSubject: null,
+    followUpPurpose: null,
   };
   const deposit = { id: 1, requestDate: '2026-12-01T08:00:00Z', depositDate: null, status: 2 };
   const scored = { score: 5, date: '2026-12-01T08:00:00Z', inviteType: 1 };
@@ -113,19 +184,6 @@ describe('a nullable reply key renamed', () => {
     pwaScore: scored,
     installScore: null,
     buyScore: null,
-  };
-  const action = {
-    status: 3,
-    title: 'Brief',
-    creatorFullName: 'Sara Ahmadi',
-    operatorFullName: 'Reza Karimi',
-    actionNoteCount: 0,
-    description: null,
-    startDate: null,
-    endDate: '2026-12-20T20:30:00Z',
-    creationDate: '2026-12-01T08:00:00Z',
-    actionResultDate: '2026-12-19T08:00:00Z',
-    actionResultDescription: null,
   };
   const upgrade = {
     clientSide: 1,
@@ -149,19 +207,6 @@ describe('a nullable reply key renamed', () => {
     statusTitle: null,
     dossierType: null,
   };
-  const preAction = {
-    id: 5,
-    actionType: null,
-    actionPurpose: null,
-    actionStartDate: '2026-12-01T08:00:00Z',
-    actionEndDate: '2026-12-02T08:00:00Z',
-    operatorFullName: 'Reza Karimi',
-    creatorFullName: 'Sara Ahmadi',
-    actionStatus: 1,
-    actionResult: null,
-    description: null,
-    actionCreatorType: 1,
-  };
   const header = {
     subject: null,
     dossierType: 1,
@@ -172,14 +217,21 @@ describe('a nullable reply key renamed', () => {
   };
   const alone = (row: object) => row;
   const paged = (row: object) => ({ elements: [row], totalElements: 1 });
-  // Each row reads as sent, a null or a key the back end may leave out (a card's "label", a
-  // file's "categoryTitle") reading as null; the key under another name is missing, where a
-  // lenient read would have taken it for a null.
+  // Each row reads as sent, a null or a key the back end may leave out (a file's "categoryTitle")
+  // reading as null; the key under another name is missing, where a lenient read would have taken
+  // it for a null.
   it.each([
     ['a filed document', 'description', 'descripton', filedDocumentContract, alone, filed],
     ['a filed document', 'title', 'name', filedDocumentContract, alone, filed],
     ['a stored file', 'documentId', 'documentID', documentReferenceContract, alone, file],
-    ['a follow-up card', 'purpose', 'goal', followUpListPageContract, paged, card],
+    [
+      'a follow-up header',
+      'followUpPurpose',
+      'purpose',
+      followUpResultsHeaderContract,
+      alone,
+      resultsHeader,
+    ],
     ['a withdrawal', 'depositDate', 'paidDate', depositRowContract, alone, deposit],
     ['a score card', 'productId', 'productID', scoreListPageContract, paged, scoreCard],
     ['a score of a card', 'inviteType', 'invitedType', scoreEntryContract, alone, scored],
@@ -238,13 +290,7 @@ describe('a reply key the sender may leave out', () => {
     cityId: null,
   };
   const pickerCourt = { courtId: 2, title: 'Court', avatar: null, subject: null, courtTypes: [] };
-  const reference = {
-    id: 4,
-    phaseTitle: 'Appeal',
-    referenceDate: '2026-12-01T08:00:00Z',
-    archiveNumber: null,
-    courtInfo: null,
-  };
+  const reference = { id: 4, phaseTitle: 'Appeal', referenceDate: '2026-12-01T08:00:00Z' };
   const request = {
     ownerAccountName: 'Sara Ahmadi',
     creationDate: '2026-12-01T08:00:00Z',
@@ -291,6 +337,182 @@ describe('a reply key the sender may leave out', () => {
     latitude: null,
     longitude: null,
   };
+  const without = (row: Record<string, unknown>, key: string) =>
+    Object.fromEntries(Object.entries(row).filter(([name]) => name !== key));
+  const followUpHeader = {
+    endDate: time,
+    timingType: 2,
+    actionCount: 0,
+    followUpSubject: 'Hearing',
+    archiveNumber: null,
+    dossierSubject: null,
+    purpose: null,
+    dossierNumber: null,
+  };
+  const followUpDetails = {
+    dossierStatusTitle: 'Open',
+    status: 1,
+    endDate: time,
+    timingType: 2,
+    subject: 'Hearing',
+    actionCount: 0,
+  };
+  const storedFollowUp = {
+    subject: 'Hearing',
+    timingType: 2,
+    endDate: time,
+    dossierStatusId: 1,
+    documents: [],
+  };
+  const followUpCard = {
+    id: 3,
+    subject: 'Hearing',
+    endDate: time,
+    dossierStatusTitle: 'Open',
+    timingType: 2,
+    creationDate: time,
+    status: 1,
+  };
+  const storedPreAction = {
+    description: null,
+    startDate: time,
+    endDate: time,
+    operatorType: 3,
+    documents: [],
+  };
+  const dossierCard = {
+    id: 9,
+    preDossierActionCount: 0,
+    isDossier: true,
+    creationDate: time,
+    clientsFullName: ['Sara Ahmadi'],
+    lawyersFullName: [],
+    clientSide: 1,
+    isCompleted: false,
+  };
+  const opposing = {
+    id: 6,
+    firstName: 'Ali',
+    lastName: 'Rahimi',
+    email: null,
+    isActive: true,
+    avatar: null,
+  };
+  const pickerClient = {
+    avatar: null,
+    mobile,
+    email: null,
+    clientId: 'c-1',
+    dossierCount: 0,
+    creationDate: time,
+    realClientType: 1,
+    firstDossierSubject: null,
+  };
+  const wizardInformation = {
+    subject: null,
+    dossierNumber: null,
+    creationDate: time,
+    judgementNumber: null,
+    appealNumber: null,
+    trackingCode: null,
+  };
+  const address = {
+    ...place,
+    postalCode: null,
+    plaqueNumber: null,
+    mainStreet: null,
+    secondaryStreet: null,
+  };
+  const named = { firstName: 'Sara', lastName: 'Ahmadi', mobile };
+  const clientCard = {
+    ...named,
+    id: 'c-1',
+    hasAccess: true,
+    creationDate: time,
+    addressText: null,
+    email: null,
+    realClientType: 2,
+  };
+  const clientDetails = {
+    ...named,
+    realClientType: 1,
+    sanaNumber: null,
+    email: null,
+    phoneNumbers: [],
+    introductionMethods: [],
+    clientFeatures: [],
+    clientAddress: null,
+    foreignClientInfo: null,
+    fatherName: null,
+    gender: null,
+    nationalCode: null,
+    jobTitle: null,
+  };
+  const companyDetails = {
+    sanaNumber: null,
+    brand: null,
+    nationalId: null,
+    registrationNumber: null,
+    activityField: null,
+    companyName: 'Pars',
+    email: null,
+    clientFeatures: [],
+    companyPhoneNumbers: [],
+    introductionMethods: [],
+  };
+  const agent = {
+    ...named,
+    nationalCode: null,
+    fatherName: null,
+    jobTitle: null,
+    email: null,
+    plaqueNumber: null,
+    mainStreet: null,
+    secondaryStreet: null,
+  };
+  const storedClient = {
+    clientType: 2,
+    clientBaseInfo: named,
+    sanaDocuments: [],
+    phoneNumbers: [],
+    clientDocuments: [],
+  };
+  const storedAgent = {
+    ...named,
+    avatar: null,
+    gender: null,
+    nationalCode: null,
+    fatherName: null,
+    email: null,
+    jobTitle: null,
+    agentDocuments: [],
+  };
+  const storedCompany = {
+    sanaDocuments: [],
+    companyName: 'Pars',
+    phoneNumbers: [],
+    documents: [],
+    agentBaseInfo: { ...named, agentDocuments: [] },
+  };
+  const referenceDossier = {
+    statusTitle: 'Open',
+    typeTitle: 'Civil',
+    referenceCount: 1,
+    creationDate: time,
+    isCompleted: true,
+  };
+  const storedReference = {
+    date: time,
+    phaseId: 1,
+    courtInfo: null,
+    dossierNumber: null,
+    judgementNumber: null,
+    appealNumber: null,
+    trackingCode: null,
+    archiveNumber: null,
+    description: null,
+    documents: [],
+  };
   const answer = { response_ai: 'Yes', conversation_id: 'a-1', tenant_id: 't', business_name: 'b' };
   // Left out, each reads as what the screens take for "none"; sent, as sent.
   it.each([
@@ -318,6 +540,184 @@ describe('a reply key the sender may leave out', () => {
     ],
     ['a party of the other side', 'mobile', secondPartyPersonContract, party, null, mobile],
     ['a reference card', 'dossierRow', referenceRowContract, reference, null, 3],
+    ['an action', 'startDate', actionDetailsContract, without(action, 'startDate'), null, time],
+    [
+      'a note of an action',
+      'reminderDate',
+      storedNoteContract,
+      { title: 'Call', activeReminder: false },
+      null,
+      time,
+    ],
+    [
+      'a follow-up and its dossier',
+      'communicationMethod',
+      followUpAndDossierContract,
+      followUpHeader,
+      null,
+      2,
+    ],
+    [
+      'a follow-up',
+      'creatorFullName',
+      followUpDetailsContract,
+      followUpDetails,
+      null,
+      'Sara Ahmadi',
+    ],
+    ['a stored follow-up', 'startDate', followUpEditContract, storedFollowUp, null, time],
+    ['a follow-up card', 'purpose', followUpListRowContract, followUpCard, null, 'Settle'],
+    [
+      'a follow-up result',
+      'startDate',
+      followUpResultRowContract,
+      { id: 1, label: 3, endDate: time },
+      null,
+      time,
+    ],
+    [
+      'a stored follow-up result',
+      'timingType',
+      followUpResultContract,
+      { label: 1, description: null, documents: [] },
+      null,
+      1,
+    ],
+    [
+      'a dossier summary',
+      'courtTitle',
+      dossierSummaryContract,
+      {
+        clientFullName: [],
+        dossierStatus: { id: 1, title: 'Open' },
+        lawyerFullName: [],
+        creationDate: time,
+      },
+      null,
+      'Court',
+    ],
+    [
+      'a pre-dossier action card',
+      'description',
+      preDossierActionRowContract,
+      without(preAction, 'description'),
+      null,
+      'Visit',
+    ],
+    [
+      'a stored pre-dossier action',
+      'operatorId',
+      storedPreDossierActionContract,
+      storedPreAction,
+      null,
+      'l-1',
+    ],
+    [
+      'a client of a pre-dossier',
+      'avatar',
+      preDossierClientContract,
+      { id: 'c-1', fullName: 'Sara Ahmadi' },
+      null,
+      file,
+    ],
+    [
+      'a dossier card',
+      'lastPreDossierAction',
+      dossierListRowContract,
+      dossierCard,
+      null,
+      { type: 1, purpose: null, actionResult: 2, actionStatus: 3 },
+    ],
+    [
+      "a pre-dossier's last action",
+      'actionResult',
+      lastPreDossierActionContract,
+      { type: null, purpose: null, actionStatus: 1 },
+      null,
+      1,
+    ],
+    ['an opposing party', 'mobile', dossierSecondPartyContract, opposing, null, mobile],
+    ['a lawyer of an opposing party', 'lawyerType', secondPartyLawyerContract, opposing, null, 2],
+    [
+      'a picker client',
+      'agentInfo',
+      pickerRealClientContract,
+      pickerClient,
+      null,
+      { firstName: 'Ali', lastName: 'Rahimi', avatar: null },
+    ],
+    [
+      "a dossier's information",
+      'referenceInfo',
+      dossierWizardInformationContract,
+      wizardInformation,
+      null,
+      { dossierRow: 2, archiveNumber: null, phaseId: null },
+    ],
+    ['a phase', 'phaseTitle', phaseStatusesContract, { statuses: [] }, null, 'Appeal'],
+    [
+      'a reference',
+      'description',
+      referenceDetailsContract,
+      { phaseTitle: 'Appeal', date: time },
+      null,
+      'Filed',
+    ],
+    [
+      'the dossier above its references',
+      'courtTitle',
+      referenceDossierContract,
+      referenceDossier,
+      null,
+      'Court',
+    ],
+    [
+      'a reference and its statuses',
+      'courtInfo',
+      referenceForStatusContract,
+      { ...without(reference, 'id'), phaseId: 1, archiveNumber: null },
+      null,
+      { title: 'Court', branchName: null, addressText: null },
+    ],
+    ['a stored reference', 'dossierRow', storedReferenceContract, storedReference, null, 2],
+    [
+      'a client card',
+      'agentInfo',
+      realClientRowContract,
+      clientCard,
+      null,
+      { firstName: 'Ali', lastName: 'Rahimi', avatar: null },
+    ],
+    ['a client', 'communicationMethod', realClientDetailsContract, clientDetails, null, 3],
+    ['a company', 'address', legalClientDetailsContract, companyDetails, null, address],
+    ["a company's representative", 'gender', representativeDetailsContract, agent, null, 1],
+    ['a stored client', 'clientAgentInfo', editRealClientContract, storedClient, null, storedAgent],
+    ["a stored client's person", 'fatherName', clientPersonContract, named, null, 'Hasan'],
+    ['a stored company', 'brand', editLegalClientContract, storedCompany, null, 'Pars'],
+    [
+      'a stored foreign client',
+      'visaNumber',
+      foreignClientBaseInfoContract,
+      { nationality: 2, nationalityDocuments: [] },
+      null,
+      'V-1',
+    ],
+    [
+      "a client's interaction",
+      'communicationMethod',
+      clientInteractionContract,
+      { introductionMethods: [], clientFeatures: [] },
+      null,
+      3,
+    ],
+    [
+      "a client's addresses",
+      'clientAddress',
+      realClientLocationContract,
+      { clientAddressDocuments: [], agentAddressDocuments: [] },
+      null,
+      address,
+    ],
     [
       'a withdrawal reason',
       'documents',

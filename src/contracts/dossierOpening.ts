@@ -30,7 +30,7 @@ export const courtAddressContract = v.pipe(
 export const pickerCourtContract = v.object({
   courtId: int,
   title: textOrNull,
-  avatar: orNull(documentReferenceContract),
+  avatar: absentOrNull(documentReferenceContract),
   subject: textOrNull,
   // The picker's list may also leave it out or send null.
   address: absentOrNull(courtAddressContract),
@@ -65,7 +65,7 @@ export const pickerLawyerContract = v.object({
   email: textOrNull,
   lawyerLevel: intOrNull,
   lawFields: v.array(text),
-  avatar: orNull(documentReferenceContract),
+  avatar: absentOrNull(documentReferenceContract),
   isMainLawyer: flagOrNull,
   isActive: flagOrNull,
   isSelected: flagOrNull,
@@ -95,10 +95,10 @@ const pickerClientFields = {
 export const pickerRealClientContract = v.object({
   ...pickerClientFields,
   hasFile: absentFlagAs(false),
-  agentInfo: orNull(clientAgentContract),
+  agentInfo: absentOrNull(clientAgentContract),
   realClientType: int,
-  firstName: textOrNull,
-  lastName: textOrNull,
+  firstName: absentOrNull(text),
+  lastName: absentOrNull(text),
   firstDossierSubject: textOrNull,
 });
 export type PickerRealClientRow = v.InferOutput<typeof pickerRealClientContract>;

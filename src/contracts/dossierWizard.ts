@@ -25,7 +25,7 @@ export const courtTypeBodyContract = v.strictObject({ title: text });
 
 /** A phase with its statuses, as the status step lists them. */
 export const phaseStatusesContract = v.object({
-  phaseTitle: textOrNull,
+  phaseTitle: absentOrNull(text),
   statuses: v.array(v.object({ id: int, title: text })),
 });
 /** The dossier's status, when it has one (the reply is empty while it has none). */
@@ -40,7 +40,7 @@ export const dossierWizardInformationContract = v.object({
   judgementNumber: textOrNull,
   appealNumber: textOrNull,
   trackingCode: textOrNull,
-  referenceInfo: orNull(
+  referenceInfo: absentOrNull(
     v.object({ dossierRow: intOrNull, archiveNumber: textOrNull, phaseId: intOrNull }),
   ),
 });

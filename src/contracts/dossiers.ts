@@ -1,12 +1,21 @@
 import * as v from 'valibot';
-import { dateText, int, intOrNull, orNull, pageOf, text, textOrNull } from './fields.ts';
+import {
+  absentOrNull,
+  dateText,
+  int,
+  intOrNull,
+  orNull,
+  pageOf,
+  text,
+  textOrNull,
+} from './fields.ts';
 import { documentBodyContract, documentReferenceContract, mobileContract } from './shared.ts';
 
 /** The last action of a pre-dossier; numbers that name no kind read as none. */
 export const lastPreDossierActionContract = v.object({
   type: intOrNull,
   purpose: intOrNull,
-  actionResult: intOrNull,
+  actionResult: absentOrNull(int),
   actionStatus: int,
 });
 
@@ -19,20 +28,20 @@ export const dossierListRowContract = v.object({
   clientsFullName: v.array(text),
   lawyersFullName: v.array(text),
   clientSide: int,
-  subject: textOrNull,
-  dossierNumber: textOrNull,
+  subject: absentOrNull(text),
+  dossierNumber: absentOrNull(text),
   isCompleted: v.boolean(),
-  courtTitle: textOrNull,
-  typeTitle: textOrNull,
-  secondLawsuitFullName: textOrNull,
-  statusTitle: textOrNull,
-  lastChangeStatusDate: orNull(dateText),
-  phaseTitle: textOrNull,
-  lastFollowupTitle: textOrNull,
-  lastFollowupId: intOrNull,
-  lastActionTitle: textOrNull,
-  lastActionId: intOrNull,
-  lastPreDossierAction: orNull(lastPreDossierActionContract),
+  courtTitle: absentOrNull(text),
+  typeTitle: absentOrNull(text),
+  secondLawsuitFullName: absentOrNull(text),
+  statusTitle: absentOrNull(text),
+  lastChangeStatusDate: absentOrNull(dateText),
+  phaseTitle: absentOrNull(text),
+  lastFollowupTitle: absentOrNull(text),
+  lastFollowupId: absentOrNull(int),
+  lastActionTitle: absentOrNull(text),
+  lastActionId: absentOrNull(int),
+  lastPreDossierAction: absentOrNull(lastPreDossierActionContract),
 });
 export type DossierListRow = v.InferOutput<typeof dossierListRowContract>;
 export const dossierListPageContract = pageOf(dossierListRowContract);
@@ -84,7 +93,7 @@ export const dossierSecondPartyContract = v.object({
   firstName: text,
   lastName: text,
   email: textOrNull,
-  mobile: orNull(mobileContract),
+  mobile: absentOrNull(mobileContract),
   isActive: v.boolean(),
   avatar: orNull(documentReferenceContract),
 });
@@ -109,8 +118,8 @@ export const secondPartyLawyerContract = v.object({
   firstName: text,
   lastName: text,
   email: textOrNull,
-  mobile: orNull(mobileContract),
-  lawyerType: intOrNull,
+  mobile: absentOrNull(mobileContract),
+  lawyerType: absentOrNull(int),
   isActive: v.boolean(),
-  avatar: orNull(documentReferenceContract),
+  avatar: absentOrNull(documentReferenceContract),
 });

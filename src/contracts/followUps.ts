@@ -14,12 +14,12 @@ import { documentBodiesContract, filedDocumentContract, idTitleContract } from '
 
 /** The summary of the dossier that the follow-up pages open with. */
 export const dossierSummaryContract = v.object({
-  subject: textOrNull,
+  subject: absentOrNull(text),
   clientFullName: v.array(text),
-  courtTitle: textOrNull,
-  archiveNumber: textOrNull,
+  courtTitle: absentOrNull(text),
+  archiveNumber: absentOrNull(text),
   dossierStatus: idTitleContract,
-  dossierNumber: textOrNull,
+  dossierNumber: absentOrNull(text),
   lawyerFullName: v.array(text),
   creationDate: dateText,
 });
@@ -33,8 +33,8 @@ export const followUpListRowContract = v.object({
   timingType: int,
   creationDate: dateText,
   status: int,
-  actionCount: intOrNull,
-  purpose: textOrNull,
+  actionCount: absentOrNull(int),
+  purpose: absentOrNull(text),
   label: absentOrNull(int),
 });
 export type FollowUpListRow = v.InferOutput<typeof followUpListRowContract>;
@@ -45,11 +45,11 @@ export const followUpListPageContract = countedPageOf(followUpListRowContract);
 /** A stored follow-up, as the edit form fills itself from it. */
 export const followUpEditContract = v.object({
   subject: text,
-  purpose: textOrNull,
-  description: textOrNull,
+  purpose: absentOrNull(text),
+  description: absentOrNull(text),
   timingType: int,
-  communicationMethod: intOrNull,
-  startDate: orNull(dateText),
+  communicationMethod: absentOrNull(int),
+  startDate: absentOrNull(dateText),
   endDate: dateText,
   dossierStatusId: int,
   documents: v.array(filedDocumentContract),
@@ -61,12 +61,12 @@ export const followUpDetailsContract = v.object({
   status: int,
   endDate: dateText,
   timingType: int,
-  startDate: orNull(dateText),
-  purpose: textOrNull,
-  communicationMethod: intOrNull,
-  description: textOrNull,
+  startDate: absentOrNull(dateText),
+  purpose: absentOrNull(text),
+  communicationMethod: absentOrNull(int),
+  description: absentOrNull(text),
   subject: text,
-  creatorFullName: textOrNull,
+  creatorFullName: absentOrNull(text),
   actionCount: int,
 });
 
@@ -82,7 +82,7 @@ export const followUpResultsHeaderContract = v.object({
 export const followUpResultRowContract = v.object({
   id: int,
   label: int,
-  startDate: orNull(dateText),
+  startDate: absentOrNull(dateText),
   endDate: dateText,
 });
 
@@ -91,9 +91,9 @@ export const followUpResultContract = v.object({
   label: int,
   description: textOrNull,
   documents: v.array(filedDocumentContract),
-  startDate: orNull(dateText),
-  endDate: orNull(dateText),
-  timingType: intOrNull,
+  startDate: absentOrNull(dateText),
+  endDate: absentOrNull(dateText),
+  timingType: absentOrNull(int),
 });
 
 const timingType = idOf([1, 2]);

@@ -1,5 +1,14 @@
 import * as v from 'valibot';
-import { dateText, int, intOrNull, orNull, pageOf, text, textOrNull } from './fields.ts';
+import {
+  absentOrNull,
+  dateText,
+  int,
+  intOrNull,
+  orNull,
+  pageOf,
+  text,
+  textOrNull,
+} from './fields.ts';
 import { documentReferenceContract, filedDocumentContract } from './shared.ts';
 
 const dateOrNull = orNull(dateText);
@@ -8,13 +17,13 @@ const dateOrNull = orNull(dateText);
 export const preDossierClientContract = v.object({
   id: text,
   fullName: text,
-  avatar: orNull(documentReferenceContract),
+  avatar: absentOrNull(documentReferenceContract),
 });
 /** A lawyer of a pre-dossier. */
 export const preDossierLawyerContract = v.object({
   id: text,
   fullName: text,
-  avatar: orNull(documentReferenceContract),
+  avatar: absentOrNull(documentReferenceContract),
   isMainLawyer: v.boolean(),
   isActive: v.boolean(),
 });
@@ -51,7 +60,7 @@ export const preDossierActionRowContract = v.object({
   creatorFullName: text,
   actionStatus: int,
   actionResult: intOrNull,
-  description: textOrNull,
+  description: absentOrNull(text),
   // 1 registered by the caller, 2 by another user; what the registrar filter compares.
   actionCreatorType: int,
 });
@@ -78,12 +87,12 @@ export type PreDossierActionDetailsRow = v.InferOutput<typeof preDossierActionDe
 
 /** A stored action as its edit form reads it. */
 export const storedPreDossierActionContract = v.object({
-  type: intOrNull,
-  purpose: intOrNull,
+  type: absentOrNull(int),
+  purpose: absentOrNull(int),
   description: textOrNull,
   startDate: dateOrNull,
   endDate: dateOrNull,
-  operatorId: textOrNull,
+  operatorId: absentOrNull(text),
   operatorType: int,
   documents: v.array(filedDocumentContract),
 });

@@ -28,8 +28,8 @@ export const referenceRowContract = v.object({
   id: int,
   phaseTitle: text,
   referenceDate: dateText,
-  archiveNumber: textOrNull,
-  courtInfo: orNull(referenceCourtContract),
+  archiveNumber: absentOrNull(text),
+  courtInfo: absentOrNull(referenceCourtContract),
   // Some replies carry it; the list keeps none of it.
   dossierRow: absentOrNull(int),
 });
@@ -40,21 +40,21 @@ export const referencePageContract = pageOf(referenceRowContract);
 export const referenceDetailsContract = v.object({
   phaseTitle: text,
   date: dateText,
-  courtInfo: orNull(referenceCourtContract),
-  dossierRow: intOrNull,
-  archiveNumber: textOrNull,
-  description: textOrNull,
+  courtInfo: absentOrNull(referenceCourtContract),
+  dossierRow: absentOrNull(int),
+  archiveNumber: absentOrNull(text),
+  description: absentOrNull(text),
 });
 
 /** The dossier's box at the top of every reference page. */
 export const referenceDossierContract = v.object({
   statusTitle: text,
-  dossierNumber: textOrNull,
-  archiveNumber: textOrNull,
-  subject: textOrNull,
+  dossierNumber: absentOrNull(text),
+  archiveNumber: absentOrNull(text),
+  subject: absentOrNull(text),
   typeTitle: text,
-  courtTitle: textOrNull,
-  branchName: textOrNull,
+  courtTitle: absentOrNull(text),
+  branchName: absentOrNull(text),
   referenceCount: int,
   creationDate: dateText,
   isCompleted: v.boolean(),
@@ -66,7 +66,9 @@ export const referenceForStatusContract = v.object({
   phaseTitle: text,
   referenceDate: dateText,
   archiveNumber: textOrNull,
-  courtInfo: orNull(v.object({ title: text, branchName: textOrNull, addressText: textOrNull })),
+  courtInfo: absentOrNull(
+    v.object({ title: text, branchName: textOrNull, addressText: textOrNull }),
+  ),
 });
 
 /** One entry of a reference's status history. */
@@ -96,7 +98,7 @@ export const referenceEditCourtContract = v.object({
 export const storedReferenceContract = v.object({
   date: dateText,
   phaseId: int,
-  dossierRow: intOrNull,
+  dossierRow: absentOrNull(int),
   courtInfo: orNull(referenceEditCourtContract),
   ...referenceNumbersContract.entries,
   archiveNumber: textOrNull,
