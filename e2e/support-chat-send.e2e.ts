@@ -160,8 +160,14 @@ test('a text, a captioned picture, a file and a 20 s voice note go out and show 
   const timer = page.getByRole('timer', { name: 'زمان ضبط' });
   await expect(timer).toHaveText(/^۰۰:۰[۰-۹]\/۰۰:۲۰$/);
   await expectNoA11yViolations(page);
-  // Short of 20 s it waits for the user (the clock also runs on by itself meanwhile).
-  await page.clock.runFor(17_000);
+  // Short of 20 s it waits for the user. The clock also runs on by itself, during the check
+  // above too, so it is run on to 17 s from what the timer shows, not by a fixed 17 s.
+  const shown = Number(
+    (await timer.textContent())
+      ?.slice(3, 5)
+      .replace(/[۰-۹]/g, (digit) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(digit))),
+  );
+  await page.clock.runFor(Math.max(0, 17 - shown) * 1_000);
   await expect(timer).toHaveText(/^۰۰:۱[۷-۹]\/۰۰:۲۰$/);
   expect(await sentMessages()).toHaveLength(3);
   await page.clock.runFor(3_500);
@@ -235,11 +241,18 @@ test('the chat’s dialogs work by keyboard', async ({ page }) => {
   // The AI has not answered after 25 s: the user keeps waiting.
   await field.fill('سوال از هوش مصنوعی');
   await field.press('Enter');
+  const sentAt = await page.evaluate(() => Date.now());
   await expect(
     page.getByRole('status').filter({ hasText: 'هوش مصنوعی در حال تفکر است...' }),
   ).toBeVisible();
+  // The hub client drops a connection that hears nothing for 30 s of the page's clock; the
+  // stand-in pings every 10 s of real time. So each jump is under 20 s and starts at a fresh
+  // ping: the next ping then comes in time however slowly the steps after it run.
   await hubPing();
-  await page.clock.runFor(25_500);
+  await page.clock.runFor(13_000);
+  await hubPing();
+  const waited = (await page.evaluate(() => Date.now())) - sentAt;
+  await page.clock.runFor(Math.max(0, 25_500 - waited));
   const delay = page.getByRole('dialog', { name: 'تاخیر در پاسخ گویی هوش مصنوعی' });
   await expect(delay).toBeVisible();
   await expectNoA11yViolations(page);
