@@ -21,8 +21,14 @@ import {
   representativeDetailsContract,
 } from './clients.ts';
 import { checkContract } from './contract.ts';
-import { courtListRowContract, courtLocationCreateBodyContract } from './courts.ts';
+import {
+  branchListRowContract,
+  courtListRowContract,
+  courtLocationContract,
+  courtLocationCreateBodyContract,
+} from './courts.ts';
 import { supportMessageEventContract } from './customerService.ts';
+import { categoryFileContract } from './documents.ts';
 import {
   pickerCourtContract,
   pickerLawyerContract,
@@ -55,7 +61,14 @@ import {
   followUpResultsHeaderContract,
 } from './followUps.ts';
 import { incomeDetailsContract } from './incomes.ts';
-import { lawyerDetailsContract } from './lawyers.ts';
+import {
+  lawInformationContract,
+  lawyerDetailsContract,
+  lawyerDocumentsContract,
+  lawyerDossierRowContract,
+  lawyerPersonalInformationContract,
+  lawyerRowContract,
+} from './lawyers.ts';
 import {
   depositItemContract,
   depositRowContract,
@@ -77,7 +90,12 @@ import {
   referenceRowContract,
   storedReferenceContract,
 } from './references.ts';
-import { documentReferenceContract, filedDocumentContract } from './shared.ts';
+import {
+  documentReferenceContract,
+  filedDocumentContract,
+  userByMobileContract,
+  userInfoContract,
+} from './shared.ts';
 
 const file = { documentId: 'doc-1', extension: 'pdf' };
 const time = '2026-12-20T08:10:00Z';
@@ -513,6 +531,21 @@ describe('a reply key the sender may leave out', () => {
     description: null,
     documents: [],
   };
+  const lawyerCard = {
+    ...named,
+    id: 'l-1',
+    accountantLawyerAccess: false,
+    cooperationTypes: [],
+    isActive: true,
+    creationDate: time,
+  };
+  const offeredDossier = {
+    id: 9,
+    alreadyExist: false,
+    clientFullName: [],
+    lawyerFullName: [],
+    creationDate: time,
+  };
   const answer = { response_ai: 'Yes', conversation_id: 'a-1', tenant_id: 't', business_name: 'b' };
   // Left out, each reads as what the screens take for "none"; sent, as sent.
   it.each([
@@ -655,6 +688,65 @@ describe('a reply key the sender may leave out', () => {
       { dossierRow: 2, archiveNumber: null, phaseId: null },
     ],
     ['a phase', 'phaseTitle', phaseStatusesContract, { statuses: [] }, null, 'Appeal'],
+    ['a lawyer card', 'cooperationStartDate', lawyerRowContract, lawyerCard, null, time],
+    [
+      'a lawyer above their documents',
+      'address',
+      lawyerDocumentsContract,
+      { mobile, dossierCount: 0, categories: [] },
+      null,
+      'Tehran',
+    ],
+    [
+      'a dossier offered to a lawyer',
+      'courtTitle',
+      lawyerDossierRowContract,
+      offeredDossier,
+      null,
+      'Court',
+    ],
+    [
+      "a lawyer's stored person",
+      'nationalCode',
+      lawyerPersonalInformationContract,
+      named,
+      null,
+      '0012345678',
+    ],
+    [
+      "a lawyer's stored law information",
+      'licenseNumber',
+      lawInformationContract,
+      { cooperationTypes: [] },
+      null,
+      'L-1',
+    ],
+    ["a court's place", 'cityId', courtLocationContract, { title: 'Court' }, null, 12],
+    [
+      'a branch card',
+      'topPositionFullName',
+      branchListRowContract,
+      { id: 1, creationDate: time },
+      null,
+      'Ali Rahimi',
+    ],
+    ['the signed-in user', 'avatar', userInfoContract, {}, null, file],
+    [
+      'a person found by mobile',
+      'email',
+      userByMobileContract,
+      { firstName: 'Ali', lastName: 'Rahimi' },
+      null,
+      'ali@firm.ir',
+    ],
+    [
+      'a file of a category',
+      'document',
+      categoryFileContract,
+      { id: 2, title: null, date: time, description: null },
+      null,
+      file,
+    ],
     [
       'a reference',
       'description',

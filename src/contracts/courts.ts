@@ -2,6 +2,7 @@ import * as v from 'valibot';
 import { courtAddressContract } from './dossierOpening.ts';
 import {
   absentFlagAs,
+  absentOrNull,
   dateText,
   int,
   intOrNull,
@@ -69,11 +70,16 @@ export const judicialUnitContract = v.object({
 });
 export type JudicialUnitRow = v.InferOutput<typeof judicialUnitContract>;
 
-/** A court's stored name, subject and place. */
+/** A court's stored name, and its subject and place, each of which may be left out. */
 export const courtLocationContract = v.object({
   title: text,
-  subject: textOrNull,
-  ...businessAddressContract.entries,
+  subject: absentOrNull(text),
+  addressText: absentOrNull(text),
+  latitude: absentOrNull(real),
+  longitude: absentOrNull(real),
+  countryId: absentOrNull(int),
+  provinceId: absentOrNull(int),
+  cityId: absentOrNull(int),
 });
 export type CourtLocationRow = v.InferOutput<typeof courtLocationContract>;
 
@@ -127,9 +133,9 @@ export type WorkCalendarBody = v.InferOutput<typeof workCalendarBodyContract>;
 /** One branch card of a court's branch list. */
 export const branchListRowContract = v.object({
   id: int,
-  branchNumber: textOrNull,
+  branchNumber: absentOrNull(text),
   creationDate: dateText,
-  topPositionFullName: textOrNull,
+  topPositionFullName: absentOrNull(text),
 });
 export type BranchListRow = v.InferOutput<typeof branchListRowContract>;
 

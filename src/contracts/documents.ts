@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { dateText, int, intOrNull, orNull, text, textOrNull } from './fields.ts';
+import { absentOrNull, dateText, int, intOrNull, text, textOrNull } from './fields.ts';
 import { categoryTitleContract, documentReferenceContract } from './shared.ts';
 
 /** The categories an owner's documents are filed under. */
@@ -11,7 +11,7 @@ export const categoryFileContract = v.object({
   title: textOrNull,
   date: dateText,
   description: textOrNull,
-  document: orNull(documentReferenceContract),
+  document: absentOrNull(documentReferenceContract),
 });
 export type CategoryFileRow = v.InferOutput<typeof categoryFileContract>;
 

@@ -5,7 +5,6 @@ import {
   dateText,
   idOf,
   int,
-  intOrNull,
   orNull,
   text,
   textOrNull,

@@ -5,7 +5,6 @@ import {
   idOf,
   int,
   intOrNull,
-  orNull,
   pageOf,
   real,
   text,
@@ -22,8 +21,8 @@ import {
   storedFileBodyContract,
 } from './shared.ts';
 
-const avatar = orNull(documentReferenceContract);
-const dateOrNull = orNull(dateText);
+const avatar = absentOrNull(documentReferenceContract);
+const dateOrAbsent = absentOrNull(dateText);
 const ids = v.array(int);
 
 /** One lawyer of the list. Some back ends send the id as a number; it is read as text. */
@@ -35,11 +34,11 @@ export const lawyerRowContract = v.object({
   lastName: text,
   mobile: mobileContract,
   cooperationTypes: ids,
-  cooperationStartDate: dateOrNull,
-  cooperationEndDate: dateOrNull,
+  cooperationStartDate: dateOrAbsent,
+  cooperationEndDate: dateOrAbsent,
   isActive: v.boolean(),
   creationDate: dateText,
-  email: textOrNull,
+  email: absentOrNull(text),
 });
 export type LawyerRow = v.InferOutput<typeof lawyerRowContract>;
 export const lawyerPageContract = pageOf(lawyerRowContract);
@@ -90,10 +89,10 @@ export type LawyerDetailsRow = v.InferOutput<typeof lawyerDetailsContract>;
 /** The header of a lawyer's documents, with the categories the browser lists. */
 export const lawyerDocumentsContract = v.object({
   mobile: mobileContract,
-  cooperationType: intOrNull,
-  firstName: textOrNull,
-  lastName: textOrNull,
-  address: textOrNull,
+  cooperationType: absentOrNull(int),
+  firstName: absentOrNull(text),
+  lastName: absentOrNull(text),
+  address: absentOrNull(text),
   dossierCount: int,
   categories: v.array(categoryTitleContract),
 });
@@ -102,16 +101,16 @@ export type LawyerDocumentsRow = v.InferOutput<typeof lawyerDocumentsContract>;
 /** A dossier as the assignment page lists it; "alreadyExist" marks one the lawyer left. */
 export const lawyerDossierRowContract = v.object({
   id: int,
-  subject: textOrNull,
-  secondLawsuitFullName: textOrNull,
+  subject: absentOrNull(text),
+  secondLawsuitFullName: absentOrNull(text),
   alreadyExist: v.boolean(),
   clientFullName: v.array(text),
   lawyerFullName: v.array(text),
-  courtTitle: textOrNull,
-  statusTitle: textOrNull,
+  courtTitle: absentOrNull(text),
+  statusTitle: absentOrNull(text),
   creationDate: dateText,
-  typeTitle: textOrNull,
-  dossierNumber: textOrNull,
+  typeTitle: absentOrNull(text),
+  dossierNumber: absentOrNull(text),
 });
 export type LawyerDossierRow = v.InferOutput<typeof lawyerDossierRowContract>;
 export const lawyerDossiersContract = v.array(lawyerDossierRowContract);
@@ -126,12 +125,12 @@ export const assignDossiersBodyContract = v.strictObject({
 /** The stored personal information of a lawyer. */
 export const lawyerPersonalInformationContract = v.object({
   avatar,
-  gender: intOrNull,
+  gender: absentOrNull(int),
   mobile: mobileContract,
   firstName: text,
   lastName: text,
-  email: textOrNull,
-  nationalCode: textOrNull,
+  email: absentOrNull(text),
+  nationalCode: absentOrNull(text),
 });
 export type LawyerPersonalInformationRow = v.InferOutput<typeof lawyerPersonalInformationContract>;
 
@@ -175,14 +174,14 @@ export const lawFieldBodyContract = v.strictObject({
 
 /** The stored law information of a lawyer. */
 export const lawInformationContract = v.object({
-  licenseNumber: textOrNull,
-  licenseStartDate: dateOrNull,
-  licenseEndDate: dateOrNull,
-  lawyerType: intOrNull,
-  lawyerLevel: intOrNull,
+  licenseNumber: absentOrNull(text),
+  licenseStartDate: dateOrAbsent,
+  licenseEndDate: dateOrAbsent,
+  lawyerType: absentOrNull(int),
+  lawyerLevel: absentOrNull(int),
   cooperationTypes: ids,
-  cooperationStartDate: dateOrNull,
-  cooperationEndDate: dateOrNull,
+  cooperationStartDate: dateOrAbsent,
+  cooperationEndDate: dateOrAbsent,
 });
 export type LawInformationRow = v.InferOutput<typeof lawInformationContract>;
 

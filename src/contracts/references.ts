@@ -1,14 +1,5 @@
 import * as v from 'valibot';
-import {
-  absentOrNull,
-  dateText,
-  int,
-  intOrNull,
-  orNull,
-  pageOf,
-  text,
-  textOrNull,
-} from './fields.ts';
+import { absentOrNull, dateText, int, orNull, pageOf, text, textOrNull } from './fields.ts';
 import {
   documentBodiesContract,
   documentReferenceContract,

@@ -69,9 +69,9 @@ export const mobileBodyContract = v.strictObject(mobileContract.entries);
 
 /** The signed-in user's name and picture. */
 export const userInfoContract = v.object({
-  firstName: textOrNull,
-  lastName: textOrNull,
-  avatar: orNull(documentReferenceContract),
+  firstName: absentOrNull(text),
+  lastName: absentOrNull(text),
+  avatar: absentOrNull(documentReferenceContract),
 });
 
 /** A person found by mobile number. Gender 1 is female, any other number male. */
@@ -79,12 +79,12 @@ export const userByMobileContract = v.object({
   // Sent with the person; the forms fill in neither.
   id: v.optional(text),
   mobile: v.optional(orNull(mobileContract)),
-  gender: orNull(int),
-  avatar: orNull(documentReferenceContract),
+  gender: absentOrNull(int),
+  avatar: absentOrNull(documentReferenceContract),
   firstName: text,
   lastName: text,
-  nationalCode: textOrNull,
-  email: textOrNull,
+  nationalCode: absentOrNull(text),
+  email: absentOrNull(text),
 });
 export type UserByMobileRow = v.InferOutput<typeof userByMobileContract>;
 

@@ -35,7 +35,7 @@ describe('UserInformationByMobileViewModel', () => {
     expect(UserInformationByMobileViewModel.fromJson(person).avatar).toBeNull();
   });
 
-  it('keeps the optional texts, and refuses a reply without the names or a key null holds', () => {
+  it('keeps the optional texts, reads a left-out one as none, and refuses a reply without the names', () => {
     const found = UserInformationByMobileViewModel.fromJson({
       ...person,
       nationalCode: '0012345678',
@@ -49,10 +49,9 @@ describe('UserInformationByMobileViewModel', () => {
     ]);
     const { lastName: _, gender: __, ...unnamed } = person;
     expect(() => UserInformationByMobileViewModel.fromJson(unnamed)).toThrow(ContractError);
-    const { gender: ___, ...genderless } = person;
-    expect(() => UserInformationByMobileViewModel.fromJson(genderless)).toThrow(
-      new ContractError('gender'),
-    );
+    const { gender: ___, email: ____, ...bare } = person;
+    const left = UserInformationByMobileViewModel.fromJson(bare);
+    expect([left.gender, left.email]).toEqual([null, null]);
   });
 });
 
