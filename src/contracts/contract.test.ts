@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   actionDetailsContract,
   followUpAndDossierContract,
+  storedActionContract,
   storedNoteContract,
 } from './actions.ts';
 import { adminDetailsContract } from './admins.ts';
@@ -36,6 +37,7 @@ import {
   withdrawalReasonContract,
 } from './dossierOpening.ts';
 import {
+  dossierClientContract,
   dossierInformationContract,
   dossierListRowContract,
   dossierSecondPartyContract,
@@ -186,6 +188,25 @@ describe('a body key spelt otherwise', () => {
 });
 
 describe('a nullable reply key renamed', () => {
+  const storedAction = {
+    title: 'Brief',
+    timingType: 2,
+    startDate: null,
+    endDate: time,
+    operatorType: 2,
+    operatorId: 'l-1',
+    description: null,
+    documents: [filed],
+  };
+  const dossierClient = {
+    id: 'c-1',
+    name: 'Sara Ahmadi',
+    avatar: null,
+    isActive: true,
+    clientType: 1,
+    email: null,
+    mobile: null,
+  };
   const resultsHeader = {
     followUpSubject: 'Hearing',
     dossierNumber: null,
@@ -239,8 +260,8 @@ describe('a nullable reply key renamed', () => {
   // reading as null; the key under another name is missing, where a lenient read would have taken
   // it for a null.
   it.each([
-    ['a filed document', 'description', 'descripton', filedDocumentContract, alone, filed],
-    ['a filed document', 'title', 'name', filedDocumentContract, alone, filed],
+    ['a stored action', 'operatorId', 'operator', storedActionContract, alone, storedAction],
+    ['a client of a dossier', 'email', 'mail', dossierClientContract, alone, dossierClient],
     ['a stored file', 'documentId', 'documentID', documentReferenceContract, alone, file],
     [
       'a follow-up header',
@@ -688,6 +709,14 @@ describe('a reply key the sender may leave out', () => {
       { dossierRow: 2, archiveNumber: null, phaseId: null },
     ],
     ['a phase', 'phaseTitle', phaseStatusesContract, { statuses: [] }, null, 'Appeal'],
+    [
+      'a filed document',
+      'description',
+      filedDocumentContract,
+      { date: time, document: file },
+      null,
+      'Lease',
+    ],
     ['a lawyer card', 'cooperationStartDate', lawyerRowContract, lawyerCard, null, time],
     [
       'a lawyer above their documents',

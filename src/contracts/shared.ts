@@ -31,15 +31,15 @@ export const documentReferenceContract = v.pipe(
 );
 export type DocumentReferenceRow = v.InferOutput<typeof documentReferenceContract>;
 
-/** A stored file filed under a category; also the "documents" lists of feature bodies. */
+/** A stored file filed under a category; only its date and file must be sent. */
 export const filedDocumentContract = v.object({
-  id: intOrNull,
-  categoryId: intOrNull,
+  id: absentOrNull(int),
+  categoryId: absentOrNull(int),
   // Sent only where the reply lists one category's files.
   categoryTitle: absentOrNull(text),
-  title: textOrNull,
+  title: absentOrNull(text),
   date: dateText,
-  description: textOrNull,
+  description: absentOrNull(text),
   document: documentReferenceContract,
 });
 export type FiledDocumentRow = v.InferOutput<typeof filedDocumentContract>;
