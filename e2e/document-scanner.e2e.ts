@@ -3,12 +3,18 @@ import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { rgbaToPng } from '../sandbox/media/syntheticFiles.ts';
 import { drawSyntheticPage } from '../src/document_scanner/src/testing/syntheticPage.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { FIRST_OPEN } from './support/limits.ts';
 import { bodyOf, filePart } from './support/requests.ts';
 import { apiUrl } from './support/sandbox.ts';
 import { openAs, openTestbedSignedIn } from './support/signIn.ts';
 import { expect, type Locator, type Page, test } from './support/test.ts';
 
 const base = '/testbed/files.html';
+// A scanner step on a photo of under a megapixel: the corners found or the looks drawn, after the
+// scanner's code and worker have loaded on first use.
+const SCAN_STEP = 30_000;
+// The same steps on the 12-megapixel photo, each many times that work, which load slows most.
+const LARGE_SCAN_STEP = 90_000;
 const storage = `${apiUrl}/legal/storages`;
 
 /** A photo of a page on a desk, with its corners in pixels (TL, TR, BL, BR). */
@@ -71,7 +77,7 @@ async function pickThroughScannerMode(page: Page, png: Buffer) {
   await chooser.setFiles({ name: 'page.png', mimeType: 'image/png', buffer: png });
   // A camera shot passes the picture editor first, as every picked picture does.
   const editor = page.getByRole('dialog', { name: 'ویرایش تصویر' });
-  await expect(editor.locator('img')).toBeVisible({ timeout: 15_000 });
+  await expect(editor.locator('img')).toBeVisible({ timeout: FIRST_OPEN });
   await editor.getByRole('button', { name: 'انتخاب' }).click();
 }
 
@@ -109,18 +115,18 @@ test.describe('in the app', () => {
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), scan.click()]);
     await chooser.setFiles({ name: 'page.png', mimeType: 'image/png', buffer: png });
     const editor = page.getByRole('dialog', { name: 'ویرایش تصویر' });
-    await expect(editor.locator('img')).toBeVisible({ timeout: 15_000 });
+    await expect(editor.locator('img')).toBeVisible({ timeout: FIRST_OPEN });
     await editor.getByRole('button', { name: 'انتخاب' }).click();
 
     const scanner = page.getByRole('dialog', { name: 'اسکن سند' });
     await expect(scanner.getByRole('button', { name: 'گوشهٔ بالا چپ' })).toBeVisible({
-      timeout: 30_000,
+      timeout: SCAN_STEP,
     });
     expect(scannerCode.length).toBeGreaterThan(0);
     await expectNoA11yViolations(page);
     await scanner.getByRole('button', { name: 'انتخاب' }).click();
     const bw = scanner.getByRole('button', { name: 'سیاه‌وسفید', exact: true });
-    await expect(bw).toBeVisible({ timeout: 30_000 });
+    await expect(bw).toBeVisible({ timeout: SCAN_STEP });
     await bw.click();
     await expectNoA11yViolations(page);
 
@@ -168,7 +174,7 @@ test('the picker’s scanner mode finds the page, lets the corners move and the 
   await pickThroughScannerMode(page, png);
   const scanner = page.getByRole('dialog', { name: 'اسکن سند' });
   await expect(scanner.getByRole('button', { name: 'گوشهٔ بالا چپ' })).toBeVisible({
-    timeout: 30_000,
+    timeout: SCAN_STEP,
   });
   expect(scannerCode.length).toBeGreaterThan(0);
 
@@ -204,7 +210,7 @@ test('the picker’s scanner mode finds the page, lets the corners move and the 
 
   await scanner.getByRole('button', { name: 'انتخاب' }).click();
   const bw = scanner.getByRole('button', { name: 'سیاه‌وسفید', exact: true });
-  await expect(bw).toBeVisible({ timeout: 30_000 });
+  await expect(bw).toBeVisible({ timeout: SCAN_STEP });
   await expect(scanner.getByRole('button', { name: 'بدون تغییر' })).toHaveAttribute(
     'aria-pressed',
     'true',
@@ -238,12 +244,12 @@ test('going back from the looks keeps the corners; going back from the corners a
   await pickThroughScannerMode(page, png);
   const scanner = page.getByRole('dialog', { name: 'اسکن سند' });
   await expect(scanner.getByRole('button', { name: 'گوشهٔ بالا چپ' })).toBeVisible({
-    timeout: 30_000,
+    timeout: SCAN_STEP,
   });
   const before = await selection(scanner);
   await scanner.getByRole('button', { name: 'انتخاب' }).click();
   await expect(scanner.getByRole('button', { name: 'پرکنتراست', exact: true })).toBeVisible({
-    timeout: 30_000,
+    timeout: SCAN_STEP,
   });
   await page.keyboard.press('Escape');
   await expect(scanner.getByRole('button', { name: 'گوشهٔ بالا چپ' })).toBeVisible();
@@ -274,14 +280,16 @@ test('a 12-megapixel photo is scanned without blocking the page for more than 50
   await chooser.setFiles(photo);
   const scanner = page.getByRole('dialog', { name: 'اسکن سند' });
   await expect(scanner.getByRole('button', { name: 'گوشهٔ بالا چپ' })).toBeVisible({
-    timeout: 60_000,
+    timeout: LARGE_SCAN_STEP,
   });
   await scanner.getByRole('button', { name: 'انتخاب' }).click();
   await expect(scanner.getByRole('button', { name: 'پرکنتراست', exact: true })).toBeVisible({
-    timeout: 90_000,
+    timeout: LARGE_SCAN_STEP,
   });
   const [upload] = await Promise.all([
-    page.waitForRequest((r) => r.method() === 'POST' && r.url() === storage, { timeout: 60_000 }),
+    page.waitForRequest((r) => r.method() === 'POST' && r.url() === storage, {
+      timeout: LARGE_SCAN_STEP,
+    }),
     scanner.getByRole('button', { name: 'انتخاب' }).click(),
   ]);
   const size = pngSize(filePart(upload).bytes);

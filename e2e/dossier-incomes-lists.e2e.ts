@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { WHEEL_PAGING } from './support/limits.ts';
 import { legalRequests, typeDate } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { openAs } from './support/signIn.ts';
@@ -49,7 +50,7 @@ test('the categories, then the two tabs each paged on its own, and the totals ag
       'limit=10&offset=0',
       'limit=10&offset=1',
     ]);
-  }).toPass({ timeout: 15_000 });
+  }).toPass({ timeout: WHEEL_PAGING });
   // The second page's last: the oldest income, received in cash on 1405/07/13.
   await expect(direct.getByText('۱۴۰۵/۰۷/۱۳')).toBeVisible();
   await expect(page.getByRole('button', { name: 'درآمد مستقیم', exact: true })).toBeVisible();

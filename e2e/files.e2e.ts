@@ -1,6 +1,7 @@
 import { clearFaults, setFault } from '../sandbox/faults.ts';
 import { syntheticPng } from '../sandbox/media/syntheticFiles.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { FIRST_OPEN } from './support/limits.ts';
 import { filePart } from './support/requests.ts';
 import { apiUrl } from './support/sandbox.ts';
 import { openTestbedSignedIn } from './support/signIn.ts';
@@ -120,7 +121,7 @@ test('a 4000 × 3000 photo is cropped and arrives as a 1920 × 1440 JPEG', async
     buffer: syntheticPng(4000, 3000, '#1f4e79', '#e0a030'),
   });
   const editor = page.getByRole('dialog', { name: 'ویرایش تصویر' });
-  await expect(editor.locator('img')).toBeVisible({ timeout: 15_000 });
+  await expect(editor.locator('img')).toBeVisible({ timeout: FIRST_OPEN });
   const frame = await editor.boundingBox();
   expect(frame?.width).toBeLessThanOrEqual(900);
   expect(frame?.height).toBeLessThanOrEqual(600);
@@ -130,6 +131,7 @@ test('a 4000 × 3000 photo is cropped and arrives as a 1920 × 1440 JPEG', async
   await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
   await page.mouse.wheel(0, -100);
   const [uploadRequest] = await Promise.all([
+    // The crop of the 12-megapixel picture is encoded before it goes.
     page.waitForRequest((r) => r.method() === 'POST' && r.url() === `${apiUrl}/legal/storages`, {
       timeout: 30_000,
     }),
@@ -168,7 +170,7 @@ test('the avatar picker asks camera or gallery, crops round and hands back the n
     buffer: syntheticPng(800, 600, '#2e7d32', '#c8e6c9'),
   });
   const editor = page.getByRole('dialog', { name: 'ویرایش تصویر' });
-  await expect(editor.locator('img')).toBeVisible({ timeout: 15_000 });
+  await expect(editor.locator('img')).toBeVisible({ timeout: FIRST_OPEN });
   // The round frame crops a square.
   const crop = await editor.locator('[data-testid="cropper"]').boundingBox();
   expect(crop && Math.abs(crop.width - crop.height)).toBeLessThan(2);

@@ -3,6 +3,7 @@ import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { faDigits, faTomans } from './support/charts.ts';
 import { tehran, tehranYear } from './support/jalali.ts';
+import { APP_LOAD, FIRST_OPEN } from './support/limits.ts';
 import { legalRequests, sentBodies } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
@@ -30,7 +31,7 @@ async function openAs(page: Page, username: string, route: string): Promise<void
   await withStoredFirm(page, 'firm-adalat');
   await page.goto(route);
   await signInAs(page, username);
-  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: APP_LOAD });
 }
 
 /** The report requests in the order sent: the last path segment and the period. */
@@ -52,7 +53,7 @@ test('the picker pages and filters its dossiers, then opens the chosen one', asy
   const lists = () => seen.filter((r) => r.path === '/dossiers/all');
   const query = (n: number) => [...(lists()[n]?.query.entries() ?? [])];
   await openAs(page, 'accountant', picker);
-  await expect(tiles(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(tiles(page).first()).toBeVisible({ timeout: FIRST_OPEN });
   expect(query(0)).toEqual([
     ['limit', '10'],
     ['offset', '0'],

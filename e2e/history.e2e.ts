@@ -1,4 +1,5 @@
 import { resetSandbox } from '../sandbox/faults.ts';
+import { APP_LOAD } from './support/limits.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
@@ -13,7 +14,7 @@ const pathOf = (page: Page) => {
   return url.origin === appUrl ? `${url.pathname}${url.search}` : url.href;
 };
 const at = (page: Page, path: string) =>
-  expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe(path);
+  expect.poll(() => pathOf(page), { timeout: APP_LOAD }).toBe(path);
 
 // A reload shows the splash at the same address first; a walk moves on once the page itself is
 // shown and not held by a loading overlay.
@@ -22,7 +23,7 @@ const drawn = (page: Page) =>
     page.locator(
       '[data-nilo-entry="page"]:not([hidden]):not([inert]):not([data-nilo-route="/splash"]) main',
     ),
-  ).toHaveCount(1, { timeout: 15_000 });
+  ).toHaveCount(1, { timeout: APP_LOAD });
 
 async function openAsOwner(page: Page, route: string): Promise<void> {
   await withStoredFirm(page, 'firm-adalat');
@@ -48,7 +49,9 @@ test('dossier details: after a reload one back lands on the list, and forward re
   await drawn(page);
   await page.goBack();
   await at(page, '/crm/dossiers-list');
-  await expect(page.locator('article[data-dossier-card]').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('article[data-dossier-card]').first()).toBeVisible({
+    timeout: APP_LOAD,
+  });
   await page.goForward();
   await at(page, details);
   await expect(page.locator('article[data-dossier-card]')).toHaveCount(0);
@@ -121,7 +124,7 @@ test('back pressed while the splash of a reload waits leaves the user on the rel
 
   await page.reload();
   // Signed in again, the splash waits before it opens the page; the firm's roles come after.
-  await expect(page.locator('[data-splash-phase="waiting"]')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-splash-phase="waiting"]')).toBeVisible({ timeout: APP_LOAD });
   await page.goBack();
   await at(page, details);
   await drawn(page);
@@ -131,6 +134,6 @@ test('back pressed while the splash of a reload waits leaves the user on the rel
   // The history under it is whole: one back reaches the list, signed in.
   await page.goBack();
   await at(page, '/crm/dossiers-list');
-  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card).toBeVisible({ timeout: APP_LOAD });
   await expect(denied).toHaveCount(0);
 });

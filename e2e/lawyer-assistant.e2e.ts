@@ -1,5 +1,7 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
+import { DEFAULT_TIMEOUTS } from '../src/infrastructure/http/RequestPhaseTimer.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { APP_LOAD, afterTimer, FIRST_OPEN } from './support/limits.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, type Request, test } from './support/test.ts';
@@ -24,8 +26,10 @@ async function openAssistant(page: Page, receiveMs = 4_000): Promise<void> {
   await withStoredFirm(page, 'firm-adalat');
   await page.goto(route);
   await signInAs(page, 'owner');
-  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: 15_000 });
-  await expect(page.getByRole('navigation', { name: 'گفتگوها' })).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}${route}`, { timeout: APP_LOAD });
+  await expect(page.getByRole('navigation', { name: 'گفتگوها' })).toBeVisible({
+    timeout: FIRST_OPEN,
+  });
 }
 
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'گفتگوها' });
@@ -199,7 +203,7 @@ test('a picked dossier: its summary, the agents, a drafted document and its hist
   await openAssistant(page);
   await drawer(page).getByRole('button', { name: 'گفتگو درباره پرونده' }).click();
   const picker = page.getByRole('dialog', { name: 'پرونده مورد نظر برای گفتگو را انتخاب کنید' });
-  await expect(picker.locator('[data-dossier-id]').first()).toBeVisible({ timeout: 15_000 });
+  await expect(picker.locator('[data-dossier-id]').first()).toBeVisible({ timeout: FIRST_OPEN });
   await expectNoA11yViolations(page);
   const searched = page.waitForRequest((r) => r.url().includes('/legal/dossiers/all?'));
   await picker.getByRole('textbox', { name: 'جستجو' }).fill('9001-141');
@@ -333,7 +337,9 @@ test('a failed or late question keeps the user bubble, drops the waiting one and
   await resend.click();
   expect((await late).postDataJSON()).toMatchObject({ q: 'پرسش نخست', conversationId: '' });
   await expect(page.locator('[data-ai-bubble="waiting"]')).toHaveCount(1);
-  await expect(page.locator('[data-ai-bubble="waiting"]')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.locator('[data-ai-bubble="waiting"]')).toHaveCount(0, {
+    timeout: afterTimer(DEFAULT_TIMEOUTS.connectTimeout),
+  });
   await expect(page.locator('[data-ai-bubble="user"]')).toHaveCount(1);
 
   const answered = page.waitForResponse((r) => isQuestion(r.request()));

@@ -1,5 +1,6 @@
 import { resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { APP_LOAD, WHEEL_PAGING } from './support/limits.ts';
 import { apiUrl } from './support/sandbox.ts';
 import { signInAt } from './support/signIn.ts';
 import { expect, type Locator, type Page, type Request, test } from './support/test.ts';
@@ -41,7 +42,7 @@ async function scrollUntil(page: Page, step: number, done: () => Promise<boolean
         await page.mouse.wheel(0, step);
         return done();
       },
-      { timeout: 15_000 },
+      { timeout: WHEEL_PAGING },
     )
     .toBe(true);
 }
@@ -61,7 +62,7 @@ test('the score list places every gift request by date, also between pages and p
   const list = page.getByRole('list', { name: 'فهرست امتیازات' });
   const award = (name: string) => list.locator(`article[aria-label="${name}"]`);
   // Newer than the newest card: the first page is open toward the future.
-  await expect(rows.first()).toHaveAccessibleName('کسب سومین جایزه', { timeout: 15_000 });
+  await expect(rows.first()).toHaveAccessibleName('کسب سومین جایزه', { timeout: APP_LOAD });
   // Older than the first page's cards: it waits for the second page.
   await expect(award('کسب دومین جایزه')).toHaveCount(0);
   const second = page.waitForRequest(
@@ -85,7 +86,7 @@ test('the score filters: a product keeps the requests, two invite types go out t
 }) => {
   await signInAt(page, 'owner', '/scores');
   const rows = rowsOf(page, 'فهرست امتیازات');
-  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  await expect(rows.first()).toBeVisible({ timeout: APP_LOAD });
   const scores = page.waitForRequest(at('GET', '/marketing-product/all-scores'));
   const byProduct = page.waitForRequest(
     at('GET', '/Bonuses/user-score', (q) => q.has('ProductId')),
@@ -130,7 +131,7 @@ test('the commission list: 8 cards and 2 requests fill a page, and a Jalali year
 }) => {
   await signInAt(page, 'owner', '/function');
   const rows = rowsOf(page, 'فهرست کارکردها');
-  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  await expect(rows.first()).toBeVisible({ timeout: APP_LOAD });
   const years = page.waitForRequest(at('GET', '/commissions/commission-of-year'));
   const next = page.waitForRequest(
     at(
@@ -174,7 +175,9 @@ test('a gift request by IBAN: no account is said, the account is masked, then se
   page,
 }) => {
   await signInAt(page, 'owner', '/scores');
-  await page.getByRole('button', { name: 'درخواست جایزه', exact: true }).click({ timeout: 15_000 });
+  await page
+    .getByRole('button', { name: 'درخواست جایزه', exact: true })
+    .click({ timeout: APP_LOAD });
   await expect(page).toHaveURL(/\/scores\/gift-request$/);
   await expect(page.locator('[data-coin-price]')).toHaveText('۵۰,۰۰۰,۰۰۰');
   // With no account, submitting says so and sends nothing.
@@ -234,7 +237,7 @@ test('a commission request by card, and a rejected one shown masked and correcte
 }) => {
   await signInAt(page, 'owner', '/function');
   const rows = rowsOf(page, 'فهرست کارکردها');
-  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  await expect(rows.first()).toBeVisible({ timeout: APP_LOAD });
   await page.getByRole('button', { name: 'درخواست جایزه', exact: true }).click();
   const dialog = page.getByRole('dialog', { name: 'ثبت اطلاعات حساب بانکی' });
   await dialog.getByLabel('شماره کارت، بخش ۱ از ۴').fill(card);
@@ -283,7 +286,7 @@ test('the invite page, the hub and the commission cards tell one commission', as
   });
   await signInAt(page, 'owner', '/function');
   const rows = rowsOf(page, 'فهرست کارکردها');
-  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  await expect(rows.first()).toBeVisible({ timeout: APP_LOAD });
   await page.getByRole('list', { name: 'فهرست کارکردها' }).hover();
   await scrollUntil(page, 2000, async () => total > 0 && cards.length === total);
   const sum = cards.reduce((all, card) => all + card.operatingAmount, 0);
@@ -296,11 +299,11 @@ test('the invite page, the hub and the commission cards tell one commission', as
   await page.goto(`/invite/${legal}`);
   await expect(page.locator('main')).toContainText(
     new RegExp(`مبلغ کارکرد :\\s*${persian(sum)}\\s*تومان`),
-    { timeout: 15_000 },
+    { timeout: APP_LOAD },
   );
   await page.goto('/my-score-function');
   await expect(page.getByRole('region', { name: 'عملکرد', exact: true })).toContainText(
     new RegExp(`مبلغ کارکرد\\s*:?\\s*${persian(sum)} تومان`),
-    { timeout: 15_000 },
+    { timeout: APP_LOAD },
   );
 });

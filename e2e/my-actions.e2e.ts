@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { APP_LOAD, FIRST_OPEN } from './support/limits.ts';
 import { sentQueries } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { openAs } from './support/signIn.ts';
@@ -27,7 +28,7 @@ test("my actions: the lawyer's own actions, a page at a time; registrar myself; 
   await openAs(page, 'lawyer', listPath);
   // A full first page; the grid draws the cards in view.
   expect(((await (await first).json()) as { elements: unknown[] }).elements).toHaveLength(10);
-  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(cards(page).first()).toBeVisible({ timeout: FIRST_OPEN });
   expect(queries[0]).toBe('?limit=10&offset=0');
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('اقدامات من');
   await expectNoA11yViolations(page);
@@ -84,7 +85,7 @@ test("my actions: the lawyer's own actions, a page at a time; registrar myself; 
   );
 
   const schedule = page.getByRole('region', { name: 'زمان‌بندی اقدام' });
-  await expect(schedule).toBeVisible({ timeout: 15_000 });
+  await expect(schedule).toBeVisible({ timeout: FIRST_OPEN });
   // No start: a dash, not the current time; the elapsed time counts from the registration.
   await expect(schedule.getByText('-', { exact: true })).toBeVisible();
   await expect(schedule).toContainText(' -:- _ _/_/_ ');
@@ -105,7 +106,7 @@ test('a notification opens an action’s details with strictly read ids; its lin
     '/crm/notification/action-details-from-notification-center?actionId=53&followUpId=42&dossierId=1001';
   await openAs(page, 'owner', route);
   const status = page.getByRole('region', { name: 'وضعیت اقدام' });
-  await expect(status).toContainText('انجام شده', { timeout: 15_000 });
+  await expect(status).toContainText('انجام شده', { timeout: FIRST_OPEN });
   const schedule = page.getByRole('region', { name: 'زمان‌بندی اقدام' });
   await expect(schedule).not.toContainText(' -:- _ _/_/_ ');
   // Done: the remaining time gives way to how it finished, in no alarm colour.
@@ -132,7 +133,7 @@ test('a notification opens an action’s details with strictly read ids; its lin
     '/crm/notification/action-details-from-notification-center?actionId=53%2F..%2F52&followUpId=42&dossierId=1001',
   );
   await expect(page.getByRole('heading', { name: 'اقدام پیگیری یافت نشد.' })).toBeVisible({
-    timeout: 15_000,
+    timeout: APP_LOAD,
   });
   expect(asked).toEqual([]);
 });
@@ -147,7 +148,7 @@ test('the home page of a lawyer, who has no lawyers list, has a my-actions tab',
   await openAs(page, 'lawyer', '/crm');
   const bar = page.getByRole('navigation', { name: 'بخش‌های اصلی' });
   await bar.getByText('اقدامات من').click();
-  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(cards(page).first()).toBeVisible({ timeout: FIRST_OPEN });
   expect(queries[0]).toBe('?limit=10&offset=0');
   await expectNoA11yViolations(page);
 });
@@ -155,7 +156,7 @@ test('the home page of a lawyer, who has no lawyers list, has a my-actions tab',
 test("the dossier list's mount of an action's details opens it", async ({ page }) => {
   await openAs(page, 'owner', '/crm/dossiers-list/701/501/1001/actions-details-from-dossier-list');
   await expect(page.getByRole('region', { name: 'وضعیت اقدام' })).toContainText('انجام شده', {
-    timeout: 15_000,
+    timeout: FIRST_OPEN,
   });
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('جزئیات اقدامات');
 });
@@ -173,7 +174,7 @@ test("a follow-up's actions list opens an action's details; its notes stay below
   await page.getByRole('menuitem', { name: 'جزئیات اقدام' }).click();
   await expect(page).toHaveURL(`${appUrl}${actionsList}/53/42/1001/false/false/actions-details`);
   await expect(page.getByRole('region', { name: 'وضعیت اقدام' })).toContainText('انجام شده', {
-    timeout: 15_000,
+    timeout: FIRST_OPEN,
   });
   // The follow-up's summary heads the page.
   await expect(page.getByRole('region', { name: /موضوع پیگیری/ })).toContainText(

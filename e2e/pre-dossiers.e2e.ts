@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { FIRST_OPEN } from './support/limits.ts';
 import { sentQueries } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { openAs } from './support/signIn.ts';
@@ -31,7 +32,7 @@ test('a pre-dossier`s actions: the header, paged cards, quick statuses, the resu
   await expect(header).toContainText('مریم حسینی');
   // A full page of ten; the grid draws the cards in view.
   expect(((await (await firstPage).json()) as { elements: unknown[] }).elements).toHaveLength(10);
-  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(cards(page).first()).toBeVisible({ timeout: FIRST_OPEN });
   expect(queries[0]).toBe('?limit=10&offset=0');
   await expectNoA11yViolations(page);
 
@@ -106,7 +107,7 @@ test('pre-dossier details: the subject is edited in its dialog, the boxes show t
   });
   await openAs(page, 'owner', detailsPath);
   const subject = page.getByRole('region', { name: 'موضوع پرونده' });
-  await expect(subject).toContainText('تخلیه ملک تجاری', { timeout: 15_000 });
+  await expect(subject).toContainText('تخلیه ملک تجاری', { timeout: FIRST_OPEN });
   await expect(page.getByRole('button', { name: /فهرست اقدامات/ })).toContainText(/14|۱۴/);
   await expectNoA11yViolations(page);
 

@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { FIRST_OPEN } from './support/limits.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { openAs } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
@@ -233,7 +234,7 @@ test('bank accounts at 390 px: a card number breaks only between its groups, own
 }) => {
   await openAs(page, 'owner', bankList, { width: 390 });
   const card = cards(page).filter({ hasText: '۶۰۳۷ - ۹۹۷۵ - ۱۲۳۴ - ۵۶۷۰' });
-  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card).toBeVisible({ timeout: FIRST_OPEN });
   const layout = await card.evaluate((article) => {
     const box = article.getBoundingClientRect();
     const number = article.querySelector('div[dir="ltr"]');

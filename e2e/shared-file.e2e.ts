@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { APP_LOAD, FIRST_OPEN } from './support/limits.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
@@ -20,11 +21,12 @@ async function signedInHome(page: Page) {
   await withStoredFirm(page, 'firm-adalat');
   await page.goto('/crm');
   await signInAs(page, 'owner');
-  await expect(page).toHaveURL(`${appUrl}/crm`, { timeout: 15_000 });
-  // The app's worker takes over the page once it is active.
+  await expect(page).toHaveURL(`${appUrl}/crm`, { timeout: APP_LOAD });
+  // The app's worker takes over the page once it is active, which it becomes once it has
+  // precached the build: every file of a load.
   await expect
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
-      timeout: 15_000,
+      timeout: APP_LOAD,
     })
     .toBe(true);
 }
@@ -52,7 +54,7 @@ async function shareFile(page: Page, name: string, mimeType: string, content: st
   await expect(page).toHaveURL(
     (url) =>
       url.pathname === '/crm' && /^[0-9a-f-]{36}$/.test(url.searchParams.get('sharedFileId') ?? ''),
-    { timeout: 15_000 },
+    { timeout: APP_LOAD },
   );
 }
 
@@ -66,7 +68,7 @@ test('a shared file is filed into a chosen dossier and the user lands on its doc
   await shareFile(page, 'scan.pdf', 'application/pdf', '%PDF-1.4 judgement');
 
   const chooser = page.getByRole('dialog', { name: chooserTitle });
-  await expect(chooser).toBeVisible({ timeout: 15_000 });
+  await expect(chooser).toBeVisible({ timeout: APP_LOAD });
   await expectNoA11yViolations(page);
   await chooser.getByRole('button', { name: /نمایش همه پرونده‌ها/ }).click();
 
@@ -79,7 +81,7 @@ test('a shared file is filed into a chosen dossier and the user lands on its doc
   await expect(
     page.getByText('لطفاً پرونده‌ای را که فایل باید به آن پیوست شود از فهرست زیر انتخاب کنید'),
   ).toBeVisible();
-  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(cards(page).first()).toBeVisible({ timeout: FIRST_OPEN });
   await expectNoA11yViolations(page);
 
   await page.getByRole('button', { name: 'پیوست فایل به این پرونده' }).first().click();
@@ -100,7 +102,7 @@ test('a shared file is filed into a chosen dossier and the user lands on its doc
     page.getByText('فایل شما با موفقیت در بخش دادخواست تجدیدنظر پرونده ثبت شد.'),
   ).toBeVisible();
   await expect(page).toHaveURL((url) => url.pathname === '/crm/dossiers-list/dossier-files', {
-    timeout: 15_000,
+    timeout: FIRST_OPEN,
   });
   const dossierId = new URL(page.url()).searchParams.get('dossierId');
   expect((await filing).url()).toContain(`/dossiers/${dossierId}/files`);
@@ -113,13 +115,15 @@ test('closing the chooser lets the file go: home shows its wheel and the same ad
   await shareFile(page, 'photo.png', 'image/png', 'not really a picture');
   const sharedAddress = page.url();
   const chooser = page.getByRole('dialog', { name: chooserTitle });
-  await expect(chooser).toBeVisible({ timeout: 15_000 });
+  await expect(chooser).toBeVisible({ timeout: APP_LOAD });
   await chooser.getByRole('button', { name: 'انصراف' }).click();
   await expect(chooser).toHaveCount(0);
   await expect(page.getByRole('group', { name: 'بخش‌های برنامه' })).toBeVisible();
 
   await page.goto(sharedAddress);
-  await expect(page.getByRole('group', { name: 'بخش‌های برنامه' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('group', { name: 'بخش‌های برنامه' })).toBeVisible({
+    timeout: APP_LOAD,
+  });
   await expect(page.getByRole('dialog', { name: chooserTitle })).toHaveCount(0);
 });
 
@@ -134,14 +138,14 @@ test('the list reads a shared file only by the receiver id; one it cannot read i
   await signedInHome(page);
   // A path in the address is no shared file: the list opens as usual.
   await page.goto('/crm/dossiers-list?sharedFilePath=%2Fetc%2Fpasswd');
-  await expect(cards(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(cards(page).first()).toBeVisible({ timeout: APP_LOAD });
   await expect(page.getByRole('button', { name: 'پیوست فایل به این پرونده' })).toHaveCount(0);
 
   // An id that names nothing kept: the user is told and no card waits for an upload.
   await page.goto('/crm/dossiers-list?sharedFileId=0b7f3c2e-4f7a-4d8e-9a61-2c1d5e6f7a8b');
   await expect(
     page.getByText('فایل به اشتراک گذاشته شده خوانده نشد. آن را دوباره به اشتراک بگذارید.'),
-  ).toBeVisible({ timeout: 15_000 });
+  ).toBeVisible({ timeout: APP_LOAD });
   await expect(
     page.getByRole('button', { name: 'پیوست فایل به این پرونده' }).first(),
   ).toBeVisible();

@@ -1,6 +1,7 @@
 import { resetSandbox } from '../sandbox/faults.ts';
 import { ChatHubControl } from '../sandbox/support/ChatHubControl.ts';
 import type { ChatHistoryMessageRow } from '../src/contracts/supportChat.ts';
+import { APP_LOAD, afterTimer, FIRST_OPEN } from './support/limits.ts';
 import { appUrl, supportUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Locator, type Page, test } from './support/test.ts';
@@ -22,6 +23,8 @@ const chatPath = (id: string, status: number) => `/user-consultations/user-chat/
 const rows = (page: Page) => page.locator('[data-chat-row]');
 const row = (page: Page, messageId: number) => page.locator(`[data-message-id="${messageId}"]`);
 const messageList = (page: Page) => page.getByRole('list', { name: 'پیام‌ها' });
+// How long the floating date stays once the list rests (the scroll helper's dateVisibleSeconds).
+const DATE_SHOWN_MS = 4_000;
 
 /** Signs in as the owner of Adalat and opens a chat; the bearer token its requests carry. */
 async function openChat(page: Page, id: string, status: number): Promise<string> {
@@ -30,7 +33,7 @@ async function openChat(page: Page, id: string, status: number): Promise<string>
   await signInAs(page, 'owner');
   await expect(page).toHaveURL(
     (url) => url.origin === appUrl && url.pathname === '/crm/dossiers-list',
-    { timeout: 15_000 },
+    { timeout: APP_LOAD },
   );
   const history = page.waitForRequest((request) =>
     request.url().startsWith(`${supportUrl}/api/v1/messages/${id}/`),
@@ -95,7 +98,10 @@ const onePixelPng = Buffer.from(
   'base64',
 );
 
-/** Scrolls the list towards older messages until the locator is in the page. */
+/**
+ * Scrolls the list towards older messages until the locator is in the page. Each older page
+ * comes by its own request as the top nears, and a target may lie several pages back.
+ */
 async function scrollUpUntil(page: Page, target: Locator): Promise<void> {
   await messageList(page).hover();
   await expect
@@ -199,7 +205,7 @@ test('the chat shows bubbles of every kind, a date above each day, the floating 
   await page.reload();
 
   // The newest page first, the newest message at the bottom.
-  await expect(row(page, 36)).toBeInViewport({ timeout: 15_000 });
+  await expect(row(page, 36)).toBeInViewport({ timeout: APP_LOAD });
   await expect(page.getByRole('button', { name: 'رفتن به تازه‌ترین پیام' })).toHaveCount(0);
 
   // Scrolling up shows the date of the oldest row on screen and loads the older page.
@@ -280,9 +286,7 @@ test('the chat shows bubbles of every kind, a date above each day, the floating 
   await expect(page.locator('[data-floating-date]')).toHaveAttribute(
     'data-floating-date',
     'hidden',
-    {
-      timeout: 8_000,
-    },
+    { timeout: afterTimer(DATE_SHOWN_MS) },
   );
   const down = page.getByRole('button', { name: 'رفتن به تازه‌ترین پیام' });
   await expect(down).toBeVisible();
@@ -299,7 +303,7 @@ test('archived consultations show no buttons, AI ones both, open ones the end bu
   const actions = page.locator('[data-chat-actions]');
   const end = page.getByRole('button', { name: 'اتمام مکالمه' });
   const expert = page.getByRole('button', { name: 'ارتباط با کارشناس' });
-  await expect(rows(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(rows(page).first()).toBeVisible({ timeout: FIRST_OPEN });
   await expect(actions).toHaveCount(0);
   await expect(end).toHaveCount(0);
 
@@ -308,7 +312,7 @@ test('archived consultations show no buttons, AI ones both, open ones the end bu
     ['cs-inprogress-01', 2, [end]],
   ] as const) {
     await page.goto(chatPath(id, status));
-    await expect(actions).toHaveAttribute('data-chat-actions', 'shown', { timeout: 15_000 });
+    await expect(actions).toHaveAttribute('data-chat-actions', 'shown', { timeout: APP_LOAD });
     for (const button of buttons) await expect(button).toBeVisible();
     if (buttons.length === 1) await expect(expert).toHaveCount(0);
   }
@@ -352,7 +356,7 @@ test('a scroll through 5,000 messages keeps fewer than 100 bubbles in the page a
     if (new URL(request.url()).searchParams.get('offset') === '1') asked = true;
   });
   await page.reload();
-  await expect(row(page, 5000)).toBeInViewport({ timeout: 15_000 });
+  await expect(row(page, 5000)).toBeInViewport({ timeout: APP_LOAD });
   await messageList(page).hover();
   await expect
     .poll(async () => {
@@ -422,7 +426,7 @@ test('at 1139 px a bubble replies by swipe and at 1140 by its hover button; a ta
     }
   });
   await page.reload();
-  await expect(row(page, 100)).toBeInViewport({ timeout: 15_000 });
+  await expect(row(page, 100)).toBeInViewport({ timeout: APP_LOAD });
 
   // Narrow: a swipe and no reply button.
   await expect(page.getByRole('button', { name: 'پاسخ' })).toHaveCount(0);

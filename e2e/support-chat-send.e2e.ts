@@ -1,7 +1,9 @@
 import config from '../playwright.config.ts';
 import { resetSandbox } from '../sandbox/faults.ts';
+import { pingIntervalMs } from '../sandbox/support/ChatHub.ts';
 import { ChatHubControl } from '../sandbox/support/ChatHubControl.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { APP_LOAD, afterTimer } from './support/limits.ts';
 import { appUrl, supportUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Locator, type Page, test } from './support/test.ts';
@@ -36,10 +38,10 @@ async function openChat(page: Page, id: string, status: number): Promise<void> {
   await signInAs(page, 'owner');
   await expect(page).toHaveURL(
     (url) => url.origin === appUrl && url.pathname === '/crm/dossiers-list',
-    { timeout: 15_000 },
+    { timeout: APP_LOAD },
   );
   await page.goto(`/user-consultations/user-chat/${id}/1/${status}`);
-  await expect(page.locator('[data-chat-row]').last()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-chat-row]').last()).toBeVisible({ timeout: APP_LOAD });
 }
 
 /** What the app sent to the hub's "SendMessage", in order. */
@@ -226,7 +228,7 @@ function nextHubPing(page: Page): () => Promise<void> {
   );
   return async () => {
     const seen = pings;
-    await expect.poll(() => pings, { timeout: 15_000 }).toBeGreaterThan(seen);
+    await expect.poll(() => pings, { timeout: afterTimer(pingIntervalMs) }).toBeGreaterThan(seen);
   };
 }
 

@@ -1,6 +1,7 @@
 import type { WebSocket } from '@playwright/test';
 import { resetSandbox } from '../sandbox/faults.ts';
 import { ChatHubControl } from '../sandbox/support/ChatHubControl.ts';
+import { APP_LOAD } from './support/limits.ts';
 import { appUrl, supportUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
@@ -52,7 +53,7 @@ test('the support area connects to the hub for the support tenant, and gets it b
       request.method() === 'POST' && request.url().startsWith(`${supportUrl}/chat/negotiate`),
   );
   await signInAs(page, 'owner');
-  await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list`, { timeout: 15_000 });
+  await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list`, { timeout: APP_LOAD });
   // The support area needs the hub: entering it connects.
   await page
     .locator('nav[data-nilo-side-menu]:visible')

@@ -1,6 +1,7 @@
 import { resetSandbox } from '../sandbox/faults.ts';
 import { ChatHubControl } from '../sandbox/support/ChatHubControl.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { APP_LOAD } from './support/limits.ts';
 import { appUrl, supportUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm, withStoredLanguage } from './support/signIn.ts';
 import { expect, type Locator, type Page, type Request, test } from './support/test.ts';
@@ -68,7 +69,7 @@ async function enterSupport(page: Page, texts: Texts = persian): Promise<void> {
   await withStoredFirm(page, 'firm-adalat');
   await page.goto('/crm/dossiers-list');
   await signInAs(page, 'owner');
-  await expect(page).toHaveURL(atPath('/crm/dossiers-list'), { timeout: 15_000 });
+  await expect(page).toHaveURL(atPath('/crm/dossiers-list'), { timeout: APP_LOAD });
   await mainMenu(page).getByRole('button', { name: texts.support }).click();
   await expect(page).toHaveURL(atPath('/customer-service/faqs'));
   await expect.poll(() => hub.connections()).toHaveLength(1);
@@ -434,7 +435,7 @@ test('help reads aloud, opens its video safely and leads to its FAQs, where an e
   await withStoredFirm(page, 'firm-adalat');
   await page.goto('/crm/dossiers-list');
   await signInAs(page, 'owner');
-  await expect(page).toHaveURL(atPath('/crm/dossiers-list'), { timeout: 15_000 });
+  await expect(page).toHaveURL(atPath('/crm/dossiers-list'), { timeout: APP_LOAD });
   const helps = page.waitForRequest(supportCall('/helps/legal-crm/help-page/dossierList'));
   await page.locator('[data-help-button="bar"]').click();
   expect(queryOf(await helps)).toEqual({});

@@ -8,10 +8,10 @@
 export const EXPECT_LIMIT = 7_000;
 
 /**
- * The app loaded afresh in the tab: a goto or a reload, the way back from the identity server's
- * sign-in page (the code exchanged for tokens, the firm checked) or a sign-out's way to it. The
- * shell, the session and the screen's chunk all load at once, on a machine that parallel workers
- * and other runs share, so this allows about twice the default.
+ * The app loaded afresh in the tab: a goto, a reload, a back or forward across one, the way back
+ * from the identity server's sign-in page (the code exchanged for tokens, the firm checked) or a
+ * sign-out's way to it. The shell, the session and the screen's chunk all load at once, on a
+ * machine that parallel workers and other runs share, so this allows about twice the default.
  */
 export const APP_LOAD = 15_000;
 

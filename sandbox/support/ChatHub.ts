@@ -39,7 +39,7 @@ import {
 /** The hub's path on the support server. */
 export const chatHubPath = '/chat';
 /** The server's keep-alive; the client gives up after 30 s of silence. */
-const pingIntervalMs = 10_000;
+export const pingIntervalMs = 10_000;
 const recordSeparator = '\x1e';
 const languageCodes = new Set(['fa-IR', 'en-US', 'ar-AR']);
 
