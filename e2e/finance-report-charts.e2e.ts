@@ -1,6 +1,7 @@
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { faTomans, tapMark } from './support/charts.ts';
+import { latinDigits } from './support/digits.ts';
 import { FIRST_OPEN } from './support/limits.ts';
 import { apiUrl } from './support/sandbox.ts';
 import { openAs } from './support/signIn.ts';
@@ -43,14 +44,7 @@ const tabs = [
 
 /** A Persian share ("۳۴٫۷٪") in tenths of a percent (347). */
 const tenthsOf = (text: string) =>
-  Math.round(
-    Number(
-      text
-        .replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)))
-        .replace('٫', '.')
-        .replace('٪', ''),
-    ) * 10,
-  );
+  Math.round(Number(latinDigits(text).replace('٫', '.').replace('٪', '')) * 10);
 
 /** The shares a ring writes on or beside its slices, in tenths. */
 async function labelTenths(ring: Locator): Promise<number[]> {

@@ -1,7 +1,8 @@
 import { isLeapJalaaliYear } from 'jalaali-js';
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
-import { faDigits, faTomans } from './support/charts.ts';
+import { faTomans } from './support/charts.ts';
+import { faDigits } from './support/digits.ts';
 import { tehran, tehranYear } from './support/jalali.ts';
 import { APP_LOAD, FIRST_OPEN } from './support/limits.ts';
 import { legalRequests, sentBodies } from './support/requests.ts';

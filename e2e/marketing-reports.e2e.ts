@@ -1,6 +1,7 @@
 import { jalaaliMonthLength } from 'jalaali-js';
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { faDigits } from './support/digits.ts';
 import { tehran, tehranYear } from './support/jalali.ts';
 import { apiUrl } from './support/sandbox.ts';
 import { signInAt } from './support/signIn.ts';
@@ -29,8 +30,6 @@ const months = (year: number) =>
 const chartCall = (path: string) => (request: Request) =>
   request.method() === 'POST' && request.url().split('?')[0] === `${marketing}${path}`;
 
-const persian = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
-
 test('the score report draws its bars, donut and best month, and a year change reloads the bars', async ({
   page,
 }) => {
@@ -50,7 +49,7 @@ test('the score report draws its bars, donut and best month, and a year change r
   // Last year: its twelve months, 1 Farvardin 00:00 to the last of Esfand 23:59:59, in UTC.
   const lastYear = page.waitForRequest(chartCall('/Bonuses/score-bar-chart-report'));
   await page.getByRole('combobox', { name: 'سال' }).click();
-  await page.getByRole('option', { name: persian(String(thisYear - 1)), exact: true }).click();
+  await page.getByRole('option', { name: faDigits(String(thisYear - 1)), exact: true }).click();
   expect((await lastYear).postDataJSON()).toEqual(months(thisYear - 1));
   await expect(chart.getByTestId('chart-line')).toBeVisible();
 
@@ -62,7 +61,7 @@ test('the score report draws its bars, donut and best month, and a year change r
     times: 1,
   });
   await page.getByRole('combobox', { name: 'سال' }).click();
-  await page.getByRole('option', { name: persian(String(thisYear)), exact: true }).click();
+  await page.getByRole('option', { name: faDigits(String(thisYear)), exact: true }).click();
   const retry = page.getByRole('button', { name: 'تلاش مجدد' });
   await expect(retry).toBeVisible();
   await expect(page.getByTestId('chart-line')).toHaveCount(0);
@@ -81,7 +80,7 @@ test('the commission report sends the year of another product and keeps it', asy
 
   const lastYear = page.waitForRequest(chartCall('/commissions/operating-bar-chart-report'));
   await page.getByRole('combobox', { name: 'سال' }).click();
-  await page.getByRole('option', { name: persian(String(thisYear - 1)), exact: true }).click();
+  await page.getByRole('option', { name: faDigits(String(thisYear - 1)), exact: true }).click();
   expect((await lastYear).postDataJSON()).toEqual(months(thisYear - 1));
 
   // Another product with figures in that year: its bars for the same year.
@@ -122,7 +121,7 @@ test('the hub draws both years of bars, labels the axis by the plot and opens th
   await expect(page.getByTestId('chart-line')).toHaveCount(2);
   const commission = page.getByRole('region', { name: 'نمودار عملکرد' });
   await expect(commission.getByTestId('chart-y-label')).toHaveText(
-    ['0', '27500', '55000', '82500', '110000'].map(persian),
+    ['0', '27500', '55000', '82500', '110000'].map(faDigits),
   );
   // The earliest of the two best months.
   await expect(commission).toContainText('بهترین ماه عملکرد : خرداد');

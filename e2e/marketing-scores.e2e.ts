@@ -1,5 +1,6 @@
 import { resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { faDigits } from './support/digits.ts';
 import { APP_LOAD, WHEEL_PAGING } from './support/limits.ts';
 import { apiUrl } from './support/sandbox.ts';
 import { signInAt } from './support/signIn.ts';
@@ -268,8 +269,7 @@ test('a commission request by card, and a rejected one shown masked and correcte
   await expect(shown).toBeHidden();
 });
 
-const persian = (value: number) =>
-  value.toLocaleString('en-US').replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+const persian = (value: number) => faDigits(value.toLocaleString('en-US'));
 
 test('the invite page, the hub and the commission cards tell one commission', async ({ page }) => {
   const legal = '4f6b1c2e-8a3d-4e5f-9b7a-1c2d3e4f5a60';

@@ -1,6 +1,7 @@
 import config from '../playwright.config.ts';
 import { resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { clockSeconds } from './support/digits.ts';
 import { apiUrl } from './support/sandbox.ts';
 import { openTestbedSignedIn } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
@@ -31,13 +32,6 @@ async function openSignedIn(page: Page): Promise<void> {
 async function openAttachmentBox(page: Page): Promise<void> {
   await openTestbedSignedIn(page, '/testbed/files.html', 'lawyer');
   await expect(page.getByRole('heading', { name: 'پیوست‌های پرونده' })).toBeVisible();
-}
-
-/** "۰۰:۰۳" → 3 (seconds). */
-function seconds(text: string): number {
-  const ascii = text.replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)));
-  const [m, s] = ascii.trim().split(':').map(Number);
-  return m * 60 + s;
 }
 
 test.beforeEach(async () => {
@@ -73,9 +67,9 @@ test('a voice note records with a pause, uploads, plays back at its length, and 
   await expect(timer).toHaveText(paused ?? '');
   await page.getByRole('button', { name: 'ادامه ضبط' }).click();
   // The count goes on from where it stopped.
-  const pausedAt = seconds((paused ?? '').split('/')[0]);
+  const pausedAt = clockSeconds((paused ?? '').split('/')[0]);
   await expect
-    .poll(async () => seconds(((await timer.textContent()) ?? '').split('/')[0]), {
+    .poll(async () => clockSeconds(((await timer.textContent()) ?? '').split('/')[0]), {
       intervals: [50],
       timeout: 5_000,
     })
@@ -101,9 +95,9 @@ test('a voice note records with a pause, uploads, plays back at its length, and 
   // seconds, and on a loaded machine the recorder's data may lag the count a little.
   const total = note.getByRole('timer', { name: 'مدت کل' });
   await expect(total).toHaveText(/^[۰-۹]{2}:[۰-۹]{2}$/);
-  expect(Math.abs(seconds((await total.textContent()) ?? '') - recordedMs / 1000)).toBeLessThan(
-    1.5,
-  );
+  expect(
+    Math.abs(clockSeconds((await total.textContent()) ?? '') - recordedMs / 1000),
+  ).toBeLessThan(1.5);
   await note.getByRole('button', { name: 'توقف' }).click();
 
   const slider = note.getByRole('slider', { name: 'موقعیت پخش' });
@@ -121,7 +115,7 @@ test('a voice note records with a pause, uploads, plays back at its length, and 
   await page.clock.runFor(1_200);
   await expect(seeks).toHaveText('1');
   const elapsed = note.getByRole('timer', { name: 'زمان پخش‌شده' });
-  expect(seconds((await elapsed.textContent()) ?? '')).toBeGreaterThanOrEqual(
+  expect(clockSeconds((await elapsed.textContent()) ?? '')).toBeGreaterThanOrEqual(
     Math.floor((recordedMs / 1000) * 0.8) - 1,
   );
   await expectNoA11yViolations(page);
@@ -178,7 +172,7 @@ test('the attachment box records a voice note with its bar, uploads it and plays
   await expect(player.getByRole('button', { name: 'توقف' })).toBeVisible();
   const total = player.getByRole('timer', { name: 'مدت کل' });
   await expect(total).toHaveText(/^[۰-۹]{2}:[۰-۹]{2}$/);
-  expect(seconds((await total.textContent()) ?? '')).toBeGreaterThanOrEqual(2);
+  expect(clockSeconds((await total.textContent()) ?? '')).toBeGreaterThanOrEqual(2);
   await expectNoA11yViolations(page);
 
   // A second tap on the voice note closes its player.

@@ -3,6 +3,7 @@ import { resetSandbox } from '../sandbox/faults.ts';
 import { pingIntervalMs } from '../sandbox/support/ChatHub.ts';
 import { ChatHubControl } from '../sandbox/support/ChatHubControl.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { clockSeconds } from './support/digits.ts';
 import { APP_LOAD, afterTimer } from './support/limits.ts';
 import { appUrl, supportUrl } from './support/sandbox.ts';
 import { signInAs, withStoredFirm } from './support/signIn.ts';
@@ -164,11 +165,7 @@ test('a text, a captioned picture, a file and a 20 s voice note go out and show 
   await expectNoA11yViolations(page);
   // Short of 20 s it waits for the user. The clock also runs on by itself, during the check
   // above too, so it is run on to 17 s from what the timer shows, not by a fixed 17 s.
-  const shown = Number(
-    (await timer.textContent())
-      ?.slice(3, 5)
-      .replace(/[۰-۹]/g, (digit) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(digit))),
-  );
+  const shown = clockSeconds(((await timer.textContent()) ?? '').split('/')[0]);
   await page.clock.runFor(Math.max(0, 17 - shown) * 1_000);
   await expect(timer).toHaveText(/^۰۰:۱[۷-۹]\/۰۰:۲۰$/);
   expect(await sentMessages()).toHaveLength(3);

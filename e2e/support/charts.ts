@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+import { faDigits } from './digits.ts';
 
 /**
  * Taps a chart mark (a ring's slice, a bar) where it is drawn: the middle of its box may fall in
@@ -21,11 +22,6 @@ export async function tapMark(mark: Locator): Promise<void> {
   if (!point) throw new Error('the mark is nowhere to be tapped');
   await mark.page().mouse.click(point.x, point.y);
 }
-
-const PERSIAN = '۰۱۲۳۴۵۶۷۸۹';
-
-/** A text's Latin digits written in Persian ones. */
-export const faDigits = (text: string): string => text.replace(/[0-9]/g, (d) => PERSIAN[Number(d)]);
 
 /** Whole tomans as the app writes them under Persian: "۱۲,۵۰۰,۰۰۰ تومان", a loss signed. */
 export const faTomans = (amount: number): string =>
