@@ -1,5 +1,16 @@
 import * as v from 'valibot';
-import { absentOrNull, dateText, idOf, int, orNull, pageOf, text, textOrNull } from './fields.ts';
+import {
+  absentOrEmpty,
+  dateOrAbsent,
+  dateText,
+  idOf,
+  int,
+  intOrAbsent,
+  orNull,
+  pageOf,
+  text,
+  textOrNull,
+} from './fields.ts';
 import {
   documentBodiesContract,
   documentReferenceContract,
@@ -9,7 +20,6 @@ import {
 
 const dateOrNull = orNull(dateText);
 // A date the back end may leave out: a certain-date start, a note's unset reminder.
-const dateOrAbsent = absentOrNull(dateText);
 
 /**
  * One action of a follow-up's list. Statuses: 1 awaiting review, 2 in progress, 3 done,
@@ -62,7 +72,7 @@ export const followUpAndDossierContract = v.object({
   startDate: dateOrAbsent,
   dossierSubject: textOrNull,
   purpose: textOrNull,
-  communicationMethod: absentOrNull(int),
+  communicationMethod: intOrAbsent,
   dossierNumber: textOrNull,
 });
 export type FollowUpAndDossierRow = v.InferOutput<typeof followUpAndDossierContract>;
@@ -194,7 +204,7 @@ export const actionAddBodyContract = v.pipe(
 );
 export type ActionAddBody = v.InferOutput<typeof actionAddBodyContract>;
 
-const deletedDocuments = v.nullish(v.array(text), () => []);
+const deletedDocuments = absentOrEmpty(text);
 
 /** The body of an action's edit. */
 export const actionEditBodyContract = v.pipe(

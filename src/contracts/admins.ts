@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { absentOrNull, idOf, int, orNull, text, textOrNull } from './fields.ts';
+import { idOf, int, intOrAbsent, orNull, text, textOrNull } from './fields.ts';
 import { documentReferenceContract, mobileContract, storedFileBodyContract } from './shared.ts';
 
 const avatar = orNull(documentReferenceContract);
@@ -23,7 +23,7 @@ export const adminListContract = v.array(adminRowContract);
  * out or null, none.
  */
 export const adminDetailsContract = v.object({
-  gender: absentOrNull(int),
+  gender: intOrAbsent,
   firstName: text,
   lastName: text,
   avatar,

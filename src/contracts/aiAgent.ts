@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { absentOrEmpty, absentOrNull, dateText, text, textOrNull } from './fields.ts';
+import { absentOrEmpty, dateText, text, textOrAbsent, textOrNull } from './fields.ts';
 import { documentReferenceContract } from './shared.ts';
 
 /**
@@ -49,7 +49,7 @@ export const aiAnswerContract = v.object({
   result: v.object({
     response_ai: text,
     conversation_id: text,
-    document_id: absentOrNull(text),
+    document_id: textOrAbsent,
     recommendations: absentOrEmpty(aiRecommendationContract),
     webpages: absentOrEmpty(aiWebPageContract),
     tenant_id: text,

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { absentOrNull, idOf, int, text } from './fields.ts';
+import { absentOrNull, idOf, int, intOrAbsent, text, textOrAbsent } from './fields.ts';
 import {
   businessAddressBodyContract,
   businessAddressContract,
@@ -7,8 +7,6 @@ import {
   storedFileBodyContract,
 } from './shared.ts';
 
-const optionalText = absentOrNull(text);
-const optionalInt = absentOrNull(int);
 const optionalDocument = absentOrNull(documentReferenceContract);
 
 /**
@@ -18,22 +16,22 @@ const optionalDocument = absentOrNull(documentReferenceContract);
 export const businessInfoContract = v.object({
   businessType: int,
   timeZone: text,
-  firstName: optionalText,
-  lastName: optionalText,
-  mobile: optionalText,
-  countryCallingCode: optionalText,
-  nationalCode: optionalText,
-  email: optionalText,
-  name: optionalText,
-  phoneNumber: optionalText,
-  nationalId: optionalText,
+  firstName: textOrAbsent,
+  lastName: textOrAbsent,
+  mobile: textOrAbsent,
+  countryCallingCode: textOrAbsent,
+  nationalCode: textOrAbsent,
+  email: textOrAbsent,
+  name: textOrAbsent,
+  phoneNumber: textOrAbsent,
+  nationalId: textOrAbsent,
   address: absentOrNull(businessAddressContract),
   avatar: optionalDocument,
-  cultureName: optionalInt,
-  logLevelType: optionalInt,
-  gender: optionalInt,
+  cultureName: intOrAbsent,
+  logLevelType: intOrAbsent,
+  gender: intOrAbsent,
   ownerAvatar: optionalDocument,
-  ownerEmail: optionalText,
+  ownerEmail: textOrAbsent,
 });
 export type BusinessInfoRow = v.InferOutput<typeof businessInfoContract>;
 

@@ -2,12 +2,15 @@ import * as v from 'valibot';
 import {
   absentOrNull,
   countedPageOf,
+  dateOrAbsent,
   dateText,
   idOf,
   int,
+  intOrAbsent,
   intOrNull,
   orNull,
   text,
+  textOrAbsent,
   textOrNull,
 } from './fields.ts';
 import {
@@ -97,7 +100,7 @@ export const foreignClientInfoContract = v.object({
   fidaNumber: textOrNull,
   visaValidityDate: orNull(dateText),
   residenceCardNumber: textOrNull,
-  residenceCardValidityDate: absentOrNull(dateText),
+  residenceCardValidityDate: dateOrAbsent,
 });
 export type ForeignClientInfoRow = v.InferOutput<typeof foreignClientInfoContract>;
 
@@ -111,7 +114,7 @@ export const realClientDetailsContract = v.object({
   email: textOrNull,
   mobile: mobileContract,
   phoneNumbers: v.array(text),
-  communicationMethod: absentOrNull(int),
+  communicationMethod: intOrAbsent,
   introductionMethods: ids,
   clientFeatures: v.array(text),
   clientAddress: orNull(clientAddressContract),
@@ -134,7 +137,7 @@ export const legalClientDetailsContract = v.object({
   avatar,
   companyName: text,
   email: textOrNull,
-  communicationMethod: absentOrNull(int),
+  communicationMethod: intOrAbsent,
   address: absentOrNull(clientAddressContract),
   clientFeatures: v.array(text),
   companyPhoneNumbers: v.array(text),
@@ -145,7 +148,7 @@ export type LegalClientDetailsRow = v.InferOutput<typeof legalClientDetailsContr
 const agentPerson = {
   firstName: text,
   lastName: text,
-  gender: absentOrNull(int),
+  gender: intOrAbsent,
   mobile: mobileContract,
   avatar,
   nationalCode: textOrNull,
@@ -199,20 +202,20 @@ export const legalClientFilesHeaderContract = v.object({
 /** A client's or agent's identity and contact block. */
 export const clientPersonContract = v.object({
   avatar,
-  gender: absentOrNull(int),
+  gender: intOrAbsent,
   firstName: text,
   lastName: text,
-  nationalCode: absentOrNull(text),
-  fatherName: absentOrNull(text),
+  nationalCode: textOrAbsent,
+  fatherName: textOrAbsent,
   mobile: mobileContract,
-  email: absentOrNull(text),
+  email: textOrAbsent,
 });
 export type ClientPersonRow = v.InferOutput<typeof clientPersonContract>;
 
 /** A guardian or representative as the wizard loads it, with its documents. */
 export const clientAgentInfoContract = v.object({
   ...clientPersonContract.entries,
-  jobTitle: absentOrNull(text),
+  jobTitle: textOrAbsent,
   agentDocuments: documents,
 });
 export type ClientAgentInfoRow = v.InferOutput<typeof clientAgentInfoContract>;
@@ -220,10 +223,10 @@ export type ClientAgentInfoRow = v.InferOutput<typeof clientAgentInfoContract>;
 /** A foreign client's block as the wizard loads it; its numbers and dates may be left out. */
 export const foreignClientBaseInfoContract = v.object({
   ...foreignClientInfoContract.entries,
-  visaNumber: absentOrNull(text),
-  fidaNumber: absentOrNull(text),
-  visaValidityDate: absentOrNull(dateText),
-  residenceCardNumber: absentOrNull(text),
+  visaNumber: textOrAbsent,
+  fidaNumber: textOrAbsent,
+  visaValidityDate: dateOrAbsent,
+  residenceCardNumber: textOrAbsent,
   nationalityDocuments: documents,
 });
 export type ForeignClientBaseInfoRow = v.InferOutput<typeof foreignClientBaseInfoContract>;
@@ -232,8 +235,8 @@ export type ForeignClientBaseInfoRow = v.InferOutput<typeof foreignClientBaseInf
 export const editRealClientContract = v.object({
   clientType: int,
   clientBaseInfo: clientPersonContract,
-  jobTitle: absentOrNull(text),
-  sanaNumber: absentOrNull(text),
+  jobTitle: textOrAbsent,
+  sanaNumber: textOrAbsent,
   sanaDocuments: documents,
   phoneNumbers: v.array(text),
   clientDocuments: documents,
@@ -246,16 +249,16 @@ export const clientPhoneNumberContract = v.object({ id: intOrNull, phoneNumber: 
 
 /** A legal client as the wizard loads it. */
 export const editLegalClientContract = v.object({
-  sanaNumber: absentOrNull(text),
+  sanaNumber: textOrAbsent,
   sanaDocuments: documents,
   avatar,
   companyName: text,
-  brand: absentOrNull(text),
-  nationalId: absentOrNull(text),
-  registrationNumber: absentOrNull(text),
-  activityId: absentOrNull(int),
+  brand: textOrAbsent,
+  nationalId: textOrAbsent,
+  registrationNumber: textOrAbsent,
+  activityId: intOrAbsent,
   phoneNumbers: v.array(clientPhoneNumberContract),
-  email: absentOrNull(text),
+  email: textOrAbsent,
   documents,
   agentBaseInfo: clientAgentInfoContract,
 });
@@ -387,7 +390,7 @@ export type EditLegalClientBody = v.InferOutput<typeof editLegalClientBodyContra
 
 /** The stored interaction of a client: its features by id. */
 export const clientInteractionContract = v.object({
-  communicationMethod: absentOrNull(int),
+  communicationMethod: intOrAbsent,
   introductionMethods: ids,
   clientFeatures: ids,
 });

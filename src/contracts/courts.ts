@@ -5,11 +5,13 @@ import {
   absentOrNull,
   dateText,
   int,
+  intOrAbsent,
   intOrNull,
   orNull,
   pageOf,
   real,
   text,
+  textOrAbsent,
   textOrNull,
 } from './fields.ts';
 import {
@@ -73,13 +75,13 @@ export type JudicialUnitRow = v.InferOutput<typeof judicialUnitContract>;
 /** A court's stored name, and its subject and place, each of which may be left out. */
 export const courtLocationContract = v.object({
   title: text,
-  subject: absentOrNull(text),
-  addressText: absentOrNull(text),
+  subject: textOrAbsent,
+  addressText: textOrAbsent,
   latitude: absentOrNull(real),
   longitude: absentOrNull(real),
-  countryId: absentOrNull(int),
-  provinceId: absentOrNull(int),
-  cityId: absentOrNull(int),
+  countryId: intOrAbsent,
+  provinceId: intOrAbsent,
+  cityId: intOrAbsent,
 });
 export type CourtLocationRow = v.InferOutput<typeof courtLocationContract>;
 
@@ -133,9 +135,9 @@ export type WorkCalendarBody = v.InferOutput<typeof workCalendarBodyContract>;
 /** One branch card of a court's branch list. */
 export const branchListRowContract = v.object({
   id: int,
-  branchNumber: absentOrNull(text),
+  branchNumber: textOrAbsent,
   creationDate: dateText,
-  topPositionFullName: absentOrNull(text),
+  topPositionFullName: textOrAbsent,
 });
 export type BranchListRow = v.InferOutput<typeof branchListRowContract>;
 

@@ -8,6 +8,7 @@ import {
   pageOf,
   real,
   text,
+  textOrAbsent,
   textOrNull,
 } from './fields.ts';
 
@@ -59,7 +60,7 @@ export const supportProductTitleContract = text;
 
 /** A message's body: text, file and UTC time; a missing text or file is none. */
 export const supportMessageContentContract = v.object({
-  text: absentOrNull(text),
+  text: textOrAbsent,
   file: absentOrNull(supportMediaContract),
   time: dateText,
 });
@@ -167,7 +168,7 @@ export const supportMessageEventContract = v.object({
   consultationId: text,
   messageId: v.unknown(),
   messageContent: supportMessageContentContract,
-  authorFullName: absentOrNull(text),
+  authorFullName: textOrAbsent,
   authorAvatar: absentOrNull(supportMediaContract),
 });
 export type SupportMessageEvent = v.InferOutput<typeof supportMessageEventContract>;

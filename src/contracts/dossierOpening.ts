@@ -9,6 +9,7 @@ import {
   intOrNull,
   orNull,
   text,
+  textOrAbsent,
   textOrNull,
 } from './fields.ts';
 import {
@@ -97,8 +98,8 @@ export const pickerRealClientContract = v.object({
   hasFile: absentFlagAs(false),
   agentInfo: absentOrNull(clientAgentContract),
   realClientType: int,
-  firstName: absentOrNull(text),
-  lastName: absentOrNull(text),
+  firstName: textOrAbsent,
+  lastName: textOrAbsent,
   firstDossierSubject: textOrNull,
 });
 export type PickerRealClientRow = v.InferOutput<typeof pickerRealClientContract>;

@@ -1,12 +1,15 @@
 import * as v from 'valibot';
 import {
   absentOrNull,
+  dateOrAbsent,
   dateText,
   int,
+  intOrAbsent,
   intOrNull,
   orNull,
   real,
   text,
+  textOrAbsent,
   textOrNull,
 } from './fields.ts';
 import {
@@ -25,7 +28,7 @@ export const courtTypeBodyContract = v.strictObject({ title: text });
 
 /** A phase with its statuses, as the status step lists them. */
 export const phaseStatusesContract = v.object({
-  phaseTitle: absentOrNull(text),
+  phaseTitle: textOrAbsent,
   statuses: v.array(v.object({ id: int, title: text })),
 });
 /** The dossier's status, when it has one (the reply is empty while it has none). */
@@ -71,14 +74,14 @@ export const secondPartyPersonContract = v.object({
   avatar: absentOrNull(documentReferenceContract),
   email: textOrNull,
   mobile: absentOrNull(mobileContract),
-  gender: absentOrNull(int),
+  gender: intOrAbsent,
   nationalCode: textOrNull,
-  birthday: absentOrNull(dateText),
+  birthday: dateOrAbsent,
   addressText: textOrNull,
   latitude: orNull(real),
   longitude: orNull(real),
-  lawyerLevel: absentOrNull(int),
-  lawyerType: absentOrNull(int),
+  lawyerLevel: intOrAbsent,
+  lawyerType: intOrAbsent,
   // Sent with the person; the form reads none of them.
   id: v.optional(int),
   dossierId: v.optional(int),

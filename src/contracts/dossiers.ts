@@ -1,12 +1,15 @@
 import * as v from 'valibot';
 import {
   absentOrNull,
+  dateOrAbsent,
   dateText,
   int,
+  intOrAbsent,
   intOrNull,
   orNull,
   pageOf,
   text,
+  textOrAbsent,
   textOrNull,
 } from './fields.ts';
 import { documentBodyContract, documentReferenceContract, mobileContract } from './shared.ts';
@@ -15,7 +18,7 @@ import { documentBodyContract, documentReferenceContract, mobileContract } from 
 export const lastPreDossierActionContract = v.object({
   type: intOrNull,
   purpose: intOrNull,
-  actionResult: absentOrNull(int),
+  actionResult: intOrAbsent,
   actionStatus: int,
 });
 
@@ -28,19 +31,19 @@ export const dossierListRowContract = v.object({
   clientsFullName: v.array(text),
   lawyersFullName: v.array(text),
   clientSide: int,
-  subject: absentOrNull(text),
-  dossierNumber: absentOrNull(text),
+  subject: textOrAbsent,
+  dossierNumber: textOrAbsent,
   isCompleted: v.boolean(),
-  courtTitle: absentOrNull(text),
-  typeTitle: absentOrNull(text),
-  secondLawsuitFullName: absentOrNull(text),
-  statusTitle: absentOrNull(text),
-  lastChangeStatusDate: absentOrNull(dateText),
-  phaseTitle: absentOrNull(text),
-  lastFollowupTitle: absentOrNull(text),
-  lastFollowupId: absentOrNull(int),
-  lastActionTitle: absentOrNull(text),
-  lastActionId: absentOrNull(int),
+  courtTitle: textOrAbsent,
+  typeTitle: textOrAbsent,
+  secondLawsuitFullName: textOrAbsent,
+  statusTitle: textOrAbsent,
+  lastChangeStatusDate: dateOrAbsent,
+  phaseTitle: textOrAbsent,
+  lastFollowupTitle: textOrAbsent,
+  lastFollowupId: intOrAbsent,
+  lastActionTitle: textOrAbsent,
+  lastActionId: intOrAbsent,
   lastPreDossierAction: absentOrNull(lastPreDossierActionContract),
 });
 export type DossierListRow = v.InferOutput<typeof dossierListRowContract>;
@@ -119,7 +122,7 @@ export const secondPartyLawyerContract = v.object({
   lastName: text,
   email: textOrNull,
   mobile: absentOrNull(mobileContract),
-  lawyerType: absentOrNull(int),
+  lawyerType: intOrAbsent,
   isActive: v.boolean(),
   avatar: absentOrNull(documentReferenceContract),
 });

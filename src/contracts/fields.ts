@@ -64,6 +64,9 @@ export function absentFlagAs(fallback: boolean) {
 
 export const textOrNull = orNull(text);
 export const intOrNull = orNull(int);
+export const textOrAbsent = absentOrNull(text);
+export const intOrAbsent = absentOrNull(int);
+export const dateOrAbsent = absentOrNull(dateText);
 
 /** A paged list reply: the page's rows under "elements"; a count, when sent, is not read. */
 export function pageOf<S extends v.GenericSchema>(row: S) {

@@ -1,5 +1,15 @@
 import * as v from 'valibot';
-import { absentOrEmpty, absentOrNull, dateText, idOf, int, text, toman } from './fields.ts';
+import {
+  absentOrEmpty,
+  absentOrNull,
+  dateText,
+  idOf,
+  int,
+  intOrAbsent,
+  text,
+  textOrAbsent,
+  toman,
+} from './fields.ts';
 import {
   documentBodyContract,
   documentReferenceContract,
@@ -10,8 +20,6 @@ import {
 /** A document list that may be left out or null: then none. */
 const filedDocuments = absentOrEmpty(filedDocumentContract);
 /** A key a finance reply may leave out ("optional" on the wire): read as null. */
-const optionalText = absentOrNull(text);
-const optionalInt = absentOrNull(int);
 const names = v.array(text);
 
 /**
@@ -21,8 +29,8 @@ const names = v.array(text);
  */
 export const stakeHolderContract = v.object({
   financialActor: int,
-  clientId: optionalText,
-  lawyerId: optionalText,
+  clientId: textOrAbsent,
+  lawyerId: textOrAbsent,
 });
 export type StakeHolderRow = v.InferOutput<typeof stakeHolderContract>;
 export const stakeHolderBodyContract = v.strictObject({
@@ -31,16 +39,16 @@ export const stakeHolderBodyContract = v.strictObject({
   lawyerId: v.nullable(text),
 });
 
-const cashFields = { payerFullName: text, receiverFullName: text, receiptNumber: optionalText };
+const cashFields = { payerFullName: text, receiverFullName: text, receiptNumber: textOrAbsent };
 const chequeFields = {
-  accountHolderName: optionalText,
+  accountHolderName: textOrAbsent,
   chequeHolderName: text,
   chequeDate: dateText,
-  nationalId: optionalText,
-  bankName: optionalText,
-  chequeNumber: optionalText,
-  chequeSerie: optionalText,
-  chequeSerial: optionalText,
+  nationalId: textOrAbsent,
+  bankName: textOrAbsent,
+  chequeNumber: textOrAbsent,
+  chequeSerie: textOrAbsent,
+  chequeSerial: textOrAbsent,
 };
 /** What every payment record holds besides its own fields. */
 const recordFields = {
@@ -48,7 +56,7 @@ const recordFields = {
   amount: toman,
   paymentDate: dateText,
   documents: filedDocuments,
-  description: optionalText,
+  description: textOrAbsent,
 };
 
 /** A cash payment, as the back end reads and writes it. */
@@ -61,11 +69,11 @@ export type ChequePaymentRow = v.InferOutput<typeof chequePaymentContract>;
 
 /** A transfer between two of the firm's accounts; numbers and owners come only in replies. */
 export const accountPaymentContract = v.object({
-  sourceAccountId: optionalInt,
-  sourceAccountNumber: optionalText,
+  sourceAccountId: intOrAbsent,
+  sourceAccountNumber: textOrAbsent,
   sourceOwnersName: names,
-  destinationAccountId: optionalInt,
-  destinationAccountNumber: optionalText,
+  destinationAccountId: intOrAbsent,
+  destinationAccountNumber: textOrAbsent,
   destinationOwnersName: names,
   ...recordFields,
 });
@@ -77,10 +85,10 @@ export type ExchangePaymentRow = v.InferOutput<typeof exchangePaymentContract>;
 
 /** Both sides of a stored transfer, as the edit forms read it. */
 export const accountPaymentForEditContract = v.object({
-  sourceAccountId: optionalInt,
-  sourceCardNumber: optionalText,
+  sourceAccountId: intOrAbsent,
+  sourceCardNumber: textOrAbsent,
   sourceOwnersName: names,
-  destinationAccountId: optionalInt,
+  destinationAccountId: intOrAbsent,
   destinationCardNumber: text,
   destinationOwnersName: names,
   paymentDate: dateText,
@@ -109,9 +117,9 @@ export type CashPaymentInfoRow = v.InferOutput<typeof cashPaymentInfoContract>;
 
 /** The transfer block of the details replies. */
 export const accountPaymentInfoContract = v.object({
-  sourceAccountNumber: optionalText,
+  sourceAccountNumber: textOrAbsent,
   sourceBankAccountOwners: names,
-  destinationAccountNumber: optionalText,
+  destinationAccountNumber: textOrAbsent,
   destinationBankAccountOwners: names,
   paymentDate: dateText,
   amount: toman,
@@ -125,13 +133,13 @@ export const financePersonContract = v.object({
   avatar: absentOrNull(documentReferenceContract),
   name: text,
   mobile: mobileContract,
-  clientType: optionalInt,
+  clientType: intOrAbsent,
 });
 export type FinancePersonRow = v.InferOutput<typeof financePersonContract>;
 
 /** A cost or income title of a category. */
 export const financeTitleContract = v.object({
-  id: optionalInt,
+  id: intOrAbsent,
   title: text,
   isDefault: v.boolean(),
 });
@@ -144,7 +152,7 @@ export const incomeInstallmentContract = v.object({
   date: dateText,
   amount: toman,
   paidedAmount: absentOrNull(toman),
-  id: optionalInt,
+  id: intOrAbsent,
 });
 export type IncomeInstallmentRow = v.InferOutput<typeof incomeInstallmentContract>;
 
@@ -152,7 +160,7 @@ export type IncomeInstallmentRow = v.InferOutput<typeof incomeInstallmentContrac
 export const storedDossierCostContract = v.object({
   dossierId: int,
   costTitleId: int,
-  description: optionalText,
+  description: textOrAbsent,
   paymentType: int,
   documents: v.array(filedDocumentContract),
   chequePaymentInfo: absentOrNull(chequePaymentInfoContract),

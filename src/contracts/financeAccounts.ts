@@ -2,11 +2,14 @@ import * as v from 'valibot';
 import {
   absentOrEmpty,
   absentOrNull,
+  dateOrAbsent,
   dateText,
   int,
+  intOrAbsent,
   intOrNull,
   orNull,
   text,
+  textOrAbsent,
   textOrNull,
   toman,
 } from './fields.ts';
@@ -38,7 +41,7 @@ export const dossierFinancialInfoContract = v.object({
   incomeAmount: toman,
   costAmount: toman,
   profitAmount: toman,
-  firstCostDate: absentOrNull(dateText),
+  firstCostDate: dateOrAbsent,
   firstIncomeDate: orNull(dateText),
 });
 export type DossierFinancialInfoRow = v.InferOutput<typeof dossierFinancialInfoContract>;
@@ -78,7 +81,7 @@ export const costsDetailsContract = v.object({
   paymentId: text,
   paymentType: int,
   stakeholders: v.array(int),
-  description: absentOrNull(text),
+  description: textOrAbsent,
   documents: v.array(filedDocumentContract),
   chequePaymentInfo: absentOrNull(chequePaymentInfoContract),
   cashPaymentInfo: absentOrNull(cashPaymentInfoContract),
@@ -88,10 +91,10 @@ export type CostsDetailsRow = v.InferOutput<typeof costsDetailsContract>;
 
 /** A person or the firm in the payer and beneficiary dialogs; a null key may be left out. */
 export const beneficiariesItemContract = v.object({
-  id: absentOrNull(text),
+  id: textOrAbsent,
   name: text,
   avatar: absentOrNull(documentReferenceContract),
-  clientType: absentOrNull(int),
+  clientType: intOrAbsent,
 });
 export type BeneficiariesItemRow = v.InferOutput<typeof beneficiariesItemContract>;
 

@@ -1,24 +1,27 @@
 import * as v from 'valibot';
 import {
-  absentOrNull,
+  absentOrEmpty,
   countedPageOf,
+  dateOrAbsent,
   dateText,
   idOf,
   int,
+  intOrAbsent,
   orNull,
   text,
+  textOrAbsent,
   textOrNull,
 } from './fields.ts';
 import { documentBodiesContract, filedDocumentContract, idTitleContract } from './shared.ts';
 
 /** The summary of the dossier that the follow-up pages open with. */
 export const dossierSummaryContract = v.object({
-  subject: absentOrNull(text),
+  subject: textOrAbsent,
   clientFullName: v.array(text),
-  courtTitle: absentOrNull(text),
-  archiveNumber: absentOrNull(text),
+  courtTitle: textOrAbsent,
+  archiveNumber: textOrAbsent,
   dossierStatus: idTitleContract,
-  dossierNumber: absentOrNull(text),
+  dossierNumber: textOrAbsent,
   lawyerFullName: v.array(text),
   creationDate: dateText,
 });
@@ -32,9 +35,9 @@ export const followUpListRowContract = v.object({
   timingType: int,
   creationDate: dateText,
   status: int,
-  actionCount: absentOrNull(int),
-  purpose: absentOrNull(text),
-  label: absentOrNull(int),
+  actionCount: intOrAbsent,
+  purpose: textOrAbsent,
+  label: intOrAbsent,
 });
 export type FollowUpListRow = v.InferOutput<typeof followUpListRowContract>;
 /** A list card as the back end writes it, "label" left out while there is no result. */
@@ -44,11 +47,11 @@ export const followUpListPageContract = countedPageOf(followUpListRowContract);
 /** A stored follow-up, as the edit form fills itself from it. */
 export const followUpEditContract = v.object({
   subject: text,
-  purpose: absentOrNull(text),
-  description: absentOrNull(text),
+  purpose: textOrAbsent,
+  description: textOrAbsent,
   timingType: int,
-  communicationMethod: absentOrNull(int),
-  startDate: absentOrNull(dateText),
+  communicationMethod: intOrAbsent,
+  startDate: dateOrAbsent,
   endDate: dateText,
   dossierStatusId: int,
   documents: v.array(filedDocumentContract),
@@ -60,12 +63,12 @@ export const followUpDetailsContract = v.object({
   status: int,
   endDate: dateText,
   timingType: int,
-  startDate: absentOrNull(dateText),
-  purpose: absentOrNull(text),
-  communicationMethod: absentOrNull(int),
-  description: absentOrNull(text),
+  startDate: dateOrAbsent,
+  purpose: textOrAbsent,
+  communicationMethod: intOrAbsent,
+  description: textOrAbsent,
   subject: text,
-  creatorFullName: absentOrNull(text),
+  creatorFullName: textOrAbsent,
   actionCount: int,
 });
 
@@ -81,7 +84,7 @@ export const followUpResultsHeaderContract = v.object({
 export const followUpResultRowContract = v.object({
   id: int,
   label: int,
-  startDate: absentOrNull(dateText),
+  startDate: dateOrAbsent,
   endDate: dateText,
 });
 
@@ -90,15 +93,15 @@ export const followUpResultContract = v.object({
   label: int,
   description: textOrNull,
   documents: v.array(filedDocumentContract),
-  startDate: absentOrNull(dateText),
-  endDate: absentOrNull(dateText),
-  timingType: absentOrNull(int),
+  startDate: dateOrAbsent,
+  endDate: dateOrAbsent,
+  timingType: intOrAbsent,
 });
 
 const timingType = idOf([1, 2]);
 // "Others" has its own id, apart from "website" (5).
 const communicationMethod = orNull(idOf([1, 2, 3, 4, 5, 6, 7, 8]));
-const deletedDocuments = v.nullish(v.array(text), () => []);
+const deletedDocuments = absentOrEmpty(text);
 
 // A certain date (2) has no start; a time frame needs one.
 const startMatchesTiming = (body: { timingType: number; startDate: string | null }) =>

@@ -1,10 +1,8 @@
 import * as v from 'valibot';
-import { absentOrEmpty, absentOrNull, int, real, text } from './fields.ts';
+import { absentOrEmpty, absentOrNull, intOrAbsent, real, text, textOrAbsent } from './fields.ts';
 
 // The geocoder is an outside service; its places carry more keys than the app reads, which the
 // readers drop, and leave out those they know nothing of.
-const textOrNone = absentOrNull(text);
-const intOrNone = absentOrNull(int);
 
 /** A coordinate as the geocoder writes it, a decimal text ("35.6892"). */
 const decimalText = v.pipe(
@@ -19,14 +17,14 @@ export type GeocoderPointRow = v.InferOutput<typeof geocoderPointContract>;
 /** One hit of a search, by free text or by place names. */
 export const geocoderHitContract = v.object({
   ...geocoderPointContract.entries,
-  place_id: intOrNone,
-  osm_type: textOrNone,
-  osm_id: intOrNone,
+  place_id: intOrAbsent,
+  osm_type: textOrAbsent,
+  osm_id: intOrAbsent,
   // South, north, west, east.
   boundingbox: absentOrEmpty(text),
   display_name: text,
-  place_rank: intOrNone,
-  category: textOrNone,
+  place_rank: intOrAbsent,
+  category: textOrAbsent,
   importance: absentOrNull(real),
 });
 export type GeocoderHitRow = v.InferOutput<typeof geocoderHitContract>;
@@ -49,9 +47,9 @@ export type GeocoderAddressKey = (typeof geocoderAddressKeys)[number];
 
 /** The parts of an address; each may be missing. */
 export const geocoderAddressContract = v.object(
-  Object.fromEntries(geocoderAddressKeys.map((key) => [key, textOrNone])) as Record<
+  Object.fromEntries(geocoderAddressKeys.map((key) => [key, textOrAbsent])) as Record<
     GeocoderAddressKey,
-    typeof textOrNone
+    typeof textOrAbsent
   >,
 );
 
@@ -60,10 +58,10 @@ export const geocoderAddressContract = v.object(
  * a place with nothing known; a coordinate that is no number reads as none.
  */
 export const geocoderPlaceContract = v.object({
-  place_id: intOrNone,
-  display_name: textOrNone,
-  lat: textOrNone,
-  lon: textOrNone,
+  place_id: intOrAbsent,
+  display_name: textOrAbsent,
+  lat: textOrAbsent,
+  lon: textOrAbsent,
   address: absentOrNull(geocoderAddressContract),
-  error: textOrNone,
+  error: textOrAbsent,
 });

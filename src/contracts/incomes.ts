@@ -1,5 +1,16 @@
 import * as v from 'valibot';
-import { absentOrNull, dateText, idOf, int, pageOf, text, textOrNull, toman } from './fields.ts';
+import {
+  absentOrNull,
+  dateText,
+  idOf,
+  int,
+  intOrAbsent,
+  pageOf,
+  text,
+  textOrAbsent,
+  textOrNull,
+  toman,
+} from './fields.ts';
 import {
   accountPaymentBody,
   accountPaymentContract,
@@ -39,9 +50,9 @@ export const storedDossierIncomeContract = v.object({
   incomeType: int,
   incomeTitleId: int,
   totalAmount: toman,
-  description: absentOrNull(text),
+  description: textOrAbsent,
   /** None for a plan of due dates. */
-  paymentType: absentOrNull(int),
+  paymentType: intOrAbsent,
   stakeholders: v.array(stakeHolderContract),
   documents: v.array(filedDocumentContract),
   installments: v.array(incomeInstallmentContract),
@@ -194,7 +205,7 @@ export const incomeDossierInfoContract = v.object({
   clientName: v.array(text),
   lawyers: v.array(text),
   subject: textOrNull,
-  dossierType: absentOrNull(int),
+  dossierType: intOrAbsent,
 });
 export type IncomeDossierInfoRow = v.InferOutput<typeof incomeDossierInfoContract>;
 
@@ -236,9 +247,9 @@ export const installmentIncomePageContract = pageOf(installmentIncomeRowContract
  */
 const accountDetailsBlock = v.object({
   ...accountPaymentInfoContract.entries,
-  sourceAccountId: absentOrNull(int),
-  destinationAccountId: absentOrNull(int),
-  description: absentOrNull(text),
+  sourceAccountId: intOrAbsent,
+  destinationAccountId: intOrAbsent,
+  description: textOrAbsent,
   documents: v.optional(v.array(filedDocumentContract)),
 });
 const paymentBlocks = paymentBlocksOf(accountDetailsBlock);
@@ -249,7 +260,7 @@ export const incomeDetailsContract = v.object({
   paymentId: text,
   paymentType: int,
   stakeholders: v.array(int),
-  description: absentOrNull(text),
+  description: textOrAbsent,
   totalAmount: toman,
   documents: v.array(filedDocumentContract),
   ...paymentBlocks,
@@ -263,7 +274,7 @@ export const incomeByInstallmentDetailsContract = v.object({
   remindAmount: toman,
   installmentsCount: int,
   incomeTitle: text,
-  description: absentOrNull(text),
+  description: textOrAbsent,
   documents: v.array(filedDocumentContract),
   stakeholders: v.array(int),
 });

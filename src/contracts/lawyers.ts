@@ -1,13 +1,16 @@
 import * as v from 'valibot';
 import {
   absentOrNull,
+  dateOrAbsent,
   dateText,
   idOf,
   int,
+  intOrAbsent,
   intOrNull,
   pageOf,
   real,
   text,
+  textOrAbsent,
   textOrNull,
 } from './fields.ts';
 import {
@@ -22,7 +25,6 @@ import {
 } from './shared.ts';
 
 const avatar = absentOrNull(documentReferenceContract);
-const dateOrAbsent = absentOrNull(dateText);
 const ids = v.array(int);
 
 /** One lawyer of the list. Some back ends send the id as a number; it is read as text. */
@@ -38,7 +40,7 @@ export const lawyerRowContract = v.object({
   cooperationEndDate: dateOrAbsent,
   isActive: v.boolean(),
   creationDate: dateText,
-  email: absentOrNull(text),
+  email: textOrAbsent,
 });
 export type LawyerRow = v.InferOutput<typeof lawyerRowContract>;
 export const lawyerPageContract = pageOf(lawyerRowContract);
@@ -61,38 +63,38 @@ export const lawyerDetailsContract = v.object({
   // The office's point, which the page does not show; the back end may leave it out.
   latitude: absentOrNull(real),
   longitude: absentOrNull(real),
-  gender: absentOrNull(int),
+  gender: intOrAbsent,
   firstName: text,
   lastName: text,
   officePhoneNumbers: v.array(text),
   lawFields: v.array(text),
   avatar: absentOrNull(documentReferenceContract),
-  email: absentOrNull(text),
-  nationalCode: absentOrNull(text),
+  email: textOrAbsent,
+  nationalCode: textOrAbsent,
   mobile: mobileContract,
-  licenseNumber: absentOrNull(text),
-  licenseStartDate: absentOrNull(dateText),
-  licenseEndDate: absentOrNull(dateText),
-  lawyerType: absentOrNull(int),
-  lawyerLevel: absentOrNull(int),
-  cooperationType: absentOrNull(int),
-  cooperationStartDate: absentOrNull(dateText),
-  cooperationEndDate: absentOrNull(dateText),
-  addressText: absentOrNull(text),
-  countryId: absentOrNull(int),
-  provinceId: absentOrNull(int),
-  cityId: absentOrNull(int),
-  postalCode: absentOrNull(text),
+  licenseNumber: textOrAbsent,
+  licenseStartDate: dateOrAbsent,
+  licenseEndDate: dateOrAbsent,
+  lawyerType: intOrAbsent,
+  lawyerLevel: intOrAbsent,
+  cooperationType: intOrAbsent,
+  cooperationStartDate: dateOrAbsent,
+  cooperationEndDate: dateOrAbsent,
+  addressText: textOrAbsent,
+  countryId: intOrAbsent,
+  provinceId: intOrAbsent,
+  cityId: intOrAbsent,
+  postalCode: textOrAbsent,
 });
 export type LawyerDetailsRow = v.InferOutput<typeof lawyerDetailsContract>;
 
 /** The header of a lawyer's documents, with the categories the browser lists. */
 export const lawyerDocumentsContract = v.object({
   mobile: mobileContract,
-  cooperationType: absentOrNull(int),
-  firstName: absentOrNull(text),
-  lastName: absentOrNull(text),
-  address: absentOrNull(text),
+  cooperationType: intOrAbsent,
+  firstName: textOrAbsent,
+  lastName: textOrAbsent,
+  address: textOrAbsent,
   dossierCount: int,
   categories: v.array(categoryTitleContract),
 });
@@ -101,16 +103,16 @@ export type LawyerDocumentsRow = v.InferOutput<typeof lawyerDocumentsContract>;
 /** A dossier as the assignment page lists it; "alreadyExist" marks one the lawyer left. */
 export const lawyerDossierRowContract = v.object({
   id: int,
-  subject: absentOrNull(text),
-  secondLawsuitFullName: absentOrNull(text),
+  subject: textOrAbsent,
+  secondLawsuitFullName: textOrAbsent,
   alreadyExist: v.boolean(),
   clientFullName: v.array(text),
   lawyerFullName: v.array(text),
-  courtTitle: absentOrNull(text),
-  statusTitle: absentOrNull(text),
+  courtTitle: textOrAbsent,
+  statusTitle: textOrAbsent,
   creationDate: dateText,
-  typeTitle: absentOrNull(text),
-  dossierNumber: absentOrNull(text),
+  typeTitle: textOrAbsent,
+  dossierNumber: textOrAbsent,
 });
 export type LawyerDossierRow = v.InferOutput<typeof lawyerDossierRowContract>;
 export const lawyerDossiersContract = v.array(lawyerDossierRowContract);
@@ -125,12 +127,12 @@ export const assignDossiersBodyContract = v.strictObject({
 /** The stored personal information of a lawyer. */
 export const lawyerPersonalInformationContract = v.object({
   avatar,
-  gender: absentOrNull(int),
+  gender: intOrAbsent,
   mobile: mobileContract,
   firstName: text,
   lastName: text,
-  email: absentOrNull(text),
-  nationalCode: absentOrNull(text),
+  email: textOrAbsent,
+  nationalCode: textOrAbsent,
 });
 export type LawyerPersonalInformationRow = v.InferOutput<typeof lawyerPersonalInformationContract>;
 
@@ -174,11 +176,11 @@ export const lawFieldBodyContract = v.strictObject({
 
 /** The stored law information of a lawyer. */
 export const lawInformationContract = v.object({
-  licenseNumber: absentOrNull(text),
+  licenseNumber: textOrAbsent,
   licenseStartDate: dateOrAbsent,
   licenseEndDate: dateOrAbsent,
-  lawyerType: absentOrNull(int),
-  lawyerLevel: absentOrNull(int),
+  lawyerType: intOrAbsent,
+  lawyerLevel: intOrAbsent,
   cooperationTypes: ids,
   cooperationStartDate: dateOrAbsent,
   cooperationEndDate: dateOrAbsent,

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { absentOrNull, dateText, int, orNull, pageOf, real, text } from './fields.ts';
+import { absentOrNull, dateText, int, orNull, pageOf, real, text, textOrAbsent } from './fields.ts';
 
 // The marketing back end's replies and bodies: marketers, invite codes, gifts and products.
 
@@ -15,10 +15,10 @@ const truncated = v.pipe(
  */
 export const marketingDocumentContract = v.pipe(
   v.object({
-    documentId: absentOrNull(text),
-    id: absentOrNull(text),
-    documentExtensions: absentOrNull(text),
-    extension: absentOrNull(text),
+    documentId: textOrAbsent,
+    id: textOrAbsent,
+    documentExtensions: textOrAbsent,
+    extension: textOrAbsent,
   }),
   v.check((row) => (row.documentId ?? row.id) != null, 'a documentId or an id'),
   v.check(
@@ -41,7 +41,7 @@ export const inviteCodeContract = v.object({
   firstName: text,
   lastName: text,
   productName: text,
-  webAddress: absentOrNull(text),
+  webAddress: textOrAbsent,
 });
 export type InviteCodeRow = v.InferInput<typeof inviteCodeContract>;
 
@@ -53,7 +53,7 @@ export const marketerScoreStatusContract = v.object({
   limitScore: truncated,
   productScore: truncated,
   productCommission: truncated,
-  productName: absentOrNull(text),
+  productName: textOrAbsent,
   logo: absentOrNull(marketingDocumentContract),
 });
 export type MarketerScoreStatusRow = v.InferInput<typeof marketerScoreStatusContract>;
@@ -74,7 +74,7 @@ export type EarnScoreRow = v.InferInput<typeof earnScoreContract>;
 export const otherProductContract = v.object({
   id: text,
   name: text,
-  shortDescription: absentOrNull(text),
+  shortDescription: textOrAbsent,
   logo: absentOrNull(marketingDocumentContract),
   niloProductDocumentPreviews: v.array(v.object({ preview: marketingDocumentContract })),
 });

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { absentOrNull, dateText, int, orNull, pageOf, real, text } from './fields.ts';
+import { absentOrNull, dateText, int, orNull, pageOf, real, text, textOrAbsent } from './fields.ts';
 import { marketingDocumentContract, truncated } from './marketing.ts';
 
 // The marketer's score and commission lists, their withdrawal requests and bank accounts.
@@ -52,7 +52,7 @@ export const depositItemContract = v.object({
   depositDate: orNull(dateText),
   status: orNull(int),
   document: orNull(marketingDocumentContract),
-  description: absentOrNull(text),
+  description: textOrAbsent,
   depositPrice: absentOrNull(real),
 });
 export type DepositItemRow = v.InferInput<typeof depositItemContract>;

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { absentOrNull, dateText, int, real, text } from './fields.ts';
+import { absentOrNull, dateText, int, real, textOrAbsent } from './fields.ts';
 import { marketingDocumentContract, truncated } from './marketing.ts';
 
 // The marketing reports and the score-and-commission hub: monthly charts, donuts, best month.
@@ -93,7 +93,7 @@ export type FunctionInviteDonutRow = v.InferInput<typeof functionInviteDonutCont
 
 /** The figures beside a hub chart: the most-selling app and all invitees. */
 export const chartInformationContract = v.object({
-  mostReceivedAppName: absentOrNull(text),
+  mostReceivedAppName: textOrAbsent,
   mostReceivedAppAvatar: absentOrNull(marketingDocumentContract),
   totalInvited: truncated,
 });

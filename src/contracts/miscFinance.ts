@@ -1,5 +1,14 @@
 import * as v from 'valibot';
-import { absentOrNull, dateText, int, orNull, text, toman } from './fields.ts';
+import {
+  absentOrNull,
+  dateText,
+  int,
+  intOrAbsent,
+  orNull,
+  text,
+  textOrAbsent,
+  toman,
+} from './fields.ts';
 import {
   accountPaymentBody,
   accountPaymentForEditContract,
@@ -56,7 +65,7 @@ export const miscPersonContract = v.object({
   ...personEntries,
   fullName: text,
   // A lawyer's row has none.
-  clientType: absentOrNull(int),
+  clientType: intOrAbsent,
 });
 export type MiscPersonRow = v.InferOutput<typeof miscPersonContract>;
 /** The people lists answer their rows under "elements", all in one reply. */
@@ -65,7 +74,7 @@ export const miscPeopleContract = v.object({ elements: v.array(miscPersonContrac
 /** A stored misc cost, as its edit form reads it: the block of its method, the others null or left out. */
 export const storedMiscCostContract = v.object({
   costTitleId: int,
-  description: absentOrNull(text),
+  description: textOrAbsent,
   paymentType: int,
   documents: v.array(filedDocumentContract),
   chequePaymentInfo: absentOrNull(chequePaymentInfoContract),

@@ -3,10 +3,12 @@ import {
   absentOrNull,
   dateText,
   int,
+  intOrAbsent,
   intOrNull,
   orNull,
   pageOf,
   text,
+  textOrAbsent,
   textOrNull,
 } from './fields.ts';
 import { documentReferenceContract, filedDocumentContract } from './shared.ts';
@@ -60,7 +62,7 @@ export const preDossierActionRowContract = v.object({
   creatorFullName: text,
   actionStatus: int,
   actionResult: intOrNull,
-  description: absentOrNull(text),
+  description: textOrAbsent,
   // 1 registered by the caller, 2 by another user; what the registrar filter compares.
   actionCreatorType: int,
 });
@@ -87,12 +89,12 @@ export type PreDossierActionDetailsRow = v.InferOutput<typeof preDossierActionDe
 
 /** A stored action as its edit form reads it. */
 export const storedPreDossierActionContract = v.object({
-  type: absentOrNull(int),
-  purpose: absentOrNull(int),
+  type: intOrAbsent,
+  purpose: intOrAbsent,
   description: textOrNull,
   startDate: dateOrNull,
   endDate: dateOrNull,
-  operatorId: absentOrNull(text),
+  operatorId: textOrAbsent,
   operatorType: int,
   documents: v.array(filedDocumentContract),
 });

@@ -1,5 +1,15 @@
 import * as v from 'valibot';
-import { absentOrNull, dateText, int, orNull, pageOf, text, textOrNull } from './fields.ts';
+import {
+  absentOrNull,
+  dateText,
+  int,
+  intOrAbsent,
+  orNull,
+  pageOf,
+  text,
+  textOrAbsent,
+  textOrNull,
+} from './fields.ts';
 import {
   documentBodiesContract,
   documentReferenceContract,
@@ -19,10 +29,10 @@ export const referenceRowContract = v.object({
   id: int,
   phaseTitle: text,
   referenceDate: dateText,
-  archiveNumber: absentOrNull(text),
+  archiveNumber: textOrAbsent,
   courtInfo: absentOrNull(referenceCourtContract),
   // Some replies carry it; the list keeps none of it.
-  dossierRow: absentOrNull(int),
+  dossierRow: intOrAbsent,
 });
 export type ReferenceRow = v.InferOutput<typeof referenceRowContract>;
 export const referencePageContract = pageOf(referenceRowContract);
@@ -32,20 +42,20 @@ export const referenceDetailsContract = v.object({
   phaseTitle: text,
   date: dateText,
   courtInfo: absentOrNull(referenceCourtContract),
-  dossierRow: absentOrNull(int),
-  archiveNumber: absentOrNull(text),
-  description: absentOrNull(text),
+  dossierRow: intOrAbsent,
+  archiveNumber: textOrAbsent,
+  description: textOrAbsent,
 });
 
 /** The dossier's box at the top of every reference page. */
 export const referenceDossierContract = v.object({
   statusTitle: text,
-  dossierNumber: absentOrNull(text),
-  archiveNumber: absentOrNull(text),
-  subject: absentOrNull(text),
+  dossierNumber: textOrAbsent,
+  archiveNumber: textOrAbsent,
+  subject: textOrAbsent,
   typeTitle: text,
-  courtTitle: absentOrNull(text),
-  branchName: absentOrNull(text),
+  courtTitle: textOrAbsent,
+  branchName: textOrAbsent,
   referenceCount: int,
   creationDate: dateText,
   isCompleted: v.boolean(),
@@ -89,7 +99,7 @@ export const referenceEditCourtContract = v.object({
 export const storedReferenceContract = v.object({
   date: dateText,
   phaseId: int,
-  dossierRow: absentOrNull(int),
+  dossierRow: intOrAbsent,
   courtInfo: orNull(referenceEditCourtContract),
   ...referenceNumbersContract.entries,
   archiveNumber: textOrNull,

@@ -1,12 +1,15 @@
 import * as v from 'valibot';
 import {
+  absentOrEmpty,
   absentOrNull,
   dateText,
   int,
+  intOrAbsent,
   intOrNull,
   orNull,
   real,
   text,
+  textOrAbsent,
   textOrNull,
 } from './fields.ts';
 
@@ -16,7 +19,7 @@ import {
  */
 export const documentReferenceContract = v.pipe(
   v.object({
-    documentId: absentOrNull(text),
+    documentId: textOrAbsent,
     id: v.optional(text),
     extension: text,
   }),
@@ -33,13 +36,13 @@ export type DocumentReferenceRow = v.InferOutput<typeof documentReferenceContrac
 
 /** A stored file filed under a category; only its date and file must be sent. */
 export const filedDocumentContract = v.object({
-  id: absentOrNull(int),
-  categoryId: absentOrNull(int),
+  id: intOrAbsent,
+  categoryId: intOrAbsent,
   // Sent only where the reply lists one category's files.
-  categoryTitle: absentOrNull(text),
-  title: absentOrNull(text),
+  categoryTitle: textOrAbsent,
+  title: textOrAbsent,
   date: dateText,
-  description: absentOrNull(text),
+  description: textOrAbsent,
   document: documentReferenceContract,
 });
 export type FiledDocumentRow = v.InferOutput<typeof filedDocumentContract>;
@@ -59,7 +62,7 @@ export const documentBodyContract = v.strictObject({
   document: storedFileBodyContract,
 });
 /** The "documents" of a body; left out or null, none. */
-export const documentBodiesContract = v.nullish(v.array(documentBodyContract), () => []);
+export const documentBodiesContract = absentOrEmpty(documentBodyContract);
 export type DocumentBody = v.InferOutput<typeof documentBodyContract>;
 
 /** A phone number: the number without its country code, and the code's digits as text. */
@@ -69,8 +72,8 @@ export const mobileBodyContract = v.strictObject(mobileContract.entries);
 
 /** The signed-in user's name and picture. */
 export const userInfoContract = v.object({
-  firstName: absentOrNull(text),
-  lastName: absentOrNull(text),
+  firstName: textOrAbsent,
+  lastName: textOrAbsent,
   avatar: absentOrNull(documentReferenceContract),
 });
 
@@ -79,12 +82,12 @@ export const userByMobileContract = v.object({
   // Sent with the person; the forms fill in neither.
   id: v.optional(text),
   mobile: v.optional(orNull(mobileContract)),
-  gender: absentOrNull(int),
+  gender: intOrAbsent,
   avatar: absentOrNull(documentReferenceContract),
   firstName: text,
   lastName: text,
-  nationalCode: absentOrNull(text),
-  email: absentOrNull(text),
+  nationalCode: textOrAbsent,
+  email: textOrAbsent,
 });
 export type UserByMobileRow = v.InferOutput<typeof userByMobileContract>;
 

@@ -1,6 +1,16 @@
 import * as v from 'valibot';
 import { supportMediaContract } from './customerService.ts';
-import { absentOrNull, dateText, int, intOrNull, pageOf, text, textOrNull } from './fields.ts';
+import {
+  absentOrNull,
+  dateText,
+  int,
+  intOrAbsent,
+  intOrNull,
+  pageOf,
+  text,
+  textOrAbsent,
+  textOrNull,
+} from './fields.ts';
 
 // The support chat's wire forms: the REST history and summaries, and the hub's invocations,
 // completions and events.
@@ -11,12 +21,12 @@ const utcText = v.pipe(dateText, v.regex(/(Z|[+-]00:?00)$/, 'a UTC date-time tex
 /** A file the sender may leave out or send as null. */
 const optionalMedia = absentOrNull(supportMediaContract);
 /** A status the sender may leave out: none. */
-const optionalStatus = absentOrNull(int);
+const optionalStatus = intOrAbsent;
 
 /** A message's body; text and file may each be left out, but never both. */
 export const chatMessageContentContract = v.pipe(
   v.object({
-    text: absentOrNull(text),
+    text: textOrAbsent,
     file: optionalMedia,
     time: dateText,
   }),
@@ -31,7 +41,7 @@ export type ChatMessageContentRow = v.InferOutput<typeof chatMessageContentContr
 const repliedContent = absentOrNull(chatMessageContentContract);
 
 /** A message of the system carries no author name. */
-const authorName = absentOrNull(text);
+const authorName = textOrAbsent;
 
 /** A message of the history (REST form); statuses and states are read loosely (unknown → none). */
 export const chatHistoryMessageContract = v.object({
@@ -71,8 +81,8 @@ export type ChatHubMessageRow = v.InferOutput<typeof chatHubMessageContract>;
 
 /** The other side of a consultation; an empty one stands for no operator yet. */
 export const chatContactContract = v.object({
-  id: absentOrNull(text),
-  fullName: absentOrNull(text),
+  id: textOrAbsent,
+  fullName: textOrAbsent,
   avatar: optionalMedia,
 });
 
@@ -146,7 +156,7 @@ export const messageDeliveredEventContract = v.object({
 export const messageSeenEventContract = v.object({
   messageId: intOrNull,
   consultationId: textOrNull,
-  conversationId: absentOrNull(int),
+  conversationId: intOrAbsent,
 });
 
 /** "UserConsultationClaimed". */
