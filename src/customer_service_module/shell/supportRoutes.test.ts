@@ -5,8 +5,7 @@ import { chatRecord, openChat } from '@/customer_service_module/domains/support_
 import { AuthenticationMiddleware } from '@/infrastructure/authentication/AuthenticationMiddleware.ts';
 import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import { type RoutePathsOf, TitledPage } from '@/ui_kit/engine/navigation/RouteTree.ts';
-import { routeTableRows } from '@/ui_kit/engine/navigation/testing.ts';
-import recordsBefore from './supportRoutes.records.json';
+import { routeRecordsText, routeTableRows } from '@/ui_kit/engine/navigation/testing.ts';
 import { type CsRoutePath, CustomerServiceRoutePages } from './supportRoutes.ts';
 
 // The addresses links and pushes already hold, in the order they are matched.
@@ -55,9 +54,10 @@ describe('the support route table', () => {
     }
   });
 
-  // Taken from the one tree before its records moved into the domains.
-  it('composes the records it registered as one tree: paths, titles, bindings, guards', () => {
-    expect(routeTableRows(CustomerServiceRoutePages.routes)).toEqual(recordsBefore);
+  // Kept beside the tree so that a route change shows in review: `npm run routes:records`
+  // writes it afresh, and a hand edit or a stale copy fails here.
+  it('composes the records it registers as one tree: paths, titles, bindings, guards', async () => {
+    await expect(routeRecordsText(routeTableRows(CustomerServiceRoutePages.routes))).toMatchFileSnapshot('./supportRoutes.records.json');
   });
 
   // Checked by the type checker, never run: the paths are read from the records' tails.

@@ -9,8 +9,7 @@ import { scoreListRecord, scoreRoutes } from '@/marketing/domains/score';
 import type { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
 import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import { type RoutePathsOf, TitledPage } from '@/ui_kit/engine/navigation/RouteTree.ts';
-import { routeTableRows } from '@/ui_kit/engine/navigation/testing.ts';
-import recordsBefore from './marketingRoutes.records.json';
+import { routeRecordsText, routeTableRows } from '@/ui_kit/engine/navigation/testing.ts';
 import { NiloMarketingPages } from './marketingRoutes.ts';
 
 /** Every full path of the table, each with whether a sign-in guard covers it. */
@@ -25,9 +24,10 @@ function fullPaths(pages: readonly NiloPage[], parent = '', guarded = false): [s
 describe('the marketing route table', () => {
   const paths = fullPaths(NiloMarketingPages.pages);
 
-  // Taken from the one tree before its records moved into the domains.
-  it('composes the records it registered as one tree: paths, titles, bindings, guards', () => {
-    expect(routeTableRows(NiloMarketingPages.pages)).toEqual(recordsBefore);
+  // Kept beside the tree so that a route change shows in review: `npm run routes:records`
+  // writes it afresh, and a hand edit or a stale copy fails here.
+  it('composes the records it registers as one tree: paths, titles, bindings, guards', async () => {
+    await expect(routeRecordsText(routeTableRows(NiloMarketingPages.pages))).toMatchFileSnapshot('./marketingRoutes.records.json');
   });
 
   it('mounts every page the domains open, each once, all behind the sign-in guard', () => {

@@ -1,15 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { expect, it, vi } from 'vitest';
 import { VartoGetPage } from '@/legal_crm_module/common/routing/VartoGetPage.ts';
 import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
+import { routeRecordsText } from '@/ui_kit/engine/navigation/testing.ts';
 import type { NiloDeferredBinding } from '@/ui_kit/engine/views/NiloDeferredBinding.ts';
 import { CrmRoutePages } from './CrmRoutePages.ts';
 import { CrmRouteRecords } from './crmScreens.ts';
-
-// Every record as the tree registered it before its records moved to the domains' routes.ts.
-const before: unknown[] = JSON.parse(
-  readFileSync('src/legal_crm_module/shell/routes/treeRecords.json', 'utf8'),
-);
 
 /** What opens at each registered path, in registration order, as far as a user can tell. */
 function registered() {
@@ -36,6 +31,8 @@ function registered() {
   }));
 }
 
-it('registers every path with the title, roles, page, binding and middlewares it had', () => {
-  expect(registered()).toEqual(before);
+// The tree as registered, kept beside it so that a route change shows in review:
+// `npm run routes:records` writes it afresh, and a hand edit or a stale copy fails here.
+it('registers every path with the title, roles, page, binding and middlewares recorded', async () => {
+  await expect(routeRecordsText(registered())).toMatchFileSnapshot('./treeRecords.json');
 });

@@ -61,3 +61,8 @@ export function recordOpenedRoutes(): string[] {
   });
   return paths;
 }
+
+/** A route table's rows as the records file beside it holds them. */
+export function routeRecordsText(rows: unknown): string {
+  return `${JSON.stringify(rows, null, 2)}\n`;
+}
