@@ -57,7 +57,9 @@ describe('the support route table', () => {
   // Kept beside the tree so that a route change shows in review: `npm run routes:records`
   // writes it afresh, and a hand edit or a stale copy fails here.
   it('composes the records it registers as one tree: paths, titles, bindings, guards', async () => {
-    await expect(routeRecordsText(routeTableRows(CustomerServiceRoutePages.routes))).toMatchFileSnapshot('./supportRoutes.records.json');
+    await expect(
+      routeRecordsText(routeTableRows(CustomerServiceRoutePages.routes)),
+    ).toMatchFileSnapshot('./supportRoutes.records.json');
   });
 
   // Checked by the type checker, never run: the paths are read from the records' tails.

@@ -27,7 +27,9 @@ describe('the marketing route table', () => {
   // Kept beside the tree so that a route change shows in review: `npm run routes:records`
   // writes it afresh, and a hand edit or a stale copy fails here.
   it('composes the records it registers as one tree: paths, titles, bindings, guards', async () => {
-    await expect(routeRecordsText(routeTableRows(NiloMarketingPages.pages))).toMatchFileSnapshot('./marketingRoutes.records.json');
+    await expect(routeRecordsText(routeTableRows(NiloMarketingPages.pages))).toMatchFileSnapshot(
+      './marketingRoutes.records.json',
+    );
   });
 
   it('mounts every page the domains open, each once, all behind the sign-in guard', () => {
