@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ensureWebServers, findWebServer } from './bootstrap.mjs';
 import { freePort } from './freePort.ts';
@@ -27,13 +29,32 @@ function swapped(text: string, swaps: readonly [string | RegExp, string][]): str
   }, text);
 }
 
-const INDEX = '<!doctype html><html><head><title>Nilo</title></head><body></body></html>';
+const INDEX = `<!doctype html><html><head><title>Nilo</title>${'<meta name="x" content="y">'.repeat(20)}</head><body></body></html>`;
 const ASSET = 'console.log(1);';
+// The largest script, about as large as the app's and about as repetitive as minified code.
+const LARGEST_SCRIPT = Array.from(
+  { length: 6_000 },
+  (_, i) => `const v${i.toString(36)}=(a,b)=>a?.[${i % 97}]??b+"${(i * 7919) % 10_007}";`,
+).join('');
+const STYLE = Array.from(
+  { length: 200 },
+  (_, i) => `.c${i}{margin:${i}px;color:#${(i * 4099).toString(16).padStart(6, '0').slice(0, 6)}}`,
+).join('');
+const MANIFEST = JSON.stringify({
+  name: 'Nilo',
+  start_url: '/',
+  display: 'standalone',
+  icons: [192, 512].map((size) => ({ src: `/icons/icon-${size}.png`, sizes: `${size}x${size}` })),
+  description: 'x'.repeat(800),
+});
 
 function smallBuild(dir: string): void {
   mkdirSync(join(dir, 'assets'), { recursive: true });
   writeFileSync(join(dir, 'index.html'), INDEX);
+  writeFileSync(join(dir, 'manifest.webmanifest'), MANIFEST);
   writeFileSync(join(dir, 'assets', 'index-B4x9f2Qa.js'), ASSET);
+  writeFileSync(join(dir, 'assets', 'vendor-Q1w2e3R4.js'), LARGEST_SCRIPT);
+  writeFileSync(join(dir, 'assets', 'index-C5t6y7U8.css'), STYLE);
   writeFileSync(join(dir, 'assets', 'index-B4x9f2Qa.js.map'), '{}');
   for (const file of ['share-target-sw.js', 'firebase-messaging-sw.js', 'precache-manifest.js']) {
     writeFileSync(join(dir, file), '// worker');
@@ -156,7 +177,37 @@ const answers: [string, string, number, string, string | null][] = [
   ['the share worker', '/share-target-sw.js', 200, 'no-cache', '// worker'],
   ['the messaging worker', '/firebase-messaging-sw.js', 200, 'no-cache', '// worker'],
   ['the precache list', '/precache-manifest.js', 200, 'no-cache', '// worker'],
+  ['the manifest', '/manifest.webmanifest', 200, 'no-cache', MANIFEST],
 ];
+
+// path → the type it goes out as; each goes gzip-encoded to a browser that takes gzip.
+const compressed: [string, string, RegExp, string][] = [
+  [
+    'the largest script',
+    '/assets/vendor-Q1w2e3R4.js',
+    /^(?:application|text)\/javascript\b/,
+    LARGEST_SCRIPT,
+  ],
+  ['a style', '/assets/index-C5t6y7U8.css', /^text\/css\b/, STYLE],
+  ['the page', '/', /^text\/html\b/, INDEX],
+  ['a route of the app', '/clients/7', /^text\/html\b/, INDEX],
+  ['the manifest', '/manifest.webmanifest', /^application\/manifest\+json\b/, MANIFEST],
+];
+
+/** An answer as it came over the wire: its headers and its body's bytes, not decoded. */
+function raw(
+  url: string,
+  encodings: string,
+): Promise<{ headers: Record<string, unknown>; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    get(url, { headers: { 'accept-encoding': encodings } }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(chunks) }));
+      response.on('error', reject);
+    }).on('error', reject);
+  });
+}
 
 const missing = ensureWebServers();
 if (missing.length > 0) {
@@ -199,6 +250,31 @@ describe.skipIf(missing.length > 0)("docs/DEPLOYMENT.md's web server examples", 
       if (body !== null) expect(text).toBe(body);
       // A missing file is never answered with the app's page.
       else expect(text).not.toContain('<title>Nilo</title>');
+    });
+
+    it.each(compressed)(
+      '%s (%s) goes gzip-encoded as its type',
+      async (_what, path, type, body) => {
+        const { headers, body: wire } = await raw(`${servers[name].origin}${path}`, 'gzip');
+        expect(headers['content-encoding']).toBe('gzip');
+        expect(String(headers['content-type'])).toMatch(type);
+        expect(String(headers.vary)).toMatch(/accept-encoding/i);
+        expect(gunzipSync(wire).toString('utf8')).toBe(body);
+      },
+    );
+
+    it('puts the largest script on the wire at under a third of its size', async () => {
+      const { body: wire } = await raw(
+        `${servers[name].origin}/assets/vendor-Q1w2e3R4.js`,
+        'gzip, deflate, br, zstd',
+      );
+      const plain = Buffer.byteLength(LARGEST_SCRIPT);
+      expect(plain).toBeGreaterThan(200_000);
+      expect(wire.length).toBeLessThan(plain / 3);
+      // Nothing goes compressed to a client that did not ask.
+      const identity = await raw(`${servers[name].origin}/assets/vendor-Q1w2e3R4.js`, 'identity');
+      expect(identity.headers['content-encoding']).toBeUndefined();
+      expect(identity.body.toString('utf8')).toBe(LARGEST_SCRIPT);
     });
   });
 });
