@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { describeViolation, findViolations, modulePlace } from './boundaries.ts';
+import { describeViolation, findViolations, MODULES, modulePlace } from './boundaries.ts';
 
 const S = 'src/customer_service_module';
 let root = '';
@@ -279,5 +279,110 @@ describe('boundary rules', () => {
       `file outside the module layout: ${S}/src/pages/Page.css -> ${S}/`,
       `file outside the module layout: ${S}/src/pages/Page.tsx -> ${S}/`,
     ]);
+  });
+});
+
+// Every kind of import the rules refuse, planted in each module the check knows.
+describe.each(MODULES)('a forbidden import planted in %s', (module) => {
+  const M = `src/${module}`;
+  const at = `@/${module}`;
+  const files = {
+    'src/app/shell/S.ts': 'export const s = 1;\n',
+    'src/app/localization/LocalizationService.ts': 'export const l = 1;\n',
+    [`${M}/index.ts`]: "export { a } from './domains/a/index.ts';\n",
+    [`${M}/shell/Shell.ts`]: 'export const shell = 1;\n',
+    [`${M}/common/views/View.ts`]: 'export const view = 1;\n',
+    [`${M}/common/testing/fixture.ts`]: 'export const fixture = 1;\n',
+    [`${M}/domains/a/index.ts`]: "export { a } from './model/A.ts';\n",
+    [`${M}/domains/a/model/A.ts`]: 'export const a = 1;\n',
+    [`${M}/domains/a/model/A.test.ts`]: 'export const aCase = 1;\n',
+    [`${M}/domains/a/screens/list/ListPage.tsx`]: 'export const ListPage = 1;\n',
+    [`${M}/domains/a/screens/list/ListRow.tsx`]: 'export const ListRow = 1;\n',
+    [`${M}/domains/b/index.ts`]: 'export const b = 1;\n',
+    'sandbox/testing.ts': 'export const t = 1;\n',
+  };
+  const inDomain = `${M}/domains/b/model/B.ts`;
+  const inCommon = `${M}/common/views/Other.ts`;
+  const inShell = `${M}/shell/Routes.ts`;
+
+  it.each([
+    [
+      'domain imports another domain past its index.ts',
+      inDomain,
+      `import { a } from '${at}/domains/a/model/A.ts';`,
+    ],
+    [
+      'domain imports another domain past its index.ts',
+      inDomain,
+      `const row = () => import('${at}/domains/a/screens/list/ListRow.tsx');`,
+    ],
+    ['domain imports the shell', inDomain, `import { shell } from '${at}/shell/Shell.ts';`],
+    ['domain imports the shell', inDomain, `import { a } from '${at}/index.ts';`],
+    ['common imports a domain', inCommon, `import { a } from '${at}/domains/a/index.ts';`],
+    ['common imports the shell', inCommon, `import { shell } from '${at}/shell/Shell.ts';`],
+    [
+      'shell imports a domain past its index.ts',
+      inShell,
+      `import { a } from '${at}/domains/a/model/A.ts';`,
+    ],
+    [
+      'shell imports a domain past its index.ts',
+      inShell,
+      `const row = () => import('${at}/domains/a/screens/list/ListRow.tsx');`,
+    ],
+    ['module imports the app', inDomain, "import { s } from '@/app/shell/S.ts';"],
+    [
+      'shipped code imports a test helper',
+      inDomain,
+      `import { fixture } from '${at}/common/testing/fixture.ts';`,
+    ],
+    [
+      'shipped code imports a test helper',
+      inDomain,
+      `import { aCase } from '${at}/domains/a/model/A.test.ts';`,
+    ],
+    [
+      'shipped code imports a test helper',
+      inDomain,
+      "import { t } from '@/../sandbox/testing.ts';",
+    ],
+    [
+      'import() of a computed path',
+      inDomain,
+      `const load = (name: string) => import(\`${at}/domains/b/model/\${name}.ts\`);`,
+    ],
+    ['import() of a computed path', inShell, 'const load = (path: string) => import(path);'],
+    ['require() call', inDomain, `const a = require('${at}/domains/a/index.ts');`],
+    [
+      'import past a module’s index.ts',
+      'src/app/host.ts',
+      `import { view } from '${at}/common/views/View.ts';`,
+    ],
+  ])('"%s": %s importing %s', (rule, from, line) => {
+    expect(rulesOf({ ...files, [from]: `${line}\n` })).toEqual([rule]);
+  });
+
+  it('lets a domain and the shell load a screen page by its own file, and read the app services', () => {
+    const lines = [
+      `const list = () => import('${at}/domains/a/screens/list/ListPage.tsx');`,
+      "import { l } from '@/app/localization/LocalizationService.ts';",
+    ].join('\n');
+    expect(found({ ...files, [inDomain]: `${lines}\n`, [inShell]: `${lines}\n` })).toEqual([]);
+  });
+});
+
+describe('the calendars', () => {
+  it.each([
+    ['dates import the app', "import { k } from '@/ui_kit/K.ts';"],
+    ['dates import the app', "import { c } from '@/infrastructure/http/C.ts';"],
+    ['dates import a package other than theirs', "import { format } from 'date-fns';"],
+  ])('"%s": %s', (rule, line) => {
+    expect(rulesOf({ ...targets, 'src/dates/calendar/Jalali.ts': `${line}\n` })).toEqual([rule]);
+  });
+
+  it('read themselves, i18next and jalaali-js', () => {
+    const lines =
+      "import i18next from 'i18next';\nimport { toJalaali } from 'jalaali-js';\nimport { d } from '../D.ts';";
+    expect(found({ ...targets, 'src/dates/calendar/Jalali.ts': `${lines}\n` })).toEqual([]);
   });
 });

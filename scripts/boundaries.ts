@@ -9,7 +9,12 @@
 //   (files under locales/) are texts the app and the shell merge, not code to reach into.
 // - The kit (src/ui_kit) imports neither the foundation (src/infrastructure), the app nor a module.
 // - The foundation imports no module, and nothing of the app but its environment.
-// - The contracts (src/contracts) import only themselves and valibot.
+// - The contracts (src/contracts) import only themselves and valibot; the calendars (src/dates)
+//   only themselves, i18next and jalaali-js.
+// - Code that ships imports no test helper (tests, `testing/` folders, the stand-ins, the walks),
+//   loads nothing by a computed `import()` path and calls no `require()`: the check could not
+//   follow either.
+// - A lazy `import()` past a domain's index.ts names a screen's own page or tab file.
 // - An import of a file that does not exist fails; no cycle of imports that run (type-only
 //   imports vanish from the build).
 // - A file of src/ (tests too) names another file of src/ two folders up or more through `@/`,
@@ -43,7 +48,16 @@ export const MODULES = ['legal_crm_module', 'customer_service_module', 'marketin
 const CHECKED = ['src', 'sandbox', 'scripts', 'e2e', 'testbed', 'bench'];
 
 const SOURCE = /\.(tsx?|mts)$/;
-const SHIPPED = (file: string) => !/\.(test|bench)\.tsx?$/.test(file) && !/\/testing\//.test(file);
+/** Not a test: the folder rules hold for it. */
+const SHIPPED = (file: string) =>
+  !/\.(test|bench)\.tsx?$/.test(file) && !/\/testing(\/|\.tsx?$)/.test(file);
+
+/** A file of the app's build. */
+const IN_APP = (file: string) =>
+  file.startsWith('src/') && file !== 'src/test-setup.ts' && SHIPPED(file);
+
+/** The packages the calendars may use. */
+const DATES_PACKAGES = new Set(['i18next', 'jalaali-js']);
 
 /** Where a file sits in a module's layout. */
 export type ModulePart =
@@ -123,11 +137,37 @@ export interface ScannedImports {
   readonly packages: Array<{ readonly from: string; readonly specifier: string }>;
   /** Paths in src/ that climb two folders or more to a file of src/. */
   readonly climbing: Array<{ readonly from: string; readonly specifier: string }>;
+  /** `import()` of a path made at run time, and `require()` calls, by the file that makes them. */
+  readonly untraced: Array<{ readonly from: string; readonly rule: string; readonly text: string }>;
 }
 
 const CLIMBS = /^(\.\.\/){2,}/;
 
 const MOCKERS = new Set(['mock', 'doMock', 'unmock', 'importActual']);
+
+/** The `require()` calls of a program, each as its source text's start. */
+function requireCalls(program: unknown): number[] {
+  const found: number[] = [];
+  const stack: unknown[] = [program];
+  while (stack.length > 0) {
+    const node = stack.pop();
+    if (!node || typeof node !== 'object') continue;
+    if (Array.isArray(node)) {
+      stack.push(...node);
+      continue;
+    }
+    const { type, callee, start } = node as {
+      type?: string;
+      callee?: { type?: string; name?: string };
+      start?: number;
+    };
+    if (type === 'CallExpression' && callee?.type === 'Identifier' && callee.name === 'require') {
+      found.push(start ?? 0);
+    }
+    stack.push(...Object.values(node));
+  }
+  return found;
+}
 
 /** The paths a test hands `vi.mock` and its kin. */
 function mockedPaths(program: unknown): string[] {
@@ -166,7 +206,13 @@ function mockedPaths(program: unknown): string[] {
 
 /** The imports of the code under `folders`. */
 export function scanImports(root: string, folders: readonly string[]): ScannedImports {
-  const scanned: ScannedImports = { edges: [], missing: [], packages: [], climbing: [] };
+  const scanned: ScannedImports = {
+    edges: [],
+    missing: [],
+    packages: [],
+    climbing: [],
+    untraced: [],
+  };
   for (const file of folders.flatMap((folder) => sourceFiles(root, folder))) {
     const text = readFileSync(join(root, file), 'utf8');
     const { module, program } = parseSync(file, text);
@@ -202,10 +248,18 @@ export function scanImports(root: string, folders: readonly string[]): ScannedIm
       resolveFrom(specifier);
     }
     for (const entry of module.dynamicImports) {
-      const literal = /^\s*(['"`])([^'"`$]+)\1\s*$/.exec(
-        text.slice(entry.moduleRequest.start, entry.moduleRequest.end),
-      );
+      const request = text.slice(entry.moduleRequest.start, entry.moduleRequest.end);
+      const literal = /^\s*(['"`])([^'"`$]+)\1\s*$/.exec(request);
       if (literal) add(literal[2], false, true);
+      else
+        scanned.untraced.push({ from: file, rule: 'import() of a computed path', text: request });
+    }
+    for (const start of text.includes('require') ? requireCalls(program) : []) {
+      scanned.untraced.push({
+        from: file,
+        rule: 'require() call',
+        text: text.slice(start, start + 40).split('\n')[0],
+      });
     }
   }
   return scanned;
@@ -215,12 +269,13 @@ export function scanImports(root: string, folders: readonly string[]): ScannedIm
 export const importEdges = (root: string, folders: readonly string[]): ImportEdge[] =>
   scanImports(root, folders).edges;
 
-/** Within one module in the domain layout. */
 /**
- * A screen loaded with import() by its own file: through its domain's index.ts it would come in
- * two fetches, the second after the index and everything the index names.
+ * A screen's page or tab loaded with import() by its own file: through its domain's index.ts it
+ * would come in two fetches, the second after the index and everything the index names. Any
+ * other file of a screen stays behind the index.
  */
-const lazyScreen = (file: string) => /^src\/[^/]+\/domains\/[^/]+\/screens\//.test(file);
+const lazyScreen = (file: string) =>
+  /^src\/[^/]+\/domains\/[^/]+\/screens\/(.+\/)?[A-Z][A-Za-z0-9]*(Page|Tab)\.tsx$/.test(file);
 
 function withinModuleRule(from: ModulePlace, to: ModulePlace): string | null {
   const target = to.at;
@@ -246,10 +301,20 @@ function withinModuleRule(from: ModulePlace, to: ModulePlace): string | null {
   return null;
 }
 
+/** The app's services a module still reads from the app's folder, until the foundation holds them. */
+const APP_SERVICES = [
+  'src/app/localization/LocalizationService.ts',
+  'src/app/localization/TranslationTable.ts',
+  'src/app/environment/InfrastructureVariables.ts',
+];
+
 function moduleRule(edge: ImportEdge): string | null {
   const { from, to } = edge;
   const source = modulePlace(from);
   const target = modulePlace(to);
+  if (source && to.startsWith('src/app/') && !APP_SERVICES.includes(to)) {
+    return 'module imports the app';
+  }
   if (!target) return null;
   if (source?.module === target.module) {
     if (edge.lazy && lazyScreen(to) && source.at.part !== 'common') return null;
@@ -318,8 +383,12 @@ function layerRule(edge: ImportEdge): string | null {
   const { from, to } = edge;
   if (allowedImport(edge)) return null;
   if (!from.startsWith('src/')) return null;
+  if (IN_APP(from) && !IN_APP(to)) return 'shipped code imports a test helper';
   if (from.startsWith('src/contracts/') && !to.startsWith('src/contracts/')) {
     return 'contracts import the app';
+  }
+  if (from.startsWith('src/dates/') && !to.startsWith('src/dates/')) {
+    return 'dates import the app';
   }
   const between = moduleRule(edge);
   if (between) return between;
@@ -425,6 +494,12 @@ export function findViolations(root: string, folders: readonly string[]): Violat
     if (from.startsWith('src/contracts/') && SHIPPED(from) && specifier !== 'valibot') {
       found.push({ rule: 'contracts import a package other than valibot', from, to: specifier });
     }
+    if (from.startsWith('src/dates/') && IN_APP(from) && !DATES_PACKAGES.has(specifier)) {
+      found.push({ rule: 'dates import a package other than theirs', from, to: specifier });
+    }
+  }
+  for (const { from, rule, text } of scanned.untraced) {
+    if (IN_APP(from)) found.push({ rule, from, to: text });
   }
   for (const edge of edges) {
     const rule = layerRule(edge);

@@ -7,7 +7,7 @@ import { stubLayoutInFile } from '@/ui_kit/components/lists/layoutStub.ts';
 import {
   mountOverlayHost,
   setUpOverlayTests,
-} from '@/ui_kit/components/overlays/core/overlayTestHost.tsx';
+} from '@/ui_kit/components/overlays/core/testing/overlayTestHost.tsx';
 import { NiloFlyoutController } from '@/ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
 import { Breakpoint } from '../breakpoints/Breakpoint.ts';
 import { FilterByItem } from './FilterByItem.tsx';

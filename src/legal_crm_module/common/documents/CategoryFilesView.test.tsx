@@ -5,7 +5,7 @@ import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts'
 import {
   mountOverlayHost,
   setUpOverlayTests,
-} from '@/ui_kit/components/overlays/core/overlayTestHost.tsx';
+} from '@/ui_kit/components/overlays/core/testing/overlayTestHost.tsx';
 import { CategoryFilesController } from './CategoryFilesController.ts';
 import { DossierCategoriesViewModel, DossierFilesViewModel } from './CategoryFilesModels.ts';
 import type { CategoryFilesRepository } from './CategoryFilesRepository.ts';

@@ -8,7 +8,7 @@ import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts'
 import {
   mountOverlayHost,
   setUpOverlayTests,
-} from '@/ui_kit/components/overlays/core/overlayTestHost.tsx';
+} from '@/ui_kit/components/overlays/core/testing/overlayTestHost.tsx';
 import { LegalCrmDocumentController } from './LegalCrmDocumentController.ts';
 import { LegalCrmDocumentItem } from './LegalCrmDocumentItem.tsx';
 

@@ -6,7 +6,7 @@ import {
   mountOverlayHost,
   open,
   setUpOverlayTests,
-} from '@/ui_kit/components/overlays/core/overlayTestHost.tsx';
+} from '@/ui_kit/components/overlays/core/testing/overlayTestHost.tsx';
 import { Utils } from './Utils.tsx';
 
 setUpOverlayTests();

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
 import { FilePreviewConfig } from '../file_preview/FilePreviewConfig.ts';
-import { mountOverlayHost, setUpOverlayTests } from '../overlays/core/overlayTestHost.tsx';
+import { mountOverlayHost, setUpOverlayTests } from '../overlays/core/testing/overlayTestHost.tsx';
 import { NiloAvatarPicker, type NiloAvatarPickerProps } from './NiloAvatarPicker.tsx';
 
 setUpOverlayTests();

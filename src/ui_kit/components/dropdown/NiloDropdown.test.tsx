@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { type ReactNode, useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { stubLayoutInFile } from '../lists/layoutStub.ts';
-import { mountOverlayHost, setUpOverlayTests } from '../overlays/core/overlayTestHost.tsx';
+import { mountOverlayHost, setUpOverlayTests } from '../overlays/core/testing/overlayTestHost.tsx';
 import { choicesTestTable } from './choicesTestTable.ts';
 import { Mode } from './Mode.ts';
 import { NiloDropdown, type NiloDropdownProps } from './NiloDropdown.tsx';

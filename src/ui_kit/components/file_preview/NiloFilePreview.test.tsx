@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
 import { NiloMemoryCacheManager } from '../cache_manager/NiloCacheManager.ts';
-import { mountOverlayHost, setUpOverlayTests } from '../overlays/core/overlayTestHost.tsx';
+import { mountOverlayHost, setUpOverlayTests } from '../overlays/core/testing/overlayTestHost.tsx';
 import { FilePreviewConfig } from './FilePreviewConfig.ts';
 import {
   NiloFilePreview,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { setUpFieldsTests } from '../iranian_banks/fieldsTestI18n.ts';
+import { setUpFieldsTests } from '../iranian_banks/testing/fieldsTestI18n.ts';
 import { IranBankEnum } from '../iranian_banks/IranBankEnum.ts';
 import { ShabaNumberPicker } from './ShabaNumberPicker.tsx';
 

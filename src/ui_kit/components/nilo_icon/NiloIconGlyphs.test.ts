@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { freeIconFontStyles } from './iconFontMetadata.ts';
+import { freeIconFontStyles } from './testing/iconFontMetadata.ts';
 import { resolveGlyph } from './NiloIcon.tsx';
 import { type NiloGlyph, niloGlyphs } from './NiloIconGlyphs.ts';
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { sheetWidth } from '../core/overlaySizes.ts';
-import { mountOverlayHost, open, setUpOverlayTests } from '../core/overlayTestHost.tsx';
+import { mountOverlayHost, open, setUpOverlayTests } from '../core/testing/overlayTestHost.tsx';
 import { NiloBottomSheet } from './NiloBottomSheet.tsx';
 import { dragSheetFraction, snapSheetFraction } from './sheetSnap.ts';
 

@@ -12,7 +12,7 @@ import {
   open,
   pressBrowserBack,
   setUpOverlayTests,
-} from '../core/overlayTestHost.tsx';
+} from '../core/testing/overlayTestHost.tsx';
 import { NiloDialog, type NiloShowDialogOptions } from './NiloDialog.tsx';
 
 // Focus moves after the overlay's first paint, a frame and a task later: slow on a loaded machine.

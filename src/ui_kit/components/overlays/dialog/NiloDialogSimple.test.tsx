@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
-import { mountOverlayHost, open, setUpOverlayTests } from '../core/overlayTestHost.tsx';
+import { mountOverlayHost, open, setUpOverlayTests } from '../core/testing/overlayTestHost.tsx';
 import { NiloDialog } from './NiloDialog.tsx';
 import { NiloDialogSimple, type NiloDialogSimpleProps } from './NiloDialogSimple.tsx';
 

@@ -5,7 +5,7 @@ import {
   open,
   pressBrowserBack,
   setUpOverlayTests,
-} from '../core/overlayTestHost.tsx';
+} from '../core/testing/overlayTestHost.tsx';
 import { NiloFlyoutController } from './NiloFlyoutController.tsx';
 
 // Focus moves after the overlay's first paint, a frame and a task later: slow on a loaded machine.

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { mountOverlayHost, open, setUpOverlayTests } from '../core/overlayTestHost.tsx';
+import { mountOverlayHost, open, setUpOverlayTests } from '../core/testing/overlayTestHost.tsx';
 import { NiloImageViewDialog } from './NiloImageViewDialog.tsx';
 
 setUpOverlayTests();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { mountOverlayHost, open, setUpOverlayTests } from '../core/overlayTestHost.tsx';
+import { mountOverlayHost, open, setUpOverlayTests } from '../core/testing/overlayTestHost.tsx';
 import { CustomPopupMenuItem } from './CustomPopupMenuItem.ts';
 import { customShowMenu } from './customShowMenu.tsx';
 import { NiloPopupMenuButton } from './NiloPopupMenuButton.tsx';

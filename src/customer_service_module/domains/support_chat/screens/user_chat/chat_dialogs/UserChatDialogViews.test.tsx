@@ -5,7 +5,7 @@ import { initializeSupportForTests } from '@/customer_service_module/common/test
 import {
   mountOverlayHost,
   setUpOverlayTests,
-} from '@/ui_kit/components/overlays/core/overlayTestHost.tsx';
+} from '@/ui_kit/components/overlays/core/testing/overlayTestHost.tsx';
 import { userChatDialogs } from '../dialogs/userChatDialogs.tsx';
 import type { ChatDialog } from '../UserChatController.ts';
 

@@ -6,7 +6,7 @@ import { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
 import {
   mountOverlayHost,
   setUpOverlayTests,
-} from '@/ui_kit/components/overlays/core/overlayTestHost.tsx';
+} from '@/ui_kit/components/overlays/core/testing/overlayTestHost.tsx';
 import { NiloFocusNode } from '@/ui_kit/components/text_field/NiloFocusNode.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { AddCaptionToFileDialog } from './AddCaptionToFileDialog.tsx';
