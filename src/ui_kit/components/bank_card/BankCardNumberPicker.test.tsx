@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
-import { setUpFieldsTests } from '../iranian_banks/testing/fieldsTestI18n.ts';
 import { IranBankEnum } from '../iranian_banks/IranBankEnum.ts';
+import { setUpFieldsTests } from '../iranian_banks/testing/fieldsTestI18n.ts';
 import { BankCardNumberPicker, type BankCardNumberPickerProps } from './BankCardNumberPicker.tsx';
 
 setUpFieldsTests();

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { setUpFieldsTests } from '../iranian_banks/testing/fieldsTestI18n.ts';
 import { IranBankEnum } from '../iranian_banks/IranBankEnum.ts';
+import { setUpFieldsTests } from '../iranian_banks/testing/fieldsTestI18n.ts';
 import { ShabaNumberPicker } from './ShabaNumberPicker.tsx';
 
 setUpFieldsTests();

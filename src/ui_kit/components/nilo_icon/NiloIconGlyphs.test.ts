@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { freeIconFontStyles } from './testing/iconFontMetadata.ts';
 import { resolveGlyph } from './NiloIcon.tsx';
 import { type NiloGlyph, niloGlyphs } from './NiloIconGlyphs.ts';
+import { freeIconFontStyles } from './testing/iconFontMetadata.ts';
 
 const font = freeIconFontStyles();
 const hex = (codePoint: number) => `U+${codePoint.toString(16).toUpperCase()}`;
