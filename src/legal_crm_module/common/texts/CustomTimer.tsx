@@ -1,29 +1,24 @@
-import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import { useSecondTicker } from '@/legal_crm_module/common/countdown/SecondTicker.ts';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
-import { CustomTimerController } from './CustomTimerController.ts';
+import { countdownText } from './countdownClock.ts';
 
-/** A live countdown to a moment; each view keeps its own controller. */
-export const CustomTimer = observer(function CustomTimer(props: { end: Date }) {
-  useTranslation();
-  const [controller] = useState(
-    () =>
-      new CustomTimerController(
-        props.end,
-        () => LocalizationService.translate('crm_module_shared_time_over'),
-        undefined,
-        (count) =>
-          NiloNumberFormat.countOf(count, 'crm_module_newsLetter_time_frame_day', (key, options) =>
-            LocalizationService.i18n.t(key, options),
-          ),
-      ),
+const days = (count: number) =>
+  NiloNumberFormat.countOf(count, 'crm_module_newsLetter_time_frame_day', (key, options) =>
+    LocalizationService.i18n.t(key, options),
   );
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
-  return <NiloText text={controller.text} textStyleName="textCaption2" />;
-});
+
+/**
+ * A live countdown to a moment on the module's one second ticker, the time-over text once the
+ * moment has passed.
+ */
+export function CustomTimer(props: { end: Date }) {
+  useTranslation();
+  const now = useSecondTicker();
+  const text =
+    countdownText(props.end, new Date(now), days) ??
+    LocalizationService.translate('crm_module_shared_time_over');
+  return <NiloText text={text} textStyleName="textCaption2" />;
+}
