@@ -60,6 +60,18 @@ describe('identity server fault switches', () => {
     await expect(refresh(token, AbortSignal.timeout(700))).rejects.toThrow(/abort|timeout/i);
   });
 
+  it.each<[string, Parameters<typeof setIdentityFaults>[1], string, RequestInit]>([
+    ['the revocation', { hangRevocation: true }, '/token/revocation', { method: 'POST' }],
+    ['the end-session step', { hangEndSession: true }, '/session/end', {}],
+    ['discovery, with the server down', { down: true }, '/.well-known/openid-configuration', {}],
+  ])('leaves %s unanswered until the switch is off', async (_case, faults, path, init) => {
+    const url = `${sandbox().identityUrl}${path}`;
+    await setIdentityFaults(sandbox().identityUrl, faults);
+    await expect(fetch(url, { ...init, signal: AbortSignal.timeout(700) })).rejects.toThrow();
+    await clearIdentityFaults(sandbox().identityUrl);
+    expect((await fetch(url, init)).status).toBeLessThan(500);
+  });
+
   it('issues access tokens of the lifetime set', async () => {
     await setIdentityFaults(sandbox().identityUrl, { accessTokenTtlSeconds: 8 });
     const tokens = await signIn(sandbox(), 'owner', 'owner-pass');

@@ -6,13 +6,23 @@ export interface IdentityFaults {
   hangTokenEndpoint?: boolean;
   /** Access tokens issued from now on live this many seconds. */
   accessTokenTtlSeconds?: number;
+  /** The revocation endpoint takes requests and never answers them. */
+  hangRevocation?: boolean;
+  /** The end-session step takes the browser and never answers it. */
+  hangEndSession?: boolean;
+  /** Every request but these switches' is cut off unanswered, as by a server that is down. */
+  down?: boolean;
 }
 
-const KNOWN: ReadonlySet<string> = new Set([
+const SWITCHES = [
   'refuseRefresh',
   'hangTokenEndpoint',
-  'accessTokenTtlSeconds',
-]);
+  'hangRevocation',
+  'hangEndSession',
+  'down',
+] as const;
+
+const KNOWN: ReadonlySet<string> = new Set([...SWITCHES, 'accessTokenTtlSeconds']);
 
 /** The switches of a request body; a wrong name or type is refused rather than ignored. */
 export function parseIdentityFaults(body: unknown): IdentityFaults {
@@ -24,7 +34,7 @@ export function parseIdentityFaults(body: unknown): IdentityFaults {
     if (!KNOWN.has(key)) throw new Error(`unknown fault "${key}"`);
   }
   const faults: IdentityFaults = {};
-  for (const key of ['refuseRefresh', 'hangTokenEndpoint'] as const) {
+  for (const key of SWITCHES) {
     if (record[key] === undefined) continue;
     if (typeof record[key] !== 'boolean') throw new Error(`${key} is true or false`);
     faults[key] = record[key];

@@ -171,6 +171,13 @@ export class IdentityServer {
       await this._sandboxRequest(req, res, pathname);
       return;
     }
+    if (this._faults.down) {
+      res.destroy();
+      return;
+    }
+    // Never answered; closing the server drops them.
+    if (pathname === '/token/revocation' && this._faults.hangRevocation) return;
+    if (pathname.startsWith('/session/end') && this._faults.hangEndSession) return;
     if (pathname === '/token' && req.method === 'POST') {
       if (await this._tokenFault(req, res)) return;
     }

@@ -99,6 +99,7 @@ async function start(): Promise<void> {
     scopes: InfrastructureVariables.authScopes,
     notifier: {
       showFailure: (text) => NiloToastManager.showToast(text, { status: NiloWidgetStatus.danger }),
+      showNotice: (text) => NiloToastManager.showToast(text, { status: NiloWidgetStatus.warning }),
     },
     // Pages past the splash read every module's texts.
     onRedirect: async (route) => {

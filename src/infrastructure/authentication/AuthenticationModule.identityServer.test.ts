@@ -9,7 +9,7 @@ import { isReachable } from '../connectivity/isReachable.ts';
 import { EncryptedTokenStore } from '../session/EncryptedTokenStore.ts';
 import { SessionManager } from '../session/SessionManager.ts';
 import { AuthenticationModule } from './AuthenticationModule.ts';
-import { createUserManager, sessionTokenClientOf } from './oidcUserManager.ts';
+import { createUserManager, refreshTokenRevoker, sessionTokenClientOf } from './oidcUserManager.ts';
 import { PageRedirectNavigator } from './PageRedirectNavigator.ts';
 
 // Shorter than the renewal margin: every request renews, which shows the refresh token rotating.
@@ -76,6 +76,8 @@ function moduleFor(origin: string, authority: string) {
     session,
     notifier: { showFailure: vi.fn() },
     isServerReachable: () => isReachable(`${authority}/.well-known/openid-configuration`),
+    revokeRefreshToken: refreshTokenRevoker(userManager),
+    openSplash: () => {},
   });
   return { module, session, userManager, assigned };
 }

@@ -8,7 +8,7 @@ import { accessTokenWith } from '../session/testTokens.ts';
 import { AuthenticationModule } from './AuthenticationModule.ts';
 import { AuthenticationModuleParameters } from './AuthenticationModuleParameters.ts';
 import { authenticationTexts } from './AuthenticationTexts.ts';
-import { createUserManager, sessionTokenClientOf } from './oidcUserManager.ts';
+import { createUserManager, refreshTokenRevoker, sessionTokenClientOf } from './oidcUserManager.ts';
 import { PageRedirectNavigator } from './PageRedirectNavigator.ts';
 
 const AUTHORITY = 'http://id.test';
@@ -29,13 +29,21 @@ class FakeTokenEndpoint {
   readonly requests: URLSearchParams[] = [];
   /** When each refresh token came back, in ms since the epoch. */
   readonly revokedAt: number[] = [];
+  /** The refresh tokens handed back, and whether a token was still stored as each arrived. */
+  readonly revoked: { token: string | null; stored: Promise<string[]> }[] = [];
+  /** What the token store holds, read as a request arrives. */
+  storedKeys: () => Promise<string[]> = async () => [];
   expiresIn = 300;
   refuse = false;
+  hangRevocation = false;
   private _issued = 0;
 
   readonly fetch = vi.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
     if (String(input) === REVOCATION_ENDPOINT) {
       this.revokedAt.push(Date.now());
+      const form = new URLSearchParams(String(init?.body));
+      this.revoked.push({ token: form.get('token'), stored: this.storedKeys() });
+      if (this.hangRevocation) return new Promise<Response>(() => {});
       return new Response(null, { status: 200 });
     }
     expect(String(input)).toBe(`${AUTHORITY}/token`);
@@ -68,41 +76,54 @@ function json(status: number, body: unknown): Response {
 
 function setup(
   options: {
-    reachable?: boolean;
+    /** "hang": the probe of the identity server never answers. */
+    reachable?: boolean | 'hang';
     metadata?: Partial<OidcMetadata>;
     /** Runs as the page is sent to an address. */
     onLeave?: (url: string) => void;
   } = {},
 ) {
+  const network = { reachable: options.reachable ?? true };
   const assigned: string[] = [];
   const navigator = new PageRedirectNavigator((url) => {
     assigned.push(url);
     options.onLeave?.(url);
+  });
+  const userStore = new EncryptedTokenStore({
+    databaseName: 'auth-test',
+    indexedDB: new IDBFactory(),
+    crypto: webcrypto as unknown as Crypto,
   });
   const userManager = createUserManager(
     { authority: AUTHORITY, clientId: CLIENT_ID, scopes: SCOPES },
     {
       navigator,
       metadata: options.metadata ?? endpoints,
-      userStore: new EncryptedTokenStore({
-        databaseName: 'auth-test',
-        indexedDB: new IDBFactory(),
-        crypto: webcrypto as unknown as Crypto,
-      }),
+      userStore,
       stateStore: new WebStorageStateStore({ store: new InMemoryWebStorage() }),
     },
   );
+  tokenEndpoint.storedKeys = () => userStore.getAllKeys();
   const session = new SessionManager(sessionTokenClientOf(userManager));
-  const notifier = { showFailure: vi.fn() };
+  const notifier = { showFailure: vi.fn(), showNotice: vi.fn() };
+  const openSplash = vi.fn();
   const module = new AuthenticationModule({
     userManager,
     navigator,
     session,
     notifier,
-    isServerReachable: async () => options.reachable ?? true,
+    isServerReachable: () =>
+      network.reachable === 'hang'
+        ? new Promise<boolean>(() => {})
+        : Promise.resolve(network.reachable),
+    revokeRefreshToken: refreshTokenRevoker(userManager),
+    openSplash,
+    signOutLimits: SHORT_LIMITS,
   });
-  return { module, userManager, session, notifier, assigned };
+  return { module, userManager, userStore, session, notifier, openSplash, assigned, network };
 }
+
+const SHORT_LIMITS = { revocation: 200, endSession: 300, localSteps: 100 };
 
 /** Runs the sign-in as the browser would: to the identity server and back with a code. */
 async function signIn(module: AuthenticationModule, assigned: string[], route: string | null) {
@@ -167,6 +188,12 @@ describe('AuthenticationModule sign-in', () => {
     expect(session.sessionModel?.roles).toEqual(['LegalCrmLawyer', 'LegalCrmAccountant']);
     expect(session.sessionModel?.preferredUsername).toBe('09120000007');
     expect((await userManager.getUser())?.access_token).toBe(session.user?.access_token);
+  });
+
+  it('does not send the page to an identity server that does not answer', async () => {
+    const { module, assigned } = setup({ reachable: false });
+    await expect(module.signIn('/crm')).rejects.toThrow();
+    expect(assigned).toEqual([]);
   });
 
   it('a callback with a foreign state does not sign in', async () => {
@@ -252,38 +279,26 @@ describe('AuthenticationModule sign-in loop guard', () => {
 });
 
 describe('AuthenticationModule.logoutUser', () => {
-  it('with the server unreachable: its own failure text, false, and nothing changes', async () => {
-    const { module, assigned, session, notifier } = setup({ reachable: false });
-    await signIn(module, assigned, null);
-    parameters.setSignedIn(true);
-    const hook = vi.fn();
-    module.onSignOut(hook);
+  const withRevocation = { ...endpoints, revocation_endpoint: REVOCATION_ENDPOINT };
 
-    expect(await module.logoutUser()).toBe(false);
-    expect(notifier.showFailure).toHaveBeenCalledWith(
-      authenticationTexts.fa.nilo_auth_logout_failed,
-    );
-    expect([session.isLoggedIn, parameters.isSignedIn, hook.mock.calls.length]).toEqual([
-      true,
-      true,
-      0,
-    ]);
-    expect(assigned).toHaveLength(1);
+  afterEach(() => {
+    window.localStorage.clear();
   });
 
   it('with the server reachable: steps run with the header, store cleared, end-session opened', async () => {
-    const { module, assigned, session, userManager, notifier } = setup();
+    const { module, assigned, session, userManager, notifier, openSplash } = setup();
     await signIn(module, assigned, null);
     parameters.setSignedIn(true);
     const token = session.user?.access_token;
     const idToken = session.user?.id_token;
     const seen: unknown[] = [];
     module.onSignOut(async ({ authHeader }) => {
-      seen.push(authHeader, session.isLoggedIn);
+      seen.push(authHeader, session.isLoggedIn, await userManager.getUser());
     });
 
     expect(await module.logoutUser()).toBe(true);
-    expect(seen).toEqual([{ Authorization: `Bearer ${token}` }, true]);
+    // The steps come after the store is cleared, with the header of the sign-in being closed.
+    expect(seen).toEqual([{ Authorization: `Bearer ${token}` }, false, null]);
     const endSession = new URL(assigned[1]);
     expect(`${endSession.origin}${endSession.pathname}`).toBe(`${AUTHORITY}/session/end`);
     expect(Object.fromEntries(endSession.searchParams)).toMatchObject({
@@ -292,19 +307,9 @@ describe('AuthenticationModule.logoutUser', () => {
     });
     expect(await userManager.getUser()).toBeNull();
     expect([session.isLoggedIn, parameters.isSignedIn]).toEqual([false, false]);
-    expect(notifier.showFailure).not.toHaveBeenCalled();
-  });
-
-  it('the token store is empty before the page leaves for the end-session', async () => {
-    let storedAtLeave: Promise<unknown> = Promise.resolve('not left');
-    const parts = setup({
-      onLeave: (url) => {
-        if (url.includes('/session/end')) storedAtLeave = parts.userManager.getUser();
-      },
-    });
-    await signIn(parts.module, parts.assigned, null);
-    expect(await parts.module.logoutUser()).toBe(true);
-    expect(await storedAtLeave).toBeNull();
+    expect(
+      [notifier.showFailure, notifier.showNotice, openSplash].map((f) => f.mock.calls),
+    ).toEqual([[], [], []]);
   });
 
   it('a step that fails (the push service down) does not keep the user signed in', async () => {
@@ -329,9 +334,7 @@ describe('AuthenticationModule.logoutUser', () => {
   ])(
     'a request that %s delays neither the steps nor the revocation, and %s',
     async (_answer, _end, reply, dropped) => {
-      const { module, assigned } = setup({
-        metadata: { ...endpoints, revocation_endpoint: REVOCATION_ENDPOINT },
-      });
+      const { module, assigned } = setup({ metadata: withRevocation });
       await signIn(module, assigned, null);
       const limitMs = 300;
       const events: string[] = [];
@@ -350,7 +353,7 @@ describe('AuthenticationModule.logoutUser', () => {
       const started = Date.now();
       expect(await module.logoutUser()).toBe(true);
       const took = Date.now() - started;
-      expect(events).toEqual(['request with the token', 'step']);
+      expect(events).toEqual(['step', 'request with the token']);
       expect(tokenEndpoint.revokedAt).toHaveLength(1);
       expect(tokenEndpoint.revokedAt[0] - started).toBeLessThan(limitMs);
       expect(new URL(assigned[1]).pathname).toBe('/session/end');
@@ -359,15 +362,102 @@ describe('AuthenticationModule.logoutUser', () => {
     },
   );
 
-  it('when no end-session request can be made: false, the failure text, the sign-in kept', async () => {
-    const { module, assigned, session, userManager, notifier } = setup({
-      metadata: { ...endpoints, end_session_endpoint: undefined },
-    });
-    await signIn(module, assigned, null);
+  // What may fail or hang on the network at sign-out, and whether the page still reaches the
+  // identity server's end-session step.
+  const faults: [
+    string,
+    {
+      reachable?: boolean | 'hang';
+      metadata?: Partial<OidcMetadata>;
+      hangRevocation?: boolean;
+      hangRequest?: boolean;
+      offline?: boolean;
+    },
+    boolean,
+  ][] = [
+    ['nothing', {}, true],
+    ['the push request hangs', { hangRequest: true }, true],
+    ['the revocation hangs', { hangRevocation: true }, true],
+    ['the revocation and the push request hang', { hangRevocation: true, hangRequest: true }, true],
+    ['the identity server is unreachable', { reachable: false }, false],
+    ['the identity server hangs', { reachable: 'hang', hangRevocation: true }, false],
+    [
+      'the identity server names no end-session step',
+      { metadata: { ...withRevocation, end_session_endpoint: undefined } },
+      false,
+    ],
+    ['the device is offline', { offline: true }, false],
+  ];
 
-    expect(await module.logoutUser()).toBe(false);
-    expect(notifier.showFailure).toHaveBeenCalledTimes(1);
-    expect(session.isLoggedIn).toBe(true);
-    expect((await userManager.getUser())?.access_token).toBe(session.user?.access_token);
+  it.each(faults)(
+    'when %s: the store is empty at once, and the next sign-in asks for the password',
+    async (_case, fault, endsSession) => {
+      const parts = setup({ metadata: fault.metadata ?? withRevocation });
+      const { module, assigned, session, userManager, userStore, notifier, openSplash, network } =
+        parts;
+      await signIn(module, assigned, '/crm');
+      network.reachable = fault.reachable ?? true;
+      parameters.setSignedIn(true);
+      const refreshToken = session.user?.refresh_token;
+      tokenEndpoint.hangRevocation = fault.hangRevocation ?? false;
+      const requestSaw: Promise<string[]>[] = [];
+      module.onSignOutRequest(() => {
+        requestSaw.push(userStore.getAllKeys());
+        return fault.hangRequest ? new Promise<void>(() => {}) : Promise.resolve();
+      }, 250);
+      if (fault.offline) vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+
+      const signedOut = module.logoutUser();
+      await vi.waitFor(
+        async () => {
+          expect(await userStore.getAllKeys()).toEqual([]);
+          expect([session.isLoggedIn, parameters.isSignedIn]).toEqual([false, false]);
+        },
+        { timeout: 500, interval: 10 },
+      );
+      expect(await signedOut).toBe(true);
+      vi.restoreAllMocks();
+
+      // Nothing went out before the store was empty, and nothing at all offline.
+      for (const seen of [...requestSaw, ...tokenEndpoint.revoked.map((each) => each.stored)]) {
+        expect(await seen).toEqual([]);
+      }
+      expect(tokenEndpoint.revoked.map((each) => each.token)).toEqual(
+        fault.offline ? [] : [refreshToken],
+      );
+      expect(requestSaw).toHaveLength(fault.offline ? 0 : 1);
+
+      const endSession = assigned
+        .slice(1)
+        .filter((url) => url.startsWith(`${AUTHORITY}/session/end`));
+      expect(endSession).toHaveLength(endsSession ? 1 : 0);
+      // Not reached: one word that the server is told later, and the splash in this page.
+      expect(notifier.showNotice.mock.calls).toEqual(
+        endsSession ? [] : [[authenticationTexts.fa.nilo_auth_signed_out_here]],
+      );
+      expect(notifier.showFailure).not.toHaveBeenCalled();
+      expect(openSplash).toHaveBeenCalledTimes(endsSession ? 0 : 1);
+
+      // Whatever the identity server kept, the next sign-in on this browser asks for the password,
+      // and the one after it no longer does.
+      tokenEndpoint.hangRevocation = false;
+      network.reachable = true;
+      const next = await signIn(module, assigned, null);
+      expect(next.authorize.searchParams.get('prompt')).toBe('login');
+      await module.signIn(null);
+      expect(new URL(assigned[assigned.length - 1]).searchParams.has('prompt')).toBe(false);
+      expect(await userManager.getUser()).not.toBeNull();
+    },
+  );
+
+  it('a second tap joins the sign-out under way', async () => {
+    const { module, assigned } = setup({ metadata: withRevocation });
+    await signIn(module, assigned, null);
+    const step = vi.fn();
+    module.onSignOut(step);
+    expect(await Promise.all([module.logoutUser(), module.logoutUser()])).toEqual([true, true]);
+    expect(step).toHaveBeenCalledOnce();
+    expect(tokenEndpoint.revoked).toHaveLength(1);
+    expect(assigned.filter((url) => url.includes('/session/end'))).toHaveLength(1);
   });
 });

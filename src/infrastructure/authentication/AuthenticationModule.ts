@@ -3,6 +3,7 @@ import { isReachable } from '../connectivity/isReachable.ts';
 import { SessionInterceptor } from '../http/SessionInterceptor.ts';
 import { type SessionLossReason, SessionManager } from '../session/SessionManager.ts';
 import { bearerHeader, TokenInfo } from '../session/TokenInfo.ts';
+import { openSplash } from './AuthenticationMiddleware.ts';
 import {
   AuthenticationModuleParameters,
   type LogoutCallback,
@@ -16,6 +17,8 @@ import { PageRedirectNavigator } from './PageRedirectNavigator.ts';
 /** Shows the sign-in module's own messages; the app passes its toast service. */
 export interface AuthenticationNotifier {
   showFailure(text: string): void;
+  /** A word that is no failure (signed out here, the server told later); else shown as one. */
+  showNotice?(text: string): void;
 }
 
 /** What a sign-out step is given: the bearer header of the sign-in being closed. */
@@ -25,7 +28,7 @@ export interface SignOutContext {
   signal?: AbortSignal;
 }
 
-/** A step run at sign-out, before the token is cleared and the page leaves for the end-session. */
+/** A step run at sign-out, once the token is cleared and before any request goes out. */
 export type SignOutHook = (context: SignOutContext) => Promise<void> | void;
 
 export interface AuthenticationModuleSettings extends OidcSettings {
@@ -48,7 +51,29 @@ export interface AuthenticationModuleParts {
   isServerReachable: () => Promise<boolean>;
   language?: () => AuthenticationLanguage;
   parameters?: AuthenticationModuleParameters;
+  /** Hands a refresh token back to the identity server (its revocation endpoint). */
+  revokeRefreshToken: (refreshToken: string) => Promise<void>;
+  /** Opens the splash in this page, after a sign-out whose end-session step was not reached. */
+  openSplash?: () => void;
+  /** Sign-out's waits (tests shorten them). */
+  signOutLimits?: Partial<SignOutLimits>;
 }
+
+/** How long each part of a sign-out may take, in ms. */
+export interface SignOutLimits {
+  /** The identity server taking the refresh token back. */
+  revocation: number;
+  /** The identity server telling where its end-session step is, and the page leaving for it. */
+  endSession: number;
+  /** The sign-out steps on this device (caches, the support hub). */
+  localSteps: number;
+}
+
+export const SIGN_OUT_LIMITS: SignOutLimits = {
+  revocation: 2_000,
+  endSession: 3_000,
+  localSteps: 1_000,
+};
 
 /** When this tab last completed a sign-in (ms since the epoch), kept across its reloads. */
 const SIGN_IN_COMPLETED_KEY = 'nilo_sign_in_completed_at';
@@ -76,8 +101,13 @@ export class AuthenticationModule {
   private readonly _parameters: AuthenticationModuleParameters;
   private readonly _signOutHooks = new Set<SignOutHook>();
   private readonly _signOutRequests = new Set<SignOutRequest>();
-  /** Set once the page is on its way to the end-session step. */
+  private readonly _revokeRefreshToken: (refreshToken: string) => Promise<void>;
+  private readonly _openSplash: () => void;
+  private readonly _limits: SignOutLimits;
+  /** Set from the start of a sign-out until the page has left or the splash has opened. */
   private _signingOut = false;
+  /** The sign-out under way: a second tap joins it. */
+  private _signOut: Promise<boolean> | null = null;
 
   constructor(parts: AuthenticationModuleParts) {
     this._userManager = parts.userManager;
@@ -87,6 +117,9 @@ export class AuthenticationModule {
     this._isServerReachable = parts.isServerReachable;
     this._language = parts.language ?? (() => 'fa');
     this._parameters = parts.parameters ?? AuthenticationModuleParameters.instance;
+    this._revokeRefreshToken = parts.revokeRefreshToken;
+    this._openSplash = parts.openSplash ?? (() => openSplash(null));
+    this._limits = { ...SIGN_OUT_LIMITS, ...parts.signOutLimits };
     this.session.onSessionLost((reason) => {
       this._parameters.setSignedIn(false);
       // Another tab's sign-out is a sign-out here too, not a sign-in that failed at once.
@@ -109,7 +142,9 @@ export class AuthenticationModule {
   static async initialize(settings: AuthenticationModuleSettings): Promise<AuthenticationModule> {
     const navigator = new PageRedirectNavigator();
     // The sign-in client is large and the splash draws without it.
-    const { createUserManager, sessionTokenClientOf } = await import('./oidcUserManager.ts');
+    const { createUserManager, refreshTokenRevoker, sessionTokenClientOf } = await import(
+      './oidcUserManager.ts'
+    );
     const userManager = createUserManager(settings, { navigator });
     const session = new SessionManager(sessionTokenClientOf(userManager));
     const module = new AuthenticationModule({
@@ -119,6 +154,7 @@ export class AuthenticationModule {
       notifier: settings.notifier,
       isServerReachable: () => isReachable(discoveryUrl(settings.authority)),
       language: settings.language,
+      revokeRefreshToken: refreshTokenRevoker(userManager),
     });
     AuthenticationModuleParameters.instance.onRedirect = settings.onRedirect ?? null;
     AuthenticationModuleParameters.instance.prepareRedirect = settings.prepareRedirect ?? null;
@@ -130,11 +166,20 @@ export class AuthenticationModule {
     return module;
   }
 
-  /** Sends the browser to the identity server; the requested route comes back in the state. */
+  /**
+   * Sends the browser to the identity server, once it answers; rejects when it does not. The
+   * requested route comes back in the state. After
+   * a sign-out on this browser the identity server is asked for the password again, whatever
+   * session of its own it kept (a sign-out whose end-session step never arrived).
+   */
   async signIn(redirectRoute: string | null): Promise<void> {
+    // A page sent to a server that does not answer shows the browser's error page, and the
+    // splash's own message and retry are gone with it.
+    if (!(await this._isServerReachable())) throw new Error('The identity server does not answer');
     const state: SignInStateData = { redirect_url: redirectRoute };
     const left = this._navigator.nextRedirect();
-    await Promise.race([left, this._userManager.signinRedirect({ state })]);
+    const prompt = passwordNeeded() ? 'login' : undefined;
+    await Promise.race([left, this._userManager.signinRedirect({ state, prompt })]);
   }
 
   /**
@@ -144,6 +189,7 @@ export class AuthenticationModule {
    */
   async completeSignIn(url: string = window.location.href): Promise<string | null> {
     const user = await this._userManager.signinRedirectCallback(url);
+    clearPasswordNeeded();
     this.session.signedIn(user);
     try {
       window.sessionStorage.setItem(SIGN_IN_COMPLETED_KEY, String(Date.now()));
@@ -212,30 +258,61 @@ export class AuthenticationModule {
   }
 
   /**
-   * Signs out: when the identity server answers, the sign-out steps run, the stored token and
-   * the sign-in are cleared and the page leaves for the end-session step, and the answer is
-   * true. When it does not answer, the module's own failure message is shown, nothing changes
-   * and the answer is false.
+   * Signs out. This device first, before any request: the stored token and the sign-in go, the
+   * other tabs are told, and the next sign-in on this browser is marked to ask for the password.
+   * Then the sign-out steps run, and the push requests, the revocation of the refresh token and
+   * the look-up of the end-session step go out side by side, each with its own limit; the page
+   * leaves for the end-session step. When that step cannot be reached (offline, the identity
+   * server down or hanging), the session still ends here: the module says the server will be
+   * told at the next sign-in, and the splash opens. True once signed out on this device.
    */
-  async logoutUser(): Promise<boolean> {
-    if (!(await this._isServerReachable())) return this._logoutFailed();
-    // Without an end-session step the identity server would keep signing the user in.
-    const endSession = await this._userManager.metadataService
-      .getEndSessionEndpoint()
-      .catch(() => undefined);
-    if (!endSession) return this._logoutFailed();
-    const kept = await this._userManager.getUser().catch(() => null);
+  logoutUser(): Promise<boolean> {
+    this._signOut ??= this._signOutHere().finally(() => {
+      this._signOut = null;
+    });
+    return this._signOut;
+  }
+
+  private async _signOutHere(): Promise<boolean> {
+    const kept = this.session.user;
+    // Written before anything can fail or hang: a tab closed from here on leaves a browser
+    // whose next sign-in ignores whatever session the identity server kept.
+    markPasswordNeeded();
     // Signing out on purpose is no loop: the next sign-in goes straight to the identity server.
     clearSignInStamp();
-    const context: SignOutContext = { authHeader: bearerHeader(this.session.user?.access_token) };
-    const requests = [...this._signOutRequests].map((request) => settleWithin(request, context));
-    // The refresh token goes back at once, so that a copy of it left anywhere is worthless; a
-    // failed revocation does not keep the user signed in.
-    const revoked = kept?.refresh_token
-      ? this._userManager.revokeTokens(['refresh_token']).catch(() => {
-          console.warn('The refresh token could not be revoked');
-        })
-      : Promise.resolve();
+    this._signingOut = true;
+    const context: SignOutContext = { authHeader: bearerHeader(kept?.access_token) };
+    await this.session.signOut();
+    this._parameters.setSignedIn(false);
+    await withinLimit(this._runSignOutHooks(context), this._limits.localSteps, undefined);
+    const online = typeof navigator === 'undefined' || navigator.onLine !== false;
+    const requests = online
+      ? [...this._signOutRequests].map((request) => settleWithin(request, context))
+      : [];
+    // The refresh token goes back, so that a copy of it left anywhere is worthless; a failed or
+    // hanging revocation keeps nobody signed in.
+    const revoked =
+      online && kept?.refresh_token
+        ? settleWithin(
+            {
+              hook: () => this._revokeRefreshToken(kept.refresh_token ?? ''),
+              limitMs: this._limits.revocation,
+            },
+            context,
+          )
+        : Promise.resolve();
+    const endSession = online ? this._endSessionEndpoint() : Promise.resolve(undefined);
+    const [endpoint] = await Promise.all([endSession, revoked, ...requests]);
+    if (endpoint && (await this._leaveForEndSession(kept?.id_token))) return true;
+    this._signingOut = false;
+    const text = authenticationText('nilo_auth_signed_out_here', this._language());
+    if (this._notifier.showNotice) this._notifier.showNotice(text);
+    else this._notifier.showFailure(text);
+    this._openSplash();
+    return true;
+  }
+
+  private async _runSignOutHooks(context: SignOutContext): Promise<void> {
     for (const hook of this._signOutHooks) {
       try {
         await hook(context);
@@ -244,36 +321,66 @@ export class AuthenticationModule {
         console.warn('A sign-out step failed');
       }
     }
-    await revoked;
-    // Leaving the page would cut the requests off; a request that hangs is dropped at its limit.
-    await Promise.all(requests);
-    this._signingOut = true;
-    // The stored token goes and the other tabs are told before the page leaves: one that unloads
-    // on the way would keep them.
-    await this.session.signOut();
-    this._parameters.setSignedIn(false);
-    const left = this._navigator.nextRedirect();
-    try {
-      await Promise.race([
-        left,
-        this._userManager.signoutRedirect({ id_token_hint: kept?.id_token }),
-      ]);
-    } catch {
-      // The end-session request could not be made; the sign-in is taken up again.
-      this._signingOut = false;
-      if (kept) {
-        await this._userManager.storeUser(kept).catch(() => {});
-        if (await this.session.restore()) this._parameters.setSignedIn(true);
-      }
-      return this._logoutFailed();
-    }
-    return true;
   }
 
-  private _logoutFailed(): false {
-    this._notifier.showFailure(authenticationText('nilo_auth_logout_failed', this._language()));
+  /** The end-session address, when the identity server answers within its limit. */
+  private async _endSessionEndpoint(): Promise<string | undefined> {
+    const lookUp = async (): Promise<string | undefined> => {
+      if (!(await this._isServerReachable())) return undefined;
+      return this._userManager.metadataService.getEndSessionEndpoint();
+    };
+    return withinLimit(
+      lookUp().catch(() => undefined),
+      this._limits.endSession,
+      undefined,
+    );
+  }
+
+  /** Sends the page to the end-session step; false when its request could not be made. */
+  private async _leaveForEndSession(idToken: string | undefined): Promise<boolean> {
+    const left = this._navigator.nextRedirect().then(() => true);
+    const redirect = this._userManager
+      .signoutRedirect({ id_token_hint: idToken })
+      .then(() => true)
+      .catch(() => false);
+    return withinLimit(Promise.race([left, redirect]), this._limits.endSession, false);
+  }
+}
+
+/** Set at every sign-out and cleared by the next completed sign-in, in every tab's storage. */
+const PASSWORD_NEEDED_KEY = 'nilo_sign_in_needs_password';
+
+function markPasswordNeeded(): void {
+  try {
+    window.localStorage.setItem(PASSWORD_NEEDED_KEY, '1');
+  } catch {
+    // Without local storage the identity server's session alone decides.
+  }
+}
+
+function passwordNeeded(): boolean {
+  try {
+    return window.localStorage.getItem(PASSWORD_NEEDED_KEY) !== null;
+  } catch {
     return false;
   }
+}
+
+function clearPasswordNeeded(): void {
+  try {
+    window.localStorage.removeItem(PASSWORD_NEEDED_KEY);
+  } catch {
+    // Nothing kept, nothing to clear.
+  }
+}
+
+/** What `work` answers, or `fallback` once `limitMs` has passed without an answer. */
+function withinLimit<T>(work: Promise<T>, limitMs: number, fallback: T): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<T>((resolve) => {
+    timer = setTimeout(() => resolve(fallback), limitMs);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
 interface SignOutRequest {

@@ -9,7 +9,7 @@ export type AuthenticationTextKey =
   | 'nilo_auth_connection_error'
   | 'nilo_auth_session_expired'
   | 'nilo_auth_session_refused'
-  | 'nilo_auth_logout_failed'
+  | 'nilo_auth_signed_out_here'
   | 'nilo_auth_update_required'
   | 'nilo_auth_update'
   | 'nilo_auth_version';
@@ -27,8 +27,8 @@ export const authenticationTexts: Readonly<
     nilo_auth_session_expired: 'نشست شما به پایان رسیده است. لطفاً دوباره وارد شوید.',
     nilo_auth_session_refused:
       'نشست شما بلافاصله پس از ورود پایان یافت؛ سرور احراز هویت تمدید آن را نپذیرفت. دوباره تلاش کنید یا از حساب کاربری خارج شوید.',
-    nilo_auth_logout_failed:
-      'خروج از حساب کاربری انجام نشد؛ سرور احراز هویت در دسترس نیست. دوباره تلاش کنید.',
+    nilo_auth_signed_out_here:
+      'از حساب کاربری در این دستگاه خارج شدید. سرور احراز هویت در دسترس نبود و در ورود بعدی باخبر می‌شود.',
     nilo_auth_update_required:
       'نسخه جدیدی از برنامه منتشر شده است و این نسخه دیگر پشتیبانی نمی‌شود. برای به‌روزرسانی، صفحه را دوباره بارگذاری کنید.',
     nilo_auth_update: 'به‌روزرسانی',
@@ -43,8 +43,8 @@ export const authenticationTexts: Readonly<
     nilo_auth_session_expired: 'Your session has ended. Please sign in again.',
     nilo_auth_session_refused:
       'Your session ended right after sign-in: the sign-in server would not renew it. Try again, or sign out.',
-    nilo_auth_logout_failed:
-      'Sign-out failed: the sign-in server cannot be reached. Please try again.',
+    nilo_auth_signed_out_here:
+      'You are signed out on this device. The sign-in server could not be reached; it will be told at the next sign-in.',
     nilo_auth_update_required:
       'A new version of the app is out and this version is no longer supported. Reload the page to update.',
     nilo_auth_update: 'Update',
@@ -59,8 +59,8 @@ export const authenticationTexts: Readonly<
     nilo_auth_session_expired: 'انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.',
     nilo_auth_session_refused:
       'انتهت جلستك مباشرة بعد تسجيل الدخول؛ لم يقبل خادم تسجيل الدخول تجديدها. أعد المحاولة أو سجّل الخروج.',
-    nilo_auth_logout_failed:
-      'تعذّر تسجيل الخروج؛ خادم تسجيل الدخول غير متاح. يرجى المحاولة مرة أخرى.',
+    nilo_auth_signed_out_here:
+      'تم تسجيل خروجك على هذا الجهاز. تعذّر الوصول إلى خادم تسجيل الدخول، وسيُبلَّغ عند تسجيل الدخول التالي.',
     nilo_auth_update_required:
       'صدر إصدار جديد من التطبيق ولم يعد هذا الإصدار مدعومًا. أعد تحميل الصفحة للتحديث.',
     nilo_auth_update: 'تحديث',

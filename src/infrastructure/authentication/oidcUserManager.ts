@@ -1,4 +1,5 @@
 import {
+  OidcClient,
   type OidcMetadata,
   type StateStore,
   UserManager,
@@ -66,4 +67,15 @@ export function sessionTokenClientOf(userManager: UserManager): SessionTokenClie
     refresh: () => userManager.signinSilent(),
     removeUser: () => userManager.removeUser(),
   };
+}
+
+/**
+ * Hands a refresh token back to the identity server. The token is given, not read from the
+ * store: sign-out has cleared the store before it asks.
+ */
+export function refreshTokenRevoker(
+  userManager: UserManager,
+): (refreshToken: string) => Promise<void> {
+  const client = new OidcClient(userManager.settings, userManager.metadataService);
+  return (refreshToken) => client.revokeToken(refreshToken, 'refresh_token');
 }

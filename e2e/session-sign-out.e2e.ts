@@ -1,0 +1,168 @@
+import {
+  clearFaults,
+  clearIdentityFaults,
+  type IdentityFaults,
+  setFault,
+  setIdentityFaults,
+} from '../sandbox/faults.ts';
+import { expectNoA11yViolations } from './support/a11y.ts';
+import { APP_LOAD } from './support/limits.ts';
+import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
+import { openAs } from './support/signIn.ts';
+import { type BrowserContext, expect, type Page, test } from './support/test.ts';
+
+const signedOutHere =
+  'از حساب کاربری در این دستگاه خارج شدید. سرور احراز هویت در دسترس نبود و در ورود بعدی باخبر می‌شود.';
+const exitProblem = /خروج.*انجام نشد|مشکل/;
+const retry = 'تلاش دوباره';
+
+declare global {
+  interface Window {
+    /** Ms from the sign-out tap until the token store held no record. */
+    e2eStoreEmptyAfter?: Promise<number>;
+  }
+}
+
+/**
+ * From the next tap on, reads the token store every 10 ms in the page itself, so that the time
+ * until it is empty is the app's and not the test runner's.
+ */
+function watchTokenStore(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const records = () =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open('nilo-session');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('records')) {
+            db.close();
+            resolve(0);
+            return;
+          }
+          const count = db.transaction('records').objectStore('records').count();
+          count.onsuccess = () => {
+            db.close();
+            resolve(count.result);
+          };
+          count.onerror = () => reject(count.error);
+        };
+      });
+    window.e2eStoreEmptyAfter = new Promise((resolve) => {
+      document.addEventListener(
+        'click',
+        () => {
+          const tapped = performance.now();
+          const poll = async (): Promise<void> => {
+            if ((await records()) === 0) resolve(performance.now() - tapped);
+            else setTimeout(() => void poll(), 10);
+          };
+          void poll();
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
+}
+
+async function tapSignOut(page: Page): Promise<number> {
+  await page.getByRole('banner').getByRole('button', { name: 'خروج' }).click();
+  await watchTokenStore(page);
+  await page.getByRole('dialog').getByRole('button', { name: 'خروج' }).click();
+  return Date.now();
+}
+
+/** The next person at this browser opens the app: the identity server asks for the password. */
+async function expectPasswordAsked(context: BrowserContext): Promise<void> {
+  const next = await context.newPage();
+  await next.goto('/crm');
+  await expect(next).toHaveURL((url) => url.origin === identityUrl, { timeout: APP_LOAD });
+  await expect(next.getByLabel(/رمز عبور/)).toBeVisible();
+  await expect(next).not.toHaveURL(`${appUrl}/crm`);
+}
+
+test.beforeEach(() => clearIdentityFaults(identityUrl));
+test.afterEach(async () => {
+  await clearIdentityFaults(identityUrl);
+  await clearFaults(apiUrl);
+});
+
+const hangPushExpiry = () =>
+  setFault(apiUrl, {
+    method: 'PATCH',
+    path: '/notification/push-notification-users/expire',
+    delayMs: 60_000,
+  });
+
+// What hangs, and when the tab is closed after the tap.
+const closedTabs: [string, () => Promise<void>, number][] = [
+  ['the push expiry', hangPushExpiry, 1_000],
+  ['the push expiry', hangPushExpiry, 3_000],
+  ['the push expiry', hangPushExpiry, 8_000],
+  ['the revocation', () => setIdentityFaults(identityUrl, { hangRevocation: true }), 1_000],
+  ['the revocation', () => setIdentityFaults(identityUrl, { hangRevocation: true }), 3_000],
+  ['the revocation', () => setIdentityFaults(identityUrl, { hangRevocation: true }), 8_000],
+  ['the end-session step', () => setIdentityFaults(identityUrl, { hangEndSession: true }), 8_000],
+];
+
+for (const [hung, hang, closeAfter] of closedTabs) {
+  test(`with ${hung} hanging, a tab closed ${closeAfter / 1000} s into sign-out leaves the next visitor at the password`, async ({
+    context,
+    page,
+  }) => {
+    await openAs(page, 'owner', '/crm');
+    await hang();
+    const tapped = await tapSignOut(page);
+    // Measured in the page; the store is empty whatever hangs.
+    const emptyAfter = await page.evaluate(() => window.e2eStoreEmptyAfter);
+    expect(emptyAfter).toBeLessThan(500);
+    // The scenario's own clock: the user closes the tab this long after the tap.
+    await new Promise((resolve) =>
+      setTimeout(resolve, Math.max(0, tapped + closeAfter - Date.now())),
+    );
+    await page.close();
+    await expectPasswordAsked(context);
+  });
+}
+
+// Sign-out that cannot reach the identity server still ends the session on this device.
+const unreachable: [
+  string,
+  (context: BrowserContext) => Promise<void>,
+  (context: BrowserContext) => Promise<void>,
+][] = [
+  ['offline', (context) => context.setOffline(true), (context) => context.setOffline(false)],
+  [
+    'with the identity server down',
+    () => setIdentityFaults(identityUrl, { down: true } satisfies IdentityFaults),
+    () => clearIdentityFaults(identityUrl),
+  ],
+];
+
+for (const [name, cut, restore] of unreachable) {
+  test(`${name}, sign-out ends the session here with one message, and the next sign-in asks for the password`, async ({
+    context,
+    page,
+  }) => {
+    await openAs(page, 'owner', '/crm');
+    await cut(context);
+    await tapSignOut(page);
+    expect(await page.evaluate(() => window.e2eStoreEmptyAfter)).toBeLessThan(500);
+    await expect(page).toHaveURL((url) => url.pathname === '/splash', { timeout: APP_LOAD });
+    const toasts = page.locator('[data-nilo-toast]');
+    await expect(toasts).toHaveCount(1);
+    await expect(toasts).toHaveText(signedOutHere);
+    await expect(toasts).not.toHaveText(exitProblem);
+    await expect(page.getByRole('button', { name: retry })).toBeVisible({ timeout: APP_LOAD });
+    await expectNoA11yViolations(page);
+    const stored = await page.evaluate(() => ({ ...window.localStorage }));
+    expect(stored).not.toHaveProperty('tenantId');
+
+    // Back online, the identity server still holds its session: it signs nobody in.
+    await restore(context);
+    await page.getByRole('button', { name: retry }).click();
+    await expect(page).toHaveURL((url) => url.origin === identityUrl, { timeout: APP_LOAD });
+    await expect(page.getByLabel(/رمز عبور/)).toBeVisible();
+    await expectPasswordAsked(context);
+  });
+}
