@@ -1,8 +1,11 @@
+import type { FastifyInstance } from 'fastify';
 import type { TokenKeys } from '../identity/TokenKeys.ts';
 import { loopbackHost } from '../net.ts';
+import { dossierRecordRules } from '../routes/dossierRecordRules.ts';
 import { featureRoutes, ServicePrefixes } from '../routes/registry.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
 import { authenticationHook } from './authentication.ts';
+import { dossierAccessCheck } from './dossierAccess.ts';
 import { StandInServer, standInApp } from './standInApp.ts';
 
 export interface ApiServerOptions {
@@ -12,6 +15,29 @@ export interface ApiServerOptions {
   keys: TokenKeys;
   store: SandboxStore;
   quiet?: boolean;
+}
+
+/**
+ * Every stand-in service under its prefix, each behind the bearer-token and firm checks and the
+ * one dossier access check.
+ */
+export async function registerServices(
+  app: FastifyInstance,
+  options: Pick<ApiServerOptions, 'keys' | 'issuer'>,
+): Promise<void> {
+  const authenticate = authenticationHook({ keys: options.keys, issuer: options.issuer });
+  for (const [service, prefix] of Object.entries(ServicePrefixes)) {
+    await app.register(
+      async (serviceApp) => {
+        serviceApp.addHook('onRequest', authenticate);
+        dossierAccessCheck(serviceApp, dossierRecordRules);
+        for (const feature of featureRoutes.filter((f) => f.service === service)) {
+          await serviceApp.register(feature.routes);
+        }
+      },
+      { prefix },
+    );
+  }
 }
 
 /** One Fastify server playing every back-end service, each under its own path prefix. */
@@ -30,18 +56,7 @@ export class ApiServer extends StandInServer {
       quiet: options.quiet,
     });
 
-    const authenticate = authenticationHook({ keys: options.keys, issuer: options.issuer });
-    for (const [service, prefix] of Object.entries(ServicePrefixes)) {
-      await app.register(
-        async (serviceApp) => {
-          serviceApp.addHook('onRequest', authenticate);
-          for (const feature of featureRoutes.filter((f) => f.service === service)) {
-            await serviceApp.register(feature.routes);
-          }
-        },
-        { prefix },
-      );
-    }
+    await registerServices(app, options);
 
     const address = await app.listen({ port: options.port, host: loopbackHost });
     return new ApiServer(app, address, faults);

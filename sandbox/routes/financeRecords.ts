@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FinanceTitleRow } from '@/contracts/finance.ts';
 import type { DocumentBody, FiledDocumentRow } from '@/contracts/shared.ts';
+import { dossierRefusal, maySeeDossier } from '../api/dossierAccess.ts';
 import { sendRefusal } from '../api/replies.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
 import { type BankAccountRecord, bankAccountsTable } from './bankAccounts.ts';
@@ -14,14 +15,6 @@ export type FinanceTitleRecord = Required<Omit<FinanceTitleRow, 'id'>> & {
   tenantId: string | null;
 };
 
-/** Roles that see every dossier of the firm; the others only those they are lawyers of. */
-const allDossierRoles = new Set([
-  'LegalCrmAdmin',
-  'LegalCrmBusinessOwner',
-  'LegalCrmNiloAdmin',
-  'LegalCrmAccountant',
-]);
-
 /**
  * The caller's firm's dossier, or the refusal of a dossier the user may not see: one they are
  * not a lawyer of, unless their role sees every dossier.
@@ -33,10 +26,7 @@ export function financeDossierAccess(
 ): { dossier: DossierRecord } | { refusal: string } {
   const dossier = firmDossierOf(store, request, id);
   if (!dossier) return { refusal: 'DossierNotFound' };
-  const seesAll = request.user.roles.some((role) => allDossierRoles.has(role));
-  if (!seesAll && !dossier.lawyers.some((l) => l.mobile === request.user.username)) {
-    return { refusal: 'YouDoNotHaveAccessToThisDossier' };
-  }
+  if (!maySeeDossier(request, dossier)) return { refusal: dossierRefusal };
   return { dossier };
 }
 

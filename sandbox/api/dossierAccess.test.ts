@@ -1,0 +1,155 @@
+// @vitest-environment node
+import Fastify, { type RouteOptions } from 'fastify';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { dossierRecordRules } from '../routes/dossierRecordRules.ts';
+import type { DossierRecord } from '../routes/dossiers.ts';
+import { ServicePrefixes } from '../routes/registry.ts';
+import type { Sandbox } from '../server.ts';
+import { Tables } from '../store/records.ts';
+import { callApi } from '../testing.ts';
+import { sandboxPerFile } from '../vitestSandbox.ts';
+import { registerServices } from './ApiServer.ts';
+import { type DossierScope, dossierRefusal } from './dossierAccess.ts';
+import './fastifyTypes.ts';
+
+const sandbox = sandboxPerFile();
+const firm = 'firm-adalat';
+/** Sees only the dossiers they are a lawyer of. */
+const accountantLawyer = { username: 'acclawyer', mobile: '09120000009' };
+
+interface Route {
+  method: string;
+  url: string;
+  scopes: DossierScope[];
+}
+
+/** The stand-in's own route table, each route with the dossier scopes its registration gave it. */
+async function routeTable(s: Sandbox): Promise<Route[]> {
+  const app = Fastify();
+  app.decorate('store', s.store);
+  const registered: RouteOptions[] = [];
+  app.addHook('onRoute', (route) => {
+    registered.push(route);
+  });
+  await registerServices(app, { keys: s.keys, issuer: s.identityUrl });
+  await app.ready();
+  await app.close();
+  return registered.flatMap((route) =>
+    [route.method]
+      .flat()
+      .filter((method) => method !== 'HEAD')
+      .map((method) => ({ method, url: route.url, scopes: route.config?.dossierScopes ?? [] })),
+  );
+}
+
+let routes: Route[] = [];
+let foreign: DossierRecord;
+let own: DossierRecord;
+
+beforeAll(async () => {
+  routes = await routeTable(sandbox());
+  const dossiers = sandbox()
+    .store.table<DossierRecord>(Tables.dossiers)
+    .filter((row) => row.tenantId === firm && row.isDossier);
+  const isMine = (row: DossierRecord) =>
+    row.lawyers.some((lawyer) => lawyer.mobile === accountantLawyer.mobile);
+  foreign = dossiers.find((row) => !isMine(row) && row.lawyers.length > 0) as DossierRecord;
+  own = dossiers.find(isMine) as DossierRecord;
+});
+
+/** Names no record of any table: the other parameters of a call name nothing. */
+const nothing = '987654';
+
+/** A call of the route that names `dossier` through `scope` alone. */
+function callNaming(route: Route, scope: DossierScope, dossier: DossierRecord) {
+  const params = new Map<string, string>();
+  let body: unknown = route.method === 'GET' || route.method === 'DELETE' ? undefined : {};
+  if (scope.kind === 'dossierParam') params.set(scope.param, String(dossier.id));
+  if (scope.kind === 'bodyDossierId') body = { dossierId: dossier.id };
+  if (scope.kind === 'record') {
+    const row = [...scope.rule.records(sandbox().store)].find(
+      (r) => r.tenantId === firm && r.dossierId === dossier.id,
+    );
+    if (!row) return null;
+    params.set(scope.rule.param, row.key);
+  }
+  const path = route.url.replace(/:(\w+)/g, (_m, name: string) =>
+    encodeURIComponent(params.get(name) ?? nothing),
+  );
+  return { path, body };
+}
+
+async function send(route: Route, call: { path: string; body: unknown }, as: string) {
+  const response = await callApi(sandbox(), call.path, {
+    method: route.method,
+    as,
+    tenantId: firm,
+    json: call.body,
+  });
+  const text = await response.text();
+  let json: unknown = text;
+  try {
+    json = JSON.parse(text);
+  } catch {}
+  return { status: response.status, json };
+}
+
+const refused = { status: 403, json: { error: dossierRefusal } };
+const describeScope = (scope: DossierScope) =>
+  scope.kind === 'record' ? `${scope.rule.param} of ${scope.rule.path}` : scope.kind;
+
+describe('every route that names a dossier checks the caller may see it', () => {
+  it('gives every route of the dossier record paths a scope of what it names', () => {
+    // Parameters that name no record of a dossier: a category, a file action, a list's name,
+    // the lawyer or client whose dossiers a list gives.
+    const neutral = new Set(['categoryId', 'action', 'list', 'lawyerId', 'clientId']);
+    const recordPaths = new Set([
+      ...dossierRecordRules.map((rule) => rule.path),
+      `${ServicePrefixes.legal}/financials`,
+    ]);
+    const unscoped = routes.filter((route) => {
+      const under = [...recordPaths].some((path) => route.url.startsWith(`${path}/`));
+      const names = [...route.url.matchAll(/:(\w+)/g)].some((m) => !neutral.has(m[1]));
+      return under && names && route.scopes.every((scope) => scope.kind === 'bodyDossierId');
+    });
+    expect(unscoped.map((route) => `${route.method} ${route.url}`)).toEqual([]);
+  });
+
+  it("refuses the accountant-lawyer another lawyer's dossier on every route that names it", async () => {
+    const answers: string[] = [];
+    for (const route of routes) {
+      for (const scope of route.scopes) {
+        const call = callNaming(route, scope, foreign);
+        if (!call) continue;
+        const reply = await send(route, call, accountantLawyer.username);
+        const ok = reply.status === refused.status && equalJson(reply.json, refused.json);
+        if (!ok)
+          answers.push(`${route.method} ${call.path} (${describeScope(scope)}): ${reply.status}`);
+      }
+    }
+    expect(answers).toEqual([]);
+  });
+
+  it('lets a role that sees every dossier, and a lawyer of the dossier, past the check', async () => {
+    const wrongly: string[] = [];
+    for (const route of routes) {
+      for (const scope of route.scopes) {
+        for (const [as, dossier] of [
+          ['owner', foreign],
+          [accountantLawyer.username, own],
+        ] as const) {
+          const call = callNaming(route, scope, dossier);
+          if (!call) continue;
+          const reply = await send(route, call, as);
+          if (equalJson(reply.json, refused.json))
+            wrongly.push(`${as} ${route.method} ${call.path}`);
+        }
+      }
+    }
+    expect(wrongly).toEqual([]);
+  });
+});
+
+function equalJson(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
