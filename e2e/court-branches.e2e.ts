@@ -225,7 +225,7 @@ test('the staff list: chips by position, a details dialog that never shows someo
   ]);
 });
 
-test('registration: a position alone is refused; a second holder is warned of, then registered, and the list refreshes', async ({
+test('registration: a position alone is refused; a second holder is warned of, then refused by name, and stays typed', async ({
   page,
 }) => {
   // Registration tried three ways, each answered on screen, with an accessibility check.
@@ -244,17 +244,17 @@ test('registration: a position alone is refused; a second holder is warned of, t
   await page.getByRole('textbox', { name: 'نام', exact: true }).fill('نادر');
   await page.getByRole('textbox', { name: 'نام خانوادگی' }).fill(' کریمی ');
   const warning = page.getByRole('dialog');
-  const reloaded = page.waitForRequest((r) =>
-    r.url().endsWith('/legal/branch-employees/430/all-with-position-by-branchId'),
-  );
   await page.getByRole('button', { name: 'ثبت اطلاعات' }).click();
   await expect(warning).toContainText('کاوه فرهادی');
   await expectNoA11yViolations(page);
   expect(requests.filter((r) => r.method === 'POST')).toEqual([]);
+  // The warning only tells; the back end keeps one person to a position and says so.
   await warning.getByRole('button', { name: 'متوجه شدم' }).click();
-  await reloaded;
-  await expect(page).toHaveURL(`${appUrl}${staffList}`);
-  await expect(page.getByRole('button', { name: 'نادر کریمی', exact: true })).toBeVisible();
+  await expect(page.getByText('این سمت قبلاً ثبت شده است.')).toBeVisible();
+  await expect(page).toHaveURL(
+    `${appUrl}${staffList}/false/226/430/branch-list-register-employee-page`,
+  );
+  await expect(page.getByRole('textbox', { name: 'نام', exact: true })).toHaveValue('نادر');
   expect(
     requests.filter((r) => r.path.startsWith('/branch-employees/430/11')).map((r) => r.path),
   ).toEqual(['/branch-employees/430/11/already-registered-by-position']);

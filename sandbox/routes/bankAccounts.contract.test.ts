@@ -59,7 +59,7 @@ describe('the bank-account bodies the app builds pass the stand-in check', () =>
   it.each<[string, Record<string, unknown>, string]>([
     ['a card number not in four groups', { cardNumber: '6274120000555567' }, 'cardNumber'],
     ['an IBAN of 23 digits', { shabaNumber: '91056000000031234567890' }, 'shabaNumber'],
-    ['no owner', { ownerNames: [] }, 'ownerNames'],
+    ['no owner, by its name', { ownerNames: [] }, 'BankAccountOwnerIsEmpty'],
   ])('refuses %s, naming the field', async (_case, change, field) => {
     const reply = await call('POST', '/bank-accounts', {
       body: { ...registered.toJson(), ...change },

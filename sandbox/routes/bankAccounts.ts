@@ -91,6 +91,13 @@ export const bankAccountsRoutes: FastifyPluginAsync = async (app) => {
       ? 'BankAccountInfoIsDuplicate'
       : null;
   };
+  /** A body naming no owner (none, or only blank names) is refused by name, before its shape. */
+  const namesNoOwner = (request: FastifyRequest) => {
+    const names = (request.body as { ownerNames?: unknown } | null)?.ownerNames;
+    return (
+      Array.isArray(names) && names.every((name) => typeof name === 'string' && name.trim() === '')
+    );
+  };
   const allOwnerIds = () => accounts().flatMap((row) => row.ownerNames.map((owner) => owner.id));
   const newOwner = (ownerName: string) => ({
     id: Math.max(0, ...allOwnerIds()) + 1,
@@ -115,6 +122,7 @@ export const bankAccountsRoutes: FastifyPluginAsync = async (app) => {
 
   // Answers the new account's id.
   app.post('/bank-accounts', scoped, async (request, reply) => {
+    if (namesNoOwner(request)) return sendRefusal(reply, 'BankAccountOwnerIsEmpty');
     const body = bodyFits(bankAccountBodyContract, request, reply);
     if (!body) return reply;
     const duplicate = duplicateOf(request, body, null);
@@ -157,6 +165,13 @@ export const bankAccountsRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const row = accountOf(request);
       if (!row) return sendRefusal(reply, 'BankAccountNotFound');
+      // An owner neither named nor deleted is kept, so only an edit deleting them all leaves none.
+      const deleted = (request.body as { deletedOwners?: unknown } | null)?.deletedOwners;
+      const deletesAll =
+        Array.isArray(deleted) && row.ownerNames.every((owner) => deleted.includes(owner.id));
+      if (namesNoOwner(request) && deletesAll) {
+        return sendRefusal(reply, 'BankAccountOwnerIsEmpty');
+      }
       const body = bodyFits(bankAccountEditBodyContract, request, reply);
       if (!body) return reply;
       const duplicate = duplicateOf(request, body, row.id);

@@ -313,6 +313,13 @@ export const courtBranchesRoutes: FastifyPluginAsync = async (app) => {
     if (body.position !== null && (body.position < 1 || body.position > 13)) {
       return sendHttpError(reply, 400, 'position is an id from 1 to 13');
     }
+    const held = staff(request).some(
+      (person) =>
+        person.branchId === body.branchId &&
+        body.position !== null &&
+        positionsOf(person).includes(body.position),
+    );
+    if (held) return sendBusinessError(reply, 'ThisPositionHasAlreadyBeenRegistered');
     const rows = app.store.table<BranchEmployeeRecord>(branchEmployeesTable);
     const id = Math.max(0, ...rows.map((row) => row.id)) + 1;
     rows.push({ id, tenantId: request.tenantId as string, ...body });

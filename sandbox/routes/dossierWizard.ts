@@ -29,6 +29,7 @@ import {
   type FileGroup,
   noExtras,
 } from './dossierDocuments.ts';
+import { type PickerCourtRecord, pickerCourtsTable } from './dossierOpening.ts';
 import {
   type CourtTypeRecord,
   courtTypesTable,
@@ -225,6 +226,12 @@ export const dossierWizardRoutes: FastifyPluginAsync = async (app) => {
       return sendHttpError(reply, 400, 'title must be a non-blank text of at most 50 characters');
     }
     const rows = app.store.table<CourtTypeRecord & { isRemovable?: boolean }>(courtTypesTable);
+    // Titles are compared as the user reads them: spaces around and letter case aside.
+    const sameTitle = (other: string) =>
+      other.trim().toLocaleLowerCase() === title.trim().toLocaleLowerCase();
+    if (rows.some((row) => row.tenantId === request.tenantId && sameTitle(row.title))) {
+      return sendBusinessError(reply, 'CourtTypeTitleIsDuplicated');
+    }
     const id = Math.max(0, ...rows.map((row) => row.id)) + 1;
     rows.push({
       id,
@@ -248,8 +255,16 @@ export const dossierWizardRoutes: FastifyPluginAsync = async (app) => {
       const index = rows.findIndex((row) => row.id === id && row.tenantId === request.tenantId);
       if (index < 0) return sendBusinessError(reply, 'CourtTypeNotFound');
       // Only the types a firm added itself can go; the built-in ones serve every dossier.
-      if (!rows[index]?.isRemovable)
+      const type = rows[index];
+      if (!type.isRemovable)
         return sendBusinessError(reply, 'DefaultCourtTypeTitleCannotBeDeleted');
+      // A court keeps its types by title; deleting one a court has would drop it from that court.
+      const usedByCourt = app.store
+        .table<PickerCourtRecord>(pickerCourtsTable)
+        .some(
+          (court) => court.tenantId === request.tenantId && court.courtTypes.includes(type.title),
+        );
+      if (usedByCourt) return sendBusinessError(reply, 'CourtTypeBelongToAnOtherCourt');
       rows.splice(index, 1);
       return reply.send('');
     },
