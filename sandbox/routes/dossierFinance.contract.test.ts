@@ -17,8 +17,10 @@ import { CostsDetailsViewModel } from '@/legal_crm_module/domains/finance/model/
 import { BeneficiariesDialogInfoViewModel } from '@/legal_crm_module/domains/finance/model/StakeholderInfoModels.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
+import type { DossierRecord } from './dossiers.ts';
 
-const { call, fits } = contractCalls(sandboxPerFile());
+const sandbox = sandboxPerFile();
+const { call, fits } = contractCalls(sandbox);
 
 describe("a dossier's finance replies fit what the app reads", () => {
   it.each<[string, string, v.GenericSchema]>([
@@ -93,6 +95,51 @@ describe("a dossier's finance replies fit what the app reads", () => {
       payerDialogInfoContract,
     );
     expect(firmPaid.businessInfo?.name).toBe('دفتر حقوقی عدالت');
+  });
+});
+
+describe("a dossier's header and its records", () => {
+  it("totals every seeded dossier's income and costs as its records and its rings do", async () => {
+    const dossiers = sandbox()
+      .store.table<DossierRecord>('dossiers')
+      .filter((row) => row.isDossier);
+    const allTime = '?StartDate=1900-01-01T00:00:00.000Z&EndDate=2100-01-01T00:00:00.000Z';
+    const sumOf = async (path: string, tenantId: string, key: string) => {
+      const reply = await call('GET', path, { tenantId });
+      expect(reply.status, path).toBe(200);
+      return (reply.json as Array<Record<string, number>>).reduce((sum, row) => sum + row[key], 0);
+    };
+    const disagreeing: unknown[] = [];
+    for (const { id, tenantId } of dossiers) {
+      const header = (await call('GET', Url.fetchDossierFinancialInfo(id), { tenantId })).json as {
+        incomeAmount: number;
+        costAmount: number;
+      };
+      const shown = {
+        income: header.incomeAmount,
+        cost: header.costAmount,
+      };
+      const records = {
+        income: await sumOf(`/dossier-incomes/${id}/all-categories`, tenantId, 'totalAmount'),
+        cost: await sumOf(Url.fetchCostsCategories(id), tenantId, 'totalAmount'),
+      };
+      const rings = {
+        income: await sumOf(
+          `/financials/${id}/dossier-income-report-by-category${allTime}`,
+          tenantId,
+          'amount',
+        ),
+        cost: await sumOf(
+          `/financials/${id}/dossier-costs-report-by-category${allTime}`,
+          tenantId,
+          'amount',
+        ),
+      };
+      if (JSON.stringify([shown, shown]) !== JSON.stringify([records, rings])) {
+        disagreeing.push({ id, shown, records, rings });
+      }
+    }
+    expect(disagreeing).toEqual([]);
   });
 });
 

@@ -26,20 +26,10 @@ import {
 } from './dossierCosts.ts';
 import type { DossierRecord } from './dossiers.ts';
 import { financeDossierAccess, firmRecords } from './financeRecords.ts';
-import { dossierFirstReportDates } from './financeReports.ts';
+import { dossierFirstReportDates, financeEntries } from './financeReports.ts';
 import { incomePaymentPayer } from './incomePayments.ts';
 import { miscPayerInfo } from './miscCosts.ts';
 import { wholeNumber } from './pathRecords.ts';
-
-/**
- * Income received per dossier for the dossiers whose incomes have no records of their own here;
- * the accounts add it to the income records' amounts.
- */
-export const dossierIncomeTotalsTable = 'dossierIncomeTotals';
-export type DossierIncomeTotalRecord = { tenantId: string; dossierId: number; amount: number };
-
-/** The income records' table, read only for their amounts. */
-const dossierIncomesTable = 'dossierIncomes';
 
 const costCategories = [1, 2, 3, 4, 5, 6, 7];
 
@@ -52,23 +42,15 @@ const paidBlockOf = (cost: DossierCostRecord) =>
   cost.cashPaymentInfo ?? cost.chequePaymentInfo ?? cost.accountPaymentInfo;
 const amountOf = (cost: DossierCostRecord) => Math.round(paidBlockOf(cost)?.amount ?? 0);
 
-/** A whole amount of one income record, whatever its kind. */
-function incomeAmountOf(row: Record<string, unknown>): number {
-  const info = row.paymentInfo as { amount?: unknown } | undefined;
-  const amount = row.totalAmount ?? row.amount ?? info?.amount;
-  return typeof amount === 'number' && Number.isFinite(amount) ? Math.round(amount) : 0;
-}
-
-export function dossierIncomeAmount(store: SandboxStore, tenantId: string, dossierId: number) {
-  const booked = store
-    .table<DossierIncomeTotalRecord>(dossierIncomeTotalsTable)
-    .filter((row) => row.tenantId === tenantId && row.dossierId === dossierId)
-    .reduce((sum, row) => sum + row.amount, 0);
-  const recorded = store
-    .table<Record<string, unknown>>(dossierIncomesTable)
-    .filter((row) => row.tenantId === tenantId && row.dossierId === dossierId)
-    .reduce((sum, row) => sum + incomeAmountOf(row), 0);
-  return booked + recorded;
+/**
+ * A dossier's cost and income totals, from the entries its reports count: the header and the
+ * rings read the same records, so they agree.
+ */
+export function dossierTotals(store: SandboxStore, tenantId: string, dossierId: number) {
+  const entries = financeEntries(store, tenantId).filter((e) => e.dossierId === dossierId);
+  const sum = (kind: 'cost' | 'income') =>
+    entries.filter((e) => e.kind === kind).reduce((total, e) => total + Math.round(e.amount), 0);
+  return { costAmount: sum('cost'), incomeAmount: sum('income') };
 }
 
 /** The people of a dossier and the firm as the payer and beneficiary dialogs show them. */
@@ -158,7 +140,7 @@ export const dossierFinanceRoutes: FastifyPluginAsync = async (app) => {
   const lawyerNames = (dossier: DossierRecord) =>
     dossier.lawyers.map((l) => `${l.firstName} ${l.lastName}`);
   const costTotal = (dossier: DossierRecord) =>
-    costsOf(dossier).reduce((sum, cost) => sum + amountOf(cost), 0);
+    dossierTotals(app.store, dossier.tenantId, dossier.id).costAmount;
   const titleOf = (cost: DossierCostRecord) =>
     app.store.table<CostTitleRecord>(costTitlesTable).find((row) => row.id === cost.costTitleId)
       ?.title ?? '';
@@ -186,8 +168,7 @@ export const dossierFinanceRoutes: FastifyPluginAsync = async (app) => {
     scoped,
     async (request, reply) =>
       forDossier(request, reply, (dossier): DossierFinancialInfoRow => {
-        const costAmount = costTotal(dossier);
-        const incomeAmount = dossierIncomeAmount(app.store, dossier.tenantId, dossier.id);
+        const { costAmount, incomeAmount } = dossierTotals(app.store, dossier.tenantId, dossier.id);
         return {
           incomeAmount,
           costAmount,
