@@ -81,6 +81,18 @@ async function pickThroughScannerMode(page: Page, png: Buffer) {
   await editor.getByRole('button', { name: 'انتخاب' }).click();
 }
 
+/** The owner's upload dialog for a document of the dossier's first party. */
+async function openDossierUpload(page: Page) {
+  await openAs(page, 'owner', '/crm/dossiers-list/1005/dossier-details/dossier-files');
+  await page.getByRole('button', { name: 'مدارک خوانده' }).click();
+  await page.getByRole('button', { name: 'افزودن و ویرایش فایل‌ها' }).click();
+  await page
+    .getByRole('region', { name: 'خوانده' })
+    .getByRole('button', { name: 'افزودن فایل' })
+    .click();
+  return page.getByRole('dialog', { name: 'بارگذاری فایل' });
+}
+
 test.describe('in the app', () => {
   test.beforeEach(() => resetSandbox(apiUrl));
   test.afterEach(() => clearFaults(apiUrl));
@@ -96,14 +108,7 @@ test.describe('in the app', () => {
     page.on('request', (r) => {
       if (/NiloDocumentScanner|scanner\.worker/.test(r.url())) scannerCode.push(r.url());
     });
-    await openAs(page, 'owner', '/crm/dossiers-list/1005/dossier-details/dossier-files');
-    await page.getByRole('button', { name: 'مدارک خوانده' }).click();
-    await page.getByRole('button', { name: 'افزودن و ویرایش فایل‌ها' }).click();
-    await page
-      .getByRole('region', { name: 'خوانده' })
-      .getByRole('button', { name: 'افزودن فایل' })
-      .click();
-    const upload = page.getByRole('dialog', { name: 'بارگذاری فایل' });
+    const upload = await openDossierUpload(page);
     await upload.getByRole('button', { name: 'قرارداد', exact: true }).click();
     await upload.getByRole('textbox', { name: /عنوان فایل/ }).fill('قرارداد اسکن‌شده');
     const scan = upload.getByRole('button', { name: 'اسکنر', exact: true });
@@ -151,6 +156,71 @@ test.describe('in the app', () => {
       document: { documentId, extension: 'png' },
     });
     await expect(upload).toHaveCount(0);
+  });
+  test('a photo that is broken or of a kind not taken says so in the scanner’s dialog; a .JPG is scanned; Tab stays in the dialog and Escape hands focus back to «اسکنر»', async ({
+    page,
+  }) => {
+    test.setTimeout(150_000);
+    const upload = await openDossierUpload(page);
+    const scan = upload.getByRole('button', { name: 'اسکنر', exact: true });
+    const scanner = page.getByRole('dialog', { name: 'اسکن سند' });
+    const uploads: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url() === storage) uploads.push(r.url());
+    });
+    /** Tabs forwards and back through the dialog: focus never leaves it. */
+    const tabsStayInside = async () => {
+      for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        expect(
+          await page.evaluate(() =>
+            document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label'),
+          ),
+        ).toBe('اسکن سند');
+      }
+    };
+    const { png } = pagePhoto(800, 600);
+    const shots = [
+      {
+        file: {
+          name: 'page.jpg',
+          mimeType: 'image/jpeg',
+          buffer: Buffer.from([0xff, 0xd8, 0xff, 1, 2, 3]),
+        },
+        message: 'این عکس خوانده نشد. دوباره عکس بگیرید یا عکس دیگری انتخاب کنید.',
+      },
+      {
+        file: { name: 'IMG_2001.heic', mimeType: 'image/heic', buffer: Buffer.from('ftypheic') },
+        message: 'این نوع عکس پذیرفته نمی‌شود. یک عکس JPEG، PNG، WebP یا GIF انتخاب کنید.',
+      },
+      // A phone's upper-case name is a picture like any other: it reaches the corners.
+      { file: { name: 'IMG_2002.JPG', mimeType: 'image/jpeg', buffer: png }, message: null },
+    ];
+    for (const { file, message } of shots) {
+      await scan.focus();
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.keyboard.press('Enter'),
+      ]);
+      await chooser.setFiles(file);
+      if (message) {
+        await expect(scanner.getByRole('alert')).toHaveText(message, { timeout: SCAN_STEP });
+      } else {
+        const editor = page.getByRole('dialog', { name: 'ویرایش تصویر' });
+        await expect(editor.locator('img')).toBeVisible({ timeout: FIRST_OPEN });
+        await editor.getByRole('button', { name: 'انتخاب' }).click();
+        await expect(scanner.getByRole('button', { name: 'گوشهٔ بالا چپ' })).toBeVisible({
+          timeout: SCAN_STEP,
+        });
+      }
+      await expectNoA11yViolations(page);
+      await tabsStayInside();
+      await page.keyboard.press('Escape');
+      await expect(scanner).toBeHidden();
+      await expect(scan).toBeFocused();
+    }
+    expect(uploads).toEqual([]);
+    await expect(upload.getByRole('figure')).toHaveCount(0);
   });
 });
 

@@ -1,6 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { NiloDocumentScanner } from './NiloDocumentScanner.tsx';
 import type { ScannerWorkerClient } from './worker/ScannerWorkerClient.ts';
 
@@ -18,6 +21,7 @@ function scannerAnswering(detected: unknown) {
 }
 
 describe('NiloDocumentScanner.scanImage', () => {
+  beforeAll(() => initKitTestI18n());
   it('hands back the chosen page as "document_{ms}.png" with its bytes, under the loading overlay until the dialog', async () => {
     const { scanner, close } = scannerAnswering({ width: 40, height: 30, corners: null, preview });
     const loading: boolean[] = [];
@@ -41,7 +45,8 @@ describe('NiloDocumentScanner.scanImage', () => {
   });
 
   it.each([
-    ['an undecodable photo', null, true, 0],
+    // The dialog then holds only the message that the photo could not be read.
+    ['an undecodable photo', null, true, 1],
     ['a view closed while detecting', { width: 4, height: 3, corners: null, preview }, false, 0],
     ['a dialog left without a choice', { width: 4, height: 3, corners: null, preview }, true, 1],
   ])('gives nothing for %s', async (_, detected, mounted, dialogs) => {
@@ -54,6 +59,14 @@ describe('NiloDocumentScanner.scanImage', () => {
     });
     expect(page).toBeNull();
     expect(showDialog).toHaveBeenCalledTimes(dialogs);
+    if (!detected && dialogs) {
+      const builder = (showDialog.mock.calls[0] as unknown as [() => ReactElement])[0];
+      render(builder());
+      expect(screen.getByRole('alert').textContent).toBe(
+        'این عکس خوانده نشد. دوباره عکس بگیرید یا عکس دیگری انتخاب کنید.',
+      );
+      cleanup();
+    }
     expect(close).toHaveBeenCalledTimes(1);
     expect(NiloToastManager.loading).toBe(false);
   });

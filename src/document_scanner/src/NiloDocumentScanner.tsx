@@ -3,6 +3,7 @@ import { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { BoundSelector } from './bound_selector/BoundSelector.tsx';
+import { ScannerMessage, type ScanProblem } from './bound_selector/ScannerMessage.tsx';
 import { ScannerWorkerClient } from './worker/ScannerWorkerClient.ts';
 
 export interface ScanImageOptions {
@@ -17,7 +18,10 @@ export interface ScanImageOptions {
 
 /** The document scanner's one entry: a photo in, the straightened page as a PNG out. */
 export const NiloDocumentScanner = {
-  /** The scanned page as "document_{ms}.png", or null when the photo does not decode or the user backs out. */
+  /**
+   * The scanned page as "document_{ms}.png", or null when the user backs out or the photo does
+   * not decode (which the dialog says).
+   */
   async scanImage(shot: FileDetails, options: ScanImageOptions = {}): Promise<FileDetails | null> {
     const scanner = options.scanner ?? new ScannerWorkerClient();
     const showDialog = options.showDialog ?? NiloDialog.showDialog;
@@ -34,7 +38,11 @@ export const NiloDocumentScanner = {
       } finally {
         NiloToastManager.hideLoading();
       }
-      if (!detected) return null;
+      if (!detected) {
+        if (options.isMounted?.() !== false)
+          await NiloDocumentScanner.showProblem('unreadable', options);
+        return null;
+      }
       let png: Blob | null = null;
       try {
         if (options.isMounted?.() === false) return null;
@@ -58,5 +66,11 @@ export const NiloDocumentScanner = {
     } finally {
       scanner.close();
     }
+  },
+
+  /** The scanner's dialog saying why the photo cannot be scanned, until the user goes back. */
+  async showProblem(problem: ScanProblem, options: Pick<ScanImageOptions, 'showDialog'> = {}) {
+    const showDialog = options.showDialog ?? NiloDialog.showDialog;
+    await showDialog<null>(() => <ScannerMessage problem={problem} />);
   },
 };

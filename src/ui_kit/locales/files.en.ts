@@ -3,7 +3,7 @@ export const niloUiFilesEn: Record<string, string> = {
   niloUi_filePicker_size_exceeds_limitation: 'File size exceeds the limit',
   niloUi_filePicker_camera: 'Camera',
   niloUi_filePicker_gallery: 'Gallery',
-  niloUi_filePicker_document_scanner: 'DocumentScanner',
+  niloUi_filePicker_document_scanner: 'Scanner',
   niloUi_filePicker_rotate_right: 'Rotate right',
   niloUi_filePicker_rotate_left: 'Rotate left',
   niloUi_filePicker_flip: 'Flip',

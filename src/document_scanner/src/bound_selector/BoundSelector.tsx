@@ -39,6 +39,7 @@ import {
   turnClockwise,
   WHOLE_PICTURE,
 } from './boundGeometry.ts';
+import { useTabTrap } from './focusTrap.ts';
 import { LookFilters, lookFilterId } from './LookFilters.tsx';
 
 export interface BoundSelectorProps {
@@ -94,6 +95,7 @@ function useRoom(): [(element: HTMLDivElement | null) => void, Size | null] {
  */
 export function BoundSelector(props: BoundSelectorProps) {
   const t = useScannerTranslation();
+  const trap = useTabTrap();
   const table = useNiloTheme();
   const overlay = useNiloOverlay<Blob>();
   const accent = NiloStyleDataExtensions.accentColor(table);
@@ -405,18 +407,20 @@ export function BoundSelector(props: BoundSelectorProps) {
   );
 
   return (
-    <NiloDialog
-      styleName="dialog"
-      shape={NiloWidgetShape.rectangle}
-      fullScreen
-      label={t('niloUi_documentScanner_title')}
-      bodyPadding={EdgeInsets.all(8)}
-      body={
-        <div style={{ display: 'flex', flexDirection: 'column', blockSize: '100%' }}>
-          {cropped ? enhanceBody : cropBody}
-        </div>
-      }
-      footer={footer}
-    />
+    <div ref={trap}>
+      <NiloDialog
+        styleName="dialog"
+        shape={NiloWidgetShape.rectangle}
+        fullScreen
+        label={t('niloUi_documentScanner_title')}
+        bodyPadding={EdgeInsets.all(8)}
+        body={
+          <div style={{ display: 'flex', flexDirection: 'column', blockSize: '100%' }}>
+            {cropped ? enhanceBody : cropBody}
+          </div>
+        }
+        footer={footer}
+      />
+    </div>
   );
 }

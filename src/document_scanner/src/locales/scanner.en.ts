@@ -16,4 +16,8 @@ export const niloUiScannerEn: Record<string, string> = {
   niloUi_documentScanner_look_4: 'Contrast, darker',
   niloUi_documentScanner_look_5: 'Contrast',
   niloUi_documentScanner_unreadable: 'The picture could not be read',
+  niloUi_documentScanner_unreadable_photo:
+    'This photo could not be read. Take it again or choose another one.',
+  niloUi_documentScanner_unsupported_photo:
+    'Photos of this kind are not taken. Choose a JPEG, PNG, WebP or GIF photo.',
 };

@@ -16,4 +16,8 @@ export const niloUiScannerFa: Record<string, string> = {
   niloUi_documentScanner_look_4: 'پرکنتراست تیره',
   niloUi_documentScanner_look_5: 'پرکنتراست',
   niloUi_documentScanner_unreadable: 'تصویر خوانده نشد',
+  niloUi_documentScanner_unreadable_photo:
+    'این عکس خوانده نشد. دوباره عکس بگیرید یا عکس دیگری انتخاب کنید.',
+  niloUi_documentScanner_unsupported_photo:
+    'این نوع عکس پذیرفته نمی‌شود. یک عکس JPEG، PNG، WebP یا GIF انتخاب کنید.',
 };

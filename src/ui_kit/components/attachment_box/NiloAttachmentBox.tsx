@@ -106,6 +106,17 @@ function VideoMark() {
  * The attachments under a text: their previews, the buttons that add a photo, a picture, a voice
  * note or a file, and the state of the uploads the host runs.
  */
+/** Focus back on `opener` when nothing else took it, once the page under overlays is live again. */
+function giveFocusBack(opener: HTMLElement | null, tries = 10): void {
+  setTimeout(() => {
+    if (!opener?.isConnected) return;
+    const lost = !document.activeElement || document.activeElement === document.body;
+    if (!lost) return;
+    if (!opener.closest('[inert]')) opener.focus({ preventScroll: true });
+    else if (tries > 0) giveFocusBack(opener, tries - 1);
+  }, 16);
+}
+
 export const NiloAttachmentBox = observer(function NiloAttachmentBox(
   props: NiloAttachmentBoxProps,
 ) {
@@ -134,8 +145,9 @@ export const NiloAttachmentBox = observer(function NiloAttachmentBox(
   const primary = NiloStyleDataExtensions.primaryColor(table);
   const background = NiloStyleDataExtensions.backgroundColor(table);
 
-  const pick = async (run: () => Promise<FileDetails | null>) => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+  const pick = async (run: () => Promise<FileDetails | null>, { returnFocus = false } = {}) => {
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    opener?.blur?.();
     try {
       const file = await run();
       if (file) await controller.uploadFiles([file]);
@@ -147,6 +159,9 @@ export const NiloAttachmentBox = observer(function NiloAttachmentBox(
       } else {
         console.warn('The picked file was dropped', error);
       }
+    } finally {
+      // The scanner's dialogs hand focus back to the button that opened them, once they are gone.
+      if (returnFocus) giveFocusBack(opener);
     }
   };
 
@@ -313,7 +328,7 @@ export const NiloAttachmentBox = observer(function NiloAttachmentBox(
                 0xf15c,
                 t('niloUi_filePicker_document_scanner'),
                 controller.pictureDisabled,
-                () => void pick(() => pickers.image.scanFromCamera()),
+                () => void pick(() => pickers.image.scanFromCamera(), { returnFocus: true }),
               )
             : null}
           {props.showVoice !== false && Recorder

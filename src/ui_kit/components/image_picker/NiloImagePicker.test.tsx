@@ -83,7 +83,12 @@ describe('NiloImagePicker', () => {
     const scanner = vi.fn(async () => page);
     const options = { documentScanner: scanner, offerDocumentScanner: true };
     const showPickModeSheet = vi.fn(async () => PickMode.documentScanner);
-    const platform = { editor: editorTo(1).editor, showPickModeSheet, wait: async () => {} };
+    const platform = {
+      editor: editorTo(1).editor,
+      showPickModeSheet,
+      wait: async () => {},
+      decodes: async () => true,
+    };
     expect(
       await new NiloImagePicker(options, {
         ...platform,
@@ -109,10 +114,46 @@ describe('NiloImagePicker', () => {
           documentScanner: async () =>
             new FileDetails('document_1.png', null, size, new Uint8Array(size)),
         },
-        { editor: editorTo(1).editor, open: async () => picked('s.jpg', 1) },
+        {
+          editor: editorTo(1).editor,
+          open: async () => picked('s.jpg', 1),
+          decodes: async () => true,
+        },
       ).scanFromCamera();
     expect((await scan(10 * MiB))?.name).toBe('document_1.png');
     await expect(scan(10 * MiB + 1)).rejects.toThrow(NiloFilePickerMaxSizeException);
+  });
+});
+
+describe('NiloImagePicker scanner mode', () => {
+  it.each([
+    ['a phone’s upper-case JPG', 'IMG_0001.JPG', '', true, null],
+    ['a PNG named without extension', 'shot', 'image/png', true, null],
+    ['a HEIC photo', 'IMG_0002.heic', 'image/heic', true, 'unsupported'],
+    ['a name without extension of no picture type', 'shot', '', true, 'unsupported'],
+    ['a JPEG that does not decode', 'broken.jpg', 'image/jpeg', false, 'unreadable'],
+  ])('%s: %s', async (_, name, type, decodes, problem) => {
+    const page = new FileDetails('document_1.png', null, 3, Uint8Array.of(1, 2, 3));
+    const scanner = vi.fn(async () => page);
+    const reported: string[] = [];
+    const { editor, dialog } = editorTo(1);
+    const picker = new NiloImagePicker(
+      {
+        documentScanner: scanner,
+        reportScanProblem: async (p) => void reported.push(p),
+      },
+      {
+        editor,
+        open: async () => new File([Uint8Array.of(1)], name, { type }),
+        decodes: async () => decodes,
+      },
+    );
+    const result = await picker.scanFromCamera();
+    // One message in the scanner's dialog; the editor and the scanner never see such a shot.
+    expect(reported).toEqual(problem ? [problem] : []);
+    expect(result).toBe(problem ? null : page);
+    expect(dialog).toHaveBeenCalledTimes(problem ? 0 : 1);
+    expect(scanner).toHaveBeenCalledTimes(problem ? 0 : 1);
   });
 });
 

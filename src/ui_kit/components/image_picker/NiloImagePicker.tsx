@@ -20,6 +20,8 @@ export interface NiloImagePickerOptions {
   offerDocumentScanner?: boolean;
   /** Hands a camera shot to the document scanner; the scanned page, or null. */
   documentScanner?: (shot: FileDetails) => Promise<FileDetails | null>;
+  /** Says in the scanner's dialog why a shot cannot be scanned. */
+  reportScanProblem?: (problem: 'unreadable' | 'unsupported') => Promise<void>;
 }
 
 // The scanner and its worker load with the first scan, never with the page.
@@ -28,10 +30,38 @@ const scanWithDocumentScanner = async (shot: FileDetails) => {
   return NiloDocumentScanner.scanImage(shot);
 };
 
+const reportWithDocumentScanner = async (problem: 'unreadable' | 'unsupported') => {
+  const { NiloDocumentScanner } = await import('@/document_scanner/src/NiloDocumentScanner.tsx');
+  return NiloDocumentScanner.showProblem(problem);
+};
+
+/** Whether the browser decodes the picture; the scanner asks before the editor shows it. */
+async function decodesAsPicture(file: Blob): Promise<boolean> {
+  try {
+    const bitmap = await createImageBitmap(file);
+    bitmap.close();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A shot the scanner takes: a picture by its extension in any case (a phone's "IMG_1.JPG" is a
+ * JPEG), or, without one, by its type.
+ */
+export function isScannablePicture(file: { name: string; type: string }): boolean {
+  const extension = getFileExtension(file.name).toLowerCase();
+  if (extension) return NiloUtils.isPicture(extension);
+  const [kind, subtype = ''] = file.type.toLowerCase().split('/');
+  return kind === 'image' && NiloUtils.isPicture(subtype);
+}
+
 export interface NiloImagePickerPlatform {
   open: typeof openFileInput;
   showPickModeSheet: (offer: { documentScanner: boolean }) => Promise<PickMode | null>;
   wait: (ms: number) => Promise<void>;
+  decodes: (file: Blob) => Promise<boolean>;
   editor?: ImageEditor;
 }
 
@@ -42,6 +72,7 @@ const browser: NiloImagePickerPlatform = {
       backgroundColor: NiloColors.transparent,
     }),
   wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  decodes: decodesAsPicture,
 };
 
 /** The wait between the sheet closing and the chooser opening. */
@@ -54,6 +85,7 @@ export class NiloImagePicker extends NiloFilePicker {
   private readonly _platform: NiloImagePickerPlatform;
   private readonly _scanner: NonNullable<NiloImagePickerOptions['documentScanner']>;
   private readonly _offerScanner: boolean;
+  private readonly _reportScanProblem: NonNullable<NiloImagePickerOptions['reportScanProblem']>;
 
   constructor(
     options: NiloImagePickerOptions = {},
@@ -64,6 +96,7 @@ export class NiloImagePicker extends NiloFilePicker {
     this.maxSize = options.maxSize;
     this._scanner = options.documentScanner ?? scanWithDocumentScanner;
     this._offerScanner = options.offerDocumentScanner ?? false;
+    this._reportScanProblem = options.reportScanProblem ?? reportWithDocumentScanner;
     this._platform = { ...browser, ...platform };
     this.imageEditor =
       platform.editor ?? new ImageEditor({ isCircleCrop: options.isCircleCrop ?? false });
@@ -89,9 +122,24 @@ export class NiloImagePicker extends NiloFilePicker {
     return picked ? [picked] : [];
   }
 
-  /** A camera shot through the document scanner: the scanned page, or null when either is left. */
+  /**
+   * A camera shot through the picture editor and the document scanner: the scanned page, or null
+   * when either is left. A shot of a kind not taken, or one that does not decode, is not edited:
+   * the scanner's dialog says so.
+   */
   async scanFromCamera(): Promise<FileDetails | null> {
-    const shot = await this.fromCamera();
+    const file = await this._platform.open({ accept: 'image/*', capture: 'environment' });
+    if (!file) return null;
+    const problem = !isScannablePicture(file)
+      ? 'unsupported'
+      : (await this._platform.decodes(file))
+        ? null
+        : 'unreadable';
+    if (problem) {
+      await this._reportScanProblem(problem);
+      return null;
+    }
+    const shot = await this._edit(file, 'scanner');
     const page = shot ? await this.documentScanner(shot) : null;
     // The page is a new, lossless encoding: the limit holds for it as for the shot.
     if (page) checkFileForMaxSize(page, this.maxSize);
@@ -110,8 +158,12 @@ export class NiloImagePicker extends NiloFilePicker {
     if (!file) return null;
     // Exactly the lower-case picture extensions; a name without one is refused.
     if (!NiloUtils.isPicture(getFileExtension(file.name))) return null;
+    return this._edit(file, camera ? 'camera' : 'gallery');
+  }
+
+  private async _edit(file: File, from: string): Promise<FileDetails | null> {
     const edited = await this.imageEditor.editImage(toFileDetails(file));
-    this._log(camera ? 'camera' : 'gallery', edited?.toString());
+    this._log(from, edited?.toString());
     if (!edited) return null;
     checkFileForMaxSize(edited, this.maxSize);
     return edited;

@@ -1,7 +1,8 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
 import type { NiloOverlayHandle } from './NiloOverlayHandle.ts';
 
-const focusableSelector = [
+/** What can take focus from the keyboard inside an overlay. */
+export const focusableSelector = [
   'a[href]',
   'button:not([disabled])',
   'input:not([disabled]):not([type="hidden"])',
