@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import Provider, { type Configuration, errors, type Interaction } from 'oidc-provider';
 import { createMemoryAdapter } from 'oidc-provider/lib/adapters/memory_adapter.js';
-import { closeServer, listenOnLoopback } from '../net.ts';
+import { closeServer, listenOnLoopback, readBody } from '../net.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
 import { userById, userByUsername } from '../store/users.ts';
 import { userClaims } from './accessTokenClaims.ts';
@@ -357,22 +357,4 @@ export class IdentityServer {
     }
     this._html(res, 500, errorPage(SignInTexts.unexpected));
   }
-}
-
-function readBody(req: IncomingMessage, limit: number): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) {
-        reject(new Error('form too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
 }

@@ -77,6 +77,9 @@ async function start(): Promise<void> {
     dsn: InfrastructureVariables.sentryDsn,
     release: __APP_VERSION__,
     environment: import.meta.env.MODE,
+    // Reports name a page by its route's pattern, never by its ids.
+    routePatternOf: (path) =>
+      NiloNavigator.hasInstance ? (NiloNavigator.instance.match(path)?.page.name ?? null) : null,
   });
   Parameters.notFoundPage = NOT_FOUND_ROUTE;
   // The navigator is made as soon as the route tree is in and, when it is to open on the splash,

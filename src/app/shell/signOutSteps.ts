@@ -2,7 +2,6 @@ import type {
   SignOutContext,
   SignOutHook,
 } from '@/infrastructure/authentication/AuthenticationModule.ts';
-import { forgetPeopleNames } from '@/infrastructure/crash_reporting/CrashReportScrubber.ts';
 import type { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import {
   AppController,
@@ -57,11 +56,7 @@ export function signOutSteps(
   ];
 }
 
-/**
- * Drops the protected files of the session and the names of the firm's people kept from crash
- * reports; also run when the session is lost.
- */
+/** Drops the protected files of the session; also run when the session is lost. */
 export function clearSessionFiles(): void {
   NiloMemoryCacheManager.clearAll();
-  forgetPeopleNames();
 }

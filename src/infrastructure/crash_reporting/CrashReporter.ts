@@ -1,17 +1,20 @@
 import type { BrowserOptions } from '@sentry/react';
 import type { CrashReportingSdk } from './crashReportingSdk.ts';
+import type { CrashMessageKey, RoutePatternOf } from './safeCrashReport.ts';
 
 export interface CrashReporterSettings {
   dsn: string;
   release?: string;
   environment?: string;
+  /** The route a page's path matched, from the app's route table (reports name no ids). */
+  routePatternOf?: RoutePatternOf;
   /** Tests hand in their own transport. */
   transport?: BrowserOptions['transport'];
 }
 
 type PendingReport =
   | { kind: 'exception'; error: unknown; componentStack?: string }
-  | { kind: 'message'; message: string };
+  | { kind: 'message'; key: CrashMessageKey; detail?: string };
 
 // Reports made before the SDK has loaded wait here; a start-up that fails in a loop must not
 // fill the memory.
@@ -75,8 +78,12 @@ export class CrashReporter {
     CrashReporter._report({ kind: 'exception', error, componentStack });
   }
 
-  static captureMessage(message: string): void {
-    CrashReporter._report({ kind: 'message', message });
+  /**
+   * One of the app's own message keys; `detail` (a server's key, a field's path) goes only as
+   * its length.
+   */
+  static captureMessage(key: CrashMessageKey, detail?: string): void {
+    CrashReporter._report({ kind: 'message', key, detail });
   }
 
   /** Sends what is queued; for tests and before the page goes away. */
@@ -96,6 +103,6 @@ export class CrashReporter {
 
   private static _send(sdk: CrashReportingSdk, report: PendingReport): void {
     if (report.kind === 'exception') sdk.captureException(report.error, report.componentStack);
-    else sdk.captureMessage(report.message);
+    else sdk.captureMessage(report.key, report.detail);
   }
 }

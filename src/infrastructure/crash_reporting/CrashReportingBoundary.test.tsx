@@ -8,9 +8,10 @@ import { fakeCrashTransport } from './testTransport.ts';
 
 const JWT = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ1LTEifQ.c2lnbmF0dXJl';
 let failing = true;
+const FAILURE = `render failed for Bearer ${JWT}`;
 
 function DossierCard() {
-  if (failing) throw new Error(`render failed for Bearer ${JWT}`);
+  if (failing) throw new Error(FAILURE);
   return <p>پرونده ۱۲</p>;
 }
 
@@ -56,7 +57,9 @@ describe('CrashReportingBoundary', () => {
     await CrashReporter.flush();
     expect(sent).toHaveLength(1);
     const report = JSON.stringify(sent[0]);
-    expect(report).toContain('render failed for [Filtered]');
+    // The failure's text goes as its length; the component that failed by its name.
+    expect(report).toContain(`"value":"[text:${FAILURE.length}]"`);
+    expect(report).toContain('"components":["DossierCard"');
     for (const secret of [JWT, 'owner@firm.ir', 'u-1']) expect(report).not.toContain(secret);
   });
 
@@ -68,6 +71,6 @@ describe('CrashReportingBoundary', () => {
     await CrashReporter.load();
     await CrashReporter.flush();
     expect(sent).toHaveLength(1);
-    expect(JSON.stringify(sent[0])).toContain('render failed for [Filtered]');
+    expect(JSON.stringify(sent[0])).toContain(`"value":"[text:${FAILURE.length}]"`);
   });
 });

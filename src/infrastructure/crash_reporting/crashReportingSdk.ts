@@ -1,7 +1,7 @@
 import type { ExhaustiveDataCollection } from '@sentry/react';
 import * as Sentry from '@sentry/react';
 import type { CrashReporterSettings } from './CrashReporter.ts';
-import { scrubBreadcrumb, scrubEvent } from './CrashReportScrubber.ts';
+import { type CrashMessageKey, safeBreadcrumb, safeEvent } from './safeCrashReport.ts';
 
 // Every category off but the source lines around a frame; a new category in an SDK update fails
 // the type check until someone decides on it.
@@ -23,7 +23,7 @@ const DATA_COLLECTION = {
 /** What the crash reporter calls on the loaded SDK. */
 export interface CrashReportingSdk {
   captureException(error: unknown, componentStack?: string): void;
-  captureMessage(message: string): void;
+  captureMessage(key: CrashMessageKey, detail?: string): void;
   flush(timeoutMs: number): Promise<boolean>;
 }
 
@@ -34,8 +34,15 @@ export function startCrashReportingSdk(settings: CrashReporterSettings): CrashRe
     release: settings.release,
     environment: settings.environment,
     dataCollection: DATA_COLLECTION,
-    beforeSend: (event) => scrubEvent(event),
-    beforeBreadcrumb: (breadcrumb, hint) => scrubBreadcrumb(breadcrumb, hint),
+    // The event is built anew from what is known to be safe; nothing else of it is sent.
+    beforeSend: (event) =>
+      safeEvent(event, {
+        release: settings.release,
+        environment: settings.environment,
+        routePatternOf: settings.routePatternOf,
+      }),
+    beforeBreadcrumb: (breadcrumb, hint) =>
+      safeBreadcrumb(breadcrumb, hint, settings.routePatternOf),
     ...(settings.transport ? { transport: settings.transport } : {}),
   });
   return {
@@ -44,7 +51,11 @@ export function startCrashReportingSdk(settings: CrashReporterSettings): CrashRe
         error,
         componentStack ? { contexts: { react: { componentStack } } } : undefined,
       ),
-    captureMessage: (message) => void Sentry.captureMessage(message, 'error'),
+    captureMessage: (key, detail) =>
+      void Sentry.captureMessage(key, {
+        level: 'error',
+        ...(detail === undefined ? {} : { extra: { detail } }),
+      }),
     flush: (timeoutMs) => Sentry.flush(timeoutMs),
   };
 }

@@ -273,7 +273,7 @@ describe('handleException', () => {
     const report = vi.spyOn(CrashReporter, 'captureMessage').mockImplementation(() => {});
     HttpClientUtils.handleException('invalidResponse');
     HttpClientUtils.handleException('LawyerNotFound');
-    expect(report.mock.calls).toEqual([['Request failed: invalidResponse']]);
+    expect(report.mock.calls).toEqual([['requestFailed', 'invalidResponse']]);
     report.mockRestore();
   });
 

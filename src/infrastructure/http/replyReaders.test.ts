@@ -31,7 +31,7 @@ describe('a reply read by its contract', () => {
       ],
     };
     expect(readReply(reply(data), read)).toEqual(new Left('invalidResponse'));
-    expect(report).toHaveBeenCalledExactlyOnceWith('invalidResponse at elements.1.nationalCode');
+    expect(report).toHaveBeenCalledExactlyOnceWith('invalidResponse', 'elements.1.nationalCode');
     expect(shown).toHaveBeenCalledExactlyOnceWith('invalidResponse');
   });
 

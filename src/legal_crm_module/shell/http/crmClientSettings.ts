@@ -22,7 +22,7 @@ function errorText(errorKey: string): string {
   if (LocalizationService.has(key)) return LocalizationService.translate(key);
   if (TIMEOUT_ERROR_KEYS.has(errorKey)) return LocalizationService.translate(TIMED_OUT_MESSAGE);
   if (errorKey === OTHER_ERROR_KEY) return LocalizationService.translate(UNREACHABLE_MESSAGE);
-  CrashReporter.captureMessage(`Request failed: ${errorKey}`);
+  CrashReporter.captureMessage('requestFailed', errorKey);
   return LocalizationService.translate(SHARED_EXCEPTION_MESSAGE);
 }
 
