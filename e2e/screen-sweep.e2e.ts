@@ -1,66 +1,12 @@
-import { readFileSync } from 'node:fs';
 import { expectNoA11yViolations, expectNotWiderThanScreen, phoneViewport } from './support/a11y.ts';
 import { APP_LOAD } from './support/limits.ts';
 import { appUrl } from './support/sandbox.ts';
+import { screenAddress, screens } from './support/screens.ts';
 import { signInAt } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 
-// Every screen of the app, by the first route of the tree that builds it (a unit test holds the
-// list to the tree), then the marketing and support pages; each is opened once per language
-// and checked at desktop and phone width, light and dark, in that one page.
-const legalScreens: string[] = JSON.parse(
-  readFileSync(new URL('./support/screenRoutes.json', import.meta.url), 'utf8'),
-);
-
-const otherScreens = [
-  '/invite/:productId',
-  '/invite/:productId/my-score-function',
-  '/my-score-function/scores',
-  '/my-score-function/scores/gift-request',
-  '/my-score-function/function',
-  '/my-score-function/function-report',
-  '/my-score-function/score-report',
-  '/other-product',
-  '/home',
-  '/user-consultations',
-  '/user-consultations/user-chat/cs-inprogress-01/1/1',
-  '/user-consultations/conversation-rating/101',
-  '/customer-service/faqs',
-];
-
-// Seeded records of Adalat that belong together; the pre-dossier and income pages read their own.
-const ids: Record<string, string> = {
-  dossierId: '1001',
-  followUpId: '42',
-  actionId: '51',
-  referenceId: '100',
-  clientId: '2001',
-  lawyerId: '1',
-  adminId: '31',
-  courtId: '1',
-  branchId: '430',
-  categoryId: '1',
-  costId: '1',
-  incomeId: '1',
-  installmentId: '1',
-  changeStatusId: '1',
-  businessId: 'firm-adalat',
-  address: 'x',
-  currentStep: '0',
-  productId: '4f6b1c2e-8a3d-4e5f-9b7a-1c2d3e4f5a60',
-};
-const preDossierIds: Record<string, string> = { dossierId: '1030', actionId: '2101' };
-const incomeIds: Record<string, string> = { dossierId: '1005' };
-
-/** The address of a route with its placeholders filled in; flags are false. */
-function addressOf(pattern: string): string {
-  const own = pattern.includes('pre-dossier')
-    ? preDossierIds
-    : pattern.includes('income')
-      ? incomeIds
-      : {};
-  return pattern.replace(/:(\w+)/g, (_, name: string) => own[name] ?? ids[name] ?? 'false');
-}
+// Each screen is opened once per language and checked at desktop and phone width, light and
+// dark, in that one page.
 
 const languages = [
   { name: 'Persian', stored: '0', lang: 'fa' },
@@ -115,7 +61,6 @@ async function sweep(page: Page, address: string, lang: string): Promise<void> {
   });
 }
 
-const screens = [...legalScreens, ...otherScreens];
 const perTest = 6;
 
 test.describe.configure({ mode: 'parallel' });
@@ -137,7 +82,7 @@ for (const { name, stored, lang } of languages) {
       await page.setViewportSize(desktop);
       await signInAt(page, 'owner', '/crm');
       await expect(page).toHaveURL(`${appUrl}/crm`, { timeout: APP_LOAD });
-      for (const pattern of group) await sweep(page, addressOf(pattern), lang);
+      for (const pattern of group) await sweep(page, screenAddress(pattern), lang);
     });
   }
 }

@@ -1,0 +1,59 @@
+import { readFileSync } from 'node:fs';
+
+// Every screen of the app, by the first route of the tree that builds it (a unit test holds the
+// list to the tree), then the marketing and support pages.
+const legalScreens: string[] = JSON.parse(
+  readFileSync(new URL('./screenRoutes.json', import.meta.url), 'utf8'),
+);
+
+const otherScreens = [
+  '/invite/:productId',
+  '/invite/:productId/my-score-function',
+  '/my-score-function/scores',
+  '/my-score-function/scores/gift-request',
+  '/my-score-function/function',
+  '/my-score-function/function-report',
+  '/my-score-function/score-report',
+  '/other-product',
+  '/home',
+  '/user-consultations',
+  '/user-consultations/user-chat/cs-inprogress-01/1/1',
+  '/user-consultations/conversation-rating/101',
+  '/customer-service/faqs',
+];
+
+export const screens: readonly string[] = [...legalScreens, ...otherScreens];
+
+// Seeded records of Adalat that belong together; the pre-dossier and income pages read their own.
+const ids: Record<string, string> = {
+  dossierId: '1001',
+  followUpId: '42',
+  actionId: '51',
+  referenceId: '100',
+  clientId: '2001',
+  lawyerId: '1',
+  adminId: '31',
+  courtId: '1',
+  branchId: '430',
+  categoryId: '1',
+  costId: '1',
+  incomeId: '1',
+  installmentId: '1',
+  changeStatusId: '1',
+  businessId: 'firm-adalat',
+  address: 'x',
+  currentStep: '0',
+  productId: '4f6b1c2e-8a3d-4e5f-9b7a-1c2d3e4f5a60',
+};
+const preDossierIds: Record<string, string> = { dossierId: '1030', actionId: '2101' };
+const incomeIds: Record<string, string> = { dossierId: '1005' };
+
+/** The address of a screen's route with its placeholders filled in; flags are false. */
+export function screenAddress(pattern: string): string {
+  const own = pattern.includes('pre-dossier')
+    ? preDossierIds
+    : pattern.includes('income')
+      ? incomeIds
+      : {};
+  return pattern.replace(/:(\w+)/g, (_, name: string) => own[name] ?? ids[name] ?? 'false');
+}
