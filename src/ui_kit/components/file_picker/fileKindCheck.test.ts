@@ -34,6 +34,19 @@ describe('the kind of a file to upload, by its bytes', () => {
       null,
     ],
     ['text named as a picture', 'photo.jpg', text, 'unrecognized', null],
+    // Names the sniffer knows by another name of their family.
+    ...(
+      ['photo.jpeg', 'photo.JFIF', 'scan.tiff', 'letter.doc', 'sheet.xls', 'clip.m4v'] as const
+    ).map(
+      (name) =>
+        [
+          `HTML bytes named ${name}`,
+          name,
+          encoded('<html><p>x</p></html>'),
+          'unrecognized',
+          null,
+        ] as const,
+    ),
     ['an XML file without its declaration', 'data.xml', encoded('<root/>'), null, null],
     ['a name without a kind', 'scan', png, null, 'png'],
     ['a name of an unknown kind', 'scan.qqq', png, null, 'png'],

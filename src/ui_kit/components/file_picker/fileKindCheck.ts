@@ -77,6 +77,10 @@ const families: readonly (readonly string[])[] = [
 const sameFamily = (a: string, b: string) =>
   a === b || families.some((family) => family.includes(a) && family.includes(b));
 
+/** The extension and every other name of its family (".jpeg" is also ".jpg", ".doc" a compound file). */
+const familyOf = (extension: string): readonly string[] =>
+  families.find((family) => family.includes(extension)) ?? [extension];
+
 // Kinds the sniffer knows but that may be written without their mark (an XML file without its
 // declaration): bytes that show no kind do not contradict them.
 const unmarkedTextKinds = new Set(['xml', 'rtf', 'ics', 'vcf']);
@@ -99,7 +103,10 @@ export async function checkFileKind(name: string, bytes: Uint8Array): Promise<Fi
     return verdict('executable');
   }
   if (kind === null) {
-    const marked = !unmarkedTextKinds.has(extension) && (await sniffableKind(extension));
+    // The sniffer names one member of a family; any name of it shows a signature in its bytes.
+    const marked =
+      !unmarkedTextKinds.has(extension) &&
+      (await Promise.all(familyOf(extension).map(sniffableKind))).some(Boolean);
     return verdict(marked ? 'unrecognized' : null);
   }
   return verdict((await contradicts(extension, kind, sniffed?.mime ?? '')) ? 'mismatch' : null);
