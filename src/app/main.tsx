@@ -54,6 +54,7 @@ async function start(): Promise<void> {
   // The splash draws at once from this file, in the stored language and theme, while the rest
   // of start-up fetches what it needs.
   await LocalizationService.initFirstScreen(storage);
+  LocalizationService.followStoredLocale(storage);
   root.render(<StartingSplash styleData={new StorageHandler(storage).theme.theme()} />);
   AuthenticationModuleParameters.instance.splashDrawn(performance.now());
   watchLoadFailures(LocalizationService.translate);

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useTranslation } from 'react-i18next';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { MemoryStorage } from '@/infrastructure/storage/MemoryStorage.ts';
 import { APP_LANGUAGE_KEY, LocalizationService } from './LocalizationService.ts';
@@ -131,5 +131,43 @@ describe('LocalizationService', () => {
     await act(() => LocalizationService.changeLocale('fa'));
     expect(LocalizationService.has('crm_module_courts_judicial', 'fa')).toBe(true);
     expect(screen.getByRole('paragraph')).not.toHaveTextContent('crm_module');
+  });
+
+  describe('the language chosen', () => {
+    it('is stored as its number and shown at once, the title with it', async () => {
+      const storage = storageWith();
+      await LocalizationService.init(storage);
+      render(<Retry />);
+      await act(() => LocalizationService.selectLocale(storage, 'en'));
+      expect(storage.readInt(APP_LANGUAGE_KEY)).toBe(1);
+      expect(screen.getByRole('button').textContent).toBe('Retry');
+      expect([document.documentElement.lang, document.title]).toEqual([
+        'en',
+        'Nilo | Law office management',
+      ]);
+      await act(() => LocalizationService.selectLocale(storage, 'fa'));
+      expect(storage.readInt(APP_LANGUAGE_KEY)).toBe(0);
+      expect(document.title).toBe('نیلو | مدیریت دفتر وکالت');
+    });
+
+    it.each<[string, string | null, 'fa' | 'en']>([
+      ['English', '1', 'en'],
+      ['Persian', '0', 'fa'],
+      ['a number that names none', '7', 'fa'],
+      ['nothing (the store cleared)', null, 'fa'],
+    ])('by another tab, %s, turns this one to %s', async (_case, raw, locale) => {
+      const backend = new MemoryStorage();
+      const storage = new KeyValueStorage(backend);
+      await LocalizationService.init(storage);
+      await LocalizationService.changeLocale(locale === 'fa' ? 'en' : 'fa');
+      const stop = LocalizationService.followStoredLocale(storage);
+      if (raw === null) backend.removeItem(APP_LANGUAGE_KEY);
+      else backend.setItem(APP_LANGUAGE_KEY, raw);
+      window.dispatchEvent(
+        new StorageEvent('storage', { key: raw === null ? null : APP_LANGUAGE_KEY }),
+      );
+      await vi.waitFor(() => expect(LocalizationService.locale).toBe(locale));
+      stop();
+    });
   });
 });

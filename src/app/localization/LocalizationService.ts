@@ -1,6 +1,7 @@
 import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import type { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
+import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
+import { shownLanguage } from '@/ui_kit/utils/shownLanguage.ts';
 import { firstScreenTables } from './firstScreenTables.ts';
 import type { AppLocale, TranslationTable } from './TranslationTable.ts';
 
@@ -8,6 +9,10 @@ import type { AppLocale, TranslationTable } from './TranslationTable.ts';
 export const APP_LANGUAGE_KEY = 'app_language';
 
 const LOCALE_OF_NUMBER: Readonly<Record<number, AppLocale>> = { 0: 'fa', 1: 'en' };
+const NUMBER_OF_LOCALE: Readonly<Record<AppLocale, number>> = { fa: 0, en: 1 };
+
+/** The document's title, in the shown language. */
+const DOCUMENT_TITLE_KEY = 'app_shell_document_title';
 
 /**
  * The app's translations: the modules' tables merged per language, looked up by key in the
@@ -32,6 +37,16 @@ export class LocalizationService {
   /** The stored language: 1 is English; absent, 0 or anything else is Persian. */
   static storedLocale(storage: KeyValueStorage): AppLocale {
     return LOCALE_OF_NUMBER[storage.readInt(APP_LANGUAGE_KEY) ?? 0] ?? 'fa';
+  }
+
+  /**
+   * The language the app shows, which every text, date and request header follows; before the
+   * tables are set up (a test of one piece), the stored one.
+   */
+  static shownLocale(storage: KeyValueStorage = KeyValueStorage.open()): AppLocale {
+    return LocalizationService._i18n
+      ? LocalizationService.locale
+      : LocalizationService.storedLocale(storage);
   }
 
   static merge(tables: readonly TranslationTable[]): Record<AppLocale, Record<string, string>> {
@@ -107,6 +122,7 @@ export class LocalizationService {
       react: { bindI18nStore: 'added' },
     });
     LocalizationService._i18n = instance;
+    LocalizationService._applyToDocument(instance.language);
     return instance;
   }
 
@@ -116,7 +132,33 @@ export class LocalizationService {
   }
 
   static get locale(): AppLocale {
-    return LocalizationService.i18n.language === 'en' ? 'en' : 'fa';
+    LocalizationService.i18n;
+    // Read through the kit's tracked language, so observer views redraw when it changes.
+    return shownLanguage() === 'en' ? 'en' : 'fa';
+  }
+
+  /**
+   * The user's choice: stored as its number, then every text, date, title and request header
+   * of the running app redraws in it at once.
+   */
+  static async selectLocale(storage: KeyValueStorage, locale: AppLocale): Promise<void> {
+    await storage.write(APP_LANGUAGE_KEY, NUMBER_OF_LOCALE[locale]);
+    await LocalizationService.changeLocale(locale);
+  }
+
+  /**
+   * A language stored by another tab of the app switches this one too, whole, so no page of it
+   * shows one language's labels beside the other's dates or headers. Answers the way to stop.
+   */
+  static followStoredLocale(storage: KeyValueStorage): () => void {
+    const onStorage = (event: StorageEvent) => {
+      if (event.key !== APP_LANGUAGE_KEY && event.key !== null) return;
+      const stored = LocalizationService.storedLocale(storage);
+      if (stored === LocalizationService.locale) return;
+      LocalizationService.changeLocale(stored).catch((error: unknown) => console.error(error));
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
   }
 
   static async changeLocale(locale: AppLocale): Promise<void> {
@@ -142,6 +184,8 @@ export class LocalizationService {
     const root = document.documentElement;
     root.lang = language;
     root.dir = language === 'fa' ? 'rtl' : 'ltr';
+    const title = LocalizationService._i18n?.t(DOCUMENT_TITLE_KEY, { lng: language });
+    if (title && title !== DOCUMENT_TITLE_KEY) document.title = title;
   }
 }
 

@@ -3,6 +3,7 @@ import type { TranslationTable } from '../localization/TranslationTable.ts';
 /** The texts of the shell's own pages ("app_shell_" keys). */
 export const appShellTranslations: TranslationTable = {
   fa: {
+    app_shell_document_title: 'نیلو | مدیریت دفتر وکالت',
     app_shell_home_title: 'خوش آمدید',
     app_shell_home_signed_in_as: 'حساب کاربری',
     app_shell_home_requested_route: 'مسیر درخواستی',
@@ -13,6 +14,7 @@ export const appShellTranslations: TranslationTable = {
       'این بخش بارگیری نشد. اتصال اینترنت را بررسی کنید و صفحه را دوباره بارگیری کنید.',
   },
   en: {
+    app_shell_document_title: 'Nilo | Law office management',
     app_shell_home_title: 'Welcome',
     app_shell_home_signed_in_as: 'Account',
     app_shell_home_requested_route: 'Requested route',

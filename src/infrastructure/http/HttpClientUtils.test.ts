@@ -76,9 +76,19 @@ describe('the default headers', () => {
     ['a number that names no language', 7, 'fa-IR'],
   ])('send the language of %s', async (_case, stored, tag) => {
     if (stored !== null) await storage.write(APP_LANGUAGE_KEY, stored);
+    // As the app starts: in the stored language.
+    await LocalizationService.changeLocale(LocalizationService.storedLocale(storage));
     signedInto('firm-adalat');
     const headers = await echoHeaders(await HttpClientUtils.httpClient().get(ECHO));
     expect(headers['accept-language']).toBe(tag);
+  });
+
+  it('send the language the app shows, also when another tab has stored another one', async () => {
+    await LocalizationService.changeLocale('en');
+    await storage.write(APP_LANGUAGE_KEY, 0);
+    signedInto('firm-adalat');
+    const headers = await echoHeaders(await HttpClientUtils.httpClient().get(ECHO));
+    expect(headers['accept-language']).toBe('en-US');
   });
 
   it('send the selected firm, read when the client is made', async () => {

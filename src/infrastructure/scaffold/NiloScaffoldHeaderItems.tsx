@@ -3,6 +3,7 @@ import { NiloBadge } from '@/ui_kit/components/nilo_badge/NiloBadge.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
 import type { NiloScaffoldResponsiveTopBarItem } from './NiloScaffoldResponsiveTopBarItem.ts';
 import type { ResolvedNiloScaffoldStyle } from './NiloScaffoldStyle.ts';
 import { useScaffoldTranslation } from './useScaffoldTranslation.ts';
@@ -27,7 +28,9 @@ const HeaderItem = observer(function HeaderItem({ item, style, iconColor }: Head
       <NiloIconButton
         icon={typeof item.icon === 'number' ? { codePoint: item.icon } : item.icon}
         label={
-          count >= 1 ? `${item.title}، ${t('niloUi_scaffold_new_items', { number })}` : item.title
+          count >= 1
+            ? `${item.title}${shownPunctuation.list()}${t('niloUi_scaffold_new_items', { number })}`
+            : item.title
         }
         tooltip={item.title}
         size={style.headerItemSize}

@@ -1,11 +1,9 @@
 import i18next from 'i18next';
 import { niloUiEn } from '../locales/en.ts';
 import { niloUiFa } from '../locales/fa.ts';
+import { shownLanguage } from '../utils/shownLanguage.ts';
 
-/** The app language's code ("fa" when nothing is loaded yet: Persian is the default). */
-function currentLanguage(): string {
-  return (i18next.resolvedLanguage ?? i18next.language ?? 'fa').split('-')[0] ?? 'fa';
-}
+const currentLanguage = shownLanguage;
 
 const localeOf = (language: string) =>
   language === 'fa' ? 'fa-IR' : language === 'ar' ? 'ar-EG' : 'en-US';

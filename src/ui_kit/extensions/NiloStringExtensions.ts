@@ -1,11 +1,8 @@
-import i18next from 'i18next';
 import { localizeDigits } from '@/dates/formatter/digits.ts';
 import { NiloStringMask } from '../components/string_mask/NiloStringMask.ts';
+import { shownLanguage } from '../utils/shownLanguage.ts';
 
-/** The app language's code ("fa" when nothing is loaded yet: Persian is the default). */
-function currentLanguage(): string {
-  return (i18next.resolvedLanguage ?? i18next.language ?? 'fa').split('-')[0];
-}
+const currentLanguage = shownLanguage;
 
 export const NiloStringExtensions = {
   /** Persian and Arabic-Indic digits become ASCII digits; everything else stays. */

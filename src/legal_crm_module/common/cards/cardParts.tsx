@@ -14,6 +14,7 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
 
 export const cardDelimiter = '… ';
 
@@ -59,7 +60,7 @@ export function otherPersonsText(
   t: (key: string, options?: { count: number }) => string,
 ): string {
   if (count <= 1) return '';
-  return ` ${conjunction}${NiloNumberFormat.countOf(count - 1, 'crm_module_finance_another_person', t)} `;
+  return ` ${conjunction}${shownPunctuation.afterConjunction()}${NiloNumberFormat.countOf(count - 1, 'crm_module_finance_another_person', t)} `;
 }
 
 /** The strip along the card's side that names its status, turned a quarter. */

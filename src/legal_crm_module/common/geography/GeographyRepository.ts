@@ -44,7 +44,7 @@ export class GeographyRepository {
       client ??
       HttpClientUtils.httpClient({
         baseUrl: InfrastructureVariables.geographyBaseUrl,
-        headers: { languageCode: AppLanguage.stored().languageTag },
+        headers: { languageCode: AppLanguage.shown().languageTag },
       });
   }
 

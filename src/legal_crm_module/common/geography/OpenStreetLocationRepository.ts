@@ -18,7 +18,7 @@ export class OpenStreetLocationRepository {
   async getAddressByLocation(
     point: LatLng,
   ): Promise<Either<string, OpenStreetLocationAddressViewModel>> {
-    const language = AppLanguage.stored();
+    const language = AppLanguage.shown();
     const result = await HttpClientUtils.requestAt(
       () =>
         GeographyRepositoryUrl.getLocation(

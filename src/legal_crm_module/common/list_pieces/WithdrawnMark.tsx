@@ -6,6 +6,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
 
 /**
  * The mark of a person who has left the dossier: the theme's danger colour made readable on the
@@ -32,7 +33,7 @@ export function personCardLabel(
   isActive: boolean,
   t: (key: string) => string,
 ): string {
-  return isActive ? name : `${name}، ${t('crm_module_dossier_withdrawn')}`;
+  return isActive ? name : `${name}${shownPunctuation.list()}${t('crm_module_dossier_withdrawn')}`;
 }
 
 /**

@@ -52,4 +52,15 @@ export const crmSharedFa: Readonly<Record<string, string>> = {
   crm_module_dossier_withdrawal_of_the_case: 'انصراف از پرونده',
   crm_module_dossier_back_to_the_file: 'بازگشت به پرونده',
   crm_module_shared_actions: 'عملیات',
+  // The zero-width non-joiners around "و" are part of the owner's title.
+  crm_module_role_niloAdmin: 'نیلو ادمین',
+  crm_module_role_businessOwner: 'صاحب کسب\u200cو\u200cکار',
+  crm_module_role_businessAdmin: 'نماینده صاحب کسب و کار',
+  crm_module_role_lawyer: 'وکیل',
+  crm_module_role_client: 'موکل',
+  crm_module_role_realClientAgent: 'نماینده موکل حقیقی',
+  crm_module_role_legalClientAgent: 'نماینده موکل حقوقی',
+  crm_module_role_legalCrmAccountant: 'حسابدار',
+  crm_module_role_legalCrmAccountantLawyer: 'وکیل-حسابدار',
+  crm_module_role_guest: 'کاربر مهمان',
 };

@@ -1,4 +1,4 @@
-import { APP_LANGUAGE_KEY } from '@/app/localization/LocalizationService.ts';
+import { APP_LANGUAGE_KEY, LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { NiloCalendarMode } from '@/dates/modes/NiloCalendarMode.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { LANGUAGE_TAGS } from './languageTags.ts';
@@ -42,6 +42,13 @@ export class AppLanguage {
   /** The stored language, read directly from the store (Persian when none is stored). */
   static stored(storage: KeyValueStorage = KeyValueStorage.open()): AppLanguage {
     return AppLanguage.fromId(storage.readInt(APP_LANGUAGE_KEY));
+  }
+
+  /** The language the app shows: the stored one, or the one just chosen in any of its tabs. */
+  static shown(storage: KeyValueStorage = KeyValueStorage.open()): AppLanguage {
+    return LocalizationService.shownLocale(storage) === 'en'
+      ? AppLanguage.english
+      : AppLanguage.persian;
   }
 
   toString(): string {

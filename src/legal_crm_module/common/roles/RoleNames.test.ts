@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { crmSharedFa } from '../locales/shared.fa.ts';
 import { RoleNames } from './RoleNames.ts';
 
 describe('RoleNames', () => {
@@ -11,7 +12,8 @@ describe('RoleNames', () => {
     ['LegalCrmAdmin ', null],
     ['', null],
   ])('the title of %j is %j', (value, title) => {
-    expect(RoleNames.getRoleTitle(value)).toBe(title);
+    const key = RoleNames.titleKeyOf(value);
+    expect(key === null ? null : (crmSharedFa as Record<string, string>)[key]).toBe(title);
   });
 
   it('names a member by its name', () => {

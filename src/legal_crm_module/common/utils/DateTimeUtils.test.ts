@@ -97,10 +97,13 @@ describe('the display calendar', () => {
     ]);
   });
 
-  it('writes a Jalali date and time in the Jalali formatter own digits', () => {
-    const jalali = DateTimeUtils.jalaliDateFromUtc('2024-03-05T05:07:00Z');
-    expect(DateTimeUtils.displayDateTimeFromJalaliDate(jalali)).toBe('۰۸:۳۷ - ۱۴۰۲/۱۲/۱۵');
-    expect(DateTimeUtils.displayTimeFormatFromJalaliDate(jalali)).toBe('۰۸:۳۷');
+  it('writes a date and time in the display calendar and its digits', async () => {
+    const read = DateTimeUtils.gregorianDateFromUtc('2024-03-05T05:07:00Z');
+    expect(DateTimeUtils.displayDateTime(read)).toBe('۰۸:۳۷ - ۱۴۰۲/۱۲/۱۵');
+    expect(DateTimeUtils.displayTime(read)).toBe('۰۸:۳۷');
+    await inEnglish();
+    expect(DateTimeUtils.displayDateTime(read)).toBe('08:37 - 2024/03/05');
+    expect(DateTimeUtils.displayTime(read)).toBe('08:37');
   });
 });
 

@@ -9,7 +9,7 @@ const MINUTE_MS = 60_000;
 const MINUTES_PER_DAY = 1440;
 
 function isEnglish(): boolean {
-  return AppLanguage.stored() === AppLanguage.english;
+  return AppLanguage.shown() === AppLanguage.english;
 }
 
 function minutesBetween(a: string, b: string): number {
@@ -59,13 +59,14 @@ export const DateTimeUtils = {
     return DateTimeUtils.gregorianDateFromUtc(text).toJalaliDate();
   },
 
-  /** "H:i - Y/m/d", digits as the formatter writes them. */
-  displayDateTimeFromJalaliDate(date: JalaliDate): string {
-    return date.formatter.echo('H:i - Y/m/d');
+  /** "H:i - Y/m/d" in the display calendar, in that calendar's digits. */
+  displayDateTime(date: GregorianDate): string {
+    return DateTimeUtils.displayInLocalCalendar(date, 'H:i - Y/m/d');
   },
 
-  displayTimeFormatFromJalaliDate(date: JalaliDate): string {
-    return date.formatter.echo('H:i');
+  /** "H:i" in the display calendar's digits. */
+  displayTime(date: GregorianDate): string {
+    return DateTimeUtils.displayInLocalCalendar(date, 'H:i');
   },
 
   /** The last day of the date's month at 23:59:59 (the day clamps to the month's length). */

@@ -3,7 +3,6 @@ import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
 import type { BackEndClientSettings } from '@/infrastructure/http/backEndClientSettings.ts';
 import { OTHER_ERROR_KEY, TIMEOUT_ERROR_KEYS } from '@/infrastructure/http/HttpErrorKeys.ts';
-import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { LANGUAGE_TAGS } from '@/legal_crm_module/common/models/languageTags.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 
@@ -38,8 +37,8 @@ export const crmClientSettings: BackEndClientSettings = {
     return AppController.instance.tenantId;
   },
   get languageTag(): string {
-    // The stored language as `AppLanguage.stored()` reads it, without loading the calendars.
-    return LANGUAGE_TAGS[LocalizationService.storedLocale(KeyValueStorage.open())];
+    // The shown language as `AppLanguage.shown()` reads it, without loading the calendars.
+    return LANGUAGE_TAGS[LocalizationService.shownLocale()];
   },
   errorText,
   // A screen's `RecordAccess` takes a missing or refused record's failure instead of its toast.

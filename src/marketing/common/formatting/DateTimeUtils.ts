@@ -3,11 +3,19 @@ import { toPersianNumber } from '@/dates/formatter/digits.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { JalaliDate } from '@/dates/jalali/JalaliDate.ts';
 import { jalaliPeriod } from '@/dates/jalali/jalaliPeriod.ts';
+import { shownLanguage } from '@/ui_kit/utils/shownLanguage.ts';
 
 /**
- * The marketing back end's UTC texts as Jalali dates on the device's clock; the module shows
- * them in the Jalali calendar with Persian digits whatever the app language.
+ * The marketing back end's UTC texts as dates on the device's clock; the module shows them in the
+ * Jalali calendar with Persian digits, or the Gregorian one with Latin digits under English.
  */
+/** The instant by the pattern in the shown language's calendar and digits. */
+function shownDate(text: string, pattern: string): string {
+  const local = DateTimeUtils.gregorianDateFromUtc(text);
+  if (shownLanguage() !== 'fa') return local.formatter.echo(pattern);
+  return toPersianNumber(local.toJalaliDate().formatter.echo(pattern));
+}
+
 export const DateTimeUtils = {
   /** The instant of an ISO 8601 text in local time. */
   gregorianDateFromUtc(text: string): GregorianDate {
@@ -18,18 +26,14 @@ export const DateTimeUtils = {
     return DateTimeUtils.gregorianDateFromUtc(text).toJalaliDate();
   },
 
-  /** "-" for no text, else the local Jalali date-time as "G:i - Y/m/d". */
+  /** "-" for no text, else the local date-time as "G:i - Y/m/d". */
   displayDateTimeFormatFromUtc(text: string | null | undefined): string {
-    return text
-      ? toPersianNumber(DateTimeUtils.jalaliDateFromUtc(text).formatter.echo('G:i - Y/m/d'))
-      : '-';
+    return text ? shownDate(text, 'G:i - Y/m/d') : '-';
   },
 
-  /** "-" for no text, else the local Jalali date as "Y/m/d". */
+  /** "-" for no text, else the local date as "Y/m/d". */
   displayDateFormatFromUtc(text: string | null | undefined): string {
-    return text
-      ? toPersianNumber(DateTimeUtils.jalaliDateFromUtc(text).formatter.echo('Y/m/d'))
-      : '-';
+    return text ? shownDate(text, 'Y/m/d') : '-';
   },
 
   /** Milliseconds since the epoch of an ISO 8601 instant, for ordering. */

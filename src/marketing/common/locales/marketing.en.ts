@@ -101,4 +101,8 @@ export const niloMarketingEn: Record<NiloMarketingKey, string> = {
   nilo_marketing_marketer_average_scores: 'Average scores',
   nilo_marketing_marketer_view_more_statistics: 'View more statistics',
   nilo_marketing_marketer_share_of_total: 'Share',
+  nilo_marketing_invite_type_pwa: 'Entry',
+  nilo_marketing_invite_type_install: 'Install',
+  nilo_marketing_invite_type_buy: 'Purchase',
+  nilo_marketing_gold_coin: 'Bahar Azadi gold coin',
 };

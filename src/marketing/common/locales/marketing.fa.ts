@@ -98,6 +98,10 @@ export const niloMarketingFa = {
   nilo_marketing_marketer_average_scores: 'میانگین امتیازها',
   nilo_marketing_marketer_view_more_statistics: 'مشاهدهٔ آمار بیشتر',
   nilo_marketing_marketer_share_of_total: 'سهم',
+  nilo_marketing_invite_type_pwa: 'ورود',
+  nilo_marketing_invite_type_install: 'نصب',
+  nilo_marketing_invite_type_buy: 'خرید',
+  nilo_marketing_gold_coin: 'سکه بهار آزادی',
 } as const;
 
 export type NiloMarketingKey = keyof typeof niloMarketingFa;

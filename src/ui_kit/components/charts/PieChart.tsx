@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
 import { useChartTooltip } from './ChartTooltip.tsx';
 import { labelColorOn } from './chartContrast.ts';
 import { type PieGeometry, pieSections, polarPoint } from './chartGeometry.ts';
@@ -148,7 +149,7 @@ export function PieChart(props: PieChartProps) {
                   `${((anchor.x + side) / (props.size + 2 * side)) * 100}%`,
                   `${((anchor.y + top) / (props.size + 2 * top)) * 100}%`,
                   tip,
-                  tip.replace(/\n/g, '، '),
+                  tip.replace(/\n/g, shownPunctuation.list()),
                 )
               : {};
           return (

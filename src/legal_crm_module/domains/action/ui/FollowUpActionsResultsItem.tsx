@@ -29,7 +29,7 @@ export function FollowUpActionsResultsItem(props: {
   const time =
     props.actionResultDate === null
       ? ' -:- _ _/_/_ '
-      : DateTimeUtils.displayDateTimeFromJalaliDate(props.actionResultDate.toJalaliDate());
+      : DateTimeUtils.displayDateTime(props.actionResultDate);
   return (
     <FollowUpBox color={props.color} title={props.title}>
       <li

@@ -11,12 +11,14 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
 
 /** How a header lists names: one alone, two with "، ", more joined by "،" and cut at 20. */
 export function headerNames(names: readonly string[]): { text: string; cut: boolean } {
   if (names.length <= 1) return { text: names[0] ?? '', cut: false };
-  if (names.length === 2) return { text: `${names[0]}، ${names[1]}`, cut: false };
-  return { text: names.join('،'), cut: true };
+  if (names.length === 2)
+    return { text: `${names[0]}${shownPunctuation.list()}${names[1]}`, cut: false };
+  return { text: names.join(shownPunctuation.list(false)), cut: true };
 }
 
 function NamesLine(props: {

@@ -9,6 +9,7 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
 import type { TagColour } from './AmountTag.tsx';
 
 const chevron = { codePoint: 0xf053, solid: true };
@@ -62,7 +63,7 @@ export function DueDatesLink(props: {
     <button
       type="button"
       onClick={props.onTap}
-      aria-label={props.named ? `${label}، ${count}` : undefined}
+      aria-label={props.named ? `${label}${shownPunctuation.list()}${count}` : undefined}
       style={{
         ...(props.dense && !props.named ? { position: 'relative' as const } : null),
         display: 'flex',

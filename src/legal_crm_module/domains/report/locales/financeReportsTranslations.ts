@@ -3,6 +3,7 @@ import type { TranslationTable } from '@/app/localization/TranslationTable.ts';
 /** Texts of the finance report pages: the dossier picker, the headers and the report tabs. */
 export const financeReportsTranslations: TranslationTable = {
   fa: {
+    crm_module_report_whole_year: 'همه',
     crm_module_finance_reports_table_amount: 'مبلغ',
     crm_module_finance_reports_table_part: 'بخش',
     crm_module_finance_reports_table_share: 'سهم',
@@ -27,6 +28,7 @@ export const financeReportsTranslations: TranslationTable = {
     crm_module_finance_total_total_income: 'جمع کل درآمدها',
   },
   en: {
+    crm_module_report_whole_year: 'All',
     crm_module_finance_reports_table_amount: 'Amount',
     crm_module_finance_reports_table_part: 'Part',
     crm_module_finance_reports_table_share: 'Share',

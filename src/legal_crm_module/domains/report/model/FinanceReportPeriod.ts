@@ -6,23 +6,63 @@ export class PersianMonthEnum {
   private constructor(
     readonly name: string,
     readonly value: number,
-    /** The Persian month name, shown as it is in every language. */
-    readonly title: string,
+    /** The translation key of the month's name (the Jalali month, named in either language). */
+    readonly labelKey: string,
   ) {}
 
-  static readonly farvardin = new PersianMonthEnum('farvardin', 1, 'فروردین');
-  static readonly ordibehesht = new PersianMonthEnum('ordibehesht', 2, 'اردیبهشت');
-  static readonly khordad = new PersianMonthEnum('khordad', 3, 'خرداد');
-  static readonly tir = new PersianMonthEnum('tir', 4, 'تیر');
-  static readonly mordad = new PersianMonthEnum('mordad', 5, 'مرداد');
-  static readonly shahrivar = new PersianMonthEnum('shahrivar', 6, 'شهریور');
-  static readonly mehr = new PersianMonthEnum('mehr', 7, 'مهر');
-  static readonly aban = new PersianMonthEnum('aban', 8, 'آبان');
-  static readonly azar = new PersianMonthEnum('azar', 9, 'آذر');
-  static readonly dey = new PersianMonthEnum('dey', 10, 'دی');
-  static readonly bahman = new PersianMonthEnum('bahman', 11, 'بهمن');
-  static readonly esfand = new PersianMonthEnum('esfand', 12, 'اسفند');
-  static readonly all = new PersianMonthEnum('all', 13, 'همه');
+  static readonly farvardin = new PersianMonthEnum(
+    'farvardin',
+    1,
+    'niloUi_datePicker_jalali_months_name_far',
+  );
+  static readonly ordibehesht = new PersianMonthEnum(
+    'ordibehesht',
+    2,
+    'niloUi_datePicker_jalali_months_name_ord',
+  );
+  static readonly khordad = new PersianMonthEnum(
+    'khordad',
+    3,
+    'niloUi_datePicker_jalali_months_name_kho',
+  );
+  static readonly tir = new PersianMonthEnum('tir', 4, 'niloUi_datePicker_jalali_months_name_tir');
+  static readonly mordad = new PersianMonthEnum(
+    'mordad',
+    5,
+    'niloUi_datePicker_jalali_months_name_mor',
+  );
+  static readonly shahrivar = new PersianMonthEnum(
+    'shahrivar',
+    6,
+    'niloUi_datePicker_jalali_months_name_sha',
+  );
+  static readonly mehr = new PersianMonthEnum(
+    'mehr',
+    7,
+    'niloUi_datePicker_jalali_months_name_meh',
+  );
+  static readonly aban = new PersianMonthEnum(
+    'aban',
+    8,
+    'niloUi_datePicker_jalali_months_name_aba',
+  );
+  static readonly azar = new PersianMonthEnum(
+    'azar',
+    9,
+    'niloUi_datePicker_jalali_months_name_aza',
+  );
+  static readonly dey = new PersianMonthEnum('dey', 10, 'niloUi_datePicker_jalali_months_name_dey');
+  static readonly bahman = new PersianMonthEnum(
+    'bahman',
+    11,
+    'niloUi_datePicker_jalali_months_name_bah',
+  );
+  static readonly esfand = new PersianMonthEnum(
+    'esfand',
+    12,
+    'niloUi_datePicker_jalali_months_name_esf',
+  );
+  static readonly all = new PersianMonthEnum('all', 13, 'crm_module_report_whole_year');
 
   /** The thirteen in the order the pickers offer them. */
   static readonly values: readonly PersianMonthEnum[] = [

@@ -10,6 +10,7 @@ const t = ((key: string) =>
     crm_module_finance_balance_deficit: 'deficit',
     crm_module_pages_pre_invoice_issuance_cost: 'cost',
     crm_module_finance_financial_balance: 'balance',
+    niloUi_datePicker_jalali_months_name_kho: 'خرداد',
   })[key] ?? key) as unknown as TFunction;
 
 const row = (month: number, income: number, cost: number) =>

@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 import type { BarGroup, BarPart, BarRod } from '@/ui_kit/components/charts/BarChart.tsx';
 import { argbCss } from '@/ui_kit/components/charts/chartGeometry.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
 import type { FinanceBalanceViewModel } from './FinancialBalanceModels.ts';
 import {
   BalancePersianMonthEnum,
@@ -13,9 +14,11 @@ const red = argbCss(L.cost.color);
 const blue = argbCss(L.excessFinancialBalance.color);
 const brown = argbCss(L.balanceDeficit.color);
 
-/** The month label under group x: the Persian month name in every language. */
-export const balanceMonthLabel = (x: number): string =>
-  BalancePersianMonthEnum[Math.trunc(x)]?.title ?? '';
+/** The month label under group x: the Jalali month's name in the shown language. */
+export const balanceMonthLabel = (x: number, t: TFunction): string => {
+  const month = BalancePersianMonthEnum[Math.trunc(x)];
+  return month ? t(month.labelKey) : '';
+};
 
 const partLabel = (color: string, t: TFunction): string => {
   if (color === green) return t(L.income.titleKey);
@@ -31,12 +34,16 @@ const partLabel = (color: string, t: TFunction): string => {
  */
 export function balanceBarGroup(row: FinanceBalanceViewModel, t: TFunction): BarGroup {
   const x = row.month - 1;
-  const month = balanceMonthLabel(x);
+  const month = balanceMonthLabel(x, t);
   const line = (amount: number, color: string) =>
     `${partLabel(color, t)}: ${NiloNumberFormat.tomans(amount)}`;
   const rod = (parts: BarPart[]): BarRod => {
     const lines = parts.map((p) => line(p.to - p.from, p.color));
-    return { parts, tooltip: lines.join('\n'), label: `${month}، ${lines.join('، ')}` };
+    return {
+      parts,
+      tooltip: lines.join('\n'),
+      label: `${month}${shownPunctuation.list()}${lines.join(shownPunctuation.list())}`,
+    };
   };
   const plain = (to: number, color: string) => rod([{ from: 0, to, color }]);
   const stacked = rod;

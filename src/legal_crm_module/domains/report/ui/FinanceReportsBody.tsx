@@ -66,7 +66,7 @@ const PeriodPickers = observer(function PeriodPickers(props: {
         label={t('crm_module_newsLetter_time_frame_month')}
         items={PersianMonthEnum.values}
         selected={c.selectedMonth}
-        text={(month) => month.title}
+        text={(month) => t(month.labelKey)}
         same={(a, b) => a.value === b.value}
         onChosen={(month) => void c.onMonthTap(month)}
       />

@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -29,10 +30,13 @@ import { NiloContextExtensions } from '@/ui_kit/extensions/NiloContextExtensions
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { PeriodDropdown } from './FinanceReportsBody.tsx';
 
-const monthLabels = BalancePersianMonthEnum.map((_, x) => ({ x, label: balanceMonthLabel(x) }));
 const LINE_BLUE = argbCss(0xff2196f3);
 // The value labels' room left of the plot (the frame's 100 px less its border and gap).
 const AXIS_ROOM = 88;
+
+/** The twelve months' names under the groups, in the shown language. */
+const monthLabelsOf = (t: TFunction) =>
+  BalancePersianMonthEnum.map((_, x) => ({ x, label: balanceMonthLabel(x, t) }));
 
 /**
  * A card a little more than half the screen wide, or one and a half screens on a phone, which
@@ -117,7 +121,7 @@ const BalanceTable = observer(function BalanceTable(props: {
       rows={props.controller.balances.map((row) => ({
         key: String(row.month),
         cells: [
-          balanceMonthLabel(row.month - 1),
+          balanceMonthLabel(row.month - 1, t),
           NiloNumberFormat.tomans(row.totalIncome),
           ...(props.incomeOnly
             ? []
@@ -178,7 +182,7 @@ export const FinancialBalanceChart = observer(function FinancialBalanceChart(pro
             yMax={c.maxY}
             interval={c.interval}
             yLabel={fittingAxisLabel(c.maxY, AXIS_ROOM)}
-            xLabels={monthLabels}
+            xLabels={monthLabelsOf(t)}
             columns={12}
             groups={getBarGroups(c.balances, t)}
           />
@@ -216,7 +220,7 @@ export const FinancialChartPerTime = observer(function FinancialChartPerTime(pro
   const points = c.balances.map((row) => ({
     x: row.month - 1,
     y: row.totalIncome,
-    tooltip: `${balanceMonthLabel(row.month - 1)}: ${NiloNumberFormat.tomans(row.totalIncome)}`,
+    tooltip: `${balanceMonthLabel(row.month - 1, t)}: ${NiloNumberFormat.tomans(row.totalIncome)}`,
   }));
   // The axis starts at the smallest income plotted, as long as it lies under the top.
   const smallest = points.length ? Math.min(...points.map((p) => p.y)) : 0;
@@ -244,7 +248,7 @@ export const FinancialChartPerTime = observer(function FinancialChartPerTime(pro
             yMax={c.maxY}
             interval={c.interval}
             yLabel={fittingAxisLabel(c.maxY, AXIS_ROOM)}
-            xLabels={monthLabels.filter(({ x }) => points.some((p) => p.x === x))}
+            xLabels={monthLabelsOf(t).filter(({ x }) => points.some((p) => p.x === x))}
             points={points}
             color={LINE_BLUE}
             fadeLine

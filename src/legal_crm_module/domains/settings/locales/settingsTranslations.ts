@@ -4,6 +4,8 @@ import type { TranslationTable } from '@/app/localization/TranslationTable.ts';
 export const settingsTranslations: TranslationTable = {
   fa: {
     crm_module_shared_change_language: 'تغییر زبان',
+    crm_module_shared_persian_language: 'فارسی',
+    crm_module_shared_english_language: 'انگلیسی',
     crm_module_shared_color_theme: 'پوسته رنگی',
     crm_module_finance_add_bank_account: 'افزودن حساب بانکی',
     crm_module_finance_card_number: 'شماره کارت',
@@ -19,6 +21,8 @@ export const settingsTranslations: TranslationTable = {
   },
   en: {
     crm_module_shared_change_language: 'Change language',
+    crm_module_shared_persian_language: 'Persian',
+    crm_module_shared_english_language: 'English',
     crm_module_shared_color_theme: 'Colour theme',
     crm_module_finance_add_bank_account: 'Add a bank account',
     crm_module_finance_card_number: 'Card number',

@@ -2,17 +2,17 @@ import type { ScoreCardRow, ScoreEntryRow } from '@/contracts/marketingLists.ts'
 import type { DepositViewModel } from '@/marketing/common/deposits/DepositViewModel.ts';
 import { DocumentViewModel } from '@/marketing/common/models/DocumentViewModel.ts';
 
-/** How an invited user counted; the titles are Persian in every language. */
+/** How an invited user counted; the title is a translation key. */
 export class InviteTypes {
   private constructor(
     readonly name: 'pwa' | 'install' | 'buy',
     readonly value: number,
-    readonly title: string,
+    readonly titleKey: string,
   ) {}
 
-  static readonly pwa = new InviteTypes('pwa', 1, 'ورود');
-  static readonly install = new InviteTypes('install', 2, 'نصب');
-  static readonly buy = new InviteTypes('buy', 3, 'خرید');
+  static readonly pwa = new InviteTypes('pwa', 1, 'nilo_marketing_invite_type_pwa');
+  static readonly install = new InviteTypes('install', 2, 'nilo_marketing_invite_type_install');
+  static readonly buy = new InviteTypes('buy', 3, 'nilo_marketing_invite_type_buy');
   static readonly values = [InviteTypes.pwa, InviteTypes.install, InviteTypes.buy];
 }
 

@@ -150,8 +150,7 @@ export function ScheduleCard(props: { details: FollowUpActionsDetailsViewModel }
   // The moment the card is built: both badges count from it.
   const [builtAt] = useState(() => GregorianDate.now());
   const schedule = scheduleOf(props.details);
-  const at = (date: GregorianDate) =>
-    DateTimeUtils.displayDateTimeFromJalaliDate(date.toJalaliDate());
+  const at = (date: GregorianDate) => DateTimeUtils.displayDateTime(date);
   return (
     <FollowUpCard title={t('crm_module_dossier_action_schedule')} gap={16}>
       <SchedulePair

@@ -26,6 +26,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
 import { ActionNotesListBinding } from './ActionNotesListBinding.ts';
 import {
   ActionNotesListController,
@@ -48,7 +49,7 @@ const NoteQuestionDialog = observer(function NoteQuestionDialog(props: {
   return (
     <CrmCustomDialog
       showCloseButton
-      title={`${t(props.questionKey)}؟`}
+      title={`${t(props.questionKey)}${shownPunctuation.question()}`}
       onClose={close}
       isSubmitLoading={busy}
       isSubmitDisabled={busy}

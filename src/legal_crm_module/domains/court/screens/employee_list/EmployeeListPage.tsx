@@ -26,6 +26,7 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
 import { EmployeeListBinding } from './EmployeeListBinding.ts';
 import { EmployeeListController } from './EmployeeListController.ts';
 import type { BranchEmployeeListViewModel, EmployeeViewModel } from './EmployeeListModels.ts';
@@ -117,7 +118,7 @@ const EmployeeChip = observer(function EmployeeChip(props: {
   const askDelete = () =>
     void NiloDialog.showDialog(() => (
       <CrmConfirmDialog
-        message={`${t('crm_module_courts_do_you_want_to_delete_the_desired_employee')}؟`}
+        message={`${t('crm_module_courts_do_you_want_to_delete_the_desired_employee')}${shownPunctuation.question()}`}
         onConfirm={() => c.deleteEmployee(employee.id)}
         keepOpenOnFailure
       />

@@ -39,6 +39,7 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
 import {
   DossierAddSelectLawyersBinding,
   DossierEditSelectLawyersBinding,
@@ -209,7 +210,7 @@ function WithdrawDialog(props: { controller: Controller; lawyer: DossierLawyersV
       />
     ) : (
       <ConfirmForm
-        guide={`${t('crm_module_dossier_you_already')} "${props.lawyer.fullName}" ${t('crm_module_dossier_you_have_disabled_as_a_lawyerd_do_you_want_to_restore_this_lawyer_to_the_dossier')}؟`}
+        guide={`${t('crm_module_dossier_you_already')} "${props.lawyer.fullName}" ${t('crm_module_dossier_you_have_disabled_as_a_lawyerd_do_you_want_to_restore_this_lawyer_to_the_dossier')}${shownPunctuation.question()}`}
         submitText={t('crm_module_shared_submit')}
         isLoading={c.isDiscontinuanceLoading}
         onSubmit={async () => {

@@ -107,7 +107,12 @@ const TenantsListItem = observer(function TenantsListItem({
 }) {
   const { t } = useTranslation();
   const table = useNiloTheme();
-  const roleLine = tenant.roles.map((role) => RoleNames.getRoleTitle(role) ?? role).join(' - ');
+  const roleLine = tenant.roles
+    .map((role) => {
+      const key = RoleNames.titleKeyOf(role);
+      return key ? t(key) : role;
+    })
+    .join(' - ');
   const enter = t('crm_module_pages_account_selector_enter');
   return (
     <li

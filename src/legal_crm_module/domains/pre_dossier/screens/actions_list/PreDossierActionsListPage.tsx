@@ -94,7 +94,7 @@ export function PreDossierActionResultDetail(props: {
       >
         <NiloText
           textStyleName="textCaption2"
-          text={`${t('crm_module_follow_up_action_time')} : ${DateTimeUtils.displayDateTimeFromJalaliDate(props.date.toJalaliDate())}`}
+          text={`${t('crm_module_follow_up_action_time')} : ${DateTimeUtils.displayDateTime(props.date)}`}
         />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <NiloButton

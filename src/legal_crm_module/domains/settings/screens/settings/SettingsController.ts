@@ -1,13 +1,32 @@
+import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import type { AppLocale } from '@/app/localization/TranslationTable.ts';
 import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
+import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import type { ThemeEnum } from '@/legal_crm_module/common/models/ThemeEnum.ts';
 import { LegalCrmThemeState } from '@/legal_crm_module/common/theme/LegalCrmThemeState.ts';
 import { SettingsRoutes } from '@/legal_crm_module/domains/settings/routes.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
-/** The settings page: the way to the finance settings, and the theme. */
+/** The settings page: the language, the way to the finance settings, and the theme. */
 export class SettingsController extends NiloController {
-  constructor(private readonly _theme: LegalCrmThemeState = LegalCrmThemeState.instance) {
+  constructor(
+    private readonly _theme: LegalCrmThemeState = LegalCrmThemeState.instance,
+    private readonly _storage: KeyValueStorage = KeyValueStorage.open(),
+  ) {
     super();
+  }
+
+  /** The shown language; a view reading it redraws when it changes. */
+  get locale(): AppLocale {
+    return LocalizationService.locale;
+  }
+
+  /** Stored under "app_language"; the whole app turns to it at once. */
+  selectLocale(locale: AppLocale): void {
+    if (locale === this.locale) return;
+    LocalizationService.selectLocale(this._storage, locale).catch((error: unknown) =>
+      CrashReporter.captureException(error),
+    );
   }
 
   get themeEnum(): ThemeEnum {

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useId } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { AppLocale } from '@/app/localization/TranslationTable.ts';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { CrmEntryCard } from '@/legal_crm_module/common/cards/CrmEntryCard.tsx';
@@ -19,6 +21,15 @@ import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { SettingsBinding } from './SettingsBinding.ts';
 import { SettingsController } from './SettingsController.ts';
+
+// A choice drawn by its content alone.
+const bareButton: CSSProperties = {
+  border: 'none',
+  background: 'none',
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+};
 
 const lightTable = LegalCrmTheme.lightTheme();
 const darkTable = LegalCrmTheme.darkTheme();
@@ -91,11 +102,7 @@ const ChangeTheme = observer(function ChangeTheme() {
           padding: 8,
           flex: '1 1 0',
           minInlineSize: 0,
-          border: 'none',
-          background: 'none',
-          font: 'inherit',
-          color: 'inherit',
-          cursor: 'pointer',
+          ...bareButton,
         }}
       >
         <ThemePreview
@@ -128,18 +135,71 @@ const ChangeTheme = observer(function ChangeTheme() {
   );
 });
 
-const SettingsBody = observer(function SettingsBody() {
+const languages: readonly { locale: AppLocale; labelKey: string }[] = [
+  { locale: 'fa', labelKey: 'crm_module_shared_persian_language' },
+  { locale: 'en', labelKey: 'crm_module_shared_english_language' },
+];
+
+/** The two languages under the heading, the shown one marked. */
+const ChangeLanguage = observer(function ChangeLanguage(props: { labelledBy: string }) {
   const { t } = useTranslation();
   const c = useController(SettingsController);
   return (
+    <fieldset
+      aria-labelledby={props.labelledBy}
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        gap: 16,
+        margin: 0,
+        border: 'none',
+        padding: '0 16px',
+      }}
+    >
+      {languages.map(({ locale, labelKey }) => {
+        const selected = c.locale === locale;
+        return (
+          <button
+            key={locale}
+            type="button"
+            aria-pressed={selected}
+            onClick={() => c.selectLocale(locale)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 8,
+              padding: 8,
+              ...bareButton,
+            }}
+          >
+            <NiloIcon
+              icon={{ codePoint: selected ? 0xf058 : 0xf111, solid: selected }}
+              size={NiloWidgetSize.medium}
+              status={NiloWidgetStatus.primary}
+            />
+            <NiloText text={t(labelKey)} textStyleName="textButton" />
+          </button>
+        );
+      })}
+    </fieldset>
+  );
+});
+
+const SettingsBody = observer(function SettingsBody() {
+  const { t } = useTranslation();
+  const c = useController(SettingsController);
+  const languageHeading = useId();
+  return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockStart: 8 }}>
-      <div style={{ padding: 16 }}>
+      <div style={{ padding: 16, paddingBlockEnd: 0 }}>
         <NiloText
           as="h2"
+          id={languageHeading}
           text={t('crm_module_shared_change_language')}
           textStyleName="textHeadline6"
         />
       </div>
+      <ChangeLanguage labelledBy={languageHeading} />
       <CrmEntryCard
         label={t('crm_module_route_names_financial_setting')}
         onTap={() => void c.navigateToFinance()}

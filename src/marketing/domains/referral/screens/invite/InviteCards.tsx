@@ -24,7 +24,6 @@ import { coinProgress, inviteLink } from './inviteRules.ts';
 
 const local = (text: string | number) => NiloStringExtensions.localizeNumber(String(text));
 const money = (value: number) => local(NiloDoubleExtensions.toCurrencyFormat(value));
-const COIN = 'سکه بهارآزادی';
 
 function useCard() {
   const table = useNiloTheme();
@@ -168,7 +167,7 @@ export function MarketerScoreStatusCard(props: { status: ScoreStatus; onOpen: ()
             glyph={0xf51e}
             label={t('nilo_marketing_marketer_number_awards')}
             value={money(status.giftCount)}
-            unit={COIN}
+            unit={t('nilo_marketing_gold_coin')}
           />
         </button>
         <NiloIconButton
@@ -227,7 +226,7 @@ export function MarketerScoreStatusCard(props: { status: ScoreStatus; onOpen: ()
         <div style={{ display: 'flex', gap: 8, alignItems: 'center', justifyContent: 'center' }}>
           <NiloText
             data-remaining=""
-            text={`${local(remaining)} ${t('nilo_marketing_marketer_score_to')} ${COIN}`}
+            text={`${local(remaining)} ${t('nilo_marketing_marketer_score_to')} ${t('nilo_marketing_gold_coin')}`}
           />
         </div>
       )}

@@ -40,7 +40,6 @@ import { MyScoreAndFunctionController } from './MyScoreAndFunctionController.ts'
 export const bindings = { MyScoreAndFunctionBinding: new MyScoreAndFunctionBinding() };
 
 const YELLOW = '#f0d042';
-const COIN = ' سکه بهار آزادی';
 
 type HubTarget = 'scoreReport' | 'scoreList' | 'functionReport' | 'functionList';
 
@@ -262,11 +261,11 @@ const Hub = observer(function Hub(props: {
           [t('nilo_marketing_marketer_total_score'), localized(score?.totalScore ?? 0)],
           [
             t('nilo_marketing_marketer_number_awards'),
-            localized(`${score?.totalGift ?? 0}${COIN}`),
+            localized(`${score?.totalGift ?? 0} ${t('nilo_marketing_gold_coin')}`),
           ],
           [
             t('nilo_marketing_marketer_number_rewards_received_points'),
-            localized(`${score?.receivedGift ?? 0}${COIN}`),
+            localized(`${score?.receivedGift ?? 0} ${t('nilo_marketing_gold_coin')}`),
           ],
         ]}
       />

@@ -127,7 +127,7 @@ export const FollowUpInfoHeader = observer(function FollowUpInfoHeader(props: {
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
           <NiloText
-            text={`${t('crm_module_pages_customer_follow_up_time')}: ${endDate === null ? '-' : DateTimeUtils.displayTimeFormatFromJalaliDate(endDate.toJalaliDate())}`}
+            text={`${t('crm_module_pages_customer_follow_up_time')}: ${endDate === null ? '-' : DateTimeUtils.displayTime(endDate)}`}
             textStyleName="textCaption2"
           />
           <NiloText

@@ -60,10 +60,14 @@ function DossierCard(props: DossierCardProps & { wide: boolean }) {
         const firstLawyer = item.lawyersFullName[0];
         const others = otherPersonsText(
           item.clientsFullName.length,
-          wide ? t('crm_module_dossier_and') : 'و',
+          t('crm_module_dossier_and'),
           t,
         );
-        const lawyerOthers = otherPersonsText(item.lawyersFullName.length, 'و', t);
+        const lawyerOthers = otherPersonsText(
+          item.lawyersFullName.length,
+          t('crm_module_dossier_and'),
+          t,
+        );
         const status = item.statusTitle ?? t('crm_module_dossier_no_status');
         const menu = (
           <CardMenu

@@ -20,6 +20,7 @@ import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloFluentSwitch } from '@/ui_kit/components/switch/NiloFluentSwitch.tsx';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
 import type { LawyersListController } from '../LawyersListController.ts';
 
 export const lawyerCardHeight = 185;
@@ -80,7 +81,7 @@ export const LawyersListItem = observer(function LawyersListItem(props: {
   const types =
     lawyer.cooperationTypes.length === 0
       ? '-'
-      : lawyer.cooperationTypes.map((type) => type.title).join('،');
+      : lawyer.cooperationTypes.map((type) => type.title).join(shownPunctuation.list(false));
   const duration =
     lawyer.cooperationStartDate && lawyer.cooperationEndDate
       ? controller.calculateEmploymentDuration(

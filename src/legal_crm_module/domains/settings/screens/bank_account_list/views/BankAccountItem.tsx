@@ -8,6 +8,7 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
 import { returnIranBankType } from '../BankAccountListController.ts';
 import { type BankAccountMenuEnum, lastFour } from '../BankAccountModels.ts';
 
@@ -92,7 +93,7 @@ export function BankAccountItem(props: {
       </div>
       {/* Long owner names wrap inside the card rather than run out of it. */}
       <div style={{ minInlineSize: 0, overflow: 'hidden', overflowWrap: 'anywhere' }}>
-        <CrmNiloReadMoreText text={item.ownerNames.join('، ')} />
+        <CrmNiloReadMoreText text={item.ownerNames.join(shownPunctuation.list())} />
       </div>
     </article>
   );

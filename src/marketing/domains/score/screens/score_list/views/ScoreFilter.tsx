@@ -31,7 +31,7 @@ export const ScoreFilter = observer(function ScoreFilter(props: {
         title={t('nilo_marketing_marketer_invitation_status')}
         items={InviteTypes.values}
         keyOf={(type) => type.name}
-        labelOf={(type) => type.title}
+        labelOf={(type) => t(type.titleKey)}
         isSelected={(type) => c.inviteTypes.includes(type)}
         onTap={(type) => void c.selectInviteType(type)}
       />
@@ -39,7 +39,7 @@ export const ScoreFilter = observer(function ScoreFilter(props: {
         title={t('nilo_marketing_shared_date')}
         items={InviteTypes.values}
         keyOf={(type) => type.name}
-        labelOf={(type) => type.title}
+        labelOf={(type) => t(type.titleKey)}
         isSelected={(type) => c.inviteTypeForDate === type}
         onTap={(type) => void c.selectInviteTypeForDate(type)}
       />

@@ -12,6 +12,7 @@ import { NiloTagManager } from '@/legal_crm_module/common/tag_manager/NiloTagMan
 import { IntroductionMethodTypeEnum } from '@/legal_crm_module/domains/client/model/ClientEnums.ts';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
 import type { ClientFeatureViewModel } from './InteractionClientModels.ts';
 import { InteractionClientStepBaseController } from './InteractionClientStepController.ts';
 
@@ -31,7 +32,7 @@ export const InteractionClientStep = observer(function InteractionClientStep(pro
   const askDelete = (feature: ClientFeatureViewModel) =>
     void NiloDialog.showDialog(() => (
       <CrmConfirmDialog
-        message={`${t('crm_module_pages_clients_do_you_want_to_remove_this_feature')}؟`}
+        message={`${t('crm_module_pages_clients_do_you_want_to_remove_this_feature')}${shownPunctuation.question()}`}
         onConfirm={async () => {
           await c.deleteClientFeature(feature.id);
         }}
