@@ -22,7 +22,7 @@ const spaces = /[\s\u00A0\u2000-\u200A\u202F\u205F\u3000]/g;
 const currencyName = /\u062A\u0648\u0645\u0627\u0646$/;
 
 /** Why an edit of a money field was refused. */
-export type MoneyRefusal = 'fraction' | 'notAnAmount';
+export type MoneyRefusal = 'fraction' | 'notAnAmount' | 'tooManyDigits';
 // What a caret is counted by: digits of any digit set and the sign.
 const significant = /[0-9\u0660-\u0669\u06F0-\u06F9-]/;
 
@@ -44,6 +44,11 @@ export class NiloMoneyMaskedTextController extends NiloTextEditingController {
     super('');
   }
 
+  /** It counts the amount's digits itself; a limit on characters would cut a grouped paste. */
+  override get keepsOwnLength(): boolean {
+    return true;
+  }
+
   override get value(): NiloTextEditingValue {
     return super.value;
   }
@@ -60,9 +65,10 @@ export class NiloMoneyMaskedTextController extends NiloTextEditingController {
     const newValue = before
       ? NiloMoneyMaskedTextController._widenSeparatorDeletion(before, proposed)
       : proposed;
-    const refusal = this._refusalOf(before, newValue);
-    const displayed =
-      refusal === null ? NiloMoneyMaskedTextController._displayedValue(newValue.text) : null;
+    const shown = NiloMoneyMaskedTextController._displayedValue(newValue.text);
+    const refusal =
+      this._refusalOf(before, newValue) ?? (typeof shown === 'string' ? null : shown.refusal);
+    const displayed = refusal === null && typeof shown === 'string' ? shown : null;
     let accepted: NiloTextEditingValue;
     if (displayed === null && newValue.text !== '') {
       const why = refusal ?? 'notAnAmount';
@@ -122,17 +128,18 @@ export class NiloMoneyMaskedTextController extends NiloTextEditingController {
   }
 
   /**
-   * The amount of a text, grouped and in the app's digits; null when the text is no whole amount
-   * or has more whole digits than are kept exactly.
+   * The amount of a text, grouped and in the app's digits; else why it is none: no whole amount,
+   * or more whole digits than are kept exactly.
    */
-  private static _displayedValue(text: string): string | null {
+  private static _displayedValue(text: string): string | { refusal: MoneyRefusal } {
     const plain = NiloMoneyMaskedTextController._plain(text);
     // A lone minus is the start of a negative amount being typed.
     if (plain === '-') return '-';
-    if (!wholePattern.test(plain)) return null;
+    const notAnAmount = { refusal: 'notAnAmount' as const };
+    if (!wholePattern.test(plain)) return notAnAmount;
+    if (plain.replace(/^[+-]?0*/, '').length > maxWholeDigits) return { refusal: 'tooManyDigits' };
     const grouped = NiloDoubleExtensions.toCurrencyFormat(Number(plain), { fractionDigits: 0 });
-    if (!groupedAmount.test(grouped)) return null;
-    if (grouped.replace(/\D/g, '').length > maxWholeDigits) return null;
+    if (!groupedAmount.test(grouped)) return notAnAmount;
     return NiloStringExtensions.localizeNumber(grouped);
   }
 

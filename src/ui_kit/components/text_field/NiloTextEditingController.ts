@@ -23,6 +23,14 @@ export class NiloTextEditingController extends NiloListenable {
     this._setValue(newValue);
   }
 
+  /**
+   * True for a controller that holds its text to a rule of its own (the money controller counts
+   * an amount's digits): a field then sets no character limit over it.
+   */
+  get keepsOwnLength(): boolean {
+    return false;
+  }
+
   get text(): string {
     return this.value.text;
   }

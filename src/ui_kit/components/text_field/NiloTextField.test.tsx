@@ -314,4 +314,17 @@ describe('a money field', () => {
     expect(input.value).toBe('۱,۲۳۴,۵۶۷');
     expect(controller.doubleValue).toBe(1234567);
   });
+
+  it('counts digits, not characters: a limit on the field does not cut a grouped amount', async () => {
+    const controller = new NiloMoneyMaskedTextController();
+    const refused: string[] = [];
+    controller.onRefused = (why) => refused.push(why);
+    const { input } = field({ controller, maxLength: 15 });
+    await userEvent.click(input);
+    await userEvent.paste('\u200F۱۲٬۳۴۵٬۶۷۸٬۹۰۱٬۲۳۴ تومان\u200E');
+    expect(controller.doubleValue).toBe(12345678901234);
+    await userEvent.type(input, '56');
+    expect(controller.doubleValue).toBe(123456789012345);
+    expect(refused).toEqual(['tooManyDigits']);
+  });
 });

@@ -169,12 +169,10 @@ export function NiloTextFormField(props: NiloTextFormFieldProps) {
   // The limit applies to what the filters keep, so a pasted or autofilled text is cleaned
   // before it is cut. The input itself gets no limit: the browser would cut a paste first.
   const { inputFormatters, maxLength } = props;
+  const limit = controller.keepsOwnLength ? undefined : maxLength;
   const formatters = useMemo(
-    () =>
-      maxLength !== undefined && maxLength > 0
-        ? [...(inputFormatters ?? []), new LengthLimitingTextFieldFormatterFixed(maxLength)]
-        : (inputFormatters ?? []),
-    [inputFormatters, maxLength],
+    () => withLengthLimit(inputFormatters ?? [], limit),
+    [inputFormatters, limit],
   );
 
   const applyUserEdit = (input: InputElement) => {
@@ -314,3 +312,16 @@ export function NiloTextFormField(props: NiloTextFormFieldProps) {
 }
 
 const noSubscription = () => () => {};
+
+/**
+ * A field's filters and then its character limit, which applies to what they keep: a pasted
+ * «‏۱۲۳۴۵‎» loses its marks before it is cut, and keeps all five digits.
+ */
+export function withLengthLimit(
+  formatters: readonly NiloTextInputFormatter[],
+  maxLength: number | undefined,
+): NiloTextInputFormatter[] {
+  return maxLength !== undefined && maxLength > 0
+    ? [...formatters, new LengthLimitingTextFieldFormatterFixed(maxLength)]
+    : [...formatters];
+}

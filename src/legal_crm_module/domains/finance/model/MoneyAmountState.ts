@@ -8,6 +8,12 @@ import {
 import { NiloDoubleExtensions } from '@/ui_kit/extensions/NiloDoubleExtensions.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 
+const refusalKeys: Record<MoneyRefusal, string> = {
+  fraction: 'crm_module_finance_amount_whole_tomans',
+  notAnAmount: 'crm_module_finance_amount_digits_only',
+  tooManyDigits: 'crm_module_finance_amount_at_most_15_digits',
+};
+
 /**
  * The amount of a finance form, in tomans, never scaled. The field holds whole tomans; a stored
  * amount loaded into it and left as it was is sent exactly as stored, so an unchanged edit
@@ -38,11 +44,7 @@ export class MoneyAmountState {
   /** The short message of a refused edit, or null. */
   get refusalMessage(): string | null {
     if (this.refusal === null) return null;
-    return i18next.t(
-      this.refusal === 'fraction'
-        ? 'crm_module_finance_amount_whole_tomans'
-        : 'crm_module_finance_amount_digits_only',
-    );
+    return i18next.t(refusalKeys[this.refusal]);
   }
 
   /** The amount with its separators, as spelled in words under the field. */

@@ -91,7 +91,7 @@ const DuePaymentForm = observer(function DuePaymentForm<P extends FinancePerson>
           dateGuide={t('crm_module_finance_enter_the_payment_due_date')}
           methodGuide={t('crm_module_finance_If_the_payment_method_is_not_clear')}
         />
-        <AmountField amount={c.amount} maxLength={15} label={t('crm_module_finance_amount_paid')} />
+        <AmountField amount={c.amount} label={t('crm_module_finance_amount_paid')} />
         <CrmGuideText
           guideText={t('crm_module_finance_enter_the_amount_paid_for_this_due_date')}
           status={NiloWidgetStatus.info}

@@ -72,10 +72,12 @@ export const TitleChooserField = observer(function TitleChooserField<
   );
 });
 
-/** The amount in tomans, spelled in words under it. */
+/**
+ * The amount in tomans, spelled in words under it: every money field of the app. Its controller
+ * counts the amount's digits, so it takes no character limit.
+ */
 export const AmountField = observer(function AmountField(props: {
   amount: MoneyAmountState;
-  maxLength?: number;
   label?: string;
   /** The clear icon, after the field was emptied. */
   onClear?: () => void;
@@ -94,7 +96,6 @@ export const AmountField = observer(function AmountField(props: {
         isRequired
         requiredMessage={t('crm_module_pages_booth_add_cost_amount_required')}
         validator={(text) => amount.validate(text)}
-        maxLength={props.maxLength ?? 18}
         maxLines={1}
         textDirection="ltr"
         keyboardType={NiloKeyboardType.number}

@@ -85,7 +85,7 @@ export const IncomeInfoFields = observer(function IncomeInfoFields(props: {
         label={t('crm_module_finance_title_of_income')}
         maxLength={50}
       />
-      <AmountField amount={c.amount} maxLength={15} onClear={props.onClearAmount} />
+      <AmountField amount={c.amount} onClear={props.onClearAmount} />
       <CrmGuideText
         guideText={t('crm_module_finance_enter_the_received_amount_in_tomans')}
         status={NiloWidgetStatus.info}

@@ -131,7 +131,6 @@ const DueDateDialogBody = observer(function DueDateDialogBody(props: { c: PlanFo
           <AmountField
             amount={c.dueAmount}
             escapeCloses
-            maxLength={15}
             label={t('crm_module_newsLetter_amount_due_rials')}
           />
           <CrmGuideText
