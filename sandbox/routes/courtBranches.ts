@@ -119,7 +119,7 @@ export const courtBranchesRoutes: FastifyPluginAsync = async (app) => {
     ) + 1;
 
   const badTitle = (title: string) => title.trim() === '' || title.length > 100;
-  const badNumber = (branchNumber: string) => branchNumber.length > 5;
+  const badNumber = (branchNumber: string) => branchNumber.length > 10;
 
   app.get(
     '/branches/:branchId/details-with-branch-employees',
@@ -166,7 +166,7 @@ export const courtBranchesRoutes: FastifyPluginAsync = async (app) => {
     const body = bodyFits(registerBranchBodyContract, request, reply);
     if (!body) return reply;
     if (badTitle(body.title) || badNumber(body.branchNumber)) {
-      return sendHttpError(reply, 400, 'title is 1 to 100 characters, branchNumber at most 5');
+      return sendHttpError(reply, 400, 'title is 1 to 100 characters, branchNumber at most 10');
     }
     const court = courts(request).find((row) => row.courtId === body.courtId);
     if (!court) return sendBusinessError(reply, 'CourtNotFound');
@@ -195,7 +195,7 @@ export const courtBranchesRoutes: FastifyPluginAsync = async (app) => {
       const body = bodyFits(editBranchBodyContract, request, reply);
       if (!body) return reply;
       if (badTitle(body.title) || badNumber(body.branchNumber)) {
-        return sendHttpError(reply, 400, 'title is 1 to 100 characters, branchNumber at most 5');
+        return sendHttpError(reply, 400, 'title is 1 to 100 characters, branchNumber at most 10');
       }
       if (body.newBranchFeatureIds.some((id) => body.deletedBranchFeatureIds.includes(id))) {
         return sendHttpError(reply, 400, 'a feature is both new and deleted');

@@ -1,6 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { branchNumberMaxLength } from '@/legal_crm_module/domains/court/index.ts';
+import { LatinDigitsTextInputFormatter } from '@/ui_kit/components/input_formatters/LatinDigitsTextInputFormatter.ts';
+import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
+import { applyFormatters } from '@/ui_kit/components/input_formatters/NiloTextInputFormatter.ts';
+import { NiloTextEditingValue } from '@/ui_kit/components/text_field/NiloTextEditingValue.ts';
+import { withLengthLimit } from '@/ui_kit/components/text_field/NiloTextFormField.tsx';
 
 // Every text field of the app's forms, found in the sources, so a new form cannot miss its filter.
 const roots = ['src/legal_crm_module', 'src/marketing', 'src/customer_service_module'];
@@ -43,7 +49,15 @@ interface Declaration {
   where: string;
   label: string;
   tag: string;
+  /** The field's character limit, as written: a number or a shared limit's name. */
+  limit: string | null;
 }
+
+// The shared limits a field may name in place of a number.
+const sharedLimits: Record<string, number> = { branchNumberMaxLength };
+
+const limitOf = (written: string | null): number | undefined =>
+  written === null ? undefined : (sharedLimits[written] ?? Number(written));
 
 function declarations(): Declaration[] {
   const found: Declaration[] = [];
@@ -52,11 +66,13 @@ function declarations(): Declaration[] {
     for (const match of text.matchAll(fieldTags)) {
       const tag = openingTag(text, match.index ?? 0);
       const label = /label(?:Text)?=\{t\('([\w]+)'\)/.exec(tag)?.[1] ?? '';
-      found.push({ where: relative('.', file), label, tag });
+      const limit = /maxLength=\{(\w+)\}/.exec(tag)?.[1] ?? null;
+      found.push({ where: relative('.', file), label, tag, limit });
     }
-    // Entry dialogs declare their fields as objects of a helper.
-    for (const match of text.matchAll(/(\w+Field)\(\s*t\('([\w]+)'\)/g)) {
-      found.push({ where: relative('.', file), label: match[2], tag: match[1] });
+    // Entry dialogs declare their fields as objects of a helper, the limit last.
+    for (const match of text.matchAll(/(\w+Field)\(\s*t\('([\w]+)'\),[^,()]+,?\s*(\d+)?/g)) {
+      const limit = match[1] === 'nameField' ? '50' : (match[3] ?? null);
+      found.push({ where: relative('.', file), label: match[2], tag: match[1], limit });
     }
   }
   return found;
@@ -83,5 +99,41 @@ describe('number fields of the forms', () => {
       .filter((d) => !(latinDigits.test(d.tag) || identifierFilter.test(d.tag)))
       .map((d) => `${d.where}: ${d.label}`);
     expect(missing).toEqual([]);
+  });
+
+  /** The filters a field's declaration sets up, then its limit, as the kit's field runs them. */
+  function formattersOf(d: Declaration) {
+    const filters =
+      identifierFilter.test(d.tag) || d.tag === 'digitsField'
+        ? [NiloInputFormatter.identifier.builder({ isMultiLine: false })]
+        : latinDigits.test(d.tag)
+          ? [LatinDigitsTextInputFormatter.instance]
+          : [];
+    return withLengthLimit(filters, limitOf(d.limit));
+  }
+
+  const numberFields = all.filter(
+    (d) => numberLabel.test(d.label) || letterCodeLabel.test(d.label),
+  );
+
+  it.each(numberFields.map((d) => [`${d.where}: ${d.label}`, d] as const))(
+    '%s keeps every digit of a pasted number, without its marks',
+    (_name, d) => {
+      const pasted = '\u200F۱۲۳۴۵\u200E';
+      const kept = applyFormatters(
+        formattersOf(d),
+        NiloTextEditingValue.atEnd(''),
+        NiloTextEditingValue.atEnd(pasted),
+      );
+      expect(kept.text).toBe('12345'.slice(0, limitOf(d.limit)));
+    },
+  );
+
+  it('a branch number stored from any form saves again from every other', () => {
+    const branchNumbers = all.filter((d) => /branch_number/.test(d.label));
+    expect(branchNumbers.length).toBeGreaterThan(1);
+    expect(new Set(branchNumbers.map((d) => limitOf(d.limit)))).toEqual(
+      new Set([branchNumberMaxLength]),
+    );
   });
 });

@@ -1,17 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { NiloInputFormatter } from '../input_formatters/NiloInputFormatter.ts';
 import { NiloTextEditingValue } from '../text_field/NiloTextEditingValue.ts';
 import { MobileInputFormatter } from './MobileInputFormatter.ts';
 
 const formatter = new MobileInputFormatter();
 const value = (text: string) => NiloTextEditingValue.atEnd(text);
-// The phone field filters every digit in first, then keeps the national number.
-const paste = (text: string, into = '') => {
-  const filtered = NiloInputFormatter.integer
-    .builder({ isMultiLine: false })
-    .formatEditUpdate(value(into), value(text));
-  return formatter.formatEditUpdate(value(into), filtered).text;
-};
+const paste = (text: string, into = '') =>
+  formatter.formatEditUpdate(value(into), value(text)).text;
 
 describe('pasting a number into the empty field', () => {
   it.each([
@@ -21,8 +15,45 @@ describe('pasting a number into the empty field', () => {
     ['۰۹۱۲۳۴۵۶۷۸۹', '9123456789'],
     ['+۹۸ ۹۱۲ ۳۴۵ ۶۷۸۹', '9123456789'],
     ['912-345-6789', '9123456789'],
+    ['\u200F۰۹۱۲ ۳۴۵ ۶۷۸۹\u200E', '9123456789'],
+    ['(912) 345.6789', '9123456789'],
   ])('%s keeps %s', (pasted, kept) => {
     expect(paste(pasted)).toBe(kept);
+  });
+});
+
+describe('a number written with its country', () => {
+  const codes = new Set([1, 44, 49, 98, 971]);
+  const withCountry = (text: string, into = '') => {
+    const told: [number, string][] = [];
+    const field = new MobileInputFormatter({
+      dialCodeOf: (digits) =>
+        [1, 2, 3].map((n) => Number(digits.slice(0, n))).find((code) => codes.has(code)) ?? null,
+      onDialCode: (code, national) => told.push([code, national]),
+    });
+    return { text: field.formatEditUpdate(value(into), value(text)).text, told };
+  };
+
+  it.each([
+    ['+44 20 7946 0958', 44, '2079460958'],
+    ['0044 20 7946 0958', 44, '2079460958'],
+    ['+44 (0)20 7946 0958', 44, '2079460958'],
+    ['\u200E+۴۴ ۲۰ ۷۹۴۶ ۰۹۵۸\u200F', 44, '2079460958'],
+    ['+98 912 345 6789', 98, '9123456789'],
+    ['+971 50 123 4567', 971, '501234567'],
+    ['+1 (416) 555-0123', 1, '4165550123'],
+  ])('%s is country %s, number %s', (pasted, code, number) => {
+    expect(withCountry(pasted)).toEqual({ text: number, told: [[code, number]] });
+  });
+
+  it('keeps "+" and the first digits while the dial code is typed', () => {
+    expect(withCountry('+').text).toBe('+');
+    expect(withCountry('+9', '+').text).toBe('+9');
+    expect(withCountry('+98', '+9')).toEqual({ text: '', told: [[98, '']] });
+  });
+
+  it('a national number with a trunk 0 names no country', () => {
+    expect(withCountry('09123456789')).toEqual({ text: '9123456789', told: [] });
   });
 });
 

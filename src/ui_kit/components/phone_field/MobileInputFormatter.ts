@@ -4,22 +4,61 @@ import { NiloTextEditingValue } from '../text_field/NiloTextEditingValue.ts';
 import { NiloTextSelection } from '../text_field/NiloTextSelection.ts';
 
 const maxDigits = 10;
+// What a written number carries beside its digits: marks, spaces, dashes, dots and brackets.
+const writing = /[\s\u00A0\u061C\u200B-\u200F\u202A-\u202E\u2066-\u2069().\-–/]/g;
+// A number written with its country: "+44 20 …", "0044 20 …"; the trunk "(0)" after it goes.
+const international = /^(?:\+|00)(\d+)$/;
 
 /**
  * Keeps a phone number to its ten national digits in ASCII. A number pasted into an empty field
- * keeps its last ten digits (so "0098…" and "09…" lose the dial code and the trunk 0); an
- * eleventh digit typed behind ten digits that start with 0 drops that 0.
+ * keeps its last ten digits (so "09…" loses the trunk 0); an eleventh digit typed behind ten
+ * digits that start with 0 drops that 0. A number written with its country ("+44 20 7946 0958",
+ * "0044…") tells `dialCodeOf`'s country through `onDialCode` and keeps the number after it,
+ * so the number is not stored under the country shown before.
  */
 export class MobileInputFormatter implements NiloTextInputFormatter {
+  constructor(
+    private readonly _dialCodes: {
+      /** The dial code a number written with its country starts with, or null. */
+      dialCodeOf: (digits: string) => number | null;
+      onDialCode: (dialCode: number, national: string) => void;
+    } | null = null,
+  ) {}
+
   formatEditUpdate(
     oldValue: NiloTextEditingValue,
     newValue: NiloTextEditingValue,
   ): NiloTextEditingValue {
-    const digits = NiloStringExtensions.toEnglishNumbers(newValue.text);
-    const n = newValue.text.length;
+    const written = NiloStringExtensions.toEnglishNumbers(newValue.text).replace(writing, '');
+    const withCountry = international.exec(written);
+    const dialCode = withCountry ? (this._dialCodes?.dialCodeOf(withCountry[1]) ?? null) : null;
+    if (withCountry && dialCode !== null) {
+      const national = withCountry[1].slice(String(dialCode).length).replace(/^0/, '');
+      const text = national.slice(0, maxDigits);
+      this._dialCodes?.onDialCode(dialCode, text);
+      return new NiloTextEditingValue({
+        text,
+        selection: NiloTextSelection.collapsed(text.length),
+      });
+    }
+    // "+" and the first digits of a country being typed stay until its dial code is whole.
+    if (this._dialCodes && /^\+\d{0,3}$/.test(written)) {
+      return written === newValue.text
+        ? newValue
+        : new NiloTextEditingValue({
+            text: written,
+            selection: NiloTextSelection.collapsed(written.length),
+          });
+    }
+    const digits = written.replace(/\D/g, '');
+    const n = digits.length;
     const old = oldValue.text.length;
     if (n <= maxDigits) {
-      return digits === newValue.text ? newValue : newValue.copyWith({ text: digits });
+      if (digits === newValue.text) return newValue;
+      const kept = NiloStringExtensions.toEnglishNumbers(newValue.text) === digits;
+      return kept
+        ? newValue.copyWith({ text: digits })
+        : new NiloTextEditingValue({ text: digits, selection: NiloTextSelection.collapsed(n) });
     }
     if (old === 0) {
       return new NiloTextEditingValue({

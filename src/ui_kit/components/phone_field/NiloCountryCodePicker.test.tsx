@@ -83,6 +83,33 @@ describe('NiloCountryCodePicker', () => {
   });
 
   it.each([
+    ['+44 20 7946 0958', '+44', new NiloCountryCode(44, 'gb'), '2079460958'],
+    ['\u200E۰۰۴۴ ۲۰ ۷۹۴۶ ۰۹۵۸\u200F', '+44', new NiloCountryCode(44, 'gb'), '2079460958'],
+    ['+1 416 555 0123', '+1', new NiloCountryCode(1, 'ca'), '4165550123'],
+    ['+98 912 345 6789', '+98', new NiloCountryCode(98, 'ir'), '9123456789'],
+  ])('a pasted %s keeps its country', async (pasted, shown, country, kept) => {
+    const onPicked = vi.fn();
+    const controller = new NiloTextEditingController();
+    render(<Form controller={controller} onPicked={onPicked} />);
+    const user = userEvent.setup();
+    await user.click(numberInput());
+    await user.paste(pasted);
+    expect(controller.text).toBe(kept);
+    expect(onPicked).toHaveBeenLastCalledWith(country);
+    expect(dialCode()).toBe(shown);
+  });
+
+  it('a country typed with "+" before the number is taken as it is typed', async () => {
+    const onPicked = vi.fn();
+    const controller = new NiloTextEditingController();
+    render(<Form controller={controller} onPicked={onPicked} />);
+    const user = userEvent.setup();
+    await user.type(numberInput(), '+۴۴2079460958');
+    expect(controller.text).toBe('2079460958');
+    expect(onPicked).toHaveBeenLastCalledWith(new NiloCountryCode(44, 'gb'));
+  });
+
+  it.each([
     ['9123456789', true],
     ['1123456789', false],
     ['912345678', false],

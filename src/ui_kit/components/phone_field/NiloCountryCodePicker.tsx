@@ -59,8 +59,36 @@ export const NiloCountryCodePicker = observer(function NiloCountryCodePicker(
     list: CountryCodeViewModel[];
     shown: CountryCodeViewModel;
   } | null>(null);
-  const [formatters] = useState(() => [new MobileInputFormatter()]);
   const [, rerender] = useState(0);
+  const latest = useRef(props);
+  latest.current = props;
+  // A number pasted or typed with its country ("+44 20 …") shows and reports that country.
+  const [formatters] = useState(() => [
+    new MobileInputFormatter({
+      dialCodeOf: (digits) => {
+        const codes = new Set(state.current?.list.map((row) => row.code));
+        for (let length = 1; length <= 4 && length < digits.length; length++) {
+          const code = Number(digits.slice(0, length));
+          if (codes.has(code)) return code;
+        }
+        return null;
+      },
+      onDialCode: (code, national) => {
+        const s = state.current;
+        if (!s) return;
+        const asked = new NiloCountryCode(code);
+        const index = CountryCodeRules.indexOfCountryCode(national, asked, s.list, s.locale);
+        // "+1" before its area code is whole: the United States until the number tells.
+        const row = s.list[index >= 0 ? index : CountryCodeRules.usCodeIndex(s.list)];
+        if (!row) return;
+        s.shown = row;
+        rerender((n) => n + 1);
+        latest.current.onCountryCodeChanged(
+          new NiloCountryCode(row.code, row.prefix.toLowerCase()),
+        );
+      },
+    }),
+  ]);
   // The shown country follows the number when the owner renders the field, not at each key.
   const number = untracked(() => props.controller.text);
 
@@ -86,8 +114,6 @@ export const NiloCountryCodePicker = observer(function NiloCountryCodePicker(
   }
   const current = state.current;
   const shown = current.shown;
-  const latest = useRef(props);
-  latest.current = props;
 
   const provider = async () => {
     await new Promise((resolve) => setTimeout(resolve, providerDelayMs));

@@ -5,7 +5,6 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import { dropdownSelector } from '../dropdown/dropdownSelector.ts';
-import { NiloInputFormatter } from '../input_formatters/NiloInputFormatter.ts';
 import type { NiloTextInputFormatter } from '../input_formatters/NiloTextInputFormatter.ts';
 import type { NiloTextEditingController } from '../text_field/NiloTextEditingController.ts';
 import { type NiloAutovalidateMode, NiloKeyboardType } from '../text_field/NiloTextInputTypes.ts';
@@ -104,9 +103,9 @@ export function NiloPrefixSelectorTextField<T>(props: NiloPrefixSelectorTextFiel
         autovalidateMode={props.autovalidateMode}
         isRequired={props.isRequired}
         requiredMessage={props.requiredMessage}
+        // The owner's filters see the text as written, so a pasted "+44 20 …" keeps its
+        // country; they keep the digits.
         inputFormatters={props.inputFormatters}
-        // Every digit stays, so a pasted "+98 912 …" keeps its number.
-        inputFormatter={NiloInputFormatter.integer}
         keyboardType={NiloKeyboardType.phone}
         enabled
         prefixContent={props.selectorContent}

@@ -13,6 +13,7 @@ import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/sc
 import { StepField } from '@/legal_crm_module/common/frame/wizard/StepFields.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/common/list_pieces/CustomChipListBuilder.tsx';
 import type { CrmFrameRoute, CrmHandedProps } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { branchNumberMaxLength } from '@/legal_crm_module/domains/court/model/branchNumber.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
@@ -135,7 +136,7 @@ const ModifyBranchForm = observer(function ModifyBranchForm(props: {
             <StepField
               label={t('crm_module_pages_branch_register_branch_number')}
               controller={c.branchNumberController}
-              maxLength={5}
+              maxLength={branchNumberMaxLength}
               ltr
             />
             <CrmGuideText

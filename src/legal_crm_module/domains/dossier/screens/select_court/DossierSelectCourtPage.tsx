@@ -7,6 +7,7 @@ import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialo
 import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/CrmEmptyListWidget.tsx';
 import { ListHeaderWidget } from '@/legal_crm_module/common/list_pieces/ListHeaderWidget.tsx';
 import { CourtListFilterPanel } from '@/legal_crm_module/domains/court';
+import { branchNumberMaxLength } from '@/legal_crm_module/domains/court/index.ts';
 import type { DossierCourtsViewModel } from '@/legal_crm_module/domains/dossier/model/DossierSelectCourtModels.ts';
 import { DossierSelectCourtRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
 import {
@@ -15,6 +16,7 @@ import {
   infoGlyph,
   PickerCard,
 } from '@/legal_crm_module/domains/dossier/ui/OpeningParts.tsx';
+
 import { PickerFrame } from '@/legal_crm_module/domains/dossier/ui/PickerFrame.tsx';
 import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.tsx';
 import { LatinDigitsTextInputFormatter } from '@/ui_kit/components/input_formatters/LatinDigitsTextInputFormatter.ts';
@@ -121,7 +123,7 @@ function QuickAddBranchDialog(props: { controller: DossierSelectCourtController 
           controller={c.branchNumberController}
           labelText={t('crm_module_pages_branch_register_branch_number')}
           isRequired={false}
-          maxLength={10}
+          maxLength={branchNumberMaxLength}
           textDirection="ltr"
           inputFormatters={latinDigits}
         />

@@ -7,6 +7,7 @@ import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/Crm
 import { RecordFormFrame } from '@/legal_crm_module/common/frame/page_status/RecordFormFrame.tsx';
 import { WizardTextField } from '@/legal_crm_module/common/frame/wizard/WizardFields.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
+import { branchNumberMaxLength } from '@/legal_crm_module/domains/court/index.ts';
 import type { DossierCourtsViewModel } from '@/legal_crm_module/domains/dossier';
 import { DossierRowEnum, StatusChips } from '@/legal_crm_module/domains/dossier';
 import { FollowUpCard, FormDocuments } from '@/legal_crm_module/domains/follow_up';
@@ -50,7 +51,7 @@ const BranchDialogBody = observer(function BranchDialogBody(props: {
         <WizardTextField
           label={t('crm_module_pages_branch_register_branch_number')}
           controller={c.branchNumberController}
-          maxLength={10}
+          maxLength={branchNumberMaxLength}
           ltr
         />
         <NiloCountryCodePicker
