@@ -5,6 +5,12 @@
 export class NiloCancelToken {
   private readonly _controller = new AbortController();
 
+  /**
+   * @param readsRowsApart set by the list loader alone: the reply of a request sent with it is
+   * a list whose rows are read apart, so one that does not read leaves the others.
+   */
+  constructor(readonly readsRowsApart = false) {}
+
   get isCancelled(): boolean {
     return this._controller.signal.aborted;
   }

@@ -240,7 +240,12 @@ export class NiloHttpClient {
       } finally {
         timer.stop();
       }
-      return new Right(await this._reply(response, mode));
+      const reply = await this._reply(response, mode);
+      return new Right(
+        cancelToken?.readsRowsApart
+          ? new NiloHttpClientResponse(reply.data, reply.statusCode, true)
+          : reply,
+      );
     } catch (error) {
       if (timer.expired) return this._fail(timer.expired, args);
       if (cancelToken?.isCancelled) return new Left(CANCEL_ERROR_KEY);

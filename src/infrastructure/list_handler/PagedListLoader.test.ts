@@ -1,7 +1,12 @@
+import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
+import { toman } from '@/contracts/fields.ts';
 import { type Either, Left, Right } from '../either/Either.ts';
 import { CANCEL_ERROR_KEY } from '../either/EitherExtensions.ts';
 import type { NiloCancelToken } from '../http/NiloCancelToken.ts';
+import { NiloHttpClientResponse } from '../http/NiloHttpClientResponse.ts';
+import { readReplyWith } from '../http/readReply.ts';
+import { contractList } from '../http/replyReaders.ts';
 import { NiloGridViewHandler } from './NiloGridViewHandler.ts';
 import { PagedListLoader } from './PagedListLoader.ts';
 
@@ -58,5 +63,41 @@ describe('PagedListLoader', () => {
     calls[0].answer(new Right({ elements: ['a'], total: 31 }));
     expect((await page)?.total).toBe(31);
     expect([...handler.items]).toEqual(['a']);
+  });
+
+  it('names the unread rows of each page by their place in the whole list', async () => {
+    const loader = new PagedListLoader();
+    const handler = new NiloGridViewHandler<number>({ paginated: true, limit: 3 });
+    const { calls, request } = pending<number[]>();
+    const cost = v.object({ id: v.number(), amount: toman });
+    // A page as the reply reader reads a list load's reply: without its bad rows.
+    const page = (amounts: number[]) =>
+      readReplyWith(
+        new Right(
+          new NiloHttpClientResponse(
+            amounts.map((amount, index) => ({ id: index + 1, amount })),
+            200,
+            true,
+          ),
+        ),
+        contractList(cost, (row) => row.amount),
+        () => {},
+      );
+    const first = loader.load(handler, true, request);
+    expect(calls[0].token.readsRowsApart).toBe(true);
+    calls[0].answer(page([10, 2.5, 30]));
+    await first;
+    const second = loader.load(handler, false, request);
+    calls[1].answer(page([40, 0.5, 0.25]));
+    await second;
+    expect([[...handler.items], handler.unreadRows, handler.hasMore]).toEqual([
+      [10, 30, 40],
+      [2, 5, 6],
+      true,
+    ]);
+    const again = loader.load(handler, true, request);
+    calls[2].answer(new Left('invalidResponse'));
+    await again;
+    expect([handler.unreadRows, handler.replyUnread]).toEqual([[], true]);
   });
 });

@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { Either } from '../either/Either.ts';
 import { orNullOnCancel } from '../either/EitherExtensions.ts';
 import { NiloCancelToken } from '../http/NiloCancelToken.ts';
+import { unreadRowsOf } from '../http/readReply.ts';
 import type { _BaseHandler } from './_BaseHandler.ts';
 import type { ListQuery } from './FilterHelper.ts';
 
@@ -14,7 +15,9 @@ export type PageRequest<P> = (
 /**
  * Loads pages into list handlers under one cancel token: a load cancels the one before it (of
  * any handler it serves), and a reply that is no longer the current load's is dropped.
- * `isLoading` holds while the current load waits for its reply.
+ * `isLoading` holds while the current load waits for its reply. Its token asks for the reply's
+ * rows to be read apart (`NiloCancelToken.readsRowsApart`): a row that does not read leaves the
+ * others shown, and the handler names its place.
  */
 export class PagedListLoader {
   private _token: NiloCancelToken | null = null;
@@ -44,7 +47,7 @@ export class PagedListLoader {
     itemsOf: (page: P) => readonly T[],
   ): Promise<P | null> {
     this._token?.cancel();
-    const token = new NiloCancelToken();
+    const token = new NiloCancelToken(true);
     this._token = token;
     runInAction(() => (this.isLoading = true));
     handler.prepare(resetData);
@@ -53,10 +56,12 @@ export class PagedListLoader {
     runInAction(() => (this.isLoading = false));
     if (result === null) return null;
     if (result.isRight()) {
-      handler.onSuccess(itemsOf(result.value));
+      const rows = itemsOf(result.value);
+      const unread = unreadRowsOf(result.value);
+      handler.onSuccess(rows, unread.length > 0 ? unread : unreadRowsOf(rows));
       return result.value;
     }
-    handler.onError();
+    handler.onError(result.value);
     return null;
   }
 

@@ -1,4 +1,5 @@
-import { type IObservableArray, makeObservable, observable } from 'mobx';
+import { type IObservableArray, makeObservable, observable, observableRef } from 'mobx';
+import { INVALID_RESPONSE_ERROR_KEY } from '../http/NiloHttpClient.ts';
 import { FilterHelper, type ListQuery } from './FilterHelper.ts';
 import { FilterModel } from './FilterModel.ts';
 
@@ -27,6 +28,10 @@ export abstract class _BaseHandler<T> {
   offset = 0;
   hasMore = true;
   hasError = false;
+  /** The places in the list (from 1) of rows a reply held that could not be read. */
+  unreadRows: readonly number[] = [];
+  /** The last load failed because its reply could not be read. */
+  replyUnread = false;
 
   constructor(options: ListHandlerOptions) {
     this.paginated = options.paginated;
@@ -36,6 +41,8 @@ export abstract class _BaseHandler<T> {
       offset: true,
       hasMore: true,
       hasError: true,
+      unreadRows: observableRef,
+      replyUnread: true,
       prepare: true,
       onSuccess: true,
       onError: true,
@@ -50,10 +57,12 @@ export abstract class _BaseHandler<T> {
   /** Before a load; a reset also empties the list and restarts the page counter. */
   prepare(reset = true): void {
     this.hasError = false;
+    this.replyUnread = false;
     this.hasMore = true;
     if (reset) {
       this.offset = 0;
       this.items.clear();
+      this.unreadRows = [];
     }
   }
 
@@ -66,21 +75,27 @@ export abstract class _BaseHandler<T> {
     return this.filterHelper.query();
   }
 
-  /** A page came back: appended; only a full page leaves more to ask for. */
-  onSuccess(page: readonly T[]): void {
+  /**
+   * A page came back: appended; only a full page leaves more to ask for. `unread` names the
+   * places in the page (from 1) of rows that could not be read; they count toward a full page.
+   */
+  onSuccess(page: readonly T[], unread: readonly number[] = []): void {
+    const start = this.paginated ? this.offset * this.limit : 0;
     this.items.push(...page);
+    if (unread.length > 0) this.unreadRows = [...this.unreadRows, ...unread.map((n) => start + n)];
     if (this.paginated) {
       this.offset += 1;
-      this.hasMore = page.length >= this.limit;
+      this.hasMore = page.length + unread.length >= this.limit;
     } else {
       this.hasMore = false;
     }
     this.hasError = false;
   }
 
-  /** The load failed; has-more stays as it was so a retry can ask again. */
-  onError(): void {
+  /** The load failed (with its error key); has-more stays as it was so a retry can ask again. */
+  onError(errorKey?: string): void {
     this.hasError = true;
+    this.replyUnread = errorKey === INVALID_RESPONSE_ERROR_KEY;
   }
 
   /** Inserts at `atIndex` (clamped to the list), else appends. */

@@ -15,6 +15,7 @@ import { loadMoreDistance } from './NiloLoadMoreController.ts';
 import { NiloPullIndicator } from './NiloPullIndicator.tsx';
 import { NiloRetryButton } from './NiloRetryButton.tsx';
 import { NiloScrollBox, scrollbarOptions } from './NiloScrollBox.tsx';
+import { NiloUnreadReplyText, NiloUnreadRowsNotice } from './NiloUnreadRowsNotice.tsx';
 import { useClientSize } from './useClientSize.ts';
 import { useLoadMore } from './useLoadMore.ts';
 import { useOverscanAfterFirstRows } from './useOverscanAfterFirstRows.ts';
@@ -121,6 +122,7 @@ function GridView<T>(props: NiloGridViewProps<T>) {
   if (count === 0) {
     content = hasError ? (
       <NiloListStateBox state="error" minHeight={stateHeight}>
+        <NiloUnreadReplyText handler={props.handler} />
         {props.errorView ?? retry}
       </NiloListStateBox>
     ) : hasMore ? (
@@ -215,21 +217,24 @@ function GridView<T>(props: NiloGridViewProps<T>) {
   return (
     <div
       data-nilo-grid={props.handler.viewKey ?? ''}
-      style={{ position: 'relative', blockSize: '100%' }}
+      style={{ position: 'relative', blockSize: '100%', display: 'flex', flexDirection: 'column' }}
     >
       <NiloLoadingStatus loading={count === 0 && hasMore && !hasError} />
       <NiloPullIndicator state={pull} />
-      <NiloScrollBox
-        scrollRef={scrollRef}
-        {...scrollbarOptions(props)}
-        physics={props.physics}
-        style={{
-          paddingInlineStart: padding.start ?? padding.left,
-          paddingInlineEnd: padding.end ?? padding.right,
-        }}
-      >
-        {content}
-      </NiloScrollBox>
+      <NiloUnreadRowsNotice handler={props.handler} />
+      <div style={{ flex: 1, minBlockSize: 0 }}>
+        <NiloScrollBox
+          scrollRef={scrollRef}
+          {...scrollbarOptions(props)}
+          physics={props.physics}
+          style={{
+            paddingInlineStart: padding.start ?? padding.left,
+            paddingInlineEnd: padding.end ?? padding.right,
+          }}
+        >
+          {content}
+        </NiloScrollBox>
+      </div>
     </div>
   );
 }

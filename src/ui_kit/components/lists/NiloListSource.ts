@@ -6,6 +6,10 @@ export interface NiloListSource<T> {
   readonly items: readonly T[];
   readonly hasMore: boolean;
   readonly hasError: boolean;
+  /** The places in the list (from 1) of rows its replies held that could not be read. */
+  readonly unreadRows?: readonly number[];
+  /** The last load failed because its reply could not be read. */
+  readonly replyUnread?: boolean;
   /** Names the view the handler drives. */
   readonly viewKey?: string;
   clearItems?(): void;

@@ -30,6 +30,7 @@ import { loadMoreDistance, type NiloScrollMetrics } from './NiloLoadMoreControll
 import { NiloPullIndicator } from './NiloPullIndicator.tsx';
 import { NiloRetryButton } from './NiloRetryButton.tsx';
 import { NiloScrollBox, scrollbarOptions } from './NiloScrollBox.tsx';
+import { NiloUnreadRowsNotice } from './NiloUnreadRowsNotice.tsx';
 import { useClientSize } from './useClientSize.ts';
 import { useLoadMore } from './useLoadMore.ts';
 import { usePullToRefresh } from './usePullToRefresh.ts';
@@ -144,7 +145,12 @@ function ListView<T>(props: NiloListViewProps<T>) {
     ? hasError
       ? (props.retryBuilder?.(() => void loader.retry()) ?? (
           <>
-            <NiloText text={t('niloUi_lists_load_failed')} textStyleName="textBody2" />
+            <NiloText
+              text={t(
+                handler.replyUnread ? 'niloUi_lists_reply_unread' : 'niloUi_lists_load_failed',
+              )}
+              textStyleName="textBody2"
+            />
             <NiloRetryButton
               text={props.retryText}
               loading={loader.loading}
@@ -342,28 +348,36 @@ function ListView<T>(props: NiloListViewProps<T>) {
   const tree = (
     <div
       data-nilo-list={handler.viewKey ?? ''}
-      style={{ position: 'relative', blockSize: props.shrinkWrap ? undefined : '100%' }}
+      style={{
+        position: 'relative',
+        blockSize: props.shrinkWrap ? undefined : '100%',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <style href="niloUi-list-keyframes" precedence="niloUi">
         {keyframes}
       </style>
       <NiloLoadingStatus loading={count === 0 && hasMore && !hasError} />
       <NiloPullIndicator state={pull} />
-      <NiloScrollBox
-        scrollRef={scrollRef}
-        {...scrollbarOptions(props)}
-        physics={props.shrinkWrap ? 'never' : props.physics}
-        horizontal={horizontal}
-        style={{
-          ...paddingCss,
-          ...(props.shrinkWrap ? { blockSize: 'auto', overflow: 'visible' } : {}),
-          ...(props.reverse && !props.shrinkWrap
-            ? { display: 'flex', flexDirection: horizontal ? 'row-reverse' : 'column-reverse' }
-            : {}),
-        }}
-      >
-        {content}
-      </NiloScrollBox>
+      <NiloUnreadRowsNotice handler={handler} />
+      <div style={{ flex: 1, minBlockSize: 0 }}>
+        <NiloScrollBox
+          scrollRef={scrollRef}
+          {...scrollbarOptions(props)}
+          physics={props.shrinkWrap ? 'never' : props.physics}
+          horizontal={horizontal}
+          style={{
+            ...paddingCss,
+            ...(props.shrinkWrap ? { blockSize: 'auto', overflow: 'visible' } : {}),
+            ...(props.reverse && !props.shrinkWrap
+              ? { display: 'flex', flexDirection: horizontal ? 'row-reverse' : 'column-reverse' }
+              : {}),
+          }}
+        >
+          {content}
+        </NiloScrollBox>
+      </div>
     </div>
   );
   useLayoutEffect(() => {

@@ -139,3 +139,44 @@ describe.each(Object.keys(views) as (keyof typeof views)[])('%s states', (name) 
     release();
   });
 });
+
+describe.each(['grid', 'list'] as const)(
+  'a %s whose replies held rows that did not read',
+  (view) => {
+    it('shows the other rows and names the unread ones', () => {
+      const handler = handlerWith(3, false, false);
+      act(() => {
+        handler.unreadRows = [2, 5];
+      });
+      render(views[view](handler, () => {}));
+      expect(screen.getByRole('status').textContent).toBe(
+        'ردیف‌های ۲ و ۵ این فهرست خوانده نشدند؛ بقیهٔ ردیف‌ها نشان داده شده‌اند.',
+      );
+      expect(screen.getByText('پرونده 3')).toBeTruthy();
+    });
+
+    it('names one unread row alone, and nothing when every row read', () => {
+      const handler = handlerWith(2, false, false);
+      act(() => {
+        handler.unreadRows = [1];
+      });
+      render(views[view](handler, () => {}));
+      expect(screen.getByRole('status').textContent).toBe(
+        'ردیف ۱ این فهرست خوانده نشد؛ بقیهٔ ردیف‌ها نشان داده شده‌اند.',
+      );
+      act(() => {
+        handler.unreadRows = [];
+      });
+      expect(screen.queryByRole('status')).toBeNull();
+    });
+
+    it('says so when the reply itself did not read', () => {
+      const handler = handlerWith(view === 'grid' ? 0 : 2, true, true);
+      act(() => {
+        handler.replyUnread = true;
+      });
+      render(views[view](handler, () => {}));
+      expect(screen.getByText('پاسخ سرور برای این فهرست خوانده نشد.')).toBeTruthy();
+    });
+  },
+);
