@@ -24,9 +24,10 @@ describe('pasting a number into the empty field', () => {
 
 describe('a number written with its country', () => {
   const codes = new Set([1, 44, 49, 98, 971]);
-  const withCountry = (text: string, into = '') => {
+  const withCountry = (text: string, into = '', shown = 98) => {
     const told: [number, string][] = [];
     const field = new MobileInputFormatter({
+      shownDialCode: () => shown,
       dialCodeOf: (digits) =>
         [1, 2, 3].map((n) => Number(digits.slice(0, n))).find((code) => codes.has(code)) ?? null,
       onDialCode: (code, national) => told.push([code, national]),
@@ -42,6 +43,8 @@ describe('a number written with its country', () => {
     ['+98 912 345 6789', 98, '9123456789'],
     ['+971 50 123 4567', 971, '501234567'],
     ['+1 (416) 555-0123', 1, '4165550123'],
+    // Eleven national digits: a German mobile keeps them all.
+    ['+49 151 23456789', 49, '15123456789'],
   ])('%s is country %s, number %s', (pasted, code, number) => {
     expect(withCountry(pasted)).toEqual({ text: number, told: [[code, number]] });
   });
@@ -50,6 +53,12 @@ describe('a number written with its country', () => {
     expect(withCountry('+').text).toBe('+');
     expect(withCountry('+9', '+').text).toBe('+9');
     expect(withCountry('+98', '+9')).toEqual({ text: '', told: [[98, '']] });
+  });
+
+  it('under another country a number may be longer than ten digits', () => {
+    expect(withCountry('15123456789', '1512345678', 49).text).toBe('15123456789');
+    expect(withCountry('1512345678901234', '', 49).text).toBe('2345678901234');
+    expect(withCountry('91234567891', '9123456789').text).toBe('9123456789');
   });
 
   it('a national number with a trunk 0 names no country', () => {

@@ -3,16 +3,24 @@ import type { NiloTextInputFormatter } from '../input_formatters/NiloTextInputFo
 import { NiloTextEditingValue } from '../text_field/NiloTextEditingValue.ts';
 import { NiloTextSelection } from '../text_field/NiloTextSelection.ts';
 
-const maxDigits = 10;
+// Iran's national numbers; a number has 15 digits at most with its country's (ITU E.164).
+const iranianDigits = 10;
+const allDigits = 15;
+
+/** The national digits a number of that dial code may have. */
+export function nationalDigitsOf(dialCode: number): number {
+  return dialCode === 98 ? iranianDigits : allDigits - String(dialCode).length;
+}
 // What a written number carries beside its digits: marks, spaces, dashes, dots and brackets.
 const writing = /[\s\u00A0\u061C\u200B-\u200F\u202A-\u202E\u2066-\u2069().\-–/]/g;
 // A number written with its country: "+44 20 …", "0044 20 …"; the trunk "(0)" after it goes.
 const international = /^(?:\+|00)(\d+)$/;
 
 /**
- * Keeps a phone number to its ten national digits in ASCII. A number pasted into an empty field
- * keeps its last ten digits (so "09…" loses the trunk 0); an eleventh digit typed behind ten
- * digits that start with 0 drops that 0. A number written with its country ("+44 20 7946 0958",
+ * Keeps a phone number to its national digits in ASCII: ten for Iran, for another country as
+ * many as leave 15 with its dial code. A number pasted into an empty field keeps its last ones
+ * (so "09…" loses the trunk 0); a digit typed behind a full number that starts with 0 drops
+ * that 0. A number written with its country ("+44 20 7946 0958",
  * "0044…") tells `dialCodeOf`'s country through `onDialCode` and keeps the number after it,
  * so the number is not stored under the country shown before.
  */
@@ -22,6 +30,8 @@ export class MobileInputFormatter implements NiloTextInputFormatter {
       /** The dial code a number written with its country starts with, or null. */
       dialCodeOf: (digits: string) => number | null;
       onDialCode: (dialCode: number, national: string) => void;
+      /** The dial code of the country shown. */
+      shownDialCode: () => number;
     } | null = null,
   ) {}
 
@@ -34,7 +44,7 @@ export class MobileInputFormatter implements NiloTextInputFormatter {
     const dialCode = withCountry ? (this._dialCodes?.dialCodeOf(withCountry[1]) ?? null) : null;
     if (withCountry && dialCode !== null) {
       const national = withCountry[1].slice(String(dialCode).length).replace(/^0/, '');
-      const text = national.slice(0, maxDigits);
+      const text = national.slice(0, nationalDigitsOf(dialCode));
       this._dialCodes?.onDialCode(dialCode, text);
       return new NiloTextEditingValue({
         text,
@@ -50,6 +60,7 @@ export class MobileInputFormatter implements NiloTextInputFormatter {
             selection: NiloTextSelection.collapsed(written.length),
           });
     }
+    const maxDigits = nationalDigitsOf(this._dialCodes?.shownDialCode() ?? 98);
     const digits = written.replace(/\D/g, '');
     const n = digits.length;
     const old = oldValue.text.length;

@@ -65,6 +65,7 @@ export const NiloCountryCodePicker = observer(function NiloCountryCodePicker(
   // A number pasted or typed with its country ("+44 20 …") shows and reports that country.
   const [formatters] = useState(() => [
     new MobileInputFormatter({
+      shownDialCode: () => state.current?.shown.code ?? 98,
       dialCodeOf: (digits) => {
         const codes = new Set(state.current?.list.map((row) => row.code));
         for (let length = 1; length <= 4 && length < digits.length; length++) {
