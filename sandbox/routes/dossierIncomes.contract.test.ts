@@ -122,7 +122,7 @@ async function lawyersOfDossier(): Promise<DossierIncomePayerViewModel[]> {
 /** A direct income filled as a user would: a client payer, the firm and a lawyer benefit. */
 async function filledIncome(method: FinanceMethodPath, onLeave: () => void) {
   const form = new AddDossierIncomeController(category, dossierId, repository, onLeave);
-  await form.title.fetchTitles();
+  await form.loadStored();
   form.title.onTitleTap(form.title.titles[0]);
   form.amount.controller.text = '2500000';
   form.payment.setPaymentDate(pastDay);
@@ -259,7 +259,7 @@ async function filledPlan(total: string, dues: number[]) {
     repository,
     () => {},
   );
-  await form.title.fetchTitles();
+  await form.loadStored();
   form.title.onTitleTap(form.title.titles[0]);
   form.amount.controller.text = total;
   form.amount.onChanged(total);

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { EditFormState } from './EditFormState.ts';
 
@@ -145,5 +146,50 @@ describe('saving', () => {
     const request = vi.fn().mockResolvedValue(new Right(7));
     expect(state.status.get()).toBe(PageStatusEnum.success);
     expect((await state.save(request))?.isRight()).toBe(true);
+  });
+});
+
+describe('a refused record', () => {
+  /** A read the back end refuses, reported as the legal client reports it. */
+  const refusedRead = async (): Promise<Either<string, { title: string }>> => {
+    HttpClientUtils.scopedHandler?.('YouDoNotHaveAccessToThisDossier');
+    return new Left('YouDoNotHaveAccessToThisDossier');
+  };
+
+  it.each<[string, () => EditFormState, (state: EditFormState) => Promise<unknown>]>([
+    [
+      'a new record that loads first',
+      EditFormState.forNewRecordAfterLoad,
+      (s) => s.load(refusedRead, () => {}),
+    ],
+    [
+      'a new record, by a read beside it',
+      EditFormState.forNewRecord,
+      (s) => s.readBeside(refusedRead),
+    ],
+    [
+      'a stored record, by a read beside it',
+      EditFormState.forStoredRecord,
+      (s) => s.readBeside(refusedRead),
+    ],
+  ])('%s: the refusal shows and nothing can be saved', async (_case, make, read) => {
+    const state = make();
+    if (state.hasLoaded) expect(state.canSave).toBe(true);
+    await read(state);
+    expect(state.access.denial).not.toBeNull();
+    expect(state.canSave).toBe(false);
+    const request = vi.fn();
+    expect(await state.save(request)).toBeNull();
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('a new record that loads first cannot be saved before its load came', async () => {
+    const state = EditFormState.forNewRecordAfterLoad();
+    expect(state.canSave).toBe(false);
+    await state.load(
+      async () => new Right(null),
+      () => {},
+    );
+    expect(state.canSave).toBe(true);
   });
 });

@@ -4,8 +4,9 @@ import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 
 /**
- * The load-and-save rule every form of the module follows. A form that edits a stored record
- * can save only after its record loaded: while the load runs, after it failed, or while a retry
+ * The load-and-save rule every form of the module follows: whatever a form loads as it opens
+ * goes through `load`. A form that edits a stored record, or a new one that needs a load first,
+ * can save only after that load succeeded: while the load runs, after it failed, or while a retry
  * is on its way, saving is refused, so empty or stale fields never overwrite the stored record.
  * A save runs once at a time (a second tap sends nothing) and touches no field, so a failed
  * save leaves what the user typed in place.
@@ -19,9 +20,18 @@ export class EditFormState {
   readonly access: RecordAccess;
   private _loadToken = 0;
 
-  /** A new record has nothing to load: it can be saved at once. */
+  /** A new record with nothing to load: it can be saved at once. */
   static forNewRecord(): EditFormState {
     return new EditFormState(true);
+  }
+
+  /**
+   * A new record whose form first loads what it is made in or chosen from (its dossier, a due
+   * date, its titles): as for a stored record, nothing can be saved until `load` succeeds, and a
+   * refused load shows the refusal page instead of the form.
+   */
+  static forNewRecordAfterLoad(access = new RecordAccess()): EditFormState {
+    return new EditFormState(false, access);
   }
 
   /**
@@ -41,8 +51,14 @@ export class EditFormState {
     makeObservable(this, { isSaving: observable, hasLoaded: observable, canSave: computed });
   }
 
+  /** A refused or missing record is never saved, whatever else loaded. */
   get canSave(): boolean {
-    return this.hasLoaded && this.status.get() === PageStatusEnum.success && !this.isSaving;
+    return (
+      this.hasLoaded &&
+      this.status.get() === PageStatusEnum.success &&
+      !this.isSaving &&
+      this.access.denial === null
+    );
   }
 
   /**
@@ -72,6 +88,14 @@ export class EditFormState {
       }
     }
     return token === this._loadToken && result?.isRight() === true;
+  }
+
+  /**
+   * A read the form shows beside its record (the summary of what it is made in, a catalogue to
+   * choose from): a refusal of it shows the refusal page as the record's would.
+   */
+  readBeside<T>(request: () => Promise<T>): Promise<T> {
+    return this.access.load(request);
   }
 
   /**

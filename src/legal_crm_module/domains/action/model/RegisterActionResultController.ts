@@ -116,7 +116,7 @@ export abstract class BaseModifyActionResultController extends NiloController {
 
   async fetchActionInfo(): Promise<void> {
     runInAction(() => (this.isActionInfoLoading = true));
-    const result = await this.repository.fetchActionInfo(this.actionId);
+    const result = await this.form.readBeside(() => this.repository.fetchActionInfo(this.actionId));
     runInAction(() => {
       if (result.isRight()) {
         this.actionInfo = result.value;

@@ -86,8 +86,11 @@ export class DueAmountState extends MoneyAmountState {
 export abstract class DuePaymentFormController<P extends FinancePerson> extends NiloController {
   abstract readonly form: EditFormState;
   abstract readonly submitButtonKey: string;
-  /** The due date's figures; none until they came. */
-  readonly dueState = EditFormState.forStoredRecord();
+  /**
+   * The load of the due date's figures, in the form's own access: a new payment's form loads
+   * nothing else, an edit's loads its payment beside them.
+   */
+  abstract readonly dueState: EditFormState;
   dueInfo: IncomeDueInfoViewModel | null = null;
   readonly amount = new DueAmountState(() => this.limit);
   readonly payment = new PaymentEntryState(IncomePaymentMethodEnum.values);
@@ -122,8 +125,10 @@ export abstract class DuePaymentFormController<P extends FinancePerson> extends 
   /** The most the amount may be; none while the due date's figures are unknown. */
   abstract get limit(): number | null;
 
-  /** The retry of a failed load; a new payment has nothing to load. */
-  retryLoad(): void {}
+  /** The retry of a failed load: a new payment's is the due date's figures. */
+  retryLoad(): void {
+    void this.fetchDueInfo();
+  }
 
   /** A stored document's file was replaced; a new payment has none. */
   async refreshDocuments(): Promise<void> {}
@@ -170,7 +175,8 @@ export abstract class DuePaymentFormController<P extends FinancePerson> extends 
 
 /** A new payment against a due date: no more than what remains of it. */
 export class AddDuePaymentController<P extends FinancePerson> extends DuePaymentFormController<P> {
-  readonly form = EditFormState.forNewRecord();
+  readonly form = EditFormState.forNewRecordAfterLoad();
+  readonly dueState = this.form;
   readonly submitButtonKey = 'crm_module_shared_submit';
 
   get limit(): number | null {
@@ -196,6 +202,7 @@ export class AddDuePaymentController<P extends FinancePerson> extends DuePayment
  */
 export class EditDuePaymentController<P extends FinancePerson> extends DuePaymentFormController<P> {
   readonly form = EditFormState.forStoredRecord();
+  readonly dueState = EditFormState.forStoredRecord(this.form.access);
   readonly submitButtonKey = 'crm_module_shared_edit';
   previousAmount = 0;
   /** A stored payer no longer offered: the payer must be chosen again. */

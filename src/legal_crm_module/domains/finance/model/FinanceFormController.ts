@@ -102,10 +102,9 @@ export abstract class FinanceFormController<
     makeObservable(this, { showErrors: observable });
   }
 
-  /** Opening: a new record's form reads its category's titles, a stored one's loads it all. */
+  /** Opening: every form loads through its edit-form rule before anything can be saved. */
   override onInit(): void {
-    // Only a new record's form starts out loaded.
-    void (this.form.hasLoaded ? this.title.fetchTitles() : this.loadStored());
+    void this.loadStored();
   }
 
   /** The retry of a failed load. */
@@ -113,9 +112,28 @@ export abstract class FinanceFormController<
     void this.loadStored();
   }
 
-  /** Loads the stored record an edit form changes; a new record has nothing to load. */
-  async loadStored(): Promise<boolean> {
-    return true;
+  /**
+   * Loads what the form needs before it can be saved: a new record's category titles, after
+   * what it is made in (`_loadContext`); an edit form loads its stored record with them.
+   */
+  loadStored(): Promise<boolean> {
+    return this.form.load(
+      async (): Promise<Either<string, unknown>> => {
+        // Both leave at once, so a refusal of either is the page's.
+        const [context, titlesCame] = await Promise.all([
+          this._loadContext(),
+          this.title.fetchTitles(),
+        ]);
+        if (context.isLeft()) return context;
+        return titlesCame ? new Right(null) : new Left('titles');
+      },
+      () => {},
+    );
+  }
+
+  /** What a new record is made in, read before its form opens: a dossier form's dossier. */
+  protected _loadContext(): Promise<Either<string, unknown>> {
+    return Promise.resolve(new Right(null));
   }
 
   /** A stored document's file was replaced; a new record has none. */

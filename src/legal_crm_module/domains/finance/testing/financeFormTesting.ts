@@ -65,7 +65,7 @@ export async function fillCostForm<P extends FinancePerson>(
     accounts: readonly [number, number];
   },
 ): Promise<void> {
-  await form.title.fetchTitles();
+  await form.loadStored();
   form.title.onTitleTap(form.title.titles[0]);
   form.amount.controller.text = fill.amount;
   form.payment.setPaymentDate(new GregorianDate(2026, 11, 2));

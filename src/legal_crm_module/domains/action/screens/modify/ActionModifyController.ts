@@ -77,7 +77,9 @@ export abstract class ActionBaseController extends NiloController {
       this.isFollowUpInfoLoading = true;
       this.hasFollowUpInfoError = false;
     });
-    const result = await this.repository.fetchFollowUpInfo(this.followUpId);
+    const result = await this.form.readBeside(() =>
+      this.repository.fetchFollowUpInfo(this.followUpId),
+    );
     runInAction(() => {
       this.isFollowUpInfoLoading = false;
       this.hasFollowUpInfoError = result.isLeft();

@@ -61,7 +61,9 @@ export abstract class BaseModifyActionNoteController extends NiloController {
 
   async fetchNoteActionDetails(): Promise<void> {
     runInAction(() => (this.isHeaderLoading = true));
-    const result = await this.repository.fetchNoteActionDetails(this.actionId);
+    const result = await this.form.readBeside(() =>
+      this.repository.fetchNoteActionDetails(this.actionId),
+    );
     runInAction(() => {
       if (result.isRight()) this.noteActionDetails = result.value;
       this.isHeaderLoading = false;

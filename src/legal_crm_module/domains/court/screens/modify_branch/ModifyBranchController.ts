@@ -87,7 +87,9 @@ export abstract class BaseModifyBranchController extends NiloController {
   async fetchAllBranchFeatures(): Promise<Either<string, BranchFeaturesViewModel[]>> {
     runInAction(() => (this.isFeaturesBusy = true));
     try {
-      const result = await this.services.repository.fetchAllBranchFeatures();
+      const result = await this.form.readBeside(() =>
+        this.services.repository.fetchAllBranchFeatures(),
+      );
       if (result.isRight()) runInAction(() => this.allFeatures.replace(result.value));
       return result;
     } finally {

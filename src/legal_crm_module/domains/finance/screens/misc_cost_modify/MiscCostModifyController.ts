@@ -43,7 +43,7 @@ export abstract class MiscCostModifyController extends CostFormController<MiscCo
 }
 
 export class MiscCostAddController extends MiscCostModifyController {
-  readonly form = EditFormState.forNewRecord();
+  readonly form = EditFormState.forNewRecordAfterLoad();
   readonly submitButtonKey = 'crm_module_shared_submit';
   readonly route = MiscFinancePaths.costAdd;
 

@@ -62,7 +62,7 @@ export abstract class BaseMiscIncomeController extends IncomePaymentFormControll
 }
 
 export class AddMiscIncomeController extends BaseMiscIncomeController {
-  readonly form = EditFormState.forNewRecord();
+  readonly form = EditFormState.forNewRecordAfterLoad();
   readonly submitButtonKey = 'crm_module_shared_submit';
   readonly route = MiscFinancePaths.incomeAdd;
 

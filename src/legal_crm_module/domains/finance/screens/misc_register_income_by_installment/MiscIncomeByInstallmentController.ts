@@ -29,7 +29,7 @@ export abstract class BaseMiscIncomeByInstallmentController extends IncomePlanFo
 }
 
 export class AddMiscIncomeByInstallmentController extends BaseMiscIncomeByInstallmentController {
-  readonly form = EditFormState.forNewRecord();
+  readonly form = EditFormState.forNewRecordAfterLoad();
   readonly isEdit = false;
   readonly route = MiscFinancePaths.incomeAddByInstallment;
 

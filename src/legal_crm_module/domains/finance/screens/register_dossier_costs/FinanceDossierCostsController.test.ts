@@ -37,7 +37,7 @@ async function firmCashForm(repo = repository()) {
     repo,
     back,
   );
-  await form.title.fetchTitles();
+  await form.loadStored();
   form.title.onTitleTap(form.title.titles[0]);
   form.amount.controller.text = '1500000';
   form.payment.setPaymentDate(new GregorianDate(2024, 1, 1));

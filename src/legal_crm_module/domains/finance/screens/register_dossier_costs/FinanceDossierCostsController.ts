@@ -35,8 +35,13 @@ export abstract class FinanceBaseDossierCostsController extends CostFormControll
 }
 
 export class FinanceAddDossierCostsController extends FinanceBaseDossierCostsController {
-  readonly form = EditFormState.forNewRecord();
+  readonly form = EditFormState.forNewRecordAfterLoad();
   readonly submitButtonKey = 'crm_module_shared_submit';
+
+  /** The dossier's lawyers, whom the form offers: a dossier the user may not see is refused. */
+  protected override _loadContext() {
+    return this.repository.fetchAllDossierLawyers(this.dossierId as number);
+  }
 
   /** The add body of the chosen method, keys in the back end's order. */
   addBody(costTitleId: number, amount: number, paymentDate: GregorianDate) {

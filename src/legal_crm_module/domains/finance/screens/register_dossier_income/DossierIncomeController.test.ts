@@ -45,7 +45,7 @@ async function filledForm(method: PaymentMethod) {
   const repo = repository();
   const back = vi.fn();
   const form = new AddDossierIncomeController(IncomeCategoriesEnum.counseling, 1005, repo, back);
-  await form.title.fetchTitles();
+  await form.loadStored();
   form.title.onTitleTap(form.title.titles[0]);
   form.amount.controller.text = '2500000';
   form.payment.setPaymentDate(new GregorianDate(2026, 11, 2));

@@ -88,7 +88,7 @@ export abstract class BaseDossierIncomeController extends IncomePaymentFormContr
 }
 
 export class AddDossierIncomeController extends BaseDossierIncomeController {
-  readonly form = EditFormState.forNewRecord();
+  readonly form = EditFormState.forNewRecordAfterLoad();
 
   constructor(
     category: FinanceEnumMember,
@@ -97,6 +97,11 @@ export class AddDossierIncomeController extends BaseDossierIncomeController {
     goBack?: () => void,
   ) {
     super(category, dossierId, repository, goBack);
+  }
+
+  /** The dossier's lawyers, whom the form offers: a dossier the user may not see is refused. */
+  protected override _loadContext() {
+    return this.repository.fetchAllDossierLawyers(this.dossierId as number);
   }
 
   /** The add body of the chosen method; the dossier follows the title. */

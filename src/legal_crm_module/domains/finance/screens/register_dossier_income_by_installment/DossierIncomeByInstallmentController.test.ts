@@ -63,7 +63,7 @@ async function newPlan(total = '10000000') {
     repo,
     back,
   );
-  await form.title.fetchTitles();
+  await form.loadStored();
   form.title.onTitleTap(form.title.titles[0]);
   typeIn(form.amount, total);
   await form.people.onBeneficiaryKindTap(FinancialActorTypeEnum.lawFirm, async () => null);

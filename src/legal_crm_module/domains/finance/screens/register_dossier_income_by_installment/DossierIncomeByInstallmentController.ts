@@ -26,8 +26,13 @@ export abstract class BaseDossierIncomeByInstallmentController extends IncomePla
 }
 
 export class AddDossierIncomeByInstallmentController extends BaseDossierIncomeByInstallmentController {
-  readonly form = EditFormState.forNewRecord();
+  readonly form = EditFormState.forNewRecordAfterLoad();
   readonly isEdit = false;
+
+  /** The dossier's lawyers, whom the form offers: a dossier the user may not see is refused. */
+  protected override _loadContext() {
+    return this.repository.fetchAllDossierLawyers(this.dossierId as number);
+  }
 
   addBody(incomeTitleId: number, totalAmount: number): AddIncomeByInstallmentBody {
     const head = { dossierId: this.dossierId as number };

@@ -37,7 +37,9 @@ export abstract class FollowUpModifyBaseController extends NiloController {
     private readonly _goBack: () => void = () => NiloExtensions.niloBack(),
   ) {
     super();
-    this.summary = new DossierInfoState(() => this.repository.fetchDossierInfo(this.dossierId));
+    this.summary = new DossierInfoState(() =>
+      this.form.readBeside(() => this.repository.fetchDossierInfo(this.dossierId)),
+    );
     makeObservable(this, {
       communicationMethod: observable,
       showErrors: observable,

@@ -144,7 +144,9 @@ export abstract class BaseFollowUpResultController extends NiloController {
     private readonly _goBack: () => void = () => NiloExtensions.niloBack(),
   ) {
     super();
-    this.summary = new DossierInfoState(() => this.repository.fetchDossierInfo(this.dossierId));
+    this.summary = new DossierInfoState(() =>
+      this.form.readBeside(() => this.repository.fetchDossierInfo(this.dossierId)),
+    );
     makeObservable(this, {
       followUpInfoCard: observable,
       isFollowUpInfoLoading: observable,
@@ -159,7 +161,9 @@ export abstract class BaseFollowUpResultController extends NiloController {
 
   async fetchFollowUpInfoCard(): Promise<void> {
     runInAction(() => (this.isFollowUpInfoLoading = true));
-    const result = await this.repository.fetchFollowUpInfoCard(this.followUpId);
+    const result = await this.form.readBeside(() =>
+      this.repository.fetchFollowUpInfoCard(this.followUpId),
+    );
     runInAction(() => {
       if (result.isRight()) this.followUpInfoCard = result.value;
       this.isFollowUpInfoLoading = false;

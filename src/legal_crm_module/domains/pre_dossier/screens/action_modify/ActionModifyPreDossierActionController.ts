@@ -84,7 +84,9 @@ export abstract class ActionModifyPreDossierActionController extends NiloControl
     this._userId = deps.userId ?? (() => AppController.instance.userId);
     this._goBack = deps.goBack ?? (() => NiloExtensions.niloBack());
     const preDossierId = dossierId ?? 0;
-    this.header = new DossierInfoState(() => repository.fetchPreDossierInfo(preDossierId));
+    this.header = new DossierInfoState(() =>
+      form.readBeside(() => repository.fetchPreDossierInfo(preDossierId)),
+    );
     makeObservable(this, {
       selectedType: observable,
       selectedPurpose: observable,

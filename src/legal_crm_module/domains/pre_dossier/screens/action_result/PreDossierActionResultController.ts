@@ -60,7 +60,9 @@ export abstract class BasePreDossierActionResultController extends NiloControlle
     super();
     this.form = form;
     const id = actionId ?? 0;
-    this.summary = new DossierInfoState(() => repository.fetchActionInfo(id));
+    this.summary = new DossierInfoState(() =>
+      form.readBeside(() => repository.fetchActionInfo(id)),
+    );
     makeObservable(this, {
       resultLabel: observable,
       doneDate: observable,

@@ -101,7 +101,10 @@ export abstract class BaseModifyReferenceController extends NiloController {
       this.isPhasesLoaded = false;
       this.hasPhasesError = false;
     });
-    const result = await this.repository.fetchReferencePhases(this.dossierId);
+    const dossierId = this.dossierId;
+    const result = await this.form.readBeside(() =>
+      this.repository.fetchReferencePhases(dossierId),
+    );
     runInAction(() => {
       this.isPhasesLoaded = true;
       this.phases.clear();
@@ -273,8 +276,9 @@ export class AddReferenceController extends BaseModifyReferenceController {
   }
 
   async fetchDossierInfo(): Promise<void> {
-    if (this.dossierId === null) return;
-    const result = await this.repository.fetchDossierInfo(this.dossierId);
+    const dossierId = this.dossierId;
+    if (dossierId === null) return;
+    const result = await this.form.readBeside(() => this.repository.fetchDossierInfo(dossierId));
     if (result.isRight()) runInAction(() => this.applyNumbers(result.value));
   }
 
