@@ -115,39 +115,53 @@ describe('every route that names a dossier checks the caller may see it', () => 
     expect(unscoped.map((route) => `${route.method} ${route.url}`)).toEqual([]);
   });
 
-  it("refuses the accountant-lawyer another lawyer's dossier on every route that names it", async () => {
-    const answers: string[] = [];
-    for (const route of routes) {
-      for (const scope of route.scopes) {
-        const call = callNaming(route, scope, foreign);
-        if (!call) continue;
-        const reply = await send(route, call, accountantLawyer.username);
-        const ok = reply.status === refused.status && equalJson(reply.json, refused.json);
-        if (!ok)
-          answers.push(`${route.method} ${call.path} (${describeScope(scope)}): ${reply.status}`);
-      }
-    }
-    expect(answers).toEqual([]);
-  });
+  // Hundreds of calls, sent together; a loaded machine answers them in well under this.
+  const allRoutes = 120_000;
 
-  it('lets a role that sees every dossier, and a lawyer of the dossier, past the check', async () => {
-    const wrongly: string[] = [];
-    for (const route of routes) {
-      for (const scope of route.scopes) {
-        for (const [as, dossier] of [
-          ['owner', foreign],
-          [accountantLawyer.username, own],
-        ] as const) {
-          const call = callNaming(route, scope, dossier);
-          if (!call) continue;
+  it(
+    "refuses the accountant-lawyer another lawyer's dossier on every route that names it",
+    async () => {
+      const calls = routes.flatMap((route) =>
+        route.scopes.map((scope) => ({ route, scope, call: callNaming(route, scope, foreign) })),
+      );
+      const answers = await Promise.all(
+        calls.map(async ({ route, scope, call }) => {
+          if (!call) return null;
+          const reply = await send(route, call, accountantLawyer.username);
+          const ok = reply.status === refused.status && equalJson(reply.json, refused.json);
+          return ok
+            ? null
+            : `${route.method} ${call.path} (${describeScope(scope)}): ${reply.status}`;
+        }),
+      );
+      expect(answers.filter((answer) => answer !== null)).toEqual([]);
+    },
+    allRoutes,
+  );
+
+  it(
+    'lets a role that sees every dossier, and a lawyer of the dossier, past the check',
+    async () => {
+      const callers = [
+        ['owner', foreign],
+        [accountantLawyer.username, own],
+      ] as const;
+      const calls = routes.flatMap((route) =>
+        route.scopes.flatMap((scope) =>
+          callers.map(([as, dossier]) => ({ route, as, call: callNaming(route, scope, dossier) })),
+        ),
+      );
+      const wrongly = await Promise.all(
+        calls.map(async ({ route, as, call }) => {
+          if (!call) return null;
           const reply = await send(route, call, as);
-          if (equalJson(reply.json, refused.json))
-            wrongly.push(`${as} ${route.method} ${call.path}`);
-        }
-      }
-    }
-    expect(wrongly).toEqual([]);
-  });
+          return equalJson(reply.json, refused.json) ? `${as} ${route.method} ${call.path}` : null;
+        }),
+      );
+      expect(wrongly.filter((answer) => answer !== null)).toEqual([]);
+    },
+    allRoutes,
+  );
 });
 
 function equalJson(a: unknown, b: unknown): boolean {
