@@ -10,11 +10,12 @@ import { withLengthLimit } from '@/ui_kit/components/text_field/NiloTextFormFiel
 
 // Every text field of the app's forms, found in the sources, so a new form cannot miss its filter.
 const roots = ['src/legal_crm_module', 'src/marketing', 'src/customer_service_module'];
-const fieldTags = /<(NiloTextField|NiloTextFormField|StepField|WizardTextField|Field)\b/g;
+const fieldTags =
+  /<(NiloTextField|NiloTextFormField|StepField|WizardTextField|Field|NiloTagManager)\b/g;
 
 /** Labels of numbers that are text: codes, IDs and account numbers. */
 const numberLabel =
-  /national_code|national_id|account_number|postal_code|registration_number|licen[cs]e_number|tracking_code|dossier_number|file_number|petition_number|appeal_number|archive_number|judgement_number|receipt_number|sana_code|fida_id|residence_card_number/i;
+  /national_code|national_id|account_number|postal_code|registration_number|licen[cs]e_number|tracking_code|dossier_number|file_number|petition_number|appeal_number|archive_number|judgement_number|receipt_number|sana_code|fida_id|residence_card_number|phone_number/i;
 /** Codes that may hold letters: they keep them, with Latin digits. */
 const letterCodeLabel = /visa_number|branch_number|passport/i;
 
@@ -64,7 +65,10 @@ function declarations(): Declaration[] {
   for (const file of roots.flatMap(sources)) {
     const text = readFileSync(file, 'utf8');
     for (const match of text.matchAll(fieldTags)) {
-      const tag = openingTag(text, match.index ?? 0);
+      // A generic tag's type argument ("<NiloTagManager<Phone>") is not where the tag ends.
+      const start = (match.index ?? 0) + match[0].length;
+      const typeArgument = /^<\w+>/.exec(text.slice(start))?.[0] ?? '';
+      const tag = match[0] + openingTag(text, start + typeArgument.length);
       const label = /label(?:Text)?=\{t\('([\w]+)'\)/.exec(tag)?.[1] ?? '';
       const limit = /maxLength=\{(\w+)\}/.exec(tag)?.[1] ?? null;
       found.push({ where: relative('.', file), label, tag, limit });
