@@ -214,3 +214,28 @@ test('a cost list whose reply holds one fractional amount shows the other costs 
   });
   await expect(notice).toHaveCount(0);
 });
+
+test('a paged income list whose first page holds one fractional amount shows the rest of it and names the row', async ({
+  page,
+}) => {
+  await page.route(
+    (url) => url.pathname === '/legal/misc-incomes/1/all' && url.searchParams.get('offset') === '0',
+    async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { elements: { amount: number }[] };
+      body.elements[2] = { ...body.elements[2], amount: 0.5 };
+      await route.fulfill({ response: reply, json: body });
+    },
+  );
+  await openAs(page, 'accountant', miscIncomes);
+  await expect(page.getByRole('status').filter({ hasText: 'این فهرست خوانده نشد' })).toHaveText(
+    'ردیف ۳ این فهرست خوانده نشد؛ بقیهٔ ردیف‌ها نشان داده شده‌اند.',
+    {
+      timeout: FIRST_OPEN,
+    },
+  );
+  // Ten incomes on the first page less the unread one; the second page may follow it.
+  const first = page.getByRole('tabpanel').getByRole('listitem').first();
+  await expect(first).toHaveAttribute('aria-setsize', /^(9|10)$/);
+  await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toHaveCount(0);
+});
