@@ -1,7 +1,8 @@
 // @vitest-environment node
 // The document scanner against an OpenCV-based browser scanner, on the bench's own generated
-// photos (scannerScenes.ts): the share of pages found with every corner within 2 % of the
-// diagonal, the mean corner error, the time from a JPEG's bytes to the corners (ours on the
+// photos (scannerScenes.ts), the set the detector is tuned on and a held-out one: the share of
+// pages found with every corner within 2 % of the diagonal, the mean corner error, outlines on
+// photos without a page, the time from a JPEG's bytes to the corners (ours on the
 // app's worker path, the peer on the page, each decoding the same bytes) at 1, 3 and 12
 // megapixels, "Choose" to the looks, and the bytes a first scan fetches on a cold cache.
 // `npm run bench:scanner`. The peer is installed into bench/scanner-comparison by this bench
@@ -13,7 +14,7 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { type BenchPage, median, openBenchPage } from './benchPage.ts';
-import type { CaseResult } from './documentScannerProbe.ts';
+import type { CaseResult, SceneSet } from './documentScannerProbe.ts';
 
 const comparisonDir = resolve('bench/scanner-comparison');
 const comparisonSrc = join(comparisonDir, 'node_modules/jscanify/src');
@@ -122,79 +123,98 @@ beforeAll(async () => {
     );
     await page.addScriptTag({ path: join(comparisonSrc, 'jscanify.js') });
   }
-  const count = await page.evaluate(() => window.sceneCount);
-  const run = (index: number, size: (typeof SIZES)[number], repeats: number) =>
-    page.evaluate(([i, w, h, r]) => window.runScene(i, w, h, r), [
+  const counts = await page.evaluate(() => window.sceneCounts);
+  const run = (set: SceneSet, index: number, size: (typeof SIZES)[number], repeats: number) =>
+    page.evaluate(([s, i, w, h, r]) => window.runScene(s, i, w, h, r), [
+      set,
       index,
       size.width,
       size.height,
       repeats,
     ] as const);
 
-  // Accuracy: every scene once at 3 MP.
-  const results: CaseResult[] = [];
-  for (let i = 0; i < count; i++) results.push(await run(i, ACCURACY_SIZE, 1));
-  console.log(
-    `Per photo at ${ACCURACY_SIZE.label} (error: largest corner distance over the diagonal):`,
-  );
-  console.table(
-    results.map((r) => ({
-      photo: r.name,
-      ours: r.ours.errors ? (r.page ? pct(worst(r.ours.errors)) : 'outline') : 'none',
-      peer: r.peer
-        ? r.peer.errors
-          ? r.page
-            ? pct(worst(r.peer.errors))
-            : 'outline'
-          : 'none'
-        : '—',
-    })),
-  );
-  const pages = results.filter((r) => r.page);
-  const blank = results.filter((r) => !r.page);
-  const succeeded = (side: 'ours' | 'peer') =>
-    pages.filter((r) => worst(r[side]?.errors) <= SUCCESS);
-  const both = pages.filter(
-    (r) => worst(r.ours.errors) <= SUCCESS && worst(r.peer?.errors) <= SUCCESS,
-  );
-  const meanError = (side: 'ours' | 'peer', over: CaseResult[]) =>
-    mean(over.flatMap((r) => r[side]?.errors ?? []));
-  const turned = pages.filter((r) => / turned (15|30|45)°/.test(r.name));
-  const accuracy = (['ours', 'peer'] as const).map((side) => ({
-    scanner: side === 'ours' ? 'ours' : 'OpenCV-based peer',
-    [`within ${SUCCESS * 100} %`]: `${succeeded(side).length}/${pages.length}`,
-    'turned 15–45°': `${turned.filter((r) => worst(r[side]?.errors) <= SUCCESS).length}/${turned.length}`,
-    'mean corner error, where both succeed': pct(meanError(side, both)),
-    'mean corner error, its own successes': pct(meanError(side, succeeded(side))),
-    'outline on a photo without a page': `${blank.filter((r) => r[side]?.errors).length}/${blank.length}`,
-  }));
-  console.table(accuracy);
+  const summaries: Record<string, string>[] = [];
+  const rates: Partial<Record<SceneSet, string>> = {};
+  /** Every scene of the set once at 3 MP: a row a photo, then the set's figures. */
+  const accuracy = async (set: SceneSet, title: string) => {
+    const results: CaseResult[] = [];
+    for (let i = 0; i < counts[set]; i++) results.push(await run(set, i, ACCURACY_SIZE, 1));
+    console.log(
+      `${title}, per photo at ${ACCURACY_SIZE.label} (error: largest corner distance over the diagonal):`,
+    );
+    console.table(
+      results.map((r) => ({
+        photo: r.name,
+        ours: r.ours.errors ? (r.page ? pct(worst(r.ours.errors)) : 'outline') : 'none',
+        peer: r.peer
+          ? r.peer.errors
+            ? r.page
+              ? pct(worst(r.peer.errors))
+              : 'outline'
+            : 'none'
+          : '—',
+      })),
+    );
+    const pages = results.filter((r) => r.page);
+    const blank = results.filter((r) => !r.page);
+    const succeeded = (side: 'ours' | 'peer') =>
+      pages.filter((r) => worst(r[side]?.errors) <= SUCCESS);
+    const both = pages.filter(
+      (r) => worst(r.ours.errors) <= SUCCESS && worst(r.peer?.errors) <= SUCCESS,
+    );
+    const meanError = (side: 'ours' | 'peer', over: CaseResult[]) =>
+      mean(over.flatMap((r) => r[side]?.errors ?? []));
+    for (const side of ['ours', 'peer'] as const) {
+      const found = succeeded(side).length;
+      summaries.push({
+        set: title,
+        scanner: side === 'ours' ? 'ours' : 'OpenCV-based peer',
+        [`within ${SUCCESS * 100} %`]: `${found}/${pages.length} (${pct(found / pages.length)})`,
+        'mean corner error, where both succeed': pct(meanError(side, both)),
+        'mean corner error, its own successes': pct(meanError(side, succeeded(side))),
+        'outline on a photo without a page': `${blank.filter((r) => r[side]?.errors).length}/${blank.length}`,
+      });
+    }
+    rates[set] =
+      `${succeeded('ours').length}/${pages.length} pages within ${SUCCESS * 100} %, ` +
+      `${blank.filter((r) => r.ours.errors).length}/${blank.length} outlines without a page`;
+    return results;
+  };
+  const tuning = await accuracy('tuning', 'Tuning set');
+  await accuracy('heldOut', 'Held-out set');
+  console.table(summaries);
 
   // Time from the JPEG's bytes to the corners: five scenes per size, one per desk, median.
-  const timed = Array.from({ length: count }, (_, i) => i).filter((i) =>
-    results[i].name.endsWith('turned 30°'),
+  const timed = Array.from({ length: counts.tuning }, (_, i) => i).filter((i) =>
+    tuning[i].name.endsWith('turned 30°'),
   );
-  await run(timed[0], SIZES[0], 1);
+  await run('tuning', timed[0], SIZES[0], 1);
   const timing = [];
+  const ratios: string[] = [];
   for (const size of SIZES) {
     const runs: CaseResult[] = [];
-    for (const i of timed) runs.push(await run(i, size, 1));
+    for (const i of timed) runs.push(await run('tuning', i, size, 1));
     const ours = median(runs.map((r) => r.ours.ms));
     const peer = compared ? median(runs.map((r) => r.peer?.ms ?? Number.NaN)) : Number.NaN;
+    const ratio = Number.isFinite(peer) ? `${(peer / ours).toFixed(2)}×` : '—';
+    ratios.push(`${size.label} ${ratio}`);
     timing.push({
       size: size.label,
       'ours ms': ms(ours),
       'peer ms': ms(peer),
-      'peer / ours': Number.isFinite(peer) ? `${(peer / ours).toFixed(2)}×` : '—',
+      'peer / ours': ratio,
     });
   }
   console.log(`JPEG bytes to corners, median of ${timed.length} photos:`);
   console.table(timing);
+  console.log(
+    `Held out: ${rates.heldOut}; tuning: ${rates.tuning}; the peer's time over ours: ${ratios.join(', ')}.`,
+  );
 
   const looks = [];
   for (const i of timed) {
     looks.push(
-      await page.evaluate(([index, w, h]) => window.runLooks(index, w, h), [
+      await page.evaluate(([index, w, h]) => window.runLooks('tuning', index, w, h), [
         i,
         SIZES[2].width,
         SIZES[2].height,
@@ -227,7 +247,7 @@ describe('document scanner', () => {
   bench(
     'a 1-megapixel page on wood',
     async () => {
-      await page.evaluate(() => window.runScene(0, 1155, 866, 1));
+      await page.evaluate(() => window.runScene('tuning', 0, 1155, 866, 1));
     },
     { iterations: 3, warmupIterations: 0 },
   );

@@ -2,7 +2,17 @@
 // those bytes with the app's scanner, on its own worker path, and with the OpenCV-based peer
 // (which decodes the same bytes, as a blob for the platform's decoder, and runs on this thread).
 import { ScannerWorkerClient } from '../src/document_scanner/src/worker/ScannerWorkerClient.ts';
-import { type Corners, drawScene, type Point, SCENES } from './scannerScenes.ts';
+import {
+  type Corners,
+  drawScene,
+  HELD_OUT_SCENES,
+  type Point,
+  type Scene,
+  TUNING_SCENES,
+} from './scannerScenes.ts';
+
+const SETS = { tuning: TUNING_SCENES, heldOut: HELD_OUT_SCENES };
+export type SceneSet = keyof typeof SETS;
 
 export interface SideResult {
   /** Corner distances over the page's diagonal, TL, TR, BL, BR; null when nothing was found. */
@@ -30,9 +40,16 @@ interface Peer {
 declare global {
   interface Window {
     benchReady: boolean;
-    sceneCount: number;
-    runScene(index: number, width: number, height: number, repeats: number): Promise<CaseResult>;
+    sceneCounts: Record<SceneSet, number>;
+    runScene(
+      set: SceneSet,
+      index: number,
+      width: number,
+      height: number,
+      repeats: number,
+    ): Promise<CaseResult>;
     runLooks(
+      set: SceneSet,
       index: number,
       width: number,
       height: number,
@@ -109,16 +126,17 @@ async function peerOn(jpeg: Uint8Array): Promise<{ corners: Corners | null; ms: 
   return { corners, ms };
 }
 
-async function jpegOf(index: number, width: number, height: number) {
-  const drawn = drawScene(SCENES[index], width, height);
+async function jpegOf(scene: Scene, width: number, height: number) {
+  const drawn = drawScene(scene, width, height);
   const blob = await drawn.canvas.convertToBlob({ type: 'image/jpeg', quality: drawn.quality });
   return { ...drawn, jpeg: new Uint8Array(await blob.arrayBuffer()) };
 }
 
-window.sceneCount = SCENES.length;
+window.sceneCounts = { tuning: TUNING_SCENES.length, heldOut: HELD_OUT_SCENES.length };
 
-window.runScene = async (index, width, height, repeats) => {
-  const { corners: truth, jpeg } = await jpegOf(index, width, height);
+window.runScene = async (set, index, width, height, repeats) => {
+  const scene = SETS[set][index];
+  const { corners: truth, jpeg } = await jpegOf(scene, width, height);
   const side = async (
     run: (jpeg: Uint8Array) => Promise<{ corners: Corners | null; ms: number } | null>,
   ): Promise<SideResult | null> => {
@@ -137,12 +155,12 @@ window.runScene = async (index, width, height, repeats) => {
   };
   const ours = (await side(oursOn)) as SideResult;
   const peer = await side(peerOn);
-  return { name: SCENES[index].name, page: truth !== null, jpegBytes: jpeg.length, ours, peer };
+  return { name: scene.name, page: truth !== null, jpegBytes: jpeg.length, ours, peer };
 };
 
 /** "Choose" in the corners to the looks on screen, then the returned look's one PNG. */
-window.runLooks = async (index, width, height) => {
-  const { jpeg } = await jpegOf(index, width, height);
+window.runLooks = async (set, index, width, height) => {
+  const { jpeg } = await jpegOf(SETS[set][index], width, height);
   const detected = await client.request('detect', { picture: jpeg });
   detected?.preview.close();
   const whole = [

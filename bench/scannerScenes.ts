@@ -1,6 +1,8 @@
-// Photos of a page on a desk, drawn in the browser with known corners: the bench's own set.
+// Photos of a page on a desk, drawn in the browser with known corners: the bench's own sets.
 // Each scene is a kind of desk, a page placed on it (turned, tilted in perspective, near the
-// frame) and what a phone camera adds (shadow, blur, JPEG noise, dim light).
+// frame, small, dark, on a stack of sheets) and what a phone camera adds (shadow, blur, JPEG
+// noise and blocks, dim light). The detector is tuned on `TUNING_SCENES`; `HELD_OUT_SCENES` are
+// drawn from other seeds, with their own turns, places and sizes, and only measured.
 
 import { seededRandom as random } from '../src/document_scanner/src/testing/syntheticPage.ts';
 
@@ -11,7 +13,25 @@ export interface Point {
 /** TL, TR, BL, BR of the page, as fractions of the photo. */
 export type Corners = [Point, Point, Point, Point];
 
-export type Desk = 'wood' | 'cluttered' | 'keyboard' | 'carpet' | 'white';
+export type Desk =
+  | 'wood'
+  | 'cluttered'
+  | 'keyboard'
+  | 'carpet'
+  | 'white'
+  | 'gingham'
+  | 'stripes'
+  /** A bright, plain desk, on which a coloured or grey page is the darker. */
+  | 'light';
+
+/** Paper colours; all but white are darker than a light desk. */
+const PAPERS = {
+  white: '#f2f1ec',
+  grey: '#9a9892',
+  kraft: '#a8895c',
+  blue: '#6a86b4',
+} as const;
+export type Paper = keyof typeof PAPERS;
 
 export interface Scene {
   name: string;
@@ -31,6 +51,13 @@ export interface Scene {
   /** A low JPEG quality and sensor noise. */
   noisy?: boolean;
   dark?: boolean;
+  /** The JPEG quality, when not the usual one (a low one shows the 8 x 8 blocks). */
+  quality?: number;
+  paper?: Paper;
+  /** Sheets under the page, each shifted and turned a little. */
+  stack?: number;
+  /** A phone lying on the desk beside the page. */
+  phone?: boolean;
   seed: number;
 }
 
@@ -161,6 +188,15 @@ function drawDesk(ctx: Ctx, scene: Scene, width: number, height: number, rnd: ()
   } else if (scene.desk === 'white') {
     ctx.fillStyle = '#dcdcd8';
     ctx.fillRect(0, 0, width, height);
+  } else if (scene.desk === 'light') {
+    // Lit from one side: the desk brightens across the photo.
+    const g = ctx.createLinearGradient(0, 0, width, height);
+    g.addColorStop(0, '#d9d7d0');
+    g.addColorStop(1, '#f1efe9');
+    ctx.fillStyle = g;
+    ctx.fillRect(0, 0, width, height);
+  } else if (scene.desk === 'gingham' || scene.desk === 'stripes') {
+    drawCloth(ctx, scene.desk, width, height, rnd);
   } else {
     ctx.fillStyle = scene.desk === 'keyboard' ? '#9a9894' : '#55585c';
     ctx.fillRect(0, 0, width, height);
@@ -213,6 +249,79 @@ function drawDesk(ctx: Ctx, scene: Scene, width: number, height: number, rnd: ()
   }
 }
 
+/** Checked or striped cloth at a random turn, its period a few hundredths of the photo. */
+function drawCloth(
+  ctx: Ctx,
+  kind: 'gingham' | 'stripes',
+  width: number,
+  height: number,
+  rnd: () => number,
+) {
+  const unit = Math.min(width, height);
+  const colours =
+    kind === 'gingham'
+      ? [
+          ['#f4f2ee', 'rgba(190,40,50,0.55)'],
+          ['#f2f2f0', 'rgba(40,70,160,0.55)'],
+        ]
+      : [
+          ['#efe9dc', '#2b3a63'],
+          ['#f3f1ea', '#7a4b2a'],
+          ['#e8e8e8', '#555a60'],
+        ];
+  const [ground, band] = colours[Math.floor(rnd() * colours.length)];
+  const period = unit * (kind === 'gingham' ? 0.025 + rnd() * 0.03 : 0.03 + rnd() * 0.06);
+  const turn = (rnd() - 0.5) * 1.4;
+  const reach = Math.hypot(width, height);
+  ctx.fillStyle = ground;
+  ctx.fillRect(0, 0, width, height);
+  ctx.save();
+  ctx.translate(width / 2, height / 2);
+  ctx.rotate(turn);
+  ctx.fillStyle = band;
+  for (let at = -reach; at < reach; at += period) {
+    ctx.fillRect(at, -reach, period / 2, 2 * reach);
+    if (kind === 'gingham') ctx.fillRect(-reach, at, 2 * reach, period / 2);
+  }
+  ctx.restore();
+}
+
+/** A phone face down or up: a dark rounded slab with a faintly lighter screen. */
+function drawPhone(ctx: Ctx, width: number, height: number, rnd: () => number, away: Point) {
+  const unit = Math.min(width, height);
+  const w = unit * (0.13 + rnd() * 0.04);
+  const h = w * 2.1;
+  ctx.save();
+  ctx.translate(away.x * width, away.y * height);
+  ctx.rotate((rnd() - 0.5) * 1.2);
+  ctx.shadowColor = 'rgba(0,0,0,0.35)';
+  ctx.shadowBlur = unit * 0.01;
+  ctx.fillStyle = '#17181c';
+  ctx.beginPath();
+  ctx.roundRect(-w / 2, -h / 2, w, h, w * 0.16);
+  ctx.fill();
+  ctx.shadowColor = 'transparent';
+  ctx.fillStyle = '#262a33';
+  ctx.beginPath();
+  ctx.roundRect(-w / 2 + w * 0.05, -h / 2 + w * 0.05, w * 0.9, h - w * 0.1, w * 0.12);
+  ctx.fill();
+  ctx.restore();
+}
+
+/**
+ * The page's shadow on what lies under it: soft, a little down and right, and faintly all
+ * round, as a sheet's edge stands a little above the sheet below it.
+ */
+function withShadow(ctx: Ctx, unit: number, draw: () => void) {
+  ctx.save();
+  ctx.shadowColor = 'rgba(0,0,0,0.35)';
+  ctx.shadowBlur = unit * 0.006;
+  ctx.shadowOffsetX = unit * 0.001;
+  ctx.shadowOffsetY = unit * 0.0015;
+  draw();
+  ctx.restore();
+}
+
 /** Draws the scene at that size; the corners are in fractions, null when there is no page. */
 export function drawScene(
   scene: Scene,
@@ -224,8 +333,42 @@ export function drawScene(
   const ctx = canvas.getContext('2d') as Ctx;
   drawDesk(ctx, scene, width, height, rnd);
   const corners = pageCorners(scene, width, height);
-  if (corners) drawSheet(ctx, corners, rnd, scene.desk === 'white' ? '#f4f4f2' : '#f2f1ec');
   const unit = Math.min(width, height);
+  if (scene.phone) {
+    // Beside the page, on the side of the photo it leaves free.
+    const cx = corners ? corners.reduce((sum, p) => sum + p.x, 0) / 4 / width : 0.5;
+    drawPhone(ctx, width, height, rnd, { x: cx < 0.5 ? 0.86 : 0.14, y: 0.3 + rnd() * 0.4 });
+  }
+  if (corners) {
+    const paper =
+      scene.desk === 'white' && !scene.paper ? '#f4f4f2' : PAPERS[scene.paper ?? 'white'];
+    for (let k = scene.stack ?? 0; k > 0; k--) {
+      // A sheet under the page, shifted and turned about the page's centre.
+      const cx = corners.reduce((sum, p) => sum + p.x, 0) / 4;
+      const cy = corners.reduce((sum, p) => sum + p.y, 0) / 4;
+      const a = (rnd() - 0.5) * 0.12;
+      const dx = (rnd() - 0.5) * unit * 0.06;
+      const dy = (rnd() - 0.5) * unit * 0.06;
+      const under = corners.map((p) => ({
+        x: cx + dx + (p.x - cx) * Math.cos(a) - (p.y - cy) * Math.sin(a),
+        y: cy + dy + (p.x - cx) * Math.sin(a) + (p.y - cy) * Math.cos(a),
+      })) as Corners;
+      withShadow(ctx, unit, () => drawSheet(ctx, under, rnd, paper));
+    }
+    const ring = [corners[0], corners[1], corners[3], corners[2]];
+    withShadow(ctx, unit, () => polygon(ctx, ring, paper));
+    drawSheet(ctx, corners, rnd, paper);
+    if (scene.stack) {
+      // On another sheet the page's edge shows as a fine grey line, its thickness in shade.
+      ctx.beginPath();
+      ctx.moveTo(ring[0].x, ring[0].y);
+      for (const p of ring.slice(1)) ctx.lineTo(p.x, p.y);
+      ctx.closePath();
+      ctx.strokeStyle = 'rgba(70,70,70,0.3)';
+      ctx.lineWidth = unit * 0.0012;
+      ctx.stroke();
+    }
+  }
   if (scene.shadow) {
     // A hand's or a phone's soft shadow over part of the page and the desk.
     const g = ctx.createRadialGradient(
@@ -265,17 +408,17 @@ export function drawScene(
     corners: corners
       ? (corners.map((p) => ({ x: p.x / width, y: p.y / height })) as Corners)
       : null,
-    quality: scene.noisy ? 0.4 : 0.88,
+    quality: scene.quality ?? (scene.noisy ? 0.4 : 0.88),
   };
 }
 
 const DESKS: Desk[] = ['wood', 'cluttered', 'keyboard', 'carpet', 'white'];
 
 /**
- * The set: on each desk a page nearly upright, turned 15°, 30° and 45°, in perspective and
+ * The first set: on each desk a page nearly upright, turned 15°, 30° and 45°, in perspective and
  * under one camera fault; a page touching the frame; and each desk without a page.
  */
-export const SCENES: Scene[] = (() => {
+const STANDARD_SCENES: Scene[] = (() => {
   const scenes: Scene[] = [];
   let seed = 11;
   const faults: Array<Pick<Scene, 'shadow' | 'blur' | 'noisy' | 'dark'>> = [
@@ -316,3 +459,69 @@ export const SCENES: Scene[] = (() => {
   });
   return scenes;
 })();
+
+type Kind = Omit<Scene, 'name' | 'seed' | 'page'> & {
+  label: string;
+  page?: { size?: [number, number]; tilt?: number } | false;
+};
+
+/** The hard desks, four photos of each, and photos without a page. */
+const HARD_KINDS: Kind[] = [
+  { label: 'gingham', desk: 'gingham' },
+  { label: 'stripes', desk: 'stripes' },
+  { label: 'wood grain, turned far', desk: 'wood', shadow: true },
+  { label: 'dark page on a light desk', desk: 'light', paper: 'grey' },
+  { label: 'coloured page beside a phone', desk: 'light', paper: 'kraft', phone: true },
+  { label: 'blue page on white', desk: 'white', paper: 'blue' },
+  { label: 'top sheet of a stack', desk: 'carpet', stack: 2 },
+  { label: 'stack on white', desk: 'light', stack: 1 },
+  { label: 'small page', desk: 'wood', page: { size: [0.24, 0.32] } },
+  { label: 'small page on cloth', desk: 'stripes', page: { size: [0.26, 0.34] } },
+  { label: 'white on white', desk: 'light' },
+  { label: 'cluttered', desk: 'cluttered', phone: true },
+  { label: 'heavy JPEG', desk: 'carpet', quality: 0.12, noisy: true },
+  { label: 'heavy JPEG on cloth', desk: 'gingham', quality: 0.15 },
+];
+
+const EMPTY_KINDS: Kind[] = [
+  { label: 'gingham', desk: 'gingham', page: false },
+  { label: 'stripes', desk: 'stripes', page: false },
+  { label: 'a phone on a light desk', desk: 'light', phone: true, page: false },
+  { label: 'keyboard', desk: 'keyboard', phone: true, page: false },
+  { label: 'cluttered', desk: 'cluttered', page: false },
+  { label: 'wood', desk: 'wood', page: false },
+  { label: 'heavy JPEG', desk: 'carpet', quality: 0.12, page: false },
+];
+
+/** Per kind `each` photos, their turn, tilt, place and size drawn from `seed`. */
+function hardScenes(seed: number, each: number): Scene[] {
+  const rnd = random(seed);
+  const scenes: Scene[] = [];
+  let next = seed;
+  for (const { label, page, ...kind } of HARD_KINDS) {
+    for (let k = 0; k < each; k++) {
+      const turn = Math.round((rnd() - 0.5) * 90);
+      const tilt = rnd() < 0.5 ? Math.round(rnd() * 20) / 100 : 0;
+      const [low, high] = (page ? page.size : undefined) ?? [0.5, 0.72];
+      const size = low + rnd() * (high - low);
+      const room = 0.5 - size / 2 - 0.02;
+      const at = { x: 0.5 + (rnd() - 0.5) * room, y: 0.5 + (rnd() - 0.5) * room * 0.8 };
+      scenes.push({
+        name: `${label}, turned ${turn}°${tilt ? `, tilt ${tilt}` : ''}, size ${size.toFixed(2)}`,
+        ...kind,
+        page: { turn, tilt, at, size },
+        seed: next++,
+      });
+    }
+  }
+  for (const { label, page: _, ...kind } of EMPTY_KINDS) {
+    scenes.push({ name: `${label}, no page`, ...kind, seed: next++ });
+  }
+  return scenes;
+}
+
+/** What the detector is tuned on: the first set and the hard desks drawn from one seed. */
+export const TUNING_SCENES: Scene[] = [...STANDARD_SCENES, ...hardScenes(101, 2)];
+
+/** Measured only: the hard desks drawn from other seeds. */
+export const HELD_OUT_SCENES: Scene[] = hardScenes(7001, 3);

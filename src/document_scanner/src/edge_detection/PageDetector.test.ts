@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { ImageByteModel, ScanPoint } from '../models/ScannerModels.ts';
 import { drawSyntheticPage, type SyntheticPage } from '../testing/syntheticPage.ts';
-import { detectPage, locatePage, orderCorners, type Quad, shrinkLuma } from './PageDetector.ts';
+import {
+  detectPage,
+  locatePage,
+  orderCorners,
+  periodicLines,
+  type Quad,
+  shrinkLuma,
+} from './PageDetector.ts';
 
 const W = 400;
 const H = 300;
@@ -16,6 +23,14 @@ function turnedPage(degrees: number, half = 0.33): Quad {
   const w = half / Math.SQRT2;
   return [at(-w, -half), at(w, -half), at(-w, half), at(w, half)];
 }
+
+/** A phone lying turned on the desk: 2.1 times as long as wide. */
+const phone: Quad = [
+  { x: 150, y: 60 },
+  { x: 215, y: 72 },
+  { x: 125, y: 195 },
+  { x: 190, y: 207 },
+];
 
 /** The largest corner distance in pixels, over the cyclic orders of the found corners. */
 function worstDistance(truth: Quad, found: Quad): number {
@@ -47,6 +62,8 @@ describe('detectPage', () => {
     ['white paper on a white desk', turnedPage(8), { desk: 215, paper: 235, noise: 4 }],
     ['beside bright clutter', turnedPage(5), { clutter: 14 }],
     ['under a shadow', turnedPage(-12), { shadow: 70 }],
+    ['darker than its desk', turnedPage(12), { desk: 215, paper: 130 }],
+    ['on striped cloth', turnedPage(20), { stripes: { period: 12, degrees: 70, dark: 40 } }],
   ])('finds a page %s within 1.5 working pixels', (_, corners, scene) => {
     const found = detectPage(photo({ corners, ...scene }));
     expect(found).not.toBeNull();
@@ -56,6 +73,11 @@ describe('detectPage', () => {
   it.each([
     ['an empty desk', {}],
     ['a desk of bright blobs', { clutter: 14 }],
+    ['striped cloth', { stripes: { period: 12, degrees: 70, dark: 40 } }],
+    [
+      'a light desk with a phone on it, dark and twice as long as wide',
+      { desk: 215, paper: 25, text: false, corners: phone },
+    ],
   ])('outlines nothing on %s', (_, scene) => {
     expect(detectPage(photo(scene))).toBeNull();
   });
@@ -65,6 +87,48 @@ describe('detectPage', () => {
     const corners = turnedPage(0, 0.42);
     const found = detectPage(photo({ corners, desk: 222, paper: 236, noise: 3 }));
     expect(found && worstDistance(corners, found)).toBeLessThan(1.5);
+  });
+});
+
+describe('a small page', () => {
+  it('of 3 % of the photo is found, drawn finer and reduced as a decoded photo is', () => {
+    const corners = turnedPage(10, 0.12);
+    const drawn = drawSyntheticPage({
+      width: 2 * W,
+      height: 2 * H,
+      corners: corners.map((p) => ({ x: 2 * p.x, y: 2 * p.y })) as unknown as Quad,
+      text: true,
+    });
+    const found = detectPage(shrinkLuma(drawn, { width: W, height: H }));
+    expect(found && worstDistance(corners, found)).toBeLessThan(1.5);
+  });
+});
+
+describe('periodicLines', () => {
+  const line = (rho: number, votes = 100, degrees = 30) => ({
+    theta: (degrees * Math.PI) / 180,
+    rho,
+    votes,
+  });
+  it.each([
+    ['a line inside a run at one spacing', [line(50), line(40), line(60), line(70)], [1, 0, 1, 0]],
+    [
+      'the lines of stripes beside a page’s border, at another spacing, and its opposite side',
+      [line(50), line(57), line(64), line(71), line(150)],
+      [0, 1, 1, 0, 0],
+    ],
+    [
+      'a weak line among stronger ones, not a strong one among weak ones',
+      [line(50), line(40, 40), line(60, 40), line(70, 40)],
+      [0, 0, 1, 0],
+    ],
+    [
+      'lines of other directions',
+      [line(50), line(40, 100, 60), line(60, 100, 60), line(70, 100, 60)],
+      [0, 0, 0, 0],
+    ],
+  ])('flags %s', (_, lines, wanted) => {
+    expect([...periodicLines(lines)]).toEqual(wanted);
   });
 });
 

@@ -137,11 +137,14 @@ export interface EdgeMap {
   angle: Float32Array;
   /** Edge pixels as y * width + x. */
   points: Int32Array;
+  /** The gradient's magnitude at every pixel. */
+  magnitude: Float32Array;
   high: number;
 }
 
 /** Edges too faint to tell from sensor noise, in grey levels per pixel of the blurred picture. */
 const MIN_EDGE = 1.5;
+const MAX_HIGH = 6;
 
 export function detectEdges(image: GrayImage): EdgeMap {
   const { width: w, height: h, data } = image;
@@ -198,8 +201,10 @@ export function detectEdges(image: GrayImage): EdgeMap {
     medianBin++;
   }
   const median = ((medianBin + 0.5) / bins) * cap;
-  const high = Math.max(2 * MIN_EDGE, 4 * median);
-  const low = Math.max(MIN_EDGE, 2 * median);
+  // On cloth or stripes the median is the texture's own gradient: both bars are capped, so that
+  // a page's border where it meets the texture's light part stays one edge.
+  const high = Math.max(2 * MIN_EDGE, Math.min(4 * median, MAX_HIGH));
+  const low = Math.max(MIN_EDGE, Math.min(2 * median, MAX_HIGH / 2));
   const edge = new Uint8Array(n);
   // The frame's pixels are never thin edges, so a neighbour of an edge is always inside.
   const around = Int32Array.of(-w - 1, -w, -w + 1, -1, 1, w - 1, w, w + 1);
@@ -231,7 +236,69 @@ export function detectEdges(image: GrayImage): EdgeMap {
       angle[i] = Math.atan2(gy[i], gx[i]);
     }
   }
-  return { edge, angle, points, high };
+  return { edge, angle, points, magnitude: mag, high };
+}
+
+/** Sums of `values` over every rectangle by four lookups: (w + 1) x (h + 1) running sums. */
+function integralOf(values: Float32Array, w: number, h: number): Float64Array {
+  const sums = new Float64Array((w + 1) * (h + 1));
+  for (let y = 0; y < h; y++) {
+    let row = 0;
+    for (let x = 0; x < w; x++) {
+      row += values[y * w + x];
+      sums[(y + 1) * (w + 1) + x + 1] = sums[y * (w + 1) + x + 1] + row;
+    }
+  }
+  return sums;
+}
+
+/** The mean of the integral's values over the square of radius `r` at (x, y), cut to the picture. */
+function boxMean(sums: Float64Array, w: number, h: number, x: number, y: number, r: number) {
+  const x0 = Math.max(0, Math.min(w, Math.round(x) - r));
+  const x1 = Math.max(0, Math.min(w, Math.round(x) + r + 1));
+  const y0 = Math.max(0, Math.min(h, Math.round(y) - r));
+  const y1 = Math.max(0, Math.min(h, Math.round(y) + r + 1));
+  const area = (x1 - x0) * (y1 - y0);
+  if (area === 0) return 0;
+  const s = w + 1;
+  return (sums[y1 * s + x1] - sums[y0 * s + x1] - sums[y1 * s + x0] + sums[y0 * s + x0]) / area;
+}
+
+/**
+ * The boxes either side of an edge pixel where a texture's next edges fall. Only near ones: a
+ * page's text begins a little farther in.
+ */
+const SURROUND = [{ at: 5, r: 2, share: 0.25 }] as const;
+/** Box means below this are flat paper or desk, whatever the edge's own strength. */
+const QUIET = 1.2;
+
+/**
+ * Marks the edge pixels that belong to a texture (cloth, stripes, grain, a keyboard's keys):
+ * edges as strong, near and parallel, on both sides of them. A page's border has its paper on
+ * one side, quiet however busy the desk is on the other, so it is kept.
+ */
+export function textureEdges(edges: EdgeMap, width: number, height: number): Uint8Array {
+  const sums = integralOf(edges.magnitude, width, height);
+  const texture = new Uint8Array(edges.points.length);
+  for (let k = 0; k < edges.points.length; k++) {
+    const p = edges.points[k];
+    const x = p % width;
+    const y = (p - x) / width;
+    const m = edges.magnitude[p];
+    const dx = Math.cos(edges.angle[p]);
+    const dy = Math.sin(edges.angle[p]);
+    for (const { at, r, share } of SURROUND) {
+      const bar = Math.max(QUIET, share * m);
+      if (
+        boxMean(sums, width, height, x + dx * at, y + dy * at, r) > bar &&
+        boxMean(sums, width, height, x - dx * at, y - dy * at, r) > bar
+      ) {
+        texture[k] = 1;
+        break;
+      }
+    }
+  }
+  return texture;
 }
 
 /** A line x·cos θ + y·sin θ = ρ; `frame` for a side of the picture itself. */
@@ -248,7 +315,12 @@ const VOTE_SPREAD = 5;
 const MAX_LINES = 30;
 
 /** Straight lines at any angle: a Hough transform voted by edge direction, each peak refitted. */
-export function findLines(edges: EdgeMap, width: number, height: number): Line[] {
+export function findLines(
+  edges: EdgeMap,
+  width: number,
+  height: number,
+  texture: Uint8Array | null = null,
+): Line[] {
   const rhoMax = Math.ceil(Math.hypot(width, height));
   const rhoBins = 2 * rhoMax + 1;
   const accumulator = new Int32Array(THETA_BINS * rhoBins);
@@ -258,16 +330,18 @@ export function findLines(edges: EdgeMap, width: number, height: number): Line[]
     cos[t] = Math.cos((t * Math.PI) / THETA_BINS);
     sin[t] = Math.sin((t * Math.PI) / THETA_BINS);
   }
-  // Each edge pixel's place, worked out once for the votes and every refit.
-  const count = edges.points.length;
-  const xs = new Int32Array(count);
-  const ys = new Int32Array(count);
-  const angles = new Float32Array(count);
-  for (let k = 0; k < count; k++) {
+  // Each edge pixel's place, worked out once for the votes and every refit; texture votes not.
+  let count = 0;
+  const xs = new Int32Array(edges.points.length);
+  const ys = new Int32Array(edges.points.length);
+  const angles = new Float32Array(edges.points.length);
+  for (let k = 0; k < edges.points.length; k++) {
+    if (texture?.[k]) continue;
     const p = edges.points[k];
-    xs[k] = p % width;
-    ys[k] = (p - xs[k]) / width;
-    angles[k] = edges.angle[p];
+    xs[count] = p % width;
+    ys[count] = (p - xs[count]) / width;
+    angles[count] = edges.angle[p];
+    count++;
   }
   for (let k = 0; k < count; k++) {
     const x = xs[k];
@@ -281,7 +355,7 @@ export function findLines(edges: EdgeMap, width: number, height: number): Line[]
       accumulator[t * rhoBins + rho]++;
     }
   }
-  const minVotes = Math.max(12, 0.1 * Math.min(width, height));
+  const minVotes = Math.max(12, 0.06 * Math.min(width, height));
   const peaks: Line[] = [];
   for (let t = 0; t < THETA_BINS; t++) {
     for (let r = 1; r < rhoBins - 1; r++) {
@@ -306,16 +380,63 @@ export function findLines(edges: EdgeMap, width: number, height: number): Line[]
     }
   }
   peaks.sort((a, b) => b.votes - a.votes);
-  const raw: Line[] = [];
-  for (const peak of peaks) {
-    if (raw.length >= MAX_LINES) break;
-    if (!raw.some((k) => sameLine(k, peak, width, height))) raw.push(peak);
+  const kept: Line[] = [];
+  for (let k = 0; k < peaks.length && kept.length < MAX_LINES; k++) {
+    const peak = peaks[k];
+    if (kept.some((line) => sameLine(line, peak, width, height))) continue;
+    if (!inPeriodicRun(peaks, k, true)) kept.push(peak);
   }
-  return raw.map((peak) => refitLine(peak, xs, ys, angles));
+  return kept.map((peak) => refitLine(peak, xs, ys, angles, count));
+}
+
+/** Spacings of a stripe texture's lines, in working pixels, and how closely they repeat. */
+const PERIOD = { least: 3, most: 40, slack: 1.5 };
+
+/**
+ * The lines that stand inside a run of parallel lines at one spacing, one or more each way and
+ * two one way (stripes, ruled cloth, planks): a page's border is one such line at most, with
+ * its desk's pattern on one side only. Parallel is within a degree, and a neighbour counts
+ * when it has half the line's votes.
+ */
+export function periodicLines(lines: Line[]): Uint8Array {
+  return Uint8Array.from(lines, (_, i) => (inPeriodicRun(lines, i, false) ? 1 : 0));
+}
+
+/** `periodicLines` for one line; with `sorted` (most votes first) only the stronger are read. */
+function inPeriodicRun(lines: Line[], i: number, sorted: boolean): boolean {
+  const near = Math.sin(Math.PI / THETA_BINS) + 1e-9;
+  const line = lines[i];
+  const offsets: number[] = [];
+  for (let j = 0; j < lines.length; j++) {
+    const other = lines[j];
+    if (other.votes < line.votes / 2) {
+      if (sorted) break;
+      continue;
+    }
+    if (j === i || Math.abs(Math.sin(other.theta - line.theta)) > near) continue;
+    // The same normal, or the opposite one across θ = 0.
+    const offset =
+      Math.cos(other.theta - line.theta) > 0 ? other.rho - line.rho : -other.rho - line.rho;
+    if (Math.abs(offset) <= 2 * PERIOD.most + PERIOD.slack) offsets.push(offset);
+  }
+  const has = (at: number) => offsets.some((o) => Math.abs(o - at) <= PERIOD.slack);
+  return offsets.some(
+    (spacing) =>
+      spacing >= PERIOD.least &&
+      spacing <= PERIOD.most &&
+      has(-spacing) &&
+      (has(2 * spacing) || has(-2 * spacing)),
+  );
 }
 
 /** The least-squares line through the edge pixels near a peak that point its way. */
-function refitLine(line: Line, xs: Int32Array, ys: Int32Array, angles: Float32Array): Line {
+function refitLine(
+  line: Line,
+  xs: Int32Array,
+  ys: Int32Array,
+  angles: Float32Array,
+  count: number,
+): Line {
   let sx = 0;
   let sy = 0;
   let sxx = 0;
@@ -324,7 +445,7 @@ function refitLine(line: Line, xs: Int32Array, ys: Int32Array, angles: Float32Ar
   let n = 0;
   const c = Math.cos(line.theta);
   const s = Math.sin(line.theta);
-  for (let k = 0; k < xs.length; k++) {
+  for (let k = 0; k < count; k++) {
     const x = xs[k];
     const y = ys[k];
     if (Math.abs(x * c + y * s - line.rho) > 1.5) continue;
@@ -394,11 +515,16 @@ export function orderCorners(points: ScanPoint[]): Quad {
 }
 
 interface SideScore {
+  /** The share of the side drawn by edges running its way, overall and in its weakest quarter. */
   support: number;
+  weakestQuarter: number;
+  /** Inside less outside, in grey levels; NaN where too little of the outside is in the photo. */
   contrast: number;
+  inside: number;
+  outside: number;
 }
 
-/** How much of a side is drawn by edges that run its way, and how much brighter its inside is. */
+/** How much of a side is drawn by edges that run its way, and how its inside differs from out. */
 function scoreSide(
   a: ScanPoint,
   b: ScanPoint,
@@ -408,8 +534,10 @@ function scoreSide(
 ): SideScore {
   const { width: w, height: h } = gray;
   const length = Math.hypot(b.x - a.x, b.y - a.y);
-  const steps = Math.max(4, Math.floor(length));
+  const steps = Math.max(8, Math.floor(length));
   const normal = Math.atan2(inward.y, inward.x);
+  const quarters = [0, 0, 0, 0];
+  const perQuarter = [0, 0, 0, 0];
   let hits = 0;
   let samples = 0;
   let inside = 0;
@@ -420,7 +548,9 @@ function scoreSide(
     const t = 0.04 + (0.92 * k) / steps;
     const x = a.x + (b.x - a.x) * t;
     const y = a.y + (b.y - a.y) * t;
+    const quarter = Math.min(3, Math.floor((k * 4) / (steps + 1)));
     samples++;
+    perQuarter[quarter]++;
     for (let d = -1; d <= 1; d++) {
       const px = Math.round(x + inward.x * d);
       const py = Math.round(y + inward.y * d);
@@ -428,6 +558,7 @@ function scoreSide(
       const i = py * w + px;
       if (edges.edge[i] && Math.abs(Math.cos(edges.angle[i] - normal)) > 0.9) {
         hits++;
+        quarters[quarter]++;
         break;
       }
     }
@@ -444,9 +575,13 @@ function scoreSide(
       banded++;
     }
   }
+  const enough = banded > steps / 2;
   return {
     support: hits / samples,
-    contrast: banded > steps / 2 ? (inside - outside) / banded : Number.NaN,
+    weakestQuarter: Math.min(...quarters.map((q, i) => q / Math.max(1, perQuarter[i]))),
+    contrast: enough ? (inside - outside) / banded : Number.NaN,
+    inside: enough ? inside / banded : Number.NaN,
+    outside: enough ? outside / banded : Number.NaN,
   };
 }
 
@@ -456,22 +591,56 @@ const inPicture = (x: number, y: number, w: number, h: number) =>
 /** A side that is only the picture's border: a page running off the photo. */
 const FRAME_SUPPORT = 0.5;
 const MIN_SUPPORT = 0.5;
-/** Grey levels by which a page's border must be brighter inside than out. */
+/**
+ * Each quarter of a side must show some of its edge: an outline that borrows a side from a
+ * sheet below the page, or runs on past a corner, has a quarter with none.
+ */
+const MIN_QUARTER = 0.2;
+/** A side stepping by this much may be drawn along less of its length. */
+const BROKEN_SIDE_CONTRAST = 16;
+const BROKEN_SIDE_SUPPORT = 0.3;
+/** Grey levels: the least step across a side that the score counts it by. */
 const MIN_CONTRAST = 4;
-const MIN_AREA = 0.05;
+/**
+ * Below this step a side does not tell which way round the page differs from its desk: a white
+ * desk lit unevenly is brighter than the page in one place and darker in another.
+ */
+const SIGNED_CONTRAST = 2 * MIN_CONTRAST;
+/** A side with less of a step than that must be drawn by its edge along this share of it. */
+const FAINT_SIDE_SUPPORT = 0.75;
+const MIN_AREA = 0.025;
 /** A page that runs off the photo was taken from close by: it fills much of it. */
 const MIN_AREA_OFF_FRAME = 0.25;
+/**
+ * A page darker than its desk is still paper: it keeps this share of the desk's light (a phone
+ * or a keyboard keeps far less) and a sheet's proportions (a phone is twice as long as wide).
+ */
+const DARK_PAGE_LIGHT = 0.4;
+/** Even a till receipt is at most this much longer than wide; a lower sheet's sliver is more. */
+const PAGE_ASPECT = 4;
+const DARK_PAGE_ASPECT = 1.8;
+
+/** The page found: its corners in the picture's pixels, and whether it is darker than its desk. */
+export interface FoundPage {
+  quad: Quad;
+  darker: boolean;
+}
 
 /**
- * The page in a picture, in its pixels: the quadrilateral of strong straight edges, brighter
- * inside than out along every side, best covered by edges and largest; null when none holds.
- * A text block fails for want of a continuous border, a dark object for want of brightness.
+ * The page in a picture, in its pixels: the quadrilateral of strong straight edges, differing
+ * from its desk the same way round along every side, best covered by edges and largest; null
+ * when none holds. A text block fails for want of a continuous border, a texture's lines were
+ * set aside before, and a dark object is told from a dark page by its light and proportions.
  */
 export function detectPage(gray: GrayImage): Quad | null {
+  return findPage(gray)?.quad ?? null;
+}
+
+export function findPage(gray: GrayImage): FoundPage | null {
   const { width: w, height: h } = gray;
   const blurred = binomialBlur(gray);
   const edges = detectEdges(blurred);
-  const lines = findLines(edges, w, h);
+  const lines = findLines(edges, w, h, textureEdges(edges, w, h));
   const frame: Line[] = [
     { theta: 0, rho: 0, votes: 0, frame: true },
     { theta: 0, rho: w - 1, votes: 0, frame: true },
@@ -499,7 +668,7 @@ export function detectPage(gray: GrayImage): Quad | null {
   };
   // A side is the same for every outline that shares its line and the two lines that end it.
   const scored = new Map<number, SideScore>();
-  const minSeparation = 0.15 * Math.min(w, h);
+  const minSeparation = 0.08 * Math.min(w, h);
   const opposite = Math.sin((35 * Math.PI) / 180);
   const across = Math.sin((50 * Math.PI) / 180);
   const pairs: [number, number][] = [];
@@ -514,7 +683,9 @@ export function detectPage(gray: GrayImage): Quad | null {
   }
   const area = w * h;
   const margin = 2;
-  let best: { quad: Quad; score: number } | null = null;
+  type Candidate = { found: FoundPage; score: number; ring: ScanPoint[] };
+  let bestLighter: Candidate | null = null;
+  let bestDarker: Candidate | null = null;
   for (let i = 0; i < pairs.length; i++) {
     for (let j = i + 1; j < pairs.length; j++) {
       const [ia, ib] = pairs[i];
@@ -553,15 +724,21 @@ export function detectPage(gray: GrayImage): Quad | null {
       const cy = (ac.y + ad.y + bd.y + bc.y) / 4;
       let support = 0;
       let weakest = Number.POSITIVE_INFINITY;
+      let sign = 0;
+      let stepped = 0;
+      let inside = 0;
+      let outside = 0;
       let ok = true;
+      const lengths: number[] = [];
       for (const [p, q, at, e1, e2] of sides) {
         const line = all[at];
+        const length = Math.hypot(q.x - p.x, q.y - p.y);
+        lengths.push(length);
         if (line.frame) {
           support += FRAME_SUPPORT;
           continue;
         }
-        const length = Math.hypot(q.x - p.x, q.y - p.y);
-        if (length < 0.1 * Math.min(w, h)) {
+        if (length < 0.06 * Math.min(w, h)) {
           ok = false;
           break;
         }
@@ -579,20 +756,143 @@ export function detectPage(gray: GrayImage): Quad | null {
           side = scoreSide(p, q, { x: nx, y: ny }, edges, blurred);
           scored.set(key, side);
         }
-        if (side.support < MIN_SUPPORT || !(side.contrast >= MIN_CONTRAST)) {
+        // Across stripes a border shows only where it meets the dark ones; its step is the larger.
+        const least =
+          Math.abs(side.contrast) >= BROKEN_SIDE_CONTRAST ? BROKEN_SIDE_SUPPORT : MIN_SUPPORT;
+        if (side.support < least || side.weakestQuarter < MIN_QUARTER) {
           ok = false;
           break;
         }
+        // White on white a side may show hardly any step, only its edge: drawn along most of
+        // its length, it stands. The others must differ the same way round.
+        const step = Math.abs(side.contrast);
+        if (step >= SIGNED_CONTRAST) {
+          const way = Math.sign(side.contrast);
+          if (sign !== 0 && way !== sign) {
+            ok = false;
+            break;
+          }
+          sign = way;
+          stepped++;
+          weakest = Math.min(weakest, step);
+        } else if (side.support < FAINT_SIDE_SUPPORT || Number.isNaN(side.contrast)) {
+          ok = false;
+          break;
+        } else {
+          weakest = Math.min(weakest, Math.max(step, MIN_CONTRAST));
+        }
         support += side.support;
-        weakest = Math.min(weakest, side.contrast);
+        inside += side.inside;
+        outside += side.outside;
       }
-      if (!ok) continue;
+      if (!ok || stepped < 2) continue;
+      const aspect =
+        Math.max(lengths[0] + lengths[2], lengths[1] + lengths[3]) /
+        Math.min(lengths[0] + lengths[2], lengths[1] + lengths[3]);
+      if (aspect > PAGE_ASPECT) continue;
+      if (sign < 0 && (inside < DARK_PAGE_LIGHT * outside || aspect > DARK_PAGE_ASPECT)) continue;
       const score =
         (support / 4) ** 2 * Math.sqrt(quadArea / area) * (weakest / (weakest + MIN_CONTRAST * 2));
-      if (!best || score > best.score) best = { quad: orderCorners(ring), score };
+      const darker = sign < 0;
+      const held = darker ? bestDarker : bestLighter;
+      if (held && score <= held.score) continue;
+      // The sheet below a page shows as a sliver along one side: an outline taking that
+      // sliver's border has the page's own border running right across it, just inside.
+      const ends: [number, number, number][] = [
+        [ia, ic, id],
+        [ib, ic, id],
+        [ic, ia, ib],
+        [id, ia, ib],
+      ];
+      if (
+        ends.some(([side, e1, e2]) =>
+          borderWithin(all, side, e1, e2, ring, cx, cy, (p, q, inward) =>
+            scoreSide(p, q, inward, edges, blurred),
+          ),
+        )
+      ) {
+        continue;
+      }
+      const found = { found: { quad: orderCorners(ring), darker }, score, ring };
+      if (darker) bestDarker = found;
+      else bestLighter = found;
     }
   }
-  return best?.quad ?? null;
+  // Dark print on a page outlines darker than the paper round it: the page wins.
+  if (bestDarker && bestLighter && bestDarker.ring.every((p) => insideRing(bestLighter.ring, p))) {
+    return bestLighter.found;
+  }
+  if (bestDarker && (!bestLighter || bestDarker.score > bestLighter.score)) return bestDarker.found;
+  return bestLighter?.found ?? null;
+}
+
+/** Inside the convex ring, or on it. */
+function insideRing(ring: ScanPoint[], p: ScanPoint): boolean {
+  let sign = 0;
+  for (let i = 0; i < ring.length; i++) {
+    const a = ring[i];
+    const b = ring[(i + 1) % ring.length];
+    const cross = (b.x - a.x) * (p.y - a.y) - (b.y - a.y) * (p.x - a.x);
+    if (Math.abs(cross) < 1e-9) continue;
+    const s = Math.sign(cross);
+    if (sign === 0) sign = s;
+    else if (s !== sign) return false;
+  }
+  return true;
+}
+
+/** How far in from a side, as a share of the outline's depth there, a sheet's sliver reaches. */
+const SLIVER = 0.1;
+/** A border running across an outline is drawn along this share of it, in every quarter. */
+const ACROSS_SUPPORT = 0.85;
+
+/**
+ * Whether another traced line runs along the side `side` (ended by lines `e1` and `e2`) just
+ * inside the outline, drawn all the way across between those two: then the side is a lower
+ * sheet's, and the line the page's.
+ */
+function borderWithin(
+  all: Line[],
+  side: number,
+  e1: number,
+  e2: number,
+  ring: ScanPoint[],
+  cx: number,
+  cy: number,
+  score: (p: ScanPoint, q: ScanPoint, inward: ScanPoint) => SideScore,
+): boolean {
+  const line = all[side];
+  if (line.frame) return false;
+  const c = Math.cos(line.theta);
+  const s = Math.sin(line.theta);
+  const depth = Math.abs(cx * c + cy * s - line.rho) * 2;
+  const inwardSign = Math.sign(cx * c + cy * s - line.rho);
+  for (let k = 0; k < all.length; k++) {
+    const other = all[k];
+    if (k === side || k === e1 || k === e2 || other.frame) continue;
+    if (Math.abs(Math.sin(other.theta - line.theta)) > Math.sin((6 * Math.PI) / 180)) continue;
+    const p = intersect(other, all[e1]);
+    const q = intersect(other, all[e2]);
+    if (!p || !q) continue;
+    const mx = (p.x + q.x) / 2;
+    const my = (p.y + q.y) / 2;
+    const inset = (mx * c + my * s - line.rho) * inwardSign;
+    if (inset < 1.5 || inset > SLIVER * depth) continue;
+    if (!insideRing(ring, { x: mx, y: my })) continue;
+    const length = Math.hypot(q.x - p.x, q.y - p.y);
+    if (length < 1) continue;
+    let nx = -(q.y - p.y) / length;
+    let ny = (q.x - p.x) / length;
+    if (nx * (cx - p.x) + ny * (cy - p.y) < 0) {
+      nx = -nx;
+      ny = -ny;
+    }
+    const across = score(p, q, { x: nx, y: ny });
+    if (across.support >= ACROSS_SUPPORT && across.weakestQuarter >= ACROSS_SUPPORT - 0.2) {
+      return true;
+    }
+  }
+  return false;
 }
 
 function polygonArea(ring: ScanPoint[]): number {
@@ -626,7 +926,12 @@ function isConvex(ring: ScanPoint[]): boolean {
  * `quad` is in `image`'s pixels; a side the photo's border draws, or one too faint, stays.
  * Only the pixels along the sides are read, so their luminance is taken as they are read.
  */
-export function refineCorners(image: ImageByteModel, quad: Quad, reach: number): Quad {
+export function refineCorners(
+  image: ImageByteModel,
+  quad: Quad,
+  reach: number,
+  darker = false,
+): Quad {
   const bytes = plainBytes(image.bytes);
   const [tl, tr, bl, br] = quad;
   const ring = [tl, tr, br, bl];
@@ -636,7 +941,7 @@ export function refineCorners(image: ImageByteModel, quad: Quad, reach: number):
   for (let i = 0; i < 4; i++) {
     const p = ring[i];
     const q = ring[(i + 1) % 4];
-    lines.push(refineSide(image, bytes, p, q, { x: cx, y: cy }, reach));
+    lines.push(refineSide(image, bytes, p, q, { x: cx, y: cy }, reach, darker ? -1 : 1));
   }
   const corners: ScanPoint[] = [];
   for (let i = 0; i < 4; i++) {
@@ -680,6 +985,7 @@ function refineSide(
   q: ScanPoint,
   centre: ScanPoint,
   reach: number,
+  inwards: 1 | -1,
 ): Line {
   const fallback = lineThrough(p, q);
   const length = Math.hypot(q.x - p.x, q.y - p.y);
@@ -704,19 +1010,19 @@ function refineSide(
     for (let s = -span - 1; s <= span + 1; s++) {
       profile[s + span + 1] = sample(image, bytes, x + nx * s, y + ny * s);
     }
-    // Inward the picture brightens across a page's border.
+    // Inward the picture brightens across a page's border, or darkens for a darker page.
     let bestStep = 0;
     let at = 0;
     for (let s = -span; s <= span; s++) {
-      const step = profile[s + span + 2] - profile[s + span];
+      const step = inwards * (profile[s + span + 2] - profile[s + span]);
       if (step > bestStep) {
         bestStep = step;
         at = s;
       }
     }
     if (bestStep < 2 * MIN_CONTRAST || at === -span || at === span) continue;
-    const l = profile[at + span + 1] - profile[at + span - 1];
-    const r = profile[at + span + 3] - profile[at + span + 1];
+    const l = inwards * (profile[at + span + 1] - profile[at + span - 1]);
+    const r = inwards * (profile[at + span + 3] - profile[at + span + 1]);
     const curvature = l - 2 * bestStep + r;
     const offset = curvature < 0 ? (0.5 * (l - r)) / curvature : 0;
     const s = at + Math.max(-0.5, Math.min(0.5, offset));
@@ -759,12 +1065,13 @@ export const WORKING_SIDE = 320;
  * larger as 4-byte pixels.
  */
 export function locatePage(working: GrayImage, fine: ImageByteModel): Quad | null {
-  const coarse = detectPage(working);
-  if (!coarse) return null;
+  const found = findPage(working);
+  if (!found) return null;
+  const coarse = found.quad;
   const sx = fine.width / working.width;
   const sy = fine.height / working.height;
   const scaled = coarse.map((p) => ({ x: (p.x + 0.5) * sx - 0.5, y: (p.y + 0.5) * sy - 0.5 }));
-  const refined = refineCorners(fine, scaled as Quad, 1.5 * Math.max(sx, sy) + 2);
+  const refined = refineCorners(fine, scaled as Quad, 1.5 * Math.max(sx, sy) + 2, found.darker);
   const fraction = (v: number, size: number) => Math.min(1, Math.max(0, (v + 0.5) / size));
   return refined.map((p) => ({
     x: fraction(p.x, fine.width),

@@ -16,6 +16,8 @@ export interface SyntheticPage {
   shadow?: number;
   /** Random dark blobs on the desk. */
   clutter?: number;
+  /** Striped cloth under the page: dark bands of that level, a period in pixels, turned. */
+  stripes?: { period: number; degrees: number; dark: number };
   seed?: number;
 }
 
@@ -71,6 +73,12 @@ export function drawSyntheticPage(scene: SyntheticPage): ImageByteModel {
   for (let y = 0; y < h; y++) {
     for (let x = 0; x < w; x++) {
       let value = desk;
+      if (scene.stripes) {
+        const { period, degrees, dark } = scene.stripes;
+        const a = (degrees * Math.PI) / 180;
+        const along = x * Math.cos(a) + y * Math.sin(a);
+        if (((along % period) + period) % period < period / 2) value = dark;
+      }
       if (blobs.some((b) => (x - b.x) ** 2 + (y - b.y) ** 2 < b.r * b.r)) value = desk + 70;
       if (corners && insideQuad(corners, x, y)) {
         value = paper;
