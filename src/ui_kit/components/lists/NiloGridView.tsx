@@ -17,9 +17,10 @@ import { NiloRetryButton } from './NiloRetryButton.tsx';
 import { NiloScrollBox, scrollbarOptions } from './NiloScrollBox.tsx';
 import { NiloUnreadReplyText, NiloUnreadRowsNotice } from './NiloUnreadRowsNotice.tsx';
 import { useClientSize } from './useClientSize.ts';
-import { useLoadMore } from './useLoadMore.ts';
+import { pagedLoadMoreState, useLoadMore, virtualizerMetrics } from './useLoadMore.ts';
 import { useOverscanAfterFirstRows } from './useOverscanAfterFirstRows.ts';
 import { usePullToRefresh } from './usePullToRefresh.ts';
+import { elementOffsetByFrame } from './useTransitionVirtualizer.ts';
 
 export interface NiloPagedViewProps<T> {
   handler: NiloListSource<T>;
@@ -86,26 +87,30 @@ function GridView<T>(props: NiloGridViewProps<T>) {
     rowSpacing,
     minColumns: props.minColumns,
   });
-  const loader = useLoadMore(scrollRef, {
-    itemCount: count,
-    hasMore,
-    hasError,
-    onLoadMore: props.onLoadMore,
-    threshold: props.itemHeight + (props.loadMoreDistance ?? loadMoreDistance),
-  });
-  const pull = usePullToRefresh(scrollRef, props.onRefresh);
   const footer = count > 0 && (hasMore || hasError);
   const cells = count + (footer ? 1 : 0);
   const rows = Math.ceil(cells / geometry.columns);
   const overscan = useOverscanAfterFirstRows(count > 0, 3);
-  const virtualizer = useVirtualizer({
+  const virtualizer = useVirtualizer<Element, Element>({
     count: rows,
     getScrollElement: () => scrollRef.current,
+    observeElementOffset: elementOffsetByFrame,
     estimateSize: () => geometry.rowHeight,
     overscan,
     paddingStart: padding.top ?? 0,
     paddingEnd: (padding.bottom ?? 0) + (props.bottomInset ?? 0),
   });
+  // The check reads the window's own sizes, never the box's layout, while it scrolls.
+  const loader = useLoadMore(
+    scrollRef,
+    pagedLoadMoreState(
+      props.handler,
+      props.onLoadMore,
+      props.itemHeight + (props.loadMoreDistance ?? loadMoreDistance),
+    ),
+    { measured: () => virtualizerMetrics(virtualizer, false) },
+  );
+  const pull = usePullToRefresh(scrollRef, props.onRefresh);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new row height re-lays the rows
   useEffect(() => virtualizer.measure(), [virtualizer, geometry.rowHeight]);
 

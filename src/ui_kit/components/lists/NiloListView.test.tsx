@@ -74,31 +74,106 @@ describe('windowing', () => {
   });
 });
 
-describe('loading more as the list scrolls', () => {
-  it('asks for the next page from the window’s measured length, not the box’s layout', () => {
-    const onLoadMore = vi.fn(async () => {});
-    render(
-      <NiloListView
-        handler={handlerOf(dossiers(50), true)}
-        itemBuilder={row}
-        estimatedItemSize={64}
-        onLoadMore={onLoadMore}
-      />,
-    );
-    const scroller = screen.getByRole('list').closest('[style*="overflow"]') as HTMLElement;
-    const content = screen.getByRole('list').parentElement as HTMLElement;
-    const total = Number.parseFloat(content.style.blockSize);
-    // jsdom lays nothing out (its scroll height is 0): a check reading the box would ask at once.
-    const scrollTo = (top: number) =>
-      act(() => {
-        scroller.scrollTop = top;
-        fireEvent.scroll(scroller);
-      });
-    scrollTo(total - 600 - 100);
-    expect(onLoadMore).not.toHaveBeenCalled();
-    scrollTo(total - 600 - 50);
-    expect(onLoadMore).toHaveBeenCalledTimes(1);
+/** Counts the layout reads (sizes and boxes) made while `run` runs. */
+function layoutReads(run: () => void): string[] {
+  const reads: string[] = [];
+  const restore: (() => void)[] = [];
+  const sizes = [
+    'scrollHeight',
+    'scrollWidth',
+    'clientHeight',
+    'clientWidth',
+    'offsetHeight',
+    'offsetWidth',
+  ];
+  for (const name of sizes) {
+    let owner: object | null = HTMLElement.prototype;
+    while (owner && !Object.getOwnPropertyDescriptor(owner, name))
+      owner = Object.getPrototypeOf(owner);
+    const descriptor = owner && Object.getOwnPropertyDescriptor(owner, name);
+    if (!owner || !descriptor?.get) continue;
+    const get = descriptor.get;
+    const target = owner;
+    Object.defineProperty(target, name, {
+      ...descriptor,
+      get(this: Element) {
+        reads.push(name);
+        return get.call(this);
+      },
+    });
+    restore.push(() => Object.defineProperty(target, name, descriptor));
+  }
+  const box = Element.prototype.getBoundingClientRect;
+  Element.prototype.getBoundingClientRect = function (this: Element) {
+    reads.push('getBoundingClientRect');
+    return box.call(this);
+  };
+  restore.push(() => {
+    Element.prototype.getBoundingClientRect = box;
   });
+  try {
+    run();
+  } finally {
+    for (const undo of restore) undo();
+  }
+  return reads;
+}
+
+describe('loading more as a 500-row view scrolls', () => {
+  it.each([
+    [
+      'list',
+      88,
+      (handler: NiloListViewHandler<Dossier>, onLoadMore: () => Promise<void>) => (
+        <NiloListView
+          handler={handler}
+          itemBuilder={row}
+          estimatedItemSize={64}
+          onLoadMore={onLoadMore}
+        />
+      ),
+    ],
+    [
+      'grid',
+      120 + 88,
+      (handler: NiloListViewHandler<Dossier>, onLoadMore: () => Promise<void>) => (
+        <NiloGridView
+          handler={handler}
+          itemBuilder={row}
+          itemHeight={120}
+          itemWidth={200}
+          onLoadMore={onLoadMore}
+        />
+      ),
+    ],
+  ])(
+    'a %s asks for the next page from the window’s sizes, reading no layout',
+    (_name, threshold, view) => {
+      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+      const onLoadMore = vi.fn(async () => {});
+      render(view(handlerOf(dossiers(500), true), onLoadMore));
+      const scroller = screen.getByRole('list').closest('[style*="overflow"]') as HTMLElement;
+      const content = screen.getByRole('list').parentElement as HTMLElement;
+      const total = Number.parseFloat(content.style.blockSize);
+      // jsdom lays nothing out (its scroll height is 0): a check reading the box would ask at once.
+      // The scroll event itself reads nothing; the frame after it reads the offset and checks.
+      const scrollTo = (top: number) => {
+        const reads = layoutReads(() =>
+          act(() => {
+            scroller.scrollTop = top;
+            fireEvent.scroll(scroller);
+          }),
+        );
+        act(() => vi.advanceTimersToNextFrame());
+        return reads;
+      };
+      const reads = [1000, 4000, total / 2, total - 600 - threshold - 12].flatMap(scrollTo);
+      expect(onLoadMore).not.toHaveBeenCalled();
+      reads.push(...scrollTo(total - 600 - threshold + 12));
+      expect(onLoadMore).toHaveBeenCalledTimes(1);
+      expect(reads).toEqual([]);
+    },
+  );
 });
 
 describe('rows beyond the visible part', () => {
@@ -116,19 +191,19 @@ describe('rows beyond the visible part', () => {
     expect(indexes(rowsToDraw(rows, visible, drawn, budget))).toEqual(expected);
   });
 
-  it('come a few a frame, not all in the build that brings them', () => {
+  it('come one a frame, not all in the build that brings them', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     // Every box is 600 px high here: one row fills the window, six more wait beyond it.
     renderReversed(600);
     const drawn = () => document.querySelectorAll('[data-index]').length;
     const counts = [drawn()];
-    for (let frame = 0; frame < 4; frame++) {
+    for (let frame = 0; frame < 6; frame++) {
       act(() => vi.advanceTimersToNextFrame());
       counts.push(drawn());
     }
-    // The visible row and two more at once, then two a frame up to the window's seven.
-    expect(newRowsPerBuild).toBe(2);
-    expect(counts).toEqual([3, 5, 7, 7, 7]);
+    // The visible row and one more at once, then one a frame up to the window's seven.
+    expect(newRowsPerBuild).toBe(1);
+    expect(counts).toEqual([2, 3, 4, 5, 6, 7, 7]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { observeElementOffset, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
+import type { VirtualItem, Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import {
   type Key,
@@ -26,15 +26,25 @@ import { NiloListBox } from './NiloListBox.tsx';
 import { NiloListStateBox } from './NiloListStateBox.tsx';
 import type { NiloListViewState } from './NiloListViewState.ts';
 import { NiloLoadingStatus } from './NiloLoadingStatus.tsx';
-import { loadMoreDistance, type NiloScrollMetrics } from './NiloLoadMoreController.ts';
+import { loadMoreDistance } from './NiloLoadMoreController.ts';
 import { NiloPullIndicator } from './NiloPullIndicator.tsx';
 import { NiloRetryButton } from './NiloRetryButton.tsx';
 import { NiloScrollBox, scrollbarOptions } from './NiloScrollBox.tsx';
 import { NiloUnreadRowsNotice } from './NiloUnreadRowsNotice.tsx';
 import { useClientSize } from './useClientSize.ts';
-import { useLoadMore } from './useLoadMore.ts';
+import {
+  pagedLoadMoreState,
+  scrollMetricsOf,
+  useLoadMore,
+  virtualizerMetrics,
+} from './useLoadMore.ts';
 import { usePullToRefresh } from './usePullToRefresh.ts';
-import { measuredAfterLayout, useTransitionVirtualizer } from './useTransitionVirtualizer.ts';
+import {
+  elementOffsetByFrame,
+  measuredAfterLayout,
+  offsetByFrame,
+  useTransitionVirtualizer,
+} from './useTransitionVirtualizer.ts';
 
 export interface NiloListViewProps<T> extends NiloPagedViewProps<T> {
   /** The view after a failed load, given the load-more action. */
@@ -96,16 +106,16 @@ function ListView<T>(props: NiloListViewProps<T>) {
   const ownScroller = windowed && !wrapped;
   const loader = useLoadMore(
     scrollRef,
-    {
-      itemCount: count,
-      hasMore,
-      hasError,
-      onLoadMore: props.onLoadMore,
-      threshold: props.loadMoreDistance ?? loadMoreDistance,
-    },
+    pagedLoadMoreState(handler, props.onLoadMore, props.loadMoreDistance ?? loadMoreDistance),
     {
       horizontal,
-      measured: ownScroller ? () => measuredMetrics(measured.current, horizontal) : undefined,
+      // A list scrolled by another box (or not windowed) has only its layout to go by.
+      measured: ownScroller
+        ? () =>
+            measured.current
+              ? virtualizerMetrics(measured.current.virtualizer, horizontal, measured.current.total)
+              : null
+        : () => (scrollRef.current ? scrollMetricsOf(scrollRef.current, { horizontal }) : null),
     },
   );
   const pull = usePullToRefresh(scrollRef, props.onRefresh);
@@ -179,7 +189,7 @@ function ListView<T>(props: NiloListViewProps<T>) {
       ? (padding.top ?? 0)
       : ((endFirst ? padding.start : horizontal ? padding.end : padding.bottom) ?? 0) +
         (props.bottomInset ?? 0),
-    observeElementOffset: bottomUp ? bottomUpOffset : observeElementOffset,
+    observeElementOffset: bottomUp ? bottomUpOffset : elementOffsetByFrame,
     ...(bottomUp ? { scrollToFn: bottomUpScrollTo } : {}),
     ...(wrapped ? { scrollMargin: outer?.margin ?? 0 } : {}),
     ...(wrapped && outer?.page ? pageScrolling : {}),
@@ -388,7 +398,7 @@ function ListView<T>(props: NiloListViewProps<T>) {
 }
 
 /** Rows beyond the visible part that a background build draws anew, at most. */
-export const newRowsPerBuild = 2;
+export const newRowsPerBuild = 1;
 
 /**
  * The window's rows to draw: the visible ones at once, the ones beyond them (the overscan) a few
@@ -449,21 +459,6 @@ export function rowsToDraw<R extends { index: number; key: Key }>(
       .map((row) => row.key),
   );
   return rows.filter((row) => visible(row) || drawn.has(row.key) || added.has(row.key));
-}
-
-/** The scroll position from the window's measured sizes and the size it drew last. */
-function measuredMetrics(
-  drawn: { virtualizer: Virtualizer<Element, Element>; total: number } | null,
-  horizontal: boolean,
-): NiloScrollMetrics | null {
-  const rect = drawn?.virtualizer.scrollRect;
-  const offset = drawn?.virtualizer.scrollOffset;
-  if (!drawn || !rect || offset === null || offset === undefined) return null;
-  return {
-    offset: Math.abs(offset),
-    extent: drawn.total,
-    viewport: horizontal ? rect.width : rect.height,
-  };
 }
 
 interface EnclosingScroller {
@@ -542,33 +537,13 @@ function lastKnownIndex(keys: readonly Key[], known: ReadonlySet<Key>): number {
   return -1;
 }
 
-type OffsetObserver = (
-  instance: Virtualizer<Element, Element>,
-  report: (offset: number, isScrolling: boolean) => void,
-) => (() => void) | undefined;
-
 /**
  * A reversed list scrolls in a column-reverse box, whose scroll offset counts up from the
  * bottom (negative in the browser's terms). Rows placed from the bottom keep their place when
  * older pages are added above them, with no correction of the scroll position. A horizontal
  * one does the same in a row-reverse box, from its inline end.
  */
-const bottomUpOffset: OffsetObserver = (instance, report) => {
-  const element = instance.scrollElement;
-  if (!element) return;
-  let rest: ReturnType<typeof setTimeout> | undefined;
-  const onScroll = () => {
-    report(Math.abs(element.scrollTop), true);
-    clearTimeout(rest);
-    rest = setTimeout(() => report(Math.abs(element.scrollTop), false), 150);
-  };
-  report(Math.abs(element.scrollTop), false);
-  element.addEventListener('scroll', onScroll, { passive: true });
-  return () => {
-    element.removeEventListener('scroll', onScroll);
-    clearTimeout(rest);
-  };
-};
+const bottomUpOffset = offsetByFrame((element) => Math.abs(element.scrollTop));
 
 const bottomUpScrollTo = (
   offset: number,

@@ -76,6 +76,11 @@ export class NiloLoadMoreController {
     if (m && m.extent - m.offset - m.viewport < this._state.threshold) this._load();
   }
 
+  /** The far end came within the threshold, as a sentinel's observer reports it. */
+  reached(): void {
+    if (this._countAtLoad === null) this._load();
+  }
+
   /** The view was built or resized: checked after a delay, loads when nothing is left to scroll. */
   changed(): void {
     this._fillCheck.debounce(() => {

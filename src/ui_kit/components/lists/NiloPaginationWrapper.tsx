@@ -37,15 +37,22 @@ export interface NiloPaginationWrapperProps<T> {
 function PaginationWrapper<T>(props: NiloPaginationWrapperProps<T>) {
   const table = useNiloTheme();
   const scrollRef = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLDivElement>(null);
   const physics = props.physics ?? 'always';
   const count = props.items.length;
-  const loader = useLoadMore(scrollRef, {
-    itemCount: count,
-    hasMore: props.hasMore,
-    hasError: props.hasError,
-    onLoadMore: props.onLoadMore,
-    threshold: props.loadMoreDistance ?? loadMoreDistance,
-  });
+  const loader = useLoadMore(
+    scrollRef,
+    {
+      itemCount: count,
+      hasMore: props.hasMore,
+      hasError: props.hasError,
+      onLoadMore: props.onLoadMore,
+      threshold: props.loadMoreDistance ?? loadMoreDistance,
+    },
+    // The list it wraps is the builder's: the wrapper knows no sizes, so the browser tells it
+    // when the end comes near.
+    { sentinel: end },
+  );
   const background =
     props.backgroundColor ??
     table.get('scaffold-backgroundColor', StyleKinds.color) ??
@@ -69,7 +76,7 @@ function PaginationWrapper<T>(props: NiloPaginationWrapperProps<T>) {
       <NiloListStateBox state="loading">{props.loadingView}</NiloListStateBox>
     );
   } else {
-    const end =
+    const footer =
       props.hasMore && (props.hasError || loader.loading) ? (
         <NiloListStateBox state={props.hasError ? 'error' : 'loading'}>
           {props.hasError ? retry : props.loadingView}
@@ -78,7 +85,8 @@ function PaginationWrapper<T>(props: NiloPaginationWrapperProps<T>) {
     content = (
       <>
         {props.builder(scrollRef, physics)}
-        {end}
+        <div ref={end} aria-hidden="true" style={{ blockSize: 1 }} />
+        {footer}
       </>
     );
   }

@@ -1,7 +1,6 @@
 import {
   elementScroll,
   measureElement as measuredNow,
-  observeElementOffset,
   observeElementRect,
   type PartialKeys,
   Virtualizer,
@@ -26,7 +25,7 @@ export function useTransitionVirtualizer(
   const [, rerender] = useReducer((count: number) => count + 1, 0);
   const resolved: VirtualizerOptions<Element, Element> = {
     observeElementRect,
-    observeElementOffset,
+    observeElementOffset: elementOffsetByFrame,
     scrollToFn: elementScroll,
     ...options,
     onChange: (instance, sync) => {
@@ -60,3 +59,50 @@ export function measuredAfterLayout(
   if (range && index > range.endIndex) return virtualizer.options.estimateSize(index);
   return measuredNow(element, undefined, virtualizer);
 }
+
+type OffsetReport = (offset: number, isScrolling: boolean) => void;
+
+/** How long after the last scroll event a box counts as resting. */
+const scrollRestMs = 150;
+
+/**
+ * Watches a box's scroll offset, read once a frame, never inside the scroll event: the window
+ * library measures the box when it hears of a scroll, and a read in the event forces a layout
+ * of whatever the last build changed. Read in the frame, it is the layout the frame does anyway.
+ */
+export function offsetByFrame(
+  read: (element: Element, instance: Virtualizer<Element, Element>) => number,
+): (instance: Virtualizer<Element, Element>, report: OffsetReport) => (() => void) | undefined {
+  return (instance, report) => {
+    const element = instance.scrollElement;
+    if (!element) return;
+    let frame = 0;
+    let rest: ReturnType<typeof setTimeout> | undefined;
+    const onFrame = () => {
+      frame = 0;
+      report(read(element, instance), true);
+    };
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(onFrame);
+      clearTimeout(rest);
+      rest = setTimeout(() => {
+        cancelAnimationFrame(frame);
+        frame = 0;
+        report(read(element, instance), false);
+      }, scrollRestMs);
+    };
+    report(read(element, instance), false);
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      cancelAnimationFrame(frame);
+      clearTimeout(rest);
+    };
+  };
+}
+
+/** The offset along the window's axis, as the library reads it (a right-to-left row negated). */
+export const elementOffsetByFrame = offsetByFrame((element, instance) => {
+  const { horizontal, isRtl } = instance.options;
+  return horizontal ? element.scrollLeft * (isRtl ? -1 : 1) : element.scrollTop;
+});

@@ -42,18 +42,26 @@ export function NiloScrollbar(props: NiloScrollbarProps) {
   const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const drag = useRef<{ startY: number; startScroll: number } | null>(null);
 
-  const measure = useCallback(() => {
+  // The box's sizes, read when it or its content resizes; a scroll reads only its offset.
+  const sizes = useRef({ clientHeight: 0, scrollHeight: 0 });
+  const place = useCallback(() => {
     const element = box.current;
     if (!element) return;
-    const { clientHeight, scrollHeight, scrollTop } = element;
+    const { clientHeight, scrollHeight } = sizes.current;
     if (scrollHeight <= clientHeight + 1) {
       setThumb(null);
       return;
     }
     const length = Math.max(minThumb, (clientHeight * clientHeight) / scrollHeight);
-    const offset = (scrollTop / (scrollHeight - clientHeight)) * (clientHeight - length);
+    const offset = (element.scrollTop / (scrollHeight - clientHeight)) * (clientHeight - length);
     setThumb({ length, offset });
   }, [box]);
+  const measure = useCallback(() => {
+    const element = box.current;
+    if (!element) return;
+    sizes.current = { clientHeight: element.clientHeight, scrollHeight: element.scrollHeight };
+    place();
+  }, [box, place]);
 
   const wake = useCallback(() => {
     setActive(true);
@@ -93,7 +101,7 @@ export function NiloScrollbar(props: NiloScrollbarProps) {
         ref={box}
         tabIndex={thumb ? 0 : undefined}
         onScroll={() => {
-          measure();
+          place();
           wake();
         }}
         style={{ overflowY: 'auto', scrollbarWidth: 'none', minBlockSize: 0, ...props.style }}
@@ -112,8 +120,9 @@ export function NiloScrollbar(props: NiloScrollbarProps) {
           onPointerMove={(event) => {
             const element = box.current;
             if (!drag.current || !element) return;
-            const track = element.clientHeight - thumb.length;
-            const range = element.scrollHeight - element.clientHeight;
+            const { clientHeight, scrollHeight } = sizes.current;
+            const track = clientHeight - thumb.length;
+            const range = scrollHeight - clientHeight;
             element.scrollTop =
               drag.current.startScroll + ((event.clientY - drag.current.startY) * range) / track;
           }}
