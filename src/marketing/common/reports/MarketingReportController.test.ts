@@ -201,7 +201,9 @@ describe('MarketingReportController', () => {
     await controller.loadPageInformation();
     await settle();
     expect(controller.pageStatus).toBe(PageStatusEnum.retry);
-    expect(sent).toEqual([]);
+    // The chart part asked beside the products is dropped: none is shown without a product.
+    expect(sent.length).toBeGreaterThan(0);
+    expect([controller.productId, controller.chartList, controller.years]).toEqual([null, [], []]);
     const empty = backEnd({ products: new Right([]) });
     await empty.controller.loadPageInformation();
     await settle();
@@ -209,6 +211,50 @@ describe('MarketingReportController', () => {
       PageStatusEnum.success,
       PageStatusEnum.success,
     ]);
-    expect(empty.sent).toEqual([]);
+    expect([empty.controller.chartList, empty.controller.inviteDonatChart]).toEqual([[], null]);
+  });
+
+  it.each([
+    ['the module product among them', [other, own], own.id],
+    ['another product alone', [other], other.id],
+  ])('asks all six at once, before any answers, with %s', async (_, products, shown) => {
+    const asked: string[] = [];
+    const held: (() => void)[] = [];
+    const hold =
+      <T>(name: string, reply: () => T) =>
+      (...args: unknown[]) => {
+        asked.push(`${name} ${args.filter((a) => typeof a === 'string').join(' ')}`.trim());
+        return new Promise<T>((resolve) => held.push(() => resolve(reply())));
+      };
+    const repository = {
+      getProducts: hold('products', () => new Right(products)),
+      getHeader: hold('header', () => new Right({ totalScore: 10 })),
+      getYear: hold('year', () => new Right(span1404to1405)),
+      getChart: hold('bars', () => new Right([])),
+      getDonut: hold('donut', () => new Right({ totalInvited: 3 })),
+      bestPerformance: hold('best', () => new Right(best)),
+    };
+    const controller = new MarketingReportController(
+      repository as unknown as MarketingReportRepository<never, never>,
+      now,
+    );
+    const page = controller.loadPageInformation();
+    expect(asked).toEqual([
+      'products',
+      'header',
+      `year ${own.id}`,
+      `bars ${own.id}`,
+      `donut ${own.id}`,
+      'best',
+    ]);
+    while (held.length > 0) {
+      for (const answer of held.splice(0)) answer();
+      await settle();
+    }
+    await page;
+    expect(controller.productId).toBe(shown);
+    // Another product than the one guessed is asked for again, and its reply is what shows.
+    expect(asked.filter((call) => call.startsWith('year')).at(-1)).toBe(`year ${shown}`);
+    expect(controller.chartStatus).toBe(PageStatusEnum.success);
   });
 });

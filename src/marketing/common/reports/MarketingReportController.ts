@@ -62,35 +62,44 @@ export class MarketingReportController<
     void this.loadPageInformation();
   }
 
-  /** The products and the header, then the chart part; also the page's retry. */
+  /**
+   * The products, the header and the chart part, all asked at once; also the page's retry. The
+   * chart part starts with the module's own product (the one chosen, else the module's), and
+   * starts again only when the products name another.
+   */
   async loadPageInformation(): Promise<void> {
     runInAction(() => {
       this.pageStatus = PageStatusEnum.loading;
     });
-    const products = await this.repository.getProducts();
+    const own = MarketingSettings.productId;
+    const expected = this.productId ?? (own === '' ? null : own);
+    const productsReply = this.repository.getProducts();
+    const headerReply = this.repository.getHeader();
+    if (expected !== null) void this.loadChartInformation(expected);
+    const products = await productsReply;
     runInAction(() => {
       if (products.isLeft()) return;
       this.products = products.value;
       if (products.value.length > 0 && this.productId === null) {
-        const own = MarketingSettings.productId;
         this.productId = products.value.some((p) => p.id === own) ? own : products.value[0].id;
       }
     });
-    const header = await this.repository.getHeader();
+    if (this.productId !== expected) void this.loadChartInformation();
+    const header = await headerReply;
     runInAction(() => {
       if (header.isRight()) this.headerInformation = header.value;
-    });
-    void this.loadChartInformation();
-    runInAction(() => {
       if (products.isLeft() || header.isLeft()) this.pageStatus = PageStatusEnum.retry;
       else if (this.pageStatus === PageStatusEnum.loading) this.pageStatus = PageStatusEnum.success;
     });
   }
 
-  /** The year list, the bars of the selected year, the donut and the best month of the product. */
-  async loadChartInformation(): Promise<void> {
+  /**
+   * The year list, the bars of the selected year, the donut and the best month of the product,
+   * asked side by side. The bars are asked for the year kept (else the current one) and again
+   * only when the year list picks another.
+   */
+  async loadChartInformation(productId: string | null = this.productId): Promise<void> {
     const load = this._startChartLoad();
-    const productId = this.productId;
     if (productId === null) {
       // No product to report on: an empty chart part rather than calls without a product.
       runInAction(() => {
@@ -101,8 +110,13 @@ export class MarketingReportController<
       });
       return;
     }
+    const expectedYear = this.selectedYear ?? DateTimeUtils.currentJalaliYear(this._now());
+    const yearReply = this.repository.getYear(productId);
+    const barsReply = this._askChart(productId, expectedYear);
+    const donutReply = this.repository.getDonut(productId);
+    const bestReply = this.repository.bestPerformance();
     let failed = false;
-    const year = await this.repository.getYear(productId);
+    const year = await yearReply;
     if (!this._isLatest(load)) return;
     runInAction(() => {
       if (year.isLeft()) {
@@ -116,14 +130,15 @@ export class MarketingReportController<
       const kept = this.selectedYear;
       this.selectedYear = kept !== null && years.includes(kept) ? kept : years[years.length - 1];
     });
-    const chartYear = this.selectedYear ?? DateTimeUtils.currentJalaliYear(this._now());
-    failed = !(await this._readChart(load, productId, chartYear)) || failed;
-    const donut = await this.repository.getDonut(productId);
+    const chartYear = this.selectedYear ?? expectedYear;
+    const bars = chartYear === expectedYear ? barsReply : this._askChart(productId, chartYear);
+    failed = !(await this._readChart(load, bars)) || failed;
+    const donut = await donutReply;
     if (!this._isLatest(load)) return;
     runInAction(() => {
       if (donut.isRight()) this.inviteDonatChart = donut.value;
     });
-    const best = await this.repository.bestPerformance();
+    const best = await bestReply;
     if (!this._isLatest(load)) return;
     runInAction(() => {
       if (best.isRight()) this.bestPerformance = best.value;
@@ -148,7 +163,7 @@ export class MarketingReportController<
     runInAction(() => {
       this.selectedYear = year;
     });
-    const ok = await this._readChart(load, this.productId, year);
+    const ok = await this._readChart(load, this._askChart(this.productId, year));
     if (!this._isLatest(load)) return;
     runInAction(() => {
       this.chartStatus = ok ? PageStatusEnum.success : PageStatusEnum.retry;
@@ -167,12 +182,16 @@ export class MarketingReportController<
     return load === this._latestChartLoad;
   }
 
+  private _askChart(productId: string, year: number): Promise<Either<string, ChartViewModel[]>> {
+    return this.repository.getChart(DateTimeUtils.yearChartRanges(year), productId);
+  }
+
   /** The bars of a year; whether they came. A stale reply counts as come and changes nothing. */
-  private async _readChart(load: number, productId: string, year: number): Promise<boolean> {
-    const reply: Either<string, ChartViewModel[]> = await this.repository.getChart(
-      DateTimeUtils.yearChartRanges(year),
-      productId,
-    );
+  private async _readChart(
+    load: number,
+    pending: Promise<Either<string, ChartViewModel[]>>,
+  ): Promise<boolean> {
+    const reply = await pending;
     if (!this._isLatest(load)) return true;
     runInAction(() => {
       // Bars of another year never stay under the year shown.
