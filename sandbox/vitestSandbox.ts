@@ -1,4 +1,5 @@
 import { afterAll, beforeAll } from 'vitest';
+import { type CreatePath, pathOfDeclaredCreate } from '../src/infrastructure/http/createOnce.ts';
 import type { Sandbox, SandboxOptions } from './server.ts';
 import { callApi, startTestSandbox } from './testing.ts';
 
@@ -15,14 +16,15 @@ export function sandboxPerFile(options: SandboxOptions = {}): () => Sandbox {
   };
 }
 
-/** A legal-service call as the app makes it: as the owner in the first firm unless told otherwise; `as: null` sends no token. */
+/** A legal-service call as the app makes it (a create to the path its table declares): as the owner in the first firm unless told otherwise; `as: null` sends no token. */
 export function legalCaller(sandbox: () => Sandbox) {
   return async (
     method: string,
-    path: string,
+    path: string | CreatePath,
     options: { as?: string | null; tenantId?: string; body?: unknown } = {},
   ): Promise<{ status: number; json: unknown }> => {
-    const response = await callApi(sandbox(), `/legal${path}`, {
+    const at = typeof path === 'string' ? path : pathOfDeclaredCreate(path);
+    const response = await callApi(sandbox(), `/legal${at}`, {
       method,
       as: options.as === null ? undefined : (options.as ?? 'owner'),
       tenantId: options.tenantId ?? 'firm-adalat',

@@ -32,7 +32,7 @@ import {
   InstallmentPaymentDetailsViewModel,
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
 import { DossierCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
-import { addInstallmentPaymentPath } from '@/legal_crm_module/domains/finance/screens/register_dossier_income_due_payment/RegisterDossierIncomeDuePaymentRepository.ts';
+import { addInstallmentPaymentPaths } from '@/legal_crm_module/domains/finance/screens/register_dossier_income_due_payment/RegisterDossierIncomeDuePaymentRepository.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 
@@ -158,7 +158,7 @@ describe('the payment form’s bodies are taken', () => {
         fetchPayment: async () => new Left('none'),
         fetchPeople: async () => new Right([]),
         addPayment: async (m, body) => {
-          const reply = await call('POST', addInstallmentPaymentPath(m), { body });
+          const reply = await call('POST', addInstallmentPaymentPaths[m], { body });
           sent.push(`${m} ${reply.status}`);
           return reply.status === 200 ? new Right('') : new Left(String(reply.status));
         },

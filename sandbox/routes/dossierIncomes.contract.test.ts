@@ -25,7 +25,7 @@ import {
 } from '@/legal_crm_module/domains/finance/screens/register_dossier_income/DossierIncomeController.ts';
 import {
   addIncomeByInstallmentPath,
-  addIncomePath,
+  addIncomePaths,
   type RegisterDossierIncomeRepository,
 } from '@/legal_crm_module/domains/finance/screens/register_dossier_income/RegisterDossierIncomeRepository.ts';
 import {
@@ -78,7 +78,7 @@ const get = async <T>(path: string, read: (json: unknown) => T): Promise<Either<
 };
 const people = (path: string) =>
   get(path, (json) => (json as unknown[]).map(DossierCostPayerViewModel.fromJson));
-const sent = async (method: string, path: string, body: object) => {
+const sent = async (method: string, path: Parameters<typeof call>[1], body: object) => {
   const reply = await call(method, path, { body });
   return reply.status === 200 ? new Right(reply.json) : new Left(JSON.stringify(reply.json));
 };
@@ -95,7 +95,7 @@ const repository = {
   fetchIncome: (id: number) =>
     get(FinanceRepositoryUrl.fetchIncome(id), DossierIncomeViewModel.fromJson),
   async addIncome(method: FinanceMethodPath, body: object) {
-    const result = await sent('POST', addIncomePath(method), body);
+    const result = await sent('POST', addIncomePaths[method], body);
     if (result.isRight()) created.push(result.value as number);
     return result;
   },
@@ -210,7 +210,7 @@ describe('the bodies the income forms build pass the stand-in check', () => {
   ])('refuses %s', async (_case, change, status, error) => {
     const form = await filledIncome('exchange', () => {});
     const body = form.addBody(form.title.titles[0].id as number, 2500000, pastDay);
-    const reply = await call('POST', addIncomePath('exchange'), { body: change(body) });
+    const reply = await call('POST', addIncomePaths.exchange, { body: change(body) });
     expect(reply.status).toBe(status);
     if (error) expect(JSON.stringify(reply.json)).toContain(error);
   });
@@ -222,7 +222,7 @@ describe('the bodies the income forms build pass the stand-in check', () => {
     const id = created.at(-1) as number;
     const asAccLawyer = { as: 'acclawyer' };
     const replies = [
-      await call('POST', addIncomePath('exchange'), { ...asAccLawyer, body }),
+      await call('POST', addIncomePaths.exchange, { ...asAccLawyer, body }),
       await call('GET', FinanceRepositoryUrl.fetchIncome(id), asAccLawyer),
     ];
     const edit = new EditDossierIncomeController(id, category, repository, () => {});

@@ -4,12 +4,215 @@ import type {
   NiloHttpClient,
   NiloHttpResult,
 } from '@/infrastructure/http/NiloHttpClient.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { KeyValueStorage } from '../storage/KeyValueStorage.ts';
+import { type BackEnd, backEndClientSettings, DEFAULT_BACK_END } from './backEndClientSettings.ts';
 import { HttpClientUtils } from './HttpClientUtils.ts';
 import { TIMEOUT_ERROR_KEYS } from './HttpErrorKeys.ts';
+import { INVALID_PATH_ID_ERROR_KEY, InvalidPathIdError } from './pathIds.ts';
 import { readReply } from './replyReaders.ts';
 
 /** How long a create may take to answer: an insert can outlast the 10 s a read is given. */
 export const CREATE_RECEIVE_TIMEOUT_MS = 30_000;
+
+/** A second create to a path whose first is still on its way: nothing was sent, nothing told. */
+export const CREATE_PENDING_ERROR_KEY = 'CreatePending';
+
+/**
+ * What the user is told when a create ends otherwise than by its own answer; their texts are the
+ * back end's failure texts under these keys.
+ */
+export const CreateNotices = {
+  /** The record this attempt sent was found stored: nothing was sent again. */
+  adopted: 'CreateFoundStored',
+  /** An earlier attempt that was not answered had stored nothing: the values were sent anew. */
+  sentAnew: 'CreateSentAnew',
+} as const;
+
+/** How long an unanswered attempt is looked for before a later create of the same path. */
+const ATTEMPT_KEPT_MS = 24 * 60 * 60 * 1000;
+const ATTEMPT_KEY_PREFIX = 'createAttempt:';
+
+const pathOfCreate = new WeakMap<object, string>();
+
+/**
+ * A path that creates a record. Only `createOnce` sends it: the client's own `post` takes a text,
+ * so a create cannot be sent past the lookup that keeps it from being stored twice.
+ */
+export interface CreatePath {
+  readonly kind: 'create';
+}
+
+/** Declares a path of a path table as a create. */
+export function createPath(path: string): CreatePath {
+  const declared: CreatePath = Object.freeze({ kind: 'create' as const });
+  pathOfCreate.set(declared, path);
+  return declared;
+}
+
+/** The path a create declares, or null for any other value. */
+export function createPathText(value: unknown): string | null {
+  return typeof value === 'object' && value !== null ? (pathOfCreate.get(value) ?? null) : null;
+}
+
+/** The path a create declares (for a test that calls the back end as the create does). */
+export function pathOfDeclaredCreate(declared: CreatePath): string {
+  const text = createPathText(declared);
+  if (text === null) throw new Error('not a path declared by createPath');
+  return text;
+}
+
+const postsNotStoredTwice = new Set<unknown>();
+
+/**
+ * Declares a path of a path table (or its builder) that is posted to by the client itself,
+ * since a second post cannot leave a second record: it stores none (a report asked with a body,
+ * a file upload that a later create names), or the back end refuses a second (a registration
+ * made once per user).
+ */
+export function notStoredTwice<P extends string | ((...args: never[]) => string)>(path: P): P {
+  postsNotStoredTwice.add(path);
+  return path;
+}
+
+/** Whether a table declared the path (or its builder) as posted to by the client. */
+export function isNotStoredTwice(path: unknown): boolean {
+  return postsNotStoredTwice.has(path);
+}
+
+/**
+ * Where a create that was not answered is looked for: the caller's own list, read as the caller
+ * reads it, and what picks the record that was typed.
+ */
+export interface StoredLookup<R> {
+  /** The rows where the record shows once stored; a failure is a Left or null. */
+  list: () => Promise<Either<string, readonly R[]> | readonly R[] | null>;
+  /** The row holds what was typed. */
+  matches: (row: R) => boolean;
+  /** The row's id. */
+  idOf: (row: R) => string | number | null | undefined;
+}
+
+export interface CreateOnceRequest<T, R> {
+  client: NiloHttpClient;
+  /** The create's path; a builder whose id is refused sends nothing. */
+  path: CreatePath | (() => CreatePath);
+  /** What was typed, as it is sent. */
+  body: unknown;
+  /** The new record's reply. */
+  read: (data: unknown) => T;
+  /**
+   * The lookup of a create whose answer was lost, or null where no list shows the record (the
+   * failure is then told as it stands).
+   */
+  stored: StoredLookup<R> | null;
+  /** The create's result made of a found record's id. */
+  adopt: (id: string) => T;
+  /** Whose texts tell the notices and failures; the default back end's unless named. */
+  backEnd?: BackEnd;
+  /** A module with texts of its own: how it tells a failure and a notice (by their keys). */
+  told?: { failure: (errorKey: string) => void; notice: (noticeKey: string) => void };
+}
+
+/**
+ * An attempt kept while its answer is outstanding, so that a time-out, a second tap or a reload
+ * checks it before anything is sent again: the values sent, and the ids of the rows that already
+ * matched them before the send. A row matching later is this attempt's; one listed before is not.
+ */
+interface Attempt {
+  body: string;
+  prior: string[];
+  at: number;
+}
+
+const inFlight = new Set<string>();
+
+/**
+ * Sends a create once. Before the send the caller's own list is read for rows already holding the
+ * typed values (a list that cannot be read leaves the create as it stands, without a lookup), and the attempt is kept with their ids (in local storage, which a reload keeps).
+ * A create that times out is looked for in that list: a matching row that was not there before is
+ * the one this attempt stored, and becomes the result. An attempt left unanswered (a time-out with
+ * nothing found, a reload) is looked for again when the same values are sent to the same path,
+ * before they are resent. The user is told when a record was found instead of answered, and when
+ * values were sent again after an unanswered attempt. While a create of the path is on its way, a
+ * second sends nothing.
+ */
+export async function createOnce<T, R>(
+  request: CreateOnceRequest<T, R>,
+): Promise<Either<string, T>> {
+  const backEnd = request.backEnd ?? DEFAULT_BACK_END;
+  const told = request.told ?? {
+    failure: (key: string) => HttpClientUtils.showFailure(backEnd, key),
+    notice: (key: string) => showNotice(backEndClientSettings(backEnd).errorText(key)),
+  };
+  const path = resolvedPath(request.path);
+  if (path === null) {
+    told.failure(INVALID_PATH_ID_ERROR_KEY);
+    return new Left(INVALID_PATH_ID_ERROR_KEY);
+  }
+  const key = attemptKey(backEnd, path);
+  if (inFlight.has(key)) return new Left(CREATE_PENDING_ERROR_KEY);
+  inFlight.add(key);
+  try {
+    return await sendOnce(request, path, key, told);
+  } finally {
+    inFlight.delete(key);
+  }
+}
+
+async function sendOnce<T, R>(
+  request: CreateOnceRequest<T, R>,
+  path: string,
+  key: string,
+  told: NonNullable<CreateOnceRequest<T, R>['told']>,
+): Promise<Either<string, T>> {
+  const body = JSON.stringify(request.body ?? null);
+  const earlier = readAttempt(key);
+  const unanswered = earlier !== null && earlier.body === body;
+  let prior: string[] = [];
+  let stored = request.stored;
+  if (stored) {
+    const matching = await matchingIds(stored);
+    // Without the list a lost answer could not be told from a record stored before: the create
+    // is sent as it stands, and a lost answer is told.
+    if (matching.isLeft()) stored = null;
+    else if (unanswered) {
+      const made = matching.value.find((id) => !earlier.prior.includes(id));
+      if (made !== undefined) {
+        removeAttempt(key);
+        told.notice(CreateNotices.adopted);
+        return new Right(request.adopt(made));
+      }
+    }
+    if (matching.isRight()) {
+      prior = matching.value;
+      await writeAttempt(key, { body, prior, at: Date.now() });
+    }
+  }
+
+  const result: NiloHttpResult = await request.client.post(path, createRequest(request.body));
+  if (result.isRight()) {
+    removeAttempt(key);
+    const read = readReply(result, request.read);
+    if (read.isRight() && unanswered) told.notice(CreateNotices.sentAnew);
+    return read;
+  }
+  if (stored && TIMEOUT_ERROR_KEYS.has(result.value)) {
+    const matching = await matchingIds(stored);
+    const made = matching.isRight() ? matching.value.find((id) => !prior.includes(id)) : undefined;
+    if (made !== undefined) {
+      removeAttempt(key);
+      told.notice(CreateNotices.adopted);
+      return new Right(request.adopt(made));
+    }
+    // Kept: the record may still be stored, and the next send of these values looks first.
+  } else {
+    removeAttempt(key);
+  }
+  told.failure(result.value);
+  return new Left(result.value);
+}
 
 /** The arguments of a create's request: the longer limit, and its failure told by `createOnce`. */
 export const createRequest = (data: unknown): NiloBodyRequestArguments => ({
@@ -18,28 +221,92 @@ export const createRequest = (data: unknown): NiloBodyRequestArguments => ({
   disableHandleException: true,
 });
 
-/**
- * Sends a create (made with `createRequest`) once and reads its reply. A create that timed out
- * may have been stored all the same: `findStored` then looks for the record by its natural key,
- * and a record found is the create's result, so sending again cannot store it twice. Otherwise
- * the failure is told as any other and stands; the user may send again.
- */
-export async function createOnce<T>(
-  send: () => Promise<NiloHttpResult>,
-  read: (data: unknown) => T,
-  findStored: () => Promise<T | null>,
-): Promise<Either<string, T>> {
-  const result = await send();
-  if (result.isRight()) return readReply(result, read);
-  if (TIMEOUT_ERROR_KEYS.has(result.value)) {
-    const stored = await findStored().catch(() => null);
-    if (stored !== null) return new Right(stored);
+function resolvedPath(path: CreatePath | (() => CreatePath)): string | null {
+  try {
+    const declared = typeof path === 'function' ? path() : path;
+    const text = createPathText(declared);
+    if (text === null) throw new Error('a create is sent to a path declared by createPath');
+    return text;
+  } catch (error) {
+    if (error instanceof InvalidPathIdError) return null;
+    throw error;
   }
-  HttpClientUtils.handleException(result.value);
-  return new Left(result.value);
 }
 
-/** What the lookup after a timed-out create reads of a listed record. */
+/** The ids of the listed rows holding what was typed; the list's failure stays unseen. */
+async function matchingIds<R>(stored: StoredLookup<R>): Promise<Either<string, string[]>> {
+  let listed: Either<string, readonly R[]> | readonly R[] | null;
+  try {
+    // The create's own failure or notice is what the user is told, not the list's.
+    listed = await HttpClientUtils.withExceptionHandler(() => {}, stored.list);
+  } catch {
+    listed = null;
+  }
+  if (listed === null) return new Left('other');
+  let rows: readonly R[];
+  if (Array.isArray(listed)) rows = listed;
+  else {
+    const either = listed as Either<string, readonly R[]>;
+    if (either.isLeft()) return new Left(either.value);
+    rows = either.value as readonly R[];
+  }
+  const ids = rows
+    .filter((row) => row !== null && row !== undefined && stored.matches(row))
+    .map((row) => String(stored.idOf(row) ?? ''))
+    .filter((id) => id !== '');
+  return new Right([...new Set(ids)]);
+}
+
+/** A notice of how a create ended: a toast that informs, not one that warns. */
+export function showNotice(text: string): void {
+  NiloToastManager.showToast(text, { status: NiloWidgetStatus.info });
+}
+
+/** An attempt belongs to the back end, the firm and the path it was sent to. */
+function attemptKey(backEnd: BackEnd, path: string): string {
+  let firm = '';
+  try {
+    firm = String(HttpClientUtils.defaultHeaders(true, backEnd).tenantId ?? '');
+  } catch {
+    // no firm chosen yet
+  }
+  return `${ATTEMPT_KEY_PREFIX}${backEnd}|${firm}|${path}`;
+}
+
+function storage(): KeyValueStorage {
+  return KeyValueStorage.open();
+}
+
+function readAttempt(key: string): Attempt | null {
+  const value = storage().readString(key);
+  if (value === null) return null;
+  try {
+    const attempt = JSON.parse(value) as Partial<Attempt>;
+    if (
+      typeof attempt.body !== 'string' ||
+      !Array.isArray(attempt.prior) ||
+      typeof attempt.at !== 'number' ||
+      Date.now() - attempt.at > ATTEMPT_KEPT_MS
+    ) {
+      void storage().remove(key);
+      return null;
+    }
+    return { body: attempt.body, prior: attempt.prior.map(String), at: attempt.at };
+  } catch {
+    void storage().remove(key);
+    return null;
+  }
+}
+
+function writeAttempt(key: string, attempt: Attempt): Promise<void> {
+  return storage().write(key, JSON.stringify(attempt));
+}
+
+function removeAttempt(key: string): void {
+  void storage().remove(key);
+}
+
+/** What the lookups of the wizards read of a listed person or court. */
 export interface ListedRecord {
   id?: unknown;
   companyName?: unknown;
@@ -65,16 +332,14 @@ export const sameMobile = (
     sent.countryCallingCode.replace(/^\+/, '');
 
 /**
- * The id of the one record of a paged list that the search finds and `matches` picks; null
- * when none or several do, or the list cannot be read (nothing is toasted: the create's own
- * failure is what the user is told).
+ * The first page of a paged list that the search finds, as the lookup's rows; null when it cannot
+ * be read.
  */
-export async function findListedId(
+export async function searchedRows(
   client: NiloHttpClient,
   path: string,
   search: string,
-  matches: (row: ListedRecord) => boolean,
-): Promise<string | null> {
+): Promise<ListedRecord[] | null> {
   const result = await client.get(path, {
     queryParameters: { search: search.trim(), limit: '50', offset: '0' },
     disableHandleException: true,
@@ -82,9 +347,65 @@ export async function findListedId(
   if (result.isLeft()) return null;
   const rows = (result.value.data as { elements?: unknown } | null)?.elements;
   if (!Array.isArray(rows)) return null;
-  const found = (rows as (ListedRecord | null)[]).filter(
-    (row): row is ListedRecord => row !== null && typeof row === 'object' && matches(row),
+  return (rows as unknown[]).filter(
+    (row): row is ListedRecord => row !== null && typeof row === 'object',
   );
-  const id = found.length === 1 ? String(found[0].id) : '';
-  return /^\d+$/.test(id) ? id : null;
 }
+
+/** A listed record's id when it is a whole number. */
+export const wholeId = (row: { id?: unknown }): string | null => {
+  const id = String(row.id ?? '');
+  return /^\d+$/.test(id) ? id : null;
+};
+
+/** A listed row as a lookup reads it. */
+export type ListedRow = Readonly<Record<string, unknown>>;
+
+/**
+ * The rows of a list as the lookup reads them: a bare array, a page's "elements", or the array
+ * under `key` of a record's reply (its documents); null when the list cannot be read.
+ */
+export async function listedRows(
+  client: NiloHttpClient,
+  path: string | (() => string),
+  options: { query?: Readonly<Record<string, string>>; key?: string } = {},
+): Promise<ListedRow[] | null> {
+  let at: string;
+  try {
+    at = typeof path === 'function' ? path() : path;
+  } catch (error) {
+    if (error instanceof InvalidPathIdError) return null;
+    throw error;
+  }
+  const result = await client.get(at, {
+    queryParameters: options.query,
+    disableHandleException: true,
+  });
+  if (result.isLeft()) return null;
+  const data = result.value.data as unknown;
+  const holder = data !== null && typeof data === 'object' ? (data as ListedRow) : null;
+  const rows = Array.isArray(data) ? data : holder?.[options.key ?? 'elements'];
+  if (!Array.isArray(rows)) return null;
+  return (rows as unknown[]).filter(
+    (row): row is ListedRow => row !== null && typeof row === 'object',
+  );
+}
+
+/** The listed value is the one sent: numbers by value, days by instant, texts trimmed. */
+export function sameValue(listed: unknown, sent: unknown): boolean {
+  if (sent === null || sent === undefined) return listed === null || listed === undefined;
+  if (typeof sent === 'number') return listed !== null && listed !== '' && Number(listed) === sent;
+  if (typeof sent === 'string') {
+    if (typeof listed !== 'string') return typeof listed === 'number' && String(listed) === sent;
+    if (listed.trim() === sent.trim()) return true;
+    const a = Date.parse(listed);
+    return /^\d{4}-\d{2}-\d{2}/.test(sent) && !Number.isNaN(a) && a === Date.parse(sent);
+  }
+  return listed === sent;
+}
+
+/** A row matcher: every named key of the row holds the value sent. */
+export const holds =
+  (sent: Readonly<Record<string, unknown>>) =>
+  (row: ListedRow): boolean =>
+    Object.entries(sent).every(([key, value]) => sameValue(row[key], value));

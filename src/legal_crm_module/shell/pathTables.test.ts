@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { createPathText } from '@/infrastructure/http/createOnce.ts';
 import { InvalidPathIdError } from '@/infrastructure/http/pathIds.ts';
 import { UsersRepositoryUrl } from '@/legal_crm_module/common/models/UsersRepositoryUrl.ts';
 import { BusinessesRepositoryUrl } from '@/legal_crm_module/common/session/BusinessesRepositoryUrl.ts';
@@ -83,7 +84,9 @@ describe('every path table member', () => {
   it.each(idMembers)('%s gives the same path for an id as number and as text', (_, build) => {
     const numbers = Array.from({ length: build.length }, (_, i) => 31 + i);
     const texts = numbers.map(String);
-    expect(build(...texts)).toBe(build(...numbers));
+    // A create's path is read through its declaration.
+    const path = (built: unknown) => createPathText(built) ?? built;
+    expect(path(build(...texts))).toBe(path(build(...numbers)));
   });
 
   it.each<[string, () => string, string]>([

@@ -1,5 +1,6 @@
 import { idTitleContract } from '@/contracts/shared.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { createOnce, holds, listedRows, wholeId } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { contractList, readNewId, readReply } from '@/infrastructure/http/replyReaders.ts';
@@ -24,11 +25,24 @@ export class LegalCrmDocumentRepository {
     return readReply(result, categories);
   }
 
-  async addCategory(dto: FileCategoryDto): Promise<Either<string, number>> {
-    const result = await this._client().post(LegalCrmDocumentRepositoryUrl.addCategory, {
-      data: dto.toJson(),
+  /** A lost answer is looked for among the owner kind's categories by the title sent. */
+  addCategory(dto: FileCategoryDto): Promise<Either<string, number>> {
+    const client = this._client();
+    return createOnce({
+      client,
+      path: LegalCrmDocumentRepositoryUrl.addCategory,
+      body: dto.toJson(),
+      read: readNewId,
+      stored: {
+        list: () =>
+          listedRows(client, () =>
+            LegalCrmDocumentRepositoryUrl.getCategories(dto.fileCategoryType),
+          ),
+        matches: holds({ title: dto.title }),
+        idOf: wholeId,
+      },
+      adopt: Number,
     });
-    return readReply(result, readNewId);
   }
 
   async deleteCategory(categoryId: number): Promise<Either<string, string>> {

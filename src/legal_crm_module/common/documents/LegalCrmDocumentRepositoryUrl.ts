@@ -1,4 +1,5 @@
 import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
+import { createPath, notStoredTwice } from '@/infrastructure/http/createOnce.ts';
 import { InvalidPathIdError, pathId, pathKey } from '@/infrastructure/http/pathIds.ts';
 import { urlPath } from '@/infrastructure/http/urlPath.ts';
 import type { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
@@ -17,7 +18,7 @@ export const LegalCrmDocumentRepositoryUrl = {
   getCategories: (kind: LegalCrmFileCategoriesEnum): string =>
     urlPath`/file-categories/all-${kind.categoryKind}-file-categories`,
   /** POST */
-  addCategory: '/file-categories',
+  addCategory: createPath('/file-categories'),
   /** DELETE */
   deleteCategories: (categoryId: number): string =>
     urlPath`/file-categories/${pathId('categoryId', categoryId)}`,
@@ -35,8 +36,8 @@ let downloadDocumentUrl: string | null = null;
 
 /** Addresses of stored files. */
 export const StoragesRepositoryUrl = {
-  /** POST: one multipart part "file"; the answer is the new id. */
-  upload: '/storages',
+  /** POST: one multipart part "file"; the answer is the new id, which a later create names. */
+  upload: notStoredTwice('/storages'),
   /** GET through the module's client, whose base address completes it. */
   fetchImage: (documentId: string): string =>
     urlPath`/storages/${pathKey('documentId', documentId)}`,

@@ -40,6 +40,10 @@ export const businessExceptionsEn: Readonly<Record<string, string>> = {
     'The client feature title is a duplicate.',
   crm_module_business_exception_CooperationEndDateIsLessThanCooperationStartDate:
     'The cooperation end date is earlier than the start date',
+  crm_module_business_exception_CreateFoundStored:
+    'The server did not answer, but this record had been stored; it was not sent again.',
+  crm_module_business_exception_CreateSentAnew:
+    'The earlier attempt had stored nothing; the values were sent again and stored.',
   crm_module_business_exception_CostNotFound: 'Cost not found.',
   crm_module_business_exception_CostTitleIsDeleted: 'This cost title has been deleted.',
   crm_module_business_exception_CostTitleIsDuplicate: 'The cost title is a duplicate.',

@@ -35,6 +35,10 @@ export const businessExceptionsFa: Readonly<Record<string, string>> = {
   crm_module_business_exception_ClientFeatureTitleIsDuplicate: 'عنوان ویژگی موکل تکراری است.',
   crm_module_business_exception_CooperationEndDateIsLessThanCooperationStartDate:
     'تاریخ پایان همکاری پیش از تاریخ شروع آن است',
+  crm_module_business_exception_CreateFoundStored:
+    'پاسخ سرور نرسید، ولی همین مورد ثبت شده بود؛ دوباره فرستاده نشد.',
+  crm_module_business_exception_CreateSentAnew:
+    'ثبت پیشین انجام نشده بود؛ اطلاعات دوباره فرستاده و ثبت شد.',
   crm_module_business_exception_CostNotFound: 'هزینه یافت نشد.',
   crm_module_business_exception_CostTitleIsDeleted: 'این عنوان هزینه حذف شده است.',
   crm_module_business_exception_CostTitleIsDuplicate: 'عنوان هزینه تکراری است.',

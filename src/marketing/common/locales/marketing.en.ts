@@ -14,6 +14,10 @@ export const niloMarketingEn: Record<NiloMarketingKey, string> = {
   nilo_marketing_route_name_home: 'Home',
   nilo_marketing_route_name_this_page_not_found: 'this page not found',
   nilo_marketing_shared_return: 'Return',
+  nilo_marketing_shared_request_found_filed:
+    'The server did not answer, but this request had been filed; it was not sent again.',
+  nilo_marketing_shared_request_sent_anew:
+    'The earlier request had not been filed; it was sent again and filed.',
   nilo_marketing_shared_error_contacting_server: 'Server connection error',
   nilo_marketing_shared_error_fetching_data: 'Error getting {{value}} information',
   nilo_marketing_shared_try_again: 'try again',

@@ -13,6 +13,9 @@ export const niloMarketingFa = {
   nilo_marketing_route_name_home: 'خانه',
   nilo_marketing_route_name_this_page_not_found: 'این صفحه وجود ندارد',
   nilo_marketing_shared_return: 'بازگشت',
+  nilo_marketing_shared_request_found_filed:
+    'پاسخ سرور نرسید، ولی همین درخواست ثبت شده بود؛ دوباره فرستاده نشد.',
+  nilo_marketing_shared_request_sent_anew: 'درخواست پیشین ثبت نشده بود؛ دوباره فرستاده و ثبت شد.',
   nilo_marketing_shared_error_contacting_server: 'خطای ارتباط با سرور',
   nilo_marketing_shared_error_fetching_data: 'خطا در دریافت اطلاعات {{value}}',
   nilo_marketing_shared_try_again: 'تلاش مجدد',

@@ -1,3 +1,4 @@
+import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { readContract } from '@/contracts/contract.ts';
 import { scoreInformationContract } from '@/contracts/marketing.ts';
 import {
@@ -8,6 +9,14 @@ import {
   shabaNumberContract,
 } from '@/contracts/marketingLists.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import {
+  CreateNotices,
+  type CreatePath,
+  createOnce,
+  listedRows,
+  showNotice,
+  wholeId,
+} from '@/infrastructure/http/createOnce.ts';
 import type { NiloHttpClient, NiloHttpResult } from '@/infrastructure/http/NiloHttpClient.ts';
 import { DepositItemViewModel } from '../deposits/DepositItemViewModel.ts';
 import { HttpClientUtils } from '../rest/HttpClientUtils.ts';
@@ -64,6 +73,37 @@ export async function getGiftDepositById(
 }
 
 /** A request whose reply is not read: its success, or the error key already shown. */
+/**
+ * Files a withdrawal request once. A lost answer is looked for in the marketer's requests of
+ * that kind (`requests`): one filed since the send is this one.
+ */
+export function fileWithdrawalRequest(
+  client: NiloHttpClient,
+  path: CreatePath,
+  body: object,
+  requests: string,
+): Promise<Either<string, true>> {
+  return createOnce({
+    client,
+    path,
+    body,
+    read: () => true as const,
+    stored: { list: () => listedRows(client, requests), matches: () => true, idOf: wholeId },
+    adopt: () => true as const,
+    told: {
+      failure: HttpClientUtils.handleException,
+      notice: (key) =>
+        showNotice(
+          LocalizationService.translate(
+            key === CreateNotices.adopted
+              ? 'nilo_marketing_shared_request_found_filed'
+              : 'nilo_marketing_shared_request_sent_anew',
+          ),
+        ),
+    },
+  });
+}
+
 export async function succeeded(request: Promise<NiloHttpResult>): Promise<Either<string, true>> {
   const result = await request;
   return result.isRight() ? new Right(true) : new Left(result.value);

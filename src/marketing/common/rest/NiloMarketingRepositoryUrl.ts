@@ -1,3 +1,4 @@
+import { notStoredTwice } from '@/infrastructure/http/createOnce.ts';
 import { pathId, pathKey } from '@/infrastructure/http/pathIds.ts';
 import { urlPath } from '@/infrastructure/http/urlPath.ts';
 import { MarketingSettings } from '../session/MarketingSettings.ts';
@@ -10,12 +11,13 @@ export const V2 = '/api/v2';
  * are checked and encoded as one segment each. Each domain's own are in its api/.
  */
 export const NiloMarketingRepositoryUrl = {
-  enterFirstTime: `${V2}/invited-users/first-time`,
+  // Once per user and product: the back end refuses a second entry.
+  enterFirstTime: notStoredTwice(`${V2}/invited-users/first-time`),
   allMarketingProducts: `${V2}/products/all-marketing-products`,
   bestMonthPerformance: `${V2}/marketing-users/best-month-performance`,
   scoreDetail: `${V2}/Bonuses/score-detail`,
   commissionDetails: `${V2}/commissions/details`,
-  operatingBarChartReport: `${V2}/commissions/operating-bar-chart-report`,
+  operatingBarChartReport: notStoredTwice(`${V2}/commissions/operating-bar-chart-report`),
   shabaNumber: `${V2}/withdrawal-request/shaba-number`,
   cardNumber: `${V2}/withdrawal-request/card-number`,
 

@@ -1,4 +1,11 @@
 import { actorPersonContract } from '@/contracts/actions.ts';
+import {
+  createOnce,
+  createPath,
+  holds,
+  listedRows,
+  wholeId,
+} from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import {
@@ -12,7 +19,9 @@ import { ActionsRepositoryUrl } from './ActionsRepositoryUrl.ts';
 const people = contractList(actorPersonContract, ClientAndLawyerViewModel.from);
 
 export const allLawyersForActionPath = '/lawyers/all-for-add-action';
-export const addActionPath = '/follow-up-actions';
+export const addActionPath = createPath('/follow-up-actions');
+
+type Sent = Readonly<Record<string, unknown>>;
 
 /** The action form's calls. */
 export class ActionModifyRepository extends FollowUpBaseRepository {
@@ -31,8 +40,28 @@ export class ActionModifyRepository extends FollowUpBaseRepository {
     return this.getAt(() => ActionsRepositoryUrl.fetchClients(dossierId), people);
   }
 
-  async addAction(body: object) {
-    return readReply(await this.client.post(addActionPath, { data: body }), (data) => Number(data));
+  /** A lost answer is looked for in the follow-up's actions: the title and end sent. */
+  addAction(body: object) {
+    const sent = body as Sent;
+    return createOnce({
+      client: this.client,
+      path: addActionPath,
+      body,
+      read: (data) => Number(data),
+      stored: {
+        list: () =>
+          listedRows(
+            this.client,
+            () => ActionsRepositoryUrl.fetchAllActions(Number(sent.followUpId)),
+            {
+              query: { limit: '50', offset: '0' },
+            },
+          ),
+        matches: holds({ title: sent.title, endDate: sent.endDate }),
+        idOf: wholeId,
+      },
+      adopt: Number,
+    });
   }
 
   fetchAction(actionId: number) {

@@ -1,5 +1,12 @@
 import { actionNoteRowContract } from '@/contracts/actions.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import {
+  createOnce,
+  createPath,
+  holds,
+  listedRows,
+  wholeId,
+} from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
@@ -14,7 +21,7 @@ import {
   NoteActionDetailsViewModel,
 } from '../model/actionNoteModels.ts';
 
-export const addActionNotePath = '/action-notes';
+export const addActionNotePath = createPath('/action-notes');
 
 /** The header of every note page: the action the notes are about. */
 class NoteActionDetailsRepository {
@@ -71,11 +78,24 @@ export class ModifyActionNoteRepository extends NoteActionDetailsRepository {
     );
   }
 
-  async addActionNote(body: AddActionNoteDto): Promise<Either<string, number>> {
-    return readReply(await this.client().post(addActionNotePath, { data: body }), (data) => {
-      const id = Number(data);
-      if (!Number.isSafeInteger(id)) throw new Error('expected the new note’s id');
-      return id;
+  /** A lost answer is looked for in the action's notes by the title sent. */
+  addActionNote(body: AddActionNoteDto): Promise<Either<string, number>> {
+    const client = this.client();
+    return createOnce({
+      client,
+      path: addActionNotePath,
+      body,
+      read: (data) => {
+        const id = Number(data);
+        if (!Number.isSafeInteger(id)) throw new Error('expected the new note’s id');
+        return id;
+      },
+      stored: {
+        list: () => listedRows(client, () => U.fetchActionNotesList(body.actionId)),
+        matches: holds({ title: body.title }),
+        idOf: wholeId,
+      },
+      adopt: Number,
     });
   }
 

@@ -1,5 +1,5 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { createOnce, createRequest } from '@/infrastructure/http/createOnce.ts';
+import { createOnce, createPath } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { readNewId } from '@/infrastructure/http/replyReaders.ts';
@@ -13,8 +13,8 @@ import { getAndRead, readReply } from './DossierStatusRepository.ts';
 
 export const DossierGeneratePaths = {
   lawyerLoggedInId: '/lawyers/lawyer-id',
-  dossierInitial: '/dossiers/initial',
-  preDossierInitial: '/pre-dossiers/initial',
+  dossierInitial: createPath('/dossiers/initial'),
+  preDossierInitial: createPath('/pre-dossiers/initial'),
 } as const;
 
 // Kept importable from here, where the wizard's readers look for it.
@@ -44,22 +44,28 @@ export class DossierGenerateRepository {
     return readReply(await this._client().get(DossierGeneratePaths.lawyerLoggedInId), readText);
   }
 
-  // A create has the longer limit; a dossier has no natural key to look it up by after a
-  // time-out, so that failure is told as it stands.
+  // A dossier has no natural key to look it up by after a lost answer, so that failure is told
+  // as it stands; a second tap while it is on its way sends nothing.
   addDossierInitialInformation(body: AddDossierInitialDto): Promise<Either<string, number>> {
-    return createOnce(
-      () => this._client().post(DossierGeneratePaths.dossierInitial, createRequest(body)),
-      readNewId,
-      async () => null,
-    );
+    return createOnce({
+      client: this._client(),
+      path: DossierGeneratePaths.dossierInitial,
+      body,
+      read: readNewId,
+      stored: null,
+      adopt: Number,
+    });
   }
 
   addPreDossierInitialInformation(body: AddPreDossierDto): Promise<Either<string, number>> {
-    return createOnce(
-      () => this._client().post(DossierGeneratePaths.preDossierInitial, createRequest(body)),
-      readNewId,
-      async () => null,
-    );
+    return createOnce({
+      client: this._client(),
+      path: DossierGeneratePaths.preDossierInitial,
+      body,
+      read: readNewId,
+      stored: null,
+      adopt: Number,
+    });
   }
 
   async upgradePreDossierToDossier(

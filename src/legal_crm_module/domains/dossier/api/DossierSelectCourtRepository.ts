@@ -1,5 +1,6 @@
 import { courtBranchContract, pickerCourtContract } from '@/contracts/dossierOpening.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { createOnce, createPath, sameValue } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
@@ -22,7 +23,7 @@ const branches = contractList(courtBranchContract, DossierCourtBranchesViewModel
 export const DossierSelectCourtPaths = {
   activeCourts: '/courts/active-courts-for-add-dossier',
   courtTypes: '/court-types/all',
-  quickAddBranch: '/branches/quick-add',
+  quickAddBranch: createPath('/branches/quick-add'),
 } as const;
 
 /** The court picker's five calls. */
@@ -55,11 +56,21 @@ export class DossierSelectCourtRepository {
     return readReply(result, (data) => listOf(data, DossierTypesListViewModel.fromJson));
   }
 
-  async addBranch(body: DossierCourtBranchDto): Promise<Either<string, number>> {
-    const result = await this._client().post(DossierSelectCourtPaths.quickAddBranch, {
-      data: body.toJson(),
+  /** A lost answer is looked for among the court's branches by the title sent. */
+  addBranch(body: DossierCourtBranchDto): Promise<Either<string, number>> {
+    const sent = body.toJson();
+    return createOnce({
+      client: this._client(),
+      path: DossierSelectCourtPaths.quickAddBranch,
+      body: sent,
+      read: readNewId,
+      stored: {
+        list: () => this.fetchAllCourtBranches(sent.courtId),
+        matches: (branch) => sameValue(branch.branchName, sent.title),
+        idOf: (branch) => branch.id,
+      },
+      adopt: Number,
     });
-    return readReply(result, readNewId);
   }
 
   async updateDossierCourt(

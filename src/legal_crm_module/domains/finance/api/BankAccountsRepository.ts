@@ -1,5 +1,6 @@
 import { bankAccountRowContract } from '@/contracts/bankAccounts.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { createOnce, createPath, sameValue } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
@@ -8,7 +9,7 @@ import type { BankAccountDto } from '@/legal_crm_module/common/models/BankAccoun
 import { BankAccountListViewModel } from '@/legal_crm_module/common/models/BankAccountListViewModel.ts';
 
 export const bankAccountsListPath = '/bank-accounts/all';
-export const addBankAccountPath = '/bank-accounts';
+export const addBankAccountPath = createPath('/bank-accounts');
 
 const accounts = contractList(bankAccountRowContract, BankAccountListViewModel.from);
 
@@ -27,8 +28,23 @@ export class BankAccountsRepository {
     return readReply(await this.client().get(bankAccountsListPath, { cancelToken }), accounts);
   }
 
-  async addBankAccount(body: BankAccountDto): Promise<Either<string, number>> {
-    const result = await this.client().post(addBankAccountPath, { data: body.toJson() });
-    return readReply(result, readNewId);
+  /** A lost answer is looked for in the firm's accounts by the numbers sent. */
+  addBankAccount(body: BankAccountDto): Promise<Either<string, number>> {
+    const sent = body.toJson();
+    return createOnce({
+      client: this.client(),
+      path: addBankAccountPath,
+      body: sent,
+      read: readNewId,
+      stored: {
+        list: () => this.fetchBankAccountsList(),
+        matches: (account) =>
+          sameValue(account.cardNumber, sent.cardNumber) &&
+          sameValue(account.accountNumber, sent.accountNumber) &&
+          sameValue(account.shabaNumber, sent.shabaNumber),
+        idOf: (account) => account.id,
+      },
+      adopt: Number,
+    });
   }
 }

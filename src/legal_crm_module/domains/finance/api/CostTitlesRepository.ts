@@ -1,13 +1,15 @@
 import { financeTitleContract } from '@/contracts/finance.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { createPath } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { contractList, readNewId, readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { CostTitleRequests } from '@/legal_crm_module/domains/finance/model/CostFormController.ts';
 import { CostTitleModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
 import { FinanceRepositoryUrl } from './FinanceRepositoryUrl.ts';
+import { createFinanceRecord } from './financeCreates.ts';
 
-export const addCostTitlePath = '/cost-titles';
+export const addCostTitlePath = createPath('/cost-titles');
 
 const titlesOf = contractList(financeTitleContract, CostTitleModel.from);
 
@@ -25,11 +27,18 @@ export class CostTitlesRepository implements CostTitleRequests {
     return readReply(result, titlesOf);
   }
 
-  async addCostTitle(title: CostTitleModel): Promise<Either<string, number>> {
-    return readReply(
-      await this.client().post(addCostTitlePath, { data: title.toJson() }),
-      readNewId,
-    );
+  /** A lost answer is looked for among the category's titles by the title sent. */
+  addCostTitle(title: CostTitleModel): Promise<Either<string, number>> {
+    const body = title.toJson();
+    return createFinanceRecord({
+      client: this.client(),
+      path: addCostTitlePath,
+      body,
+      list: () => FinanceRepositoryUrl.fetchAllCostCategoryTitles(Number(body.costCategory)),
+      matches: { title: body.title },
+      read: readNewId,
+      adopt: Number,
+    });
   }
 
   async deleteTitleCost(titleId: number): Promise<Either<string, string>> {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { pathOfDeclaredCreate } from '@/infrastructure/http/createOnce.ts';
 import { FinanceRepositoryUrl } from './FinanceRepositoryUrl.ts';
 
 // Each id its own value, so an argument put in the wrong place shows.
@@ -12,7 +13,11 @@ describe('FinanceRepositoryUrl', () => {
     ],
     ['deleteCostTitle', () => FinanceRepositoryUrl.deleteCostTitle(11), '/cost-titles/11'],
     ['fetchCostForEdit', () => FinanceRepositoryUrl.fetchCostForEdit(11), '/dossier-costs/11'],
-    ['addCostsFile', () => FinanceRepositoryUrl.addCostsFile(11), '/dossier-costs/11/add-file'],
+    [
+      'addCostsFile',
+      () => pathOfDeclaredCreate(FinanceRepositoryUrl.addCostsFile(11)),
+      '/dossier-costs/11/add-file',
+    ],
     [
       'updateCostByAccount',
       () => FinanceRepositoryUrl.updateCostByAccount(11),
@@ -70,7 +75,11 @@ describe('FinanceRepositoryUrl', () => {
       '/dossier-incomes/11/file',
     ],
     ['fetchIncome', () => FinanceRepositoryUrl.fetchIncome(11), '/dossier-incomes/11'],
-    ['addIncomeFile', () => FinanceRepositoryUrl.addIncomeFile(11), '/dossier-incomes/11/add-file'],
+    [
+      'addIncomeFile',
+      () => pathOfDeclaredCreate(FinanceRepositoryUrl.addIncomeFile(11)),
+      '/dossier-incomes/11/add-file',
+    ],
     [
       'fetchDueDatesList',
       () => FinanceRepositoryUrl.fetchDueDatesList(11),
@@ -210,7 +219,7 @@ describe('FinanceRepositoryUrl', () => {
     ['fetchMiscCostForEdit', () => FinanceRepositoryUrl.fetchMiscCostForEdit(11), '/misc-costs/11'],
     [
       'addMiscCostsFile',
-      () => FinanceRepositoryUrl.addMiscCostsFile(11),
+      () => pathOfDeclaredCreate(FinanceRepositoryUrl.addMiscCostsFile(11)),
       '/misc-costs/11/add-file',
     ],
     [
@@ -330,7 +339,11 @@ describe('FinanceRepositoryUrl', () => {
       () => FinanceRepositoryUrl.fetchIncomeInstallmentPaymentById(11),
       '/payments/11',
     ],
-    ['addPaymentFile', () => FinanceRepositoryUrl.addPaymentFile('11'), '/payments/11/add-file'],
+    [
+      'addPaymentFile',
+      () => pathOfDeclaredCreate(FinanceRepositoryUrl.addPaymentFile('11')),
+      '/payments/11/add-file',
+    ],
     [
       'fetchPaymentDetails',
       () => FinanceRepositoryUrl.fetchPaymentDetails('11'),

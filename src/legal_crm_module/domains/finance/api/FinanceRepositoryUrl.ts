@@ -1,3 +1,4 @@
+import { type CreatePath, createPath } from '@/infrastructure/http/createOnce.ts';
 import { pathId } from '@/infrastructure/http/pathIds.ts';
 import { urlPath } from '@/infrastructure/http/urlPath.ts';
 
@@ -11,8 +12,8 @@ export const FinanceRepositoryUrl = {
   /** GET */
   fetchCostForEdit: (costId: number): string => urlPath`/dossier-costs/${pathId('costId', costId)}`,
   /** POST */
-  addCostsFile: (costId: number): string =>
-    urlPath`/dossier-costs/${pathId('costId', costId)}/add-file`,
+  addCostsFile: (costId: number): CreatePath =>
+    createPath(urlPath`/dossier-costs/${pathId('costId', costId)}/add-file`),
   /** PUT */
   updateCostByAccount: (costId: number): string =>
     urlPath`/dossier-costs/${pathId('costId', costId)}/by-account`,
@@ -53,8 +54,8 @@ export const FinanceRepositoryUrl = {
   fetchIncome: (incomeId: number): string =>
     urlPath`/dossier-incomes/${pathId('incomeId', incomeId)}`,
   /** POST */
-  addIncomeFile: (incomeId: number): string =>
-    urlPath`/dossier-incomes/${pathId('incomeId', incomeId)}/add-file`,
+  addIncomeFile: (incomeId: number): CreatePath =>
+    createPath(urlPath`/dossier-incomes/${pathId('incomeId', incomeId)}/add-file`),
   /** GET */
   fetchDueDatesList: (incomeId: number): string =>
     urlPath`/dossier-incomes/${pathId('incomeId', incomeId)}/all-installments`,
@@ -143,8 +144,8 @@ export const FinanceRepositoryUrl = {
   fetchMiscCostForEdit: (costId: number): string =>
     urlPath`/misc-costs/${pathId('costId', costId)}`,
   /** POST */
-  addMiscCostsFile: (costId: number): string =>
-    urlPath`/misc-costs/${pathId('costId', costId)}/add-file`,
+  addMiscCostsFile: (costId: number): CreatePath =>
+    createPath(urlPath`/misc-costs/${pathId('costId', costId)}/add-file`),
   /** PUT */
   updateMiscCostByAccount: (costId: number): string =>
     urlPath`/misc-costs/${pathId('costId', costId)}/by-account`,
@@ -221,8 +222,8 @@ export const FinanceRepositoryUrl = {
   fetchIncomeInstallmentPaymentById: (paymentId: number | string): string =>
     urlPath`/payments/${pathId('paymentId', paymentId)}`,
   /** POST */
-  addPaymentFile: (paymentId: string): string =>
-    urlPath`/payments/${pathId('paymentId', paymentId)}/add-file`,
+  addPaymentFile: (paymentId: string): CreatePath =>
+    createPath(urlPath`/payments/${pathId('paymentId', paymentId)}/add-file`),
   /** GET */
   fetchPaymentDetails: (paymentId: string): string =>
     urlPath`/payments/${pathId('paymentId', paymentId)}/details`,

@@ -1,6 +1,12 @@
 import type { AddAdminBody, EditAdminBody } from '@/contracts/admins.ts';
 import { adminRowContract } from '@/contracts/admins.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import {
+  createOnce,
+  createPath,
+  listedRows,
+  sameMobile,
+} from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
@@ -15,7 +21,7 @@ import {
 } from '@/legal_crm_module/domains/firm/model/AdminModels.ts';
 
 export const adminsListPath = '/admins/all';
-export const addAdminPath = '/admins/initial';
+export const addAdminPath = createPath('/admins/initial');
 
 const admins = contractList(adminRowContract, AdminListViewModel.from);
 
@@ -41,8 +47,21 @@ export class AdminRepository {
     return checkUserExist(this._client(), mobile);
   }
 
-  async addAdminPersonalInformation(body: AddAdminBody): Promise<Either<string, string>> {
-    return readReply(await this._client().post(addAdminPath, { data: body }), textOf);
+  /** A lost answer is looked for in the firm's admins by the mobile sent. */
+  addAdminPersonalInformation(body: AddAdminBody): Promise<Either<string, string>> {
+    const client = this._client();
+    return createOnce({
+      client,
+      path: addAdminPath,
+      body,
+      read: textOf,
+      stored: {
+        list: () => listedRows(client, adminsListPath),
+        matches: (row) => sameMobile(row.mobile as Parameters<typeof sameMobile>[0], body.mobile),
+        idOf: (row) => (row.id === null || row.id === undefined ? null : String(row.id)),
+      },
+      adopt: String,
+    });
   }
 
   async updateAdminInformation(

@@ -1,4 +1,11 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
+import {
+  createOnce,
+  createPath,
+  holds,
+  listedRows,
+  wholeId,
+} from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { getAndRead, readReply } from '@/legal_crm_module/domains/dossier';
@@ -12,7 +19,9 @@ import {
 } from '@/legal_crm_module/domains/pre_dossier/model/preDossierActionModels.ts';
 import { PreDossierRepositoryUrl } from './PreDossierRepositoryUrl.ts';
 
-export const addPreDossierActionPath = '/pre-dossier-actions';
+export const addPreDossierActionPath = createPath('/pre-dossier-actions');
+
+type Sent = Readonly<Record<string, unknown>>;
 
 const nothing = () => '';
 
@@ -71,8 +80,32 @@ export class PreDossierActionRepository {
     );
   }
 
-  async addAction(body: object): Promise<Either<string, number>> {
-    return readReply(await this.client().post(addPreDossierActionPath, { data: body }), Number);
+  /** A lost answer is looked for in the pre-dossier's actions: the type, purpose and times sent. */
+  addAction(body: object): Promise<Either<string, number>> {
+    const sent = body as Sent;
+    const client = this.client();
+    return createOnce({
+      client,
+      path: addPreDossierActionPath,
+      body,
+      read: Number,
+      stored: {
+        list: () =>
+          listedRows(
+            client,
+            () => PreDossierRepositoryUrl.fetchPreDossierActionList(Number(sent.dossierId)),
+            { query: { limit: '50', offset: '0' } },
+          ),
+        matches: holds({
+          actionType: sent.type,
+          actionPurpose: sent.purpose,
+          actionStartDate: sent.startDate,
+          actionEndDate: sent.endDate,
+        }),
+        idOf: wholeId,
+      },
+      adopt: Number,
+    });
   }
 
   updateAction(actionId: number, body: object) {

@@ -1,11 +1,14 @@
+import { notStoredTwice } from '@/infrastructure/http/createOnce.ts';
 import { pathId } from '@/infrastructure/http/pathIds.ts';
 import { urlPath } from '@/infrastructure/http/urlPath.ts';
 
 /** Paths of a dossier's finance reports that carry an id. */
 export const ReportRepositoryUrl = {
-  /** POST */
-  fetchDossierFinancialBalanceInfo: (dossierId: number): string =>
-    urlPath`/financials/${pathId('dossierId', dossierId)}/dossier-balance-chart`,
+  /** POST: a report asked with a body, which stores nothing. */
+  fetchDossierFinancialBalanceInfo: notStoredTwice(
+    (dossierId: number): string =>
+      urlPath`/financials/${pathId('dossierId', dossierId)}/dossier-balance-chart`,
+  ),
   /** GET */
   fetchDossierCostsReportByCategory: (dossierId: number): string =>
     urlPath`/financials/${pathId('dossierId', dossierId)}/dossier-costs-report-by-category`,

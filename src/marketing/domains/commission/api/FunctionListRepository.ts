@@ -7,6 +7,7 @@ import type { NiloHttpClient, QueryParameters } from '@/infrastructure/http/Nilo
 import { DepositViewModel } from '@/marketing/common/deposits/DepositViewModel.ts';
 import type { BankAccount } from '@/marketing/common/payouts/BankAccount.ts';
 import {
+  fileWithdrawalRequest,
   getCartNumber,
   getGiftDepositById,
   succeeded,
@@ -67,8 +68,11 @@ export class FunctionListRepository {
 
   /** Files a commission request to this card. */
   addCardNumber(account: BankAccount): Promise<Either<string, true>> {
-    return succeeded(
-      this._client.post(commissionPaths.requestByCardNumber, { data: account.toCardBody() }),
+    return fileWithdrawalRequest(
+      this._client,
+      commissionPaths.requestByCardNumber,
+      account.toCardBody(),
+      commissionPaths.commissionDeposit,
     );
   }
 

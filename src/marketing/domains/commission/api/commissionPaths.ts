@@ -1,3 +1,4 @@
+import { createPath } from '@/infrastructure/http/createOnce.ts';
 import { pathId } from '@/infrastructure/http/pathIds.ts';
 import { urlPath } from '@/infrastructure/http/urlPath.ts';
 import { V2 } from '@/marketing/common/rest/NiloMarketingRepositoryUrl.ts';
@@ -10,7 +11,7 @@ export const commissionPaths = {
   commissionList: `${V2}/commissions/all`,
   commissionYear: `${V2}/commissions/commission-of-year`,
   commissionDeposit: `${V2}/withdrawal-request/commission-deposit`,
-  requestByCardNumber: `${V2}/withdrawal-request/by-card-number`,
+  requestByCardNumber: createPath(`${V2}/withdrawal-request/by-card-number`),
   updateCadNumber(id: number): string {
     return `${V2}${urlPath`/withdrawal-request/${pathId('id', id)}/change-card-number`}`;
   },

@@ -2,9 +2,9 @@ import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import type { BankAccount } from '@/marketing/common/payouts/BankAccount.ts';
 import {
+  fileWithdrawalRequest,
   getShabaAccountNumber,
   getUserScoreDetail,
-  succeeded,
 } from '@/marketing/common/payouts/withdrawalRequests.ts';
 import { HttpClientUtils } from '@/marketing/common/rest/HttpClientUtils.ts';
 import { scorePaths } from '@/marketing/domains/score/api/scorePaths.ts';
@@ -22,8 +22,11 @@ export class GiftRequestRepository {
 
   /** Files the withdrawal request of the coins won, to this account. */
   addShabaAccountNumber(account: BankAccount): Promise<Either<string, true>> {
-    return succeeded(
-      this._client.post(scorePaths.requestByShabaNumber, { data: account.toShabaBody() }),
+    return fileWithdrawalRequest(
+      this._client,
+      scorePaths.requestByShabaNumber,
+      account.toShabaBody(),
+      scorePaths.giftDeposit,
     );
   }
 }

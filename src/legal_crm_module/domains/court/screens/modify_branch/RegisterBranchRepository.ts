@@ -2,6 +2,13 @@ import { readContract } from '@/contracts/contract.ts';
 import type { EditBranchBody, RegisterBranchBody } from '@/contracts/courts.ts';
 import { branchContract, branchFeatureContract } from '@/contracts/courts.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import {
+  createOnce,
+  createPath,
+  holds,
+  listedRows,
+  wholeId,
+} from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { contractList, readNewId, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { BranchRepositoryUrl } from '@/legal_crm_module/domains/court/api/BranchRepositoryUrl.ts';
@@ -9,8 +16,8 @@ import { BranchFeaturesViewModel, BranchViewModel } from './ModifyBranchModels.t
 
 export const RegisterBranchPaths = {
   allBranchFeatures: '/branch-features/all',
-  postBranchFeature: '/branch-features',
-  registerBranch: '/branches',
+  postBranchFeature: createPath('/branch-features'),
+  registerBranch: createPath('/branches'),
 } as const;
 
 const catalogue = contractList(branchFeatureContract, BranchFeaturesViewModel.from);
@@ -32,11 +39,19 @@ export class RegisterBranchRepository {
   }
 
   /** The new feature's id (the back end writes it as text). */
-  async postBranchFeature(title: string): Promise<Either<string, number>> {
-    const result = await this._client.post(RegisterBranchPaths.postBranchFeature, {
-      data: { title },
+  postBranchFeature(title: string): Promise<Either<string, number>> {
+    return createOnce({
+      client: this._client,
+      path: RegisterBranchPaths.postBranchFeature,
+      body: { title },
+      read: readNewId,
+      stored: {
+        list: () => listedRows(this._client, RegisterBranchPaths.allBranchFeatures),
+        matches: holds({ title }),
+        idOf: wholeId,
+      },
+      adopt: Number,
     });
-    return readReply(result, readNewId);
   }
 
   async deleteBranchFeature(featureId: number): Promise<Either<string, string>> {
@@ -47,9 +62,30 @@ export class RegisterBranchRepository {
     return readReply(result, textOf);
   }
 
-  async registerBranch(body: RegisterBranchBody): Promise<Either<string, string>> {
-    const result = await this._client.post(RegisterBranchPaths.registerBranch, { data: body });
-    return readReply(result, textOf);
+  /**
+   * A lost answer is looked for among the court's branches: one with the number sent (the list
+   * names no title) that was not there before the send.
+   */
+  registerBranch(body: RegisterBranchBody): Promise<Either<string, string>> {
+    return createOnce({
+      client: this._client,
+      path: RegisterBranchPaths.registerBranch,
+      body,
+      read: textOf,
+      stored: {
+        list: () =>
+          listedRows(
+            this._client,
+            () => BranchRepositoryUrl.fetchBranchList(String(body.courtId)),
+            {
+              query: { limit: '100', offset: '0' },
+            },
+          ),
+        matches: holds({ branchNumber: body.branchNumber === '' ? null : body.branchNumber }),
+        idOf: wholeId,
+      },
+      adopt: String,
+    });
   }
 
   async editBranch(body: EditBranchBody, branchId: number): Promise<Either<string, string>> {

@@ -1,6 +1,15 @@
 import type { EmployeeBody } from '@/contracts/courts.ts';
 import { registeredEmployeeContract } from '@/contracts/courts.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import {
+  createOnce,
+  createPath,
+  holds,
+  type ListedRow,
+  listedRows,
+  sameValue,
+  wholeId,
+} from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { contractList, readNewId, readReply } from '@/infrastructure/http/replyReaders.ts';
 import { BranchRepositoryUrl } from '@/legal_crm_module/domains/court/api/BranchRepositoryUrl.ts';
@@ -13,7 +22,7 @@ export interface EmployeesViewModel {
 
 const registered = contractList(registeredEmployeeContract, (row): EmployeesViewModel => row);
 
-export const RegisterEmployeePaths = { addEmployee: '/branch-employees' } as const;
+export const RegisterEmployeePaths = { addEmployee: createPath('/branch-employees') } as const;
 
 export class RegisterEmployeeRepository {
   constructor(private readonly _client = HttpClientUtils.httpClient()) {}
@@ -29,8 +38,30 @@ export class RegisterEmployeeRepository {
     return readReply(result, registered);
   }
 
-  async addEmployee(body: EmployeeBody): Promise<Either<string, number>> {
-    const result = await this._client.post(RegisterEmployeePaths.addEmployee, { data: body });
-    return readReply(result, readNewId);
+  /** A lost answer is looked for in the branch's staff list: the names sent, in the position sent. */
+  addEmployee(body: EmployeeBody): Promise<Either<string, number>> {
+    return createOnce({
+      client: this._client,
+      path: RegisterEmployeePaths.addEmployee,
+      body,
+      read: readNewId,
+      stored: {
+        list: async () => {
+          const groups = await listedRows(this._client, () =>
+            BranchRepositoryUrl.fetchAllEmployee(body.branchId),
+          );
+          return (
+            groups?.flatMap((group) =>
+              sameValue(group.position, body.position) && Array.isArray(group.employees)
+                ? (group.employees as ListedRow[])
+                : [],
+            ) ?? null
+          );
+        },
+        matches: holds({ firstName: body.firstName, lastName: body.lastName }),
+        idOf: wholeId,
+      },
+      adopt: Number,
+    });
   }
 }

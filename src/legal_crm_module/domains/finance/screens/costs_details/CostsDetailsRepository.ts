@@ -1,9 +1,11 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
+import type { CreatePath } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { readNewId, readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { addRecordDocument } from '@/legal_crm_module/domains/finance/api/financeCreates.ts';
 import { CostsDetailsViewModel } from '@/legal_crm_module/domains/finance/model/CostsDetailsModels.ts';
 import {
   BeneficiariesDialogInfoViewModel,
@@ -14,7 +16,7 @@ import {
 export interface CostsDetailsPaths {
   details: (costId: number) => string;
   beneficiaries: (costId: number) => string;
-  addFile: (costId: number) => string;
+  addFile: (costId: number) => CreatePath;
   deleteFile: (fileId: number) => string;
 }
 
@@ -59,12 +61,13 @@ export class CostsDetailsRepository {
     return readReply(result, BeneficiariesDialogInfoViewModel.fromJson);
   }
 
-  async addCostsFile(costId: number, document: LegalCrmDocumentModel) {
-    const result = await HttpClientUtils.requestAt(
+  addCostsFile(costId: number, document: LegalCrmDocumentModel) {
+    return addRecordDocument(
+      this._client(),
       () => this._paths.addFile(costId),
-      (path) => this._client().post(path, { data: document.toJson() }),
+      () => this._paths.details(costId),
+      document.toJson(),
     );
-    return readReply(result, readNewId);
   }
 
   /** The path names the document, not the cost. */

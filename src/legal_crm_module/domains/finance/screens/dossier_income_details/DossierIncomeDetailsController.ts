@@ -94,7 +94,8 @@ export abstract class IncomeDetailsController extends IncomeKindDetailsControlle
   ) {
     super(incomeId, isByInstallment, repository);
     this.documents = new RecordDocumentsState({
-      add: (document) => this.repository.addIncomeFile(this.incomeId, document),
+      add: (document) =>
+        this.repository.addIncomeFile(this.incomeId, document, this.isByInstallment),
       remove: (fileId) => this.repository.deleteIncomeFile(fileId),
       reload: () => this.fetchDetails(),
     });

@@ -1,9 +1,11 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
+import type { CreatePath } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { readNewId, readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { addRecordDocument } from '@/legal_crm_module/domains/finance/api/financeCreates.ts';
 import {
   IncomeByInstallmentDetailsViewModel,
   IncomeDetailsViewModel,
@@ -18,7 +20,7 @@ export interface IncomeDetailsPaths {
   details: (incomeId: number) => string;
   byInstallmentDetails: (incomeId: number) => string;
   beneficiaries: (incomeId: number) => string;
-  addFile: (incomeId: number) => string;
+  addFile: (incomeId: number) => CreatePath;
   deleteFile: (fileId: number) => string;
 }
 
@@ -68,12 +70,15 @@ export class IncomeDetailsRepository {
     );
   }
 
-  async addIncomeFile(incomeId: number, document: LegalCrmDocumentModel) {
-    const result = await HttpClientUtils.requestAt(
+  /** The income's documents show in its details of either kind; the direct ones are asked. */
+  addIncomeFile(incomeId: number, document: LegalCrmDocumentModel, byInstallment = false) {
+    return addRecordDocument(
+      this._client(),
       () => this._paths.addFile(incomeId),
-      (path) => this._client().post(path, { data: document.toJson() }),
+      () =>
+        byInstallment ? this._paths.byInstallmentDetails(incomeId) : this._paths.details(incomeId),
+      document.toJson(),
     );
-    return readReply(result, readNewId);
   }
 
   /** The path names the document, not the income. */

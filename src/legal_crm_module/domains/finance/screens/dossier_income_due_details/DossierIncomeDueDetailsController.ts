@@ -4,6 +4,7 @@ import { contractList, readNewId, readReply } from '@/infrastructure/http/replyR
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { DossierFinanceRepository } from '@/legal_crm_module/domains/finance/api/DossierFinanceRepository.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { addRecordDocument } from '@/legal_crm_module/domains/finance/api/financeCreates.ts';
 import {
   DueDetailsController,
   type DueDetailsRequests,
@@ -54,12 +55,13 @@ export class DossierIncomeDueDetailsRepository
     );
   }
 
-  async addPaymentFile(paymentId: string, document: LegalCrmDocumentModel) {
-    const result = await HttpClientUtils.requestAt(
+  addPaymentFile(paymentId: string, document: LegalCrmDocumentModel) {
+    return addRecordDocument(
+      this.client(),
       () => FinanceRepositoryUrl.addPaymentFile(paymentId),
-      (path) => this.client().post(path, { data: document.toJson() }),
+      () => FinanceRepositoryUrl.fetchPaymentDetails(paymentId),
+      document.toJson(),
     );
-    return readReply(result, readNewId);
   }
 
   /** The path names the document, not the payment. */

@@ -1,9 +1,15 @@
 import { miscPeopleContract } from '@/contracts/miscFinance.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { type CreatePath, createPath } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { readNewId, readReply } from '@/infrastructure/http/replyReaders.ts';
 import { CostTitlesRepository } from '@/legal_crm_module/domains/finance/api/CostTitlesRepository.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import {
+  createFinanceRecord,
+  sentCategory,
+  sentPayment,
+} from '@/legal_crm_module/domains/finance/api/financeCreates.ts';
 import { getMisc } from '@/legal_crm_module/domains/finance/api/miscFinanceReplies.ts';
 import type {
   CostMethodPath,
@@ -14,10 +20,10 @@ import { MiscCostPayerViewModel } from './MiscCostPayerViewModel.ts';
 
 export const miscFinanceLawyersPath = '/lawyers/all-for-misc-finance';
 export const miscFinanceClientsPath = '/client/all-for-misc-finance';
-export const addMiscCostPaths: Record<CostMethodPath, string> = {
-  cash: '/misc-costs/by-cash',
-  cheque: '/misc-costs/by-cheque',
-  account: '/misc-costs/by-account',
+export const addMiscCostPaths: Record<CostMethodPath, CreatePath> = {
+  cash: createPath('/misc-costs/by-cash'),
+  cheque: createPath('/misc-costs/by-cheque'),
+  account: createPath('/misc-costs/by-account'),
 };
 
 const peopleOf = (reply: { elements: Parameters<typeof MiscCostPayerViewModel.from>[0][] }) =>
@@ -34,8 +40,18 @@ export class MiscCostModifyRepository extends CostTitlesRepository {
     return getMisc(this.client(), () => miscFinanceClientsPath, miscPeopleContract, peopleOf);
   }
 
-  async addMiscCost(method: CostMethodPath, body: object): Promise<Either<string, number>> {
-    return readReply(await this.client().post(addMiscCostPaths[method], { data: body }), readNewId);
+  /** A lost answer is looked for in the category's costs: the amount and day sent. */
+  addMiscCost(method: CostMethodPath, body: object): Promise<Either<string, number>> {
+    const payment = sentPayment(body);
+    return createFinanceRecord({
+      client: this.client(),
+      path: addMiscCostPaths[method],
+      body,
+      list: () => FinanceRepositoryUrl.fetchAllCategoriesMiscCosts(sentCategory(body)),
+      matches: { amount: payment.amount, paymentDate: payment.paymentDate },
+      read: readNewId,
+      adopt: Number,
+    });
   }
 
   /** The update goes to the path of the method chosen now, which may differ from the stored. */

@@ -28,7 +28,10 @@ import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
  */
 export class MiscIncomeDuePaymentRepository implements DuePaymentRequests<MiscCostPayerViewModel> {
   // No dossier: only the payer lists read one, and they are the firm's here.
-  private readonly _payments = new RegisterDossierIncomeDuePaymentRepository(0);
+  private readonly _payments = new RegisterDossierIncomeDuePaymentRepository(
+    0,
+    FinanceRepositoryUrl.fetchMiscInstallmentSPaymentsCategories,
+  );
   private readonly _people = new MiscCostModifyRepository();
 
   async fetchDueInfo(installmentId: number) {

@@ -1,4 +1,5 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { type CreatePath, createPath } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
@@ -8,9 +9,14 @@ import { MiscCostModifyRepository } from '@/legal_crm_module/domains/finance/scr
 import type { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostPayerViewModel.ts';
 import { RegisterDossierIncomeRepository } from '@/legal_crm_module/domains/finance/screens/register_dossier_income/RegisterDossierIncomeRepository.ts';
 
-export const addMiscIncomePath = (method: FinanceMethodPath): string =>
-  `/misc-incomes/add-by-${method}`;
-export const addMiscIncomeByInstallmentPath = '/misc-incomes/add-by-installment';
+export const addMiscIncomePaths: Record<FinanceMethodPath, CreatePath> = {
+  cheque: createPath('/misc-incomes/add-by-cheque'),
+  cash: createPath('/misc-incomes/add-by-cash'),
+  account: createPath('/misc-incomes/add-by-account'),
+  exchange: createPath('/misc-incomes/add-by-exchange'),
+  uncertain: createPath('/misc-incomes/add-by-uncertain'),
+};
+export const addMiscIncomeByInstallmentPath = createPath('/misc-incomes/add-by-installment');
 
 /**
  * Every request of the misc income forms: the income forms' own (titles, the stored income and
@@ -21,7 +27,9 @@ export class RegisterMiscIncomeRepository extends RegisterDossierIncomeRepositor
 
   constructor(client: () => NiloHttpClient = () => HttpClientUtils.httpClient()) {
     super(client, {
-      add: addMiscIncomePath,
+      add: addMiscIncomePaths,
+      list: (category) => FinanceRepositoryUrl.fetchAllMiscIncomes(category),
+      planList: (category) => FinanceRepositoryUrl.fetchAllMiscInstallmentIncomes(category),
       edit: {
         cheque: FinanceRepositoryUrl.editMiscIncomeByCheque,
         cash: FinanceRepositoryUrl.editMiscIncomeByCash,

@@ -1,9 +1,16 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { createPath } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { readNewId, readReply } from '@/infrastructure/http/replyReaders.ts';
 import { CostTitlesRepository } from '@/legal_crm_module/domains/finance/api/CostTitlesRepository.ts';
 import { FinancePeopleRepository } from '@/legal_crm_module/domains/finance/api/FinancePeopleRepository.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import {
+  createFinanceRecord,
+  sentCategory,
+  sentDossier,
+  sentPayment,
+} from '@/legal_crm_module/domains/finance/api/financeCreates.ts';
 import type {
   CostMethodPath,
   CostTitleRequests,
@@ -12,9 +19,9 @@ import type { CostTitleModel } from '@/legal_crm_module/domains/finance/model/Pa
 import { DossierCostViewModel } from './FinanceRegisterDossierCostModels.ts';
 
 export type { CostMethodPath };
-export const addCostByCashPath = '/dossier-costs/by-cash';
-export const addCostByChequePath = '/dossier-costs/by-cheque';
-export const addCostByAccountPath = '/dossier-costs/by-account';
+export const addCostByCashPath = createPath('/dossier-costs/by-cash');
+export const addCostByChequePath = createPath('/dossier-costs/by-cheque');
+export const addCostByAccountPath = createPath('/dossier-costs/by-account');
 
 /** Every request of the cost registration page. */
 export class FinanceRegisterDossierCostRepository
@@ -35,13 +42,21 @@ export class FinanceRegisterDossierCostRepository
     return this._titles.deleteTitleCost(titleId);
   }
 
-  async addCost(method: CostMethodPath, body: object): Promise<Either<string, number>> {
-    const path = {
-      cash: addCostByCashPath,
-      cheque: addCostByChequePath,
-      account: addCostByAccountPath,
-    }[method];
-    return readReply(await this.client().post(path, { data: body }), readNewId);
+  /** A lost answer is looked for in the dossier's costs of the category: the amount and day sent. */
+  addCost(method: CostMethodPath, body: object): Promise<Either<string, number>> {
+    const payment = sentPayment(body);
+    return createFinanceRecord({
+      client: this.client(),
+      path: { cash: addCostByCashPath, cheque: addCostByChequePath, account: addCostByAccountPath }[
+        method
+      ],
+      body,
+      list: () =>
+        FinanceRepositoryUrl.fetchAllCategoriesCosts(sentCategory(body), sentDossier(body)),
+      matches: { amount: payment.amount, paymentDate: payment.paymentDate },
+      read: readNewId,
+      adopt: Number,
+    });
   }
 
   async fetchDossierCost(costId: number): Promise<Either<string, DossierCostViewModel>> {

@@ -1,18 +1,32 @@
 import { financeTitleContract } from '@/contracts/finance.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { type CreatePath, createPath } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { contractList, readReply } from '@/infrastructure/http/replyReaders.ts';
 import { FinancePeopleRepository } from '@/legal_crm_module/domains/finance/api/FinancePeopleRepository.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import {
+  createFinanceRecord,
+  FIRST_PAGE,
+  sentCategory,
+  sentDossier,
+  sentField,
+  sentPayment,
+} from '@/legal_crm_module/domains/finance/api/financeCreates.ts';
 import type { FinanceMethodPath } from '@/legal_crm_module/domains/finance/model/FinanceFormController.ts';
 import { IncomeTitleModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
 import { DossierIncomeViewModel } from '@/legal_crm_module/domains/finance/model/RegisterDossierIncomeModels.ts';
 
-export const addIncomeTitlePath = '/income-titles';
-export const addIncomeByInstallmentPath = '/dossier-incomes/add-by-installment';
+export const addIncomeTitlePath = createPath('/income-titles');
+export const addIncomeByInstallmentPath = createPath('/dossier-incomes/add-by-installment');
 /** POST: a direct income, by the path word of its method. */
-export const addIncomePath = (method: FinanceMethodPath): string =>
-  `/dossier-incomes/add-by-${method}`;
+export const addIncomePaths: Record<FinanceMethodPath, CreatePath> = {
+  cheque: createPath('/dossier-incomes/add-by-cheque'),
+  cash: createPath('/dossier-incomes/add-by-cash'),
+  account: createPath('/dossier-incomes/add-by-account'),
+  exchange: createPath('/dossier-incomes/add-by-exchange'),
+  uncertain: createPath('/dossier-incomes/add-by-uncertain'),
+};
 
 const titlesOf = contractList(financeTitleContract, IncomeTitleModel.from);
 const idOf = (data: unknown) => {
@@ -30,16 +44,23 @@ const editPaths: Record<FinanceMethodPath, (incomeId: number) => string> = {
 
 /** Where a kind of income is stored, read and saved, and how its stored record reads. */
 export interface IncomeRecordPaths {
-  add: (method: FinanceMethodPath) => string;
+  add: Record<FinanceMethodPath, CreatePath>;
+  /** Where a direct income shows once stored, by its body's category and dossier. */
+  list: (category: number, dossierId: number) => string;
+  /** Where a planned income shows once stored. */
+  planList: (category: number, dossierId: number) => string;
   edit: Record<FinanceMethodPath, (incomeId: number) => string>;
   fetch: (incomeId: number) => string;
   read: (json: unknown) => DossierIncomeViewModel;
-  addPlan: string;
+  addPlan: CreatePath;
   editPlan: (incomeId: number) => string;
 }
 
 const dossierIncomePaths: IncomeRecordPaths = {
-  add: addIncomePath,
+  add: addIncomePaths,
+  list: (category, dossierId) => FinanceRepositoryUrl.fetchAllIncomes(dossierId, category),
+  planList: (category, dossierId) =>
+    FinanceRepositoryUrl.fetchAllInstallmentIncomes(dossierId, category),
   edit: editPaths,
   fetch: FinanceRepositoryUrl.fetchIncome,
   read: DossierIncomeViewModel.fromJson,
@@ -67,8 +88,18 @@ export class RegisterDossierIncomeRepository extends FinancePeopleRepository {
     return readReply(result, titlesOf);
   }
 
-  async addIncomeTitle(title: IncomeTitleModel): Promise<Either<string, number>> {
-    return readReply(await this.client().post(addIncomeTitlePath, { data: title.toJson() }), idOf);
+  /** A lost answer is looked for among the category's titles by the title sent. */
+  addIncomeTitle(title: IncomeTitleModel): Promise<Either<string, number>> {
+    const body = title.toJson();
+    return createFinanceRecord({
+      client: this.client(),
+      path: addIncomeTitlePath,
+      body,
+      list: () => FinanceRepositoryUrl.fetchAllIncomeCategoryTitles(Number(body.category)),
+      matches: { title: body.title },
+      read: idOf,
+      adopt: Number,
+    });
   }
 
   async deleteTitleIncome(titleId: number): Promise<Either<string, string>> {
@@ -87,8 +118,21 @@ export class RegisterDossierIncomeRepository extends FinancePeopleRepository {
     return readReply(result, this._paths.read);
   }
 
-  async addIncome(method: FinanceMethodPath, body: object): Promise<Either<string, number>> {
-    return readReply(await this.client().post(this._paths.add(method), { data: body }), idOf);
+  /** A lost answer is looked for in the category's direct incomes: the amount and day sent. */
+  addIncome(method: FinanceMethodPath, body: object): Promise<Either<string, number>> {
+    return createFinanceRecord({
+      client: this.client(),
+      path: this._paths.add[method],
+      body,
+      list: () => this._paths.list(sentCategory(body), sentDossier(body)),
+      query: FIRST_PAGE,
+      matches: {
+        amount: sentField(body, 'totalAmount'),
+        paymentDate: sentPayment(body).paymentDate,
+      },
+      read: idOf,
+      adopt: Number,
+    });
   }
 
   /** The update goes to the path of the method chosen now, which may differ from the stored. */
@@ -104,8 +148,18 @@ export class RegisterDossierIncomeRepository extends FinancePeopleRepository {
     return readReply(result, () => '');
   }
 
-  async addIncomeWithDueDate(body: object): Promise<Either<string, number>> {
-    return readReply(await this.client().post(this._paths.addPlan, { data: body }), idOf);
+  /** A lost answer is looked for in the category's planned incomes: the total sent. */
+  addIncomeWithDueDate(body: object): Promise<Either<string, number>> {
+    return createFinanceRecord({
+      client: this.client(),
+      path: this._paths.addPlan,
+      body,
+      list: () => this._paths.planList(sentCategory(body), sentDossier(body)),
+      query: FIRST_PAGE,
+      matches: { totalAmount: sentField(body, 'totalAmount') },
+      read: idOf,
+      adopt: Number,
+    });
   }
 
   async updateIncomeByInstallment(incomeId: number, body: object): Promise<Either<string, string>> {

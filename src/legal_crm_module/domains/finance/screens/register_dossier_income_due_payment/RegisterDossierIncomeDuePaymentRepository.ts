@@ -1,8 +1,14 @@
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { type CreatePath, createPath } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { readReply } from '@/infrastructure/http/replyReaders.ts';
 import { FinancePeopleRepository } from '@/legal_crm_module/domains/finance/api/FinancePeopleRepository.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import {
+  createFinanceRecord,
+  sentField,
+  sentPayment,
+} from '@/legal_crm_module/domains/finance/api/financeCreates.ts';
 import {
   type DuePaymentRequests,
   StoredDuePaymentViewModel,
@@ -17,8 +23,13 @@ import { IncomeDueInfoViewModel } from '@/legal_crm_module/domains/finance/model
 import type { DossierCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
 
 /** POST: a payment against a due date, by the path word of its method. */
-export const addInstallmentPaymentPath = (method: FinanceMethodPath): string =>
-  `/installments/add-by-${method}`;
+export const addInstallmentPaymentPaths: Record<FinanceMethodPath, CreatePath> = {
+  cheque: createPath('/installments/add-by-cheque'),
+  cash: createPath('/installments/add-by-cash'),
+  account: createPath('/installments/add-by-account'),
+  exchange: createPath('/installments/add-by-exchange'),
+  uncertain: createPath('/installments/add-by-uncertain'),
+};
 
 const editPaths: Record<FinanceMethodPath, (installmentId: number, paymentId: string) => string> = {
   cheque: FinanceRepositoryUrl.editInstallmentPaymentByCheque,
@@ -33,7 +44,13 @@ export class RegisterDossierIncomeDuePaymentRepository
   extends FinancePeopleRepository
   implements DuePaymentRequests<DossierCostPayerViewModel>
 {
-  constructor(readonly dossierId: number) {
+  constructor(
+    readonly dossierId: number,
+    // Where a due date's payments show: a dossier income's unless told the misc income's.
+    private readonly _paymentsOf: (
+      installmentId: number,
+    ) => string = FinanceRepositoryUrl.fetchInstallmentSPaymentsCategories,
+  ) {
     super();
   }
 
@@ -62,11 +79,17 @@ export class RegisterDossierIncomeDuePaymentRepository
     return new Right(people.value.map((p) => p.copyWith(kind, StakeHolderTypeEnum.payer)));
   }
 
-  async addPayment(method: FinanceMethodPath, body: object): Promise<Either<string, string>> {
-    return readReply(
-      await this.client().post(addInstallmentPaymentPath(method), { data: body }),
-      () => '',
-    );
+  /** A lost answer is looked for among the due date's payments: the amount sent. */
+  addPayment(method: FinanceMethodPath, body: object): Promise<Either<string, string>> {
+    return createFinanceRecord({
+      client: this.client(),
+      path: addInstallmentPaymentPaths[method],
+      body,
+      list: () => this._paymentsOf(Number(sentField(body, 'installmentId'))),
+      matches: { amount: sentPayment(body).amount },
+      read: () => '',
+      adopt: () => '',
+    });
   }
 
   /** The update goes to the path of the method chosen now, which may differ from the stored. */

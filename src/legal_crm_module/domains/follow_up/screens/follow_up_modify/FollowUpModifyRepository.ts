@@ -1,3 +1,10 @@
+import {
+  createOnce,
+  createPath,
+  holds,
+  listedRows,
+  wholeId,
+} from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { FollowUpRepositoryUrl } from '@/legal_crm_module/domains/follow_up/api/FollowUpRepositoryUrl.ts';
 import {
@@ -6,7 +13,9 @@ import {
 } from '@/legal_crm_module/domains/follow_up/api/followUpReplies.ts';
 import { FollowUpEditViewModel } from './FollowUpModifyModels.ts';
 
-export const addFollowUpPath = '/follow-ups/add-follow-up';
+export const addFollowUpPath = createPath('/follow-ups/add-follow-up');
+
+type Sent = Readonly<Record<string, unknown>>;
 
 /** The follow-up form's calls. */
 export class FollowUpModifyRepository extends FollowUpBaseRepository {
@@ -17,10 +26,28 @@ export class FollowUpModifyRepository extends FollowUpBaseRepository {
     );
   }
 
-  async addFollowUp(body: object) {
-    return readReply(await this.client.post(addFollowUpPath, { data: body }), (data) =>
-      Number(data),
-    );
+  /** A lost answer is looked for in the dossier's follow-ups: the subject and end sent. */
+  addFollowUp(body: object) {
+    const sent = body as Sent;
+    return createOnce({
+      client: this.client,
+      path: addFollowUpPath,
+      body,
+      read: (data) => Number(data),
+      stored: {
+        list: () =>
+          listedRows(
+            this.client,
+            () => FollowUpRepositoryUrl.fetchAllFollowUps(Number(sent.dossierId)),
+            {
+              query: { limit: '50', offset: '0', search: String(sent.subject ?? '') },
+            },
+          ),
+        matches: holds({ subject: sent.subject, endDate: sent.endDate }),
+        idOf: wholeId,
+      },
+      adopt: Number,
+    });
   }
 
   async updateFollowUp(body: object, followUpId: number) {

@@ -1,4 +1,11 @@
 import { type Either, Left } from '@/infrastructure/either/Either.ts';
+import {
+  createOnce,
+  createPath,
+  holds,
+  listedRows,
+  wholeId,
+} from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import {
@@ -12,7 +19,7 @@ import {
 import { ReferenceRepositoryUrl } from '@/legal_crm_module/domains/reference/api/ReferenceRepositoryUrl.ts';
 import { readDossierInfo, readStoredReference } from './ReferenceModifyModels.ts';
 
-const addReferencePath = '/references';
+export const addReferencePath = createPath('/references');
 
 /** The reference form's calls; courts and branches are the court picker's. */
 export class ReferenceModifyRepository extends DossierSelectCourtRepository {
@@ -44,9 +51,24 @@ export class ReferenceModifyRepository extends DossierSelectCourtRepository {
     );
   }
 
-  async addReference(body: Record<string, unknown>): Promise<Either<string, number>> {
-    const result = await this._http().post(addReferencePath, { data: body });
-    return readReply(result, readNewId);
+  /** A lost answer is looked for in the dossier's references: the day and archive number sent. */
+  addReference(body: Record<string, unknown>): Promise<Either<string, number>> {
+    const client = this._http();
+    return createOnce({
+      client,
+      path: addReferencePath,
+      body,
+      read: readNewId,
+      stored: {
+        list: () =>
+          listedRows(client, () =>
+            ReferenceRepositoryUrl.fetchAllReferences(Number(body.dossierId)),
+          ),
+        matches: holds({ referenceDate: body.date }),
+        idOf: wholeId,
+      },
+      adopt: Number,
+    });
   }
 
   async updateReference(

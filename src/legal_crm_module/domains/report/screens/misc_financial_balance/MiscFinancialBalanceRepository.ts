@@ -1,3 +1,4 @@
+import { notStoredTwice } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { financeReportReaders as read } from '@/legal_crm_module/domains/report/api/financeReportReaders.ts';
@@ -9,7 +10,8 @@ import type { MiscFinanceBalanceDto } from '@/legal_crm_module/domains/report/mo
 
 export const MiscFinancialBalancePaths = {
   miscFinanceDetails: '/financials/misc-financial-info',
-  miscBalance: '/financials/misc-balance-chart',
+  // A report asked with a body, which stores nothing.
+  miscBalance: notStoredTwice('/financials/misc-balance-chart'),
 } as const;
 
 /** The firm's miscellaneous balance page's calls: its summary and the year's months. */

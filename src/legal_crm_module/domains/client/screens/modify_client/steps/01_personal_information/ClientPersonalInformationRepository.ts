@@ -1,9 +1,10 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
 import {
   createOnce,
-  createRequest,
-  findListedId,
+  createPath,
   sameMobile,
+  searchedRows,
+  wholeId,
 } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
@@ -25,8 +26,8 @@ import {
 } from './ClientPersonalInformationRecords.ts';
 
 export const ClientPersonalInformationPaths = {
-  addRealClient: '/real-clients/initial',
-  addLegalClient: '/legal-clients/initial',
+  addRealClient: createPath('/real-clients/initial'),
+  addLegalClient: createPath('/legal-clients/initial'),
   activityFields: '/activity-fields/all',
   // Where a create that timed out is looked for: the caller's own list, as the clients list
   // asks for it (a manager's whole list, a lawyer's own; the legal list is scoped by the caller).
@@ -78,47 +79,47 @@ export class ClientPersonalInformationRepository {
     return checkUserExist(this._client, mobile);
   }
 
-  /** Creates the client once; a create that timed out is looked for by its mobile first. */
+  /** Creates the client once; a create whose answer was lost is looked for by its mobile. */
   addRealClientPersonalInformation(body: AddRealClientDto): Promise<Either<string, string>> {
     const base = body.v.clientBaseInfo;
-    return createOnce(
-      () =>
-        this._client.post(
-          ClientPersonalInformationPaths.addRealClient,
-          createRequest(body.toJson()),
-        ),
-      newClientId,
-      () =>
-        findListedId(
-          this._client,
-          this._isShowAll()
-            ? ClientPersonalInformationPaths.allRealClients
-            : ClientPersonalInformationPaths.lawyerRealClients,
-          `${base.firstName} ${base.lastName}`,
-          (row) => sameMobile(row.mobile, base.mobile),
-        ),
-    );
+    return createOnce({
+      client: this._client,
+      path: ClientPersonalInformationPaths.addRealClient,
+      body: body.toJson(),
+      read: newClientId,
+      stored: {
+        list: () =>
+          searchedRows(
+            this._client,
+            this._isShowAll()
+              ? ClientPersonalInformationPaths.allRealClients
+              : ClientPersonalInformationPaths.lawyerRealClients,
+            `${base.firstName} ${base.lastName}`,
+          ),
+        matches: (row) => sameMobile(row.mobile, base.mobile),
+        idOf: wholeId,
+      },
+      adopt: String,
+    });
   }
 
-  /** Creates the client once; a create that timed out is looked for by name and agent's mobile. */
+  /** Creates the client once; a lost answer is looked for by name and agent's mobile. */
   addLegalClientPersonalInformation(body: AddLegalClientDto): Promise<Either<string, string>> {
     const { companyName, clientAgentInfoDto: agent } = body.v;
-    return createOnce(
-      () =>
-        this._client.post(
-          ClientPersonalInformationPaths.addLegalClient,
-          createRequest(body.toJson()),
-        ),
-      newClientId,
-      () =>
-        findListedId(
-          this._client,
-          ClientPersonalInformationPaths.legalClients,
-          companyName,
-          (row) =>
-            row.companyName === companyName && sameMobile(row.agentInfo?.mobile, agent.mobile),
-        ),
-    );
+    return createOnce({
+      client: this._client,
+      path: ClientPersonalInformationPaths.addLegalClient,
+      body: body.toJson(),
+      read: newClientId,
+      stored: {
+        list: () =>
+          searchedRows(this._client, ClientPersonalInformationPaths.legalClients, companyName),
+        matches: (row) =>
+          row.companyName === companyName && sameMobile(row.agentInfo?.mobile, agent.mobile),
+        idOf: wholeId,
+      },
+      adopt: String,
+    });
   }
 
   private async _patch(path: () => string, body: { toJson(): unknown }) {

@@ -1,4 +1,11 @@
 import { idTitleContract } from '@/contracts/shared.ts';
+import {
+  createOnce,
+  createPath,
+  holds,
+  listedRows,
+  wholeId,
+} from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { contractList, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { ClientRepositoryUrl } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
@@ -12,18 +19,35 @@ import {
 
 const featuresOf = contractList(idTitleContract, ClientFeatureViewModel.from);
 
+export const ClientFeaturePaths = {
+  all: '/client-features/all',
+  add: createPath('/client-features'),
+} as const;
+
 /** The client's interaction and the firm's feature catalogue. */
 export class InteractionClientRepository {
   constructor(private readonly _client = HttpClientUtils.httpClient()) {}
 
   async fetchAllClientFeatures() {
-    const result = await this._client.get('/client-features/all');
+    const result = await this._client.get(ClientFeaturePaths.all);
     return readReply(result, featuresOf);
   }
 
-  async addClientFeature(dto: ClientFeatureDto) {
-    const result = await this._client.post('/client-features', { data: dto.toJson() });
-    return readReply(result, (data) => intItem(typeof data === 'string' ? Number(data) : data));
+  /** A lost answer is looked for in the firm's feature catalogue by the title sent. */
+  addClientFeature(dto: ClientFeatureDto) {
+    const body = dto.toJson();
+    return createOnce({
+      client: this._client,
+      path: ClientFeaturePaths.add,
+      body,
+      read: (data) => intItem(typeof data === 'string' ? Number(data) : data),
+      stored: {
+        list: () => listedRows(this._client, ClientFeaturePaths.all),
+        matches: holds({ title: body.title }),
+        idOf: wholeId,
+      },
+      adopt: Number,
+    });
   }
 
   async deleteClientFeature(id: number) {

@@ -1,7 +1,7 @@
 import type { CourtLocationCreateBody, CourtLocationUpdateBody } from '@/contracts/courts.ts';
 import { judicialUnitContract } from '@/contracts/courts.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { createOnce, createRequest, findListedId } from '@/infrastructure/http/createOnce.ts';
+import { createOnce, createPath, searchedRows, wholeId } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { contractList, readNewId, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { CourtRepositoryUrl } from '@/legal_crm_module/domains/court/api/CourtRepositoryUrl.ts';
@@ -9,7 +9,7 @@ import { CourtLocationViewModel, type CourtNameViewModel } from './CourtLocation
 
 export const CourtLocationPaths = {
   judicialUnits: '/judical-units/search',
-  create: '/courts/location',
+  create: createPath('/courts/location'),
   list: '/courts/all',
 } as const;
 
@@ -27,26 +27,26 @@ export class CourtLocationRepository {
   }
 
   /**
-   * Creates the court once. A create that timed out is looked for in the firm's court list: the
-   * one court not yet completed with the name and subject sent.
+   * Creates the court once. A create whose answer was lost is looked for in the firm's court list:
+   * a court not yet completed with the name and subject sent, and not listed before the send (an
+   * older court left unfinished under the same name is not this one).
    */
   addCourtLocation(dto: CourtLocationCreateBody): Promise<Either<string, number>> {
-    return createOnce(
-      () => this._client.post(CourtLocationPaths.create, createRequest(dto)),
-      readNewId,
-      async () => {
-        const id = await findListedId(
-          this._client,
-          CourtLocationPaths.list,
-          dto.title,
-          (row) =>
-            row.title === dto.title &&
-            (row.subject ?? null) === (dto.subject ?? null) &&
-            row.isCompleted === false,
-        );
-        return id === null ? null : Number(id);
+    return createOnce({
+      client: this._client,
+      path: CourtLocationPaths.create,
+      body: dto,
+      read: readNewId,
+      stored: {
+        list: () => searchedRows(this._client, CourtLocationPaths.list, dto.title),
+        matches: (row) =>
+          row.title === dto.title &&
+          (row.subject ?? null) === (dto.subject ?? null) &&
+          row.isCompleted === false,
+        idOf: wholeId,
       },
-    );
+      adopt: Number,
+    });
   }
 
   async updateCourtLocation(

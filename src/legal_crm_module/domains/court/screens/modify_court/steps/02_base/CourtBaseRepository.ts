@@ -1,6 +1,13 @@
 import type { CourtBaseBody } from '@/contracts/courts.ts';
 import { courtTypeContract } from '@/contracts/dossiers.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import {
+  createOnce,
+  createPath,
+  holds,
+  listedRows,
+  wholeId,
+} from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { contractList, readNewId, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { CourtRepositoryUrl } from '@/legal_crm_module/domains/court/api/CourtRepositoryUrl.ts';
@@ -8,7 +15,7 @@ import { CourtBaseViewModel, type CourtTypesViewModel, courtTypeOf } from './Cou
 
 export const CourtBasePaths = {
   courtTypes: '/court-types/all',
-  addCourtType: '/court-types',
+  addCourtType: createPath('/court-types'),
 } as const;
 
 const catalogue = contractList(courtTypeContract, courtTypeOf);
@@ -40,9 +47,20 @@ export class CourtBaseRepository {
     return readReply(result, textOf);
   }
 
-  async addPrivateProcedureField(title: string): Promise<Either<string, number>> {
-    const result = await this._client.post(CourtBasePaths.addCourtType, { data: { title } });
-    return readReply(result, readNewId);
+  /** A lost answer is looked for among the firm's court types by the title sent. */
+  addPrivateProcedureField(title: string): Promise<Either<string, number>> {
+    return createOnce({
+      client: this._client,
+      path: CourtBasePaths.addCourtType,
+      body: { title },
+      read: readNewId,
+      stored: {
+        list: () => listedRows(this._client, CourtBasePaths.courtTypes),
+        matches: holds({ title }),
+        idOf: wholeId,
+      },
+      adopt: Number,
+    });
   }
 
   async deleteCourtType(courtTypeId: number): Promise<Either<string, string>> {

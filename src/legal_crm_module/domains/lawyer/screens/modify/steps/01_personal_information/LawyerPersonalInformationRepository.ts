@@ -1,9 +1,10 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
 import {
   createOnce,
-  createRequest,
-  findListedId,
+  createPath,
   sameMobile,
+  searchedRows,
+  wholeId,
 } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
@@ -16,6 +17,12 @@ import {
   LawyerPersonalInformationViewModel,
 } from './LawyerPersonalInformationModels.ts';
 
+export const LawyerPersonalInformationPaths = {
+  create: createPath('/lawyers/personal-information'),
+  // Where a create whose answer was lost is looked for.
+  list: '/lawyers/all',
+} as const;
+
 export class LawyerPersonalInformationRepository {
   constructor(
     private readonly _client = HttpClientUtils.httpClient(),
@@ -24,23 +31,28 @@ export class LawyerPersonalInformationRepository {
       HttpClientUtils.httpClient({ headers: { tenantId: AppController.instance.tenantId } }),
   ) {}
 
-  /** Creates the lawyer once; a create that timed out is looked for by its mobile first. */
+  /** Creates the lawyer once; a create whose answer was lost is looked for by its mobile. */
   addLawyerPersonalInformation(body: LawyerPersonalInformationBody) {
     const mobile = 'mobile' in body ? body.mobile : undefined;
-    return createOnce(
-      () => this._createClient().post('/lawyers/personal-information', createRequest(body)),
-      (data) => {
+    return createOnce({
+      client: this._createClient(),
+      path: LawyerPersonalInformationPaths.create,
+      body,
+      read: (data) => {
         const id = textOf(data);
         if (!/^\d+$/.test(id)) throw new Error('expected the new id');
         return id;
       },
-      async () =>
-        mobile
-          ? findListedId(this._client, '/lawyers/all', mobile.phoneNumber, (row) =>
-              sameMobile(row.mobile, mobile),
-            )
-          : null,
-    );
+      stored: mobile
+        ? {
+            list: () =>
+              searchedRows(this._client, LawyerPersonalInformationPaths.list, mobile.phoneNumber),
+            matches: (row) => sameMobile(row.mobile, mobile),
+            idOf: wholeId,
+          }
+        : null,
+      adopt: String,
+    });
   }
 
   async fetchLawyerPersonalInformation(id: string) {

@@ -1,7 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { LawyerPersonalInformationRepository } from './LawyerPersonalInformationRepository.ts';
 
 afterEach(() => vi.restoreAllMocks());
@@ -17,19 +19,26 @@ const body = {
 };
 
 describe('a lawyer create that timed out', () => {
+  beforeAll(() => LocalizationService.init(KeyValueStorage.open()));
+  beforeEach(() => localStorage.clear());
+
   it.each([
-    ['the lawyer listed with its mobile is the stored one', '09351234567', '77'],
+    ['the lawyer listed with its mobile since the send is the stored one', '09351234567', '77'],
     ['no lawyer with its mobile: not stored, told', '09350000000', null],
   ])('%s', async (_case, listedMobile, expected) => {
-    const toast = vi.spyOn(HttpClientUtils, 'handleException').mockImplementation(() => {});
-    const post = vi.fn(async () => new Left('receiveTimeout'));
+    const toast = vi.spyOn(HttpClientUtils, 'showFailure').mockImplementation(() => {});
+    let sent = false;
+    const post = vi.fn(async () => {
+      sent = true;
+      return new Left('receiveTimeout');
+    });
     const get = vi.fn(
       async () =>
         new Right({
           data: {
-            elements: [
-              { id: 77, mobile: { phoneNumber: listedMobile, countryCallingCode: '+98' } },
-            ],
+            elements: sent
+              ? [{ id: 77, mobile: { phoneNumber: listedMobile, countryCallingCode: '+98' } }]
+              : [],
           },
         }),
     );

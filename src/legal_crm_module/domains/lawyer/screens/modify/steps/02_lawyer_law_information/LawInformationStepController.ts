@@ -168,7 +168,7 @@ export class LawInformationStepController extends NiloController {
     const text = title.trim();
     if (text === '' || this.isAddingLawField) return;
     runInAction(() => (this.isAddingLawField = true));
-    const result = await this.repository.addLawField(text);
+    const result = await this.repository.addLawField(text, this.lawyerId);
     runInAction(() => {
       this.isAddingLawField = false;
       if (result.isRight()) this.lawFields.push(new LawFieldViewModel(text, result.value, true));

@@ -1,4 +1,11 @@
 import { lawFieldContract } from '@/contracts/lawyers.ts';
+import {
+  createOnce,
+  createPath,
+  holds,
+  listedRows,
+  wholeId,
+} from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { contractList, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { LawyerRepositoryUrl } from '@/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
@@ -10,6 +17,8 @@ import {
 } from './LawInformationModels.ts';
 
 const lawFieldsOf = contractList(lawFieldContract, LawFieldViewModel.from);
+
+export const LawFieldPaths = { add: createPath('/law-fields') } as const;
 
 export class LawyerLawInformationRepository {
   constructor(private readonly _client = HttpClientUtils.httpClient()) {}
@@ -38,9 +47,20 @@ export class LawyerLawInformationRepository {
     return readReply(result, textOf);
   }
 
-  async addLawField(title: string) {
-    const result = await this._client.post('/law-fields', { data: { title } });
-    return readReply(result, (data) => intItem(typeof data === 'string' ? Number(data) : data));
+  /** A lost answer is looked for among the fields the lawyer's step lists, by the title sent. */
+  addLawField(title: string, lawyerId: string) {
+    return createOnce({
+      client: this._client,
+      path: LawFieldPaths.add,
+      body: { title },
+      read: (data) => intItem(typeof data === 'string' ? Number(data) : data),
+      stored: {
+        list: () => listedRows(this._client, () => LawyerRepositoryUrl.fetchLawFields(lawyerId)),
+        matches: holds({ title }),
+        idOf: wholeId,
+      },
+      adopt: Number,
+    });
   }
 
   async deleteLawField(id: number) {
