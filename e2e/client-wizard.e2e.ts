@@ -217,9 +217,10 @@ for (const [user, list] of [
     });
     await expect(page).toHaveURL(/\/client-edit\/\d+\?/);
     expect(creates(requests)).toHaveLength(1);
+    // Read before the send, and again once the create's limit has run out.
     expect(
       requests.filter((r) => r.path.startsWith('/real-clients/all')).map((r) => r.path),
-    ).toEqual([list]);
+    ).toEqual([list, list]);
     await page.goto('/crm/clients-list');
     await expect(page.getByText('سارا احمدی')).toHaveCount(1, { timeout: APP_LOAD });
   });

@@ -221,6 +221,15 @@ describe('a create sent once', () => {
     expect(other.posts).toHaveLength(1);
   });
 
+  it('after an unanswered attempt of other values, an older record holding the new ones is not taken', async () => {
+    const setup = backEnd([{ id: 3, amount: 9_500_000 }], [], failed('receiveTimeout'));
+    setup.stored.matches = (row) => row.amount === 100;
+    await send(setup, { body: { amount: 100 } });
+    const again = backEnd(setup.rows, [{ id: 15, amount: 9_500_000 }], reply(15));
+    expect(outcome(await send(again))).toEqual({ right: 15 });
+    expect(again.posts).toHaveLength(1);
+  });
+
   it('a reload while the create is on its way: the same values sent again find the record it stored', async () => {
     const { answer, give } = held();
     const setup = backEnd([], [{ id: 21, amount: 9_500_000 }], answer);

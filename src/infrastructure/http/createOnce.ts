@@ -117,8 +117,8 @@ export interface CreateOnceRequest<T, R> {
 
 /**
  * An attempt kept while its answer is outstanding, so that a time-out, a second tap or a reload
- * checks it before anything is sent again: the values sent, and the ids of the rows that already
- * matched them before the send. A row matching later is this attempt's; one listed before is not.
+ * checks it before anything is sent again: the values sent, and the ids the caller's list showed
+ * before the send. A row listed later is this attempt's; one listed before is not.
  */
 interface Attempt {
   body: string;
@@ -129,14 +129,14 @@ interface Attempt {
 const inFlight = new Set<string>();
 
 /**
- * Sends a create once. Before the send the caller's own list is read for rows already holding the
- * typed values (a list that cannot be read leaves the create as it stands, without a lookup), and the attempt is kept with their ids (in local storage, which a reload keeps).
- * A create that times out is looked for in that list: a matching row that was not there before is
- * the one this attempt stored, and becomes the result. An attempt left unanswered (a time-out with
- * nothing found, a reload) is looked for again when the same values are sent to the same path,
- * before they are resent. The user is told when a record was found instead of answered, and when
- * values were sent again after an unanswered attempt. While a create of the path is on its way, a
- * second sends nothing.
+ * Sends a create once. Before the send the caller's own list is read, and the attempt is kept
+ * with the ids it shows (in local storage, which a reload keeps); a list that cannot be read
+ * leaves the create as it stands, without a lookup. A create that times out is looked for in that
+ * list: a row holding what was typed that was not there before is the record this attempt stored,
+ * and becomes the result. An attempt left unanswered (a time-out with nothing found, a reload) is
+ * looked for again before the next create of the same path is sent. The user is told when a
+ * record was found instead of answered, and when the same values were sent again after an
+ * unanswered attempt. While a create of the path is on its way, a second sends nothing.
  */
 export async function createOnce<T, R>(
   request: CreateOnceRequest<T, R>,
@@ -169,24 +169,27 @@ async function sendOnce<T, R>(
 ): Promise<Either<string, T>> {
   const body = JSON.stringify(request.body ?? null);
   const earlier = readAttempt(key);
-  const unanswered = earlier !== null && earlier.body === body;
+  // The same values sent again after an attempt that was not answered.
+  const again = earlier !== null && earlier.body === body;
   let prior: string[] = [];
   let stored = request.stored;
   if (stored) {
-    const matching = await matchingIds(stored);
-    // Without the list a lost answer could not be told from a record stored before: the create
-    // is sent as it stands, and a lost answer is told.
-    if (matching.isLeft()) stored = null;
-    else if (unanswered) {
-      const made = matching.value.find((id) => !earlier.prior.includes(id));
-      if (made !== undefined) {
+    const listed = await listedIds(stored);
+    if (listed.isLeft()) {
+      // Without the list a lost answer could not be told from a record stored before: the
+      // create is sent as it stands, and a lost answer is told.
+      stored = null;
+    } else {
+      // A record holding what was typed that the earlier attempt's list did not show is the
+      // one that attempt stored (after a reload, new files may have been picked: the values
+      // the lookup reads are what counts).
+      const made = earlier && listed.value.matching.find((id) => !earlier.prior.includes(id));
+      if (made) {
         removeAttempt(key);
         told.notice(CreateNotices.adopted);
         return new Right(request.adopt(made));
       }
-    }
-    if (matching.isRight()) {
-      prior = matching.value;
+      prior = listed.value.all;
       await writeAttempt(key, { body, prior, at: Date.now() });
     }
   }
@@ -195,18 +198,20 @@ async function sendOnce<T, R>(
   if (result.isRight()) {
     removeAttempt(key);
     const read = readReply(result, request.read);
-    if (read.isRight() && unanswered) told.notice(CreateNotices.sentAnew);
+    if (read.isRight() && again) told.notice(CreateNotices.sentAnew);
     return read;
   }
   if (stored && TIMEOUT_ERROR_KEYS.has(result.value)) {
-    const matching = await matchingIds(stored);
-    const made = matching.isRight() ? matching.value.find((id) => !prior.includes(id)) : undefined;
+    const listed = await listedIds(stored);
+    const made = listed.isRight()
+      ? listed.value.matching.find((id) => !prior.includes(id))
+      : undefined;
     if (made !== undefined) {
       removeAttempt(key);
       told.notice(CreateNotices.adopted);
       return new Right(request.adopt(made));
     }
-    // Kept: the record may still be stored, and the next send of these values looks first.
+    // Kept: the record may still be stored, and the next send of the path looks first.
   } else {
     removeAttempt(key);
   }
@@ -233,8 +238,13 @@ function resolvedPath(path: CreatePath | (() => CreatePath)): string | null {
   }
 }
 
-/** The ids of the listed rows holding what was typed; the list's failure stays unseen. */
-async function matchingIds<R>(stored: StoredLookup<R>): Promise<Either<string, string[]>> {
+/**
+ * The ids of the listed rows, and of those holding what was typed; the list's failure stays
+ * unseen.
+ */
+async function listedIds<R>(
+  stored: StoredLookup<R>,
+): Promise<Either<string, { all: string[]; matching: string[] }>> {
   let listed: Either<string, readonly R[]> | readonly R[] | null;
   try {
     // The create's own failure or notice is what the user is told, not the list's.
@@ -250,11 +260,11 @@ async function matchingIds<R>(stored: StoredLookup<R>): Promise<Either<string, s
     if (either.isLeft()) return new Left(either.value);
     rows = either.value as readonly R[];
   }
-  const ids = rows
-    .filter((row) => row !== null && row !== undefined && stored.matches(row))
-    .map((row) => String(stored.idOf(row) ?? ''))
-    .filter((id) => id !== '');
-  return new Right([...new Set(ids)]);
+  const present = rows.filter((row) => row !== null && row !== undefined);
+  const ids = (of: readonly R[]) => [
+    ...new Set(of.map((row) => String(stored.idOf(row) ?? '')).filter((id) => id !== '')),
+  ];
+  return new Right({ all: ids(present), matching: ids(present.filter(stored.matches)) });
 }
 
 /** A notice of how a create ended: a toast that informs, not one that warns. */
