@@ -20,7 +20,11 @@ import {
   NotificationCenterAccessRoles,
 } from '../src/legal_crm_module/common/roles/AccessRoles.ts';
 import type { RoleNames } from '../src/legal_crm_module/common/roles/RoleNames.ts';
-import { type CrmRoutePath, treePath } from '../src/legal_crm_module/common/routing/crmRoute.ts';
+import {
+  type CrmFrameRoute,
+  type CrmRoutePath,
+  crmFrameRouteOf,
+} from '../src/legal_crm_module/common/routing/crmRoute.ts';
 import { VartoGetPage } from '../src/legal_crm_module/common/routing/VartoGetPage.ts';
 import { AppController } from '../src/legal_crm_module/common/session/AppController.ts';
 import { crmClientSettings } from '../src/legal_crm_module/shell/http/crmClientSettings.ts';
@@ -83,7 +87,7 @@ for (const [route, text] of [
   crmTabContents[route] = { body: () => <NiloText as="p" text={text} /> };
 }
 
-function ListPage(props: { route: CrmRoutePath; text: string; help?: string }) {
+function ListPage(props: { route: CrmFrameRoute; text: string; help?: string }) {
   return (
     <CustomNiloScaffoldResponsive
       route={props.route}
@@ -129,7 +133,7 @@ const list = (name: `/${string}`, roles: readonly RoleNames[], text: string, hel
     name,
     title: titleKeys[`/crm${name}` as keyof typeof titleKeys],
     roles,
-    page: () => <ListPage route={treePath(`/crm${name}`)} text={text} help={help} />,
+    page: () => <ListPage route={crmFrameRouteOf(`/crm${name}`)} text={text} help={help} />,
   });
 
 const navigator = new NiloNavigator({

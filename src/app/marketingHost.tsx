@@ -5,7 +5,7 @@ import { AppController, CrmFrameServices } from '@/legal_crm_module';
 import {
   drawerHeaderItemForMarketing,
   getPageTitle,
-  isCrmRecordPath,
+  isCrmRoutePath,
   niloScaffoldStyleForMarketingModule,
 } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { ProfileCard, TenantCard } from '@/legal_crm_module/common/frame/scaffold/ProfileCard.tsx';
@@ -48,7 +48,7 @@ export function startMarketing(): void {
   initializeMarketingModule({
     baseUrl: InfrastructureVariables.marketingBaseUrl,
     // The marketing frame asks about its own paths too: only the legal tree's records have a title here.
-    hostRouteTitle: (path) => (isCrmRecordPath(path) ? getPageTitle(path) : undefined),
+    hostRouteTitle: (path) => (isCrmRoutePath(path) ? getPageTitle(path) : undefined),
     backgroundPattern: () => pattern,
     scaffoldStyleBuilder: niloScaffoldStyleForMarketingModule,
     drawerHeaderItemsBuilder: drawerHeaderItemForMarketing,

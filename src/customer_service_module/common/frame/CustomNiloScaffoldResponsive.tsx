@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { CsRoutePath } from '@/customer_service_module/common/routing/csRoute.ts';
+import type { CsFrameRoute } from '@/customer_service_module/common/routing/csRoute.ts';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { NiloScaffoldResponsive } from '@/infrastructure/scaffold/NiloScaffoldResponsive.tsx';
 import { NiloScaffoldStyle } from '@/infrastructure/scaffold/NiloScaffoldStyle.ts';
@@ -20,7 +20,7 @@ import { CustomerServiceMenuItems } from './CustomerServiceMenuItems.ts';
 export interface CustomNiloScaffoldResponsiveProps {
   body: () => ReactNode;
   /** The page's full route path, marked as current in the menu. */
-  route: CsRoutePath;
+  route: CsFrameRoute;
   /** Shown while the page's route is the current one. */
   title?: string;
   appBar?: ReactNode;

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { csTreePath } from '@/customer_service_module/common/routing/csRoute.ts';
+import { useCsPageRoute } from '@/customer_service_module/common/routing/csRoute.ts';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
 import {
@@ -23,7 +23,7 @@ export function SupportRoutePage(props: { children: ReactNode }) {
 function MessagePage(props: { textKey: string }) {
   const { t } = useTranslation();
   const theme = useCustomerServiceTheme();
-  const route = csTreePath(useNiloRoute()?.match?.page.name ?? '');
+  const route = useCsPageRoute();
   return (
     <CustomNiloScaffoldResponsive
       route={route}

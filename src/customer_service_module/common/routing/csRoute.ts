@@ -1,4 +1,6 @@
 import type { CsRoutePath } from '@/customer_service_module/shell/supportRoutes.ts';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
 import { TypedRoute } from '@/ui_kit/engine/navigation/TypedRoute.ts';
 
 export type { CsRoutePath } from '@/customer_service_module/shell/supportRoutes.ts';
@@ -9,8 +11,15 @@ export class CsRoute<P extends CsRoutePath> extends TypedRoute<P, CsRoutePath> {
 /** The typed route of a record's full path; the type checker refuses a path no record has. */
 export const csRoute = <P extends CsRoutePath>(path: P): CsRoute<P> => new CsRoute(path);
 
+/** A support page's frame route: its record's full path, or "" where none shows. */
+export type CsFrameRoute = CsRoutePath | '';
+
 /**
- * A full path the route tree itself hands a page (the matched record's name): the tree's own
- * text, typed once here where it enters the typed code.
+ * The full path of the record the current page is shown for. The navigator hands it over as a
+ * text, which enters the typed code only when its table registers that very path.
  */
-export const csTreePath = (path: string): CsRoutePath => path as CsRoutePath;
+export function useCsPageRoute(): CsFrameRoute {
+  const name = useNiloRoute()?.match?.page.name ?? '';
+  const registered = NiloNavigator.hasInstance && NiloNavigator.instance.table.find(name) !== null;
+  return registered ? (name as CsRoutePath) : '';
+}

@@ -1,4 +1,5 @@
 import type { CrmRoutePath } from '@/legal_crm_module/shell/routes/CrmRoutePages.ts';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import {
   type PathsNaming,
   type RouteArguments,
@@ -71,8 +72,13 @@ export const crmRouteUnderEither =
   };
 
 /**
- * A full path the route tree itself hands a page or a frame (a record's `routePath`, the
- * matched record's name, a tab's route): the tree's own text, typed once here where it enters
- * the typed code. Outside text (an address, a stored route) goes through `isRouteText`.
+ * Whether a text the navigator hands over (the matched record's name, a tab's route) is a full
+ * path a record of the tree registers: the one way such a text enters the typed code, so a text
+ * no record has never becomes a route. Outside text (an address, a stored route) goes through
+ * `isRouteText`.
  */
-export const treePath = (path: string): CrmRoutePath => path as CrmRoutePath;
+export const isCrmRoutePath = (path: string): path is CrmRoutePath =>
+  NiloNavigator.hasInstance && NiloNavigator.instance.table.find(path) !== null;
+
+/** The frame's route of a text the navigator hands over: "" when no record has it. */
+export const crmFrameRouteOf = (path: string): CrmFrameRoute => (isCrmRoutePath(path) ? path : '');

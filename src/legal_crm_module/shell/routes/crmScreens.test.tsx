@@ -6,6 +6,7 @@ import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
 import { NiloRouteContext } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
 import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import { NiloStackEntry } from '@/ui_kit/engine/navigation/NiloStackEntry.ts';
+import { startNavigator } from '@/ui_kit/engine/navigation/testing.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { routeIdGuard } from './crmScreens.ts';
@@ -20,7 +21,10 @@ const NotFound = (props: { route: string; record: string }) => (
 );
 
 function openAt(location: string, binding: NiloBindings) {
-  const table = new NiloRouteTable([new NiloPage({ name: pattern, page: () => null, binding })]);
+  const pages = [new NiloPage({ name: pattern, page: () => null, binding })];
+  // The guard's page names its route only when the app's table registers it.
+  startNavigator({ pages }, '/');
+  const table = new NiloRouteTable(pages);
   const entry = new NiloStackEntry({
     kind: 'page',
     location,

@@ -2,9 +2,10 @@ import { type ComponentType, createElement } from 'react';
 import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import type { CrmRecord } from '@/legal_crm_module/common/routing/crmRecord.ts';
 import {
+  type CrmFrameRoute,
   type CrmHandedProps,
   type CrmRoutePath,
-  treePath,
+  crmFrameRouteOf,
 } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import {
   firstDisagreeingRouteId,
@@ -425,7 +426,7 @@ const routeIdNotFoundPage = () =>
   import('@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx');
 
 type RouteIdNotFoundPage = ComponentType<{
-  route: CrmRoutePath;
+  route: CrmFrameRoute;
   record: ReturnType<typeof routeRecordKind>;
 }>;
 
@@ -455,7 +456,7 @@ export function routeIdGuard(
     }
     if (invalid === null) return createElement(Page);
     return createElement(NotFound, {
-      route: treePath(pattern),
+      route: crmFrameRouteOf(pattern),
       record: routeRecordKind(pattern, invalid),
     });
   };

@@ -1,7 +1,6 @@
 import { type ComponentType, createElement } from 'react';
 import type { NiloMiddleware } from '@/ui_kit/engine/navigation/NiloMiddleware.ts';
 import type { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
-import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
 import {
   type RouteNode,
   routeRecord,
@@ -10,7 +9,7 @@ import {
 import type { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloDeferredBinding } from '@/ui_kit/engine/views/NiloDeferredBinding.ts';
 import type { NiloMarketingKey } from '../locales/marketing.fa.ts';
-import { type MarketingRoute, type MarketingRoutePath, marketingRoute } from './marketingRoute.ts';
+import { type MarketingRoute, useMarketingPageRoute } from './marketingRoute.ts';
 
 /** What a marketing page is given: the record it is mounted under, which names its tree. */
 export interface MarketingPageProps {
@@ -59,8 +58,8 @@ export function marketingRecord<
       // The page learns its tree from the full path of the record it is shown for.
       return {
         default: function MarketingRoutePage() {
-          const pattern = useNiloRoute()?.match?.page.name ?? name;
-          return createElement(Page, { route: marketingRoute(pattern as MarketingRoutePath) });
+          const route = useMarketingPageRoute();
+          return route ? createElement(Page, { route }) : null;
         },
       };
     },

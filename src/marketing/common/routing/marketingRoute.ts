@@ -1,4 +1,6 @@
 import type { MarketingRoutePath } from '@/marketing/shell/marketingRoutes.ts';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
 import { type PathsNaming, TypedRoute } from '@/ui_kit/engine/navigation/TypedRoute.ts';
 
 export type { MarketingRoutePath } from '@/marketing/shell/marketingRoutes.ts';
@@ -12,6 +14,17 @@ export class MarketingRoute<P extends MarketingRoutePath = MarketingRoutePath> e
 /** The typed route of a record's full path; the type checker refuses a path no record has. */
 export const marketingRoute = <P extends MarketingRoutePath>(path: P): MarketingRoute<P> =>
   new MarketingRoute(path);
+
+/**
+ * The route of the record the current page is shown for. The navigator hands its path over as a
+ * text, which becomes a route only when its table registers that very path; null elsewhere.
+ */
+export function useMarketingPageRoute(): MarketingRoute | null {
+  const name = useNiloRoute()?.match?.page.name;
+  if (name === undefined || !NiloNavigator.hasInstance) return null;
+  if (NiloNavigator.instance.table.find(name) === null) return null;
+  return new MarketingRoute(name as MarketingRoutePath);
+}
 
 /** A path of the trees entered through a product: its one placeholder is the product. */
 export type MarketingProductPath = PathsNaming<MarketingRoutePath, 'productId'>;

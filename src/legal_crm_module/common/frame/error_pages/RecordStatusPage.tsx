@@ -128,7 +128,7 @@ export function deniedRecordPage(
 
 /** The route guard's page for an id that names no record (loaded with the page it replaces). */
 export default function RouteIdNotFoundPage(props: {
-  route: CrmRoutePath;
+  route: CrmFrameRoute;
   record: RouteRecordKind;
 }) {
   return <RecordStatusPage route={props.route} denial="notFound" record={props.record} />;

@@ -3,7 +3,11 @@ import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { NiloScaffoldResponsive } from '@/infrastructure/scaffold/NiloScaffoldResponsive.tsx';
-import { type CrmFrameRoute, treePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import {
+  type CrmFrameRoute,
+  crmFrameRouteOf,
+  isCrmRoutePath,
+} from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { useBackGuard } from '@/ui_kit/engine/navigation/useBackGuard.ts';
@@ -27,7 +31,6 @@ import {
   drawerHeaderItems,
   frameStyle,
   getPageTitle,
-  isCrmRecordPath,
   marketingStyle,
   routeTitle,
 } from './crmFrameParts.tsx';
@@ -128,11 +131,11 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
   let floatingActionButton: ReactNode;
   if (withBottomNavigation) {
     const selected = handler.selectedItem;
-    route = treePath(selected.route.path);
+    route = crmFrameRouteOf(selected.route.path);
     filterView = selected.filterView?.();
     body = (
       <CustomNiloBottomNavigation
-        titleBuilder={(path) => routeTitle(treePath(path))}
+        titleBuilder={(path) => routeTitle(crmFrameRouteOf(path))}
         hasDrawer={hasDrawer}
         actions={props.actions}
         onBack={props.onBack}
@@ -169,7 +172,7 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
         onFirmTap={onFirmTap}
         showFirmSelector={false}
         route={route}
-        titleBuilder={(path) => routeTitle(treePath(path))}
+        titleBuilder={(path) => routeTitle(crmFrameRouteOf(path))}
         onBack={props.onBack}
         appBar={withBottomNavigation ? undefined : props.appBar}
         showAppBar={!withBottomNavigation}
@@ -205,4 +208,4 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
 export const drawerHeaderItemForMarketing = (table: Parameters<typeof drawerHeaderItems>[0]) =>
   drawerHeaderItems(table, true);
 export const niloScaffoldStyleForMarketingModule = marketingStyle;
-export { getPageTitle, isCrmRecordPath };
+export { getPageTitle, isCrmRoutePath };

@@ -46,12 +46,6 @@ function recordTitle(path: CrmFrameRoute): string | undefined {
   return record ? i18next.t(record.title) : undefined;
 }
 
-/**
- * Whether a full path another module hands over (the marketing frame's breadcrumb) names a
- * record of this module's tree, checked once there so the title lookups stay typed.
- */
-export const isCrmRecordPath = (path: string): path is CrmRoutePath => recordOf(path) !== undefined;
-
 /** The title of a route path, or "-" when no record of the tree has that path. */
 export function getPageTitle(path: CrmFrameRoute): string {
   return recordTitle(path) ?? '-';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { DateTimeUtils } from '@/customer_service_module/common/formatting/DateTimeUtils.ts';
 import { Utils } from '@/customer_service_module/common/formatting/Utils.ts';
 import { CustomNiloScaffoldResponsive } from '@/customer_service_module/common/frame/CustomNiloScaffoldResponsive.tsx';
-import { csTreePath } from '@/customer_service_module/common/routing/csRoute.ts';
+import { useCsPageRoute } from '@/customer_service_module/common/routing/csRoute.ts';
 import {
   ThemedCustomerServicePage,
   useCustomerServiceTheme,
@@ -402,7 +402,7 @@ const Content = observer(function RatingContent(props: { onClose: (result: true 
 /** "/conversation-rating/:conversationId": the rating of a finished conversation. */
 export default function ConversationRatingPage() {
   const { t } = useTranslation();
-  const route = csTreePath(useNiloRoute()?.match?.page.name ?? '');
+  const route = useCsPageRoute();
   const close = (result: true | null) => {
     if (NiloNavigator.hasInstance) NiloNavigator.instance.back(result);
   };

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomerServiceNotFoundPage } from '@/customer_service_module/common/frame/CustomerServiceShellPages.tsx';
 import { CustomNiloScaffoldResponsive } from '@/customer_service_module/common/frame/CustomNiloScaffoldResponsive.tsx';
-import { csTreePath } from '@/customer_service_module/common/routing/csRoute.ts';
+import { useCsPageRoute } from '@/customer_service_module/common/routing/csRoute.ts';
 import { useCustomerServiceTheme } from '@/customer_service_module/common/theme/CustomerServiceTheme.tsx';
 import type { CustomerServiceThemeData } from '@/customer_service_module/common/theme/CustomerServiceThemeData.ts';
 import { PageStatusWidget } from '@/customer_service_module/common/views/PageStatusWidget.tsx';
@@ -156,7 +156,7 @@ const ChatBody = observer(function ChatBody(props: ChatPartProps) {
 
 const ChatPage = observer(function ChatPage(props: { controller: UserChatController }) {
   const themeData = useCustomerServiceTheme();
-  const route = csTreePath(useNiloRoute()?.match?.page.name ?? '');
+  const route = useCsPageRoute();
   const { controller } = props;
   if (controller.isConsultationMissing) return <CustomerServiceNotFoundPage />;
   const back = () => controller.goBackToConsultationsPage();

@@ -3,8 +3,8 @@ import type { NiloBottomNavigationItem } from '@/infrastructure/scaffold/bottom_
 import { navigatorMatcher, type RouteMatcher } from '@/legal_crm_module/common/roles/RoleUtils.ts';
 import {
   type CrmFrameRoute,
+  crmFrameRouteOf,
   crmRoute,
-  treePath,
 } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { CrmBottomNavigationItem, crmHomeRoute } from './CrmBottomNavigationItem.tsx';
@@ -124,6 +124,6 @@ export class BottomNavigationHandler {
     const isTab = CrmBottomNavigationItem.items(this._match).some(
       (item) => item.route.path === path,
     );
-    return isTab ? treePath(this.selectedItem.route.path) : path;
+    return isTab ? crmFrameRouteOf(this.selectedItem.route.path) : path;
   }
 }
