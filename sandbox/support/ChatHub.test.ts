@@ -55,6 +55,19 @@ const invoke = (invocationId: string, target: string, argument: unknown) => ({
   arguments: [argument],
 });
 
+/** The owner's socket, past the handshake and with the support tenant set. */
+async function tenantSocket() {
+  const { token, body } = await negotiate('owner');
+  const socket = await connect(body.connectionToken, token);
+  if (typeof socket === 'number') throw new Error(`refused with ${socket}`);
+  await exchange(
+    socket,
+    [{ protocol: 'json', version: 1 }, invoke('0', 'SetTenant', { tenantId: 'nilo' })],
+    2,
+  );
+  return { token, socket };
+}
+
 describe('the stand-in hub', () => {
   it("refuses a negotiation without a token and a socket that is not the negotiating user's", async () => {
     const refused = await fetch(`${sandbox().supportUrl}/chat/negotiate?negotiateVersion=1`, {
@@ -108,14 +121,7 @@ describe('the stand-in hub', () => {
 
   it('stores an operator message before pushing it, so the history has what a lost socket missed', async () => {
     const control = new ChatHubControl(sandbox().supportUrl);
-    const { token, body } = await negotiate('owner');
-    const socket = await connect(body.connectionToken, token);
-    if (typeof socket === 'number') throw new Error(`refused with ${socket}`);
-    await exchange(
-      socket,
-      [{ protocol: 'json', version: 1 }, invoke('0', 'SetTenant', { tenantId: 'nilo' })],
-      2,
-    );
+    const { token, socket } = await tenantSocket();
     const pushed = exchange(socket, [], 1);
     const live = await control.operator('cs-inprogress-01', 'پیام زنده');
     expect(live.delivered).toBe(1);
@@ -164,6 +170,41 @@ describe('the stand-in hub', () => {
     expect(refusedNow.status).toBe(503);
     expect(again.readyState).toBe(WebSocket.OPEN);
     again.close();
+    await control.reset();
+  });
+
+  it('stores a message whose reply it loses, and refuses negotiations as asked', async () => {
+    const control = new ChatHubControl(sandbox().supportUrl);
+    const { token, socket } = await tenantSocket();
+    await control.loseReply('SendMessage', 10_000);
+    const closed = new Promise((resolve) => socket.once('close', resolve));
+    const replies: string[] = [];
+    socket.on('message', (data: Buffer) => replies.push(data.toString()));
+    socket.send(
+      JSON.stringify(
+        invoke('1', 'SendMessage', { consultationId: 'cs-inprogress-01', text: 'بی‌پاسخ' }),
+      ) + separator,
+    );
+    await closed;
+    expect(replies.filter((text) => text.includes('"invocationId":"1"'))).toEqual([]);
+    const history = await fetch(
+      `${sandbox().supportUrl}/api/v1/messages/cs-inprogress-01/get-all-consultation-messages?limit=1&offset=0`,
+      { headers: { authorization: `Bearer ${token}`, tenantId: 'nilo', languageCode: 'fa-IR' } },
+    );
+    const { elements } = (await history.json()) as {
+      elements: { messageContent: { text: string } }[];
+    };
+    expect(elements.map((each) => each.messageContent.text)).toEqual(['بی‌پاسخ']);
+    const statuses: number[] = [];
+    for (const status of [401, 503] as const) {
+      await control.refuse(10_000, { status });
+      const refused = await fetch(`${sandbox().supportUrl}/chat/negotiate?negotiateVersion=1`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}` },
+      });
+      statuses.push(refused.status);
+    }
+    expect(statuses).toEqual([401, 503]);
     await control.reset();
   });
 });

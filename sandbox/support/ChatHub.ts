@@ -113,10 +113,18 @@ const controlSchemas = {
   downtime: v.object({
     forMs: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(600_000)),
   }),
+  negotiationRefusal: v.object({
+    forMs: v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(600_000)),
+    status: v.optional(v.picklist([401, 503]), 503),
+  }),
   refusal: v.object({
     target: v.pipe(v.string(), v.minLength(1)),
     error: v.pipe(v.string(), v.regex(/^\w+$/)),
     times: v.optional(v.pipe(v.number(), v.integer(), v.minValue(1)), 1),
+  }),
+  lostReply: v.object({
+    target: v.pipe(v.string(), v.minLength(1)),
+    forMs: v.optional(v.pipe(v.number(), v.integer(), v.minValue(0), v.maxValue(600_000)), 0),
   }),
   operator: v.object({
     consultationId: v.pipe(v.string(), v.minLength(1)),
@@ -179,10 +187,14 @@ export class ChatHub {
   private _refusals = 0;
   /** Negotiations fail until then (ms since the epoch). */
   private _refusedUntil = 0;
+  /** How a refused negotiation is answered: unavailable, or the sign-in refused. */
+  private _refusalStatus: 401 | 503 = 503;
   /** The hub is down (restarting) until then: no negotiation, no socket. */
   private _downUntil = 0;
   /** Invocations answered with a business error, as many times as asked. */
   private _refusedInvocations: { target: string; error: string; times: number }[] = [];
+  /** The next invocation of a method is done, then its connection lost before the reply. */
+  private _lostReplies: { target: string; forMs: number }[] = [];
 
   constructor(
     private readonly _store: SandboxStore,
@@ -196,8 +208,12 @@ export class ChatHub {
       const user = await bearerUser(request, reply, this._auth);
       if (!user) return reply;
       this._negotiations.push(Date.now());
-      if (Date.now() < Math.max(this._refusedUntil, this._downUntil)) {
+      if (Date.now() < this._downUntil)
         return sendHttpError(reply, 503, 'The hub is not available');
+      if (Date.now() < this._refusedUntil) {
+        return this._refusalStatus === 401
+          ? sendHttpError(reply, 401, 'Unauthorized')
+          : sendHttpError(reply, 503, 'The hub is not available');
       }
       if (this._refusals > 0) {
         this._refusals -= 1;
@@ -272,14 +288,16 @@ export class ChatHub {
       if (!body.success) return sendHttpError(reply, 400, body.issues[0].message);
       this._refusals = body.output.refuse;
       this._refusedUntil = Date.now() + body.output.forMs;
+      this._refusalStatus = 503;
       this._terminateAll();
       return reply.code(204).send();
     });
     // Negotiations fail for a while; connections that stand are left alone.
     scope.post('/refuse', async (request, reply) => {
-      const body = parsed(controlSchemas.downtime, request.body ?? {});
+      const body = parsed(controlSchemas.negotiationRefusal, request.body ?? {});
       if (!body.success) return sendHttpError(reply, 400, body.issues[0].message);
       this._refusedUntil = Date.now() + body.output.forMs;
+      this._refusalStatus = body.output.status;
       return reply.code(204).send();
     });
     // A restart: every connection and unfinished negotiation is lost, and nothing answers
@@ -297,6 +315,14 @@ export class ChatHub {
       const body = parsed(controlSchemas.refusal, request.body ?? {});
       if (!body.success) return sendHttpError(reply, 400, body.issues[0].message);
       this._refusedInvocations.push(body.output);
+      return reply.code(204).send();
+    });
+    // The next invocation of a method does its work, then every connection is lost before its
+    // reply goes, and negotiations fail for a while.
+    scope.post('/lose-reply', async (request, reply) => {
+      const body = parsed(controlSchemas.lostReply, request.body ?? {});
+      if (!body.success) return sendHttpError(reply, 400, body.issues[0].message);
+      this._lostReplies.push(body.output);
       return reply.code(204).send();
     });
     // The consultation's operator writes: the message is stored first, then pushed.
@@ -340,8 +366,10 @@ export class ChatHub {
       this._negotiations = [];
       this._refusals = 0;
       this._refusedUntil = 0;
+      this._refusalStatus = 503;
       this._downUntil = 0;
       this._refusedInvocations = [];
+      this._lostReplies = [];
       return reply.code(204).send();
     });
   };
@@ -483,6 +511,13 @@ export class ChatHub {
           : `An unexpected error occurred invoking '${message.target}' on the server.`;
       if (invocationId)
         this._send(client, { type: MessageType.completion, invocationId, error: text });
+      return;
+    }
+    const lost = this._lostReplies.findIndex((each) => each.target === message.target);
+    if (lost >= 0) {
+      const [loss] = this._lostReplies.splice(lost, 1);
+      this._refusedUntil = Date.now() + loss.forMs;
+      this._terminateAll();
       return;
     }
     if (invocationId) {

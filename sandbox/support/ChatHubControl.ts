@@ -34,9 +34,11 @@ export class ChatHubControl {
     await this._call('POST', '/drop', options);
   }
 
-  /** Negotiations fail for `forMs`; standing connections stay. */
-  async refuse(forMs: number): Promise<void> {
-    await this._call('POST', '/refuse', { forMs });
+  /**
+   * Negotiations fail for `forMs` (503, or 401: the sign-in refused); standing connections stay.
+   */
+  async refuse(forMs: number, options: { status?: 401 | 503 } = {}): Promise<void> {
+    await this._call('POST', '/refuse', { forMs, ...options });
   }
 
   /** Restarts the hub: every connection is lost and nothing answers for `forMs`. */
@@ -47,6 +49,14 @@ export class ChatHubControl {
   /** The next `times` invocations of `target` fail with the business error named. */
   async refuseInvocation(target: string, error: string, times = 1): Promise<void> {
     await this._call('POST', '/refuse-invocation', { target, error, times });
+  }
+
+  /**
+   * The next invocation of `target` is done (a message stored), then every connection is lost
+   * before its reply goes, and negotiations fail for `forMs`.
+   */
+  async loseReply(target: string, forMs = 0): Promise<void> {
+    await this._call('POST', '/lose-reply', { target, forMs });
   }
 
   /**
