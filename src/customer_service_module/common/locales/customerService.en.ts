@@ -7,6 +7,7 @@ export const customerServiceEn: Readonly<Record<string, string>> = {
   customer_service_shared_today: 'today',
   customer_service_shared_yesterday: 'yesterday',
   customer_service_shared_connecting: 'connecting...',
+  customer_service_shared_sign_in_refused: 'Support did not accept your sign-in; sign in again',
   customer_service_shared_hub_unavailable:
     'Support cannot be reached right now; please try again shortly.',
   customer_service_shared_retry: 'try again',

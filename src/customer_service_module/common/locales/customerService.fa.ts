@@ -7,6 +7,7 @@ export const customerServiceFa: Readonly<Record<string, string>> = {
   customer_service_shared_today: 'امروز',
   customer_service_shared_yesterday: 'دیروز',
   customer_service_shared_connecting: 'در حال اتصال...',
+  customer_service_shared_sign_in_refused: 'ورود شما به پشتیبانی پذیرفته نشد؛ دوباره وارد شوید',
   customer_service_shared_hub_unavailable:
     'اکنون اتصال به پشتیبانی برقرار نیست؛ کمی بعد دوباره تلاش کنید.',
   customer_service_shared_retry: 'تلاش دوباره',

@@ -22,6 +22,7 @@ export const heldClockWait = { ...stateWait, interval: 0 } as const;
 /** A hub that answers as told and keeps what it was asked. */
 export class FakeChatHub implements ChatHubConnection {
   isConnected = true;
+  isSignInRefused = false;
   readonly created: CreateConsultationDto[] = [];
   readonly ended: string[] = [];
   readonly receipts: unknown[] = [];

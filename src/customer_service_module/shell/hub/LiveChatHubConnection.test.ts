@@ -299,4 +299,42 @@ describe('the live support hub against the stand-in', () => {
       'SetTenant',
     ]);
   });
+
+  it('asks the hub once however many times the network says it is back', async () => {
+    const network = new EventTarget();
+    // A long wait of its own: only the network's return makes it try.
+    const timing = { firstDelayMs: 60_000, maxDelayMs: 60_000, giveUpAfterMs: 0 };
+    const { hub } = connection({ retryTiming: timing, window: network as unknown as Window });
+    hub.keepConnected();
+    await hub.initializeConnection();
+    await control.drop({ refuse: 1 });
+    await vi.waitUntil(() => !hub.isConnected, stateWait);
+    const before = (await control.negotiations()).length;
+    // A flapping network: each event comes after the answer to the one before.
+    for (let event = 0; event < 20; event++) {
+      network.dispatchEvent(new Event('online'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    await vi.waitUntil(async () => (await control.negotiations()).length > before, stateWait);
+    expect((await control.negotiations()).length - before).toBe(1);
+    expect(hub.isConnected).toBe(false);
+  });
+
+  it('tells its watchers when the hub refuses the sign-in, and when it takes it again', async () => {
+    let current = 'not-a-token';
+    const { hub } = connection({
+      accessToken: () => current,
+      retryTiming: { firstDelayMs: 40, maxDelayMs: 40, giveUpAfterMs: 60_000 },
+    });
+    hub.keepConnected();
+    const told: [boolean, boolean][] = [];
+    hub.watchConnection((connected) => told.push([connected, hub.isSignInRefused]));
+    await hub.initializeConnection();
+    expect(hub.isSignInRefused).toBe(true);
+    expect(told).toEqual([[false, true]]);
+    current = token;
+    await vi.waitUntil(() => hub.isConnected, stateWait);
+    expect(hub.isSignInRefused).toBe(false);
+    expect(told.at(-1)).toEqual([true, false]);
+  });
 });

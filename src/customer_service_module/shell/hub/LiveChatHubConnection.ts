@@ -1,9 +1,14 @@
 import {
+  DefaultHttpClient,
+  HttpError,
+  type HttpRequest,
+  type HttpResponse,
   HttpTransportType,
   type HubConnection,
   HubConnectionBuilder,
   HubConnectionState,
   type IHttpConnectionOptions,
+  type ILogger,
   type IRetryPolicy,
 } from '@microsoft/signalr';
 import * as v from 'valibot';
@@ -28,7 +33,11 @@ import type {
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
 import { HubConnectionUtils, type HubFailure } from './HubConnectionUtils.ts';
 import { type HubLogRecord, SignalRLogger } from './SignalRLogger.ts';
-import { type SupportRetryTiming, supportRetryPolicy } from './supportRetryPolicy.ts';
+import {
+  type SupportRetryTiming,
+  supportRetryPolicy,
+  supportRetryTiming,
+} from './supportRetryPolicy.ts';
 
 /** What the live connection needs of its surroundings. */
 export interface LiveChatHubSettings {
@@ -64,6 +73,30 @@ function reader<T>(schema: v.GenericSchema<unknown, T>) {
 
 const nothing = () => undefined;
 
+/** The client's own HTTP client, telling the status of every negotiation it answers. */
+class NegotiationWatchingHttpClient extends DefaultHttpClient {
+  constructor(
+    logger: ILogger,
+    private readonly _onNegotiation: (status: number) => void,
+  ) {
+    super(logger);
+  }
+
+  override async send(request: HttpRequest): Promise<HttpResponse> {
+    const negotiation = new URL(request.url ?? '', 'http://hub.invalid').pathname.endsWith(
+      '/negotiate',
+    );
+    try {
+      const response = await super.send(request);
+      if (negotiation) this._onNegotiation(response.statusCode);
+      return response;
+    } catch (error) {
+      if (negotiation && error instanceof HttpError) this._onNegotiation(error.statusCode);
+      throw error;
+    }
+  }
+}
+
 /**
  * The support hub over SignalR (JSON protocol, WebSockets after negotiation). The reconnect,
  * close and event handlers are registered once, with the connection, so they survive every
@@ -73,6 +106,11 @@ export class LiveChatHubConnection implements ChatHubConnection {
   private readonly _hub: HubConnection;
   private readonly _handlers = new Map<string, Set<ChatHubHandler>>();
   private _starting: Promise<void> | null = null;
+  /** A retry cut short (the network or the page came back): many such signals share one. */
+  private _retrying: Promise<void> | null = null;
+  private _signInRefused = false;
+  private _lastRetryNow = Number.NEGATIVE_INFINITY;
+  private readonly _retryTiming: SupportRetryTiming;
   /** Whether the connection should be up: set by a start, cleared by sign-out. */
   private _wanted = false;
   /** Whether the current connection registered the tenant. */
@@ -91,7 +129,11 @@ export class LiveChatHubConnection implements ChatHubConnection {
   } = { timer: null, count: 0, since: 0 };
 
   constructor(private readonly _settings: LiveChatHubSettings) {
+    const transportLogger = new SignalRLogger('SignalR - transport', _settings.logSink);
     const options: IHttpConnectionOptions & { WebSocket?: unknown } = {
+      httpClient: new NegotiationWatchingHttpClient(transportLogger, (status) =>
+        this._negotiated(status),
+      ),
       transport: HttpTransportType.WebSockets,
       skipNegotiation: false,
       accessTokenFactory: async () => {
@@ -102,12 +144,13 @@ export class LiveChatHubConnection implements ChatHubConnection {
       logMessageContent: false,
       // The token authenticates; no cookie is needed, so none is sent across origins.
       withCredentials: false,
-      logger: new SignalRLogger('SignalR - transport', _settings.logSink),
+      logger: transportLogger,
     };
     if (_settings.webSocket) options.WebSocket = _settings.webSocket;
+    this._retryTiming = _settings.retryTiming ?? supportRetryTiming;
     this._retryPolicy = supportRetryPolicy(
       () => this._wanted && this._holders > 0,
-      _settings.retryTiming,
+      this._retryTiming,
     );
     this._hub = new HubConnectionBuilder()
       .withUrl(_settings.hubUrl, options)
@@ -155,6 +198,18 @@ export class LiveChatHubConnection implements ChatHubConnection {
     return this._hub.state === HubConnectionState.Connected;
   }
 
+  get isSignInRefused(): boolean {
+    return this._signInRefused;
+  }
+
+  /** A refused sign-in (401) is told to the watchers; any other answer ends it. */
+  private _negotiated(status: number): void {
+    const refused = status === 401;
+    if (refused === this._signInRefused) return;
+    this._signInRefused = refused;
+    this._tell(this.isConnected && this._tenantSet);
+  }
+
   initializeConnection(): Promise<void> {
     this._wanted = true;
     this._cancelStartRetry();
@@ -178,9 +233,26 @@ export class LiveChatHubConnection implements ChatHubConnection {
     if (this.isConnected && !this._tenantSet) await this._registerTenant();
   }
 
-  /** A lost connection now: a pending wait is cut short (the network or the page came back). */
-  private async _retryNow(): Promise<void> {
+  /**
+   * A lost connection now: a pending wait is cut short (the network or the page came back).
+   * Signals that come while one runs join it, so there is one negotiation at a time.
+   */
+  private _retryNow(): Promise<void> {
+    if (this._retrying) return this._retrying;
+    // A burst of signals (a flapping network) asks no more often than the policy's first wait.
+    if (Date.now() - this._lastRetryNow < this._retryTiming.firstDelayMs) return Promise.resolve();
+    this._retrying = this._retryAtOnce().finally(() => {
+      this._retrying = null;
+    });
+    return this._retrying;
+  }
+
+  private async _retryAtOnce(): Promise<void> {
     if (!this._wanted || this._cached) return;
+    const lost =
+      this._hub.state === HubConnectionState.Reconnecting ||
+      this._hub.state === HubConnectionState.Disconnected;
+    if (lost) this._lastRetryNow = Date.now();
     if (this._hub.state === HubConnectionState.Reconnecting) {
       // The client's reconnect waits its delay; stopping it closes at once and starts anew.
       await this._hub.stop();

@@ -32,6 +32,8 @@ export type ChatHubConnectionListener = (connected: boolean) => void;
  */
 export interface ChatHubConnection {
   readonly isConnected: boolean;
+  /** The hub refused the user's sign-in (401) at its last negotiation; watchers are told. */
+  readonly isSignInRefused: boolean;
   /**
    * Starts the connection when it is not connected, then sends "SetTenant"; never throws.
    * Concurrent calls share one start.
@@ -77,6 +79,7 @@ export interface ChatHubConnection {
 
 export const offlineChatHub: ChatHubConnection = {
   isConnected: false,
+  isSignInRefused: false,
   initializeConnection: async () => {},
   setTenant: async () => {},
   sendMessage: async () => null,

@@ -9,6 +9,12 @@ export interface OutboxReply {
   file: { documentId: string; extension: string } | null;
 }
 
+/** A file of a message that is not stored on the server yet: kept here until it is. */
+export interface OutboxUpload {
+  name: string;
+  bytes: Uint8Array;
+}
+
 /** A message the user sent that the hub has not confirmed yet. */
 export interface OutboxEntry {
   userId: string;
@@ -21,9 +27,13 @@ export interface OutboxEntry {
   createdAt: number;
   /** When its current wait began (a retry starts a new one). */
   waitFrom: number;
+  /** The file still to be stored on the server before the message goes; none once stored. */
+  upload?: OutboxUpload | null;
   /** An invocation went out: the hub may have stored it even if no reply came. */
   attempted: boolean;
-  /** Given up on (refused, or unconfirmed too long): it waits for the retry button. */
+  /** When the first invocation went out: a stored copy is no older than this. */
+  attemptedAt?: number | null;
+  /** Refused (by the hub, or its upload by the storage): it waits for the retry button. */
   failed: boolean;
 }
 
@@ -34,8 +44,8 @@ const keyOf = (entry: Pick<OutboxEntry, 'userId' | 'consultationId' | 'localId'>
 
 /**
  * The support chat's unsent messages, kept in IndexedDB per user and consultation so a reload or
- * a lost connection loses nothing typed. Where IndexedDB fails (a private window) the entries
- * live in memory for the page's life.
+ * a lost connection loses nothing typed, and every tab of the device reads the same entries. Where
+ * IndexedDB fails (a private window) the entries live in this page's memory for its life.
  */
 export class ChatOutbox {
   private static _instance: ChatOutbox | null = null;
@@ -68,11 +78,12 @@ export class ChatOutbox {
   /** Stores or updates an entry; resolves once it is written (or kept in memory). */
   async put(entry: OutboxEntry): Promise<void> {
     const key = keyOf(entry);
-    this._memory.set(key, { ...entry });
     try {
       await this._db.put(STORE, key, { ...entry });
+      // Stored where every tab reads it: another tab's send removes it there.
+      this._memory.delete(key);
     } catch {
-      // Kept in memory.
+      this._memory.set(key, { ...entry });
     }
   }
 

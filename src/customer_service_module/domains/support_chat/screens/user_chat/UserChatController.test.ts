@@ -41,6 +41,7 @@ import {
   UserChatController,
   type UserChatDialogs,
 } from './UserChatController.ts';
+import type { OutboxLocks } from './UserChatOutbox.ts';
 
 const sandbox = sandboxPerFile();
 const owner = '8f1d2c3a-0002-4b6e-9a10-000000000002';
@@ -75,6 +76,8 @@ beforeAll(async () => {
 afterEach(async () => {
   vi.useRealTimers();
   for (const controller of open.splice(0)) controller.onClose();
+  // What a test left unsent on the shared device outbox is not the next test's.
+  await ChatOutbox.instance.clear();
   await resetSandbox(sandbox().supportUrl);
   await control.reset();
 });
@@ -685,25 +688,36 @@ describe('the input bar’s sending', () => {
     }
   });
 
-  it('lets Enter send only when the send button would, so an upload is sent once', async () => {
+  it('frees the field when a file is handed over: what is typed during its upload goes after it, as typed', async () => {
     const { controller } = inputChat('cs-inprogress-01');
     const enter = { key: 'Enter', type: 'keydown', shiftKey: false } as const;
-    expect(controller.handleMessageInputKey(enter)).toBe('swallow');
     await controller.initialize();
     const from = (await control.invocations()).length;
+    await setFault(sandbox().supportUrl, {
+      method: 'POST',
+      path: '/api/v1/storages/',
+      delayMs: 400,
+      times: 1,
+    });
     controller.setMessageInputText('این فایل');
     controller.attach(new FileDetails('a.pdf', null, 1, new Uint8Array([1])), new Uint8Array([1]));
     const sending = controller.sendMessage();
-    expect(controller.isUploadingFile).toBe(true);
-    expect(controller.handleMessageInputKey(enter)).toBe('swallow');
-    expect(controller.handleMessageInputKey({ ...enter, shiftKey: true })).toBe('pass');
-    await sending;
-    expect(await sentMessages(from)).toEqual([
-      expect.objectContaining({ text: 'این فایل', file: expect.anything() }),
-    ]);
-    controller.setMessageInputText('سلام');
+    expect([controller.messageInputText, controller.attachedFile]).toEqual(['', null]);
+    await vi.waitUntil(() => controller.isUploadingFile, stateWait);
+    controller.setMessageInputText('نوشته در بارگذاری');
     expect(controller.handleMessageInputKey(enter)).toBe('send');
+    controller.setMessageInputText('هنوز می‌نویسم');
+    await sending;
     await vi.waitUntil(async () => (await sentMessages(from)).length === 2, stateWait);
+    expect(await sentMessages(from)).toEqual([
+      {
+        consultationId: 'cs-inprogress-01',
+        text: 'این فایل',
+        file: { documentId: expect.any(String), extension: 'pdf' },
+      },
+      { consultationId: 'cs-inprogress-01', text: 'نوشته در بارگذاری' },
+    ]);
+    expect(controller.messageInputText).toBe('هنوز می‌نویسم');
   });
 });
 
@@ -817,6 +831,33 @@ describe('the reply being written', () => {
   });
 });
 
+/** Locks of one device: one holder at a time per name, the next waiting in turn. */
+function oneHolderLocks(): OutboxLocks {
+  const queues = new Map<string, (() => void)[]>();
+  const request = (name: string, options: LockOptions, granted: () => Promise<void> | void) =>
+    new Promise<void>((resolve, reject) => {
+      const queue = queues.get(name) ?? [];
+      queues.set(name, queue);
+      const take = () => {
+        void Promise.resolve(granted()).finally(() => {
+          queue.shift();
+          queue[0]?.();
+          resolve();
+        });
+      };
+      options.signal?.addEventListener('abort', () => {
+        const at = queue.indexOf(take);
+        if (at > 0) {
+          queue.splice(at, 1);
+          reject(new DOMException('Aborted', 'AbortError'));
+        }
+      });
+      queue.push(take);
+      if (queue.length === 1) take();
+    });
+  return { request: request as unknown as OutboxLocks['request'] };
+}
+
 describe('sending through a hub that comes and goes', () => {
   const fastRetry = { firstDelayMs: 40, maxDelayMs: 80, giveUpAfterMs: 60_000 };
 
@@ -835,7 +876,12 @@ describe('sending through a hub that comes and goes', () => {
   /** A chat on its own hub, with an outbox on a fresh device database. */
   function flakyChat(
     consultationId: string,
-    options: { outbox?: ChatOutbox; sendWaitMs?: number; hub?: ChatHubConnection } = {},
+    options: {
+      outbox?: ChatOutbox;
+      sendWaitMs?: number;
+      hub?: ChatHubConnection;
+      locks?: OutboxLocks;
+    } = {},
   ) {
     const live = ownHub();
     const outbox =
@@ -853,6 +899,7 @@ describe('sending through a hub that comes and goes', () => {
       outbox,
       userId: () => owner,
       sendWaitMs: options.sendWaitMs,
+      outboxLocks: options.locks ?? null,
     });
     open.push(controller);
     return { controller, live, outbox };
@@ -913,23 +960,170 @@ describe('sending through a hub that comes and goes', () => {
     await again.live.closeConnection();
   });
 
-  it('shows a message unconfirmed too long as failed, and sends it by the retry', async () => {
+  it('shows a message unconfirmed too long as not sent, and still sends it by itself once the hub is back', async () => {
     const { controller, live } = flakyChat('cs-inprogress-01', { sendWaitMs: 150 });
-    await controller.initialize();
+    controller.onInit(undefined);
+    await vi.waitUntil(
+      () => controller.pageStatus === PageStatusEnum.success && live.isConnected,
+      stateWait,
+    );
     await control.drop({ forMs: 60_000 });
     await vi.waitUntil(() => !live.isConnected, stateWait);
     controller.setMessageInputText('دیر شد');
     await controller.sendMessage();
     await vi.waitUntil(() => controller.messages[0]?.status === MessageStatus.failed, stateWait);
     await control.reset();
-    // Back, but a failed message waits for the user.
-    await vi.waitUntil(() => live.isConnected, stateWait);
-    expect(await sentTexts()).toEqual([]);
-    expect(controller.messages[0].status).toBe(MessageStatus.failed);
-    await controller.retrySend(controller.messages[0].localId ?? '');
-    expect(controller.messages[0]).toMatchObject({ status: MessageStatus.sent, localId: null });
+    await vi.waitUntil(() => controller.messages[0]?.localId === null, stateWait);
+    expect(controller.messages[0].status).toBe(MessageStatus.sent);
     expect(await sentTexts()).toEqual(['دیر شد']);
     await live.closeConnection();
+  });
+
+  it.each([
+    {
+      name: 'a text the hub refuses',
+      refuse: () => control.refuseInvocation('SendMessage', 'DtoFilledIncorrect'),
+      file: null,
+    },
+    {
+      name: 'a file the storage answers with 500',
+      refuse: () =>
+        setFault(sandbox().supportUrl, {
+          method: 'POST',
+          path: '/api/v1/storages/',
+          status: 500,
+          times: 1,
+        }),
+      file: 'contract.pdf',
+    },
+  ])(
+    '$name shows as failed, keeps its file, and goes once by its retry',
+    async ({ refuse, file }) => {
+      const { controller, live, outbox } = flakyChat('cs-inprogress-01');
+      controller.onInit(undefined);
+      await vi.waitUntil(
+        () => controller.pageStatus === PageStatusEnum.success && live.isConnected,
+        stateWait,
+      );
+      await refuse();
+      controller.setMessageInputText('رد شده');
+      if (file)
+        controller.attach(
+          new FileDetails(file, null, 2, new Uint8Array([7, 8])),
+          new Uint8Array([7, 8]),
+        );
+      await controller.sendMessage();
+      await vi.waitUntil(() => controller.messages[0]?.status === MessageStatus.failed, stateWait);
+      const [kept] = await outbox.list(owner, 'cs-inprogress-01');
+      expect(kept.failed).toBe(true);
+      expect(kept.upload?.bytes).toEqual(file ? new Uint8Array([7, 8]) : undefined);
+      // The next message does not wait for the failed one.
+      controller.setMessageInputText('بعدی');
+      await controller.sendMessage();
+      expect(await sentTexts()).toEqual(file ? ['بعدی'] : ['رد شده', 'بعدی']);
+      await controller.retrySend(kept.localId);
+      expect(controller.messages.filter((each) => each.localId !== null)).toEqual([]);
+      expect(await sentTexts()).toEqual(file ? ['بعدی', 'رد شده'] : ['رد شده', 'بعدی', 'رد شده']);
+      expect(await outbox.list(owner, 'cs-inprogress-01')).toEqual([]);
+      await live.closeConnection();
+    },
+  );
+
+  it('sends 20 quick texts once each and in order while the device writes slowly', async () => {
+    const slow = new ChatOutbox(
+      new IndexedDbDatabase('outbox-slow', ['messages'], new IDBFactory()),
+    );
+    const put = slow.put.bind(slow);
+    vi.spyOn(slow, 'put').mockImplementation(async (entry) => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      await put(entry);
+    });
+    const { controller, live } = flakyChat('cs-inprogress-01', { outbox: slow });
+    controller.onInit(undefined);
+    await vi.waitUntil(
+      () => controller.pageStatus === PageStatusEnum.success && live.isConnected,
+      stateWait,
+    );
+    const texts = Array.from({ length: 20 }, (_, index) => `پیام سریع ${index + 1}`);
+    for (const text of texts) {
+      controller.setMessageInputText(text);
+      void controller.sendMessage();
+      // What is typed right after Enter stays.
+      controller.setMessageInputText('ن');
+      expect(controller.messageInputText).toBe('ن');
+    }
+    await vi.waitUntil(async () => (await sentTexts()).length === 20, stateWait);
+    expect(await sentTexts()).toEqual(texts);
+    await vi.waitUntil(() => controller.messages.every((each) => each.localId === null), stateWait);
+    expect(controller.messages.slice(0, 20).map((each) => each.messageContent.text)).toEqual(
+      [...texts].reverse(),
+    );
+    await live.closeConnection();
+  });
+
+  it('sends from one tab only: the other shows the same rows and sees them sent', async () => {
+    await control.drop({ forMs: 400 });
+    const factory = new IDBFactory();
+    const device = () =>
+      new ChatOutbox(new IndexedDbDatabase('outbox-tabs', ['messages'], factory));
+    const locks = oneHolderLocks();
+    const first = flakyChat('cs-inprogress-01', { outbox: device(), locks });
+    first.controller.onInit(undefined);
+    await vi.waitUntil(() => first.controller.pageStatus === PageStatusEnum.success, stateWait);
+    for (const text of ['یک', 'دو', 'سه']) {
+      first.controller.setMessageInputText(text);
+      void first.controller.sendMessage();
+    }
+    const second = flakyChat('cs-inprogress-01', { outbox: device(), locks });
+    second.controller.onInit(undefined);
+    const waiting = (controller: UserChatController) =>
+      controller.messages
+        .filter((each) => each.localId !== null)
+        .map((each) => each.messageContent.text);
+    await vi.waitUntil(() => waiting(second.controller).length === 3, stateWait);
+    expect(waiting(second.controller)).toEqual(['سه', 'دو', 'یک']);
+    await vi.waitUntil(
+      () => waiting(first.controller).length + waiting(second.controller).length === 0,
+      stateWait,
+    );
+    expect(await sentTexts()).toEqual(['یک', 'دو', 'سه']);
+    for (const { controller } of [first, second]) {
+      expect(
+        controller.messages.filter((each) =>
+          ['یک', 'دو', 'سه'].includes(each.messageContent.text ?? ''),
+        ),
+      ).toHaveLength(3);
+    }
+    await first.live.closeConnection();
+    await second.live.closeConnection();
+  });
+
+  it('does not send again, after a reload, a message the hub stored when its reply was lost', async () => {
+    const first = flakyChat('cs-inprogress-01');
+    first.controller.onInit(undefined);
+    await vi.waitUntil(
+      () => first.controller.pageStatus === PageStatusEnum.success && first.live.isConnected,
+      stateWait,
+    );
+    await control.loseReply('SendMessage', 400);
+    first.controller.setMessageInputText('پاسخش گم شد');
+    await first.controller.sendMessage();
+    await vi.waitUntil(() => !first.live.isConnected, stateWait);
+    first.controller.onClose();
+    await first.live.closeConnection();
+
+    const again = flakyChat('cs-inprogress-01', { outbox: first.outbox });
+    again.controller.onInit(undefined);
+    await vi.waitUntil(() => again.live.isConnected, stateWait);
+    await vi.waitUntil(
+      async () => (await first.outbox.list(owner, 'cs-inprogress-01')).length === 0,
+      stateWait,
+    );
+    expect(await sentTexts()).toEqual(['پاسخش گم شد']);
+    expect(
+      again.controller.messages.filter((each) => each.messageContent.text === 'پاسخش گم شد'),
+    ).toEqual([expect.objectContaining({ localId: null, status: MessageStatus.sent })]);
+    await again.live.closeConnection();
   });
 
   it('does not send again a message the hub stored when its reply was lost', async () => {

@@ -35,12 +35,12 @@ import {
   MessageViewModel,
   type SenderInformationSummaryViewModel,
   type SendMessageConfirmationViewModel,
-  sendMessageConfirmationOf,
   sendMessageDtoOf,
 } from '@/customer_service_module/domains/support_chat/model/ChatModels.ts';
 import {
   ChatOutbox,
   type OutboxEntry,
+  type OutboxUpload,
 } from '@/customer_service_module/domains/support_chat/model/ChatOutbox.ts';
 import { markChatOpen } from '@/customer_service_module/domains/support_chat/model/messageReceipts.ts';
 import {
@@ -58,7 +58,7 @@ import {
 import { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
 import type { AttachmentBoxViewModel } from '@/ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
-import type { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
+import { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
 import { NiloCustomFilePicker } from '@/ui_kit/components/file_picker/NiloCustomFilePicker.ts';
 import { NiloFilePickerMaxSizeException } from '@/ui_kit/components/file_picker/NiloFilePickerException.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
@@ -67,6 +67,14 @@ import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTe
 import type { NiloVoiceRecorderBase } from '@/ui_kit/components/voice_recorder/NiloVoiceRecorderBase.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import {
+  extensionOf,
+  nextCreatedAt,
+  type OutboxLocks,
+  SEND_WAIT_MS,
+  UserChatOutbox,
+  type UserChatOutboxHost,
+} from './UserChatOutbox.ts';
 import { UserChatRecording } from './UserChatRecording.ts';
 
 /** A dialog the chat opened: its result (none when dismissed), and a way to close it. */
@@ -123,8 +131,10 @@ export interface UserChatControllerOptions {
   outbox?: ChatOutbox;
   /** The signed-in user, whose outbox this is (the session's by default). */
   userId?: () => string;
-  /** How long a message may wait for the hub's confirmation before it shows as failed. */
+  /** How long a message may wait for the hub's confirmation before it shows as not sent. */
   sendWaitMs?: number;
+  /** The device's locks that choose the one tab that sends (the browser's by default). */
+  outboxLocks?: OutboxLocks | null;
 }
 
 /** The back end's names for a consultation that is not there for this user. */
@@ -133,12 +143,6 @@ const missingConsultationErrors = new Set([
   'ThisConsultationDoesNotBelongToYou',
   'YouAreNotRelatedToThisConsultation',
 ]);
-
-/** A message unconfirmed this long shows as failed, with a retry. */
-export const SEND_WAIT_MS = 30_000;
-
-/** A message the hub may have stored although its reply was lost is looked for this far back. */
-const ADOPT_WINDOW_MS = 5 * 60_000;
 
 /** Opens the caption dialog of a picture or video; true when its send button was pressed. */
 export type CaptionDialogOpener = (file: FileDetails, bytes: Uint8Array) => Promise<boolean | null>;
@@ -243,14 +247,14 @@ export class UserChatController extends NiloController {
   private readonly _handlers: [string, ChatHubHandler][];
   /** Receipts of messages whose confirmation has not come yet, by message id. */
   private readonly _earlyStatuses = new Map<number, MessageStatus>();
-  private readonly _outbox: ChatOutbox;
-  /** The unconfirmed messages of this chat by local id, as the outbox keeps them. */
-  private readonly _outboxEntries = new Map<string, OutboxEntry>();
-  /** Local ids whose "SendMessage" is on its way. */
-  private readonly _inFlight = new Set<string>();
-  private readonly _waits = new Map<string, ReturnType<typeof setTimeout>>();
-  private _flush: Promise<void> | null = null;
-  private _flushAgain = false;
+  /** The messages on their way, stored on the device until the hub confirms them. */
+  readonly outbox: UserChatOutbox;
+  /** Files of this page being stored on the server. */
+  private _uploading = 0;
+  /** Local previews of files not stored on the server yet, by local id. */
+  private readonly _previews = new Map<string, string>();
+  /** The loaded history waits to be marked read until the page is seen. */
+  private _readPending = false;
   private _stopWatchingHub = () => {};
   private _releaseOpenChat = () => {};
 
@@ -261,7 +265,11 @@ export class UserChatController extends NiloController {
     this.consultationStatus = _options.consultationStatus;
     this.chatHubConnection = _options.hub;
     this.repository = _options.repository;
-    this._outbox = _options.outbox ?? ChatOutbox.instance;
+    this.outbox = new UserChatOutbox(
+      this._outboxHost(),
+      _options.outbox ?? ChatOutbox.instance,
+      _options.outboxLocks === undefined ? undefined : _options.outboxLocks,
+    );
     this.chatScrollHelper = new UserChatScrollHelper(this);
     this.replyNavigation = new UserChatReplyNavigation(this);
     this.voiceRecording = new UserChatRecording({
@@ -340,9 +348,12 @@ export class UserChatController extends NiloController {
     return this.messageInputText === '';
   }
 
-  /** The send and record buttons, and Enter, wait for the history, an upload and the AI. */
+  /**
+   * The send and record buttons, and Enter, wait for the history and the AI; an upload runs in
+   * the outbox, and the next message may be written and sent meanwhile.
+   */
   get isSendDisabled(): boolean {
-    return this.isUploadingFile || this.isMessagesLoading || this.isAiThinking;
+    return this.isMessagesLoading || this.isAiThinking;
   }
 
   /** The preview the input bar shows of the reply being written. */
@@ -397,6 +408,15 @@ export class UserChatController extends NiloController {
     for (const messageId of this._receivedWhileAway.splice(0)) {
       void this.chatHubConnection.confirmMessageSeen({ messageId, consultationId });
     }
+    if (this._readPending) this._confirmRead();
+  }
+
+  /** The loaded history is read: at once while the page is shown, else once it is seen. */
+  private _confirmRead(): void {
+    const id = this.consultationId;
+    if (!id || this.consultationStatus === ConsultationStatus.archive) return;
+    this._readPending = this.appLifecycleState !== 'resumed';
+    if (!this._readPending) void this.chatHubConnection.confirmGetMessages(id);
   }
 
   private _applyLifecycleState(state: AppLifecycleState): void {
@@ -425,7 +445,8 @@ export class UserChatController extends NiloController {
         await this.getContactInformationSummary();
         // The history does not hang on the contact: a failed contact has its own retry.
         await this.getMessages({ resetData: true });
-        await this._restoreOutbox();
+        await this.outbox.start();
+        await this.outbox.adoptFrom(this.messages);
       }
       if (!this.chatHubConnection.isConnected) await this.chatHubConnection.initializeConnection();
     } finally {
@@ -434,7 +455,7 @@ export class UserChatController extends NiloController {
       for (const apply of held) apply();
     }
     this._scheduleAnnounceAiResponseDelay();
-    await this._flushOutbox();
+    await this.outbox.flush();
   }
 
   async getContactInformationSummary(): Promise<void> {
@@ -538,9 +559,7 @@ export class UserChatController extends NiloController {
     });
     // A reloaded history keeps the messages still waiting to go.
     if (reset) this._showOutboxPlaceholders();
-    if (this.consultationStatus !== ConsultationStatus.archive) {
-      void this.chatHubConnection.confirmGetMessages(id);
-    }
+    this._confirmRead();
     this.initiateAnimation();
     return true;
   }
@@ -691,8 +710,9 @@ export class UserChatController extends NiloController {
     this._stopWatchingVisibility();
     this._stopWatchingHub();
     this._releaseOpenChat();
-    for (const timer of this._waits.values()) clearTimeout(timer);
-    this._waits.clear();
+    this.outbox.close();
+    for (const url of this._previews.values()) URL.revokeObjectURL(url);
+    this._previews.clear();
     for (const [event, handler] of this._handlers)
       this.chatHubConnection.removeListener(event, handler);
   }
@@ -710,49 +730,28 @@ export class UserChatController extends NiloController {
 
   /**
    * Sends the typed text, the attached file or both. A file carries the caption, or, without
-   * one, the text of the message input, so nothing typed is lost.
+   * one, the text of the message input, so nothing typed is lost. The message is handed to the
+   * outbox at once and the inputs are free again: what is typed next is the next message's,
+   * whatever the upload and the hub do meanwhile. Resolves once the outbox went over it.
    */
-  async sendMessage(): Promise<void> {
+  sendMessage(): Promise<void> {
     this.chatScrollHelper.scrollToBottom();
     const file = this.attachedFile;
     const bytes = this.attachedFileBytes;
+    const upload = file && bytes ? { name: file.name, bytes } : null;
     let text = textOf(this.messageInputText);
-    let attachment: AttachmentBoxViewModel | null = null;
-    if (file && bytes) {
-      attachment = await this._uploadAttachedFile(file, bytes);
-      runInAction(() => {
-        this.attachedFile = null;
-        this.attachedFileBytes = null;
-      });
-      text = textOf(this.captionInputText) ?? text;
-    }
-    if (text === null && attachment === null) return;
-    if (!this.consultationId) return;
-    const entry = this._outboxEntryOf(this.consultationId, text, attachment);
-    // Stored before anything else: a reload or a lost hub from here on loses nothing.
-    await this._outbox.put(entry);
-    this._outboxEntries.set(entry.localId, entry);
-    runInAction(() => {
-      this.messagesHandler.addItem(this._placeholderOf(entry), { atIndex: 0 });
-      this.messageKeys = [newRowKey(), ...this.messageKeys];
-    });
-    this._armWait(entry);
+    if (upload) text = textOf(this.captionInputText) ?? text;
+    if ((text === null && upload === null) || !this.consultationId) return Promise.resolve();
+    const entry = this._outboxEntryOf(this.consultationId, text, upload);
     this.resetMessageInputContentAndConfiguration();
     this.resetReply();
-    await this._flushOutbox();
+    this.outbox.hand(entry);
+    return this.outbox.flush();
   }
 
-  /** The retry of a failed message: it waits for the hub again, and goes when it is there. */
-  async retrySend(localId: string): Promise<void> {
-    const entry = this._outboxEntries.get(localId);
-    if (!entry?.failed) return;
-    entry.failed = false;
-    entry.waitFrom = Date.now();
-    await this._outbox.put(entry);
-    this._setPlaceholderStatus(localId, MessageStatus.sending);
-    this._armWait(entry);
-    if (!this.chatHubConnection.isConnected) await this.chatHubConnection.initializeConnection();
-    await this._flushOutbox();
+  /** The retry of a failed message: it goes again (the hub asked for at once when away). */
+  retrySend(localId: string): Promise<void> {
+    return this.outbox.retry(localId);
   }
 
   resetMessageInputContentAndConfiguration(): void {
@@ -869,19 +868,80 @@ export class UserChatController extends NiloController {
     this.reply = noReply(this.reply.attachment);
   }
 
-  private async _uploadAttachedFile(
-    file: FileDetails,
-    bytes: Uint8Array,
-  ): Promise<AttachmentBoxViewModel | null> {
+  /** What the outbox reads and tells of this chat. */
+  private _outboxHost(): UserChatOutboxHost {
+    const chat = this;
+    return {
+      get consultationId() {
+        return chat.consultationId;
+      },
+      get isClosed() {
+        return chat.isClosed;
+      },
+      get hub() {
+        return chat.chatHubConnection;
+      },
+      get messages() {
+        return chat.messages;
+      },
+      get sendWaitMs() {
+        return chat._options.sendWaitMs ?? SEND_WAIT_MS;
+      },
+      userId: () => this._userId(),
+      isMine: (message) => this._isMine(message),
+      showPlaceholder: (entry) => this._showPlaceholder(entry),
+      updatePlaceholder: (entry, status) => this._updatePlaceholder(entry, status),
+      confirmed: (localId, confirmation, status) => {
+        this._dropPreview(localId);
+        this._changeMessageStatusToSent(localId, confirmation, status);
+      },
+      vanished: (localId) => {
+        this._removePlaceholder(localId);
+        void this._resync();
+      },
+      afterSent: (entry) => this._afterSent(entry),
+      upload: (name, bytes) => this._uploadAttachedFile(name, bytes),
+      newestHistory: async () => {
+        const id = this.consultationId;
+        if (!id) return [];
+        const result = await this.repository.getMessages(id, {
+          limit: String(this.messagesHandler.limit),
+          offset: '0',
+        });
+        return result.isRight() ? result.value : null;
+      },
+    };
+  }
+
+  /** Follow-ups of a message sent: a reopened consultation's state, the AI awaited. */
+  private async _afterSent(entry: OutboxEntry): Promise<void> {
     runInAction(() => {
-      this.isUploadingFile = true;
-      this.isMediaAttached = false;
+      this.isCategoryMenuVisible = false;
+      this.isConsultationEnded = false;
     });
-    const upload = this._options.upload ?? ((each, content) => this._upload(each, content));
-    const documentId = await upload(file, bytes);
-    runInAction(() => (this.isUploadingFile = false));
-    if (documentId === null) return null;
-    return attachedFileOf({ documentId, extension: extensionOf(file.name) });
+    if (this.consultationStatus === ConsultationStatus.archive) {
+      await this.getConsultationStatus(entry.consultationId);
+      await this.getContactInformationSummary();
+    }
+    if (this.consultationStatus === ConsultationStatus.ai) {
+      runInAction(() => (this.isAiThinking = true));
+      if (this.aiResponseTimer.isRunning) this.aiResponseTimer.restart();
+      else this._scheduleAnnounceAiResponseDelay();
+    }
+  }
+
+  /** Stores a file on the server, the attach button busy meanwhile; its document id, or null. */
+  private async _uploadAttachedFile(name: string, bytes: Uint8Array): Promise<string | null> {
+    this._uploading += 1;
+    runInAction(() => (this.isUploadingFile = true));
+    try {
+      const file = new FileDetails(name, null, bytes.length, bytes);
+      const upload = this._options.upload ?? ((each, content) => this._upload(each, content));
+      return await upload(file, bytes);
+    } finally {
+      this._uploading -= 1;
+      runInAction(() => (this.isUploadingFile = this._uploading > 0));
+    }
   }
 
   /** Posts the file under "file", named as picked. */
@@ -892,23 +952,24 @@ export class UserChatController extends NiloController {
     return result.isRight() ? result.value : null;
   }
 
-  /** A new message's outbox entry: its body as the hub takes it, with the reply it answers. */
+  /**
+   * A new message's outbox entry: its body as the hub takes it, with the reply it answers; a
+   * file travels with it until it is stored on the server.
+   */
   private _outboxEntryOf(
     consultationId: string,
     text: string | null,
-    attachment: AttachmentBoxViewModel | null,
+    upload: OutboxUpload | null,
   ): OutboxEntry {
     const reply = this.reply;
-    const now = Date.now();
+    const now = nextCreatedAt();
     return {
       userId: this._userId(),
       consultationId,
       localId: `local-${crypto.randomUUID()}`,
       dto: sendMessageDtoOf({
         text,
-        file: attachment?.documentId
-          ? { documentId: attachment.documentId, extension: attachment.extension }
-          : null,
+        file: null,
         consultationId,
         repliedMessageId: reply.messageId,
       }),
@@ -926,9 +987,11 @@ export class UserChatController extends NiloController {
                   }
                 : null,
             },
+      upload,
       createdAt: now,
       waitFrom: now,
       attempted: false,
+      attemptedAt: null,
       failed: false,
     };
   }
@@ -937,20 +1000,41 @@ export class UserChatController extends NiloController {
     return (this._options.userId ?? (() => TokenInfo.id))();
   }
 
+  /** The file a bubble of an entry shows: the stored one, or the local copy still to upload. */
+  private _fileOf(entry: OutboxEntry): AttachmentBoxViewModel | null {
+    if (entry.dto.file) return attachedFileOf(entry.dto.file);
+    const upload = entry.upload;
+    if (!upload) return null;
+    let url = this._previews.get(entry.localId);
+    if (url === undefined) {
+      url =
+        typeof URL.createObjectURL === 'function'
+          ? URL.createObjectURL(new Blob([upload.bytes as Uint8Array<ArrayBuffer>]))
+          : '';
+      this._previews.set(entry.localId, url);
+    }
+    return { url, documentId: '', extension: extensionOf(upload.name) };
+  }
+
+  private _dropPreview(localId: string): void {
+    const url = this._previews.get(localId);
+    this._previews.delete(localId);
+    if (url) URL.revokeObjectURL(url);
+  }
+
   /** The bubble of a message still in the outbox: sending, or failed. */
-  private _placeholderOf(entry: OutboxEntry): MessageViewModel {
+  private _placeholderOf(entry: OutboxEntry, status: MessageStatus): MessageViewModel {
     const sender = this.senderInformationSummary;
     const time = localDateOfUtc(new Date(entry.createdAt).toISOString());
     const { dto, reply } = entry;
-    const file = dto.file ? attachedFileOf(dto.file) : null;
     return new MessageViewModel(
       1,
       1,
-      new MessageContentViewModel(dto.text ?? null, file, time),
+      new MessageContentViewModel(dto.text ?? null, this._fileOf(entry), time),
       sender?.fullName ?? '',
       sender?.id ?? null,
       sender?.avatar ?? this._options.profileAvatar?.() ?? null,
-      entry.failed ? MessageStatus.failed : MessageStatus.sending,
+      status,
       reply?.authorId ?? '',
       reply?.authorFullName ?? '',
       dto.repliedMessageId ?? null,
@@ -967,176 +1051,56 @@ export class UserChatController extends NiloController {
     );
   }
 
-  /** The outbox of this chat after a reload: its messages show again, newest first. */
-  private async _restoreOutbox(): Promise<void> {
-    const id = this.consultationId;
-    if (!id) return;
-    const entries = await this._outbox.list(this._userId(), id);
-    for (const entry of entries) {
-      if (this._outboxEntries.has(entry.localId)) continue;
-      this._outboxEntries.set(entry.localId, entry);
-      if (!entry.failed) this._armWait(entry);
+  /** Adds an entry's bubble above the unsent ones shown before it (newest first). */
+  private _showPlaceholder(entry: OutboxEntry): void {
+    if (this.messages.some((message) => message.localId === entry.localId)) return;
+    const later = this.messages.findIndex(
+      (message) =>
+        message.localId !== null &&
+        message.messageContent.time.millisecondsSinceEpoch > entry.createdAt,
+    );
+    let at = 0;
+    if (later >= 0) {
+      at = later + 1;
+      while (
+        at < this.messages.length &&
+        this.messages[at].localId !== null &&
+        this.messages[at].messageContent.time.millisecondsSinceEpoch > entry.createdAt
+      )
+        at += 1;
     }
-    this._showOutboxPlaceholders();
-    this._adoptStoredMessages(this.messages);
+    runInAction(() => {
+      this.messagesHandler.addItem(this._placeholderOf(entry, this.outbox.statusOf(entry)), {
+        atIndex: at,
+      });
+      this.messageKeys = [
+        ...this.messageKeys.slice(0, at),
+        newRowKey(),
+        ...this.messageKeys.slice(at),
+      ];
+    });
   }
 
   /** Adds the bubble of every outbox message not on screen, above the history. */
   private _showOutboxPlaceholders(): void {
-    const shown = new Set(this.messages.map((message) => message.localId));
-    const missing = [...this._outboxEntries.values()]
-      .filter((entry) => !shown.has(entry.localId))
-      .sort((a, b) => a.createdAt - b.createdAt);
-    if (missing.length === 0) return;
-    runInAction(() => {
-      for (const entry of missing) {
-        this.messagesHandler.addItem(this._placeholderOf(entry), { atIndex: 0 });
-        this.messageKeys = [newRowKey(), ...this.messageKeys];
-      }
-    });
+    for (const entry of this.outbox.entries) this._showPlaceholder(entry);
   }
 
-  /** The wait after which an unconfirmed message shows as failed. */
-  private _armWait(entry: OutboxEntry): void {
-    clearTimeout(this._waits.get(entry.localId));
-    const wait = this._options.sendWaitMs ?? SEND_WAIT_MS;
-    const timer = setTimeout(
-      () => {
-        this._waits.delete(entry.localId);
-        if (this._outboxEntries.get(entry.localId) === entry && !entry.failed) {
-          void this._failEntry(entry);
-        }
-      },
-      Math.max(0, entry.waitFrom + wait - Date.now()),
-    );
-    this._waits.set(entry.localId, timer);
+  private _updatePlaceholder(entry: OutboxEntry, status: MessageStatus): void {
+    const index = this.messages.findIndex((message) => message.localId === entry.localId);
+    if (index < 0) return;
+    if (entry.dto.file) this._dropPreview(entry.localId);
+    runInAction(() => this.messagesHandler.editItem(index, this._placeholderOf(entry, status)));
   }
 
-  /**
-   * Sends what waits in the outbox, oldest first and one at a time, while the hub is connected.
-   * A call while a run goes on joins it, and the run goes over the outbox again.
-   */
-  private _flushOutbox(): Promise<void> {
-    if (this._flush) {
-      this._flushAgain = true;
-      return this._flush;
-    }
-    const run = (async () => {
-      do {
-        this._flushAgain = false;
-        const waiting = [...this._outboxEntries.values()]
-          .filter((entry) => !entry.failed && !this._inFlight.has(entry.localId))
-          .sort((a, b) => a.createdAt - b.createdAt);
-        for (const entry of waiting) {
-          if (this.isClosed || !this.chatHubConnection.isConnected) return;
-          if (this._outboxEntries.get(entry.localId) !== entry || entry.failed) continue;
-          await this._deliver(entry);
-        }
-      } while (this._flushAgain);
-    })().finally(() => {
-      this._flush = null;
-    });
-    this._flush = run;
-    return run;
-  }
-
-  /** One "SendMessage"; a lost connection leaves the message waiting, a refusal fails it. */
-  private async _deliver(entry: OutboxEntry): Promise<void> {
-    this._inFlight.add(entry.localId);
-    if (!entry.attempted) {
-      entry.attempted = true;
-      await this._outbox.put(entry);
-    }
-    runInAction(() => {
-      this.isCategoryMenuVisible = false;
-      this.isConsultationEnded = false;
-    });
-    const row = await this.chatHubConnection.sendMessage(entry.dto);
-    this._inFlight.delete(entry.localId);
-    const confirmation = row ? readOrNull(() => sendMessageConfirmationOf(row)) : null;
-    if (!confirmation) {
-      // Still connected: the hub refused it (its toast shown). Else it goes when the hub is back.
-      if (this.chatHubConnection.isConnected) await this._failEntry(entry);
-      return;
-    }
-    await this._confirmEntry(entry, confirmation);
-    if (this.consultationStatus === ConsultationStatus.archive) {
-      await this.getConsultationStatus(entry.consultationId);
-      await this.getContactInformationSummary();
-    }
-    if (this.consultationStatus === ConsultationStatus.ai) {
-      runInAction(() => (this.isAiThinking = true));
-      if (this.aiResponseTimer.isRunning) this.aiResponseTimer.restart();
-      else this._scheduleAnnounceAiResponseDelay();
-    }
-  }
-
-  private async _confirmEntry(
-    entry: OutboxEntry,
-    confirmation: SendMessageConfirmationViewModel,
-    status: MessageStatus = MessageStatus.sent,
-  ): Promise<void> {
-    this._outboxEntries.delete(entry.localId);
-    clearTimeout(this._waits.get(entry.localId));
-    this._waits.delete(entry.localId);
-    this._changeMessageStatusToSent(entry.localId, confirmation, status);
-    await this._outbox.remove(entry);
-  }
-
-  private async _failEntry(entry: OutboxEntry): Promise<void> {
-    if (this._outboxEntries.get(entry.localId) !== entry) return;
-    entry.failed = true;
-    clearTimeout(this._waits.get(entry.localId));
-    this._waits.delete(entry.localId);
-    this._setPlaceholderStatus(entry.localId, MessageStatus.failed);
-    await this._outbox.put(entry);
-  }
-
-  private _setPlaceholderStatus(localId: string, status: MessageStatus): void {
+  private _removePlaceholder(localId: string): void {
+    this._dropPreview(localId);
     const index = this.messages.findIndex((message) => message.localId === localId);
-    if (index >= 0) {
-      runInAction(() =>
-        this.messagesHandler.editItem(index, this.messages[index].copyWith(status)),
-      );
-    }
-  }
-
-  /**
-   * A message whose "SendMessage" went out but whose reply was lost may be stored: found in the
-   * history (the user's own, same body, not shown yet), it is that message, and is not sent again.
-   */
-  private _adoptStoredMessages(history: readonly MessageViewModel[]): void {
-    const shown = new Set(
-      this.messages.filter((message) => message.localId === null).map((each) => each.messageId),
-    );
-    const taken = new Set<number>();
-    for (const entry of [...this._outboxEntries.values()].sort(
-      (a, b) => a.createdAt - b.createdAt,
-    )) {
-      if (!entry.attempted || this._inFlight.has(entry.localId)) continue;
-      const stored = history.find(
-        (message) =>
-          message.localId === null &&
-          !shown.has(message.messageId) &&
-          !taken.has(message.messageId) &&
-          this._isMine(message) &&
-          (message.messageContent.text ?? undefined) === entry.dto.text &&
-          (message.messageContent.attachedFile?.documentId ?? undefined) ===
-            entry.dto.file?.documentId &&
-          message.messageContent.time.millisecondsSinceEpoch >= entry.createdAt - ADOPT_WINDOW_MS,
-      );
-      if (!stored) continue;
-      taken.add(stored.messageId);
-      void this._confirmEntry(
-        entry,
-        {
-          messageId: stored.messageId,
-          conversationId: stored.conversationId,
-          messageTime: stored.messageContent.time,
-        },
-        stored.status ?? MessageStatus.sent,
-      );
-    }
+    if (index < 0) return;
+    runInAction(() => {
+      this.messagesHandler.removeAt(index);
+      this.messageKeys = this.messageKeys.filter((_, at) => at !== index);
+    });
   }
 
   /**
@@ -1145,7 +1109,7 @@ export class UserChatController extends NiloController {
    */
   private async _catchUp(): Promise<void> {
     await this._resync();
-    await this._flushOutbox();
+    await this.outbox.flush();
   }
 
   private async _resync(): Promise<void> {
@@ -1153,6 +1117,7 @@ export class UserChatController extends NiloController {
     if (!id) return;
     if (this.pageStatus !== PageStatusEnum.success) {
       await this.getMessages({ resetData: true });
+      await this.outbox.adoptFrom(this.messages);
       return;
     }
     await this._pageLoad;
@@ -1163,7 +1128,7 @@ export class UserChatController extends NiloController {
     });
     if (result.isLeft() || this.isClosed) return;
     const page = result.value;
-    this._adoptStoredMessages(page);
+    await this.outbox.adoptFrom(page);
     const shown = new Set(
       this.messages.filter((message) => message.localId === null).map((each) => each.messageId),
     );
@@ -1172,10 +1137,12 @@ export class UserChatController extends NiloController {
       await this.getMessages({ resetData: true });
       return;
     }
+    const caughtUp: number[] = [];
     runInAction(() => {
       for (const message of page) {
         const index = this._indexOf(message.messageId);
         if (index < 0) {
+          if (!this._isMine(message)) caughtUp.push(message.messageId);
           const at = this._insertionIndexOf(message);
           this.messagesHandler.addItem(message, { atIndex: at });
           this.messageKeys = [
@@ -1191,9 +1158,11 @@ export class UserChatController extends NiloController {
         }
       }
     });
-    if (this.consultationStatus !== ConsultationStatus.archive) {
-      void this.chatHubConnection.confirmGetMessages(id);
+    // What came while the page is hidden is received now, and seen once the user sees it.
+    if (this.appLifecycleState !== 'resumed') {
+      for (const messageId of caughtUp) this._invokeMessageStatusUpdateMethod(messageId);
     }
+    this._confirmRead();
   }
 
   /** Where a message belongs in the list (newest first, below the unsent ones). */
@@ -1481,11 +1450,6 @@ export class UserChatController extends NiloController {
 /** The kit's picker of one file of any kind, refusing files over 16 MiB. */
 function pickAttachment(): Promise<FileDetails | null> {
   return new NiloCustomFilePicker({ maxSize: maxAttachmentBytes }).pickSingle();
-}
-
-/** The part of a name after its last "."; the whole name when it has none. */
-function extensionOf(name: string): string {
-  return name.slice(name.lastIndexOf('.') + 1);
 }
 
 /** A message without the hub's id yet: still sending, or failed. */

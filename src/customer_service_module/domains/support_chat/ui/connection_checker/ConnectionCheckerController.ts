@@ -9,17 +9,22 @@ const FIRST_CHECK_MS = 200;
 const RECONNECTED_SHOWN_MS = 2000;
 
 /** What the watcher reads: the hub's own state, the one connection the chat lives by. */
-export type HubConnectionSource = Pick<ChatHubConnection, 'isConnected' | 'watchConnection'>;
+export type HubConnectionSource = Pick<
+  ChatHubConnection,
+  'isConnected' | 'isSignInRefused' | 'watchConnection'
+>;
 
 /** Whether the support chat has its hub: stable, lost, or just back. */
 export class ConnectionCheckerController extends NiloController {
   state: ConnectionState = ConnectionState.stable;
+  /** The hub refused the user's sign-in: said so instead of "connecting". */
+  isSignInRefused = false;
   private _stop: (() => void) | null = null;
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(readonly hub: HubConnectionSource) {
     super();
-    makeObservable(this, { state: observable });
+    makeObservable(this, { state: observable, isSignInRefused: observable });
   }
 
   get isNetworkStable(): boolean {
@@ -43,6 +48,8 @@ export class ConnectionCheckerController extends NiloController {
   }
 
   private _onChange(connected: boolean): void {
+    const refused = this.hub.isSignInRefused;
+    if (refused !== this.isSignInRefused) runInAction(() => (this.isSignInRefused = refused));
     if (connected && this.state === ConnectionState.disconnected) {
       this._set(ConnectionState.reconnected);
       this._later(RECONNECTED_SHOWN_MS, () => {

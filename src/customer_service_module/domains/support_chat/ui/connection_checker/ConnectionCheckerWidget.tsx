@@ -24,27 +24,42 @@ export function ConnectionCheckerWidget(props: {
       builder={() => (
         <NiloStateView
           controller={ConnectionCheckerController}
-          body={(controller) => (controller.isNetworkStable ? props.children : <Connecting />)}
+          body={(controller) =>
+            controller.isNetworkStable ? (
+              props.children
+            ) : (
+              <Connecting refused={controller.isSignInRefused} />
+            )
+          }
         />
       )}
     />
   );
 }
 
-function Connecting() {
+/** The shimmering "connecting..." text, or the refused sign-in's, which no retry changes by itself. */
+function Connecting(props: { refused: boolean }) {
   const { t } = useTranslation();
   const theme = useCustomerServiceTheme();
   // The app bar is light: the connecting text is the primary colour's dark shade, which reads.
   const text = theme.primaryColor.shade(900);
   return (
     <output aria-live="polite" style={{ color: NiloColors.css(text) }}>
-      <NiloShimmerEffect color={theme.primaryColor}>
+      {props.refused ? (
         <NiloText
-          text={t('customer_service_shared_connecting')}
+          text={t('customer_service_shared_sign_in_refused')}
           textStyleName="textSubtitle2"
           style={{ color: text }}
         />
-      </NiloShimmerEffect>
+      ) : (
+        <NiloShimmerEffect color={theme.primaryColor}>
+          <NiloText
+            text={t('customer_service_shared_connecting')}
+            textStyleName="textSubtitle2"
+            style={{ color: text }}
+          />
+        </NiloShimmerEffect>
+      )}
     </output>
   );
 }

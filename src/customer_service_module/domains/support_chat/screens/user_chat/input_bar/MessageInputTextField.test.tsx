@@ -99,7 +99,6 @@ describe('the message input bar', () => {
 
   it.each([
     ['the AI is thinking', { isAiThinking: true }],
-    ['a file uploads', { isUploadingFile: true }],
     ['the history loads', { isMessagesLoading: true }],
   ])('sends nothing while %s, and Enter types no line', async (_, flags) => {
     const { controller, send } = showBar();
