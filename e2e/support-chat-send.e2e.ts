@@ -3,6 +3,7 @@ import { resetSandbox } from '../sandbox/faults.ts';
 import { pingIntervalMs } from '../sandbox/support/ChatHub.ts';
 import { ChatHubControl } from '../sandbox/support/ChatHubControl.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { withFakeMicrophone } from './support/chat.ts';
 import { clockSeconds } from './support/digits.ts';
 import { APP_LOAD, afterTimer } from './support/limits.ts';
 import { appUrl, supportUrl } from './support/sandbox.ts';
@@ -10,19 +11,11 @@ import { signInAs, withStoredFirm } from './support/signIn.ts';
 import { expect, type Locator, type Page, test } from './support/test.ts';
 
 const hub = new ChatHubControl(supportUrl);
-const projectLaunch = config.use?.launchOptions ?? {};
 
-// Chromium's fake microphone (a steady tone), granted without a prompt; the project's flags stay.
+// Chromium's fake microphone, for the voice notes.
 test.use({
   timezoneId: 'Asia/Tehran',
-  launchOptions: {
-    ...projectLaunch,
-    args: [
-      ...(projectLaunch.args ?? []),
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-    ],
-  },
+  launchOptions: withFakeMicrophone(config.use?.launchOptions),
 });
 // Each walk signs in, opens a chat on the live hub and waits for what it sends to be confirmed.
 test.describe.configure({ timeout: 120_000 });

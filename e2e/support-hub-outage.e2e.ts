@@ -1,11 +1,16 @@
 import { resetSandbox } from '../sandbox/faults.ts';
-import { ChatHubControl } from '../sandbox/support/ChatHubControl.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
-import { appUrl, supportUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
+import {
+  connecting,
+  chatHub as hub,
+  newestRow,
+  openSupportAs as openAs,
+  openChatAt,
+  sentTexts,
+} from './support/chat.ts';
+import { supportUrl } from './support/sandbox.ts';
 import { expect, type Locator, type Page, test } from './support/test.ts';
 
-const hub = new ChatHubControl(supportUrl);
 const id = 'cs-inprogress-01';
 const chatPath = `/user-consultations/user-chat/${id}/1/2`;
 
@@ -17,29 +22,10 @@ test.beforeEach(async () => {
   await hub.reset();
 });
 
-/** Signs in as the owner of Adalat, then opens a support page by its address. */
-async function openAs(page: Page, path: string): Promise<void> {
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto('/crm/dossiers-list');
-  await signInAs(page, 'owner');
-  await expect(page).toHaveURL((url) => url.origin === appUrl, { timeout: 15_000 });
-  await page.goto(path);
-}
-
-async function openChat(page: Page): Promise<void> {
-  await openAs(page, chatPath);
-  await expect(page.locator('[data-chat-row]').last()).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => hub.connections()).toHaveLength(1);
-}
+const openChat = (page: Page) => openChatAt(page, chatPath);
 
 const toast = (page: Page, text: string): Locator =>
   page.locator('[data-nilo-toast]').filter({ hasText: text });
-const newestRow = (page: Page): Locator => page.locator('[data-chat-row]').last();
-const connecting = (page: Page): Locator => page.getByText(/^در حال اتصال/);
-const sentTexts = async () =>
-  (await hub.invocations())
-    .filter((each) => each.target === 'SendMessage')
-    .map((each) => (each.arguments[0] as { text?: string }).text);
 
 /** Opens the chat, lets the hub refuse for 10 s, and sends a text meanwhile. */
 async function typeDuringOutage(page: Page, text: string): Promise<void> {
@@ -77,7 +63,7 @@ test('a text typed while the hub refuses goes once when it returns, and shows as
   await expect(page.locator('[data-chat-row]', { hasText: 'پیام در قطعی' })).toHaveCount(1);
 });
 
-test('a text unconfirmed for 30 s shows as not sent, and goes once by its retry button', async ({
+test('a text unconfirmed for 30 s shows as not sent, and goes once by itself when the hub is back', async ({
   page,
 }) => {
   await openChat(page);
@@ -92,11 +78,13 @@ test('a text unconfirmed for 30 s shows as not sent, and goes once by its retry 
   const retry = newestRow(page).getByRole('button', { name: 'ارسال دوباره' });
   await expect(retry).toBeVisible();
   await expectNoA11yViolations(page);
-  // The hub is back: a failed message waits for the user's retry.
+  // The retry tried at once, while the hub still refuses: nothing goes yet.
+  await retry.click();
+  await expect(status).toHaveText('در حال ارسال');
+  expect(await sentTexts()).toEqual([]);
+  // The hub is back: the text goes without another tap, once.
   await hub.reset();
   await expect(connecting(page)).toBeHidden({ timeout: 15_000 });
-  expect(await sentTexts()).toEqual([]);
-  await retry.click();
   await expect(status).toHaveText('ارسال شد');
   await expect(retry).toHaveCount(0);
   expect(await sentTexts()).toEqual(['پیام دیرمانده']);

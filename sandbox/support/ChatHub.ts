@@ -317,6 +317,13 @@ export class ChatHub {
       this._refusedInvocations.push(body.output);
       return reply.code(204).send();
     });
+    // An outage ends early: negotiations are answered again; what was recorded stays.
+    scope.post('/back', async (_request, reply) => {
+      this._downUntil = 0;
+      this._refusedUntil = 0;
+      this._refusals = 0;
+      return reply.code(204).send();
+    });
     // The next invocation of a method does its work, then every connection is lost before its
     // reply goes, and negotiations fail for a while.
     scope.post('/lose-reply', async (request, reply) => {

@@ -41,6 +41,11 @@ export class ChatHubControl {
     await this._call('POST', '/refuse', { forMs, ...options });
   }
 
+  /** An outage (a restart, refusals) ends now; recorded invocations and scripts stay. */
+  async back(): Promise<void> {
+    await this._call('POST', '/back');
+  }
+
   /** Restarts the hub: every connection is lost and nothing answers for `forMs`. */
   async restart(forMs: number): Promise<void> {
     await this._call('POST', '/restart', { forMs });

@@ -61,6 +61,11 @@ export interface NiloScaffoldResponsiveProps {
   isMinimized?: boolean;
   onMinimize?: (options: { isMinimized: boolean }) => void;
   hasDrawer?: boolean;
+  /**
+   * The static side menu comes after the page in the keyboard's order, still drawn at the
+   * start: for a page whose own field is where the user begins (a chat's message field).
+   */
+  menuAfterBody?: boolean;
   /** The filter view: a modal end drawer below the breakpoint, a static end panel above it. */
   filterView?: ReactNode;
   /** What the filter view's panel is called (and its close button), when it holds no filters. */
@@ -278,7 +283,7 @@ export const NiloScaffoldResponsive = observer(function NiloScaffoldResponsive(
           background: NiloColors.css(style.backgroundColor),
         }}
       >
-        {!isNarrow && hasDrawer ? (
+        {!isNarrow && hasDrawer && !props.menuAfterBody ? (
           <SideMenu menu={menu} minimized={minimized} onToggle={toggleMinimized} style={style} />
         ) : null}
         <div
@@ -311,6 +316,11 @@ export const NiloScaffoldResponsive = observer(function NiloScaffoldResponsive(
             </main>
           </NiloScaffoldPatternBackground>
         </div>
+        {!isNarrow && hasDrawer && props.menuAfterBody ? (
+          <div style={{ order: -1, display: 'flex' }}>
+            <SideMenu menu={menu} minimized={minimized} onToggle={toggleMinimized} style={style} />
+          </div>
+        ) : null}
         {!isNarrow && props.filterView !== undefined ? (
           <aside
             aria-label={props.filterViewLabel ?? t('niloUi_scaffold_filters')}

@@ -25,6 +25,8 @@ export interface CustomNiloScaffoldResponsiveProps {
   title?: string;
   appBar?: ReactNode;
   showMenu?: boolean;
+  /** The side menu after the page in the keyboard's order (the chat's message field first). */
+  menuAfterBody?: boolean;
   /** The content is at most this breakpoint's width, centred at the top. */
   contentBreakpoint?: Breakpoint;
   padding?: NiloEdgeInsets;
@@ -146,6 +148,7 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
       onBack={props.onBack}
       appBar={props.appBar}
       hasDrawer={showMenu}
+      menuAfterBody={props.menuAfterBody}
       isMinimized={!controller.isMenuExpanded}
       onMinimize={({ isMinimized }) => controller.setMenuExpanded(!isMinimized)}
       breakpoint={Breakpoint.smallTablet}

@@ -1157,6 +1157,39 @@ describe('sending through a hub that comes and goes', () => {
     await live.closeConnection();
   });
 
+  it('receives what it caught up on while hidden, and marks it seen only when shown', async () => {
+    const page = Object.assign(new EventTarget(), {
+      visibilityState: 'hidden' as 'hidden' | 'visible',
+    });
+    const { controller, live } = flakyChat('cs-inprogress-01');
+    controller.onInit(page as unknown as Document);
+    await vi.waitUntil(
+      () => controller.pageStatus === PageStatusEnum.success && live.isConnected,
+      stateWait,
+    );
+    await control.drop({ forMs: 200 });
+    await vi.waitUntil(() => !live.isConnected, stateWait);
+    const from = (await control.invocations()).length;
+    const missed = await control.operator('cs-inprogress-01', 'در پنهانی');
+    await vi.waitUntil(() => controller.messages[0]?.messageId === missed.messageId, stateWait);
+    const receipts = async () =>
+      (await invoked(from)).filter(([target]) =>
+        ['MessageReceived', 'MessageSeen', 'ConfirmGetMessages'].includes(String(target)),
+      );
+    await vi.waitUntil(async () => (await receipts()).length > 0, stateWait);
+    expect(await receipts()).toEqual([
+      ['MessageReceived', { messageId: missed.messageId, consultationId: 'cs-inprogress-01' }],
+    ]);
+    page.visibilityState = 'visible';
+    page.dispatchEvent(new Event('visibilitychange'));
+    await vi.waitUntil(async () => (await receipts()).length === 3, stateWait);
+    expect((await receipts()).slice(1)).toEqual([
+      ['MessageSeen', { messageId: missed.messageId, consultationId: 'cs-inprogress-01' }],
+      ['ConfirmGetMessages', 'cs-inprogress-01'],
+    ]);
+    await live.closeConnection();
+  });
+
   it('catches up on operator messages stored while the hub was away, once and in order', async () => {
     const { controller, live } = flakyChat('cs-inprogress-01');
     controller.onInit(undefined);

@@ -26,21 +26,16 @@ import {
   PageStatusEnum,
 } from '@/customer_service_module/domains/support_chat/model/ChatEnums.ts';
 import {
-  attachedFileOf,
   type CategoryViewModel,
   ContactInformationSummaryViewModel,
-  localDateOfUtc,
   type MediaViewModel,
-  MessageContentViewModel,
   MessageViewModel,
   type SenderInformationSummaryViewModel,
   type SendMessageConfirmationViewModel,
-  sendMessageDtoOf,
 } from '@/customer_service_module/domains/support_chat/model/ChatModels.ts';
 import {
   ChatOutbox,
   type OutboxEntry,
-  type OutboxUpload,
 } from '@/customer_service_module/domains/support_chat/model/ChatOutbox.ts';
 import { markChatOpen } from '@/customer_service_module/domains/support_chat/model/messageReceipts.ts';
 import {
@@ -69,12 +64,17 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import {
   extensionOf,
-  nextCreatedAt,
   type OutboxLocks,
   SEND_WAIT_MS,
   UserChatOutbox,
   type UserChatOutboxHost,
 } from './UserChatOutbox.ts';
+import {
+  newRowKey,
+  outboxEntryOf,
+  type ReplyState,
+  UserChatOutboxRows,
+} from './UserChatOutboxRows.ts';
 import { UserChatRecording } from './UserChatRecording.ts';
 
 /** A dialog the chat opened: its result (none when dismissed), and a way to close it. */
@@ -152,15 +152,6 @@ const showDangerToast = (key: string) =>
     status: NiloWidgetStatus.danger,
   });
 
-/** The reply being written: the message it answers. */
-export interface ReplyState {
-  messageId: number | null;
-  authorId: string;
-  authorFullName: string;
-  text: string;
-  attachment: AttachmentBoxViewModel | null;
-}
-
 const noReply = (attachment: AttachmentBoxViewModel | null = null): ReplyState => ({
   messageId: null,
   authorId: '',
@@ -177,8 +168,6 @@ const textOf = (input: string): string | null => {
 
 /** A search for a replied message gives up after this many pages of history. */
 export const MAX_REPLY_SEARCH_PAGES = 10;
-
-let nextRowKey = 0;
 
 /**
  * The state of one open support chat: the consultation's titles, state, both parties and its
@@ -251,8 +240,8 @@ export class UserChatController extends NiloController {
   readonly outbox: UserChatOutbox;
   /** Files of this page being stored on the server. */
   private _uploading = 0;
-  /** Local previews of files not stored on the server yet, by local id. */
-  private readonly _previews = new Map<string, string>();
+  /** The rows of the messages still in the outbox. */
+  private readonly _outboxRows: UserChatOutboxRows;
   /** The loaded history waits to be marked read until the page is seen. */
   private _readPending = false;
   private _stopWatchingHub = () => {};
@@ -265,6 +254,7 @@ export class UserChatController extends NiloController {
     this.consultationStatus = _options.consultationStatus;
     this.chatHubConnection = _options.hub;
     this.repository = _options.repository;
+    this._outboxRows = new UserChatOutboxRows(this, _options.profileAvatar);
     this.outbox = new UserChatOutbox(
       this._outboxHost(),
       _options.outbox ?? ChatOutbox.instance,
@@ -388,6 +378,8 @@ export class UserChatController extends NiloController {
   ) {
     const visibility = () =>
       this.setAppLifecycleState(document?.visibilityState === 'hidden' ? 'hidden' : 'resumed');
+    // A chat opened in a hidden tab has not been seen yet.
+    if (document?.visibilityState === 'hidden') this._applyLifecycleState('hidden');
     document?.addEventListener('visibilitychange', visibility);
     this._stopWatchingVisibility = () =>
       document?.removeEventListener('visibilitychange', visibility);
@@ -558,7 +550,7 @@ export class UserChatController extends NiloController {
       this.pageStatus = PageStatusEnum.success;
     });
     // A reloaded history keeps the messages still waiting to go.
-    if (reset) this._showOutboxPlaceholders();
+    if (reset) this._outboxRows.showAll();
     this._confirmRead();
     this.initiateAnimation();
     return true;
@@ -711,8 +703,7 @@ export class UserChatController extends NiloController {
     this._stopWatchingHub();
     this._releaseOpenChat();
     this.outbox.close();
-    for (const url of this._previews.values()) URL.revokeObjectURL(url);
-    this._previews.clear();
+    this._outboxRows.close();
     for (const [event, handler] of this._handlers)
       this.chatHubConnection.removeListener(event, handler);
   }
@@ -742,7 +733,13 @@ export class UserChatController extends NiloController {
     let text = textOf(this.messageInputText);
     if (upload) text = textOf(this.captionInputText) ?? text;
     if ((text === null && upload === null) || !this.consultationId) return Promise.resolve();
-    const entry = this._outboxEntryOf(this.consultationId, text, upload);
+    const entry = outboxEntryOf({
+      userId: this._userId(),
+      consultationId: this.consultationId,
+      text,
+      upload,
+      reply: this.reply,
+    });
     this.resetMessageInputContentAndConfiguration();
     this.resetReply();
     this.outbox.hand(entry);
@@ -889,14 +886,14 @@ export class UserChatController extends NiloController {
       },
       userId: () => this._userId(),
       isMine: (message) => this._isMine(message),
-      showPlaceholder: (entry) => this._showPlaceholder(entry),
-      updatePlaceholder: (entry, status) => this._updatePlaceholder(entry, status),
+      showPlaceholder: (entry) => this._outboxRows.show(entry),
+      updatePlaceholder: (entry, status) => this._outboxRows.update(entry, status),
       confirmed: (localId, confirmation, status) => {
-        this._dropPreview(localId);
+        this._outboxRows.dropPreview(localId);
         this._changeMessageStatusToSent(localId, confirmation, status);
       },
       vanished: (localId) => {
-        this._removePlaceholder(localId);
+        this._outboxRows.remove(localId);
         void this._resync();
       },
       afterSent: (entry) => this._afterSent(entry),
@@ -952,155 +949,8 @@ export class UserChatController extends NiloController {
     return result.isRight() ? result.value : null;
   }
 
-  /**
-   * A new message's outbox entry: its body as the hub takes it, with the reply it answers; a
-   * file travels with it until it is stored on the server.
-   */
-  private _outboxEntryOf(
-    consultationId: string,
-    text: string | null,
-    upload: OutboxUpload | null,
-  ): OutboxEntry {
-    const reply = this.reply;
-    const now = nextCreatedAt();
-    return {
-      userId: this._userId(),
-      consultationId,
-      localId: `local-${crypto.randomUUID()}`,
-      dto: sendMessageDtoOf({
-        text,
-        file: null,
-        consultationId,
-        repliedMessageId: reply.messageId,
-      }),
-      reply:
-        reply.messageId === null
-          ? null
-          : {
-              authorId: reply.authorId,
-              authorFullName: reply.authorFullName,
-              text: reply.text,
-              file: reply.attachment?.documentId
-                ? {
-                    documentId: reply.attachment.documentId,
-                    extension: reply.attachment.extension,
-                  }
-                : null,
-            },
-      upload,
-      createdAt: now,
-      waitFrom: now,
-      attempted: false,
-      attemptedAt: null,
-      failed: false,
-    };
-  }
-
   private _userId(): string {
     return (this._options.userId ?? (() => TokenInfo.id))();
-  }
-
-  /** The file a bubble of an entry shows: the stored one, or the local copy still to upload. */
-  private _fileOf(entry: OutboxEntry): AttachmentBoxViewModel | null {
-    if (entry.dto.file) return attachedFileOf(entry.dto.file);
-    const upload = entry.upload;
-    if (!upload) return null;
-    let url = this._previews.get(entry.localId);
-    if (url === undefined) {
-      url =
-        typeof URL.createObjectURL === 'function'
-          ? URL.createObjectURL(new Blob([upload.bytes as Uint8Array<ArrayBuffer>]))
-          : '';
-      this._previews.set(entry.localId, url);
-    }
-    return { url, documentId: '', extension: extensionOf(upload.name) };
-  }
-
-  private _dropPreview(localId: string): void {
-    const url = this._previews.get(localId);
-    this._previews.delete(localId);
-    if (url) URL.revokeObjectURL(url);
-  }
-
-  /** The bubble of a message still in the outbox: sending, or failed. */
-  private _placeholderOf(entry: OutboxEntry, status: MessageStatus): MessageViewModel {
-    const sender = this.senderInformationSummary;
-    const time = localDateOfUtc(new Date(entry.createdAt).toISOString());
-    const { dto, reply } = entry;
-    return new MessageViewModel(
-      1,
-      1,
-      new MessageContentViewModel(dto.text ?? null, this._fileOf(entry), time),
-      sender?.fullName ?? '',
-      sender?.id ?? null,
-      sender?.avatar ?? this._options.profileAvatar?.() ?? null,
-      status,
-      reply?.authorId ?? '',
-      reply?.authorFullName ?? '',
-      dto.repliedMessageId ?? null,
-      reply
-        ? new MessageContentViewModel(
-            reply.text,
-            reply.file ? attachedFileOf(reply.file) : null,
-            time,
-          )
-        : null,
-      // Without a known state the message still goes; AI is how unknown states read.
-      this.consultationStatus ?? ConsultationStatus.ai,
-      entry.localId,
-    );
-  }
-
-  /** Adds an entry's bubble above the unsent ones shown before it (newest first). */
-  private _showPlaceholder(entry: OutboxEntry): void {
-    if (this.messages.some((message) => message.localId === entry.localId)) return;
-    const later = this.messages.findIndex(
-      (message) =>
-        message.localId !== null &&
-        message.messageContent.time.millisecondsSinceEpoch > entry.createdAt,
-    );
-    let at = 0;
-    if (later >= 0) {
-      at = later + 1;
-      while (
-        at < this.messages.length &&
-        this.messages[at].localId !== null &&
-        this.messages[at].messageContent.time.millisecondsSinceEpoch > entry.createdAt
-      )
-        at += 1;
-    }
-    runInAction(() => {
-      this.messagesHandler.addItem(this._placeholderOf(entry, this.outbox.statusOf(entry)), {
-        atIndex: at,
-      });
-      this.messageKeys = [
-        ...this.messageKeys.slice(0, at),
-        newRowKey(),
-        ...this.messageKeys.slice(at),
-      ];
-    });
-  }
-
-  /** Adds the bubble of every outbox message not on screen, above the history. */
-  private _showOutboxPlaceholders(): void {
-    for (const entry of this.outbox.entries) this._showPlaceholder(entry);
-  }
-
-  private _updatePlaceholder(entry: OutboxEntry, status: MessageStatus): void {
-    const index = this.messages.findIndex((message) => message.localId === entry.localId);
-    if (index < 0) return;
-    if (entry.dto.file) this._dropPreview(entry.localId);
-    runInAction(() => this.messagesHandler.editItem(index, this._placeholderOf(entry, status)));
-  }
-
-  private _removePlaceholder(localId: string): void {
-    this._dropPreview(localId);
-    const index = this.messages.findIndex((message) => message.localId === localId);
-    if (index < 0) return;
-    runInAction(() => {
-      this.messagesHandler.removeAt(index);
-      this.messageKeys = this.messageKeys.filter((_, at) => at !== index);
-    });
   }
 
   /**
@@ -1455,11 +1305,6 @@ function pickAttachment(): Promise<FileDetails | null> {
 /** A message without the hub's id yet: still sending, or failed. */
 function isUnsent(message: MessageViewModel): boolean {
   return message.localId !== null || message.status === MessageStatus.sending;
-}
-
-function newRowKey(): string {
-  nextRowKey += 1;
-  return `chat-row-${nextRowKey}`;
 }
 
 function readOrNull<T>(read: () => T): T | null {

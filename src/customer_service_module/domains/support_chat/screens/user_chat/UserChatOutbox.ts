@@ -97,6 +97,8 @@ export class UserChatOutbox {
   private readonly _entries = new Map<string, OutboxEntry>();
   /** Writes of entries not finished yet: nothing goes before it is stored. */
   private readonly _writes = new Map<string, Promise<void>>();
+  /** Entries known to be on the device (written, or read from it). */
+  private readonly _persisted = new Set<string>();
   private readonly _inFlight = new Set<string>();
   private readonly _uploads = new Map<string, Promise<boolean>>();
   private readonly _waits = new Map<string, ReturnType<typeof setTimeout>>();
@@ -399,6 +401,7 @@ export class UserChatOutbox {
 
   private _forget(localId: string): void {
     this._entries.delete(localId);
+    this._persisted.delete(localId);
     this._overdue.delete(localId);
     this._clearWait(localId);
   }
@@ -406,7 +409,11 @@ export class UserChatOutbox {
   /** Writes an entry after any write of it still going, so the last state is what is kept. */
   private _write(entry: OutboxEntry): void {
     const before = this._writes.get(entry.localId) ?? Promise.resolve();
-    const write = before.then(() => this._store.put(entry));
+    const write = before
+      .then(() => this._store.put(entry))
+      .then(() => {
+        if (this._entries.has(entry.localId)) this._persisted.add(entry.localId);
+      });
     this._writes.set(entry.localId, write);
     void write.finally(() => {
       if (this._writes.get(entry.localId) === write) this._writes.delete(entry.localId);
@@ -420,9 +427,12 @@ export class UserChatOutbox {
   private async _reload(): Promise<void> {
     const id = this._host.consultationId;
     if (!id || this._closed) return;
+    // Only what was on the device before the read began can be missing from it.
+    const known = new Set(this._persisted);
     const kept = await this._store.list(this._host.userId(), id);
     if (this._closed) return;
     const keptIds = new Set(kept.map((each) => each.localId));
+    for (const each of keptIds) this._persisted.add(each);
     for (const stored of kept) {
       const current = this._entries.get(stored.localId);
       if (!current) {
@@ -443,8 +453,8 @@ export class UserChatOutbox {
       }
     }
     for (const entry of [...this._entries.values()]) {
-      if (keptIds.has(entry.localId) || this._writes.has(entry.localId)) continue;
-      if (this._inFlight.has(entry.localId)) continue;
+      if (keptIds.has(entry.localId) || !known.has(entry.localId)) continue;
+      if (this._writes.has(entry.localId) || this._inFlight.has(entry.localId)) continue;
       this._forget(entry.localId);
       this._host.vanished(entry.localId);
     }

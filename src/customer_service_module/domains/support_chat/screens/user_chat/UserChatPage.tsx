@@ -122,6 +122,10 @@ const ChatBody = observer(function ChatBody(props: ChatPartProps) {
         flexDirection: 'column',
       }}
     >
+      {/* The input bar comes first in the keyboard's order, drawn below the list. */}
+      <div style={{ order: 2, display: 'flex', flexDirection: 'column' }}>
+        <ChatInputSlot controller={controller} themeData={themeData} />
+      </div>
       <div style={{ flex: '1 1 0', minBlockSize: 0 }}>
         <ChatList
           key={String(status)}
@@ -132,9 +136,10 @@ const ChatBody = observer(function ChatBody(props: ChatPartProps) {
         />
       </div>
       {controller.shouldInsertCategoryMenu ? (
-        <CategoryMenu controller={controller} themeData={themeData} />
+        <div style={{ order: 1 }}>
+          <CategoryMenu controller={controller} themeData={themeData} />
+        </div>
       ) : null}
-      <ChatInputSlot controller={controller} themeData={themeData} />
       <div
         style={{
           position: 'absolute',
@@ -164,6 +169,7 @@ const ChatPage = observer(function ChatPage(props: { controller: UserChatControl
     <CustomNiloScaffoldResponsive
       route={route}
       scrollsInBody
+      menuAfterBody
       onBack={back}
       appBar={
         <CustomAppBar
