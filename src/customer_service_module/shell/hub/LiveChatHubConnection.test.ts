@@ -329,8 +329,9 @@ describe('the live support hub against the stand-in', () => {
     hub.keepConnected();
     const told: [boolean, boolean][] = [];
     hub.watchConnection((connected) => told.push([connected, hub.isSignInRefused]));
-    await hub.initializeConnection();
-    expect(hub.isSignInRefused).toBe(true);
+    void hub.initializeConnection();
+    await vi.waitUntil(() => hub.isSignInRefused, stateWait);
+    expect(hub.isConnected).toBe(false);
     expect(told).toEqual([[false, true]]);
     current = token;
     await vi.waitUntil(() => hub.isConnected, stateWait);

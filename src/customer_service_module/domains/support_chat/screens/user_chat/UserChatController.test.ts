@@ -1098,6 +1098,39 @@ describe('sending through a hub that comes and goes', () => {
     await second.live.closeConnection();
   });
 
+  it('sends once a retry tapped in the tab that does not send', async () => {
+    const factory = new IDBFactory();
+    const device = () =>
+      new ChatOutbox(new IndexedDbDatabase('outbox-retry', ['messages'], factory));
+    const locks = oneHolderLocks();
+    const first = flakyChat('cs-inprogress-01', { outbox: device(), locks });
+    first.controller.onInit(undefined);
+    await vi.waitUntil(
+      () => first.controller.pageStatus === PageStatusEnum.success && first.live.isConnected,
+      stateWait,
+    );
+    await control.refuseInvocation('SendMessage', 'DtoFilledIncorrect');
+    first.controller.setMessageInputText('از زبانهٔ دیگر');
+    await first.controller.sendMessage();
+    const second = flakyChat('cs-inprogress-01', { outbox: device(), locks });
+    second.controller.onInit(undefined);
+    await vi.waitUntil(
+      () => second.controller.messages[0]?.status === MessageStatus.failed,
+      stateWait,
+    );
+    await second.controller.retrySend(second.controller.messages[0].localId ?? '');
+    const unsent = (controller: UserChatController) =>
+      controller.messages.filter((each) => each.localId !== null);
+    await vi.waitUntil(
+      () => unsent(first.controller).length + unsent(second.controller).length === 0,
+      stateWait,
+    );
+    // The refused invocation, then the retry.
+    expect(await sentTexts()).toEqual(['از زبانهٔ دیگر', 'از زبانهٔ دیگر']);
+    await first.live.closeConnection();
+    await second.live.closeConnection();
+  });
+
   it('does not send again, after a reload, a message the hub stored when its reply was lost', async () => {
     const first = flakyChat('cs-inprogress-01');
     first.controller.onInit(undefined);

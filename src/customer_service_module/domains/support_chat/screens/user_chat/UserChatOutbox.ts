@@ -97,6 +97,8 @@ export class UserChatOutbox {
   private readonly _entries = new Map<string, OutboxEntry>();
   /** Writes of entries not finished yet: nothing goes before it is stored. */
   private readonly _writes = new Map<string, Promise<void>>();
+  /** How many writes of each entry this tab began: a read older than the last is stale. */
+  private readonly _versions = new Map<string, number>();
   /** Entries known to be on the device (written, or read from it). */
   private readonly _persisted = new Set<string>();
   private readonly _inFlight = new Set<string>();
@@ -402,12 +404,14 @@ export class UserChatOutbox {
   private _forget(localId: string): void {
     this._entries.delete(localId);
     this._persisted.delete(localId);
+    this._versions.delete(localId);
     this._overdue.delete(localId);
     this._clearWait(localId);
   }
 
   /** Writes an entry after any write of it still going, so the last state is what is kept. */
   private _write(entry: OutboxEntry): void {
+    this._versions.set(entry.localId, (this._versions.get(entry.localId) ?? 0) + 1);
     const before = this._writes.get(entry.localId) ?? Promise.resolve();
     const write = before
       .then(() => this._store.put(entry))
@@ -429,6 +433,7 @@ export class UserChatOutbox {
     if (!id || this._closed) return;
     // Only what was on the device before the read began can be missing from it.
     const known = new Set(this._persisted);
+    const versions = new Map(this._versions);
     const kept = await this._store.list(this._host.userId(), id);
     if (this._closed) return;
     const keptIds = new Set(kept.map((each) => each.localId));
@@ -441,12 +446,16 @@ export class UserChatOutbox {
         if (!stored.failed) this._armWait(stored);
         continue;
       }
-      if (this._leading || this._writes.has(stored.localId)) continue;
+      // What this tab is writing or sending is its own; a retry tapped in another tab is not.
+      const busy = [this._writes, this._uploads].some((each) => each.has(stored.localId));
+      if (busy || this._inFlight.has(stored.localId)) continue;
+      if (versions.get(stored.localId) !== this._versions.get(stored.localId)) continue;
       const changed =
         current.failed !== stored.failed ||
         current.dto.file?.documentId !== stored.dto.file?.documentId;
       Object.assign(current, stored);
       if (changed) {
+        if (!current.failed) this._overdue.delete(current.localId);
         if (current.failed) this._clearWait(current.localId);
         else if (!this._waits.has(current.localId)) this._armWait(current);
         this._host.updatePlaceholder(current, this.statusOf(current));

@@ -18,6 +18,7 @@ import type {
 } from '@/customer_service_module/domains/support_chat/model/ChatOutbox.ts';
 import type { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
 import type { AttachmentBoxViewModel } from '@/ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
+import { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
 import { extensionOf, nextCreatedAt, type UserChatOutbox } from './UserChatOutbox.ts';
 
 /** The reply being written: the message it answers. */
@@ -27,6 +28,14 @@ export interface ReplyState {
   authorFullName: string;
   text: string;
   attachment: AttachmentBoxViewModel | null;
+}
+
+/** The device's copies of files still to upload, by the address their rows show. */
+const localCopies = new Map<string, FileDetails>();
+
+/** The file a row's address stands for while it is not stored on the server yet. */
+export function localCopyOf(url: string): FileDetails | null {
+  return localCopies.get(url) ?? null;
 }
 
 let nextRowKey = 0;
@@ -118,6 +127,9 @@ export class UserChatOutboxRows {
           ? URL.createObjectURL(new Blob([upload.bytes as Uint8Array<ArrayBuffer>]))
           : '';
       this._previews.set(entry.localId, url);
+      if (url) {
+        localCopies.set(url, new FileDetails(upload.name, null, upload.bytes.length, upload.bytes));
+      }
     }
     return { url, documentId: '', extension: extensionOf(upload.name) };
   }
@@ -125,7 +137,9 @@ export class UserChatOutboxRows {
   dropPreview(localId: string): void {
     const url = this._previews.get(localId);
     this._previews.delete(localId);
-    if (url) URL.revokeObjectURL(url);
+    if (!url) return;
+    localCopies.delete(url);
+    URL.revokeObjectURL(url);
   }
 
   /** The bubble of a message still in the outbox: sending, or failed. */
@@ -215,7 +229,6 @@ export class UserChatOutboxRows {
   }
 
   close(): void {
-    for (const url of this._previews.values()) URL.revokeObjectURL(url);
-    this._previews.clear();
+    for (const localId of [...this._previews.keys()]) this.dropPreview(localId);
   }
 }

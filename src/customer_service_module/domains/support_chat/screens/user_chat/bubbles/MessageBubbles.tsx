@@ -15,6 +15,7 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { localCopyOf } from '../UserChatOutboxRows.ts';
 import type { BubbleColors } from './bubbleColors.ts';
 import {
   type BubbleContent,
@@ -46,13 +47,21 @@ export function bubbleKindOf(message: MessageViewModel): BubbleKind {
 
 const mediaSize = 234;
 
+/** A stored file's preview from the storage; one still to upload from the device's copy. */
+function previewOf(file: AttachmentBoxViewModel): FilePreviewConfig {
+  const local = localCopyOf(file.url);
+  return local
+    ? FilePreviewConfig.fileDetails(local)
+    : FilePreviewConfig.network(file.url, Utils.storageHeaders());
+}
+
 function MessageMedia(props: { file: AttachmentBoxViewModel; label: string; bare?: boolean }) {
   return (
     <div
       style={{ borderRadius: 20, overflow: 'hidden', inlineSize: mediaSize, blockSize: mediaSize }}
     >
       <NiloFilePreview
-        imageConfig={FilePreviewConfig.network(props.file.url, Utils.storageHeaders())}
+        imageConfig={previewOf(props.file)}
         extension={props.file.extension.toLowerCase()}
         size={{ width: mediaSize, height: mediaSize }}
         fit="cover"
@@ -210,7 +219,7 @@ function contentOf(
               {/* The kit's preview is never smaller than its menu needs (75 px). */}
               <div style={{ flexShrink: 0, borderRadius: 12, overflow: 'hidden' }}>
                 <NiloFilePreview
-                  imageConfig={FilePreviewConfig.network(file.url, Utils.storageHeaders())}
+                  imageConfig={previewOf(file)}
                   extension={file.extension.toLowerCase()}
                   size={{ width: 25, height: 25 }}
                   showDeleteOption={false}
