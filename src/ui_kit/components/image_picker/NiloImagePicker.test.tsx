@@ -22,13 +22,16 @@ function editorTo(size: number | null) {
 describe('NiloImagePicker', () => {
   it.each([
     ['a picture', 'photo.jpg', 2 * MiB, '1700000000000.jpg'],
-    ['an upper-case JPG', 'PHOTO.JPG', 2 * MiB, null],
+    ['a phone’s upper-case JPG', 'IMG_0001.JPG', 2 * MiB, '1700000000000.jpg'],
+    ['a mixed-case PNG', 'shot.Png', 2 * MiB, '1700000000000.jpg'],
+    ['an upper-case PDF', 'DEED.PDF', 2 * MiB, null],
     ['a name without extension', 'photo', 2 * MiB, null],
     ['a PDF', 'deed.pdf', 2 * MiB, null],
-  ])('from the gallery, %s gives %s', async (_, name, size, wanted) => {
+  ])('from the gallery and the camera, %s gives %s', async (_, name, size, wanted) => {
     const { editor } = editorTo(size);
     const picker = new NiloImagePicker({}, { editor, open: async () => picked(name, 10) });
     expect((await picker.fromGallerySingle())?.name ?? null).toBe(wanted);
+    expect((await picker.fromCamera())?.name ?? null).toBe(wanted);
   });
 
   it('checks the limit on the re-encoded picture, not the picked one', async () => {

@@ -46,13 +46,15 @@ async function decodesAsPicture(file: Blob): Promise<boolean> {
   }
 }
 
-/**
- * A shot the scanner takes: a picture by its extension in any case (a phone's "IMG_1.JPG" is a
- * JPEG), or, without one, by its type.
- */
+/** A name's picture extension in any case (a phone's "IMG_1.JPG" is a JPEG); "" when it has none. */
+const pictureExtension = (name: string): string => getFileExtension(name).toLowerCase();
+
+/** A picture by its name's extension, for the gallery, the camera and the scanner alike. */
+const isPictureName = (name: string): boolean => NiloUtils.isPicture(pictureExtension(name));
+
+/** A shot the scanner takes: a picture by its extension, or, without one, by its type. */
 export function isScannablePicture(file: { name: string; type: string }): boolean {
-  const extension = getFileExtension(file.name).toLowerCase();
-  if (extension) return NiloUtils.isPicture(extension);
+  if (pictureExtension(file.name)) return isPictureName(file.name);
   const [kind, subtype = ''] = file.type.toLowerCase().split('/');
   return kind === 'image' && NiloUtils.isPicture(subtype);
 }
@@ -156,8 +158,8 @@ export class NiloImagePicker extends NiloFilePicker {
       camera ? { accept: 'image/*', capture: 'environment' } : { accept: 'image/*' },
     );
     if (!file) return null;
-    // Exactly the lower-case picture extensions; a name without one is refused.
-    if (!NiloUtils.isPicture(getFileExtension(file.name))) return null;
+    // A name without a picture extension is refused.
+    if (!isPictureName(file.name)) return null;
     return this._edit(file, camera ? 'camera' : 'gallery');
   }
 
