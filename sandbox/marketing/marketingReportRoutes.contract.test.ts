@@ -74,6 +74,28 @@ describe('the stand-in marketing reports', () => {
     expect(all).toBe(header.totalScore);
   });
 
+  it("names as the best month the hub's highest monthly bar, with that bar's score and commission", async () => {
+    const months: { score: number; price: number }[] = [];
+    for (const jalali of [1404, 1405]) {
+      const body = DateTimeUtils.yearChartRanges(jalali);
+      const scores = expectFits(
+        chartPointsContract,
+        (await marketing('/Bonuses/score-bar-chart-report', { body })).body,
+      );
+      const prices = expectFits(
+        chartPointsContract,
+        (await marketing('/commissions/operating-bar-chart-report', { body })).body,
+      );
+      scores.forEach((p, i) => months.push({ score: p.score ?? 0, price: prices[i]?.price ?? 0 }));
+    }
+    const highest = months.reduce((a, b) => (b.score > a.score ? b : a));
+    const best = expectFits(
+      bestPerformanceContract,
+      (await marketing('/marketing-users/best-month-performance')).body,
+    );
+    expect([best.currentScore, best.commission]).toEqual([highest.score, highest.price]);
+  });
+
   it('answers every header, donut and figure call in the shape the app reads', async () => {
     expect(
       expectFits(

@@ -221,22 +221,32 @@ export function marketingReportRoutes(api: FastifyInstance, products: () => Repo
   api.get('/Bonuses/score-chart-additional-information', chartInformation('score'));
   api.get('/commissions/operating-chart-information', chartInformation('commission'));
 
-  // The month in which the marketer scored most, with what it brought.
+  // The month in which the marketer scored most, by the same dated earnings the monthly bars add
+  // up (each step on its own day), with what that month brought.
   api.get('/marketing-users/best-month-performance', async (request) => {
-    const months = new Map<string, MarketingInviteeRecord[]>();
-    for (const row of invitees(request)) {
-      const month = tehranMonth(row.creationDate);
-      months.set(month, [...(months.get(month) ?? []), row]);
+    const rows = invitees(request);
+    const scores = new Map<string, number>();
+    for (const item of rows.flatMap((row) => earnings(row, 'score'))) {
+      const month = tehranMonth(item.date);
+      scores.set(month, (scores.get(month) ?? 0) + item.amount);
     }
-    const best =
-      [...months.values()].sort((a, b) => total(b, 'score') - total(a, 'score'))[0] ?? [];
-    const score = total(best, 'score');
+    const [best] = [...scores].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
+    const inBest = (date: string | undefined) =>
+      best !== undefined && date !== undefined && tehranMonth(date) === best[0];
+    const stepsInBest = (step: 'pwaScore' | 'installScore' | 'buyScore') =>
+      rows.filter((row) => inBest(row[step]?.date)).length;
+    const score = best?.[1] ?? 0;
     return {
-      invitedUser: best.length,
-      userBuyCount: countOf(best, 'buyScore'),
-      userInstallCount: countOf(best, 'installScore'),
+      invitedUser: stepsInBest('pwaScore'),
+      userBuyCount: stepsInBest('buyScore'),
+      userInstallCount: stepsInBest('installScore'),
       giftCount: Math.floor(score / 500),
-      commission: total(best, 'commission'),
+      commission: sum(
+        rows
+          .flatMap((row) => earnings(row, 'commission'))
+          .filter((item) => inBest(item.date))
+          .map((item) => item.amount),
+      ),
       currentScore: score,
     } satisfies BestPerformanceRow;
   });
