@@ -53,6 +53,8 @@ test('a refused first entry ends in its message, and the app goes on from there'
   await signInAt(page, 'admin', '/first-enter/UNKNOWN');
   await expect(page.getByText('این کد دعوت پذیرفته نشد.')).toBeVisible({ timeout: APP_LOAD });
   await expect(page).toHaveURL(atPath('/first-enter/UNKNOWN'));
+  // The refusal alone, no toast of a server failure beside it.
+  await expect(page.locator('[data-nilo-toast]')).toHaveCount(0);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expectNoA11yViolations(page);
   await page.getByRole('button', { name: 'ادامه' }).click();
@@ -161,7 +163,7 @@ test.describe('the invite page', () => {
     await page.getByRole('button', { name: 'اشتراک‌گذاری' }).click();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(copied);
     // A new marketer starts at no score: the whole way to the first coin lies ahead.
-    await expect(page.locator('[data-remaining]')).toHaveText('۵۰۰ امتیاز تا سکه بهارآزادی');
+    await expect(page.locator('[data-remaining]')).toHaveText('۵۰۰ امتیاز تا سکه بهار آزادی');
   });
 
   test('shares the invitation text through the share sheet, and shows earn score and other products', async ({
@@ -184,7 +186,7 @@ test.describe('the invite page', () => {
     await expect(code).toHaveValue('RZ4821', { timeout: APP_LOAD });
     expect(await code.evaluate((field) => getComputedStyle(field).direction)).toBe('ltr');
     // 1395 of 500: 395 on the way to the next coin, 105 to go.
-    await expect(page.locator('[data-remaining]')).toHaveText('۱۰۵ امتیاز تا سکه بهارآزادی');
+    await expect(page.locator('[data-remaining]')).toHaveText('۱۰۵ امتیاز تا سکه بهار آزادی');
     await page.getByRole('button', { name: 'اشتراک‌گذاری' }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))

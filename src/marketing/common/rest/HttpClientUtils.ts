@@ -1,5 +1,6 @@
 import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { type Either, Left } from '@/infrastructure/either/Either.ts';
+import { OTHER_ERROR_KEY, TIMEOUT_ERROR_KEYS } from '@/infrastructure/http/HttpErrorKeys.ts';
 import { NiloHttpClient, type NiloHttpResult } from '@/infrastructure/http/NiloHttpClient.ts';
 import { requestAtPath } from '@/infrastructure/http/pathIds.ts';
 import { readReplyWith } from '@/infrastructure/http/readReply.ts';
@@ -11,6 +12,16 @@ import { MarketingSettings } from '../session/MarketingSettings.ts';
 const BUSINESS_EXCEPTION_PREFIX = 'nilo_marketing_business_exceptions_';
 const CONTACTING_SERVER_ERROR = 'nilo_marketing_shared_error_contacting_server';
 
+/** A refusal the back end names ("InviteCodeNotFound"), not a status, time-out or lost reply. */
+export function isRefusal(errorKey: string): boolean {
+  return (
+    /^[A-Za-z]/.test(errorKey) &&
+    errorKey !== OTHER_ERROR_KEY &&
+    errorKey !== 'cancel' &&
+    !TIMEOUT_ERROR_KEYS.has(errorKey)
+  );
+}
+
 /** The marketing module's REST clients: the bearer token only, failures as toasts. */
 // biome-ignore lint/complexity/noStaticOnlyClass: the module's one client factory, read as HttpClientUtils.httpClient
 export class HttpClientUtils {
@@ -18,10 +29,17 @@ export class HttpClientUtils {
    * A new client of the marketing back end; no firm and no language go with it. The session
    * interceptor sets the current token on every request, the copied header only starts it.
    */
-  static httpClient(): NiloHttpClient {
+  static httpClient(options: { shownByPage?: (errorKey: string) => boolean } = {}): NiloHttpClient {
+    const shownByPage = options.shownByPage;
     return new NiloHttpClient(MarketingSettings.get().baseUrl, {
       headers: { ...TokenInfo.authHeader() },
-      onExceptionThrown: HttpClientUtils.handleException,
+      // A failure the page words itself (a refused code) shows no
+      // toast beside it; any other is still told.
+      onExceptionThrown: shownByPage
+        ? (errorKey) => {
+            if (!shownByPage(errorKey)) HttpClientUtils.handleException(errorKey);
+          }
+        : HttpClientUtils.handleException,
       exceptionPrefix: '',
     });
   }

@@ -1,4 +1,4 @@
-import { HttpClientUtils } from '../rest/HttpClientUtils.ts';
+import { HttpClientUtils, isRefusal } from '../rest/HttpClientUtils.ts';
 import { marketingRoute } from '../routing/marketingRoute.ts';
 import { EnterFirstTimeDto } from './EnterFirstTimeDto.ts';
 import {
@@ -29,7 +29,8 @@ export class MarketingModule {
 
   /** Records the first entry through an invite link; true when the back end took it. */
   async enterFirstTime(inviteCode: string, type: number): Promise<boolean> {
-    const repository = new ModuleRepository(HttpClientUtils.httpClient());
+    // The first-entry page says when the code is refused.
+    const repository = new ModuleRepository(HttpClientUtils.httpClient({ shownByPage: isRefusal }));
     const result = await repository.enterFirstTime(
       new EnterFirstTimeDto(this.productId, inviteCode, type),
     );
