@@ -5,6 +5,7 @@ import { followUpResultRowContract, followUpResultsHeaderContract } from '@/cont
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import { FollowUpResultLabelEnum } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
+import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { FollowUpRepositoryUrl } from '@/legal_crm_module/domains/follow_up/api/FollowUpRepositoryUrl.ts';
 import { FollowUpBaseRepository } from '@/legal_crm_module/domains/follow_up/api/followUpReplies.ts';
@@ -90,6 +91,8 @@ export class FollowUpResultsListController extends NiloController {
   });
   isLoading = false;
   followUpInformation: FollowUpInformationCardViewModel | null = null;
+  /** A missing or refused follow-up ends in its not-found page, no toast. */
+  readonly access = new RecordAccess();
 
   constructor(
     readonly followUpId: number,
@@ -116,7 +119,7 @@ export class FollowUpResultsListController extends NiloController {
   async fetchAllResults(): Promise<void> {
     runInAction(() => (this.isLoading = true));
     try {
-      const result = await this.repository.fetchAllResults(this.followUpId);
+      const result = await this.access.load(() => this.repository.fetchAllResults(this.followUpId));
       if (result.isRight()) runInAction(() => this.results.replace(result.value));
     } finally {
       runInAction(() => (this.isLoading = false));
@@ -124,7 +127,9 @@ export class FollowUpResultsListController extends NiloController {
   }
 
   async fetchFollowUpInformation(): Promise<void> {
-    const result = await this.repository.fetchFollowUpInformation(this.followUpId);
+    const result = await this.access.load(() =>
+      this.repository.fetchFollowUpInformation(this.followUpId),
+    );
     if (result.isRight()) runInAction(() => (this.followUpInformation = result.value));
   }
 

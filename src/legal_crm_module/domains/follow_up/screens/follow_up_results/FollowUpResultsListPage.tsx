@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { CrmBackButton } from '@/legal_crm_module/common/buttons/CrmBackButton.tsx';
+import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
 import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/CrmEmptyListWidget.tsx';
 import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
@@ -158,6 +159,8 @@ const _FollowUpResultsListPage = observer(function _FollowUpResultsListPage() {
       </div>
     );
   };
+  const denied = deniedRecordPage(c.access, FollowUpResultsRoutes.titleRoute, 'followUp');
+  if (denied) return denied;
   return (
     <CustomNiloScaffoldResponsive
       route={FollowUpResultsRoutes.titleRoute}

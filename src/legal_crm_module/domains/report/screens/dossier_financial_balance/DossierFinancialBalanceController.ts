@@ -20,8 +20,12 @@ export class DossierFinancialBalanceController extends FinancialBalanceControlle
     now?: () => JalaliDate,
   ) {
     super(now);
+    // A missing or refused dossier answers the balance as it answers the header: one not-found
+    // page, no toast.
     this.fetchBalance = (ranges) =>
-      repository.fetchDossierFinancialBalanceInfo(this.dossierId, ranges);
+      this.header.access.load(() =>
+        repository.fetchDossierFinancialBalanceInfo(this.dossierId, ranges),
+      );
     this.header = new DossierFinanceHeader(repository, dossierId, (summary) =>
       this.initYearsFrom(summary),
     );

@@ -24,16 +24,25 @@ export class DossierAccountsReportsController extends FinanceReportsController {
   ) {
     super(now);
     const id = dossierId;
+    // A missing or refused dossier answers each report as it answers the header: one
+    // not-found page, no toast.
+    const load = this.headerLoad();
     this._reports = {
-      costsByCategory: (q) => repository.fetchDossierCostsReportByCategory(id, q),
-      costsByPayer: (q) => repository.fetchDossierCostsReportByPayerAndStakeholder(id, q),
-      incomesByCategory: (q) => repository.fetchDossierIncomesReportByCategory(id, q),
-      incomesByPayer: (q) => repository.fetchDossierIncomesReportByPayerAndStakeholder(id, q),
-      incomesByDueDate: (q) => repository.fetchDossierIncomesReportByDueDate(id, q),
+      costsByCategory: (q) => load(() => repository.fetchDossierCostsReportByCategory(id, q)),
+      costsByPayer: (q) =>
+        load(() => repository.fetchDossierCostsReportByPayerAndStakeholder(id, q)),
+      incomesByCategory: (q) => load(() => repository.fetchDossierIncomesReportByCategory(id, q)),
+      incomesByPayer: (q) =>
+        load(() => repository.fetchDossierIncomesReportByPayerAndStakeholder(id, q)),
+      incomesByDueDate: (q) => load(() => repository.fetchDossierIncomesReportByDueDate(id, q)),
     };
     this.header = new DossierFinanceHeader(repository, dossierId, (summary) =>
       this.initYearsFrom(summary),
     );
+  }
+
+  private headerLoad() {
+    return <T>(request: () => Promise<T>): Promise<T> => this.header.access.load(request);
   }
 
   protected get reports(): FinanceReportsSource {

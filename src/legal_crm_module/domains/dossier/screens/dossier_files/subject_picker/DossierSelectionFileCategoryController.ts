@@ -1,5 +1,6 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { DossierFilesRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -28,6 +29,8 @@ export class DossierSelectionFileCategoryController extends NiloController {
   readonly dossierId: string;
   readonly isFollowup: boolean | null;
   readonly isActions: boolean | null;
+  /** A missing or refused dossier ends in its not-found page, no toast. */
+  readonly access = new RecordAccess();
 
   constructor(
     params: DossierSelectionFileCategoryParams,
@@ -57,7 +60,7 @@ export class DossierSelectionFileCategoryController extends NiloController {
     pageRoute: CrmRoutePath | null,
   ): Promise<void> {
     runInAction(() => (this.isLoading = true));
-    const result = await request();
+    const result = await this.access.load(request);
     runInAction(() => {
       if (result.isRight()) {
         if (pageRoute !== null) this.pageRoute = pageRoute;

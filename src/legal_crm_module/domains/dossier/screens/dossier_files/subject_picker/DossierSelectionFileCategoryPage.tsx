@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { CrmBackButton } from '@/legal_crm_module/common/buttons/CrmBackButton.tsx';
 import { CrmEntryCard } from '@/legal_crm_module/common/cards/CrmEntryCard.tsx';
+import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
 import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/CrmEmptyListWidget.tsx';
 import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
@@ -59,6 +60,12 @@ const _DossierSelectionFileCategoryPage = observer(function _DossierSelectionFil
       </div>
     );
   }
+  const denied = deniedRecordPage(
+    controller.access,
+    DossierFilesRoutes.subjectPicker.path,
+    'dossier',
+  );
+  if (denied) return denied;
   const { actionSubjects, followupSubjects, referenceSubjects } = controller;
   const empty =
     actionSubjects.length === 0 && followupSubjects.length === 0 && referenceSubjects.length === 0;
