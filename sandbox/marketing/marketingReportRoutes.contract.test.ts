@@ -86,7 +86,7 @@ describe('the stand-in marketing reports', () => {
         chartPointsContract,
         (await marketing('/commissions/operating-bar-chart-report', { body })).body,
       );
-      scores.forEach((p, i) => months.push({ score: p.score ?? 0, price: prices[i]?.price ?? 0 }));
+      months.push(...scores.map((p, i) => ({ score: p.score ?? 0, price: prices[i]?.price ?? 0 })));
     }
     const highest = months.reduce((a, b) => (b.score > a.score ? b : a));
     const best = expectFits(
