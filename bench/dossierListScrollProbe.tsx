@@ -2,7 +2,8 @@
 import '../src/app/fonts.css';
 import { runInAction } from 'mobx';
 import { createRoot } from 'react-dom/client';
-import { LocalizationService } from '../src/app/localization/LocalizationService.ts';
+import { appTranslations } from '../src/app/localization/appTranslations.ts';
+import { LocalizationService } from '../src/infrastructure/localization/LocalizationService.ts';
 import type { KeyValueStorage } from '../src/infrastructure/storage/KeyValueStorage.ts';
 import type { DossiersListRepository } from '../src/legal_crm_module/domains/dossier/api/DossiersListRepository.ts';
 import { DossiersListViewModel } from '../src/legal_crm_module/domains/dossier/model/DossiersListViewModel.ts';
@@ -101,6 +102,7 @@ function Grid() {
   );
 }
 
+LocalizationService.provide(appTranslations);
 await LocalizationService.init({ readInt: () => 0 } as unknown as KeyValueStorage);
 const navigator = new NiloNavigator({
   basePath: '/bench/dossier-list-scroll.html',

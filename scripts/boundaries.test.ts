@@ -55,6 +55,7 @@ const targets = {
   'src/infrastructure/http/C.ts': 'export const c = 1;\n',
   'src/app/shell/S.ts': 'export const s = 1;\n',
   'src/app/environment/E.ts': 'export const e = 1;\n',
+  'src/infrastructure/environment/E.ts': 'export const e = 1;\n',
   'src/ui_kit/K.ts': 'export const k = 1;\n',
   'src/dates/D.ts': 'export const d = 1;\n',
   'src/contracts/shared.ts': 'export const shared = 1;\n',
@@ -97,9 +98,14 @@ describe('boundary rules', () => {
       "import { x } from '@/customer_service_module/index.ts';",
     ],
     [
-      'foundation imports the app beyond its environment',
+      'foundation imports the app',
       'src/infrastructure/a/A.ts',
       "import { s } from '@/app/shell/S.ts';",
+    ],
+    [
+      'foundation imports the app',
+      'src/infrastructure/a/A.ts',
+      "import { e } from '@/app/environment/E.ts';",
     ],
     ['contracts import the app', 'src/contracts/a.ts', "import { k } from '@/ui_kit/K.ts';"],
     [
@@ -191,9 +197,9 @@ describe('boundary rules', () => {
       "import { d } from '@/dates/D.ts';\nimport { shared } from '@/contracts/shared.ts';\nimport { k } from '../K.ts';",
     ],
     [
-      'the foundation reads the environment and the kit',
+      'the foundation reads its environment and the kit',
       'src/infrastructure/a/A.ts',
-      "import { e } from '@/app/environment/E.ts';\nimport { k } from '@/ui_kit/K.ts';",
+      "import { e } from '../environment/E.ts';\nimport { k } from '@/ui_kit/K.ts';",
     ],
     [
       'contracts read themselves and valibot',
@@ -289,6 +295,7 @@ describe.each(MODULES)('a forbidden import planted in %s', (module) => {
   const files = {
     'src/app/shell/S.ts': 'export const s = 1;\n',
     'src/app/localization/LocalizationService.ts': 'export const l = 1;\n',
+    'src/infrastructure/localization/LocalizationService.ts': 'export const l = 1;\n',
     [`${M}/index.ts`]: "export { a } from './domains/a/index.ts';\n",
     [`${M}/shell/Shell.ts`]: 'export const shell = 1;\n',
     [`${M}/common/views/View.ts`]: 'export const view = 1;\n',
@@ -332,6 +339,11 @@ describe.each(MODULES)('a forbidden import planted in %s', (module) => {
     ],
     ['module imports the app', inDomain, "import { s } from '@/app/shell/S.ts';"],
     [
+      'module imports the app',
+      inShell,
+      "import { l } from '@/app/localization/LocalizationService.ts';",
+    ],
+    [
       'shipped code imports a test helper',
       inDomain,
       `import { fixture } from '${at}/common/testing/fixture.ts';`,
@@ -365,7 +377,7 @@ describe.each(MODULES)('a forbidden import planted in %s', (module) => {
   it('lets a domain and the shell load a screen page by its own file, and read the app services', () => {
     const lines = [
       `const list = () => import('${at}/domains/a/screens/list/ListPage.tsx');`,
-      "import { l } from '@/app/localization/LocalizationService.ts';",
+      "import { l } from '@/infrastructure/localization/LocalizationService.ts';",
     ].join('\n');
     expect(found({ ...files, [inDomain]: `${lines}\n`, [inShell]: `${lines}\n` })).toEqual([]);
   });

@@ -8,7 +8,7 @@
 // - another module, and the app, reach a module only by its index.ts; translation tables
 //   (files under locales/) are texts the app and the shell merge, not code to reach into.
 // - The kit (src/ui_kit) imports neither the foundation (src/infrastructure), the app nor a module.
-// - The foundation imports no module, and nothing of the app but its environment.
+// - The foundation imports no module and nothing of the app: the app hands in what it needs.
 // - The contracts (src/contracts) import only themselves and valibot; the calendars (src/dates)
 //   only themselves, i18next and jalaali-js.
 // - Code that ships imports no test helper (tests, `testing/` folders, the stand-ins, the walks),
@@ -301,20 +301,11 @@ function withinModuleRule(from: ModulePlace, to: ModulePlace): string | null {
   return null;
 }
 
-/** The app's services a module still reads from the app's folder, until the foundation holds them. */
-const APP_SERVICES = [
-  'src/app/localization/LocalizationService.ts',
-  'src/app/localization/TranslationTable.ts',
-  'src/app/environment/InfrastructureVariables.ts',
-];
-
 function moduleRule(edge: ImportEdge): string | null {
   const { from, to } = edge;
   const source = modulePlace(from);
   const target = modulePlace(to);
-  if (source && to.startsWith('src/app/') && !APP_SERVICES.includes(to)) {
-    return 'module imports the app';
-  }
+  if (source && to.startsWith('src/app/')) return 'module imports the app';
   if (!target) return null;
   if (source?.module === target.module) {
     if (edge.lazy && lazyScreen(to) && source.at.part !== 'common') return null;
@@ -396,12 +387,8 @@ function layerRule(edge: ImportEdge): string | null {
     if (to.startsWith('src/infrastructure/')) return 'kit imports the foundation';
     if (to.startsWith('src/app/')) return 'kit imports the app';
   }
-  if (
-    from.startsWith('src/infrastructure/') &&
-    to.startsWith('src/app/') &&
-    !to.startsWith('src/app/environment/')
-  ) {
-    return 'foundation imports the app beyond its environment';
+  if (from.startsWith('src/infrastructure/') && to.startsWith('src/app/')) {
+    return 'foundation imports the app';
   }
   return null;
 }

@@ -1,6 +1,9 @@
 import { resolve } from 'node:path';
 import { type Plugin, runnerImport } from 'vite';
-import type { AppLocale, TranslationTable } from '../src/app/localization/TranslationTable.ts';
+import type {
+  AppLocale,
+  TranslationTable,
+} from '../src/infrastructure/localization/TranslationTable.ts';
 import { srcAlias } from './srcAlias.ts';
 
 const PREFIX = 'virtual:nilo-language-table/';

@@ -2,7 +2,9 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import './testing/installBackEndClient.ts';
+import { appTranslations } from './app/localization/appTranslations.ts';
 import { restClientFileFetcher } from './infrastructure/http/restClientFileFetcher.ts';
+import { LocalizationService } from './infrastructure/localization/LocalizationService.ts';
 import { NiloMemoryCacheManager } from './ui_kit/components/cache_manager/NiloCacheManager.ts';
 
 // Vitest runs without globals, so Testing Library cannot register its own clean-up.
@@ -10,3 +12,6 @@ afterEach(cleanup);
 
 // As the app's start does: the kit's file caches fetch through the REST client.
 NiloMemoryCacheManager.transport = restClientFileFetcher;
+
+// As the app's start does: the localization service reads the app's tables.
+LocalizationService.provide(appTranslations);

@@ -5,9 +5,10 @@ import '../src/app/fonts.css';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import { InfrastructureVariables } from '../src/app/environment/InfrastructureVariables.ts';
-import { LocalizationService } from '../src/app/localization/LocalizationService.ts';
+import { appTranslations } from '../src/app/localization/appTranslations.ts';
+import { InfrastructureVariables } from '../src/infrastructure/environment/InfrastructureVariables.ts';
 import type { NiloHttpResult } from '../src/infrastructure/http/NiloHttpClient.ts';
+import { LocalizationService } from '../src/infrastructure/localization/LocalizationService.ts';
 import { KeyValueStorage } from '../src/infrastructure/storage/KeyValueStorage.ts';
 import { AppController } from '../src/legal_crm_module/common/session/AppController.ts';
 import { LegalCrmTheme } from '../src/legal_crm_module/common/theme/LegalCrmTheme.ts';
@@ -63,6 +64,7 @@ function Page() {
 async function start(): Promise<void> {
   const storage = KeyValueStorage.open();
   await InfrastructureVariables.loadAtStart(import.meta.env);
+  LocalizationService.provide(appTranslations);
   await LocalizationService.init(storage);
   await initializeAuthentication({
     notifier: {

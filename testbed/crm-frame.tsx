@@ -3,8 +3,9 @@
 import '../src/app/fonts.css';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { LocalizationService } from '../src/app/localization/LocalizationService.ts';
+import { appTranslations } from '../src/app/localization/appTranslations.ts';
 import { installBackEndClientSettings } from '../src/infrastructure/http/backEndClientSettings.ts';
+import { LocalizationService } from '../src/infrastructure/localization/LocalizationService.ts';
 import { NiloScaffoldResponsiveDrawerItem } from '../src/infrastructure/scaffold/NiloScaffoldResponsiveDrawerItem.ts';
 import type { KeyValueStorage } from '../src/infrastructure/storage/KeyValueStorage.ts';
 import AccessDeniedPage from '../src/legal_crm_module/common/frame/error_pages/AccessDeniedPage.tsx';
@@ -178,6 +179,7 @@ const navigator = new NiloNavigator({
   ],
 }).start();
 
+LocalizationService.provide(appTranslations);
 await LocalizationService.init({ readInt: () => 0 } as unknown as KeyValueStorage);
 
 // The legal module's drawer colours, as its own theme sets them.

@@ -6,8 +6,9 @@ import { initializeAuthentication, renderWithToasts } from './support/testbedSta
 import '../src/app/fonts.css';
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { InfrastructureVariables } from '../src/app/environment/InfrastructureVariables.ts';
-import { LocalizationService } from '../src/app/localization/LocalizationService.ts';
+import { appTranslations } from '../src/app/localization/appTranslations.ts';
+import { InfrastructureVariables } from '../src/infrastructure/environment/InfrastructureVariables.ts';
+import { LocalizationService } from '../src/infrastructure/localization/LocalizationService.ts';
 import { TokenInfo } from '../src/infrastructure/session/TokenInfo.ts';
 import type { KeyValueStorage } from '../src/infrastructure/storage/KeyValueStorage.ts';
 import { LegalCrmDocumentItem } from '../src/legal_crm_module/common/documents/LegalCrmDocumentItem.tsx';
@@ -65,6 +66,7 @@ const DocumentsPage = observer(function DocumentsPage() {
   );
 });
 
+LocalizationService.provide(appTranslations);
 await LocalizationService.init({ readInt: () => 0 } as unknown as KeyValueStorage);
 await initializeAuthentication({
   notifier: { showFailure: (text) => NiloToastManager.showToast(text) },

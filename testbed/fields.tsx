@@ -4,7 +4,7 @@ import i18next from 'i18next';
 import { type ReactNode, StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initReactI18next, useTranslation } from 'react-i18next';
-import { InfrastructureVariables } from '../src/app/environment/InfrastructureVariables.ts';
+import { InfrastructureVariables } from '../src/infrastructure/environment/InfrastructureVariables.ts';
 import {
   BankCardNumberPicker,
   type BankNumberChange,

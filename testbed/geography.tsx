@@ -4,8 +4,9 @@ import { initializeAuthentication } from './support/testbedStart.tsx';
 import '../src/app/fonts.css';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { InfrastructureVariables } from '../src/app/environment/InfrastructureVariables.ts';
-import { LocalizationService } from '../src/app/localization/LocalizationService.ts';
+import { appTranslations } from '../src/app/localization/appTranslations.ts';
+import { InfrastructureVariables } from '../src/infrastructure/environment/InfrastructureVariables.ts';
+import { LocalizationService } from '../src/infrastructure/localization/LocalizationService.ts';
 import { KeyValueStorage } from '../src/infrastructure/storage/KeyValueStorage.ts';
 import {
   CitySelector,
@@ -123,6 +124,7 @@ function GeographyPage() {
 async function start(): Promise<void> {
   const storage = KeyValueStorage.open();
   await InfrastructureVariables.loadAtStart(import.meta.env);
+  LocalizationService.provide(appTranslations);
   await LocalizationService.init(storage);
   await initializeAuthentication({
     notifier: {

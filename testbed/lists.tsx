@@ -5,7 +5,7 @@ import i18next from 'i18next';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initReactI18next } from 'react-i18next';
-import { InfrastructureVariables } from '../src/app/environment/InfrastructureVariables.ts';
+import { InfrastructureVariables } from '../src/infrastructure/environment/InfrastructureVariables.ts';
 import { NiloGridViewHandler } from '../src/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { NiloListViewHandler } from '../src/infrastructure/list_handler/NiloListViewHandler.ts';
 import { NiloExpandable } from '../src/ui_kit/components/expandable/NiloExpandable.tsx';

@@ -9,7 +9,7 @@ import { observer } from 'mobx-react-lite';
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initReactI18next } from 'react-i18next';
-import { InfrastructureVariables } from '../src/app/environment/InfrastructureVariables.ts';
+import { InfrastructureVariables } from '../src/infrastructure/environment/InfrastructureVariables.ts';
 import { NiloHttpClient } from '../src/infrastructure/http/NiloHttpClient.ts';
 import { TokenInfo } from '../src/infrastructure/session/TokenInfo.ts';
 import { HtmlAudioPlayer } from '../src/ui_kit/components/audio_player/HtmlAudioPlayer.ts';

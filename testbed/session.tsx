@@ -1,7 +1,7 @@
 // Test-only page for the end-to-end tests of the session and the REST client: it takes up the
 // app's stored sign-in (same origin, same token store, same lock and channel) and lets the test
 // make calls through the real client in the browser; never part of the app.
-import { InfrastructureVariables } from '../src/app/environment/InfrastructureVariables.ts';
+import { InfrastructureVariables } from '../src/infrastructure/environment/InfrastructureVariables.ts';
 import { NiloCancelToken } from '../src/infrastructure/http/NiloCancelToken.ts';
 import {
   NiloHttpClient,

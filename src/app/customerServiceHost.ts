@@ -5,7 +5,7 @@ import { AppController, CrmFrameServices, LegalCrmThemeState } from '@/legal_crm
 import { CrmMenuItems } from '@/legal_crm_module/common/menu/CrmMenuItems.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
-import { InfrastructureVariables } from './environment/InfrastructureVariables.ts';
+import { InfrastructureVariables } from '../infrastructure/environment/InfrastructureVariables.ts';
 import { NOT_FOUND_ROUTE } from './shell/AppShellRoutes.ts';
 
 const YEAR_MS = 365 * 24 * 60 * 60 * 1000;

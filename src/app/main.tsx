@@ -13,8 +13,10 @@ import { AuthenticationModule } from '../infrastructure/authentication/Authentic
 import { AuthenticationModuleParameters } from '../infrastructure/authentication/AuthenticationModuleParameters.ts';
 import { CrashReporter } from '../infrastructure/crash_reporting/CrashReporter.ts';
 import { CrashReportingBoundary } from '../infrastructure/crash_reporting/CrashReportingBoundary.tsx';
+import { InfrastructureVariables } from '../infrastructure/environment/InfrastructureVariables.ts';
 import { installBackEndClientSettings } from '../infrastructure/http/backEndClientSettings.ts';
 import { restClientFileFetcher } from '../infrastructure/http/restClientFileFetcher.ts';
+import { LocalizationService } from '../infrastructure/localization/LocalizationService.ts';
 import { firebasePushSettingsFrom } from '../infrastructure/push/FirebasePushSettings.ts';
 import type { NiloNotification } from '../infrastructure/push/NiloNotification.ts';
 import { KeyValueStorage } from '../infrastructure/storage/KeyValueStorage.ts';
@@ -25,9 +27,8 @@ import { NiloNavigator } from '../ui_kit/engine/navigation/NiloNavigator.ts';
 import { Parameters } from '../ui_kit/engine/navigation/Parameters.ts';
 import { NiloWidgetStatus } from '../ui_kit/engine/style/NiloWidgetStatus.ts';
 import { afterFirstPaint } from '../ui_kit/utils/afterFirstPaint.ts';
-import { InfrastructureVariables } from './environment/InfrastructureVariables.ts';
 import { LegalCrmApp } from './LegalCrmApp.tsx';
-import { LocalizationService } from './localization/LocalizationService.ts';
+import { appTranslations } from './localization/appTranslations.ts';
 import { StartingSplash } from './StartingSplash.tsx';
 import { AppShellController } from './shell/AppShellController.ts';
 import { NOT_FOUND_ROUTE } from './shell/AppShellRoutes.ts';
@@ -53,6 +54,7 @@ async function start(): Promise<void> {
   const storage = KeyValueStorage.open();
   // The splash draws at once from this file, in the stored language and theme, while the rest
   // of start-up fetches what it needs.
+  LocalizationService.provide(appTranslations);
   await LocalizationService.initFirstScreen(storage);
   LocalizationService.followStoredLocale(storage);
   root.render(<StartingSplash styleData={new StorageHandler(storage).theme.theme()} />);

@@ -10,7 +10,7 @@ import {
 } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { ProfileCard, TenantCard } from '@/legal_crm_module/common/frame/scaffold/ProfileCard.tsx';
 import { initializeMarketingModule, loadMarketing } from '@/marketing/index.ts';
-import { InfrastructureVariables } from './environment/InfrastructureVariables.ts';
+import { InfrastructureVariables } from '../infrastructure/environment/InfrastructureVariables.ts';
 
 // The legal frame's light-theme pattern, in either theme.
 const pattern = new NiloScaffoldBackgroundPattern({

@@ -2,11 +2,11 @@
 // left in this browser, and the navigator drawn in the light theme with its toasts.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { InfrastructureVariables } from '../../src/app/environment/InfrastructureVariables.ts';
 import {
   AuthenticationModule,
   type AuthenticationModuleSettings,
 } from '../../src/infrastructure/authentication/AuthenticationModule.ts';
+import { InfrastructureVariables } from '../../src/infrastructure/environment/InfrastructureVariables.ts';
 import { installBackEndClientSettings } from '../../src/infrastructure/http/backEndClientSettings.ts';
 import { crmClientSettings } from '../../src/legal_crm_module/index.ts';
 import { NiloToastHost } from '../../src/ui_kit/components/overlays/toast/NiloToastHost.tsx';

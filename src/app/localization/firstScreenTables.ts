@@ -1,9 +1,9 @@
+import type { TranslationTable } from '@/infrastructure/localization/TranslationTable.ts';
 import { niloUiEn } from '@/ui_kit/locales/en.ts';
 import { niloUiFa } from '@/ui_kit/locales/fa.ts';
 import { niloUiOverlaysEn } from '@/ui_kit/locales/overlays.en.ts';
 import { niloUiOverlaysFa } from '@/ui_kit/locales/overlays.fa.ts';
 import { appShellTranslations } from '../shell/appShellTranslations.ts';
-import type { TranslationTable } from './TranslationTable.ts';
 import { crmModuleCoreTable } from './tables/crmModuleCoreTable.ts';
 
 /**

@@ -3,6 +3,7 @@ import { customerServiceFa } from '@/customer_service_module/common/locales/cust
 import { niloUiDateTranslations } from '@/dates/formatter/niloUiDateTranslations.ts';
 import { niloUiScannerEn } from '@/document_scanner/src/locales/scanner.en.ts';
 import { niloUiScannerFa } from '@/document_scanner/src/locales/scanner.fa.ts';
+import type { TranslationTable } from '@/infrastructure/localization/TranslationTable.ts';
 import { niloUiScaffoldEn } from '@/infrastructure/scaffold/locales.en.ts';
 import { niloUiScaffoldFa } from '@/infrastructure/scaffold/locales.fa.ts';
 import { crmSharedTranslations } from '@/legal_crm_module/common/locales/crmSharedTranslations.ts';
@@ -26,7 +27,6 @@ import { niloUiOverlaysFa } from '@/ui_kit/locales/overlays.fa.ts';
 import { niloUiPickersEn } from '@/ui_kit/locales/pickers.en.ts';
 import { niloUiPickersFa } from '@/ui_kit/locales/pickers.fa.ts';
 import { appShellTranslations } from '../shell/appShellTranslations.ts';
-import type { TranslationTable } from './TranslationTable.ts';
 import { crmModuleCoreTable } from './tables/crmModuleCoreTable.ts';
 
 /**

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../localization/TranslationTable.ts';
+import type { TranslationTable } from '@/infrastructure/localization/TranslationTable.ts';
 
 /** The texts of the shell's own pages ("app_shell_" keys). */
 export const appShellTranslations: TranslationTable = {

@@ -1,4 +1,4 @@
-import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
+import { InfrastructureVariables } from '@/infrastructure/environment/InfrastructureVariables.ts';
 import { ListenerSet } from '../session/ListenerSet.ts';
 import { isReachable } from './isReachable.ts';
 

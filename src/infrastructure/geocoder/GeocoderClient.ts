@@ -1,4 +1,4 @@
-import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
+import { InfrastructureVariables } from '@/infrastructure/environment/InfrastructureVariables.ts';
 import type { HeaderMap } from '@/ui_kit/utils/HeaderMap.ts';
 import { Right } from '../either/Either.ts';
 import {

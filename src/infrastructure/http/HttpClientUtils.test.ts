@@ -1,13 +1,16 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
-import { APP_LANGUAGE_KEY, LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { supportClientSettings } from '@/customer_service_module/common/session/supportClientSettings.ts';
 import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
 import { Right } from '@/infrastructure/either/Either.ts';
+import { InfrastructureVariables } from '@/infrastructure/environment/InfrastructureVariables.ts';
 import type { NiloHttpResult } from '@/infrastructure/http/NiloHttpClient.ts';
 import { NiloHttpClientResponse } from '@/infrastructure/http/NiloHttpClientResponse.ts';
 import { SessionInterceptor } from '@/infrastructure/http/SessionInterceptor.ts';
+import {
+  APP_LANGUAGE_KEY,
+  LocalizationService,
+} from '@/infrastructure/localization/LocalizationService.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import { LawyerRepositoryUrl } from '@/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient, NiloHttpResult } from '@/infrastructure/http/NiloHttpClient.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { KeyValueStorage } from '../storage/KeyValueStorage.ts';
@@ -239,7 +239,7 @@ describe('a create sent once', () => {
     vi.resetModules();
     await import('@/testing/installBackEndClient.ts');
     const { LocalizationService: Texts } = await import(
-      '@/app/localization/LocalizationService.ts'
+      '@/infrastructure/localization/LocalizationService.ts'
     );
     const { KeyValueStorage: Storage } = await import('../storage/KeyValueStorage.ts');
     await Texts.init(Storage.open());

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../TranslationTable.ts';
+import type { TranslationTable } from '@/infrastructure/localization/TranslationTable.ts';
 
 /**
  * The legal module's texts that the foundation itself relies on. The module's own table, once it

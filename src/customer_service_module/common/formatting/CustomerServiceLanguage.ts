@@ -1,4 +1,4 @@
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 
 /** The languages the support back end speaks, with the code it reads in "languageCode". */
 export enum CustomerServiceLanguage {

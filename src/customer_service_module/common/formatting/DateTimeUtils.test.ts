@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { CustomerServiceLanguage } from './CustomerServiceLanguage.ts';
 import { DateTimeUtils } from './DateTimeUtils.ts';

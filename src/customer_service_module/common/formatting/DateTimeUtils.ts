@@ -1,9 +1,9 @@
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import type { NiloDate } from '@/dates/date/NiloDate.ts';
 import { toArabicNumber, toPersianNumber } from '@/dates/formatter/digits.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { HijriDate } from '@/dates/hijri/HijriDate.ts';
 import { JalaliDate } from '@/dates/jalali/JalaliDate.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { CustomerServiceLanguage, CustomerServiceLanguages } from './CustomerServiceLanguage.ts';
 
 /** The date in the calendar of a language, with the digits of that calendar. */

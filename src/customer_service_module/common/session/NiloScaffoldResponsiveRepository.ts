@@ -1,7 +1,7 @@
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { type Either, Left } from '@/infrastructure/either/Either.ts';
 import { supportHttp } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { RepositoryUrls } from '../rest/RepositoryUrls.ts';
 import {
   CustomerServiceUserInfoViewModel,

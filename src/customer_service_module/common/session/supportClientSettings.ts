@@ -1,5 +1,5 @@
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import type { BackEndClientSettings } from '@/infrastructure/http/backEndClientSettings.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { Utils } from '../formatting/Utils.ts';
 import { customerServiceFa } from '../locales/customerService.fa.ts';
 import { RepositoryUrls } from '../rest/RepositoryUrls.ts';

@@ -1,12 +1,12 @@
 import { observable } from 'mobx';
-import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import type {
   ChatHubConnection,
   ChatHubHandler,
   CreateConsultationDto,
 } from '@/customer_service_module/domains/support_chat';
 import { CustomerServiceApp } from '@/customer_service_module/shell/CustomerServiceApp.ts';
+import { InfrastructureVariables } from '@/infrastructure/environment/InfrastructureVariables.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { CustomerServiceThemeEnum } from '../theme/CustomerServiceThemeEnum.ts';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable } from 'mobx';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { PageStatusEnum, PageStatusWidget } from './PageStatusWidget.tsx';
 import { CustomerServiceShimmerList } from './SupportIndicators.tsx';

@@ -1,6 +1,6 @@
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { supportHttp } from '@/infrastructure/http/HttpClientUtils.ts';
 import { showRequestErrorToast } from '@/infrastructure/http/requestErrorToast.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 
 /** The back end's business errors a hub failure may name; a toast shows only for these. */
 export const hubBusinessErrorNames = [

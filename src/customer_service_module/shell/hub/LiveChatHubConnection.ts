@@ -12,7 +12,6 @@ import {
   type IRetryPolicy,
 } from '@microsoft/signalr';
 import * as v from 'valibot';
-import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
 import {
   createdConsultationIdContract,
   endedConversationIdContract,
@@ -30,6 +29,7 @@ import type {
   CreateConsultationDto,
   MessageReceipt,
 } from '@/customer_service_module/domains/support_chat';
+import { InfrastructureVariables } from '@/infrastructure/environment/InfrastructureVariables.ts';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
 import { HubConnectionUtils, type HubFailure } from './HubConnectionUtils.ts';
 import { type HubLogRecord, SignalRLogger } from './SignalRLogger.ts';

@@ -1,5 +1,5 @@
-import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { InfrastructureVariables } from '@/infrastructure/environment/InfrastructureVariables.ts';
 import { OTHER_ERROR_KEY } from '@/infrastructure/http/HttpErrorKeys.ts';
 import { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { VersionCheckViewModel } from './VersionCheckViewModel.ts';

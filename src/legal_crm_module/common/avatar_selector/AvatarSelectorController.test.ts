@@ -4,7 +4,7 @@ import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentView
 import { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
 import { AvatarSelectorController } from './AvatarSelectorController.ts';
 
-vi.mock('@/app/environment/InfrastructureVariables.ts', () => ({
+vi.mock('@/infrastructure/environment/InfrastructureVariables.ts', () => ({
   InfrastructureVariables: { baseUrl: 'https://api.example/legal' },
 }));
 

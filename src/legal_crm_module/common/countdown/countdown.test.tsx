@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { NiloDateTime } from '@/dates/date/NiloDateTime.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { ActionStatusEnum } from '@/legal_crm_module/common/models/ActionStatusEnum.ts';
 import { CountdownTimerForDifferenceDateTime } from './CountdownTimerForDifferenceDateTime.tsx';

@@ -12,7 +12,7 @@ import {
 import { LegalCrmDocumentController } from './LegalCrmDocumentController.ts';
 import { LegalCrmDocumentItem } from './LegalCrmDocumentItem.tsx';
 
-vi.mock('@/app/environment/InfrastructureVariables.ts', () => ({
+vi.mock('@/infrastructure/environment/InfrastructureVariables.ts', () => ({
   InfrastructureVariables: { baseUrl: 'https://api.example/legal' },
 }));
 

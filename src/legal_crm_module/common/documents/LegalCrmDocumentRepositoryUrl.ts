@@ -1,4 +1,4 @@
-import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
+import { InfrastructureVariables } from '@/infrastructure/environment/InfrastructureVariables.ts';
 import { createPath, notStoredTwice } from '@/infrastructure/http/createOnce.ts';
 import { InvalidPathIdError, pathId, pathKey } from '@/infrastructure/http/pathIds.ts';
 import { urlPath } from '@/infrastructure/http/urlPath.ts';

@@ -4,7 +4,7 @@ import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentView
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
 import { LegalFilesItemView } from './LegalFilesItemView.tsx';
 
-vi.mock('@/app/environment/InfrastructureVariables.ts', () => ({
+vi.mock('@/infrastructure/environment/InfrastructureVariables.ts', () => ({
   InfrastructureVariables: { baseUrl: 'https://api.example/legal' },
 }));
 

@@ -9,7 +9,7 @@ import {
   storedFileDownloadOptions,
 } from './downloadStoredFile.ts';
 
-vi.mock('@/app/environment/InfrastructureVariables.ts', () => ({
+vi.mock('@/infrastructure/environment/InfrastructureVariables.ts', () => ({
   InfrastructureVariables: { baseUrl: 'https://api.example/legal' },
 }));
 

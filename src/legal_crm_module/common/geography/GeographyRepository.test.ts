@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
 import { Right } from '@/infrastructure/either/Either.ts';
+import { InfrastructureVariables } from '@/infrastructure/environment/InfrastructureVariables.ts';
 import {
   GEOCODER_MIN_INTERVAL_MS,
   GeocoderClient,

@@ -1,7 +1,7 @@
-import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
 import { geocoderPointContract } from '@/contracts/geocoder.ts';
 import { cityContract, countryContract, regionContract } from '@/contracts/shared.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { InfrastructureVariables } from '@/infrastructure/environment/InfrastructureVariables.ts';
 import { GeocoderClient } from '@/infrastructure/geocoder/GeocoderClient.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient, QueryParameters } from '@/infrastructure/http/NiloHttpClient.ts';

@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
+import { InfrastructureVariables } from '@/infrastructure/environment/InfrastructureVariables.ts';
 import { searchPlaces } from '@/infrastructure/geocoder/placeSearch.ts';
 import { CrmCustomDialogCloseButton } from '@/legal_crm_module/common/dialog/CrmDialogCloseButton.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';

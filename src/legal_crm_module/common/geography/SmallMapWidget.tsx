@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
+import { InfrastructureVariables } from '@/infrastructure/environment/InfrastructureVariables.ts';
 import type { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
 import type { MapPoint } from '@/ui_kit/components/nilo_map/mapMath.ts';
 import { NiloMap } from '@/ui_kit/components/nilo_map/NiloMap.tsx';

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@/app/localization/TranslationTable.ts';
+import type { TranslationTable } from '@/infrastructure/localization/TranslationTable.ts';
 
 /** Texts of the legal module's shared views: page frame, status views, dialogs, documents. */
 export const crmSharedTranslations: TranslationTable = {

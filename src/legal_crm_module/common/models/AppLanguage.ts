@@ -1,5 +1,8 @@
-import { APP_LANGUAGE_KEY, LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { NiloCalendarMode } from '@/dates/modes/NiloCalendarMode.ts';
+import {
+  APP_LANGUAGE_KEY,
+  LocalizationService,
+} from '@/infrastructure/localization/LocalizationService.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { LANGUAGE_TAGS } from './languageTags.ts';
 

@@ -1,4 +1,4 @@
-import type { AppLocale } from '@/app/localization/TranslationTable.ts';
+import type { AppLocale } from '@/infrastructure/localization/TranslationTable.ts';
 
 /**
  * The "accept-language" of the module's requests in each language. Apart from `AppLanguage`, so

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import i18next from 'i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { NiloCalendarMode } from '@/dates/modes/NiloCalendarMode.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { ActivationStatusEnum } from './ActivationStatusEnum.ts';
 import { AppLanguage } from './AppLanguage.ts';

@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
+import { InfrastructureVariables } from '@/infrastructure/environment/InfrastructureVariables.ts';
 import { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import type {

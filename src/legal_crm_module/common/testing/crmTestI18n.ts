@@ -1,6 +1,6 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import type { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 
 const persianOnly = { readInt: () => 0 } as unknown as KeyValueStorage;

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { SecondTicker } from '@/legal_crm_module/common/countdown/SecondTicker.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
 import { CustomTimer } from './CustomTimer.tsx';

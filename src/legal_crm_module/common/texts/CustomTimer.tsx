@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { useSecondTicker } from '@/legal_crm_module/common/countdown/SecondTicker.ts';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { APP_LANGUAGE_KEY } from '@/app/localization/LocalizationService.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { JalaliDate } from '@/dates/jalali/JalaliDate.ts';
 import { runInTimeZone } from '@/dates/testing/runInTimeZone.ts';
+import { APP_LANGUAGE_KEY } from '@/infrastructure/localization/LocalizationService.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { DateTimeUtils, DateTr } from './DateTimeUtils.ts';
 

@@ -1,8 +1,8 @@
-import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
+import { InfrastructureVariables } from '@/infrastructure/environment/InfrastructureVariables.ts';
 import type { BackEndClientSettings } from '@/infrastructure/http/backEndClientSettings.ts';
 import { OTHER_ERROR_KEY, TIMEOUT_ERROR_KEYS } from '@/infrastructure/http/HttpErrorKeys.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { LANGUAGE_TAGS } from '@/legal_crm_module/common/models/languageTags.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 

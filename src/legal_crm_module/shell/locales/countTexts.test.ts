@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@/app/localization/TranslationTable.ts';
+import type { TranslationTable } from '@/infrastructure/localization/TranslationTable.ts';
 import { crmAppFrameEn } from '@/legal_crm_module/common/locales/appFrame.en.ts';
 import { crmAppFrameFa } from '@/legal_crm_module/common/locales/appFrame.fa.ts';
 import { businessExceptionsEn } from '@/legal_crm_module/common/locales/businessExceptions.en.ts';

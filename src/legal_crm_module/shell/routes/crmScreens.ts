@@ -1,5 +1,5 @@
 import { type ComponentType, createElement } from 'react';
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import type { CrmRecord } from '@/legal_crm_module/common/routing/crmRecord.ts';
 import {
   type CrmFrameRoute,

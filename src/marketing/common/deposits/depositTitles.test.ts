@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { commissionDepositTitle } from '@/marketing/domains/commission/screens/function_list/views/FunctionItem.tsx';
 import { giftDepositTitle } from '@/marketing/domains/score/screens/score_list/views/ScoreItemWidget.tsx';

@@ -1,4 +1,3 @@
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { readContract } from '@/contracts/contract.ts';
 import { scoreInformationContract } from '@/contracts/marketing.ts';
 import {
@@ -18,6 +17,7 @@ import {
   wholeId,
 } from '@/infrastructure/http/createOnce.ts';
 import type { NiloHttpClient, NiloHttpResult } from '@/infrastructure/http/NiloHttpClient.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { DepositItemViewModel } from '../deposits/DepositItemViewModel.ts';
 import { HttpClientUtils } from '../rest/HttpClientUtils.ts';
 import { NiloMarketingRepositoryUrl as Urls } from '../rest/NiloMarketingRepositoryUrl.ts';

@@ -1,10 +1,10 @@
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { type Either, Left } from '@/infrastructure/either/Either.ts';
 import { OTHER_ERROR_KEY, TIMEOUT_ERROR_KEYS } from '@/infrastructure/http/HttpErrorKeys.ts';
 import { NiloHttpClient, type NiloHttpResult } from '@/infrastructure/http/NiloHttpClient.ts';
 import { requestAtPath } from '@/infrastructure/http/pathIds.ts';
 import { readReplyWith } from '@/infrastructure/http/readReply.ts';
 import { showRequestErrorToast } from '@/infrastructure/http/requestErrorToast.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
 import { niloMarketingFa } from '../locales/marketing.fa.ts';
 import { MarketingSettings } from '../session/MarketingSettings.ts';

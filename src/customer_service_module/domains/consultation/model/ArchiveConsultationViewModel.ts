@@ -1,9 +1,9 @@
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import type { SupportArchivedConsultationRow } from '@/contracts/customerService.ts';
 import {
   type MediaViewModel,
   MessageContentViewModel,
 } from '@/customer_service_module/common/messages/MessageContentViewModel.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import type { PreviousEmployeeViewModel } from './ConsultationViewModel.ts';
 
 /** One archived consultation of the user, with the mean of its ratings. */

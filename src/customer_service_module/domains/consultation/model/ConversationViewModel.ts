@@ -1,10 +1,10 @@
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import type { SupportConversationRow } from '@/contracts/customerService.ts';
 import {
   localDateOf,
   type MediaViewModel,
 } from '@/customer_service_module/common/messages/MessageContentViewModel.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 
 /** How an expert's turn in a consultation ended, or that it goes on. */
 export enum ConversationEventState {

@@ -1,4 +1,3 @@
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import {
   supportConsultationClaimedEventContract,
   supportMessageEventContract,
@@ -8,6 +7,7 @@ import {
   MessageContentViewModel,
 } from '@/customer_service_module/common/messages/MessageContentViewModel.ts';
 import { hubPayload } from '@/customer_service_module/domains/consultation/api/hubEvents.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 
 /** What the consultation list reads of a message event. */
 export class ReceiveMessageViewModel {

@@ -1,5 +1,4 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { RepositoryUrls } from '@/customer_service_module/common/rest/RepositoryUrls.ts';
 import { CustomerServiceNavigationService } from '@/customer_service_module/common/routing/CustomerServiceNavigationService.ts';
 import { CustomerServiceUserParameters } from '@/customer_service_module/common/session/CustomerServiceUserParameters.ts';
@@ -8,6 +7,7 @@ import {
   StorageHandler,
 } from '@/customer_service_module/common/session/StorageHandler.ts';
 import { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
 import { HelpComponentRepository } from '../api/HelpComponentRepository.ts';
 import { type HelpDetailViewModel, HelpHelper } from '../model/HelpDetailViewModel.ts';

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { Utils } from '@/customer_service_module/common/formatting/Utils.ts';
 import {
   ThemedCustomerServicePage,
@@ -13,6 +12,7 @@ import {
 } from '@/customer_service_module/common/views/SupportButtons.tsx';
 import { CustomCircularIndicator } from '@/customer_service_module/common/views/SupportIndicators.tsx';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { NiloAudioPlayer } from '@/ui_kit/components/audio_player/NiloAudioPlayer.tsx';
 import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';

@@ -1,4 +1,3 @@
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { readContract } from '@/contracts/contract.ts';
 import { type SupportMediaRow, supportFaqCategoryContract } from '@/contracts/customerService.ts';
 import {
@@ -13,6 +12,7 @@ import {
 } from '@/contracts/supportChat.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { storedFileAddress } from '@/infrastructure/http/storedFiles.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import type { AttachmentBoxViewModel } from '@/ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
 import {
   type ConsultationStatus,

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import type { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import type { CrmFrameRoute, CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@/app/localization/TranslationTable.ts';
+import type { TranslationTable } from '@/infrastructure/localization/TranslationTable.ts';
 
 /** Texts of an action's notes: the list, its questions, the note form and the action's card. */
 export const actionNotesTranslations: TranslationTable = {

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@/app/localization/TranslationTable.ts';
+import type { TranslationTable } from '@/infrastructure/localization/TranslationTable.ts';
 
 /** Texts of the AI lawyer assistant, its drawer and its dossier dialogs. */
 export const lawyerAssistantTranslations: TranslationTable = {

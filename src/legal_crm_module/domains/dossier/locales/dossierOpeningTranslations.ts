@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@/app/localization/TranslationTable.ts';
+import type { TranslationTable } from '@/infrastructure/localization/TranslationTable.ts';
 
 /** Texts of the dossier opening page and of the client, lawyer and court pickers. */
 export const dossierOpeningTranslations: TranslationTable = {

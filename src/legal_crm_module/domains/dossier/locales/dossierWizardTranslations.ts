@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@/app/localization/TranslationTable.ts';
+import type { TranslationTable } from '@/infrastructure/localization/TranslationTable.ts';
 
 /** Texts of the dossier wizard, its steps and the pages of the other side. */
 export const dossierWizardTranslations: TranslationTable = {

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@/app/localization/TranslationTable.ts';
+import type { TranslationTable } from '@/infrastructure/localization/TranslationTable.ts';
 
 /** Texts of the finance hub, the finance dossier list, a dossier's accounts and its costs. */
 export const financeAccountsTranslations: TranslationTable = {

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@/app/localization/TranslationTable.ts';
+import type { TranslationTable } from '@/infrastructure/localization/TranslationTable.ts';
 
 /** Texts of the finance pages and their payment kit: methods, payers, cards and pickers. */
 export const financeTranslations: TranslationTable = {

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@/app/localization/TranslationTable.ts';
+import type { TranslationTable } from '@/infrastructure/localization/TranslationTable.ts';
 
 /** Texts of the dossier income forms: a direct income, a plan of due dates and its dialog. */
 export const incomeTranslations: TranslationTable = {

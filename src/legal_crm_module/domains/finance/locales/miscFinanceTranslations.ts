@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@/app/localization/TranslationTable.ts';
+import type { TranslationTable } from '@/infrastructure/localization/TranslationTable.ts';
 
 /** Texts of the misc-finance hub, its overview and the misc cost and income pages. */
 export const miscFinanceTranslations: TranslationTable = {

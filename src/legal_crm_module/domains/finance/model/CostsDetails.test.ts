@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import type { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { StakeholderInfoRequests } from '@/legal_crm_module/domains/finance/api/StakeholderInfoRequests.ts';

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@/app/localization/TranslationTable.ts';
+import type { TranslationTable } from '@/infrastructure/localization/TranslationTable.ts';
 
 /** Texts of the follow-up pages: list, form, details, results and their form. */
 export const followUpTranslations: TranslationTable = {

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@/app/localization/TranslationTable.ts';
+import type { TranslationTable } from '@/infrastructure/localization/TranslationTable.ts';
 
 /** Texts of the lawyers list, details, documents, dossier assignment and the lawyer wizard. */
 export const lawyerTranslations: TranslationTable = {

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@/app/localization/TranslationTable.ts';
+import type { TranslationTable } from '@/infrastructure/localization/TranslationTable.ts';
 
 /** Texts of a pre-dossier action's form, details and result. */
 export const preDossierActionTranslations: TranslationTable = {

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@/app/localization/TranslationTable.ts';
+import type { TranslationTable } from '@/infrastructure/localization/TranslationTable.ts';
 
 /** Texts of the pre-dossier pages: action types and purposes, actions list, details. */
 export const preDossierTranslations: TranslationTable = {

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@/app/localization/TranslationTable.ts';
+import type { TranslationTable } from '@/infrastructure/localization/TranslationTable.ts';
 
 /** Texts of the finance report pages: the dossier picker, the headers and the report tabs. */
 export const financeReportsTranslations: TranslationTable = {

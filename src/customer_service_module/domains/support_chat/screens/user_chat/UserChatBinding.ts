@@ -1,4 +1,3 @@
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { openRatingUnderChat } from '@/customer_service_module/domains/consultation';
 import { chatHost } from '@/customer_service_module/domains/support_chat/api/chatHost.ts';
 import { UserChatRepository } from '@/customer_service_module/domains/support_chat/api/UserChatRepository.ts';
@@ -7,6 +6,7 @@ import {
   ConsultationType,
   consultationStatusOf,
 } from '@/customer_service_module/domains/support_chat/model/ChatEnums.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';

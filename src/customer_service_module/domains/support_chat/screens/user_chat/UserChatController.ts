@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import * as v from 'valibot';
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import type { MessageReceiptBody } from '@/contracts/supportChat.ts';
 import {
   consultationClaimedEventContract,
@@ -51,6 +50,7 @@ import {
   UserChatUtils,
 } from '@/customer_service_module/domains/support_chat/model/UserChatUtils.ts';
 import { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
 import type { AttachmentBoxViewModel } from '@/ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
 import { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';

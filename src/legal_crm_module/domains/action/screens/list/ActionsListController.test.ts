@@ -1,5 +1,4 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { runBlockInTimeZone } from '@/dates/testing/runInTimeZone.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
@@ -8,6 +7,7 @@ import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { INVALID_PATH_ID_ERROR_KEY } from '@/infrastructure/http/pathIds.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { ActionStatusEnum } from '@/legal_crm_module/common/models/ActionStatusEnum.ts';
 import {

@@ -1,4 +1,3 @@
-import { InfrastructureVariables } from '@/app/environment/InfrastructureVariables.ts';
 import {
   type AiQuestionBody,
   aiAnswerContract,
@@ -8,6 +7,7 @@ import {
 } from '@/contracts/aiAgent.ts';
 import { readContract } from '@/contracts/contract.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { InfrastructureVariables } from '@/infrastructure/environment/InfrastructureVariables.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import type { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { MemoryStorage } from '@/infrastructure/storage/MemoryStorage.ts';
 import { NiloControllerRegistry } from '@/ui_kit/engine/views/NiloControllerRegistry.ts';
@@ -19,7 +19,7 @@ const gate = vi.hoisted(() => {
 
 vi.mock('virtual:nilo-language-table/fa', async () => {
   const { LocalizationService: service } = await import(
-    '@/app/localization/LocalizationService.ts'
+    '@/infrastructure/localization/LocalizationService.ts'
   );
   const { translationTables } = await import('@/app/localization/translationTables.ts');
   await gate.opened;

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { ActivationStatusEnum } from '@/legal_crm_module/common/models/ActivationStatusEnum.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
 import { CooperationTypeEnum } from '@/legal_crm_module/domains/lawyer/model/LawyerEnums.ts';

@@ -1,6 +1,6 @@
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
-import type { AppLocale } from '@/app/localization/TranslationTable.ts';
 import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
+import type { AppLocale } from '@/infrastructure/localization/TranslationTable.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import type { ThemeEnum } from '@/legal_crm_module/common/models/ThemeEnum.ts';
 import { LegalCrmThemeState } from '@/legal_crm_module/common/theme/LegalCrmThemeState.ts';

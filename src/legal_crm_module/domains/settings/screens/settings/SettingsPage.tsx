@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useId } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { AppLocale } from '@/app/localization/TranslationTable.ts';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
+import type { AppLocale } from '@/infrastructure/localization/TranslationTable.ts';
 import { CrmEntryCard } from '@/legal_crm_module/common/cards/CrmEntryCard.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { ThemeEnum } from '@/legal_crm_module/common/models/ThemeEnum.ts';

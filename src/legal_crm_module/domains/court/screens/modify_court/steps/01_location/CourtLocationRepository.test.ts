@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalizationService } from '@/app/localization/LocalizationService.ts';
 import type { CourtLocationCreateBody } from '@/contracts/courts.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { CourtLocationRepository } from './CourtLocationRepository.ts';
 

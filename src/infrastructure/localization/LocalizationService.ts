@@ -2,7 +2,6 @@ import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { shownLanguage } from '@/ui_kit/utils/shownLanguage.ts';
-import { firstScreenTables } from './firstScreenTables.ts';
 import type { AppLocale, TranslationTable } from './TranslationTable.ts';
 
 /** Local storage key of the chosen language: 0 Persian, 1 English. */
@@ -10,6 +9,15 @@ export const APP_LANGUAGE_KEY = 'app_language';
 
 const LOCALE_OF_NUMBER: Readonly<Record<number, AppLocale>> = { 0: 'fa', 1: 'en' };
 const NUMBER_OF_LOCALE: Readonly<Record<AppLocale, number>> = { fa: 0, en: 1 };
+
+/**
+ * The app's texts, which it hands in at start (the foundation knows no module's keys): the first
+ * screen's tables, and a loader of one language's whole table, every module's keys merged.
+ */
+export interface AppTranslations {
+  readonly firstTables: readonly TranslationTable[];
+  readonly loadTable: (locale: AppLocale) => Promise<Readonly<Record<string, string>>>;
+}
 
 /** The document's title, in the shown language. */
 const DOCUMENT_TITLE_KEY = 'app_shell_document_title';
@@ -22,8 +30,11 @@ const DOCUMENT_TITLE_KEY = 'app_shell_document_title';
 // biome-ignore lint/complexity/noStaticOnlyClass: one set of tables per app, read as LocalizationService.keys
 export class LocalizationService {
   private static _i18n: i18n | null = null;
-  private static _keys: Readonly<Record<AppLocale, Readonly<Record<string, string>>>> =
-    LocalizationService.merge(firstScreenTables);
+  private static _translations: AppTranslations | null = null;
+  private static _keys: Readonly<Record<AppLocale, Readonly<Record<string, string>>>> = {
+    fa: {},
+    en: {},
+  };
   private static _allTables: Promise<void> = Promise.resolve();
   // After `initFirstScreen`, a language's whole table loads when it is first shown.
   private static _lazyLanguages = false;
@@ -56,9 +67,26 @@ export class LocalizationService {
     };
   }
 
+  /** The app's texts, handed in before `init` or `initFirstScreen`. */
+  static provide(translations: AppTranslations): void {
+    LocalizationService._translations = translations;
+    if (!LocalizationService._i18n) {
+      LocalizationService._keys = LocalizationService.merge(translations.firstTables);
+    }
+  }
+
+  private static get _provided(): AppTranslations {
+    const provided = LocalizationService._translations;
+    if (!provided) throw new Error('LocalizationService.provide has not run');
+    return provided;
+  }
+
   /** Every module's table (the given ones, else all), in the stored language. */
   static async init(storage: KeyValueStorage, tables?: readonly TranslationTable[]): Promise<i18n> {
-    const instance = await LocalizationService._init(storage, tables ?? (await loadAllTables()));
+    const instance = await LocalizationService._init(
+      storage,
+      tables ?? (await LocalizationService._loadAllTables()),
+    );
     LocalizationService._allTables = Promise.resolve();
     return instance;
   }
@@ -69,7 +97,10 @@ export class LocalizationService {
    * when it arrives. `allTablesLoaded` tells when it has.
    */
   static async initFirstScreen(storage: KeyValueStorage): Promise<i18n> {
-    const instance = await LocalizationService._init(storage, firstScreenTables);
+    const instance = await LocalizationService._init(
+      storage,
+      LocalizationService._provided.firstTables,
+    );
     LocalizationService._lazyLanguages = true;
     LocalizationService._allTables = LocalizationService._loadLanguage(
       instance,
@@ -82,11 +113,18 @@ export class LocalizationService {
   }
 
   private static async _loadLanguage(instance: i18n, locale: AppLocale): Promise<void> {
-    const table = (await languageTableLoaders[locale]()).default;
+    const table = await LocalizationService._provided.loadTable(locale);
     if (LocalizationService._i18n !== instance) return;
     LocalizationService._keys = { ...LocalizationService._keys, [locale]: table };
     LocalizationService._loaded.add(locale);
     instance.addResourceBundle(locale, 'translation', table);
+  }
+
+  // Both languages' whole tables: the same keys as every module's table.
+  private static async _loadAllTables(): Promise<readonly TranslationTable[]> {
+    const { loadTable } = LocalizationService._provided;
+    const [fa, en] = await Promise.all([loadTable('fa'), loadTable('en')]);
+    return [{ fa, en }];
   }
 
   /** Settles once the shown language's whole table is in (at once after `init`). */
@@ -187,20 +225,4 @@ export class LocalizationService {
     const title = LocalizationService._i18n?.t(DOCUMENT_TITLE_KEY, { lng: language });
     if (title && title !== DOCUMENT_TITLE_KEY) document.title = title;
   }
-}
-
-// One chunk per language, merged at build time (scripts/languageTables.ts).
-const languageTableLoaders: Record<
-  AppLocale,
-  () => Promise<{ default: Readonly<Record<string, string>> }>
-> = {
-  fa: () => import('virtual:nilo-language-table/fa'),
-  en: () => import('virtual:nilo-language-table/en'),
-};
-
-// The build's merged tables of both languages: the same keys as every module's table, and no
-// chunk of the separate tables is shipped beside them.
-async function loadAllTables(): Promise<readonly TranslationTable[]> {
-  const [fa, en] = await Promise.all([languageTableLoaders.fa(), languageTableLoaders.en()]);
-  return [{ fa: fa.default, en: en.default }];
 }
