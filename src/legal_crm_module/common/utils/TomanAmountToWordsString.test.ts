@@ -24,5 +24,19 @@ it.each<[string, string]>([
   ['-250', 'منفی دویست و پنجاه تومان'],
   ['۱٬۵۰۰', 'یک هزار و پانصد تومان'],
 ])('%s reads %s', (amount, words) => {
-  expect(TomanAmountToWordsString.tomanToWords(amount)).toBe(words);
+  expect(TomanAmountToWordsString.tomanToWords(amount, 'fa')).toBe(words);
+});
+
+it.each<[string, string]>([
+  ['1500', 'one thousand five hundred tomans'],
+  ['2021', 'two thousand twenty-one tomans'],
+  ['1,234,567', 'one million two hundred thirty-four thousand five hundred sixty-seven tomans'],
+  ['115', 'one hundred fifteen tomans'],
+  ['1', 'one toman'],
+  ['3000000000000', 'three trillion tomans'],
+  ['abc', 'zero tomans'],
+  ['-250', 'minus two hundred fifty tomans'],
+  ['۱٬۵۰۰', 'one thousand five hundred tomans'],
+])('under English %s reads %s', (amount, words) => {
+  expect(TomanAmountToWordsString.tomanToWords(amount, 'en')).toBe(words);
 });
