@@ -114,9 +114,16 @@ export async function arabicScriptOutsideData(
     ((run.length >= 5 && known.some((datum) => datum.includes(run))) ||
       (last && run.length >= 3 && known.some((datum) => datum.startsWith(run))));
   const left: string[] = [];
+  // A datum stands whole in a text: not inside a longer word ("ری" in «نسرین»).
+  const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const standing = new Map(
+    known.map((datum) => [datum, new RegExp(`(?<!\\p{L})${escaped(datum)}(?!\\p{L})`, 'gu')]),
+  );
   for (const text of shown) {
     let rest = spaced(text);
-    for (const datum of known) if (rest.includes(datum)) rest = rest.split(datum).join(' ');
+    if (cutDatum(rest.replace(/…$/, '').trim(), false)) continue;
+    for (const [datum, pattern] of standing)
+      if (rest.includes(datum)) rest = rest.replace(pattern, ' ');
     const runs = rest.match(new RegExp(`${ARABIC_SCRIPT.source}[^:…]*`, 'g')) ?? [];
     const cut = (run: string, at: number) =>
       cutDatum(
