@@ -9,7 +9,7 @@ import { LocalizationService } from '../src/infrastructure/localization/Localiza
 import { NiloScaffoldResponsiveDrawerItem } from '../src/infrastructure/scaffold/NiloScaffoldResponsiveDrawerItem.ts';
 import type { KeyValueStorage } from '../src/infrastructure/storage/KeyValueStorage.ts';
 import AccessDeniedPage from '../src/legal_crm_module/common/frame/error_pages/AccessDeniedPage.tsx';
-import CrmNotFoundPage from '../src/legal_crm_module/common/frame/error_pages/NotFoundPage.tsx';
+import CrmNotFoundPage from '../src/legal_crm_module/common/frame/error_pages/CrmNotFoundPage.tsx';
 import { crmTabContents } from '../src/legal_crm_module/common/frame/scaffold/bottom_navigation/CrmBottomNavigationItem.tsx';
 import { CrmFrameServices } from '../src/legal_crm_module/common/frame/scaffold/CrmFrameServices.ts';
 import { CustomNiloScaffoldResponsive } from '../src/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';

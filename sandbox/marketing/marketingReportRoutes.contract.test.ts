@@ -16,7 +16,7 @@ import {
   scoreReportHeaderContract,
 } from '@/contracts/marketingReports.ts';
 import { runInTimeZone } from '@/dates/testing/runInTimeZone.ts';
-import { DateTimeUtils } from '@/marketing/common/formatting/DateTimeUtils.ts';
+import { MarketingDateTimeUtils } from '@/marketing/common/formatting/MarketingDateTimeUtils.ts';
 import { MARKETING_PRODUCT_ID } from '@/marketing/common/session/MarketingSettings.ts';
 import { expectFits } from '../contractTesting.ts';
 import { authHeaders } from '../testing.ts';
@@ -46,7 +46,7 @@ describe('the stand-in marketing reports', () => {
     const year = await marketing(`/Bonuses/chart-year?ProductId=${product}`);
     const span = expectFits(yearFilterContract, year.body);
     expect(
-      [span.startDate, span.endDate].map((d) => DateTimeUtils.jalaliDateFromUtc(d).year),
+      [span.startDate, span.endDate].map((d) => MarketingDateTimeUtils.jalaliDateFromUtc(d).year),
     ).toEqual([1404, 1405]);
     const header = expectFits(
       scoreReportHeaderContract,
@@ -59,14 +59,14 @@ describe('the stand-in marketing reports', () => {
         'commissions/operating-bar-chart-report',
       ]) {
         const bars = await marketing(`/${kind}?productId=${product}`, {
-          body: DateTimeUtils.yearChartRanges(jalali),
+          body: MarketingDateTimeUtils.yearChartRanges(jalali),
         });
         const points = expectFits(chartPointsContract, bars.body);
         expect(points.map((p) => p.type)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
         expect(total(points)).toBeGreaterThan(0);
       }
       const hub = await marketing('/Bonuses/score-bar-chart-report', {
-        body: DateTimeUtils.yearChartRanges(jalali),
+        body: MarketingDateTimeUtils.yearChartRanges(jalali),
       });
       all += total(expectFits(chartPointsContract, hub.body));
     }
@@ -77,7 +77,7 @@ describe('the stand-in marketing reports', () => {
   it("names as the best month the hub's highest monthly bar, with that bar's score and commission", async () => {
     const months: { score: number; price: number }[] = [];
     for (const jalali of [1404, 1405]) {
-      const body = DateTimeUtils.yearChartRanges(jalali);
+      const body = MarketingDateTimeUtils.yearChartRanges(jalali);
       const scores = expectFits(
         chartPointsContract,
         (await marketing('/Bonuses/score-bar-chart-report', { body })).body,
@@ -125,7 +125,7 @@ describe('the stand-in marketing reports', () => {
   it('says 204 for a product without figures and refuses a body of other than twelve months', async () => {
     const empty = await marketing(`/Bonuses/chart-year?ProductId=${product}`, { as: 'admin' });
     expect(empty.status).toBe(204);
-    const eleven = DateTimeUtils.yearChartRanges(1404).slice(1);
+    const eleven = MarketingDateTimeUtils.yearChartRanges(1404).slice(1);
     expect(
       (await marketing(`/Bonuses/score-bar-chart-report?productId=${product}`, { body: eleven }))
         .status,

@@ -1,8 +1,8 @@
 import { observable } from 'mobx';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SupportFrameHub } from '@/customer_service_module/common/frame/frameHub.ts';
-import { AppController } from '@/customer_service_module/common/session/AppController.ts';
 import type { NiloScaffoldResponsiveRepository } from '@/customer_service_module/common/session/NiloScaffoldResponsiveRepository.ts';
+import { SupportAppController } from '@/customer_service_module/common/session/SupportAppController.ts';
 import {
   FakeChatHub,
   initializeSupportForTests,
@@ -38,7 +38,7 @@ describe('the module entry', () => {
       getUnreadMessageCounts: async () => new Right({ unreadMessageCount: counts.shift() }),
       getUserInfo: async () => new Left('UserNotFound'),
     } as unknown as NiloScaffoldResponsiveRepository;
-    const controller = new AppController(repository);
+    const controller = new SupportAppController(repository);
     await controller.initialize();
     expect(controller.unreadMessageCount).toBe(4);
 

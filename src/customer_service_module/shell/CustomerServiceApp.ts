@@ -1,6 +1,5 @@
 import type { IObservableValue } from 'mobx';
 import { type FrameHub, SupportFrameHub } from '@/customer_service_module/common/frame/frameHub.ts';
-import { AppController } from '@/customer_service_module/common/session/AppController.ts';
 import { CustomerServiceRepository } from '@/customer_service_module/common/session/CustomerServiceRepository.ts';
 import {
   CustomerServiceUserParameters,
@@ -11,7 +10,8 @@ import {
   type AvatarBytesCallback,
   ProfileHandler,
 } from '@/customer_service_module/common/session/ProfileHandler.ts';
-import { StorageHandler } from '@/customer_service_module/common/session/StorageHandler.ts';
+import { SupportAppController } from '@/customer_service_module/common/session/SupportAppController.ts';
+import { SupportStorageHandler } from '@/customer_service_module/common/session/SupportStorageHandler.ts';
 import { supportClientSettings } from '@/customer_service_module/common/session/supportClientSettings.ts';
 import {
   CustomerServiceCustomDarkTheme,
@@ -70,7 +70,7 @@ export const CustomerServiceApp = {
     installChatHost({
       hub,
       productId: settings.productId,
-      profileAvatar: () => AppController.instance.userInfo?.avatar ?? null,
+      profileAvatar: () => SupportAppController.instance.userInfo?.avatar ?? null,
     });
     SupportFrameHub.install(frameHubOf(hub));
     SelectedFirm.follow(settings.selectedFirmId ?? (() => null));
@@ -96,12 +96,12 @@ export const CustomerServiceApp = {
     const repository = new CustomerServiceRepository(supportHttp.httpClient());
     const result = await repository.announceSupportRequest(user);
     if (result.isRight() && result.value) {
-      await new ProfileHandler(StorageHandler.instance.storage, repository).setProfile(
+      await new ProfileHandler(SupportStorageHandler.instance.storage, repository).setProfile(
         avatarBytes,
         user.avatar?.extension,
         user.avatar?.documentId,
       );
-      await StorageHandler.instance.setUserCompanyTenantId(user.companyTenantId);
+      await SupportStorageHandler.instance.setUserCompanyTenantId(user.companyTenantId);
     }
     return result;
   },

@@ -11,7 +11,7 @@ import { registeredTitle } from '@/ui_kit/engine/navigation/RouteTree.ts';
 import { useBackGuard } from '@/ui_kit/engine/navigation/useBackGuard.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { edgeInsetsToCss, type NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
-import { AppController } from '../session/AppController.ts';
+import { SupportAppController } from '../session/SupportAppController.ts';
 import { useCustomerServiceTheme } from '../theme/CustomerServiceTheme.tsx';
 import type { CustomerServiceThemeData } from '../theme/CustomerServiceThemeData.ts';
 import { AvatarViewer } from '../views/AvatarViewer.tsx';
@@ -72,7 +72,7 @@ function frameStyle(theme: CustomerServiceThemeData): NiloScaffoldStyle {
 const UserAvatar = observer(function UserAvatar(props: { isLarge: boolean }) {
   const { t } = useTranslation();
   const theme = useCustomerServiceTheme();
-  const info = AppController.instance.userInfo;
+  const info = SupportAppController.instance.userInfo;
   const name = info?.fullName ?? '-';
   const avatar = (
     <AvatarViewer
@@ -117,7 +117,7 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
 ) {
   const { t } = useTranslation();
   const theme = useCustomerServiceTheme();
-  const controller = AppController.instance;
+  const controller = SupportAppController.instance;
   useBackGuard(props.onBack);
 
   const current = NiloNavigator.hasInstance ? NiloNavigator.instance.getCurrentRouteKey() : null;

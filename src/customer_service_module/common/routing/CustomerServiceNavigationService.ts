@@ -1,6 +1,6 @@
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { CustomerServiceUserParameters } from '../session/CustomerServiceUserParameters.ts';
-import { StorageHandler } from '../session/StorageHandler.ts';
+import { SupportStorageHandler } from '../session/SupportStorageHandler.ts';
 import { csRoute } from './csRoute.ts';
 
 /** The name no route has: removing routes down to it leaves only the one opened. */
@@ -31,8 +31,8 @@ export const CustomerServiceNavigationService = {
   /** Routes recorded in this process, oldest first. */
   navigationHistory: [] as string[],
 
-  get storageHandler(): StorageHandler {
-    return StorageHandler.instance;
+  get storageHandler(): SupportStorageHandler {
+    return SupportStorageHandler.instance;
   },
 
   async _record(route: string): Promise<void> {

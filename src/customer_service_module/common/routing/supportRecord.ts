@@ -9,7 +9,7 @@ import {
 } from '@/ui_kit/engine/navigation/RouteTree.ts';
 import type { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloDeferredBinding } from '@/ui_kit/engine/views/NiloDeferredBinding.ts';
-import { firstInvalidCsRouteId } from './routeIds.ts';
+import { firstInvalidCsRouteId } from './supportRouteIds.ts';
 
 /** A support page's chunk: the page, and the bindings its records name. */
 export interface CsScreenModule {

@@ -1,6 +1,9 @@
 import type { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { CustomerServiceRepository } from './CustomerServiceRepository.ts';
-import { CustomerServiceStorageKeys as keys, StorageHandler } from './StorageHandler.ts';
+import {
+  CustomerServiceStorageKeys as keys,
+  SupportStorageHandler,
+} from './SupportStorageHandler.ts';
 
 /** Yields the avatar's bytes from the host, or nothing. */
 export type AvatarBytesCallback = () => Promise<Uint8Array | null>;
@@ -8,7 +11,7 @@ export type AvatarBytesCallback = () => Promise<Uint8Array | null>;
 /** Keeps the user's avatar at the support back end in step with the host's. */
 export class ProfileHandler {
   constructor(
-    private readonly _storage: KeyValueStorage = StorageHandler.instance.storage,
+    private readonly _storage: KeyValueStorage = SupportStorageHandler.instance.storage,
     private readonly _repository: CustomerServiceRepository = new CustomerServiceRepository(),
   ) {}
 

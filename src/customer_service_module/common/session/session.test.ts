@@ -5,12 +5,15 @@ import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
 import { CustomerServiceNavigationService } from '../routing/CustomerServiceNavigationService.ts';
 import { initializeSupportForTests } from '../testing/supportTesting.ts';
-import { AppController } from './AppController.ts';
 import type { CustomerServiceRepository } from './CustomerServiceRepository.ts';
 import { CustomerServiceUserViewModel } from './CustomerServiceUserViewModel.ts';
 import type { NiloScaffoldResponsiveRepository } from './NiloScaffoldResponsiveRepository.ts';
 import { ProfileHandler } from './ProfileHandler.ts';
-import { CustomerServiceStorageKeys as keys, StorageHandler } from './StorageHandler.ts';
+import { SupportAppController } from './SupportAppController.ts';
+import {
+  CustomerServiceStorageKeys as keys,
+  SupportStorageHandler,
+} from './SupportStorageHandler.ts';
 
 const storage = KeyValueStorage.open();
 
@@ -127,7 +130,7 @@ describe('entering and leaving the support pages', () => {
   });
 
   it('returns to the route it was entered from, then to the next one entered from', async () => {
-    const history = () => StorageHandler.instance.getNavigationHistory();
+    const history = () => SupportStorageHandler.instance.getNavigationHistory();
     await CustomerServiceNavigationService.navigateToCustomerServiceFaqList('/crm/dossiers-list');
     expect(CustomerServiceNavigationService.getLastRoute()).toBe('/crm/dossiers-list');
     await CustomerServiceNavigationService.navigateToMainApp();
@@ -157,7 +160,7 @@ describe('the support app controller', () => {
       getUnreadMessageCounts: async () => new Right({ unreadMessageCount: 9 }),
       getUserInfo: async () => new Left('UserNotFound'),
     } as unknown as NiloScaffoldResponsiveRepository;
-    const controller = new AppController(repository);
+    const controller = new SupportAppController(repository);
     controller.unreadMessageCount = 0;
     await controller.initialize();
     expect(controller.unreadMessageCount).toBe(0);

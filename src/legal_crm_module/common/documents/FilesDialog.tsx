@@ -32,7 +32,7 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
-import { DossierLawsuitEnum } from './DossierLawsuitEnum.ts';
+import { SharedFileLawsuit } from './SharedFileLawsuit.ts';
 
 export interface FilesDialogProps {
   date: Date;
@@ -52,7 +52,7 @@ export interface FilesDialogProps {
   onSubmit?: (document: LegalCrmDocumentModel) => Promise<boolean> | boolean | undefined;
   onSharedFileSubmit?: (args: {
     document: LegalCrmDocumentModel;
-    dossierLawsuit: DossierLawsuitEnum;
+    dossierLawsuit: SharedFileLawsuit;
   }) => Promise<unknown>;
   /** Closes the dialog; given by `FilesDialog.show`. */
   close?: () => void;
@@ -84,7 +84,7 @@ const FilesDialogView = observer(function FilesDialog(props: FilesDialogProps) {
   const [tags, setTags] = useState<FileCategoryViewModel[]>([]);
   const [tagsLoaded, setTagsLoaded] = useState(false);
   const [addingTag, setAddingTag] = useState(false);
-  const [dossierLawsuit, setDossierLawsuit] = useState<DossierLawsuitEnum | null>(null);
+  const [dossierLawsuit, setDossierLawsuit] = useState<SharedFileLawsuit | null>(null);
   const showMode = useBreakpointEither(
     NiloDateTimePickerShowMode.dialog,
     NiloDateTimePickerShowMode.bottomSheet,
@@ -279,8 +279,8 @@ const FilesDialogView = observer(function FilesDialog(props: FilesDialogProps) {
 const toGregorian = (date: Date) => GregorianDate.fromDateTime(NiloDateTime.fromJsDate(date));
 
 function LawsuitChooser(props: {
-  value: DossierLawsuitEnum | null;
-  onChange: (value: DossierLawsuitEnum) => void;
+  value: SharedFileLawsuit | null;
+  onChange: (value: SharedFileLawsuit) => void;
   caption: string;
 }) {
   const { t } = useTranslation();
@@ -290,7 +290,7 @@ function LawsuitChooser(props: {
         <NiloText text={props.caption} textStyleName="textCaption2" />
       </legend>
       <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', marginBlockStart: 8 }}>
-        {Object.values(DossierLawsuitEnum).map((member) => (
+        {Object.values(SharedFileLawsuit).map((member) => (
           <button
             key={member.id}
             type="button"

@@ -5,7 +5,7 @@ import { niloUiDateTranslations } from '@/dates/formatter/niloUiDateTranslations
 import { runInTimeZone } from '@/dates/testing/runInTimeZone.ts';
 import { setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { HollowPieChart } from './hollow_pie_chart/HollowPieChart.tsx';
-import { LineChart } from './line_chart/LineChart.tsx';
+import { MarketingLineChart } from './line_chart/MarketingLineChart.tsx';
 
 runInTimeZone('Asia/Tehran');
 setUpKitTests();
@@ -15,7 +15,7 @@ beforeAll(() => {
 
 const persian = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
 
-describe('LineChart', () => {
+describe('MarketingLineChart', () => {
   // The first instants of Farvardin, Ordibehesht and Khordad 1404 on the Tehran clock.
   const months = [
     '2025-03-20T20:30:00.000Z',
@@ -24,7 +24,7 @@ describe('LineChart', () => {
   ];
   const chart = (values: number[]) =>
     render(
-      <LineChart
+      <MarketingLineChart
         title="bars"
         xTitle="ماه"
         yTitle="امتیاز"

@@ -1,5 +1,5 @@
 import type { DepositItemRow } from '@/contracts/marketingLists.ts';
-import { DocumentViewModel } from '../models/DocumentViewModel.ts';
+import { MarketingDocumentViewModel } from '../models/MarketingDocumentViewModel.ts';
 import { DepositStatus } from './DepositStatus.ts';
 
 /** The whole record of one withdrawal request, as its dialog shows it. */
@@ -11,7 +11,7 @@ export class DepositItemViewModel {
     readonly shabaNumber: string | null,
     readonly depositDate: string | null,
     readonly status: DepositStatus,
-    readonly document: DocumentViewModel | null,
+    readonly document: MarketingDocumentViewModel | null,
   ) {}
 
   static fromJson(row: DepositItemRow): DepositItemViewModel {
@@ -22,7 +22,7 @@ export class DepositItemViewModel {
       row.shabaNumber ?? null,
       row.depositDate ?? null,
       DepositStatus.fromValue(row.status),
-      DocumentViewModel.orNull(row.document),
+      MarketingDocumentViewModel.orNull(row.document),
     );
   }
 }

@@ -11,7 +11,7 @@ import {
   WithdrawalRequestDialog,
   type WithdrawalVariant,
 } from '../payouts/WithdrawalRequestDialogs.tsx';
-import { PageStatusEnum } from '../views/PageStatusEnum.ts';
+import { MarketingPageStatusEnum } from '../views/MarketingPageStatusEnum.ts';
 import { DepositMerge } from './DepositMerge.ts';
 import type { DepositViewModel } from './DepositViewModel.ts';
 
@@ -37,8 +37,8 @@ export abstract class DepositListController<
     paginated: true,
     limit: PAGE_SIZE,
   });
-  headerStatus = PageStatusEnum.loading;
-  productStatus = PageStatusEnum.loading;
+  headerStatus = MarketingPageStatusEnum.loading;
+  productStatus = MarketingPageStatusEnum.loading;
   products: ProductViewModel[] = [];
   selectedProductId: string | null = null;
   /** The last reply of the requests. */
@@ -84,11 +84,13 @@ export abstract class DepositListController<
   }
 
   async getProduct(): Promise<void> {
-    runInAction(() => (this.productStatus = PageStatusEnum.loading));
+    runInAction(() => (this.productStatus = MarketingPageStatusEnum.loading));
     const result = await this._source.getProducts();
     runInAction(() => {
       if (result.isRight()) this.products = result.value;
-      this.productStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
+      this.productStatus = result.isRight()
+        ? MarketingPageStatusEnum.success
+        : MarketingPageStatusEnum.retry;
     });
   }
 
@@ -114,7 +116,7 @@ export abstract class DepositListController<
     if (token?.isCancelled) return;
     runInAction(() => {
       if (result.isRight()) this.deposits = result.value;
-      else this.headerStatus = PageStatusEnum.retry;
+      else this.headerStatus = MarketingPageStatusEnum.retry;
     });
   }
 

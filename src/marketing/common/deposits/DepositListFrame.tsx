@@ -5,12 +5,12 @@ import type { MarketingRoutePath } from '@/marketing/common/routing/marketingRou
 import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { ProductChips } from '../products/ProductChips.tsx';
-import {
-  CustomNiloScaffoldResponsive,
-  featurePageFrame,
-} from '../views/CustomNiloScaffoldResponsive.tsx';
 import { FilterAction, FilterPanel } from '../views/ListPieces.tsx';
-import { PageStatusWidget } from '../views/PageStatusWidget.tsx';
+import { MarketingPageStatusWidget } from '../views/MarketingPageStatusWidget.tsx';
+import {
+  featurePageFrame,
+  MarketingScaffoldResponsive,
+} from '../views/MarketingScaffoldResponsive.tsx';
 import { Retry } from '../views/Retry.tsx';
 import type { DepositListController } from './DepositListController.ts';
 import type { DepositViewModel } from './DepositViewModel.ts';
@@ -33,7 +33,7 @@ function DepositListFrameView<C extends Dated>(props: {
   const { t } = useTranslation();
   const { controller: c } = props;
   return (
-    <CustomNiloScaffoldResponsive
+    <MarketingScaffoldResponsive
       {...featurePageFrame}
       route={props.titleRoute}
       filterView={props.filterView}
@@ -47,7 +47,7 @@ function DepositListFrameView<C extends Dated>(props: {
             gap: 4,
           }}
         >
-          <PageStatusWidget
+          <MarketingPageStatusWidget
             status={c.headerStatus}
             onRetry={() => void c.loadHeader()}
             successBuilder={props.header}
@@ -92,7 +92,7 @@ function ProductFilterView<C extends Dated>(props: {
   const { controller: c } = props;
   return (
     <FilterPanel>
-      <PageStatusWidget
+      <MarketingPageStatusWidget
         status={c.productStatus}
         onRetry={() => void c.getProduct()}
         successBuilder={() => (

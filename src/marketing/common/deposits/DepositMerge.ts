@@ -1,10 +1,10 @@
-import { DateTimeUtils } from '../formatting/DateTimeUtils.ts';
+import { MarketingDateTimeUtils } from '../formatting/MarketingDateTimeUtils.ts';
 
 interface Dated {
   readonly creationDate: string;
 }
 
-const instant = (item: Dated) => DateTimeUtils.instantOf(item.creationDate);
+const instant = (item: Dated) => MarketingDateTimeUtils.instantOf(item.creationDate);
 const newestFirst = (a: Dated, b: Dated) => instant(b) - instant(a);
 
 /**

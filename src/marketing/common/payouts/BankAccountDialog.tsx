@@ -3,10 +3,10 @@ import { useNiloOverlay } from '@/ui_kit/components/overlays/core/NiloOverlayCon
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import type { BankAccount } from './BankAccount.ts';
 import { BankAccountFields, BankAccountHeader, BankAccountSubmit } from './BankAccountFields.tsx';
-import { BankAccountForm, type BankAccountKind } from './BankAccountForm.ts';
+import { type BankAccountKind, PayoutBankAccountForm } from './PayoutBankAccountForm.ts';
 
 function AccountDialog(props: { kind: BankAccountKind; label: string }) {
-  const [form] = useState(() => new BankAccountForm(props.kind));
+  const [form] = useState(() => new PayoutBankAccountForm(props.kind));
   const overlay = useNiloOverlay<BankAccount>();
   const submit = () => {
     const account = form.validated();

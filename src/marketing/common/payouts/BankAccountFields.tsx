@@ -10,7 +10,7 @@ import { NiloAutovalidateMode } from '@/ui_kit/components/text_field/NiloTextInp
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
-import type { BankAccountForm } from './BankAccountForm.ts';
+import type { PayoutBankAccountForm } from './PayoutBankAccountForm.ts';
 
 const cardGlyph = { codePoint: 0xf09d };
 
@@ -30,7 +30,7 @@ export function BankAccountHeader() {
  * holder's name, both required.
  */
 export const BankAccountFields = observer(function BankAccountFields(props: {
-  form: BankAccountForm;
+  form: PayoutBankAccountForm;
   onSubmit: () => void;
 }) {
   const { t } = useTranslation();

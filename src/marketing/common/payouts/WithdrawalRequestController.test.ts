@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
-import { PageStatusEnum } from '../views/PageStatusEnum.ts';
+import { MarketingPageStatusEnum } from '../views/MarketingPageStatusEnum.ts';
 import { BankAccount } from './BankAccount.ts';
 import { WithdrawalRequestController } from './WithdrawalRequestController.ts';
 
@@ -22,8 +22,8 @@ describe('WithdrawalRequestController', () => {
     const { controller } = controllerWith(async () => new Right(true));
     await Promise.all([controller.loadDeposit(), controller.loadAccount()]);
     expect([controller.depositStatus, controller.accountStatus]).toEqual([
-      PageStatusEnum.retry,
-      PageStatusEnum.success,
+      MarketingPageStatusEnum.retry,
+      MarketingPageStatusEnum.success,
     ]);
     // The edit form starts from the stored card.
     expect([controller.form.number, controller.form.ownerAccountNameController.text]).toEqual([

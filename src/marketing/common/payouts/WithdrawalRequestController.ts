@@ -2,9 +2,9 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import type { DepositItemViewModel } from '../deposits/DepositItemViewModel.ts';
-import { PageStatusEnum } from '../views/PageStatusEnum.ts';
+import { MarketingPageStatusEnum } from '../views/MarketingPageStatusEnum.ts';
 import type { BankAccount } from './BankAccount.ts';
-import { BankAccountForm, type BankAccountKind } from './BankAccountForm.ts';
+import { type BankAccountKind, PayoutBankAccountForm } from './PayoutBankAccountForm.ts';
 
 /** The calls behind one request's dialogs, gift and commission alike. */
 export interface WithdrawalRequestApi {
@@ -18,11 +18,11 @@ export interface WithdrawalRequestApi {
  * the marketer's stored account load side by side; the edit form starts from the stored one.
  */
 export class WithdrawalRequestController extends NiloController {
-  depositStatus = PageStatusEnum.loading;
-  accountStatus = PageStatusEnum.loading;
+  depositStatus = MarketingPageStatusEnum.loading;
+  accountStatus = MarketingPageStatusEnum.loading;
   deposit: DepositItemViewModel | null = null;
   isLoading = false;
-  readonly form: BankAccountForm;
+  readonly form: PayoutBankAccountForm;
 
   constructor(
     readonly id: number,
@@ -30,7 +30,7 @@ export class WithdrawalRequestController extends NiloController {
     private readonly _api: WithdrawalRequestApi,
   ) {
     super();
-    this.form = new BankAccountForm(kind);
+    this.form = new PayoutBankAccountForm(kind);
     makeObservable(this, {
       depositStatus: observable,
       accountStatus: observable,
@@ -46,21 +46,25 @@ export class WithdrawalRequestController extends NiloController {
 
   /** The request; also the show dialog's retry. */
   async loadDeposit(): Promise<void> {
-    runInAction(() => (this.depositStatus = PageStatusEnum.loading));
+    runInAction(() => (this.depositStatus = MarketingPageStatusEnum.loading));
     const result = await this._api.getDeposit(this.id);
     runInAction(() => {
       if (result.isRight()) this.deposit = result.value;
-      this.depositStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
+      this.depositStatus = result.isRight()
+        ? MarketingPageStatusEnum.success
+        : MarketingPageStatusEnum.retry;
     });
   }
 
   /** The stored account into the edit form; also the edit dialog's retry. */
   async loadAccount(): Promise<void> {
-    runInAction(() => (this.accountStatus = PageStatusEnum.loading));
+    runInAction(() => (this.accountStatus = MarketingPageStatusEnum.loading));
     const result = await this._api.getAccount();
     if (result.isRight()) this.form.fill(result.value);
     runInAction(() => {
-      this.accountStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
+      this.accountStatus = result.isRight()
+        ? MarketingPageStatusEnum.success
+        : MarketingPageStatusEnum.retry;
     });
   }
 

@@ -14,10 +14,10 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import type { DepositItemViewModel } from '../deposits/DepositItemViewModel.ts';
 import { DepositStatus } from '../deposits/DepositStatus.ts';
-import { DateTimeUtils } from '../formatting/DateTimeUtils.ts';
+import { MarketingDateTimeUtils } from '../formatting/MarketingDateTimeUtils.ts';
 import { CustomImage } from '../views/Avatar.tsx';
 import { showControllerDialog } from '../views/GetxView.tsx';
-import { PageStatusWidget } from '../views/PageStatusWidget.tsx';
+import { MarketingPageStatusWidget } from '../views/MarketingPageStatusWidget.tsx';
 import { ShadedBox } from '../views/ShadedBox.tsx';
 import { BankAccountFields, BankAccountHeader, BankAccountSubmit } from './BankAccountFields.tsx';
 import { WithdrawalRequestController } from './WithdrawalRequestController.ts';
@@ -83,13 +83,15 @@ function DepositContent(props: {
         </bdi>
       </Row>
       <Row label={t('nilo_marketing_marketer_date_application')}>
-        <NiloText text={DateTimeUtils.displayDateTimeFormatFromUtc(deposit.creationDate)} />
+        <NiloText
+          text={MarketingDateTimeUtils.displayDateTimeFormatFromUtc(deposit.creationDate)}
+        />
       </Row>
       <Row label={t('nilo_marketing_marketer_date_deposit')}>
         <NiloText
           text={
             deposit.depositDate
-              ? DateTimeUtils.displayDateTimeFormatFromUtc(deposit.depositDate)
+              ? MarketingDateTimeUtils.displayDateTimeFormatFromUtc(deposit.depositDate)
               : ' - '
           }
         />
@@ -133,7 +135,7 @@ function DepositContent(props: {
 const EditBody = observer(function EditBody(props: { controller: WithdrawalRequestController }) {
   const { controller } = props;
   return (
-    <PageStatusWidget
+    <MarketingPageStatusWidget
       status={controller.accountStatus}
       onRetry={() => void controller.loadAccount()}
       successBuilder={() => <EditForm controller={controller} />}
@@ -186,7 +188,7 @@ const ShowBody = observer(function ShowBody(props: {
     overlay?.close(result ?? null);
   };
   return (
-    <PageStatusWidget
+    <MarketingPageStatusWidget
       status={controller.depositStatus}
       onRetry={() => void controller.loadDeposit()}
       successBuilder={() =>

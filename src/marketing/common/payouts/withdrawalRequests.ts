@@ -19,7 +19,7 @@ import {
 import type { NiloHttpClient, NiloHttpResult } from '@/infrastructure/http/NiloHttpClient.ts';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { DepositItemViewModel } from '../deposits/DepositItemViewModel.ts';
-import { HttpClientUtils } from '../rest/HttpClientUtils.ts';
+import { MarketingHttpClientUtils } from '../rest/MarketingHttpClientUtils.ts';
 import { NiloMarketingRepositoryUrl as Urls } from '../rest/NiloMarketingRepositoryUrl.ts';
 import { BankAccount } from './BankAccount.ts';
 
@@ -31,7 +31,9 @@ const isObject = (data: unknown) =>
 /** The marketer's score totals. */
 export async function getUserScoreDetail(client: NiloHttpClient) {
   const result = await client.get(Urls.scoreDetail);
-  return HttpClientUtils.readReply(result, (data) => readContract(scoreInformationContract, data));
+  return MarketingHttpClientUtils.readReply(result, (data) =>
+    readContract(scoreInformationContract, data),
+  );
 }
 
 /** The bank account stored for the marketer; none when the reply is no JSON object. */
@@ -39,7 +41,7 @@ export async function getShabaAccountNumber(
   client: NiloHttpClient,
 ): Promise<Either<string, BankAccount | null>> {
   const result = await client.get(Urls.shabaNumber);
-  return HttpClientUtils.readReply(result, (data) => {
+  return MarketingHttpClientUtils.readReply(result, (data) => {
     if (!isObject(data)) return null;
     const row = readContract(shabaNumberContract, data);
     return new BankAccount(row.shabaNumber ?? null, row.ownerAccountName ?? null);
@@ -51,7 +53,7 @@ export async function getCartNumber(
   client: NiloHttpClient,
 ): Promise<Either<string, BankAccount | null>> {
   const result = await client.get(Urls.cardNumber);
-  return HttpClientUtils.readReply(result, (data) => {
+  return MarketingHttpClientUtils.readReply(result, (data) => {
     if (!isObject(data)) return null;
     const row = readContract(cardNumberContract, data);
     return new BankAccount(row.cardNumber ?? null, row.ownerAccountName ?? null);
@@ -63,11 +65,11 @@ export async function getGiftDepositById(
   client: NiloHttpClient,
   id: number,
 ): Promise<Either<string, DepositItemViewModel>> {
-  const result = await HttpClientUtils.requestAt(
+  const result = await MarketingHttpClientUtils.requestAt(
     () => Urls.getGiftDepositById(id),
     (path) => client.get(path),
   );
-  return HttpClientUtils.readReply(result, (data) =>
+  return MarketingHttpClientUtils.readReply(result, (data) =>
     DepositItemViewModel.fromJson(readContract(depositItemContract, data)),
   );
 }
@@ -91,7 +93,7 @@ export function fileWithdrawalRequest(
     stored: { list: () => listedRows(client, requests), matches: () => true, idOf: wholeId },
     adopt: () => true as const,
     told: {
-      failure: HttpClientUtils.handleException,
+      failure: MarketingHttpClientUtils.handleException,
       notice: (key) =>
         showNotice(
           LocalizationService.translate(

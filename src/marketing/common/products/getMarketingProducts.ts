@@ -3,7 +3,7 @@ import { marketingProductsContract } from '@/contracts/marketing.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { ProductViewModel } from '../models/ProductViewModel.ts';
-import { HttpClientUtils } from '../rest/HttpClientUtils.ts';
+import { MarketingHttpClientUtils } from '../rest/MarketingHttpClientUtils.ts';
 import { NiloMarketingRepositoryUrl as Urls } from '../rest/NiloMarketingRepositoryUrl.ts';
 
 /** The products of the referral programme, which the lists' filters and the reports offer. */
@@ -11,7 +11,7 @@ export async function getMarketingProducts(
   client: NiloHttpClient,
 ): Promise<Either<string, ProductViewModel[]>> {
   const result = await client.get(Urls.allMarketingProducts);
-  return HttpClientUtils.readReply(result, (data) =>
+  return MarketingHttpClientUtils.readReply(result, (data) =>
     readContract(marketingProductsContract, data).map(ProductViewModel.fromJson),
   );
 }

@@ -6,7 +6,7 @@ import { runInTimeZone } from '@/dates/testing/runInTimeZone.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import type { ChartViewModel } from '../models/ChartModels.ts';
 import { MARKETING_PRODUCT_ID, MarketingSettings } from '../session/MarketingSettings.ts';
-import { PageStatusEnum } from '../views/PageStatusEnum.ts';
+import { MarketingPageStatusEnum } from '../views/MarketingPageStatusEnum.ts';
 import { MarketingReportController } from './MarketingReportController.ts';
 import type { MarketingReportRepository } from './MarketingReportRepository.ts';
 
@@ -90,8 +90,8 @@ describe('MarketingReportController', () => {
     await settle();
     expect(controller.productId).toBe(own.id);
     expect([controller.pageStatus, controller.chartStatus]).toEqual([
-      PageStatusEnum.success,
-      PageStatusEnum.success,
+      MarketingPageStatusEnum.success,
+      MarketingPageStatusEnum.success,
     ]);
     expect(controller.years).toEqual([1404, 1405]);
     expect(controller.selectedYear).toBe(1405);
@@ -121,11 +121,11 @@ describe('MarketingReportController', () => {
     await settle();
     expect(controller.chartList).toHaveLength(2);
     const change = controller.onChangeBarChartYear(1404);
-    expect(controller.chartStatus).toBe(PageStatusEnum.loading);
+    expect(controller.chartStatus).toBe(MarketingPageStatusEnum.loading);
     bars[1].answer(new Left('500'));
     await change;
     expect(controller.selectedYear).toBe(1404);
-    expect(controller.chartStatus).toBe(PageStatusEnum.retry);
+    expect(controller.chartStatus).toBe(MarketingPageStatusEnum.retry);
     expect(controller.chartList).toEqual([]);
     // The retry reloads the chart part for the year the user chose.
     const retry = controller.loadChartInformation();
@@ -133,7 +133,7 @@ describe('MarketingReportController', () => {
     expect(bars[2].year).toBe('1404');
     bars[2].answer(new Right(barsOf('1404 again')));
     await retry;
-    expect(controller.chartStatus).toBe(PageStatusEnum.success);
+    expect(controller.chartStatus).toBe(MarketingPageStatusEnum.success);
     expect(controller.chartList[0].date).toBe('1404 again-farvardin');
   });
 
@@ -152,7 +152,7 @@ describe('MarketingReportController', () => {
     await settle();
     expect(controller.chartList[0].date).toBe('other-farvardin');
     expect(controller.inviteDonatChart).toEqual({ totalInvited: 9 });
-    expect(controller.chartStatus).toBe(PageStatusEnum.success);
+    expect(controller.chartStatus).toBe(MarketingPageStatusEnum.success);
 
     // Two year changes in a row: the first one's late failure changes nothing.
     const first = controller.onChangeBarChartYear(1404);
@@ -163,7 +163,7 @@ describe('MarketingReportController', () => {
     await first;
     expect([controller.selectedYear, controller.chartStatus]).toEqual([
       1405,
-      PageStatusEnum.success,
+      MarketingPageStatusEnum.success,
     ]);
     expect(controller.chartList[0].date).toBe('1405 chosen-farvardin');
   });
@@ -200,7 +200,7 @@ describe('MarketingReportController', () => {
     const { controller, sent } = backEnd({ products: new Left('500') });
     await controller.loadPageInformation();
     await settle();
-    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    expect(controller.pageStatus).toBe(MarketingPageStatusEnum.retry);
     // The chart part asked beside the products is dropped: none is shown without a product.
     expect(sent.length).toBeGreaterThan(0);
     expect([controller.productId, controller.chartList, controller.years]).toEqual([null, [], []]);
@@ -208,8 +208,8 @@ describe('MarketingReportController', () => {
     await empty.controller.loadPageInformation();
     await settle();
     expect([empty.controller.pageStatus, empty.controller.chartStatus]).toEqual([
-      PageStatusEnum.success,
-      PageStatusEnum.success,
+      MarketingPageStatusEnum.success,
+      MarketingPageStatusEnum.success,
     ]);
     expect([empty.controller.chartList, empty.controller.inviteDonatChart]).toEqual([[], null]);
   });
@@ -255,6 +255,6 @@ describe('MarketingReportController', () => {
     expect(controller.productId).toBe(shown);
     // Another product than the one guessed is asked for again, and its reply is what shows.
     expect(asked.filter((call) => call.startsWith('year')).at(-1)).toBe(`year ${shown}`);
-    expect(controller.chartStatus).toBe(PageStatusEnum.success);
+    expect(controller.chartStatus).toBe(MarketingPageStatusEnum.success);
   });
 });

@@ -3,12 +3,12 @@ import type * as v from 'valibot';
 import type { YearFilterRow } from '@/contracts/marketing.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { DateTimeUtils } from '../formatting/DateTimeUtils.ts';
+import { MarketingDateTimeUtils } from '../formatting/MarketingDateTimeUtils.ts';
 import type { ChartViewModel } from '../models/ChartModels.ts';
 import type { ProductViewModel } from '../models/ProductViewModel.ts';
 import { jalaliYearsOf } from '../models/YearFilter.ts';
 import { MarketingSettings } from '../session/MarketingSettings.ts';
-import { PageStatusEnum } from '../views/PageStatusEnum.ts';
+import { MarketingPageStatusEnum } from '../views/MarketingPageStatusEnum.ts';
 import type { BestPerformance, MarketingReportRepository } from './MarketingReportRepository.ts';
 
 /**
@@ -24,8 +24,8 @@ export class MarketingReportController<
   H extends v.GenericSchema,
   D extends v.GenericSchema,
 > extends NiloController {
-  pageStatus = PageStatusEnum.loading;
-  chartStatus = PageStatusEnum.loading;
+  pageStatus = MarketingPageStatusEnum.loading;
+  chartStatus = MarketingPageStatusEnum.loading;
   headerInformation: v.InferOutput<H> | null = null;
   yearFilter: YearFilterRow | null = null;
   inviteDonatChart: v.InferOutput<D> | null = null;
@@ -69,7 +69,7 @@ export class MarketingReportController<
    */
   async loadPageInformation(): Promise<void> {
     runInAction(() => {
-      this.pageStatus = PageStatusEnum.loading;
+      this.pageStatus = MarketingPageStatusEnum.loading;
     });
     const own = MarketingSettings.productId;
     const expected = this.productId ?? (own === '' ? null : own);
@@ -88,8 +88,9 @@ export class MarketingReportController<
     const header = await headerReply;
     runInAction(() => {
       if (header.isRight()) this.headerInformation = header.value;
-      if (products.isLeft() || header.isLeft()) this.pageStatus = PageStatusEnum.retry;
-      else if (this.pageStatus === PageStatusEnum.loading) this.pageStatus = PageStatusEnum.success;
+      if (products.isLeft() || header.isLeft()) this.pageStatus = MarketingPageStatusEnum.retry;
+      else if (this.pageStatus === MarketingPageStatusEnum.loading)
+        this.pageStatus = MarketingPageStatusEnum.success;
     });
   }
 
@@ -106,11 +107,11 @@ export class MarketingReportController<
         this.years = [];
         this.chartList = [];
         this.inviteDonatChart = null;
-        this.chartStatus = PageStatusEnum.success;
+        this.chartStatus = MarketingPageStatusEnum.success;
       });
       return;
     }
-    const expectedYear = this.selectedYear ?? DateTimeUtils.currentJalaliYear(this._now());
+    const expectedYear = this.selectedYear ?? MarketingDateTimeUtils.currentJalaliYear(this._now());
     const yearReply = this.repository.getYear(productId);
     const barsReply = this._askChart(productId, expectedYear);
     const donutReply = this.repository.getDonut(productId);
@@ -125,7 +126,7 @@ export class MarketingReportController<
       }
       this.yearFilter = year.value;
       const years = jalaliYearsOf(year.value);
-      if (years.length === 0) years.push(DateTimeUtils.currentJalaliYear(this._now()));
+      if (years.length === 0) years.push(MarketingDateTimeUtils.currentJalaliYear(this._now()));
       this.years = years;
       const kept = this.selectedYear;
       this.selectedYear = kept !== null && years.includes(kept) ? kept : years[years.length - 1];
@@ -143,7 +144,7 @@ export class MarketingReportController<
     runInAction(() => {
       if (best.isRight()) this.bestPerformance = best.value;
       failed ||= donut.isLeft() || best.isLeft();
-      this.chartStatus = failed ? PageStatusEnum.retry : PageStatusEnum.success;
+      this.chartStatus = failed ? MarketingPageStatusEnum.retry : MarketingPageStatusEnum.success;
     });
   }
 
@@ -166,14 +167,14 @@ export class MarketingReportController<
     const ok = await this._readChart(load, this._askChart(this.productId, year));
     if (!this._isLatest(load)) return;
     runInAction(() => {
-      this.chartStatus = ok ? PageStatusEnum.success : PageStatusEnum.retry;
+      this.chartStatus = ok ? MarketingPageStatusEnum.success : MarketingPageStatusEnum.retry;
     });
   }
 
   private _startChartLoad(): number {
     this._latestChartLoad++;
     runInAction(() => {
-      this.chartStatus = PageStatusEnum.loading;
+      this.chartStatus = MarketingPageStatusEnum.loading;
     });
     return this._latestChartLoad;
   }
@@ -183,7 +184,7 @@ export class MarketingReportController<
   }
 
   private _askChart(productId: string, year: number): Promise<Either<string, ChartViewModel[]>> {
-    return this.repository.getChart(DateTimeUtils.yearChartRanges(year), productId);
+    return this.repository.getChart(MarketingDateTimeUtils.yearChartRanges(year), productId);
   }
 
   /** The bars of a year; whether they came. A stale reply counts as come and changes nothing. */

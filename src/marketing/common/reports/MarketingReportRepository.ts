@@ -7,7 +7,7 @@ import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { type ChartDto, ChartViewModel } from '../models/ChartModels.ts';
 import type { ProductViewModel } from '../models/ProductViewModel.ts';
 import { getMarketingProducts } from '../products/getMarketingProducts.ts';
-import { HttpClientUtils } from '../rest/HttpClientUtils.ts';
+import { MarketingHttpClientUtils } from '../rest/MarketingHttpClientUtils.ts';
 import { NiloMarketingRepositoryUrl as Urls } from '../rest/NiloMarketingRepositoryUrl.ts';
 
 export type BestPerformance = v.InferOutput<typeof bestPerformanceContract>;
@@ -29,7 +29,7 @@ export interface ReportEndpoints<H extends v.GenericSchema, D extends v.GenericS
 export class MarketingReportRepository<H extends v.GenericSchema, D extends v.GenericSchema> {
   constructor(
     private readonly _endpoints: ReportEndpoints<H, D>,
-    private readonly _client: NiloHttpClient = HttpClientUtils.httpClient(),
+    private readonly _client: NiloHttpClient = MarketingHttpClientUtils.httpClient(),
   ) {}
 
   getProducts(): Promise<Either<string, ProductViewModel[]>> {
@@ -38,7 +38,7 @@ export class MarketingReportRepository<H extends v.GenericSchema, D extends v.Ge
 
   async getHeader(): Promise<Either<string, v.InferOutput<H>>> {
     const result = await this._client.get(this._endpoints.header);
-    return HttpClientUtils.readReply(result, (data) =>
+    return MarketingHttpClientUtils.readReply(result, (data) =>
       readContract(this._endpoints.headerContract, data),
     );
   }
@@ -48,7 +48,7 @@ export class MarketingReportRepository<H extends v.GenericSchema, D extends v.Ge
     const result = await this._client.getOrNull(this._endpoints.year, {
       queryParameters: { ProductId: productId },
     });
-    return HttpClientUtils.readReply(result, (data) =>
+    return MarketingHttpClientUtils.readReply(result, (data) =>
       data === null ? null : readContract(yearFilterContract, data),
     );
   }
@@ -58,7 +58,7 @@ export class MarketingReportRepository<H extends v.GenericSchema, D extends v.Ge
       queryParameters: { productId },
       data: ranges,
     });
-    return HttpClientUtils.readReply(result, (data) =>
+    return MarketingHttpClientUtils.readReply(result, (data) =>
       readContract(chartPointsContract, data).map(ChartViewModel.fromJson),
     );
   }
@@ -67,13 +67,15 @@ export class MarketingReportRepository<H extends v.GenericSchema, D extends v.Ge
     const result = await this._client.get(this._endpoints.donut, {
       queryParameters: { ProductId: productId },
     });
-    return HttpClientUtils.readReply(result, (data) =>
+    return MarketingHttpClientUtils.readReply(result, (data) =>
       readContract(this._endpoints.donutContract, data),
     );
   }
 
   async bestPerformance(): Promise<Either<string, BestPerformance>> {
     const result = await this._client.get(Urls.bestMonthPerformance);
-    return HttpClientUtils.readReply(result, (data) => readContract(bestPerformanceContract, data));
+    return MarketingHttpClientUtils.readReply(result, (data) =>
+      readContract(bestPerformanceContract, data),
+    );
   }
 }

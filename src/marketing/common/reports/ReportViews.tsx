@@ -19,14 +19,14 @@ import {
   HollowPieChart,
   type HollowPieSegment,
 } from '../charts/hollow_pie_chart/HollowPieChart.tsx';
-import { LineChart, lineChartModels } from '../charts/line_chart/LineChart.tsx';
+import { lineChartModels, MarketingLineChart } from '../charts/line_chart/MarketingLineChart.tsx';
 import { ProductChips } from '../products/ProductChips.tsx';
 import { BestPerformanceWidget } from '../views/BestPerformanceWidget.tsx';
+import { MarketingPageStatusWidget } from '../views/MarketingPageStatusWidget.tsx';
 import {
-  CustomNiloScaffoldResponsive,
   featurePageFrame,
-} from '../views/CustomNiloScaffoldResponsive.tsx';
-import { PageStatusWidget } from '../views/PageStatusWidget.tsx';
+  MarketingScaffoldResponsive,
+} from '../views/MarketingScaffoldResponsive.tsx';
 import { ShadedBox } from '../views/ShadedBox.tsx';
 import type { MarketingReportController } from './MarketingReportController.ts';
 
@@ -139,7 +139,7 @@ const BarChartCard = observer(function BarChartCard(props: {
           />
         </div>
       </div>
-      <LineChart
+      <MarketingLineChart
         title={`${title} ${localized(controller.selectedYear ?? '')}`}
         data={lineChartModels(controller.chartList)}
         xTitle={t('nilo_marketing_shared_mount')}
@@ -168,11 +168,11 @@ export const ReportPage = observer(function ReportPage<C extends AnyReport>(
   const { t } = useTranslation();
   const { controller } = props;
   return (
-    <CustomNiloScaffoldResponsive
+    <MarketingScaffoldResponsive
       {...featurePageFrame}
       route={props.titlePath}
       body={() => (
-        <PageStatusWidget
+        <MarketingPageStatusWidget
           status={controller.pageStatus}
           onRetry={() => void controller.loadPageInformation()}
           successBuilder={() => (
@@ -221,7 +221,7 @@ const ChartPart = observer(function ChartPart<C extends AnyReport>(props: {
   const { controller } = props;
   return (
     <div data-chart-part={controller.chartStatus}>
-      <PageStatusWidget
+      <MarketingPageStatusWidget
         status={controller.chartStatus}
         onRetry={() => void controller.loadChartInformation()}
         loadingView={

@@ -1,4 +1,4 @@
-import { HttpClientUtils, isRefusal } from '../rest/HttpClientUtils.ts';
+import { isRefusal, MarketingHttpClientUtils } from '../rest/MarketingHttpClientUtils.ts';
 import { marketingRoute } from '../routing/marketingRoute.ts';
 import { EnterFirstTimeDto } from './EnterFirstTimeDto.ts';
 import {
@@ -30,7 +30,9 @@ export class MarketingModule {
   /** Records the first entry through an invite link; true when the back end took it. */
   async enterFirstTime(inviteCode: string, type: number): Promise<boolean> {
     // The first-entry page says when the code is refused.
-    const repository = new ModuleRepository(HttpClientUtils.httpClient({ shownByPage: isRefusal }));
+    const repository = new ModuleRepository(
+      MarketingHttpClientUtils.httpClient({ shownByPage: isRefusal }),
+    );
     const result = await repository.enterFirstTime(
       new EnterFirstTimeDto(this.productId, inviteCode, type),
     );

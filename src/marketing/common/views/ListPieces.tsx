@@ -16,7 +16,7 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import type { DepositStatus } from '../deposits/DepositStatus.ts';
 import type { DepositViewModel } from '../deposits/DepositViewModel.ts';
-import { DateTimeUtils } from '../formatting/DateTimeUtils.ts';
+import { MarketingDateTimeUtils } from '../formatting/MarketingDateTimeUtils.ts';
 import { Avatar } from './Avatar.tsx';
 
 // Pieces the score and the commission list share: the filter action, the filter panel's frame
@@ -163,13 +163,13 @@ export function DepositRow(props: {
           <NiloText
             textStyleName="textOverline"
             style={textStyle}
-            text={` ${t('nilo_marketing_marketer_date_application')} ${DateTimeUtils.displayDateFormatFromUtc(deposit.requestDate)}`}
+            text={` ${t('nilo_marketing_marketer_date_application')} ${MarketingDateTimeUtils.displayDateFormatFromUtc(deposit.requestDate)}`}
           />
           {props.showEmptyDepositDate || deposit.depositDate ? (
             <NiloText
               textStyleName="textOverline"
               style={textStyle}
-              text={`${t('nilo_marketing_marketer_date_deposit')} ${DateTimeUtils.displayDateFormatFromUtc(deposit.depositDate)}`}
+              text={`${t('nilo_marketing_marketer_date_deposit')} ${MarketingDateTimeUtils.displayDateFormatFromUtc(deposit.depositDate)}`}
             />
           ) : null}
         </div>

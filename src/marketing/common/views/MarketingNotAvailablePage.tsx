@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import type { MarketingPageProps } from '../routing/marketingRecord.ts';
-import { CustomNiloScaffoldResponsive, featurePageFrame } from './CustomNiloScaffoldResponsive.tsx';
+import { featurePageFrame, MarketingScaffoldResponsive } from './MarketingScaffoldResponsive.tsx';
 
 /** A marketing page whose feature has not landed: the frame with a notice. */
 export default function MarketingNotAvailablePage({ route }: MarketingPageProps) {
   const { t } = useTranslation();
   return (
-    <CustomNiloScaffoldResponsive
+    <MarketingScaffoldResponsive
       {...featurePageFrame}
       route={route.path}
       body={() => (

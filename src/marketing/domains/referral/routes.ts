@@ -6,7 +6,7 @@ import type { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
 export const homeRecord = (middlewares: readonly NiloMiddleware[] = []) =>
   marketingRecord({
     name: '/home',
-    load: () => import('./screens/home/HomePage.tsx'),
+    load: () => import('./screens/home/ReferralHomePage.tsx'),
     binding: 'HomeBinding',
     title: 'nilo_marketing_route_name_home',
     middlewares,

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { AppController } from '@/customer_service_module/common/session/AppController.ts';
+import { SupportAppController } from '@/customer_service_module/common/session/SupportAppController.ts';
 import { chatHub } from '@/customer_service_module/domains/support_chat';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
@@ -42,7 +42,7 @@ export abstract class FaqSectionsController<
 
   override onInit(): void {
     void chatHub().initializeConnection();
-    void AppController.instance;
+    void SupportAppController.instance;
     void this.getSections();
   }
 

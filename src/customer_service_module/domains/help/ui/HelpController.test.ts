@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { StorageHandler } from '@/customer_service_module/common/session/StorageHandler.ts';
+import { SupportStorageHandler } from '@/customer_service_module/common/session/SupportStorageHandler.ts';
 import { initializeSupportForTests } from '@/customer_service_module/common/testing/supportTesting.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import type { HelpComponentRepository } from '../api/HelpComponentRepository.ts';
@@ -58,7 +58,7 @@ describe('the help controller', () => {
   it('stores the target language once, as its position in the list', async () => {
     const controller = controllerWith('ok');
     await controller.initializeTargetLanguage();
-    const storage = StorageHandler.instance.storage;
+    const storage = SupportStorageHandler.instance.storage;
     // Persian is the app's language in tests: its position, not its id.
     expect(storage.readInt('target_language')).toBe(89);
     await storage.write('target_language', 25);

@@ -4,8 +4,8 @@ import { CustomerServiceNavigationService } from '@/customer_service_module/comm
 import { CustomerServiceUserParameters } from '@/customer_service_module/common/session/CustomerServiceUserParameters.ts';
 import {
   CustomerServiceStorageKeys,
-  StorageHandler,
-} from '@/customer_service_module/common/session/StorageHandler.ts';
+  SupportStorageHandler,
+} from '@/customer_service_module/common/session/SupportStorageHandler.ts';
 import { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
@@ -40,7 +40,7 @@ export class HelpController {
 
   /** The stored target language's position in the list; written once, from the app's locale. */
   async initializeTargetLanguage(): Promise<void> {
-    const storage = StorageHandler.instance.storage;
+    const storage = SupportStorageHandler.instance.storage;
     const stored = storage.readInt(CustomerServiceStorageKeys.targetLanguage);
     const language =
       stored !== null && TranslationLanguages[stored] ? TranslationLanguages[stored] : null;

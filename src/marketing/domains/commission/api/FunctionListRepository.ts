@@ -13,18 +13,18 @@ import {
   succeeded,
 } from '@/marketing/common/payouts/withdrawalRequests.ts';
 import { getMarketingProducts } from '@/marketing/common/products/getMarketingProducts.ts';
-import { HttpClientUtils } from '@/marketing/common/rest/HttpClientUtils.ts';
+import { MarketingHttpClientUtils } from '@/marketing/common/rest/MarketingHttpClientUtils.ts';
 import { NiloMarketingRepositoryUrl as Urls } from '@/marketing/common/rest/NiloMarketingRepositoryUrl.ts';
 import { commissionPaths } from '@/marketing/domains/commission/api/commissionPaths.ts';
 import { FunctionItemViewModel } from '../model/FunctionListModels.ts';
 
 /** The commission list's calls, and those of its card requests and their dialogs. */
 export class FunctionListRepository {
-  constructor(private readonly _client: NiloHttpClient = HttpClientUtils.httpClient()) {}
+  constructor(private readonly _client: NiloHttpClient = MarketingHttpClientUtils.httpClient()) {}
 
   async getUserOperatingDetail() {
     const result = await this._client.get(Urls.commissionDetails);
-    return HttpClientUtils.readReply(result, (data) =>
+    return MarketingHttpClientUtils.readReply(result, (data) =>
       readContract(functionInformationContract, data),
     );
   }
@@ -41,7 +41,7 @@ export class FunctionListRepository {
       queryParameters: query,
       cancelToken,
     });
-    return HttpClientUtils.readReply(result, (data) =>
+    return MarketingHttpClientUtils.readReply(result, (data) =>
       readContract(functionListPageContract, data).elements.map(FunctionItemViewModel.fromJson),
     );
   }
@@ -51,7 +51,7 @@ export class FunctionListRepository {
     cancelToken?: NiloCancelToken,
   ): Promise<Either<string, DepositViewModel[]>> {
     const result = await this._client.get(commissionPaths.commissionDeposit, { cancelToken });
-    return HttpClientUtils.readReply(result, (data) =>
+    return MarketingHttpClientUtils.readReply(result, (data) =>
       DepositViewModel.fromRows(readContract(depositRowsContract, data)),
     );
   }
@@ -61,7 +61,7 @@ export class FunctionListRepository {
     const result = await this._client.get(commissionPaths.commissionYear, {
       queryParameters: { ProductId: productId },
     });
-    return HttpClientUtils.readReply(result, (data) =>
+    return MarketingHttpClientUtils.readReply(result, (data) =>
       data === null || data === '' ? null : readContract(yearFilterContract, data),
     );
   }
@@ -87,7 +87,7 @@ export class FunctionListRepository {
   /** Corrects a rejected commission request's card. */
   updateDeposit(id: number, account: BankAccount): Promise<Either<string, true>> {
     return succeeded(
-      HttpClientUtils.requestAt(
+      MarketingHttpClientUtils.requestAt(
         () => commissionPaths.updateCadNumber(id),
         (path) => this._client.patch(path, { data: account.toCardBody() }),
       ),

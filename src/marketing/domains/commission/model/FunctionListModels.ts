@@ -1,6 +1,6 @@
 import type { FunctionCardRow } from '@/contracts/marketingLists.ts';
 import type { DepositViewModel } from '@/marketing/common/deposits/DepositViewModel.ts';
-import { DocumentViewModel } from '@/marketing/common/models/DocumentViewModel.ts';
+import { MarketingDocumentViewModel } from '@/marketing/common/models/MarketingDocumentViewModel.ts';
 
 /** One invitee purchase with the commission it brought, in tomans. */
 export class FunctionItemViewModel {
@@ -8,7 +8,7 @@ export class FunctionItemViewModel {
 
   constructor(
     readonly userName: string | null,
-    readonly productAvatar: DocumentViewModel,
+    readonly productAvatar: MarketingDocumentViewModel,
     readonly operatingAmount: number | null,
     readonly buyingDate: string | null,
     readonly creationDate: string,
@@ -17,7 +17,7 @@ export class FunctionItemViewModel {
   static fromJson(row: FunctionCardRow): FunctionItemViewModel {
     return new FunctionItemViewModel(
       row.userName ?? null,
-      DocumentViewModel.fromJson(row.productAvatar),
+      MarketingDocumentViewModel.fromJson(row.productAvatar),
       row.operatingAmount ?? null,
       row.buyingDate ?? null,
       row.creationDate,

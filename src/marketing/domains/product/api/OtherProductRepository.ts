@@ -4,12 +4,12 @@ import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
-import { HttpClientUtils } from '@/marketing/common/rest/HttpClientUtils.ts';
+import { MarketingHttpClientUtils } from '@/marketing/common/rest/MarketingHttpClientUtils.ts';
 import { productPaths } from '@/marketing/domains/product/api/productPaths.ts';
 import { OtherProductViewModel } from '../model/OtherProductViewModel.ts';
 
 export class OtherProductRepository {
-  constructor(private readonly _client: NiloHttpClient = HttpClientUtils.httpClient()) {}
+  constructor(private readonly _client: NiloHttpClient = MarketingHttpClientUtils.httpClient()) {}
 
   /** A page of the maker's products ("limit" and "offset" from the list's query). */
   async getAllProduct(
@@ -20,7 +20,7 @@ export class OtherProductRepository {
       queryParameters: query,
       cancelToken,
     });
-    return HttpClientUtils.readReply(result, (data) =>
+    return MarketingHttpClientUtils.readReply(result, (data) =>
       readContract(otherProductsPageContract, data).elements.map(OtherProductViewModel.fromJson),
     );
   }

@@ -1,5 +1,5 @@
 import type { OtherProductRow } from '@/contracts/marketing.ts';
-import { DocumentViewModel } from '@/marketing/common/models/DocumentViewModel.ts';
+import { MarketingDocumentViewModel } from '@/marketing/common/models/MarketingDocumentViewModel.ts';
 
 /** One of the maker's products a user can market. */
 export class OtherProductViewModel {
@@ -7,8 +7,8 @@ export class OtherProductViewModel {
     readonly id: string,
     readonly name: string,
     readonly shortDescription: string,
-    readonly logo: DocumentViewModel | null,
-    readonly previews: readonly DocumentViewModel[],
+    readonly logo: MarketingDocumentViewModel | null,
+    readonly previews: readonly MarketingDocumentViewModel[],
   ) {}
 
   static fromJson(row: OtherProductRow): OtherProductViewModel {
@@ -16,8 +16,10 @@ export class OtherProductViewModel {
       row.id,
       row.name,
       row.shortDescription ?? '',
-      DocumentViewModel.orNull(row.logo),
-      row.niloProductDocumentPreviews.map((each) => DocumentViewModel.fromJson(each.preview)),
+      MarketingDocumentViewModel.orNull(row.logo),
+      row.niloProductDocumentPreviews.map((each) =>
+        MarketingDocumentViewModel.fromJson(each.preview),
+      ),
     );
   }
 }

@@ -7,7 +7,7 @@ import {
   marketerScoreStatusContract,
 } from '@/contracts/marketing.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/marketing/common/rest/HttpClientUtils.ts';
+import { MarketingHttpClientUtils } from '@/marketing/common/rest/MarketingHttpClientUtils.ts';
 import { referralPaths } from '@/marketing/domains/referral/api/referralPaths.ts';
 import { MarketerRepository } from './MarketerRepository.ts';
 
@@ -19,14 +19,16 @@ export class InviteRepository extends MarketerRepository {
     const result = await this.client.get(referralPaths.inviteCode, {
       queryParameters: { productId },
     });
-    return HttpClientUtils.readReply(result, (data) => readContract(inviteCodeContract, data));
+    return MarketingHttpClientUtils.readReply(result, (data) =>
+      readContract(inviteCodeContract, data),
+    );
   }
 
   async getScoreStatus(productId: string): Promise<Either<string, ScoreStatus>> {
     const result = await this.client.get(referralPaths.scoreStatus, {
       queryParameters: { productId },
     });
-    return HttpClientUtils.readReply(result, (data) =>
+    return MarketingHttpClientUtils.readReply(result, (data) =>
       readContract(marketerScoreStatusContract, data),
     );
   }

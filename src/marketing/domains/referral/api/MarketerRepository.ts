@@ -2,16 +2,16 @@ import { readContract } from '@/contracts/contract.ts';
 import { type MarketingUserExistRow, marketingUserExistContract } from '@/contracts/marketing.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { HttpClientUtils } from '@/marketing/common/rest/HttpClientUtils.ts';
+import { MarketingHttpClientUtils } from '@/marketing/common/rest/MarketingHttpClientUtils.ts';
 import { referralPaths } from '@/marketing/domains/referral/api/referralPaths.ts';
 
 /** Whether the signed-in user is a marketer, and registering them as one. */
 export class MarketerRepository {
-  constructor(protected readonly client: NiloHttpClient = HttpClientUtils.httpClient()) {}
+  constructor(protected readonly client: NiloHttpClient = MarketingHttpClientUtils.httpClient()) {}
 
   async getMarketingUserExist(): Promise<Either<string, MarketingUserExistRow>> {
     const result = await this.client.get(referralPaths.marketingUserExist);
-    return HttpClientUtils.readReply(result, (data) =>
+    return MarketingHttpClientUtils.readReply(result, (data) =>
       readContract(marketingUserExistContract, data),
     );
   }

@@ -6,11 +6,11 @@ import {
   getShabaAccountNumber,
   getUserScoreDetail,
 } from '@/marketing/common/payouts/withdrawalRequests.ts';
-import { HttpClientUtils } from '@/marketing/common/rest/HttpClientUtils.ts';
+import { MarketingHttpClientUtils } from '@/marketing/common/rest/MarketingHttpClientUtils.ts';
 import { scorePaths } from '@/marketing/domains/score/api/scorePaths.ts';
 
 export class GiftRequestRepository {
-  constructor(private readonly _client: NiloHttpClient = HttpClientUtils.httpClient()) {}
+  constructor(private readonly _client: NiloHttpClient = MarketingHttpClientUtils.httpClient()) {}
 
   getUserScoreDetail() {
     return getUserScoreDetail(this._client);

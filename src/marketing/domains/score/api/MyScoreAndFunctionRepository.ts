@@ -5,7 +5,7 @@ import { chartInformationContract, chartPointsContract } from '@/contracts/marke
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { type ChartDto, ChartViewModel } from '@/marketing/common/models/ChartModels.ts';
-import { HttpClientUtils } from '@/marketing/common/rest/HttpClientUtils.ts';
+import { MarketingHttpClientUtils } from '@/marketing/common/rest/MarketingHttpClientUtils.ts';
 import { NiloMarketingRepositoryUrl as Urls } from '@/marketing/common/rest/NiloMarketingRepositoryUrl.ts';
 import { scorePaths } from '@/marketing/domains/score/api/scorePaths.ts';
 
@@ -15,11 +15,11 @@ export type ChartInformationViewModel = v.InferOutput<typeof chartInformationCon
 
 /** The hub's calls; it sends no product. */
 export class MyScoreAndFunctionRepository {
-  constructor(private readonly _client: NiloHttpClient = HttpClientUtils.httpClient()) {}
+  constructor(private readonly _client: NiloHttpClient = MarketingHttpClientUtils.httpClient()) {}
 
   private async _read<S extends v.GenericSchema>(path: string, contract: S) {
     const result = await this._client.get(path);
-    return HttpClientUtils.readReply(result, (data) => readContract(contract, data));
+    return MarketingHttpClientUtils.readReply(result, (data) => readContract(contract, data));
   }
 
   private async _chart(
@@ -27,7 +27,7 @@ export class MyScoreAndFunctionRepository {
     ranges: ChartDto[],
   ): Promise<Either<string, ChartViewModel[]>> {
     const result = await this._client.post(path, { data: ranges });
-    return HttpClientUtils.readReply(result, (data) =>
+    return MarketingHttpClientUtils.readReply(result, (data) =>
       readContract(chartPointsContract, data).map(ChartViewModel.fromJson),
     );
   }

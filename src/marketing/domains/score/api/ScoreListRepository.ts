@@ -17,17 +17,19 @@ import {
   succeeded,
 } from '@/marketing/common/payouts/withdrawalRequests.ts';
 import { getMarketingProducts } from '@/marketing/common/products/getMarketingProducts.ts';
-import { HttpClientUtils } from '@/marketing/common/rest/HttpClientUtils.ts';
+import { MarketingHttpClientUtils } from '@/marketing/common/rest/MarketingHttpClientUtils.ts';
 import { scorePaths } from '@/marketing/domains/score/api/scorePaths.ts';
 import { ScoreItemViewModel } from '../model/ScoreListModels.ts';
 
 /** The score list's calls, and those of its gift requests' dialogs. */
 export class ScoreListRepository {
-  constructor(private readonly _client: NiloHttpClient = HttpClientUtils.httpClient()) {}
+  constructor(private readonly _client: NiloHttpClient = MarketingHttpClientUtils.httpClient()) {}
 
   async getCurrentScore() {
     const result = await this._client.get(scorePaths.currentScore);
-    return HttpClientUtils.readReply(result, (data) => readContract(currentScoreContract, data));
+    return MarketingHttpClientUtils.readReply(result, (data) =>
+      readContract(currentScoreContract, data),
+    );
   }
 
   getUserScoreDetail() {
@@ -47,7 +49,7 @@ export class ScoreListRepository {
       queryParameters: query,
       cancelToken,
     });
-    return HttpClientUtils.readReply(result, (data) =>
+    return MarketingHttpClientUtils.readReply(result, (data) =>
       readContract(scoreListPageContract, data).elements.map(ScoreItemViewModel.fromJson),
     );
   }
@@ -55,7 +57,7 @@ export class ScoreListRepository {
   /** The marketer's gift requests, each numbered by its place in the reply. */
   async getGiftDeposit(cancelToken?: NiloCancelToken): Promise<Either<string, DepositViewModel[]>> {
     const result = await this._client.get(scorePaths.giftDeposit, { cancelToken });
-    return HttpClientUtils.readReply(result, (data) =>
+    return MarketingHttpClientUtils.readReply(result, (data) =>
       DepositViewModel.fromRows(readContract(depositRowsContract, data)),
     );
   }
@@ -64,7 +66,9 @@ export class ScoreListRepository {
     const result = await this._client.get(scorePaths.productScores, {
       queryParameters: { productId },
     });
-    return HttpClientUtils.readReply(result, (data) => readContract(productScoresContract, data));
+    return MarketingHttpClientUtils.readReply(result, (data) =>
+      readContract(productScoresContract, data),
+    );
   }
 
   getGiftDepositById(id: number) {
@@ -78,7 +82,7 @@ export class ScoreListRepository {
   /** Corrects a rejected gift request's account. */
   updateGiftDeposit(id: number, account: BankAccount): Promise<Either<string, true>> {
     return succeeded(
-      HttpClientUtils.requestAt(
+      MarketingHttpClientUtils.requestAt(
         () => scorePaths.updateShabaAccountNumber(id),
         (path) => this._client.patch(path, { data: account.toShabaBody() }),
       ),

@@ -1,6 +1,6 @@
 import type { ScoreCardRow, ScoreEntryRow } from '@/contracts/marketingLists.ts';
 import type { DepositViewModel } from '@/marketing/common/deposits/DepositViewModel.ts';
-import { DocumentViewModel } from '@/marketing/common/models/DocumentViewModel.ts';
+import { MarketingDocumentViewModel } from '@/marketing/common/models/MarketingDocumentViewModel.ts';
 
 /** How an invited user counted; the title is a translation key. */
 export class InviteTypes {
@@ -27,7 +27,7 @@ export class ScoreItemViewModel {
   readonly kind = 'score' as const;
 
   constructor(
-    readonly productAvatar: DocumentViewModel,
+    readonly productAvatar: MarketingDocumentViewModel,
     readonly userName: string | null,
     readonly creationDate: string,
     readonly pwaScore: ScoreItem | null,
@@ -39,7 +39,7 @@ export class ScoreItemViewModel {
     const entry = (item: ScoreEntryRow | null | undefined) =>
       item ? { score: Math.trunc(item.score), date: item.date } : null;
     return new ScoreItemViewModel(
-      DocumentViewModel.fromJson(row.productAvatar),
+      MarketingDocumentViewModel.fromJson(row.productAvatar),
       row.userName ?? null,
       row.creationDate,
       entry(row.pwaScore),

@@ -16,7 +16,7 @@ import { DossierTypeStepController } from './steps/01_type/DossierTypeStepContro
 import { DossierInformationStepController } from './steps/02_information/DossierInformationStepController.ts';
 import { DossierStatusController } from './steps/03_status/DossierStatusController.ts';
 import { DossierSecondPartyController } from './steps/04_second_party/DossierSecondPartyController.ts';
-import { DossierFilesController } from './steps/05_files/DossierFilesController.ts';
+import { DossierFilesStepController } from './steps/05_files/DossierFilesStepController.ts';
 import { DossierLawsuitEnum } from './steps/05_files/DossierLawsuitEnum.ts';
 
 /** The frame first, then its five steps, all wired to the frame. */
@@ -34,7 +34,7 @@ function wizard(
     isEditMode: isEditMod,
     links: frame,
   });
-  const files = new DossierFilesController({
+  const files = new DossierFilesStepController({
     dossierId: String(dossierId),
     isEditMod,
     lawSuitType,

@@ -4,10 +4,10 @@ import { jalaliPeriod, jalaliYearPeriod } from '@/dates/jalali/jalaliPeriod.ts';
 import type { QueryParameters } from '@/infrastructure/http/NiloHttpClient.ts';
 import { DepositListController } from '@/marketing/common/deposits/DepositListController.ts';
 import type { DepositViewModel } from '@/marketing/common/deposits/DepositViewModel.ts';
-import { DateTimeUtils } from '@/marketing/common/formatting/DateTimeUtils.ts';
+import { MarketingDateTimeUtils } from '@/marketing/common/formatting/MarketingDateTimeUtils.ts';
 import { jalaliYearsOf } from '@/marketing/common/models/YearFilter.ts';
 import type { BankAccount } from '@/marketing/common/payouts/BankAccount.ts';
-import { PageStatusEnum } from '@/marketing/common/views/PageStatusEnum.ts';
+import { MarketingPageStatusEnum } from '@/marketing/common/views/MarketingPageStatusEnum.ts';
 import type { FunctionListRepository } from '@/marketing/domains/commission/api/FunctionListRepository.ts';
 import type { FunctionItemViewModel } from '@/marketing/domains/commission/model/FunctionListModels.ts';
 import { ShowDepositController } from './ShowDepositController.ts';
@@ -51,11 +51,13 @@ export class FunctionListController extends DepositListController<FunctionItemVi
 
   /** The commission totals; also the header's retry. */
   async loadHeader(): Promise<void> {
-    runInAction(() => (this.headerStatus = PageStatusEnum.loading));
+    runInAction(() => (this.headerStatus = MarketingPageStatusEnum.loading));
     const result = await this.repository.getUserOperatingDetail();
     runInAction(() => {
       if (result.isRight()) this.functionInformation = result.value;
-      this.headerStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
+      this.headerStatus = result.isRight()
+        ? MarketingPageStatusEnum.success
+        : MarketingPageStatusEnum.retry;
     });
   }
 
@@ -95,7 +97,7 @@ export class FunctionListController extends DepositListController<FunctionItemVi
     runInAction(() => {
       const years = result.value
         ? jalaliYearsOf(result.value)
-        : [DateTimeUtils.currentJalaliYear()];
+        : [MarketingDateTimeUtils.currentJalaliYear()];
       const chosen = this.selectedYear;
       this.years =
         chosen === null || years.includes(chosen)

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import type { MarketingPageProps } from '@/marketing/common/routing/marketingRecord.ts';
 import {
-  CustomNiloScaffoldResponsive,
   featurePageFrame,
-} from '@/marketing/common/views/CustomNiloScaffoldResponsive.tsx';
+  MarketingScaffoldResponsive,
+} from '@/marketing/common/views/MarketingScaffoldResponsive.tsx';
 import { Retry } from '@/marketing/common/views/Retry.tsx';
 import { productRoutes } from '@/marketing/domains/product/routes.ts';
 import { referralRoutes } from '@/marketing/domains/referral';
@@ -29,7 +29,7 @@ const OtherProducts = observer(function OtherProducts(props: {
       ? referralRoutes.invitePageForIndependentModule
       : referralRoutes.invitePage;
   return (
-    <CustomNiloScaffoldResponsive
+    <MarketingScaffoldResponsive
       {...featurePageFrame}
       route={route.path}
       body={() => (

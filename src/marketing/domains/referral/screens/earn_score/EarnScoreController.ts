@@ -1,12 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { EarnScoreRow } from '@/contracts/marketing.ts';
-import { PageStatusEnum } from '@/marketing/common/views/PageStatusEnum.ts';
+import { MarketingPageStatusEnum } from '@/marketing/common/views/MarketingPageStatusEnum.ts';
 import type { EarnScoreRepository } from '@/marketing/domains/referral/api/EarnScoreRepository.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /** The earn-score dialog of one product. */
 export class EarnScoreController extends NiloController {
-  pageStatus = PageStatusEnum.loading;
+  pageStatus = MarketingPageStatusEnum.loading;
   earnScore: EarnScoreRow | null = null;
 
   constructor(
@@ -26,7 +26,9 @@ export class EarnScoreController extends NiloController {
     const result = await this.repository.getEarnScore(this.productId);
     runInAction(() => {
       if (result.isRight()) this.earnScore = result.value;
-      this.pageStatus = result.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
+      this.pageStatus = result.isRight()
+        ? MarketingPageStatusEnum.success
+        : MarketingPageStatusEnum.retry;
     });
   }
 }

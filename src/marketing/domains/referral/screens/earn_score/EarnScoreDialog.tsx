@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { DocumentViewModel } from '@/marketing/common/models/DocumentViewModel.ts';
+import { MarketingDocumentViewModel } from '@/marketing/common/models/MarketingDocumentViewModel.ts';
 import { Avatar } from '@/marketing/common/views/Avatar.tsx';
 import { showControllerDialog } from '@/marketing/common/views/GetxView.tsx';
-import { PageStatusWidget } from '@/marketing/common/views/PageStatusWidget.tsx';
+import { MarketingPageStatusWidget } from '@/marketing/common/views/MarketingPageStatusWidget.tsx';
 import { ShadedBox } from '@/marketing/common/views/ShadedBox.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
@@ -37,13 +37,13 @@ const EarnScoreBody = observer(function EarnScoreBody(props: { controller: EarnS
   const primary = { color: NiloColors.css(primaryColor) };
   const success = { color: NiloColors.css(X.successColor(table)) };
   return (
-    <PageStatusWidget
+    <MarketingPageStatusWidget
       status={controller.pageStatus}
       onRetry={() => void controller.getEarnScore()}
       successBuilder={() => {
         const gift = controller.earnScore;
         if (!gift) return null;
-        const logo = DocumentViewModel.fromJson(gift.logo);
+        const logo = MarketingDocumentViewModel.fromJson(gift.logo);
         const score = t('nilo_marketing_marketer_score');
         const usedWithCode = t('nilo_marketing_marketer_your_identification_code_used');
         return (

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
-import { CustomNiloScaffoldResponsive } from '@/marketing/common/views/CustomNiloScaffoldResponsive.tsx';
+import { MarketingScaffoldResponsive } from '@/marketing/common/views/MarketingScaffoldResponsive.tsx';
 import { referralRoutes } from '@/marketing/domains/referral/routes.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
@@ -26,7 +26,7 @@ export default function FirstEnterPage() {
         <NiloStateView
           controller={FirstEnterController}
           body={(controller) => (
-            <CustomNiloScaffoldResponsive
+            <MarketingScaffoldResponsive
               route={referralRoutes.firstEnter.path}
               hasDrawer={false}
               maxBodySize={Breakpoint.smallTablet}

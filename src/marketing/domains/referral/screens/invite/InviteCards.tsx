@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { InviteCodeRow } from '@/contracts/marketing.ts';
-import { DocumentViewModel } from '@/marketing/common/models/DocumentViewModel.ts';
+import { MarketingDocumentViewModel } from '@/marketing/common/models/MarketingDocumentViewModel.ts';
 import { Avatar } from '@/marketing/common/views/Avatar.tsx';
 import type { ScoreStatus } from '@/marketing/domains/referral/api/InviteRepository.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -147,7 +147,7 @@ export function MarketerScoreStatusCard(props: { status: ScoreStatus; onOpen: ()
   const { table, card } = useCard();
   const { status } = props;
   const { fraction, remaining } = coinProgress(status.currentScore, status.limitScore);
-  const logo = DocumentViewModel.orNull(status.logo);
+  const logo = MarketingDocumentViewModel.orNull(status.logo);
   const productName = status.productName ?? '';
   return (
     <section style={{ ...card, display: 'flex', flexDirection: 'column', gap: 8 }}>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
-import { PageStatusEnum } from '@/marketing/common/views/PageStatusEnum.ts';
+import { MarketingPageStatusEnum } from '@/marketing/common/views/MarketingPageStatusEnum.ts';
 import type { InviteRepository } from '@/marketing/domains/referral/api/InviteRepository.ts';
 import { InviteController } from './InviteController.ts';
 
@@ -36,10 +36,10 @@ function repository(codeReply: Either<string, unknown>, statusReply: Either<stri
 
 describe('InviteController', () => {
   it.each([
-    ['both in', new Right(code), new Right(status), PageStatusEnum.success],
+    ['both in', new Right(code), new Right(status), MarketingPageStatusEnum.success],
     // A failed code does not keep the score status from being asked for.
-    ['the code failed', new Left('500'), new Right(status), PageStatusEnum.retry],
-    ['the status failed', new Right(code), new Left('500'), PageStatusEnum.retry],
+    ['the code failed', new Left('500'), new Right(status), MarketingPageStatusEnum.retry],
+    ['the status failed', new Right(code), new Left('500'), MarketingPageStatusEnum.retry],
   ] as const)('%s: %s', async (_case, codeReply, statusReply, state) => {
     const { calls, repository: fake } = repository(codeReply, statusReply);
     const controller = new InviteController(fake, 'p-1');

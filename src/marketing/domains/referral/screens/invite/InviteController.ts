@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { InviteCodeRow, MarketingUserExistRow } from '@/contracts/marketing.ts';
-import { PageStatusEnum } from '@/marketing/common/views/PageStatusEnum.ts';
+import { MarketingPageStatusEnum } from '@/marketing/common/views/MarketingPageStatusEnum.ts';
 import type {
   InviteRepository,
   ScoreStatus,
@@ -10,7 +10,7 @@ import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /** The invite page of one product: the user made a marketer, their code and score status. */
 export class InviteController extends NiloController {
-  pageStatus = PageStatusEnum.loading;
+  pageStatus = MarketingPageStatusEnum.loading;
   marketingUserExist: MarketingUserExistRow | null = null;
   inviteCodeInformation: InviteCodeRow | null = null;
   scoreStatus: ScoreStatus | null = null;
@@ -35,12 +35,12 @@ export class InviteController extends NiloController {
   /** The page's load, also its retry. */
   async loadPageDate(): Promise<void> {
     runInAction(() => {
-      this.pageStatus = PageStatusEnum.loading;
+      this.pageStatus = MarketingPageStatusEnum.loading;
     });
     const exist = await ensureMarketer(this.repository);
     if (!exist) {
       runInAction(() => {
-        this.pageStatus = PageStatusEnum.retry;
+        this.pageStatus = MarketingPageStatusEnum.retry;
       });
       return;
     }
@@ -54,7 +54,9 @@ export class InviteController extends NiloController {
       if (code.isRight()) this.inviteCodeInformation = code.value;
       if (status.isRight()) this.scoreStatus = status.value;
       this.pageStatus =
-        code.isRight() && status.isRight() ? PageStatusEnum.success : PageStatusEnum.retry;
+        code.isRight() && status.isRight()
+          ? MarketingPageStatusEnum.success
+          : MarketingPageStatusEnum.retry;
     });
   }
 }

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { MarketingPageProps } from '@/marketing/common/routing/marketingRecord.ts';
 import { isIndependentModule } from '@/marketing/common/routing/marketingRoute.ts';
+import { MarketingPageStatusWidget } from '@/marketing/common/views/MarketingPageStatusWidget.tsx';
 import {
-  CustomNiloScaffoldResponsive,
   featurePageFrame,
-} from '@/marketing/common/views/CustomNiloScaffoldResponsive.tsx';
-import { PageStatusWidget } from '@/marketing/common/views/PageStatusWidget.tsx';
+  MarketingScaffoldResponsive,
+} from '@/marketing/common/views/MarketingScaffoldResponsive.tsx';
 import { productRoutes } from '@/marketing/domains/product';
 import { scoreRoutes } from '@/marketing/domains/score';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
@@ -71,11 +71,11 @@ const Invite = observer(function Invite(props: {
     );
   };
   return (
-    <CustomNiloScaffoldResponsive
+    <MarketingScaffoldResponsive
       {...featurePageFrame}
       route={route.path}
       body={() => (
-        <PageStatusWidget
+        <MarketingPageStatusWidget
           status={controller.pageStatus}
           onRetry={() => void controller.loadPageDate()}
           successBuilder={body}

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { BankAccount } from '@/marketing/common/payouts/BankAccount.ts';
-import { PageStatusEnum } from '@/marketing/common/views/PageStatusEnum.ts';
+import { MarketingPageStatusEnum } from '@/marketing/common/views/MarketingPageStatusEnum.ts';
 import type { GiftRequestRepository } from '@/marketing/domains/score/api/GiftRequestRepository.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
@@ -29,7 +29,7 @@ describe('GiftRequestController', () => {
   it('asks for the stored account even when the totals failed, and shows the retry', async () => {
     const { controller } = controllerWith({ stored: new Right(new BankAccount(iban, 'x')) });
     await controller.loadPageData();
-    expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+    expect(controller.pageStatus).toBe(MarketingPageStatusEnum.retry);
     expect(controller.shabaAccount?.number).toBe(iban);
   });
 

@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { ScoreInformationRow } from '@/contracts/marketing.ts';
 import type { BankAccount } from '@/marketing/common/payouts/BankAccount.ts';
-import { PageStatusEnum } from '@/marketing/common/views/PageStatusEnum.ts';
+import { MarketingPageStatusEnum } from '@/marketing/common/views/MarketingPageStatusEnum.ts';
 import type { GiftRequestRepository } from '@/marketing/domains/score/api/GiftRequestRepository.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
@@ -11,7 +11,7 @@ import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /** The cash payout of the coins won, to the marketer's bank account. */
 export class GiftRequestController extends NiloController {
-  pageStatus = PageStatusEnum.loading;
+  pageStatus = MarketingPageStatusEnum.loading;
   scoreInformation: ScoreInformationRow | null = null;
   shabaAccount: BankAccount | null = null;
   isSubmitting = false;
@@ -32,17 +32,18 @@ export class GiftRequestController extends NiloController {
 
   /** The totals and the stored account; the second is asked for even when the first failed. */
   async loadPageData(): Promise<void> {
-    runInAction(() => (this.pageStatus = PageStatusEnum.loading));
+    runInAction(() => (this.pageStatus = MarketingPageStatusEnum.loading));
     const detail = await this.repository.getUserScoreDetail();
     runInAction(() => {
       if (detail.isRight()) this.scoreInformation = detail.value;
-      else this.pageStatus = PageStatusEnum.retry;
+      else this.pageStatus = MarketingPageStatusEnum.retry;
     });
     const account = await this.repository.getShabaAccountNumber();
     runInAction(() => {
       if (account.isRight()) this.shabaAccount = account.value;
-      else this.pageStatus = PageStatusEnum.retry;
-      if (this.pageStatus === PageStatusEnum.loading) this.pageStatus = PageStatusEnum.success;
+      else this.pageStatus = MarketingPageStatusEnum.retry;
+      if (this.pageStatus === MarketingPageStatusEnum.loading)
+        this.pageStatus = MarketingPageStatusEnum.success;
     });
   }
 

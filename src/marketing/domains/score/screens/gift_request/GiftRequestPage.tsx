@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { showBankAccountDialog } from '@/marketing/common/payouts/BankAccountDialog.tsx';
+import { MarketingPageStatusWidget } from '@/marketing/common/views/MarketingPageStatusWidget.tsx';
 import {
-  CustomNiloScaffoldResponsive,
   featurePageFrame,
-} from '@/marketing/common/views/CustomNiloScaffoldResponsive.tsx';
-import { PageStatusWidget } from '@/marketing/common/views/PageStatusWidget.tsx';
+  MarketingScaffoldResponsive,
+} from '@/marketing/common/views/MarketingScaffoldResponsive.tsx';
 import { scoreRoutes as R } from '@/marketing/domains/score/routes.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
@@ -29,7 +29,7 @@ const GiftRequest = observer(function GiftRequest(props: { controller: GiftReque
     if (account) c.submitShaba(account);
   };
   return (
-    <CustomNiloScaffoldResponsive
+    <MarketingScaffoldResponsive
       {...featurePageFrame}
       route={R.giftRequest.path}
       body={() => (
@@ -37,7 +37,7 @@ const GiftRequest = observer(function GiftRequest(props: { controller: GiftReque
           style={{ display: 'flex', flexDirection: 'column', minBlockSize: 'calc(100vh - 96px)' }}
         >
           <div style={{ flex: '1 1 auto' }}>
-            <PageStatusWidget
+            <MarketingPageStatusWidget
               status={c.pageStatus}
               onRetry={() => void c.loadPageData()}
               successBuilder={() => (

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { ChartRangeBody } from '@/contracts/marketingReports.ts';
 import { runInTimeZone } from '@/dates/testing/runInTimeZone.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
-import { PageStatusEnum } from '@/marketing/common/views/PageStatusEnum.ts';
+import { MarketingPageStatusEnum } from '@/marketing/common/views/MarketingPageStatusEnum.ts';
 import type { MyScoreAndFunctionRepository } from '@/marketing/domains/score/api/MyScoreAndFunctionRepository.ts';
 import { MyScoreAndFunctionController } from './MyScoreAndFunctionController.ts';
 
@@ -52,7 +52,7 @@ describe('MyScoreAndFunctionController', () => {
     const { controller, calls, bodies } = hub(null);
     await controller.loadPageDate();
     expect(calls).toEqual(order);
-    expect(controller.pageStatus).toBe(PageStatusEnum.success);
+    expect(controller.pageStatus).toBe(MarketingPageStatusEnum.success);
     expect(bodies).toHaveLength(2);
     expect(bodies[0][0]).toEqual({
       type: 1,
@@ -66,14 +66,14 @@ describe('MyScoreAndFunctionController', () => {
     const loaded = controller.loadPageDate();
     await Promise.resolve();
     expect(calls).toEqual(order);
-    expect(controller.pageStatus).toBe(PageStatusEnum.loading);
+    expect(controller.pageStatus).toBe(MarketingPageStatusEnum.loading);
     // The last part answers first; the page waits for the rest.
     release('operatingInformation');
     await Promise.resolve();
-    expect(controller.pageStatus).toBe(PageStatusEnum.loading);
+    expect(controller.pageStatus).toBe(MarketingPageStatusEnum.loading);
     for (const name of order) release(name);
     await loaded;
-    expect(controller.pageStatus).toBe(PageStatusEnum.success);
+    expect(controller.pageStatus).toBe(MarketingPageStatusEnum.success);
     expect(controller.functionChartInformation).toEqual({ totalInvited: 4 });
   });
 
@@ -83,7 +83,7 @@ describe('MyScoreAndFunctionController', () => {
       const { controller, calls } = hub(name);
       await controller.loadPageDate();
       expect(calls).toEqual(order);
-      expect(controller.pageStatus).toBe(PageStatusEnum.retry);
+      expect(controller.pageStatus).toBe(MarketingPageStatusEnum.retry);
     },
   );
 });

@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { DateTimeUtils } from '@/marketing/common/formatting/DateTimeUtils.ts';
+import { MarketingDateTimeUtils } from '@/marketing/common/formatting/MarketingDateTimeUtils.ts';
 import type { ChartViewModel } from '@/marketing/common/models/ChartModels.ts';
-import { PageStatusEnum } from '@/marketing/common/views/PageStatusEnum.ts';
+import { MarketingPageStatusEnum } from '@/marketing/common/views/MarketingPageStatusEnum.ts';
 import type {
   ChartInformationViewModel,
   FunctionInformationViewModel,
@@ -17,7 +17,7 @@ import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
  * what did load stays until the next load replaces it.
  */
 export class MyScoreAndFunctionController extends NiloController {
-  pageStatus = PageStatusEnum.loading;
+  pageStatus = MarketingPageStatusEnum.loading;
   scoreInformation: ScoreInformationViewModel | null = null;
   functionInformation: FunctionInformationViewModel | null = null;
   scoreChartInformation: ChartInformationViewModel | null = null;
@@ -50,9 +50,11 @@ export class MyScoreAndFunctionController extends NiloController {
   /** The six parts, asked for in order; also the page's retry. */
   async loadPageDate(): Promise<void> {
     runInAction(() => {
-      this.pageStatus = PageStatusEnum.loading;
+      this.pageStatus = MarketingPageStatusEnum.loading;
     });
-    const ranges = DateTimeUtils.yearChartRanges(DateTimeUtils.currentJalaliYear(this._now()));
+    const ranges = MarketingDateTimeUtils.yearChartRanges(
+      MarketingDateTimeUtils.currentJalaliYear(this._now()),
+    );
     let failed = false;
     const take = async <T>(call: Promise<Either<string, T>>, store: (value: T) => void) => {
       const reply = await call;
@@ -89,7 +91,7 @@ export class MyScoreAndFunctionController extends NiloController {
       this.functionChartInformation = v;
     });
     runInAction(() => {
-      this.pageStatus = failed ? PageStatusEnum.retry : PageStatusEnum.success;
+      this.pageStatus = failed ? MarketingPageStatusEnum.retry : MarketingPageStatusEnum.success;
     });
   }
 }

@@ -2,8 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { JalaliExtension } from '@/dates/extensions/JalaliExtension.ts';
 import { NiloIntExtensions } from '@/dates/utils/NiloIntExtensions.ts';
-import { LineChart, lineChartModels } from '@/marketing/common/charts/line_chart/LineChart.tsx';
-import { DateTimeUtils } from '@/marketing/common/formatting/DateTimeUtils.ts';
+import {
+  lineChartModels,
+  MarketingLineChart,
+} from '@/marketing/common/charts/line_chart/MarketingLineChart.tsx';
+import { MarketingDateTimeUtils } from '@/marketing/common/formatting/MarketingDateTimeUtils.ts';
 import type { ChartViewModel } from '@/marketing/common/models/ChartModels.ts';
 import { Figure, localized } from '@/marketing/common/reports/ReportViews.tsx';
 import type { MarketingPageProps } from '@/marketing/common/routing/marketingRecord.ts';
@@ -14,11 +17,11 @@ import {
   plainTree,
   productTree,
 } from '@/marketing/common/routing/marketingRoute.ts';
+import { MarketingPageStatusWidget } from '@/marketing/common/views/MarketingPageStatusWidget.tsx';
 import {
-  CustomNiloScaffoldResponsive,
   featurePageFrame,
-} from '@/marketing/common/views/CustomNiloScaffoldResponsive.tsx';
-import { PageStatusWidget } from '@/marketing/common/views/PageStatusWidget.tsx';
+  MarketingScaffoldResponsive,
+} from '@/marketing/common/views/MarketingScaffoldResponsive.tsx';
 import { commissionRoutes as C } from '@/marketing/domains/commission';
 import type { ChartInformationViewModel } from '@/marketing/domains/score/api/MyScoreAndFunctionRepository.ts';
 import { averageOf, bestMonth } from '@/marketing/domains/score/model/chartFigures.ts';
@@ -82,7 +85,7 @@ export function bestMonthName(bars: readonly ChartViewModel[]): string {
   const best = bestMonth(bars);
   return best === null
     ? '-'
-    : JalaliExtension.monthName(DateTimeUtils.jalaliDateFromUtc(best.date));
+    : JalaliExtension.monthName(MarketingDateTimeUtils.jalaliDateFromUtc(best.date));
 }
 
 /** A yellow strip over a card of three label/value rows; the strip opens the matching list. */
@@ -192,7 +195,7 @@ function ChartCard(props: {
           background: NiloColors.css(X.lightBackgroundColor(table)),
         }}
       >
-        <LineChart
+        <MarketingLineChart
           title={props.title}
           data={lineChartModels(props.bars)}
           xTitle={t('nilo_marketing_shared_mount')}
@@ -288,11 +291,11 @@ const HubBody = observer(function HubBody(
 ) {
   const { controller } = props;
   return (
-    <CustomNiloScaffoldResponsive
+    <MarketingScaffoldResponsive
       {...featurePageFrame}
       route={R.myScoreAndFunctionPage.path}
       body={() => (
-        <PageStatusWidget
+        <MarketingPageStatusWidget
           status={controller.pageStatus}
           onRetry={() => void controller.loadPageDate()}
           successBuilder={() => <Hub controller={controller} route={props.route} />}

@@ -5,7 +5,7 @@ import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import type { QueryParameters } from '@/infrastructure/http/NiloHttpClient.ts';
 import { DepositViewModel } from '@/marketing/common/deposits/DepositViewModel.ts';
 import { ProductViewModel } from '@/marketing/common/models/ProductViewModel.ts';
-import { PageStatusEnum } from '@/marketing/common/views/PageStatusEnum.ts';
+import { MarketingPageStatusEnum } from '@/marketing/common/views/MarketingPageStatusEnum.ts';
 import type { ScoreListRepository } from '@/marketing/domains/score/api/ScoreListRepository.ts';
 import {
   InviteTypes,
@@ -129,7 +129,7 @@ describe('ScoreListController', () => {
     const load = controller.getScoreList();
     await answer(0, [card('2026-03-01T00:00:00Z')]);
     await load;
-    expect(controller.headerStatus).toBe(PageStatusEnum.retry);
+    expect(controller.headerStatus).toBe(MarketingPageStatusEnum.retry);
     expect(controller.listHandler.items).toHaveLength(3);
   });
 

@@ -5,7 +5,7 @@ import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { QueryParameters } from '@/infrastructure/http/NiloHttpClient.ts';
 import { DepositListController } from '@/marketing/common/deposits/DepositListController.ts';
 import type { DepositViewModel } from '@/marketing/common/deposits/DepositViewModel.ts';
-import { PageStatusEnum } from '@/marketing/common/views/PageStatusEnum.ts';
+import { MarketingPageStatusEnum } from '@/marketing/common/views/MarketingPageStatusEnum.ts';
 import type { ScoreListRepository } from '@/marketing/domains/score/api/ScoreListRepository.ts';
 import {
   InviteTypes,
@@ -78,17 +78,18 @@ export class ScoreListController extends DepositListController<ScoreItemViewMode
 
   /** The header's totals and threshold; also its retry. */
   async loadHeader(): Promise<void> {
-    runInAction(() => (this.headerStatus = PageStatusEnum.loading));
+    runInAction(() => (this.headerStatus = MarketingPageStatusEnum.loading));
     const detail = await this.repository.getUserScoreDetail();
     runInAction(() => {
       if (detail.isRight()) this.scoreInformation = detail.value;
-      else this.headerStatus = PageStatusEnum.retry;
+      else this.headerStatus = MarketingPageStatusEnum.retry;
     });
     const current = await this.repository.getCurrentScore();
     runInAction(() => {
       if (current.isRight()) this.currentScoreInformation = current.value;
-      else this.headerStatus = PageStatusEnum.retry;
-      if (this.headerStatus === PageStatusEnum.loading) this.headerStatus = PageStatusEnum.success;
+      else this.headerStatus = MarketingPageStatusEnum.retry;
+      if (this.headerStatus === MarketingPageStatusEnum.loading)
+        this.headerStatus = MarketingPageStatusEnum.success;
     });
   }
 

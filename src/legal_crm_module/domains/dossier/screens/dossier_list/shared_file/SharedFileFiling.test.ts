@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { NiloHttpClientResponse } from '@/infrastructure/http/NiloHttpClientResponse.ts';
-import { DossierLawsuitEnum } from '@/legal_crm_module/common/documents/DossierLawsuitEnum.ts';
+import { SharedFileLawsuit } from '@/legal_crm_module/common/documents/SharedFileLawsuit.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { FileCategoryViewModel } from '@/legal_crm_module/common/models/FileCategoryViewModel.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
@@ -96,9 +96,9 @@ describe('SharedFileFiling', () => {
   });
 
   it.each([
-    [DossierLawsuitEnum.firstLawsuit, 1, 'crm_module_shared_file_uploaded_successfully'],
-    [DossierLawsuitEnum.secondLawsuit, 2, 'crm_module_shared_file_uploaded_successfully_read'],
-    [DossierLawsuitEnum.expertReport, 3, 'crm_module_shared_file_uploaded_successfully_expert'],
+    [SharedFileLawsuit.firstLawsuit, 1, 'crm_module_shared_file_uploaded_successfully'],
+    [SharedFileLawsuit.secondLawsuit, 2, 'crm_module_shared_file_uploaded_successfully_read'],
+    [SharedFileLawsuit.expertReport, 3, 'crm_module_shared_file_uploaded_successfully_expert'],
   ])('filing into part %# sends its number and names it', async (lawsuit, number, toast) => {
     const { filing, patch, toasts, store } = setup();
     await filing.onAddSharedFile(document, 1005, lawsuit);
@@ -122,7 +122,7 @@ describe('SharedFileFiling', () => {
     const { filing, toasts, store } = setup({
       client: () => ({ patch }) as unknown as NiloHttpClient,
     });
-    await filing.onAddSharedFile(document, 1005, DossierLawsuitEnum.firstLawsuit);
+    await filing.onAddSharedFile(document, 1005, SharedFileLawsuit.firstLawsuit);
     expect(filing.isSharedFileFiled).toBe(false);
     expect(toasts).toEqual([]);
     expect(store.remove).not.toHaveBeenCalled();

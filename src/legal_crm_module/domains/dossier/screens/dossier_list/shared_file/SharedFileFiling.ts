@@ -3,9 +3,9 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { DossierLawsuitEnum } from '@/legal_crm_module/common/documents/DossierLawsuitEnum.ts';
 import { LegalCrmDocumentRepository } from '@/legal_crm_module/common/documents/LegalCrmDocumentRepository.ts';
 import { StoragesRepositoryUrl } from '@/legal_crm_module/common/documents/LegalCrmDocumentRepositoryUrl.ts';
+import { SharedFileLawsuit } from '@/legal_crm_module/common/documents/SharedFileLawsuit.ts';
 import type { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { FileCategoryDto } from '@/legal_crm_module/common/models/FileCategoryDto.ts';
 import type { FileCategoryViewModel } from '@/legal_crm_module/common/models/FileCategoryViewModel.ts';
@@ -21,14 +21,14 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { SharedFileConverter, type SharedFileModel } from './SharedFileConverter.ts';
 
 /** The toast that names the part of the dossier a file went to. */
-export const filedToastKeys: Readonly<Record<DossierLawsuitEnum['id'], string>> = {
-  [DossierLawsuitEnum.firstLawsuit.id]: 'crm_module_shared_file_uploaded_successfully',
-  [DossierLawsuitEnum.secondLawsuit.id]: 'crm_module_shared_file_uploaded_successfully_read',
-  [DossierLawsuitEnum.expertReport.id]: 'crm_module_shared_file_uploaded_successfully_expert',
+export const filedToastKeys: Readonly<Record<SharedFileLawsuit['id'], string>> = {
+  [SharedFileLawsuit.firstLawsuit.id]: 'crm_module_shared_file_uploaded_successfully',
+  [SharedFileLawsuit.secondLawsuit.id]: 'crm_module_shared_file_uploaded_successfully_read',
+  [SharedFileLawsuit.expertReport.id]: 'crm_module_shared_file_uploaded_successfully_expert',
 };
 
 /** The body of filing a stored file into one part of a dossier. */
-export function dossierFilesDto(document: LegalCrmDocumentModel, lawsuit: DossierLawsuitEnum) {
+export function dossierFilesDto(document: LegalCrmDocumentModel, lawsuit: SharedFileLawsuit) {
   return { ...document.toJson(), dossierFileType: lawsuit.id };
 }
 
@@ -131,7 +131,7 @@ export class SharedFileFiling {
   async onAddSharedFile(
     document: LegalCrmDocumentModel,
     dossierId: number,
-    lawsuit: DossierLawsuitEnum,
+    lawsuit: SharedFileLawsuit,
   ): Promise<void> {
     const result = await HttpClientUtils.requestAt(
       () => DossierRepositoryUrl.updateDossierFile(dossierId),

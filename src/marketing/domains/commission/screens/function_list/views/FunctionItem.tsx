@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { FunctionInformationRow } from '@/contracts/marketing.ts';
 import { DepositStatus } from '@/marketing/common/deposits/DepositStatus.ts';
 import { DepositViewModel, ordinalKeyOf } from '@/marketing/common/deposits/DepositViewModel.ts';
-import { DateTimeUtils } from '@/marketing/common/formatting/DateTimeUtils.ts';
+import { MarketingDateTimeUtils } from '@/marketing/common/formatting/MarketingDateTimeUtils.ts';
 import {
   DepositRow,
   ListCard,
@@ -87,7 +87,7 @@ export function FunctionItem(props: { item: FunctionListItem; onDeposit: (id: nu
         </span>
         <NiloText
           textStyleName="textCaption2"
-          text={DateTimeUtils.displayDateFormatFromUtc(item.buyingDate)}
+          text={MarketingDateTimeUtils.displayDateFormatFromUtc(item.buyingDate)}
         />
       </div>
     </ListCard>

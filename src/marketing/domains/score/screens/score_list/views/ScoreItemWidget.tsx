@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { DepositStatus } from '@/marketing/common/deposits/DepositStatus.ts';
 import { DepositViewModel, ordinalKeyOf } from '@/marketing/common/deposits/DepositViewModel.ts';
-import { DateTimeUtils } from '@/marketing/common/formatting/DateTimeUtils.ts';
+import { MarketingDateTimeUtils } from '@/marketing/common/formatting/MarketingDateTimeUtils.ts';
 import { DepositRow, ListCard, type Translate } from '@/marketing/common/views/ListPieces.tsx';
 import type { ScoreItem, ScoreListItem } from '@/marketing/domains/score/model/ScoreListModels.ts';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -50,7 +50,7 @@ function ScoreChip(props: { type: string; item: ScoreItem; color: string }) {
       </span>
       <NiloText
         textStyleName="textCaption2"
-        text={DateTimeUtils.displayDateFormatFromUtc(props.item.date)}
+        text={MarketingDateTimeUtils.displayDateFormatFromUtc(props.item.date)}
       />
     </div>
   );

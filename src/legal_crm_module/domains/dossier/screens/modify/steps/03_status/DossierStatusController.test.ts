@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
 import { fakeWizardClient } from '@/legal_crm_module/domains/dossier/screens/modify/testing/fakeWizardClient.ts';
 import { DossierStatusController } from './DossierStatusController.ts';
-import { DossierStatusRepository } from './DossierStatusRepository.ts';
+import { DossierStatusStepRepository } from './DossierStatusStepRepository.ts';
 
 setUpCrmTests();
 
@@ -27,7 +27,7 @@ function step(answers: Record<string, unknown> = {}) {
   const controller = new DossierStatusController({
     dossierId: 12,
     links: { back: vi.fn() },
-    repository: new DossierStatusRepository(fake.requests),
+    repository: new DossierStatusStepRepository(fake.requests),
   });
   return { controller, fake };
 }

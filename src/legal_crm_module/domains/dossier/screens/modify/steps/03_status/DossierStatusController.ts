@@ -3,13 +3,16 @@ import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormStat
 import type { DossierStatusModel } from '@/legal_crm_module/domains/dossier/model/DossierListModels.ts';
 import type { WizardLinks } from '@/legal_crm_module/domains/dossier/screens/modify/WizardLinks.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { DossierStatusRepository, type DossierStatusViewModel } from './DossierStatusRepository.ts';
+import {
+  DossierStatusStepRepository,
+  type DossierStatusViewModel,
+} from './DossierStatusStepRepository.ts';
 
 export interface DossierStatusOptions {
   dossierId: number;
   isEditMod?: boolean | null;
   links: Pick<WizardLinks, 'back'>;
-  repository?: DossierStatusRepository;
+  repository?: DossierStatusStepRepository;
 }
 
 /** The wizard's status step: one status among the statuses of the dossier's phases. */
@@ -21,14 +24,14 @@ export class DossierStatusController extends NiloController {
   isCurrentStatusLoading = false;
   selectedStatus: DossierStatusModel | null = null;
   private readonly _links: Pick<WizardLinks, 'back'>;
-  private readonly _repository: DossierStatusRepository;
+  private readonly _repository: DossierStatusStepRepository;
 
   constructor(options: DossierStatusOptions) {
     super();
     this.dossierId = options.dossierId;
     this.isEditMod = options.isEditMod === true;
     this._links = options.links;
-    this._repository = options.repository ?? new DossierStatusRepository();
+    this._repository = options.repository ?? new DossierStatusStepRepository();
     makeObservable(this, {
       dossierPhases: observable,
       isCurrentStatusLoading: observable,

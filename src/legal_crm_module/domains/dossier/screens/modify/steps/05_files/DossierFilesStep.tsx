@@ -10,12 +10,12 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { StepButtons, StepColumn } from '../StepButtons.tsx';
-import { DossierFilesController } from './DossierFilesController.ts';
+import { DossierFilesStepController } from './DossierFilesStepController.ts';
 import type { DossierLawsuitEnum } from './DossierLawsuitEnum.ts';
 
 const Group = observer(function Group(props: { group: DossierLawsuitEnum; heading: string }) {
   const table = useNiloTheme();
-  const c = useController(DossierFilesController);
+  const c = useController(DossierFilesStepController);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <NiloText
@@ -41,7 +41,7 @@ const Group = observer(function Group(props: { group: DossierLawsuitEnum; headin
 /** The wizard's last step: the three lawsuit groups of the dossier's documents. */
 export const DossierFilesStep = observer(function DossierFilesStep(props: { onBack: () => void }) {
   const { t } = useTranslation();
-  const c = useController(DossierFilesController);
+  const c = useController(DossierFilesStepController);
   const { own, opposite } = c.sides;
   const headings: Record<number, string> = {
     1: t(own.titleKey),

@@ -26,7 +26,7 @@ function readCurrentStatus(data: unknown): number | null {
 }
 
 /** The status step's calls. */
-export class DossierStatusRepository {
+export class DossierStatusStepRepository {
   constructor(private readonly _requests = new WizardRequests()) {}
 
   fetchDossierStatus(dossierId: number) {

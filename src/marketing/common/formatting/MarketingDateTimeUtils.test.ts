@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { checkContract } from '@/contracts/contract.ts';
 import { chartRequestContract } from '@/contracts/marketingReports.ts';
 import { runInTimeZone } from '@/dates/testing/runInTimeZone.ts';
-import { DateTimeUtils } from './DateTimeUtils.ts';
+import { MarketingDateTimeUtils } from './MarketingDateTimeUtils.ts';
 
 runInTimeZone('Asia/Tehran');
 
@@ -17,7 +17,7 @@ function tehran(jy: number, jm: number, jd: number, clock: string): string {
 
 describe('yearChartRanges', () => {
   it('runs 1403 from 1 Farvardin 00:00 to the leap 30 Esfand 23:59:59, in UTC', () => {
-    const ranges = DateTimeUtils.yearChartRanges(1403);
+    const ranges = MarketingDateTimeUtils.yearChartRanges(1403);
     expect(ranges[0]).toEqual({
       type: 1,
       startDate: '2024-03-19T20:30:00.000Z',
@@ -32,7 +32,7 @@ describe('yearChartRanges', () => {
 
   it('gives each month of 1402 to 1405 the oracle days, and fits the request contract', () => {
     for (const year of [1402, 1403, 1404, 1405]) {
-      const ranges = DateTimeUtils.yearChartRanges(year);
+      const ranges = MarketingDateTimeUtils.yearChartRanges(year);
       expect(ranges).toEqual(
         ranges.map((_, i) => ({
           type: i + 1,
@@ -50,11 +50,11 @@ describe('dates from the back end', () => {
     ['late evening UTC is the next local day', '2025-03-20T21:00:00.000Z', '۱۴۰۴/۰۱/۰۱'],
     ['no text', '', '-'],
   ])('%s', (_, text, shown) => {
-    expect(DateTimeUtils.displayDateFormatFromUtc(text)).toBe(shown);
+    expect(MarketingDateTimeUtils.displayDateFormatFromUtc(text)).toBe(shown);
   });
 
   it('reads the current year on the local clock', () => {
-    expect(DateTimeUtils.currentJalaliYear(new Date('2025-03-20T21:00:00Z'))).toBe(1404);
-    expect(DateTimeUtils.currentJalaliYear(new Date('2025-03-20T20:00:00Z'))).toBe(1403);
+    expect(MarketingDateTimeUtils.currentJalaliYear(new Date('2025-03-20T21:00:00Z'))).toBe(1404);
+    expect(MarketingDateTimeUtils.currentJalaliYear(new Date('2025-03-20T20:00:00Z'))).toBe(1403);
   });
 });

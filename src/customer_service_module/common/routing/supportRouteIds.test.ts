@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { firstInvalidCsRouteId } from './routeIds.ts';
+import { firstInvalidCsRouteId } from './supportRouteIds.ts';
 
 const chat = '/user-consultations/user-chat/:id/:type/:status/conversation-rating/:conversationId';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { CustomNiloScaffoldResponsive } from '@/marketing/common/views/CustomNiloScaffoldResponsive.tsx';
-import { PageStatusWidget } from '@/marketing/common/views/PageStatusWidget.tsx';
+import { MarketingPageStatusWidget } from '@/marketing/common/views/MarketingPageStatusWidget.tsx';
+import { MarketingScaffoldResponsive } from '@/marketing/common/views/MarketingScaffoldResponsive.tsx';
 import { referralRoutes } from '@/marketing/domains/referral/routes.ts';
 import { NiloGearWheel } from '@/ui_kit/components/gear_wheel/NiloGearWheel.tsx';
 import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
@@ -9,21 +9,21 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
 import { GearWheelItemResources } from './GearWheelItemResources.ts';
-import { HomeBinding } from './HomeBinding.ts';
 import { HomeController } from './HomeController.ts';
+import { ReferralHomeBinding } from './ReferralHomeBinding.ts';
 
-export const bindings = { HomeBinding: new HomeBinding() };
+export const bindings = { ReferralHomeBinding: new ReferralHomeBinding() };
 
 const Home = observer(function Home({ controller }: { controller: HomeController }) {
   const { t } = useTranslation();
   const primary = NiloStyleDataExtensions.primaryColor(useNiloTheme());
   const items = GearWheelItemResources.buildGearItems();
   return (
-    <CustomNiloScaffoldResponsive
+    <MarketingScaffoldResponsive
       route={referralRoutes.home.path}
       hasDrawer
       body={() => (
-        <PageStatusWidget
+        <MarketingPageStatusWidget
           status={controller.pageStatus}
           onRetry={() => void controller.loadPageDate()}
           successBuilder={() => (
@@ -49,7 +49,7 @@ const Home = observer(function Home({ controller }: { controller: HomeController
 });
 
 /** "/home": the marketing home with its gear wheel. */
-export default function HomePage() {
+export default function ReferralHomePage() {
   return (
     <NiloStateBuilder
       builder={() => (

@@ -11,19 +11,19 @@ import { shownLanguage } from '@/ui_kit/utils/shownLanguage.ts';
  */
 /** The instant by the pattern in the shown language's calendar and digits. */
 function shownDate(text: string, pattern: string): string {
-  const local = DateTimeUtils.gregorianDateFromUtc(text);
+  const local = MarketingDateTimeUtils.gregorianDateFromUtc(text);
   if (shownLanguage() !== 'fa') return local.formatter.echo(pattern);
   return toPersianNumber(local.toJalaliDate().formatter.echo(pattern));
 }
 
-export const DateTimeUtils = {
+export const MarketingDateTimeUtils = {
   /** The instant of an ISO 8601 text in local time. */
   gregorianDateFromUtc(text: string): GregorianDate {
     return GregorianDate.parse(text).toLocal();
   },
 
   jalaliDateFromUtc(text: string): JalaliDate {
-    return DateTimeUtils.gregorianDateFromUtc(text).toJalaliDate();
+    return MarketingDateTimeUtils.gregorianDateFromUtc(text).toJalaliDate();
   },
 
   /** "-" for no text, else the local date-time as "G:i - Y/m/d". */
@@ -43,7 +43,7 @@ export const DateTimeUtils = {
 
   /** The local Jalali year now. */
   currentJalaliYear(now: Date = new Date()): number {
-    return DateTimeUtils.jalaliDateFromUtc(now.toISOString()).year;
+    return MarketingDateTimeUtils.jalaliDateFromUtc(now.toISOString()).year;
   },
 
   /**

@@ -3,7 +3,7 @@ import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { HomeController } from './HomeController.ts';
 
-export class HomeBinding extends NiloBindings {
+export class ReferralHomeBinding extends NiloBindings {
   dependencies(): NiloController[] {
     return [new HomeController(new HomeRepository())];
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readContract } from '@/contracts/contract.ts';
 import { marketingDocumentContract } from '@/contracts/marketing.ts';
-import { DocumentViewModel } from './DocumentViewModel.ts';
+import { MarketingDocumentViewModel } from './MarketingDocumentViewModel.ts';
 
 describe('a stored file of the marketing storage', () => {
   it.each([
@@ -10,7 +10,9 @@ describe('a stored file of the marketing storage', () => {
     [{ documentId: 'd1', id: 'other', documentExtensions: 'png', extension: 'jpg' }],
     [{ documentId: null, id: 'd1', documentExtensions: null, extension: 'png' }],
   ])('%j reads as d1.png', (row) => {
-    const document = DocumentViewModel.fromJson(readContract(marketingDocumentContract, row));
+    const document = MarketingDocumentViewModel.fromJson(
+      readContract(marketingDocumentContract, row),
+    );
     expect([document.documentId, document.extension]).toEqual(['d1', 'png']);
   });
 

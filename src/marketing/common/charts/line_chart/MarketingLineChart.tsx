@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { JalaliExtension } from '@/dates/extensions/JalaliExtension.ts';
-import { DateTimeUtils } from '@/marketing/common/formatting/DateTimeUtils.ts';
+import { MarketingDateTimeUtils } from '@/marketing/common/formatting/MarketingDateTimeUtils.ts';
 import type { ChartViewModel } from '@/marketing/common/models/ChartModels.ts';
 import { ChartDataTable } from '@/ui_kit/components/charts/ChartDataTable.tsx';
 import { argbCss } from '@/ui_kit/components/charts/chartGeometry.ts';
@@ -44,14 +44,15 @@ const figure = (value: number) =>
   NiloStringExtensions.localizeNumber(
     NiloStringExtensions.toCurrencyFormat(String(Math.round(value))),
   );
-const monthOf = (date: string) => JalaliExtension.monthName(DateTimeUtils.jalaliDateFromUtc(date));
+const monthOf = (date: string) =>
+  JalaliExtension.monthName(MarketingDateTimeUtils.jalaliDateFromUtc(date));
 
 /**
  * A year of monthly figures: a smooth curve over one column per month with a shade under it, a
  * dashed line at the mean, the Jalali month names and five value labels that name the heights
  * they stand at. A month's tooltip shows its exact figure; the values grow in over 500 ms.
  */
-export function LineChart(props: LineChartProps) {
+export function MarketingLineChart(props: LineChartProps) {
   const table = useNiloTheme();
   const box = useRef<HTMLDivElement>(null);
   const measured = useElementSize(box).width;

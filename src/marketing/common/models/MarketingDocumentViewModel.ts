@@ -1,20 +1,20 @@
 import type { MarketingDocumentRow } from '@/contracts/marketing.ts';
 
 /** A file of the marketing storage, whichever of the back end's two spellings it came in. */
-export class DocumentViewModel {
+export class MarketingDocumentViewModel {
   constructor(
     readonly documentId: string,
     readonly extension: string,
   ) {}
 
-  static fromJson(row: MarketingDocumentRow): DocumentViewModel {
-    return new DocumentViewModel(
+  static fromJson(row: MarketingDocumentRow): MarketingDocumentViewModel {
+    return new MarketingDocumentViewModel(
       row.documentId ?? row.id ?? '',
       row.documentExtensions ?? row.extension ?? '',
     );
   }
 
-  static orNull(row: MarketingDocumentRow | null | undefined): DocumentViewModel | null {
-    return row ? DocumentViewModel.fromJson(row) : null;
+  static orNull(row: MarketingDocumentRow | null | undefined): MarketingDocumentViewModel | null {
+    return row ? MarketingDocumentViewModel.fromJson(row) : null;
   }
 }

@@ -23,8 +23,8 @@ export function isRefusal(errorKey: string): boolean {
 }
 
 /** The marketing module's REST clients: the bearer token only, failures as toasts. */
-// biome-ignore lint/complexity/noStaticOnlyClass: the module's one client factory, read as HttpClientUtils.httpClient
-export class HttpClientUtils {
+// biome-ignore lint/complexity/noStaticOnlyClass: the module's one client factory, read as MarketingHttpClientUtils.httpClient
+export class MarketingHttpClientUtils {
   /**
    * A new client of the marketing back end; no firm and no language go with it. The session
    * interceptor sets the current token on every request, the copied header only starts it.
@@ -37,16 +37,16 @@ export class HttpClientUtils {
       // toast beside it; any other is still told.
       onExceptionThrown: shownByPage
         ? (errorKey) => {
-            if (!shownByPage(errorKey)) HttpClientUtils.handleException(errorKey);
+            if (!shownByPage(errorKey)) MarketingHttpClientUtils.handleException(errorKey);
           }
-        : HttpClientUtils.handleException,
+        : MarketingHttpClientUtils.handleException,
       exceptionPrefix: '',
     });
   }
 
   /** Every failure but a cancellation as a danger toast. */
   static handleException(this: void, errorKey: string): void {
-    showRequestErrorToast(errorKey, HttpClientUtils.translateException);
+    showRequestErrorToast(errorKey, MarketingHttpClientUtils.translateException);
   }
 
   /** The key's own text when the Persian table names it, else the server-connection text. */
@@ -59,7 +59,7 @@ export class HttpClientUtils {
 
   /** A reply read through its reader; one that does not read fails like a failed request. */
   static readReply<T>(result: NiloHttpResult, decode: (data: unknown) => T): Either<string, T> {
-    return readReplyWith(result, decode, HttpClientUtils.handleException);
+    return readReplyWith(result, decode, MarketingHttpClientUtils.handleException);
   }
 
   /** A request whose path a path table builds; a refused id sends nothing and fails as shown. */
@@ -70,7 +70,7 @@ export class HttpClientUtils {
     return requestAtPath<NiloHttpResult>(
       buildPath,
       send,
-      HttpClientUtils.handleException,
+      MarketingHttpClientUtils.handleException,
       (key) => new Left(key),
     );
   }

@@ -52,7 +52,7 @@ function readableStyle(style: NiloScaffoldStyle, table: StyleData): NiloScaffold
  * The marketing pages' frame: the host's drawer, top bar, colours and background, titled from
  * the module's route titles, then the host's, else " - ".
  */
-export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffoldResponsive(
+export const MarketingScaffoldResponsive = observer(function MarketingScaffoldResponsive(
   props: CustomNiloScaffoldResponsiveProps,
 ) {
   const { t } = useTranslation();

@@ -14,15 +14,15 @@ export const CustomerServiceStorageKeys = {
 const keys = CustomerServiceStorageKeys;
 
 /** The support module's store (the legal module has its own of the same name). */
-export class StorageHandler {
-  private static _instance: StorageHandler | null = null;
+export class SupportStorageHandler {
+  private static _instance: SupportStorageHandler | null = null;
 
   constructor(private readonly _storage: KeyValueStorage) {}
 
   /** The one handler of the process, over the default container. */
-  static get instance(): StorageHandler {
-    StorageHandler._instance ??= new StorageHandler(KeyValueStorage.open());
-    return StorageHandler._instance;
+  static get instance(): SupportStorageHandler {
+    SupportStorageHandler._instance ??= new SupportStorageHandler(KeyValueStorage.open());
+    return SupportStorageHandler._instance;
   }
 
   get storage(): KeyValueStorage {

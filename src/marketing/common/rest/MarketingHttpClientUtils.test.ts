@@ -5,7 +5,7 @@ import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastMa
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { niloMarketingEn } from '../locales/marketing.en.ts';
 import { niloMarketingFa } from '../locales/marketing.fa.ts';
-import { HttpClientUtils } from './HttpClientUtils.ts';
+import { MarketingHttpClientUtils } from './MarketingHttpClientUtils.ts';
 
 beforeAll(async () => {
   await LocalizationService.init(KeyValueStorage.open());
@@ -20,7 +20,7 @@ describe('the marketing error display', () => {
   ] as const)('in %s, "%s" shows "%s" as a danger toast', async (locale, key, text) => {
     await LocalizationService.changeLocale(locale);
     NiloToastManager.clear();
-    HttpClientUtils.handleException(key);
+    MarketingHttpClientUtils.handleException(key);
     expect(NiloToastManager.toasts.map((toast) => [toast.text, toast.status])).toEqual([
       [text, NiloWidgetStatus.danger],
     ]);
@@ -29,10 +29,10 @@ describe('the marketing error display', () => {
 
   it('shows nothing for a cancelled request, and one toast for calls failing alike', () => {
     NiloToastManager.clear();
-    HttpClientUtils.handleException('cancel');
+    MarketingHttpClientUtils.handleException('cancel');
     expect(NiloToastManager.toasts).toEqual([]);
-    HttpClientUtils.handleException('a');
-    HttpClientUtils.handleException('b');
+    MarketingHttpClientUtils.handleException('a');
+    MarketingHttpClientUtils.handleException('b');
     expect(NiloToastManager.toasts).toHaveLength(1);
   });
 

@@ -10,7 +10,7 @@ export type BankAccountKind = 'shaba' | 'card';
  * The fields of a payout account: the number as the kit's field reports it, and the holder's
  * name. `generation` changes when the fields are refilled, so the number field starts over.
  */
-export class BankAccountForm {
+export class PayoutBankAccountForm {
   readonly formKey = new NiloFormKey();
   readonly ownerAccountNameController = new NiloTextEditingController();
   number = '';

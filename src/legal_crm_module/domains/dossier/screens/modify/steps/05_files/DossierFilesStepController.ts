@@ -17,7 +17,7 @@ export interface DossierFilesOptions {
 }
 
 /** The wizard's files step: the three lawsuit groups, each document saved as it is added. */
-export class DossierFilesController extends NiloController {
+export class DossierFilesStepController extends NiloController {
   readonly dossierId: string;
   readonly isEditMod: boolean;
   readonly lawSuitType: DossierLawsuitEnum | null;

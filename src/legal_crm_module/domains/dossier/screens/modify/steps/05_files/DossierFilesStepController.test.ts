@@ -4,8 +4,8 @@ import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrm
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
 import { ClientLawsuitTypeEnum } from '@/legal_crm_module/domains/dossier/model/ClientLawsuitTypeEnum.ts';
 import { fakeWizardClient } from '@/legal_crm_module/domains/dossier/screens/modify/testing/fakeWizardClient.ts';
-import { DossierFilesController } from './DossierFilesController.ts';
 import { DossierFilesRepository } from './DossierFilesRepository.ts';
+import { DossierFilesStepController } from './DossierFilesStepController.ts';
 import { DossierLawsuitEnum } from './DossierLawsuitEnum.ts';
 
 setUpCrmTests();
@@ -34,7 +34,7 @@ function step(lawSuitType: DossierLawsuitEnum | null, answers: Record<string, un
     'PATCH /dossiers/12/files': 31,
     ...answers,
   });
-  const controller = new DossierFilesController({
+  const controller = new DossierFilesStepController({
     dossierId: '12',
     lawSuitType,
     repository: new DossierFilesRepository(fake.requests),

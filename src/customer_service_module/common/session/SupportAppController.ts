@@ -8,8 +8,8 @@ import { NiloScaffoldResponsiveRepository } from './NiloScaffoldResponsiveReposi
  * The support frame's companion for the process (the legal module has its own of the same
  * name): the user's support profile, the unread count and the menu's state.
  */
-export class AppController {
-  private static _instance: AppController | null = null;
+export class SupportAppController {
+  private static _instance: SupportAppController | null = null;
 
   /** Unread support messages of the user; -1 until loaded. */
   unreadMessageCount = -1;
@@ -21,12 +21,14 @@ export class AppController {
   }
 
   /** The instance, made (and initialised) on first use. */
-  static get instance(): AppController {
-    if (!AppController._instance) {
-      AppController._instance = new AppController(new NiloScaffoldResponsiveRepository());
-      void AppController._instance.initialize();
+  static get instance(): SupportAppController {
+    if (!SupportAppController._instance) {
+      SupportAppController._instance = new SupportAppController(
+        new NiloScaffoldResponsiveRepository(),
+      );
+      void SupportAppController._instance.initialize();
     }
-    return AppController._instance;
+    return SupportAppController._instance;
   }
 
   async initialize(): Promise<void> {

@@ -5,10 +5,10 @@ import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconBut
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
-import { PageStatusEnum } from './PageStatusEnum.ts';
+import { MarketingPageStatusEnum } from './MarketingPageStatusEnum.ts';
 
 export interface PageStatusWidgetProps {
-  status: PageStatusEnum;
+  status: MarketingPageStatusEnum;
   onRetry: () => void;
   loadingView?: ReactNode;
   successBuilder: () => ReactNode;
@@ -21,10 +21,12 @@ const centred = { display: 'flex', justifyContent: 'center', padding: 16 } as co
  * A spinner, the content, or a retry button, by the page's state. It observes what its content
  * reads, so content built from a controller's fields follows them.
  */
-export const PageStatusWidget = observer(function PageStatusWidget(props: PageStatusWidgetProps) {
+export const MarketingPageStatusWidget = observer(function MarketingPageStatusWidget(
+  props: PageStatusWidgetProps,
+) {
   const { t } = useTranslation();
   switch (props.status) {
-    case PageStatusEnum.loading:
+    case MarketingPageStatusEnum.loading:
       return (
         props.loadingView ?? (
           <div style={centred}>
@@ -36,9 +38,9 @@ export const PageStatusWidget = observer(function PageStatusWidget(props: PageSt
           </div>
         )
       );
-    case PageStatusEnum.success:
+    case MarketingPageStatusEnum.success:
       return <>{props.successBuilder()}</>;
-    case PageStatusEnum.retry:
+    case MarketingPageStatusEnum.retry:
       return (
         <div style={centred}>
           <NiloIconButton
