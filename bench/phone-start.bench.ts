@@ -7,7 +7,7 @@
 // developing: NILO_BENCH_RUNS=1 (runs), NILO_BENCH_TAPS=2 (timings of each tap a run),
 // NILO_BENCH_SCROLL_MS=10000 (the chat's scroll), NILO_BENCH_VERBOSE=1 (each run's figures),
 // NILO_BENCH_ONLY=chat (only the named parts, by commas, of: start, drawer, tabs, cash, screens,
-// reports, chat, deep-link; the minimal app runs only what those are set beside),
+// reports, chat, deep-link, navigations; the minimal app runs only what those are set beside),
 // NILO_BENCH_TRACE=chat.json (a DevTools trace of the first run's chat scroll, with JS samples;
 // the build's files and source maps are copied to its folder's assets/, to read the samples back).
 import { cpSync } from 'node:fs';
@@ -44,6 +44,7 @@ const PARTS = [
   'reports',
   'chat',
   'deep-link',
+  'navigations',
 ] as const;
 type Part = (typeof PARTS)[number];
 const ONLY = partsNamed(process.env.NILO_BENCH_ONLY);
@@ -111,6 +112,35 @@ const NEWER_SCREENS: readonly { name: string; path: string; shown: (page: Page) 
     shown: (page) => page.getByRole('textbox', { name: 'پیام خود را بنویسید...' }),
   },
 ];
+/** Warm navigations whose main-thread blocking is counted: their path and what shows them drawn. */
+const WARM_NAVIGATIONS: readonly { name: string; path: string; shown: (page: Page) => Locator }[] =
+  [
+    {
+      name: 'home',
+      path: '/crm',
+      shown: (page) => page.getByRole('navigation', { name: 'بخش‌های اصلی' }),
+    },
+    {
+      name: 'the dossier list',
+      path: '/crm/dossiers-list',
+      shown: (page) => page.locator('article[data-dossier-card]').first(),
+    },
+    {
+      name: 'finance',
+      path: '/crm/finance-affairs/manage-misc-finance-page',
+      shown: (page) => page.getByRole('button', { name: 'گزارش‌های مالی' }),
+    },
+    {
+      name: 'clients',
+      path: '/crm/clients-list',
+      shown: (page) => page.locator('[data-client-card]').first(),
+    },
+    {
+      name: 'the score report',
+      path: `/invite/${PRODUCT_ID}/my-score-function/score-report`,
+      shown: (page) => page.getByTestId('pie-section').first(),
+    },
+  ];
 const COST_FORM =
   '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/1005/dossier-accounts/1005/dossier-costs-management/1005/1/dossier-costs-list/1/1005/add-dossier-costs';
 
@@ -233,6 +263,43 @@ async function openTimes(
   return median(times);
 }
 
+/**
+ * A warm load of `path` (its files cached by a first one): milliseconds to its content shown
+ * beyond the splash, and the main thread's long tasks until then, counted beyond 50 ms each;
+ * medians of `TAPS`.
+ */
+async function warmNavigation(
+  page: Page,
+  path: string,
+  shown: (page: Page) => Locator,
+): Promise<{ ms: number; blockingMs: number }> {
+  const times: number[] = [];
+  const blocking: number[] = [];
+  for (let i = 0; i <= TAPS; i++) {
+    await page.goto(`${app.url}${path}`);
+    await shown(page).waitFor({ timeout: 60_000 });
+    const figures = await page.evaluate(() => ({
+      at: performance.now(),
+      blocking: (window as unknown as { benchBlockingMs?: number }).benchBlockingMs ?? 0,
+    }));
+    if (i === 0) continue;
+    times.push(figures.at - SPLASH_WAIT_MS);
+    blocking.push(figures.blocking);
+  }
+  return { ms: median(times), blockingMs: median(blocking) };
+}
+
+/** Counts, in every page the context loads, the long tasks' time beyond 50 ms each. */
+async function countBlocking(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { benchBlockingMs: number };
+    w.benchBlockingMs = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.benchBlockingMs += Math.max(0, entry.duration - 50);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+}
+
 /** A history of `count` messages, the newest last, the user's and support's in turn. */
 function chatHistory(count: number): ChatHistoryMessageRow[] {
   const owner = '8f1d2c3a-0002-4b6e-9a10-000000000002';
@@ -303,6 +370,7 @@ type AppRun = Partial<{
   cashDialogMs: number;
   reportTabMs: number;
   screens: Record<string, number>;
+  navigations: Record<string, { ms: number; blockingMs: number }>;
   chat: ChatScroll;
 }>;
 
@@ -389,6 +457,13 @@ async function runApp(trace?: string): Promise<AppRun> {
     }
   }
   if (runs('reports')) run.reportTabMs = await reportTabTaps(tapped);
+  if (runs('navigations')) {
+    await countBlocking(tapped);
+    run.navigations = {};
+    for (const screen of WARM_NAVIGATIONS) {
+      run.navigations[screen.name] = await warmNavigation(tapped, screen.path, screen.shown);
+    }
+  }
 
   // The chat with a long history, scrolled towards its oldest message.
   if (runs('chat')) {
@@ -659,6 +734,18 @@ beforeAll(async () => {
         base.warmList,
       ],
     ),
+    ...WARM_NAVIGATIONS.flatMap(({ name }): Figure[] => [
+      [
+        `warm navigation to ${name}, to its content beyond the splash (minimal: its warm list)`,
+        (r) => r.navigations?.[name]?.ms,
+        base.warmList,
+      ],
+      [
+        `the same, long tasks beyond 50 ms (goal: at most 200 ms)`,
+        (r) => r.navigations?.[name]?.blockingMs,
+        undefined,
+      ],
+    ]),
     ...chatFigures.map(([name, pick, format, withRatio]): Figure => {
       const { app, floor } = chat(pick);
       return [name, app, floor, format, withRatio];

@@ -3,6 +3,7 @@ import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { faDigits } from './support/digits.ts';
 import { tehran, tehranYear } from './support/jalali.ts';
+import { APP_LOAD } from './support/limits.ts';
 import { apiUrl } from './support/sandbox.ts';
 import { signInAt } from './support/signIn.ts';
 import { expect, type Request, test } from './support/test.ts';
@@ -69,6 +70,39 @@ test('the score report draws its bars, donut and best month, and a year change r
   await retry.click();
   expect((await again).postDataJSON()).toEqual(months(thisYear));
   await expect(chart.getByTestId('chart-line')).toBeVisible();
+});
+
+test('the score report sends its six requests before the first is answered', async ({ page }) => {
+  const six = [
+    '/products/all-marketing-products',
+    '/Bonuses/user-score-detail-header',
+    '/Bonuses/chart-year',
+    '/Bonuses/score-bar-chart-report',
+    '/Bonuses/product-score-donate-chart',
+    '/marketing-users/best-month-performance',
+  ];
+  const pathOf = (url: URL) => six.find((path) => url.pathname.endsWith(path));
+  const seen = new Set<string>();
+  let sentBeforeFirstAnswer: string[] | null = null;
+  let allSent = () => {};
+  const held = new Promise<void>((resolve) => {
+    allSent = resolve;
+  });
+  // The stand-in holds every answer until all six are out, or a page load's time has passed.
+  await page.route(
+    (url) => url.href.startsWith(marketing) && pathOf(url) !== undefined,
+    async (route) => {
+      seen.add(pathOf(new URL(route.request().url())) ?? '');
+      if (seen.size === six.length) allSent();
+      await Promise.race([held, new Promise((resolve) => setTimeout(resolve, APP_LOAD))]);
+      sentBeforeFirstAnswer ??= [...seen].sort();
+      await route.continue();
+    },
+  );
+  await signInAt(page, 'owner', `${hub}/score-report`);
+  await expect(page.getByTestId('pie-section').first()).toBeVisible({ timeout: APP_LOAD * 2 });
+  expect(sentBeforeFirstAnswer).toEqual([...six].sort());
+  await expectNoA11yViolations(page);
 });
 
 test('the commission report sends the year of another product and keeps it', async ({ page }) => {

@@ -29,6 +29,12 @@ import { NiloWidgetStatus } from '../ui_kit/engine/style/NiloWidgetStatus.ts';
 import { afterFirstPaint } from '../ui_kit/utils/afterFirstPaint.ts';
 import { LegalCrmApp } from './LegalCrmApp.tsx';
 import { appTranslations } from './localization/appTranslations.ts';
+import {
+  closeOtherModules,
+  opensInLegalModule,
+  startOtherModules,
+  startOtherModulesLater,
+} from './otherModules.ts';
 import { StartingSplash } from './StartingSplash.tsx';
 import { AppShellController } from './shell/AppShellController.ts';
 import { NOT_FOUND_ROUTE } from './shell/AppShellRoutes.ts';
@@ -55,11 +61,19 @@ async function start(): Promise<void> {
   // The splash draws at once from this file, in the stored language and theme, while the rest
   // of start-up fetches what it needs.
   LocalizationService.provide(appTranslations);
-  await LocalizationService.initFirstScreen(storage);
+  // Nothing else is fetched until the splash is on screen: a chunk that came in first would
+  // hold the paint back.
+  let painted = () => {};
+  const splashPainted = new Promise<void>((resolve) => {
+    painted = resolve;
+  });
+  await LocalizationService.initFirstScreen(storage, splashPainted);
   LocalizationService.followStoredLocale(storage);
   root.render(<StartingSplash styleData={new StorageHandler(storage).theme.theme()} />);
   AuthenticationModuleParameters.instance.splashDrawn(performance.now());
   watchLoadFailures(LocalizationService.translate);
+  afterNextPaint(painted);
+  await splashPainted;
   // The route tree (every record of the legal module) is fetched beside the sign-in client; the
   // navigator starts once both are in.
   const routes = import('./LegalCrmAppRoutes.ts');
@@ -67,14 +81,15 @@ async function start(): Promise<void> {
   const signInClient = import('../infrastructure/authentication/oidcUserManager.ts');
   // So is the REST client's transport, which the splash's first call would otherwise wait for.
   const transport = import('axios');
-  const supportHost = import('./customerServiceHost.ts');
-  const marketingHost = import('./marketingHost.tsx');
+  // The other modules come with the first page only when it is theirs; a legal page starts
+  // them once it is drawn.
+  const legalStart = opensInLegalModule(window.location);
+  const otherModules = legalStart ? null : startOtherModules();
   // A failed fetch is reported once, where it is awaited below.
   routes.catch(() => {});
   signInClient.catch(() => {});
   transport.catch(() => {});
-  supportHost.catch(() => {});
-  marketingHost.catch(() => {});
+  otherModules?.catch(() => {});
   await InfrastructureVariables.loadAtStart(import.meta.env);
   CrashReporter.configure({
     dsn: InfrastructureVariables.sentryDsn,
@@ -152,10 +167,9 @@ async function start(): Promise<void> {
   }
   const navigator = await navigatorMade;
   // Then the support theme follows the legal module's; the marketing and support modules start.
-  const { startCustomerService, closeCustomerService } = await supportHost;
-  (await marketingHost).startMarketing();
-  startCustomerService();
-  authentication.onSignOut(() => closeCustomerService());
+  if (otherModules) await otherModules;
+  else startOtherModulesLater(navigator);
+  authentication.onSignOut(() => closeOtherModules());
   navigator.start();
   root.render(
     <StrictMode>
@@ -165,6 +179,21 @@ async function start(): Promise<void> {
     </StrictMode>,
   );
   afterFirstPaint(() => void CrashReporter.load());
+}
+
+/**
+ * Runs `run` once the browser has drawn what is rendered now (a frame, then the task after it);
+ * a hidden tab draws no frames, so it runs there after a short wait instead.
+ */
+function afterNextPaint(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, 250);
 }
 
 /**

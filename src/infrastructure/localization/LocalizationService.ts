@@ -96,19 +96,24 @@ export class LocalizationService {
    * `import()` in the background (the other language's only if it is switched to); views redraw
    * when it arrives. `allTablesLoaded` tells when it has.
    */
-  static async initFirstScreen(storage: KeyValueStorage): Promise<i18n> {
+  static async initFirstScreen(
+    storage: KeyValueStorage,
+    /** The whole table is fetched once this settles (the first screen has drawn). */
+    fetchRestAfter: Promise<unknown> = Promise.resolve(),
+  ): Promise<i18n> {
     const instance = await LocalizationService._init(
       storage,
       LocalizationService._provided.firstTables,
     );
     LocalizationService._lazyLanguages = true;
-    LocalizationService._allTables = LocalizationService._loadLanguage(
-      instance,
-      LocalizationService.storedLocale(storage),
-    ).catch((error: unknown) => {
-      // The keys of the first screen stay; a reload fetches the rest again.
-      console.error(error);
-    });
+    LocalizationService._allTables = fetchRestAfter
+      .then(() =>
+        LocalizationService._loadLanguage(instance, LocalizationService.storedLocale(storage)),
+      )
+      .catch((error: unknown) => {
+        // The keys of the first screen stay; a reload fetches the rest again.
+        console.error(error);
+      });
     return instance;
   }
 

@@ -1,0 +1,102 @@
+import { resetSandbox } from '../sandbox/faults.ts';
+import { expectNoA11yViolations } from './support/a11y.ts';
+import { APP_LOAD } from './support/limits.ts';
+import { apiUrl, appUrl, identityUrl, supportUrl } from './support/sandbox.ts';
+import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { expect, type Page, test } from './support/test.ts';
+
+test.beforeEach(() => resetSandbox(apiUrl));
+
+const card = (page: Page) => page.locator('article[data-dossier-card]').first();
+const isCode = (url: URL) => url.origin === appUrl && /\.(js|css)$/.test(url.pathname);
+
+/** Loads the page afresh with nothing cached, as a first visit from a phone would. */
+async function withoutCache(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.setCacheDisabled', { cacheDisabled: true });
+}
+
+/**
+ * The app's scripts and style sheets whose download ended before the first paint, and those the
+ * page names itself (the entry, its preloads, its style sheets).
+ */
+async function codeBeforeFirstPaint(page: Page): Promise<{ before: string[]; own: string[] }> {
+  const { names, own } = await page.evaluate(async () => {
+    const paint = await new Promise<number>((done) => {
+      new PerformanceObserver((list, observer) => {
+        const entry = list.getEntriesByName('first-contentful-paint')[0];
+        if (entry) {
+          observer.disconnect();
+          done(entry.startTime);
+        }
+      }).observe({ type: 'paint', buffered: true });
+    });
+    const named = [
+      ...[...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((e) => e.src),
+      ...[
+        ...document.querySelectorAll<HTMLLinkElement>(
+          'link[rel="modulepreload"], link[rel="stylesheet"]',
+        ),
+      ].map((e) => e.href),
+    ];
+    return {
+      names: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.responseEnd <= paint)
+        .map((entry) => entry.name),
+      own: named,
+    };
+  });
+  return { before: names.filter((name) => isCode(new URL(name))), own };
+}
+
+test('signed out, nothing but the page’s own code comes in before the first paint, in every load', async ({
+  page,
+}) => {
+  // The way on to the sign-in page is held, so the splash stays to be read.
+  await page.route(
+    (url) => url.origin === identityUrl,
+    (route) => route.abort(),
+  );
+  await withoutCache(page);
+  for (let load = 0; load < 3; load++) {
+    await page.goto('/crm/dossiers-list');
+    const { before, own } = await codeBeforeFirstPaint(page);
+    expect(own.length).toBeGreaterThan(0);
+    expect(before.filter((url) => !own.includes(url))).toEqual([]);
+  }
+});
+
+test('a cold deep link to the dossier list fetches only its own code before its first card and opens no hub', async ({
+  page,
+}) => {
+  await withStoredFirm(page, 'firm-adalat');
+  await page.goto('/crm/dossiers-list');
+  await signInAs(page, 'owner');
+  await expect(card(page)).toBeVisible({ timeout: APP_LOAD });
+
+  await withoutCache(page);
+  const code: string[] = [];
+  const hub: string[] = [];
+  const hubLater: string[] = [];
+  let shown = false;
+  page.on('requestfinished', (request) => {
+    const url = new URL(request.url());
+    if (!shown && isCode(url)) code.push(url.href);
+  });
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === supportUrl) (shown ? hubLater : hub).push(url.pathname);
+  });
+  await page.reload();
+  await expect(card(page)).toBeVisible({ timeout: APP_LOAD });
+  shown = true;
+  expect(hub).toEqual([]);
+  // The walks' build holds test pages, which make its chunks larger than the served app's: the
+  // bytes are the bench's to weigh (its deep-link part); the files and the hub are the same here.
+  expect(code.length).toBeLessThanOrEqual(45);
+  // The support module still starts once the page is drawn, and connects then.
+  await expect
+    .poll(() => hubLater.some((path) => path.endsWith('/negotiate')), { timeout: APP_LOAD })
+    .toBe(true);
+  await expectNoA11yViolations(page);
+});
