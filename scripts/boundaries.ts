@@ -339,6 +339,8 @@ const ALLOWED_IMPORTS: ReadonlyArray<{
     from: 'src/app/customerServiceHost.ts',
     to: 'src/legal_crm_module/common/menu/CrmMenuItems.ts',
   },
+  // The same support entry of the menu, held until the support host has started.
+  { from: 'src/app/otherModules.ts', to: 'src/legal_crm_module/common/menu/CrmMenuItems.ts' },
   {
     from: 'src/app/marketingHost.tsx',
     to: 'src/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx',
