@@ -938,17 +938,24 @@ export function refineCorners(
   const cx = ring.reduce((s, p) => s + p.x, 0) / 4;
   const cy = ring.reduce((s, p) => s + p.y, 0) / 4;
   const lines: Line[] = [];
+  const moved: number[] = [];
   for (let i = 0; i < 4; i++) {
     const p = ring[i];
     const q = ring[(i + 1) % 4];
-    lines.push(refineSide(image, bytes, p, q, { x: cx, y: cy }, reach, darker ? -1 : 1));
+    const centre = { x: cx, y: cy };
+    const side = refineSide(image, bytes, p, q, centre, reach, darker ? -1 : 1);
+    // A white page's side may have been taken from the sheet below it, drawn a little further out.
+    const top = darker ? null : topSheetEdge(image, bytes, side, p, q, centre, reach);
+    lines.push(top?.line ?? side);
+    moved.push(top?.moved ?? 0);
   }
   const corners: ScanPoint[] = [];
   for (let i = 0; i < 4; i++) {
     const crossing = intersect(lines[(i + 3) % 4], lines[i]);
     const before = ring[i];
+    const allowed = 3 * reach + moved[(i + 3) % 4] + moved[i];
     corners.push(
-      crossing && Math.hypot(crossing.x - before.x, crossing.y - before.y) <= 3 * reach
+      crossing && Math.hypot(crossing.x - before.x, crossing.y - before.y) <= allowed
         ? crossing
         : before,
     );
@@ -1038,6 +1045,83 @@ function refineSide(
   const kept = found.filter((point) => residual(point) <= limit);
   if (kept.length >= 6) line = fitLine(kept);
   return line;
+}
+
+/** How far in from a side, as a share of the page's depth there, a sheet below can show. */
+const UNDER_SHEET = 0.1;
+/** The share of a side along which the upper sheet's edge must show for the side to move. */
+const TOP_EDGE_SUPPORT = 0.4;
+/** A sheet's edge greys the paper; print is far darker. */
+const TOP_EDGE_SHADE = 0.5;
+
+/**
+ * The upper sheet's own edge just inside a side that is a lower sheet's border: on paper of the
+ * same light the upper sheet's edge is a thin dark line (its thickness, its shadow) with paper
+ * as bright on both sides, running along nearly the whole side. A page's print starts further in
+ * and breaks off between words. Null when there is none; else the line and how far it moved.
+ */
+function topSheetEdge(
+  image: ImageByteModel,
+  bytes: Uint8Array,
+  side: Line,
+  p: ScanPoint,
+  q: ScanPoint,
+  centre: ScanPoint,
+  reach: number,
+): { line: Line; moved: number } | null {
+  const c = Math.cos(side.theta);
+  const s = Math.sin(side.theta);
+  const along = (point: ScanPoint) => point.x * c + point.y * s - side.rho;
+  const inward = Math.sign(-along(centre));
+  if (inward === 0) return null;
+  const nx = -c * inward;
+  const ny = -s * inward;
+  const length = Math.hypot(q.x - p.x, q.y - p.y);
+  const band = Math.floor(UNDER_SHEET * 2 * Math.abs(along(centre)));
+  const first = Math.ceil(reach) + 2;
+  if (length < 8 || band < first + 6) return null;
+  const count = Math.min(120, Math.max(8, Math.floor(length / 4)));
+  const profile = new Float64Array(band + 3);
+  const found: ScanPoint[] = [];
+  for (let k = 0; k < count; k++) {
+    const t = 0.1 + (0.8 * k) / (count - 1);
+    const cx = p.x + (q.x - p.x) * t;
+    const cy = p.y + (q.y - p.y) * t;
+    const d = along({ x: cx, y: cy });
+    // The point of the refined side across from this one.
+    const x0 = cx - c * d;
+    const y0 = cy - s * d;
+    for (let o = 0; o <= band + 2; o++) profile[o] = sample(image, bytes, x0 + nx * o, y0 + ny * o);
+    let best = 0;
+    let at = -1;
+    let outerPaper = 0;
+    for (let o = first + 4; o <= band; o++) {
+      outerPaper = Math.max(outerPaper, profile[o - 4]);
+      const step = profile[o + 1] - profile[o - 1];
+      if (step < 2 * MIN_CONTRAST || step <= best) continue;
+      const paper = profile[o + 2];
+      const dip = Math.min(profile[o - 1], profile[o - 2]);
+      // Paper as light further out, then a thin grey dip (print is wider or darker), then the upper sheet.
+      if (outerPaper < paper - 3 * MIN_CONTRAST || dip > paper - 2.5 * MIN_CONTRAST) continue;
+      if (profile[o - 4] < paper - 2 * MIN_CONTRAST || dip < TOP_EDGE_SHADE * paper) continue;
+      best = step;
+      at = o;
+    }
+    if (at > 0) found.push({ x: x0 + nx * at, y: y0 + ny * at });
+  }
+  if (found.length < TOP_EDGE_SUPPORT * count) return null;
+  let line = fitLine(found);
+  const off = (point: ScanPoint) =>
+    Math.abs(point.x * Math.cos(line.theta) + point.y * Math.sin(line.theta) - line.rho);
+  // Once more without the points that stray (a word's foot, a fold).
+  const straight = found.filter((point) => off(point) <= 1.5);
+  if (straight.length < TOP_EDGE_SUPPORT * count) return null;
+  line = fitLine(straight);
+  if (found.filter((point) => off(point) <= 1.5).length < TOP_EDGE_SUPPORT * count) return null;
+  // The upper sheet's edge is turned little against the lower one's.
+  if (Math.abs(Math.sin(line.theta - side.theta)) > Math.sin((6 * Math.PI) / 180)) return null;
+  const moved = Math.max(...straight.map((point) => Math.abs(along(point))));
+  return { line, moved };
 }
 
 function fitLine(points: ScanPoint[]): Line {
