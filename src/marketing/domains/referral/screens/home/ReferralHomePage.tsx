@@ -12,7 +12,7 @@ import { GearWheelItemResources } from './GearWheelItemResources.ts';
 import { HomeController } from './HomeController.ts';
 import { ReferralHomeBinding } from './ReferralHomeBinding.ts';
 
-export const bindings = { ReferralHomeBinding: new ReferralHomeBinding() };
+export const bindings = { HomeBinding: new ReferralHomeBinding() };
 
 const Home = observer(function Home({ controller }: { controller: HomeController }) {
   const { t } = useTranslation();
