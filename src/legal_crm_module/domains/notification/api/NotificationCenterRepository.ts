@@ -1,6 +1,7 @@
 import { type NotificationRow, notificationContract } from '@/contracts/notifications.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { contractElements, readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
@@ -35,9 +36,13 @@ export class NotificationCenterRepository {
   // Made once: the page keeps the firm header of the moment it opened.
   private readonly _client: NiloHttpClient = HttpClientUtils.httpClient();
 
-  async getNotifications(query: ListQuery): Promise<Either<string, NotificationViewModel[]>> {
+  async getNotifications(
+    query: ListQuery,
+    cancelToken?: NiloCancelToken,
+  ): Promise<Either<string, NotificationViewModel[]>> {
     const result = await this._client.get(NotificationRepositoryUrl.notifications, {
       queryParameters: query,
+      cancelToken,
     });
     return readReply(result, notificationsOf);
   }

@@ -83,6 +83,22 @@ describe('NotificationCenterController', () => {
     expect(controller.handler.items).toHaveLength(13);
   });
 
+  it('a scroll that reaches the end twice asks once for the next page', async () => {
+    const { controller, queries } = setUp([page(1, 10), page(11, 10), page(21, 10)]);
+    await controller.getNotifications();
+    await Promise.all([controller.getNotifications(false), controller.getNotifications(false)]);
+    expect(queries.map((query) => query.offset)).toEqual(['0', '1']);
+    expect(controller.handler.items).toHaveLength(20);
+  });
+
+  it('a page closed while its list loads takes no reply in', async () => {
+    const { controller } = setUp([page(1, 10)]);
+    const loading = controller.getNotifications();
+    controller.onClose();
+    await loading;
+    expect([controller.handler.items, controller.loader.isLoading]).toEqual([[], false]);
+  });
+
   it('a failed page shows the retry state', async () => {
     const { controller } = setUp([new Left('Network')]);
     await controller.getNotifications();

@@ -1,5 +1,5 @@
-import { makeObservable, observable, runInAction } from 'mobx';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
+import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { NotificationEnum } from '@/legal_crm_module/common/push/NotificationEnum.ts';
 import {
   type NotificationPage,
@@ -27,14 +27,12 @@ const appServices = (): NotificationCenterServices => ({
 /** The notification centre: pages of ten, seen marks, and the page each notification is about. */
 export class NotificationCenterController extends NiloController {
   readonly handler = new NiloGridViewHandler<NotificationViewModel>({ paginated: true, limit: 10 });
-  isLoadingMore = false;
+  readonly loader = new PagedListLoader();
   /** Notifications whose seen mark is on its way: a second tap sends no second mark. */
   private readonly _marking = new Set<number>();
-  private _loading = false;
 
   constructor(private readonly _services: NotificationCenterServices = appServices()) {
     super();
-    makeObservable(this, { isLoadingMore: observable });
   }
 
   override onInit(): void {
@@ -43,22 +41,14 @@ export class NotificationCenterController extends NiloController {
 
   async getNotifications(resetData = true): Promise<void> {
     // One page at a time: a scroll that reaches the end twice asks once.
-    if (this._loading && !resetData) return;
-    this._loading = true;
-    runInAction(() => {
-      this.isLoadingMore = !resetData;
-    });
-    this.handler.prepare(resetData);
-    try {
-      const result = await this._services.repository.getNotifications(this.handler.query());
-      if (result.isLeft()) this.handler.onError();
-      else this.handler.onSuccess(result.value);
-    } finally {
-      this._loading = false;
-      runInAction(() => {
-        this.isLoadingMore = false;
-      });
-    }
+    if (this.loader.isLoading && !resetData) return;
+    await this.loader.load(this.handler, resetData, (query, token) =>
+      this._services.repository.getNotifications(query, token),
+    );
+  }
+
+  override onClose(): void {
+    this.loader.cancel();
   }
 
   async onTapNotification(notification: NotificationViewModel): Promise<void> {
