@@ -242,6 +242,9 @@ describe('a create sent once', () => {
       '@/infrastructure/localization/LocalizationService.ts'
     );
     const { KeyValueStorage: Storage } = await import('../storage/KeyValueStorage.ts');
+    // As the app's start does, on the fresh copy of the service.
+    const { appTranslations } = await import('@/app/localization/appTranslations.ts');
+    Texts.provide(appTranslations);
     await Texts.init(Storage.open());
     const reloaded = (await import('./createOnce.ts')) as typeof CreateOnceModule;
     const { NiloToastManager: Toasts } = await import(
