@@ -97,7 +97,10 @@ const CONTENT_WAIT_MS = 4_000;
  */
 function whenContentShows(run: () => void): void {
   const shows = () => document.querySelector('[role="listitem"]') !== null;
-  if (shows()) return run();
+  if (shows()) {
+    run();
+    return;
+  }
   let done = false;
   const finish = () => {
     if (done) return;
