@@ -268,5 +268,5 @@ test('the background pattern tiles at its natural size over its scale, faintly',
     return { size: style.backgroundSize, opacity: style.opacity, repeat: style.backgroundRepeat };
   });
   // The 288 px tile at scale 6.
-  expect(look).toEqual({ size: '48px 48px', opacity: '0.1', repeat: 'repeat' });
+  expect(look).toEqual({ size: '48px 48px', opacity: '0.05', repeat: 'repeat' });
 });

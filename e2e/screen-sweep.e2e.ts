@@ -6,7 +6,20 @@ import { signInAt } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 // Each screen is opened once per language and checked at desktop and phone width, light and
-// dark, in that one page.
+// dark, in that one page; then the states first routes do not reach: lists of due dates (misc
+// and dossier incomes), a plan's instalments, and wizards with their steppers.
+const miscIncomes =
+  '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page/misc-income-management-page/1/misc-incomes-list-page';
+const dossierIncomes =
+  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/1005/dossier-accounts/1005/dossier-incomes-management/1005/1/dossier-incomes-list';
+const otherStates = [
+  `${miscIncomes}/20/1/misc-incomes-due-dates-list-page`,
+  `${dossierIncomes}/9/1005/1/dossier-income-installment-list`,
+  `${miscIncomes}/1/20/true/misc-incomes-detail-page/20/1/true/edit-misc-income-by-installment-page`,
+  '/crm/clients-list/add-client',
+  '/crm/dossiers-list/false/dossier-generate-page/add-dossier',
+];
+const swept = [...screens, ...otherStates];
 
 const languages = [
   { name: 'Persian', stored: '0', lang: 'fa' },
@@ -14,6 +27,8 @@ const languages = [
 ] as const;
 
 const desktop = { width: 1280, height: 900 };
+// Every text is measured too, Persian included.
+const measured = { textContrast: true };
 
 async function switchTheme(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -49,15 +64,15 @@ async function sweep(page: Page, address: string, lang: string): Promise<void> {
     // Whatever the page asks for has come (the hub's socket aside) or the wait gives up.
     await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
     expect(new URL(page.url()).origin).toBe(appUrl);
-    await expectNoA11yViolations(page);
+    await expectNoA11yViolations(page, measured);
     await switchTheme(page);
-    await expectNoA11yViolations(page);
+    await expectNoA11yViolations(page, measured);
     await setTouch(page, true);
     await page.setViewportSize(phoneViewport);
     await expectNotWiderThanScreen(page);
-    await expectNoA11yViolations(page);
+    await expectNoA11yViolations(page, measured);
     await switchTheme(page);
-    await expectNoA11yViolations(page);
+    await expectNoA11yViolations(page, measured);
   });
 }
 
@@ -68,8 +83,8 @@ test.describe.configure({ mode: 'parallel' });
 test.use({ finalA11yCheck: false });
 
 for (const { name, stored, lang } of languages) {
-  for (let from = 0; from < screens.length; from += perTest) {
-    const group = screens.slice(from, from + perTest);
+  for (let from = 0; from < swept.length; from += perTest) {
+    const group = swept.slice(from, from + perTest);
     test(`${name}: screens ${from + 1}-${from + group.length}`, async ({ page }) => {
       // Each screen of the group is opened and checked in every state, one after another.
       test.setTimeout(group.length * 40_000);

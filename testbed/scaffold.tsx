@@ -14,7 +14,10 @@ import { niloUiScaffoldEn } from '../src/infrastructure/scaffold/locales.en.ts';
 import { niloUiScaffoldFa } from '../src/infrastructure/scaffold/locales.fa.ts';
 import { NiloScaffoldBackgroundPattern } from '../src/infrastructure/scaffold/NiloScaffoldBackgroundPattern.ts';
 import { useNiloScaffold } from '../src/infrastructure/scaffold/NiloScaffoldContext.ts';
-import { legalDarkPatternUrl } from '../src/infrastructure/scaffold/NiloScaffoldPatternArt.ts';
+import {
+  legalDarkPatternUrl,
+  legalPatternLines,
+} from '../src/infrastructure/scaffold/NiloScaffoldPatternArt.ts';
 import {
   NiloScaffoldResponsive,
   type NiloScaffoldResponsiveProps,
@@ -210,7 +213,7 @@ const Frame = observer(function Frame({
         new NiloScaffoldBackgroundPattern({
           assetPath: legalDarkPatternUrl,
           scale: 6,
-          opacity: 0.1,
+          opacity: legalPatternLines.dark.opacity,
         })
       }
       patternInsets={{ start: 8, top: 8, end: 8, bottom: 0 }}

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import type { Result } from 'axe-core';
+import { describeContrastFailures, textContrastFailures } from './contrast.ts';
 import { expectKnownGlyphs } from './glyphs.ts';
 import { appUrl } from './sandbox.ts';
 
@@ -17,6 +18,12 @@ export interface A11yCheckOptions {
   exclude?: string | string[];
   /** Rule ids to skip; say why at the call. */
   disableRules?: string[];
+  /**
+   * Also measures every visible text, Persian too, against what it is drawn on
+   * (`textContrastFailures`), which axe leaves unjudged for Arabic-script text and on the
+   * pattern. "color-contrast" among the skipped rules skips it too.
+   */
+  textContrast?: boolean;
 }
 
 /**
@@ -59,8 +66,12 @@ export async function expectNoA11yViolations(
       const found = results.violations
         .filter((v) => blockingImpacts.has(v.impact ?? ''))
         .map(describeViolation);
-      if (!options.disableRules?.includes('color-contrast')) {
-        found.push(...(await disabledControlsLowContrast(page, options)));
+      if (options.textContrast && !options.disableRules?.includes('color-contrast')) {
+        const faint = await textContrastFailures(page, {
+          include: list(options.include),
+          exclude: list(options.exclude),
+        });
+        if (faint.length > 0) found.push(describeContrastFailures(faint));
       }
       return { results, found };
     };
@@ -87,98 +98,6 @@ export async function expectNoA11yViolations(
     }
     expect(blocking, `serious or critical accessibility violations on ${page.url()}`).toEqual([]);
   });
-}
-
-/**
- * axe leaves the text of disabled controls unmeasured (WCAG exempts inactive controls), but a
- * disabled button still names what it would do, so its label must read as well: 4.5:1 against
- * what it is drawn on (3:1 when large). Icon glyphs are left to the icon checks. Entries of a
- * month grid or a menu are left out: there a dim entry among live ones is how the page says it
- * cannot be chosen, and the exemption holds.
- */
-async function disabledControlsLowContrast(
-  page: Page,
-  options: A11yCheckOptions,
-): Promise<string[]> {
-  const failures = await page.evaluate(
-    ({ include, exclude }) => {
-      type Rgba = { r: number; g: number; b: number; a: number };
-      const parse = (css: string): Rgba => {
-        const parts = (css.match(/rgba?\(([^)]*)\)/)?.[1] ?? '0 0 0 0')
-          .split(/[\s,/]+/)
-          .filter(Boolean)
-          .map(Number);
-        return { r: parts[0], g: parts[1], b: parts[2], a: parts[3] ?? 1 };
-      };
-      const over = (top: Rgba, under: Rgba): Rgba => {
-        const mix = (f: number, b: number) => f * top.a + b * (1 - top.a);
-        return { r: mix(top.r, under.r), g: mix(top.g, under.g), b: mix(top.b, under.b), a: 1 };
-      };
-      const luminance = ({ r, g, b }: Rgba) => {
-        const channel = (v: number) => {
-          const c = v / 255;
-          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-        };
-        return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-      };
-      // The backgrounds under the element, laid over each other up to the first opaque one.
-      const backgroundOf = (element: Element): Rgba => {
-        const layers: Rgba[] = [];
-        for (let at: Element | null = element; at; at = at.parentElement) {
-          const layer = parse(getComputedStyle(at).backgroundColor);
-          if (layer.a > 0) layers.push(layer);
-          if (layer.a >= 1) break;
-        }
-        return layers.reduceRight((under, top) => over(top, under), {
-          r: 255,
-          g: 255,
-          b: 255,
-          a: 1,
-        } as Rgba);
-      };
-      const inScope = (element: Element) =>
-        (include.length === 0 || include.some((css) => element.closest(css))) &&
-        !exclude.some((css) => element.closest(css));
-      // Letters and digits outside the private-use area, where the icon font's glyphs sit.
-      const readable = /[^\s\uE000-\uF8FF]/;
-      const found: string[] = [];
-      const controls = document.querySelectorAll(
-        'button:disabled, [role="button"][aria-disabled="true"], button[aria-disabled="true"]',
-      );
-      for (const control of controls) {
-        if (!inScope(control) || control.closest('[inert], [aria-hidden="true"]')) continue;
-        if (control.closest('[role="grid"], [role="menu"]')) continue;
-        for (const element of [control, ...control.querySelectorAll('*')]) {
-          const text = [...element.childNodes]
-            .filter((node) => node.nodeType === Node.TEXT_NODE)
-            .map((node) => node.textContent ?? '')
-            .join('');
-          if (!readable.test(text)) continue;
-          const style = getComputedStyle(element);
-          const box = element.getBoundingClientRect();
-          if (style.visibility !== 'visible' || box.width === 0 || box.height === 0) continue;
-          const background = backgroundOf(element);
-          const shown = over(parse(style.color), background);
-          const [light, dark] = [luminance(shown), luminance(background)].sort((x, y) => y - x);
-          const ratio = (light + 0.05) / (dark + 0.05);
-          const size = Number.parseFloat(style.fontSize);
-          const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
-          if (ratio < (large ? 3 : 4.5)) {
-            found.push(
-              `  - "${text.trim()}": ${ratio.toFixed(2)}:1, ${style.color} on the fill under it`,
-            );
-          }
-        }
-      }
-      return found;
-    },
-    { include: list(options.include), exclude: list(options.exclude) },
-  );
-  return failures.length === 0
-    ? []
-    : [
-        `disabled-control-contrast (serious): a disabled control's label is too faint to read\n${failures.join('\n')}`,
-      ];
 }
 
 /** The phone width the final check also draws each page of the app at. */

@@ -48,12 +48,18 @@ const ids: Record<string, string> = {
 const preDossierIds: Record<string, string> = { dossierId: '1030', actionId: '2101' };
 const incomeIds: Record<string, string> = { dossierId: '1005' };
 
-/** The address of a screen's route with its placeholders filled in; flags are false. */
-export function screenAddress(pattern: string): string {
+/**
+ * The address of a screen's route with its placeholders filled in (by the ids given first);
+ * flags are false.
+ */
+export function screenAddress(pattern: string, given: Record<string, string> = {}): string {
   const own = pattern.includes('pre-dossier')
     ? preDossierIds
     : pattern.includes('income')
       ? incomeIds
       : {};
-  return pattern.replace(/:(\w+)/g, (_, name: string) => own[name] ?? ids[name] ?? 'false');
+  return pattern.replace(
+    /:(\w+)/g,
+    (_, name: string) => given[name] ?? own[name] ?? ids[name] ?? 'false',
+  );
 }

@@ -1,6 +1,9 @@
 import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
 import { NiloScaffoldBackgroundPattern } from '@/infrastructure/scaffold/NiloScaffoldBackgroundPattern.ts';
-import { legalDarkPatternUrl } from '@/infrastructure/scaffold/NiloScaffoldPatternArt.ts';
+import {
+  legalDarkPatternUrl,
+  legalPatternLines,
+} from '@/infrastructure/scaffold/NiloScaffoldPatternArt.ts';
 import { AppController, CrmFrameServices } from '@/legal_crm_module';
 import {
   drawerHeaderItemForMarketing,
@@ -16,7 +19,7 @@ import { InfrastructureVariables } from '../infrastructure/environment/Infrastru
 const pattern = new NiloScaffoldBackgroundPattern({
   assetPath: legalDarkPatternUrl,
   scale: 6,
-  opacity: 0.1,
+  opacity: legalPatternLines.dark.opacity,
 });
 
 const report = (error: unknown) => CrashReporter.captureException(error);

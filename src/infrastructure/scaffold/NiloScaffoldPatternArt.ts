@@ -14,7 +14,15 @@ function legalTile(stroke: string): string {
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 
+/** The tile's line colours and how strongly each is laid over the page. */
+export const legalPatternLines = {
+  /** Dark lines, for light themes. */
+  dark: { stroke: '#1f2a26', opacity: 0.05 },
+  /** Light lines, for dark themes. */
+  light: { stroke: '#eef3ef', opacity: 0.07 },
+} as const;
+
 /** Dark lines, for light themes. */
-export const legalDarkPatternUrl = legalTile('#1f2a26');
+export const legalDarkPatternUrl = legalTile(legalPatternLines.dark.stroke);
 /** Light lines, for dark themes. */
-export const legalLightPatternUrl = legalTile('#eef3ef');
+export const legalLightPatternUrl = legalTile(legalPatternLines.light.stroke);

@@ -28,7 +28,7 @@ describe('the light and dark tables', () => {
     ['themeBase-backgroundColor', '#f1eee5', '#313e39'],
     ['themeBase-accentColor', '#d1c8ab', '#4f5d57'],
     ['textBase-contentColor', '#3a3e46', '#ffffff'],
-    ['themeBase-dangerColor', '#be3b30', '#ea9f9d'],
+    ['themeBase-dangerColor', '#ae3326', '#fcd0d3'],
     ['themeBase-warningColor', '#f7b628', '#f7b628'],
   ])('%s is %s in light and %s in dark', (key, light, dark) => {
     expect([hex(LegalCrmTheme.lightTheme(), key), hex(LegalCrmTheme.darkTheme(), key)]).toEqual([
@@ -39,7 +39,7 @@ describe('the light and dark tables', () => {
 
   it.each([
     ['light', LegalCrmTheme.lightTheme(), '#406e2b'],
-    ['dark', LegalCrmTheme.darkTheme(), '#9cae95'],
+    ['dark', LegalCrmTheme.darkTheme(), '#c2cebd'],
   ])('the %s primary keeps the swatch shades and the module radii', (_theme, table, base) => {
     const primary = X.primaryColor(table);
     expect([primary.toHex(), primary.shade(50).toHex(), primary.shade(900).toHex()]).toEqual([
@@ -57,32 +57,39 @@ describe('the light and dark tables', () => {
   it.each([
     ['light', LegalCrmTheme.lightTheme()],
     ['dark', LegalCrmTheme.darkTheme()],
-  ])('the %s colours that carry text stay readable (4.5:1)', (_theme, table) => {
-    const background = X.backgroundColor(table);
-    const pairs: Record<string, [NiloColor, NiloColor]> = {
-      text: [X.textColor(table), background],
-      primary: [X.primaryColor(table), background],
-      success: [X.successColor(table), background],
-      info: [X.infoColor(table), background],
-      danger: [X.dangerColor(table), background],
-      'filled button': [X.onPrimaryColor(table), X.primaryColor(table)],
-      'retry button': [X.textColor(table), X.accentColor(table)],
-      'disabled filled button': [
-        table.require('buttonFilled-disabledTextColor', StyleKinds.color),
-        table.require('buttonFilled-disabledBackgroundColor', StyleKinds.color),
-      ],
-      'disabled outline button': [
-        table.require('buttonOutline-disabledTextColor', StyleKinds.color),
-        background,
-      ],
-      'disabled flat button on a card': [
-        table.require('buttonFlat-disabledTextColor', StyleKinds.color),
-        table.require('cardBackgroundColor', StyleKinds.color),
-      ],
-    };
-    const low = Object.entries(pairs).filter(([, [a, b]]) => colord(a.rgba).contrast(b.rgba) < 4.5);
-    expect(low.map(([name]) => name)).toEqual([]);
-  });
+  ])(
+    'the %s colours that carry text stay readable (4.5:1), on the pattern too',
+    (_theme, table) => {
+      // Texts on the page may sit on a line of its pattern, the darker (lighter) of the two.
+      const background = X.pageGroundColor(table);
+      expect(background.toHex()).not.toBe(X.backgroundColor(table).toHex());
+      const pairs: Record<string, [NiloColor, NiloColor]> = {
+        text: [X.textColor(table), background],
+        primary: [X.primaryColor(table), background],
+        success: [X.successColor(table), background],
+        info: [X.infoColor(table), background],
+        danger: [X.dangerColor(table), background],
+        'filled button': [X.onPrimaryColor(table), X.primaryColor(table)],
+        'retry button': [X.textColor(table), X.accentColor(table)],
+        'disabled filled button': [
+          table.require('buttonFilled-disabledTextColor', StyleKinds.color),
+          table.require('buttonFilled-disabledBackgroundColor', StyleKinds.color),
+        ],
+        'disabled outline button': [
+          table.require('buttonOutline-disabledTextColor', StyleKinds.color),
+          background,
+        ],
+        'disabled flat button on a card': [
+          table.require('buttonFlat-disabledTextColor', StyleKinds.color),
+          table.require('cardBackgroundColor', StyleKinds.color),
+        ],
+      };
+      const low = Object.entries(pairs).filter(
+        ([, [a, b]]) => colord(a.rgba).contrast(b.rgba) < 4.5,
+      );
+      expect(low.map(([name]) => name)).toEqual([]);
+    },
+  );
 
   it('filled buttons cast no shadow', () => {
     const shadow = LegalCrmTheme.darkTheme().require('buttonFilled-shadowColor', StyleKinds.color);

@@ -1,3 +1,4 @@
+import { legalPatternLines } from '@/infrastructure/scaffold/NiloScaffoldPatternArt.ts';
 import type { NiloBorderSide } from '@/ui_kit/engine/style/NiloBorderSide.ts';
 import { NiloBrightness } from '@/ui_kit/engine/style/NiloBrightness.ts';
 import { NiloColorSwatch, type NiloSwatchShade } from '@/ui_kit/engine/style/NiloColorSwatch.ts';
@@ -46,18 +47,25 @@ const fontFamily = 'IRANSans, Vazirmatn, system-ui, sans-serif';
 
 // Colours that carry text on the theme's background are a darker (light theme) or lighter
 // (dark theme) shade of their own swatch, so that text keeps a contrast of at least 4.5:1.
+// They are measured on the page's pattern too: on its lines, laid over the background.
 const readable = {
   light: {
     primary: swatch('406E2B', swatches.a.shades),
     success: swatch('007223', swatches.g.shades),
     info: swatch('6C6652', swatches.h.shades),
-    danger: swatch('BE3B30', swatches.j.shades),
+    danger: swatch('AE3326', swatches.j.shades),
   },
   dark: {
-    info: swatch('B5AF99', swatches.h.shades),
-    danger: swatch('EA9F9D', swatches.j.shades),
+    primary: swatch('C2CEBD', swatches.a.shades),
+    success: swatch('5CDA8F', swatches.g.shades),
+    info: swatch('DAD3BC', swatches.h.shades),
+    danger: swatch('FCD0D3', swatches.j.shades),
   },
 } as const;
+
+/** The background with the pattern's lines over it: the page's texts must read on both. */
+const patternGround = (background: string, lines: { stroke: string; opacity: number }) =>
+  NiloColors.over(NiloColors.withOpacity(lines.stroke, lines.opacity), background);
 
 const shared: NiloThemeBuilderOptions = {
   secondaryColor: swatches.b.swatch,
@@ -79,6 +87,7 @@ const lightOptions: NiloThemeBuilderOptions = {
   accentColor: swatches.c.swatch,
   backgroundColor: swatches.e.swatch,
   lightBackgroundColor: swatches.e.swatch,
+  pageGroundColor: patternGround('#F1EEE5', legalPatternLines.dark),
   textColor: '#3A3E46',
   iconColor: '#9AA2B1',
   buttonTextColor: '#FFFEFB',
@@ -91,17 +100,18 @@ const lightOptions: NiloThemeBuilderOptions = {
 
 const darkOptions: NiloThemeBuilderOptions = {
   ...shared,
-  primaryColor: swatches.a.swatch,
+  primaryColor: readable.dark.primary,
   accentColor: swatches.d.swatch,
   backgroundColor: swatches.f.swatch,
   lightBackgroundColor: swatches.f.swatch,
+  pageGroundColor: patternGround('#313E39', legalPatternLines.light),
   textColor: NiloColors.white,
   iconColor: NiloColors.white,
   appBarIconColor: NiloColors.white,
   buttonTextColor: '#111D19',
   dialogBackgroundColor: swatches.f.swatch,
   dividerColor: '#8A9993',
-  successColor: swatches.g.swatch,
+  successColor: readable.dark.success,
   infoColor: readable.dark.info,
   dangerColor: readable.dark.danger,
 };
@@ -118,7 +128,7 @@ const moduleEntries: ModuleEntries = {
   unSelectedChipColor: ['#DAD3BC', '#DAD3BC'],
   drawerColor: ['#E0DAC7', '#62716A'],
   staticMenuItemHeaderColor: ['#F1EEE5', '#313E39'],
-  drawerSelectedItemColor: ['#BACCB2', '#BACCB2'],
+  drawerSelectedItemColor: ['#BACCB2', '#52685F'],
   'buttonFilled-shadowColor': [NiloColors.transparent, NiloColors.transparent],
 };
 

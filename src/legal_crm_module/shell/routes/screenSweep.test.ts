@@ -1,13 +1,16 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { expect, it, vi } from 'vitest';
 import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import { CrmRoutePages } from './CrmRoutePages.ts';
 import { CrmRouteRecords } from './crmScreens.ts';
 
-// The end-to-end sweep opens these addresses, one per screen of the tree.
+// The end-to-end sweeps open these addresses: one per screen of the tree, and every wizard.
 const sweptRoutes: string[] = JSON.parse(readFileSync('e2e/support/screenRoutes.json', 'utf8'));
+const wizardRoutes: string[] = JSON.parse(readFileSync('e2e/support/wizardRoutes.json', 'utf8'));
 
-it('the accessibility sweep opens the first route of every screen the route tree builds', () => {
+/** Every route of the tree, in order, with the name of the screen it builds. */
+function routeScreens(): { route: string; screen: string | undefined }[] {
   const loaderOf = CrmRouteRecords.prototype.loaderOf;
   const screenOf = new Map<unknown, string>();
   const spy = vi.spyOn(CrmRouteRecords.prototype, 'loaderOf').mockImplementation(function (
@@ -21,12 +24,41 @@ it('the accessibility sweep opens the first route of every screen the route tree
   const tree = new CrmRoutePages();
   const records = new NiloRouteTable([tree.introductionScreenPage, ...tree.routes]).pages;
   spy.mockRestore();
+  return records.map((record) => ({
+    route: record.name,
+    screen: screenOf.get((record as unknown as { _lazyPage: unknown })._lazyPage),
+  }));
+}
+
+/** The screens that draw the wizard frame, by the files that use it. */
+function wizardScreens(folder: string): string[] {
+  const found: string[] = [];
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) found.push(...wizardScreens(path));
+    else if (entry.name.endsWith('.tsx') && !entry.name.includes('.test.')) {
+      if (readFileSync(path, 'utf8').includes('<CrmWizardScaffold')) {
+        found.push(basename(entry.name, '.tsx'));
+      }
+    }
+  }
+  return found;
+}
+
+it('the accessibility sweep opens the first route of every screen the route tree builds', () => {
   const firstRoutes = new Map<string, string>();
-  for (const record of records) {
-    const screen = screenOf.get((record as unknown as { _lazyPage: unknown })._lazyPage);
+  for (const { route, screen } of routeScreens()) {
     // The shared not-found page and the marketing module's first entry are not screens of the tree.
     if (screen === undefined || screen === 'NotFoundPage') continue;
-    if (!firstRoutes.has(screen)) firstRoutes.set(screen, record.name);
+    if (!firstRoutes.has(screen)) firstRoutes.set(screen, route);
   }
   expect(sweptRoutes).toEqual([...firstRoutes.values()]);
+});
+
+it('the wizard walk opens every route of the tree whose screen is a wizard', () => {
+  const wizards = wizardScreens('src/legal_crm_module/domains');
+  const routes = routeScreens()
+    .filter(({ screen }) => screen !== undefined && wizards.includes(screen))
+    .map(({ route }) => route);
+  expect(wizardRoutes).toEqual(routes);
 });

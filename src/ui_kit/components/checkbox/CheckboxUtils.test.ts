@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
@@ -60,11 +62,14 @@ describe('CheckboxUtils.getCheckboxThemeData', () => {
     expect(RadioUtils.getRadioThemeData(t, false).contentSpacing).toBe(radio);
   });
 
-  it('a disabled radio label takes the disabled colour', () => {
+  it('a disabled radio label takes the disabled colour, moved just far enough to read', () => {
     const disabled = RadioUtils.getRadioThemeData(table, true);
-    expect(disabled.labelTextStyle.color?.toHex()).toBe(disabled.disabledColor?.toHex());
+    const label = disabled.labelTextStyle.color;
+    const dim = disabled.disabledColor ?? X.disabledColor(table);
+    expect(label?.toHex()).toBe(NiloColors.readableOn(dim, X.pageGroundColor(table), 4.6).toHex());
+    expect(NiloColors.contrast(label ?? dim, X.pageGroundColor(table))).toBeGreaterThanOrEqual(4.5);
     expect(RadioUtils.getRadioThemeData(table, false).labelTextStyle.color?.toHex()).not.toBe(
-      disabled.disabledColor?.toHex(),
+      label?.toHex(),
     );
   });
 });

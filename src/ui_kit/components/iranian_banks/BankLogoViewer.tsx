@@ -1,3 +1,4 @@
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloIcon } from '../nilo_icon/NiloIcon.tsx';
 import type { IranBankEnum } from './IranBankEnum.ts';
 import { useFieldsTranslation } from './useFieldsTranslation.ts';
@@ -48,7 +49,8 @@ export function BankLogoViewer(props: { bank: IranBankEnum | null; size?: number
         y="16"
         dominantBaseline="central"
         textAnchor="middle"
-        fill="#ffffff"
+        // White initials, darkened only on a bank colour too light for them.
+        fill={NiloColors.css(NiloColors.readableOn(NiloColors.white, bank.color))}
         fontSize={(fontSize * 32) / size}
         fontWeight="700"
         fontFamily="system-ui, sans-serif"

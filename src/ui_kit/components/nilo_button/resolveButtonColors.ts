@@ -79,17 +79,6 @@ export function resolveButtonColors(request: ButtonColorRequest): ButtonColors {
     type === 'filled' ? fromTable(fg) : (statusColor ?? fromTable(fg)),
     fromTable(disabledFg),
   );
-  // The table's text colour on a status fill (the dim one of an idle status in particular) may
-  // not read: it is moved until it does, unless the button was given its own. A disabled
-  // button keeps its dimmed look.
-  const foreground =
-    type === 'filled' &&
-    !request.foreground &&
-    !states.has(ButtonStates.disabled) &&
-    background.alpha() === 1
-      ? NiloColors.readableOn(picked, background)
-      : picked;
-
   const splash =
     request.splashColor ??
     (statusColor && type !== 'filled' ? NiloColors.withOpacity(statusColor, 0.12) : undefined) ??
@@ -100,6 +89,17 @@ export function resolveButtonColors(request: ButtonColorRequest): ButtonColors {
   else if (splash && states.has(ButtonStates.hovering)) {
     overlay = NiloColors.withOpacity(splash, splash.alpha() / 2);
   }
+
+  // The table's text colour on a status fill (the dim one of an idle status in particular) may
+  // not read: it is moved until it does on the fill as shown (under a hover or press wash too),
+  // unless the button was given its own. A disabled button keeps its dimmed look.
+  const foreground =
+    type === 'filled' &&
+    !request.foreground &&
+    !states.has(ButtonStates.disabled) &&
+    background.alpha() === 1
+      ? NiloColors.readableOn(picked, overlay ? NiloColors.over(overlay, background) : background)
+      : picked;
 
   const borderWidth =
     table.getByName(StyleKinds.number, styleName, 'borderWidth') ?? (type === 'outline' ? 1 : 0);

@@ -62,7 +62,7 @@ describe('NiloPrefixTextField', () => {
     await user.click(box);
     expect(onPrefixTap).not.toHaveBeenCalled();
     expect(box).toBeDisabled();
-    expect(box.style.opacity).toBe('0.6');
+    expect(box.style.opacity).toBe('0.8');
   });
 
   it.each([

@@ -198,7 +198,8 @@ export function NiloPrefixTextField(props: NiloPrefixTextFieldProps) {
         paddingBlockStart: 1,
         borderRadius: radius,
         cursor: interactive ? 'pointer' : 'default',
-        opacity: interactive ? 1 : 0.6,
+        // Dimmed, yet the code in it still reads (4.5:1) on the field.
+        opacity: interactive ? 1 : 0.8,
         transition: 'background 200ms',
       }}
       className="niloUi-prefix-box"

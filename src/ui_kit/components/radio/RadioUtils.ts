@@ -1,4 +1,6 @@
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { mergeTextStyles, type NiloTextStyle } from '@/ui_kit/engine/style/NiloTextStyle.ts';
 import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
@@ -33,6 +35,13 @@ export const RadioUtils = {
       {},
       table.getByName(StyleKinds.textStyle, styleName, 'labelTextStyle'),
     );
-    return disabled ? { ...style, color: disabledColor } : style;
+    if (!disabled) return style;
+    // A disabled choice still says what it is: its label is the dim colour moved just far
+    // enough to read on the page.
+    const dim = disabledColor ?? NiloStyleDataExtensions.disabledColor(table);
+    return {
+      ...style,
+      color: NiloColors.readableOn(dim, NiloStyleDataExtensions.pageGroundColor(table), 4.6),
+    };
   },
 } as const;

@@ -69,11 +69,12 @@ describe('NiloStepper', () => {
     expect(connectors()).toEqual([]);
   });
 
-  it('sets the connectors 25.5 down and the titles in 48-wide boxes for 32 icons', () => {
+  it('sets the connectors 25.5 down, between the 48-wide icon boxes for 32 icons', () => {
     show([NiloStepState.indexed, NiloStepState.inComplete]);
     const connector = document.querySelector<HTMLElement>('[data-stepper-connector]');
     expect(connector?.style.paddingBlockStart).toBe('25.5px');
-    expect(screen.getByText('step 0').parentElement?.style.inlineSize).toBe('48px');
+    expect(connector?.style.insetInlineStart).toBe('calc(50% + 24px)');
+    expect(connector?.style.inlineSize).toBe('calc(100% - 48px)');
   });
 
   it('colours icons by state: active, complete, and disabled for the rest', () => {

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { NiloTextTheme } from '@/ui_kit/engine/style/NiloTextTheme.tsx';
@@ -36,7 +36,7 @@ const connectorThickness = 1.5;
 /** Height of a header icon with its border, padding and margin. */
 export const stepIconHeight = (iconSize: number) =>
   iconSize + 2 * borderWidth + 2 * iconPadding + 2 * iconMargin;
-/** Width of the box a step's title is centred in. */
+/** Width of a header icon with its padding and margin: a step's column is never narrower. */
 export const stepTitleWidth = (iconSize: number) => iconSize + 2 * iconMargin + 2 * iconPadding;
 
 /**
@@ -46,7 +46,8 @@ export const stepTitleWidth = (iconSize: number) => iconSize + 2 * iconMargin + 
 export function NiloStepper(props: NiloStepperProps) {
   const table = useNiloTheme();
   const disabledColor = NiloStyleDataExtensions.disabledColor(table);
-  const background = NiloStyleDataExtensions.backgroundColor(table);
+  // The header is drawn straight on the page, over its pattern if it has one.
+  const background = NiloStyleDataExtensions.pageGroundColor(table);
   const scroller = useRef<HTMLDivElement>(null);
   const items = useRef<(HTMLElement | null)[]>([]);
   const shownStep = useRef(props.currentStep);
@@ -86,57 +87,91 @@ export function NiloStepper(props: NiloStepperProps) {
       <div
         ref={scroller}
         data-stepper-header=""
-        style={{ overflowX: 'auto', maxInlineSize: '100%', flexShrink: 0, scrollbarWidth: 'none' }}
+        style={{
+          overflowX: 'auto',
+          alignSelf: 'stretch',
+          flexShrink: 0,
+          scrollbarWidth: 'none',
+        }}
       >
         <ol
           style={{
-            display: 'flex',
-            alignItems: 'flex-start',
+            display: 'grid',
+            // Each step's column is its icon and one connector wide, narrowing to the icon's
+            // own width on a small screen before the header scrolls; the title takes the whole
+            // column and wraps in it, so neighbouring titles never run into each other.
+            gridTemplateColumns: `repeat(${steps.length}, minmax(${stepTitleWidth(iconSize)}px, ${stepTitleWidth(iconSize) + iconSize}px))`,
+            justifyContent: 'center',
             margin: 0,
             padding: 0,
             listStyle: 'none',
-            inlineSize: 'max-content',
+            inlineSize: '100%',
           }}
         >
           {steps.map((step, index) => {
             const colors = colorsOf(step);
+            // The owner's colour, moved only as far as it must be to read on the page.
+            const titleColor = NiloColors.readableOn(colors.icon, background);
             return (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the steps never change in number or order
-              <Fragment key={index}>
-                <li style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                  <StepIcon
-                    step={step}
-                    iconSize={iconSize}
-                    iconColor={colors.icon}
-                    frameColor={colors.frame}
-                    isCurrent={index === currentStep}
-                    onTap={() => props.onStepTapped(index)}
-                    itemRef={(element) => {
-                      items.current[index] = element;
+              <li
+                // biome-ignore lint/suspicious/noArrayIndexKey: the steps never change in number or order
+                key={index}
+                style={{
+                  position: 'relative',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  minInlineSize: 0,
+                }}
+              >
+                <StepIcon
+                  step={step}
+                  iconSize={iconSize}
+                  iconColor={colors.icon}
+                  frameColor={colors.frame}
+                  isCurrent={index === currentStep}
+                  onTap={() => props.onStepTapped(index)}
+                  itemRef={(element) => {
+                    items.current[index] = element;
+                  }}
+                />
+                <NiloTextTheme
+                  data={
+                    new NiloTextThemeData({
+                      fontSize: titleFontSize,
+                      fontWeight: 600,
+                      color: titleColor,
+                    })
+                  }
+                >
+                  <div
+                    data-stepper-title=""
+                    style={{
+                      alignSelf: 'stretch',
+                      paddingInline: 2,
+                      textAlign: 'center',
+                      fontSize: titleFontSize,
+                      fontWeight: 600,
+                      color: NiloColors.css(titleColor),
+                      // A word wider than the column breaks rather than spill or be cut.
+                      overflowWrap: 'anywhere',
                     }}
-                  />
-                  <NiloTextTheme
-                    data={
-                      new NiloTextThemeData({
-                        fontSize: titleFontSize,
-                        fontWeight: 600,
-                        color: colors.icon,
-                      })
-                    }
                   >
-                    <div style={{ inlineSize: stepTitleWidth(iconSize), textAlign: 'center' }}>
-                      {step.title}
-                    </div>
-                  </NiloTextTheme>
-                </li>
+                    {step.title}
+                  </div>
+                </NiloTextTheme>
                 {index < steps.length - 1 ? (
-                  <li
+                  <div
                     aria-hidden="true"
                     data-stepper-connector=""
                     style={{
+                      position: 'absolute',
+                      insetBlockStart: 0,
+                      // From this icon's edge to the next one's, level with their centres.
+                      insetInlineStart: `calc(50% + ${stepTitleWidth(iconSize) / 2}px)`,
+                      inlineSize: `calc(100% - ${stepTitleWidth(iconSize)}px)`,
                       paddingBlockStart: stepIconHeight(iconSize) / 2,
-                      inlineSize: iconSize,
-                      flexShrink: 0,
+                      pointerEvents: 'none',
                     }}
                   >
                     <div
@@ -147,9 +182,9 @@ export function NiloStepper(props: NiloStepperProps) {
                         ),
                       }}
                     />
-                  </li>
+                  </div>
                 ) : null}
-              </Fragment>
+              </li>
             );
           })}
         </ol>

@@ -24,6 +24,10 @@ export const NiloStyleDataExtensions = {
   disabledColor: themeColor('disabledColor'),
   backgroundColor: themeColor('backgroundColor'),
   lightBackgroundColor: themeColor('lightBackgroundColor'),
+  /** What text drawn straight on the page may sit on at worst: measure page text against it. */
+  pageGroundColor: (table: StyleData): NiloColor =>
+    table.get('themeBase-pageGroundColor', StyleKinds.color) ??
+    table.require('themeBase-backgroundColor', StyleKinds.color),
   onPrimaryColor: themeColor('onPrimaryColor'),
   iconColor: themeColor('iconColor'),
   selectedColor: themeColor('selectedColor'),

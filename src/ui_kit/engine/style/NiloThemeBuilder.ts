@@ -21,6 +21,11 @@ export interface NiloThemeBuilderOptions {
   readonly accentColor?: NiloColorInput;
   readonly backgroundColor?: NiloColorInput;
   readonly lightBackgroundColor?: NiloColorInput;
+  /**
+   * The colour farthest toward the text that the page's own texts may sit on (the background
+   * with a drawn pattern's lines over it); the background itself when the page is plain.
+   */
+  readonly pageGroundColor?: NiloColorInput;
   readonly textColor?: NiloColorInput;
   readonly iconColor?: NiloColorInput;
   readonly appBarIconColor?: NiloColorInput;
@@ -185,6 +190,13 @@ export class NiloThemeBuilder {
       buttonShape: o.buttonShape,
     }).toStyle();
 
+    table.set(
+      'themeBase-pageGroundColor',
+      o.pageGroundColor === undefined
+        ? 'themeBase-backgroundColor'
+        : NiloColors.of(o.pageGroundColor),
+    );
+
     const fontFamily = o.fontFamilyPrimary ?? 'Vazirmatn, system-ui, sans-serif';
     table.set('textBase-textStyle', (t) => ({
       fontSize: 14,
@@ -222,7 +234,7 @@ export class NiloThemeBuilder {
         foreground: 'themeBase-primaryColor',
         disabledBackgroundColor: NiloColors.transparent,
         disabledForeground: 'themeBase-disabledColor',
-        disabledLabel: readableOn('themeBase-disabledColor', 'themeBase-backgroundColor'),
+        disabledLabel: readableOn('themeBase-disabledColor', 'themeBase-pageGroundColor'),
         splashColor: fade('themeBase-primaryColor', 0.12),
         borderWidth: 1,
       });
@@ -232,7 +244,7 @@ export class NiloThemeBuilder {
         foreground: flatForeground,
         disabledBackgroundColor: NiloColors.transparent,
         disabledForeground: 'themeBase-disabledColor',
-        disabledLabel: readableOn('themeBase-disabledColor', 'themeBase-backgroundColor'),
+        disabledLabel: readableOn('themeBase-disabledColor', 'themeBase-pageGroundColor'),
         splashColor: fade('themeBase-primaryColor', 0.12),
         borderWidth: 0,
       });

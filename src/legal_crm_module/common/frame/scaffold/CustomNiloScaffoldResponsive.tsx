@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useLayoutEffect, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { NiloScaffoldResponsive } from '@/infrastructure/scaffold/NiloScaffoldResponsive.tsx';
@@ -34,7 +34,7 @@ import {
   marketingStyle,
   routeTitle,
 } from './crmFrameParts.tsx';
-import { HelpButton } from './HelpButton.tsx';
+import { HelpButton, helpFoldTransition, helpTabWidths } from './HelpButton.tsx';
 import { InviteButton } from './InviteButton.tsx';
 import { LogoutDialog, signOutGlyph } from './LogoutDialog.tsx';
 import { ProfileCard, TenantCard } from './ProfileCard.tsx';
@@ -92,6 +92,11 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
   const hasDrawer = props.hasDrawer !== false;
   const help =
     props.helpUniqueId !== undefined && !withBottomNavigation ? props.helpUniqueId : undefined;
+  const [helpTabWide, setHelpTabWide] = useState(helpTabWidths.expanded);
+  const onHelpFold = useCallback(
+    (expanded: boolean) => setHelpTabWide(expanded ? helpTabWidths.expanded : helpTabWidths.folded),
+    [],
+  );
 
   const actions: ReactNode[] = [];
   if (props.hasExitButton) {
@@ -147,7 +152,16 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
     const fill = props.scrollsInBody
       ? ({ flex: '1 1 0', minBlockSize: 0, display: 'flex', flexDirection: 'column' } as const)
       : undefined;
-    body = <div style={{ ...edgeInsetsToCss(insets, 'padding'), ...fill }}>{props.body()}</div>;
+    // The help tab on the left edge keeps its width of the body free, so it covers nothing.
+    const helpRoom =
+      help !== undefined && narrow
+        ? { marginLeft: helpTabWide, transition: `margin-left ${helpFoldTransition}` }
+        : undefined;
+    body = (
+      <div style={{ ...edgeInsetsToCss(insets, 'padding'), ...fill, ...helpRoom }}>
+        {props.body()}
+      </div>
+    );
     const fab = props.floatingActionButton?.();
     if (fab !== undefined && fab !== null) {
       floatingActionButton = narrow ? (
@@ -195,9 +209,11 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
       />
       {help !== undefined && narrow ? (
         <div
-          style={{ position: 'fixed', insetInlineStart: 0, left: 0, top: height / 1.3, zIndex: 4 }}
+          // On the left edge in either direction, as wide as the tab: nothing else of the page
+          // lies under this layer.
+          style={{ position: 'fixed', left: 0, top: height / 1.3, zIndex: 4 }}
         >
-          <HelpButton uniqueId={help} route={props.route} />
+          <HelpButton uniqueId={help} route={props.route} onFold={onHelpFold} />
         </div>
       ) : null}
     </div>

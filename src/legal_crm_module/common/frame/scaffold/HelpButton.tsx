@@ -13,21 +13,29 @@ import { CrmFrameServices } from './CrmFrameServices.ts';
 
 export const helpFoldDelayMs = 2000;
 const helpGlyph = { codePoint: 0xf059, solid: true };
-const widths = { expanded: 115, folded: 35 };
+/** The edge tab's widths, open and folded; the frame keeps that much of its left edge free. */
+export const helpTabWidths = { expanded: 115, folded: 35 };
+const widths = helpTabWidths;
+/** How the edge tab opens and folds; the room the frame keeps for it follows the same way. */
+export const helpFoldTransition = `${helpFoldDelayMs}ms cubic-bezier(0.4, 0, 0.2, 1)`;
 // The pill is the warning yellow in both themes; the theme's info colour reads on it only as
 // large text (3.2:1), so its label and glyph take a dark shade of it (6.4:1).
-const onPill = NiloColors.of('#3d3a2f');
+const pillInk = NiloColors.of('#3d3a2f');
 
 /** A help topic's button: a pill in the app bar, or a tab on the left edge that folds. */
 export function HelpButton(props: {
   uniqueId: string;
   route: CrmFrameRoute;
   breakpoint?: Breakpoint;
+  /** Told when the edge tab opens or folds. */
+  onFold?: (expanded: boolean) => void;
 }) {
   const { t } = useTranslation();
   const table = useNiloTheme();
   const wide = useBreakpointEither(true, false, props.breakpoint ?? Breakpoint.smallTablet);
   const [isExpanded, setExpanded] = useState(true);
+  const { onFold } = props;
+  useEffect(() => onFold?.(isExpanded), [isExpanded, onFold]);
 
   // A newly placed button (a new page, or a move between app bar and edge) starts expanded.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the move itself restarts the fold
@@ -38,6 +46,8 @@ export function HelpButton(props: {
   }, [wide]);
 
   const warning = NiloStyleDataExtensions.warningColor(table);
+  // On another table's warning colour the dark shade moves until it reads there too.
+  const onPill = NiloColors.readableOn(pillInk, warning);
   const label = t('crm_module_shared_ask_me');
   const icon = <NiloIcon icon={helpGlyph} size={NiloWidgetSize.small} color={onPill} />;
   const open = () => CrmFrameServices.openHelp(props.uniqueId, props.route);
@@ -81,7 +91,7 @@ export function HelpButton(props: {
         overflow: 'hidden',
         whiteSpace: 'nowrap',
         inlineSize: isExpanded ? widths.expanded : widths.folded,
-        transition: `inline-size ${helpFoldDelayMs}ms cubic-bezier(0.4, 0, 0.2, 1)`,
+        transition: `inline-size ${helpFoldTransition}`,
         padding: '8px 16px 8px 8px',
         borderStartEndRadius: 32,
         borderEndEndRadius: 32,

@@ -5,8 +5,8 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { CrmFrameServices } from './CrmFrameServices.ts';
 
 const giftGlyph = { codePoint: 0xf06b, solid: true };
-const green = NiloColors.of('#057136');
-// Darker than the card's text green, so the yellow label on it stays readable.
+const green = NiloColors.of('#03401f');
+// The text green reads on both ends of the gradient; the pill under the yellow label too.
 const pillGreen = NiloColors.of('#045a2b');
 
 /** The drawer's footer card: invite friends through the referral programme. */

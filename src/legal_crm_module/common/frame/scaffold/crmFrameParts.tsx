@@ -3,6 +3,7 @@ import { NiloScaffoldBackgroundPattern } from '@/infrastructure/scaffold/NiloSca
 import {
   legalDarkPatternUrl,
   legalLightPatternUrl,
+  legalPatternLines,
 } from '@/infrastructure/scaffold/NiloScaffoldPatternArt.ts';
 import { NiloScaffoldResponsiveTopBarItem } from '@/infrastructure/scaffold/NiloScaffoldResponsiveTopBarItem.ts';
 import { NiloScaffoldStyle } from '@/infrastructure/scaffold/NiloScaffoldStyle.ts';
@@ -127,7 +128,7 @@ export function backgroundPattern(table: StyleData): NiloScaffoldBackgroundPatte
   return new NiloScaffoldBackgroundPattern({
     assetPath: light ? legalDarkPatternUrl : legalLightPatternUrl,
     scale: 6,
-    opacity: light ? 0.1 : 0.15,
+    opacity: (light ? legalPatternLines.dark : legalPatternLines.light).opacity,
   });
 }
 

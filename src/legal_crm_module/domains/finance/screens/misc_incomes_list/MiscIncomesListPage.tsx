@@ -46,8 +46,8 @@ function Pair(props: { start: ReactNode; end: ReactNode }) {
 function TotalBar(props: { amount: number; danger?: boolean }) {
   const { t } = useTranslation();
   const table = useNiloTheme();
-  const primary = X.primaryColor(table);
-  const fill = NiloColors.withOpacity(primary, 0.5);
+  // A light tint, as the dossier incomes' bar: the card's own text colours read through it.
+  const fill = NiloColors.withOpacity(X.primaryColor(table), 0.12);
   return (
     <div
       style={{
@@ -57,7 +57,6 @@ function TotalBar(props: { amount: number; danger?: boolean }) {
         padding: 8,
         borderRadius: 8,
         background: NiloColors.css(fill),
-        color: NiloColors.css(NiloColors.readableOn(X.backgroundColor(table), fill)),
       }}
     >
       <NiloText text={`${t('crm_module_finance_total_amount')} :`} textStyleName="textCaption2" />

@@ -10,6 +10,7 @@ import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconBut
 import { NiloLinearPercentIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloLinearPercentIndicator.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
+import { NiloBrightness } from '@/ui_kit/engine/style/NiloBrightness.ts';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
@@ -42,12 +43,17 @@ export function OtherProductCard(props: { name: string; onOpen: () => void }) {
   const { t } = useTranslation();
   const { table } = useCard();
   const primary = X.primaryColor(table);
+  // A wash of the primary that the theme's text and success colours read on, end to end.
+  const [from, to] =
+    X.brightness(table) === NiloBrightness.dark
+      ? [primary.shade(700), primary.shade(800)]
+      : [primary.shade(50), X.lightBackgroundColor(table)];
   return (
     <section
       style={{
         padding: 16,
         borderRadius: 8,
-        background: `linear-gradient(to bottom, ${NiloColors.css(primary)}, ${NiloColors.css(primary.shade(50))})`,
+        background: `linear-gradient(to bottom, ${NiloColors.css(from)}, ${NiloColors.css(to)})`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
