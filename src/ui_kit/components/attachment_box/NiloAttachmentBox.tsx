@@ -102,21 +102,23 @@ function VideoMark() {
   );
 }
 
-/**
- * The attachments under a text: their previews, the buttons that add a photo, a picture, a voice
- * note or a file, and the state of the uploads the host runs.
- */
 /** Focus back on `opener` when nothing else took it, once the page under overlays is live again. */
 function giveFocusBack(opener: HTMLElement | null, tries = 10): void {
   setTimeout(() => {
-    if (!opener?.isConnected) return;
-    const lost = !document.activeElement || document.activeElement === document.body;
+    // The opener's own document, and only while its window stands: it may be gone by now.
+    const page = opener?.ownerDocument;
+    if (!opener?.isConnected || !page?.defaultView) return;
+    const lost = !page.activeElement || page.activeElement === page.body;
     if (!lost) return;
     if (!opener.closest('[inert]')) opener.focus({ preventScroll: true });
     else if (tries > 0) giveFocusBack(opener, tries - 1);
   }, 16);
 }
 
+/**
+ * The attachments under a text: their previews, the buttons that add a photo, a picture, a voice
+ * note or a file, and the state of the uploads the host runs.
+ */
 export const NiloAttachmentBox = observer(function NiloAttachmentBox(
   props: NiloAttachmentBoxProps,
 ) {
