@@ -187,9 +187,9 @@ export const CourtsListItem = observer(function CourtsListItem(props: {
             flex: 1,
             minInlineSize: 0,
             display: 'flex',
+            // Wrapped, not scrolled: every type shows, and no region needs the keyboard to scroll.
+            flexWrap: 'wrap',
             gap: 4,
-            overflowX: 'auto',
-            scrollbarWidth: 'thin',
             margin: 0,
             padding: 0,
             listStyle: 'none',
