@@ -104,11 +104,12 @@ test('a failed registration shows the toast and the retry, and nothing more is s
   await expect(page.locator('[data-nilo-toast]')).toContainText('خطای ارتباط با سرور');
   const retry = page.getByRole('button', { name: 'تلاش مجدد' });
   await expect(retry).toBeVisible();
-  expect(posts).toBe(1);
+  // The request's event may reach the walk after the page has drawn its answer.
+  await expect.poll(() => posts).toBe(1);
   // The fault has been used up: the retry registers and the wheel shows.
   await retry.click();
   await expect(page.getByRole('group', { name: 'منوی بازاریابی' })).toBeVisible();
-  expect(posts).toBe(2);
+  await expect.poll(() => posts).toBe(2);
 });
 
 test.describe('the campaign invitation', () => {
