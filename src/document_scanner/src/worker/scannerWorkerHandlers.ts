@@ -1,4 +1,5 @@
-import { locatePage, shrinkLuma, WORKING_SIDE } from '../edge_detection/PageDetector.ts';
+import { shrinkLuma } from '../edge_detection/luma.ts';
+import { locatePage, WORKING_SIDE } from '../edge_detection/PageDetector.ts';
 import { ImageEnhancer, ScanLook } from '../enhancement/ImageEnhancer.ts';
 import type { ImageByteModel } from '../models/ScannerModels.ts';
 import { ImagePerspective } from '../perspective/ImagePerspective.ts';

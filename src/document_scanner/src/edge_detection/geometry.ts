@@ -1,0 +1,114 @@
+import type { ScanPoint } from '../models/ScannerModels.ts';
+
+/** Corners in the order TL, TR, BL, BR. */
+export type Quad = [ScanPoint, ScanPoint, ScanPoint, ScanPoint];
+/** A line x·cos θ + y·sin θ = ρ; `frame` for a side of the picture itself. */
+export interface Line {
+  theta: number;
+  rho: number;
+  votes: number;
+  frame?: boolean;
+}
+
+/** How far apart two nearly parallel lines run, measured at the picture's centre. */
+export function apartAtCentre(a: Line, b: Line, width: number, height: number): number {
+  const cx = width / 2;
+  const cy = height / 2;
+  const da = cx * Math.cos(a.theta) + cy * Math.sin(a.theta) - a.rho;
+  const db = cx * Math.cos(b.theta) + cy * Math.sin(b.theta) - b.rho;
+  return Math.abs(da - (Math.cos(a.theta - b.theta) < 0 ? -db : db));
+}
+
+export function sameLine(a: Line, b: Line, width: number, height: number): boolean {
+  const parallel = Math.abs(Math.sin(a.theta - b.theta)) < Math.sin((4 * Math.PI) / 180);
+  return parallel && apartAtCentre(a, b, width, height) < 0.01 * Math.max(width, height);
+}
+
+export function intersect(a: Line, b: Line): ScanPoint | null {
+  const ca = Math.cos(a.theta);
+  const sa = Math.sin(a.theta);
+  const cb = Math.cos(b.theta);
+  const sb = Math.sin(b.theta);
+  const det = ca * sb - sa * cb;
+  if (Math.abs(det) < 1e-9) return null;
+  return { x: (a.rho * sb - b.rho * sa) / det, y: (ca * b.rho - cb * a.rho) / det };
+}
+
+/** The four corners clockwise from the top-left, as TL, TR, BL, BR. */
+export function orderCorners(points: ScanPoint[]): Quad {
+  const cx = points.reduce((s, p) => s + p.x, 0) / points.length;
+  const cy = points.reduce((s, p) => s + p.y, 0) / points.length;
+  const around = [...points].sort(
+    (p, q) => Math.atan2(p.y - cy, p.x - cx) - Math.atan2(q.y - cy, q.x - cx),
+  );
+  // Clockwise on screen (y down); the first is the one nearest the top-left direction.
+  const fromTopLeft = (p: ScanPoint) => {
+    const d = Math.atan2(p.y - cy, p.x - cx) + (3 * Math.PI) / 4;
+    return Math.abs(Math.atan2(Math.sin(d), Math.cos(d)));
+  };
+  let start = 0;
+  for (let i = 1; i < 4; i++) if (fromTopLeft(around[i]) < fromTopLeft(around[start])) start = i;
+  const [tl, tr, br, bl] = [0, 1, 2, 3].map((k) => around[(start + k) % 4]);
+  return [tl, tr, bl, br];
+}
+
+/** Inside the convex ring, or on it. */
+export function insideRing(ring: ScanPoint[], p: ScanPoint): boolean {
+  let sign = 0;
+  for (let i = 0; i < ring.length; i++) {
+    const a = ring[i];
+    const b = ring[(i + 1) % ring.length];
+    const cross = (b.x - a.x) * (p.y - a.y) - (b.y - a.y) * (p.x - a.x);
+    if (Math.abs(cross) < 1e-9) continue;
+    const s = Math.sign(cross);
+    if (sign === 0) sign = s;
+    else if (s !== sign) return false;
+  }
+  return true;
+}
+
+export function polygonArea(ring: ScanPoint[]): number {
+  let sum = 0;
+  for (let i = 0; i < ring.length; i++) {
+    const p = ring[i];
+    const q = ring[(i + 1) % ring.length];
+    sum += p.x * q.y - q.x * p.y;
+  }
+  return Math.abs(sum) / 2;
+}
+
+export function isConvex(ring: ScanPoint[]): boolean {
+  let sign = 0;
+  for (let i = 0; i < ring.length; i++) {
+    const p = ring[i];
+    const q = ring[(i + 1) % ring.length];
+    const r = ring[(i + 2) % ring.length];
+    const cross = (q.x - p.x) * (r.y - q.y) - (q.y - p.y) * (r.x - q.x);
+    const s = Math.sign(cross);
+    if (s === 0) return false;
+    if (sign === 0) sign = s;
+    else if (s !== sign) return false;
+  }
+  return true;
+}
+
+export function lineThrough(p: ScanPoint, q: ScanPoint): Line {
+  const theta = Math.atan2(q.x - p.x, -(q.y - p.y));
+  return { theta, rho: p.x * Math.cos(theta) + p.y * Math.sin(theta), votes: 0 };
+}
+
+export function fitLine(points: ScanPoint[]): Line {
+  const n = points.length;
+  const mx = points.reduce((s, p) => s + p.x, 0) / n;
+  const my = points.reduce((s, p) => s + p.y, 0) / n;
+  let cxx = 0;
+  let cyy = 0;
+  let cxy = 0;
+  for (const p of points) {
+    cxx += (p.x - mx) ** 2;
+    cyy += (p.y - my) ** 2;
+    cxy += (p.x - mx) * (p.y - my);
+  }
+  const theta = 0.5 * Math.atan2(2 * cxy, cxx - cyy) + Math.PI / 2;
+  return { theta, rho: mx * Math.cos(theta) + my * Math.sin(theta), votes: n };
+}

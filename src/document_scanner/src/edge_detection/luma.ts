@@ -1,0 +1,143 @@
+import type { ImageByteModel } from '../models/ScannerModels.ts';
+
+/** One grey value (0..255) a pixel, rows top to bottom. */
+export interface GrayImage {
+  data: Float32Array;
+  width: number;
+  height: number;
+}
+
+/** Any byte array as plain bytes, without a copy, so the loops reading it see one kind. */
+export const plainBytes = (bytes: Uint8Array | Uint8ClampedArray) =>
+  bytes instanceof Uint8Array
+    ? bytes
+    : new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.length);
+
+/**
+ * Ten times the luminance of the pixel at byte `o`, a whole number; red and blue weigh alike, so
+ * BGRA reads as RGBA does.
+ */
+export const tenfoldLuma = (bytes: Uint8Array, o: number) =>
+  3 * (bytes[o] + bytes[o + 2]) + 4 * bytes[o + 1];
+
+/** Where each of the `to + 1` borders between pixels of a row `to` long falls in a row `from` long. */
+function borders(from: number, to: number) {
+  const whole = new Int32Array(to + 1);
+  const part = new Float64Array(to + 1);
+  for (let o = 0; o <= to; o++) {
+    const at = (o * from) / to;
+    whole[o] = Math.min(from, Math.floor(at));
+    part[o] = at - whole[o];
+  }
+  return { whole, part };
+}
+
+/**
+ * The luminance of 4-byte pixels, made smaller (never larger), each pixel the mean of the area
+ * it covers. Running sums along each row and down each column give every area by two lookups,
+ * so each pixel is read once and no full-size luminance is made.
+ */
+export function shrinkLuma(
+  pixels: ImageByteModel,
+  target: { width: number; height: number },
+): GrayImage {
+  const { width: w, height: h } = pixels;
+  const bytes = plainBytes(pixels.bytes);
+  const ow = Math.min(w, target.width);
+  const oh = Math.min(h, target.height);
+  const cols = borders(w, ow);
+  const rows = borders(h, oh);
+  // Tenfold luminance until the last step.
+  const prefix = new Int32Array(w + 2);
+  const across = new Float64Array(ow);
+  const column = new Float64Array(ow);
+  const above = new Float64Array(ow);
+  const out = new Float32Array(ow * oh);
+  const scale = (ow * oh) / (w * h) / 10;
+  let next = 1;
+  // Ends the output rows whose lower border falls within row `y` (`h`: after the last row).
+  const closeRows = (y: number) => {
+    for (; next <= oh && rows.whole[next] === y; next++) {
+      const part = rows.part[next];
+      const at = (next - 1) * ow;
+      for (let x = 0; x < ow; x++) {
+        const sum = column[x] + part * across[x];
+        out[at + x] = (sum - above[x]) * scale;
+        above[x] = sum;
+      }
+    }
+  };
+  for (let y = 0; y < h; y++) {
+    for (let x = 0, o = y * w * 4, sum = 0; x < w; x++, o += 4) {
+      sum += tenfoldLuma(bytes, o);
+      prefix[x + 1] = sum;
+    }
+    prefix[w + 1] = prefix[w];
+    for (let x = 0, left = 0; x < ow; x++) {
+      const k = cols.whole[x + 1];
+      const right = prefix[k] + cols.part[x + 1] * (prefix[k + 1] - prefix[k]);
+      across[x] = right - left;
+      left = right;
+    }
+    closeRows(y);
+    for (let x = 0; x < ow; x++) column[x] += across[x];
+  }
+  closeRows(h);
+  return { data: out, width: ow, height: oh };
+}
+
+/** A 5-tap binomial blur (σ = 1) across and down, edges clamped. */
+export function binomialBlur(image: GrayImage): GrayImage {
+  const { width: w, height: h, data } = image;
+  const across = new Float32Array(w * h);
+  const out = new Float32Array(w * h);
+  const at = (row: number, x: number) => data[row + (x < 0 ? 0 : x >= w ? w - 1 : x)];
+  for (let y = 0; y < h; y++) {
+    const row = y * w;
+    for (let x = 0; x < w; x++) {
+      const inner = x >= 2 && x < w - 2;
+      const i = row + x;
+      across[i] = inner
+        ? (data[i - 2] + 4 * data[i - 1] + 6 * data[i] + 4 * data[i + 1] + data[i + 2]) / 16
+        : (at(row, x - 2) +
+            4 * at(row, x - 1) +
+            6 * data[i] +
+            4 * at(row, x + 1) +
+            at(row, x + 2)) /
+          16;
+    }
+  }
+  for (let y = 0; y < h; y++) {
+    const up2 = Math.max(0, y - 2) * w;
+    const up1 = Math.max(0, y - 1) * w;
+    const down1 = Math.min(h - 1, y + 1) * w;
+    const down2 = Math.min(h - 1, y + 2) * w;
+    const row = y * w;
+    for (let x = 0; x < w; x++) {
+      out[row + x] =
+        (across[up2 + x] +
+          4 * across[up1 + x] +
+          6 * across[row + x] +
+          4 * across[down1 + x] +
+          across[down2 + x]) /
+        16;
+    }
+  }
+  return { data: out, width: w, height: h };
+}
+
+/** The luminance at a point between pixel centres. */
+export function sample(image: ImageByteModel, bytes: Uint8Array, x: number, y: number): number {
+  const { width: w, height: h } = image;
+  const x0 = Math.max(0, Math.min(w - 2, Math.floor(x)));
+  const y0 = Math.max(0, Math.min(h - 2, Math.floor(y)));
+  const fx = Math.max(0, Math.min(1, x - x0));
+  const fy = Math.max(0, Math.min(1, y - y0));
+  const o = (y0 * w + x0) * 4;
+  const below = o + w * 4;
+  const topLeft = tenfoldLuma(bytes, o);
+  const bottomLeft = tenfoldLuma(bytes, below);
+  const top = topLeft + (tenfoldLuma(bytes, o + 4) - topLeft) * fx;
+  const bottom = bottomLeft + (tenfoldLuma(bytes, below + 4) - bottomLeft) * fx;
+  return (top + (bottom - top) * fy) / 10;
+}

@@ -1,0 +1,109 @@
+import type { ScanPoint } from '../models/ScannerModels.ts';
+import type { EdgeMap } from './edgeMap.ts';
+import type { GrayImage } from './luma.ts';
+
+export interface SideScore {
+  /** The share of the side drawn by edges running its way, overall and in its weakest quarter. */
+  support: number;
+  weakestQuarter: number;
+  /** Inside less outside, in grey levels; NaN where too little of the outside is in the photo. */
+  contrast: number;
+  inside: number;
+  outside: number;
+}
+
+/** How much of a side is drawn by edges that run its way, and how its inside differs from out. */
+export function scoreSide(
+  a: ScanPoint,
+  b: ScanPoint,
+  inward: ScanPoint,
+  edges: EdgeMap,
+  gray: GrayImage,
+): SideScore {
+  const { width: w, height: h } = gray;
+  const length = Math.hypot(b.x - a.x, b.y - a.y);
+  const steps = Math.max(8, Math.floor(length));
+  const normal = Math.atan2(inward.y, inward.x);
+  const quarters = [0, 0, 0, 0];
+  const perQuarter = [0, 0, 0, 0];
+  let hits = 0;
+  let samples = 0;
+  let inside = 0;
+  let outside = 0;
+  let banded = 0;
+  const band = 3;
+  for (let k = 0; k <= steps; k++) {
+    const t = 0.04 + (0.92 * k) / steps;
+    const x = a.x + (b.x - a.x) * t;
+    const y = a.y + (b.y - a.y) * t;
+    const quarter = Math.min(3, Math.floor((k * 4) / (steps + 1)));
+    samples++;
+    perQuarter[quarter]++;
+    for (let d = -1; d <= 1; d++) {
+      const px = Math.round(x + inward.x * d);
+      const py = Math.round(y + inward.y * d);
+      if (px < 0 || py < 0 || px >= w || py >= h) continue;
+      const i = py * w + px;
+      if (edges.edge[i] && Math.abs(Math.cos(edges.angle[i] - normal)) > 0.9) {
+        hits++;
+        quarters[quarter]++;
+        break;
+      }
+    }
+    // Near the photo's border the outer band narrows to what the photo still shows.
+    let reach = band;
+    while (reach > 1 && !inPicture(x - inward.x * reach, y - inward.y * reach, w, h)) reach--;
+    const ix = Math.round(x + inward.x * band);
+    const iy = Math.round(y + inward.y * band);
+    const ox = Math.round(x - inward.x * reach);
+    const oy = Math.round(y - inward.y * reach);
+    if (inPicture(ix, iy, w, h) && inPicture(ox, oy, w, h)) {
+      inside += gray.data[iy * w + ix];
+      outside += gray.data[oy * w + ox];
+      banded++;
+    }
+  }
+  const enough = banded > steps / 2;
+  return {
+    support: hits / samples,
+    weakestQuarter: Math.min(...quarters.map((q, i) => q / Math.max(1, perQuarter[i]))),
+    contrast: enough ? (inside - outside) / banded : Number.NaN,
+    inside: enough ? inside / banded : Number.NaN,
+    outside: enough ? outside / banded : Number.NaN,
+  };
+}
+
+const inPicture = (x: number, y: number, w: number, h: number) =>
+  Math.round(x) >= 0 && Math.round(y) >= 0 && Math.round(x) < w && Math.round(y) < h;
+
+/** A side that is only the picture's border: a page running off the photo. */
+export const FRAME_SUPPORT = 0.5;
+export const MIN_SUPPORT = 0.5;
+/**
+ * Each quarter of a side must show some of its edge: an outline that borrows a side from a
+ * sheet below the page, or runs on past a corner, has a quarter with none.
+ */
+export const MIN_QUARTER = 0.2;
+/** A side stepping by this much may be drawn along less of its length. */
+export const BROKEN_SIDE_CONTRAST = 16;
+export const BROKEN_SIDE_SUPPORT = 0.3;
+/** Grey levels: the least step across a side that the score counts it by. */
+export const MIN_CONTRAST = 4;
+/**
+ * Below this step a side does not tell which way round the page differs from its desk: a white
+ * desk lit unevenly is brighter than the page in one place and darker in another.
+ */
+export const SIGNED_CONTRAST = 2 * MIN_CONTRAST;
+/** A side with less of a step than that must be drawn by its edge along this share of it. */
+export const FAINT_SIDE_SUPPORT = 0.75;
+export const MIN_AREA = 0.025;
+/** A page that runs off the photo was taken from close by: it fills much of it. */
+export const MIN_AREA_OFF_FRAME = 0.25;
+/**
+ * A page darker than its desk is still paper: it keeps this share of the desk's light (a phone
+ * or a keyboard keeps far less) and a sheet's proportions (a phone is twice as long as wide).
+ */
+export const DARK_PAGE_LIGHT = 0.4;
+/** Even a till receipt is at most this much longer than wide; a lower sheet's sliver is more. */
+export const PAGE_ASPECT = 4;
+export const DARK_PAGE_ASPECT = 1.8;

@@ -1,0 +1,135 @@
+import type { ImageByteModel, ScanPoint } from '../models/ScannerModels.ts';
+import { fitLine, insideRing, intersect, type Line } from './geometry.ts';
+import { sample } from './luma.ts';
+import { MIN_CONTRAST, type SideScore } from './quadScoring.ts';
+
+/** How far in from a side, as a share of the outline's depth there, a sheet's sliver reaches. */
+const SLIVER = 0.1;
+/** A border running across an outline is drawn along this share of it, in every quarter. */
+const ACROSS_SUPPORT = 0.85;
+
+/**
+ * Whether another traced line runs along the side `side` (ended by lines `e1` and `e2`) just
+ * inside the outline, drawn all the way across between those two: then the side is a lower
+ * sheet's, and the line the page's.
+ */
+export function borderWithin(
+  all: Line[],
+  side: number,
+  e1: number,
+  e2: number,
+  ring: ScanPoint[],
+  cx: number,
+  cy: number,
+  score: (p: ScanPoint, q: ScanPoint, inward: ScanPoint) => SideScore,
+): boolean {
+  const line = all[side];
+  if (line.frame) return false;
+  const c = Math.cos(line.theta);
+  const s = Math.sin(line.theta);
+  const depth = Math.abs(cx * c + cy * s - line.rho) * 2;
+  const inwardSign = Math.sign(cx * c + cy * s - line.rho);
+  for (let k = 0; k < all.length; k++) {
+    const other = all[k];
+    if (k === side || k === e1 || k === e2 || other.frame) continue;
+    if (Math.abs(Math.sin(other.theta - line.theta)) > Math.sin((6 * Math.PI) / 180)) continue;
+    const p = intersect(other, all[e1]);
+    const q = intersect(other, all[e2]);
+    if (!p || !q) continue;
+    const mx = (p.x + q.x) / 2;
+    const my = (p.y + q.y) / 2;
+    const inset = (mx * c + my * s - line.rho) * inwardSign;
+    if (inset < 1.5 || inset > SLIVER * depth) continue;
+    if (!insideRing(ring, { x: mx, y: my })) continue;
+    const length = Math.hypot(q.x - p.x, q.y - p.y);
+    if (length < 1) continue;
+    let nx = -(q.y - p.y) / length;
+    let ny = (q.x - p.x) / length;
+    if (nx * (cx - p.x) + ny * (cy - p.y) < 0) {
+      nx = -nx;
+      ny = -ny;
+    }
+    const across = score(p, q, { x: nx, y: ny });
+    if (across.support >= ACROSS_SUPPORT && across.weakestQuarter >= ACROSS_SUPPORT - 0.2) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/** How far in from a side, as a share of the page's depth there, a sheet below can show. */
+const UNDER_SHEET = 0.1;
+/** The share of a side along which the upper sheet's edge must show for the side to move. */
+const TOP_EDGE_SUPPORT = 0.4;
+/** A sheet's edge greys the paper; print is far darker. */
+const TOP_EDGE_SHADE = 0.5;
+
+/**
+ * The upper sheet's own edge just inside a side that is a lower sheet's border: on paper of the
+ * same light the upper sheet's edge is a thin dark line (its thickness, its shadow) with paper
+ * as bright on both sides, running along nearly the whole side. A page's print starts further in
+ * and breaks off between words. Null when there is none; else the line and how far it moved.
+ */
+export function topSheetEdge(
+  image: ImageByteModel,
+  bytes: Uint8Array,
+  side: Line,
+  p: ScanPoint,
+  q: ScanPoint,
+  centre: ScanPoint,
+  reach: number,
+): { line: Line; moved: number } | null {
+  const c = Math.cos(side.theta);
+  const s = Math.sin(side.theta);
+  const along = (point: ScanPoint) => point.x * c + point.y * s - side.rho;
+  const inward = Math.sign(-along(centre));
+  if (inward === 0) return null;
+  const nx = -c * inward;
+  const ny = -s * inward;
+  const length = Math.hypot(q.x - p.x, q.y - p.y);
+  const band = Math.floor(UNDER_SHEET * 2 * Math.abs(along(centre)));
+  const first = Math.ceil(reach) + 2;
+  if (length < 8 || band < first + 6) return null;
+  const count = Math.min(120, Math.max(8, Math.floor(length / 4)));
+  const profile = new Float64Array(band + 3);
+  const found: ScanPoint[] = [];
+  for (let k = 0; k < count; k++) {
+    const t = 0.1 + (0.8 * k) / (count - 1);
+    const cx = p.x + (q.x - p.x) * t;
+    const cy = p.y + (q.y - p.y) * t;
+    const d = along({ x: cx, y: cy });
+    // The point of the refined side across from this one.
+    const x0 = cx - c * d;
+    const y0 = cy - s * d;
+    for (let o = 0; o <= band + 2; o++) profile[o] = sample(image, bytes, x0 + nx * o, y0 + ny * o);
+    let best = 0;
+    let at = -1;
+    let outerPaper = 0;
+    for (let o = first + 4; o <= band; o++) {
+      outerPaper = Math.max(outerPaper, profile[o - 4]);
+      const step = profile[o + 1] - profile[o - 1];
+      if (step < 2 * MIN_CONTRAST || step <= best) continue;
+      const paper = profile[o + 2];
+      const dip = Math.min(profile[o - 1], profile[o - 2]);
+      // Paper as light further out, then a thin grey dip (print is wider or darker), then the upper sheet.
+      if (outerPaper < paper - 3 * MIN_CONTRAST || dip > paper - 2.5 * MIN_CONTRAST) continue;
+      if (profile[o - 4] < paper - 2 * MIN_CONTRAST || dip < TOP_EDGE_SHADE * paper) continue;
+      best = step;
+      at = o;
+    }
+    if (at > 0) found.push({ x: x0 + nx * at, y: y0 + ny * at });
+  }
+  if (found.length < TOP_EDGE_SUPPORT * count) return null;
+  let line = fitLine(found);
+  const off = (point: ScanPoint) =>
+    Math.abs(point.x * Math.cos(line.theta) + point.y * Math.sin(line.theta) - line.rho);
+  // Once more without the points that stray (a word's foot, a fold).
+  const straight = found.filter((point) => off(point) <= 1.5);
+  if (straight.length < TOP_EDGE_SUPPORT * count) return null;
+  line = fitLine(straight);
+  if (found.filter((point) => off(point) <= 1.5).length < TOP_EDGE_SUPPORT * count) return null;
+  // The upper sheet's edge is turned little against the lower one's.
+  if (Math.abs(Math.sin(line.theta - side.theta)) > Math.sin((6 * Math.PI) / 180)) return null;
+  const moved = Math.max(...straight.map((point) => Math.abs(along(point))));
+  return { line, moved };
+}
