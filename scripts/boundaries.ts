@@ -145,33 +145,32 @@ const CLIMBS = /^(\.\.\/){2,}/;
 
 const MOCKERS = new Set(['mock', 'doMock', 'unmock', 'importActual']);
 
-/** The `require()` calls of a program, each as its source text's start. */
-function requireCalls(program: unknown): number[] {
-  const found: number[] = [];
-  const stack: unknown[] = [program];
-  while (stack.length > 0) {
-    const node = stack.pop();
-    if (!node || typeof node !== 'object') continue;
-    if (Array.isArray(node)) {
-      stack.push(...node);
-      continue;
-    }
-    const { type, callee, start } = node as {
-      type?: string;
-      callee?: { type?: string; name?: string };
-      start?: number;
-    };
-    if (type === 'CallExpression' && callee?.type === 'Identifier' && callee.name === 'require') {
-      found.push(start ?? 0);
-    }
-    stack.push(...Object.values(node));
-  }
-  return found;
+interface CallNode {
+  type?: string;
+  start?: number;
+  callee?: {
+    type?: string;
+    name?: string;
+    object?: { name?: string };
+    property?: { name?: string };
+  };
+  arguments?: Array<{ type?: string; value?: unknown }>;
 }
 
-/** The paths a test hands `vi.mock` and its kin. */
-function mockedPaths(program: unknown): string[] {
-  const found: string[] = [];
+/** The path a `vi.mock` call (or its kin) names, if the call is one. */
+function mockedPath({ callee, arguments: args }: CallNode): string | undefined {
+  if (callee?.type !== 'MemberExpression' || callee.object?.name !== 'vi') return undefined;
+  if (!MOCKERS.has(callee.property?.name ?? '')) return undefined;
+  const first = args?.[0];
+  return first?.type === 'Literal' && typeof first.value === 'string' ? first.value : undefined;
+}
+
+/**
+ * One walk of a program for the calls the scan reads: `require()` calls (each as its source
+ * text's start) and the paths a test hands `vi.mock` and its kin.
+ */
+function scanCalls(program: unknown): { requires: number[]; mocked: string[] } {
+  const found = { requires: [] as number[], mocked: [] as string[] };
   const stack: unknown[] = [program];
   while (stack.length > 0) {
     const node = stack.pop();
@@ -180,24 +179,13 @@ function mockedPaths(program: unknown): string[] {
       stack.push(...node);
       continue;
     }
-    const {
-      type,
-      callee,
-      arguments: args,
-    } = node as {
-      type?: string;
-      callee?: { type?: string; object?: { name?: string }; property?: { name?: string } };
-      arguments?: Array<{ type?: string; value?: unknown }>;
-    };
-    if (
-      type === 'CallExpression' &&
-      callee?.type === 'MemberExpression' &&
-      callee.object?.name === 'vi' &&
-      MOCKERS.has(callee.property?.name ?? '') &&
-      args?.[0]?.type === 'Literal' &&
-      typeof args[0].value === 'string'
-    ) {
-      found.push(args[0].value);
+    const call = node as CallNode;
+    if (call.type === 'CallExpression') {
+      if (call.callee?.type === 'Identifier' && call.callee.name === 'require') {
+        found.requires.push(call.start ?? 0);
+      }
+      const mocked = mockedPath(call);
+      if (mocked !== undefined) found.mocked.push(mocked);
     }
     stack.push(...Object.values(node));
   }
@@ -216,6 +204,10 @@ export function scanImports(root: string, folders: readonly string[]): ScannedIm
   for (const file of folders.flatMap((folder) => sourceFiles(root, folder))) {
     const text = readFileSync(join(root, file), 'utf8');
     const { module, program } = parseSync(file, text);
+    const calls =
+      text.includes('vi.') || text.includes('require')
+        ? scanCalls(program)
+        : { requires: [], mocked: [] };
     const resolveFrom = (specifier: string) => {
       const to = resolveImport(root, file, specifier);
       if (to === null) scanned.missing.push({ from: file, specifier });
@@ -244,7 +236,7 @@ export function scanImports(root: string, folders: readonly string[]): ScannedIm
       );
     }
     // A mock of a path that is not there mocks nothing, silently; its path keeps the rules above.
-    for (const specifier of text.includes('vi.') ? mockedPaths(program) : []) {
+    for (const specifier of calls.mocked) {
       resolveFrom(specifier);
     }
     for (const entry of module.dynamicImports) {
@@ -254,7 +246,7 @@ export function scanImports(root: string, folders: readonly string[]): ScannedIm
       else
         scanned.untraced.push({ from: file, rule: 'import() of a computed path', text: request });
     }
-    for (const start of text.includes('require') ? requireCalls(program) : []) {
+    for (const start of calls.requires) {
       scanned.untraced.push({
         from: file,
         rule: 'require() call',
