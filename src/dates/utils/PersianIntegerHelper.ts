@@ -34,7 +34,34 @@ const PERSIAN_SCALES = [
   'تریلیون',
   'تریلیارد',
 ];
+// Amounts say «صد», not «یکصد», and name 10^12 «تریلیون» as money does.
+const PERSIAN_AMOUNT_HUNDREDS = ['', 'صد', ...PERSIAN_HUNDREDS.slice(2)];
+const PERSIAN_AMOUNT_SCALES = [
+  '',
+  'هزار',
+  'میلیون',
+  'میلیارد',
+  'تریلیون',
+  'کوادریلیون',
+  'کوینتیلیون',
+];
 const PERSIAN_JOINER = ' و ';
+
+/**
+ * How numbers read: "calendar" as the calendars' numbers do («یکصد», "one hundred and five"),
+ * "amount" as amounts of money do («صد», "one hundred five", "twenty-one").
+ */
+export type NumberWordsStyle = 'calendar' | 'amount';
+
+const PERSIAN_STYLES = {
+  calendar: { hundreds: PERSIAN_HUNDREDS, scales: PERSIAN_SCALES },
+  amount: { hundreds: PERSIAN_AMOUNT_HUNDREDS, scales: PERSIAN_AMOUNT_SCALES },
+} as const;
+
+const ENGLISH_STYLES = {
+  calendar: { and: true, tensJoint: ' ' },
+  amount: { and: false, tensJoint: '-' },
+} as const;
 
 const ENGLISH_UNITS = [
   '',
@@ -94,18 +121,23 @@ function toInt64(n: number | bigint): bigint {
   return value;
 }
 
-function persianUnderAThousand(n: number, prefix: string): string {
+function persianUnderAThousand(n: number, prefix: string, hundreds: readonly string[]): string {
   let text = prefix;
   const h = Math.floor(n / 100);
   const r = n % 100;
-  if (h !== 0) text += PERSIAN_HUNDREDS[h] + PERSIAN_JOINER;
+  if (h !== 0) text += hundreds[h] + PERSIAN_JOINER;
   if (r >= 10 && r <= 19) return (text + PERSIAN_TEENS[r - 10]).trim();
   if (Math.floor(r / 10) !== 0) text += PERSIAN_TENS[Math.floor(r / 10)] + PERSIAN_JOINER;
   if (r % 10 !== 0) text += PERSIAN_UNITS[r % 10] + PERSIAN_JOINER;
   return text.slice(0, -3).trim();
 }
 
-function englishUnderAThousand(m: number, connect: boolean, parts: string[]): void {
+function englishUnderAThousand(
+  m: number,
+  connect: boolean,
+  parts: string[],
+  style: (typeof ENGLISH_STYLES)[NumberWordsStyle],
+): void {
   let rest = m;
   let withAnd = connect;
   if (rest > 99) {
@@ -113,22 +145,23 @@ function englishUnderAThousand(m: number, connect: boolean, parts: string[]): vo
     rest %= 100;
     if (rest > 0) withAnd = true;
   }
-  if (withAnd && rest > 0) parts.push('and');
+  if (style.and && withAnd && rest > 0) parts.push('and');
   if (rest > 19) {
-    parts.push(ENGLISH_TENS[Math.floor(rest / 10)]);
-    rest %= 10;
-  }
-  if (rest > 0) parts.push(ENGLISH_UNITS[rest]);
+    const tens = ENGLISH_TENS[Math.floor(rest / 10)];
+    const units = rest % 10;
+    parts.push(units > 0 ? `${tens}${style.tensJoint}${ENGLISH_UNITS[units]}` : tens);
+  } else if (rest > 0) parts.push(ENGLISH_UNITS[rest]);
 }
 
 /** 64-bit integers in Persian and English words. */
 export const PersianIntegerHelper = {
-  toPersianWords(value: number | bigint): string {
+  toPersianWords(value: number | bigint, style: NumberWordsStyle = 'calendar'): string {
+    const { hundreds, scales } = PERSIAN_STYLES[style];
     const n = toInt64(value);
     if (n === 0n) return PERSIAN_UNITS[0];
     const prefix = n < 0n ? 'منفی ' : '';
     const abs = n < 0n ? -n : n;
-    if (abs <= 999n) return persianUnderAThousand(Number(abs), prefix);
+    if (abs <= 999n) return persianUnderAThousand(Number(abs), prefix, hundreds);
     const digits = abs.toString();
     const padded = digits.padStart(Math.ceil(digits.length / 3) * 3, '0');
     const k = padded.length / 3 - 1;
@@ -137,7 +170,7 @@ export const PersianIntegerHelper = {
     for (let i = 0; i <= k; i++) {
       const group = Number(padded.slice(i * 3, i * 3 + 3));
       if (group !== 0) {
-        text += `${persianUnderAThousand(group, '')} ${PERSIAN_SCALES[k - i]}${PERSIAN_JOINER}`;
+        text += `${persianUnderAThousand(group, '', hundreds)} ${scales[k - i]}${PERSIAN_JOINER}`;
         endsInZeroGroup = false;
       } else if (i > 0) {
         endsInZeroGroup = true;
@@ -147,7 +180,8 @@ export const PersianIntegerHelper = {
     return text.slice(0, endsInZeroGroup ? -3 : -4).trim();
   },
 
-  toEnglishWords(value: number | bigint): string {
+  toEnglishWords(value: number | bigint, style: NumberWordsStyle = 'calendar'): string {
+    const shape = ENGLISH_STYLES[style];
     const n = toInt64(value);
     if (n === 0n) return 'zero';
     let b = n < 0n ? -n : n;
@@ -155,12 +189,12 @@ export const PersianIntegerHelper = {
     for (let i = 7; i >= 1; i--) {
       const scale = 1000n ** BigInt(i);
       if (b >= scale) {
-        englishUnderAThousand(Number(b / scale), false, parts);
+        englishUnderAThousand(Number(b / scale), false, parts, shape);
         parts.push(ENGLISH_SCALES[i]);
         b %= scale;
       }
     }
-    englishUnderAThousand(Number(b), parts.length > 0, parts);
+    englishUnderAThousand(Number(b), parts.length > 0, parts, shape);
     if (n < 0n) parts.unshift('minus');
     return parts.join(' ');
   },

@@ -22,6 +22,12 @@ it.each<[string, string]>([
   ['12.75', 'دوازده تومان'],
   ['0.5', 'صفر تومان'],
   ['-250', 'منفی دویست و پنجاه تومان'],
+  ['250,000,000', 'دویست و پنجاه میلیون تومان'],
+  ['9,500,000', 'نه میلیون و پانصد هزار تومان'],
+  [
+    '999,999,999,999,999',
+    'نهصد و نود و نه تریلیون و نهصد و نود و نه میلیارد و نهصد و نود و نه میلیون و نهصد و نود و نه هزار و نهصد و نود و نه تومان',
+  ],
   ['۱٬۵۰۰', 'یک هزار و پانصد تومان'],
 ])('%s reads %s', (amount, words) => {
   expect(TomanAmountToWordsString.tomanToWords(amount, 'fa')).toBe(words);
@@ -36,7 +42,16 @@ it.each<[string, string]>([
   ['3000000000000', 'three trillion tomans'],
   ['abc', 'zero tomans'],
   ['-250', 'minus two hundred fifty tomans'],
+  ['-1', 'minus one toman'],
+  ['250,000,000', 'two hundred fifty million tomans'],
+  ['9,500,000', 'nine million five hundred thousand tomans'],
+  ['1,000,105', 'one million one hundred five tomans'],
   ['۱٬۵۰۰', 'one thousand five hundred tomans'],
 ])('under English %s reads %s', (amount, words) => {
   expect(TomanAmountToWordsString.tomanToWords(amount, 'en')).toBe(words);
+});
+
+it("gives no words for a figure past the fields' fifteen digits rather than wrong ones", () => {
+  expect(TomanAmountToWordsString.tomanToWords('12345678901234567890', 'fa')).toBe('');
+  expect(TomanAmountToWordsString.tomanToWords('12345678901234567890', 'en')).toBe('');
 });
