@@ -1,0 +1,174 @@
+import { observable, runInAction } from 'mobx';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { type BackEnd, DEFAULT_BACK_END } from '@/infrastructure/http/backEndClientSettings.ts';
+import {
+  type CreatePath,
+  createOnce,
+  holds,
+  type ListedRow,
+  listedRows,
+  wholeId,
+} from '@/infrastructure/http/createOnce.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import type {
+  NiloHttpClient,
+  NiloHttpResult,
+  NiloRequestArguments,
+  QueryParameters,
+  RequestBody,
+} from '@/infrastructure/http/NiloHttpClient.ts';
+import { readReplyWith } from '@/infrastructure/http/readReply.ts';
+
+/** A path of a path table: a constant, or a builder that checks the ids it is given. */
+export type RepositoryPath = string | (() => string);
+
+/** The first page of a list, wide enough to hold the rows a create just added. */
+export const FIRST_LISTED_PAGE = { limit: '50', offset: '0' } as const;
+
+/**
+ * Where a create whose answer was lost is looked for: the list the new row shows in, and how the
+ * row is told. `matches` is the values the row holds as sent, or a test of the row.
+ */
+export interface CreateLookup {
+  list: RepositoryPath;
+  /** The list's query, joined to the first page; null for a list that takes no query. */
+  query?: Readonly<Record<string, string>> | null;
+  /** The array of a record's reply the rows sit under; a page's "elements" unless given. */
+  key?: string;
+  matches: Readonly<Record<string, unknown>> | ((row: ListedRow) => boolean);
+  idOf?: (row: ListedRow) => string | number | null | undefined;
+}
+
+export interface RepositoryCreate<T> {
+  path: CreatePath | (() => CreatePath);
+  body: unknown;
+  read: (data: unknown) => T;
+  adopt: (id: string) => T;
+  /** Null where no list shows the new record. */
+  lookup: CreateLookup | null;
+  told?: { failure: (errorKey: string) => void; notice: (noticeKey: string) => void };
+}
+
+type SaveMethod = 'put' | 'patch' | 'delete' | 'post';
+
+const pathOf = (path: RepositoryPath): (() => string) =>
+  typeof path === 'function' ? path : () => path;
+
+/**
+ * What every repository does with its back end: fetch a record, fetch a page, save, and create
+ * once. A failure is the left side of the result, shown once by the back end's failure handler;
+ * an id the path table refuses sends nothing. A repository states only its paths and replies.
+ */
+export abstract class NiloRepository {
+  private readonly _saves = observable.box(0);
+  private readonly _client: () => NiloHttpClient;
+
+  constructor(
+    client?: NiloHttpClient | (() => NiloHttpClient),
+    protected readonly backEnd: BackEnd = DEFAULT_BACK_END,
+  ) {
+    const given = client ?? (() => HttpClientUtils.httpClient({ backEnd }));
+    this._client = typeof given === 'function' ? given : () => given;
+  }
+
+  /** The back end's client (made as it is first asked for unless one was handed in). */
+  protected get client(): NiloHttpClient {
+    return this._client();
+  }
+
+  /** A save of this repository is on its way. */
+  get saving(): boolean {
+    return this._saves.get() > 0;
+  }
+
+  /**
+   * Sends a request at a path the table builds, and reads its reply: one that does not read fails
+   * like a failed request, told where that request's own failure goes.
+   */
+  protected async request<T>(
+    path: RepositoryPath,
+    send: (client: NiloHttpClient, at: string) => Promise<NiloHttpResult>,
+    read: (data: unknown) => T,
+  ): Promise<Either<string, T>> {
+    const onInvalid = HttpClientUtils.failureHandler(this.backEnd);
+    const result = await HttpClientUtils.requestAt(
+      pathOf(path),
+      (at) => send(this.client, at),
+      this.backEnd,
+    );
+    return readReplyWith(result, read, onInvalid);
+  }
+
+  /** One record (or any reply that is not a page). */
+  protected fetchOne<T>(
+    path: RepositoryPath,
+    read: (data: unknown) => T,
+    args: NiloRequestArguments = {},
+  ): Promise<Either<string, T>> {
+    return this.request(path, (client, at) => client.get(at, args), read);
+  }
+
+  /** A page of a list, asked with the list's query. */
+  protected fetchPage<T>(
+    path: RepositoryPath,
+    query: QueryParameters,
+    read: (data: unknown) => T,
+    cancelToken?: NiloCancelToken,
+  ): Promise<Either<string, T>> {
+    return this.fetchOne(path, read, { queryParameters: query, cancelToken });
+  }
+
+  /** A write that is not a create; `saving` holds while it is on its way. */
+  protected save<T>(
+    method: SaveMethod,
+    path: RepositoryPath,
+    body: RequestBody | undefined,
+    read: (data: unknown) => T,
+  ): Promise<Either<string, T>> {
+    return this.whileSaving(() =>
+      this.request(
+        path,
+        (client, at) => client[method](at, body === undefined ? {} : { data: body }),
+        read,
+      ),
+    );
+  }
+
+  /**
+   * A create sent once: a lost answer is looked for in the lookup's list (the rows holding what
+   * was sent that were not there before) before anything is sent again.
+   */
+  protected createOnce<T>(create: RepositoryCreate<T>): Promise<Either<string, T>> {
+    const { lookup } = create;
+    return this.whileSaving(() =>
+      createOnce({
+        client: this.client,
+        path: create.path,
+        body: create.body,
+        read: create.read,
+        adopt: create.adopt,
+        backEnd: this.backEnd,
+        told: create.told,
+        stored: lookup && {
+          list: () =>
+            listedRows(this.client, lookup.list, {
+              query: lookup.query === null ? undefined : { ...FIRST_LISTED_PAGE, ...lookup.query },
+              key: lookup.key,
+            }),
+          matches: typeof lookup.matches === 'function' ? lookup.matches : holds(lookup.matches),
+          idOf: lookup.idOf ?? wholeId,
+        },
+      }),
+    );
+  }
+
+  private async whileSaving<T>(run: () => Promise<T>): Promise<T> {
+    runInAction(() => this._saves.set(this._saves.get() + 1));
+    try {
+      return await run();
+    } finally {
+      runInAction(() => this._saves.set(this._saves.get() - 1));
+    }
+  }
+}
