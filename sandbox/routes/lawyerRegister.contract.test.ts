@@ -17,29 +17,29 @@ import { Left, Right } from '@/infrastructure/either/Either.ts';
 import type { GeographyRepository } from '@/legal_crm_module/common/geography/GeographyRepository.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import type { LawyerFilesRepository } from '@/legal_crm_module/domains/lawyer/api/LawyerFilesRepository.ts';
+import type { LawyerLawInformationRepository } from '@/legal_crm_module/domains/lawyer/api/LawyerLawInformationRepository.ts';
+import type { LawyerOfficeAddressRepository } from '@/legal_crm_module/domains/lawyer/api/LawyerOfficeAddressRepository.ts';
+import type { LawyerPersonalInformationRepository } from '@/legal_crm_module/domains/lawyer/api/LawyerPersonalInformationRepository.ts';
 import { LawyerRepositoryUrl as U } from '@/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
+import { LawyersListPaths } from '@/legal_crm_module/domains/lawyer/api/LawyersListRepository.ts';
+import { DossierListForLawyersDto } from '@/legal_crm_module/domains/lawyer/api/SelectDossierForLawyerRepository.ts';
+import {
+  LawFieldViewModel,
+  LawInformationViewModel,
+} from '@/legal_crm_module/domains/lawyer/model/LawInformationModels.ts';
 import {
   CooperationTypeEnum,
   LawLevelTypeEnum,
   LawTypeEnum,
 } from '@/legal_crm_module/domains/lawyer/model/LawyerEnums.ts';
 import { LawyerDeActiveDto } from '@/legal_crm_module/domains/lawyer/model/LawyerModels.ts';
-import { LawyersListPaths } from '@/legal_crm_module/domains/lawyer/screens/lawyers_list/LawyersListRepository.ts';
-import { LawyerPersonalInformationViewModel } from '@/legal_crm_module/domains/lawyer/screens/modify/steps/01_personal_information/LawyerPersonalInformationModels.ts';
-import type { LawyerPersonalInformationRepository } from '@/legal_crm_module/domains/lawyer/screens/modify/steps/01_personal_information/LawyerPersonalInformationRepository.ts';
+import { LawyerOfficeAddressViewModel } from '@/legal_crm_module/domains/lawyer/model/LawyerOfficeAddressModels.ts';
+import { LawyerPersonalInformationViewModel } from '@/legal_crm_module/domains/lawyer/model/LawyerPersonalInformationModels.ts';
 import { LawyerPersonalInformationStepController } from '@/legal_crm_module/domains/lawyer/screens/modify/steps/01_personal_information/LawyerPersonalInformationStepController.ts';
-import {
-  LawFieldViewModel,
-  LawInformationViewModel,
-} from '@/legal_crm_module/domains/lawyer/screens/modify/steps/02_lawyer_law_information/LawInformationModels.ts';
 import { LawInformationStepController } from '@/legal_crm_module/domains/lawyer/screens/modify/steps/02_lawyer_law_information/LawInformationStepController.ts';
-import type { LawyerLawInformationRepository } from '@/legal_crm_module/domains/lawyer/screens/modify/steps/02_lawyer_law_information/LawyerLawInformationRepository.ts';
-import { LawyerOfficeAddressViewModel } from '@/legal_crm_module/domains/lawyer/screens/modify/steps/03_law_office_address/LawyerOfficeAddressModels.ts';
-import type { LawyerOfficeAddressRepository } from '@/legal_crm_module/domains/lawyer/screens/modify/steps/03_law_office_address/LawyerOfficeAddressRepository.ts';
 import { LawyerOfficeAddressStepController } from '@/legal_crm_module/domains/lawyer/screens/modify/steps/03_law_office_address/LawyerOfficeAddressStepController.ts';
-import type { LawyerFilesRepository } from '@/legal_crm_module/domains/lawyer/screens/modify/steps/04_lawyer_files/LawyerFilesRepository.ts';
 import { LawyerFilesStepController } from '@/legal_crm_module/domains/lawyer/screens/modify/steps/04_lawyer_files/LawyerFilesStepController.ts';
-import { DossierListForLawyersDto } from '@/legal_crm_module/domains/lawyer/screens/select_dossier_for_lawyer/SelectDossierForLawyerController.ts';
 import { capturingRepository, contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

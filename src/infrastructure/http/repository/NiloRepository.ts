@@ -41,6 +41,8 @@ export interface CreateLookup {
 }
 
 export interface RepositoryCreate<T> {
+  /** The client the create goes by, where it differs from the lookup's (other headers). */
+  client?: NiloHttpClient;
   path: CreatePath | (() => CreatePath);
   body: unknown;
   read: (data: unknown) => T;
@@ -143,7 +145,7 @@ export abstract class NiloRepository {
     const { lookup } = create;
     return this.whileSaving(() =>
       createOnce({
-        client: this.client,
+        client: create.client ?? this.client,
         path: create.path,
         body: create.body,
         read: create.read,

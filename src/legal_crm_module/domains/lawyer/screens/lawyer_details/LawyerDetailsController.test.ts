@@ -5,12 +5,13 @@ import type { GeographyRepository } from '@/legal_crm_module/common/geography/Ge
 import { GeographyTitleViewModel } from '@/legal_crm_module/common/models/GeographyViewModels.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
+import { LawyerDetailsRepository } from '@/legal_crm_module/domains/lawyer/api/LawyerDetailsRepository.ts';
 import {
   LawLevelTypeEnum,
   LawTypeEnum,
 } from '@/legal_crm_module/domains/lawyer/model/LawyerEnums.ts';
 import { LawyerDetailsViewModel } from '@/legal_crm_module/domains/lawyer/model/LawyerModels.ts';
-import { LawyerDetailsController, LawyerDetailsRepository } from './LawyerDetailsController.ts';
+import { LawyerDetailsController } from './LawyerDetailsController.ts';
 
 const record = (json: Record<string, unknown> = {}) =>
   LawyerDetailsViewModel.fromJson({

@@ -1,7 +1,4 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import { readReply } from '@/infrastructure/http/replyReaders.ts';
 import { GeographyRepository } from '@/legal_crm_module/common/geography/GeographyRepository.ts';
 import {
   fetchPlaceNames,
@@ -9,22 +6,10 @@ import {
 } from '@/legal_crm_module/common/geography/placeNames.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
-import { LawyerRepositoryUrl } from '@/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
-import { LawyerDetailsViewModel } from '@/legal_crm_module/domains/lawyer/model/LawyerModels.ts';
+import { LawyerDetailsRepository } from '@/legal_crm_module/domains/lawyer/api/LawyerDetailsRepository.ts';
+import type { LawyerDetailsViewModel } from '@/legal_crm_module/domains/lawyer/model/LawyerModels.ts';
 import { LawyerRoutes } from '@/legal_crm_module/domains/lawyer/routes.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-
-export class LawyerDetailsRepository {
-  constructor(private readonly _client = HttpClientUtils.httpClient()) {}
-
-  async fetchLawyerDetails(lawyerId: string): Promise<Either<string, LawyerDetailsViewModel>> {
-    const result = await HttpClientUtils.requestAt(
-      () => LawyerRepositoryUrl.fetchLawyerDetails(lawyerId),
-      (path) => this._client.get(path),
-    );
-    return readReply(result, LawyerDetailsViewModel.fromJson);
-  }
-}
 
 /** One lawyer's details; a failed load shows a retry that loads again. */
 export class LawyerDetailsController extends NiloController {

@@ -5,10 +5,10 @@ import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { ActivationStatusEnum } from '@/legal_crm_module/common/models/ActivationStatusEnum.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
+import type { LawyersListRepository } from '@/legal_crm_module/domains/lawyer/api/LawyersListRepository.ts';
 import { CooperationTypeEnum } from '@/legal_crm_module/domains/lawyer/model/LawyerEnums.ts';
 import { LawyersListViewModel } from '@/legal_crm_module/domains/lawyer/model/LawyerModels.ts';
 import { calculateEmploymentDuration, LawyersListController } from './LawyersListController.ts';
-import type { LawyersListRepository } from './LawyersListRepository.ts';
 import { lawyerMenuEntries } from './views/LawyersListItem.tsx';
 
 vi.mock('@/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({

@@ -7,6 +7,7 @@ import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewH
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import type { ActivationStatusEnum } from '@/legal_crm_module/common/models/ActivationStatusEnum.ts';
 import { DateTr } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
+import { LawyersListRepository } from '@/legal_crm_module/domains/lawyer/api/LawyersListRepository.ts';
 import {
   type CooperationTypeEnum,
   LawyersListItemMenuEnum,
@@ -21,7 +22,6 @@ import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastMa
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
-import { LawyersListRepository } from './LawyersListRepository.ts';
 
 export const LawyersListFilterKeys = {
   search: 'search',

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import type { DossiersListRepository } from '@/legal_crm_module/domains/dossier/api/DossiersListRepository.ts';
-import type { DossierListForLawyersDto } from './SelectDossierForLawyerController.ts';
-import {
-  SelectDossierForLawyerController,
-  type SelectDossierForLawyerRepository,
-} from './SelectDossierForLawyerController.ts';
+import type {
+  DossierListForLawyersDto,
+  SelectDossierForLawyerRepository,
+} from '@/legal_crm_module/domains/lawyer/api/SelectDossierForLawyerRepository.ts';
+import { SelectDossierForLawyerController } from './SelectDossierForLawyerController.ts';
 
 vi.mock('@/ui_kit/engine/navigation/NiloExtensions.ts', () => ({
   NiloExtensions: { niloBack: vi.fn() },

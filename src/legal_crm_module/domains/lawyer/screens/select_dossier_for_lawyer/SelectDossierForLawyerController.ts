@@ -1,16 +1,5 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
-import type * as v from 'valibot';
-import { type assignDossiersBodyContract, lawyerDossierRowContract } from '@/contracts/lawyers.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
-import {
-  contractElements,
-  contractList,
-  readReply,
-  textOf,
-} from '@/infrastructure/http/replyReaders.ts';
-import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import {
   PagedListLoader,
@@ -23,53 +12,13 @@ import {
   DossiersListRepository,
   CourtTypeCategory as DossierTypeCategory,
 } from '@/legal_crm_module/domains/dossier';
-import { LawyerRepositoryUrl } from '@/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
-import { DossiersListForLawyersViewModel } from '@/legal_crm_module/domains/lawyer/model/LawyerModels.ts';
+import {
+  DossierListForLawyersDto,
+  SelectDossierForLawyerRepository,
+} from '@/legal_crm_module/domains/lawyer/api/SelectDossierForLawyerRepository.ts';
+import type { DossiersListForLawyersViewModel } from '@/legal_crm_module/domains/lawyer/model/LawyerModels.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-
-/** The assignment's body: the chosen dossiers in the order they were chosen. */
-export class DossierListForLawyersDto {
-  constructor(readonly dossierIds: readonly number[]) {}
-
-  toJson(): v.InferOutput<typeof assignDossiersBodyContract> {
-    return { dossierIds: [...this.dossierIds] };
-  }
-}
-
-const dossiersOf = contractList(lawyerDossierRowContract, DossiersListForLawyersViewModel.from);
-const pageOfDossiers = contractElements(
-  lawyerDossierRowContract,
-  DossiersListForLawyersViewModel.from,
-);
-
-export class SelectDossierForLawyerRepository {
-  constructor(private readonly _client = HttpClientUtils.httpClient()) {}
-
-  async fetchAllDossiers(query: ListQuery, cancelToken: NiloCancelToken, lawyerId: string) {
-    const result = await HttpClientUtils.requestAt(
-      () => LawyerRepositoryUrl.fetchAllDossierByLawyerId(lawyerId),
-      (path) => this._client.get(path, { queryParameters: query, cancelToken }),
-    );
-    return readReply(result, dossiersOf);
-  }
-
-  async fetchAllLawyerDossiers(query: ListQuery, cancelToken: NiloCancelToken) {
-    const result = await this._client.get('/dossiers/all-for-lawyer', {
-      queryParameters: query,
-      cancelToken,
-    });
-    return readReply(result, pageOfDossiers);
-  }
-
-  async assignDossiersToLawyer(dto: DossierListForLawyersDto, lawyerId: string) {
-    const result = await HttpClientUtils.requestAt(
-      () => LawyerRepositoryUrl.assignDossiersToLawyer(lawyerId),
-      (path) => this._client.patch(path, { data: dto.toJson() }),
-    );
-    return readReply(result, textOf);
-  }
-}
 
 /** Chooses dossiers for one lawyer and adds him to all of them in one request. */
 export class SelectDossierForLawyerController extends NiloController {

@@ -10,23 +10,23 @@ import {
   OpenStreetLocationAddressViewModel,
 } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
+import type { LawyerFilesRepository } from '@/legal_crm_module/domains/lawyer/api/LawyerFilesRepository.ts';
+import type { LawyerLawInformationRepository } from '@/legal_crm_module/domains/lawyer/api/LawyerLawInformationRepository.ts';
+import type { LawyerOfficeAddressRepository } from '@/legal_crm_module/domains/lawyer/api/LawyerOfficeAddressRepository.ts';
+import type { LawyerPersonalInformationRepository } from '@/legal_crm_module/domains/lawyer/api/LawyerPersonalInformationRepository.ts';
+import {
+  LawFieldViewModel,
+  LawInformationViewModel,
+} from '@/legal_crm_module/domains/lawyer/model/LawInformationModels.ts';
 import {
   CooperationTypeEnum,
   LawTypeEnum,
 } from '@/legal_crm_module/domains/lawyer/model/LawyerEnums.ts';
-import { LawyerPersonalInformationViewModel } from './01_personal_information/LawyerPersonalInformationModels.ts';
-import type { LawyerPersonalInformationRepository } from './01_personal_information/LawyerPersonalInformationRepository.ts';
+import { LawyerOfficeAddressViewModel } from '@/legal_crm_module/domains/lawyer/model/LawyerOfficeAddressModels.ts';
+import { LawyerPersonalInformationViewModel } from '@/legal_crm_module/domains/lawyer/model/LawyerPersonalInformationModels.ts';
 import { LawyerPersonalInformationStepController } from './01_personal_information/LawyerPersonalInformationStepController.ts';
-import {
-  LawFieldViewModel,
-  LawInformationViewModel,
-} from './02_lawyer_law_information/LawInformationModels.ts';
 import { LawInformationStepController } from './02_lawyer_law_information/LawInformationStepController.ts';
-import type { LawyerLawInformationRepository } from './02_lawyer_law_information/LawyerLawInformationRepository.ts';
-import { LawyerOfficeAddressViewModel } from './03_law_office_address/LawyerOfficeAddressModels.ts';
-import type { LawyerOfficeAddressRepository } from './03_law_office_address/LawyerOfficeAddressRepository.ts';
 import { LawyerOfficeAddressStepController } from './03_law_office_address/LawyerOfficeAddressStepController.ts';
-import type { LawyerFilesRepository } from './04_lawyer_files/LawyerFilesRepository.ts';
 import { LawyerFilesStepController } from './04_lawyer_files/LawyerFilesStepController.ts';
 
 const fail = async () => new Left<string, never>('other');

@@ -4,7 +4,7 @@ import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
-import { LawyerPersonalInformationRepository } from './LawyerPersonalInformationRepository.ts';
+import { LawyerPersonalInformationRepository } from '@/legal_crm_module/domains/lawyer/api/LawyerPersonalInformationRepository.ts';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -6,13 +6,13 @@ import {
   validateEmail,
   validateNationalCode,
 } from '@/legal_crm_module/common/models/personFieldValidators.ts';
-import { completeMobileNumber } from '@/ui_kit/components/phone_field/completeMobileNumber.ts';
-import { NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
+import { LawyerPersonalInformationRepository } from '@/legal_crm_module/domains/lawyer/api/LawyerPersonalInformationRepository.ts';
 import type {
   LawyerPersonalInformationBody,
   LawyerPersonalInformationViewModel,
-} from './LawyerPersonalInformationModels.ts';
-import { LawyerPersonalInformationRepository } from './LawyerPersonalInformationRepository.ts';
+} from '@/legal_crm_module/domains/lawyer/model/LawyerPersonalInformationModels.ts';
+import { completeMobileNumber } from '@/ui_kit/components/phone_field/completeMobileNumber.ts';
+import { NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
 
 /**
  * Step 1 of the lawyer wizard. The first save creates the lawyer and keeps his id; every later

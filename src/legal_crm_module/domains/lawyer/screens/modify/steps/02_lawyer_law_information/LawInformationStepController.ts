@@ -2,6 +2,12 @@ import { type IObservableArray, makeObservable, observable, runInAction } from '
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
+import { LawyerLawInformationRepository } from '@/legal_crm_module/domains/lawyer/api/LawyerLawInformationRepository.ts';
+import {
+  LawFieldViewModel,
+  type LawInformationDto,
+  type LawInformationViewModel,
+} from '@/legal_crm_module/domains/lawyer/model/LawInformationModels.ts';
 import type {
   CooperationTypeEnum,
   LawLevelTypeEnum,
@@ -9,12 +15,6 @@ import type {
 } from '@/legal_crm_module/domains/lawyer/model/LawyerEnums.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import {
-  LawFieldViewModel,
-  type LawInformationDto,
-  type LawInformationViewModel,
-} from './LawInformationModels.ts';
-import { LawyerLawInformationRepository } from './LawyerLawInformationRepository.ts';
 
 const utc = (date: GregorianDate | null) =>
   date === null ? null : DateTimeUtils.convertGregorianToUtc(date);

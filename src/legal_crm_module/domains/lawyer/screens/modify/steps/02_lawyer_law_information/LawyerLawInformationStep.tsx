@@ -15,6 +15,7 @@ import {
 import { StepNavigationRow } from '@/legal_crm_module/common/frame/wizard/StepNavigationRow.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/common/list_pieces/CustomChipListBuilder.tsx';
 import { NiloTagManager } from '@/legal_crm_module/common/tag_manager/NiloTagManager.tsx';
+import type { LawFieldViewModel } from '@/legal_crm_module/domains/lawyer/model/LawInformationModels.ts';
 import {
   CooperationTypeEnum,
   LawLevelTypeEnum,
@@ -24,7 +25,6 @@ import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInp
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import type { LawFieldViewModel } from './LawInformationModels.ts';
 import { LawInformationStepController } from './LawInformationStepController.ts';
 
 /** Step 2: the licence, the lawyer's type, level and fields, and the cooperation. */

@@ -11,10 +11,10 @@ import { PlaceSelectors } from '@/legal_crm_module/common/geography/GeographySel
 import { SmallMapWidget } from '@/legal_crm_module/common/geography/SmallMapWidget.tsx';
 import { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
 import { NiloTagManager } from '@/legal_crm_module/common/tag_manager/NiloTagManager.tsx';
+import type { OfficePhoneNumberModel } from '@/legal_crm_module/domains/lawyer/model/LawyerOfficeAddressModels.ts';
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import type { OfficePhoneNumberModel } from './LawyerOfficeAddressModels.ts';
 import { LawyerOfficeAddressStepController } from './LawyerOfficeAddressStepController.ts';
 
 /** Step 3: the office's place, address, map point, postal code and phone numbers. */

@@ -16,14 +16,14 @@ import {
   type LatLng,
   OpenStreetLocationAddressViewModel,
 } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
-import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { LawyerOfficeAddressRepository } from '@/legal_crm_module/domains/lawyer/api/LawyerOfficeAddressRepository.ts';
 import {
   type LawyerOfficeAddressDto,
   type LawyerOfficeAddressViewModel,
   OfficePhoneNumberModel,
-} from './LawyerOfficeAddressModels.ts';
-import { LawyerOfficeAddressRepository } from './LawyerOfficeAddressRepository.ts';
+} from '@/legal_crm_module/domains/lawyer/model/LawyerOfficeAddressModels.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /** A new office's country until one is chosen. */
 export const defaultOfficeCountry = iranCountry('ایران');

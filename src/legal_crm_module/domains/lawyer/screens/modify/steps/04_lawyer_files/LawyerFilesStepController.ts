@@ -1,8 +1,11 @@
 import { type IObservableArray, observable, runInAction } from 'mobx';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import {
+  LawyerFilesRepository,
+  type UpdateLawyerFileDto,
+} from '@/legal_crm_module/domains/lawyer/api/LawyerFilesRepository.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { LawyerFilesRepository, type UpdateLawyerFileDto } from './LawyerFilesRepository.ts';
 
 /**
  * Step 4: the lawyer's documents. Additions and removals of this visit go in one save; only a

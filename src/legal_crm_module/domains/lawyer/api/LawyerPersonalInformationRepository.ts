@@ -1,13 +1,9 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
-import {
-  createOnce,
-  createPath,
-  sameMobile,
-  searchedRows,
-  wholeId,
-} from '@/infrastructure/http/createOnce.ts';
+import { createPath, sameMobile } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import { readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { textOf } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import { checkUserExist } from '@/legal_crm_module/common/models/checkUserExist.ts';
 import type { UserInformationByMobileViewModel } from '@/legal_crm_module/common/models/UserInformationByMobileViewModel.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
@@ -15,7 +11,7 @@ import { LawyerRepositoryUrl } from '@/legal_crm_module/domains/lawyer/api/Lawye
 import {
   type LawyerPersonalInformationBody,
   LawyerPersonalInformationViewModel,
-} from './LawyerPersonalInformationModels.ts';
+} from '@/legal_crm_module/domains/lawyer/model/LawyerPersonalInformationModels.ts';
 
 export const LawyerPersonalInformationPaths = {
   create: createPath('/lawyers/personal-information'),
@@ -23,55 +19,58 @@ export const LawyerPersonalInformationPaths = {
   list: '/lawyers/all',
 } as const;
 
-export class LawyerPersonalInformationRepository {
+const newId = (data: unknown): string => {
+  const id = textOf(data);
+  if (!/^\d+$/.test(id)) throw new Error('expected the new id');
+  return id;
+};
+
+export class LawyerPersonalInformationRepository extends NiloRepository {
   constructor(
-    private readonly _client = HttpClientUtils.httpClient(),
+    client?: NiloHttpClient,
     // The creation goes with the firm header alone.
     private readonly _createClient = () =>
       HttpClientUtils.httpClient({ headers: { tenantId: AppController.instance.tenantId } }),
-  ) {}
+  ) {
+    super(client);
+  }
 
   /** Creates the lawyer once; a create whose answer was lost is looked for by its mobile. */
   addLawyerPersonalInformation(body: LawyerPersonalInformationBody) {
     const mobile = 'mobile' in body ? body.mobile : undefined;
-    return createOnce({
+    return this.createOnce({
       client: this._createClient(),
       path: LawyerPersonalInformationPaths.create,
       body,
-      read: (data) => {
-        const id = textOf(data);
-        if (!/^\d+$/.test(id)) throw new Error('expected the new id');
-        return id;
-      },
-      stored: mobile
+      read: newId,
+      lookup: mobile
         ? {
-            list: () =>
-              searchedRows(this._client, LawyerPersonalInformationPaths.list, mobile.phoneNumber),
-            matches: (row) => sameMobile(row.mobile, mobile),
-            idOf: wholeId,
+            list: LawyerPersonalInformationPaths.list,
+            query: { search: mobile.phoneNumber.trim() },
+            matches: (row) => sameMobile(row.mobile as Parameters<typeof sameMobile>[0], mobile),
           }
         : null,
       adopt: String,
     });
   }
 
-  async fetchLawyerPersonalInformation(id: string) {
-    const result = await HttpClientUtils.requestAt(
+  fetchLawyerPersonalInformation(id: string) {
+    return this.fetchOne(
       () => LawyerRepositoryUrl.fetchLawyerPersonalInformation(id),
-      (path) => this._client.get(path),
+      LawyerPersonalInformationViewModel.fromJson,
     );
-    return readReply(result, LawyerPersonalInformationViewModel.fromJson);
   }
 
-  async updateLawyerPersonalInformation(body: LawyerPersonalInformationBody, id: string) {
-    const result = await HttpClientUtils.requestAt(
+  updateLawyerPersonalInformation(body: LawyerPersonalInformationBody, id: string) {
+    return this.save(
+      'patch',
       () => LawyerRepositoryUrl.fetchLawyerPersonalInformation(id),
-      (path) => this._client.patch(path, { data: body }),
+      body,
+      textOf,
     );
-    return readReply(result, textOf);
   }
 
   checkUserExist(mobile: string): Promise<Either<string, UserInformationByMobileViewModel | null>> {
-    return checkUserExist(this._client, mobile);
+    return checkUserExist(this.client, mobile);
   }
 }

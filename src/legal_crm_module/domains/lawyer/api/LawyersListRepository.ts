@@ -1,9 +1,8 @@
 import { lawyerRowContract } from '@/contracts/lawyers.ts';
-import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { contractElements, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
+import type { RequestBody } from '@/infrastructure/http/NiloHttpClient.ts';
+import { contractElements, textOf } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { LawyerRepositoryUrl } from '@/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
 import {
@@ -20,32 +19,17 @@ export const LawyersListPaths = {
 const pageOfLawyers = contractElements(lawyerRowContract, LawyersListViewModel.from);
 
 /** The lawyers list's calls to the legal back end. */
-export class LawyersListRepository {
-  constructor(private readonly _client: NiloHttpClient = HttpClientUtils.httpClient()) {}
-
-  async fetchAllLawyers(
-    query: ListQuery,
-    cancelToken: NiloCancelToken,
-  ): Promise<Either<string, LawyersListViewModel[]>> {
-    const result = await this._client.get(LawyersListPaths.all, {
-      queryParameters: query,
-      cancelToken,
-    });
-    return readReply(result, pageOfLawyers);
+export class LawyersListRepository extends NiloRepository {
+  fetchAllLawyers(query: ListQuery, cancelToken: NiloCancelToken) {
+    return this.fetchPage(LawyersListPaths.all, query, pageOfLawyers, cancelToken);
   }
 
-  async showTotalAndActivateCount(): Promise<
-    Either<string, LawyersTotalCountAndActivateViewModel>
-  > {
-    const result = await this._client.get(LawyersListPaths.counts);
-    return readReply(result, LawyersTotalCountAndActivateViewModel.fromJson);
+  showTotalAndActivateCount() {
+    return this.fetchOne(LawyersListPaths.counts, LawyersTotalCountAndActivateViewModel.fromJson);
   }
 
-  private async _patch(path: () => string, data?: unknown): Promise<Either<string, string>> {
-    const result = await HttpClientUtils.requestAt(path, (at) =>
-      this._client.patch(at, data === undefined ? {} : { data }),
-    );
-    return readReply(result, textOf);
+  private _patch(path: () => string, data?: unknown) {
+    return this.save('patch', path, data as RequestBody | undefined, textOf);
   }
 
   lawyerActivation(lawyerId: string) {
