@@ -9,11 +9,11 @@ import { ClientTypeEnum } from '@/legal_crm_module/domains/client/model/ClientEn
 import {
   EditLegalClientViewModel,
   EditRealClientViewModel,
-} from '@/legal_crm_module/domains/client/screens/modify_client/steps/01_personal_information/ClientPersonalInformationRecords.ts';
+} from '@/legal_crm_module/domains/client/model/ClientPersonalInformationRecords.ts';
 import {
   type ClientPersonalInformationRepository,
   ClientPersonalInformationPaths as P,
-} from '@/legal_crm_module/domains/client/screens/modify_client/steps/01_personal_information/ClientPersonalInformationRepository.ts';
+} from '@/legal_crm_module/domains/client/api/ClientPersonalInformationRepository.ts';
 import {
   AddPersonalInformationClientStepController,
   type ClientPersonalInformationStepBaseController,

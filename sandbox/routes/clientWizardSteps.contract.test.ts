@@ -23,17 +23,17 @@ import {
 import {
   ClientFeatureViewModel,
   InteractionClientViewModel,
-} from '@/legal_crm_module/domains/client/screens/modify_client/steps/02_interaction_client/InteractionClientModels.ts';
-import type { InteractionClientRepository } from '@/legal_crm_module/domains/client/screens/modify_client/steps/02_interaction_client/InteractionClientRepository.ts';
+} from '@/legal_crm_module/domains/client/model/InteractionClientModels.ts';
+import type { InteractionClientRepository } from '@/legal_crm_module/domains/client/api/InteractionClientRepository.ts';
 import { EditInteractionClientStepController } from '@/legal_crm_module/domains/client/screens/modify_client/steps/02_interaction_client/InteractionClientStepController.ts';
 import { ClientLocationController } from '@/legal_crm_module/domains/client/screens/modify_client/steps/03_location/ClientLocationController.ts';
 import {
   LegalClientAgentLocationViewModel,
   LegalClientLocationViewModel,
   RealClientLocationViewModel,
-} from '@/legal_crm_module/domains/client/screens/modify_client/steps/03_location/ClientLocationRecords.ts';
-import type { ClientLocationRepository } from '@/legal_crm_module/domains/client/screens/modify_client/steps/03_location/ClientLocationRepository.ts';
-import type { ClientFileRepository } from '@/legal_crm_module/domains/client/screens/modify_client/steps/04_description_files/ClientFileRepository.ts';
+} from '@/legal_crm_module/domains/client/model/ClientLocationRecords.ts';
+import type { ClientLocationRepository } from '@/legal_crm_module/domains/client/api/ClientLocationRepository.ts';
+import type { ClientFileRepository } from '@/legal_crm_module/domains/client/api/ClientFileRepository.ts';
 import { EditClientFilesController } from '@/legal_crm_module/domains/client/screens/modify_client/steps/04_description_files/ClientFilesStepController.ts';
 import { capturingRepository, contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';

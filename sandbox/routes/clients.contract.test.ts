@@ -14,7 +14,7 @@ import {
   representativeDetailsContract,
 } from '@/contracts/clients.ts';
 import { ClientRepositoryUrl as U } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
-import { ClientsListPaths as P } from '@/legal_crm_module/domains/client/screens/clients_list/ClientsListRepository.ts';
+import { ClientsListPaths as P } from '@/legal_crm_module/domains/client/api/ClientsListRepository.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

@@ -5,6 +5,7 @@ import {
   type CreatePath,
   createOnce,
   holds,
+  type ListedRecord,
   type ListedRow,
   listedRows,
   wholeId,
@@ -26,6 +27,9 @@ export type RepositoryPath = string | (() => string);
 /** The first page of a list, wide enough to hold the rows a create just added. */
 export const FIRST_LISTED_PAGE = { limit: '50', offset: '0' } as const;
 
+/** A listed row, with the fields a lookup of a person or a court reads typed. */
+export type LookedUpRow = ListedRow & ListedRecord;
+
 /**
  * Where a create whose answer was lost is looked for: the list the new row shows in, and how the
  * row is told. `matches` is the values the row holds as sent, or a test of the row.
@@ -36,7 +40,7 @@ export interface CreateLookup {
   query?: Readonly<Record<string, string>> | null;
   /** The array of a record's reply the rows sit under; a page's "elements" unless given. */
   key?: string;
-  matches: Readonly<Record<string, unknown>> | ((row: ListedRow) => boolean);
+  matches: Readonly<Record<string, unknown>> | ((row: LookedUpRow) => boolean);
   idOf?: (row: ListedRow) => string | number | null | undefined;
 }
 
@@ -158,7 +162,10 @@ export abstract class NiloRepository {
               query: lookup.query === null ? undefined : { ...FIRST_LISTED_PAGE, ...lookup.query },
               key: lookup.key,
             }),
-          matches: typeof lookup.matches === 'function' ? lookup.matches : holds(lookup.matches),
+          matches:
+            typeof lookup.matches === 'function'
+              ? (lookup.matches as (row: ListedRow) => boolean)
+              : holds(lookup.matches),
           idOf: lookup.idOf ?? wholeId,
         },
       }),

@@ -47,7 +47,7 @@ export class LawyerPersonalInformationRepository extends NiloRepository {
         ? {
             list: LawyerPersonalInformationPaths.list,
             query: { search: mobile.phoneNumber.trim() },
-            matches: (row) => sameMobile(row.mobile as Parameters<typeof sameMobile>[0], mobile),
+            matches: (row) => sameMobile(row.mobile, mobile),
           }
         : null,
       adopt: String,

@@ -1,14 +1,14 @@
 import type { CrmRouteQuery } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import { ClientTypeEnum } from '@/legal_crm_module/domains/client/model/ClientEnums.ts';
-import { ClientDetailsRoutes } from '@/legal_crm_module/domains/client/routes.ts';
-import type { ClientAddressTitles } from './ClientAddressTitles.ts';
-import { ClientDetailsLoader } from './ClientDetailsLoader.ts';
+import { ClientDetailsRepository } from '@/legal_crm_module/domains/client/api/ClientDetailsRepository.ts';
 import type {
   ClientAgentDetailsViewModel,
   LegalClientDetailsViewModel,
   RealClientDetailsViewModel,
-} from './ClientDetailsModels.ts';
-import { ClientDetailsRepository } from './ClientDetailsRepository.ts';
+} from '@/legal_crm_module/domains/client/model/ClientDetailsModels.ts';
+import { ClientTypeEnum } from '@/legal_crm_module/domains/client/model/ClientEnums.ts';
+import { ClientDetailsRoutes } from '@/legal_crm_module/domains/client/routes.ts';
+import type { ClientAddressTitles } from './ClientAddressTitles.ts';
+import { ClientDetailsLoader } from './ClientDetailsLoader.ts';
 
 export type DocumentGroupFlag = 'sana' | 'address' | 'nationality';
 

@@ -6,7 +6,7 @@ import type {
   CategoryFilesSource,
 } from '@/legal_crm_module/common/documents/CategoryFilesRepository.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
-import type { ClientDocumentsRepository } from './ClientDocumentsController.ts';
+import type { ClientDocumentsRepository } from '@/legal_crm_module/domains/client/api/ClientDocumentsRepository.ts';
 import {
   ClientDocumentsController,
   type ClientDocumentsParams,

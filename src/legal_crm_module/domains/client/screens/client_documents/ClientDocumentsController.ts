@@ -1,16 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { readReply } from '@/infrastructure/http/replyReaders.ts';
 import { CategoryFilesController } from '@/legal_crm_module/common/documents/CategoryFilesController.ts';
 import type { CategoryFilesRepository } from '@/legal_crm_module/common/documents/CategoryFilesRepository.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import { ClientRepositoryUrl } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
-import {
+import { ClientDocumentsRepository } from '@/legal_crm_module/domains/client/api/ClientDocumentsRepository.ts';
+import type {
   LegalClientDocumentsDetailsViewModel,
   RealClientDocumentsDetailsViewModel,
-} from './ClientDocumentsModels.ts';
+} from '@/legal_crm_module/domains/client/model/ClientDocumentsModels.ts';
 import {
   type ClientDocumentGroup,
   clientDocumentsSource,
@@ -39,33 +35,6 @@ export function clientDocumentGroupOf(p: ClientDocumentsParams): ClientDocumentG
   if (p.address) return 'address';
   if (p.nationality) return 'nationality';
   return 'general';
-}
-
-/** The header request of the page: the real or legal client's info for files. */
-export class ClientDocumentsRepository {
-  constructor(
-    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
-  ) {}
-
-  async fetchRealClientDetails(
-    clientId: string,
-  ): Promise<Either<string, RealClientDocumentsDetailsViewModel>> {
-    const result = await HttpClientUtils.requestAt(
-      () => ClientRepositoryUrl.fetchRealClientDetailsForFiles(clientId),
-      (p) => this._client().get(p),
-    );
-    return readReply(result, RealClientDocumentsDetailsViewModel.fromJson);
-  }
-
-  async fetchLegalClientDetails(
-    clientId: string,
-  ): Promise<Either<string, LegalClientDocumentsDetailsViewModel>> {
-    const result = await HttpClientUtils.requestAt(
-      () => ClientRepositoryUrl.fetchLegalClientDetailsForFiles(clientId),
-      (p) => this._client().get(p),
-    );
-    return readReply(result, LegalClientDocumentsDetailsViewModel.fromJson);
-  }
 }
 
 /**

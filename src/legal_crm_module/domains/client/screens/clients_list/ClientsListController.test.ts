@@ -7,6 +7,7 @@ import {
   CountryViewModel,
   RegionViewModel,
 } from '@/legal_crm_module/common/models/GeographyViewModels.ts';
+import type { ClientsListRepository } from '@/legal_crm_module/domains/client/api/ClientsListRepository.ts';
 import {
   ClientsPage,
   LegalClientActivityFieldsViewModel,
@@ -14,7 +15,6 @@ import {
 } from '@/legal_crm_module/domains/client/model/ClientsListModels.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { ClientsListController } from './ClientsListController.ts';
-import type { ClientsListRepository } from './ClientsListRepository.ts';
 
 // A spy, not a module mock: the test set-up may have loaded the navigator already.
 beforeEach(() => {

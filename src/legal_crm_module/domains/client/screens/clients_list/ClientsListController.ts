@@ -11,6 +11,7 @@ import type {
   RegionViewModel,
 } from '@/legal_crm_module/common/models/GeographyViewModels.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
+import { ClientsListRepository } from '@/legal_crm_module/domains/client/api/ClientsListRepository.ts';
 import {
   type ClientsListItemMenu,
   ClientsListItemMenuEnum,
@@ -23,7 +24,6 @@ import {
 import { ClientRoutes } from '@/legal_crm_module/domains/client/routes.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { ClientsListRepository } from './ClientsListRepository.ts';
 
 export const ClientsListFilterKeys = {
   search: 'search',

@@ -14,6 +14,7 @@ import {
 } from '@/legal_crm_module/common/list_pieces/CrmContactButtons.tsx';
 import { LabelledValue } from '@/legal_crm_module/common/list_pieces/LabelledValue.tsx';
 import type { MobileViewModel } from '@/legal_crm_module/common/models/MobileViewModel.ts';
+import type { LegalClientDetailsViewModel } from '@/legal_crm_module/domains/client/model/ClientDetailsModels.ts';
 import type { TitledMember } from '@/legal_crm_module/domains/client/model/ClientEnums.ts';
 import type { ClientLocationModel } from '@/legal_crm_module/domains/client/model/ClientLocationModel.ts';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -21,7 +22,6 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import type { ClientOwnDetailsController } from '../ClientDetailsControllers.ts';
-import type { LegalClientDetailsViewModel } from '../ClientDetailsModels.ts';
 import {
   ClientOfficeAddressCart,
   DetailBox,

@@ -5,12 +5,12 @@ import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.
 import { AvatarSelector } from '@/legal_crm_module/common/avatar_selector/AvatarSelector.tsx';
 import { StepField } from '@/legal_crm_module/common/frame/wizard/StepFields.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
+import type { LegalClientActivityFieldsViewModel } from '@/legal_crm_module/domains/client/model/ClientPersonalInformationRecords.ts';
 import { Mode } from '@/ui_kit/components/dropdown/Mode.ts';
 import { NiloDropdown } from '@/ui_kit/components/dropdown/NiloDropdown.tsx';
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { ClientPhoneNumberChips } from './ClientBaseInfoExpandWidget.tsx';
-import type { LegalClientActivityFieldsViewModel } from './ClientPersonalInformationRecords.ts';
 import type { ClientPersonalInformationStepBaseController } from './ClientPersonalInformationStepController.ts';
 import {
   ClientContactCard,

@@ -3,9 +3,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { Right } from '@/infrastructure/either/Either.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
 import { LegalCrmTheme } from '@/legal_crm_module/common/theme/LegalCrmTheme.ts';
+import type { ClientPersonalInformationRepository } from '@/legal_crm_module/domains/client/api/ClientPersonalInformationRepository.ts';
 import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
-import type { ClientPersonalInformationRepository } from './ClientPersonalInformationRepository.ts';
 import { ClientPersonalInformationStep } from './ClientPersonalInformationStep.tsx';
 import { AddPersonalInformationClientStepController } from './ClientPersonalInformationStepController.ts';
 

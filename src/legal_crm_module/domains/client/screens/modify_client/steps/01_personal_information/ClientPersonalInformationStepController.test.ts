@@ -6,16 +6,16 @@ import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrm
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { UserInformationByMobileViewModel } from '@/legal_crm_module/common/models/UserInformationByMobileViewModel.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
+import type { ClientPersonalInformationRepository } from '@/legal_crm_module/domains/client/api/ClientPersonalInformationRepository.ts';
 import {
   ClientNationalityEnum,
   ClientTypeEnum,
 } from '@/legal_crm_module/domains/client/model/ClientEnums.ts';
-import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import {
   EditLegalClientViewModel,
   EditRealClientViewModel,
-} from './ClientPersonalInformationRecords.ts';
-import type { ClientPersonalInformationRepository } from './ClientPersonalInformationRepository.ts';
+} from '@/legal_crm_module/domains/client/model/ClientPersonalInformationRecords.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import {
   AddPersonalInformationClientStepController,
   UpdatePersonalInformationClientStepController,

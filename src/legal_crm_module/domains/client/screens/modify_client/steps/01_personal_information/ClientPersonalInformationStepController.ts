@@ -11,23 +11,13 @@ import {
   countryCodeOfDial,
   iranCountryCode,
 } from '@/legal_crm_module/common/models/MobileViewModel.ts';
+import { ClientPersonalInformationRepository } from '@/legal_crm_module/domains/client/api/ClientPersonalInformationRepository.ts';
 import {
   ClientNationalityEnum,
   type ClientType,
   ClientTypeEnum,
   type TitledMember,
 } from '@/legal_crm_module/domains/client/model/ClientEnums.ts';
-import {
-  byRecordId,
-  DocumentChanges,
-} from '@/legal_crm_module/domains/client/screens/modify_client/DocumentChanges.ts';
-import type { ClientPersonalInformationReload } from '@/legal_crm_module/domains/client/screens/modify_client/ModifyClientController.ts';
-import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
-import type { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
-import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
-import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import {
   AddLegalClientDto,
   AddRealClientDto,
@@ -45,8 +35,18 @@ import {
   EditRealQualificationClientDto,
   ForeignClientBaseInformationModel,
   type LegalClientActivityFieldsViewModel,
-} from './ClientPersonalInformationRecords.ts';
-import { ClientPersonalInformationRepository } from './ClientPersonalInformationRepository.ts';
+} from '@/legal_crm_module/domains/client/model/ClientPersonalInformationRecords.ts';
+import {
+  byRecordId,
+  DocumentChanges,
+} from '@/legal_crm_module/domains/client/screens/modify_client/DocumentChanges.ts';
+import type { ClientPersonalInformationReload } from '@/legal_crm_module/domains/client/screens/modify_client/ModifyClientController.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import type { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
 
 const trimmed = (c: NiloTextEditingController) => c.text.trim();
 const optional = (c: NiloTextEditingController) => (c.text.trim() === '' ? null : c.text.trim());

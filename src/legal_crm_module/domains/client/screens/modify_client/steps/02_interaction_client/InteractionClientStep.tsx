@@ -10,10 +10,10 @@ import { CustomChipListBuilder } from '@/legal_crm_module/common/list_pieces/Cus
 import { CommunicationMethodTypeEnum } from '@/legal_crm_module/common/models/CommunicationMethodTypeEnum.ts';
 import { NiloTagManager } from '@/legal_crm_module/common/tag_manager/NiloTagManager.tsx';
 import { IntroductionMethodTypeEnum } from '@/legal_crm_module/domains/client/model/ClientEnums.ts';
+import type { ClientFeatureViewModel } from '@/legal_crm_module/domains/client/model/InteractionClientModels.ts';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
-import type { ClientFeatureViewModel } from './InteractionClientModels.ts';
 import { InteractionClientStepBaseController } from './InteractionClientStepController.ts';
 
 /** Step 2 of the client wizard; hands the client over only after its save succeeded. */

@@ -2,9 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { CommunicationMethodTypeEnum } from '@/legal_crm_module/common/models/CommunicationMethodTypeEnum.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
+import type { InteractionClientRepository } from '@/legal_crm_module/domains/client/api/InteractionClientRepository.ts';
 import { IntroductionMethodTypeEnum } from '@/legal_crm_module/domains/client/model/ClientEnums.ts';
-import { ClientFeatureViewModel, InteractionClientViewModel } from './InteractionClientModels.ts';
-import type { InteractionClientRepository } from './InteractionClientRepository.ts';
+import {
+  ClientFeatureViewModel,
+  InteractionClientViewModel,
+} from '@/legal_crm_module/domains/client/model/InteractionClientModels.ts';
 import {
   AddInteractionClientStepController,
   EditInteractionClientStepController,

@@ -2,18 +2,18 @@ import { type IObservableArray, makeObservable, observable, runInAction } from '
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { CommunicationMethodTypeEnum } from '@/legal_crm_module/common/models/CommunicationMethodTypeEnum.ts';
+import { InteractionClientRepository } from '@/legal_crm_module/domains/client/api/InteractionClientRepository.ts';
 import {
   IntroductionMethodTypeEnum,
   type TitledMember,
 } from '@/legal_crm_module/domains/client/model/ClientEnums.ts';
-import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import {
   ClientFeatureDto,
   ClientFeatureViewModel,
   InteractionClientDto,
   type InteractionClientViewModel,
-} from './InteractionClientModels.ts';
-import { InteractionClientRepository } from './InteractionClientRepository.ts';
+} from '@/legal_crm_module/domains/client/model/InteractionClientModels.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /**
  * Step 2: how the client first got in touch, how they came to know the firm and their features

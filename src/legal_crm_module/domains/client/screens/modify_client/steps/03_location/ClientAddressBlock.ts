@@ -2,10 +2,7 @@ import i18next from 'i18next';
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { GeographyRepository } from '@/legal_crm_module/common/geography/GeographyRepository.ts';
 import { PlaceChoice } from '@/legal_crm_module/common/geography/PlaceChoice.ts';
-import {
-  CountryViewModel,
-  iranCountry,
-} from '@/legal_crm_module/common/models/GeographyViewModels.ts';
+import { iranCountry } from '@/legal_crm_module/common/models/GeographyViewModels.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { ClientLocationModel } from '@/legal_crm_module/domains/client/model/ClientLocationModel.ts';
 import {

@@ -16,14 +16,14 @@ import {
   OpenStreetLocationAddressViewModel,
 } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
+import type { ClientLocationRepository } from '@/legal_crm_module/domains/client/api/ClientLocationRepository.ts';
 import { ClientTypeEnum } from '@/legal_crm_module/domains/client/model/ClientEnums.ts';
-import { ClientLocationController } from './ClientLocationController.ts';
 import {
   LegalClientAgentLocationViewModel,
   LegalClientLocationViewModel,
   RealClientLocationViewModel,
-} from './ClientLocationRecords.ts';
-import type { ClientLocationRepository } from './ClientLocationRepository.ts';
+} from '@/legal_crm_module/domains/client/model/ClientLocationRecords.ts';
+import { ClientLocationController } from './ClientLocationController.ts';
 
 const storedJson = (id: number) => ({
   id,

@@ -3,15 +3,18 @@ import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { GeographyRepository } from '@/legal_crm_module/common/geography/GeographyRepository.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import { ClientLocationRepository } from '@/legal_crm_module/domains/client/api/ClientLocationRepository.ts';
 import {
   type ClientType,
   ClientTypeEnum,
 } from '@/legal_crm_module/domains/client/model/ClientEnums.ts';
+import {
+  LegalClientLocationDto,
+  RealClientLocationDto,
+} from '@/legal_crm_module/domains/client/model/ClientLocationRecords.ts';
 import { NiloExpandableController } from '@/ui_kit/components/expandable/NiloExpandableController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { ClientAddressBlock } from './ClientAddressBlock.ts';
-import { LegalClientLocationDto, RealClientLocationDto } from './ClientLocationRecords.ts';
-import { ClientLocationRepository } from './ClientLocationRepository.ts';
 
 /**
  * Step 3: the client's address and, for an incapable client or a legal client, the guardian's

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
-import type { ClientFileRepository } from './ClientFileRepository.ts';
+import type { ClientFileRepository } from '@/legal_crm_module/domains/client/api/ClientFileRepository.ts';
 import {
   AddClientFilesController,
   EditClientFilesController,

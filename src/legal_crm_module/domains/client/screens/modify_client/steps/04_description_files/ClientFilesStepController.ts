@@ -1,13 +1,13 @@
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
+import { ClientFileRepository } from '@/legal_crm_module/domains/client/api/ClientFileRepository.ts';
+import { UpdateClientFileDto } from '@/legal_crm_module/domains/client/model/UpdateClientFileDto.ts';
 import {
   byStoredFile,
   DocumentChanges,
 } from '@/legal_crm_module/domains/client/screens/modify_client/DocumentChanges.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { ClientFileRepository } from './ClientFileRepository.ts';
-import { UpdateClientFileDto } from './UpdateClientFileDto.ts';
 
 /**
  * Step 4: the client's general files. The visit's additions and deletions go in one save, and

@@ -1,5 +1,5 @@
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import { readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
+import { textOf } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import { ClientRepositoryUrl } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
 import {
   LegalClientAgentLocationViewModel,
@@ -7,40 +7,30 @@ import {
   LegalClientLocationViewModel,
   type RealClientLocationDto,
   RealClientLocationViewModel,
-} from './ClientLocationRecords.ts';
+} from '../model/ClientLocationRecords.ts';
 
 /** The addresses of a client and of its guardian or agent. */
-export class ClientLocationRepository {
-  constructor(private readonly _client = HttpClientUtils.httpClient()) {}
-
-  private async _get<T>(path: () => string, read: (json: unknown) => T) {
-    const result = await HttpClientUtils.requestAt(path, (at) => this._client.get(at));
-    return readReply(result, read);
-  }
-
-  private async _patch(path: () => string, body: unknown) {
-    const result = await HttpClientUtils.requestAt(path, (at) =>
-      this._client.patch(at, { data: body as Record<string, unknown> }),
-    );
-    return readReply(result, textOf);
+export class ClientLocationRepository extends NiloRepository {
+  private _patch(path: () => string, body: unknown) {
+    return this.save('patch', path, body as Record<string, unknown>, textOf);
   }
 
   fetchRealClientLocation(clientId: string) {
-    return this._get(
+    return this.fetchOne(
       () => ClientRepositoryUrl.fetchRealClientLocation(clientId),
       RealClientLocationViewModel.fromJson,
     );
   }
 
   fetchLegalClientLocation(clientId: string) {
-    return this._get(
+    return this.fetchOne(
       () => ClientRepositoryUrl.fetchLegalClientLocation(clientId),
       LegalClientLocationViewModel.fromJson,
     );
   }
 
   fetchLegalClientAgentLocation(clientId: string) {
-    return this._get(
+    return this.fetchOne(
       () => ClientRepositoryUrl.fetchLegalClientAgentLocation(clientId),
       LegalClientAgentLocationViewModel.fromJson,
     );

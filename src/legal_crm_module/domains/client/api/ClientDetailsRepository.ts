@@ -1,51 +1,36 @@
-import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { readReply } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import { ClientRepositoryUrl } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
 import {
   ClientAgentDetailsViewModel,
   LegalClientDetailsViewModel,
   RealClientDetailsViewModel,
-} from './ClientDetailsModels.ts';
+} from '@/legal_crm_module/domains/client/model/ClientDetailsModels.ts';
 
 /** The details of a client or of its agent; an id the path table refuses sends nothing. */
-export class ClientDetailsRepository {
-  constructor(
-    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
-  ) {}
-
-  private async _get<T>(
-    path: () => string,
-    read: (json: unknown) => T,
-  ): Promise<Either<string, T>> {
-    const result = await HttpClientUtils.requestAt(path, (p) => this._client().get(p));
-    return readReply(result, read);
-  }
-
+export class ClientDetailsRepository extends NiloRepository {
   fetchRealClientDetails(clientId: string) {
-    return this._get(
+    return this.fetchOne(
       () => ClientRepositoryUrl.fetchRealClientDetails(clientId),
       RealClientDetailsViewModel.fromJson,
     );
   }
 
   fetchLegalClientDetails(clientId: string) {
-    return this._get(
+    return this.fetchOne(
       () => ClientRepositoryUrl.fetchLegalClientDetails(clientId),
       LegalClientDetailsViewModel.fromJson,
     );
   }
 
   fetchIncapableRealClientAgentDetails(clientId: string) {
-    return this._get(
+    return this.fetchOne(
       () => ClientRepositoryUrl.fetchRealClientAgentDetails(clientId),
       ClientAgentDetailsViewModel.fromGuardian,
     );
   }
 
   fetchLegalClientAgentDetails(clientId: string) {
-    return this._get(
+    return this.fetchOne(
       () => ClientRepositoryUrl.fetchLegalClientAgentDetails(clientId),
       ClientAgentDetailsViewModel.fromRepresentative,
     );

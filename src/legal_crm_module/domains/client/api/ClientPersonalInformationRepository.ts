@@ -1,13 +1,8 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
-import {
-  createOnce,
-  createPath,
-  sameMobile,
-  searchedRows,
-  wholeId,
-} from '@/infrastructure/http/createOnce.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import { readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
+import { createPath, sameMobile } from '@/infrastructure/http/createOnce.ts';
+import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { textOf } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import { checkUserExist } from '@/legal_crm_module/common/models/checkUserExist.ts';
 import type { UserInformationByMobileViewModel } from '@/legal_crm_module/common/models/UserInformationByMobileViewModel.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
@@ -23,7 +18,7 @@ import {
   type EditRealIncapableClientDto,
   type EditRealQualificationClientDto,
   type LegalClientActivityFieldsViewModel,
-} from './ClientPersonalInformationRecords.ts';
+} from '../model/ClientPersonalInformationRecords.ts';
 
 export const ClientPersonalInformationPaths = {
   addRealClient: createPath('/real-clients/initial'),
@@ -44,60 +39,54 @@ function newClientId(data: unknown): string {
 }
 
 /** The calls of step 1 of the client wizard. */
-export class ClientPersonalInformationRepository {
+export class ClientPersonalInformationRepository extends NiloRepository {
   constructor(
-    private readonly _client = HttpClientUtils.httpClient(),
+    client?: NiloHttpClient,
     private readonly _isShowAll: () => boolean = () => AppController.instance.isShowAllDossiersList,
-  ) {}
+  ) {
+    super(client);
+  }
 
-  async fetchRealClientPersonalInformation(
+  fetchRealClientPersonalInformation(
     clientId: string,
   ): Promise<Either<string, EditRealClientViewModel>> {
-    const result = await HttpClientUtils.requestAt(
+    return this.fetchOne(
       () => ClientRepositoryUrl.fetchRealClientPersonalInformation(clientId),
-      (path) => this._client.get(path),
+      EditRealClientViewModel.fromJson,
     );
-    return readReply(result, EditRealClientViewModel.fromJson);
   }
 
-  async fetchLegalClientPersonalInformation(
+  fetchLegalClientPersonalInformation(
     clientId: string,
   ): Promise<Either<string, EditLegalClientViewModel>> {
-    const result = await HttpClientUtils.requestAt(
+    return this.fetchOne(
       () => ClientRepositoryUrl.fetchLegalClientPersonalInformation(clientId),
-      (path) => this._client.get(path),
+      EditLegalClientViewModel.fromJson,
     );
-    return readReply(result, EditLegalClientViewModel.fromJson);
   }
 
-  async fetchActivityFields(): Promise<Either<string, LegalClientActivityFieldsViewModel[]>> {
-    const result = await this._client.get(ClientPersonalInformationPaths.activityFields);
-    return readReply(result, activityFieldsOf);
+  fetchActivityFields(): Promise<Either<string, LegalClientActivityFieldsViewModel[]>> {
+    return this.fetchOne(ClientPersonalInformationPaths.activityFields, activityFieldsOf);
   }
 
   checkUserExist(mobile: string): Promise<Either<string, UserInformationByMobileViewModel | null>> {
-    return checkUserExist(this._client, mobile);
+    return checkUserExist(this.client, mobile);
   }
 
   /** Creates the client once; a create whose answer was lost is looked for by its mobile. */
   addRealClientPersonalInformation(body: AddRealClientDto): Promise<Either<string, string>> {
     const base = body.v.clientBaseInfo;
-    return createOnce({
-      client: this._client,
+    return this.createOnce({
       path: ClientPersonalInformationPaths.addRealClient,
       body: body.toJson(),
       read: newClientId,
-      stored: {
+      lookup: {
         list: () =>
-          searchedRows(
-            this._client,
-            this._isShowAll()
-              ? ClientPersonalInformationPaths.allRealClients
-              : ClientPersonalInformationPaths.lawyerRealClients,
-            `${base.firstName} ${base.lastName}`,
-          ),
+          this._isShowAll()
+            ? ClientPersonalInformationPaths.allRealClients
+            : ClientPersonalInformationPaths.lawyerRealClients,
+        query: { search: `${base.firstName} ${base.lastName}`.trim() },
         matches: (row) => sameMobile(row.mobile, base.mobile),
-        idOf: wholeId,
       },
       adopt: String,
     });
@@ -106,27 +95,22 @@ export class ClientPersonalInformationRepository {
   /** Creates the client once; a lost answer is looked for by name and agent's mobile. */
   addLegalClientPersonalInformation(body: AddLegalClientDto): Promise<Either<string, string>> {
     const { companyName, clientAgentInfoDto: agent } = body.v;
-    return createOnce({
-      client: this._client,
+    return this.createOnce({
       path: ClientPersonalInformationPaths.addLegalClient,
       body: body.toJson(),
       read: newClientId,
-      stored: {
-        list: () =>
-          searchedRows(this._client, ClientPersonalInformationPaths.legalClients, companyName),
+      lookup: {
+        list: ClientPersonalInformationPaths.legalClients,
+        query: { search: companyName.trim() },
         matches: (row) =>
           row.companyName === companyName && sameMobile(row.agentInfo?.mobile, agent.mobile),
-        idOf: wholeId,
       },
       adopt: String,
     });
   }
 
-  private async _patch(path: () => string, body: { toJson(): unknown }) {
-    const result = await HttpClientUtils.requestAt(path, (at) =>
-      this._client.patch(at, { data: body.toJson() as Record<string, unknown> }),
-    );
-    return readReply(result, textOf);
+  private _patch(path: () => string, body: { toJson(): unknown }) {
+    return this.save('patch', path, body.toJson() as Record<string, unknown>, textOf);
   }
 
   updateRealQualificationClientPersonalInformation(

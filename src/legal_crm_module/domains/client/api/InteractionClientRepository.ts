@@ -1,13 +1,7 @@
 import { idTitleContract } from '@/contracts/shared.ts';
-import {
-  createOnce,
-  createPath,
-  holds,
-  listedRows,
-  wholeId,
-} from '@/infrastructure/http/createOnce.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import { contractList, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
+import { createPath } from '@/infrastructure/http/createOnce.ts';
+import { contractList, textOf } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import { ClientRepositoryUrl } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
 import { intItem } from '@/legal_crm_module/domains/lawyer';
 import {
@@ -15,7 +9,7 @@ import {
   ClientFeatureViewModel,
   type InteractionClientDto,
   InteractionClientViewModel,
-} from './InteractionClientModels.ts';
+} from '../model/InteractionClientModels.ts';
 
 const featuresOf = contractList(idTitleContract, ClientFeatureViewModel.from);
 
@@ -25,49 +19,38 @@ export const ClientFeaturePaths = {
 } as const;
 
 /** The client's interaction and the firm's feature catalogue. */
-export class InteractionClientRepository {
-  constructor(private readonly _client = HttpClientUtils.httpClient()) {}
-
-  async fetchAllClientFeatures() {
-    const result = await this._client.get(ClientFeaturePaths.all);
-    return readReply(result, featuresOf);
+export class InteractionClientRepository extends NiloRepository {
+  fetchAllClientFeatures() {
+    return this.fetchOne(ClientFeaturePaths.all, featuresOf);
   }
 
   /** A lost answer is looked for in the firm's feature catalogue by the title sent. */
   addClientFeature(dto: ClientFeatureDto) {
     const body = dto.toJson();
-    return createOnce({
-      client: this._client,
+    return this.createOnce({
       path: ClientFeaturePaths.add,
       body,
       read: (data) => intItem(typeof data === 'string' ? Number(data) : data),
-      stored: {
-        list: () => listedRows(this._client, ClientFeaturePaths.all),
-        matches: holds({ title: body.title }),
-        idOf: wholeId,
-      },
+      lookup: { list: ClientFeaturePaths.all, query: null, matches: { title: body.title } },
       adopt: Number,
     });
   }
 
-  async deleteClientFeature(id: number) {
-    const result = await HttpClientUtils.requestAt(
+  deleteClientFeature(id: number) {
+    return this.save(
+      'delete',
       () => ClientRepositoryUrl.deleteClientFeature(id),
-      (path) => this._client.delete(path),
+      undefined,
+      textOf,
     );
-    return readReply(result, textOf);
   }
 
-  private async _fetch(path: () => string) {
-    const result = await HttpClientUtils.requestAt(path, (at) => this._client.get(at));
-    return readReply(result, InteractionClientViewModel.fromJson);
+  private _fetch(path: () => string) {
+    return this.fetchOne(path, InteractionClientViewModel.fromJson);
   }
 
-  private async _update(path: () => string, dto: InteractionClientDto) {
-    const result = await HttpClientUtils.requestAt(path, (at) =>
-      this._client.patch(at, { data: dto.toJson() }),
-    );
-    return readReply(result, textOf);
+  private _update(path: () => string, dto: InteractionClientDto) {
+    return this.save('patch', path, dto.toJson(), textOf);
   }
 
   fetchInteractionRealClient(clientId: string) {

@@ -7,10 +7,8 @@ import {
 } from '@/contracts/clients.ts';
 import { readContract } from '@/contracts/contract.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { readReply } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { ClientRepositoryUrl } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
 import {
@@ -47,66 +45,46 @@ const representativeOf = (data: unknown) =>
 export type ClientsPageResult<T> = Either<string, ClientsPage<T>>;
 
 /** The clients list's calls to the legal back end. */
-export class ClientsListRepository {
-  constructor(private readonly _client: NiloHttpClient = HttpClientUtils.httpClient()) {}
-
-  private async _page<T>(
-    path: string,
-    query: ListQuery,
-    cancelToken: NiloCancelToken,
-    read: (json: unknown) => ClientsPage<T>,
-  ): Promise<ClientsPageResult<T>> {
-    const result = await this._client.get(path, { queryParameters: query, cancelToken });
-    return readReply(result, read);
-  }
-
+export class ClientsListRepository extends NiloRepository {
   fetchAllRealClients(query: ListQuery, cancelToken: NiloCancelToken) {
-    return this._page(ClientsListPaths.allRealClients, query, cancelToken, realPage);
+    return this.fetchPage(ClientsListPaths.allRealClients, query, realPage, cancelToken);
   }
 
   fetchAllRealClientsForLawyer(query: ListQuery, cancelToken: NiloCancelToken) {
-    return this._page(ClientsListPaths.allRealClientsForLawyer, query, cancelToken, realPage);
+    return this.fetchPage(ClientsListPaths.allRealClientsForLawyer, query, realPage, cancelToken);
   }
 
   fetchAllLegalClients(query: ListQuery, cancelToken: NiloCancelToken) {
-    return this._page(ClientsListPaths.allLegalClients, query, cancelToken, legalPage);
+    return this.fetchPage(ClientsListPaths.allLegalClients, query, legalPage, cancelToken);
   }
 
   fetchAllLegalClientsForLawyer(query: ListQuery, cancelToken: NiloCancelToken) {
-    return this._page(ClientsListPaths.allLegalClients, query, cancelToken, legalPage);
+    return this.fetchPage(ClientsListPaths.allLegalClients, query, legalPage, cancelToken);
   }
 
-  async fetchRegisteredRealClientsLastWeekCount() {
-    const result = await this._client.get(ClientsListPaths.realClientsCount);
-    return readReply(result, counts);
+  fetchRegisteredRealClientsLastWeekCount() {
+    return this.fetchOne(ClientsListPaths.realClientsCount, counts);
   }
 
-  async fetchRegisteredLegalClientsLastWeekCount() {
-    const result = await this._client.get(ClientsListPaths.legalClientsCount);
-    return readReply(result, counts);
+  fetchRegisteredLegalClientsLastWeekCount() {
+    return this.fetchOne(ClientsListPaths.legalClientsCount, counts);
   }
 
-  async fetchActivityFields() {
-    const result = await this._client.get(ClientsListPaths.activityFields);
-    return readReply(result, activityFieldsOf);
+  fetchActivityFields() {
+    return this.fetchOne(ClientsListPaths.activityFields, activityFieldsOf);
   }
 
   fetchRealClientAgentDetails(clientId: string) {
-    return this._agent(() => ClientRepositoryUrl.fetchRealClientAgentDetails(clientId), guardianOf);
-  }
-
-  fetchLegalClientAgentDetails(clientId: string) {
-    return this._agent(
-      () => ClientRepositoryUrl.fetchLegalClientAgentDetails(clientId),
-      representativeOf,
+    return this.fetchOne(
+      () => ClientRepositoryUrl.fetchRealClientAgentDetails(clientId),
+      guardianOf,
     );
   }
 
-  private async _agent(
-    path: () => string,
-    read: (data: unknown) => LegalClientListAgentDialogDetailsViewModel,
-  ) {
-    const result = await HttpClientUtils.requestAt(path, (p) => this._client.get(p));
-    return readReply(result, read);
+  fetchLegalClientAgentDetails(clientId: string) {
+    return this.fetchOne(
+      () => ClientRepositoryUrl.fetchLegalClientAgentDetails(clientId),
+      representativeOf,
+    );
   }
 }

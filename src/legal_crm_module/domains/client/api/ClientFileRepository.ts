@@ -1,26 +1,20 @@
 import { filedDocumentContract } from '@/contracts/shared.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import { contractList, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
+import { contractList, textOf } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { ClientRepositoryUrl } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
-import type { UpdateClientFileDto } from './UpdateClientFileDto.ts';
+import type { UpdateClientFileDto } from '../model/UpdateClientFileDto.ts';
 
 const filesOf = contractList(filedDocumentContract, LegalCrmDocumentModel.from);
 
 /** The client's general files. */
-export class ClientFileRepository {
-  constructor(private readonly _client = HttpClientUtils.httpClient()) {}
-
-  private async _fetch(path: () => string) {
-    const result = await HttpClientUtils.requestAt(path, (at) => this._client.get(at));
-    return readReply(result, filesOf);
+export class ClientFileRepository extends NiloRepository {
+  private _fetch(path: () => string) {
+    return this.fetchOne(path, filesOf);
   }
 
-  private async _update(path: () => string, dto: UpdateClientFileDto) {
-    const result = await HttpClientUtils.requestAt(path, (at) =>
-      this._client.patch(at, { data: dto.toJson() }),
-    );
-    return readReply(result, textOf);
+  private _update(path: () => string, dto: UpdateClientFileDto) {
+    return this.save('patch', path, dto.toJson(), textOf);
   }
 
   fetchRealClientsFiles(clientId: string) {

@@ -11,7 +11,7 @@ import {
   AddRealClientDto,
   ClientAgentInformationModel,
   ClientBaseInformationModel,
-} from './ClientPersonalInformationRecords.ts';
+} from '../model/ClientPersonalInformationRecords.ts';
 import { ClientPersonalInformationRepository } from './ClientPersonalInformationRepository.ts';
 
 afterEach(() => vi.restoreAllMocks());
