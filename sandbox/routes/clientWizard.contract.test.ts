@@ -4,16 +4,16 @@ import { editLegalClientContract, editRealClientContract } from '@/contracts/cli
 import { Right } from '@/infrastructure/either/Either.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import {
+  type ClientPersonalInformationRepository,
+  ClientPersonalInformationPaths as P,
+} from '@/legal_crm_module/domains/client/api/ClientPersonalInformationRepository.ts';
 import { ClientRepositoryUrl as U } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
 import { ClientTypeEnum } from '@/legal_crm_module/domains/client/model/ClientEnums.ts';
 import {
   EditLegalClientViewModel,
   EditRealClientViewModel,
 } from '@/legal_crm_module/domains/client/model/ClientPersonalInformationRecords.ts';
-import {
-  type ClientPersonalInformationRepository,
-  ClientPersonalInformationPaths as P,
-} from '@/legal_crm_module/domains/client/api/ClientPersonalInformationRepository.ts';
 import {
   AddPersonalInformationClientStepController,
   type ClientPersonalInformationStepBaseController,

@@ -15,25 +15,25 @@ import { CommunicationMethodTypeEnum } from '@/legal_crm_module/common/models/Co
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { GeographyTitleViewModel } from '@/legal_crm_module/common/models/GeographyViewModels.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import type { ClientFileRepository } from '@/legal_crm_module/domains/client/api/ClientFileRepository.ts';
+import type { ClientLocationRepository } from '@/legal_crm_module/domains/client/api/ClientLocationRepository.ts';
 import { ClientRepositoryUrl as U } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
+import type { InteractionClientRepository } from '@/legal_crm_module/domains/client/api/InteractionClientRepository.ts';
 import {
   ClientTypeEnum,
   IntroductionMethodTypeEnum,
 } from '@/legal_crm_module/domains/client/model/ClientEnums.ts';
 import {
-  ClientFeatureViewModel,
-  InteractionClientViewModel,
-} from '@/legal_crm_module/domains/client/model/InteractionClientModels.ts';
-import type { InteractionClientRepository } from '@/legal_crm_module/domains/client/api/InteractionClientRepository.ts';
-import { EditInteractionClientStepController } from '@/legal_crm_module/domains/client/screens/modify_client/steps/02_interaction_client/InteractionClientStepController.ts';
-import { ClientLocationController } from '@/legal_crm_module/domains/client/screens/modify_client/steps/03_location/ClientLocationController.ts';
-import {
   LegalClientAgentLocationViewModel,
   LegalClientLocationViewModel,
   RealClientLocationViewModel,
 } from '@/legal_crm_module/domains/client/model/ClientLocationRecords.ts';
-import type { ClientLocationRepository } from '@/legal_crm_module/domains/client/api/ClientLocationRepository.ts';
-import type { ClientFileRepository } from '@/legal_crm_module/domains/client/api/ClientFileRepository.ts';
+import {
+  ClientFeatureViewModel,
+  InteractionClientViewModel,
+} from '@/legal_crm_module/domains/client/model/InteractionClientModels.ts';
+import { EditInteractionClientStepController } from '@/legal_crm_module/domains/client/screens/modify_client/steps/02_interaction_client/InteractionClientStepController.ts';
+import { ClientLocationController } from '@/legal_crm_module/domains/client/screens/modify_client/steps/03_location/ClientLocationController.ts';
 import { EditClientFilesController } from '@/legal_crm_module/domains/client/screens/modify_client/steps/04_description_files/ClientFilesStepController.ts';
 import { capturingRepository, contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
