@@ -1,4 +1,4 @@
-import { resetSandbox } from '../sandbox/faults.ts';
+import { resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { APP_LOAD } from './support/limits.ts';
 import { apiUrl, appUrl, identityUrl, supportUrl } from './support/sandbox.ts';
@@ -66,35 +66,70 @@ test('signed out, nothing but the page’s own code comes in before the first pa
   }
 });
 
-// The other modules start once the page's first row shows or 4 s have passed; a cold dossier
-// list on this build can take longer than that, so the hub may connect before the first card.
-test.fixme('a cold deep link to the dossier list fetches only its own code before its first card and opens no hub', async ({
+/**
+ * From the next load on, the page notes when the first dossier card is attached, so what came
+ * before it is read from the page's own timings, not from when a poll of the walk saw the card.
+ */
+async function noteFirstCard(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    performance.setResourceTimingBufferSize(2_000);
+    const seen = () => {
+      if (!document.querySelector('article[data-dossier-card]')) return false;
+      (window as unknown as { firstCardAt: number }).firstCardAt = performance.now();
+      return true;
+    };
+    const observer = new MutationObserver(() => {
+      if (seen()) observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The app's code files asked for before the first card, and the support service's requests. */
+async function beforeFirstCard(page: Page): Promise<{ code: string[]; hub: string[] }> {
+  return page.evaluate(
+    ({ app, support }) => {
+      const at = (window as unknown as { firstCardAt: number }).firstCardAt;
+      const before = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime < at)
+        .map((entry) => new URL(entry.name));
+      return {
+        code: before
+          .filter((url) => url.origin === app && /\.(js|css)$/.test(url.pathname))
+          .map((url) => url.pathname),
+        hub: before.filter((url) => url.origin === support).map((url) => url.pathname),
+      };
+    },
+    { app: appUrl, support: supportUrl },
+  );
+}
+
+test('a cold deep link to the dossier list fetches only its own code before its first card and opens no hub', async ({
   page,
 }) => {
+  // Two loads of the app, the second without a cache and with a slow list, then the final checks.
+  test.setTimeout(60_000);
   await withStoredFirm(page, 'firm-adalat');
   await page.goto('/crm/dossiers-list');
   await signInAs(page, 'owner');
   await expect(card(page)).toBeVisible({ timeout: APP_LOAD });
 
   await withoutCache(page);
-  const code: string[] = [];
-  const hub: string[] = [];
+  await noteFirstCard(page);
+  // The list's first answer takes its time: the page shows it is loading, and that is waited out.
+  await setFault(apiUrl, { path: '/legal/dossiers/all', delayMs: 6_000, times: 1 });
   const hubLater: string[] = [];
-  let shown = false;
-  page.on('requestfinished', (request) => {
-    const url = new URL(request.url());
-    if (!shown && isCode(url)) code.push(url.href);
-  });
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.origin === supportUrl) (shown ? hubLater : hub).push(url.pathname);
+    if (url.origin === supportUrl) hubLater.push(url.pathname);
   });
   await page.reload();
   await expect(card(page)).toBeVisible({ timeout: APP_LOAD });
-  shown = true;
+  const { code, hub } = await beforeFirstCard(page);
   expect(hub).toEqual([]);
   // The walks' build holds test pages, which make its chunks larger than the served app's: the
   // bytes are the bench's to weigh (its deep-link part); the files and the hub are the same here.
+  expect(code.length).toBeGreaterThan(0);
   expect(code.length).toBeLessThanOrEqual(45);
   // The support module still starts once the page is drawn, and connects then.
   await expect

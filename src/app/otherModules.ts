@@ -1,10 +1,11 @@
-import { when } from 'mobx';
 import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
 import { CrmFrameServices } from '@/legal_crm_module';
 import { CrmMenuItems } from '@/legal_crm_module/common/menu/CrmMenuItems.ts';
-import type { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
-import { afterFirstPaint } from '@/ui_kit/utils/afterFirstPaint.ts';
-import { SPLASH_ROUTE } from '../infrastructure/authentication/redirectRoute.ts';
+import { whenPageShowsContent } from '@/ui_kit/engine/navigation/whenPageShowsContent.ts';
+import {
+  OAUTH_CALLBACK_PATH,
+  SPLASH_ROUTE,
+} from '../infrastructure/authentication/redirectRoute.ts';
 
 const report = (error: unknown) => CrashReporter.captureException(error);
 
@@ -49,10 +50,11 @@ export async function closeOtherModules(): Promise<void> {
 
 /**
  * Leaves the other modules for later: the frame's entries into them start them on first use,
- * and they start anyway once the navigator's first page past the splash shows its content and
- * the browser is idle.
+ * and they start anyway once the navigator's first page past the splash shows its content (its
+ * first row, or a drawn page with nothing still loading) and the browser is idle, so their code
+ * and the hub's negotiation take nothing from that page's own requests.
  */
-export function startOtherModulesLater(navigator: NiloNavigator): void {
+export function startOtherModulesLater(): void {
   const lazyMenu = async () => {
     await startOtherModules();
     if (CrmMenuItems.customerService !== lazyMenu) await CrmMenuItems.customerService?.();
@@ -78,40 +80,9 @@ export function startOtherModulesLater(navigator: NiloNavigator): void {
     return show !== lazyCampaign ? show?.() : undefined;
   };
   CrmFrameServices.campaignDialog = lazyCampaign;
-  when(
-    () => {
-      const route = navigator.currentRoute;
-      return route !== null && !route.startsWith(SPLASH_ROUTE);
-    },
-    () => whenContentShows(() => afterFirstPaint(() => void startOtherModules().catch(report))),
+  // The sign-in's own pages are on their way out; the first page past them is waited for.
+  whenPageShowsContent(
+    () => void startOtherModules().catch(report),
+    (page) => page !== SPLASH_ROUTE && page !== OAUTH_CALLBACK_PATH,
   );
-}
-
-/** How long a page without a list is waited for before the other modules start anyway. */
-const CONTENT_WAIT_MS = 4_000;
-
-/**
- * Runs `run` once the page shows its first row (a list page's first card, after its first
- * answer), or once a page without rows has had its time: the other modules' code and the hub
- * then take nothing from the first screen's own requests.
- */
-function whenContentShows(run: () => void): void {
-  const shows = () => document.querySelector('[role="listitem"]') !== null;
-  if (shows()) {
-    run();
-    return;
-  }
-  let done = false;
-  const finish = () => {
-    if (done) return;
-    done = true;
-    observer.disconnect();
-    clearTimeout(timer);
-    run();
-  };
-  const observer = new MutationObserver(() => {
-    if (shows()) finish();
-  });
-  observer.observe(document.body, { childList: true, subtree: true });
-  const timer = setTimeout(finish, CONTENT_WAIT_MS);
 }

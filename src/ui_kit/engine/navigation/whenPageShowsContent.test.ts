@@ -1,0 +1,90 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pageShowsContent, whenPageShowsContent } from './whenPageShowsContent.ts';
+
+const entry = (route: string, inner: string, hidden = false) =>
+  `<div data-nilo-route="${route}" data-nilo-entry="page"${hidden ? ' hidden' : ''}>${inner}</div>`;
+const row = '<div role="list"><div role="listitem">card</div></div>';
+const busy = '<div aria-busy="true">…</div>';
+const notSplash = (page: string) => page !== '/splash';
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('whether the top page shows its content', () => {
+  it.each([
+    ['no page yet', '', false],
+    ['the splash, drawn', entry('/splash', '<main>logo</main>'), false],
+    ['a lazy page still on its way', entry('/crm/dossiers-list', ''), false],
+    ['a page loading its first answer', entry('/crm/dossiers-list', `<main>${busy}</main>`), false],
+    [
+      'a page with a progress bar',
+      entry('/crm/settings', '<main><div role="progressbar"></div></main>'),
+      false,
+    ],
+    ['a drawn page with nothing loading', entry('/crm/settings', '<form>fields</form>'), true],
+    ['a first row while a picture still loads', entry('/crm/dossiers-list', row + busy), true],
+    [
+      'a busy region only in a hidden part',
+      entry('/crm/settings', `<form>fields</form><div hidden>${busy}</div>`),
+      true,
+    ],
+    [
+      'rows only on the hidden page under a loading one',
+      entry('/crm/dossiers-list', row, true) + entry('/crm/clients-list', busy),
+      false,
+    ],
+    [
+      'a hidden row on a page still loading',
+      entry('/crm/dossiers-list', `<div hidden>${row}</div>${busy}`),
+      false,
+    ],
+  ])('%s: %s', (_, html, shows) => {
+    document.body.innerHTML = html;
+    expect(pageShowsContent(document, notSplash)).toBe(shows);
+  });
+});
+
+describe('running once the page shows its content', () => {
+  it('waits through the splash and the loading page, then runs once, after the first row', async () => {
+    const run = vi.fn();
+    document.body.innerHTML = entry('/splash', '<main>logo</main>');
+    whenPageShowsContent(run, notSplash);
+    document.body.innerHTML = entry('/crm/dossiers-list', '');
+    await new Promise((done) => setTimeout(done, 50));
+    document.body.innerHTML = entry('/crm/dossiers-list', busy);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(run).not.toHaveBeenCalled();
+    document.body.innerHTML = entry('/crm/dossiers-list', row);
+    await vi.waitFor(() => expect(run).toHaveBeenCalledTimes(1));
+    document.body.innerHTML = entry('/crm/clients-list', row);
+    await new Promise((done) => setTimeout(done, 50));
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not take a page drawn for a moment before its first request set it loading', async () => {
+    const run = vi.fn();
+    whenPageShowsContent(run);
+    document.body.innerHTML = entry('/crm/dossiers-list', '<main></main>');
+    // The page's effect sets it loading before the browser draws.
+    await Promise.resolve();
+    document.querySelector('main')?.setAttribute('aria-busy', 'true');
+    await new Promise((done) => setTimeout(done, 100));
+    expect(run).not.toHaveBeenCalled();
+    document.querySelector('main')?.setAttribute('aria-busy', 'false');
+    await vi.waitFor(() => expect(run).toHaveBeenCalledTimes(1));
+  });
+
+  it('runs after the fallback for a page that never shows content, and not once cancelled', async () => {
+    const run = vi.fn();
+    const cancelled = vi.fn();
+    document.body.innerHTML = entry('/crm/dossiers-list', busy);
+    whenPageShowsContent(run, undefined, 30);
+    whenPageShowsContent(cancelled, undefined, 30)();
+    await vi.waitFor(() => expect(run).toHaveBeenCalledTimes(1));
+    document.body.innerHTML = entry('/crm/dossiers-list', row);
+    await new Promise((done) => setTimeout(done, 80));
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,74 @@
+import { afterFirstPaint } from '@/ui_kit/utils/afterFirstPaint.ts';
+
+/**
+ * How long a page that never shows its content (a request that hangs, a spinner that stays) is
+ * waited for before the work held for it runs anyway.
+ */
+export const PAGE_CONTENT_FALLBACK_MS = 30_000;
+
+const visible = (element: Element) => element.closest('[hidden]') === null;
+
+/**
+ * Whether the navigator's top page shows its content: a row of a list, or, on a page without
+ * rows, a drawn page with nothing in it still loading (no busy region or progress bar).
+ * `isAwaitedPage` names the pages that count (by their route's page name): a page on its way
+ * out, the splash say, does not.
+ */
+export function pageShowsContent(
+  root: ParentNode,
+  isAwaitedPage: (pageName: string) => boolean = () => true,
+): boolean {
+  const entries = root.querySelectorAll<HTMLElement>('[data-nilo-entry]');
+  const top = entries[entries.length - 1];
+  if (!top || !isAwaitedPage(top.dataset.niloRoute ?? '')) return false;
+  if ([...top.querySelectorAll('[role="listitem"]')].some(visible)) return true;
+  // A lazy page still on its way draws nothing in its box.
+  if (top.querySelector(':scope > *') === null) return false;
+  const loading = top.querySelectorAll('[aria-busy="true"], [role="progressbar"]');
+  return ![...loading].some(visible);
+}
+
+/**
+ * Runs `run` once, when the top page shows its content (see `pageShowsContent`) and has been
+ * drawn so with the browser idle; a page that was only between two states (drawn before its
+ * first request set it loading) is waited for again. A page that never shows content has
+ * `fallbackMs`. Returns what cancels it.
+ */
+export function whenPageShowsContent(
+  run: () => void,
+  isAwaitedPage?: (pageName: string) => boolean,
+  fallbackMs = PAGE_CONTENT_FALLBACK_MS,
+): () => void {
+  const shows = () => pageShowsContent(document, isAwaitedPage);
+  let done = false;
+  let pending: (() => void) | null = null;
+  const finish = () => {
+    if (done) return;
+    stop();
+    run();
+  };
+  const check = () => {
+    if (done || pending || !shows()) return;
+    pending = afterFirstPaint(() => {
+      pending = null;
+      if (shows()) finish();
+    });
+  };
+  const observer = new MutationObserver(check);
+  const timer = setTimeout(finish, fallbackMs);
+  function stop() {
+    done = true;
+    observer.disconnect();
+    clearTimeout(timer);
+    pending?.();
+    pending = null;
+  }
+  observer.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['aria-busy', 'role', 'hidden'],
+  });
+  check();
+  return stop;
+}
