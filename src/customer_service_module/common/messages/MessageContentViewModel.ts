@@ -1,5 +1,6 @@
 import type { SupportMediaRow } from '@/contracts/customerService.ts';
-import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { localDateOfText } from '@/dates/formatter/calendarText.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 
 /** A stored file of the support module. */
 export type MediaViewModel = SupportMediaRow;
@@ -13,11 +14,6 @@ export class MessageContentViewModel {
   ) {}
 
   static fromJson(row: { text: string | null; file: MediaViewModel | null; time: string }) {
-    return new MessageContentViewModel(row.text, row.file, localDateOf(row.time));
+    return new MessageContentViewModel(row.text, row.file, localDateOfText(row.time));
   }
-}
-
-/** A UTC date-time text of the back end, as a local date. */
-export function localDateOf(text: string): GregorianDate {
-  return GregorianDate.parse(text).toLocal();
 }

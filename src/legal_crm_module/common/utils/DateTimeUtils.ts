@@ -1,8 +1,6 @@
-import type { NiloDate } from '@/dates/date/NiloDate.ts';
-import { toArabicNumber, toPersianNumber } from '@/dates/formatter/digits.ts';
+import { instantText, localDateOfText, patternText } from '@/dates/formatter/calendarText.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { HijriDate } from '@/dates/hijri/HijriDate.ts';
-import { JalaliDate } from '@/dates/jalali/JalaliDate.ts';
+import type { JalaliDate } from '@/dates/jalali/JalaliDate.ts';
 import { AppLanguage } from '@/legal_crm_module/common/models/AppLanguage.ts';
 
 const MINUTE_MS = 60_000;
@@ -26,12 +24,12 @@ function minutesBetween(a: string, b: string): number {
 export const DateTimeUtils = {
   /** Any ISO 8601 text; one with "Z" or an offset is an instant, shown in local time. */
   gregorianDateFromUtc(text: string): GregorianDate {
-    return GregorianDate.parse(text).toLocal();
+    return localDateOfText(text);
   },
 
   /** The text for request bodies: UTC, with milliseconds and "Z". */
   convertGregorianToUtc(date: GregorianDate): string {
-    return date.toUtc().toIso8601String();
+    return instantText(date);
   },
 
   /** The date in the display calendar. */
@@ -41,12 +39,12 @@ export const DateTimeUtils = {
 
   /** "Y/m/d" in the display calendar, in that calendar's digits. */
   displayJalaliDateFromGregorianDate(date: GregorianDate): string {
-    return withCalendarDigits(DateTimeUtils.localFormat(date), 'Y/m/d');
+    return patternText(DateTimeUtils.localFormat(date), 'Y/m/d');
   },
 
   /** The date by any pattern in the display calendar, in that calendar's digits. */
   displayInLocalCalendar(date: GregorianDate, pattern: string): string {
-    return withCalendarDigits(DateTimeUtils.localFormat(date), pattern);
+    return patternText(DateTimeUtils.localFormat(date), pattern);
   },
 
   localizedDateFromUtc(text: string): GregorianDate | JalaliDate {
@@ -91,14 +89,6 @@ export const DateTimeUtils = {
     return String(days === 0 ? 1 : days);
   },
 } as const;
-
-/** The formatter's text, with Persian digits for Jalali and Arabic-Indic ones for Hijri. */
-function withCalendarDigits(date: NiloDate, pattern: string): string {
-  const text = date.formatter.echo(pattern);
-  if (date instanceof JalaliDate) return toPersianNumber(text);
-  if (date instanceof HijriDate) return toArabicNumber(text);
-  return text;
-}
 
 /** Date helpers on a Gregorian date. */
 export const DateTr = {

@@ -1,25 +1,22 @@
 import type { ChartRangeBody } from '@/contracts/marketingReports.ts';
-import { toPersianNumber } from '@/dates/formatter/digits.ts';
+import { FirmDay } from '@/dates/firm/firmDay.ts';
+import { calendarText, localDateOfText } from '@/dates/formatter/calendarText.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { JalaliDate } from '@/dates/jalali/JalaliDate.ts';
-import { jalaliPeriod } from '@/dates/jalali/jalaliPeriod.ts';
 import { shownLanguage } from '@/ui_kit/utils/shownLanguage.ts';
 
 /**
- * The marketing back end's UTC texts as dates on the device's clock; the module shows them in the
- * Jalali calendar with Persian digits, or the Gregorian one with Latin digits under English.
+ * The marketing back end's UTC texts as dates on the device's clock, shown in the Jalali calendar
+ * with Persian digits, or the Gregorian one with Latin digits under English; its years and months
+ * are the firm's calendar's.
  */
-/** The instant by the pattern in the shown language's calendar and digits. */
-function shownDate(text: string, pattern: string): string {
-  const local = MarketingDateTimeUtils.gregorianDateFromUtc(text);
-  if (shownLanguage() !== 'fa') return local.formatter.echo(pattern);
-  return toPersianNumber(local.toJalaliDate().formatter.echo(pattern));
-}
+const shownDate = (text: string, pattern: string): string =>
+  calendarText(localDateOfText(text), pattern, shownLanguage());
 
 export const MarketingDateTimeUtils = {
   /** The instant of an ISO 8601 text in local time. */
   gregorianDateFromUtc(text: string): GregorianDate {
-    return GregorianDate.parse(text).toLocal();
+    return localDateOfText(text);
   },
 
   jalaliDateFromUtc(text: string): JalaliDate {
@@ -41,16 +38,19 @@ export const MarketingDateTimeUtils = {
     return GregorianDate.parse(text).millisecondsSinceEpoch;
   },
 
-  /** The local Jalali year now. */
+  /** The firm's Jalali year now. */
   currentJalaliYear(now: Date = new Date()): number {
-    return MarketingDateTimeUtils.jalaliDateFromUtc(now.toISOString()).year;
+    return FirmDay.jalaliYearOf(now.getTime());
   },
 
   /**
-   * The twelve months of a Jalali year as chart ranges: each from its first day at 00:00:00
-   * local time to its last day (Esfand's 29th or 30th as the year has it) at 23:59:59, in UTC.
+   * The twelve months of a Jalali year as chart ranges: each from its first day at 00:00:00 on
+   * the firm's clock to its last day (Esfand's 29th or 30th as the year has it) at 23:59:59, in UTC.
    */
   yearChartRanges(year: number): ChartRangeBody[] {
-    return Array.from({ length: 12 }, (_, i) => ({ type: i + 1, ...jalaliPeriod(year, i + 1) }));
+    return Array.from({ length: 12 }, (_, i) => ({
+      type: i + 1,
+      ...FirmDay.jalaliPeriod(year, i + 1),
+    }));
   },
 } as const;

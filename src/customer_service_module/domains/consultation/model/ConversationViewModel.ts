@@ -1,8 +1,6 @@
 import type { SupportConversationRow } from '@/contracts/customerService.ts';
-import {
-  localDateOf,
-  type MediaViewModel,
-} from '@/customer_service_module/common/messages/MessageContentViewModel.ts';
+import type { MediaViewModel } from '@/customer_service_module/common/messages/MessageContentViewModel.ts';
+import { localDateOfText } from '@/dates/formatter/calendarText.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 
@@ -36,7 +34,7 @@ export class ConversationViewModel {
     return new ConversationViewModel(
       row.status,
       row.conversationId,
-      localDateOf(row.eventDateTime),
+      localDateOfText(row.eventDateTime),
       row.employeeFullName ??
         LocalizationService.translate('customer_service_chat_customer_service'),
       row.employeeAvatar,

@@ -2,10 +2,8 @@ import type {
   SupportRatingBody,
   SupportRatingInformationRow,
 } from '@/contracts/customerService.ts';
-import {
-  localDateOf,
-  type MediaViewModel,
-} from '@/customer_service_module/common/messages/MessageContentViewModel.ts';
+import type { MediaViewModel } from '@/customer_service_module/common/messages/MessageContentViewModel.ts';
+import { localDateOfText } from '@/dates/formatter/calendarText.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 
 /** A reason of dissatisfaction the back end offers. */
@@ -32,7 +30,7 @@ export class RatingInformationViewModel {
       row.employeeAvatar,
       row.categoryTitle,
       row.tags,
-      localDateOf(row.conversationEndDate),
+      localDateOfText(row.conversationEndDate),
     );
   }
 }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { DateTimeUtils } from '@/customer_service_module/common/formatting/DateTimeUtils.ts';
+import { SupportDateTexts } from '@/customer_service_module/common/formatting/SupportDateTexts.ts';
 import { Utils } from '@/customer_service_module/common/formatting/Utils.ts';
 import type {
   MediaViewModel,
@@ -280,7 +280,7 @@ export function LastMessageInformation(props: { message: MessageContentViewModel
       <NiloText
         data-last-message-time=""
         text={NiloStringExtensions.localizeNumber(
-          DateTimeUtils.displayTimeFormatFromGregorianDate(message.time),
+          SupportDateTexts.displayTimeFormatFromGregorianDate(message.time),
         )}
         textStyleName="textCaption1"
         style={{ color: faded }}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { DateTimeUtils } from '@/customer_service_module/common/formatting/DateTimeUtils.ts';
+import { SupportDateTexts } from '@/customer_service_module/common/formatting/SupportDateTexts.ts';
 import type { MessageContentViewModel } from '@/customer_service_module/common/messages/MessageContentViewModel.ts';
 import { useCustomerServiceTheme } from '@/customer_service_module/common/theme/CustomerServiceTheme.tsx';
 import { CustomRetryButton } from '@/customer_service_module/common/views/PageStatusWidget.tsx';
@@ -60,7 +60,7 @@ function ConsultationListView<
           <div>
             {shouldInsertDate(time, previous ?? null, index) ? (
               <div style={{ display: 'flex', justifyContent: 'center', paddingBlockStart: 8 }}>
-                <DateViewer text={DateTimeUtils.gregorianToLocale(time)} />
+                <DateViewer text={SupportDateTexts.gregorianToLocale(time)} />
               </div>
             ) : null}
             <div style={{ blockSize: 16 }} />

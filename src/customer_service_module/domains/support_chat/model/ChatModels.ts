@@ -10,7 +10,8 @@ import {
   type SendMessageConfirmationRow,
   type SendMessageDtoBody,
 } from '@/contracts/supportChat.ts';
-import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { localDateOfText } from '@/dates/formatter/calendarText.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { storedFileAddress } from '@/infrastructure/http/storedFiles.ts';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import type { AttachmentBoxViewModel } from '@/ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
@@ -28,7 +29,6 @@ export type MediaViewModel = SupportMediaRow;
 export const removeMediaDto = { documentId: null, extension: null } as const;
 
 /** A UTC date-time text as a local date. */
-export const localDateOfUtc = (text: string) => GregorianDate.parse(text).toLocal();
 
 /** An uploaded file as the chat shows it: its storage address, id and extension. */
 export function attachedFileOf(file: MediaViewModel): AttachmentBoxViewModel {
@@ -55,7 +55,7 @@ export class MessageContentViewModel {
     return new MessageContentViewModel(
       row.text,
       row.file ? attachedFileOf(row.file) : null,
-      localDateOfUtc(row.time),
+      localDateOfText(row.time),
     );
   }
 }
@@ -158,7 +158,7 @@ export function sendMessageConfirmationOf(
   return {
     messageId: row.messageId,
     conversationId: row.conversationId,
-    messageTime: localDateOfUtc(row.messageTime),
+    messageTime: localDateOfText(row.messageTime),
   };
 }
 

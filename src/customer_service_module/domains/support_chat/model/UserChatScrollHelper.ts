@@ -1,5 +1,5 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
-import { DateTimeUtils } from '@/customer_service_module/common/formatting/DateTimeUtils.ts';
+import { SupportDateTexts } from '@/customer_service_module/common/formatting/SupportDateTexts.ts';
 import { ScrollState } from './ChatEnums.ts';
 import type { MessageViewModel } from './ChatModels.ts';
 
@@ -147,6 +147,6 @@ export class UserChatScrollHelper {
     const message = this._owner.messages[index];
     if (!message || message === this._datedMessage) return;
     this._datedMessage = message;
-    this._owner.floatingDate = DateTimeUtils.gregorianToLocale(message.messageContent.time);
+    this._owner.floatingDate = SupportDateTexts.gregorianToLocale(message.messageContent.time);
   }
 }

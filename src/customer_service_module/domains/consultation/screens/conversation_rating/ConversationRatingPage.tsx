@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { DateTimeUtils } from '@/customer_service_module/common/formatting/DateTimeUtils.ts';
+import { SupportDateTexts } from '@/customer_service_module/common/formatting/SupportDateTexts.ts';
 import { Utils } from '@/customer_service_module/common/formatting/Utils.ts';
 import { CustomNiloScaffoldResponsive } from '@/customer_service_module/common/frame/CustomNiloScaffoldResponsive.tsx';
 import { useCsPageRoute } from '@/customer_service_module/common/routing/csRoute.ts';
@@ -359,7 +359,7 @@ const Content = observer(function RatingContent(props: { onClose: (result: true 
                   icon={calendarGlyph}
                   label={t('customer_service_rating_conversation_end_date')}
                   value={NiloStringExtensions.localizeNumber(
-                    DateTimeUtils.gregorianToLocale(info.conversationEndDate),
+                    SupportDateTexts.gregorianToLocale(info.conversationEndDate),
                   )}
                   valueColor={theme.darkTextColor}
                 />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { DateTimeUtils } from '@/customer_service_module/common/formatting/DateTimeUtils.ts';
+import { SupportDateTexts } from '@/customer_service_module/common/formatting/SupportDateTexts.ts';
 import { Utils } from '@/customer_service_module/common/formatting/Utils.ts';
 import {
   ThemedCustomerServicePage,
@@ -144,13 +144,13 @@ function ConversationRow(props: {
   const date = (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
       <NiloText
-        text={DateTimeUtils.gregorianToLocaleDate(row.eventDateTime)}
+        text={SupportDateTexts.gregorianToLocaleDate(row.eventDateTime)}
         textStyleName="textCaption1"
         style={{ color: text }}
       />
       <NiloText
         text={NiloStringExtensions.localizeNumber(
-          DateTimeUtils.displayTwoDigitTimeFromGregorianDate(row.eventDateTime),
+          SupportDateTexts.displayTwoDigitTimeFromGregorianDate(row.eventDateTime),
         )}
         textStyleName="textCaption1"
         style={{ color: text }}

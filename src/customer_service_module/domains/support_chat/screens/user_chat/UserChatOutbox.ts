@@ -1,7 +1,6 @@
 import type { ChatHubConnection } from '@/customer_service_module/domains/support_chat/api/ChatHubConnection.ts';
 import { MessageStatus } from '@/customer_service_module/domains/support_chat/model/ChatEnums.ts';
 import {
-  localDateOfUtc,
   type MessageViewModel,
   type SendMessageConfirmationViewModel,
   sendMessageConfirmationOf,
@@ -10,6 +9,7 @@ import type {
   ChatOutbox,
   OutboxEntry,
 } from '@/customer_service_module/domains/support_chat/model/ChatOutbox.ts';
+import { localDateOfText } from '@/dates/formatter/calendarText.ts';
 
 /** A message unconfirmed this long shows as not sent, with a retry; it still goes by itself. */
 export const SEND_WAIT_MS = 30_000;
@@ -525,7 +525,7 @@ export class UserChatOutbox {
         {
           messageId: notice.messageId,
           conversationId: notice.conversationId,
-          messageTime: localDateOfUtc(notice.messageTime),
+          messageTime: localDateOfText(notice.messageTime),
         },
         notice.status,
       );

@@ -5,7 +5,6 @@ import {
 } from '@/customer_service_module/domains/support_chat/model/ChatEnums.ts';
 import {
   attachedFileOf,
-  localDateOfUtc,
   type MediaViewModel,
   MessageContentViewModel,
   MessageViewModel,
@@ -16,6 +15,7 @@ import type {
   OutboxEntry,
   OutboxUpload,
 } from '@/customer_service_module/domains/support_chat/model/ChatOutbox.ts';
+import { localDateOf } from '@/dates/formatter/calendarText.ts';
 import type { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
 import type { AttachmentBoxViewModel } from '@/ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
 import { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
@@ -145,7 +145,7 @@ export class UserChatOutboxRows {
   /** The bubble of a message still in the outbox: sending, or failed. */
   private _placeholderOf(entry: OutboxEntry, status: MessageStatus): MessageViewModel {
     const sender = this._chat.senderInformationSummary;
-    const time = localDateOfUtc(new Date(entry.createdAt).toISOString());
+    const time = localDateOf(new Date(entry.createdAt));
     const { dto, reply } = entry;
     return new MessageViewModel(
       1,

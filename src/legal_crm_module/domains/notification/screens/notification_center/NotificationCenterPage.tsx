@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { calendarText, localDateOf } from '@/dates/formatter/calendarText.ts';
 import { toPersianNumber } from '@/dates/formatter/digits.ts';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { displayDate } from '@/legal_crm_module/common/documents/displayDate.ts';
@@ -20,14 +21,11 @@ import { NotificationCenterController } from './NotificationCenterController.ts'
 
 export const bindings = { NotificationCenterBinding: new NotificationCenterBinding() };
 
-const two = (value: number) => String(value).padStart(2, '0');
-
 /** "H:i - Y/m/d" in the display calendar. */
 export function sentDateText(utc: string, language: string = i18next.language): string {
   const date = new Date(utc);
   if (Number.isNaN(date.getTime())) return '';
-  const time = `${two(date.getHours())}:${two(date.getMinutes())}`;
-  return `${language === 'en' ? time : toPersianNumber(time)} - ${displayDate(date, language)}`;
+  return calendarText(localDateOf(date), 'H:i - Y/m/d', language === 'en' ? 'en' : 'fa');
 }
 
 /** "/crm/notification": the user's notifications in the selected firm, ten a page. */

@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { FunctionInformationRow } from '@/contracts/marketing.ts';
-import { jalaliPeriod, jalaliYearPeriod } from '@/dates/jalali/jalaliPeriod.ts';
+import { FirmDay } from '@/dates/firm/firmDay.ts';
 import type { QueryParameters } from '@/infrastructure/http/NiloHttpClient.ts';
 import { DepositListController } from '@/marketing/common/deposits/DepositListController.ts';
 import type { DepositViewModel } from '@/marketing/common/deposits/DepositViewModel.ts';
@@ -63,7 +63,7 @@ export class FunctionListController extends DepositListController<FunctionItemVi
 
   /**
    * A year runs from 1 Farvardin 00:00 to the last of Esfand 23:59:59 and a month from its
-   * first day to its last, local time sent in UTC.
+   * first day to its last, on the firm's clock, sent in UTC.
    */
   filterQuery(): QueryParameters {
     const query: Record<string, string> = {};
@@ -71,7 +71,8 @@ export class FunctionListController extends DepositListController<FunctionItemVi
     const year = this.selectedYear;
     if (year !== null) {
       const month = this.selectedMonth;
-      const period = month !== null ? jalaliPeriod(year, month) : jalaliYearPeriod(year);
+      const period =
+        month !== null ? FirmDay.jalaliPeriod(year, month) : FirmDay.jalaliPeriod(year, 1, 12);
       query.StartDate = period.startDate;
       query.EndDate = period.endDate;
     }

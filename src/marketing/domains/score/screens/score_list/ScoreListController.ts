@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { ScoreInformationRow } from '@/contracts/marketing.ts';
 import type { CurrentScoreRow } from '@/contracts/marketingLists.ts';
+import { FirmDay } from '@/dates/firm/firmDay.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { QueryParameters } from '@/infrastructure/http/NiloHttpClient.ts';
 import { DepositListController } from '@/marketing/common/deposits/DepositListController.ts';
@@ -19,11 +20,6 @@ const dateKeys = new Map([
   [InviteTypes.install, ['StartApkDate', 'EndApkDate']],
   [InviteTypes.buy, ['StartBuyDate', 'EndBuyDate']],
 ]);
-
-const utc = (date: GregorianDate) => date.toUtc().toIso8601String();
-// The end day counts whole: up to its last second.
-const endOfDay = (date: GregorianDate) =>
-  date.copy({ hour: 23, minute: 59, second: 59, millisecond: 0, microsecond: 0 });
 
 /**
  * What earned the marketer scores: a card per invited user and product, with the gift requests
@@ -100,8 +96,8 @@ export class ScoreListController extends DepositListController<ScoreItemViewMode
     query.InviteTypes = this.inviteTypes.map((type) => String(type.value));
     const keys = this.inviteTypeForDate ? dateKeys.get(this.inviteTypeForDate) : undefined;
     if (keys) {
-      if (this.startDate) query[keys[0]] = utc(this.startDate);
-      if (this.endDate) query[keys[1]] = utc(endOfDay(this.endDate));
+      if (this.startDate) query[keys[0]] = FirmDay.startText(this.startDate);
+      if (this.endDate) query[keys[1]] = FirmDay.endText(this.endDate);
     }
     return query;
   }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
-import { DateTimeUtils } from '@/customer_service_module/common/formatting/DateTimeUtils.ts';
+import { SupportDateTexts } from '@/customer_service_module/common/formatting/SupportDateTexts.ts';
 import { Utils } from '@/customer_service_module/common/formatting/Utils.ts';
 import type { CustomerServiceThemeData } from '@/customer_service_module/common/theme/CustomerServiceThemeData.ts';
 import { AvatarViewer } from '@/customer_service_module/common/views/AvatarViewer.tsx';
@@ -57,7 +57,7 @@ export function BubbleTime(props: { message: MessageViewModel; color: BubbleColo
       <NiloText
         as="span"
         text={NiloStringExtensions.localizeNumber(
-          DateTimeUtils.displayTimeFormatFromGregorianDate(props.message.messageContent.time),
+          SupportDateTexts.displayTimeFormatFromGregorianDate(props.message.messageContent.time),
         )}
         textStyleName="textCaption1"
         textDirection="ltr"

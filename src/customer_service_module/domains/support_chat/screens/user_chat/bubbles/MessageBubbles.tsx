@@ -1,4 +1,4 @@
-import { DateTimeUtils } from '@/customer_service_module/common/formatting/DateTimeUtils.ts';
+import { SupportDateTexts } from '@/customer_service_module/common/formatting/SupportDateTexts.ts';
 import { Utils } from '@/customer_service_module/common/formatting/Utils.ts';
 import {
   FileType,
@@ -190,7 +190,7 @@ function contentOf(
             >
               <NiloText
                 text={NiloStringExtensions.localizeNumber(
-                  DateTimeUtils.displayTimeFormatFromGregorianDate(message.messageContent.time),
+                  SupportDateTexts.displayTimeFormatFromGregorianDate(message.messageContent.time),
                 )}
                 textStyleName="textCaption1"
                 textDirection="ltr"

@@ -2,7 +2,7 @@ import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { DateTimeUtils } from '@/customer_service_module/common/formatting/DateTimeUtils.ts';
+import { SupportDateTexts } from '@/customer_service_module/common/formatting/SupportDateTexts.ts';
 import type { CustomerServiceThemeData } from '@/customer_service_module/common/theme/CustomerServiceThemeData.ts';
 import { CustomRetryButton } from '@/customer_service_module/common/views/PageStatusWidget.tsx';
 import { DateViewer } from '@/customer_service_module/common/views/SupportIndicators.tsx';
@@ -115,7 +115,7 @@ const MessageRow = observer(function MessageRow(props: MessageRowProps) {
       {props.loadsAbove ? <MessageShimmer /> : null}
       {props.datedAbove ? (
         <div data-date-separator="" className="support-chat-date-mark">
-          <DateViewer text={DateTimeUtils.gregorianToLocale(message.messageContent.time)} />
+          <DateViewer text={SupportDateTexts.gregorianToLocale(message.messageContent.time)} />
         </div>
       ) : null}
       <MessageBubble

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
+import { localDateOf } from '@/dates/formatter/calendarText.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { LegalMarkdownText } from '@/legal_crm_module/common/texts/LegalMarkdownText.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
@@ -56,10 +57,7 @@ export const AIMessageListItemView = observer(function AIMessageListItemView(pro
   const isWaiting = message.conversationId === WAITING_BUBBLE_ID;
   const mine = message.isUser;
   const showCopy = controller.hoveredMessages.get(position) === true && !controller.isSending;
-  const time = DateTimeUtils.displayInLocalCalendar(
-    GregorianDate.parse(message.date.toISOString()).toLocal(),
-    'H:i',
-  );
+  const time = DateTimeUtils.displayInLocalCalendar(localDateOf(message.date), 'H:i');
   if (isWaiting && !controller.isSending) return null;
   return (
     <div

@@ -3,7 +3,7 @@ import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { CustomerServiceLanguage } from './CustomerServiceLanguage.ts';
-import { DateTimeUtils } from './DateTimeUtils.ts';
+import { SupportDateTexts } from './SupportDateTexts.ts';
 
 beforeAll(() => LocalizationService.init(KeyValueStorage.open()));
 
@@ -19,10 +19,10 @@ describe('support dates', () => {
   it('names today and yesterday, with the hour without a leading zero', () => {
     const { english, farsi } = CustomerServiceLanguage;
     // The words are the app language's; the calendar and digits the given language's.
-    expect(DateTimeUtils.gregorianToLocale(daysAgo(0), english)).toBe('امروز 9:05');
-    expect(DateTimeUtils.gregorianToLocale(daysAgo(0), farsi)).toBe('امروز ۹:۰۵');
-    expect(DateTimeUtils.gregorianToLocaleDate(daysAgo(1), farsi)).toBe('دیروز');
-    expect(DateTimeUtils.gregorianToLocale(daysAgo(1), farsi)).toBe('دیروز ۹:۰۵');
+    expect(SupportDateTexts.gregorianToLocale(daysAgo(0), english)).toBe('امروز 9:05');
+    expect(SupportDateTexts.gregorianToLocale(daysAgo(0), farsi)).toBe('امروز ۹:۰۵');
+    expect(SupportDateTexts.gregorianToLocaleDate(daysAgo(1), farsi)).toBe('دیروز');
+    expect(SupportDateTexts.gregorianToLocale(daysAgo(1), farsi)).toBe('دیروز ۹:۰۵');
   });
 
   it.each([
@@ -30,14 +30,14 @@ describe('support dates', () => {
     [CustomerServiceLanguage.farsi, /^[۰-۹]{4}\/[۰-۹]{2}\/[۰-۹]{2}$/],
     [CustomerServiceLanguage.arabic, /^[٠-٩]{4}\/[٠-٩]{2}\/[٠-٩]{2}$/],
   ])('writes an older date in the calendar and digits of language %i', (language, form) => {
-    expect(DateTimeUtils.gregorianToLocale(daysAgo(3), language)).toMatch(form);
+    expect(SupportDateTexts.gregorianToLocale(daysAgo(3), language)).toMatch(form);
   });
 
   it('gives the time as held, or in local time', () => {
     const utc = GregorianDate.parse('2026-01-01T09:05:00Z');
-    expect(DateTimeUtils.displayTwoDigitTimeFromGregorianDate(utc)).toBe('09:05');
+    expect(SupportDateTexts.displayTwoDigitTimeFromGregorianDate(utc)).toBe('09:05');
     const local = utc.toLocal();
-    expect(DateTimeUtils.displayTimeFormatFromGregorianDate(utc)).toBe(
+    expect(SupportDateTexts.displayTimeFormatFromGregorianDate(utc)).toBe(
       `${local.hour}:${String(local.minute).padStart(2, '0')}`,
     );
   });
