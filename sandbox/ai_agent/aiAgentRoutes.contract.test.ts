@@ -7,8 +7,8 @@ import {
   aiDossierConversationContract,
 } from '@/contracts/aiAgent.ts';
 import { AiRepositoryUrl } from '@/legal_crm_module/domains/assistant/api/AiRepositoryUrl.ts';
-import { lawyerAssistantChatMessageDto } from '@/legal_crm_module/domains/assistant/screens/lawyer_assistant/LawyerAssistantModels.ts';
-import { LawyerAssistantPaths } from '@/legal_crm_module/domains/assistant/screens/lawyer_assistant/LawyerAssistantRepository.ts';
+import { LawyerAssistantPaths } from '@/legal_crm_module/domains/assistant/api/LawyerAssistantRepository.ts';
+import { lawyerAssistantChatMessageDto } from '@/legal_crm_module/domains/assistant/model/LawyerAssistantModels.ts';
 import { expectFits } from '../contractTesting.ts';
 import { callApi } from '../testing.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';

@@ -13,6 +13,8 @@ import {
 import { FirmDay } from '@/dates/firm/firmDay.ts';
 import { runInTimeZone } from '@/dates/testing/runInTimeZone.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { MiscFinanceReportsPaths as misc } from '@/legal_crm_module/domains/report/api/MiscFinanceReportsRepository.ts';
+import { MiscFinancialBalancePaths } from '@/legal_crm_module/domains/report/api/MiscFinancialBalanceRepository.ts';
 import { ReportRepositoryUrl } from '@/legal_crm_module/domains/report/api/ReportRepositoryUrl.ts';
 import {
   financeReportPeriod,
@@ -22,8 +24,6 @@ import {
   BalancePersianMonthEnum,
   FinanceBalanceDto,
 } from '@/legal_crm_module/domains/report/model/FinancialBalanceModels.ts';
-import { MiscFinanceReportsPaths as misc } from '@/legal_crm_module/domains/report/screens/misc_finance_reports/MiscFinanceReportsRepository.ts';
-import { MiscFinancialBalancePaths } from '@/legal_crm_module/domains/report/screens/misc_financial_balance/MiscFinancialBalanceRepository.ts';
 import { contractCalls, expectFits } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 import { miscCostsTable } from './costRecords.ts';

@@ -5,10 +5,10 @@ import { JalaliDate } from '@/dates/jalali/JalaliDate.ts';
 import { runInTimeZone } from '@/dates/testing/runInTimeZone.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { CostCategoryEnum } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import type { DossierAccountsReportsRepository } from '@/legal_crm_module/domains/report/api/DossierAccountsReportsRepository.ts';
+import type { MiscFinanceReportsRepository } from '@/legal_crm_module/domains/report/api/MiscFinanceReportsRepository.ts';
 import { DossierAccountsReportsController } from '@/legal_crm_module/domains/report/screens/finance_report_management/DossierAccountsReportsController.ts';
-import type { DossierAccountsReportsepository } from '@/legal_crm_module/domains/report/screens/finance_report_management/DossierAccountsReportsRepository.ts';
 import { MiscFinanceReportsController } from '@/legal_crm_module/domains/report/screens/misc_finance_reports/MiscFinanceReportsController.ts';
-import type { MiscFinanceReportsRepository } from '@/legal_crm_module/domains/report/screens/misc_finance_reports/MiscFinanceReportsRepository.ts';
 import {
   DossierCostsReportByCategoryViewModel,
   DossierFinancialInfoReportsViewModel,
@@ -81,7 +81,7 @@ const twins: Twin[] = [
   {
     label: 'a dossier',
     make: (r) =>
-      new DossierAccountsReportsController(42, r as DossierAccountsReportsepository, now),
+      new DossierAccountsReportsController(42, r as DossierAccountsReportsRepository, now),
     startUp: ['fetchDossierDetails', 'fetchDossierFinancialInfo'],
     incomePeriodOrder: [
       'IncomesReportByCategory',

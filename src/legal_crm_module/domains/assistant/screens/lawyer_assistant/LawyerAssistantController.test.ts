@@ -6,16 +6,16 @@ import { Left, Right } from '@/infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { NiloHttpClientResponse } from '@/infrastructure/http/NiloHttpClientResponse.ts';
 import {
-  LawyerAssistantController,
-  type LawyerAssistantServices,
-} from './LawyerAssistantController.ts';
-import {
   AIDossierAgentEnum,
   ChatHistoryCategoryEnum,
   chatBubble,
   LawyerAssistantConversationsListModel,
   lawyerAssistantChatMessageDto,
-} from './LawyerAssistantModels.ts';
+} from '@/legal_crm_module/domains/assistant/model/LawyerAssistantModels.ts';
+import {
+  LawyerAssistantController,
+  type LawyerAssistantServices,
+} from './LawyerAssistantController.ts';
 
 const hour = 3_600_000;
 const now = new Date('2026-12-27T12:00:00Z');

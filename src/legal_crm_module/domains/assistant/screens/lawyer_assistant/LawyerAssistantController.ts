@@ -5,9 +5,7 @@ import { CANCEL_ERROR_KEY } from '@/infrastructure/either/EitherExtensions.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
-import { NiloFocusNode } from '@/ui_kit/components/text_field/NiloFocusNode.ts';
-import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { LawyerAssistantRepository } from '@/legal_crm_module/domains/assistant/api/LawyerAssistantRepository.ts';
 import {
   AIDossierAgentEnum,
   type AIWebPageModel,
@@ -25,8 +23,10 @@ import {
   lawyerAssistantChatMessageDto,
   RECOMMENDATION_AGENT_NAME,
   WAITING_BUBBLE_ID,
-} from './LawyerAssistantModels.ts';
-import { LawyerAssistantRepository } from './LawyerAssistantRepository.ts';
+} from '@/legal_crm_module/domains/assistant/model/LawyerAssistantModels.ts';
+import { NiloFocusNode } from '@/ui_kit/components/text_field/NiloFocusNode.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 export interface LawyerAssistantServices {
   repository: Pick<

@@ -5,6 +5,7 @@ import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useNiloScaffold } from '@/infrastructure/scaffold/NiloScaffoldContext.ts';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
+import { GENERAL_AGENT_NAME } from '@/legal_crm_module/domains/assistant/model/LawyerAssistantModels.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
@@ -24,7 +25,6 @@ import { NiloContextExtensions } from '@/ui_kit/extensions/NiloContextExtensions
 import { DossierChatHistoryForAiDialog } from './dialog/DossierChatHistoryForAiDialog.tsx';
 import { LawyerAssistantBinding } from './LawyerAssistantBinding.ts';
 import { LawyerAssistantController } from './LawyerAssistantController.ts';
-import { GENERAL_AGENT_NAME } from './LawyerAssistantModels.ts';
 import { AIDossierAgentsItemView } from './views/AIDossierAgentsItemView.tsx';
 import { AIMessageListItemView } from './views/AIMessageListItemView.tsx';
 import {

@@ -3,6 +3,7 @@ import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
 import type { TenantViewModel } from '@/legal_crm_module/common/session/TenantViewModel.ts';
+import type { CompletionBusinessInformationDto } from '@/legal_crm_module/domains/firm/api/CompletionBusinessRepository.ts';
 import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
 import {
   AddCompletionBusinessController,
@@ -11,7 +12,6 @@ import {
   type CompletionServices,
   Gender,
 } from './AddCompletionBusinessController.ts';
-import type { CompletionBusinessInformationDto } from './CompletionBusinessRepository.ts';
 
 const pars: TenantViewModel = {
   id: 'firm-pars',

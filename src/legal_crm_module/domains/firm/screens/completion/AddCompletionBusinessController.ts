@@ -6,6 +6,10 @@ import {
   signInOpenings,
 } from '@/legal_crm_module/common/session/appControllerFlows.ts';
 import type { TenantViewModel } from '@/legal_crm_module/common/session/TenantViewModel.ts';
+import {
+  type CompletionBusinessInformationDto,
+  CompletionBusinessRepository,
+} from '@/legal_crm_module/domains/firm/api/CompletionBusinessRepository.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { type NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
@@ -15,10 +19,6 @@ import {
   BusinessType,
   trimmed,
 } from './BaseModifyCompletionBusinessController.ts';
-import {
-  type CompletionBusinessInformationDto,
-  CompletionBusinessRepository,
-} from './CompletionBusinessRepository.ts';
 
 export {
   BusinessType,

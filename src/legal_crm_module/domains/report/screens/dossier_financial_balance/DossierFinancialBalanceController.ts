@@ -1,10 +1,10 @@
 import type { JalaliDate } from '@/dates/jalali/JalaliDate.ts';
+import { DossierFinancialBalanceRepository } from '@/legal_crm_module/domains/report/api/DossierFinancialBalanceRepository.ts';
 import { DossierFinanceHeader } from '@/legal_crm_module/domains/report/model/DossierFinanceHeader.ts';
 import {
   type FinanceBalanceRequest,
   FinancialBalanceController,
 } from '@/legal_crm_module/domains/report/model/FinancialBalanceController.ts';
-import { DossierFinancialBalanceRepository } from './DossierFinancialBalanceRepository.ts';
 
 export const dossierFinancialBalanceRoute =
   '/crm/finance-affairs/cost-income-clients/dossiers-list-for-reports/:dossierId/dossier-accounts-reports/:dossierId/dossier-financial-balance-page';

@@ -1,3 +1,4 @@
+import { DossierAccountsReportsRepository } from '@/legal_crm_module/domains/report/api/DossierAccountsReportsRepository.ts';
 import { DossierFinanceHeader } from '@/legal_crm_module/domains/report/model/DossierFinanceHeader.ts';
 import {
   FinanceReportsController,
@@ -5,7 +6,6 @@ import {
   type IncomeReport,
 } from '@/legal_crm_module/domains/report/model/FinanceReportsController.ts';
 import { ReportRoutes } from '@/legal_crm_module/domains/report/routes.ts';
-import { DossierAccountsReportsepository } from './DossierAccountsReportsRepository.ts';
 
 /** One dossier's cost and income reports over a Jalali year or month. */
 export class DossierAccountsReportsController extends FinanceReportsController {
@@ -19,7 +19,7 @@ export class DossierAccountsReportsController extends FinanceReportsController {
 
   constructor(
     readonly dossierId: number,
-    readonly repository = new DossierAccountsReportsepository(),
+    readonly repository = new DossierAccountsReportsRepository(),
     now?: ConstructorParameters<typeof FinanceReportsController>[0],
   ) {
     super(now);

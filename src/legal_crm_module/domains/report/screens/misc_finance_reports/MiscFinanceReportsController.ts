@@ -1,4 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { MiscFinanceReportsRepository } from '@/legal_crm_module/domains/report/api/MiscFinanceReportsRepository.ts';
 import type { MiscFinanceDetailsViewModel } from '@/legal_crm_module/domains/report/model/FinanceReportModels.ts';
 import {
   FinanceReportsController,
@@ -6,7 +7,6 @@ import {
   type IncomeReport,
 } from '@/legal_crm_module/domains/report/model/FinanceReportsController.ts';
 import { ReportRoutes } from '@/legal_crm_module/domains/report/routes.ts';
-import { MiscFinanceReportsRepository } from './MiscFinanceReportsRepository.ts';
 
 /** The firm's miscellaneous cost and income reports over a Jalali year or month. */
 export class MiscFinanceReportsController extends FinanceReportsController {

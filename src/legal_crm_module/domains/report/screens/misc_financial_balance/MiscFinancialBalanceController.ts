@@ -1,11 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { JalaliDate } from '@/dates/jalali/JalaliDate.ts';
+import { MiscFinancialBalanceRepository } from '@/legal_crm_module/domains/report/api/MiscFinancialBalanceRepository.ts';
 import type { MiscFinanceDetailsViewModel } from '@/legal_crm_module/domains/report/model/FinanceReportModels.ts';
 import {
   type FinanceBalanceRequest,
   FinancialBalanceController,
 } from '@/legal_crm_module/domains/report/model/FinancialBalanceController.ts';
-import { MiscFinancialBalanceRepository } from './MiscFinancialBalanceRepository.ts';
 
 export const miscFinancialBalanceRoute =
   '/crm/finance-affairs/manage-misc-finance-page/misc-finance-reports-page/misc-finance-balance-page';

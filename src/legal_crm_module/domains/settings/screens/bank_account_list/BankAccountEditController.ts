@@ -1,8 +1,8 @@
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
+import { BankAccountListRepository } from '@/legal_crm_module/domains/settings/api/BankAccountListRepository.ts';
+import { BankAccountEditDto } from '@/legal_crm_module/domains/settings/model/BankAccountModels.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { BankAccountForm, type BankAccountFormServices } from './BankAccountForm.ts';
-import { BankAccountListRepository } from './BankAccountListRepository.ts';
-import { BankAccountEditDto } from './BankAccountModels.ts';
 
 type EditRepository = Pick<
   BankAccountListRepository,

@@ -4,12 +4,15 @@ import {
   BankAccountDto,
   cardNumberFormatedForDto,
 } from '@/legal_crm_module/common/models/BankAccountDto.ts';
+import {
+  type BankAccountDetailsViewModel,
+  OwnerNamesViewModel,
+} from '@/legal_crm_module/domains/settings/model/BankAccountModels.ts';
 import type { BankNumberChange } from '@/ui_kit/components/bank_card/BankCardNumberPicker.tsx';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
-import { type BankAccountDetailsViewModel, OwnerNamesViewModel } from './BankAccountModels.ts';
 
 export interface BankAccountFormServices {
   /** Whether every field passes (card, account number, IBAN); false shows their messages. */

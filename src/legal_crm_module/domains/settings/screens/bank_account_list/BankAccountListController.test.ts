@@ -2,11 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import type { BankAccountDto } from '@/legal_crm_module/common/models/BankAccountDto.ts';
 import { BankAccountListViewModel } from '@/legal_crm_module/common/models/BankAccountListViewModel.ts';
+import type { BankAccountListRepository } from '@/legal_crm_module/domains/settings/api/BankAccountListRepository.ts';
+import {
+  BankAccountDetailsViewModel,
+  type BankAccountEditDto,
+} from '@/legal_crm_module/domains/settings/model/BankAccountModels.ts';
 import { BankAccountEditController } from './BankAccountEditController.ts';
 import type { BankAccountFormServices } from './BankAccountForm.ts';
 import { BankAccountListController, returnIranBankType } from './BankAccountListController.ts';
-import type { BankAccountListRepository } from './BankAccountListRepository.ts';
-import { BankAccountDetailsViewModel, type BankAccountEditDto } from './BankAccountModels.ts';
 
 const account = (id: number) =>
   BankAccountListViewModel.from({

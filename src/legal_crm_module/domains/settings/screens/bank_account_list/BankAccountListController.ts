@@ -2,10 +2,10 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import type { BankAccountListViewModel } from '@/legal_crm_module/common/models/BankAccountListViewModel.ts';
+import { BankAccountListRepository } from '@/legal_crm_module/domains/settings/api/BankAccountListRepository.ts';
 import { IranBankEnum } from '@/ui_kit/components/iranian_banks/IranBankEnum.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { BankAccountForm, type BankAccountFormServices } from './BankAccountForm.ts';
-import { BankAccountListRepository } from './BankAccountListRepository.ts';
 
 type ListRepository = Pick<
   BankAccountListRepository,

@@ -8,6 +8,7 @@ import {
   ListPageGrid,
 } from '@/legal_crm_module/common/list_pieces/ListPageFrame.tsx';
 import type { BankAccountListViewModel } from '@/legal_crm_module/common/models/BankAccountListViewModel.ts';
+import type { BankAccountMenuEnum } from '@/legal_crm_module/domains/settings/model/BankAccountModels.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
@@ -15,7 +16,6 @@ import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { BankAccountListBinding } from './BankAccountListBinding.ts';
 import { BankAccountListController } from './BankAccountListController.ts';
-import type { BankAccountMenuEnum } from './BankAccountModels.ts';
 import { EditBankAccountDialog } from './EditBankAccountDialog.tsx';
 import { BankAccountFormBody } from './views/BankAccountFormBody.tsx';
 import { BankAccountItem } from './views/BankAccountItem.tsx';

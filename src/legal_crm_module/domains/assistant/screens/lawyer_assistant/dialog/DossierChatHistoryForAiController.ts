@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { LawyerAssistantRepository } from '@/legal_crm_module/domains/assistant/api/LawyerAssistantRepository.ts';
+import type { LawyerAssistantConversationsListModel } from '@/legal_crm_module/domains/assistant/model/LawyerAssistantModels.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import type { LawyerAssistantConversationsListModel } from '../LawyerAssistantModels.ts';
-import { LawyerAssistantRepository } from '../LawyerAssistantRepository.ts';
 import type { ConversationEditor } from '../views/ConversationDialogs.tsx';
 
 type HistoryRepository = Pick<

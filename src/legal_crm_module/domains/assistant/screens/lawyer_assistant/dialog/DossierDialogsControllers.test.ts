@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { NiloHttpClientResponse } from '@/infrastructure/http/NiloHttpClientResponse.ts';
-import { LawyerAssistantConversationsListModel } from '../LawyerAssistantModels.ts';
+import { LawyerAssistantConversationsListModel } from '@/legal_crm_module/domains/assistant/model/LawyerAssistantModels.ts';
 import { DossierChatHistoryForAiController } from './DossierChatHistoryForAiController.ts';
 import { DossiersListForAiController } from './DossiersListForAiController.ts';
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
+import { AIDossierAgentEnum } from '@/legal_crm_module/domains/assistant/model/LawyerAssistantModels.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -8,7 +9,6 @@ import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import type { LawyerAssistantController } from '../LawyerAssistantController.ts';
-import { AIDossierAgentEnum } from '../LawyerAssistantModels.ts';
 
 const bulbGlyph = { codePoint: 0xf0eb };
 

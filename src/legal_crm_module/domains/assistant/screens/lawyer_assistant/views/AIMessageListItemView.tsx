@@ -5,6 +5,10 @@ import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { LegalMarkdownText } from '@/legal_crm_module/common/texts/LegalMarkdownText.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
+import {
+  type LawyerAssistantChatResultModel,
+  WAITING_BUBBLE_ID,
+} from '@/legal_crm_module/domains/assistant/model/LawyerAssistantModels.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -15,10 +19,6 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import type { LawyerAssistantController } from '../LawyerAssistantController.ts';
-import {
-  type LawyerAssistantChatResultModel,
-  WAITING_BUBBLE_ID,
-} from '../LawyerAssistantModels.ts';
 import { isAllowedAiLink } from './aiLinks.ts';
 import { WaitingAnimation } from './WaitingAnimation.tsx';
 

@@ -2,6 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { CardMenuButton } from '@/legal_crm_module/common/list_pieces/ActionCard.tsx';
+import {
+  AIConversationHistoryMenuEnum,
+  type LawyerAssistantConversationsListModel,
+} from '@/legal_crm_module/domains/assistant/model/LawyerAssistantModels.ts';
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -15,10 +19,6 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
-import {
-  AIConversationHistoryMenuEnum,
-  type LawyerAssistantConversationsListModel,
-} from '../LawyerAssistantModels.ts';
 
 /** What the rename and delete dialogs drive: the assistant's controller or a dossier's history. */
 export interface ConversationEditor {

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { useNiloScaffold } from '@/infrastructure/scaffold/NiloScaffoldContext.ts';
 import { CrmRetryButton } from '@/legal_crm_module/common/frame/page_status/CrmRetryButton.tsx';
+import { ChatHistoryCategoryEnum } from '@/legal_crm_module/domains/assistant/model/LawyerAssistantModels.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
@@ -15,7 +16,6 @@ import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { ConversationHistoryWireframe } from '../dialog/DossierChatHistoryForAiDialog.tsx';
 import { DossierListForAiDialog } from '../dialog/DossierListForAiDialog.tsx';
 import type { LawyerAssistantController } from '../LawyerAssistantController.ts';
-import { ChatHistoryCategoryEnum } from '../LawyerAssistantModels.ts';
 import { ConversationRow } from './ConversationDialogs.tsx';
 
 export const newChatGlyph = { codePoint: 0xf044 };

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
+import type { AIWebPageModel } from '@/legal_crm_module/domains/assistant/model/LawyerAssistantModels.ts';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -11,7 +12,6 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import type { LawyerAssistantController } from '../LawyerAssistantController.ts';
-import type { AIWebPageModel } from '../LawyerAssistantModels.ts';
 import { isAllowedAiLink } from './aiLinks.ts';
 
 const linkGlyph = { codePoint: 0xf0c1, solid: true };

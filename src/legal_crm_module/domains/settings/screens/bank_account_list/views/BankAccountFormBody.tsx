@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { CrmConfirmDialog } from '@/legal_crm_module/common/dialog/CrmConfirmDialog.tsx';
 import { NiloTagManager } from '@/legal_crm_module/common/tag_manager/NiloTagManager.tsx';
+import type { OwnerNamesViewModel } from '@/legal_crm_module/domains/settings/model/BankAccountModels.ts';
 import { BankCardNumberPicker } from '@/ui_kit/components/bank_card/BankCardNumberPicker.tsx';
 import { ShabaNumberPicker } from '@/ui_kit/components/iban/ShabaNumberPicker.tsx';
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
@@ -11,7 +12,6 @@ import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx'
 import { NiloAutovalidateMode } from '@/ui_kit/components/text_field/NiloTextInputTypes.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import type { BankAccountForm } from '../BankAccountForm.ts';
-import type { OwnerNamesViewModel } from '../BankAccountModels.ts';
 
 /**
  * The fields of the register and the edit dialog: card, account number, IBAN and owners, and

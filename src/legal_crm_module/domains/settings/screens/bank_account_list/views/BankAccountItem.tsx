@@ -2,6 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { CardMenuButton } from '@/legal_crm_module/common/list_pieces/ActionCard.tsx';
 import type { BankAccountListViewModel } from '@/legal_crm_module/common/models/BankAccountListViewModel.ts';
 import { CrmNiloReadMoreText } from '@/legal_crm_module/common/texts/CrmNiloReadMoreText.tsx';
+import {
+  type BankAccountMenuEnum,
+  lastFour,
+} from '@/legal_crm_module/domains/settings/model/BankAccountModels.ts';
 import { BankLogoViewer } from '@/ui_kit/components/iranian_banks/BankLogoViewer.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
@@ -10,7 +14,6 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
 import { returnIranBankType } from '../BankAccountListController.ts';
-import { type BankAccountMenuEnum, lastFour } from '../BankAccountModels.ts';
 
 /**
  * One account: the bank recognised from its card number, the card number, and the account

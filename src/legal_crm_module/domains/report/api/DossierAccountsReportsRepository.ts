@@ -1,39 +1,30 @@
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import {
   DossierDetailsFinancialViewModel,
   FinanceRepositoryUrl,
 } from '@/legal_crm_module/domains/finance';
+import { FinanceReportRepository } from '@/legal_crm_module/domains/report/api/FinanceReportRepository.ts';
 import { financeReportReaders as read } from '@/legal_crm_module/domains/report/api/financeReportReaders.ts';
-import { getFinanceReply } from '@/legal_crm_module/domains/report/api/financeReportRequests.ts';
 import { ReportRepositoryUrl } from '@/legal_crm_module/domains/report/api/ReportRepositoryUrl.ts';
 import type { FinanceReportPeriodQuery } from '@/legal_crm_module/domains/report/model/FinanceReportPeriod.ts';
 
 /** The dossier report page's calls: its header, its summary and its five reports. */
-export class DossierAccountsReportsepository {
-  constructor(private readonly _client: NiloHttpClient = HttpClientUtils.httpClient()) {}
-
-  private _get<T>(
-    path: () => string,
-    decode: (data: unknown) => T,
-    query?: FinanceReportPeriodQuery,
-  ) {
-    return getFinanceReply(this._client, path, decode, query);
-  }
-
+export class DossierAccountsReportsRepository extends FinanceReportRepository {
   fetchDossierDetails(dossierId: number) {
-    return this._get(
+    return this.report(
       () => FinanceRepositoryUrl.fetchDossierDetailsForFinancial(dossierId),
       DossierDetailsFinancialViewModel.fromJson,
     );
   }
 
   fetchDossierFinancialInfo(dossierId: number) {
-    return this._get(() => FinanceRepositoryUrl.fetchDossierFinancialInfo(dossierId), read.summary);
+    return this.report(
+      () => FinanceRepositoryUrl.fetchDossierFinancialInfo(dossierId),
+      read.summary,
+    );
   }
 
   fetchDossierCostsReportByCategory(dossierId: number, query: FinanceReportPeriodQuery) {
-    return this._get(
+    return this.report(
       () => ReportRepositoryUrl.fetchDossierCostsReportByCategory(dossierId),
       read.costsByCategory,
       query,
@@ -41,7 +32,7 @@ export class DossierAccountsReportsepository {
   }
 
   fetchDossierCostsReportByPayerAndStakeholder(dossierId: number, query: FinanceReportPeriodQuery) {
-    return this._get(
+    return this.report(
       () => ReportRepositoryUrl.fetchDossierCostsReportByPayerAndStakeholder(dossierId),
       read.byPayer,
       query,
@@ -49,7 +40,7 @@ export class DossierAccountsReportsepository {
   }
 
   fetchDossierIncomesReportByCategory(dossierId: number, query: FinanceReportPeriodQuery) {
-    return this._get(
+    return this.report(
       () => ReportRepositoryUrl.fetchDossierIncomesReportByCategory(dossierId),
       read.incomesByCategory,
       query,
@@ -60,7 +51,7 @@ export class DossierAccountsReportsepository {
     dossierId: number,
     query: FinanceReportPeriodQuery,
   ) {
-    return this._get(
+    return this.report(
       () => ReportRepositoryUrl.fetchDossierIncomesReportByPayerAndStakeholder(dossierId),
       read.byPayer,
       query,
@@ -68,7 +59,7 @@ export class DossierAccountsReportsepository {
   }
 
   fetchDossierIncomesReportByDueDate(dossierId: number, query: FinanceReportPeriodQuery) {
-    return this._get(
+    return this.report(
       () => ReportRepositoryUrl.fetchDossierIncomesReportByDueDate(dossierId),
       read.byDueDate,
       query,

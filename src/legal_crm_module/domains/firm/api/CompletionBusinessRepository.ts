@@ -4,7 +4,7 @@ import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentView
 import { UsersRepositoryUrl } from '@/legal_crm_module/common/models/UsersRepositoryUrl.ts';
 import { AppControllerRepository } from '@/legal_crm_module/common/session/AppControllerRepository.ts';
 import type { TenantViewModel } from '@/legal_crm_module/common/session/TenantViewModel.ts';
-import type { BusinessAddressDto } from './BusinessLocation.ts';
+import type { BusinessAddressDto } from '../screens/completion/BusinessLocation.ts';
 
 /** The owner as the back end knows the user by mobile number. */
 export interface OwnerInformation {

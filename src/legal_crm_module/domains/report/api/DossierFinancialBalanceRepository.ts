@@ -1,40 +1,30 @@
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import {
   DossierDetailsFinancialViewModel,
   FinanceRepositoryUrl,
 } from '@/legal_crm_module/domains/finance';
+import { FinanceReportRepository } from '@/legal_crm_module/domains/report/api/FinanceReportRepository.ts';
 import { financeReportReaders as read } from '@/legal_crm_module/domains/report/api/financeReportReaders.ts';
-import {
-  getFinanceReply,
-  postFinanceBalance,
-} from '@/legal_crm_module/domains/report/api/financeReportRequests.ts';
 import { ReportRepositoryUrl } from '@/legal_crm_module/domains/report/api/ReportRepositoryUrl.ts';
 import type { FinanceBalanceDto } from '@/legal_crm_module/domains/report/model/FinancialBalanceModels.ts';
 
 /** The dossier balance page's calls: its header, its summary and the year's months. */
-export class DossierFinancialBalanceRepository {
-  constructor(private readonly _client: NiloHttpClient = HttpClientUtils.httpClient()) {}
-
+export class DossierFinancialBalanceRepository extends FinanceReportRepository {
   fetchDossierDetails(dossierId: number) {
-    return getFinanceReply(
-      this._client,
+    return this.report(
       () => FinanceRepositoryUrl.fetchDossierDetailsForFinancial(dossierId),
       DossierDetailsFinancialViewModel.fromJson,
     );
   }
 
   fetchDossierFinancialInfo(dossierId: number) {
-    return getFinanceReply(
-      this._client,
+    return this.report(
       () => FinanceRepositoryUrl.fetchDossierFinancialInfo(dossierId),
       read.summary,
     );
   }
 
   fetchDossierFinancialBalanceInfo(dossierId: number, ranges: readonly FinanceBalanceDto[]) {
-    return postFinanceBalance(
-      this._client,
+    return this.balance(
       () => ReportRepositoryUrl.fetchDossierFinancialBalanceInfo(dossierId),
       ranges,
     );

@@ -12,6 +12,7 @@ import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { readReply } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import { downloadStoredFile } from '@/legal_crm_module/common/documents/downloadStoredFile.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import { AiRepositoryUrl } from '@/legal_crm_module/domains/assistant/api/AiRepositoryUrl.ts';
@@ -20,7 +21,7 @@ import {
   historyBubble,
   type LawyerAssistantChatResultModel,
   LawyerAssistantConversationsListModel,
-} from './LawyerAssistantModels.ts';
+} from '../model/LawyerAssistantModels.ts';
 
 /** The service's paths without an id, relative to its "/api/v1/". */
 export const LawyerAssistantPaths = {
@@ -47,13 +48,16 @@ const conversationsOf = (data: unknown) =>
  * The assistant's one way to the AI-agent service (and to the generated documents in the legal
  * back end's storage). Every path is absolute: the client is made with an empty base address.
  */
-export class LawyerAssistantRepository {
+export class LawyerAssistantRepository extends NiloRepository {
   constructor(
-    private readonly _client: NiloHttpClient = HttpClientUtils.httpClient({ baseUrl: '' }),
+    client: NiloHttpClient | (() => NiloHttpClient) = () =>
+      HttpClientUtils.httpClient({ baseUrl: '' }),
     private readonly _tenantId: () => string = () => AppController.instance.tenantId ?? '',
     private readonly _download: (documentId: string) => Promise<boolean> = (documentId) =>
       downloadStoredFile(documentId, 'docx'),
-  ) {}
+  ) {
+    super(client);
+  }
 
   private _url(path: string): string {
     return `${InfrastructureVariables.aiAgentBaseUrl}/api/v1/${path}`;
@@ -68,14 +72,14 @@ export class LawyerAssistantRepository {
     return this._tenantId();
   }
 
-  async fetchLawyerAssistantConversationsList(): Promise<
+  fetchLawyerAssistantConversationsList(): Promise<
     Either<string, LawyerAssistantConversationsListModel[]>
   > {
-    const result = await this._client.get(
+    return this.fetchOne(
       this._url(LawyerAssistantPaths.fetchLawyerAssistantConversationsList),
+      conversationsOf,
       { queryParameters: { tenantId: this._tenantId() }, options: this._longWait },
     );
-    return readReply(result, conversationsOf);
   }
 
   /** Its failure is not toasted here: the caller tells it. */
@@ -83,7 +87,7 @@ export class LawyerAssistantRepository {
     body: AiQuestionBody,
     cancelToken?: NiloCancelToken,
   ): Promise<Either<string, LawyerAssistantChatResultModel>> {
-    const result = await this._client.post(this._url(LawyerAssistantPaths.sendUserMessage), {
+    const result = await this.client.post(this._url(LawyerAssistantPaths.sendUserMessage), {
       data: body,
       options: this._longWait,
       disableHandleException: true,
@@ -93,46 +97,42 @@ export class LawyerAssistantRepository {
     return readReply(result, (data) => chatResultFrom(readContract(aiAnswerContract, data)));
   }
 
-  async fetchAllUserMessagesHistory(conversationId: string) {
-    const result = await HttpClientUtils.requestAt(
+  fetchAllUserMessagesHistory(conversationId: string) {
+    return this.fetchOne(
       () => this._url(AiRepositoryUrl.fetchAllUserMessagesHistory(conversationId)),
-      (path) => this._client.get(path),
-    );
-    return readReply(result, (data) =>
-      readContract(aiChatHistoryContract, data).result.chat.map((turn) =>
-        historyBubble(turn, conversationId),
-      ),
+      (data) =>
+        readContract(aiChatHistoryContract, data).result.chat.map((turn) =>
+          historyBubble(turn, conversationId),
+        ),
     );
   }
 
-  async fetchConversationIdForDossierChat(dossierId: number): Promise<Either<string, string>> {
-    const result = await this._client.get(
+  fetchConversationIdForDossierChat(dossierId: number): Promise<Either<string, string>> {
+    return this.fetchOne(
       this._url(LawyerAssistantPaths.fetchConversationIdForDossierChat),
-      { queryParameters: { dossierId: String(dossierId), tenantId: this._tenantId() } },
-    );
-    return readReply(
-      result,
       (data) => readContract(aiDossierConversationContract, data).conversation_id,
-    );
-  }
-
-  async fetchDossierConversationsList(dossierId: number) {
-    const result = await this._client.get(
-      this._url(LawyerAssistantPaths.fetchDossierConversationsList),
       { queryParameters: { dossierId: String(dossierId), tenantId: this._tenantId() } },
     );
-    return readReply(result, conversationsOf);
   }
 
+  fetchDossierConversationsList(dossierId: number) {
+    return this.fetchOne(
+      this._url(LawyerAssistantPaths.fetchDossierConversationsList),
+      conversationsOf,
+      { queryParameters: { dossierId: String(dossierId), tenantId: this._tenantId() } },
+    );
+  }
+
+  // The two writes answer raw: the conversation list tells their outcome itself.
   async renameConversationTitle(conversationId: string, newTitle: string) {
-    return this._client.patch(this._url(LawyerAssistantPaths.renameConversationTitle), {
+    return this.client.patch(this._url(LawyerAssistantPaths.renameConversationTitle), {
       queryParameters: { conversationId },
       data: { newTitle },
     });
   }
 
   async deleteConversation(conversationId: string) {
-    return this._client.patch(this._url(LawyerAssistantPaths.deleteConversation), {
+    return this.client.patch(this._url(LawyerAssistantPaths.deleteConversation), {
       queryParameters: { conversationId },
     });
   }

@@ -4,7 +4,10 @@ import { readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { getAndRead } from '@/legal_crm_module/domains/dossier';
 import { BankAccountsRepository } from '@/legal_crm_module/domains/finance';
 import { BankAccountRepositoryUrl } from '@/legal_crm_module/domains/settings/api/BankAccountRepositoryUrl.ts';
-import { BankAccountDetailsViewModel, type BankAccountEditDto } from './BankAccountModels.ts';
+import {
+  BankAccountDetailsViewModel,
+  type BankAccountEditDto,
+} from '../model/BankAccountModels.ts';
 
 /** The firm's bank accounts: the list page's calls and its edit dialog's. */
 export class BankAccountListRepository extends BankAccountsRepository {
