@@ -137,3 +137,35 @@ test('a cold deep link to the dossier list fetches only its own code before its 
     .toBe(true);
   await expectNoA11yViolations(page);
 });
+
+test('each of the app’s icons is fetched once, over a sign-in, its redirects and two reloads', async ({
+  page,
+}) => {
+  // Three loads of the app, then the final checks.
+  test.setTimeout(60_000);
+  // The browser asks for the page's icon at every change of address, the cache answers it.
+  const session = await page.context().newCDPSession(page);
+  await session.send('Network.enable');
+  const icons = new Map<string, string>();
+  const fetched: string[] = [];
+  session.on('Network.requestWillBeSent', ({ requestId, request }) => {
+    const url = new URL(request.url);
+    if (url.origin === appUrl && url.pathname.startsWith('/icons/')) {
+      icons.set(requestId, url.pathname);
+    }
+  });
+  session.on('Network.responseReceived', ({ requestId, response }) => {
+    const icon = icons.get(requestId);
+    if (icon && !response.fromDiskCache && !response.fromServiceWorker) fetched.push(icon);
+  });
+  await withStoredFirm(page, 'firm-adalat');
+  await page.goto('/crm/dossiers-list');
+  await signInAs(page, 'owner');
+  await expect(card(page)).toBeVisible({ timeout: APP_LOAD });
+  for (let load = 0; load < 2; load++) {
+    await page.reload();
+    await expect(card(page)).toBeVisible({ timeout: APP_LOAD });
+  }
+  expect(icons.size).toBeGreaterThan(2);
+  expect(fetched).toEqual(['/icons/icon.svg']);
+});

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { cacheControlOf, precacheManifest } from './assetCaching.ts';
+import { cacheControlOf, ICON_CACHING, precacheManifest } from './assetCaching.ts';
 
 describe('the build’s caching', () => {
   it('precaches the hashed code, styles and fonts, not pictures, the page or the workers', () => {
@@ -48,7 +48,10 @@ describe('the build’s caching', () => {
     ['/crm/dossiers-list', 'no-cache'],
     ['/share-target-sw.js', 'no-cache'],
     ['/precache-manifest.js', 'no-cache'],
+    ['/icons/icon.svg', ICON_CACHING],
+    ['/icons/icon-gone.png', 'no-cache'],
   ])('%s is sent with "%s"', (url, header) => {
-    expect(cacheControlOf(url, (path) => path === '/assets/index-a1.js')).toBe(header);
+    const files = new Set(['/assets/index-a1.js', '/icons/icon.svg']);
+    expect(cacheControlOf(url, (path) => files.has(path))).toBe(header);
   });
 });

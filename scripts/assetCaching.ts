@@ -8,6 +8,13 @@ export const PRECACHE_MANIFEST = 'precache-manifest.js';
 /** What the worker may precache: code, styles and fonts, not the pictures loaded one by one. */
 const PRECACHED = /\.(js|css|woff2)$/;
 const FONT = /\.woff2$/;
+const ICON_PREFIX = '/icons/';
+/**
+ * The app's icons keep their names across builds (the manifest and the page name them), and the
+ * browser asks for the page's icon again at every change of address: kept a day, they are
+ * fetched once, and a new icon is taken up the next day.
+ */
+export const ICON_CACHING = 'public, max-age=86400';
 
 /**
  * The worker's list: the hashed files the first screen needs (the fonts and, when given, the
@@ -28,10 +35,12 @@ export function precacheManifest(
 }
 
 /**
- * Hashed files never change under their name; the page and the workers are asked again. A
- * hashed name that is no file (asked for by a page of another build) is not kept at all.
+ * Hashed files never change under their name; the icons are kept a day; the page and the
+ * workers are asked again. A hashed name that is no file (asked for by a page of another build)
+ * is not kept at all.
  */
 export function cacheControlOf(url: string, isFile: (path: string) => boolean): string {
+  if (url.startsWith(ICON_PREFIX) && isFile(url)) return ICON_CACHING;
   if (!url.startsWith(`/${ASSET_PREFIX}`)) return 'no-cache';
   return isFile(url) ? 'public, max-age=31536000, immutable' : 'no-store';
 }

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ICON_CACHING } from './assetCaching.ts';
 import { ensureWebServers, findWebServer } from './bootstrap.mjs';
 import { freePort } from './freePort.ts';
 
@@ -48,10 +49,14 @@ const MANIFEST = JSON.stringify({
   description: 'x'.repeat(800),
 });
 
+const ICON = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1 1"/>';
+
 function smallBuild(dir: string): void {
   mkdirSync(join(dir, 'assets'), { recursive: true });
   writeFileSync(join(dir, 'index.html'), INDEX);
   writeFileSync(join(dir, 'manifest.webmanifest'), MANIFEST);
+  mkdirSync(join(dir, 'icons'));
+  writeFileSync(join(dir, 'icons', 'icon.svg'), ICON);
   writeFileSync(join(dir, 'assets', 'index-B4x9f2Qa.js'), ASSET);
   writeFileSync(join(dir, 'assets', 'vendor-Q1w2e3R4.js'), LARGEST_SCRIPT);
   writeFileSync(join(dir, 'assets', 'index-C5t6y7U8.css'), STYLE);
@@ -178,6 +183,8 @@ const answers: [string, string, number, string, string | null][] = [
   ['the messaging worker', '/firebase-messaging-sw.js', 200, 'no-cache', '// worker'],
   ['the precache list', '/precache-manifest.js', 200, 'no-cache', '// worker'],
   ['the manifest', '/manifest.webmanifest', 200, 'no-cache', MANIFEST],
+  ['an icon', '/icons/icon.svg', 200, ICON_CACHING, ICON],
+  ['an icon that is not there', '/icons/icon-gone.png', 200, 'no-cache', INDEX],
 ];
 
 // path → the type it goes out as; each goes gzip-encoded to a browser that takes gzip.
