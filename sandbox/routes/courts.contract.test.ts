@@ -123,12 +123,19 @@ describe('the working calendar', () => {
 });
 
 describe('the branch list of a court', () => {
-  it('fits page by page, until the last branch of a court with over fifteen', async () => {
+  it('fits page by page past the second, each branch once, until a short page ends it', async () => {
     const path = BranchRepositoryUrl.fetchBranchList('226');
-    const first = await fits(`${path}?limit=10&offset=0`, v.array(branchListRowContract));
-    const second = await fits(`${path}?limit=10&offset=1`, v.array(branchListRowContract));
-    expect([first.length, second.length]).toEqual([10, 7]);
-    expect(first.some((row) => row.branchNumber === null)).toBe(true);
-    expect(second.some((row) => row.topPositionFullName === null)).toBe(true);
+    const pages = [];
+    for (const offset of [0, 1, 2, 3]) {
+      pages.push(await fits(`${path}?limit=10&offset=${offset}`, v.array(branchListRowContract)));
+    }
+    expect(pages.map((rows) => rows.length)).toEqual([10, 10, 3, 0]);
+    const ids = pages.flat().map((row) => row.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    // A larger page is the same rows in the same order.
+    const whole = await fits(`${path}?limit=30&offset=0`, v.array(branchListRowContract));
+    expect(whole.map((row) => row.id)).toEqual(ids);
+    expect(pages[0].some((row) => row.branchNumber === null)).toBe(true);
+    expect(pages[1].some((row) => row.topPositionFullName === null)).toBe(true);
   });
 });
