@@ -19,6 +19,13 @@ import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { SelectionCourtForReferenceDialogController } from './SelectionCourtForReferenceDialogController.ts';
 
+const courtTypeChip = {
+  fontSize: 10,
+  border: '1px solid currentColor',
+  borderRadius: 8,
+  padding: '0 6px',
+} as const;
+
 const ReferenceDialogCourtItem = observer(function ReferenceDialogCourtItem(props: {
   court: DossierCourtsViewModel;
   c: SelectionCourtForReferenceDialogController;
@@ -30,52 +37,64 @@ const ReferenceDialogCourtItem = observer(function ReferenceDialogCourtItem(prop
   const line = (key: string, value: string | null) => (
     <div style={{ display: 'flex', gap: 4 }}>
       <NiloText text={`${t(key)}: `} textStyleName="textCaption2" />
-      <FollowUpReadMore text={value ?? ''} length={22} />
+      {/* A cut value opens in full on its own tap, above the card's button. */}
+      <span style={{ pointerEvents: 'auto', minInlineSize: 0 }}>
+        <FollowUpReadMore text={value ?? ''} length={22} />
+      </span>
     </div>
   );
   return (
-    <button
-      type="button"
-      aria-pressed={chosen}
-      onClick={() => c.onCourtTap(court)}
+    <div
+      data-court-card={court.courtId}
       style={{
-        inlineSize: '100%',
+        position: 'relative',
         blockSize: 192,
         marginBlockStart: 8,
-        padding: 12,
-        border: chosen
-          ? `2px solid ${NiloColors.css(X.primaryColor(table))}`
-          : '2px solid transparent',
+        boxSizing: 'border-box',
         borderRadius: X.borderRadiusSemiRound(table),
         background: NiloColors.css(NiloColors.withOpacity(NiloColors.black, chosen ? 0.2 : 0.06)),
-        font: 'inherit',
-        color: 'inherit',
-        textAlign: 'start',
-        cursor: 'pointer',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
       }}
     >
-      {line('crm_module_courts_court_name', court.title)}
-      {line('crm_module_tooltip_exhibition_subject', court.subject)}
-      {line('crm_module_shared_address', court.address?.addressText ?? null)}
-      <div style={{ display: 'flex', gap: 4, overflowX: 'auto' }}>
-        {court.courtTypes.map((type) => (
-          <span
-            key={type}
-            style={{
-              fontSize: 10,
-              border: '1px solid currentColor',
-              borderRadius: 8,
-              padding: '0 6px',
-            }}
-          >
-            {type}
-          </span>
-        ))}
+      {/* The whole card picks the court; its cut values are controls of their own, so they lie
+          over this button rather than inside it. */}
+      <button
+        type="button"
+        aria-pressed={chosen}
+        aria-label={court.title ?? t('crm_module_courts_court_name')}
+        onClick={() => c.onCourtTap(court)}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          border: chosen
+            ? `2px solid ${NiloColors.css(X.primaryColor(table))}`
+            : '2px solid transparent',
+          borderRadius: 'inherit',
+          background: 'none',
+          cursor: 'pointer',
+        }}
+      />
+      <div
+        style={{
+          position: 'relative',
+          pointerEvents: 'none',
+          padding: 12,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 8,
+        }}
+      >
+        {line('crm_module_courts_court_name', court.title)}
+        {line('crm_module_tooltip_exhibition_subject', court.subject)}
+        {line('crm_module_shared_address', court.address?.addressText ?? null)}
+        <div style={{ display: 'flex', gap: 4, flexWrap: 'wrap' }}>
+          {court.courtTypes.map((type) => (
+            <span key={type} style={courtTypeChip}>
+              {type}
+            </span>
+          ))}
+        </div>
       </div>
-    </button>
+    </div>
   );
 });
 
