@@ -102,6 +102,7 @@ function DueDateCard(props: { c: DueDatesListController; due: DueDateListItemVie
   );
   return (
     <article
+      data-due-card={due.id}
       aria-label={`${t('crm_module_finance_due_date')} ${day} ${due.status.title}`}
       style={{
         display: 'flex',

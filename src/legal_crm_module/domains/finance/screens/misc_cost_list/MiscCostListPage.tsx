@@ -50,6 +50,7 @@ const MiscCostListItem = observer(function MiscCostListItem(props: {
   const { item, controller } = props;
   return (
     <article
+      data-cost-card={item.id}
       aria-label={item.costTitle}
       style={{
         position: 'relative',
