@@ -520,8 +520,12 @@ function hardScenes(seed: number, each: number): Scene[] {
   return scenes;
 }
 
-/** What the detector is tuned on: the first set and the hard desks drawn from one seed. */
-export const TUNING_SCENES: Scene[] = [...STANDARD_SCENES, ...hardScenes(101, 2)];
+/** What the detector is tuned on: the first set and the hard desks drawn from two seeds. */
+export const TUNING_SCENES: Scene[] = [
+  ...STANDARD_SCENES,
+  ...hardScenes(101, 2),
+  ...hardScenes(4001, 2),
+];
 
 /** Measured only: the hard desks drawn from other seeds. */
 export const HELD_OUT_SCENES: Scene[] = hardScenes(7001, 3);

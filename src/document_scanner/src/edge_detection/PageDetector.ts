@@ -30,6 +30,10 @@ import {
   scoreSide,
 } from './quadScoring.ts';
 import { refineCorners } from './refineCorners.ts';
+
+/** A page's side steps the same way round nearly all along. */
+const MAX_REVERSED = 0.04;
+
 import { borderWithin } from './stack.ts';
 import { textureEdges } from './texture.ts';
 
@@ -96,7 +100,7 @@ export function findPage(gray: GrayImage): FoundPage | null {
   }
   const area = w * h;
   const margin = 2;
-  type Candidate = { found: FoundPage; score: number; ring: ScanPoint[] };
+  type Candidate = { found: FoundPage; score: number; ring: ScanPoint[]; sides: number[] };
   let bestLighter: Candidate | null = null;
   let bestDarker: Candidate | null = null;
   for (let i = 0; i < pairs.length; i++) {
@@ -170,9 +174,10 @@ export function findPage(gray: GrayImage): FoundPage | null {
           scored.set(key, side);
         }
         // Across stripes a border shows only where it meets the dark ones; its step is the larger.
-        const least =
-          Math.abs(side.contrast) >= BROKEN_SIDE_CONTRAST ? BROKEN_SIDE_SUPPORT : MIN_SUPPORT;
-        if (side.support < least || side.weakestQuarter < MIN_QUARTER) {
+        const broken = Math.abs(side.contrast) >= BROKEN_SIDE_CONTRAST;
+        const least = broken ? BROKEN_SIDE_SUPPORT : MIN_SUPPORT;
+        const quarter = broken ? side.weakestBlended : side.weakestQuarter;
+        if (side.support < least || quarter < MIN_QUARTER || side.reversed > MAX_REVERSED) {
           ok = false;
           break;
         }
@@ -226,13 +231,24 @@ export function findPage(gray: GrayImage): FoundPage | null {
       ) {
         continue;
       }
-      const found = { found: { quad: orderCorners(ring), darker }, score, ring };
+      const found = {
+        found: { quad: orderCorners(ring), darker },
+        score,
+        ring,
+        sides: [ia, ib, ic, id],
+      };
       if (darker) bestDarker = found;
       else bestLighter = found;
     }
   }
-  // Dark print on a page outlines darker than the paper round it: the page wins.
-  if (bestDarker && bestLighter && bestDarker.ring.every((p) => insideRing(bestLighter.ring, p))) {
+  // Dark print on a page outlines darker than the paper round it, and the desk beside a page
+  // outlines darker than the page it borders: the page wins.
+  if (
+    bestDarker &&
+    bestLighter &&
+    (bestDarker.ring.every((p) => insideRing(bestLighter.ring, p)) ||
+      bestDarker.sides.some((k) => !all[k].frame && bestLighter.sides.includes(k)))
+  ) {
     return bestLighter.found;
   }
   if (bestDarker && (!bestLighter || bestDarker.score > bestLighter.score)) return bestDarker.found;

@@ -5,7 +5,7 @@ import { inPeriodicRun } from './texture.ts';
 const THETA_BINS = 180;
 /** An edge pixel votes only for directions within this many degrees of its gradient. */
 const VOTE_SPREAD = 5;
-const MAX_LINES = 30;
+const MAX_LINES = 40;
 
 /** Straight lines at any angle: a Hough transform voted by edge direction, each peak refitted. */
 export function findLines(
@@ -48,7 +48,7 @@ export function findLines(
       accumulator[t * rhoBins + rho]++;
     }
   }
-  const minVotes = Math.max(12, 0.06 * Math.min(width, height));
+  const minVotes = Math.max(10, 0.04 * Math.min(width, height));
   const peaks: Line[] = [];
   for (let t = 0; t < THETA_BINS; t++) {
     for (let r = 1; r < rhoBins - 1; r++) {

@@ -6,6 +6,16 @@ export interface SideScore {
   /** The share of the side drawn by edges running its way, overall and in its weakest quarter. */
   support: number;
   weakestQuarter: number;
+  /**
+   * The weakest quarter again, counting too where no edge shows because the desk just outside is
+   * as light as the paper just inside (a light stripe or check meeting the page).
+   */
+  weakestBlended: number;
+  /**
+   * The share of the side where the step runs clearly the other way round from its mean: a line
+   * running on past a page's corner over a patterned desk, dark and light on either hand.
+   */
+  reversed: number;
   /** Inside less outside, in grey levels; NaN where too little of the outside is in the photo. */
   contrast: number;
   inside: number;
@@ -32,6 +42,9 @@ export function scoreSide(
   let outside = 0;
   let banded = 0;
   const band = 3;
+  const hit = new Uint8Array(steps + 1);
+  const inner = new Float32Array(steps + 1).fill(Number.NaN);
+  const outer = new Float32Array(steps + 1);
   for (let k = 0; k <= steps; k++) {
     const t = 0.04 + (0.92 * k) / steps;
     const x = a.x + (b.x - a.x) * t;
@@ -47,6 +60,7 @@ export function scoreSide(
       if (edges.edge[i] && Math.abs(Math.cos(edges.angle[i] - normal)) > 0.9) {
         hits++;
         quarters[quarter]++;
+        hit[k] = 1;
         break;
       }
     }
@@ -58,20 +72,41 @@ export function scoreSide(
     const ox = Math.round(x - inward.x * reach);
     const oy = Math.round(y - inward.y * reach);
     if (inPicture(ix, iy, w, h) && inPicture(ox, oy, w, h)) {
-      inside += gray.data[iy * w + ix];
-      outside += gray.data[oy * w + ox];
+      inner[k] = gray.data[iy * w + ix];
+      outer[k] = gray.data[oy * w + ox];
+      inside += inner[k];
+      outside += outer[k];
       banded++;
     }
   }
   const enough = banded > steps / 2;
+  const blended = [...quarters];
+  let reversed = 0;
+  if (enough) {
+    const paper = inside / banded;
+    const way = Math.sign(inside - outside);
+    for (let k = 0; k <= steps; k++) {
+      if (Number.isNaN(inner[k])) continue;
+      if (way * (inner[k] - outer[k]) <= -BLEND) reversed++;
+      if (hit[k]) continue;
+      if (Math.abs(inner[k] - paper) < BLEND && Math.abs(outer[k] - inner[k]) < BLEND) {
+        blended[Math.min(3, Math.floor((k * 4) / (steps + 1)))]++;
+      }
+    }
+  }
   return {
     support: hits / samples,
     weakestQuarter: Math.min(...quarters.map((q, i) => q / Math.max(1, perQuarter[i]))),
+    weakestBlended: Math.min(...blended.map((q, i) => q / Math.max(1, perQuarter[i]))),
+    reversed: enough ? reversed / banded : 0,
     contrast: enough ? (inside - outside) / banded : Number.NaN,
     inside: enough ? inside / banded : Number.NaN,
     outside: enough ? outside / banded : Number.NaN,
   };
 }
+
+/** Grey levels within which the paper and the desk beside it look alike. */
+const BLEND = 16;
 
 const inPicture = (x: number, y: number, w: number, h: number) =>
   Math.round(x) >= 0 && Math.round(y) >= 0 && Math.round(x) < w && Math.round(y) < h;

@@ -29,7 +29,7 @@ export function refineCorners(
     const centre = { x: cx, y: cy };
     const side = refineSide(image, bytes, p, q, centre, reach, darker ? -1 : 1);
     // A white page's side may have been taken from the sheet below it, drawn a little further out.
-    const top = darker ? null : topSheetEdge(image, bytes, side, p, q, centre, reach);
+    const top = darker ? null : topSheetEdge(image, bytes, side, p, q, centre);
     lines.push(top?.line ?? side);
     moved.push(top?.moved ?? 0);
   }

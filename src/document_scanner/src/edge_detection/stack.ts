@@ -77,7 +77,6 @@ export function topSheetEdge(
   p: ScanPoint,
   q: ScanPoint,
   centre: ScanPoint,
-  reach: number,
 ): { line: Line; moved: number } | null {
   const c = Math.cos(side.theta);
   const s = Math.sin(side.theta);
@@ -88,7 +87,9 @@ export function topSheetEdge(
   const ny = -s * inward;
   const length = Math.hypot(q.x - p.x, q.y - p.y);
   const band = Math.floor(UNDER_SHEET * 2 * Math.abs(along(centre)));
-  const first = Math.ceil(reach) + 2;
+  // The refined side is exact to a fraction of a pixel: the search starts just past its step's
+  // blur, since the lower sheet may show by only a few pixels.
+  const first = 3;
   if (length < 8 || band < first + 6) return null;
   const count = Math.min(120, Math.max(8, Math.floor(length / 4)));
   const profile = new Float64Array(band + 3);
