@@ -85,6 +85,28 @@ describe('detectPage', () => {
   });
 });
 
+describe('the desk beside a page', () => {
+  it('does not outline as a darker page, bounded by the page and by lighter bands of desk', () => {
+    // A mid-grey desk between two lighter bands across the photo, a white page on its left.
+    const data = new Float32Array(W * H);
+    for (let y = 0; y < H; y++) {
+      for (let x = 0; x < W; x++) {
+        let v = y < 40 || y > 230 ? 160 : 100;
+        if (x >= 60 && x <= 150 && y >= 80 && y <= 200) v = 225;
+        data[y * W + x] = v + ((x * 7 + y * 13) % 5) - 2;
+      }
+    }
+    const page: Quad = [
+      { x: 60, y: 80 },
+      { x: 150, y: 80 },
+      { x: 60, y: 200 },
+      { x: 150, y: 200 },
+    ];
+    const found = detectPage({ width: W, height: H, data });
+    expect(found && worstDistance(page, found)).toBeLessThan(1.5);
+  });
+});
+
 describe('a small page', () => {
   it('of 3 % of the photo is found, drawn finer and reduced as a decoded photo is', () => {
     const corners = turnedPage(10, 0.12);
@@ -117,5 +139,51 @@ describe('locatePage', () => {
       y: p.y * big.height - 0.5,
     }));
     expect(worstDistance(corners, inPixels as Quad)).toBeLessThan(1);
+  });
+});
+
+describe('a small page on stripes as light as its paper', () => {
+  // At the working size its margin is a few pixels and its border shows only across the dark
+  // stripes; the photo is 4 times the working size, as a decoded photo is.
+  const fine = { width: 1280, height: 960 };
+  const turn = (12 * Math.PI) / 180;
+  const corners = (
+    [
+      [-85, -120],
+      [85, -120],
+      [-85, 120],
+      [85, 120],
+    ] as const
+  ).map(([x, y]) => ({
+    x: 700 + x * Math.cos(turn) - y * Math.sin(turn),
+    y: 430 + x * Math.sin(turn) + y * Math.cos(turn),
+  })) as Quad;
+  const locate = (page: Quad | null, degrees: number, period: number) => {
+    const drawn = drawSyntheticPage({
+      ...fine,
+      corners: page,
+      text: true,
+      desk: 225,
+      stripes: { period, degrees, dark: 50 },
+    });
+    return locatePage(shrinkLuma(drawn, { width: 320, height: 240 }), drawn);
+  };
+
+  it('is found, covering 3 % of the photo', () => {
+    const found = locate(corners, 80, 70);
+    expect(found).not.toBeNull();
+    const inPixels = (found as Quad).map((p) => ({
+      x: p.x * fine.width - 0.5,
+      y: p.y * fine.height - 0.5,
+    }));
+    expect(worstDistance(corners, inPixels as Quad)).toBeLessThan(3);
+  });
+
+  it.each([
+    [80, 70],
+    [5, 120],
+    [30, 40],
+  ])('and stripes at %d° every %d px without a page get no outline', (degrees, period) => {
+    expect(locate(null, degrees, period)).toBeNull();
   });
 });

@@ -11,7 +11,7 @@ import {
   type Quad,
 } from './geometry.ts';
 import { findLines } from './lineTracing.ts';
-import { binomialBlur, type GrayImage } from './luma.ts';
+import { binomialBlur, type GrayImage, shrinkLuma } from './luma.ts';
 import {
   BROKEN_SIDE_CONTRAST,
   BROKEN_SIDE_SUPPORT,
@@ -33,6 +33,11 @@ import { refineCorners } from './refineCorners.ts';
 
 /** A page's side steps the same way round nearly all along. */
 const MAX_REVERSED = 0.04;
+/**
+ * A page's paper just inside its side is even; a pattern's cells, outlined at twice the working
+ * size, change along it.
+ */
+const MAX_UNEVEN = 0.05;
 
 import { borderWithin } from './stack.ts';
 import { textureEdges } from './texture.ts';
@@ -53,7 +58,12 @@ export function detectPage(gray: GrayImage): Quad | null {
   return findPage(gray)?.quad ?? null;
 }
 
-export function findPage(gray: GrayImage): FoundPage | null {
+/**
+ * `small`: only a small page lighter than its desk, as looked for at twice the working size,
+ * where a patterned desk's cells are wide enough to outline as well.
+ */
+export function findPage(gray: GrayImage, small = false): FoundPage | null {
+  const largest = small ? SMALL_PAGE : 1;
   const { width: w, height: h } = gray;
   const blurred = binomialBlur(gray);
   const edges = detectEdges(blurred);
@@ -88,14 +98,16 @@ export function findPage(gray: GrayImage): FoundPage | null {
   const minSeparation = 0.08 * Math.min(w, h);
   const opposite = Math.sin((35 * Math.PI) / 180);
   const across = Math.sin((50 * Math.PI) / 180);
-  const pairs: [number, number][] = [];
+  const firsts: number[] = [];
+  const seconds: number[] = [];
   for (let i = 0; i < n; i++) {
     for (let j = i + 1; j < n; j++) {
       if (all[i].frame && all[j].frame) continue;
       // Opposite sides: within 35° of each other (perspective), well apart.
       if (sinApart[i * n + j] > opposite) continue;
       if (apartAtCentre(all[i], all[j], w, h) < minSeparation) continue;
-      pairs.push([i, j]);
+      firsts.push(i);
+      seconds.push(j);
     }
   }
   const area = w * h;
@@ -103,19 +115,48 @@ export function findPage(gray: GrayImage): FoundPage | null {
   type Candidate = { found: FoundPage; score: number; ring: ScanPoint[]; sides: number[] };
   let bestLighter: Candidate | null = null;
   let bestDarker: Candidate | null = null;
-  for (let i = 0; i < pairs.length; i++) {
-    for (let j = i + 1; j < pairs.length; j++) {
-      const [ia, ib] = pairs[i];
-      const [ic, id] = pairs[j];
-      if (ia === ic || ia === id || ib === ic || ib === id) continue;
-      const a = all[ia];
-      const b = all[ib];
-      const c = all[ic];
-      const d = all[id];
-      const frames = (a.frame ? 1 : 0) + (b.frame ? 1 : 0) + (c.frame ? 1 : 0) + (d.frame ? 1 : 0);
-      if (frames > 1) continue;
-      // The two pairs cross at more than 50°.
+  // The pairs by their first line's direction: those crossing a pair at more than 50° are one
+  // run of them, round the half turn, and on a grain or a pattern most pairs are not in it.
+  const direction = firsts.map((k) => ((all[k].theta % Math.PI) + Math.PI) % Math.PI);
+  const byDirection = firsts.map((_, k) => k).sort((p, q) => direction[p] - direction[q]);
+  const sortedDirections = byDirection.map((k) => direction[k]);
+  const firstFrom = (at: number) => {
+    let low = 0;
+    let high = sortedDirections.length;
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if (sortedDirections[mid] < at) low = mid + 1;
+      else high = mid;
+    }
+    return low;
+  };
+  const crossingRun = (i: number) => {
+    const from = (direction[i] + (50 * Math.PI) / 180) % Math.PI;
+    const to = (direction[i] + (130 * Math.PI) / 180) % Math.PI;
+    const start = firstFrom(from);
+    const end = firstFrom(to + 1e-9);
+    // Round past the half turn when the run wraps.
+    const run =
+      from < to
+        ? byDirection.slice(start, end)
+        : [...byDirection.slice(start), ...byDirection.slice(0, end)];
+    return run;
+  };
+  for (let i = 0; i < firsts.length; i++) {
+    const ia = firsts[i];
+    const ib = seconds[i];
+    for (const j of crossingRun(i)) {
+      if (j <= i) continue;
+      const ic = firsts[j];
       if (sinApart[ia * n + ic] < across) continue;
+      const id = seconds[j];
+      if (ia === ic || ia === id || ib === ic || ib === id) continue;
+      const frames =
+        (all[ia].frame ? 1 : 0) +
+        (all[ib].frame ? 1 : 0) +
+        (all[ic].frame ? 1 : 0) +
+        (all[id].frame ? 1 : 0);
+      if (frames > 1) continue;
       const ac = crossing(ia, ic);
       const ad = crossing(ia, id);
       const bc = crossing(ib, ic);
@@ -130,7 +171,10 @@ export function findPage(gray: GrayImage): FoundPage | null {
         continue;
       }
       const quadArea = polygonArea(ring);
-      if (quadArea < (frames ? MIN_AREA_OFF_FRAME : MIN_AREA) * area || !isConvex(ring)) continue;
+      if (quadArea < (frames ? MIN_AREA_OFF_FRAME : MIN_AREA) * area || quadArea > largest * area) {
+        continue;
+      }
+      if (!isConvex(ring)) continue;
       const sides: [ScanPoint, ScanPoint, number, number, number][] = [
         [ac, ad, ia, ic, id],
         [ad, bd, id, ia, ib],
@@ -176,8 +220,15 @@ export function findPage(gray: GrayImage): FoundPage | null {
         // Across stripes a border shows only where it meets the dark ones; its step is the larger.
         const broken = Math.abs(side.contrast) >= BROKEN_SIDE_CONTRAST;
         const least = broken ? BROKEN_SIDE_SUPPORT : MIN_SUPPORT;
-        const quarter = broken ? side.weakestBlended : side.weakestQuarter;
-        if (side.support < least || quarter < MIN_QUARTER || side.reversed > MAX_REVERSED) {
+        // A light page on a pattern shows no edge where it meets the pattern's light part; a
+        // darker outline's gaps are only more of the same desk.
+        const quarter = broken && side.contrast > 0 ? side.weakestBlended : side.weakestQuarter;
+        if (
+          side.support < least ||
+          quarter < MIN_QUARTER ||
+          side.reversed > MAX_REVERSED ||
+          (small && side.unevenInside > MAX_UNEVEN)
+        ) {
           ok = false;
           break;
         }
@@ -208,6 +259,7 @@ export function findPage(gray: GrayImage): FoundPage | null {
         Math.max(lengths[0] + lengths[2], lengths[1] + lengths[3]) /
         Math.min(lengths[0] + lengths[2], lengths[1] + lengths[3]);
       if (aspect > PAGE_ASPECT) continue;
+      if (sign < 0 && small) continue;
       if (sign < 0 && (inside < DARK_PAGE_LIGHT * outside || aspect > DARK_PAGE_ASPECT)) continue;
       const score =
         (support / 4) ** 2 * Math.sqrt(quadArea / area) * (weakest / (weakest + MIN_CONTRAST * 2));
@@ -257,19 +309,28 @@ export function findPage(gray: GrayImage): FoundPage | null {
 
 /** The longer side of the picture the page is looked for in: edges stay a few pixels wide. */
 export const WORKING_SIDE = 320;
+/** The largest share of the photo a page looked for at twice the working size covers. */
+const SMALL_PAGE = 0.12;
 
 /**
  * The page's corners as fractions of the picture (TL, TR, BL, BR), or null: found in
  * `working` (the luminance at about `WORKING_SIDE`), then refined in `fine`, the same picture
  * larger as 4-byte pixels.
  */
-export function locatePage(working: GrayImage, fine: ImageByteModel): Quad | null {
-  const found = findPage(working);
+export function locatePage(coarse: GrayImage, fine: ImageByteModel): Quad | null {
+  let working = coarse;
+  let found = findPage(working);
+  // At the working size a small page's margin is a few pixels, and its text beside a patterned
+  // desk reads as more of the pattern: when nothing is found, a small page is looked for at
+  // twice the size, where the margin is quiet again.
+  if (!found && Math.max(fine.width, fine.height) >= 2 * Math.max(coarse.width, coarse.height)) {
+    working = shrinkLuma(fine, { width: 2 * coarse.width, height: 2 * coarse.height });
+    found = findPage(working, true);
+  }
   if (!found) return null;
-  const coarse = found.quad;
   const sx = fine.width / working.width;
   const sy = fine.height / working.height;
-  const scaled = coarse.map((p) => ({ x: (p.x + 0.5) * sx - 0.5, y: (p.y + 0.5) * sy - 0.5 }));
+  const scaled = found.quad.map((p) => ({ x: (p.x + 0.5) * sx - 0.5, y: (p.y + 0.5) * sy - 0.5 }));
   const refined = refineCorners(fine, scaled as Quad, 1.5 * Math.max(sx, sy) + 2, found.darker);
   const fraction = (v: number, size: number) => Math.min(1, Math.max(0, (v + 0.5) / size));
   return refined.map((p) => ({

@@ -8,8 +8,10 @@ export interface EdgeMap {
   angle: Float32Array;
   /** Edge pixels as y * width + x. */
   points: Int32Array;
-  /** The gradient's magnitude at every pixel. */
+  /** The gradient's magnitude at every pixel, and its parts across and down. */
   magnitude: Float32Array;
+  gx: Float32Array;
+  gy: Float32Array;
   high: number;
 }
 
@@ -107,5 +109,5 @@ export function detectEdges(image: GrayImage): EdgeMap {
       angle[i] = Math.atan2(gy[i], gx[i]);
     }
   }
-  return { edge, angle, points, magnitude: mag, high };
+  return { edge, angle, points, magnitude: mag, gx, gy, high };
 }

@@ -16,11 +16,16 @@ export interface SideScore {
    * running on past a page's corner over a patterned desk, dark and light on either hand.
    */
   reversed: number;
+  /** The share of the side where the paper just inside changes abruptly (a pattern, not a page). */
+  unevenInside: number;
   /** Inside less outside, in grey levels; NaN where too little of the outside is in the photo. */
   contrast: number;
   inside: number;
   outside: number;
 }
+
+/** Per-sample buffers, reused: thousands of sides are scored for one picture. */
+const scratch = { hit: new Uint8Array(0), inner: new Float32Array(0), outer: new Float32Array(0) };
 
 /** How much of a side is drawn by edges that run its way, and how its inside differs from out. */
 export function scoreSide(
@@ -33,7 +38,6 @@ export function scoreSide(
   const { width: w, height: h } = gray;
   const length = Math.hypot(b.x - a.x, b.y - a.y);
   const steps = Math.max(8, Math.floor(length));
-  const normal = Math.atan2(inward.y, inward.x);
   const quarters = [0, 0, 0, 0];
   const perQuarter = [0, 0, 0, 0];
   let hits = 0;
@@ -42,9 +46,14 @@ export function scoreSide(
   let outside = 0;
   let banded = 0;
   const band = 3;
-  const hit = new Uint8Array(steps + 1);
-  const inner = new Float32Array(steps + 1).fill(Number.NaN);
-  const outer = new Float32Array(steps + 1);
+  if (scratch.hit.length <= steps) {
+    scratch.hit = new Uint8Array(2 * steps + 2);
+    scratch.inner = new Float32Array(2 * steps + 2);
+    scratch.outer = new Float32Array(2 * steps + 2);
+  }
+  const { hit, inner, outer } = scratch;
+  hit.fill(0, 0, steps + 1);
+  inner.fill(Number.NaN, 0, steps + 1);
   for (let k = 0; k <= steps; k++) {
     const t = 0.04 + (0.92 * k) / steps;
     const x = a.x + (b.x - a.x) * t;
@@ -57,13 +66,35 @@ export function scoreSide(
       const py = Math.round(y + inward.y * d);
       if (px < 0 || py < 0 || px >= w || py >= h) continue;
       const i = py * w + px;
-      if (edges.edge[i] && Math.abs(Math.cos(edges.angle[i] - normal)) > 0.9) {
+      // The gradient within about 25° of the side's normal.
+      if (
+        edges.edge[i] &&
+        Math.abs(edges.gx[i] * inward.x + edges.gy[i] * inward.y) > 0.9 * edges.magnitude[i]
+      ) {
         hits++;
         quarters[quarter]++;
         hit[k] = 1;
         break;
       }
     }
+  }
+  // No outline takes a side drawn along less than this, so its light is not read.
+  if (hits < BROKEN_SIDE_SUPPORT * samples) {
+    return {
+      support: hits / samples,
+      weakestQuarter: 0,
+      weakestBlended: 0,
+      reversed: 0,
+      unevenInside: 0,
+      contrast: Number.NaN,
+      inside: Number.NaN,
+      outside: Number.NaN,
+    };
+  }
+  for (let k = 0; k <= steps; k++) {
+    const t = 0.04 + (0.92 * k) / steps;
+    const x = a.x + (b.x - a.x) * t;
+    const y = a.y + (b.y - a.y) * t;
     // Near the photo's border the outer band narrows to what the photo still shows.
     let reach = band;
     while (reach > 1 && !inPicture(x - inward.x * reach, y - inward.y * reach, w, h)) reach--;
@@ -82,7 +113,11 @@ export function scoreSide(
   const enough = banded > steps / 2;
   const blended = [...quarters];
   let reversed = 0;
+  let uneven = 0;
   if (enough) {
+    for (let k = 1; k <= steps; k++) {
+      if (Math.abs(inner[k] - inner[k - 1]) >= BLEND) uneven++;
+    }
     const paper = inside / banded;
     const way = Math.sign(inside - outside);
     for (let k = 0; k <= steps; k++) {
@@ -99,6 +134,7 @@ export function scoreSide(
     weakestQuarter: Math.min(...quarters.map((q, i) => q / Math.max(1, perQuarter[i]))),
     weakestBlended: Math.min(...blended.map((q, i) => q / Math.max(1, perQuarter[i]))),
     reversed: enough ? reversed / banded : 0,
+    unevenInside: enough ? uneven / banded : 0,
     contrast: enough ? (inside - outside) / banded : Number.NaN,
     inside: enough ? inside / banded : Number.NaN,
     outside: enough ? outside / banded : Number.NaN,

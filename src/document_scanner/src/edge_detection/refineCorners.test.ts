@@ -5,17 +5,18 @@ import { refineCorners } from './refineCorners.ts';
 
 describe('refineCorners on a sheet lying on another', () => {
   /**
-   * A dark desk, a lower sheet showing 20 px left of the upper one, and just inside the outline's
-   * left side a vertical line `wide` px wide of grey `shade`: the upper sheet's edge, or print.
+   * A dark desk, a lower sheet whose left border is at x `lower` (the upper one's at 100), and
+   * just inside that border a vertical line `wide` px wide of grey `shade`: the upper sheet's
+   * edge, or print.
    */
-  function stack(shade: number, wide: number): ImageByteModel {
+  function stack(shade: number, wide: number, lower: number): ImageByteModel {
     const width = 400;
     const height = 300;
     const bytes = new Uint8ClampedArray(width * height * 4);
     for (let y = 0; y < height; y++) {
       for (let x = 0; x < width; x++) {
         let v = 60;
-        if (x >= 80 && x <= 330 && y >= 40 && y <= 270) v = 232;
+        if (x >= lower && x <= 330 && y >= 40 && y <= 270) v = 232;
         if (x >= 100 && x <= 320 && y >= 50 && y <= 260) v = 240;
         if (x >= 100 - wide && x < 100 && y >= 50 && y <= 260) v = shade;
         bytes.set([v, v, v, 255], (y * width + x) * 4);
@@ -24,20 +25,21 @@ describe('refineCorners on a sheet lying on another', () => {
     return { width, height, bytes };
   }
   // The outline as found on the coarse picture: its left side on the lower sheet's border.
-  const found: Quad = [
-    { x: 80, y: 50 },
+  const found = (lower: number): Quad => [
+    { x: lower, y: 50 },
     { x: 320, y: 50 },
-    { x: 80, y: 260 },
+    { x: lower, y: 260 },
     { x: 320, y: 260 },
   ];
   it.each([
-    ['the upper sheet’s grey edge', 170, 2, 100],
-    ['a column of print', 56, 2, 80],
-    ['a wide grey band', 170, 8, 80],
+    ['the upper sheet’s grey edge', 170, 2, 80, 100],
+    ['the upper sheet’s grey edge, the lower sheet showing by 6 px', 170, 2, 94, 100],
+    ['a column of print', 56, 2, 80, 80],
+    ['a wide grey band', 170, 8, 80, 80],
   ])(
-    'with %s (grey %d, %d px wide) inside the left side puts that side at x %d',
-    (_, shade, wide, x) => {
-      const [tl, tr, bl, br] = refineCorners(stack(shade, wide), found, 3);
+    'with %s (grey %d, %d px wide) inside the left side at x %d puts that side at x %d',
+    (_, shade, wide, lower, x) => {
+      const [tl, tr, bl, br] = refineCorners(stack(shade, wide, lower), found(lower), 3);
       expect(Math.abs(tl.x - x)).toBeLessThan(1.5);
       expect(Math.abs(bl.x - x)).toBeLessThan(1.5);
       expect(Math.abs(tr.x - 320)).toBeLessThan(1.5);

@@ -49,11 +49,25 @@ function insideQuad(quad: readonly ScanPoint[], x: number, y: number): boolean {
   return true;
 }
 
-/** The page's own coordinates (0..1 across, 0..1 down) of a point inside it, roughly. */
-function pageV(quad: readonly ScanPoint[], y: number): number {
-  const top = (quad[0].y + quad[1].y) / 2;
-  const bottom = (quad[2].y + quad[3].y) / 2;
-  return (y - top) / (bottom - top);
+/** How far (x, y) lies from the line through a and b. */
+function distance(a: ScanPoint, b: ScanPoint, x: number, y: number): number {
+  return (
+    Math.abs((b.x - a.x) * (y - a.y) - (b.y - a.y) * (x - a.x)) / Math.hypot(b.x - a.x, b.y - a.y)
+  );
+}
+
+/**
+ * The page's own coordinates (0..1 across, 0..1 down) of a point inside it, from its distances
+ * to opposite sides: its text keeps its margins however the page is turned.
+ */
+function pageUV(quad: readonly ScanPoint[], x: number, y: number): { u: number; v: number } {
+  const [tl, tr, bl, br] = quad;
+  const left = distance(tl, bl, x, y);
+  const top = distance(tl, tr, x, y);
+  return {
+    u: left / (left + distance(tr, br, x, y)),
+    v: top / (top + distance(bl, br, x, y)),
+  };
 }
 
 /** Draws the photo as raw RGBA. */
@@ -82,12 +96,9 @@ export function drawSyntheticPage(scene: SyntheticPage): ImageByteModel {
       if (blobs.some((b) => (x - b.x) ** 2 + (y - b.y) ** 2 < b.r * b.r)) value = desk + 70;
       if (corners && insideQuad(corners, x, y)) {
         value = paper;
-        const v = pageV(corners, y);
+        const { u, v } = pageUV(corners, x, y);
         const row = Math.floor(v * 100);
         if (scene.text && v > 0.1 && v < 0.9 && row % 4 === 1 && y % lineEvery < lineEvery / 2) {
-          const left = Math.min(corners[0].x, corners[2].x);
-          const right = Math.max(corners[1].x, corners[3].x);
-          const u = (x - left) / (right - left);
           if (u > 0.12 && u < 0.88 && Math.floor(u * 40) % 5 !== 4) value = 40;
         }
       }

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { detectEdges } from './edgeMap.ts';
+import { binomialBlur, type GrayImage } from './luma.ts';
+import { scoreSide } from './quadScoring.ts';
+
+const W = 200;
+const H = 120;
+
+/**
+ * Paper (225) left of x 100 above y `pageEnds`, and elsewhere a desk of stripes at 45°, every
+ * 64 px, dark (50) and as light as the paper by turns.
+ */
+function picture(pageEnds: number): GrayImage {
+  const data = new Float32Array(W * H);
+  for (let y = 0; y < H; y++) {
+    for (let x = 0; x < W; x++) {
+      const paper = x < 100 && y < pageEnds;
+      data[y * W + x] = paper || (x + y) % 64 < 32 ? 225 : 50;
+    }
+  }
+  return binomialBlur({ width: W, height: H, data });
+}
+
+/** The side along x 99.5 from y 10 to y 110, its inside to the left. */
+function side(pageEnds: number) {
+  const gray = picture(pageEnds);
+  return scoreSide(
+    { x: 99.5, y: 10 },
+    { x: 99.5, y: 110 },
+    { x: -1, y: 0 },
+    detectEdges(gray),
+    gray,
+  );
+}
+
+describe('scoreSide on a striped desk as light as the paper in its stripes', () => {
+  it('counts a page side’s gaps where the light stripes meet the paper', () => {
+    const score = side(H);
+    // A whole quarter lies along a light stripe: no edge there, and no fault.
+    expect(score.weakestQuarter).toBeLessThan(0.1);
+    expect(score.weakestBlended).toBeGreaterThan(0.6);
+    expect(score.reversed).toBe(0);
+    expect(score.unevenInside).toBe(0);
+  });
+
+  it('finds a side running on past the page’s corner stepping the other way, its inside uneven', () => {
+    const score = side(85);
+    expect(score.reversed).toBeGreaterThan(0.08);
+    expect(score.unevenInside).toBeGreaterThan(0.05);
+  });
+});
