@@ -9,6 +9,7 @@
 // alone, never shipped.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
@@ -25,6 +26,8 @@ const SIZES = [
   { label: '12 MP', width: 4000, height: 3000 },
 ];
 const ACCURACY_SIZE = SIZES[1];
+/** Each timed photo is run this many times; a busy machine's outliers fall out of the median. */
+const TIMING_REPEATS = 5;
 /** Found, with every corner within this share of the page's diagonal. */
 const SUCCESS = 0.02;
 
@@ -184,7 +187,8 @@ beforeAll(async () => {
   await accuracy('heldOut', 'Held-out set');
   console.table(summaries);
 
-  // Time from the JPEG's bytes to the corners: five scenes per size, one per desk, median.
+  // Time from the JPEG's bytes to the corners: five scenes per size, one per desk, each the
+  // median of its repeats (ours, then the peer's, on the same bytes), then the median scene.
   const timed = Array.from({ length: counts.tuning }, (_, i) => i).filter((i) =>
     tuning[i].name.endsWith('turned 30°'),
   );
@@ -193,7 +197,7 @@ beforeAll(async () => {
   const ratios: string[] = [];
   for (const size of SIZES) {
     const runs: CaseResult[] = [];
-    for (const i of timed) runs.push(await run('tuning', i, size, 1));
+    for (const i of timed) runs.push(await run('tuning', i, size, TIMING_REPEATS));
     const ours = median(runs.map((r) => r.ours.ms));
     const peer = compared ? median(runs.map((r) => r.peer?.ms ?? Number.NaN)) : Number.NaN;
     const ratio = Number.isFinite(peer) ? `${(peer / ours).toFixed(2)}×` : '—';
@@ -205,7 +209,11 @@ beforeAll(async () => {
       'peer / ours': ratio,
     });
   }
-  console.log(`JPEG bytes to corners, median of ${timed.length} photos:`);
+  console.log(
+    `JPEG bytes to corners, median of ${timed.length} photos, ${TIMING_REPEATS} runs each; load average ${loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ')} on ${availableParallelism()} cores:`,
+  );
   console.table(timing);
   console.log(
     `Held out: ${rates.heldOut}; tuning: ${rates.tuning}; the peer's time over ours: ${ratios.join(', ')}.`,

@@ -520,11 +520,24 @@ function hardScenes(seed: number, each: number): Scene[] {
   return scenes;
 }
 
-/** What the detector is tuned on: the first set and the hard desks drawn from two seeds. */
+/** Per kind of desk without a page, `each` more photos drawn from `seed`. */
+function emptyScenes(seed: number, each: number): Scene[] {
+  return EMPTY_KINDS.flatMap(({ label, page: _, ...kind }, k) =>
+    Array.from({ length: each }, (_, i) => ({
+      name: `${label}, no page (${i + 1})`,
+      ...kind,
+      seed: seed + k * each + i,
+    })),
+  );
+}
+
+/** What the detector is tuned on: the first set and the hard desks drawn from three seeds. */
 export const TUNING_SCENES: Scene[] = [
   ...STANDARD_SCENES,
   ...hardScenes(101, 2),
   ...hardScenes(4001, 2),
+  ...hardScenes(5001, 2),
+  ...emptyScenes(9001, 4),
 ];
 
 /** Measured only: the hard desks drawn from other seeds. */
