@@ -20,14 +20,17 @@ import type { CaseResult, SceneSet } from './documentScannerProbe.ts';
 const comparisonDir = resolve('bench/scanner-comparison');
 const comparisonSrc = join(comparisonDir, 'node_modules/jscanify/src');
 
+/**
+ * Each timed photo is run `repeats` times and its median taken: a busy machine's outliers fall
+ * out, most at the small size, where they weigh most. The peer's OpenCV runs out of memory
+ * when 12 MP is run over and over, so that size is run once.
+ */
 const SIZES = [
-  { label: '1 MP', width: 1155, height: 866 },
-  { label: '3 MP', width: 2000, height: 1500 },
-  { label: '12 MP', width: 4000, height: 3000 },
+  { label: '1 MP', width: 1155, height: 866, repeats: 5 },
+  { label: '3 MP', width: 2000, height: 1500, repeats: 3 },
+  { label: '12 MP', width: 4000, height: 3000, repeats: 1 },
 ];
 const ACCURACY_SIZE = SIZES[1];
-/** Each timed photo is run this many times; a busy machine's outliers fall out of the median. */
-const TIMING_REPEATS = 5;
 /** Found, with every corner within this share of the page's diagonal. */
 const SUCCESS = 0.02;
 
@@ -197,7 +200,7 @@ beforeAll(async () => {
   const ratios: string[] = [];
   for (const size of SIZES) {
     const runs: CaseResult[] = [];
-    for (const i of timed) runs.push(await run('tuning', i, size, TIMING_REPEATS));
+    for (const i of timed) runs.push(await run('tuning', i, size, size.repeats));
     const ours = median(runs.map((r) => r.ours.ms));
     const peer = compared ? median(runs.map((r) => r.peer?.ms ?? Number.NaN)) : Number.NaN;
     const ratio = Number.isFinite(peer) ? `${(peer / ours).toFixed(2)}×` : '—';
@@ -210,7 +213,7 @@ beforeAll(async () => {
     });
   }
   console.log(
-    `JPEG bytes to corners, median of ${timed.length} photos, ${TIMING_REPEATS} runs each; load average ${loadavg()
+    `JPEG bytes to corners, median of ${timed.length} photos, ${SIZES.map((s) => `${s.label} ${s.repeats}`).join(', ')} runs each; load average ${loadavg()
       .map((l) => l.toFixed(1))
       .join(' ')} on ${availableParallelism()} cores:`,
   );
