@@ -1,6 +1,6 @@
 import { resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
-import { nextFrames } from './support/events.ts';
+import { nextFrames, tapPush } from './support/events.ts';
 import { APP_LOAD, FIRST_OPEN } from './support/limits.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { enterFirm, signInAs, withStoredFirm } from './support/signIn.ts';
@@ -230,20 +230,14 @@ test.describe('notifications', () => {
     page,
   }) => {
     await enterAdalat(page);
-    const tap = (args: Record<string, unknown>) =>
-      page.evaluate((data) => {
-        const push = (window as unknown as { niloFakePush: { tap(record: unknown): void } })
-          .niloFakePush;
-        push.tap({ data: { action: 'openPage', arguments: JSON.stringify(data) } });
-      }, args);
 
-    await tap({ notificationType: 18, tenantId: 'firm-pars', actionId: '9' });
+    await tapPush(page, { notificationType: 18, tenantId: 'firm-pars', actionId: '9' });
     await expect(
       page.getByText('این اعلان مربوط به دفتر دیگری است. برای دیدن آن ابتدا به آن دفتر بروید.'),
     ).toBeVisible();
     await expect(page).toHaveURL(atPath('/crm'));
 
-    await tap({
+    await tapPush(page, {
       notificationType: 18,
       tenantId: 'firm-adalat',
       actionId: '3',

@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { tapPush } from './support/events.ts';
 import { FIRST_OPEN } from './support/limits.ts';
 import { expectDrawnInOrder } from './support/readingOrder.ts';
 import { sentBodies, sentQueries, typeDate } from './support/requests.ts';
@@ -271,13 +272,12 @@ test('a follow-up opens from a push message of type 15; one without its ids says
   page,
 }) => {
   await openAs(page, 'owner', '/crm');
-  const tap = (args: Record<string, unknown>) =>
-    page.evaluate((data) => {
-      const push = (window as unknown as { niloFakePush: { tap(record: unknown): void } })
-        .niloFakePush;
-      push.tap({ data: { action: 'openPage', arguments: JSON.stringify(data) } });
-    }, args);
-  await tap({ notificationType: 15, tenantId: 'firm-adalat', followUpId: '41', dossierId: '1001' });
+  await tapPush(page, {
+    notificationType: 15,
+    tenantId: 'firm-adalat',
+    followUpId: '41',
+    dossierId: '1001',
+  });
   await expect(page).toHaveURL(
     `${appUrl}/crm/notification/followUp-details-from-notification-center?followUpId=41&dossierId=1001`,
     { timeout: FIRST_OPEN },
@@ -297,7 +297,7 @@ test('a follow-up opens from a push message of type 15; one without its ids says
   page.on('request', (r) => {
     if (new URL(r.url()).pathname.startsWith('/legal/follow-ups')) requests.push(r.url());
   });
-  await tap({ notificationType: 16, tenantId: 'firm-adalat', dossierId: '1001' });
+  await tapPush(page, { notificationType: 16, tenantId: 'firm-adalat', dossierId: '1001' });
   await expect(page.locator('[data-record-status="notFound"]')).toContainText('پیگیری یافت نشد.', {
     timeout: FIRST_OPEN,
   });

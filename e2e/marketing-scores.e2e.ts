@@ -4,7 +4,14 @@ import { faDigits } from './support/digits.ts';
 import { APP_LOAD, WHEEL_PAGING } from './support/limits.ts';
 import { apiUrl } from './support/sandbox.ts';
 import { signInAt } from './support/signIn.ts';
-import { expect, type Locator, type Page, type Request, test } from './support/test.ts';
+import {
+  expect,
+  type Locator,
+  onDeviceClocks,
+  type Page,
+  type Request,
+  test,
+} from './support/test.ts';
 
 // Jalali years and months are Tehran's clock (+03:30 all year), sent in UTC.
 test.use({ timezoneId: 'Asia/Tehran', viewport: { width: 1280, height: 900 } });
@@ -127,50 +134,55 @@ test('the score filters: a product keeps the requests, two invite types go out t
   await expectNoA11yViolations(page);
 });
 
-test('the commission list: 8 cards and 2 requests fill a page, and a Jalali year goes out in UTC', async ({
-  page,
-}) => {
-  await signInAt(page, 'owner', '/function');
-  const rows = rowsOf(page, 'فهرست کارکردها');
-  await expect(rows.first()).toBeVisible({ timeout: APP_LOAD });
-  const years = page.waitForRequest(at('GET', '/commissions/commission-of-year'));
-  const next = page.waitForRequest(
-    at(
-      'GET',
-      '/commissions/all',
-      (q) => q.get('ProductId') === accounting && q.get('offset') === '1',
-    ),
-  );
-  await chip(page, 'حسابداری نیلو').click();
-  expect(query(await years)).toEqual([['ProductId', accounting]]);
-  // Eight cards and both requests make ten rows: a full page, so the next one is asked for.
-  await expect(rows.first()).toBeVisible();
-  await page.getByRole('list', { name: 'فهرست کارکردها' }).hover();
-  for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 2000);
-  await next;
-  await expect(rows.last()).toHaveAccessibleName('دومین واریز');
-  expect(await names(rows)).toContain('اولین واریز');
-  const year = page.waitForRequest(at('GET', '/commissions/all', (q) => q.has('StartDate')));
-  await chip(page, '۱۴۰۵').click();
-  expect(query(await year)).toEqual([
-    ['limit', '10'],
-    ['offset', '0'],
-    ['ProductId', accounting],
-    ['StartDate', '2026-03-20T20:30:00.000Z'],
-    ['EndDate', '2027-03-20T20:29:59.000Z'],
-  ]);
-  const esfand = page.waitForRequest(
-    at('GET', '/commissions/all', (q) => q.get('StartDate') === '2027-02-19T20:30:00.000Z'),
-  );
-  await chip(page, 'اسفند').click();
-  expect(new URL((await esfand).url()).searchParams.get('EndDate')).toBe(
-    '2027-03-20T20:29:59.000Z',
-  );
-  // Letting the product go keeps the year and month in force.
-  const kept = page.waitForRequest(at('GET', '/commissions/all', (q) => !q.has('ProductId')));
-  await chip(page, 'حسابداری نیلو').click();
-  expect(new URL((await kept).url()).searchParams.get('EndDate')).toBe('2027-03-20T20:29:59.000Z');
-});
+// The year's and month's bounds are the firm's midnights, whatever the device's clock.
+onDeviceClocks(() => {
+  test("the commission list: 8 cards and 2 requests fill a page, and a Jalali year goes out as the firm's bounds in UTC", async ({
+    page,
+  }) => {
+    await signInAt(page, 'owner', '/function');
+    const rows = rowsOf(page, 'فهرست کارکردها');
+    await expect(rows.first()).toBeVisible({ timeout: APP_LOAD });
+    const years = page.waitForRequest(at('GET', '/commissions/commission-of-year'));
+    const next = page.waitForRequest(
+      at(
+        'GET',
+        '/commissions/all',
+        (q) => q.get('ProductId') === accounting && q.get('offset') === '1',
+      ),
+    );
+    await chip(page, 'حسابداری نیلو').click();
+    expect(query(await years)).toEqual([['ProductId', accounting]]);
+    // Eight cards and both requests make ten rows: a full page, so the next one is asked for.
+    await expect(rows.first()).toBeVisible();
+    await page.getByRole('list', { name: 'فهرست کارکردها' }).hover();
+    for (let i = 0; i < 4; i++) await page.mouse.wheel(0, 2000);
+    await next;
+    await expect(rows.last()).toHaveAccessibleName('دومین واریز');
+    expect(await names(rows)).toContain('اولین واریز');
+    const year = page.waitForRequest(at('GET', '/commissions/all', (q) => q.has('StartDate')));
+    await chip(page, '۱۴۰۵').click();
+    expect(query(await year)).toEqual([
+      ['limit', '10'],
+      ['offset', '0'],
+      ['ProductId', accounting],
+      ['StartDate', '2026-03-20T20:30:00.000Z'],
+      ['EndDate', '2027-03-20T20:29:59.000Z'],
+    ]);
+    const esfand = page.waitForRequest(
+      at('GET', '/commissions/all', (q) => q.get('StartDate') === '2027-02-19T20:30:00.000Z'),
+    );
+    await chip(page, 'اسفند').click();
+    expect(new URL((await esfand).url()).searchParams.get('EndDate')).toBe(
+      '2027-03-20T20:29:59.000Z',
+    );
+    // Letting the product go keeps the year and month in force.
+    const kept = page.waitForRequest(at('GET', '/commissions/all', (q) => !q.has('ProductId')));
+    await chip(page, 'حسابداری نیلو').click();
+    expect(new URL((await kept).url()).searchParams.get('EndDate')).toBe(
+      '2027-03-20T20:29:59.000Z',
+    );
+  });
+}, ['Asia/Tehran', 'UTC', 'America/Toronto']);
 
 test('a gift request by IBAN: no account is said, the account is masked, then sent and a rejected one corrected', async ({
   page,

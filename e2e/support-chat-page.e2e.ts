@@ -2,8 +2,8 @@ import { resetSandbox } from '../sandbox/faults.ts';
 import { ChatHubControl } from '../sandbox/support/ChatHubControl.ts';
 import type { ChatHistoryMessageRow } from '../src/contracts/supportChat.ts';
 import { APP_LOAD, afterTimer, FIRST_OPEN } from './support/limits.ts';
-import { appUrl, supportUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { supportUrl } from './support/sandbox.ts';
+import { openAs } from './support/signIn.ts';
 import { expect, type Locator, type Page, test } from './support/test.ts';
 
 const hub = new ChatHubControl(supportUrl);
@@ -28,13 +28,7 @@ const DATE_SHOWN_MS = 4_000;
 
 /** Signs in as the owner of Adalat and opens a chat; the bearer token its requests carry. */
 async function openChat(page: Page, id: string, status: number): Promise<string> {
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto('/crm/dossiers-list');
-  await signInAs(page, 'owner');
-  await expect(page).toHaveURL(
-    (url) => url.origin === appUrl && url.pathname === '/crm/dossiers-list',
-    { timeout: APP_LOAD },
-  );
+  await openAs(page, 'owner', '/crm/dossiers-list');
   const history = page.waitForRequest((request) =>
     request.url().startsWith(`${supportUrl}/api/v1/messages/${id}/`),
   );

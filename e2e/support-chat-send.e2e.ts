@@ -6,8 +6,8 @@ import { expectNoA11yViolations } from './support/a11y.ts';
 import { withFakeMicrophone } from './support/chat.ts';
 import { clockSeconds } from './support/digits.ts';
 import { APP_LOAD, afterTimer } from './support/limits.ts';
-import { appUrl, supportUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { supportUrl } from './support/sandbox.ts';
+import { openAs } from './support/signIn.ts';
 import { expect, type Locator, type Page, test } from './support/test.ts';
 
 const hub = new ChatHubControl(supportUrl);
@@ -27,13 +27,7 @@ test.beforeEach(async () => {
 
 /** Signs in as the owner of Adalat and opens a consultation's chat by its address. */
 async function openChat(page: Page, id: string, status: number): Promise<void> {
-  await withStoredFirm(page, 'firm-adalat');
-  await page.goto('/crm/dossiers-list');
-  await signInAs(page, 'owner');
-  await expect(page).toHaveURL(
-    (url) => url.origin === appUrl && url.pathname === '/crm/dossiers-list',
-    { timeout: APP_LOAD },
-  );
+  await openAs(page, 'owner', '/crm/dossiers-list');
   await page.goto(`/user-consultations/user-chat/${id}/1/${status}`);
   await expect(page.locator('[data-chat-row]').last()).toBeVisible({ timeout: APP_LOAD });
 }

@@ -89,3 +89,12 @@ export async function stopClock(page: Page): Promise<void> {
   // A second on, so that the pause lies ahead however long this round trip takes.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
 }
+
+/** Taps a push message that opens a page, as the stand-in build's fake push service delivers it. */
+export async function tapPush(page: Page, args: Record<string, unknown>): Promise<void> {
+  await page.evaluate((data) => {
+    const push = (window as unknown as { niloFakePush: { tap(record: unknown): void } })
+      .niloFakePush;
+    push.tap({ data: { action: 'openPage', arguments: JSON.stringify(data) } });
+  }, args);
+}
