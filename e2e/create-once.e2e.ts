@@ -5,19 +5,50 @@ import { enterCash, fillCostCommon, section } from './support/financeForms.ts';
 import { APP_LOAD, afterTimer, FIRST_OPEN } from './support/limits.ts';
 import { typeDate } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
-import { openAs } from './support/signIn.ts';
+import { openAs, withStoredLanguage, withStoredTheme } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 
-// Days are the firm's: sent as the Tehran midnight of the day picked, whatever the zone.
-test.use({ timezoneId: 'Asia/Tehran', viewport: { width: 1280, height: 900 } });
+test.use({ viewport: { width: 1280, height: 900 } });
 
 test.beforeEach(() => resetSandbox(apiUrl));
 test.afterEach(() => clearFaults(apiUrl));
 
 /** Stored at once, answered only after the create's own limit has run out. */
 const LATE_ANSWER_MS = 35_000;
-const FOUND = 'پاسخ سرور نرسید، ولی همین مورد ثبت شده بود؛ دوباره فرستاده نشد.';
-const TIMED_OUT = 'پاسخ سرور دیر رسید؛ دوباره تلاش کنید.';
+
+type Language = 'fa' | 'en';
+
+/** The screen's text in the look's language: its Persian or its English. */
+type Say = <T extends string | RegExp>(fa: T, en: T) => T;
+
+interface Look {
+  readonly language: Language;
+  readonly theme: 'light' | 'dark';
+  readonly timezoneId: string;
+}
+
+// Each language in each theme; the English dark one on a device clock hours behind the firm's.
+const looks: Look[] = (['fa', 'en'] as const).flatMap((language) =>
+  (['light', 'dark'] as const).map((theme) => ({
+    language,
+    theme,
+    timezoneId: language === 'en' && theme === 'dark' ? 'America/Toronto' : 'Asia/Tehran',
+  })),
+);
+
+const sayIn =
+  (language: Language): Say =>
+  (fa, en) =>
+    language === 'fa' ? fa : en;
+
+const FOUND: Record<Language, string> = {
+  fa: 'پاسخ سرور نرسید، ولی همین مورد ثبت شده بود؛ دوباره فرستاده نشد.',
+  en: 'The server did not answer, but this record had been stored; it was not sent again.',
+};
+const TIMED_OUT: Record<Language, string> = {
+  fa: 'پاسخ سرور دیر رسید؛ دوباره تلاش کنید.',
+  en: 'The server took too long to answer; please try again.',
+};
 
 const costList =
   '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page/misc-cost-management-page/7/misc-cost-list-page';
@@ -31,13 +62,15 @@ interface Create {
   list: string;
   /** The create's path at the stand-in. */
   post: string;
+  /** The languages its walk speaks: the finance form helpers speak Persian alone. */
+  languages: readonly Language[];
   /** From the list to the form. */
-  open: (page: Page) => Promise<void>;
+  open: (page: Page, say: Say) => Promise<void>;
   /** The form's values; a form opened afresh takes the same. */
-  fill: (page: Page) => Promise<void>;
-  register: (page: Page) => ReturnType<Page['getByRole']>;
+  fill: (page: Page, say: Say) => Promise<void>;
+  register: (page: Page, say: Say) => ReturnType<Page['getByRole']>;
   /** What the list shows of the one record stored. */
-  showsOne: (page: Page) => Promise<void>;
+  showsOne: (page: Page, say: Say) => Promise<void>;
 }
 
 const creates: Create[] = [
@@ -46,6 +79,7 @@ const creates: Create[] = [
     user: 'accountant',
     list: costList,
     post: '/legal/misc-costs/by-cash',
+    languages: ['fa'],
     async open(page) {
       await page.getByRole('button', { name: 'افزودن هزینه' }).click();
       await expect(page).toHaveURL(/\/misc-cost-add-page$/);
@@ -73,19 +107,25 @@ const creates: Create[] = [
     user: 'owner',
     list: branchList,
     post: '/legal/branches',
-    async open(page) {
-      await page.getByRole('button', { name: '+ افزودن' }).click();
+    languages: ['fa', 'en'],
+    async open(page, say) {
+      await page.getByRole('button', { name: say('+ افزودن', '+ Add') }).click();
       await expect(page).toHaveURL(`${appUrl}${branchList}/226/branch-list-add-page`);
     },
-    async fill(page) {
+    async fill(page, say) {
+      // The features are the back end's own names.
       await expect(page.getByRole('button', { name: 'آسانسور', exact: true })).toBeVisible({
         timeout: FIRST_OPEN,
       });
-      await page.getByRole('textbox', { name: 'عنوان شعبه' }).fill('شعبه ویژه');
-      await page.getByRole('textbox', { name: 'شماره شعبه' }).fill('97');
-      await page.getByRole('textbox', { name: 'شماره تماس شعبه' }).fill('9121234567');
+      await page
+        .getByRole('textbox', { name: say('عنوان شعبه', 'Branch subject') })
+        .fill('شعبه ویژه');
+      await page.getByRole('textbox', { name: say('شماره شعبه', 'Branch number') }).fill('97');
+      await page
+        .getByRole('textbox', { name: say('شماره تماس شعبه', 'Branch contact number') })
+        .fill('9121234567');
     },
-    register: (page) => page.getByRole('button', { name: 'ثبت', exact: true }),
+    register: (page, say) => page.getByRole('button', { name: say('ثبت', 'Submit'), exact: true }),
     showsOne: async (page) => {
       await expect(page).toHaveURL(`${appUrl}${branchList}`);
     },
@@ -95,21 +135,30 @@ const creates: Create[] = [
     user: 'owner',
     list: followUpList,
     post: '/legal/follow-ups/add-follow-up',
-    async open(page) {
-      await page.getByRole('button', { name: 'افزودن', exact: true }).click();
+    languages: ['fa', 'en'],
+    async open(page, say) {
+      await page.getByRole('button', { name: say('افزودن', 'Add'), exact: true }).click();
       await expect(page).toHaveURL(`${appUrl}${followUpList}/add-followUp`);
     },
-    async fill(page) {
-      await expect(page.getByRole('region', { name: 'اطلاعات پرونده' })).toBeVisible({
-        timeout: FIRST_OPEN,
-      });
-      await page.getByRole('textbox', { name: /موضوع پیگیری/ }).fill('پیگیری تازه');
-      await page.getByRole('button', { name: 'تاریخ مشخص' }).click();
-      await typeDate(page, /تاریخ و ساعت دقیق پیگیری/, '140510201030');
+    async fill(page, say) {
+      await expect(
+        page.getByRole('region', { name: say('اطلاعات پرونده', 'File information') }),
+      ).toBeVisible({ timeout: FIRST_OPEN });
+      await page
+        .getByRole('textbox', { name: say(/موضوع پیگیری/, /Follow up subject/) })
+        .fill('پیگیری تازه');
+      await page.getByRole('button', { name: say('تاریخ مشخص', 'Certain date') }).click();
+      // 20 Dey 1405, 10 January 2027, at 10:30, in the calendar the field shows.
+      await typeDate(
+        page,
+        say(/تاریخ و ساعت دقیق پیگیری/, /Exact date and time of the follow-up/),
+        say('140510201030', '202701101030'),
+      );
     },
-    register: (page) => page.getByRole('main').getByRole('button', { name: 'ثبت', exact: true }),
-    async showsOne(page) {
-      await page.getByRole('textbox', { name: 'جستجو' }).fill('پیگیری تازه');
+    register: (page, say) =>
+      page.getByRole('main').getByRole('button', { name: say('ثبت', 'Submit'), exact: true }),
+    async showsOne(page, say) {
+      await page.getByRole('textbox', { name: say('جستجو', 'Search') }).fill('پیگیری تازه');
       await expect(page.locator('main article')).toHaveCount(1);
     },
   },
@@ -131,56 +180,70 @@ function createsSent(page: Page, path: string): unknown[] {
  * record is stored at once, the answer comes after the create's own limit. Gives the form's
  * address and the bodies sent.
  */
-async function saveHeld(page: Page, create: Create): Promise<{ form: string; sent: unknown[] }> {
+async function saveHeld(
+  page: Page,
+  create: Create,
+  look: Look,
+): Promise<{ form: string; sent: unknown[] }> {
+  const say = sayIn(look.language);
   const sent = createsSent(page, create.post);
+  await withStoredLanguage(page, look.language === 'en' ? '1' : '0');
+  await withStoredTheme(page, look.theme);
   await openAs(page, create.user, create.list);
-  await create.open(page);
+  await create.open(page, say);
   const form = page.url();
-  await create.fill(page);
+  await create.fill(page, say);
   await setFault(apiUrl, {
     method: 'POST',
     path: create.post,
     answerAfterMs: LATE_ANSWER_MS,
     times: 1,
   });
-  await create.register(page).click();
+  await create.register(page, say).click();
   await expect.poll(() => sent.length).toBe(1);
   return { form, sent };
 }
 
-for (const create of creates) {
-  test(`${create.name}: an answer 35 s late and a second tap while it is on its way store one record, found in the list`, async ({
-    page,
-  }) => {
-    // The create runs into its own limit before the lookup finds what it stored.
-    test.setTimeout(180_000);
-    const { sent } = await saveHeld(page, create);
-    // A second tap while the first is on its way sends nothing.
-    await create.register(page).click({ force: true });
-    await expect(page.getByText(FOUND)).toBeVisible({
-      timeout: afterTimer(CREATE_RECEIVE_TIMEOUT_MS),
-    });
-    await expect(page.getByText(TIMED_OUT)).toHaveCount(0);
-    await expect(page).toHaveURL(`${appUrl}${create.list}`);
-    await create.showsOne(page);
-    await expectNoA11yViolations(page);
-    expect(sent).toHaveLength(1);
-  });
+for (const look of looks) {
+  test.describe(`${look.language}, ${look.theme}, on a device clock of ${look.timezoneId}`, () => {
+    test.use({ timezoneId: look.timezoneId });
+    const say = sayIn(look.language);
 
-  test(`${create.name}: a reload while the save is on its way, the same values saved again, one record`, async ({
-    page,
-  }) => {
-    // The form is filled twice around a reload.
-    test.setTimeout(150_000);
-    const { form, sent } = await saveHeld(page, create);
-    await page.reload();
-    await expect(page).toHaveURL(form, { timeout: APP_LOAD });
-    await create.fill(page);
-    await create.register(page).click();
-    // The record the cut save stored is found before anything is sent again.
-    await expect(page.getByText(FOUND)).toBeVisible();
-    await expect(page).toHaveURL(`${appUrl}${create.list}`);
-    await create.showsOne(page);
-    expect(sent).toHaveLength(1);
+    for (const create of creates.filter((each) => each.languages.includes(look.language))) {
+      test(`${create.name}: an answer 35 s late and a second tap while it is on its way store one record, found in the list`, async ({
+        page,
+      }) => {
+        // The create runs into its own limit before the lookup finds what it stored.
+        test.setTimeout(180_000);
+        const { sent } = await saveHeld(page, create, look);
+        // A second tap while the first is on its way sends nothing.
+        await create.register(page, say).click({ force: true });
+        await expect(page.getByText(FOUND[look.language])).toBeVisible({
+          timeout: afterTimer(CREATE_RECEIVE_TIMEOUT_MS),
+        });
+        await expect(page.getByText(TIMED_OUT[look.language])).toHaveCount(0);
+        await expect(page).toHaveURL(`${appUrl}${create.list}`);
+        await create.showsOne(page, say);
+        await expectNoA11yViolations(page);
+        expect(sent).toHaveLength(1);
+      });
+
+      test(`${create.name}: a reload while the save is on its way, the same values saved again, one record`, async ({
+        page,
+      }) => {
+        // The form is filled twice around a reload.
+        test.setTimeout(150_000);
+        const { form, sent } = await saveHeld(page, create, look);
+        await page.reload();
+        await expect(page).toHaveURL(form, { timeout: APP_LOAD });
+        await create.fill(page, say);
+        await create.register(page, say).click();
+        // The record the cut save stored is found before anything is sent again.
+        await expect(page.getByText(FOUND[look.language])).toBeVisible();
+        await expect(page).toHaveURL(`${appUrl}${create.list}`);
+        await create.showsOne(page, say);
+        expect(sent).toHaveLength(1);
+      });
+    }
   });
 }

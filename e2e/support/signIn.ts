@@ -48,6 +48,16 @@ export async function withStoredLanguage(page: Page, stored: '0' | '1'): Promise
   );
 }
 
+/** The app opens in that theme (stored "theme": "1" light, "2" dark) on every page of the tab. */
+export async function withStoredTheme(page: Page, theme: 'light' | 'dark'): Promise<void> {
+  await page.addInitScript(
+    ([origin, value]) => {
+      if (window.location.origin === origin) window.localStorage.setItem('theme', value);
+    },
+    [appUrl, theme === 'dark' ? '2' : '1'] as const,
+  );
+}
+
 /**
  * Opens a route of the app and signs in on the way as that demo user, who has worked in the
  * firm before, so the redirect after sign-in comes back to the route; at that width (900 high)
