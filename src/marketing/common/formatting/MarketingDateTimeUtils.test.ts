@@ -3,10 +3,11 @@ import { jalaaliMonthLength, toGregorian } from 'jalaali-js';
 import { describe, expect, it } from 'vitest';
 import { checkContract } from '@/contracts/contract.ts';
 import { chartRequestContract } from '@/contracts/marketingReports.ts';
-import { runInTimeZone } from '@/dates/testing/runInTimeZone.ts';
+import { runBlockInTimeZone, runInTimeZone } from '@/dates/testing/runInTimeZone.ts';
 import { MarketingDateTimeUtils } from './MarketingDateTimeUtils.ts';
 
-runInTimeZone('Asia/Tehran');
+// The years and months are the firm's, whatever the device's clock.
+runInTimeZone('America/Toronto');
 
 /** The oracle's instant of a Jalali day at a Tehran clock time (+03:30 all year since 1402). */
 function tehran(jy: number, jm: number, jd: number, clock: string): string {
@@ -46,15 +47,19 @@ describe('yearChartRanges', () => {
 });
 
 describe('dates from the back end', () => {
+  it("reads the current year on the firm's clock", () => {
+    expect(MarketingDateTimeUtils.currentJalaliYear(new Date('2025-03-20T21:00:00Z'))).toBe(1404);
+    expect(MarketingDateTimeUtils.currentJalaliYear(new Date('2025-03-20T20:00:00Z'))).toBe(1403);
+  });
+});
+
+describe('dates shown on a device clock of Tehran', () => {
+  // An instant is shown on the device's clock.
+  runBlockInTimeZone('Asia/Tehran');
   it.each([
     ['late evening UTC is the next local day', '2025-03-20T21:00:00.000Z', '۱۴۰۴/۰۱/۰۱'],
     ['no text', '', '-'],
   ])('%s', (_, text, shown) => {
     expect(MarketingDateTimeUtils.displayDateFormatFromUtc(text)).toBe(shown);
-  });
-
-  it('reads the current year on the local clock', () => {
-    expect(MarketingDateTimeUtils.currentJalaliYear(new Date('2025-03-20T21:00:00Z'))).toBe(1404);
-    expect(MarketingDateTimeUtils.currentJalaliYear(new Date('2025-03-20T20:00:00Z'))).toBe(1403);
   });
 });

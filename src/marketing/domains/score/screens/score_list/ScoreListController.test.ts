@@ -13,7 +13,8 @@ import {
 } from '@/marketing/domains/score/model/ScoreListModels.ts';
 import { ScoreListController } from './ScoreListController.ts';
 
-runInTimeZone('Asia/Tehran');
+// The days are the firm's, whatever the device's clock.
+runInTimeZone('America/Toronto');
 
 const card = (date: string) =>
   ScoreItemViewModel.fromJson({
@@ -66,7 +67,7 @@ describe('ScoreListController', () => {
       limit: '10',
       offset: '0',
       InviteTypes: ['1', '3'],
-      // Local days of Tehran: from the start day's first second to the end day's last.
+      // The firm's days: from the start day's first second on Tehran's clock to the end day's last.
       StartApkDate: '2026-03-20T20:30:00.000Z',
       EndApkDate: '2026-04-20T20:29:59.000Z',
     });
