@@ -5,6 +5,7 @@ import { enterCash, fillCostCommon, section } from './support/financeForms.ts';
 import { APP_LOAD, afterTimer, FIRST_OPEN } from './support/limits.ts';
 import { typeDate } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
+import { type Language, type Say, sayIn } from './support/say.ts';
 import { openAs, withStoredLanguage, withStoredTheme } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 
@@ -15,11 +16,6 @@ test.afterEach(() => clearFaults(apiUrl));
 
 /** Stored at once, answered only after the create's own limit has run out. */
 const LATE_ANSWER_MS = 35_000;
-
-type Language = 'fa' | 'en';
-
-/** The screen's text in the look's language: its Persian or its English. */
-type Say = <T extends string | RegExp>(fa: T, en: T) => T;
 
 interface Look {
   readonly language: Language;
@@ -35,11 +31,6 @@ const looks: Look[] = (['fa', 'en'] as const).flatMap((language) =>
     timezoneId: language === 'en' && theme === 'dark' ? 'America/Toronto' : 'Asia/Tehran',
   })),
 );
-
-const sayIn =
-  (language: Language): Say =>
-  (fa, en) =>
-    language === 'fa' ? fa : en;
 
 const FOUND: Record<Language, string> = {
   fa: 'پاسخ سرور نرسید، ولی همین مورد ثبت شده بود؛ دوباره فرستاده نشد.',
@@ -62,8 +53,6 @@ interface Create {
   list: string;
   /** The create's path at the stand-in. */
   post: string;
-  /** The languages its walk speaks: the finance form helpers speak Persian alone. */
-  languages: readonly Language[];
   /** From the list to the form. */
   open: (page: Page, say: Say) => Promise<void>;
   /** The form's values; a form opened afresh takes the same. */
@@ -79,35 +68,40 @@ const creates: Create[] = [
     user: 'accountant',
     list: costList,
     post: '/legal/misc-costs/by-cash',
-    languages: ['fa'],
-    async open(page) {
-      await page.getByRole('button', { name: 'افزودن هزینه' }).click();
+    async open(page, say) {
+      await page.getByRole('button', { name: say('افزودن هزینه', 'Add cost') }).click();
       await expect(page).toHaveURL(/\/misc-cost-add-page$/);
     },
-    async fill(page) {
-      await fillCostCommon(page, {
-        title: 'اجاره دفتر',
-        amount: '9500000',
-        words: 'نه میلیون و پانصد هزار تومان',
-        client: 'علی احمدی',
-        lawyer: 'مریم حسینی',
-      });
-      await page.getByRole('button', { name: 'نقدی', exact: true }).click();
-      await enterCash(page, 'علی احمدی', 'شرکت خدمات');
+    async fill(page, say) {
+      // The title and the people are the back end's own names.
+      await fillCostCommon(
+        page,
+        {
+          title: 'اجاره دفتر',
+          amount: '9500000',
+          words: say('نه میلیون و پانصد هزار تومان', 'nine million five hundred thousand tomans'),
+          client: 'علی احمدی',
+          lawyer: 'مریم حسینی',
+        },
+        false,
+        say,
+      );
+      await page.getByRole('button', { name: say('نقدی', 'Cash'), exact: true }).click();
+      await enterCash(page, 'علی احمدی', 'شرکت خدمات', false, say);
     },
-    register: (page) => page.getByRole('button', { name: 'ثبت', exact: true }),
+    register: (page, say) => page.getByRole('button', { name: say('ثبت', 'Submit'), exact: true }),
     // The category's 30,250,000 and one cost of 9,500,000.
-    showsOne: (page) =>
-      expect(section(page, 'جمع هزینه‌های متفرقه')).toContainText('۳۹,۷۵۰,۰۰۰', {
-        timeout: FIRST_OPEN,
-      }),
+    showsOne: (page, say) =>
+      expect(section(page, say('جمع هزینه‌های متفرقه', 'Total miscellaneous cost'))).toContainText(
+        say('۳۹,۷۵۰,۰۰۰', '39,750,000'),
+        { timeout: FIRST_OPEN },
+      ),
   },
   {
     name: 'a branch',
     user: 'owner',
     list: branchList,
     post: '/legal/branches',
-    languages: ['fa', 'en'],
     async open(page, say) {
       await page.getByRole('button', { name: say('+ افزودن', '+ Add') }).click();
       await expect(page).toHaveURL(`${appUrl}${branchList}/226/branch-list-add-page`);
@@ -135,7 +129,6 @@ const creates: Create[] = [
     user: 'owner',
     list: followUpList,
     post: '/legal/follow-ups/add-follow-up',
-    languages: ['fa', 'en'],
     async open(page, say) {
       await page.getByRole('button', { name: say('افزودن', 'Add'), exact: true }).click();
       await expect(page).toHaveURL(`${appUrl}${followUpList}/add-followUp`);
@@ -209,7 +202,7 @@ for (const look of looks) {
     test.use({ timezoneId: look.timezoneId });
     const say = sayIn(look.language);
 
-    for (const create of creates.filter((each) => each.languages.includes(look.language))) {
+    for (const create of creates) {
       test(`${create.name}: an answer 35 s late and a second tap while it is on its way store one record, found in the list`, async ({
         page,
       }) => {

@@ -1,5 +1,6 @@
 import { expectNoA11yViolations } from './a11y.ts';
 import { typeDate } from './requests.ts';
+import { inPersian, type Say } from './say.ts';
 import { expect, type Page } from './test.ts';
 
 /** A titled part of a finance form or page. */
@@ -16,12 +17,13 @@ export async function pickPeople(
   heading: string,
   names: string[],
   check = false,
+  say: Say = inPersian,
 ): Promise<void> {
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByRole('heading', { name: heading })).toBeVisible();
   for (const name of names) await dialog.getByRole('button', { name: new RegExp(name) }).click();
   if (check) await expectNoA11yViolations(page);
-  await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await dialog.getByRole('button', { name: say('ثبت', 'Submit'), exact: true }).click();
   await expect(dialog).toBeHidden();
 }
 
@@ -33,18 +35,25 @@ export async function fillCostCommon(
   page: Page,
   cost: { title: string; amount: string; words: string; client: string; lawyer: string },
   check = false,
+  say: Say = inPersian,
 ): Promise<void> {
-  const info = section(page, 'اطلاعات هزینه');
+  const info = section(page, say('اطلاعات هزینه', 'Cost information'));
   await info.getByRole('button', { name: cost.title, exact: true }).click();
-  await info.getByRole('textbox', { name: /مبلغ/ }).fill(cost.amount);
+  await info.getByRole('textbox', { name: say(/مبلغ/, /Amount/) }).fill(cost.amount);
   await expect(info).toContainText(cost.words);
-  await section(page, 'پرداخت‌کننده').getByRole('button', { name: 'موکل', exact: true }).click();
-  await pickPeople(page, 'انتخاب پرداخت‌کننده', [cost.client], check);
-  const beneficiaries = section(page, 'ذی‌نفع هزینه');
-  await beneficiaries.getByRole('button', { name: 'وکیل', exact: true }).click();
-  await pickPeople(page, 'انتخاب پرداخت‌کننده', [cost.lawyer]);
-  await beneficiaries.getByRole('button', { name: 'دفتر حقوقی', exact: true }).click();
-  await typeDate(page, /تاریخ پرداخت/, '14050811');
+  await section(page, say('پرداخت‌کننده', 'Payer'))
+    .getByRole('button', { name: say('موکل', 'Client'), exact: true })
+    .click();
+  const picker = say('انتخاب پرداخت‌کننده', 'Choose the payer');
+  await pickPeople(page, picker, [cost.client], check, say);
+  const beneficiaries = section(page, say('ذی‌نفع هزینه', 'Beneficiary of the cost'));
+  await beneficiaries.getByRole('button', { name: say('وکیل', 'Lawyer'), exact: true }).click();
+  await pickPeople(page, picker, [cost.lawyer], false, say);
+  await beneficiaries
+    .getByRole('button', { name: say('دفتر حقوقی', 'Law firm'), exact: true })
+    .click();
+  // 11 Aban 1405, 2 November 2026, in the calendar the field shows.
+  await typeDate(page, say(/تاریخ پرداخت/, /Payment date/), say('14050811', '20261102'));
 }
 
 /** An income's title, its amount and the beneficiaries: lawyer Hasan Vakili picked, and the firm. */
@@ -64,12 +73,21 @@ export async function enterCash(
   payer: string,
   receiver: string,
   check = false,
+  say: Say = inPersian,
 ): Promise<void> {
   const dialog = page.getByRole('dialog');
-  await dialog.getByRole('textbox', { name: /نام و نام خانوادگی پرداخت‌کننده/ }).fill(payer);
-  await dialog.getByRole('textbox', { name: /نام و نام خانوادگی دریافت‌کننده/ }).fill(receiver);
+  await dialog
+    .getByRole('textbox', {
+      name: say(/نام و نام خانوادگی پرداخت‌کننده/, /Payer’s first and last name/),
+    })
+    .fill(payer);
+  await dialog
+    .getByRole('textbox', {
+      name: say(/نام و نام خانوادگی دریافت‌کننده/, /Recipient’s first and last name/),
+    })
+    .fill(receiver);
   if (check) await expectNoA11yViolations(page);
-  await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await dialog.getByRole('button', { name: say('ثبت', 'Submit'), exact: true }).click();
   await expect(dialog).toBeHidden();
 }
 
