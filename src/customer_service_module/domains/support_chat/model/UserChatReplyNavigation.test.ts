@@ -65,16 +65,18 @@ function chat(count: number, loadedAtFirst = count, drawMs = 0) {
           .filter(([rect]) => rect.top <= listHeight && rect.bottom >= 0)
           .map(([, index]) => index),
     },
-    async loadUntilMessage(messageId, _maxPages, keepGoing = () => true) {
-      for (;;) {
-        const index = owner.messages.findIndex((each) => each.messageId === messageId);
-        if (index >= 0) return index;
-        if (loaded >= count || !keepGoing()) return -1;
-        // A page takes 50 ms to come.
-        await new Promise((resolve) => setTimeout(resolve, 50));
-        owner.pagesAsked += 1;
-        loaded = Math.min(count, loaded + 20);
-      }
+    history: {
+      async loadUntilMessage(messageId, _maxPages, keepGoing = () => true) {
+        for (;;) {
+          const index = owner.messages.findIndex((each) => each.messageId === messageId);
+          if (index >= 0) return index;
+          if (loaded >= count || !keepGoing()) return -1;
+          // A page takes 50 ms to come.
+          await new Promise((resolve) => setTimeout(resolve, 50));
+          owner.pagesAsked += 1;
+          loaded = Math.min(count, loaded + 20);
+        }
+      },
     },
   };
   const navigation = new UserChatReplyNavigation(owner);

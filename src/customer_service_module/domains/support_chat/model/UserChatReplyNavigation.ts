@@ -10,12 +10,14 @@ export interface ReplyNavigationOwner {
     readonly view: ChatScrollView;
     getVisibleItems(): number[];
   };
-  /** Loads older pages until the message is there; its index, or -1. */
-  loadUntilMessage(
-    messageId: number,
-    maxPages?: number,
-    keepGoing?: () => boolean,
-  ): Promise<number>;
+  readonly history: {
+    /** Loads older pages until the message is there; its index, or -1. */
+    loadUntilMessage(
+      messageId: number,
+      maxPages?: number,
+      keepGoing?: () => boolean,
+    ): Promise<number>;
+  };
 }
 
 /** The flash of a replied message: Material blue-grey 300 at half strength. */
@@ -44,7 +46,7 @@ export class UserChatReplyNavigation {
     const owner = this._owner;
     owner.canAutoScroll = true;
     try {
-      const index = await owner.loadUntilMessage(
+      const index = await owner.history.loadUntilMessage(
         repliedMessageId,
         undefined,
         () => owner.canAutoScroll,

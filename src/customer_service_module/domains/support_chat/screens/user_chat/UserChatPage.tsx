@@ -12,7 +12,6 @@ import { DateViewer } from '@/customer_service_module/common/views/SupportIndica
 import { ConsultationStatus } from '@/customer_service_module/domains/support_chat/model/ChatEnums.ts';
 import { ConnectionCheckerWidget } from '@/customer_service_module/domains/support_chat/ui/connection_checker/ConnectionCheckerWidget.tsx';
 import { useClientSize } from '@/ui_kit/components/lists/useClientSize.ts';
-import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
@@ -76,7 +75,7 @@ const ActionsBar = observer(function ActionsBar(props: ChatPartProps) {
           padding={{ start: 8, end: 8, top: 8, bottom: 8 }}
           loading={controller.isRequestingExpert}
           disabled={controller.isConnectToExpertDisabled}
-          onTap={() => void controller.confirmRequestExpert()}
+          onTap={() => void controller.aiMode.confirmRequestExpert()}
         />
       ) : null}
     </div>

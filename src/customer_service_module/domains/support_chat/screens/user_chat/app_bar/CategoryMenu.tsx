@@ -23,7 +23,7 @@ export function CategoryMenuItem(props: {
     <button
       type="button"
       data-category-item={props.category.categoryId}
-      onClick={() => void props.controller.sendUserSelectedCategory(props.category)}
+      onClick={() => void props.controller.aiMode.sendUserSelectedCategory(props.category)}
       style={{
         all: 'unset',
         boxSizing: 'border-box',

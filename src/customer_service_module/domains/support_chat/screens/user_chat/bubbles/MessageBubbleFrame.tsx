@@ -112,7 +112,7 @@ export const MessageBubbleFrame = observer(function MessageBubbleFrame(
   const width = NiloContextExtensions.useScreenWidth();
   const wide = useBreakpointEither(true, false, Breakpoint.largeTablet);
   const colors = sideColors(themeData, mine);
-  const reply = () => controller.startReply(message);
+  const reply = () => controller.composer.startReply(message);
   const highlight = controller.replyNavigation.highlightedMessages.get(message.messageId);
   const replied =
     message.repliedMessageId !== null && message.repliedMessageContent !== null
@@ -165,7 +165,7 @@ export const MessageBubbleFrame = observer(function MessageBubbleFrame(
             t={t}
             status={message.status}
             onRetry={() => {
-              if (message.localId !== null) void controller.retrySend(message.localId);
+              if (message.localId !== null) void controller.composer.retrySend(message.localId);
             }}
           />
         </div>

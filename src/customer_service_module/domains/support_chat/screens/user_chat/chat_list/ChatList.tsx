@@ -190,7 +190,7 @@ export const ChatList = observer(function ChatList(props: ChatListProps) {
         physics="always"
         showScrollbar={false}
         loadMoreDistance={88}
-        onLoadMore={() => controller.getMessages()}
+        onLoadMore={() => controller.history.getMessages()}
         estimatedItemSize={110}
         itemKey={(_, index) => controller.messageKeys[index] ?? index}
         loadingView={<span />}

@@ -87,7 +87,7 @@ const RecordingStrip = observer(function RecordingStrip(props: { controller: Use
                 ? 'customer_service_chat_resume_recording'
                 : 'customer_service_chat_pause_recording',
             )}
-            onTap={() => controller.onPauseTapped()}
+            onTap={() => controller.voiceRecording.onPauseTapped()}
           />
         </div>
       ) : null}
@@ -101,7 +101,7 @@ const RecordingStrip = observer(function RecordingStrip(props: { controller: Use
           padding={EdgeInsets.all(5)}
           icon={chatGlyphs.trash}
           label={t('customer_service_chat_delete_recording')}
-          onTap={() => controller.cancelRecording()}
+          onTap={() => controller.voiceRecording.cancelRecording()}
         />
         <span style={{ flex: 1 }} />
         <span role="timer" aria-label={t('customer_service_chat_recorded_time')} dir="ltr">

@@ -49,7 +49,7 @@ function showBar(status: ConsultationStatus = ConsultationStatus.inProgress) {
     controller.isMessagesLoading = false;
     controller.senderInformationSummary = { id: owner, fullName: 'من', avatar: null };
   });
-  const send = vi.spyOn(controller, 'sendMessage').mockResolvedValue();
+  const send = vi.spyOn(controller.composer, 'sendMessage').mockResolvedValue();
   render(<MessageInputTextField controller={controller} />);
   return { controller, send, platform };
 }
@@ -112,7 +112,7 @@ describe('the message input bar', () => {
 
   it('hides the reply while the AI thinks, and has no attach button in an AI consultation', () => {
     const { controller } = showBar(ConsultationStatus.ai);
-    act(() => controller.startReply(message('operator-1', 'متن قبلی')));
+    act(() => controller.composer.startReply(message('operator-1', 'متن قبلی')));
     expect(screen.getByRole('region', { name: 'پاسخ به سارا احمدی' })).toBeVisible();
     set(controller, { isAiThinking: true });
     expect(screen.queryByRole('region', { name: /پاسخ به/ })).toBeNull();
@@ -122,7 +122,7 @@ describe('the message input bar', () => {
 
   it('shows the attach button, the upload and the cancel-file button by turns', async () => {
     const { controller } = showBar();
-    const reset = vi.spyOn(controller, 'resetMessageInputContentAndConfiguration');
+    const reset = vi.spyOn(controller.composer, 'resetMessageInputContentAndConfiguration');
     expect(screen.getByRole('button', { name: 'پیوست فایل' })).toBeEnabled();
     set(controller, { isMediaAttached: true });
     await userEvent.click(screen.getByRole('button', { name: 'حذف فایل' }));
@@ -139,7 +139,7 @@ describe('the message input bar', () => {
     ['a captioned file', 'sender', 'قرارداد', 'pdf', 'شما', 'قرارداد'],
   ])('previews a reply to %s until it is cancelled', async (_, author, text, ext, name, shown) => {
     const { controller } = showBar();
-    act(() => controller.startReply(message(author, text, ext)));
+    act(() => controller.composer.startReply(message(author, text, ext)));
     const preview = screen.getByRole('region', { name: `پاسخ به ${name}` });
     expect(preview).toHaveTextContent(shown);
     await userEvent.click(within(preview).getByRole('button', { name: 'لغو پاسخ' }));
@@ -149,7 +149,9 @@ describe('the message input bar', () => {
 
   it('does not start a reply to a message still sending', () => {
     const { controller } = showBar();
-    act(() => controller.startReply(message(owner, 'در راه').copyWith(MessageStatus.sending)));
+    act(() =>
+      controller.composer.startReply(message(owner, 'در راه').copyWith(MessageStatus.sending)),
+    );
     expect(screen.queryByRole('region', { name: /پاسخ به/ })).toBeNull();
   });
 });

@@ -30,7 +30,8 @@ export const MessageInputTextField = observer(function MessageInputTextField(pro
   const theme = useCustomerServiceTheme();
   const { controller } = props;
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (controller.handleMessageInputKey(chatInputKey(event)) !== 'pass') event.preventDefault();
+    if (controller.composer.handleMessageInputKey(chatInputKey(event)) !== 'pass')
+      event.preventDefault();
   };
   return (
     <div
@@ -125,7 +126,7 @@ const SendOrRecordButton = observer(function SendOrRecordButton(props: {
         {...common}
         icon={chatGlyphs.arrowUp}
         label={t('customer_service_chat_send')}
-        onTap={() => void controller.sendMessage()}
+        onTap={() => void controller.composer.sendMessage()}
       />
     );
   }
@@ -136,7 +137,7 @@ const SendOrRecordButton = observer(function SendOrRecordButton(props: {
       label={t(
         recording ? 'customer_service_chat_send_voice' : 'customer_service_chat_record_voice',
       )}
-      onTap={() => void controller.onRecordTapped()}
+      onTap={() => void controller.composer.onRecordTapped()}
     />
   );
 });
@@ -155,7 +156,7 @@ const AttachArea = observer(function AttachArea(props: { controller: UserChatCon
         icon={chatGlyphs.xMark}
         iconColor={{ defaultColor: grey, pressedColor: grey }}
         label={t('customer_service_chat_remove_file')}
-        onTap={() => controller.resetMessageInputContentAndConfiguration()}
+        onTap={() => controller.composer.resetMessageInputContentAndConfiguration()}
       />
     );
   }
@@ -178,7 +179,7 @@ const AttachArea = observer(function AttachArea(props: { controller: UserChatCon
       disabled={controller.isMessagesLoading}
       label={t('customer_service_chat_attach_file')}
       onTap={() =>
-        void controller.attachFileToMessage((file) =>
+        void controller.composer.attachFileToMessage((file) =>
           AddCaptionToFileDialog.show({
             file,
             captionInputController: controller.captionInputController,

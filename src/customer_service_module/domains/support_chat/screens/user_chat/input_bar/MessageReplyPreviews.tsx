@@ -34,7 +34,7 @@ export const MessageReplyPreviewView = observer(function MessageReplyPreviewView
   )
     ? t('customer_service_shared_you')
     : reply.authorFullName;
-  const cancel = () => controller.resetReply();
+  const cancel = () => controller.composer.resetReply();
   if (kind === MessageReplyPreview.text) {
     return <TextMessageReplyPreview authorName={authorName} text={reply.text} onCancel={cancel} />;
   }
