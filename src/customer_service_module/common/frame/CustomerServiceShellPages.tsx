@@ -7,8 +7,8 @@ import {
   ThemedCustomerServicePage,
   useCustomerServiceTheme,
 } from '../theme/CustomerServiceTheme.tsx';
-import { CustomNiloScaffoldResponsive } from './CustomNiloScaffoldResponsive.tsx';
 import { SupportFrameHub } from './frameHub.ts';
+import { SupportScaffoldResponsive } from './SupportScaffoldResponsive.tsx';
 
 /**
  * A support route's page in the support colours; while it is open the hub keeps reconnecting,
@@ -25,7 +25,7 @@ function MessagePage(props: { textKey: string }) {
   const theme = useCustomerServiceTheme();
   const route = useCsPageRoute();
   return (
-    <CustomNiloScaffoldResponsive
+    <SupportScaffoldResponsive
       route={route}
       padding={{ start: 24, top: 24, end: 24 }}
       body={() => (

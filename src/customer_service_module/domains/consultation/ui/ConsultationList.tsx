@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { SupportDateTexts } from '@/customer_service_module/common/formatting/SupportDateTexts.ts';
 import type { MessageContentViewModel } from '@/customer_service_module/common/messages/MessageContentViewModel.ts';
 import { useCustomerServiceTheme } from '@/customer_service_module/common/theme/CustomerServiceTheme.tsx';
-import { CustomRetryButton } from '@/customer_service_module/common/views/PageStatusWidget.tsx';
 import {
   CustomerServiceShimmerList,
   DateViewer,
 } from '@/customer_service_module/common/views/SupportIndicators.tsx';
+import { CustomRetryButton } from '@/customer_service_module/common/views/SupportPageStatusWidget.tsx';
 import { NiloListView } from '@/ui_kit/components/lists/NiloListView.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { ConsultationShimmerItem } from './ConsultationCards.tsx';

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCustomerServiceTheme } from '@/customer_service_module/common/theme/CustomerServiceTheme.tsx';
-import { CustomRetryButton } from '@/customer_service_module/common/views/PageStatusWidget.tsx';
 import { PrimaryButton } from '@/customer_service_module/common/views/SupportButtons.tsx';
 import {
   CustomerServiceShimmer,
   CustomerServiceShimmerList,
 } from '@/customer_service_module/common/views/SupportIndicators.tsx';
+import { CustomRetryButton } from '@/customer_service_module/common/views/SupportPageStatusWidget.tsx';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import type { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';

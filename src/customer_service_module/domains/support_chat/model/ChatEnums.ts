@@ -1,4 +1,4 @@
-export { PageStatusEnum } from '@/customer_service_module/common/views/PageStatusWidget.tsx';
+export { PageStatusEnum } from '@/customer_service_module/common/views/SupportPageStatusWidget.tsx';
 export {
   ConsultationStatus,
   consultationStatusOf,

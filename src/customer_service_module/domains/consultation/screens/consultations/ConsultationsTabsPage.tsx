@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { CustomNiloScaffoldResponsive } from '@/customer_service_module/common/frame/CustomNiloScaffoldResponsive.tsx';
+import { SupportScaffoldResponsive } from '@/customer_service_module/common/frame/SupportScaffoldResponsive.tsx';
 import { useCustomerServiceTheme } from '@/customer_service_module/common/theme/CustomerServiceTheme.tsx';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -20,7 +20,7 @@ export default function ConsultationsTabsPage() {
     <NiloPageView
       controller={ConsultationTabsController}
       body={(controller) => (
-        <CustomNiloScaffoldResponsive
+        <SupportScaffoldResponsive
           title={t('customer_service_consultations_consultations')}
           route={CONSULTATIONS_ROUTE}
           contentBreakpoint={Breakpoint.smallTablet}

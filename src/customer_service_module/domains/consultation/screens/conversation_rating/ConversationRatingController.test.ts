@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initializeSupportForTests } from '@/customer_service_module/common/testing/supportTesting.ts';
-import { PageStatusEnum } from '@/customer_service_module/common/views/PageStatusWidget.tsx';
+import { PageStatusEnum } from '@/customer_service_module/common/views/SupportPageStatusWidget.tsx';
 import type { ConversationRatingRepository } from '@/customer_service_module/domains/consultation/api/ConversationRatingRepository.ts';
 import {
   RatingInformationViewModel,

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { PageStatusEnum } from '@/customer_service_module/common/views/PageStatusWidget.tsx';
+import { PageStatusEnum } from '@/customer_service_module/common/views/SupportPageStatusWidget.tsx';
 import type { ConversationRatingRepository } from '@/customer_service_module/domains/consultation/api/ConversationRatingRepository.ts';
 import {
   type RatingInformationViewModel,

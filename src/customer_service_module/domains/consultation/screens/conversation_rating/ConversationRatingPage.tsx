@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SupportDateTexts } from '@/customer_service_module/common/formatting/SupportDateTexts.ts';
 import { Utils } from '@/customer_service_module/common/formatting/Utils.ts';
-import { CustomNiloScaffoldResponsive } from '@/customer_service_module/common/frame/CustomNiloScaffoldResponsive.tsx';
+import { SupportScaffoldResponsive } from '@/customer_service_module/common/frame/SupportScaffoldResponsive.tsx';
 import { useCsPageRoute } from '@/customer_service_module/common/routing/csRoute.ts';
 import {
   ThemedCustomerServicePage,
@@ -11,14 +11,14 @@ import {
 } from '@/customer_service_module/common/theme/CustomerServiceTheme.tsx';
 import { AvatarViewer } from '@/customer_service_module/common/views/AvatarViewer.tsx';
 import {
-  CustomRetryButton,
-  PageStatusWidget,
-} from '@/customer_service_module/common/views/PageStatusWidget.tsx';
-import {
   PrimaryButton,
   PrimaryOutlinedButton,
 } from '@/customer_service_module/common/views/SupportButtons.tsx';
 import { CustomCircularIndicator } from '@/customer_service_module/common/views/SupportIndicators.tsx';
+import {
+  CustomRetryButton,
+  SupportPageStatusWidget,
+} from '@/customer_service_module/common/views/SupportPageStatusWidget.tsx';
 import type { RatingTagViewModel } from '@/customer_service_module/domains/consultation/model/RatingInformationViewModel.ts';
 import {
   amber,
@@ -410,13 +410,13 @@ export default function ConversationRatingPage() {
     <NiloPageView
       controller={ConversationRatingController}
       body={(controller) => (
-        <CustomNiloScaffoldResponsive
+        <SupportScaffoldResponsive
           title={t('customer_service_rating_conversation_rating')}
           route={route}
           contentBreakpoint={Breakpoint.smallTablet}
           padding={{ start: 16, top: 16, end: 16 }}
           body={() => (
-            <PageStatusWidget
+            <SupportPageStatusWidget
               status={controller.pageStatus}
               onRefresh={() => void controller.getRatingInformation()}
               loadingWidget={<CustomCircularIndicator />}

@@ -1,5 +1,5 @@
 import { observable, runInAction } from 'mobx';
-import { PageStatusEnum } from '@/customer_service_module/common/views/PageStatusWidget.tsx';
+import { PageStatusEnum } from '@/customer_service_module/common/views/SupportPageStatusWidget.tsx';
 import type { ConversationDialogRepository } from '@/customer_service_module/domains/consultation/api/ConversationDialogRepository.ts';
 import type { ConversationViewModel } from '@/customer_service_module/domains/consultation/model/ConversationViewModel.ts';
 import { openRating } from '@/customer_service_module/domains/consultation/routes.ts';

@@ -9,12 +9,12 @@ import {
 import type { CustomerServiceThemeData } from '@/customer_service_module/common/theme/CustomerServiceThemeData.ts';
 import { argb } from '@/customer_service_module/common/theme/CustomerServiceThemeData.ts';
 import { AvatarViewer } from '@/customer_service_module/common/views/AvatarViewer.tsx';
-import {
-  CustomRetryButton,
-  PageStatusWidget,
-} from '@/customer_service_module/common/views/PageStatusWidget.tsx';
 import { PrimaryButton } from '@/customer_service_module/common/views/SupportButtons.tsx';
 import { CustomCircularIndicator } from '@/customer_service_module/common/views/SupportIndicators.tsx';
+import {
+  CustomRetryButton,
+  SupportPageStatusWidget,
+} from '@/customer_service_module/common/views/SupportPageStatusWidget.tsx';
 import { ConversationDialogRepository } from '@/customer_service_module/domains/consultation/api/ConversationDialogRepository.ts';
 import {
   ConversationEventState,
@@ -288,7 +288,7 @@ const Content = observer(function ConversationsContent() {
   const controller = useController(ConversationDialogController);
   const items = controller.handler.items;
   return (
-    <PageStatusWidget
+    <SupportPageStatusWidget
       status={controller.pageStatus}
       onRefresh={() => controller.retry()}
       loadingWidget={<CustomCircularIndicator />}

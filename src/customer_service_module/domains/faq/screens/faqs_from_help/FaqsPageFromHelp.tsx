@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { CustomNiloScaffoldResponsive } from '@/customer_service_module/common/frame/CustomNiloScaffoldResponsive.tsx';
+import { SupportScaffoldResponsive } from '@/customer_service_module/common/frame/SupportScaffoldResponsive.tsx';
 import { FaqSections } from '@/customer_service_module/domains/faq/ui/FaqSections.tsx';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { NiloPageView } from '@/ui_kit/engine/views/NiloPageView.tsx';
@@ -17,7 +17,7 @@ export default function FaqsPageFromHelp() {
     <NiloPageView
       controller={FaqFromHelpController}
       body={(controller) => (
-        <CustomNiloScaffoldResponsive
+        <SupportScaffoldResponsive
           title={t('customer_service_faq_faqs')}
           route={ROUTE}
           contentBreakpoint={Breakpoint.smallTablet}

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CustomerServiceNotFoundPage } from '@/customer_service_module/common/frame/CustomerServiceShellPages.tsx';
-import { CustomNiloScaffoldResponsive } from '@/customer_service_module/common/frame/CustomNiloScaffoldResponsive.tsx';
+import { SupportScaffoldResponsive } from '@/customer_service_module/common/frame/SupportScaffoldResponsive.tsx';
 import { useCsPageRoute } from '@/customer_service_module/common/routing/csRoute.ts';
 import { useCustomerServiceTheme } from '@/customer_service_module/common/theme/CustomerServiceTheme.tsx';
 import type { CustomerServiceThemeData } from '@/customer_service_module/common/theme/CustomerServiceThemeData.ts';
-import { PageStatusWidget } from '@/customer_service_module/common/views/PageStatusWidget.tsx';
 import { PrimaryButton } from '@/customer_service_module/common/views/SupportButtons.tsx';
 import { DateViewer } from '@/customer_service_module/common/views/SupportIndicators.tsx';
+import { SupportPageStatusWidget } from '@/customer_service_module/common/views/SupportPageStatusWidget.tsx';
 import { ConsultationStatus } from '@/customer_service_module/domains/support_chat/model/ChatEnums.ts';
 import { ConnectionCheckerWidget } from '@/customer_service_module/domains/support_chat/ui/connection_checker/ConnectionCheckerWidget.tsx';
 import { useClientSize } from '@/ui_kit/components/lists/useClientSize.ts';
@@ -165,7 +165,7 @@ const ChatPage = observer(function ChatPage(props: { controller: UserChatControl
   if (controller.isConsultationMissing) return <CustomerServiceNotFoundPage />;
   const back = () => controller.goBackToConsultationsPage();
   return (
-    <CustomNiloScaffoldResponsive
+    <SupportScaffoldResponsive
       route={route}
       scrollsInBody
       menuAfterBody
@@ -181,7 +181,7 @@ const ChatPage = observer(function ChatPage(props: { controller: UserChatControl
         />
       }
       body={() => (
-        <PageStatusWidget
+        <SupportPageStatusWidget
           status={{ get: () => controller.pageStatus }}
           onRefresh={() => void controller.initialize()}
           loadingWidget={<ChatPageLoadingShimmer />}

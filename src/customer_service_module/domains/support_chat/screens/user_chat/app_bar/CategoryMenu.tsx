@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import type { CustomerServiceThemeData } from '@/customer_service_module/common/theme/CustomerServiceThemeData.ts';
-import { CustomRetryButton } from '@/customer_service_module/common/views/PageStatusWidget.tsx';
+import { CustomRetryButton } from '@/customer_service_module/common/views/SupportPageStatusWidget.tsx';
 import type { CategoryViewModel } from '@/customer_service_module/domains/support_chat/model/ChatModels.ts';
 import { NiloListView } from '@/ui_kit/components/lists/NiloListView.tsx';
 import { NiloReadMoreText } from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';

@@ -4,8 +4,8 @@ import { observable } from 'mobx';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
-import { PageStatusEnum, PageStatusWidget } from './PageStatusWidget.tsx';
 import { CustomerServiceShimmerList } from './SupportIndicators.tsx';
+import { PageStatusEnum, SupportPageStatusWidget } from './SupportPageStatusWidget.tsx';
 
 beforeAll(() => LocalizationService.init(KeyValueStorage.open()));
 
@@ -14,7 +14,7 @@ describe('support page states', () => {
     const status = observable.box(PageStatusEnum.loading);
     const onRefresh = vi.fn();
     render(
-      <PageStatusWidget
+      <SupportPageStatusWidget
         status={status}
         onRefresh={onRefresh}
         loadingWidget={<span>loading</span>}

@@ -14,7 +14,7 @@ export enum PageStatusEnum {
   retry = 'retry',
 }
 
-export interface PageStatusWidgetProps {
+export interface SupportPageStatusWidgetProps {
   status: { get(): PageStatusEnum };
   onRefresh: () => void;
   loadingWidget: ReactNode;
@@ -25,7 +25,9 @@ export interface PageStatusWidgetProps {
 const refreshGlyph = { codePoint: 0xf2f9 };
 
 /** A support page's content by its status: placeholder, content, or a way to try again. */
-export const PageStatusWidget = observer(function PageStatusWidget(props: PageStatusWidgetProps) {
+export const SupportPageStatusWidget = observer(function SupportPageStatusWidget(
+  props: SupportPageStatusWidgetProps,
+) {
   const { t } = useTranslation();
   switch (props.status.get()) {
     case PageStatusEnum.loading:

@@ -17,7 +17,7 @@ import type { CustomerServiceThemeData } from '../theme/CustomerServiceThemeData
 import { AvatarViewer } from '../views/AvatarViewer.tsx';
 import { CustomerServiceMenuItems } from './CustomerServiceMenuItems.ts';
 
-export interface CustomNiloScaffoldResponsiveProps {
+export interface SupportScaffoldResponsiveProps {
   body: () => ReactNode;
   /** The page's full route path, marked as current in the menu. */
   route: CsFrameRoute;
@@ -112,8 +112,8 @@ const UserAvatar = observer(function UserAvatar(props: { isLarge: boolean }) {
 });
 
 /** The support pages' frame: the support menu, the user block, route titles and back. */
-export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffoldResponsive(
-  props: CustomNiloScaffoldResponsiveProps,
+export const SupportScaffoldResponsive = observer(function SupportScaffoldResponsive(
+  props: SupportScaffoldResponsiveProps,
 ) {
   const { t } = useTranslation();
   const theme = useCustomerServiceTheme();
