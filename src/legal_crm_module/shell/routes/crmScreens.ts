@@ -4,7 +4,6 @@ import type { CrmRecord } from '@/legal_crm_module/common/routing/crmRecord.ts';
 import {
   type CrmFrameRoute,
   type CrmHandedProps,
-  type CrmRoutePath,
   crmFrameRouteOf,
 } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import {
