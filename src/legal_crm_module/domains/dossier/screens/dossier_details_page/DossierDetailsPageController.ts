@@ -14,7 +14,7 @@ import type {
 } from '@/legal_crm_module/domains/dossier/model/DossierPeopleModels.ts';
 import { DossierStatusChange } from '@/legal_crm_module/domains/dossier/model/DossierStatusChange.ts';
 import { PeopleList } from '@/legal_crm_module/domains/dossier/model/PeopleList.ts';
-import { DossierDetailsRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
+import { DossierDetailsRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /** One dossier's details page. */

@@ -4,7 +4,7 @@ import {
   type ClientLawsuitType,
   ClientLawsuitTypeEnum,
 } from '@/legal_crm_module/domains/dossier/model/ClientLawsuitTypeEnum.ts';
-import { DossierFilesRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
+import { DossierFilesRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { DossierFileRepository } from './DossierFileRepository.ts';
 

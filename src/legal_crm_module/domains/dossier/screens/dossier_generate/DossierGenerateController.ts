@@ -37,7 +37,7 @@ import {
   type SelectCourtResult,
   type SelectLawyersResult,
 } from '@/legal_crm_module/domains/dossier/model/OpeningDraft.ts';
-import { DossierGenerateRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
+import { DossierGenerateRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';

@@ -11,7 +11,7 @@ import {
   ClientLawsuitTypeEnum,
 } from '@/legal_crm_module/domains/dossier/model/ClientLawsuitTypeEnum.ts';
 import { CreateDossierTypeEnum } from '@/legal_crm_module/domains/dossier/model/CreateDossierTypeEnum.ts';
-import { DossierGenerateRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
+import { DossierGenerateRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import {
   arrowGlyph,
   ChoiceButton,

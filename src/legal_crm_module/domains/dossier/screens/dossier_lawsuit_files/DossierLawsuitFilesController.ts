@@ -5,7 +5,7 @@ import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds
 import {
   addDossierLawsuitFilesPaths,
   DossierFilesRoutes,
-} from '@/legal_crm_module/domains/dossier/routes.ts';
+} from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import {
   type DossierFileGroup,
   DossierLawsuitFileRepository,

@@ -23,7 +23,7 @@ import type {
 } from '@/legal_crm_module/domains/dossier/model/DossierPeopleModels.ts';
 import { DossierStatusChange } from '@/legal_crm_module/domains/dossier/model/DossierStatusChange.ts';
 import type { DossiersListViewModel } from '@/legal_crm_module/domains/dossier/model/DossiersListViewModel.ts';
-import { DossierListRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
+import { DossierListRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import type { SharedFileModel } from './shared_file/SharedFileConverter.ts';

@@ -6,7 +6,7 @@ import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
-import { DossierListRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
+import { DossierListRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import { NiloStepState } from '@/ui_kit/components/stepper/NiloStepState.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { DossierClientsListViewModel } from './DossierClientsListViewModel.ts';

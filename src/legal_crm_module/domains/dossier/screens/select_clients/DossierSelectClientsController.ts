@@ -26,7 +26,7 @@ import {
   DossierSelectClientsRoutes,
   selectClientsAddPath,
   selectClientsEditPath,
-} from '@/legal_crm_module/domains/dossier/routes.ts';
+} from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';

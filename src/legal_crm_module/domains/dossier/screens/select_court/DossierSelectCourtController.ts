@@ -15,7 +15,7 @@ import {
   handBack,
   type OpeningDraftStore,
 } from '@/legal_crm_module/domains/dossier/model/OpeningDraft.ts';
-import { DossierSelectCourtRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
+import { DossierSelectCourtRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';

@@ -9,7 +9,7 @@ import { ListHeaderWidget } from '@/legal_crm_module/common/list_pieces/ListHead
 import { CourtListFilterPanel } from '@/legal_crm_module/domains/court';
 import { branchNumberMaxLength } from '@/legal_crm_module/domains/court/index.ts';
 import type { DossierCourtsViewModel } from '@/legal_crm_module/domains/dossier/model/DossierSelectCourtModels.ts';
-import { DossierSelectCourtRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
+import { DossierSelectCourtRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import {
   courtGlyph,
   GuideWords,

@@ -6,7 +6,7 @@ import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/Re
 import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/CrmEmptyListWidget.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
 import { CrmContactButtons } from '@/legal_crm_module/common/list_pieces/CrmContactButtons.tsx';
-import { DossierSelectLawyersRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
+import { DossierSelectLawyersRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import {
   editGlyph,
   GuideWords,

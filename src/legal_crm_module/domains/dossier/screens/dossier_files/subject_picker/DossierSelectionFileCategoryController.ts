@@ -2,7 +2,7 @@ import { type IObservableArray, makeObservable, observable, runInAction } from '
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import { DossierFilesRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
+import { DossierFilesRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import type {
   DossierActionSubjectViewModel,

@@ -6,7 +6,7 @@ import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/Re
 import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/CrmEmptyListWidget.tsx';
 import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { DossierFilesRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
+import { DossierFilesRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';

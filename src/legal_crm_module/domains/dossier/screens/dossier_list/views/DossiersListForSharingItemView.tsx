@@ -3,7 +3,7 @@ import { useCardTexts } from '@/legal_crm_module/common/cards/cardParts.tsx';
 import { showFilesDialog } from '@/legal_crm_module/common/documents/showFilesDialog.ts';
 import { ClientLawsuitTypeEnum } from '@/legal_crm_module/domains/dossier/model/ClientLawsuitTypeEnum.ts';
 import type { DossiersListViewModel } from '@/legal_crm_module/domains/dossier/model/DossiersListViewModel.ts';
-import { DossierListRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
+import { DossierListRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import { DossierPickCard } from '@/legal_crm_module/domains/dossier/ui/DossierPickCard.tsx';
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';

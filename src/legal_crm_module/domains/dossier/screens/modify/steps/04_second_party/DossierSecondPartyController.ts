@@ -4,7 +4,7 @@ import {
   type ClientLawsuitType,
   ClientLawsuitTypeEnum,
 } from '@/legal_crm_module/domains/dossier/model/ClientLawsuitTypeEnum.ts';
-import { SecondPartyRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
+import { SecondPartyRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import type { WizardLinks } from '@/legal_crm_module/domains/dossier/screens/modify/WizardLinks.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';

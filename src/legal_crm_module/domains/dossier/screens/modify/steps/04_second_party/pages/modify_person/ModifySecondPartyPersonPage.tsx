@@ -15,7 +15,7 @@ import {
 import { WizardTextField } from '@/legal_crm_module/common/frame/wizard/WizardFields.tsx';
 import { SmallMapWidget } from '@/legal_crm_module/common/geography/SmallMapWidget.tsx';
 import { GenderEnum } from '@/legal_crm_module/common/models/GenderEnum.ts';
-import { SecondPartyPaths } from '@/legal_crm_module/domains/dossier/routes.ts';
+import { SecondPartyPaths } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import {
   LawLevelTypeEnum,
   LawTypeEnum,

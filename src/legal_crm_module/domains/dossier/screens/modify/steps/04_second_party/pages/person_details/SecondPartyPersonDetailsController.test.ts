@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
-import { SecondPartyPaths } from '@/legal_crm_module/domains/dossier/routes.ts';
+import { SecondPartyPaths } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import { fakeWizardClient } from '@/legal_crm_module/domains/dossier/screens/modify/testing/fakeWizardClient.ts';
 import { secondPartyReply } from '@/legal_crm_module/domains/dossier/screens/modify/testing/secondPartyReply.ts';
 import { SecondPartyPersonDetailsController } from './SecondPartyPersonDetailsController.ts';

@@ -2,7 +2,7 @@ import { makeObservable, observable } from 'mobx';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
-import { SecondPartyPaths } from '@/legal_crm_module/domains/dossier/routes.ts';
+import { SecondPartyPaths } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import {
   readSecondPartyPerson,
   type SecondPartyPersonRecord,

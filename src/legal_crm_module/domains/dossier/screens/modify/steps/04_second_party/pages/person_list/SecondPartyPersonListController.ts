@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { FilterModel } from '@/infrastructure/list_handler/FilterModel.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
-import { SecondPartyRoutes } from '@/legal_crm_module/domains/dossier/routes.ts';
+import { SecondPartyRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import type { SecondPartyLawsuitItemViewModel } from '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/model/SecondPartyItems.ts';
 import { WithdrawalForm } from '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/model/WithdrawalForm.ts';
 import { SecondPartyRepository } from '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/SecondPartyRepository.ts';

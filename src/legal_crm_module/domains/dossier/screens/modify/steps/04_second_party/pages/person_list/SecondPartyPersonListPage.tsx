@@ -9,7 +9,7 @@ import {
 import { CommonCrmListItemView } from '@/legal_crm_module/common/list_pieces/CommonCrmListItemView.tsx';
 import { ListHeaderWidget } from '@/legal_crm_module/common/list_pieces/ListHeaderWidget.tsx';
 import { SecondPartLawsuitItemMenuEnum as PartyMenu } from '@/legal_crm_module/common/models/SecondPartLawsuitItemMenuEnum.ts';
-import { SecondPartyPaths } from '@/legal_crm_module/domains/dossier/routes.ts';
+import { SecondPartyPaths } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import {
   SecondPartLawsuitLawyerItemMenuEnum as LawyerMenu,
   type SecondPartyLawsuitItemViewModel,
