@@ -6,7 +6,6 @@ import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormStat
 import type { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import type { GenderEnum } from '@/legal_crm_module/common/models/GenderEnum.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
-import { MobileModel } from '@/legal_crm_module/common/models/MobileModel.ts';
 import {
   countryCodeOfDial,
   iranCountryCode,
@@ -19,21 +18,12 @@ import {
   type TitledMember,
 } from '@/legal_crm_module/domains/client/model/ClientEnums.ts';
 import {
-  AddLegalClientDto,
-  AddRealClientDto,
-  ClientAgentInformationModel,
-  ClientBaseInformationModel,
+  type ClientAgentInformationModel,
   ClientLocationPhoneNumberModel,
-  EditIncapableClientAgentInformationDto,
-  EditLegalClientAgentInformationDto,
-  EditLegalClientDto,
   type EditLegalClientViewModel,
-  type EditRealClientFields,
   type EditRealClientViewModel,
   EditRealForeignerClientDto,
   EditRealIncapableClientDto,
-  EditRealQualificationClientDto,
-  ForeignClientBaseInformationModel,
   type LegalClientActivityFieldsViewModel,
 } from '@/legal_crm_module/domains/client/model/ClientPersonalInformationRecords.ts';
 import {
@@ -47,9 +37,14 @@ import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTe
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
+import {
+  addLegalClientDto,
+  addRealClientDto,
+  editLegalDto,
+  editRealDto,
+  missingRequired,
+} from './ClientPersonalInformationBodies.ts';
 
-const trimmed = (c: NiloTextEditingController) => c.text.trim();
-const optional = (c: NiloTextEditingController) => (c.text.trim() === '' ? null : c.text.trim());
 /**
  * Step 1 of the client wizard: the client's type, identity, contact data, guardian or agent,
  * nationality and documents. Each document group keeps the documents shown, those added since
@@ -493,161 +488,11 @@ export abstract class ClientPersonalInformationStepBaseController
     });
   }
 
-  // Saving.
-  private _missingRequired(): boolean {
-    // Spaces alone are no name.
-    const filled = (...inputs: NiloTextEditingController[]) =>
-      inputs.every((c) => c.text.trim() !== '');
-    const agent = () =>
-      filled(
-        this.agentFirstNameController,
-        this.agentLastNameController,
-        this.agentMobileController,
-      );
-    const person = () =>
-      filled(this.firstNameController, this.lastNameController, this.mobileController);
-    if (!this.isRealClientSelected) return !(filled(this.companyNameController) && agent());
-    if (this.clientType === ClientTypeEnum.realIncapable) return !(person() && agent());
-    return !person();
-  }
-
-  private _baseInfo(): ClientBaseInformationModel {
-    return new ClientBaseInformationModel(
-      this.avatar,
-      this.gender,
-      trimmed(this.firstNameController),
-      trimmed(this.lastNameController),
-      optional(this.nationalCodeController),
-      optional(this.fatherNameController),
-      new MobileModel(trimmed(this.mobileController), String(this.countryCode.dialCode)),
-      optional(this.emailController),
-    );
-  }
-
-  /** The guardian or agent; its names go as typed, its mobile trimmed. */
-  private _agentInfo(documents: readonly LegalCrmDocumentModel[]): ClientAgentInformationModel {
-    return new ClientAgentInformationModel(
-      this.agentAvatar,
-      this.agentGender,
-      this.agentFirstNameController.text,
-      this.agentLastNameController.text,
-      optional(this.agentNationalCodeController),
-      optional(this.agentFatherNameController),
-      new MobileModel(trimmed(this.agentMobileController), String(this.agentCountryCode.dialCode)),
-      optional(this.agentEmailController),
-      optional(this.agentJobTitleController),
-      documents,
-    );
-  }
-
-  private _foreignInfo(): ForeignClientBaseInformationModel {
-    return new ForeignClientBaseInformationModel(
-      [...this.newNationalityDocuments],
-      this.nationality,
-      optional(this.visaNumberController),
-      optional(this.fidaNumberController),
-      this.visaValidityDate,
-      optional(this.residenceCardNumberController),
-      this.residenceCardValidityDate,
-    );
-  }
-
-  private _phoneNumberTexts(): string[] {
-    return this.selectedPhoneNumbers.map((entry) => entry.phoneNumber);
-  }
-
-  addRealClientDto(): AddRealClientDto {
-    const type = this.clientType ?? ClientTypeEnum.realQualification;
-    return new AddRealClientDto({
-      clientType: type,
-      clientBaseInfo: this._baseInfo(),
-      jobTitle: optional(this.jobTitleController),
-      sanaNumber: optional(this.sanaNumberController),
-      sanaDocuments: [...this.newSanaDocuments],
-      phoneNumbers: this._phoneNumberTexts(),
-      clientDocuments: [...this.newClientDocuments],
-      clientAgentInfo:
-        type === ClientTypeEnum.realIncapable ? this._agentInfo([...this.newAgentDocuments]) : null,
-      foreignClientInfo: type === ClientTypeEnum.realForeigner ? this._foreignInfo() : null,
-    });
-  }
-
-  addLegalClientDto(): AddLegalClientDto {
-    return new AddLegalClientDto({
-      sanaNumber: optional(this.sanaNumberController),
-      sanaDocuments: [...this.newSanaDocuments],
-      avatar: this.legalAvatar,
-      companyName: this.companyNameController.text,
-      brand: optional(this.brandNameController),
-      nationalId: optional(this.nationalIdController),
-      registrationNumber: optional(this.registrationNumberController),
-      activityFieldId: this.selectedActivityField?.id ?? null,
-      phoneNumbers: this._phoneNumberTexts(),
-      email: optional(this.legalEmailController),
-      clientDocuments: [...this.newLegalDocuments],
-      clientAgentInfoDto: this._agentInfo([...this.newAgentDocuments]),
-    });
-  }
-
-  private _editRealFields(): EditRealClientFields {
-    return {
-      clientBaseInfo: this._baseInfo(),
-      jobTitle: optional(this.jobTitleController),
-      sanaNumber: optional(this.sanaNumberController),
-      newSANADocuments: [...this.newSanaDocuments],
-      newClientDocuments: [...this.newClientDocuments],
-      deletedClientDocuments: [...this.deletedDocumentIds],
-      phoneNumbers: this._phoneNumberTexts(),
-    };
-  }
-
-  editRealDto():
-    | EditRealQualificationClientDto
-    | EditRealIncapableClientDto
-    | EditRealForeignerClientDto {
-    const fields = this._editRealFields();
-    if (this.clientType === ClientTypeEnum.realIncapable) {
-      return new EditRealIncapableClientDto(
-        fields,
-        new EditIncapableClientAgentInformationDto(
-          this._agentInfo([]),
-          [...this.newAgentDocuments],
-          [...this.deletedAgentDocumentIds],
-        ),
-      );
-    }
-    if (this.clientType === ClientTypeEnum.realForeigner) {
-      return new EditRealForeignerClientDto(fields, this._foreignInfo(), [
-        ...this.deletedNationalityDocumentIds,
-      ]);
-    }
-    return new EditRealQualificationClientDto(fields);
-  }
-
-  editLegalDto(): EditLegalClientDto {
-    return new EditLegalClientDto({
-      sanaNumber: optional(this.sanaNumberController),
-      newSANADocuments: [...this.newSanaDocuments],
-      newAgentDocuments: [...this.newAgentDocuments],
-      newClientDocuments: [...this.newLegalDocuments],
-      avatar: this.legalAvatar,
-      companyName: trimmed(this.companyNameController),
-      brand: optional(this.brandNameController),
-      nationalId: optional(this.nationalIdController),
-      registrationNumber: optional(this.registrationNumberController),
-      activityFieldId: this.selectedActivityField?.id ?? null,
-      companyPhoneNumbers: this._phoneNumberTexts(),
-      deletedDocuments: [...this.deletedLegalDocumentIds],
-      email: optional(this.legalEmailController),
-      clientAgentInfoDto: new EditLegalClientAgentInformationDto(this._agentInfo([])),
-    });
-  }
-
   private _update(id: string): Promise<Either<string, string>> {
     if (!this.isRealClientSelected) {
-      return this.repository.updateLegalClientPersonalInformation(id, this.editLegalDto());
+      return this.repository.updateLegalClientPersonalInformation(id, editLegalDto(this));
     }
-    const body = this.editRealDto();
+    const body = editRealDto(this);
     if (body instanceof EditRealIncapableClientDto) {
       return this.repository.updateRealIncapableClientPersonalInformation(id, body);
     }
@@ -659,8 +504,8 @@ export abstract class ClientPersonalInformationStepBaseController
 
   private _create(): Promise<Either<string, string>> {
     return this.isRealClientSelected
-      ? this.repository.addRealClientPersonalInformation(this.addRealClientDto())
-      : this.repository.addLegalClientPersonalInformation(this.addLegalClientDto());
+      ? this.repository.addRealClientPersonalInformation(addRealClientDto(this))
+      : this.repository.addLegalClientPersonalInformation(addLegalClientDto(this));
   }
 
   /** What the last save sent is on the server now: nothing of it is pending any more. */
@@ -684,7 +529,7 @@ export abstract class ClientPersonalInformationStepBaseController
     runInAction(() => (this.isSubmitted = false));
     // A field showing an error sends nothing; the form has put the focus on the first of them.
     if (this.formKey.currentState && !this.formKey.currentState.validate()) return;
-    if (this._missingRequired()) {
+    if (missingRequired(this)) {
       NiloToastManager.showToast(
         i18next.t('crm_module_shared_please_enter_the_required_information'),
         { status: NiloWidgetStatus.danger },
