@@ -1,0 +1,76 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { longFunctions, longFunctionsIn } from './longFunctions.ts';
+
+/** `count` lines of statements, a body of that many lines. */
+const statements = (count: number) =>
+  Array.from({ length: count }, (_, at) => `  console.log(${at});`).join('\n');
+
+/** A function `lines` long from its first line to its last. */
+const declared = (name: string, lines: number) =>
+  `function ${name}() {\n${statements(lines - 2)}\n}\n`;
+
+describe('the function length check', () => {
+  it.each([
+    { name: 'a declaration at the limit passes', text: declared('atLimit', 150), found: [] },
+    {
+      name: 'a declaration one line over is named with its line and length',
+      text: `// lead\n${declared('overLimit', 151)}`,
+      found: [{ name: 'overLimit', line: 2, lines: 151 }],
+    },
+    {
+      name: 'an arrow takes the name of its constant, a component wrapped in a call too',
+      text: `export const View = memo((props) => {\n${statements(160)}\n});\n`,
+      found: [{ name: 'View', line: 1, lines: 162 }],
+    },
+    {
+      name: 'a method takes its own name',
+      text: `class Page {\n  render() {\n${statements(151)}\n  }\n}\n`,
+      found: [{ name: 'render', line: 2, lines: 153 }],
+    },
+    {
+      name: 'a nested function counts on its own, within the one holding it',
+      text: `function outer() {\n  const inner = () => {\n${statements(151)}\n  };\n}\n`,
+      found: [
+        { name: 'outer', line: 1, lines: 155 },
+        { name: 'inner', line: 2, lines: 153 },
+      ],
+    },
+    {
+      name: 'JSX counts like any other line',
+      text: `export function Card() {\n  return (\n    <div>\n${'      <span />\n'.repeat(150)}    </div>\n  );\n}\n`,
+      found: [{ name: 'Card', line: 1, lines: 156 }],
+    },
+  ])('$name', ({ text, found }) => {
+    expect(
+      longFunctionsIn('src/case.tsx', text).map(({ name, line, lines }) => ({ name, line, lines })),
+    ).toEqual(found);
+  });
+
+  let root = '';
+  afterEach(() => {
+    if (root) rmSync(root, { recursive: true, force: true });
+    root = '';
+  });
+
+  it('reads the app code of src/ only, the longest first; tests and test helpers may run long', () => {
+    root = mkdtempSync(join(tmpdir(), 'long-functions-'));
+    const files = {
+      'src/a/Short.ts': declared('short', 151),
+      'src/a/Long.tsx': declared('long', 200),
+      'src/a/Long.test.ts': declared('inTest', 400),
+      'src/a/testing/helpers.ts': declared('inHelper', 400),
+      'scripts/tool.ts': declared('inScript', 400),
+    };
+    for (const [path, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(root, path)), { recursive: true });
+      writeFileSync(join(root, path), text);
+    }
+    expect(longFunctions(root).map(({ file, name }) => `${file} ${name}`)).toEqual([
+      'src/a/Long.tsx long',
+      'src/a/Short.ts short',
+    ]);
+  });
+});
