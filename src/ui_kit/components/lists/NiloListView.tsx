@@ -1,6 +1,7 @@
 import type { VirtualItem, Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import {
+  type CSSProperties,
   type Key,
   type ReactNode,
   type Ref,
@@ -14,7 +15,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { EdgeInsets, type NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import { NiloCircularProgressIndicator } from '../nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloText } from '../nilo_text/NiloText.tsx';
@@ -26,7 +27,7 @@ import { NiloListBox } from './NiloListBox.tsx';
 import { NiloListStateBox } from './NiloListStateBox.tsx';
 import type { NiloListViewState } from './NiloListViewState.ts';
 import { NiloLoadingStatus } from './NiloLoadingStatus.tsx';
-import { loadMoreDistance } from './NiloLoadMoreController.ts';
+import { loadMoreDistance, type NiloLoadMoreController } from './NiloLoadMoreController.ts';
 import { NiloPullIndicator } from './NiloPullIndicator.tsx';
 import { NiloRetryButton } from './NiloRetryButton.tsx';
 import { NiloScrollBox, scrollbarOptions } from './NiloScrollBox.tsx';
@@ -122,54 +123,11 @@ function ListView<T>(props: NiloListViewProps<T>) {
 
   // Items not there at the previous build are inserts, which fade and grow in.
   const keys = itemKeysOf(items, props.itemKey);
-  const known = useRef<Set<Key> | null>(null);
-  const previous = known.current;
-  // An insert keeps its animation through the re-renders (measuring, windowing) that follow.
-  const arrived = useRef(new Map<Key, number>()).current;
-  const now = performance.now();
-  for (const [key, since] of arrived) if (now - since >= listAnimationMs) arrived.delete(key);
-  // A page added after the known items (older history, the next page) is drawn by a background
-  // build: the build its arrival forces (in the response's task) keeps what the list drew.
-  const appended =
-    previous !== null &&
-    previous.size > 0 &&
-    count > previous.size &&
-    lastKnownIndex(keys, previous) === previous.size - 1;
+  const { arrived, appended } = useInsertedKeys(keys, count);
   const drawnTree = useRef<ReactNode>(null);
   const keepsDrawn = useDeferredValue(count) !== count && appended && drawnTree.current !== null;
-  if (previous) {
-    // Such a page comes in by scrolling and is not animated: on a phone its rows' animations
-    // cost the frames of that scroll.
-    const lastKnown = lastKnownIndex(keys, previous);
-    const until = lastKnown >= 0 ? lastKnown + 1 : keys.length;
-    for (let index = 0; index < until; index++) {
-      const key = keys[index];
-      if (!previous.has(key) && !arrived.has(key)) arrived.set(key, now);
-    }
-  }
-  useEffect(() => {
-    known.current = new Set(keys);
-  });
   const [leaving, setLeaving] = useState(false);
-  const footer = hasMore
-    ? hasError
-      ? (props.retryBuilder?.(() => void loader.retry()) ?? (
-          <>
-            <NiloText
-              text={t(
-                handler.replyUnread ? 'niloUi_lists_reply_unread' : 'niloUi_lists_load_failed',
-              )}
-              textStyleName="textBody2"
-            />
-            <NiloRetryButton
-              text={props.retryText}
-              loading={loader.loading}
-              onRetry={() => void loader.retry()}
-            />
-          </>
-        ))
-      : (props.loadingView ?? <NiloCircularProgressIndicator />)
-    : null;
+  const footer = listFooter(props, loader, t);
   const footerState = hasError ? 'error' : 'loading';
 
   const virtualizer = useTransitionVirtualizer({
@@ -200,29 +158,130 @@ function ListView<T>(props: NiloListViewProps<T>) {
   useLayoutEffect(() => {
     measured.current = { virtualizer, total: totalSize };
   });
-  useImperativeHandle(
-    props.stateRef,
-    () => ({
-      clearAllItems: () =>
-        new Promise<void>((resolve) => {
-          setLeaving(true);
-          setTimeout(() => {
-            handler.clearItems?.();
-            setLeaving(false);
-            resolve();
-          }, listAnimationMs);
-        }),
-      visibleRange: () => {
-        const range = virtualizer.calculateRange();
-        if (!range || count === 0) return null;
-        const last = Math.min(range.endIndex, count - 1);
-        return range.startIndex > last ? null : { first: range.startIndex, last };
-      },
-      scrollOffset: () => virtualizer.scrollOffset,
-    }),
-    [handler, virtualizer, count],
-  );
+  useListState(props.stateRef, handler, virtualizer, count, setLeaving);
 
+  const stateHeight = Math.max(0, size.height - room.vertical);
+  const content = listContent({
+    props,
+    keys,
+    count,
+    horizontal,
+    bottomUp,
+    endFirst,
+    windowed,
+    footer,
+    footerState,
+    stateHeight,
+    leaving,
+    arrived,
+    virtualizer,
+    windowRows,
+    margin,
+    totalSize,
+  });
+
+  const paddingCss = listPadding(windowed, horizontal, padding, props.bottomInset ?? 0);
+
+  const tree = (
+    <div
+      data-nilo-list={handler.viewKey ?? ''}
+      style={{
+        position: 'relative',
+        blockSize: props.shrinkWrap ? undefined : '100%',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <style href="niloUi-list-keyframes" precedence="niloUi">
+        {keyframes}
+      </style>
+      <NiloLoadingStatus loading={count === 0 && hasMore && !hasError} />
+      <NiloPullIndicator state={pull} />
+      <NiloUnreadRowsNotice handler={handler} />
+      <div style={{ flex: 1, minBlockSize: 0 }}>
+        <NiloScrollBox
+          scrollRef={scrollRef}
+          {...scrollbarOptions(props)}
+          physics={props.shrinkWrap ? 'never' : props.physics}
+          horizontal={horizontal}
+          style={{
+            ...paddingCss,
+            ...(props.shrinkWrap ? { blockSize: 'auto', overflow: 'visible' } : {}),
+            ...(props.reverse && !props.shrinkWrap
+              ? { display: 'flex', flexDirection: horizontal ? 'row-reverse' : 'column-reverse' }
+              : {}),
+          }}
+        >
+          {content}
+        </NiloScrollBox>
+      </div>
+    </div>
+  );
+  useLayoutEffect(() => {
+    if (!keepsDrawn) drawnTree.current = tree;
+  });
+  // The same element as before: React leaves the whole drawn list as it is.
+  return keepsDrawn ? drawnTree.current : tree;
+}
+
+/**
+ * The keys of the items inserted since the previous build, each kept for its animation through
+ * the builds that follow; and whether this build's new items are a page added after the known ones.
+ */
+function useInsertedKeys(keys: readonly Key[], count: number) {
+  const known = useRef<Set<Key> | null>(null);
+  const previous = known.current;
+  // An insert keeps its animation through the re-renders (measuring, windowing) that follow.
+  const arrived = useRef(new Map<Key, number>()).current;
+  const now = performance.now();
+  for (const [key, since] of arrived) if (now - since >= listAnimationMs) arrived.delete(key);
+  // A page added after the known items (older history, the next page) is drawn by a background
+  // build: the build its arrival forces (in the response's task) keeps what the list drew.
+  const appended =
+    previous !== null &&
+    previous.size > 0 &&
+    count > previous.size &&
+    lastKnownIndex(keys, previous) === previous.size - 1;
+  if (previous) {
+    // Such a page comes in by scrolling and is not animated: on a phone its rows' animations
+    // cost the frames of that scroll.
+    const lastKnown = lastKnownIndex(keys, previous);
+    const until = lastKnown >= 0 ? lastKnown + 1 : keys.length;
+    for (let index = 0; index < until; index++) {
+      const key = keys[index];
+      if (!previous.has(key) && !arrived.has(key)) arrived.set(key, now);
+    }
+  }
+  useEffect(() => {
+    known.current = new Set(keys);
+  });
+  return { arrived: arrived as ReadonlyMap<Key, number>, appended };
+}
+
+/** What the list's scroll box holds: its state box, its windowed rows or all its rows. */
+function listContent<T>(layout: {
+  props: NiloListViewProps<T>;
+  keys: readonly Key[];
+  count: number;
+  horizontal: boolean;
+  bottomUp: boolean;
+  endFirst: boolean;
+  windowed: boolean;
+  footer: ReactNode;
+  footerState: 'error' | 'loading';
+  stateHeight: number;
+  leaving: boolean;
+  arrived: ReadonlyMap<Key, number>;
+  virtualizer: Virtualizer<Element, Element>;
+  windowRows: VirtualItem[];
+  margin: number;
+  totalSize: number;
+}): ReactNode {
+  const { props, keys, count, horizontal, bottomUp, endFirst, windowed, footer } = layout;
+  const { footerState, stateHeight, leaving, arrived, virtualizer, windowRows, margin } = layout;
+  const { totalSize } = layout;
+  const { hasMore } = props.handler;
+  const items = props.handler.items;
   const renderItem = (index: number) => {
     const key = keys[index];
     const animation = leaving
@@ -245,7 +304,6 @@ function ListView<T>(props: NiloListViewProps<T>) {
   };
 
   let content: ReactNode;
-  const stateHeight = Math.max(0, size.height - room.vertical);
   if (count === 0) {
     content = hasMore ? (
       <NiloListStateBox state={footerState} minHeight={stateHeight}>
@@ -344,57 +402,87 @@ function ListView<T>(props: NiloListViewProps<T>) {
     }
   }
 
-  const paddingCss = windowed
+  return content;
+}
+
+/** The row after the items while more may come: loading, or the failure with its retry. */
+function listFooter<T>(
+  props: NiloListViewProps<T>,
+  loader: NiloLoadMoreController,
+  t: ReturnType<typeof useOverlaysTranslation>,
+): ReactNode {
+  const { handler } = props;
+  const { hasMore, hasError } = handler;
+  return hasMore
+    ? hasError
+      ? (props.retryBuilder?.(() => void loader.retry()) ?? (
+          <>
+            <NiloText
+              text={t(
+                handler.replyUnread ? 'niloUi_lists_reply_unread' : 'niloUi_lists_load_failed',
+              )}
+              textStyleName="textBody2"
+            />
+            <NiloRetryButton
+              text={props.retryText}
+              loading={loader.loading}
+              onRetry={() => void loader.retry()}
+            />
+          </>
+        ))
+      : (props.loadingView ?? <NiloCircularProgressIndicator />)
+    : null;
+}
+
+/** What the list's owner may ask of it: to clear it (rows fading out), its visible rows, its offset. */
+function useListState<T>(
+  stateRef: Ref<NiloListViewState> | undefined,
+  handler: NiloListViewProps<T>['handler'],
+  virtualizer: Virtualizer<Element, Element>,
+  count: number,
+  setLeaving: (leaving: boolean) => void,
+): void {
+  useImperativeHandle(
+    stateRef,
+    () => ({
+      clearAllItems: () =>
+        new Promise<void>((resolve) => {
+          setLeaving(true);
+          setTimeout(() => {
+            handler.clearItems?.();
+            setLeaving(false);
+            resolve();
+          }, listAnimationMs);
+        }),
+      visibleRange: () => {
+        const range = virtualizer.calculateRange();
+        if (!range || count === 0) return null;
+        const last = Math.min(range.endIndex, count - 1);
+        return range.startIndex > last ? null : { first: range.startIndex, last };
+      },
+      scrollOffset: () => virtualizer.scrollOffset,
+    }),
+    [handler, virtualizer, count],
+  );
+}
+
+/** A windowed list pads only across its rows: along them the window holds the padding. */
+function listPadding(
+  windowed: boolean,
+  horizontal: boolean,
+  padding: NiloEdgeInsets,
+  bottomInset: number,
+): CSSProperties {
+  return windowed
     ? horizontal
       ? { paddingBlockStart: padding.top, paddingBlockEnd: padding.bottom }
       : { paddingInlineStart: padding.start, paddingInlineEnd: padding.end }
     : {
         paddingBlockStart: padding.top,
-        paddingBlockEnd: (padding.bottom ?? 0) + (props.bottomInset ?? 0),
+        paddingBlockEnd: (padding.bottom ?? 0) + bottomInset,
         paddingInlineStart: padding.start,
         paddingInlineEnd: padding.end,
       };
-
-  const tree = (
-    <div
-      data-nilo-list={handler.viewKey ?? ''}
-      style={{
-        position: 'relative',
-        blockSize: props.shrinkWrap ? undefined : '100%',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <style href="niloUi-list-keyframes" precedence="niloUi">
-        {keyframes}
-      </style>
-      <NiloLoadingStatus loading={count === 0 && hasMore && !hasError} />
-      <NiloPullIndicator state={pull} />
-      <NiloUnreadRowsNotice handler={handler} />
-      <div style={{ flex: 1, minBlockSize: 0 }}>
-        <NiloScrollBox
-          scrollRef={scrollRef}
-          {...scrollbarOptions(props)}
-          physics={props.shrinkWrap ? 'never' : props.physics}
-          horizontal={horizontal}
-          style={{
-            ...paddingCss,
-            ...(props.shrinkWrap ? { blockSize: 'auto', overflow: 'visible' } : {}),
-            ...(props.reverse && !props.shrinkWrap
-              ? { display: 'flex', flexDirection: horizontal ? 'row-reverse' : 'column-reverse' }
-              : {}),
-          }}
-        >
-          {content}
-        </NiloScrollBox>
-      </div>
-    </div>
-  );
-  useLayoutEffect(() => {
-    if (!keepsDrawn) drawnTree.current = tree;
-  });
-  // The same element as before: React leaves the whole drawn list as it is.
-  return keepsDrawn ? drawnTree.current : tree;
 }
 
 /** Rows beyond the visible part that a background build draws anew, at most. */
