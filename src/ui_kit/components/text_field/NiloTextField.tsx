@@ -126,48 +126,8 @@ export function NiloTextField(props: NiloTextFieldProps) {
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
   const hasFocus = useSyncExternalStore(focusNode.subscribe, () => focusNode.hasFocus);
   const [submitError, setSubmitError] = useState<string | null>(null);
-  const caretFix = useRef(true);
-  const reported = useRef(controller.text);
 
-  useEffect(() => {
-    const onTextChanged = () => {
-      if (latest.current.inputFormatter?.isNumeric) {
-        const converted = NiloStringExtensions.toEnglishNumbers(controller.text);
-        if (converted !== controller.text) {
-          // Same length, so the caret stays where it was; this listener hears the new text next.
-          controller.value = controller.value.copyWith({ text: converted });
-          return;
-        }
-      }
-      if (controller.text !== reported.current) {
-        reported.current = controller.text;
-        latest.current.onChanged?.(controller.text);
-      }
-    };
-    onTextChanged();
-    controller.addListener(onTextChanged);
-    return () => controller.removeListener(onTextChanged);
-  }, [controller]);
-
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const onFocusChanged = () => {
-      clearTimeout(timer);
-      if (focusNode.hasFocus) {
-        // Only the tap that focuses the field gets the caret fix.
-        timer = setTimeout(() => {
-          caretFix.current = false;
-        }, 100);
-      } else {
-        caretFix.current = true;
-      }
-    };
-    focusNode.addListener(onFocusChanged);
-    return () => {
-      clearTimeout(timer);
-      focusNode.removeListener(onFocusChanged);
-    };
-  }, [focusNode]);
+  useTextReports(controller, latest);
 
   const showClearIcon = props.showClearIcon !== false && text !== '' && enabled && !readOnly;
   const themeData = useRef(new NiloTextFieldThemeData()).current;
@@ -182,13 +142,7 @@ export function NiloTextField(props: NiloTextFieldProps) {
     { iconColor: props.iconColor, prefixIcon: props.prefixIcon, suffixIcon: props.suffixIcon },
   );
 
-  const numeric = props.inputFormatter?.isNumeric === true;
-  const keyboardType = numeric
-    ? props.inputFormatter === NiloInputFormatter.digit
-      ? NiloKeyboardType.decimal
-      : NiloKeyboardType.number
-    : (props.keyboardType ??
-      ((props.maxLines ?? 1) < 2 ? NiloKeyboardType.text : NiloKeyboardType.multiline));
+  const keyboardType = keyboardTypeOf(props);
   const isMultiLine = keyboardType === NiloKeyboardType.multiline;
 
   // The form field applies `maxLength` after these, to what they keep.
@@ -215,7 +169,140 @@ export function NiloTextField(props: NiloTextFieldProps) {
     focusNode.requestFocus();
   };
 
-  const onTextFieldTap = () => {
+  const onTextFieldTap = useCaretFix(focusNode, controller, readOnly, latest);
+
+  const onSubmitted = (submitted: string) => {
+    latest.current.onFieldSubmitted?.(submitted);
+    if (latest.current.isRequired) {
+      setSubmitError(submitted === '' ? (latest.current.requiredMessage ?? null) : null);
+    }
+  };
+
+  const { prefix, suffix } = fieldAffixes(props, themeData, showClearIcon, clear, t);
+
+  const decoration = fieldDecoration(
+    props,
+    themeData,
+    table,
+    { enabled, hasFocus, submitError },
+    {
+      prefix,
+      suffix,
+    },
+  );
+
+  // Escape clears a field that shows its clear button; an empty one lets Escape go on (a dialog
+  // closes as before). An Escape something inside took already (a list closed) is not ours.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Escape' || !showClearIcon || event.nativeEvent.isComposing) return;
+    if (props.clearOnEscape === false) return;
+    if (event.defaultPrevented) return;
+    if (!(event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement))
+      return;
+    event.preventDefault();
+    event.stopPropagation();
+    clear();
+  };
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the key comes from the field's own input
+    <div style={{ paddingBlockStart: 3 }} onKeyDown={onKeyDown}>
+      <NiloTextFormField
+        controller={controller}
+        focusNode={focusNode}
+        autovalidateMode={props.autovalidateMode ?? NiloAutovalidateMode.onUserInteraction}
+        cursorColor={themeData.cursorColor}
+        decoration={decoration}
+        enabled={enabled}
+        readOnly={readOnly}
+        enableInteractiveSelection={!readOnly}
+        inputFormatters={formatters}
+        keyboardType={keyboardType}
+        isMultiLine={isMultiLine}
+        maxLength={maxLength}
+        minLines={props.minLines}
+        maxLines={props.maxLines}
+        style={mergeTextStyles(
+          NiloStyleDataExtensions.defaultTextStyle(table),
+          themeData.contentTextStyle,
+        )}
+        textAlign={props.textAlign ?? 'start'}
+        textDirection={props.textDirection}
+        textInputAction={props.textInputAction}
+        validator={validator}
+        onTap={onTextFieldTap}
+        onFieldSubmitted={onSubmitted}
+        onEditingComplete={props.onEditingComplete}
+        required={props.isRequired}
+        scrollbarThumbVisibility={props.scrollbarThumbVisibility}
+        id={props.id}
+        name={props.name}
+        autoComplete={props.autoComplete}
+        outerError={props.outerError}
+      />
+    </div>
+  );
+}
+
+/** Reports each new text once; a numeric field holds Persian and Arabic-Indic digits as ASCII. */
+function useTextReports(
+  controller: NiloTextEditingController,
+  latest: { readonly current: NiloTextFieldProps },
+): void {
+  const reported = useRef(controller.text);
+  useEffect(() => {
+    const onTextChanged = () => {
+      if (latest.current.inputFormatter?.isNumeric) {
+        const converted = NiloStringExtensions.toEnglishNumbers(controller.text);
+        if (converted !== controller.text) {
+          // Same length, so the caret stays where it was; this listener hears the new text next.
+          controller.value = controller.value.copyWith({ text: converted });
+          return;
+        }
+      }
+      if (controller.text !== reported.current) {
+        reported.current = controller.text;
+        latest.current.onChanged?.(controller.text);
+      }
+    };
+    onTextChanged();
+    controller.addListener(onTextChanged);
+    return () => controller.removeListener(onTextChanged);
+  }, [controller, latest]);
+}
+
+/**
+ * The tap that focuses a field of right-to-left text puts a caret that lands one short of the
+ * end at the end; later taps go where they land. A read-only field takes no focus.
+ */
+function useCaretFix(
+  focusNode: NiloFocusNode,
+  controller: NiloTextEditingController,
+  readOnly: boolean,
+  latest: { readonly current: NiloTextFieldProps },
+): () => void {
+  const caretFix = useRef(true);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onFocusChanged = () => {
+      clearTimeout(timer);
+      if (focusNode.hasFocus) {
+        // Only the tap that focuses the field gets the caret fix.
+        timer = setTimeout(() => {
+          caretFix.current = false;
+        }, 100);
+      } else {
+        caretFix.current = true;
+      }
+    };
+    focusNode.addListener(onFocusChanged);
+    return () => {
+      clearTimeout(timer);
+      focusNode.removeListener(onFocusChanged);
+    };
+  }, [focusNode]);
+
+  return () => {
     latest.current.onTap?.();
     if (readOnly) {
       focusNode.unfocus();
@@ -230,14 +317,27 @@ export function NiloTextField(props: NiloTextFieldProps) {
       controller.selection = NiloTextSelection.collapsed(current.length);
     }
   };
+}
 
-  const onSubmitted = (submitted: string) => {
-    latest.current.onFieldSubmitted?.(submitted);
-    if (latest.current.isRequired) {
-      setSubmitError(submitted === '' ? (latest.current.requiredMessage ?? null) : null);
-    }
-  };
+/** The keyboard a field asks for: by its filter, else as given, else by its number of lines. */
+function keyboardTypeOf(props: NiloTextFieldProps): NiloKeyboardType {
+  const numeric = props.inputFormatter?.isNumeric === true;
+  return numeric
+    ? props.inputFormatter === NiloInputFormatter.digit
+      ? NiloKeyboardType.decimal
+      : NiloKeyboardType.number
+    : (props.keyboardType ??
+        ((props.maxLines ?? 1) < 2 ? NiloKeyboardType.text : NiloKeyboardType.multiline));
+}
 
+/** The icons before and after the text, in the field's state colour, with the clear button. */
+function fieldAffixes(
+  props: NiloTextFieldProps,
+  themeData: NiloTextFieldThemeData,
+  showClearIcon: boolean,
+  clear: () => void,
+  t: ReturnType<typeof useInputsTranslation>,
+): { prefix: ReactNode | undefined; suffix: ReactNode | undefined } {
   const stateIconColor = themeData.stateIconColor ?? NiloColors.black;
   const wrapInIconTheme = (child: ReactNode) => (
     <NiloIconTheme data={{ color: stateIconColor }}>
@@ -305,6 +405,19 @@ export function NiloTextField(props: NiloTextFieldProps) {
           ),
         );
 
+  return { prefix, suffix };
+}
+
+/** The decoration of the field: its label, hint, error, icons, borders and fill. */
+function fieldDecoration(
+  props: NiloTextFieldProps,
+  themeData: NiloTextFieldThemeData,
+  table: ReturnType<typeof useNiloTheme>,
+  state: { enabled: boolean; hasFocus: boolean; submitError: string | null },
+  affixes: { prefix: ReactNode | undefined; suffix: ReactNode | undefined },
+): NiloInputDecoration {
+  const { enabled, hasFocus, submitError } = state;
+  const { prefix, suffix } = affixes;
   const floatingLabelStyle = FieldLabelLook.floatingStyle(themeData, enabled, table);
   const label =
     props.labelText === undefined ? undefined : (
@@ -317,7 +430,7 @@ export function NiloTextField(props: NiloTextFieldProps) {
       />
     );
 
-  const decoration: NiloInputDecoration = {
+  return {
     label,
     labelStyle: themeData.labelTextStyle,
     labelOffsetY: themeData.isOutlined ? 0 : -8,
@@ -347,58 +460,6 @@ export function NiloTextField(props: NiloTextFieldProps) {
     disabledBorder: themeData.disabledBorder,
     alignLabelWithHint: props.alignLabelWithHint ?? false,
   };
-
-  // Escape clears a field that shows its clear button; an empty one lets Escape go on (a dialog
-  // closes as before). An Escape something inside took already (a list closed) is not ours.
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.key !== 'Escape' || !showClearIcon || event.nativeEvent.isComposing) return;
-    if (props.clearOnEscape === false) return;
-    if (event.defaultPrevented) return;
-    if (!(event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement))
-      return;
-    event.preventDefault();
-    event.stopPropagation();
-    clear();
-  };
-
-  return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the key comes from the field's own input
-    <div style={{ paddingBlockStart: 3 }} onKeyDown={onKeyDown}>
-      <NiloTextFormField
-        controller={controller}
-        focusNode={focusNode}
-        autovalidateMode={props.autovalidateMode ?? NiloAutovalidateMode.onUserInteraction}
-        cursorColor={themeData.cursorColor}
-        decoration={decoration}
-        enabled={enabled}
-        readOnly={readOnly}
-        enableInteractiveSelection={!readOnly}
-        inputFormatters={formatters}
-        keyboardType={keyboardType}
-        isMultiLine={isMultiLine}
-        maxLength={maxLength}
-        minLines={props.minLines}
-        maxLines={props.maxLines}
-        style={mergeTextStyles(
-          NiloStyleDataExtensions.defaultTextStyle(table),
-          themeData.contentTextStyle,
-        )}
-        textAlign={props.textAlign ?? 'start'}
-        textDirection={props.textDirection}
-        textInputAction={props.textInputAction}
-        validator={validator}
-        onTap={onTextFieldTap}
-        onFieldSubmitted={onSubmitted}
-        onEditingComplete={props.onEditingComplete}
-        required={props.isRequired}
-        scrollbarThumbVisibility={props.scrollbarThumbVisibility}
-        id={props.id}
-        name={props.name}
-        autoComplete={props.autoComplete}
-        outerError={props.outerError}
-      />
-    </div>
-  );
 }
 
 /** The caller's controller, else an own one; an own one takes over the text of a dropped one. */
