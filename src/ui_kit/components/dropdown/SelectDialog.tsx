@@ -4,7 +4,6 @@ import {
   type KeyboardEvent,
   type ReactNode,
   type RefObject,
-  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -96,55 +95,16 @@ function SelectDialogView<T>(props: SelectDialogProps<T>) {
   const t = useChoicesTranslation();
   const overlay = useNiloOverlay<T[]>();
   const viewport = useViewportSize();
-  const [focusNode] = useState(() => new NiloFocusNode());
   const root = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
-  const [headerHeight, setHeaderHeight] = useState(0);
   const [activeRow, setActiveRow] = useState<number | null>(null);
   const closeRef = useRef(overlay);
   closeRef.current = overlay;
-  const [state] = useState(
-    () =>
-      new SelectDialogState<T>({
-        items: props.items,
-        selectedItems: props.selectedItems,
-        onlineProvider: props.onlineProvider,
-        itemAsString: props.itemAsString,
-        filterFn: props.filterFn,
-        compareFn: props.compareFn,
-        isMultiSelection: props.isMultiSelection,
-        onChanged: props.onChanged,
-        onItemSelected: props.onItemSelected,
-        searchText: () => props.searchController.text,
-        close: (result) => closeRef.current?.close(result),
-      }),
-  );
-  const { stateKey, searchAutofocus } = props;
   const searchLabel = t('niloUi_commons_search');
+  const { state, focusNode } = useSelectDialogState(props, closeRef, searchLabel);
 
-  useLayoutEffect(() => {
-    if (stateKey) stateKey.currentState = state;
-    state.attach();
-    // The field has no label of its own; its hint is its name.
-    focusNode.element?.setAttribute('aria-label', searchLabel);
-    if (searchAutofocus) focusNode.requestFocus();
-    return () => {
-      state.detach();
-      if (stateKey?.currentState === state) stateKey.currentState = null;
-    };
-  }, [state, stateKey, searchAutofocus, focusNode, searchLabel]);
-
-  useLayoutEffect(() => {
-    const element = header.current;
-    if (!element) return;
-    const measure = () => setHeaderHeight(element.getBoundingClientRect().height);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  const headerHeight = useHeightOf(header);
 
   const shown = state.shown;
   // Opened from the keyboard without the search field's focus: the list takes it, once its
@@ -160,15 +120,7 @@ function SelectDialogView<T>(props: SelectDialogProps<T>) {
     requestAnimationFrame(() => setTimeout(takeFocus, 0));
   };
 
-  const d = props.context.theme;
-  const selectedColor =
-    d?.selectedItemColor ?? table.require('themeBase-selectedColor', StyleKinds.color);
-  const itemTextStyle: NiloTextStyle =
-    table.getByName(StyleKinds.textStyle, props.styleName, 'dropdownItemTextStyle') ?? {};
-  const selectedTextStyle =
-    d?.dropdownSelectedItemTextStyle ??
-    table.getByName(StyleKinds.textStyle, props.styleName, 'dropdownSelectedItemTextStyle') ??
-    itemTextStyle;
+  const looks = rowLooks(props, table);
 
   const landscape = viewport.width > viewport.height;
   const padding = props.popupPadding ?? EdgeInsets.zero;
@@ -198,73 +150,13 @@ function SelectDialogView<T>(props: SelectDialogProps<T>) {
     );
   })();
 
-  const row = (item: T, index: number): ReactNode => {
-    const selected = state.isItemSelected(item);
-    const corners = itemBorderRadius({
-      index,
-      itemCount: state.items.length,
-      showSearchBox: props.showSearchBox,
-      mode: props.mode,
-      radius: props.borderRadius,
+  const row = (item: T, index: number): ReactNode =>
+    selectRow(props, state, item, index, {
+      tabStop,
+      count: shownCount,
+      onFocus: () => setActiveRow(index),
+      ...looks,
     });
-    const textStyle = selected ? selectedTextStyle : itemTextStyle;
-    const click = () => state.onItemClicked(item);
-    if (props.itemBuilder) {
-      return (
-        <SelectOptionRow
-          selected={selected}
-          isTabStop={index === tabStop}
-          position={{ index, count: shownCount }}
-          corners={corners}
-          onActivate={click}
-          onFocus={() => setActiveRow(index)}
-        >
-          {props.itemBuilder(item, selected)}
-        </SelectOptionRow>
-      );
-    }
-    const text = itemText(item, props.itemAsString) ?? '';
-    if (props.isMultiSelection) {
-      return (
-        <NiloCheckboxTheme
-          data={{
-            backgroundColor: selected ? selectedColor : NiloColors.transparent,
-            containerShape: corners,
-          }}
-        >
-          <NiloCheckbox
-            value={selected ? NiloCheckboxState.checked : NiloCheckboxState.unchecked}
-            label={text}
-            labelPosition="start"
-            labelTextStyle={textStyle}
-            padding={EdgeInsets.symmetric({ horizontal: 18, vertical: 8 })}
-            expanded
-            onChanged={click}
-          />
-        </NiloCheckboxTheme>
-      );
-    }
-    return (
-      <SelectOptionRow
-        selected={selected}
-        isTabStop={index === tabStop}
-        position={{ index, count: shownCount }}
-        corners={corners}
-        background={selected ? selectedColor : NiloColors.transparent}
-        padding={EdgeInsets.symmetric({ horizontal: 18, vertical: 15 })}
-        onActivate={click}
-        onFocus={() => setActiveRow(index)}
-      >
-        <NiloText
-          text={text}
-          textAlign="start"
-          maxLines={1}
-          overflow="ellipsis"
-          style={textStyle}
-        />
-      </SelectOptionRow>
-    );
-  };
 
   const divider = () =>
     props.dividerBuilder?.() ?? (
@@ -307,7 +199,7 @@ function SelectDialogView<T>(props: SelectDialogProps<T>) {
     <div
       ref={root}
       tabIndex={-1}
-      data-nilo-autofocus={searchAutofocus ? undefined : ''}
+      data-nilo-autofocus={props.searchAutofocus ? undefined : ''}
       data-nilo-select-list={props.mode}
       onKeyDown={onRootKeyDown}
       style={{
@@ -321,25 +213,7 @@ function SelectDialogView<T>(props: SelectDialogProps<T>) {
         ...edgeInsetsToCss(padding, 'padding'),
       }}
     >
-      {props.showSearchBox ? (
-        <div ref={header} style={{ padding: 18, flexShrink: 0 }}>
-          <NiloTextField
-            styleName="textFieldFilled"
-            hintText={t('niloUi_commons_search')}
-            controller={props.searchController}
-            focusNode={focusNode}
-            textInputAction={NiloTextInputAction.search}
-            suffixIcon={<NiloIcon icon={searchGlyph} size={16} />}
-            textAlign="start"
-            showClearIcon
-            autovalidateMode={NiloAutovalidateMode.onUserInteraction}
-            scrollbarThumbVisibility
-            scrollbarThickness={5}
-            isRequired={false}
-            onChanged={(text) => state.onSearchChanged(text)}
-          />
-        </div>
-      ) : null}
+      {props.showSearchBox ? searchBox(props, state, focusNode, header, t) : null}
       <div style={{ flex: '0 1 auto', minBlockSize: 0 }}>
         {state.listFailed ? (
           <div role="alert" style={{ padding: 8 }}>
@@ -363,6 +237,184 @@ function SelectDialogView<T>(props: SelectDialogProps<T>) {
           />
         )}
       </div>
+    </div>
+  );
+}
+
+/** One row of the list: the caller's view, a check box, or the item's text. */
+function selectRow<T>(
+  props: SelectDialogProps<T>,
+  state: SelectDialogState<T>,
+  item: T,
+  index: number,
+  look: {
+    /** The row Tab reaches. */
+    tabStop: number;
+    count: number;
+    onFocus: () => void;
+    selectedColor: NiloColor;
+    itemTextStyle: NiloTextStyle;
+    selectedTextStyle: NiloTextStyle;
+  },
+): ReactNode {
+  const selected = state.isItemSelected(item);
+  const corners = itemBorderRadius({
+    index,
+    itemCount: state.items.length,
+    showSearchBox: props.showSearchBox,
+    mode: props.mode,
+    radius: props.borderRadius,
+  });
+  const textStyle = selected ? look.selectedTextStyle : look.itemTextStyle;
+  const click = () => state.onItemClicked(item);
+  if (props.itemBuilder) {
+    return (
+      <SelectOptionRow
+        selected={selected}
+        isTabStop={index === look.tabStop}
+        position={{ index, count: look.count }}
+        corners={corners}
+        onActivate={click}
+        onFocus={look.onFocus}
+      >
+        {props.itemBuilder(item, selected)}
+      </SelectOptionRow>
+    );
+  }
+  const text = itemText(item, props.itemAsString) ?? '';
+  if (props.isMultiSelection) {
+    return (
+      <NiloCheckboxTheme
+        data={{
+          backgroundColor: selected ? look.selectedColor : NiloColors.transparent,
+          containerShape: corners,
+        }}
+      >
+        <NiloCheckbox
+          value={selected ? NiloCheckboxState.checked : NiloCheckboxState.unchecked}
+          label={text}
+          labelPosition="start"
+          labelTextStyle={textStyle}
+          padding={EdgeInsets.symmetric({ horizontal: 18, vertical: 8 })}
+          expanded
+          onChanged={click}
+        />
+      </NiloCheckboxTheme>
+    );
+  }
+  return (
+    <SelectOptionRow
+      selected={selected}
+      isTabStop={index === look.tabStop}
+      position={{ index, count: look.count }}
+      corners={corners}
+      background={selected ? look.selectedColor : NiloColors.transparent}
+      padding={EdgeInsets.symmetric({ horizontal: 18, vertical: 15 })}
+      onActivate={click}
+      onFocus={look.onFocus}
+    >
+      <NiloText text={text} textAlign="start" maxLines={1} overflow="ellipsis" style={textStyle} />
+    </SelectOptionRow>
+  );
+}
+
+/** The list's state, made once, told to the caller's key while the list is shown. */
+function useSelectDialogState<T>(
+  props: SelectDialogProps<T>,
+  closeRef: { readonly current: { close(result: T[] | null): void } | null | undefined },
+  searchLabel: string,
+): { state: SelectDialogState<T>; focusNode: NiloFocusNode } {
+  const [focusNode] = useState(() => new NiloFocusNode());
+  const [state] = useState(
+    () =>
+      new SelectDialogState<T>({
+        items: props.items,
+        selectedItems: props.selectedItems,
+        onlineProvider: props.onlineProvider,
+        itemAsString: props.itemAsString,
+        filterFn: props.filterFn,
+        compareFn: props.compareFn,
+        isMultiSelection: props.isMultiSelection,
+        onChanged: props.onChanged,
+        onItemSelected: props.onItemSelected,
+        searchText: () => props.searchController.text,
+        close: (result) => closeRef.current?.close(result),
+      }),
+  );
+  const { stateKey, searchAutofocus } = props;
+
+  useLayoutEffect(() => {
+    if (stateKey) stateKey.currentState = state;
+    state.attach();
+    // The field has no label of its own; its hint is its name.
+    focusNode.element?.setAttribute('aria-label', searchLabel);
+    if (searchAutofocus) focusNode.requestFocus();
+    return () => {
+      state.detach();
+      if (stateKey?.currentState === state) stateKey.currentState = null;
+    };
+  }, [state, stateKey, searchAutofocus, focusNode, searchLabel]);
+
+  return { state, focusNode };
+}
+
+/** The element's height, followed as it changes. */
+function useHeightOf(ref: RefObject<HTMLDivElement | null>): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => setHeight(element.getBoundingClientRect().height);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+
+  return height;
+}
+
+/** The rows' colour and text styles, plain and selected. */
+function rowLooks<T>(props: SelectDialogProps<T>, table: ReturnType<typeof useNiloTheme>) {
+  const d = props.context.theme;
+  const selectedColor =
+    d?.selectedItemColor ?? table.require('themeBase-selectedColor', StyleKinds.color);
+  const itemTextStyle: NiloTextStyle =
+    table.getByName(StyleKinds.textStyle, props.styleName, 'dropdownItemTextStyle') ?? {};
+  const selectedTextStyle =
+    d?.dropdownSelectedItemTextStyle ??
+    table.getByName(StyleKinds.textStyle, props.styleName, 'dropdownSelectedItemTextStyle') ??
+    itemTextStyle;
+
+  return { selectedColor, itemTextStyle, selectedTextStyle };
+}
+
+/** The search field above the rows. */
+function searchBox<T>(
+  props: SelectDialogProps<T>,
+  state: SelectDialogState<T>,
+  focusNode: NiloFocusNode,
+  header: RefObject<HTMLDivElement | null>,
+  t: ReturnType<typeof useChoicesTranslation>,
+): ReactNode {
+  return (
+    <div ref={header} style={{ padding: 18, flexShrink: 0 }}>
+      <NiloTextField
+        styleName="textFieldFilled"
+        hintText={t('niloUi_commons_search')}
+        controller={props.searchController}
+        focusNode={focusNode}
+        textInputAction={NiloTextInputAction.search}
+        suffixIcon={<NiloIcon icon={searchGlyph} size={16} />}
+        textAlign="start"
+        showClearIcon
+        autovalidateMode={NiloAutovalidateMode.onUserInteraction}
+        scrollbarThumbVisibility
+        scrollbarThickness={5}
+        isRequired={false}
+        onChanged={(text) => state.onSearchChanged(text)}
+      />
     </div>
   );
 }
