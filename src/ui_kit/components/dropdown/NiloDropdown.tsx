@@ -2,6 +2,7 @@ import {
   type KeyboardEvent,
   type MouseEvent,
   type ReactNode,
+  type RefObject,
   useCallback,
   useEffect,
   useId,
@@ -10,7 +11,7 @@ import {
 } from 'react';
 import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { mergeTextStyles } from '@/ui_kit/engine/style/NiloTextStyle.ts';
+import { mergeTextStyles, type NiloTextStyle } from '@/ui_kit/engine/style/NiloTextStyle.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
@@ -31,6 +32,7 @@ import { TextFieldLabelWidget } from '../text_field/TextFieldLabelWidget.tsx';
 import { dropdownSelector } from './dropdownSelector.ts';
 import { Mode } from './Mode.ts';
 import { NiloDropdownLook } from './NiloDropdownLook.ts';
+import type { NiloDropdownSelectorOptions } from './NiloDropdownSelector.tsx';
 import { useNiloDropdownTheme } from './NiloDropdownTheme.tsx';
 import { NiloDropdownThemeData } from './NiloDropdownThemeData.ts';
 import {
@@ -111,27 +113,14 @@ export function NiloDropdown<T>(props: NiloDropdownProps<T>) {
   const readOnly = props.readOnly === true;
   const mode = props.mode ?? Mode.MENU;
 
-  const [selection, setSelection] = useState<readonly T[] | null>(props.selectedItems ?? null);
-  const [givenSelection, setGivenSelection] = useState(props.selectedItems);
-  let shownSelection = selection;
-  if (props.selectedItems !== givenSelection) {
-    setGivenSelection(props.selectedItems);
-    setSelection(props.selectedItems ?? null);
-    shownSelection = props.selectedItems ?? null;
-  }
+  const [shownSelection, setSelection] = useShownSelection(props.selectedItems);
   const [isOpen, setOpen] = useState(false);
   const opening = useRef(false);
   const dialogKey = useRef<NiloSelectDialogKey<T> | null>(null);
   const { focusVisible, focusHandlers } = useFocusVisible();
   useNiloFormField(alwaysValid);
 
-  // An open list takes over a selection the owner hands in meanwhile.
-  const handedOver = useRef(props.selectedItems);
-  useEffect(() => {
-    if (handedOver.current === props.selectedItems) return;
-    handedOver.current = props.selectedItems;
-    dialogKey.current?.currentState?.updateSelectedItems(props.selectedItems);
-  }, [props.selectedItems]);
+  useHandOver(props.selectedItems, dialogKey);
 
   const themeData = useRef(new NiloDropdownThemeData()).current;
   const lookContext = {
@@ -145,11 +134,14 @@ export function NiloDropdown<T>(props: NiloDropdownProps<T>) {
   };
   NiloDropdownLook.buildThemeData(lookContext, isOpen, themeData);
 
-  const handleChange = useCallback((items: T[]) => {
-    setSelection([...items]);
-    latest.current.onChanged?.(items);
-    setOpen(false);
-  }, []);
+  const handleChange = useCallback(
+    (items: T[]) => {
+      setSelection([...items]);
+      latest.current.onChanged?.(items);
+      setOpen(false);
+    },
+    [setSelection],
+  );
 
   const open = async () => {
     const element = box.current;
@@ -159,32 +151,13 @@ export function NiloDropdown<T>(props: NiloDropdownProps<T>) {
     const active = document.activeElement;
     // A text field elsewhere gives up its caret (and its on-screen keyboard).
     if (active instanceof HTMLElement && !element.contains(active)) active.blur();
-    const options = {
+    const options = selectorOptions(p, themeData, mode, {
       context: { element, table, theme: dropdownTheme, textDirection: direction },
-      showSearchBox: p.showSearchBox === true,
-      items: p.items,
       selectedItems: shownSelection,
-      onlineProvider: p.onlineProvider,
-      itemBuilder: p.itemBuilder,
-      popupBackgroundColor: themeData.popupBackgroundColor,
-      popupPadding: themeData.popupPadding,
-      itemAsString: p.itemAsString,
-      compareFn: p.compareFn,
-      loadingBuilder: p.loadingBuilder,
-      searchAutofocus: p.searchAutofocus === true,
-      barrierColor: mode === Mode.MENU ? undefined : themeData.popupBarrierColor,
-      searchController: new NiloTextEditingController(),
-      isMultiSelection: p.isMultiSelection === true,
-      popupBorderRadius: themeData.popupBorderRadius,
       onChanged: handleChange,
-      showDivider: p.showDivider === true,
-      dividerBuilder: p.dividerBuilder,
-      onItemSelected: p.onItemSelected,
-      styleName: p.styleName,
       popupShape: NiloDropdownLook.popupShape(lookContext),
-      label: p.label ?? p.hintText,
       listId,
-    };
+    });
     setOpen(true);
     const key = new NiloSelectDialogKey<T>();
     dialogKey.current = key;
@@ -204,125 +177,31 @@ export function NiloDropdown<T>(props: NiloDropdownProps<T>) {
   };
 
   const isEmpty = isSelectionEmpty(shownSelection);
-  const effectiveItemAsString = (item: T) => itemText(item, props.itemAsString) ?? '';
   const selectedTextStyle = mergeTextStyles(
     NiloStyleDataExtensions.defaultTextStyle(table),
     themeData.selectedItemTextStyle,
   );
   const lineHeight = (selectedTextStyle.fontSize ?? 14) * lineHeightFactor;
-  const iconColor = themeData.iconColor ?? NiloColors.black;
-  const iconStates = {
-    defaultColor: iconColor,
-    pressedColor: iconColor,
-    disabledColor: iconColor ?? disabledIconFallback,
-  };
-  const stop = (event: MouseEvent) => event.stopPropagation();
+  const suffix = dropdownIcons(props, themeData, {
+    isEmpty,
+    readOnly,
+    onClear: clear,
+    onOpen: () => void open(),
+    t,
+  });
 
-  const suffix = (
-    <span className="nilo-dropdown-icons">
-      {!isEmpty && props.showClearButton ? (
-        <>
-          {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: keeps the button's click from opening the list */}
-          <span onClick={stop} className="nilo-dropdown-icon">
-            <NiloIconButton
-              type="flat"
-              styleName="iconButtonFlat"
-              size={NiloWidgetSize.small}
-              shape={NiloWidgetShape.round}
-              padding={{ top: 5, bottom: 5, start: 5, end: 5 }}
-              iconColor={iconStates}
-              icon={props.clearIcon ?? clearGlyph}
-              label={
-                props.label
-                  ? t('niloUi_dropdown_clear_named', { label: props.label })
-                  : t('niloUi_dropdown_clear_selection')
-              }
-              onTap={readOnly ? undefined : clear}
-            />
-          </span>
-          <FieldIconDivider color={dividerColor} padding={4} />
-        </>
-      ) : null}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: keeps the button's click from opening the list twice */}
-      <span onClick={stop} className="nilo-dropdown-icon">
-        <NiloIconButton
-          type="flat"
-          styleName="iconButtonFlat"
-          shape={NiloWidgetShape.round}
-          padding={{ top: 5, bottom: 5, start: 5, end: 5 }}
-          iconColor={iconStates}
-          icon={props.dropdownIcon ?? caretDownGlyph}
-          label={t('niloUi_dropdown_show_options')}
-          onTap={readOnly ? undefined : () => void open()}
-        />
-      </span>
-    </span>
-  );
+  const decoration = dropdownDecoration(props, themeData, table, direction, {
+    isOpen,
+    readOnly,
+    suffix,
+  });
 
-  const label =
-    props.label === undefined ? undefined : (
-      <TextFieldLabelWidget
-        text={props.label}
-        isRequired={false}
-        hasFocus={isOpen}
-        style={FieldLabelLook.floatingStyle(themeData, !readOnly, table)}
-        markColor={FieldLabelLook.requiredMarkColor(themeData, table)}
-      />
-    );
-  const padding = themeData.contentPadding ?? {};
-  const decoration: NiloInputDecoration = {
-    label,
-    labelStyle: themeData.labelTextStyle,
-    labelOffsetY:
-      table.getByName(StyleKinds.boolean, props.styleName, 'isOutlined') === false ? -8 : 0,
-    hintText: props.hintText,
-    hintStyle: themeData.hintTextStyle,
-    errorText: null,
-    errorStyle: themeData.errorTextStyle,
-    errorMaxLines: 3,
-    // Only the start side; the top and bottom pad the selection, where the label rests too.
-    contentPadding:
-      direction === 'rtl'
-        ? { top: padding.top, bottom: padding.bottom, left: 0, right: padding.right ?? 0 }
-        : { top: padding.top, bottom: padding.bottom, left: padding.left ?? 0, right: 0 },
-    suffixIcon: suffix,
-    iconMaxHeight: 35,
-    filled: themeData.isFilled,
-    fillColor: themeData.fillColor,
-    enabledBorder: themeData.enabledBorder,
-    focusedBorder: themeData.focusedBorder,
-    errorBorder: themeData.errorBorder,
-    focusedErrorBorder: themeData.focusedErrorBorder,
-    disabledBorder: themeData.disabledBorder,
-  };
-
-  const selectionView = (() => {
-    if (!isEmpty && shownSelection && props.selectedItemsBuilder) {
-      return props.selectedItemsBuilder(shownSelection, effectiveItemAsString);
-    }
-    if (isEmpty && props.hintText && (props.label === undefined || isOpen)) {
-      return (
-        <NiloText
-          text={props.hintText}
-          style={mergeTextStyles(selectedTextStyle, themeData.hintTextStyle)}
-          maxLines={1}
-        />
-      );
-    }
-    const items = shownSelection ?? [];
-    const text = props.isMultiSelection
-      ? items.map((item) => itemText(item, props.itemAsString) ?? '').join(',')
-      : items.length > 0
-        ? (itemText(items[0], props.itemAsString) ?? '')
-        : '';
-    return props.ellipsizeSelectedText ? (
-      <NiloText text={text} style={selectedTextStyle} maxLines={1} overflow="ellipsis" />
-    ) : (
-      <div className="nilo-dropdown-scroll">
-        <NiloText text={text} style={selectedTextStyle} softWrap={false} overflow="visible" />
-      </div>
-    );
-  })();
+  const selectionView = dropdownSelection(props, shownSelection, {
+    isEmpty,
+    isOpen,
+    selectedTextStyle,
+    hintTextStyle: themeData.hintTextStyle,
+  });
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (!openKeys.has(event.key)) return;
@@ -369,4 +248,224 @@ export function NiloDropdown<T>(props: NiloDropdownProps<T>) {
       </div>
     </div>
   );
+}
+
+/** The clear button, when there is a selection to clear, and the button that opens the list. */
+function dropdownIcons<T>(
+  props: NiloDropdownProps<T>,
+  themeData: NiloDropdownThemeData,
+  state: {
+    isEmpty: boolean;
+    readOnly: boolean;
+    onClear: () => void;
+    onOpen: () => void;
+    t: ReturnType<typeof useChoicesTranslation>;
+  },
+): ReactNode {
+  const { isEmpty, readOnly, onClear, onOpen, t } = state;
+  const iconColor = themeData.iconColor ?? NiloColors.black;
+  const iconStates = {
+    defaultColor: iconColor,
+    pressedColor: iconColor,
+    disabledColor: iconColor ?? disabledIconFallback,
+  };
+  const stop = (event: MouseEvent) => event.stopPropagation();
+
+  return (
+    <span className="nilo-dropdown-icons">
+      {!isEmpty && props.showClearButton ? (
+        <>
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: keeps the button's click from opening the list */}
+          <span onClick={stop} className="nilo-dropdown-icon">
+            <NiloIconButton
+              type="flat"
+              styleName="iconButtonFlat"
+              size={NiloWidgetSize.small}
+              shape={NiloWidgetShape.round}
+              padding={{ top: 5, bottom: 5, start: 5, end: 5 }}
+              iconColor={iconStates}
+              icon={props.clearIcon ?? clearGlyph}
+              label={
+                props.label
+                  ? t('niloUi_dropdown_clear_named', { label: props.label })
+                  : t('niloUi_dropdown_clear_selection')
+              }
+              onTap={readOnly ? undefined : onClear}
+            />
+          </span>
+          <FieldIconDivider color={dividerColor} padding={4} />
+        </>
+      ) : null}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: keeps the button's click from opening the list twice */}
+      <span onClick={stop} className="nilo-dropdown-icon">
+        <NiloIconButton
+          type="flat"
+          styleName="iconButtonFlat"
+          shape={NiloWidgetShape.round}
+          padding={{ top: 5, bottom: 5, start: 5, end: 5 }}
+          iconColor={iconStates}
+          icon={props.dropdownIcon ?? caretDownGlyph}
+          label={t('niloUi_dropdown_show_options')}
+          onTap={readOnly ? undefined : onOpen}
+        />
+      </span>
+    </span>
+  );
+}
+
+/** The field's decoration: the label, hint, borders and fill, padded on its start side only. */
+function dropdownDecoration<T>(
+  props: NiloDropdownProps<T>,
+  themeData: NiloDropdownThemeData,
+  table: ReturnType<typeof useNiloTheme>,
+  direction: ReturnType<typeof useTextDirection>,
+  state: { isOpen: boolean; readOnly: boolean; suffix: ReactNode },
+): NiloInputDecoration {
+  const { isOpen, readOnly, suffix } = state;
+  const label =
+    props.label === undefined ? undefined : (
+      <TextFieldLabelWidget
+        text={props.label}
+        isRequired={false}
+        hasFocus={isOpen}
+        style={FieldLabelLook.floatingStyle(themeData, !readOnly, table)}
+        markColor={FieldLabelLook.requiredMarkColor(themeData, table)}
+      />
+    );
+  const padding = themeData.contentPadding ?? {};
+  return {
+    label,
+    labelStyle: themeData.labelTextStyle,
+    labelOffsetY:
+      table.getByName(StyleKinds.boolean, props.styleName, 'isOutlined') === false ? -8 : 0,
+    hintText: props.hintText,
+    hintStyle: themeData.hintTextStyle,
+    errorText: null,
+    errorStyle: themeData.errorTextStyle,
+    errorMaxLines: 3,
+    // Only the start side; the top and bottom pad the selection, where the label rests too.
+    contentPadding:
+      direction === 'rtl'
+        ? { top: padding.top, bottom: padding.bottom, left: 0, right: padding.right ?? 0 }
+        : { top: padding.top, bottom: padding.bottom, left: padding.left ?? 0, right: 0 },
+    suffixIcon: suffix,
+    iconMaxHeight: 35,
+    filled: themeData.isFilled,
+    fillColor: themeData.fillColor,
+    enabledBorder: themeData.enabledBorder,
+    focusedBorder: themeData.focusedBorder,
+    errorBorder: themeData.errorBorder,
+    focusedErrorBorder: themeData.focusedErrorBorder,
+    disabledBorder: themeData.disabledBorder,
+  };
+}
+
+/** What the field shows: the caller's view of the selection, the hint, or the items' texts. */
+function dropdownSelection<T>(
+  props: NiloDropdownProps<T>,
+  shownSelection: readonly T[] | null,
+  look: {
+    isEmpty: boolean;
+    isOpen: boolean;
+    selectedTextStyle: NiloTextStyle;
+    hintTextStyle: NiloTextStyle | undefined;
+  },
+): ReactNode {
+  if (!look.isEmpty && shownSelection && props.selectedItemsBuilder) {
+    return props.selectedItemsBuilder(
+      shownSelection,
+      (item: T) => itemText(item, props.itemAsString) ?? '',
+    );
+  }
+  if (look.isEmpty && props.hintText && (props.label === undefined || look.isOpen)) {
+    return (
+      <NiloText
+        text={props.hintText}
+        style={mergeTextStyles(look.selectedTextStyle, look.hintTextStyle)}
+        maxLines={1}
+      />
+    );
+  }
+  const items = shownSelection ?? [];
+  const text = props.isMultiSelection
+    ? items.map((item) => itemText(item, props.itemAsString) ?? '').join(',')
+    : items.length > 0
+      ? (itemText(items[0], props.itemAsString) ?? '')
+      : '';
+  return props.ellipsizeSelectedText ? (
+    <NiloText text={text} style={look.selectedTextStyle} maxLines={1} overflow="ellipsis" />
+  ) : (
+    <div className="nilo-dropdown-scroll">
+      <NiloText text={text} style={look.selectedTextStyle} softWrap={false} overflow="visible" />
+    </div>
+  );
+}
+
+/** What the list opens with: the field's items and looks, and how a choice comes back. */
+function selectorOptions<T>(
+  p: NiloDropdownProps<T>,
+  themeData: NiloDropdownThemeData,
+  mode: Mode,
+  given: {
+    context: NiloDropdownSelectorOptions<T>['context'];
+    selectedItems: readonly T[] | null;
+    onChanged: (items: T[]) => void;
+    popupShape: ReturnType<typeof NiloDropdownLook.popupShape>;
+    listId: string;
+  },
+): NiloDropdownSelectorOptions<T> {
+  return {
+    context: given.context,
+    showSearchBox: p.showSearchBox === true,
+    items: p.items,
+    selectedItems: given.selectedItems,
+    onlineProvider: p.onlineProvider,
+    itemBuilder: p.itemBuilder,
+    popupBackgroundColor: themeData.popupBackgroundColor,
+    popupPadding: themeData.popupPadding,
+    itemAsString: p.itemAsString,
+    compareFn: p.compareFn,
+    loadingBuilder: p.loadingBuilder,
+    searchAutofocus: p.searchAutofocus === true,
+    barrierColor: mode === Mode.MENU ? undefined : themeData.popupBarrierColor,
+    searchController: new NiloTextEditingController(),
+    isMultiSelection: p.isMultiSelection === true,
+    popupBorderRadius: themeData.popupBorderRadius,
+    onChanged: given.onChanged,
+    showDivider: p.showDivider === true,
+    dividerBuilder: p.dividerBuilder,
+    onItemSelected: p.onItemSelected,
+    styleName: p.styleName,
+    popupShape: given.popupShape,
+    label: p.label ?? p.hintText,
+    listId: given.listId,
+  };
+}
+
+/** The selection shown: the one chosen here, until the owner hands in another. */
+function useShownSelection<T>(
+  given: readonly T[] | null | undefined,
+): [readonly T[] | null, (selection: readonly T[] | null) => void] {
+  const [selection, setSelection] = useState<readonly T[] | null>(given ?? null);
+  const [givenSelection, setGivenSelection] = useState(given);
+  let shownSelection = selection;
+  if (given !== givenSelection) {
+    setGivenSelection(given);
+    setSelection(given ?? null);
+    shownSelection = given ?? null;
+  }
+  return [shownSelection, setSelection];
+}
+
+/** An open list takes over a selection the owner hands in meanwhile. */
+function useHandOver<T>(
+  given: readonly T[] | null | undefined,
+  dialogKey: RefObject<NiloSelectDialogKey<T> | null>,
+): void {
+  const handedOver = useRef(given);
+  useEffect(() => {
+    if (handedOver.current === given) return;
+    handedOver.current = given;
+    dialogKey.current?.currentState?.updateSelectedItems(given);
+  }, [given, dialogKey]);
 }
