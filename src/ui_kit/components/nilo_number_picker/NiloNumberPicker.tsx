@@ -1,6 +1,8 @@
 import {
   type CSSProperties,
   type KeyboardEvent,
+  type PointerEvent,
+  type ReactNode,
   useCallback,
   useEffect,
   useRef,
@@ -123,69 +125,31 @@ export function NiloNumberPicker(props: NiloNumberPickerProps) {
     frame.current = requestAnimationFrame(tick);
   };
 
-  const previous = useRef({ value, minValue, maxValue });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on changes from outside only
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = { value, minValue, maxValue };
-    if (value === centreValue()) return;
-    // The owner took the value of the keys: the wheel is on its way there already.
-    if (keyTarget.current !== null && value === centreValue(keyTarget.current)) return;
-    // A value from outside wins over a user step still waiting to be reported: that report
-    // would read the wheel mid-way and hand the owner a value nobody chose.
-    dropPendingReport();
-    clearTimeout(wheelIdle.current);
-    const target = nearestRowOf(value, positionRef.current, minValue, maxValue);
-    const onlyLowestChanged =
-      before.minValue !== minValue && before.maxValue === maxValue && before.value === value;
-    if (onlyLowestChanged) {
-      stopAnimation();
-      setPosition(target);
-    } else {
-      animateTo(target, externalMs, false);
-    }
-  }, [value, minValue, maxValue]);
+  useOutsideValue(value, minValue, maxValue, {
+    centreValue,
+    keyTarget,
+    wheelIdle,
+    positionRef,
+    dropPendingReport,
+    stopAnimation,
+    setPosition,
+    animateTo,
+  });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the handlers read refs only
-  useEffect(() => {
-    const element = box.current;
-    const current = debouncer.current;
-    if (!element) return;
-    // A native listener, because React's wheel listener cannot stop the page from scrolling.
-    const onWheel = (event: WheelEvent) => {
-      event.preventDefault();
-      stopAnimation();
-      const pixels = event.deltaMode === 1 ? event.deltaY * itemHeight : event.deltaY;
-      setPosition(positionRef.current + pixels / itemHeight);
-      userStep();
-      clearTimeout(wheelIdle.current);
-      wheelIdle.current = setTimeout(
-        () => animateTo(Math.round(positionRef.current), snapMs, true),
-        wheelIdleMs,
-      );
-    };
-    element.addEventListener('wheel', onWheel, { passive: false });
-    return () => {
-      element.removeEventListener('wheel', onWheel);
-      // Nothing is reported once the wheel is gone.
-      current.cancel();
-      clearTimeout(keyReport.current);
-      pendingKeyValue.current = null;
-      clearTimeout(wheelIdle.current);
-      stopAnimation();
-    };
-  }, [itemHeight]);
+  useWheelScroll(box, itemHeight, debouncer, {
+    keyReport,
+    pendingKeyValue,
+    wheelIdle,
+    positionRef,
+    stopAnimation,
+    setPosition,
+    userStep,
+    animateTo,
+  });
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const row = keyTarget.current ?? Math.round(positionRef.current);
-    const targets: Record<string, number> = {
-      ArrowUp: row + 1,
-      ArrowDown: row - 1,
-      PageUp: row + 5,
-      PageDown: row - 5,
-      Home: nearestRowOf(minValue, row, minValue, maxValue),
-      End: nearestRowOf(maxValue, row, minValue, maxValue),
-    };
+    const targets = keyTargets(row, minValue, maxValue);
     if (!(event.key in targets)) return;
     event.preventDefault();
     keyStep(targets[event.key]);
@@ -195,15 +159,7 @@ export function NiloNumberPicker(props: NiloNumberPickerProps) {
     props.textMapper ?? ((n: number) => NiloStringExtensions.localizeNumber(String(n)));
   const shownValue = centreValue(position);
   const highlighted = props.highlightedValue ?? shownValue;
-  const selectedStyle = props.selectedTextStyle ?? {
-    color: table.get('numberPicker-selectedTextColor', StyleKinds.color),
-    fontWeight: 700,
-  };
   const middle = height / 2 - itemHeight / 2;
-  const first = Math.floor(position - height / 2 / itemHeight) - 1;
-  const last = Math.ceil(position + height / 2 / itemHeight) + 1;
-  const rows: number[] = [];
-  for (let row = first; row <= last; row++) rows.push(row);
 
   return (
     <div
@@ -216,41 +172,16 @@ export function NiloNumberPicker(props: NiloNumberPickerProps) {
       aria-valuenow={shownValue}
       aria-valuetext={mapper(shownValue)}
       onKeyDown={onKeyDown}
-      onPointerDown={(event) => {
-        stopAnimation();
-        event.currentTarget.setPointerCapture?.(event.pointerId);
-        pointer.current = {
-          startY: event.clientY,
-          startPosition: positionRef.current,
-          moved: false,
-        };
-      }}
-      onPointerMove={(event) => {
-        const drag = pointer.current;
-        if (!drag) return;
-        const dy = event.clientY - drag.startY;
-        if (Math.abs(dy) > tapSlop) drag.moved = true;
-        if (!drag.moved) return;
-        setPosition(drag.startPosition - dy / itemHeight);
-        userStep();
-      }}
-      onPointerUp={(event) => {
-        const drag = pointer.current;
-        pointer.current = null;
-        if (!drag) return;
-        if (drag.moved) {
-          animateTo(Math.round(positionRef.current), snapMs, true);
-          return;
-        }
-        // A tap brings the tapped row to the middle.
-        const top = event.currentTarget.getBoundingClientRect().top;
-        const rowsFromMiddle = (event.clientY - top - height / 2) / itemHeight;
-        animateTo(Math.round(positionRef.current + rowsFromMiddle), snapMs, true);
-      }}
-      onPointerCancel={() => {
-        pointer.current = null;
-        animateTo(Math.round(positionRef.current), snapMs, true);
-      }}
+      {...wheelPointer({
+        pointer,
+        positionRef,
+        stopAnimation,
+        setPosition,
+        userStep,
+        animateTo,
+        itemHeight,
+        height,
+      })}
       style={{
         position: 'relative',
         overflow: 'hidden',
@@ -261,6 +192,89 @@ export function NiloNumberPicker(props: NiloNumberPickerProps) {
         outlineOffset: 2,
       }}
     >
+      {wheelRows(props, table, { position, height, middle, itemHeight, highlighted, mapper })}
+    </div>
+  );
+}
+
+/** Drag, tap and cancel on the wheel: a drag turns it, a tap brings the tapped row to the middle. */
+function wheelPointer(wheel: {
+  pointer: { current: { startY: number; startPosition: number; moved: boolean } | null };
+  positionRef: { current: number };
+  stopAnimation: () => void;
+  setPosition: (next: number) => void;
+  userStep: () => void;
+  animateTo: (target: number, duration: number, byUser: boolean) => void;
+  itemHeight: number;
+  height: number;
+}) {
+  const { pointer, positionRef, stopAnimation, setPosition, userStep, animateTo } = wheel;
+  const { itemHeight, height } = wheel;
+  return {
+    onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
+      stopAnimation();
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+      pointer.current = {
+        startY: event.clientY,
+        startPosition: positionRef.current,
+        moved: false,
+      };
+    },
+    onPointerMove: (event: PointerEvent<HTMLDivElement>) => {
+      const drag = pointer.current;
+      if (!drag) return;
+      const dy = event.clientY - drag.startY;
+      if (Math.abs(dy) > tapSlop) drag.moved = true;
+      if (!drag.moved) return;
+      setPosition(drag.startPosition - dy / itemHeight);
+      userStep();
+    },
+    onPointerUp: (event: PointerEvent<HTMLDivElement>) => {
+      const drag = pointer.current;
+      pointer.current = null;
+      if (!drag) return;
+      if (drag.moved) {
+        animateTo(Math.round(positionRef.current), snapMs, true);
+        return;
+      }
+      // A tap brings the tapped row to the middle.
+      const top = event.currentTarget.getBoundingClientRect().top;
+      const rowsFromMiddle = (event.clientY - top - height / 2) / itemHeight;
+      animateTo(Math.round(positionRef.current + rowsFromMiddle), snapMs, true);
+    },
+    onPointerCancel: () => {
+      pointer.current = null;
+      animateTo(Math.round(positionRef.current), snapMs, true);
+    },
+  };
+}
+
+/** The band behind the middle row, and the rows in view with the highlighted one bold. */
+function wheelRows(
+  props: NiloNumberPickerProps,
+  table: ReturnType<typeof useNiloTheme>,
+  view: {
+    position: number;
+    /** The wheel's height: the rows in view, and one more each side. */
+    height: number;
+    middle: number;
+    itemHeight: number;
+    highlighted: number;
+    mapper: (value: number) => string;
+  },
+): ReactNode {
+  const { position, height, middle, itemHeight, highlighted, mapper } = view;
+  const first = Math.floor(position - height / 2 / itemHeight) - 1;
+  const last = Math.ceil(position + height / 2 / itemHeight) + 1;
+  const rows: number[] = [];
+  for (let row = first; row <= last; row++) rows.push(row);
+  const { minValue, maxValue } = props;
+  const selectedStyle = props.selectedTextStyle ?? {
+    color: table.get('numberPicker-selectedTextColor', StyleKinds.color),
+    fontWeight: 700,
+  };
+  return (
+    <>
       <div
         aria-hidden="true"
         style={{
@@ -303,6 +317,115 @@ export function NiloNumberPicker(props: NiloNumberPickerProps) {
           </div>
         );
       })}
-    </div>
+    </>
   );
+}
+
+/**
+ * The mouse wheel turns the wheel and, once it rests, snaps it to a row; when the wheel goes,
+ * nothing more is reported.
+ */
+function useWheelScroll(
+  box: { readonly current: HTMLDivElement | null },
+  itemHeight: number,
+  debouncer: { readonly current: Debouncer },
+  wheel: {
+    keyReport: { current: ReturnType<typeof setTimeout> | undefined };
+    pendingKeyValue: { current: number | null };
+    wheelIdle: { current: ReturnType<typeof setTimeout> | undefined };
+    positionRef: { current: number };
+    stopAnimation: () => void;
+    setPosition: (next: number) => void;
+    userStep: () => void;
+    animateTo: (target: number, duration: number, byUser: boolean) => void;
+  },
+): void {
+  const { keyReport, pendingKeyValue, wheelIdle, positionRef } = wheel;
+  const { stopAnimation, setPosition, userStep, animateTo } = wheel;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the handlers read refs only
+  useEffect(() => {
+    const element = box.current;
+    const current = debouncer.current;
+    if (!element) return;
+    // A native listener, because React's wheel listener cannot stop the page from scrolling.
+    const onWheel = (event: WheelEvent) => {
+      event.preventDefault();
+      stopAnimation();
+      const pixels = event.deltaMode === 1 ? event.deltaY * itemHeight : event.deltaY;
+      setPosition(positionRef.current + pixels / itemHeight);
+      userStep();
+      clearTimeout(wheelIdle.current);
+      wheelIdle.current = setTimeout(
+        () => animateTo(Math.round(positionRef.current), snapMs, true),
+        wheelIdleMs,
+      );
+    };
+    element.addEventListener('wheel', onWheel, { passive: false });
+    return () => {
+      element.removeEventListener('wheel', onWheel);
+      // Nothing is reported once the wheel is gone.
+      current.cancel();
+      clearTimeout(keyReport.current);
+      pendingKeyValue.current = null;
+      clearTimeout(wheelIdle.current);
+      stopAnimation();
+    };
+  }, [itemHeight]);
+}
+
+/** The row each key sends the wheel to, from `row`. */
+function keyTargets(row: number, minValue: number, maxValue: number): Record<string, number> {
+  return {
+    ArrowUp: row + 1,
+    ArrowDown: row - 1,
+    PageUp: row + 5,
+    PageDown: row - 5,
+    Home: nearestRowOf(minValue, row, minValue, maxValue),
+    End: nearestRowOf(maxValue, row, minValue, maxValue),
+  };
+}
+
+/**
+ * A value from outside moves the wheel to its nearest row: at once when only the lowest value
+ * changed, else animated; a value the keys already sent the wheel to changes nothing.
+ */
+function useOutsideValue(
+  value: number,
+  minValue: number,
+  maxValue: number,
+  wheel: {
+    centreValue: (at?: number) => number;
+    keyTarget: { readonly current: number | null };
+    wheelIdle: { readonly current: ReturnType<typeof setTimeout> | undefined };
+    positionRef: { readonly current: number };
+    dropPendingReport: () => void;
+    stopAnimation: () => void;
+    setPosition: (next: number) => void;
+    animateTo: (target: number, duration: number, byUser: boolean) => void;
+  },
+): void {
+  const { centreValue, keyTarget, wheelIdle, positionRef } = wheel;
+  const { dropPendingReport, stopAnimation, setPosition, animateTo } = wheel;
+  const previous = useRef({ value, minValue, maxValue });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on changes from outside only
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { value, minValue, maxValue };
+    if (value === centreValue()) return;
+    // The owner took the value of the keys: the wheel is on its way there already.
+    if (keyTarget.current !== null && value === centreValue(keyTarget.current)) return;
+    // A value from outside wins over a user step still waiting to be reported: that report
+    // would read the wheel mid-way and hand the owner a value nobody chose.
+    dropPendingReport();
+    clearTimeout(wheelIdle.current);
+    const target = nearestRowOf(value, positionRef.current, minValue, maxValue);
+    const onlyLowestChanged =
+      before.minValue !== minValue && before.maxValue === maxValue && before.value === value;
+    if (onlyLowestChanged) {
+      stopAnimation();
+      setPosition(target);
+    } else {
+      animateTo(target, externalMs, false);
+    }
+  }, [value, minValue, maxValue]);
 }
