@@ -56,160 +56,9 @@ function DossierCard(props: DossierCardProps & { wide: boolean }) {
     <NiloStateView
       controller={DossiersListController}
       body={(controller) => {
-        const firstClient = item.clientsFullName[0];
-        const firstLawyer = item.lawyersFullName[0];
-        const others = otherPersonsText(
-          item.clientsFullName.length,
-          t('crm_module_dossier_and'),
-          t,
-        );
-        const lawyerOthers = otherPersonsText(
-          item.lawyersFullName.length,
-          t('crm_module_dossier_and'),
-          t,
-        );
-        const status = item.statusTitle ?? t('crm_module_dossier_no_status');
-        const menu = (
-          <CardMenu
-            entries={menuEntries}
-            onSelected={(member) => controller.onMenuItemSelected(member, item)}
-          />
-        );
-        const number = (
-          <CardLine label={`${t('crm_module_dossier_dossier_number')}: `}>
-            <NiloText
-              text={item.dossierNumber ?? t('crm_module_dossier_no_number')}
-              textStyleName="textBody2"
-            />
-          </CardLine>
-        );
-        const date = (
-          <NiloText
-            text={DateTimeUtils.displayJalaliDateFromGregorianDate(item.creationDate)}
-            textStyleName="textCaption1"
-          />
-        );
-        const subject = (
-          <div
-            style={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              gap: 8,
-              flex: 1,
-              minInlineSize: 0,
-            }}
-          >
-            <CardLine label={`${t('crm_module_dossier_dossier_subjecet')}${wide ? ': ' : ':'}`}>
-              <CardValue
-                text={item.subject ?? t('crm_module_courts_without_topic')}
-                trim={trim.subject}
-              />
-            </CardLine>
-            <NiloText
-              text={item.typeTitle ?? t('crm_module_dossier_no_type')}
-              textStyleName="textCaption1"
-            />
-          </div>
-        );
-        const client = (
-          <CardLine label={`${t('crm_module_pages_client')} :`}>
-            <span style={{ display: 'inline-flex', flexWrap: 'wrap', alignItems: 'baseline' }}>
-              <CardValue text={firstClient ?? '-'} trim={trim.client} />
-              {others !== '' && (
-                <button
-                  type="button"
-                  className="dossier-card-link"
-                  onClick={() => void props.onClientsTap(String(item.id))}
-                  style={cardLinkStyle}
-                >
-                  {others}
-                </button>
-              )}
-            </span>
-          </CardLine>
-        );
-        const lawyer = (
-          <CardLine label={`${t('crm_module_pages_lawyer')} : `}>
-            <CardValue text={firstLawyer ?? '-'} trim={trim.person} />
-            {lawyerOthers !== '' && (
-              <span style={{ textDecoration: 'underline' }}>{lawyerOthers}</span>
-            )}
-          </CardLine>
-        );
-        const secondParty = (
-          <CardLine
-            label={
-              wide
-                ? t('crm_module_dossier_second_side')
-                : `${t(ClientLawsuitTypeEnum.oppositeTitleKey(item.clientSide))} : `
-            }
-          >
-            <CardValue text={item.secondLawsuitFullName ?? '-'} trim={trim.person} />
-          </CardLine>
-        );
-        const court = (
-          <CardLine label={`${t('crm_module_dossier_court')} : `}>
-            <CardValue text={item.courtTitle ?? '-'} trim={trim.person} />
-          </CardLine>
-        );
-        const lastLine = (label: string, title: string | null, onView: (() => void) | null) => (
-          <CardLinkLine
-            label={label}
-            value={<CardValue text={title ?? '-'} trim={trim.last} />}
-            linkText={t('crm_module_shared_view')}
-            onLinkTap={() => onView?.()}
-          />
-        );
-        const followUp = lastLine(
-          `${t('crm_module_tooltip_customer_last_followup')} : `,
-          item.lastFollowupTitle,
-          item.lastFollowupId === null
-            ? null
-            : () =>
-                controller.navigateToFollowUpDetails(String(item.id), String(item.lastFollowupId)),
-        );
-        const lastAction = lastLine(
-          t('crm_module_dossier_last_action'),
-          item.lastActionTitle,
-          item.lastActionId === null
-            ? null
-            : () =>
-                controller.navigateToActionDetails(
-                  String(item.lastActionId),
-                  String(item.id),
-                  String(item.lastFollowupId ?? ''),
-                ),
-        );
-        const phase = (
-          <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, flex: 1 }}>
-            <CardLine label={`${t('crm_module_dossier_dossier_stage')} : `}>
-              <CardValue text={item.phaseTitle ?? '-'} trim={trim.phase} />
-            </CardLine>
-            <CardLine label={t('crm_module_dossier_last_change_status')}>
-              <CardValue
-                text={
-                  item.lastChangeStatusDate === null
-                    ? '-'
-                    : DateTimeUtils.displayJalaliDateFromGregorianDate(item.lastChangeStatusDate)
-                }
-                trim={trim.phase}
-              />
-            </CardLine>
-          </div>
-        );
-        const button = item.isCompleted ? (
-          <NiloButton
-            text={t('crm_module_dossier_change_the_status_of_the_dossier')}
-            onTap={() => void props.onChangeStatusTap(item)}
-            fullWidth
-          />
-        ) : (
-          <NiloButton
-            text={t('crm_module_dossier_complete_the_file_information')}
-            onTap={() => void controller.navigateToDossierDetailsPage(item.id)}
-            fullWidth
-          />
-        );
+        const { status, number, date, subject, client, lawyer, secondParty, court, phase } =
+          dossierFacts(props, t, trim);
+        const { menu, followUp, lastAction, button } = dossierActions(props, t, trim, controller);
         const row = (a: ReactNode, b: ReactNode) => <CardPair start={a} end={b} />;
         const boxed = (content: ReactNode) => (
           <div
@@ -294,6 +143,173 @@ function DossierCard(props: DossierCardProps & { wide: boolean }) {
       }}
     />
   );
+}
+
+type CardTexts = ReturnType<typeof useCardTexts>;
+type CardTrim = (typeof trims)[keyof typeof trims];
+
+/** What the card tells of the dossier: its number, date, subject, parties, court and stage. */
+function dossierFacts(props: DossierCardProps & { wide: boolean }, t: CardTexts, trim: CardTrim) {
+  const { item, wide } = props;
+  const firstClient = item.clientsFullName[0];
+  const firstLawyer = item.lawyersFullName[0];
+  const others = otherPersonsText(item.clientsFullName.length, t('crm_module_dossier_and'), t);
+  const lawyerOthers = otherPersonsText(
+    item.lawyersFullName.length,
+    t('crm_module_dossier_and'),
+    t,
+  );
+  const status = item.statusTitle ?? t('crm_module_dossier_no_status');
+  const number = (
+    <CardLine label={`${t('crm_module_dossier_dossier_number')}: `}>
+      <NiloText
+        text={item.dossierNumber ?? t('crm_module_dossier_no_number')}
+        textStyleName="textBody2"
+      />
+    </CardLine>
+  );
+  const date = (
+    <NiloText
+      text={DateTimeUtils.displayJalaliDateFromGregorianDate(item.creationDate)}
+      textStyleName="textCaption1"
+    />
+  );
+  const subject = (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: 8,
+        flex: 1,
+        minInlineSize: 0,
+      }}
+    >
+      <CardLine label={`${t('crm_module_dossier_dossier_subjecet')}${wide ? ': ' : ':'}`}>
+        <CardValue
+          text={item.subject ?? t('crm_module_courts_without_topic')}
+          trim={trim.subject}
+        />
+      </CardLine>
+      <NiloText
+        text={item.typeTitle ?? t('crm_module_dossier_no_type')}
+        textStyleName="textCaption1"
+      />
+    </div>
+  );
+  const client = (
+    <CardLine label={`${t('crm_module_pages_client')} :`}>
+      <span style={{ display: 'inline-flex', flexWrap: 'wrap', alignItems: 'baseline' }}>
+        <CardValue text={firstClient ?? '-'} trim={trim.client} />
+        {others !== '' && (
+          <button
+            type="button"
+            className="dossier-card-link"
+            onClick={() => void props.onClientsTap(String(item.id))}
+            style={cardLinkStyle}
+          >
+            {others}
+          </button>
+        )}
+      </span>
+    </CardLine>
+  );
+  const lawyer = (
+    <CardLine label={`${t('crm_module_pages_lawyer')} : `}>
+      <CardValue text={firstLawyer ?? '-'} trim={trim.person} />
+      {lawyerOthers !== '' && <span style={{ textDecoration: 'underline' }}>{lawyerOthers}</span>}
+    </CardLine>
+  );
+  const secondParty = (
+    <CardLine
+      label={
+        wide
+          ? t('crm_module_dossier_second_side')
+          : `${t(ClientLawsuitTypeEnum.oppositeTitleKey(item.clientSide))} : `
+      }
+    >
+      <CardValue text={item.secondLawsuitFullName ?? '-'} trim={trim.person} />
+    </CardLine>
+  );
+  const court = (
+    <CardLine label={`${t('crm_module_dossier_court')} : `}>
+      <CardValue text={item.courtTitle ?? '-'} trim={trim.person} />
+    </CardLine>
+  );
+  const phase = (
+    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, flex: 1 }}>
+      <CardLine label={`${t('crm_module_dossier_dossier_stage')} : `}>
+        <CardValue text={item.phaseTitle ?? '-'} trim={trim.phase} />
+      </CardLine>
+      <CardLine label={t('crm_module_dossier_last_change_status')}>
+        <CardValue
+          text={
+            item.lastChangeStatusDate === null
+              ? '-'
+              : DateTimeUtils.displayJalaliDateFromGregorianDate(item.lastChangeStatusDate)
+          }
+          trim={trim.phase}
+        />
+      </CardLine>
+    </div>
+  );
+  return { status, number, date, subject, client, lawyer, secondParty, court, phase };
+}
+
+/** What the card leads to: its menu, the last follow-up and action, and its button. */
+function dossierActions(
+  props: DossierCardProps,
+  t: CardTexts,
+  trim: CardTrim,
+  controller: DossiersListController,
+) {
+  const { item } = props;
+  const menu = (
+    <CardMenu
+      entries={menuEntries}
+      onSelected={(member) => controller.onMenuItemSelected(member, item)}
+    />
+  );
+  const lastLine = (label: string, title: string | null, onView: (() => void) | null) => (
+    <CardLinkLine
+      label={label}
+      value={<CardValue text={title ?? '-'} trim={trim.last} />}
+      linkText={t('crm_module_shared_view')}
+      onLinkTap={() => onView?.()}
+    />
+  );
+  const followUp = lastLine(
+    `${t('crm_module_tooltip_customer_last_followup')} : `,
+    item.lastFollowupTitle,
+    item.lastFollowupId === null
+      ? null
+      : () => controller.navigateToFollowUpDetails(String(item.id), String(item.lastFollowupId)),
+  );
+  const lastAction = lastLine(
+    t('crm_module_dossier_last_action'),
+    item.lastActionTitle,
+    item.lastActionId === null
+      ? null
+      : () =>
+          controller.navigateToActionDetails(
+            String(item.lastActionId),
+            String(item.id),
+            String(item.lastFollowupId ?? ''),
+          ),
+  );
+  const button = item.isCompleted ? (
+    <NiloButton
+      text={t('crm_module_dossier_change_the_status_of_the_dossier')}
+      onTap={() => void props.onChangeStatusTap(item)}
+      fullWidth
+    />
+  ) : (
+    <NiloButton
+      text={t('crm_module_dossier_complete_the_file_information')}
+      onTap={() => void controller.navigateToDossierDetailsPage(item.id)}
+      fullWidth
+    />
+  );
+  return { menu, followUp, lastAction, button };
 }
 
 const variants = cardVariants<DossierCardProps>(DossierCard);

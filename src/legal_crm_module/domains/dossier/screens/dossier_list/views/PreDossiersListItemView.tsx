@@ -114,43 +114,7 @@ function PreDossierCard(props: PreDossierCardProps & { wide: boolean }) {
             action ? t(action.actionStatus.titleKey) : null,
           ),
         );
-        const actionsButton = (
-          <NiloButton
-            type={NiloButtonType.outline}
-            fullWidth
-            label={`${t('crm_module_follow_up_list_of_actions')} ${NiloNumberFormat.count(item.preDossierActionCount)}`}
-            onTap={() => void controller.navigateToPreDossierActionsList(id)}
-          >
-            <span style={{ display: 'inline-flex', gap: 8, alignItems: 'center' }}>
-              {/* The space keeps the words and the count apart in the text the name repeats. */}
-              {`${t('crm_module_follow_up_list_of_actions')} `}
-              <span
-                data-count-badge=""
-                style={{
-                  minInlineSize: 20,
-                  padding: '0 6px',
-                  borderRadius: 10,
-                  border: '1px solid currentColor',
-                }}
-              >
-                {NiloNumberFormat.count(item.preDossierActionCount)}
-              </span>
-            </span>
-          </NiloButton>
-        );
-        const generateButton = (
-          <NiloButton
-            text={t('crm_module_dossier_dossier_generate')}
-            fullWidth
-            onTap={async () => {
-              await controller.navigateToGenerateDossierPage({
-                isFromPreDossier: true,
-                dossierId: id,
-              });
-              await controller.fetchAllDossiers();
-            }}
-          />
-        );
+        const { actionsButton, generateButton } = preDossierButtons(item, t, controller);
         const subject = (
           <CardLine label={`${t('crm_module_dossier_dossier_subjecet')}: `} style={{ flex: 1 }}>
             <CardValue
@@ -202,6 +166,53 @@ function PreDossierCard(props: PreDossierCardProps & { wide: boolean }) {
       }}
     />
   );
+}
+
+/** The card's two buttons: its actions, with their count, and the dossier made of it. */
+function preDossierButtons(
+  item: DossiersListViewModel,
+  t: ReturnType<typeof useCardTexts>,
+  controller: DossiersListController,
+) {
+  const id = String(item.id);
+  const actionsButton = (
+    <NiloButton
+      type={NiloButtonType.outline}
+      fullWidth
+      label={`${t('crm_module_follow_up_list_of_actions')} ${NiloNumberFormat.count(item.preDossierActionCount)}`}
+      onTap={() => void controller.navigateToPreDossierActionsList(id)}
+    >
+      <span style={{ display: 'inline-flex', gap: 8, alignItems: 'center' }}>
+        {/* The space keeps the words and the count apart in the text the name repeats. */}
+        {`${t('crm_module_follow_up_list_of_actions')} `}
+        <span
+          data-count-badge=""
+          style={{
+            minInlineSize: 20,
+            padding: '0 6px',
+            borderRadius: 10,
+            border: '1px solid currentColor',
+          }}
+        >
+          {NiloNumberFormat.count(item.preDossierActionCount)}
+        </span>
+      </span>
+    </NiloButton>
+  );
+  const generateButton = (
+    <NiloButton
+      text={t('crm_module_dossier_dossier_generate')}
+      fullWidth
+      onTap={async () => {
+        await controller.navigateToGenerateDossierPage({
+          isFromPreDossier: true,
+          dossierId: id,
+        });
+        await controller.fetchAllDossiers();
+      }}
+    />
+  );
+  return { actionsButton, generateButton };
 }
 
 const variants = cardVariants<PreDossierCardProps>(PreDossierCard);
