@@ -9,6 +9,7 @@ import {
 } from 'react';
 import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import type { NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetShapeUtils } from '@/ui_kit/engine/style/NiloWidgetShapeUtils.ts';
@@ -93,8 +94,6 @@ export function NiloPrefixTextField(props: NiloPrefixTextFieldProps) {
   const inputId = `niloUi-prefix-${useId()}`;
   // The frame's own message; the inner field keeps "-message" for its (empty) one.
   const frameMessageId = `${inputId}-frame-message`;
-  const latest = useRef(props);
-  latest.current = props;
   const enabled = props.enabled ?? true;
   const readOnly = props.readOnly ?? false;
   const { controller } = props;
@@ -106,46 +105,7 @@ export function NiloPrefixTextField(props: NiloPrefixTextFieldProps) {
   const hasFocus = useSyncExternalStore(focusNode.subscribe, () => focusNode.hasFocus);
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
 
-  const [interacted, setInteracted] = useState(false);
-  const [manualError, setManualError] = useState<string | null>(null);
-  const shownText = useRef(controller.text);
-  useEffect(() => {
-    const onText = () => {
-      if (controller.text === shownText.current) return;
-      shownText.current = controller.text;
-      setInteracted(true);
-    };
-    return controller.subscribe(onText);
-  }, [controller]);
-
-  const check = useCallback((value: string): string | null => {
-    const p = latest.current;
-    if (p.isRequired && p.requiredMessage !== undefined && value.trim() === '') {
-      return p.requiredMessage;
-    }
-    return p.validator?.(value) ?? null;
-  }, []);
-  const validate = useCallback(() => {
-    const error = check(controller.text);
-    setManualError(error);
-    return error === null;
-  }, [check, controller]);
-  useNiloFormField(validate);
-  useEffect(() => {
-    const key = props.formFieldKey;
-    if (!key) return;
-    const state = { validate };
-    key.currentState = state;
-    return () => {
-      if (key.currentState === state) key.currentState = null;
-    };
-  }, [props.formFieldKey, validate]);
-
-  const mode = props.autovalidateMode ?? NiloAutovalidateMode.disabled;
-  const auto =
-    mode === NiloAutovalidateMode.always ||
-    (mode === NiloAutovalidateMode.onUserInteraction && interacted);
-  const errorText = auto ? check(text) : manualError;
+  const errorText = useFieldErrors(props, text);
 
   const themeData = new NiloTextFieldThemeData();
   TextFieldHelper.buildThemeData(
@@ -167,46 +127,7 @@ export function NiloPrefixTextField(props: NiloPrefixTextFieldProps) {
   const vertical = { top: padding.top ?? 0, bottom: padding.bottom ?? 0, left: 0, right: 0 };
 
   const interactive = enabled && !readOnly;
-  const radius = sideBoxRadius(table, props.shape);
-  const sideBox = (
-    content: ReactNode,
-    onTap: (() => void) | undefined,
-    label?: string,
-    trailing?: ReactNode,
-  ) => {
-    const box = sideButton(content, onTap, label);
-    if (trailing == null) return box;
-    return (
-      <span dir="ltr" style={{ display: 'inline-flex', alignItems: 'center' }}>
-        {box}
-        {trailing}
-      </span>
-    );
-  };
-  const sideButton = (content: ReactNode, onTap: (() => void) | undefined, label?: string) => (
-    <button
-      type="button"
-      aria-label={label}
-      disabled={!interactive}
-      onClick={interactive ? onTap : undefined}
-      style={{
-        all: 'unset',
-        boxSizing: 'border-box',
-        display: 'inline-flex',
-        alignItems: 'center',
-        blockSize: boxHeight,
-        paddingBlockStart: 1,
-        borderRadius: radius,
-        cursor: interactive ? 'pointer' : 'default',
-        // Dimmed, yet the code in it still reads (4.5:1) on the field.
-        opacity: interactive ? 1 : 0.8,
-        transition: 'background 200ms',
-      }}
-      className="niloUi-prefix-box"
-    >
-      {content}
-    </button>
-  );
+  const side = { interactive, radius: sideBoxRadius(table, props.shape) };
 
   const label =
     props.labelText === undefined ? undefined : (
@@ -219,22 +140,7 @@ export function NiloPrefixTextField(props: NiloPrefixTextFieldProps) {
       />
     );
 
-  const innerTheme = new NiloTextFieldThemeData({
-    cursorColor: themeData.cursorColor,
-    contentTextStyle: themeData.contentTextStyle,
-    labelTextStyle: themeData.labelTextStyle,
-    hintTextStyle: themeData.hintTextStyle,
-    helperTextStyle: themeData.helperTextStyle,
-    errorTextStyle: themeData.errorTextStyle,
-    prefixTextStyle: themeData.prefixTextStyle,
-    suffixTextStyle: themeData.suffixTextStyle,
-    counterTextStyle: themeData.contentTextStyle,
-    isFilled: themeData.isFilled,
-    contentPadding: vertical,
-    fillColor: NiloColors.transparent,
-    enabledBorder: clearOutline,
-    disabledBorder: clearOutline,
-  });
+  const innerTheme = innerThemeOf(themeData, vertical);
 
   const lineHeight = (themeData.contentTextStyle?.fontSize ?? 14) * 1.5;
   return (
@@ -255,6 +161,7 @@ export function NiloPrefixTextField(props: NiloPrefixTextFieldProps) {
           contentPadding: { top: 0, bottom: 0, left, right },
           prefixIcon: showPrefix
             ? sideBox(
+                side,
                 props.prefixContent,
                 props.onPrefixTap,
                 props.prefixLabel,
@@ -263,6 +170,7 @@ export function NiloPrefixTextField(props: NiloPrefixTextFieldProps) {
             : undefined,
           suffixIcon: showSuffix
             ? sideBox(
+                side,
                 props.suffixContent,
                 props.onSuffixTap,
                 props.suffixLabel,
@@ -333,4 +241,134 @@ export function sideBoxRadius(
   const effective = shape ?? NiloWidgetShape.rectangle;
   if (effective === NiloWidgetShape.round) return 22;
   return NiloWidgetShapeUtils.getRadius(effective, table) ?? 0;
+}
+
+/**
+ * The field's error: checked as typed once the mode says so, else only when the form validates
+ * it (through the form or the field's key).
+ */
+function useFieldErrors(props: NiloPrefixTextFieldProps, text: string): string | null {
+  const { controller } = props;
+  const latest = useRef(props);
+  latest.current = props;
+  const [interacted, setInteracted] = useState(false);
+  const [manualError, setManualError] = useState<string | null>(null);
+  const shownText = useRef(controller.text);
+  useEffect(() => {
+    const onText = () => {
+      if (controller.text === shownText.current) return;
+      shownText.current = controller.text;
+      setInteracted(true);
+    };
+    return controller.subscribe(onText);
+  }, [controller]);
+
+  const check = useCallback((value: string): string | null => {
+    const p = latest.current;
+    if (p.isRequired && p.requiredMessage !== undefined && value.trim() === '') {
+      return p.requiredMessage;
+    }
+    return p.validator?.(value) ?? null;
+  }, []);
+  const validate = useCallback(() => {
+    const error = check(controller.text);
+    setManualError(error);
+    return error === null;
+  }, [check, controller]);
+  useNiloFormField(validate);
+  useEffect(() => {
+    const key = props.formFieldKey;
+    if (!key) return;
+    const state = { validate };
+    key.currentState = state;
+    return () => {
+      if (key.currentState === state) key.currentState = null;
+    };
+  }, [props.formFieldKey, validate]);
+
+  const mode = props.autovalidateMode ?? NiloAutovalidateMode.disabled;
+  const auto =
+    mode === NiloAutovalidateMode.always ||
+    (mode === NiloAutovalidateMode.onUserInteraction && interacted);
+  return auto ? check(text) : manualError;
+}
+
+/** The inner field's look: the frame's text styles, without a border or fill of its own. */
+function innerThemeOf(
+  themeData: NiloTextFieldThemeData,
+  vertical: NiloEdgeInsets,
+): NiloTextFieldThemeData {
+  return new NiloTextFieldThemeData({
+    cursorColor: themeData.cursorColor,
+    contentTextStyle: themeData.contentTextStyle,
+    labelTextStyle: themeData.labelTextStyle,
+    hintTextStyle: themeData.hintTextStyle,
+    helperTextStyle: themeData.helperTextStyle,
+    errorTextStyle: themeData.errorTextStyle,
+    prefixTextStyle: themeData.prefixTextStyle,
+    suffixTextStyle: themeData.suffixTextStyle,
+    counterTextStyle: themeData.contentTextStyle,
+    isFilled: themeData.isFilled,
+    contentPadding: vertical,
+    fillColor: NiloColors.transparent,
+    enabledBorder: clearOutline,
+    disabledBorder: clearOutline,
+  });
+}
+
+/** Whether the side boxes take taps, and their tap highlight's corners. */
+interface SideLook {
+  interactive: boolean;
+  radius: number;
+}
+
+/** A side box: its button, with what trails it (a divider, a caret) beside it. */
+function sideBox(
+  side: SideLook,
+  content: ReactNode,
+  onTap: (() => void) | undefined,
+  label?: string,
+  trailing?: ReactNode,
+): ReactNode {
+  const box = sideButton(side, content, onTap, label);
+  if (trailing == null) return box;
+  return (
+    <span dir="ltr" style={{ display: 'inline-flex', alignItems: 'center' }}>
+      {box}
+      {trailing}
+    </span>
+  );
+}
+
+/** The side box's button, dimmed while the field takes no input. */
+function sideButton(
+  { interactive, radius }: SideLook,
+  content: ReactNode,
+  onTap: (() => void) | undefined,
+  label?: string,
+) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      disabled={!interactive}
+      onClick={interactive ? onTap : undefined}
+      style={{
+        all: 'unset',
+        boxSizing: 'border-box',
+        display: 'inline-flex',
+        alignItems: 'center',
+        blockSize: boxHeight,
+        paddingBlockStart: 1,
+        borderRadius: radius,
+        cursor: interactive ? 'pointer' : 'default',
+        // Dimmed, yet the code in it still reads (4.5:1) on the field.
+        opacity: interactive ? 1 : 0.8,
+        transition: 'background 200ms',
+      }}
+      className="niloUi-prefix-box"
+    >
+      {content}
+    </button>
+  );
 }
