@@ -85,28 +85,10 @@ function DefaultPicture(props: { image: ReactNode; width?: number; height?: numb
  */
 export function NiloImage(props: NiloImageProps) {
   const t = useFilesTranslation();
-  const [state, setState] = useState<LoadState>({ phase: 'loading' });
   const [attempt, setAttempt] = useState(0);
   const provider = props.provider;
   const key = provider?.key ?? null;
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the key names the provider; `attempt` retries
-  useEffect(() => {
-    if (!provider) return;
-    let live = true;
-    setState({ phase: 'loading' });
-    provider.load().then(
-      (src) => live && setState({ phase: 'shown', src }),
-      (error: unknown) => {
-        console.warn('NiloImage error : ', error, ' ', error instanceof Error ? error.stack : '');
-        provider.evict();
-        if (live) setState({ phase: 'failed' });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [key, attempt]);
+  const [state, setState] = useImageLoad(provider, attempt);
 
   const box: CSSProperties = {
     position: 'relative',
@@ -233,4 +215,31 @@ export function NiloImage(props: NiloImageProps) {
       )}
     </div>
   );
+}
+
+/** Loads the provider's picture, again at each attempt; a failure forgets what it fetched. */
+function useImageLoad(
+  provider: NiloImageProps['provider'],
+  attempt: number,
+): [LoadState, (state: LoadState) => void] {
+  const [state, setState] = useState<LoadState>({ phase: 'loading' });
+  const key = provider?.key ?? null;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the key names the provider; `attempt` retries
+  useEffect(() => {
+    if (!provider) return;
+    let live = true;
+    setState({ phase: 'loading' });
+    provider.load().then(
+      (src) => live && setState({ phase: 'shown', src }),
+      (error: unknown) => {
+        console.warn('NiloImage error : ', error, ' ', error instanceof Error ? error.stack : '');
+        provider.evict();
+        if (live) setState({ phase: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [key, attempt]);
+  return [state, setState];
 }

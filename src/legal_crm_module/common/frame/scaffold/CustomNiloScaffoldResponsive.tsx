@@ -98,26 +98,7 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
     [],
   );
 
-  const actions: ReactNode[] = [];
-  if (props.hasExitButton) {
-    actions.push(
-      <NiloIconButton
-        key="exit"
-        icon={signOutGlyph}
-        label={t('crm_module_shared_exit')}
-        size={NiloWidgetSize.giant}
-        status={NiloWidgetStatus.danger}
-        shape={NiloWidgetShape.rectangle}
-        type={NiloButtonType.flat}
-        styleName="iconButtonFlat"
-        onTap={() => void LogoutDialog.show()}
-      />,
-    );
-  }
-  if (help !== undefined && !narrow) {
-    actions.push(<HelpButton key="help" uniqueId={help} route={props.route} />);
-  }
-  actions.push(...(props.actions ?? []));
+  const actions = frameActions(props, help, narrow, t);
 
   const { tenants, index } = activeTenants(controller);
   const firmCards =
@@ -219,6 +200,36 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
     </div>
   );
 });
+
+/** The app bar's actions: the exit button, the help button on a wide screen, then the page's. */
+function frameActions(
+  props: CustomNiloScaffoldResponsiveProps,
+  help: string | undefined,
+  narrow: boolean,
+  t: ReturnType<typeof useTranslation>['t'],
+): ReactNode[] {
+  const actions: ReactNode[] = [];
+  if (props.hasExitButton) {
+    actions.push(
+      <NiloIconButton
+        key="exit"
+        icon={signOutGlyph}
+        label={t('crm_module_shared_exit')}
+        size={NiloWidgetSize.giant}
+        status={NiloWidgetStatus.danger}
+        shape={NiloWidgetShape.rectangle}
+        type={NiloButtonType.flat}
+        styleName="iconButtonFlat"
+        onTap={() => void LogoutDialog.show()}
+      />,
+    );
+  }
+  if (help !== undefined && !narrow) {
+    actions.push(<HelpButton key="help" uniqueId={help} route={props.route} />);
+  }
+  actions.push(...(props.actions ?? []));
+  return actions;
+}
 
 /** The five header items as the referral module shows them. */
 export const drawerHeaderItemForMarketing = (table: Parameters<typeof drawerHeaderItems>[0]) =>

@@ -128,20 +128,11 @@ function RatingArea(props: { row: ConversationViewModel; onFeedback: () => void 
   );
 }
 
-function ConversationRow(props: {
-  row: ConversationViewModel;
-  next: ConversationViewModel | undefined;
-  onFeedback: () => void;
-}) {
-  const theme = useCustomerServiceTheme();
-  const width = NiloContextExtensions.useScreenWidth();
-  const wide = useBreakpointEither(true, false, Breakpoint.largePhone);
+/** The day and time a conversation began, one above the other. */
+function ConversationTime(props: { row: ConversationViewModel; color: NiloColor }) {
   const { row } = props;
-  const own = rowColor(theme, row.status);
-  const joining = joiningColor(theme, (props.next ?? row).status);
-  const height = timelineHeight(wide, props.next === undefined);
-  const text = theme.readableOn(theme.darkTextColor);
-  const date = (
+  const text = props.color;
+  return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
       <NiloText
         text={SupportDateTexts.gregorianToLocaleDate(row.eventDateTime)}
@@ -157,6 +148,22 @@ function ConversationRow(props: {
       />
     </div>
   );
+}
+
+function ConversationRow(props: {
+  row: ConversationViewModel;
+  next: ConversationViewModel | undefined;
+  onFeedback: () => void;
+}) {
+  const theme = useCustomerServiceTheme();
+  const width = NiloContextExtensions.useScreenWidth();
+  const wide = useBreakpointEither(true, false, Breakpoint.largePhone);
+  const { row } = props;
+  const own = rowColor(theme, row.status);
+  const joining = joiningColor(theme, (props.next ?? row).status);
+  const height = timelineHeight(wide, props.next === undefined);
+  const text = theme.readableOn(theme.darkTextColor);
+  const date = <ConversationTime row={row} color={text} />;
   const divider = (
     <span
       aria-hidden="true"
