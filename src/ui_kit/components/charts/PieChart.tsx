@@ -171,37 +171,7 @@ export function PieChart(props: PieChartProps) {
             </g>
           );
         })}
-        {places.map((place) =>
-          place.place === 'legend' ? null : (
-            <g key={`label-${place.index}`} aria-hidden data-testid="pie-label-group">
-              {place.leader ? (
-                <polyline
-                  points={place.leader.map((p) => `${p.x},${p.y}`).join(' ')}
-                  fill="none"
-                  stroke={colors.text}
-                  strokeWidth={1}
-                  data-testid="pie-leader"
-                />
-              ) : null}
-              <text
-                {...text}
-                x={place.x}
-                y={place.y}
-                textAnchor={place.anchor}
-                fill={
-                  place.place === 'inside'
-                    ? labelColorOn(props.slices[place.index].color)
-                    : colors.text
-                }
-                data-testid="pie-label"
-                data-place={place.place}
-                style={{ pointerEvents: 'none' }}
-              >
-                {place.text}
-              </text>
-            </g>
-          ),
-        )}
+        {pieLabels(places, props.slices, text, colors.text)}
       </svg>
       {props.center ? (
         <div
@@ -220,6 +190,42 @@ export function PieChart(props: PieChartProps) {
       ) : null}
       {tooltip.tooltip}
     </div>
+  );
+}
+
+/** The share labels placed outside or on their sections, with their leader lines. */
+function pieLabels(
+  places: ReturnType<typeof layoutPieLabels>,
+  slices: readonly PieSlice[],
+  text: { dominantBaseline: 'central'; fontSize: number; fontWeight: number | undefined },
+  textColor: string,
+): ReactNode {
+  return places.map((place) =>
+    place.place === 'legend' ? null : (
+      <g key={`label-${place.index}`} aria-hidden data-testid="pie-label-group">
+        {place.leader ? (
+          <polyline
+            points={place.leader.map((p) => `${p.x},${p.y}`).join(' ')}
+            fill="none"
+            stroke={textColor}
+            strokeWidth={1}
+            data-testid="pie-leader"
+          />
+        ) : null}
+        <text
+          {...text}
+          x={place.x}
+          y={place.y}
+          textAnchor={place.anchor}
+          fill={place.place === 'inside' ? labelColorOn(slices[place.index].color) : textColor}
+          data-testid="pie-label"
+          data-place={place.place}
+          style={{ pointerEvents: 'none' }}
+        >
+          {place.text}
+        </text>
+      </g>
+    ),
   );
 }
 
