@@ -57,22 +57,7 @@ export const Dial = observer(function Dial(props: { host: DialHost }) {
   useEffect(() => () => dial.dispose(), [dial]);
 
   const { mode, use24HourDials } = host;
-  const hours = (v: number) => twoDigits(v);
-  const labels: { outer: DialLabel[]; inner: DialLabel[] } =
-    mode === TimePickerMode.minute
-      ? {
-          outer: ringOf(range(0, 12, 5), twoDigits, (m) => dial.isMinuteDisabled(m)),
-          inner: [],
-        }
-      : use24HourDials
-        ? {
-            outer: ringOf([0, ...range(13, 11)], hours, (h) => dial.isHourDisabled(h)),
-            inner: ringOf([12, ...range(1, 11)], hours, (h) => dial.isHourDisabled(h)),
-          }
-        : {
-            outer: ringOf([12, ...range(1, 11)], String, (h) => dial.isHourOfPeriodDisabled(h)),
-            inner: [],
-          };
+  const labels = dialLabels(mode, use24HourDials, dial);
 
   const textStyle = TextStyleHelper.getTextStyle(table, 'textSubtitle2');
   const labelColor = X.textColor(table);
@@ -194,3 +179,26 @@ export const Dial = observer(function Dial(props: { host: DialHost }) {
     </div>
   );
 });
+
+/** The dial's numbers: the minutes by fives, or the hours on one ring or two. */
+function dialLabels(
+  mode: DialHost['mode'],
+  use24HourDials: boolean,
+  dial: DialController,
+): { outer: DialLabel[]; inner: DialLabel[] } {
+  const hours = (v: number) => twoDigits(v);
+  return mode === TimePickerMode.minute
+    ? {
+        outer: ringOf(range(0, 12, 5), twoDigits, (m) => dial.isMinuteDisabled(m)),
+        inner: [],
+      }
+    : use24HourDials
+      ? {
+          outer: ringOf([0, ...range(13, 11)], hours, (h) => dial.isHourDisabled(h)),
+          inner: ringOf([12, ...range(1, 11)], hours, (h) => dial.isHourDisabled(h)),
+        }
+      : {
+          outer: ringOf([12, ...range(1, 11)], String, (h) => dial.isHourOfPeriodDisabled(h)),
+          inner: [],
+        };
+}
