@@ -123,30 +123,7 @@ const IntroductionScreen = observer(function IntroductionScreen({
             ))}
           </div>
         </div>
-        <div
-          aria-hidden
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            gap: 6,
-            paddingInline: 5,
-            marginBlockStart: '10vh',
-          }}
-        >
-          {controller.pages.map((page, i) => (
-            <span
-              key={page.titleKey}
-              style={{
-                inlineSize: i === index ? 22 : 10,
-                blockSize: 10,
-                borderRadius: 25,
-                background: light,
-                opacity: i === index ? 1 : 0.6,
-                transition: 'inline-size 350ms',
-              }}
-            />
-          ))}
-        </div>
+        <IntroDots pages={controller.pages} index={index} color={light} />
         <div style={{ paddingBlock: 32, paddingInline: 16 }} aria-live="polite">
           <NiloText
             as="h1"
@@ -195,6 +172,42 @@ const IntroductionScreen = observer(function IntroductionScreen({
     </main>
   );
 });
+
+/** The dots under the pictures, the current page's one wider. */
+function IntroDots(props: {
+  pages: readonly { titleKey: string }[];
+  index: number;
+  color: string;
+}) {
+  const { pages, index } = props;
+  const light = props.color;
+  return (
+    <div
+      aria-hidden
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        gap: 6,
+        paddingInline: 5,
+        marginBlockStart: '10vh',
+      }}
+    >
+      {pages.map((page, i) => (
+        <span
+          key={page.titleKey}
+          style={{
+            inlineSize: i === index ? 22 : 10,
+            blockSize: 10,
+            borderRadius: 25,
+            background: light,
+            opacity: i === index ? 1 : 0.6,
+            transition: 'inline-size 350ms',
+          }}
+        />
+      ))}
+    </div>
+  );
+}
 
 /** A page's picture: the feature's glyph on a soft disc. */
 function IntroPicture({ glyph }: { glyph: number }) {
