@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { NiloTextTheme } from '@/ui_kit/engine/style/NiloTextTheme.tsx';
@@ -135,54 +135,12 @@ export function NiloStepper(props: NiloStepperProps) {
                     items.current[index] = element;
                   }}
                 />
-                <NiloTextTheme
-                  data={
-                    new NiloTextThemeData({
-                      fontSize: titleFontSize,
-                      fontWeight: 600,
-                      color: titleColor,
-                    })
-                  }
-                >
-                  <div
-                    data-stepper-title=""
-                    style={{
-                      alignSelf: 'stretch',
-                      paddingInline: 2,
-                      textAlign: 'center',
-                      fontSize: titleFontSize,
-                      fontWeight: 600,
-                      color: NiloColors.css(titleColor),
-                      // A word wider than the column breaks rather than spill or be cut.
-                      overflowWrap: 'anywhere',
-                    }}
-                  >
-                    {step.title}
-                  </div>
-                </NiloTextTheme>
+                <StepTitle title={step.title} color={titleColor} />
                 {index < steps.length - 1 ? (
-                  <div
-                    aria-hidden="true"
-                    data-stepper-connector=""
-                    style={{
-                      position: 'absolute',
-                      insetBlockStart: 0,
-                      // From this icon's edge to the next one's, level with their centres.
-                      insetInlineStart: `calc(50% + ${stepTitleWidth(iconSize) / 2}px)`,
-                      inlineSize: `calc(100% - ${stepTitleWidth(iconSize)}px)`,
-                      paddingBlockStart: stepIconHeight(iconSize) / 2,
-                      pointerEvents: 'none',
-                    }}
-                  >
-                    <div
-                      style={{
-                        blockSize: connectorThickness,
-                        background: NiloColors.css(
-                          index < currentStep ? props.completeBorderColor : disabledColor,
-                        ),
-                      }}
-                    />
-                  </div>
+                  <StepConnector
+                    iconSize={iconSize}
+                    color={index < currentStep ? props.completeBorderColor : disabledColor}
+                  />
                 ) : null}
               </li>
             );
@@ -204,6 +162,63 @@ export function NiloStepper(props: NiloStepperProps) {
       >
         {steps[currentStep].content()}
       </div>
+    </div>
+  );
+}
+
+/** A step's title under its icon, wrapping in its column. */
+function StepTitle(props: { title: ReactNode; color: NiloColor }) {
+  return (
+    <NiloTextTheme
+      data={
+        new NiloTextThemeData({
+          fontSize: titleFontSize,
+          fontWeight: 600,
+          color: props.color,
+        })
+      }
+    >
+      <div
+        data-stepper-title=""
+        style={{
+          alignSelf: 'stretch',
+          paddingInline: 2,
+          textAlign: 'center',
+          fontSize: titleFontSize,
+          fontWeight: 600,
+          color: NiloColors.css(props.color),
+          // A word wider than the column breaks rather than spill or be cut.
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {props.title}
+      </div>
+    </NiloTextTheme>
+  );
+}
+
+/** The line from a step's icon to the next one's, level with their centres. */
+function StepConnector({ iconSize, ...props }: { iconSize: number; color: NiloColor }) {
+  return (
+    <div
+      aria-hidden="true"
+      data-stepper-connector=""
+      style={{
+        position: 'absolute',
+        insetBlockStart: 0,
+        // From this icon's edge to the next one's, level with their centres.
+        insetInlineStart: `calc(50% + ${stepTitleWidth(iconSize) / 2}px)`,
+        inlineSize: `calc(100% - ${stepTitleWidth(iconSize)}px)`,
+        paddingBlockStart: stepIconHeight(iconSize) / 2,
+        pointerEvents: 'none',
+      }}
+    >
+      <div
+        style={{
+          blockSize: connectorThickness,
+          background: NiloColors.css(props.color),
+        }}
+      />
     </div>
   );
 }
