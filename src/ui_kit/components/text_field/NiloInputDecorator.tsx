@@ -169,37 +169,13 @@ export function NiloInputDecorator(props: NiloInputDecoratorProps) {
         }}
       >
         {outlined ? (
-          <fieldset
-            aria-hidden="true"
-            className="nilo-field-outline"
-            style={{
-              inset: `-${legendHeight / 2}px 0 0 0`,
-              paddingInline: fieldsetInset,
-              border: borderCss,
-              borderRadius: radius,
-            }}
-          >
-            <legend
-              className="nilo-field-gap"
-              style={{
-                blockSize: legendHeight,
-                maxInlineSize: floated ? '100%' : 0.01,
-                transition: floated ? 'max-inline-size 100ms 50ms' : 'max-inline-size 50ms',
-              }}
-            >
-              {hasLabel ? (
-                // The copy only makes the gap as wide as the floated label.
-                <span
-                  style={{
-                    paddingInline: (border?.gapPadding ?? 4) / floatScale,
-                    zoom: floatScale,
-                  }}
-                >
-                  {d.label}
-                </span>
-              ) : null}
-            </legend>
-          </fieldset>
+          <FieldOutline
+            floated={floated}
+            label={d.label}
+            border={borderCss}
+            radius={radius}
+            gapPadding={border?.gapPadding ?? 4}
+          />
         ) : null}
         {d.prefixIcon != null ? (
           <IconSlot maxHeight={d.iconMaxHeight}>{d.prefixIcon}</IconSlot>
@@ -250,6 +226,49 @@ export function NiloInputDecorator(props: NiloInputDecoratorProps) {
         {message ?? null}
       </div>
     </div>
+  );
+}
+
+/** The outline, with its gap for the floated label as wide as the label's copy. */
+function FieldOutline(props: {
+  floated: boolean;
+  label: ReactNode;
+  border: string;
+  radius: number;
+  gapPadding: number;
+}) {
+  return (
+    <fieldset
+      aria-hidden="true"
+      className="nilo-field-outline"
+      style={{
+        inset: `-${legendHeight / 2}px 0 0 0`,
+        paddingInline: fieldsetInset,
+        border: props.border,
+        borderRadius: props.radius,
+      }}
+    >
+      <legend
+        className="nilo-field-gap"
+        style={{
+          blockSize: legendHeight,
+          maxInlineSize: props.floated ? '100%' : 0.01,
+          transition: props.floated ? 'max-inline-size 100ms 50ms' : 'max-inline-size 50ms',
+        }}
+      >
+        {props.label != null ? (
+          // The copy only makes the gap as wide as the floated label.
+          <span
+            style={{
+              paddingInline: props.gapPadding / floatScale,
+              zoom: floatScale,
+            }}
+          >
+            {props.label}
+          </span>
+        ) : null}
+      </legend>
+    </fieldset>
   );
 }
 
