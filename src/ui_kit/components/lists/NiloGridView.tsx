@@ -1,6 +1,6 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { EdgeInsets, type NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { NiloCircularProgressIndicator } from '../nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloText } from '../nilo_text/NiloText.tsx';
@@ -170,30 +170,7 @@ function GridView<T>(props: NiloGridViewProps<T>) {
           busy={loader.loading}
           style={{ position: 'absolute', inset: 0 }}
         >
-          {virtualRows.map((row) => {
-            const first = row.index * geometry.columns;
-            const last = Math.min(first + geometry.columns, count);
-            const slots: ReactNode[] = [];
-            for (let i = first; i < last; i++) {
-              slots.push(
-                // biome-ignore lint/a11y/useSemanticElements: windowed rows sit in positioned wrappers, which ul and li cannot hold
-                <div
-                  key={i}
-                  role="listitem"
-                  aria-posinset={i + 1}
-                  aria-setsize={count}
-                  style={cellStyle}
-                >
-                  {props.itemBuilder(items[i], i)}
-                </div>,
-              );
-            }
-            return (
-              <div key={row.key} role="none" style={rowStyle(row.start)}>
-                {slots}
-              </div>
-            );
-          })}
+          {gridRows(props, virtualRows, { columns: geometry.columns, rowStyle, cellStyle })}
         </NiloListBox>
         {footerRow ? (
           <div style={{ ...rowStyle(footerRow.start), pointerEvents: 'none' }}>
@@ -242,6 +219,44 @@ function GridView<T>(props: NiloGridViewProps<T>) {
       </div>
     </div>
   );
+}
+
+/** The windowed rows of cells, each cell one item. */
+function gridRows<T>(
+  props: NiloGridViewProps<T>,
+  virtualRows: readonly VirtualItem[],
+  layout: {
+    columns: number;
+    rowStyle: (start: number) => CSSProperties;
+    cellStyle: CSSProperties;
+  },
+): ReactNode {
+  const { items } = props.handler;
+  const count = items.length;
+  return virtualRows.map((row) => {
+    const first = row.index * layout.columns;
+    const last = Math.min(first + layout.columns, count);
+    const slots: ReactNode[] = [];
+    for (let i = first; i < last; i++) {
+      slots.push(
+        // biome-ignore lint/a11y/useSemanticElements: windowed rows sit in positioned wrappers, which ul and li cannot hold
+        <div
+          key={i}
+          role="listitem"
+          aria-posinset={i + 1}
+          aria-setsize={count}
+          style={layout.cellStyle}
+        >
+          {props.itemBuilder(items[i], i)}
+        </div>,
+      );
+    }
+    return (
+      <div key={row.key} role="none" style={layout.rowStyle(row.start)}>
+        {slots}
+      </div>
+    );
+  });
 }
 
 /**
