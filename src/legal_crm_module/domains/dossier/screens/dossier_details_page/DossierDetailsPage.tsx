@@ -260,12 +260,55 @@ const NoTypeDialog = () => (
   />
 );
 
+/** The dossier's court and branch, with the way to change them. */
+const CourtSection = observer(function CourtSection({
+  controller,
+}: {
+  controller: DossierDetailsPageController;
+}) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const details = controller.dossierDetails;
+  return (
+    <section
+      aria-label={t('crm_module_dossier_relevant_court_information')}
+      style={{ ...Utils.legalCardDecoration(table), padding: 16 }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <NiloText
+          text={t('crm_module_dossier_relevant_court_information')}
+          textStyleName="textSubtitle1"
+        />
+        <EditButton
+          label={`${t('crm_module_shared_edit')} ${t('crm_module_dossier_relevant_court_information')}`}
+          onTap={() => {
+            if (details) void controller.navigateToCourt();
+          }}
+        />
+      </div>
+      <div style={{ marginBlockStart: 32, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <NiloText text={`${t('crm_module_courts_court_name')} :`} textStyleName="textCaption2" />
+        {details?.courtName ? (
+          <CardValue text={details.courtName} trim={45} />
+        ) : (
+          <NiloText text="_" textStyleName="textCaption2" />
+        )}
+      </div>
+      <div style={{ marginBlockStart: 16 }}>
+        <Row
+          label={t('crm_module_courts_branch_name')}
+          value={details?.branchName ? <CardValue text={details.branchName} trim={45} /> : '_'}
+        />
+      </div>
+    </section>
+  );
+});
+
 const route = '/crm/dossiers-list/:dossierId/dossier-details';
 
 const _DossierDetailsPage = observer(function _DossierDetailsPage() {
   const { t } = useTranslation();
   const controller = useController(DossierDetailsPageController);
-  const table = useNiloTheme();
   const opposite = t(ClientLawsuitTypeEnum.opposite(controller.clientSide).titleKey);
   const details = controller.dossierDetails;
   const incomplete = () =>
@@ -381,40 +424,7 @@ const _DossierDetailsPage = observer(function _DossierDetailsPage() {
             />
           }
         />
-        <section
-          aria-label={t('crm_module_dossier_relevant_court_information')}
-          style={{ ...Utils.legalCardDecoration(table), padding: 16 }}
-        >
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-            <NiloText
-              text={t('crm_module_dossier_relevant_court_information')}
-              textStyleName="textSubtitle1"
-            />
-            <EditButton
-              label={`${t('crm_module_shared_edit')} ${t('crm_module_dossier_relevant_court_information')}`}
-              onTap={() => {
-                if (details) void controller.navigateToCourt();
-              }}
-            />
-          </div>
-          <div style={{ marginBlockStart: 32, display: 'flex', flexDirection: 'column', gap: 4 }}>
-            <NiloText
-              text={`${t('crm_module_courts_court_name')} :`}
-              textStyleName="textCaption2"
-            />
-            {details?.courtName ? (
-              <CardValue text={details.courtName} trim={45} />
-            ) : (
-              <NiloText text="_" textStyleName="textCaption2" />
-            )}
-          </div>
-          <div style={{ marginBlockStart: 16 }}>
-            <Row
-              label={t('crm_module_courts_branch_name')}
-              value={details?.branchName ? <CardValue text={details.branchName} trim={45} /> : '_'}
-            />
-          </div>
-        </section>
+        <CourtSection controller={controller} />
         <CrmEntryCard
           label={t('crm_module_dossier_document_center')}
           onTap={() => void controller.navigateToDossierFiles()}
