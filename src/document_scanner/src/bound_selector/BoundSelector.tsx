@@ -153,34 +153,13 @@ export function BoundSelector(props: BoundSelectorProps) {
   const page = cropped ? fitted(cropped) : null;
 
   const footer = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: 8, direction: 'ltr' }}>
-      <div style={{ flex: '1 1 auto' }}>
-        {cropped ? null : (
-          <NiloIconButton
-            icon={{ codePoint: 0xf2f9, solid: true }}
-            tooltip={t('niloUi_filePicker_rotate_right')}
-            styleName="iconButtonOutline"
-            shape={NiloWidgetShape.circular}
-            disabled={loading}
-            onTap={onRotationChange}
-          />
-        )}
-      </div>
-      <NiloButton
-        type={NiloButtonType.outline}
-        styleName="buttonOutline"
-        text={t('niloUi_commons_return')}
-        onTap={() => (cropped ? backToCrop() : overlay?.close(null))}
-      />
-      <NiloButton
-        type={NiloButtonType.filled}
-        styleName="buttonFilled"
-        text={t('niloUi_commons_choose')}
-        loading={loading}
-        disabled={loading}
-        onTap={() => void (cropped ? onConfirmEnhance() : onConfirmCrop())}
-      />
-    </div>
+    <BoundFooter
+      cropping={!cropped}
+      loading={loading}
+      onRotate={onRotationChange}
+      onBack={() => (cropped ? backToCrop() : overlay?.close(null))}
+      onChoose={() => void (cropped ? onConfirmEnhance() : onConfirmCrop())}
+    />
   );
 
   return (
@@ -217,6 +196,47 @@ export function BoundSelector(props: BoundSelectorProps) {
           </div>
         }
         footer={footer}
+      />
+    </div>
+  );
+}
+
+/** The dialog's buttons: turn (while cropping), back and choose. */
+function BoundFooter(props: {
+  cropping: boolean;
+  loading: boolean;
+  onRotate: () => void;
+  onBack: () => void;
+  onChoose: () => void;
+}) {
+  const t = useScannerTranslation();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: 8, direction: 'ltr' }}>
+      <div style={{ flex: '1 1 auto' }}>
+        {props.cropping ? (
+          <NiloIconButton
+            icon={{ codePoint: 0xf2f9, solid: true }}
+            tooltip={t('niloUi_filePicker_rotate_right')}
+            styleName="iconButtonOutline"
+            shape={NiloWidgetShape.circular}
+            disabled={props.loading}
+            onTap={props.onRotate}
+          />
+        ) : null}
+      </div>
+      <NiloButton
+        type={NiloButtonType.outline}
+        styleName="buttonOutline"
+        text={t('niloUi_commons_return')}
+        onTap={props.onBack}
+      />
+      <NiloButton
+        type={NiloButtonType.filled}
+        styleName="buttonFilled"
+        text={t('niloUi_commons_choose')}
+        loading={props.loading}
+        disabled={props.loading}
+        onTap={props.onChoose}
       />
     </div>
   );
