@@ -205,6 +205,79 @@ const PlacePickers = observer(function PlacePickers({
   );
 });
 
+/** The owner's card: picture, gender, names, mobile, national code and email. */
+const OwnerCard = observer(function OwnerCard({
+  controller: c,
+  emailCheck,
+}: {
+  controller: BaseModifyCompletionBusinessController;
+  emailCheck: (text: string) => string | null;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Card title={t('crm_module_pages_account_selector_buyer_type')}>
+      <AvatarSelector
+        imageId={c.ownerAvatarDocument?.documentId}
+        placeholderIcon={{ codePoint: 0xf007 }}
+        isCircleCrop
+        onUploaded={(document) => c.onUploadAvatarDone(document)}
+        onDelete={() => c.onDeleteAvatarDone()}
+      />
+      <Choice
+        title={t('crm_module_shared_gender')}
+        options={[
+          { label: t('crm_module_pages_modify_user_gender_drop_down_man'), value: Gender.male },
+          {
+            label: t('crm_module_pages_modify_user_gender_drop_down_woman'),
+            value: Gender.female,
+          },
+        ]}
+        selected={c.selectedGender}
+        onTap={(value) => c.onGenderChanged(value)}
+      />
+      <Field
+        label={t('crm_module_shared_name')}
+        controller={c.firstNameController}
+        maxLength={100}
+      />
+      <Field
+        label={t('crm_module_shared_last_name')}
+        controller={c.lastNameController}
+        maxLength={100}
+      />
+      <NiloCountryCodePicker
+        styleName="textFieldFilled"
+        labelText={t('crm_module_pages_business_mobile_number')}
+        controller={c.mobileController}
+        countryCode={c.ownerCountryCode}
+        onCountryCodeChanged={(code) => c.onOwnerCountryCodeChanged(code)}
+        isRequired
+        readOnly
+        requiredMessage={t('crm_module_shared_required_message')}
+        invalidMessage={t('crm_module_pages_business_enter_mobile_number')}
+      />
+      <Field
+        label={t('crm_module_pages_modify_user_national_code')}
+        controller={c.nationalCodeController}
+        maxLength={10}
+        identifier
+        validator={(text) =>
+          NationalCode.isValidIranNationalCode(text)
+            ? null
+            : t('crm_module_pages_modify_user_enter_national_code_correctly')
+        }
+      />
+      <Field
+        label={t('crm_module_pages_modify_user_email')}
+        controller={c.ownerEmailController}
+        maxLength={100}
+        ltr
+        validator={emailCheck}
+      />
+    </Card>
+  );
+});
+
 const CompletionForm = observer(function CompletionForm({
   controller: c,
 }: {
@@ -247,66 +320,7 @@ const CompletionForm = observer(function CompletionForm({
             onTap={(value) => c.onBusinessSelectionTypeChanged(value)}
           />
         </Card>
-        <Card title={t('crm_module_pages_account_selector_buyer_type')}>
-          <AvatarSelector
-            imageId={c.ownerAvatarDocument?.documentId}
-            placeholderIcon={{ codePoint: 0xf007 }}
-            isCircleCrop
-            onUploaded={(document) => c.onUploadAvatarDone(document)}
-            onDelete={() => c.onDeleteAvatarDone()}
-          />
-          <Choice
-            title={t('crm_module_shared_gender')}
-            options={[
-              { label: t('crm_module_pages_modify_user_gender_drop_down_man'), value: Gender.male },
-              {
-                label: t('crm_module_pages_modify_user_gender_drop_down_woman'),
-                value: Gender.female,
-              },
-            ]}
-            selected={c.selectedGender}
-            onTap={(value) => c.onGenderChanged(value)}
-          />
-          <Field
-            label={t('crm_module_shared_name')}
-            controller={c.firstNameController}
-            maxLength={100}
-          />
-          <Field
-            label={t('crm_module_shared_last_name')}
-            controller={c.lastNameController}
-            maxLength={100}
-          />
-          <NiloCountryCodePicker
-            styleName="textFieldFilled"
-            labelText={t('crm_module_pages_business_mobile_number')}
-            controller={c.mobileController}
-            countryCode={c.ownerCountryCode}
-            onCountryCodeChanged={(code) => c.onOwnerCountryCodeChanged(code)}
-            isRequired
-            readOnly
-            requiredMessage={t('crm_module_shared_required_message')}
-            invalidMessage={t('crm_module_pages_business_enter_mobile_number')}
-          />
-          <Field
-            label={t('crm_module_pages_modify_user_national_code')}
-            controller={c.nationalCodeController}
-            maxLength={10}
-            identifier
-            validator={(text) =>
-              NationalCode.isValidIranNationalCode(text)
-                ? null
-                : t('crm_module_pages_modify_user_enter_national_code_correctly')
-            }
-          />
-          <Field
-            label={t('crm_module_pages_modify_user_email')}
-            controller={c.ownerEmailController}
-            maxLength={100}
-            ltr
-            validator={emailCheck(true)}
-          />
-        </Card>
+        <OwnerCard controller={c} emailCheck={emailCheck(true)} />
         <Card title={t('crm_module_pages_exhibitions_details_exhibition_business')}>
           <AvatarSelector
             imageId={c.logoDocument?.documentId}
