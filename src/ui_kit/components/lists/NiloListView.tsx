@@ -462,7 +462,7 @@ function useListState<T>(
       },
       scrollOffset: () => virtualizer.scrollOffset,
     }),
-    [handler, virtualizer, count],
+    [handler, virtualizer, count, setLeaving],
   );
 }
 
