@@ -2,7 +2,7 @@ import { resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { APP_LOAD } from './support/limits.ts';
 import { apiUrl, appUrl, identityUrl, supportUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { signInAs, signInAt, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 test.beforeEach(() => resetSandbox(apiUrl));
@@ -67,29 +67,30 @@ test('signed out, nothing but the page’s own code comes in before the first pa
 });
 
 /**
- * From the next load on, the page notes when the first dossier card is attached, so what came
- * before it is read from the page's own timings, not from when a poll of the walk saw the card.
+ * From the next load on, the page notes when the first element of `selector` is attached (the
+ * first card, home's wheel), so what came before it is read from the page's own timings, not
+ * from when a poll of the walk saw it.
  */
-async function noteFirstCard(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+async function noteFirstShown(page: Page, selector: string): Promise<void> {
+  await page.addInitScript((awaited) => {
     performance.setResourceTimingBufferSize(2_000);
     const seen = () => {
-      if (!document.querySelector('article[data-dossier-card]')) return false;
-      (window as unknown as { firstCardAt: number }).firstCardAt = performance.now();
+      if (!document.querySelector(awaited)) return false;
+      (window as unknown as { firstShownAt: number }).firstShownAt = performance.now();
       return true;
     };
     const observer = new MutationObserver(() => {
       if (seen()) observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true });
-  });
+  }, selector);
 }
 
-/** The app's code files asked for before the first card, and the support service's requests. */
-async function beforeFirstCard(page: Page): Promise<{ code: string[]; hub: string[] }> {
+/** The app's code files asked for before the noted element, and the support service's requests. */
+async function beforeFirstShown(page: Page): Promise<{ code: string[]; hub: string[] }> {
   return page.evaluate(
     ({ app, support }) => {
-      const at = (window as unknown as { firstCardAt: number }).firstCardAt;
+      const at = (window as unknown as { firstShownAt: number }).firstShownAt;
       const before = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((entry) => entry.startTime < at)
         .map((entry) => new URL(entry.name));
@@ -115,7 +116,7 @@ test('a cold deep link to the dossier list fetches only its own code before its 
   await expect(card(page)).toBeVisible({ timeout: APP_LOAD });
 
   await withoutCache(page);
-  await noteFirstCard(page);
+  await noteFirstShown(page, 'article[data-dossier-card]');
   // The list's first answer takes its time: the page shows it is loading, and that is waited out.
   await setFault(apiUrl, { path: '/legal/dossiers/all', delayMs: 6_000, times: 1 });
   const hubLater: string[] = [];
@@ -125,7 +126,7 @@ test('a cold deep link to the dossier list fetches only its own code before its 
   });
   await page.reload();
   await expect(card(page)).toBeVisible({ timeout: APP_LOAD });
-  const { code, hub } = await beforeFirstCard(page);
+  const { code, hub } = await beforeFirstShown(page);
   expect(hub).toEqual([]);
   // The walks' build holds test pages, which make its chunks larger than the served app's: the
   // bytes are the bench's to weigh (its deep-link part); the files and the hub are the same here.
@@ -168,4 +169,32 @@ test('each of the app’s icons is fetched once, over a sign-in, its redirects a
   }
   expect(icons.size).toBeGreaterThan(2);
   expect(fetched).toEqual(['/icons/icon.svg']);
+});
+
+test('home on a phone fetches its tabs’ code once its wheel shows, every tab of the bar', async ({
+  page,
+}) => {
+  // Two loads of the app, then the tabs' code.
+  test.setTimeout(60_000);
+  await signInAt(page, 'owner', '/crm', { width: 412 });
+  const wheel = page.getByRole('group', { name: 'بخش‌های برنامه' });
+  await expect(wheel).toBeVisible({ timeout: APP_LOAD });
+  const tabs = await page
+    .getByRole('navigation')
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button') })
+    .count();
+  expect(tabs).toBeGreaterThan(1);
+
+  await noteFirstShown(page, '[role="group"][aria-label="بخش‌های برنامه"]');
+  const tabCode = new Set<string>();
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.match(/\/assets\/(\w+Tab)-[\w-]+\.js$/)?.[1];
+    if (name) tabCode.add(name);
+  });
+  await page.reload();
+  await expect(wheel).toBeVisible({ timeout: APP_LOAD });
+  const { code } = await beforeFirstShown(page);
+  expect(code.filter((path) => /Tab-[\w-]+\.js$/.test(path))).toEqual([]);
+  await expect.poll(() => tabCode.size, { timeout: APP_LOAD }).toBe(tabs);
 });

@@ -22,11 +22,11 @@ import { AppController } from '@/legal_crm_module/common/session/AppController.t
 import { NiloGearWheel } from '@/ui_kit/components/gear_wheel/NiloGearWheel.tsx';
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { whenPageShowsContent } from '@/ui_kit/engine/navigation/whenPageShowsContent.ts';
 import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloPageView } from '@/ui_kit/engine/views/NiloPageView.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
-import { afterFirstPaint } from '@/ui_kit/utils/afterFirstPaint.ts';
 import { HomeBindings } from './HomeBinding.ts';
 import { HomePageController } from './HomePageController.ts';
 import { HOME_PATH, homeItems, roleAccess } from './homeItems.ts';
@@ -143,7 +143,10 @@ const HomeContent = observer(function HomeContent({
   return <HomeBody />;
 });
 
-/** The tabs' code, fetched once home has been drawn, so a first tap on a tab waits on no file. */
+/**
+ * The tabs' code, fetched once home shows its content and the browser is idle, so a first tap
+ * on a tab waits on no file and nothing of it comes before home's own.
+ */
 function prefetchTabs(): void {
   if (!BottomNavigationHandler.instance.isBottomNavigationActive) return;
   for (const item of CrmBottomNavigationItem.items()) crmTabContents[item.route.path]?.prefetch?.();
@@ -153,7 +156,7 @@ export const HomeBody = observer(function HomeBody() {
   const { t } = useTranslation();
   const table = useNiloTheme();
   const controller = AppController.instance;
-  useEffect(() => afterFirstPaint(prefetchTabs), []);
+  useEffect(() => whenPageShowsContent(prefetchTabs), []);
   // Read so the wheel follows a firm switch.
   void controller.roles;
   const items = homeItems(controller, {
