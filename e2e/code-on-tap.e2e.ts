@@ -1,5 +1,6 @@
 import { resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { FIRST_OPEN } from './support/limits.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { openAs } from './support/signIn.ts';
 import { expect, test } from './support/test.ts';
@@ -57,3 +58,40 @@ for (const { language, stored, edit, message, dialog } of cases) {
     await expect(page.getByRole('dialog').filter({ hasText: dialog })).toBeVisible();
   });
 }
+
+test('the court wizard on a phone fetches the map once its preview comes into view and the time picker with its first opening', async ({
+  page,
+}) => {
+  // A load of the app, then the wizard's first and third steps.
+  test.setTimeout(60_000);
+  const code: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === appUrl && url.pathname.startsWith('/assets/')) code.push(url.pathname);
+  });
+  const fetched = (name: string) => code.some((path) => path.startsWith(`/assets/${name}-`));
+  // Short enough that the location step's map preview starts below the fold.
+  await page.setViewportSize({ width: 412, height: 480 });
+  await openAs(page, 'owner', '/crm/court-list/200/court-edit');
+  await expect(page.getByRole('combobox', { name: 'نام دادگاه' })).toHaveValue(
+    'دادگاه عمومی تهران',
+    { timeout: FIRST_OPEN },
+  );
+  const preview = page.locator('[data-nilo-map-placeholder]');
+  await expect(preview).toHaveCount(1);
+  expect(fetched('NiloMapView')).toBe(false);
+
+  await preview.scrollIntoViewIfNeeded();
+  await expect(page.getByRole('region', { name: 'نقشه' })).toBeVisible({ timeout: FIRST_OPEN });
+  expect(fetched('NiloMapView')).toBe(true);
+  // The location dialog, with its own map and place search, comes only with a tap on the preview.
+  expect(fetched('LocationSelectorDialog')).toBe(false);
+
+  await page.getByRole('button', { name: 'زمان‌بندی', exact: true }).click();
+  const start = page.getByRole('button', { name: /^دوشنبه ساعت شروع/ });
+  await expect(start).toBeVisible();
+  expect(fetched('NiloTimePickerViewer')).toBe(false);
+  await start.click();
+  await expect(page.getByRole('dialog')).toBeVisible({ timeout: FIRST_OPEN });
+  expect(fetched('NiloTimePickerViewer')).toBe(true);
+});

@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { InfrastructureVariables } from '@/infrastructure/environment/InfrastructureVariables.ts';
 import type { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
 import type { MapPoint } from '@/ui_kit/components/nilo_map/mapMath.ts';
 import { NiloMap } from '@/ui_kit/components/nilo_map/NiloMap.tsx';
 import { LOCATION_DEFAULT_POINT } from './LocationSelectorController.ts';
-import { showLocationSelectorDialog } from './LocationSelectorDialog.tsx';
 
 export interface SmallMapWidgetProps {
   address: OpenStreetLocationAddressViewModel | null;
@@ -20,25 +19,36 @@ export function SmallMapWidget(props: SmallMapWidgetProps) {
   // A new address from the opener moves the marker; the view does not re-centre.
   useEffect(() => setPoint(props.address?.latLng ?? null), [props.address]);
   const [mapKey, setMapKey] = useState(0);
+  const opening = useRef(false);
   const open = () => {
     if (props.readOnly) return;
     let chosen: OpenStreetLocationAddressViewModel | null = null;
     const onChange = props.onChange;
-    void showLocationSelectorDialog(
-      props.address,
-      onChange
-        ? (place) => {
-            chosen = place;
-          }
-        : undefined,
-    ).then(() => {
-      const place = chosen as OpenStreetLocationAddressViewModel | null;
-      if (!place || !onChange || !place.latLng) return;
-      setPoint(place.latLng);
-      // Re-centre on the chosen place at zoom 15.
-      setMapKey((k) => k + 1);
-      onChange(place);
-    });
+    if (opening.current) return;
+    // The dialog's code (its own map, the place search) comes with its first opening.
+    opening.current = true;
+    void import('./LocationSelectorDialog.tsx')
+      .then(({ showLocationSelectorDialog }) =>
+        showLocationSelectorDialog(
+          props.address,
+          onChange
+            ? (place) => {
+                chosen = place;
+              }
+            : undefined,
+        ),
+      )
+      .finally(() => {
+        opening.current = false;
+      })
+      .then(() => {
+        const place = chosen as OpenStreetLocationAddressViewModel | null;
+        if (!place || !onChange || !place.latLng) return;
+        setPoint(place.latLng);
+        // Re-centre on the chosen place at zoom 15.
+        setMapKey((k) => k + 1);
+        onChange(place);
+      });
   };
   return (
     <div style={{ inlineSize: '100%', blockSize: 150, borderRadius: 8, overflow: 'hidden' }}>

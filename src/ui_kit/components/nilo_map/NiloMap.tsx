@@ -1,4 +1,4 @@
-import { type CSSProperties, lazy, Suspense } from 'react';
+import { type CSSProperties, lazy, Suspense, useEffect, useState } from 'react';
 import type { MapPoint } from './mapMath.ts';
 import type { SearchPlaceModel } from './searchPlaces.ts';
 
@@ -32,13 +32,40 @@ export interface NiloMapProps {
   style?: CSSProperties;
 }
 
-// The map library is loaded with the first map, never with the first screen.
+// The map library is loaded with the first map shown, never with the first screen.
 const NiloMapView = lazy(() => import('./NiloMapView.tsx'));
+
+/**
+ * Whether the element has come into the window once: a map lower on a form, or on a part not
+ * shown yet, fetches nothing until it is scrolled to. Without the observer it counts as shown.
+ */
+function useShownOnce(element: HTMLElement | null): boolean {
+  const [shown, setShown] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    if (shown || !element) return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) setShown(true);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [shown, element]);
+  return shown;
+}
 
 /** A tile map with an optional marker, zoom buttons and the device's location. */
 export function NiloMap(props: NiloMapProps) {
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const shown = useShownOnce(box);
+  const placeholder = (
+    <div
+      ref={shown ? undefined : setBox}
+      data-nilo-map-placeholder=""
+      style={{ inlineSize: '100%', blockSize: '100%', ...props.style }}
+    />
+  );
+  if (!shown) return placeholder;
   return (
-    <Suspense fallback={<div style={{ inlineSize: '100%', blockSize: '100%', ...props.style }} />}>
+    <Suspense fallback={placeholder}>
       <NiloMapView {...props} />
     </Suspense>
   );

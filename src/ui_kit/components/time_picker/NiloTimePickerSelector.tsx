@@ -4,15 +4,17 @@ import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExte
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { useNiloOverlay } from '../overlays/core/NiloOverlayContext.ts';
 import { NiloDialog } from '../overlays/dialog/NiloDialog.tsx';
-import { NiloTimePickerViewer } from './NiloTimePickerViewer.tsx';
+import type { NiloTimePickerViewer } from './NiloTimePickerViewer.tsx';
 import { TimeOfDay } from './TimeOfDay.ts';
 
 function TimePickerDialog(props: {
+  viewer: typeof NiloTimePickerViewer;
   initialTime: TimeOfDay;
   onSelected: (time: TimeOfDay) => void;
 }) {
   const table = useNiloTheme();
   const overlay = useNiloOverlay<TimeOfDay>();
+  const Viewer = props.viewer;
   return (
     <NiloDialog
       styleName="dialog"
@@ -20,7 +22,7 @@ function TimePickerDialog(props: {
       insetPadding={EdgeInsets.zero}
       backgroundColor={NiloStyleDataExtensions.backgroundColor(table)}
       body={
-        <NiloTimePickerViewer
+        <Viewer
           initialTime={props.initialTime}
           onSelected={(time) => {
             overlay?.close(time);
@@ -32,6 +34,8 @@ function TimePickerDialog(props: {
     />
   );
 }
+
+let opening: Promise<void> | null = null;
 
 /** Opens the time picker in a dialog and hands the chosen time to the caller. */
 export class NiloTimePickerSelector {
@@ -48,12 +52,29 @@ export class NiloTimePickerSelector {
     return TimeOfDay.now();
   }
 
-  /** Opens the dialog and returns at once; only a confirmed choice reaches `onSelected`. */
+  /**
+   * Opens the dialog and returns at once; only a confirmed choice reaches `onSelected`. The
+   * picker's code comes with its first opening, not with the form that has the field; a tap
+   * while it is on its way opens nothing more.
+   */
   show(): void {
+    if (opening) return;
     const { initialTime, onSelected, navigator } = this.options;
-    void NiloDialog.showDialog(
-      () => <TimePickerDialog initialTime={initialTime} onSelected={onSelected} />,
-      { navigator },
-    );
+    opening = import('./NiloTimePickerViewer.tsx')
+      .then(({ NiloTimePickerViewer }) => {
+        void NiloDialog.showDialog(
+          () => (
+            <TimePickerDialog
+              viewer={NiloTimePickerViewer}
+              initialTime={initialTime}
+              onSelected={onSelected}
+            />
+          ),
+          { navigator },
+        );
+      })
+      .finally(() => {
+        opening = null;
+      });
   }
 }
