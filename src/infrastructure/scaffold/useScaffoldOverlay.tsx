@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { NiloOverlayContext } from '@/ui_kit/components/overlays/core/NiloOverlayContext.ts';
 import { NiloOverlayHandle } from '@/ui_kit/components/overlays/core/NiloOverlayHandle.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
-import { afterFirstPaint } from '@/ui_kit/utils/afterFirstPaint.ts';
+import { whenPageShowsContent } from '@/ui_kit/engine/navigation/whenPageShowsContent.ts';
 
 interface OpenOverlay {
   readonly handle: NiloOverlayHandle;
@@ -63,12 +63,13 @@ export function useScaffoldOverlay(): ScaffoldOverlay {
   });
   const place = useCallback((element: HTMLElement | null) => element?.appendChild(host), [host]);
   const shown = open?.slot ? open.handle : null;
-  // Hidden only until the page has drawn and is idle, or until first shown: hiding it again
-  // would make every observer below draw anew at the next opening.
+  // Hidden only until the page shows its content (its first card, not its loading state) and
+  // is idle, or until first shown: its fields' code then takes nothing from the page's own, and
+  // hiding it again would make every observer below draw anew at the next opening.
   const [revealed, setRevealed] = useState(false);
   if (shown && !revealed) setRevealed(true);
   const keeps = useRef(false);
-  useEffect(() => (keeps.current ? afterFirstPaint(() => setRevealed(true)) : undefined), []);
+  useEffect(() => (keeps.current ? whenPageShowsContent(() => setRevealed(true)) : undefined), []);
   // Closed, kept content waits laid out but unseen beside the page, so its fields have mounted
   // and measured themselves before an opening, which then only moves them into its panel.
   useEffect(() => {
