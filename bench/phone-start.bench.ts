@@ -7,20 +7,24 @@
 // developing: NILO_BENCH_RUNS=1 (runs), NILO_BENCH_TAPS=2 (timings of each tap a run),
 // NILO_BENCH_SCROLL_MS=10000 (the chat's scroll), NILO_BENCH_VERBOSE=1 (each run's figures),
 // NILO_BENCH_ONLY=chat (only the named parts, by commas, of: start, drawer, tabs, cash, screens,
-// reports, chat, deep-link, navigations; the minimal app runs only what those are set beside),
+// reports, chat, follow-ups, deep-link, navigations; the minimal app runs only what those are
+// set beside),
 // NILO_BENCH_TRACE=chat.json (a DevTools trace of the first run's chat scroll, with JS samples;
 // the build's files and source maps are copied to its folder's assets/, to read the samples back).
 import { cpSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { type FollowUpRecord, followUpsTable } from '../sandbox/routes/followUps.ts';
 import type { Sandbox } from '../sandbox/server.ts';
+import type { SandboxStore } from '../sandbox/store/SandboxStore.ts';
 import { ChatHubControl } from '../sandbox/support/ChatHubControl.ts';
 import type { ChatHistoryMessageRow } from '../src/contracts/supportChat.ts';
 import {
   benchContext,
   benchPorts,
   bytesBeforeFirstPaint,
+  codeBeforeShown,
   emulatePhone,
   filesBeyondHome,
   launchBrowser,
@@ -43,6 +47,7 @@ const PARTS = [
   'screens',
   'reports',
   'chat',
+  'follow-ups',
   'deep-link',
   'navigations',
 ] as const;
@@ -75,6 +80,9 @@ const SCROLL: Omit<ScrollOptions, 'selector'> = {
   durationMs: Number(process.env.NILO_BENCH_SCROLL_MS ?? 20_000),
   pixelsPerSecond: 1_500,
 };
+const FOLLOW_UPS = 500;
+const FOLLOW_UP_DOSSIER = 1001;
+const FOLLOW_UP_LIST = `/crm/dossiers-list/${FOLLOW_UP_DOSSIER}/dossier-details/${FOLLOW_UP_DOSSIER}/true/follow-up-list-page-from-dossier-details`;
 const TRACE_FILE = process.env.NILO_BENCH_TRACE?.trim() || undefined;
 /** The timeline with the main thread's JS samples, as the DevTools performance panel records it. */
 const TRACE_CATEGORIES = [
@@ -328,6 +336,37 @@ function chatHistory(count: number): ChatHistoryMessageRow[] {
   });
 }
 
+/**
+ * The bench's own records: the dossier's follow-ups made `count` with copies of its first, each
+ * an hour older than the one before.
+ */
+function seedFollowUps(store: SandboxStore, count: number): void {
+  const table = store.table<FollowUpRecord>(followUpsTable);
+  const ofDossier = table.filter((r) => r.tenantId === FIRM && r.dossierId === FOLLOW_UP_DOSSIER);
+  const first = ofDossier[0];
+  if (!first) throw new Error(`dossier ${FOLLOW_UP_DOSSIER} has no follow-up to copy`);
+  let id = Math.max(...table.map((r) => r.id));
+  const from = Date.parse(first.creationDate);
+  for (let i = ofDossier.length; i < count; i++) {
+    table.push({
+      ...structuredClone(first),
+      id: ++id,
+      subject: `${first.subject} ${i + 1}`,
+      creationDate: new Date(from - i * 3_600_000).toISOString(),
+    });
+  }
+}
+
+/** A list scrolled down for the scroll's time: its p95 frame, slow frames and long tasks. */
+async function listScroll(page: Page, selector: string): Promise<ListScroll> {
+  await page.locator(selector).first().waitFor({ timeout: 60_000 });
+  const options: ScrollOptions = { ...SCROLL, selector, direction: 'down' };
+  const run = await page.evaluate(scrollUpInPage, options);
+  return frameSummary(run, SCROLL.durationMs);
+}
+
+type ListScroll = ReturnType<typeof frameSummary>;
+
 interface ChatScroll {
   p95: number;
   over50PerMinute: number;
@@ -372,6 +411,9 @@ type AppRun = Partial<{
   screens: Record<string, number>;
   navigations: Record<string, { ms: number; blockingMs: number }>;
   chat: ChatScroll;
+  followUps: ListScroll;
+  coldLinkFiles: number;
+  coldLinkKiB: number;
 }>;
 
 type MinimalRun = Partial<{
@@ -382,6 +424,10 @@ type MinimalRun = Partial<{
   tapMs: number;
   tabMs: number;
   chat: ChatScroll;
+  list: ListScroll;
+  listFiles: number;
+  listKiB: number;
+  warmBlockingMs: number;
 }>;
 
 async function runApp(trace?: string): Promise<AppRun> {
@@ -412,7 +458,13 @@ async function runApp(trace?: string): Promise<AppRun> {
     await emulatePhone(signedInPage, { cache: false });
     await signedInPage.reload();
     run.signedInKiB = (await bytesBeforeFirstPaint(signedInPage, app)).gzipBytes / 1024;
-    run.firstCardColdMs = await shownAt(signedInPage, 'article[data-dossier-card]');
+    // A cold deep link: what it asks for before its first card.
+    const cold = await codeBeforeShown(signedInPage, app, 'article[data-dossier-card]');
+    run.firstCardColdMs = cold.shownAtMs;
+    run.coldLinkFiles = cold.files;
+    run.coldLinkKiB = cold.gzipBytes / 1024;
+    if (process.env.NILO_BENCH_VERBOSE === '1')
+      console.log('cold deep link:', cold.names.join(' '));
   }
   // The first cached reload fills the cache; the next ones are timed, and a run keeps their
   // median, as one reload on a shared machine says little.
@@ -470,6 +522,12 @@ async function runApp(trace?: string): Promise<AppRun> {
     await new ChatHubControl(sandbox.supportUrl).setHistory(CHAT_ID, chatHistory(CHAT_MESSAGES));
     await tapped.goto(`${app.url}${CHAT_PATH}`);
     run.chat = await chatScroll(tapped, '[data-chat-row]', trace);
+  }
+
+  // A dossier's follow-up list of many rows, scrolled down as it pages.
+  if (runs('follow-ups')) {
+    await tapped.goto(`${app.url}${FOLLOW_UP_LIST}`);
+    run.followUps = await listScroll(tapped, 'main article');
   }
 
   // Last, as home installs the app's worker, which would answer the reloads above.
@@ -585,12 +643,19 @@ async function runMinimal(): Promise<MinimalRun> {
   run.firstPaintMs = await page.evaluate(
     () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
   );
-  run.listMs = await shownAt(page, 'article[data-card]');
+  const cold = await codeBeforeShown(page, minimal, 'article[data-card]');
+  run.listMs = cold.shownAtMs;
+  run.listFiles = cold.files;
+  run.listKiB = cold.gzipBytes / 1024;
   await emulatePhone(page, { cache: true });
   await page.reload();
   await page.locator('article[data-card]').first().waitFor();
+  await countBlocking(page);
   await page.reload();
   run.warmListMs = await shownAt(page, 'article[data-card]');
+  run.warmBlockingMs = await page.evaluate(
+    () => (window as unknown as { benchBlockingMs?: number }).benchBlockingMs ?? 0,
+  );
   if (runs('drawer', 'tabs', 'cash', 'reports')) {
     const filter = page.getByRole('button', { name: 'فیلتر' });
     await filter.waitFor();
@@ -622,13 +687,18 @@ async function runMinimal(): Promise<MinimalRun> {
     await page.goto(`${minimal.url}/?chat`);
     run.chat = await chatScroll(page, '[data-chat] [data-message-id]');
   }
+  if (runs('follow-ups')) {
+    await page.goto(`${minimal.url}/?list`);
+    run.list = await listScroll(page, '[data-list] article');
+  }
   await context.close();
   return run;
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
 const kib = (value: number) => `${value.toFixed(1)} KiB`;
-const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+// Beside a floor of nothing (no long task at all) a ratio says nothing.
+const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : '');
 type Format = (value: number) => string;
 /** A table row: its name, the app's figure, the minimal app's, its format, and with the ratio. */
 type Figure = [
@@ -666,6 +736,7 @@ const m = <T>(runs: T[], pick: (run: T) => number | undefined) => {
 beforeAll(async () => {
   const ports = benchPorts();
   sandbox = await startBenchSandbox(ports);
+  seedFollowUps(sandbox.store, FOLLOW_UPS);
   app = await serveApp(ports, { readable: TRACE_FILE !== undefined });
   minimal = await serveMinimalReact();
   browser = await launchBrowser();
@@ -684,6 +755,9 @@ beforeAll(async () => {
     warmList: m(minimals, (r) => r.warmListMs),
     tap: m(minimals, (r) => r.tapMs),
     tab: m(minimals, (r) => r.tabMs),
+    listFiles: m(minimals, (r) => r.listFiles),
+    listKiB: m(minimals, (r) => r.listKiB),
+    warmBlocking: m(minimals, (r) => r.warmBlockingMs),
   };
   const count = (value: number) => String(Math.round(value));
   const seconds = (value: number) => `${value.toFixed(1)} s`;
@@ -695,13 +769,18 @@ beforeAll(async () => {
   const chatFigures: [string, (scroll: ChatScroll) => number, Format, boolean][] = [
     [`the chat of ${CHAT_MESSAGES} messages scrolled up, p95 frame`, (c) => c.p95, ms, true],
     ['the same, frames over 50 ms a minute', (c) => c.over50PerMinute, count, false],
-    ['the same, long tasks a minute', (c) => c.longTaskSecondsPerMinute, seconds, false],
+    ['the same, long tasks a minute', (c) => c.longTaskSecondsPerMinute, seconds, true],
     [
       `the same, messages reached in ${SCROLL.durationMs / 1000} s`,
       (c) => c.reached,
       String,
       false,
     ],
+  ];
+  const listFigures: [string, (scroll: ListScroll) => number, Format][] = [
+    [`the follow-up list of ${FOLLOW_UPS} scrolled down, p95 frame (goal: 2×)`, (l) => l.p95, ms],
+    ['the same, long tasks a minute (goal: 2×)', (l) => l.longTaskSecondsPerMinute, seconds],
+    ['the same, frames over 50 ms a minute', (l) => l.over50PerMinute, count],
   ];
   const figures: Figure[] = [
     ['JS + CSS before first paint, signed out', (r) => r.signedOutKiB, base.kib, kib],
@@ -741,15 +820,29 @@ beforeAll(async () => {
         base.warmList,
       ],
       [
-        `the same, long tasks beyond 50 ms (goal: at most 200 ms)`,
+        `the same, long tasks beyond 50 ms (goal: at most 200 ms; minimal: its warm reload)`,
         (r) => r.navigations?.[name]?.blockingMs,
-        undefined,
+        base.warmBlocking,
       ],
     ]),
     ...chatFigures.map(([name, pick, format, withRatio]): Figure => {
       const { app, floor } = chat(pick);
       return [name, app, floor, format, withRatio];
     }),
+    ...listFigures.map(([name, pick, format]): Figure => {
+      const list = (r: { followUps?: ListScroll; list?: ListScroll }) => {
+        const scroll = r.followUps ?? r.list;
+        return scroll ? pick(scroll) : undefined;
+      };
+      return [name, list, m(minimals, list), format, true];
+    }),
+    [
+      'cold deep link to the dossier list, files before its first card (goal: 45)',
+      (r) => r.coldLinkFiles,
+      base.listFiles,
+      String,
+    ],
+    ['the same, JS + CSS gzipped (goal: 300 KiB)', (r) => r.coldLinkKiB, base.listKiB, kib],
     ['the dossier list deep link beyond /crm, files', (r) => r.deepLinkFiles, undefined, String],
     ['the same, JS + CSS gzipped', (r) => r.deepLinkKiB, undefined, kib],
   ];

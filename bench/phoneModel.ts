@@ -211,6 +211,8 @@ export function gzippedSize(outDir: string, pathname: string): number {
 }
 
 export interface FirstPaintBytes {
+  /** The files' paths. */
+  names: string[];
   files: number;
   gzipBytes: number;
 }
@@ -239,16 +241,46 @@ export async function bytesBeforeFirstPaint(
       .filter((entry) => entry.responseEnd <= paint)
       .map((entry) => entry.name);
   });
+  return weighCode(entries, built);
+}
+
+/** The build's scripts and style sheets among the fetched names: how many, and gzipped bytes. */
+function weighCode(names: readonly string[], built: ServedBuild): FirstPaintBytes {
   const origin = new URL(built.url).origin;
   let gzipBytes = 0;
-  let files = 0;
-  for (const name of entries) {
+  const code: string[] = [];
+  for (const name of names) {
     const url = new URL(name);
     if (url.origin !== origin || !/\.(js|css)$/.test(url.pathname)) continue;
-    files++;
+    code.push(url.pathname);
     gzipBytes += gzippedSize(built.outDir, url.pathname);
   }
-  return { files, gzipBytes };
+  return { files: code.length, gzipBytes, names: code };
+}
+
+/**
+ * The build's scripts and style sheets the page asked for before `selector` first showed (seen
+ * once a frame), on a load just begun: the files a cold deep link fetches before its first card.
+ */
+export async function codeBeforeShown(
+  page: Page,
+  built: ServedBuild,
+  selector: string,
+): Promise<FirstPaintBytes & { shownAtMs: number }> {
+  const shownAt = await page
+    .waitForFunction((css) => (document.querySelector(css) ? performance.now() : 0), selector, {
+      polling: 'raf',
+      timeout: 60_000,
+    })
+    .then((handle) => handle.jsonValue());
+  const entries = await page.evaluate(
+    (at) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime < at)
+        .map((entry) => entry.name),
+    shownAt,
+  );
+  return { ...weighCode(entries, built), shownAtMs: shownAt };
 }
 
 /** Paths of the scripts and style sheets of the build's origin that the page has fetched so far. */

@@ -1,4 +1,5 @@
-// Scrolls a box towards older messages for a while, as a finger would, and reports the frames.
+// Scrolls a box towards older messages (or down a list) for a while, as a finger would, and
+// reports the frames.
 
 export interface ScrollRun {
   /** Frame-to-frame times, ms. */
@@ -13,6 +14,8 @@ export interface ScrollOptions {
   selector: string;
   durationMs: number;
   pixelsPerSecond: number;
+  /** Towards older messages (up, the default) or down a list. */
+  direction?: 'up' | 'down';
 }
 
 /** Runs in the page (`page.evaluate(scrollUpInPage, options)`). */
@@ -24,8 +27,11 @@ export function scrollUpInPage(options: ScrollOptions): Promise<ScrollRun> {
     !(/(auto|scroll)/.test(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight)
   )
     box = box.parentElement;
-  if (!box) throw new Error(`nothing scrolls around ${options.selector}`);
-  const scroller = box;
+  // A page that scrolls as a whole scrolls its document.
+  const scroller = box ?? document.scrollingElement;
+  if (!scroller || scroller.scrollHeight <= scroller.clientHeight)
+    throw new Error(`nothing scrolls around ${options.selector}`);
+  const sign = options.direction === 'down' ? 1 : -1;
   let longTaskMs = 0;
   const observer = new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) longTaskMs += entry.duration;
@@ -46,7 +52,7 @@ export function scrollUpInPage(options: ScrollOptions): Promise<ScrollRun> {
       if (!started) started = now;
       else frames.push(now - last);
       // Distance by time, so a slow frame moves as far as a finger would have.
-      scroller.scrollBy(0, -options.pixelsPerSecond * ((last ? now - last : 16) / 1000));
+      scroller.scrollBy(0, sign * options.pixelsPerSecond * ((last ? now - last : 16) / 1000));
       last = now;
       if (frames.length % 10 === 0) seen();
       if (now - started < options.durationMs) requestAnimationFrame(step);

@@ -1,6 +1,7 @@
 // The yardstick of the phone-model benchmark: a minimal React app doing the app's jobs plainly.
 // It draws a heading, fetches a list as JSON and shows ten cards, a ring of 12 bars, tabs, a
-// button that opens a panel of 30 fields, and (at "?chat") a chat of 2,000 messages drawn in full.
+// button that opens a panel of 30 fields, (at "?chat") a chat of 2,000 messages and (at "?list")
+// a list of 500 cards, each drawn in full.
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
@@ -78,6 +79,21 @@ function Chat() {
   );
 }
 
+function List() {
+  const cards = Array.from({ length: 500 }, (_, i) => i + 1);
+  return (
+    <div data-list style={{ blockSize: '100vh', overflow: 'auto', fontFamily: 'system-ui' }}>
+      {cards.map((id) => (
+        <article key={id} data-card style={{ border: '1px solid #ccc', margin: 8, padding: 8 }}>
+          <h2 style={{ margin: 0 }}>پیگیری {id}</h2>
+          <p>هدف پیگیری {id}</p>
+          <p>۱۴۰۳/۰۱/۱۲ · در حال رسیدگی</p>
+        </article>
+      ))}
+    </div>
+  );
+}
+
 function App() {
   const [rows, setRows] = useState<Row[] | null>(null);
   const [open, setOpen] = useState(false);
@@ -108,5 +124,6 @@ function App() {
 }
 
 const root = document.getElementById('root');
+const mode = new URLSearchParams(location.search);
 if (root)
-  createRoot(root).render(new URLSearchParams(location.search).has('chat') ? <Chat /> : <App />);
+  createRoot(root).render(mode.has('chat') ? <Chat /> : mode.has('list') ? <List /> : <App />);
