@@ -306,9 +306,7 @@ test('a picked dossier: its summary, the agents, a drafted document and its hist
   );
 });
 
-// The page's final check finds the conversation row's text at 4.37:1 on its pressed colour in
-// the dark theme's lighter primary; the row's colours are to be set on what it is drawn over.
-test.fixme('a failed or late question keeps the user bubble, drops the waiting one and offers to resend', async ({
+test('a failed or late question keeps the user bubble, drops the waiting one and offers to resend', async ({
   page,
 }) => {
   // A late answer's first byte waits 11 s.

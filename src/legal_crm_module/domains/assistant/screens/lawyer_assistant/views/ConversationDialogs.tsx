@@ -19,6 +19,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 
 /** What the rename and delete dialogs drive: the assistant's controller or a dossier's history. */
 export interface ConversationEditor {
@@ -178,6 +179,14 @@ export const ConversationRow = observer(function ConversationRow(props: {
 }) {
   const table = useNiloTheme();
   const { conversation, highlighted = false } = props;
+  // The conversation open in the drawer takes the drawer's own selected fill; a wash of the
+  // primary would lighten the dark drawer under its white text. The text is then moved, if it
+  // must be, to read on that fill as drawn over the drawer.
+  const selected = highlighted ? table.get('drawerSelectedItemColor', StyleKinds.color) : null;
+  const drawer = table.get('drawerColor', StyleKinds.color) ?? X.backgroundColor(table);
+  const textColor = selected
+    ? NiloColors.readableOn(X.textColor(table), NiloColors.over(selected, drawer))
+    : X.textColor(table);
   return (
     <li data-conversation-id={conversation.conversationId} style={{ listStyle: 'none' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
@@ -188,12 +197,8 @@ export const ConversationRow = observer(function ConversationRow(props: {
             alignment="start"
             size={NiloWidgetSize.small}
             pressed={highlighted}
-            backgroundColor={
-              highlighted
-                ? { defaultColor: NiloColors.withOpacity(X.primaryColor(table), 0.12) }
-                : undefined
-            }
-            textColor={{ defaultColor: X.textColor(table) }}
+            backgroundColor={selected ? { defaultColor: selected } : undefined}
+            textColor={{ defaultColor: textColor }}
             text={conversation.title}
             endIcon={conversation.hasDossier ? fileGlyph : undefined}
             loading={props.loading}
