@@ -79,6 +79,11 @@ describe('the light and dark tables', () => {
           table.require('buttonOutline-disabledTextColor', StyleKinds.color),
           background,
         ],
+        'search box label on its fill': [
+          table.require('search-box-theme-labelTextStyle', StyleKinds.textStyle).color ??
+            X.textColor(table),
+          table.require('search-box-theme-fillColor', StyleKinds.color),
+        ],
         'disabled flat button on a card': [
           table.require('buttonFlat-disabledTextColor', StyleKinds.color),
           table.require('cardBackgroundColor', StyleKinds.color),

@@ -216,8 +216,8 @@ function namedFieldStyle(name: string, style: NamedFieldStyle): Record<string, S
 
 const namedFieldStyles: Readonly<Record<string, StyleValue>> = {
   ...namedFieldStyle('search-box-theme', {
-    labelTextStyle: textStyle(faded(text, 0.7), 12, 700),
-    hintTextStyle: textStyle(faded(text, 0.7), 12),
+    labelTextStyle: textStyle(faded(text, 0.75), 12, 700),
+    hintTextStyle: textStyle(faded(text, 0.75), 12),
     fillColor: 'cardBackgroundColor',
   }),
   ...namedFieldStyle('desktop-filter-theme', {

@@ -26,12 +26,13 @@ export function TextFieldLabelWidget(props: TextFieldLabelWidgetProps) {
   const direction = useTextDirection();
   const style = props.style ?? TextStyleHelper.getTextStyle(table);
   const color = style.color ?? table.require('themeBase-contentColor', StyleKinds.color);
-  // The idle label is dimmed, but never below readable contrast on the page.
+  // The idle label is dimmed, but never below readable contrast on whatever surface the field
+  // stands on (a filter drawer is deeper than the page).
   const labelColor = props.hasFocus
     ? color
     : NiloColors.readableOn(
         NiloColors.withOpacity(color, color.alpha() * 0.6),
-        NiloStyleDataExtensions.backgroundColor(table),
+        NiloColors.worstGround(color, NiloStyleDataExtensions.textGroundColors(table)),
       );
   const label = (
     <NiloText key="label" text={props.text} style={mergeTextStyles(style, { color: labelColor })} />

@@ -55,6 +55,16 @@ export const NiloColors = {
     readableCache.set(key, found);
     return found;
   },
+  /** Of the grounds, the one the colour reads worst on. */
+  worstGround(color: NiloColorInput, grounds: readonly NiloColorInput[]): NiloColor {
+    let worst = NiloColors.of(grounds[0]);
+    for (const ground of grounds) {
+      if (NiloColors.contrast(color, ground) < NiloColors.contrast(color, worst)) {
+        worst = NiloColors.of(ground);
+      }
+    }
+    return worst;
+  },
   /** The opaque colour a translucent one shows as over the background. */
   over(color: NiloColorInput, background: NiloColorInput): NiloColor {
     return composite(NiloColors.of(color), NiloColors.of(background));

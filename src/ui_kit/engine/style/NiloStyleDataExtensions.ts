@@ -28,6 +28,19 @@ export const NiloStyleDataExtensions = {
   pageGroundColor: (table: StyleData): NiloColor =>
     table.get('themeBase-pageGroundColor', StyleKinds.color) ??
     table.require('themeBase-backgroundColor', StyleKinds.color),
+  /**
+   * The surfaces the app draws text straight on (the page and its pattern, cards, drawers,
+   * dialogs): a colour meant for all of them is measured on the one it reads worst on.
+   */
+  textGroundColors: (table: StyleData): NiloColor[] =>
+    [
+      NiloStyleDataExtensions.pageGroundColor(table),
+      table.get('themeBase-backgroundColor', StyleKinds.color),
+      table.get('themeBase-lightBackgroundColor', StyleKinds.color),
+      table.get('themeBase-dialogBackgroundColor', StyleKinds.color),
+      table.get('cardBackgroundColor', StyleKinds.color),
+      table.get('drawerColor', StyleKinds.color),
+    ].filter((ground): ground is NiloColor => ground !== undefined && ground.alpha() === 1),
   onPrimaryColor: themeColor('onPrimaryColor'),
   iconColor: themeColor('iconColor'),
   selectedColor: themeColor('selectedColor'),
