@@ -37,7 +37,7 @@ export const NiloStyleDataExtensions = {
       NiloStyleDataExtensions.pageGroundColor(table),
       table.get('themeBase-backgroundColor', StyleKinds.color),
       table.get('themeBase-lightBackgroundColor', StyleKinds.color),
-      table.get('themeBase-dialogBackgroundColor', StyleKinds.color),
+      table.get('dialog-backgroundColor', StyleKinds.color),
       table.get('cardBackgroundColor', StyleKinds.color),
       table.get('drawerColor', StyleKinds.color),
     ].filter((ground): ground is NiloColor => ground !== undefined && ground.alpha() === 1),

@@ -23,6 +23,8 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloFluentSwitch } from '@/ui_kit/components/switch/NiloFluentSwitch.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
@@ -47,7 +49,18 @@ export function PersonCard(props: { person: PersonCardData; rowHeight?: number }
   const { t } = useTranslation();
   const { person } = props;
   const table = useNiloTheme();
+  // A faded card dims its picture and buttons; its texts are dimmed only as far as they still
+  // read on whatever surface the card lies on.
   const fade = { opacity: person.faded ? 0.4 : 1 };
+  const text = X.textColor(table);
+  const ink = person.faded
+    ? {
+        color: NiloColors.readableOn(
+          NiloColors.withOpacity(text, 0.4),
+          NiloColors.worstGround(text, X.textGroundColors(table)),
+        ),
+      }
+    : undefined;
   return (
     <li
       aria-label={personCardLabel(person.name, !person.withdrawn, t)}
@@ -71,15 +84,17 @@ export function PersonCard(props: { person: PersonCardData; rowHeight?: number }
         />
       </span>
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2, minInlineSize: 0 }}>
-        <span style={{ ...fade, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <NiloText text={person.name} textStyleName="textCaption2" maxLines={1} />
-          {person.chip ? <NiloText text={person.chip} textStyleName="textOverline2" /> : null}
+        <span style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <NiloText text={person.name} textStyleName="textCaption2" maxLines={1} style={ink} />
+          {person.chip ? (
+            <NiloText text={person.chip} textStyleName="textOverline2" style={ink} />
+          ) : null}
         </span>
         {/* Never faded: the label must stay readable. */}
         {person.withdrawn ? <WithdrawnLabel /> : null}
         {person.lawyer ? (
-          <span style={{ ...fade, display: 'flex', flexDirection: 'column', gap: 2 }}>
-            <NiloText text={person.lawyer.typeTitle} textStyleName="textOverline2" />
+          <span style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <NiloText text={person.lawyer.typeTitle} textStyleName="textOverline2" style={ink} />
             <NiloFluentSwitch
               value={person.lawyer.isActive}
               disabled

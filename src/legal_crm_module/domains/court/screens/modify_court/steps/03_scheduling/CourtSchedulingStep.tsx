@@ -18,6 +18,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { visuallyHidden } from '@/ui_kit/utils/visuallyHidden.ts';
@@ -35,6 +36,10 @@ function TimeButton(props: {
   onPicked: (time: TimeOfDay) => void;
 }) {
   const table = useNiloTheme();
+  // A day not chosen still shows its hours, dimmed in the table's readable disabled colour.
+  const ink = props.disabled
+    ? { color: table.require('buttonFlat-disabledTextColor', StyleKinds.color) }
+    : undefined;
   return (
     <button
       type="button"
@@ -55,17 +60,20 @@ function TimeButton(props: {
         gap: 4,
         padding: 8,
         borderRadius: 4,
-        opacity: props.disabled ? 0.6 : 1,
         background: NiloColors.css(NiloColors.withOpacity(X.backgroundColor(table), 0.8)),
       }}
     >
       <span style={visuallyHidden}>{`${props.label} `}</span>
       {/* Hour first left to right puts the minute first in the reading order of the page. */}
       <span dir="ltr" style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-        <NiloText text={NiloNumberFormat.count(props.hour)} textStyleName="textCaption2" />
+        <NiloText
+          text={NiloNumberFormat.count(props.hour)}
+          textStyleName="textCaption2"
+          style={ink}
+        />
         <VerticalDivider height={12} width={1} color={X.disabledColor(table)} />
         <span style={visuallyHidden}>:</span>
-        <NiloText text={minuteText(props.minute)} textStyleName="textCaption2" />
+        <NiloText text={minuteText(props.minute)} textStyleName="textCaption2" style={ink} />
       </span>
     </button>
   );

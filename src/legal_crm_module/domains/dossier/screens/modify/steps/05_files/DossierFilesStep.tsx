@@ -6,6 +6,7 @@ import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/Leg
 import { DossierListRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
@@ -21,7 +22,8 @@ const Group = observer(function Group(props: { group: DossierLawsuitEnum; headin
       <NiloText
         text={props.heading}
         textStyleName="textHeadline6"
-        style={{ color: X.disabledColor(table) }}
+        // The dim heading moved just far enough to read on the page's pattern.
+        style={{ color: NiloColors.readableOn(X.disabledColor(table), X.pageGroundColor(table)) }}
       />
       <LegalCrmDocumentItem
         documents={c.files[props.group.id]}
