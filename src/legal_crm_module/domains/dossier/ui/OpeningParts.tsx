@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { backgroundForWhiteText } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
@@ -117,8 +118,9 @@ export function CountBadge(props: { count: number }) {
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: NiloColors.css(X.primaryColor(table)),
-        color: '#fff',
+        // The dark theme's primary is light: the fill is deepened until the white count reads.
+        background: backgroundForWhiteText(X.primaryColor(table)),
+        color: '#ffffff',
         fontSize: 12,
       }}
     >
