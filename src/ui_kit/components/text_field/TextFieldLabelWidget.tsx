@@ -30,10 +30,7 @@ export function TextFieldLabelWidget(props: TextFieldLabelWidgetProps) {
   // stands on (a filter drawer is deeper than the page).
   const labelColor = props.hasFocus
     ? color
-    : NiloColors.readableOn(
-        NiloColors.withOpacity(color, color.alpha() * 0.6),
-        NiloColors.worstGround(color, NiloStyleDataExtensions.textGroundColors(table)),
-      );
+    : NiloStyleDataExtensions.dimTextColor(table, 0.6, color);
   const label = (
     <NiloText key="label" text={props.text} style={mergeTextStyles(style, { color: labelColor })} />
   );

@@ -1,6 +1,6 @@
 import { NiloBrightness } from './NiloBrightness.ts';
 import type { NiloColorSwatch } from './NiloColorSwatch.ts';
-import type { NiloColor } from './NiloColors.ts';
+import { type NiloColor, NiloColors } from './NiloColors.ts';
 import type { NiloTextStyle } from './NiloTextStyle.ts';
 import { NiloTextThemeData } from './NiloTextThemeData.ts';
 import type { NiloTextThemeName } from './NiloTextThemeName.ts';
@@ -41,6 +41,17 @@ export const NiloStyleDataExtensions = {
       table.get('cardBackgroundColor', StyleKinds.color),
       table.get('drawerColor', StyleKinds.color),
     ].filter((ground): ground is NiloColor => ground !== undefined && ground.alpha() === 1),
+  /**
+   * A colour (the text colour unless given) dimmed to the opacity, but never below 4.5:1 on any
+   * of the surfaces text is drawn on: how a secondary or inactive text still reads.
+   */
+  dimTextColor: (table: StyleData, opacity: number, color?: NiloColor): NiloColor => {
+    const base = color ?? NiloStyleDataExtensions.textColor(table);
+    return NiloColors.readableOn(
+      NiloColors.withOpacity(base, base.alpha() * opacity),
+      NiloColors.worstGround(base, NiloStyleDataExtensions.textGroundColors(table)),
+    );
+  },
   onPrimaryColor: themeColor('onPrimaryColor'),
   iconColor: themeColor('iconColor'),
   selectedColor: themeColor('selectedColor'),

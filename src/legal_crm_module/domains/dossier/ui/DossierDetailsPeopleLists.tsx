@@ -23,7 +23,6 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloFluentSwitch } from '@/ui_kit/components/switch/NiloFluentSwitch.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
-import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
@@ -52,15 +51,7 @@ export function PersonCard(props: { person: PersonCardData; rowHeight?: number }
   // A faded card dims its picture and buttons; its texts are dimmed only as far as they still
   // read on whatever surface the card lies on.
   const fade = { opacity: person.faded ? 0.4 : 1 };
-  const text = X.textColor(table);
-  const ink = person.faded
-    ? {
-        color: NiloColors.readableOn(
-          NiloColors.withOpacity(text, 0.4),
-          NiloColors.worstGround(text, X.textGroundColors(table)),
-        ),
-      }
-    : undefined;
+  const ink = person.faded ? { color: X.dimTextColor(table, 0.4) } : undefined;
   return (
     <li
       aria-label={personCardLabel(person.name, !person.withdrawn, t)}

@@ -17,6 +17,7 @@ import {
 } from '@/legal_crm_module/domains/dossier/model/DossierInformationModels.ts';
 import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
@@ -25,11 +26,16 @@ import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import { StepButtons, StepColumn } from '../StepButtons.tsx';
 import { DossierInformationStepController } from './DossierInformationStepController.ts';
 
-const Caption = (props: { text: string }) => (
-  <span style={{ opacity: 0.5 }}>
-    <NiloText text={props.text} textStyleName="textCaption2" />
-  </span>
-);
+function Caption(props: { text: string }) {
+  const table = useNiloTheme();
+  return (
+    <NiloText
+      text={props.text}
+      textStyleName="textCaption2"
+      style={{ color: X.dimTextColor(table, 0.5) }}
+    />
+  );
+}
 
 const Phases = observer(function Phases() {
   const c = useController(DossierInformationStepController);

@@ -115,11 +115,11 @@ export const DossierSecondPartyStep = observer(function DossierSecondPartyStep(p
       }
     >
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <span style={{ opacity: 0.5, paddingInline: 4 }}>
+        <span style={{ paddingInline: 4 }}>
           <NiloText
             text={t('crm_module_dossier_second_party_Information')}
             textStyleName="textHeadline6"
-            style={{ color: X.textColor(table) }}
+            style={{ color: X.dimTextColor(table, 0.5) }}
           />
         </span>
         <DossierSecondPartyContainer
