@@ -60,23 +60,23 @@ function ItemList(props: { menu: NiloScaffoldMenuData; compact: boolean }) {
  * The full menu of the modal drawer and the expanded side menu: profile card, header items,
  * entries, footer card, firm selector and the version line.
  */
-export function NiloScaffoldMenuContent(props: { menu: NiloScaffoldMenuData; isStatic: boolean }) {
+export function NiloScaffoldMenuContent(props: { menu: NiloScaffoldMenuData }) {
   const t = useScaffoldTranslation();
-  const { menu, isStatic } = props;
+  const { menu } = props;
   const style = menu.style;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minBlockSize: '100%' }}>
+      {/* The header has its own fill in the drawer as in the side menu: the profile card is
+          built once for both, so its text must have one ground to read on. */}
       <div
-        style={{
-          padding: 8,
-          background: isStatic ? NiloColors.css(style.staticMenuItemHeaderColor) : undefined,
-        }}
+        data-nilo-menu-header=""
+        style={{ padding: 8, background: NiloColors.css(style.staticMenuItemHeaderColor) }}
       >
         {menu.profileCardBuilder?.({ isLargeAvatar: true })}
         <NiloScaffoldHeaderItems
           items={menu.headerItems}
           style={style}
-          iconColor={isStatic ? style.staticMenuItemHeaderIconColor : style.iconButtonColor}
+          iconColor={style.staticMenuItemHeaderIconColor}
         />
       </div>
       <ItemList menu={menu} compact={false} />

@@ -111,6 +111,21 @@ describe('drawer or side menu', () => {
   });
 });
 
+describe("the menu's header", () => {
+  it.each([
+    [500, 'the drawer'],
+    [1200, 'the side menu'],
+  ])('at %i px is the same fill in %s, so the profile card reads on one ground', async (width) => {
+    const card = () => <span data-testid="card">سارا احمدی</span>;
+    show('/crm', width, { profileCardBuilder: card });
+    const menu = width < 960 ? await openDrawer() : (sideMenu() as HTMLElement);
+    const header = menu.querySelector('[data-nilo-menu-header]') as HTMLElement;
+    expect(within(header).getByTestId('card')).toBeVisible();
+    // The kit table's fill for it: its secondary colour.
+    expect(header.style.background).toBe('rgb(95, 107, 122)');
+  });
+});
+
 describe('title', () => {
   it('is the route title below the breakpoint, with a back button on a child route', () => {
     show('/crm/clients-list/42/real-client-details', 959);

@@ -147,7 +147,7 @@ function SideMenu(props: {
         {props.minimized ? (
           <NiloScaffoldMinimizedMenu menu={props.menu} />
         ) : (
-          <NiloScaffoldMenuContent menu={props.menu} isStatic />
+          <NiloScaffoldMenuContent menu={props.menu} />
         )}
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', padding: 6 }}>
@@ -357,7 +357,7 @@ export const NiloScaffoldResponsive = observer(function NiloScaffoldResponsive(
           iconColor={style.iconButtonColor}
         >
           <nav aria-label={t('niloUi_scaffold_main_menu')}>
-            <NiloScaffoldMenuContent menu={menu} isStatic={false} />
+            <NiloScaffoldMenuContent menu={menu} />
           </nav>
         </NiloScaffoldModalPanel>,
       )}
