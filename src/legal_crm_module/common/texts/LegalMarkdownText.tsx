@@ -1,5 +1,8 @@
 import type { CSSProperties } from 'react';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { markdownPieces } from './markdownPieces.ts';
+
+const linkBlue = '#1565c0';
 
 const base: CSSProperties = {
   fontSize: 12,
@@ -15,7 +18,13 @@ const base: CSSProperties = {
  * text node (the message is never parsed as markup), and links open in a new tab without a
  * handle back to this page.
  */
-export function LegalMarkdownText(props: { text: string; allowLink?: (href: string) => boolean }) {
+export function LegalMarkdownText(props: {
+  text: string;
+  allowLink?: (href: string) => boolean;
+  /** What the text is drawn on: a link's blue is moved until it reads there. */
+  ground?: string;
+}) {
+  const linkColor = NiloColors.css(NiloColors.readableOn(linkBlue, props.ground ?? '#ffffff'));
   return (
     <p style={base}>
       {markdownPieces(props.text, props.allowLink).map((piece, i) => {
@@ -42,7 +51,7 @@ export function LegalMarkdownText(props: { text: string; allowLink?: (href: stri
                 href={piece.href}
                 target="_blank"
                 rel="noopener noreferrer"
-                style={{ color: '#1565c0', textDecoration: 'underline', cursor: 'pointer' }}
+                style={{ color: linkColor, textDecoration: 'underline', cursor: 'pointer' }}
               >
                 {piece.text}
               </a>

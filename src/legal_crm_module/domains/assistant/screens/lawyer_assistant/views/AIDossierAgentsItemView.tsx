@@ -1,20 +1,24 @@
 import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
-import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import { AIDossierAgentEnum } from '@/legal_crm_module/domains/assistant/model/LawyerAssistantModels.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 import type { LawyerAssistantController } from '../LawyerAssistantController.ts';
 
 const bulbGlyph = { codePoint: 0xf0eb };
 
-/** The agent's colour where it writes on the page: readable in both themes. */
-function agentInk(color: string): string {
-  return NiloColors.css(NiloColors.readableOn(color, Utils.isLightTheme() ? '#ffffff' : '#303030'));
+/** The agent's colour where it writes: readable on the page's ground, or on its own wash there. */
+function agentInk(table: StyleData, color: string, selected: boolean): string {
+  const page = X.pageGroundColor(table);
+  const ground = selected ? NiloColors.over(NiloColors.withOpacity(color, 0.2), page) : page;
+  return NiloColors.css(NiloColors.readableOn(color, ground));
 }
 
 /** The agents of a dossier chat, and the proposals of the chosen one. */
@@ -22,6 +26,7 @@ export const AIDossierAgentsItemView = observer(function AIDossierAgentsItemView
   controller: LawyerAssistantController;
 }) {
   const { t } = useTranslation();
+  const table = useNiloTheme();
   const { controller } = props;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -40,7 +45,7 @@ export const AIDossierAgentsItemView = observer(function AIDossierAgentsItemView
       >
         {AIDossierAgentEnum.values.map((agent) => {
           const selected = controller.selectedAgent === agent;
-          const ink = agentInk(agent.color);
+          const ink = agentInk(table, agent.color, selected);
           return (
             <button
               key={agent.name}

@@ -106,7 +106,11 @@ export const AIMessageListItemView = observer(function AIMessageListItemView(pro
             </div>
           ) : (
             <>
-              <LegalMarkdownText text={message.responseAi} allowLink={isAllowedAiLink} />
+              <LegalMarkdownText
+                text={message.responseAi}
+                allowLink={isAllowedAiLink}
+                ground={colors.background}
+              />
               {!mine && (message.webpages.length > 0 || message.documentId) ? (
                 <div style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
                   {message.webpages.length > 0 ? (
