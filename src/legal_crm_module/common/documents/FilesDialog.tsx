@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { NiloDateTime } from '@/dates/date/NiloDateTime.ts';
-import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { localDateOf } from '@/dates/formatter/calendarText.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { NiloDateTimePickerShowMode } from '@/dates/modes/NiloDateTimePickerShowMode.ts';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
@@ -77,7 +76,7 @@ const FilesDialogView = observer(function FilesDialog(props: FilesDialogProps) {
   );
   const [formKey] = useState(() => new NiloFormKey());
   const [submitting] = useState(() => EditFormState.forNewRecord());
-  const [date, setDate] = useState(() => toGregorian(props.date));
+  const [date, setDate] = useState(() => localDateOf(props.date));
   const [document, setDocument] = useState(props.document ?? null);
   const [sharedDocument, setSharedDocument] = useState(props.sharedDocument ?? null);
   const [selectedCategory, setSelectedCategory] = useState(props.selectedCategory ?? null);
@@ -275,8 +274,6 @@ const FilesDialogView = observer(function FilesDialog(props: FilesDialogProps) {
     />
   );
 });
-
-const toGregorian = (date: Date) => GregorianDate.fromDateTime(NiloDateTime.fromJsDate(date));
 
 function LawsuitChooser(props: {
   value: SharedFileLawsuit | null;

@@ -16,6 +16,7 @@ const rules: ReadonlyArray<readonly [string, RegExp]> = [
   ["the device's today in a calendar", /\b(Jalali|Hijri)Date\.now\(/],
   ['a pattern formatted by hand', /\.formatter\.echo\(/],
   ['a zone turned by hand', /\.(toLocal|toUtc)\(\)/],
+  ['a platform date read by hand', /NiloDateTime\.fromJsDate\(/],
 ];
 
 function sources(dir: string): string[] {
@@ -44,6 +45,7 @@ describe('dates in the modules', () => {
     ['const today = JalaliDate.now();', "the device's today in a calendar"],
     ["local.formatter.echo('Y/m/d')", 'a pattern formatted by hand'],
     ['GregorianDate.parse(text).toLocal()', 'a zone turned by hand'],
+    ['GregorianDate.fromDateTime(NiloDateTime.fromJsDate(date))', 'a platform date read by hand'],
   ])('the scan finds %s', (line, name) => {
     expect(offenders(line)).toEqual([`1: ${name}`]);
   });
