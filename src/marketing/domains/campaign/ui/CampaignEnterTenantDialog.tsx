@@ -11,7 +11,11 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 
-const navy = NiloColors.of('#2f395c');
+// The dialog's gradient, from its deep end; its texts read on both ends.
+const gradientTop = '#ff8000';
+const gradient = `linear-gradient(to bottom, ${gradientTop}, #ffc107)`;
+const onGradient = (color: string) => NiloColors.readableOn(color, gradientTop);
+const navy = onGradient('#2f395c');
 const closeGlyph = { codePoint: 0xf00d };
 
 /** The orange waves behind the dialog's top. */
@@ -86,9 +90,13 @@ function CampaignBody() {
           textStyleName="textBody2"
           style={{ color: navy, fontSize: 14, fontWeight: 500, fontFamily: 'Lahzeh' }}
         >
-          <span style={{ color: '#a33a00' }}>{t('nilo_marketing_marketer_gold_coin')}</span>
+          <span style={{ color: NiloColors.css(onGradient('#a33a00')) }}>
+            {t('nilo_marketing_marketer_gold_coin')}
+          </span>
           {` ${t('nilo_marketing_marketer_and')} `}
-          <span style={{ color: '#005728' }}>{t('nilo_marketing_marketer_money_prices')}</span>
+          <span style={{ color: NiloColors.css(onGradient('#005728')) }}>
+            {t('nilo_marketing_marketer_money_prices')}
+          </span>
           {` ${t('nilo_marketing_marketer_win')}`}
         </NiloText>
         <div style={{ blockSize: 16 }} />
@@ -120,7 +128,7 @@ export const CampaignEnterTenantDialog = {
       <NiloDialog
         styleName="dialog"
         shape={NiloWidgetShape.round}
-        decoration="linear-gradient(to bottom, #ff8000, #ffc107)"
+        decoration={gradient}
         bodyPadding={{ start: 0, end: 0, top: 0, bottom: 0 }}
         label={i18next.t('nilo_marketing_marketer_special_opportunity')}
         body={<CampaignBody />}
