@@ -24,7 +24,6 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
-import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
@@ -48,6 +47,9 @@ function TotalBar(props: { amount: number; danger?: boolean }) {
   const table = useNiloTheme();
   // A light tint, as the dossier incomes' bar: the card's own text colours read through it.
   const fill = NiloColors.withOpacity(X.primaryColor(table), 0.12);
+  // The danger red moved until it reads on the tint as drawn over the card on the page.
+  const shown = NiloColors.over(fill, NiloColors.over(cardFill(table), X.pageGroundColor(table)));
+  const amountColor = props.danger ? NiloColors.readableOn(X.dangerColor(table), shown) : undefined;
   return (
     <div
       style={{
@@ -63,10 +65,14 @@ function TotalBar(props: { amount: number; danger?: boolean }) {
       <NiloText
         text={NiloNumberFormat.tomans(props.amount)}
         textStyleName="textCaption2"
-        status={props.danger ? NiloWidgetStatus.danger : undefined}
+        style={amountColor ? { color: amountColor } : undefined}
       />
     </div>
   );
+}
+
+function cardFill(table: ReturnType<typeof useNiloTheme>) {
+  return NiloColors.withOpacity(X.accentColor(table), 0.5);
 }
 
 function cardStyle(table: ReturnType<typeof useNiloTheme>) {
@@ -75,7 +81,7 @@ function cardStyle(table: ReturnType<typeof useNiloTheme>) {
     blockSize: '100%',
     padding: 16,
     borderRadius: 8,
-    background: NiloColors.css(NiloColors.withOpacity(X.accentColor(table), 0.5)),
+    background: NiloColors.css(cardFill(table)),
     display: 'flex',
     flexDirection: 'column' as const,
     gap: 12,
