@@ -288,42 +288,6 @@ const otherFirmIds: Record<string, string> = {
 const idRoutes = screens.filter(
   (pattern) => pattern.startsWith('/crm') && /:(?!businessId)\w+Id\b/.test(pattern),
 );
-// Pages that still open on a record that is not there, to be brought onto the record check.
-const notYetChecked = new Set([
-  // Another firm's dossier with this firm's cost or income shows that record.
-  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-costs-management/:dossierId/:categoryId/dossier-costs-list/:costId/:categoryId/:dossierId/costs-details',
-  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management/:dossierId/:categoryId/dossier-incomes-list/:isByInstallment/:dossierId/:categoryId/:incomeId/dossier-incomes-details',
-  // An id that names no record:
-  '/crm/court-list/court/add/:courtId/register-branch',
-  '/crm/dossiers-list/:dossierId/dossier-details/:currentStep/:isEditMod/edit-dossier-second-party/:dossierId/:currentStep/:isEditMod/add-dossier-second-party-lawsuit-from-details',
-  '/crm/dossiers-list/:dossierId/dossier-details/:currentStep/:isEditMod/edit-second-party-lawyer-lawsuit-from-dossier-details/:dossierId/:currentStep/:isEditMod/add-second-party-lawyer-lawsuit-from-details',
-  '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isEditMode/update-court',
-  '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/dossier-references-from-dossier-details/:dossierId/:referenceId/:isFromDossierDetails/edit-dossier-reference-from-dossier-details',
-  '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/dossier-clients/:dossierId/:isRealClientSelected/:isFromDossierGenerate/:isEditMode/add-dossier-clients',
-  '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/dossier-clients/client-files-from-edit-dossier',
-  '/crm/dossiers-list/:dossierId/dossier-details/edit-dossier-lawyer/add-dossier-lawyer-page',
-  '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromDossierDetails/actions-details/follow_up_actions_documents_page',
-  '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/add-action-note-page',
-  '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:dossierId/:actionId/register-action-result-page',
-  '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:isFromDossierDetails/:actionId/:isFromMyAction/actions-result-documents-page',
-  '/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:isFromDossierDetails/follow-up-details-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:dossierId/:actionId/edit-action-page',
-  '/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:isFromDossierDetails/follow-up-details-page/:followUpId/:isFromDossierDetails/follow-up-details-page',
-  '/crm/dossiers-list/:dossierId/follow-up-list-page/add-followUp',
-  '/crm/dossiers-list/:dossierId/pre-dossier-details-page/:isFromDetails/:dossierId/pre-dossier-actions-list-from-details/:actionId/:dossierId/:isFromDetails/add-pre-dossier-actions-result-from-details',
-  '/crm/dossiers-list/:dossierId/pre-dossier-details-page/:isFromDetails/:dossierId/pre-dossier-actions-list-from-details/:dossierId/add-pre-dossier-actions-from-pre-dossier-details',
-  '/crm/dossiers-list/:dossierId/reference-list-page/:dossierId/:referenceId/reference-details-page/:dossierId/:referenceId/change-status-page',
-  '/crm/dossiers-list/:dossierId/reference-list-page/:dossierId/:referenceId/reference-details-page/:dossierId/:referenceId/change-status-page/:dossierId/:referenceId/:changeStatusId/dossier-references-change-status-documents',
-  '/crm/dossiers-list/:dossierId/reference-list-page/:dossierId/:referenceId/reference-details-page/:dossierId/:referenceId/dossier-reference-documents-page',
-  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-costs-management/:dossierId/:categoryId/dossier-costs-list/:categoryId/:dossierId/add-dossier-costs',
-  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management/:dossierId/:categoryId/dossier-incomes-list/:dossierId/:categoryId/register-dossier-income',
-  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management/:dossierId/:categoryId/dossier-incomes-list/:dossierId/:categoryId/register-dossier-income-by-installment',
-  '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management/:dossierId/:categoryId/dossier-incomes-list/:incomeId/:dossierId/:categoryId/dossier-income-installment-list',
-  '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page/misc-cost-management-page/:categoryId/misc-cost-list-page',
-  '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page/misc-cost-management-page/:categoryId/misc-cost-list-page/:categoryId/misc-cost-add-page',
-  '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page/misc-income-management-page/:categoryId/misc-incomes-list-page',
-  '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page/misc-income-management-page/:categoryId/misc-incomes-list-page/:categoryId/add-misc-income-by-installment-page',
-  '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page/misc-income-management-page/:categoryId/misc-incomes-list-page/:categoryId/add-misc-incomes-page',
-]);
 const variants = [
   { name: 'an unknown id', id: () => '999999' },
   { name: 'an id that is no number', id: () => 'abc' },
@@ -331,44 +295,70 @@ const variants = [
 ] as const;
 const perWalk = 8;
 
-test.describe('every route with an id', () => {
-  test.describe.configure({ mode: 'parallel' });
-  for (let from = 0; from < idRoutes.length; from += perWalk) {
-    const group = idRoutes.slice(from, from + perWalk).filter((p) => !notYetChecked.has(p));
-    test(`routes ${from + 1}-${from + perWalk} show the not-found page, no toast, no retry`, async ({
-      page,
-    }) => {
-      // Each route opened up to three times, each load waiting for its record's answer.
-      test.setTimeout(group.length * variants.length * 20_000);
-      await signIn(page, 'owner');
-      const wrong: string[] = [];
-      for (const pattern of group) {
-        for (const variant of variants) {
-          let replaced = false;
-          const path = pattern.replace(/:((?!businessId)\w+Id)\b/g, (whole, param: string) => {
-            const id = variant.id(param);
-            if (id === undefined) return whole;
-            replaced = true;
-            return id;
-          });
-          if (!replaced) continue;
-          await page.goto(screenAddress(path));
-          const status = statusPage(page);
-          const shown = await status
-            .first()
-            .waitFor({ timeout: APP_LOAD })
-            .then(() => status.getAttribute('data-record-status'))
-            .catch(() => 'none');
-          const toastCount = await toasts(page).count();
-          const retries = await page.getByRole('button', { name: /تلاش مجدد|تلاش دوباره/ }).count();
-          if (shown !== 'notFound' || toastCount > 0 || retries > 0) {
-            wrong.push(
-              `${variant.name} ${pattern}: ${shown}, ${toastCount} toasts, ${retries} retries`,
-            );
-          }
-        }
+type Variant = { name: string; id: (param: string) => string | undefined };
+
+/**
+ * Opens every route of the group with each variant's ids and gives what went wrong: a page
+ * other than the not-found one, a toast or a retry.
+ */
+async function wrongOnRoutes(
+  page: Page,
+  group: readonly string[],
+  walk: { variants: readonly Variant[]; ids: RegExp; address: (path: string) => string },
+): Promise<string[]> {
+  await signIn(page, 'owner');
+  const wrong: string[] = [];
+  for (const pattern of group) {
+    for (const variant of walk.variants) {
+      let replaced = false;
+      const path = pattern.replace(walk.ids, (whole, param: string) => {
+        const id = variant.id(param);
+        if (id === undefined) return whole;
+        replaced = true;
+        return id;
+      });
+      if (!replaced) continue;
+      await page.goto(walk.address(path));
+      const status = statusPage(page);
+      const shown = await status
+        .first()
+        .waitFor({ timeout: APP_LOAD })
+        .then(() => status.getAttribute('data-record-status'))
+        .catch(() => 'none');
+      const toastCount = await toasts(page).count();
+      const retries = await page.getByRole('button', { name: /تلاش مجدد|تلاش دوباره/ }).count();
+      if (shown !== 'notFound' || toastCount > 0 || retries > 0) {
+        wrong.push(
+          `${variant.name} ${pattern}: ${shown}, ${toastCount} toasts, ${retries} retries`,
+        );
       }
-      expect(wrong).toEqual([]);
-    });
+    }
   }
-});
+  return wrong;
+}
+
+const walks = [
+  {
+    name: 'every route with an id',
+    routes: idRoutes,
+    variants,
+    ids: /:((?!businessId)\w+Id)\b/g,
+    address: (path: string) => screenAddress(path),
+  },
+] as const;
+
+for (const walk of walks) {
+  test.describe(walk.name, () => {
+    test.describe.configure({ mode: 'parallel' });
+    for (let from = 0; from < walk.routes.length; from += perWalk) {
+      const group = walk.routes.slice(from, from + perWalk);
+      test(`routes ${from + 1}-${from + perWalk} show the not-found page, no toast, no retry`, async ({
+        page,
+      }) => {
+        // Each route opened up to three times, each load waiting for its record's answer.
+        test.setTimeout(group.length * walk.variants.length * 20_000);
+        expect(await wrongOnRoutes(page, group, walk)).toEqual([]);
+      });
+    }
+  });
+}

@@ -9,7 +9,7 @@ import { Tables } from '../store/records.ts';
 import { callApi } from '../testing.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 import { registerServices } from './ApiServer.ts';
-import { type DossierScope, dossierRefusal } from './dossierAccess.ts';
+import { type DossierRecordRule, type DossierScope, dossierRefusal } from './dossierAccess.ts';
 import './fastifyTypes.ts';
 
 const sandbox = sandboxPerFile();
@@ -162,6 +162,57 @@ describe('every route that names a dossier checks the caller may see it', () => 
     },
     allRoutes,
   );
+});
+
+describe('a route naming a record by a rule with a not-found name', () => {
+  type Case = { route: Route; rule: DossierRecordRule & { notFound: string } };
+  const cases = (): Case[] =>
+    routes.flatMap((route) =>
+      route.scopes.flatMap((scope) =>
+        scope.kind === 'record' && scope.rule.notFound !== undefined
+          ? [{ route, rule: scope.rule as Case['rule'] }]
+          : [],
+      ),
+    );
+  const pathWith = (route: Route, rule: DossierRecordRule, key: string, dossier?: number) =>
+    route.url.replace(/:(\w+)/g, (_m, name: string) =>
+      encodeURIComponent(
+        name === rule.param
+          ? key
+          : name === 'dossierId' && dossier !== undefined
+            ? String(dossier)
+            : nothing,
+      ),
+    );
+  const body = (route: Route) =>
+    route.method === 'GET' || route.method === 'DELETE' ? undefined : {};
+
+  it("answers the not-found of an unknown record, another firm's, and one of another dossier", async () => {
+    expect(cases().length).toBeGreaterThan(0);
+    const wrong: string[] = [];
+    for (const { route, rule } of cases()) {
+      const rows = [...rule.records(sandbox().store)];
+      const others = rows.find((row) => row.tenantId !== firm);
+      const own = rows.find((row) => row.tenantId === firm);
+      const keys = [nothing, ...(others ? [others.key] : [])];
+      const calls = keys.map((key) => pathWith(route, rule, key));
+      if (own && route.url.includes(':dossierId')) {
+        calls.push(pathWith(route, rule, own.key, own.dossierId + 1));
+      }
+      for (const path of calls) {
+        const reply = await send(route, { path, body: body(route) }, 'owner');
+        if (reply.status !== 404 || !equalJson(reply.json, { error: rule.notFound })) {
+          wrong.push(`${route.method} ${path}: ${reply.status}`);
+        }
+      }
+      if (own) {
+        const path = pathWith(route, rule, own.key, own.dossierId);
+        const reply = await send(route, { path, body: body(route) }, 'owner');
+        if (equalJson(reply.json, { error: rule.notFound })) wrong.push(`${route.method} ${path}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
 });
 
 function equalJson(a: unknown, b: unknown): boolean {

@@ -49,6 +49,11 @@ export interface DossierRecordRule {
   path: string;
   param: string;
   records: (store: SandboxStore) => Iterable<DossierOwned>;
+  /**
+   * The back end's name for a record the caller's firm has not under that parameter, or has
+   * under another dossier than the path's; without it the route answers its own.
+   */
+  notFound?: string;
 }
 
 /** How a route names the dossier it works on; the access check follows each. */
@@ -134,5 +139,34 @@ export function dossierAccessCheck(app: FastifyInstance, rules: readonly Dossier
         return sendRefusal(reply, dossierRefusal);
       }
     }
+    const missing = missingRecordOf(app.store, request, scopes);
+    if (missing) return sendRefusal(reply, missing);
   });
+}
+
+/**
+ * The not-found name of a record the request names that the caller's firm has not, or has
+ * under another dossier than the one its path names; null when every named record is there.
+ */
+function missingRecordOf(
+  store: SandboxStore,
+  request: FastifyRequest,
+  scopes: readonly DossierScope[],
+): string | null {
+  const params = request.params as Record<string, string | undefined>;
+  const pathDossier = scopes.some((scope) => scope.kind === 'dossierParam')
+    ? params.dossierId
+    : undefined;
+  for (const scope of scopes) {
+    if (scope.kind !== 'record' || scope.rule.notFound === undefined) continue;
+    const key = params[scope.rule.param];
+    const rows = [...scope.rule.records(store)].filter(
+      (row) => row.key === key && row.tenantId === request.tenantId,
+    );
+    const inPathDossier = rows.some(
+      (row) => pathDossier === undefined || String(row.dossierId) === pathDossier,
+    );
+    if (!inPathDossier) return scope.rule.notFound;
+  }
+  return null;
 }

@@ -152,11 +152,13 @@ const rule = (
   path: string,
   param: string,
   records: (store: SandboxStore) => Iterable<DossierOwned>,
-): DossierRecordRule => ({ path: `${legal}${path}`, param, records });
+  notFound?: string,
+): DossierRecordRule => ({ path: `${legal}${path}`, param, records, notFound });
 
 /**
  * The legal service's routes that name a record of a dossier by a path parameter; a route
- * whose path carries "dossierId", or whose body names one, needs no rule.
+ * whose path carries "dossierId", or whose body names one, needs no rule. A rule with a
+ * not-found name answers it for a record the firm has not (a documents owner).
  */
 export const dossierRecordRules: readonly DossierRecordRule[] = [
   rule('/dossier-costs', 'costId', costs),
@@ -169,19 +171,24 @@ export const dossierRecordRules: readonly DossierRecordRule[] = [
   rule('/installments', 'installmentId', installments),
   rule('/payments', 'paymentId', payments),
   rule('/payments', 'fileId', incomeFiles),
-  rule('/dossiers', 'ownerId', dossiers),
+  rule('/dossiers', 'ownerId', dossiers, 'DossierNotFound'),
   rule('/dossiers', 'fileId', groupFiles),
   rule('/follow-ups', 'followUpId', followUps),
   rule('/follow-ups', 'resultId', followUpResults),
-  rule('/follow-ups', 'ownerId', (store) => [...followUps(store), ...followUpResults(store)]),
+  rule(
+    '/follow-ups',
+    'ownerId',
+    (store) => [...followUps(store), ...followUpResults(store)],
+    'FollowUpNotFound',
+  ),
   rule('/follow-ups', 'fileId', groupFiles),
   rule('/follow-up-actions', 'actionId', actions),
   rule('/follow-up-actions', 'followUpId', followUps),
-  rule('/follow-up-actions', 'ownerId', actions),
+  rule('/follow-up-actions', 'ownerId', actions, 'FollowUpActionNotFound'),
   rule('/follow-up-actions', 'fileId', groupFiles),
   rule('/action-notes', 'actionId', actions),
   rule('/action-notes', 'noteId', actionNotes),
   rule('/references', 'referenceId', references),
-  rule('/references', 'ownerId', references),
+  rule('/references', 'ownerId', references, 'ReferenceNotFound'),
   rule('/references', 'fileId', groupFiles),
 ];

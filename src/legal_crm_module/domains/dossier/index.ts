@@ -10,6 +10,7 @@ export {
   readReply,
 } from './api/DossierStatusRepository.ts';
 export { DossiersListRepository } from './api/DossiersListRepository.ts';
+export { dossierPathCheck } from './api/dossierPathCheck.ts';
 export { CourtTypeCategory, CourtTypeFilterGroups } from './model/CourtTypeFilterGroups.ts';
 export {
   PreDossierClientViewModel,

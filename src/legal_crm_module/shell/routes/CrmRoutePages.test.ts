@@ -20,6 +20,7 @@ const textOf = (language: 'fa' | 'en', key: string): string | undefined =>
 // The guard's not-found page loads with every page; its frame is not what these tests look at.
 vi.mock('@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx', () => ({
   default: () => null,
+  PathRecordGuard: () => null,
 }));
 
 const tree = new CrmRoutePages({});

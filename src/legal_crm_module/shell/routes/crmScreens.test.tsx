@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
@@ -9,7 +9,7 @@ import { NiloStackEntry } from '@/ui_kit/engine/navigation/NiloStackEntry.ts';
 import { startNavigator } from '@/ui_kit/engine/navigation/testing.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { routeIdGuard } from './crmScreens.ts';
+import { type RouteRecordChecks, routeIdGuard } from './crmScreens.ts';
 
 const pattern = '/crm/dossiers-list/:dossierId/dossier-details';
 
@@ -20,7 +20,14 @@ const NotFound = (props: { route: string; record: string }) => (
   </p>
 );
 
-function openAt(location: string, binding: NiloBindings) {
+const PathRecordGuard = (props: { id: number; record: string; page: ReactElement }) => (
+  <div>
+    checking {props.record} {props.id}
+    {props.page}
+  </div>
+);
+
+function openAt(location: string, binding: NiloBindings, checks: Partial<RouteRecordChecks> = {}) {
   const pages = [new NiloPage({ name: pattern, page: () => null, binding })];
   // The guard's page names its route only when the app's table registers it.
   startNavigator({ pages }, '/');
@@ -33,7 +40,7 @@ function openAt(location: string, binding: NiloBindings) {
   });
   render(
     <NiloRouteContext.Provider value={entry}>
-      {createElement(routeIdGuard(Page, NotFound))}
+      {createElement(routeIdGuard(Page, { NotFound, ...checks }))}
     </NiloRouteContext.Provider>,
   );
 }
@@ -68,5 +75,15 @@ describe('the route id guard', () => {
   it('shows the not-found page when the binding misses an id it needs', () => {
     openAt('/crm/dossiers-list/2001/dossier-details', new Binding());
     expect(screen.getByText(`not found: client on ${pattern}`)).toBeTruthy();
+  });
+
+  it('reads the record the address names for a page that checks it, by the path id', () => {
+    const read = vi.fn(async () => null);
+    openAt('/crm/dossiers-list/2001/dossier-details?clientId=4', new Binding(), {
+      PathRecordGuard,
+      pathRecordCheck: { param: 'dossierId', record: 'dossier', read },
+    });
+    expect(screen.getByText(/checking dossier 2001/)).toBeTruthy();
+    expect(screen.getByText('the dossier')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { type ComponentType, createElement } from 'react';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
+import type { PathRecordCheck } from '@/legal_crm_module/common/record_access/PathRecordCheck.ts';
 import type { CrmRecord } from '@/legal_crm_module/common/routing/crmRecord.ts';
 import {
   type CrmFrameRoute,
@@ -10,6 +11,7 @@ import {
   firstDisagreeingRouteId,
   firstInvalidRouteId,
   InvalidRouteIdError,
+  parseRouteId,
   routeRecordKind,
 } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { type CrmPageProps, VartoGetPage } from '@/legal_crm_module/common/routing/VartoGetPage.ts';
@@ -29,6 +31,8 @@ import { routeControllers } from '@/ui_kit/engine/views/routeControllers.ts';
 export interface CrmScreenModule {
   default: ComponentType<CrmHandedProps>;
   bindings?: Readonly<Record<string, NiloBindings>>;
+  /** A record the page's address names that the page never reads itself. */
+  pathRecordCheck?: PathRecordCheck;
 }
 
 export type CrmScreenLoader = () => Promise<CrmScreenModule>;
@@ -429,13 +433,28 @@ type RouteIdNotFoundPage = ComponentType<{
   record: ReturnType<typeof routeRecordKind>;
 }>;
 
+type PathRecordGuardPage = ComponentType<{
+  check: PathRecordCheck;
+  id: number;
+  route: CrmFrameRoute;
+  record: ReturnType<typeof routeRecordKind>;
+  page: ReturnType<typeof createElement>;
+}>;
+
+/** The route's guard pages, and the page's own record to read where its address names one. */
+export interface RouteRecordChecks {
+  NotFound: RouteIdNotFoundPage;
+  PathRecordGuard?: PathRecordGuardPage;
+  pathRecordCheck?: PathRecordCheck;
+}
+
 /**
  * The page behind a check of its route's ids: an id that names no record (or a missing one the
  * binding needs) shows the not-found page, and neither the page nor its requests are made.
  */
 export function routeIdGuard(
   Page: NiloPageComponent,
-  NotFound: RouteIdNotFoundPage,
+  { NotFound, PathRecordGuard, pathRecordCheck }: RouteRecordChecks,
 ): NiloPageComponent {
   return function RouteIdGuard() {
     const entry = useNiloRoute();
@@ -453,7 +472,22 @@ export function routeIdGuard(
         invalid = error.parameter;
       }
     }
-    if (invalid === null) return createElement(Page);
+    if (invalid === null) {
+      const check = pathRecordCheck;
+      const id = check ? parseRouteId(entry.parameters[check.param]) : null;
+      const named =
+        check !== undefined &&
+        pattern.includes(`:${check.param}`) &&
+        routeRecordKind(pattern, check.param) === check.record;
+      if (!named || !PathRecordGuard || id === null) return createElement(Page);
+      return createElement(PathRecordGuard, {
+        check,
+        id,
+        route: crmFrameRouteOf(pattern),
+        record: check.record,
+        page: createElement(Page),
+      });
+    }
     return createElement(NotFound, {
       route: crmFrameRouteOf(pattern),
       record: routeRecordKind(pattern, invalid),
@@ -504,7 +538,13 @@ export class CrmRouteRecords {
       // The shell holds every record's path to the tree's (`CrmHandedRoutePath`).
       const handed = props as CrmHandedProps;
       const shown = fixed ? () => createElement(Page, handed) : (Page as NiloPageComponent);
-      return { default: routeIdGuard(shown, notFound.default) };
+      return {
+        default: routeIdGuard(shown, {
+          NotFound: notFound.default,
+          PathRecordGuard: notFound.PathRecordGuard,
+          pathRecordCheck: module.pathRecordCheck,
+        }),
+      };
     };
   }
 }

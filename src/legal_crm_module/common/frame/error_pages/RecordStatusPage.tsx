@@ -1,7 +1,9 @@
-import type { ReactElement } from 'react';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
-import type { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import type { PathRecordCheck } from '@/legal_crm_module/common/record_access/PathRecordCheck.ts';
+import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import type { RecordDenial } from '@/legal_crm_module/common/record_access/recordDenial.ts';
 import type { CrmFrameRoute, CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
@@ -133,3 +135,24 @@ export default function RouteIdNotFoundPage(props: {
 }) {
   return <RecordStatusPage route={props.route} denial="notFound" record={props.record} />;
 }
+
+/**
+ * The page of a route whose address names a record the page never reads: the record is read
+ * by the path's id as the page opens, and one that is missing or refused shows its page in
+ * place of the page.
+ */
+export const PathRecordGuard = observer(function PathRecordGuard(props: {
+  check: PathRecordCheck;
+  id: number;
+  route: CrmFrameRoute;
+  record: RouteRecordKind;
+  page: ReactElement;
+}) {
+  const [access] = useState(() => new RecordAccess());
+  const { check, id } = props;
+  useEffect(() => {
+    void access.load(() => check.read(id));
+  }, [access, check, id]);
+  const denied = deniedRecordPage(access, props.route, props.record);
+  return denied ?? props.page;
+});

@@ -1,4 +1,9 @@
 import i18next from 'i18next';
+import {
+  InvalidRouteIdError,
+  requiredRouteId,
+} from '@/legal_crm_module/common/routing/routeIds.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 
 /** A member of a finance enumeration: its wire id, its label key and, for some, a colour. */
 export class FinanceEnumMember {
@@ -49,6 +54,16 @@ function financeEnum<const S extends readonly MemberRow[]>(
     values: members as readonly FinanceEnumMember[],
     fromId: (id: number | null | undefined): FinanceEnumMember =>
       members.find((m) => m.id === id) ?? fallbackMember,
+    /**
+     * The member the route's id under `name` names. An address is typed, not a reply: an id no
+     * member has names nothing, and the page shows its not-found page.
+     */
+    fromRoute: (params: NiloRouteParameters, name: string): FinanceEnumMember => {
+      const id = requiredRouteId(params, name);
+      const member = members.find((m) => m.id === id);
+      if (!member) throw new InvalidRouteIdError(name, params[name]);
+      return member;
+    },
   };
 }
 

@@ -9,6 +9,7 @@ import { CustomInfoRow, DetailCard } from '@/legal_crm_module/common/cards/Detai
 import { CategoryFilesView } from '@/legal_crm_module/common/documents/CategoryFilesView.tsx';
 import { displayDate } from '@/legal_crm_module/common/documents/displayDate.ts';
 import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
+import { dossierPathCheck } from '@/legal_crm_module/domains/dossier/index.ts';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
@@ -148,3 +149,6 @@ export default function ClientDocumentsPage() {
 }
 
 export const bindings = { ClientDocumentsBinding: new ClientDocumentsBinding() };
+
+/** Under a dossier's address, the dossier is read as the page opens. */
+export const pathRecordCheck = dossierPathCheck;

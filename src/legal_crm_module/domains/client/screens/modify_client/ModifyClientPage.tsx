@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense } from 'react';
 import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
 import { CrmWizardScaffold } from '@/legal_crm_module/common/frame/wizard/CrmWizardScaffold.tsx';
+import { dossierPathCheck } from '@/legal_crm_module/domains/dossier/index.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import type { ClientWizardStepProps } from './ClientWizardStepProps.ts';
@@ -100,3 +101,6 @@ export const bindings = {
   AddClientBinding: new AddClientBinding(),
   EditClientBinding: new EditClientBinding(),
 };
+
+/** Under a dossier's address, the dossier is read as the page opens. */
+export const pathRecordCheck = dossierPathCheck;

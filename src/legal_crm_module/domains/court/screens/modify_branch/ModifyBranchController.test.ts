@@ -4,6 +4,7 @@ import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { MobileViewModel } from '@/legal_crm_module/common/models/MobileViewModel.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
+import { CourtBaseViewModel } from '@/legal_crm_module/domains/court/screens/modify_court/steps/02_base/CourtBaseModels.ts';
 import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
 import {
   AddModifyBranchController,
@@ -41,6 +42,7 @@ function services(
   const save = options.save ?? (async (): Promise<Either<string, string>> => new Right(''));
   const repository = {
     fetchAllBranchFeatures: vi.fn(async () => options.features ?? new Right(catalogue())),
+    fetchCourt: vi.fn(async () => new Right(new CourtBaseViewModel(null, []))),
     fetchBranchInfo: vi.fn(async () => options.branch ?? new Right(stored)),
     postBranchFeature: vi.fn(async (): Promise<Either<string, number>> => new Right(7)),
     deleteBranchFeature: vi.fn(async (): Promise<Either<string, string>> => new Right('')),

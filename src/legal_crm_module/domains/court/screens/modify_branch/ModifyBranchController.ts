@@ -12,6 +12,7 @@ import {
   countryCodeOfDial,
   iranCountryCode,
 } from '@/legal_crm_module/common/models/MobileViewModel.ts';
+import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
 import type { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
@@ -30,6 +31,7 @@ export interface ModifyBranchServices {
   repository: Pick<
     RegisterBranchRepository,
     | 'fetchAllBranchFeatures'
+    | 'fetchCourt'
     | 'fetchBranchInfo'
     | 'postBranchFeature'
     | 'deleteBranchFeature'
@@ -53,6 +55,8 @@ const appServices = (): ModifyBranchServices => ({
  */
 export abstract class BaseModifyBranchController extends NiloController {
   abstract readonly form: EditFormState;
+  /** What the page's id names, so a missing one's page says what was not found. */
+  abstract readonly record: RouteRecordKind;
   readonly formKey = new NiloFormKey();
   readonly featureTitleController = new NiloTextEditingController();
   readonly subjectController = new NiloTextEditingController();
@@ -181,8 +185,11 @@ export abstract class BaseModifyBranchController extends NiloController {
 /** A new branch of the court: the form shows at once, the chips when the catalogue came. */
 export class AddModifyBranchController extends BaseModifyBranchController {
   readonly form = EditFormState.forNewRecord();
+  readonly record = 'court';
 
+  /** The court is read beside the form: one the firm has not shows its not-found page. */
   override onInit(): void {
+    void this.form.readBeside(() => this.services.repository.fetchCourt(this.id));
     void this.fetchAllBranchFeatures();
   }
 
@@ -203,6 +210,7 @@ export class AddModifyBranchController extends BaseModifyBranchController {
  */
 export class EditModifyBranchController extends BaseModifyBranchController {
   readonly form = EditFormState.forStoredRecord();
+  readonly record = 'branch';
   loadedFeatureIds: readonly number[] = [];
 
   override onInit(): void {

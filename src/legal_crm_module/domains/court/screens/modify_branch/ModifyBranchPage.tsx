@@ -169,7 +169,7 @@ const ModifyBranchForm = observer(function ModifyBranchForm(props: {
 const ModifyBranchBody = observer(function ModifyBranchBody(props: { routePath: CrmFrameRoute }) {
   const { t } = useTranslation();
   const c = useController(BaseModifyBranchController);
-  const denied = deniedRecordPage(c.form.access, props.routePath, 'branch');
+  const denied = deniedRecordPage(c.form.access, props.routePath, c.record);
   if (denied) return denied;
   return (
     <CustomNiloScaffoldResponsive

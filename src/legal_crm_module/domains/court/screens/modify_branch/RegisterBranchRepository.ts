@@ -12,6 +12,8 @@ import {
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { contractList, readNewId, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { BranchRepositoryUrl } from '@/legal_crm_module/domains/court/api/BranchRepositoryUrl.ts';
+import { CourtRepositoryUrl } from '@/legal_crm_module/domains/court/api/CourtRepositoryUrl.ts';
+import { CourtBaseViewModel } from '@/legal_crm_module/domains/court/screens/modify_court/steps/02_base/CourtBaseModels.ts';
 import { BranchFeaturesViewModel, BranchViewModel } from './ModifyBranchModels.ts';
 
 export const RegisterBranchPaths = {
@@ -28,6 +30,15 @@ export class RegisterBranchRepository {
 
   async fetchAllBranchFeatures(): Promise<Either<string, BranchFeaturesViewModel[]>> {
     return readReply(await this._client.get(RegisterBranchPaths.allBranchFeatures), catalogue);
+  }
+
+  /** The court a new branch is added to, read to learn that the firm has it. */
+  async fetchCourt(courtId: number): Promise<Either<string, CourtBaseViewModel>> {
+    const result = await HttpClientUtils.requestAt(
+      () => CourtRepositoryUrl.addCourtBaseInformation(courtId),
+      (path) => this._client.get(path),
+    );
+    return readReply(result, CourtBaseViewModel.fromJson);
   }
 
   async fetchBranchInfo(branchId: number): Promise<Either<string, BranchViewModel>> {

@@ -13,6 +13,7 @@ import {
   WithdrawnLabel,
 } from '@/legal_crm_module/common/list_pieces/WithdrawnMark.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
+import { dossierPathCheck } from '@/legal_crm_module/domains/dossier/api/dossierPathCheck.ts';
 import {
   clientTypeTitleKey,
   type DossierSelectedClientsModel,
@@ -461,3 +462,6 @@ export const bindings = {
   DossierAddSelectClientsBinding: new DossierAddSelectClientsBinding(),
   DossierEditSelectClientsBinding: new DossierEditSelectClientsBinding(),
 };
+
+/** Under a dossier's address, the dossier is read as the page opens. */
+export const pathRecordCheck = dossierPathCheck;

@@ -8,6 +8,7 @@ import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/
 import { ListHeaderWidget } from '@/legal_crm_module/common/list_pieces/ListHeaderWidget.tsx';
 import { CourtListFilterPanel } from '@/legal_crm_module/domains/court';
 import { branchNumberMaxLength } from '@/legal_crm_module/domains/court/index.ts';
+import { dossierPathCheck } from '@/legal_crm_module/domains/dossier/api/dossierPathCheck.ts';
 import type { DossierCourtsViewModel } from '@/legal_crm_module/domains/dossier/model/DossierSelectCourtModels.ts';
 import { DossierSelectCourtRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import {
@@ -287,3 +288,6 @@ export default function DossierSelectCourtPage() {
 }
 
 export const bindings = { DossierSelectCourtBinding: new DossierSelectCourtBinding() };
+
+/** Under a dossier's address, the dossier is read as the page opens. */
+export const pathRecordCheck = dossierPathCheck;

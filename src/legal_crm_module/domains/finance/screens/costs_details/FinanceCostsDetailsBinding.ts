@@ -11,7 +11,7 @@ export class FinanceCostsDetailsBinding extends NiloBindings {
       new FinanceCostsDetailsController(
         requiredRouteId(params, 'costId'),
         requiredRouteId(params, 'dossierId'),
-        CostCategoryEnum.fromId(requiredRouteId(params, 'categoryId')),
+        CostCategoryEnum.fromRoute(params, 'categoryId'),
       ),
     ];
   }

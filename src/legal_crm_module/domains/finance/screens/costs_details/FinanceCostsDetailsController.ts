@@ -1,10 +1,13 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { StakeholderInfoRequests } from '@/legal_crm_module/domains/finance/api/StakeholderInfoRequests.ts';
 import type { CostsDetailsViewModel } from '@/legal_crm_module/domains/finance/model/CostsDetailsModels.ts';
 import type { FinanceEnumMember } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import { readPathDossier } from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import { RecordDocumentsState } from '@/legal_crm_module/domains/finance/model/RecordDocumentsState.ts';
 import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
+import { DossierCostListRepository } from '@/legal_crm_module/domains/finance/screens/dossier_cost_list/DossierCostListController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { CostsDetailsRepository } from './CostsDetailsRepository.ts';
 
@@ -63,15 +66,30 @@ export abstract class CostDetailsController extends NiloController {
   protected abstract _openEdit(): Promise<unknown>;
 }
 
-/** One cost of a dossier. */
+/** One cost of a dossier: the dossier's costs of its category must hold it. */
 export class FinanceCostsDetailsController extends CostDetailsController {
   constructor(
     costId: number,
     readonly dossierId: number,
     categoryId: FinanceEnumMember,
     repository: CostsDetailsRepository = new CostsDetailsRepository(),
+    private readonly _dossierCosts = new DossierCostListRepository(),
   ) {
     super(costId, categoryId, repository);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void readPathDossier(
+      this.state,
+      () =>
+        this._dossierCosts.fetchAllCategoriesCosts(
+          this.categoryId.id,
+          this.dossierId,
+          new NiloCancelToken(),
+        ),
+      (costs) => costs.some((cost) => cost.id === this.costId),
+    );
   }
 
   protected _openEdit() {

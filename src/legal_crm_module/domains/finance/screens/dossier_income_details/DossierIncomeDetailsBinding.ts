@@ -13,7 +13,7 @@ export class DossierIncomeDetailsBinding extends NiloBindings {
         requiredRouteId(params, 'incomeId'),
         requiredFlagParam(params, 'isByInstallment'),
         requiredRouteId(params, 'dossierId'),
-        IncomeCategoriesEnum.fromId(requiredRouteId(params, 'categoryId')),
+        IncomeCategoriesEnum.fromRoute(params, 'categoryId'),
       ),
     ];
   }

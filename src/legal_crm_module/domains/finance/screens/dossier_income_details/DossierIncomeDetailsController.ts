@@ -1,12 +1,14 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import { DossierFinanceRepository } from '@/legal_crm_module/domains/finance/api/DossierFinanceRepository.ts';
 import { StakeholderInfoRequests } from '@/legal_crm_module/domains/finance/api/StakeholderInfoRequests.ts';
 import type { FinanceEnumMember } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import type {
   IncomeByInstallmentDetailsViewModel,
   IncomeDetailsViewModel,
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
+import { readPathDossier } from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import { RecordDocumentsState } from '@/legal_crm_module/domains/finance/model/RecordDocumentsState.ts';
 import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -130,8 +132,17 @@ export class DossierIncomeDetailsController extends IncomeDetailsController {
     readonly dossierId: number,
     category: FinanceEnumMember,
     repository: IncomeDetailsRepository = new IncomeDetailsRepository(),
+    private readonly _dossiers = new DossierFinanceRepository(),
   ) {
     super(incomeId, isByInstallment, category, repository);
+  }
+
+  /** The address's dossier is read beside the income: another firm's shows the not-found page. */
+  override onInit(): void {
+    super.onInit();
+    void readPathDossier(this.state, () =>
+      this._dossiers.fetchDossierDetailsForFinancial(this.dossierId),
+    );
   }
 
   private get _parameters() {

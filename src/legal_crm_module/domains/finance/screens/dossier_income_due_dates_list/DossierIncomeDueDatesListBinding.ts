@@ -11,7 +11,7 @@ export class DossierIncomeDueDatesListBinding extends NiloBindings {
       new DossierIncomeDueDatesListController(
         requiredRouteId(params, 'incomeId'),
         requiredRouteId(params, 'dossierId'),
-        IncomeCategoriesEnum.fromId(requiredRouteId(params, 'categoryId')),
+        IncomeCategoriesEnum.fromRoute(params, 'categoryId'),
       ),
     ];
   }

@@ -15,6 +15,7 @@ import {
   DueDateListItemViewModel,
   InstallmentsIncomeInfoViewModel,
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
+import { readPathDossier } from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 
 const dueDatesOf = contractElements(dueDateListItemContract, DueDateListItemViewModel.from);
@@ -56,7 +57,9 @@ export class DossierIncomeDueDatesListController extends DueDatesListController 
 
   protected override async _afterIncomeInfo(): Promise<void> {
     runInAction(() => (this.isDetailsLoading = true));
-    const result = await this._repository.fetchDossierDetailsForFinancial(this.dossierId);
+    const result = await readPathDossier(this.summary, () =>
+      this._repository.fetchDossierDetailsForFinancial(this.dossierId),
+    );
     runInAction(() => {
       this.isDetailsLoading = false;
       if (result.isRight()) this.dossierDetails = result.value;

@@ -11,7 +11,7 @@ export class DossierIncomeDueDetailsBinding extends NiloBindings {
       new DossierIncomeDueDetailsController(
         requiredRouteId(params, 'installmentId'),
         requiredRouteId(params, 'dossierId'),
-        IncomeCategoriesEnum.fromId(requiredRouteId(params, 'categoryId')),
+        IncomeCategoriesEnum.fromRoute(params, 'categoryId'),
         params.incomeId === undefined ? null : requiredRouteId(params, 'incomeId'),
       ),
     ];

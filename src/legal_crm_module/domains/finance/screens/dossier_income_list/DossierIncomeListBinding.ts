@@ -10,7 +10,7 @@ export class DossierIncomeListBinding extends NiloBindings {
     return [
       new DossierIncomeListController(
         requiredRouteId(params, 'dossierId'),
-        IncomeCategoriesEnum.fromId(requiredRouteId(params, 'categoryId')),
+        IncomeCategoriesEnum.fromRoute(params, 'categoryId'),
       ),
     ];
   }

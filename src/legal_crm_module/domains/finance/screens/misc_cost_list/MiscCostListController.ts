@@ -7,7 +7,6 @@ import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
-import { requiredIntParam } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
 import { getMisc } from '@/legal_crm_module/domains/finance/api/miscFinanceReplies.ts';
 import { CostListItemViewModel } from '@/legal_crm_module/domains/finance/model/CostListModels.ts';
@@ -132,4 +131,4 @@ export class MiscCostListController extends NiloController {
 
 /** The category of the route; an id the app does not know is the "other" category. */
 export const routeCategory = (params: NiloRouteParameters) =>
-  CostCategoryEnum.fromId(requiredIntParam(params, 'categoryId'));
+  CostCategoryEnum.fromRoute(params, 'categoryId');

@@ -11,7 +11,6 @@ import { readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
-import { requiredIntParam } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
 import { getMisc } from '@/legal_crm_module/domains/finance/api/miscFinanceReplies.ts';
 import {
@@ -217,4 +216,4 @@ export class MiscIncomesListController extends NiloController {
 
 /** The category of the route; an id the app does not know is "other incomes". */
 export const routeIncomeCategory = (params: NiloRouteParameters) =>
-  IncomeCategoriesEnum.fromId(requiredIntParam(params, 'categoryId'));
+  IncomeCategoriesEnum.fromRoute(params, 'categoryId');

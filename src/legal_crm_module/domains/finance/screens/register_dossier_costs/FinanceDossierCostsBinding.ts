@@ -9,7 +9,7 @@ import {
 } from './FinanceDossierCostsController.ts';
 
 const categoryOf = (params: NiloRouteParameters) =>
-  CostCategoryEnum.fromId(requiredIntParam(params, 'categoryId'));
+  CostCategoryEnum.fromRoute(params, 'categoryId');
 
 export class FinanceAddDossierCostsBinding extends NiloBindings {
   dependencies(params: NiloRouteParameters): NiloController[] {

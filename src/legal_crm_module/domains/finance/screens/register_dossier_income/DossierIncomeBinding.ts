@@ -9,7 +9,7 @@ import {
 } from './DossierIncomeController.ts';
 
 export const incomeCategoryOf = (params: NiloRouteParameters) =>
-  IncomeCategoriesEnum.fromId(requiredIntParam(params, 'categoryId'));
+  IncomeCategoriesEnum.fromRoute(params, 'categoryId');
 
 export class AddDossierIncomeBinding extends NiloBindings {
   dependencies(params: NiloRouteParameters): NiloController[] {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CrmWizardScaffold } from '@/legal_crm_module/common/frame/wizard/CrmWizardScaffold.tsx';
+import { dossierPathCheck } from '@/legal_crm_module/domains/dossier/index.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { AddLawyerBinding, EditLawyerBinding } from './ModifyLawyerBindings.ts';
@@ -94,3 +95,6 @@ export const bindings = {
   AddLawyerBinding: new AddLawyerBinding(),
   EditLawyerBinding: new EditLawyerBinding(),
 };
+
+/** Under a dossier's address, the dossier is read as the page opens. */
+export const pathRecordCheck = dossierPathCheck;

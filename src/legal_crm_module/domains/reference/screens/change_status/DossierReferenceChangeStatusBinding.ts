@@ -7,12 +7,10 @@ import { DossierReferenceChangeStatusController } from './DossierReferenceChange
 
 export class DossierReferenceChangeStatusBinding extends NiloBindings {
   dependencies(params: NiloRouteParameters): NiloController[] {
-    return [
-      new DossierReferenceChangeStatusController(
-        intParam(params, 'dossierId'),
-        intParam(params, 'referenceId'),
-      ),
-      ...dossierBoxControllers(params),
-    ];
+    const page = new DossierReferenceChangeStatusController(
+      intParam(params, 'dossierId'),
+      intParam(params, 'referenceId'),
+    );
+    return [page, ...dossierBoxControllers(params, page.access)];
   }
 }

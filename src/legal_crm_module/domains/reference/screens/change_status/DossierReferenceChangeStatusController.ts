@@ -1,5 +1,6 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import { DossierStatusChange, DossierStatusModel } from '@/legal_crm_module/domains/dossier';
 import { ReferenceRepository } from '@/legal_crm_module/domains/reference/api/ReferenceRepository.ts';
 import type {
@@ -45,6 +46,8 @@ export class DossierReferenceChangeStatusController extends NiloController {
   isReferenceLoading = false;
   hasReferenceError = false;
   readonly statusChange: DossierStatusChange;
+  /** The reference or its dossier may be unknown or another firm's: the page says so. */
+  readonly access = new RecordAccess();
 
   constructor(
     readonly dossierId: number | null,
@@ -75,7 +78,10 @@ export class DossierReferenceChangeStatusController extends NiloController {
       this.isReferenceLoading = true;
       this.hasReferenceError = false;
     });
-    const result = await this._repository.fetchReferencesDetails(this.referenceId);
+    const referenceId = this.referenceId;
+    const result = await this.access.load(() =>
+      this._repository.fetchReferencesDetails(referenceId),
+    );
     runInAction(() => {
       if (result.isRight()) this.reference = result.value;
       else this.hasReferenceError = true;
@@ -86,7 +92,10 @@ export class DossierReferenceChangeStatusController extends NiloController {
 
   private async _fetchChangeStatuses(): Promise<void> {
     if (this.referenceId === null) return;
-    const result = await this._repository.fetchAllChangeStatuses(this.referenceId);
+    const referenceId = this.referenceId;
+    const result = await this.access.load(() =>
+      this._repository.fetchAllChangeStatuses(referenceId),
+    );
     if (result.isRight()) runInAction(() => this.history.push(...result.value));
   }
 

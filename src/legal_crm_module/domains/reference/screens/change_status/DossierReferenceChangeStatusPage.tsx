@@ -182,6 +182,7 @@ const ChangeStatusBody = observer(function ChangeStatusBody() {
   if (c.dossierId === null || !c.hasIds) {
     return <RecordStatusBody denial="notFound" record="reference" />;
   }
+  if (c.access.denial) return <RecordStatusBody denial={c.access.denial} record="reference" />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, paddingBlockEnd: 16 }}>
       <ReferenceDossierInformationItem />

@@ -7,18 +7,18 @@ import { AddReferenceController, EditReferenceController } from './ModifyReferen
 
 export class AddReferenceBinding extends NiloBindings {
   dependencies(params: NiloRouteParameters): NiloController[] {
-    return [
-      new AddReferenceController(intParam(params, 'dossierId')),
-      ...dossierBoxControllers(params),
-    ];
+    const page = new AddReferenceController(intParam(params, 'dossierId'));
+    return [page, ...dossierBoxControllers(params, page.form.access)];
   }
 }
 
 export class EditReferenceBinding extends NiloBindings {
   dependencies(params: NiloRouteParameters): NiloController[] {
-    return [
-      new EditReferenceController(intParam(params, 'dossierId'), intParam(params, 'referenceId')),
-      ...dossierBoxControllers(params),
-    ];
+    const page = new EditReferenceController(
+      intParam(params, 'dossierId'),
+      intParam(params, 'referenceId'),
+    );
+    // The dossier's box reports a missing dossier as the form's, with no toast beside it.
+    return [page, ...dossierBoxControllers(params, page.form.access)];
   }
 }

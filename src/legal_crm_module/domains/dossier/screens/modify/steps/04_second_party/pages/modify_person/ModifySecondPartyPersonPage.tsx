@@ -15,6 +15,7 @@ import {
 import { WizardTextField } from '@/legal_crm_module/common/frame/wizard/WizardFields.tsx';
 import { SmallMapWidget } from '@/legal_crm_module/common/geography/SmallMapWidget.tsx';
 import { GenderEnum } from '@/legal_crm_module/common/models/GenderEnum.ts';
+import { dossierPathCheck } from '@/legal_crm_module/domains/dossier/api/dossierPathCheck.ts';
 import { SecondPartyPaths } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import {
   LawLevelTypeEnum,
@@ -228,3 +229,6 @@ export default function ModifySecondPartyPersonPage() {
 }
 
 export const bindings = personBindings;
+
+/** Under a dossier's address, the dossier is read as the page opens. */
+export const pathRecordCheck = dossierPathCheck;
