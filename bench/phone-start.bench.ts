@@ -779,8 +779,12 @@ beforeAll(async () => {
   ];
   const listFigures: [string, (scroll: ListScroll) => number, Format][] = [
     [`the follow-up list of ${FOLLOW_UPS} scrolled down, p95 frame (goal: 2×)`, (l) => l.p95, ms],
-    ['the same, long tasks a minute (goal: 2×)', (l) => l.longTaskSecondsPerMinute, seconds],
-    ['the same, frames over 50 ms a minute', (l) => l.over50PerMinute, count],
+    [
+      'the follow-up list, long tasks a minute (goal: 2×)',
+      (l) => l.longTaskSecondsPerMinute,
+      seconds,
+    ],
+    ['the follow-up list, frames over 50 ms a minute', (l) => l.over50PerMinute, count],
   ];
   const figures: Figure[] = [
     ['JS + CSS before first paint, signed out', (r) => r.signedOutKiB, base.kib, kib],
@@ -820,7 +824,7 @@ beforeAll(async () => {
         base.warmList,
       ],
       [
-        `the same, long tasks beyond 50 ms (goal: at most 200 ms; minimal: its warm reload)`,
+        `the same (${name}), long tasks beyond 50 ms (goal: at most 200 ms; minimal: its warm reload)`,
         (r) => r.navigations?.[name]?.blockingMs,
         base.warmBlocking,
       ],
@@ -846,6 +850,10 @@ beforeAll(async () => {
     ['the dossier list deep link beyond /crm, files', (r) => r.deepLinkFiles, undefined, String],
     ['the same, JS + CSS gzipped', (r) => r.deepLinkKiB, undefined, kib],
   ];
+  // The table's rows are keyed by their names: two of one name would show one figure.
+  const named = figures.map(([name]) => name);
+  const twice = named.filter((name, i) => named.indexOf(name) !== i);
+  if (twice.length > 0) throw new Error(`figures named twice: ${twice.join('; ')}`);
   const rows = figures.flatMap(([name, pick, floor, format = ms, withRatio = true]) => {
     const row = tableRow(m(apps, pick), floor, format, withRatio);
     return row ? [[name, row] as const] : [];
