@@ -176,82 +176,117 @@ export const NiloBottomNavigation = observer(function NiloBottomNavigation(
             const color = selected ? selectedColor : style.drawerNotSelectedIconColor;
             return (
               <li key={item.route.path} style={{ display: 'flex' }}>
-                <NiloScaffoldPressable
+                <BottomTab
+                  item={item}
+                  selected={selected}
+                  iconColor={color}
+                  labelColor={selected ? selectedLabel : style.drawerNotSelectedTextColor}
                   onPress={() => tapTab(item)}
-                  current={selected ? 'page' : undefined}
-                  style={(states) => ({
-                    flex: 1,
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    gap: 4,
-                    background: pressWash(states) ?? 'transparent',
-                  })}
-                >
-                  <NiloIcon icon={item.icon} size={20} color={color} />
-                  <NiloText
-                    text={t(item.title)}
-                    textStyleName="textCaption2"
-                    maxLines={1}
-                    // The icon's quiet colour is too light to read a label in.
-                    style={{
-                      color: selected ? selectedLabel : style.drawerNotSelectedTextColor,
-                    }}
-                  />
-                </NiloScaffoldPressable>
+                />
               </li>
             );
           })}
         </ul>
-        <div
-          style={{
-            position: 'absolute',
-            insetBlockStart: -mainRise,
-            left: '50%',
-            transform: 'translateX(-50%)',
-          }}
-        >
-          <NiloScaffoldPressable
-            onPress={tapMain}
-            current={mainSelected ? 'page' : undefined}
-            style={() => ({
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: 2,
-              borderRadius: mainRadius,
-            })}
-          >
-            <span
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                inlineSize: mainRadius * 2,
-                blockSize: mainRadius * 2,
-                borderRadius: '50%',
-                background: NiloColors.css(
-                  mainSelected ? (props.mainSelectedBackgroundColor ?? mainColor) : mainColor,
-                ),
-                boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)',
-              }}
-            >
-              <NiloIcon
-                icon={props.mainItem.icon}
-                size={24}
-                color={props.mainIconColor ?? X.onPrimaryColor(table)}
-              />
-            </span>
-            <NiloText
-              text={mainTitle}
-              textStyleName="textCaption2"
-              maxLines={1}
-              style={{ color: mainSelected ? selectedColor : style.drawerNotSelectedTextColor }}
-            />
-          </NiloScaffoldPressable>
-        </div>
+        <MainTab
+          item={props.mainItem}
+          title={mainTitle}
+          selected={mainSelected}
+          background={mainSelected ? (props.mainSelectedBackgroundColor ?? mainColor) : mainColor}
+          iconColor={props.mainIconColor ?? X.onPrimaryColor(table)}
+          labelColor={mainSelected ? selectedColor : style.drawerNotSelectedTextColor}
+          onPress={tapMain}
+        />
       </nav>
     </div>
   );
 });
+
+/** One tab of the bar: its icon over its label. */
+function BottomTab(props: {
+  item: NiloBottomNavigationItem;
+  selected: boolean;
+  iconColor: NiloColor;
+  labelColor: NiloColor;
+  onPress: () => void;
+}) {
+  const t = useScaffoldTranslation();
+  return (
+    <NiloScaffoldPressable
+      onPress={props.onPress}
+      current={props.selected ? 'page' : undefined}
+      style={(states) => ({
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 4,
+        background: pressWash(states) ?? 'transparent',
+      })}
+    >
+      <NiloIcon icon={props.item.icon} size={20} color={props.iconColor} />
+      <NiloText
+        text={t(props.item.title)}
+        textStyleName="textCaption2"
+        maxLines={1}
+        // The icon's quiet colour is too light to read a label in.
+        style={{ color: props.labelColor }}
+      />
+    </NiloScaffoldPressable>
+  );
+}
+
+/** The round main button risen over the bar's centre, with its title under it. */
+function MainTab(props: {
+  item: NiloBottomNavigationItem;
+  title: string;
+  selected: boolean;
+  background: NiloColor;
+  iconColor: NiloColor;
+  labelColor: NiloColor;
+  onPress: () => void;
+}) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        insetBlockStart: -mainRise,
+        left: '50%',
+        transform: 'translateX(-50%)',
+      }}
+    >
+      <NiloScaffoldPressable
+        onPress={props.onPress}
+        current={props.selected ? 'page' : undefined}
+        style={() => ({
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 2,
+          borderRadius: mainRadius,
+        })}
+      >
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            inlineSize: mainRadius * 2,
+            blockSize: mainRadius * 2,
+            borderRadius: '50%',
+            background: NiloColors.css(props.background),
+            boxShadow: '0 2px 8px rgba(0, 0, 0, 0.25)',
+          }}
+        >
+          <NiloIcon icon={props.item.icon} size={24} color={props.iconColor} />
+        </span>
+        <NiloText
+          text={props.title}
+          textStyleName="textCaption2"
+          maxLines={1}
+          style={{ color: props.labelColor }}
+        />
+      </NiloScaffoldPressable>
+    </div>
+  );
+}
