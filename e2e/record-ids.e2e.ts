@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { APP_LOAD } from './support/limits.ts';
@@ -295,6 +296,26 @@ const variants = [
 ] as const;
 const perWalk = 8;
 
+// The support and marketing pages with an id, from their modules' own route records: the
+// chat, its rating, the help's questions, and every page of a product.
+const moduleRecords = (file: string): string[] =>
+  (JSON.parse(readFileSync(new URL(file, import.meta.url), 'utf8')) as { path: string }[]).map(
+    (record) => record.path,
+  );
+const moduleIdNames = /:(id|conversationId|helpId|subjectUniqueId|productId)\b/g;
+const moduleIdRoutes = [
+  ...moduleRecords('../src/customer_service_module/shell/supportRoutes.records.json'),
+  ...moduleRecords('../src/marketing/shell/marketingRoutes.records.json'),
+].filter((path) => new RegExp(moduleIdNames.source).test(path));
+// Another user's consultation and conversation; a product is no firm's.
+const otherUserIds: Record<string, string> = { id: 'cs-lawyer-01', conversationId: '2401' };
+// The chat's kind and state, as its lists open it.
+const moduleAddress = (path: string) =>
+  path
+    .replace(':type', '1')
+    .replace(':status', '1')
+    .replace(/:subjectUniqueId\b/, 'legal-crm');
+
 type Variant = { name: string; id: (param: string) => string | undefined };
 
 /**
@@ -344,6 +365,21 @@ const walks = [
     variants,
     ids: /:((?!businessId)\w+Id)\b/g,
     address: (path: string) => screenAddress(path),
+  },
+  {
+    name: 'every support and marketing route with an id',
+    routes: moduleIdRoutes,
+    variants: [
+      // A product's id is a UUID: 999999 names none, as "abc.." does.
+      {
+        name: 'an unknown id',
+        id: (param: string) => (param === 'productId' ? undefined : '999999'),
+      },
+      { name: 'an id of no form', id: () => 'abc..' },
+      { name: "another user's id", id: (param: string) => otherUserIds[param] },
+    ],
+    ids: moduleIdNames,
+    address: (path: string) => screenAddress(moduleAddress(path)),
   },
 ] as const;
 

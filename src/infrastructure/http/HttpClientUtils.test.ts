@@ -148,7 +148,7 @@ describe.each<{
     languageHeader: 'languagecode',
     deniedText: 'اجازهٔ دسترسی به این صفحه را ندارید',
     invalidIdText: 'مشکلی پیش آمد - InvalidPathId - ',
-    scoped: false,
+    scoped: true,
   },
 ])('a client of the $backEnd back end', (row) => {
   const http = backEndHttp(row.backEnd);

@@ -1,8 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCsPageRoute } from '@/customer_service_module/common/routing/csRoute.ts';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
+import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import {
   ThemedCustomerServicePage,
   useCustomerServiceTheme,
@@ -20,7 +23,12 @@ export function SupportRoutePage(props: { children: ReactNode }) {
 }
 
 /** A support page that only says something, in the support frame of its route. */
-function MessagePage(props: { textKey: string }) {
+function MessagePage(props: {
+  textKey: string;
+  /** A record's page marks what became of the record, and heads its message. */
+  status?: 'notFound';
+  below?: ReactNode;
+}) {
   const { t } = useTranslation();
   const theme = useCustomerServiceTheme();
   const route = useCsPageRoute();
@@ -29,13 +37,16 @@ function MessagePage(props: { textKey: string }) {
       route={route}
       padding={{ start: 24, top: 24, end: 24 }}
       body={() => (
-        <NiloText
-          as="p"
-          text={t(props.textKey)}
-          textStyleName="textBody1"
-          textAlign="center"
-          style={{ color: theme.darkTextColor }}
-        />
+        <div data-record-status={props.status}>
+          <NiloText
+            as={props.status ? 'h2' : 'p'}
+            text={t(props.textKey)}
+            textStyleName="textBody1"
+            textAlign="center"
+            style={{ color: theme.darkTextColor }}
+          />
+          {props.below}
+        </div>
       )}
     />
   );
@@ -46,7 +57,33 @@ export function CustomerServiceNotAvailablePage() {
   return <MessagePage textKey="customer_service_shared_not_available" />;
 }
 
-/** A support address whose ids are not of their form: nothing was asked of the back end. */
+/**
+ * A support address whose ids are not of their form (nothing was asked of the back end), or
+ * whose record the back end does not have for this user: what happened, and the way back.
+ */
 export function CustomerServiceNotFoundPage() {
-  return <MessagePage textKey="customer_service_shared_page_not_found" />;
+  const { t } = useTranslation();
+  return (
+    <MessagePage
+      textKey="customer_service_shared_page_not_found"
+      status="notFound"
+      below={
+        <div style={{ display: 'flex', justifyContent: 'center', paddingBlock: 16 }}>
+          <NiloButton
+            type={NiloButtonType.outline}
+            text={t('niloUi_commons_return')}
+            onTap={() => NiloNavigator.instance.niloBack()}
+          />
+        </div>
+      }
+    />
+  );
 }
+
+/** The page, or the not-found page once its record turned out to be missing. */
+export const NotFoundOr = observer(function NotFoundOr(props: {
+  isMissing: () => boolean;
+  children: ReactNode;
+}) {
+  return props.isMissing() ? <CustomerServiceNotFoundPage /> : props.children;
+});

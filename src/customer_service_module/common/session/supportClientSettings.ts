@@ -29,6 +29,6 @@ export const supportClientSettings: BackEndClientSettings = {
   },
   languageHeader: 'languageCode',
   errorText: supportErrorText,
-  // No support screen takes its failures itself; a legal screen's scoped load leaves them toasts.
-  scopedFailures: false,
+  // A page's record check takes a refusal of its record itself, with no toast.
+  scopedFailures: true,
 };

@@ -1,6 +1,7 @@
 import { type ComponentType, createElement } from 'react';
 import type { NiloMiddleware } from '@/ui_kit/engine/navigation/NiloMiddleware.ts';
 import type { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
+import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
 import {
   type RouteNode,
   routeRecord,
@@ -9,6 +10,7 @@ import {
 import type { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloDeferredBinding } from '@/ui_kit/engine/views/NiloDeferredBinding.ts';
 import type { NiloMarketingKey } from '../locales/marketing.fa.ts';
+import MarketingNotFoundPage from '../views/MarketingNotFoundPage.tsx';
 import { type MarketingRoute, useMarketingPageRoute } from './marketingRoute.ts';
 
 /** What a marketing page is given: the record it is mounted under, which names its tree. */
@@ -23,6 +25,9 @@ export interface MarketingScreenModule {
 }
 
 export type MarketingScreenLoader = () => Promise<MarketingScreenModule>;
+
+/** A product's id as the back end gives it: a UUID. */
+const PRODUCT_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 const notAvailable: MarketingScreenLoader = () => import('../views/MarketingNotAvailablePage.tsx');
 
@@ -59,7 +64,14 @@ export function marketingRecord<
       return {
         default: function MarketingRoutePage() {
           const route = useMarketingPageRoute();
-          return route ? createElement(Page, { route }) : null;
+          const entry = useNiloRoute();
+          if (!route) return null;
+          // The address is typed: a product id of no product's form names none, and nothing is asked.
+          const productId = entry?.parameters.productId;
+          if (productId !== undefined && !PRODUCT_ID.test(productId)) {
+            return createElement(MarketingNotFoundPage);
+          }
+          return createElement(Page, { route });
         },
       };
     },

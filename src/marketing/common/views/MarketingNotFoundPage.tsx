@@ -3,14 +3,18 @@ import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloReadMoreText } from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { marketingRoute } from '../routing/marketingRoute.ts';
 
 /** The module's not-found page, without the frame. */
 export default function MarketingNotFoundPage() {
   const { t } = useTranslation();
+  const contentColor = { defaultColor: NiloStyleDataExtensions.textColor(useNiloTheme()) };
   return (
     <main
+      data-record-status="notFound"
       style={{
         minBlockSize: '100vh',
         display: 'flex',
@@ -32,6 +36,8 @@ export default function MarketingNotFoundPage() {
       <div style={{ blockSize: 16 }} />
       <NiloButton
         type={NiloButtonType.outline}
+        // The body's own colour: the theme's primary is too light to read on the page.
+        textColor={contentColor}
         text={t('nilo_marketing_shared_return')}
         // The other products read no product: their own tree's route opens them without one,
         // where the invite tree's, its product unknown here, would lead back to this page.

@@ -133,4 +133,23 @@ describe('the FAQ pages', () => {
     await settle();
     expect(asked).toEqual(['target']);
   });
+
+  it.each([
+    ['a screen with no helps', [], true],
+    ['helps that do not hold it, all in', ['h1', 'h2'], true],
+    [
+      'a first page that may be followed by more',
+      ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'h7', 'h8', 'h9', 'h10'],
+      false,
+    ],
+    ['helps that hold it', ['h1', 'target'], false],
+  ])("names the route's help missing for %s", async (_case, ids, missing) => {
+    const repository = {
+      getHelps: async () => new Right(ids.map((helpId) => ({ helpId, title: helpId }))),
+      getFaqs: async () => new Right([]),
+    } as unknown as FaqFromHelpRepository;
+    const controller = new FaqFromHelpController('dossierList', 'target', repository);
+    await controller.getSections();
+    expect(controller.isHelpMissing).toBe(missing);
+  });
 });

@@ -5,6 +5,7 @@ import {
   type RatingInformationViewModel,
   RatingPatchDTO,
 } from '@/customer_service_module/domains/consultation/model/RatingInformationViewModel.ts';
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloControllerRegistry } from '@/ui_kit/engine/views/NiloControllerRegistry.ts';
@@ -20,6 +21,8 @@ export class ConversationRatingController extends NiloController {
   /** Tags touched so far, in the order first touched: true while chosen. */
   readonly tagStates = observable.map<number, boolean>();
   isSubmitting = false;
+  /** The conversation may be unknown or another user's: the page says so, with no toast. */
+  readonly access = new RecordAccess('support');
 
   constructor(
     readonly conversationId: number | null,
@@ -39,7 +42,10 @@ export class ConversationRatingController extends NiloController {
 
   async getRatingInformation(): Promise<void> {
     if (this.conversationId === null) return;
-    const result = await this.repository.getRatingInformation(this.conversationId);
+    const conversationId = this.conversationId;
+    const result = await this.access.load(() =>
+      this.repository.getRatingInformation(conversationId),
+    );
     runInAction(() => {
       if (result.isRight()) {
         this.ratingInformation = result.value;

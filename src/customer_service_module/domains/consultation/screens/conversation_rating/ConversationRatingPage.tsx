@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SupportDateTexts } from '@/customer_service_module/common/formatting/SupportDateTexts.ts';
 import { Utils } from '@/customer_service_module/common/formatting/Utils.ts';
+import { NotFoundOr } from '@/customer_service_module/common/frame/CustomerServiceShellPages.tsx';
 import { SupportScaffoldResponsive } from '@/customer_service_module/common/frame/SupportScaffoldResponsive.tsx';
 import { useCsPageRoute } from '@/customer_service_module/common/routing/csRoute.ts';
 import {
@@ -33,7 +34,6 @@ import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog
 import { NiloDialogSimple } from '@/ui_kit/components/overlays/dialog/NiloDialogSimple.tsx';
 import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
-import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
 import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloPageView, NiloView } from '@/ui_kit/engine/views/NiloPageView.tsx';
@@ -410,28 +410,30 @@ export default function ConversationRatingPage() {
     <NiloPageView
       controller={ConversationRatingController}
       body={(controller) => (
-        <SupportScaffoldResponsive
-          title={t('customer_service_rating_conversation_rating')}
-          route={route}
-          contentBreakpoint={Breakpoint.smallTablet}
-          padding={{ start: 16, top: 16, end: 16 }}
-          body={() => (
-            <SupportPageStatusWidget
-              status={controller.pageStatus}
-              onRefresh={() => void controller.getRatingInformation()}
-              loadingWidget={<CustomCircularIndicator />}
-              retryWidget={
-                <div style={{ display: 'flex', justifyContent: 'center' }}>
-                  <CustomRetryButton
-                    text={t('customer_service_shared_retry')}
-                    onTap={() => void controller.getRatingInformation()}
-                  />
-                </div>
-              }
-              successBuilder={() => <Content onClose={close} />}
-            />
-          )}
-        />
+        <NotFoundOr isMissing={() => controller.access.denial !== null}>
+          <SupportScaffoldResponsive
+            title={t('customer_service_rating_conversation_rating')}
+            route={route}
+            contentBreakpoint={Breakpoint.smallTablet}
+            padding={{ start: 16, top: 16, end: 16 }}
+            body={() => (
+              <SupportPageStatusWidget
+                status={controller.pageStatus}
+                onRefresh={() => void controller.getRatingInformation()}
+                loadingWidget={<CustomCircularIndicator />}
+                retryWidget={
+                  <div style={{ display: 'flex', justifyContent: 'center' }}>
+                    <CustomRetryButton
+                      text={t('customer_service_shared_retry')}
+                      onTap={() => void controller.getRatingInformation()}
+                    />
+                  </div>
+                }
+                successBuilder={() => <Content onClose={close} />}
+              />
+            )}
+          />
+        </NotFoundOr>
       )}
     />
   );

@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { CustomerServiceUserParameters } from '@/customer_service_module/common/session/CustomerServiceUserParameters.ts';
 import type {
   FaqFromHelpRepository,
@@ -17,6 +17,8 @@ export class FaqFromHelpController extends FaqSectionsController<
   string
 > {
   readonly expandableController = new NiloExpandableController(true);
+  /** The screen's helps are all in, and the route's is not among them: the page says so. */
+  isHelpMissing = false;
 
   constructor(
     readonly subjectUniqueId: string,
@@ -24,6 +26,7 @@ export class FaqFromHelpController extends FaqSectionsController<
     readonly repository: FaqFromHelpRepository,
   ) {
     super();
+    makeObservable(this, { isHelpMissing: observable });
   }
 
   sectionId(help: HelpViewModel): string {
@@ -48,7 +51,11 @@ export class FaqFromHelpController extends FaqSectionsController<
     if (!taken) return false;
     const items = this.sectionListHandler.items;
     const index = items.findIndex((help) => help.helpId === this.helpId);
-    if (index < 0) return true;
+    if (index < 0) {
+      const missing = !this.sectionListHandler.hasMore;
+      runInAction(() => (this.isHelpMissing = missing));
+      return true;
+    }
     if (index > 0) {
       runInAction(() => {
         const [help] = items.splice(index, 1);

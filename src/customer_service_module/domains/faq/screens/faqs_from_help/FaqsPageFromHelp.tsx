@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { NotFoundOr } from '@/customer_service_module/common/frame/CustomerServiceShellPages.tsx';
 import { SupportScaffoldResponsive } from '@/customer_service_module/common/frame/SupportScaffoldResponsive.tsx';
 import { FaqSections } from '@/customer_service_module/domains/faq/ui/FaqSections.tsx';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
@@ -17,29 +18,31 @@ export default function FaqsPageFromHelp() {
     <NiloPageView
       controller={FaqFromHelpController}
       body={(controller) => (
-        <SupportScaffoldResponsive
-          title={t('customer_service_faq_faqs')}
-          route={ROUTE}
-          contentBreakpoint={Breakpoint.smallTablet}
-          body={() => (
-            <FaqSections
-              label={t('customer_service_help_helps')}
-              config={{
-                controller,
-                title: (help) => help.title,
-                entry: (faq) => ({
-                  question: faq.question,
-                  answer: faq.answer,
-                  categoryId: faq.categoryId,
-                }),
-                emptyText: t('customer_service_help_no_help_found'),
-                reloadOnClose: false,
-                expandable: (help) =>
-                  help.helpId === controller.helpId ? controller.expandableController : undefined,
-              }}
-            />
-          )}
-        />
+        <NotFoundOr isMissing={() => controller.isHelpMissing}>
+          <SupportScaffoldResponsive
+            title={t('customer_service_faq_faqs')}
+            route={ROUTE}
+            contentBreakpoint={Breakpoint.smallTablet}
+            body={() => (
+              <FaqSections
+                label={t('customer_service_help_helps')}
+                config={{
+                  controller,
+                  title: (help) => help.title,
+                  entry: (faq) => ({
+                    question: faq.question,
+                    answer: faq.answer,
+                    categoryId: faq.categoryId,
+                  }),
+                  emptyText: t('customer_service_help_no_help_found'),
+                  reloadOnClose: false,
+                  expandable: (help) =>
+                    help.helpId === controller.helpId ? controller.expandableController : undefined,
+                }}
+              />
+            )}
+          />
+        </NotFoundOr>
       )}
     />
   );

@@ -21,6 +21,7 @@ import { markChatOpen } from '@/customer_service_module/domains/support_chat/mod
 import { UserChatReplyNavigation } from '@/customer_service_module/domains/support_chat/model/UserChatReplyNavigation.ts';
 import { UserChatScrollHelper } from '@/customer_service_module/domains/support_chat/model/UserChatScrollHelper.ts';
 import { UserChatUtils } from '@/customer_service_module/domains/support_chat/model/UserChatUtils.ts';
+import { HttpClientUtils, supportHttp } from '@/infrastructure/http/HttpClientUtils.ts';
 import { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
 import type { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
 import { NiloFocusNode } from '@/ui_kit/components/text_field/NiloFocusNode.ts';
@@ -380,7 +381,14 @@ export class UserChatController extends NiloController {
   /** False when the consultation turned out to be unknown. */
   async getProductAndCategoryTitle(): Promise<boolean> {
     if (!this.consultationId) return true;
-    const result = await this.repository.getProductAndCategoryTitle(this.consultationId);
+    const consultationId = this.consultationId;
+    // A missing consultation is the page's news (its not-found page), not a toast's.
+    const result = await HttpClientUtils.withExceptionHandler(
+      (key) => {
+        if (!missingConsultationErrors.has(key)) supportHttp.handleException(key);
+      },
+      () => this.repository.getProductAndCategoryTitle(consultationId),
+    );
     if (result.isLeft()) {
       if (!missingConsultationErrors.has(result.value)) return true;
       runInAction(() => (this.isConsultationMissing = true));
