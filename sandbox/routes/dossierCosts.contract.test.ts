@@ -8,6 +8,10 @@ import {
 } from '@/contracts/finance.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type {
+  CostMethodPath,
+  FinanceRegisterDossierCostRepository,
+} from '@/legal_crm_module/domains/finance/api/FinanceRegisterDossierCostRepository.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
 import {
   CostCategoryEnum,
@@ -22,10 +26,6 @@ import {
   FinanceEditDossierCostsController,
 } from '@/legal_crm_module/domains/finance/screens/register_dossier_costs/FinanceDossierCostsController.ts';
 import { DossierCostViewModel } from '@/legal_crm_module/domains/finance/screens/register_dossier_costs/FinanceRegisterDossierCostModels.ts';
-import type {
-  CostMethodPath,
-  FinanceRegisterDossierCostRepository,
-} from '@/legal_crm_module/domains/finance/screens/register_dossier_costs/FinanceRegisterDossierCostRepository.ts';
 import { fillCostForm } from '@/legal_crm_module/domains/finance/testing/financeFormTesting.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';

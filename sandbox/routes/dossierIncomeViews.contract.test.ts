@@ -21,6 +21,7 @@ import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { BankAccountListViewModel } from '@/legal_crm_module/common/models/BankAccountListViewModel.ts';
 import { FinanceRepositoryUrl as Url } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { addInstallmentPaymentPaths } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeDuePaymentRepository.ts';
 import { AddDuePaymentController } from '@/legal_crm_module/domains/finance/model/DuePaymentFormController.ts';
 import {
   FinancialActorTypeEnum,
@@ -32,7 +33,6 @@ import {
   InstallmentPaymentDetailsViewModel,
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
 import { DossierCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
-import { addInstallmentPaymentPaths } from '@/legal_crm_module/domains/finance/screens/register_dossier_income_due_payment/RegisterDossierIncomeDuePaymentRepository.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

@@ -8,6 +8,11 @@ import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { BankAccountListViewModel } from '@/legal_crm_module/common/models/BankAccountListViewModel.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
 import {
+  addIncomeByInstallmentPath,
+  addIncomePaths,
+  type RegisterDossierIncomeRepository,
+} from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeRepository.ts';
+import {
   FinancialActorTypeEnum,
   IncomeCategoriesEnum,
   IncomePaymentMethodEnum,
@@ -23,11 +28,6 @@ import {
   AddDossierIncomeController,
   EditDossierIncomeController,
 } from '@/legal_crm_module/domains/finance/screens/register_dossier_income/DossierIncomeController.ts';
-import {
-  addIncomeByInstallmentPath,
-  addIncomePaths,
-  type RegisterDossierIncomeRepository,
-} from '@/legal_crm_module/domains/finance/screens/register_dossier_income/RegisterDossierIncomeRepository.ts';
 import {
   AddDossierIncomeByInstallmentController,
   EditDossierIncomeByInstallmentController,

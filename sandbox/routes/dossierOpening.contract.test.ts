@@ -14,15 +14,15 @@ import { preDossierUpgradeContract } from '@/contracts/preDossiers.ts';
 import { MobileModel } from '@/legal_crm_module/common/models/MobileModel.ts';
 import { DossierGeneratePaths } from '@/legal_crm_module/domains/dossier/api/DossierGenerateRepository.ts';
 import { DossierRepositoryUrl as Dossier } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import { DossierSelectClientPaths } from '@/legal_crm_module/domains/dossier/api/DossierSelectClientRepository.ts';
 import { DossierSelectCourtPaths } from '@/legal_crm_module/domains/dossier/api/DossierSelectCourtRepository.ts';
+import { DossierSelectLawyersPaths } from '@/legal_crm_module/domains/dossier/api/DossierSelectLawyersRepository.ts';
 import {
   DossierCourtBranchDto,
   DossierCourtDto,
   DossierCourtsViewModel,
 } from '@/legal_crm_module/domains/dossier/model/DossierSelectCourtModels.ts';
 import { DossierGenerateController } from '@/legal_crm_module/domains/dossier/screens/dossier_generate/DossierGenerateController.ts';
-import { DossierSelectClientPaths } from '@/legal_crm_module/domains/dossier/screens/select_clients/DossierSelectClientRepository.ts';
-import { DossierSelectLawyersPaths } from '@/legal_crm_module/domains/dossier/screens/select_lawyers/DossierSelectLawyersRepository.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

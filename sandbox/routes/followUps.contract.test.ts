@@ -18,6 +18,8 @@ import {
   FollowUpTimingType,
 } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import type { FollowUpModifyRepository } from '@/legal_crm_module/domains/follow_up/api/FollowUpModifyRepository.ts';
+import { addFollowUpPath } from '@/legal_crm_module/domains/follow_up/api/FollowUpModifyRepository.ts';
 import { FollowUpRepositoryUrl } from '@/legal_crm_module/domains/follow_up/api/FollowUpRepositoryUrl.ts';
 import { DossierInfoViewModel } from '@/legal_crm_module/domains/follow_up/model/DossierInfoViewModel.ts';
 import {
@@ -25,8 +27,6 @@ import {
   FollowUpEditController,
 } from '@/legal_crm_module/domains/follow_up/screens/follow_up_modify/FollowUpModifyController.ts';
 import { FollowUpEditViewModel } from '@/legal_crm_module/domains/follow_up/screens/follow_up_modify/FollowUpModifyModels.ts';
-import type { FollowUpModifyRepository } from '@/legal_crm_module/domains/follow_up/screens/follow_up_modify/FollowUpModifyRepository.ts';
-import { addFollowUpPath } from '@/legal_crm_module/domains/follow_up/screens/follow_up_modify/FollowUpModifyRepository.ts';
 import {
   AddFollowUpResultController,
   EditFollowUpResultController,

@@ -18,6 +18,12 @@ import {
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import {
+  addMiscCostPaths,
+  type MiscCostModifyRepository,
+  miscFinanceClientsPath,
+  miscFinanceLawyersPath,
+} from '@/legal_crm_module/domains/finance/api/MiscCostModifyRepository.ts';
 import type { CostMethodPath } from '@/legal_crm_module/domains/finance/model/CostFormController.ts';
 import { CostsDetailsViewModel } from '@/legal_crm_module/domains/finance/model/CostsDetailsModels.ts';
 import {
@@ -30,12 +36,6 @@ import {
   MiscCostEditController,
 } from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostModifyController.ts';
 import { MiscCostViewModel } from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostModifyModels.ts';
-import {
-  addMiscCostPaths,
-  type MiscCostModifyRepository,
-  miscFinanceClientsPath,
-  miscFinanceLawyersPath,
-} from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostModifyRepository.ts';
 import { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostPayerViewModel.ts';
 import { fillCostForm } from '@/legal_crm_module/domains/finance/testing/financeFormTesting.ts';
 import { contractCalls } from '../contractTesting.ts';

@@ -3,7 +3,7 @@ import type * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import { actionDetailsContract, myActionsPageContract } from '@/contracts/actions.ts';
 import { ActionsRepositoryUrl } from '@/legal_crm_module/domains/action/api/ActionsRepositoryUrl.ts';
-import { allMyActionsPath } from '@/legal_crm_module/domains/action/screens/follow_up_my_actions_list/FollowUpMyActionsListRepository.ts';
+import { allMyActionsPath } from '@/legal_crm_module/domains/action/api/FollowUpMyActionsListRepository.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

@@ -17,6 +17,7 @@ import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentView
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
 import { DossierRowEnum } from '@/legal_crm_module/domains/dossier/model/DossierInformationModels.ts';
+import type { ReferenceModifyRepository } from '@/legal_crm_module/domains/reference/api/ReferenceModifyRepository.ts';
 import { ReferenceRepositoryUrl } from '@/legal_crm_module/domains/reference/api/ReferenceRepositoryUrl.ts';
 import {
   AddReferenceController,
@@ -26,7 +27,6 @@ import {
   readDossierInfo,
   readStoredReference,
 } from '@/legal_crm_module/domains/reference/screens/modify/ReferenceModifyModels.ts';
-import type { ReferenceModifyRepository } from '@/legal_crm_module/domains/reference/screens/modify/ReferenceModifyRepository.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { capturingRepository, contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';

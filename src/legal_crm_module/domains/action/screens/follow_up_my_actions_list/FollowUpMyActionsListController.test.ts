@@ -6,6 +6,7 @@ import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { ActionResultLabelEnum } from '@/legal_crm_module/common/models/ActionResultLabelEnum.ts';
 import { ActionStatusEnum } from '@/legal_crm_module/common/models/ActionStatusEnum.ts';
 import { listAnswers, settle } from '@/legal_crm_module/common/testing/listAnswers.ts';
+import type { FollowUpMyActionsListRepository } from '@/legal_crm_module/domains/action/api/FollowUpMyActionsListRepository.ts';
 import {
   ActionCreatorTypeEnum,
   ActionItemMenuEnum,
@@ -16,7 +17,6 @@ import { CrmRoutePages } from '@/legal_crm_module/shell/routes/CrmRoutePages.ts'
 import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
 import { FollowUpMyActionsListController } from './FollowUpMyActionsListController.ts';
-import type { FollowUpMyActionsListRepository } from './FollowUpMyActionsListRepository.ts';
 import { FollowUpMyActionsListViewModel } from './FollowUpMyActionsListViewModel.ts';
 
 const row = (id: number, extra: Record<string, unknown> = {}) =>

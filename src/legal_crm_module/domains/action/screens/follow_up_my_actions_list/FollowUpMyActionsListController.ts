@@ -1,12 +1,12 @@
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import { FollowUpMyActionsListRepository } from '@/legal_crm_module/domains/action/api/FollowUpMyActionsListRepository.ts';
 import {
   type ActionCreatorTypeEnum,
   ActionItemMenuEnum,
 } from '@/legal_crm_module/domains/action/model/ActionEnums.ts';
 import { ActionListControllerBase } from '@/legal_crm_module/domains/action/model/ActionListControllerBase.ts';
 import { MyActionsRoutes } from '@/legal_crm_module/domains/action/routes.ts';
-import { FollowUpMyActionsListRepository } from './FollowUpMyActionsListRepository.ts';
 import type { FollowUpMyActionsListViewModel } from './FollowUpMyActionsListViewModel.ts';
 
 export const MyActionsFilterKeys = {

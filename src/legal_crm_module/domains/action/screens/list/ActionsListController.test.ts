@@ -10,6 +10,7 @@ import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { ActionStatusEnum } from '@/legal_crm_module/common/models/ActionStatusEnum.ts';
+import { ActionListRepository } from '@/legal_crm_module/domains/action/api/ActionListRepository.ts';
 import {
   ActionItemMenuEnum,
   ActionNewestOldestEnum,
@@ -22,7 +23,6 @@ import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
 import { ActionListViewModel, FollowUpAndDossierDetailsViewModel } from './ActionListModels.ts';
-import { ActionListRepository } from './ActionListRepository.ts';
 import { ActionsListBinding } from './ActionsListBinding.ts';
 import { ActionsListController } from './ActionsListController.ts';
 

@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { ActionListRepository } from '@/legal_crm_module/domains/action/api/ActionListRepository.ts';
 import {
   ActionItemMenuEnum,
   type ActorTypeEnum,
@@ -13,7 +14,6 @@ import type {
   ActionListViewModel,
   FollowUpAndDossierDetailsViewModel,
 } from './ActionListModels.ts';
-import { ActionListRepository } from './ActionListRepository.ts';
 
 export const ActionsListFilterKeys = {
   search: 'search',

@@ -1,9 +1,9 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { BranchDetailsRepository } from '@/legal_crm_module/domains/court/api/BranchDetailsRepository.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import type { BranchDetailsViewModel } from './BranchDetailsModels.ts';
-import { BranchDetailsRepository } from './BranchDetailsRepository.ts';
 
 /** One branch's details; a failed load shows a retry, never cards without a branch. */
 export class BranchDetailsController extends NiloController {

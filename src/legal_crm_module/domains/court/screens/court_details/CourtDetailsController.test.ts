@@ -3,10 +3,10 @@ import { Left, Right } from '@/infrastructure/either/Either.ts';
 import type { GeographyRepository } from '@/legal_crm_module/common/geography/GeographyRepository.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
+import type { CourtDetailsRepository } from '@/legal_crm_module/domains/court/api/CourtDetailsRepository.ts';
 import { minuteText } from '@/legal_crm_module/domains/court/ui/CourtTimeBox.tsx';
 import { CourtDetailsController } from './CourtDetailsController.ts';
 import { CourtDetailsViewModel } from './CourtDetailsModels.ts';
-import type { CourtDetailsRepository } from './CourtDetailsRepository.ts';
 
 setUpCrmTests();
 

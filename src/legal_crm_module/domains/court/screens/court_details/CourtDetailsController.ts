@@ -6,9 +6,9 @@ import {
 } from '@/legal_crm_module/common/geography/placeNames.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { CourtDetailsRepository } from '@/legal_crm_module/domains/court/api/CourtDetailsRepository.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import type { CourtDetailsViewModel } from './CourtDetailsModels.ts';
-import { CourtDetailsRepository } from './CourtDetailsRepository.ts';
 
 /**
  * One court's details; the page leaves its placeholder once the place names are in (or their

@@ -7,10 +7,10 @@ import {
   RegionViewModel,
 } from '@/legal_crm_module/common/models/GeographyViewModels.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
+import type { CourtListRepository } from '@/legal_crm_module/domains/court/api/CourtListRepository.ts';
 import { DossierTypesListViewModel } from '@/legal_crm_module/domains/dossier/model/DossierListModels.ts';
 import { CourtListController } from './CourtListController.ts';
 import { CourtsListViewModel } from './CourtListModels.ts';
-import type { CourtListRepository } from './CourtListRepository.ts';
 
 setUpCrmTests();
 

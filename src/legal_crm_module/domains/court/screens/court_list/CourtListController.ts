@@ -3,11 +3,11 @@ import { type IObservableArray, makeObservable, observable, runInAction } from '
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { iranCountry } from '@/legal_crm_module/common/models/GeographyViewModels.ts';
+import { CourtListRepository } from '@/legal_crm_module/domains/court/api/CourtListRepository.ts';
 import { CourtListFilters } from '@/legal_crm_module/domains/court/model/CourtListFilters.ts';
 import { CourtRoutes } from '@/legal_crm_module/domains/court/routes.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { CourtsListItemMenuEnum, type CourtsListViewModel } from './CourtListModels.ts';
-import { CourtListRepository } from './CourtListRepository.ts';
 
 /** The country a court list shows at first; it filters nothing until one is chosen. */
 

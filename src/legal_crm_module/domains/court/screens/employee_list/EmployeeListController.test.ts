@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
+import type { BranchEmployeeListRepository } from '@/legal_crm_module/domains/court/api/BranchEmployeeListRepository.ts';
 import { PositionSelectionEnum } from '@/legal_crm_module/domains/court/model/PositionSelectionEnum.ts';
 import {
   BranchListPageRoutes,
   CourtWizardBranchRoutes,
 } from '@/legal_crm_module/domains/court/routes.ts';
-import type { BranchEmployeeListRepository } from './BranchEmployeeListRepository.ts';
 import {
   EmployeeListController,
   type EmployeeListOpener,

@@ -6,12 +6,12 @@ import {
   runInAction,
 } from 'mobx';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { BranchEmployeeListRepository } from '@/legal_crm_module/domains/court/api/BranchEmployeeListRepository.ts';
 import {
   BranchListPageRoutes,
   CourtWizardBranchRoutes,
 } from '@/legal_crm_module/domains/court/routes.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { BranchEmployeeListRepository } from './BranchEmployeeListRepository.ts';
 import type {
   BranchEmployeeListViewModel,
   EmployeeDetailsViewModel,

@@ -13,6 +13,7 @@ import {
   iranCountryCode,
 } from '@/legal_crm_module/common/models/MobileViewModel.ts';
 import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
+import { RegisterBranchRepository } from '@/legal_crm_module/domains/court/api/RegisterBranchRepository.ts';
 import type { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
@@ -25,7 +26,6 @@ import {
   editBranchDto,
   registerBranchDto,
 } from './ModifyBranchModels.ts';
-import { RegisterBranchRepository } from './RegisterBranchRepository.ts';
 
 export interface ModifyBranchServices {
   repository: Pick<

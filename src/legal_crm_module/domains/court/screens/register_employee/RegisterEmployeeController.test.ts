@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import type { EmployeeBody } from '@/contracts/courts.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
+import type { EmployeesViewModel } from '@/legal_crm_module/domains/court/api/RegisterEmployeeRepository.ts';
 import { PositionSelectionEnum } from '@/legal_crm_module/domains/court/model/PositionSelectionEnum.ts';
 import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
 import { RegisterEmployeeController } from './RegisterEmployeeController.ts';
-import type { EmployeesViewModel } from './RegisterEmployeeRepository.ts';
 
 setUpCrmTests();
 

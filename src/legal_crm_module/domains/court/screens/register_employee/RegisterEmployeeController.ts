@@ -3,6 +3,10 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { EmployeeBody } from '@/contracts/courts.ts';
 import { iranCountryCode } from '@/legal_crm_module/common/models/MobileViewModel.ts';
 import { validateEmail } from '@/legal_crm_module/common/models/personFieldValidators.ts';
+import {
+  type EmployeesViewModel,
+  RegisterEmployeeRepository,
+} from '@/legal_crm_module/domains/court/api/RegisterEmployeeRepository.ts';
 import type { PositionSelectionEnum } from '@/legal_crm_module/domains/court/model/PositionSelectionEnum.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import type { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
@@ -10,10 +14,6 @@ import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTe
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import {
-  type EmployeesViewModel,
-  RegisterEmployeeRepository,
-} from './RegisterEmployeeRepository.ts';
 
 export interface RegisterEmployeeServices {
   repository: Pick<RegisterEmployeeRepository, 'fetchRegisteredEmployees' | 'addEmployee'>;

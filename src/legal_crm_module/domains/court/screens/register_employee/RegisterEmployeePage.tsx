@@ -6,6 +6,7 @@ import { FormPartitionCard } from '@/legal_crm_module/common/form_pieces/FormPie
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { StepField, StepHeading } from '@/legal_crm_module/common/frame/wizard/StepFields.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/common/list_pieces/CustomChipListBuilder.tsx';
+import type { EmployeesViewModel } from '@/legal_crm_module/domains/court/api/RegisterEmployeeRepository.ts';
 import { PositionSelectionEnum } from '@/legal_crm_module/domains/court/model/PositionSelectionEnum.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -17,7 +18,6 @@ import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { RegisterEmployeeBinding } from './RegisterEmployeeBinding.ts';
 import { type HoldersWarning, RegisterEmployeeController } from './RegisterEmployeeController.ts';
-import type { EmployeesViewModel } from './RegisterEmployeeRepository.ts';
 
 /** Whichever route opened it, the page takes its title from this one. */
 export const registerEmployeeRoutePath =

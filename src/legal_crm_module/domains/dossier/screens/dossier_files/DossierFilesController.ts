@@ -1,12 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { DossierFileRepository } from '@/legal_crm_module/domains/dossier/api/DossierFileRepository.ts';
 import {
   type ClientLawsuitType,
   ClientLawsuitTypeEnum,
 } from '@/legal_crm_module/domains/dossier/model/ClientLawsuitTypeEnum.ts';
 import { DossierFilesRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { DossierFileRepository } from './DossierFileRepository.ts';
 
 /** The document centre of one dossier: the client's side labels the two lawsuit tiles. */
 export class DossierFilesController extends NiloController {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   type DossierFileGroup,
   DossierLawsuitFileRepository,
-} from './DossierLawsuitFileRepository.ts';
+} from '@/legal_crm_module/domains/dossier/api/DossierLawsuitFileRepository.ts';
 import { dossierFileGroupOf } from './DossierLawsuitFilesController.ts';
 
 describe('the group a page shows', () => {

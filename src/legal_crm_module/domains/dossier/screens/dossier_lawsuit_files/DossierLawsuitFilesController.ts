@@ -3,13 +3,13 @@ import type { CategoryFilesRepository } from '@/legal_crm_module/common/document
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
 import {
+  type DossierFileGroup,
+  DossierLawsuitFileRepository,
+} from '@/legal_crm_module/domains/dossier/api/DossierLawsuitFileRepository.ts';
+import {
   addDossierLawsuitFilesPaths,
   DossierFilesRoutes,
 } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
-import {
-  type DossierFileGroup,
-  DossierLawsuitFileRepository,
-} from './DossierLawsuitFileRepository.ts';
 
 /** The title key of each group; the frame has no title for the three subject groups. */
 export const groupTitleRoutes: Readonly<Record<DossierFileGroup, CrmRoutePath>> = {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
+import type { DossierSelectClientRepository } from '@/legal_crm_module/domains/dossier/api/DossierSelectClientRepository.ts';
 import {
   DossierClientComeBackViewModel,
   DossierSelectedLegalClientsViewModel,
@@ -8,7 +9,6 @@ import {
 } from '@/legal_crm_module/domains/dossier/model/DossierSelectClientModels.ts';
 import { openingDraft } from '@/legal_crm_module/domains/dossier/testing/openingDraftTesting.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
-import type { DossierSelectClientRepository } from './DossierSelectClientRepository.ts';
 import {
   DossierAddSelectClientsController,
   DossierEditSelectClientsController,

@@ -11,6 +11,7 @@ import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.t
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { DossierSelectClientRepository } from '@/legal_crm_module/domains/dossier/api/DossierSelectClientRepository.ts';
 import {
   type DossierClientComeBackViewModel,
   DossierSelectedClientsModel,
@@ -30,7 +31,6 @@ import {
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { DossierSelectClientRepository } from './DossierSelectClientRepository.ts';
 
 /** The add-mode result; "unresolvedClientIds" are handed-in ids whose cards never loaded. */
 export interface SelectClientsPickerResult {

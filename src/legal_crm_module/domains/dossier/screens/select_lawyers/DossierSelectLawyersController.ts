@@ -12,6 +12,7 @@ import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.t
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { DossierSelectLawyersRepository } from '@/legal_crm_module/domains/dossier/api/DossierSelectLawyersRepository.ts';
 import {
   handBack,
   lawyersPicked,
@@ -29,7 +30,6 @@ import type {
   DossierLawyersViewModel,
   LawyerDossierCancellingDetailsViewModel,
 } from './DossierSelectLawyersModels.ts';
-import { DossierSelectLawyersRepository } from './DossierSelectLawyersRepository.ts';
 
 /** What the add mode hands back; none when no lawyer is chosen. */
 export interface SelectLawyersPickerResult {

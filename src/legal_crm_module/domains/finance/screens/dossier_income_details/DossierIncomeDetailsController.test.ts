@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import type { IncomeDetailsRepository } from '@/legal_crm_module/domains/finance/api/DossierIncomeDetailsRepository.ts';
 import { IncomeCategoriesEnum } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import {
   IncomeByInstallmentDetailsViewModel,
   IncomeDetailsViewModel,
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
 import { DossierIncomeDetailsController } from './DossierIncomeDetailsController.ts';
-import type { IncomeDetailsRepository } from './DossierIncomeDetailsRepository.ts';
 
 const single = IncomeDetailsViewModel.fromJson({
   incomeTitle: 'حق‌الوکاله',

@@ -1,6 +1,6 @@
+import { CostsDetailsRepository } from '@/legal_crm_module/domains/finance/api/CostsDetailsRepository.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
 import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
-import { CostsDetailsRepository } from '@/legal_crm_module/domains/finance/screens/costs_details/CostsDetailsRepository.ts';
 import { CostDetailsController } from '@/legal_crm_module/domains/finance/screens/costs_details/FinanceCostsDetailsController.ts';
 
 /** A misc cost's details, people and files: those of a dossier cost, on the misc paths. */

@@ -2,12 +2,12 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { runInTimeZone } from '@/dates/testing/runInTimeZone.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import type { MiscCostModifyRepository } from '@/legal_crm_module/domains/finance/api/MiscCostModifyRepository.ts';
 import { CostCategoryEnum } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { CostTitleModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
 import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { MiscCostEditController } from './MiscCostModifyController.ts';
 import { MiscCostViewModel } from './MiscCostModifyModels.ts';
-import type { MiscCostModifyRepository } from './MiscCostModifyRepository.ts';
 import { MiscCostPayerViewModel } from './MiscCostPayerViewModel.ts';
 
 runInTimeZone('Asia/Tehran');

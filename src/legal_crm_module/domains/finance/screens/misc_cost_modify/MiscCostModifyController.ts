@@ -7,6 +7,7 @@ import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { MiscCostModifyRepository } from '@/legal_crm_module/domains/finance/api/MiscCostModifyRepository.ts';
 import { CostFormController } from '@/legal_crm_module/domains/finance/model/CostFormController.ts';
 import {
   type FinanceEnumMember,
@@ -15,7 +16,6 @@ import {
   StakeHolderTypeEnum,
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/routes.ts';
-import { MiscCostModifyRepository } from './MiscCostModifyRepository.ts';
 import { MiscCostPayerViewModel } from './MiscCostPayerViewModel.ts';
 
 /**

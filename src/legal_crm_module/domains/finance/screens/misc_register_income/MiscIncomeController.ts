@@ -7,6 +7,7 @@ import type {
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { RegisterMiscIncomeRepository } from '@/legal_crm_module/domains/finance/api/RegisterMiscIncomeRepository.ts';
 import {
   type FinanceEnumMember,
   type FinancialActorType,
@@ -18,7 +19,6 @@ import { IncomePaymentFormController } from '@/legal_crm_module/domains/finance/
 import type { DossierIncomeViewModel } from '@/legal_crm_module/domains/finance/model/RegisterDossierIncomeModels.ts';
 import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/routes.ts';
 import { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostPayerViewModel.ts';
-import { RegisterMiscIncomeRepository } from './RegisterMiscIncomeRepository.ts';
 
 /** The firm's people as a stored misc income is matched against them, stamped with their kind. */
 export function stampedMiscPeople(

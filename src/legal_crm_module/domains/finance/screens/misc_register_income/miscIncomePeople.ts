@@ -1,3 +1,4 @@
+import type { RegisterMiscIncomeRepository } from '@/legal_crm_module/domains/finance/api/RegisterMiscIncomeRepository.ts';
 import { FinancialActorTypeEnum } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import {
   type MiscCostPayerViewModel,
@@ -5,7 +6,6 @@ import {
 } from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostPayerViewModel.ts';
 import { incomeBeneficiaryTexts } from '@/legal_crm_module/domains/finance/screens/register_dossier_income/IncomeFormPieces.tsx';
 import { financePeopleOps } from '@/legal_crm_module/domains/finance/ui/FinanceFormPage.tsx';
-import type { RegisterMiscIncomeRepository } from './RegisterMiscIncomeRepository.ts';
 
 /**
  * The people pickers of the misc income forms: the firm's lawyers or clients, stamped with their

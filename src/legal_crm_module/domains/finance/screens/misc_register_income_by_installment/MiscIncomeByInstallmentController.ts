@@ -1,6 +1,7 @@
 import type { AddMiscIncomeByInstallmentBody } from '@/contracts/miscIncomes.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { RegisterMiscIncomeRepository } from '@/legal_crm_module/domains/finance/api/RegisterMiscIncomeRepository.ts';
 import {
   type FinanceEnumMember,
   FinancialActorTypeEnum,
@@ -12,7 +13,6 @@ import {
   stampedMiscPeople,
   storedMiscIncomeReads,
 } from '@/legal_crm_module/domains/finance/screens/misc_register_income/MiscIncomeController.ts';
-import { RegisterMiscIncomeRepository } from '@/legal_crm_module/domains/finance/screens/misc_register_income/RegisterMiscIncomeRepository.ts';
 
 /** The plan form of a misc income: the firm's own lawyers, no dossier. */
 export abstract class BaseMiscIncomeByInstallmentController extends IncomePlanFormController<MiscCostPayerViewModel> {

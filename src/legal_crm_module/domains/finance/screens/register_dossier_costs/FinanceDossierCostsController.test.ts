@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { runInTimeZone } from '@/dates/testing/runInTimeZone.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
+import type { FinanceRegisterDossierCostRepository } from '@/legal_crm_module/domains/finance/api/FinanceRegisterDossierCostRepository.ts';
 import {
   CostCategoryEnum,
   FinancialActorTypeEnum,
@@ -16,7 +17,6 @@ import {
   FinanceEditDossierCostsController,
 } from './FinanceDossierCostsController.ts';
 import { DossierCostViewModel } from './FinanceRegisterDossierCostModels.ts';
-import type { FinanceRegisterDossierCostRepository } from './FinanceRegisterDossierCostRepository.ts';
 
 runInTimeZone('Asia/Tehran');
 beforeAll(() => initKitTestI18n('fa'));

@@ -5,6 +5,7 @@ import type {
 } from '@/contracts/finance.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
+import { FinanceRegisterDossierCostRepository } from '@/legal_crm_module/domains/finance/api/FinanceRegisterDossierCostRepository.ts';
 import { CostFormController } from '@/legal_crm_module/domains/finance/model/CostFormController.ts';
 import {
   type FinanceEnumMember,
@@ -12,7 +13,6 @@ import {
   StakeHolderTypeEnum,
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { DossierCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
-import { FinanceRegisterDossierCostRepository } from './FinanceRegisterDossierCostRepository.ts';
 
 /**
  * The page that records a dossier's cost in one category, or edits one: the cost form over the

@@ -5,6 +5,7 @@ import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { BankAccountListViewModel } from '@/legal_crm_module/common/models/BankAccountListViewModel.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
+import type { RegisterDossierIncomeRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeRepository.ts';
 import {
   FinancialActorTypeEnum,
   IncomeCategoriesEnum,
@@ -26,7 +27,6 @@ import {
   AddDossierIncomeController,
   EditDossierIncomeController,
 } from './DossierIncomeController.ts';
-import type { RegisterDossierIncomeRepository } from './RegisterDossierIncomeRepository.ts';
 
 runInTimeZone('Asia/Tehran');
 beforeAll(() => initKitTestI18n('fa'));

@@ -7,6 +7,7 @@ import type {
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Left } from '@/infrastructure/either/Either.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
+import { RegisterDossierIncomeRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeRepository.ts';
 import {
   type FinanceEnumMember,
   FinancialActorTypeEnum,
@@ -20,7 +21,6 @@ import {
   DossierIncomePayerViewModel,
 } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
 import type { DossierIncomeViewModel } from '@/legal_crm_module/domains/finance/model/RegisterDossierIncomeModels.ts';
-import { RegisterDossierIncomeRepository } from './RegisterDossierIncomeRepository.ts';
 
 const { lawyer, client } = FinancialActorTypeEnum;
 const { beneficiaries } = StakeHolderTypeEnum;

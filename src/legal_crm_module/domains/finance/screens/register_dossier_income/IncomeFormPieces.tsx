@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
+import type { RegisterDossierIncomeRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeRepository.ts';
 import {
   FinancialActorTypeEnum,
   IncomesBeneficiaryTypeEnum,
@@ -31,7 +32,6 @@ import {
   TitleChooserField,
 } from '@/legal_crm_module/domains/finance/ui/PaymentSections.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
-import type { RegisterDossierIncomeRepository } from './RegisterDossierIncomeRepository.ts';
 
 /** The beneficiary picker of an income: its own title and hint, the names whole. */
 export const incomeBeneficiaryTexts = () => ({

@@ -3,6 +3,7 @@ import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { runInTimeZone } from '@/dates/testing/runInTimeZone.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
+import type { RegisterDossierIncomeRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeRepository.ts';
 import {
   FinancialActorTypeEnum,
   IncomeCategoriesEnum,
@@ -12,7 +13,6 @@ import {
   IncomeTitleModel,
 } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
 import { DossierIncomeViewModel } from '@/legal_crm_module/domains/finance/model/RegisterDossierIncomeModels.ts';
-import type { RegisterDossierIncomeRepository } from '@/legal_crm_module/domains/finance/screens/register_dossier_income/RegisterDossierIncomeRepository.ts';
 import {
   fakeFormRepository,
   lawyer5,

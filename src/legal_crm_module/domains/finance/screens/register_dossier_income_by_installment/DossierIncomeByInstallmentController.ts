@@ -1,5 +1,6 @@
 import type { AddIncomeByInstallmentBody } from '@/contracts/incomes.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
+import { RegisterDossierIncomeRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeRepository.ts';
 import {
   type FinanceEnumMember,
   FinancialActorTypeEnum,
@@ -11,7 +12,6 @@ import {
   incomePeople,
   storedIncomeReads,
 } from '@/legal_crm_module/domains/finance/screens/register_dossier_income/DossierIncomeController.ts';
-import { RegisterDossierIncomeRepository } from '@/legal_crm_module/domains/finance/screens/register_dossier_income/RegisterDossierIncomeRepository.ts';
 
 /** The plan form of a dossier's income: the dossier's lawyers, the dossier in the add body. */
 export abstract class BaseDossierIncomeByInstallmentController extends IncomePlanFormController<DossierIncomePayerViewModel> {

@@ -1,4 +1,5 @@
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
+import { RegisterDossierIncomeDuePaymentRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeDuePaymentRepository.ts';
 import {
   AddDuePaymentController,
   EditDuePaymentController,
@@ -8,7 +9,6 @@ import { DossierCostPayerViewModel } from '@/legal_crm_module/domains/finance/mo
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { RegisterDossierIncomeDuePaymentRepository } from './RegisterDossierIncomeDuePaymentRepository.ts';
 
 /** Both pages and all three routes take their title from the add route from the list. */
 export const registerDuePaymentRoute =

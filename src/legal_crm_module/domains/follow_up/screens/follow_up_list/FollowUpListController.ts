@@ -8,9 +8,9 @@ import {
   type FollowUpStatusEnum,
 } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { FollowUpListRepository } from '@/legal_crm_module/domains/follow_up/api/FollowUpListRepository.ts';
 import { DossierInfoState } from '@/legal_crm_module/domains/follow_up/model/DossierInfoState.ts';
 import { followUpListRoutes } from '@/legal_crm_module/domains/follow_up/routes.ts';
-import { FollowUpListRepository } from './FollowUpListRepository.ts';
 import type { FollowUpsListViewModel } from './FollowUpsListViewModel.ts';
 
 export const FollowUpListFilterKeys = {

@@ -5,10 +5,10 @@ import { CommunicationMethodTypeEnum } from '@/legal_crm_module/common/models/Co
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { FollowUpTimingType } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import type { FollowUpModifyRepository } from '@/legal_crm_module/domains/follow_up/api/FollowUpModifyRepository.ts';
 import { DossierInfoViewModel } from '@/legal_crm_module/domains/follow_up/model/DossierInfoViewModel.ts';
 import { FollowUpAddController, FollowUpEditController } from './FollowUpModifyController.ts';
 import { FollowUpEditViewModel } from './FollowUpModifyModels.ts';
-import type { FollowUpModifyRepository } from './FollowUpModifyRepository.ts';
 
 vi.mock('@/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
   NiloToastManager: { showToast: vi.fn() },

@@ -10,6 +10,7 @@ import {
   ActionCreatorTypeEnum,
   ActionNewestOldestEnum,
 } from '@/legal_crm_module/domains/action/model/ActionEnums.ts';
+import type { PreDossierActionListRepository } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierActionListRepository.ts';
 import { PreDossierInfoHeaderViewModel } from '@/legal_crm_module/domains/pre_dossier/model/PreDossierInfoHeaderViewModel.ts';
 import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
 import {
@@ -18,7 +19,6 @@ import {
   PreDossierActionResultDetailViewModel,
   remainingDays,
 } from './PreDossierActionListModels.ts';
-import type { PreDossierActionListRepository } from './PreDossierActionListRepository.ts';
 import { PreDossierActionsListController } from './PreDossierActionsListController.ts';
 
 const row = (id: number, extra: Record<string, unknown> = {}) =>

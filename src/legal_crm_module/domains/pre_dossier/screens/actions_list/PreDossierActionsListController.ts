@@ -9,13 +9,13 @@ import type {
   ActionCreatorTypeEnum,
   ActionNewestOldestEnum,
 } from '@/legal_crm_module/domains/action';
+import { PreDossierActionListRepository } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierActionListRepository.ts';
 import type { PreDossierInfoHeaderViewModel } from '@/legal_crm_module/domains/pre_dossier/model/PreDossierInfoHeaderViewModel.ts';
 import { preDossierActionRoutes } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 import type {
   PreDossierActionListViewModel,
   PreDossierActionResultDetailViewModel,
 } from './PreDossierActionListModels.ts';
-import { PreDossierActionListRepository } from './PreDossierActionListRepository.ts';
 
 /** The query keys of this list; the follow-up actions list names its filters differently. */
 export const PreDossierActionListFilterKeys = {

@@ -5,6 +5,7 @@ import type {
   DossierDetailsLawyersViewModel,
 } from '@/legal_crm_module/domains/dossier';
 import { PeopleList } from '@/legal_crm_module/domains/dossier';
+import { PreDossierDetailsRepository } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierDetailsRepository.ts';
 import { PreDossierRoutes } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -13,7 +14,6 @@ import {
   EditPreDossierSubjectDto,
   type PreDossierDetailsViewModel,
 } from './PreDossierDetailsModels.ts';
-import { PreDossierDetailsRepository } from './PreDossierDetailsRepository.ts';
 
 /**
  * One pre-dossier: its subject (edited in a dialog), its clients and lawyers, and the entry to

@@ -9,10 +9,10 @@ import {
   DossierCourtBranchesViewModel,
   DossierCourtsViewModel,
 } from '@/legal_crm_module/domains/dossier/model/DossierSelectCourtModels.ts';
+import type { ReferenceModifyRepository } from '@/legal_crm_module/domains/reference/api/ReferenceModifyRepository.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { AddReferenceController, EditReferenceController } from './ModifyReferenceController.ts';
 import { readStoredReference } from './ReferenceModifyModels.ts';
-import type { ReferenceModifyRepository } from './ReferenceModifyRepository.ts';
 
 const court = (id: number) => new DossierCourtsViewModel(id, `c${id}`, null, null, null, []);
 const stored = readStoredReference({

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
+import type { DossierSelectionFileCategoryRepository } from '@/legal_crm_module/domains/dossier/api/DossierSelectionFileCategoryRepository.ts';
 import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
 import { DossierSelectionFileCategoryController } from './DossierSelectionFileCategoryController.ts';
 import {
@@ -7,7 +8,6 @@ import {
   DossierFollowupSubjectViewModel,
   DossierReferenceSubjectViewModel,
 } from './DossierSelectionFileCategoryModels.ts';
-import type { DossierSelectionFileCategoryRepository } from './DossierSelectionFileCategoryRepository.ts';
 
 function repository(fail = false) {
   const asked: string[] = [];

@@ -2,6 +2,7 @@ import { type IObservableArray, makeObservable, observable, runInAction } from '
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { DossierSelectionFileCategoryRepository } from '@/legal_crm_module/domains/dossier/api/DossierSelectionFileCategoryRepository.ts';
 import { DossierFilesRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import type {
@@ -9,7 +10,6 @@ import type {
   DossierFollowupSubjectViewModel,
   DossierReferenceSubjectViewModel,
 } from './DossierSelectionFileCategoryModels.ts';
-import { DossierSelectionFileCategoryRepository } from './DossierSelectionFileCategoryRepository.ts';
 
 export interface DossierSelectionFileCategoryParams {
   dossierId: string;

@@ -4,8 +4,8 @@ import type { GeographyRepository } from '@/legal_crm_module/common/geography/Ge
 import { RegionViewModel } from '@/legal_crm_module/common/models/GeographyViewModels.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
+import type { CourtLocationRepository } from '@/legal_crm_module/domains/court/api/CourtLocationRepository.ts';
 import { CourtLocationViewModel } from './CourtLocationModels.ts';
-import type { CourtLocationRepository } from './CourtLocationRepository.ts';
 import {
   AddCourtLocationStepController,
   EditCourtLocationStepController,

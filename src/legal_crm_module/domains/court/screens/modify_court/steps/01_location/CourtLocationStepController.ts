@@ -9,6 +9,7 @@ import {
   iranCountry,
 } from '@/legal_crm_module/common/models/GeographyViewModels.ts';
 import type { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { CourtLocationRepository } from '@/legal_crm_module/domains/court/api/CourtLocationRepository.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
@@ -19,7 +20,6 @@ import {
   type CourtNameViewModel,
   updateCourtLocationDto,
 } from './CourtLocationModels.ts';
-import { CourtLocationRepository } from './CourtLocationRepository.ts';
 
 /** A new court's country until one is chosen. */
 export const defaultCourtCountry = () => iranCountry(i18next.t('crm_module_shared_iran_country'));

@@ -8,6 +8,7 @@ import {
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
+import { CourtBaseRepository } from '@/legal_crm_module/domains/court/api/CourtBaseRepository.ts';
 import { CourtTypeAdding } from '@/legal_crm_module/domains/court/model/CourtTypeAdding.ts';
 import { NiloExpandableController } from '@/ui_kit/components/expandable/NiloExpandableController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -17,7 +18,6 @@ import {
   CourtTypeCategories,
   type CourtTypesViewModel,
 } from './CourtBaseModels.ts';
-import { CourtBaseRepository } from './CourtBaseRepository.ts';
 
 /**
  * The wizard's base step: the court's picture and its types, chosen from the catalogue grouped

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
+import { DossierTypeRepository } from '@/legal_crm_module/domains/dossier/api/DossierTypeRepository.ts';
 import { DossierTypeEnum } from '@/legal_crm_module/domains/dossier/model/DossierTypeEnum.ts';
 import { fakeWizardClient } from '@/legal_crm_module/domains/dossier/screens/modify/testing/fakeWizardClient.ts';
-import { DossierTypeRepository } from './DossierTypeRepository.ts';
 import { DossierTypeStepController } from './DossierTypeStepController.ts';
 
 setUpCrmTests();

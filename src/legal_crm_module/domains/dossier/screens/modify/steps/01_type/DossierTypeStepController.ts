@@ -1,11 +1,14 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { CourtTypeAdding } from '@/legal_crm_module/domains/court';
+import {
+  type CourtTypeViewModel,
+  DossierTypeRepository,
+} from '@/legal_crm_module/domains/dossier/api/DossierTypeRepository.ts';
 import type { DossierTypeModel } from '@/legal_crm_module/domains/dossier/model/DossierTypeEnum.ts';
 import type { WizardLinks } from '@/legal_crm_module/domains/dossier/screens/modify/WizardLinks.ts';
 import { NiloExpandableController } from '@/ui_kit/components/expandable/NiloExpandableController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { type CourtTypeViewModel, DossierTypeRepository } from './DossierTypeRepository.ts';
 
 export interface DossierTypeStepOptions {
   dossierId: number;

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
+import { DossierInformationRepository } from '@/legal_crm_module/domains/dossier/api/DossierInformationRepository.ts';
 import { DossierRowEnum } from '@/legal_crm_module/domains/dossier/model/DossierInformationModels.ts';
 import { fakeWizardClient } from '@/legal_crm_module/domains/dossier/screens/modify/testing/fakeWizardClient.ts';
-import { DossierInformationRepository } from './DossierInformationRepository.ts';
 import { DossierInformationStepController } from './DossierInformationStepController.ts';
 
 setUpCrmTests();

@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
+import { DossierInformationRepository } from '@/legal_crm_module/domains/dossier/api/DossierInformationRepository.ts';
 import type {
   DossierInformationDto,
   DossierInformationViewModel,
@@ -11,7 +12,6 @@ import type { WizardLinks } from '@/legal_crm_module/domains/dossier/screens/mod
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
-import { DossierInformationRepository } from './DossierInformationRepository.ts';
 
 export interface DossierInformationStepOptions {
   dossierId: number;

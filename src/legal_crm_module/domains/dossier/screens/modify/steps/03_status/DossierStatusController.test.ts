@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
+import { DossierStatusStepRepository } from '@/legal_crm_module/domains/dossier/api/DossierStatusStepRepository.ts';
 import { fakeWizardClient } from '@/legal_crm_module/domains/dossier/screens/modify/testing/fakeWizardClient.ts';
 import { DossierStatusController } from './DossierStatusController.ts';
-import { DossierStatusStepRepository } from './DossierStatusStepRepository.ts';
 
 setUpCrmTests();
 

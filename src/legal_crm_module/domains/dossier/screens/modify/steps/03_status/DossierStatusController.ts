@@ -1,12 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
-import type { DossierStatusModel } from '@/legal_crm_module/domains/dossier/model/DossierListModels.ts';
-import type { WizardLinks } from '@/legal_crm_module/domains/dossier/screens/modify/WizardLinks.ts';
-import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import {
   DossierStatusStepRepository,
   type DossierStatusViewModel,
-} from './DossierStatusStepRepository.ts';
+} from '@/legal_crm_module/domains/dossier/api/DossierStatusStepRepository.ts';
+import type { DossierStatusModel } from '@/legal_crm_module/domains/dossier/model/DossierListModels.ts';
+import type { WizardLinks } from '@/legal_crm_module/domains/dossier/screens/modify/WizardLinks.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 export interface DossierStatusOptions {
   dossierId: number;

@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { makeObservable, observable, runInAction } from 'mobx';
+import { SecondPartyRepository } from '@/legal_crm_module/domains/dossier/api/SecondPartyRepository.ts';
 import {
   type ClientLawsuitType,
   ClientLawsuitTypeEnum,
@@ -14,7 +15,6 @@ import type {
   SecondPartyLawyerLawsuitItemViewModel,
 } from './model/SecondPartyItems.ts';
 import { WithdrawalForm } from './model/WithdrawalForm.ts';
-import { SecondPartyRepository } from './SecondPartyRepository.ts';
 
 /** At most this many of each kind show in the step; the rest are in the full lists. */
 export const shownInStep = 5;

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
+import { DossierFilesRepository } from '@/legal_crm_module/domains/dossier/api/DossierFilesRepository.ts';
 import { ClientLawsuitTypeEnum } from '@/legal_crm_module/domains/dossier/model/ClientLawsuitTypeEnum.ts';
 import { fakeWizardClient } from '@/legal_crm_module/domains/dossier/screens/modify/testing/fakeWizardClient.ts';
-import { DossierFilesRepository } from './DossierFilesRepository.ts';
 import { DossierFilesStepController } from './DossierFilesStepController.ts';
 import { DossierLawsuitEnum } from './DossierLawsuitEnum.ts';
 

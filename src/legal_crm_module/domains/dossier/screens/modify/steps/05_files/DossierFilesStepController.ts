@@ -1,11 +1,11 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import { DossierFilesRepository } from '@/legal_crm_module/domains/dossier/api/DossierFilesRepository.ts';
 import {
   type ClientLawsuitType,
   ClientLawsuitTypeEnum,
 } from '@/legal_crm_module/domains/dossier/model/ClientLawsuitTypeEnum.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { DossierFilesRepository } from './DossierFilesRepository.ts';
 import { DossierLawsuitEnum } from './DossierLawsuitEnum.ts';
 
 export interface DossierFilesOptions {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
-import { SecondPartyRepository } from '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/SecondPartyRepository.ts';
+import { SecondPartyRepository } from '@/legal_crm_module/domains/dossier/api/SecondPartyRepository.ts';
 import { fakeWizardClient } from '@/legal_crm_module/domains/dossier/screens/modify/testing/fakeWizardClient.ts';
 import { secondPartyReply } from '@/legal_crm_module/domains/dossier/screens/modify/testing/secondPartyReply.ts';
 import { SecondPartyPersonListController } from './SecondPartyPersonListController.ts';

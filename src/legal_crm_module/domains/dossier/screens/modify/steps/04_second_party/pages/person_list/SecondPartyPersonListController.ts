@@ -2,10 +2,10 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { FilterModel } from '@/infrastructure/list_handler/FilterModel.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
+import { SecondPartyRepository } from '@/legal_crm_module/domains/dossier/api/SecondPartyRepository.ts';
 import { SecondPartyRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import type { SecondPartyLawsuitItemViewModel } from '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/model/SecondPartyItems.ts';
 import { WithdrawalForm } from '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/model/WithdrawalForm.ts';
-import { SecondPartyRepository } from '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/SecondPartyRepository.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import type { SecondPartyPersonKind } from '../modify_person/ModifySecondPartyPersonController.ts';
 

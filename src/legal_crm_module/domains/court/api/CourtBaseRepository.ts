@@ -11,7 +11,11 @@ import {
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { contractList, readNewId, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { CourtRepositoryUrl } from '@/legal_crm_module/domains/court/api/CourtRepositoryUrl.ts';
-import { CourtBaseViewModel, type CourtTypesViewModel, courtTypeOf } from './CourtBaseModels.ts';
+import {
+  CourtBaseViewModel,
+  type CourtTypesViewModel,
+  courtTypeOf,
+} from '../screens/modify_court/steps/02_base/CourtBaseModels.ts';
 
 export const CourtBasePaths = {
   courtTypes: '/court-types/all',

@@ -17,7 +17,7 @@ import {
   readReply,
 } from '@/legal_crm_module/domains/dossier';
 import { ReferenceRepositoryUrl } from '@/legal_crm_module/domains/reference/api/ReferenceRepositoryUrl.ts';
-import { readDossierInfo, readStoredReference } from './ReferenceModifyModels.ts';
+import { readDossierInfo, readStoredReference } from '../screens/modify/ReferenceModifyModels.ts';
 
 export const addReferencePath = createPath('/references');
 

@@ -2,7 +2,7 @@ import type { Either } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { readReply } from '@/infrastructure/http/replyReaders.ts';
 import { CourtRepositoryUrl } from '@/legal_crm_module/domains/court/api/CourtRepositoryUrl.ts';
-import { CourtDetailsViewModel } from './CourtDetailsModels.ts';
+import { CourtDetailsViewModel } from '../screens/court_details/CourtDetailsModels.ts';
 
 export class CourtDetailsRepository {
   constructor(private readonly _client = HttpClientUtils.httpClient()) {}

@@ -5,7 +5,7 @@ import {
   listOf,
   WizardRequests,
 } from '@/legal_crm_module/domains/dossier/screens/modify/wizardRequests.ts';
-import type { DossierLawsuitEnum } from './DossierLawsuitEnum.ts';
+import type { DossierLawsuitEnum } from '../screens/modify/steps/05_files/DossierLawsuitEnum.ts';
 
 /** The body that files one document into a lawsuit group. */
 export function dossierFilesJson(document: LegalCrmDocumentModel, group: DossierLawsuitEnum) {

@@ -6,7 +6,10 @@ import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { ActionsRepositoryUrl } from '@/legal_crm_module/domains/action/api/ActionsRepositoryUrl.ts';
 import { ActionListResultViewModel } from '@/legal_crm_module/domains/action/model/ActionListResultViewModel.ts';
 import { FollowUpBaseRepository, readReply } from '@/legal_crm_module/domains/follow_up';
-import { ActionListViewModel, FollowUpAndDossierDetailsViewModel } from './ActionListModels.ts';
+import {
+  ActionListViewModel,
+  FollowUpAndDossierDetailsViewModel,
+} from '../screens/list/ActionListModels.ts';
 
 /** The calls of a follow-up's actions list: a page of actions, the header, a result. */
 export class ActionListRepository extends FollowUpBaseRepository {

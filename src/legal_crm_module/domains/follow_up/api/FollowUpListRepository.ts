@@ -8,7 +8,7 @@ import {
   FollowUpBaseRepository,
   readReply,
 } from '@/legal_crm_module/domains/follow_up/api/followUpReplies.ts';
-import { FollowUpsListViewModel } from './FollowUpsListViewModel.ts';
+import { FollowUpsListViewModel } from '../screens/follow_up_list/FollowUpsListViewModel.ts';
 
 // The count over all pages comes with every page; the list does not show it.
 const pageOfFollowUps = (data: unknown) =>

@@ -7,7 +7,7 @@ import { contractElements, listOf, readReply, textOf } from '@/infrastructure/ht
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { CourtRepositoryUrl } from '@/legal_crm_module/domains/court/api/CourtRepositoryUrl.ts';
 import { DossierTypesListViewModel } from '@/legal_crm_module/domains/dossier';
-import { CourtsListViewModel } from './CourtListModels.ts';
+import { CourtsListViewModel } from '../screens/court_list/CourtListModels.ts';
 
 export const CourtListPaths = {
   all: '/courts/all',

@@ -11,7 +11,7 @@ import {
   FollowUpBaseRepository,
   readReply,
 } from '@/legal_crm_module/domains/follow_up/api/followUpReplies.ts';
-import { FollowUpEditViewModel } from './FollowUpModifyModels.ts';
+import { FollowUpEditViewModel } from '../screens/follow_up_modify/FollowUpModifyModels.ts';
 
 export const addFollowUpPath = createPath('/follow-ups/add-follow-up');
 

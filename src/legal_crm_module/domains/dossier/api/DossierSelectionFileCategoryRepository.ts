@@ -12,7 +12,7 @@ import {
   DossierActionSubjectViewModel,
   DossierFollowupSubjectViewModel,
   DossierReferenceSubjectViewModel,
-} from './DossierSelectionFileCategoryModels.ts';
+} from '../screens/dossier_files/subject_picker/DossierSelectionFileCategoryModels.ts';
 
 /** The dossier's follow-ups, actions and references that documents are filed under. */
 export class DossierSelectionFileCategoryRepository {

@@ -3,7 +3,7 @@ import type { Either } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { contractList, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { CourtRepositoryUrl } from '@/legal_crm_module/domains/court/api/CourtRepositoryUrl.ts';
-import { WorkCalendarsModel } from './CourtSchedulingModels.ts';
+import { WorkCalendarsModel } from '../screens/modify_court/steps/03_scheduling/CourtSchedulingModels.ts';
 
 const calendar = contractList(workCalendarRowContract, (row) => new WorkCalendarsModel(row));
 

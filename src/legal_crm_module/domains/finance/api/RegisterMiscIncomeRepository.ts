@@ -3,11 +3,11 @@ import { type CreatePath, createPath } from '@/infrastructure/http/createOnce.ts
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { MiscCostModifyRepository } from '@/legal_crm_module/domains/finance/api/MiscCostModifyRepository.ts';
+import { RegisterDossierIncomeRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeRepository.ts';
 import type { FinanceMethodPath } from '@/legal_crm_module/domains/finance/model/FinanceFormController.ts';
 import { DossierIncomeViewModel } from '@/legal_crm_module/domains/finance/model/RegisterDossierIncomeModels.ts';
-import { MiscCostModifyRepository } from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostModifyRepository.ts';
 import type { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostPayerViewModel.ts';
-import { RegisterDossierIncomeRepository } from '@/legal_crm_module/domains/finance/screens/register_dossier_income/RegisterDossierIncomeRepository.ts';
 
 export const addMiscIncomePaths: Record<FinanceMethodPath, CreatePath> = {
   cheque: createPath('/misc-incomes/add-by-cheque'),

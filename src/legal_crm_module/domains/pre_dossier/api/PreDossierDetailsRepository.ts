@@ -7,7 +7,7 @@ import { PreDossierRepositoryUrl } from '@/legal_crm_module/domains/pre_dossier/
 import {
   type EditPreDossierSubjectDto,
   PreDossierDetailsViewModel,
-} from './PreDossierDetailsModels.ts';
+} from '../screens/details/PreDossierDetailsModels.ts';
 
 /**
  * The pre-dossier details page's calls. Its lawyers and clients are read through the dossier

@@ -16,7 +16,7 @@ import type {
   CostTitleRequests,
 } from '@/legal_crm_module/domains/finance/model/CostFormController.ts';
 import type { CostTitleModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
-import { DossierCostViewModel } from './FinanceRegisterDossierCostModels.ts';
+import { DossierCostViewModel } from '../screens/register_dossier_costs/FinanceRegisterDossierCostModels.ts';
 
 export type { CostMethodPath };
 export const addCostByCashPath = createPath('/dossier-costs/by-cash');

@@ -5,11 +5,11 @@ import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
 import { fetchClientSideOf } from '@/legal_crm_module/domains/dossier/api/readClientSide.ts';
 import { WizardRequests } from '@/legal_crm_module/domains/dossier/screens/modify/wizardRequests.ts';
-import type { discontinuanceJson } from './model/SecondPartyItems.ts';
+import type { discontinuanceJson } from '../screens/modify/steps/04_second_party/model/SecondPartyItems.ts';
 import {
   SecondPartyLawsuitItemViewModel,
   SecondPartyLawyerLawsuitItemViewModel,
-} from './model/SecondPartyItems.ts';
+} from '../screens/modify/steps/04_second_party/model/SecondPartyItems.ts';
 
 type Body = ReturnType<typeof discontinuanceJson>;
 

@@ -5,7 +5,10 @@ import { createOnce, createPath, searchedRows, wholeId } from '@/infrastructure/
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { contractList, readNewId, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { CourtRepositoryUrl } from '@/legal_crm_module/domains/court/api/CourtRepositoryUrl.ts';
-import { CourtLocationViewModel, type CourtNameViewModel } from './CourtLocationModels.ts';
+import {
+  CourtLocationViewModel,
+  type CourtNameViewModel,
+} from '../screens/modify_court/steps/01_location/CourtLocationModels.ts';
 
 export const CourtLocationPaths = {
   judicialUnits: '/judical-units/search',

@@ -15,7 +15,7 @@ import {
   DossierLawyersViewModel,
   LawyerDossierCancellingDetailsViewModel,
   type UpdateDossierLawyersSelectedDto,
-} from './DossierSelectLawyersModels.ts';
+} from '../screens/select_lawyers/DossierSelectLawyersModels.ts';
 
 export const DossierSelectLawyersPaths = {
   allActiveLawyers: '/lawyers/all-active-lawyers-for-add-dossier',

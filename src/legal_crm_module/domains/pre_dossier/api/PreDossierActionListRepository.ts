@@ -11,7 +11,7 @@ import { PreDossierInfoHeaderViewModel } from '@/legal_crm_module/domains/pre_do
 import {
   PreDossierActionListViewModel,
   PreDossierActionResultDetailViewModel,
-} from './PreDossierActionListModels.ts';
+} from '../screens/actions_list/PreDossierActionListModels.ts';
 
 /** The header every pre-dossier action page shows; the form and the details send it too. */
 export function fetchPreDossierInfo(

@@ -2,7 +2,7 @@ import type { Either } from '@/infrastructure/either/Either.ts';
 import { ActionsRepositoryUrl } from '@/legal_crm_module/domains/action/api/ActionsRepositoryUrl.ts';
 import { FollowUpInfoViewModel } from '@/legal_crm_module/domains/action/model/ActionModifyModels.ts';
 import { FollowUpBaseRepository } from '@/legal_crm_module/domains/follow_up';
-import { FollowUpActionsDetailsViewModel } from './FollowUpActionsDetailsViewModel.ts';
+import { FollowUpActionsDetailsViewModel } from '../screens/details/FollowUpActionsDetailsViewModel.ts';
 
 /** The details page's two reads: the action, and its follow-up's summary. */
 export class FollowUpActionsDetailsRepository extends FollowUpBaseRepository {

@@ -14,7 +14,10 @@ import { contractList, readNewId, readReply, textOf } from '@/infrastructure/htt
 import { BranchRepositoryUrl } from '@/legal_crm_module/domains/court/api/BranchRepositoryUrl.ts';
 import { CourtRepositoryUrl } from '@/legal_crm_module/domains/court/api/CourtRepositoryUrl.ts';
 import { CourtBaseViewModel } from '@/legal_crm_module/domains/court/screens/modify_court/steps/02_base/CourtBaseModels.ts';
-import { BranchFeaturesViewModel, BranchViewModel } from './ModifyBranchModels.ts';
+import {
+  BranchFeaturesViewModel,
+  BranchViewModel,
+} from '../screens/modify_branch/ModifyBranchModels.ts';
 
 export const RegisterBranchPaths = {
   allBranchFeatures: '/branch-features/all',

@@ -8,7 +8,7 @@ import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { ActionsRepositoryUrl } from '@/legal_crm_module/domains/action/api/ActionsRepositoryUrl.ts';
 import { ActionListResultViewModel } from '@/legal_crm_module/domains/action/model/ActionListResultViewModel.ts';
 import { getAndRead } from '@/legal_crm_module/domains/dossier';
-import { FollowUpMyActionsListViewModel } from './FollowUpMyActionsListViewModel.ts';
+import { FollowUpMyActionsListViewModel } from '../screens/follow_up_my_actions_list/FollowUpMyActionsListViewModel.ts';
 
 /** The signed-in user's actions: the request names no user, the token does. */
 export const allMyActionsPath = '/follow-up-actions/all-my-actions';

@@ -4,7 +4,10 @@ import type { Either } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { contractList, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { BranchRepositoryUrl } from '@/legal_crm_module/domains/court/api/BranchRepositoryUrl.ts';
-import { BranchEmployeeListViewModel, EmployeeDetailsViewModel } from './EmployeeListModels.ts';
+import {
+  BranchEmployeeListViewModel,
+  EmployeeDetailsViewModel,
+} from '../screens/employee_list/EmployeeListModels.ts';
 
 const groups = contractList(branchEmployeeGroupContract, BranchEmployeeListViewModel.from);
 

@@ -4,7 +4,7 @@ import type { Either } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { readReply } from '@/infrastructure/http/replyReaders.ts';
 import { BranchRepositoryUrl } from '@/legal_crm_module/domains/court/api/BranchRepositoryUrl.ts';
-import { BranchDetailsViewModel } from './BranchDetailsModels.ts';
+import { BranchDetailsViewModel } from '../screens/branch_details/BranchDetailsModels.ts';
 
 export class BranchDetailsRepository {
   constructor(private readonly _client = HttpClientUtils.httpClient()) {}
