@@ -383,6 +383,46 @@ describe.each(MODULES)('a forbidden import planted in %s', (module) => {
   });
 });
 
+// Each kind of file planted in each module, where it belongs and where it does not.
+describe.each(MODULES)('a repository or controller planted in %s', (module) => {
+  const M = `src/${module}`;
+  const base = {
+    [`${M}/index.ts`]: 'export const entry = 1;\n',
+    [`${M}/domains/a/index.ts`]: 'export const a = 1;\n',
+  };
+  const REPOSITORY = 'repository outside an api/ folder';
+  const CONTROLLER = "controller outside its domain's model/ or its screen";
+
+  it.each([
+    [`${M}/domains/a/screens/list/ListRepository.ts`, REPOSITORY],
+    [`${M}/domains/a/screens/list/steps/01_base/BaseRepository.ts`, REPOSITORY],
+    [`${M}/domains/a/model/ListRepositories.ts`, REPOSITORY],
+    [`${M}/domains/a/model/ListRepositoryUrl.ts`, REPOSITORY],
+    [`${M}/domains/a/ui/ListPaths.ts`, REPOSITORY],
+    [`${M}/common/views/ViewRepository.ts`, REPOSITORY],
+    [`${M}/domains/a/ui/ListController.ts`, CONTROLLER],
+    [`${M}/domains/a/api/ListController.ts`, CONTROLLER],
+    [`${M}/domains/a/locales/ListControllers.ts`, CONTROLLER],
+  ])('%s is refused', (file, rule) => {
+    expect(found({ ...base, [file]: 'export const x = 1;\n' })).toEqual([
+      `${rule}: ${file} -> ${file.slice(0, file.lastIndexOf('/'))}`,
+    ]);
+  });
+
+  it.each([
+    `${M}/domains/a/api/ListRepository.ts`,
+    `${M}/domains/a/api/ListPaths.ts`,
+    `${M}/common/api/SharedRepositoryUrl.ts`,
+    `${M}/domains/a/model/ListController.ts`,
+    `${M}/domains/a/screens/list/ListController.ts`,
+    `${M}/domains/a/screens/list/steps/01_base/BaseStepController.ts`,
+    `${M}/common/session/AppController.ts`,
+    `${M}/domains/a/screens/list/ListRepository.test.ts`,
+  ])('%s sits where its kind belongs', (file) => {
+    expect(found({ ...base, [file]: 'export const x = 1;\n' })).toEqual([]);
+  });
+});
+
 describe('the calendars', () => {
   it.each([
     ['dates import the app', "import { k } from '@/ui_kit/K.ts';"],

@@ -20,6 +20,8 @@
 // - A file of src/ (tests too) names another file of src/ two folders up or more through `@/`,
 //   not `../../`: a chain of `../` breaks when either file moves.
 // - A file of a module outside index.ts, shell/, common/<reason>/ and domains/<domain>/ fails.
+// - A repository or path table of a module (by its name) sits in an api/ folder; a domain's
+//   controller in the domain's model/ or in its screen's folder, beside the page.
 // Tests and benches may put layers together; the folder rules are for the code that ships.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, posix, relative, resolve } from 'node:path';
@@ -91,6 +93,28 @@ export function modulePlace(file: string): ModulePlace | null {
     });
   }
   return place({ part: 'stray' });
+}
+
+/** A repository or a path table, by the name its file takes. */
+const REPOSITORY_FILE = /(Repository|Repositories|RepositoryUrl|Paths)\.tsx?$/;
+/** A controller (or a screen family's controllers), by the name its file takes. */
+const CONTROLLER_FILE = /Controllers?\.tsx?$/;
+
+/** The folder a file of a module must sit in for its kind, or null when it sits right. */
+export function kindRule(file: string): string | null {
+  const place = modulePlace(file);
+  if (!place || !SHIPPED(file) || !SOURCE.test(file)) return null;
+  const folders = file.split('/').slice(0, -1);
+  if (REPOSITORY_FILE.test(file) && !folders.includes('api')) {
+    return 'repository outside an api/ folder';
+  }
+  if (CONTROLLER_FILE.test(file) && place.at.part === 'domain') {
+    const layer = folders[4];
+    if (layer !== 'model' && layer !== 'screens') {
+      return "controller outside its domain's model/ or its screen";
+    }
+  }
+  return null;
 }
 
 function sourceFiles(root: string, folder: string): string[] {
@@ -463,6 +487,8 @@ export function findViolations(root: string, folders: readonly string[]): Violat
       if (part === 'stray') {
         found.push({ rule: 'file outside the module layout', from: file, to: `src/${module}/` });
       }
+      const kind = kindRule(file);
+      if (kind) found.push({ rule: kind, from: file, to: dirname(file) });
     }
   }
   for (const { from, specifier } of scanned.missing) {

@@ -10,7 +10,7 @@ import {
   realClientLocationContract,
 } from '@/contracts/clients.ts';
 import { Right } from '@/infrastructure/either/Either.ts';
-import type { GeographyRepository } from '@/legal_crm_module/common/geography/GeographyRepository.ts';
+import type { GeographyRepository } from '@/legal_crm_module/common/api/GeographyRepository.ts';
 import { CommunicationMethodTypeEnum } from '@/legal_crm_module/common/models/CommunicationMethodTypeEnum.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { GeographyTitleViewModel } from '@/legal_crm_module/common/models/GeographyViewModels.ts';

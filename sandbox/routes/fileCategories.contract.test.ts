@@ -2,9 +2,9 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import { idTitleContract } from '@/contracts/shared.ts';
+import type { LegalCrmDocumentRepository } from '@/legal_crm_module/common/api/LegalCrmDocumentRepository.ts';
+import { LegalCrmDocumentRepositoryUrl } from '@/legal_crm_module/common/api/LegalCrmDocumentRepositoryUrl.ts';
 import { LegalCrmDocumentController } from '@/legal_crm_module/common/documents/LegalCrmDocumentController.ts';
-import type { LegalCrmDocumentRepository } from '@/legal_crm_module/common/documents/LegalCrmDocumentRepository.ts';
-import { LegalCrmDocumentRepositoryUrl } from '@/legal_crm_module/common/documents/LegalCrmDocumentRepositoryUrl.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import type { FileCategoryDto } from '@/legal_crm_module/common/models/FileCategoryDto.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';

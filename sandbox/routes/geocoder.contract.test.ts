@@ -7,7 +7,7 @@ import {
   geocoderPlaceContract,
   geocoderPointContract,
 } from '@/contracts/geocoder.ts';
-import { GeographyRepositoryUrl } from '@/legal_crm_module/common/geography/GeographyRepositoryUrl.ts';
+import { GeographyRepositoryUrl } from '@/legal_crm_module/common/api/GeographyRepositoryUrl.ts';
 import { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
 import { expectFits } from '../contractTesting.ts';
 import { callApi } from '../testing.ts';

@@ -9,7 +9,7 @@ import {
   locationIdsContract,
   regionContract,
 } from '@/contracts/shared.ts';
-import { GeographyRepositoryUrl } from '@/legal_crm_module/common/geography/GeographyRepositoryUrl.ts';
+import { GeographyRepositoryUrl } from '@/legal_crm_module/common/api/GeographyRepositoryUrl.ts';
 import { expectFits } from '../contractTesting.ts';
 import { callApi } from '../testing.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';

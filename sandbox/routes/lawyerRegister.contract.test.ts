@@ -14,7 +14,7 @@ import {
 } from '@/contracts/lawyers.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
-import type { GeographyRepository } from '@/legal_crm_module/common/geography/GeographyRepository.ts';
+import type { GeographyRepository } from '@/legal_crm_module/common/api/GeographyRepository.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import type { LawyerFilesRepository } from '@/legal_crm_module/domains/lawyer/api/LawyerFilesRepository.ts';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { notificationPageContract, unseenCountContract } from '@/contracts/notifications.ts';
-import { unseenCountPath } from '@/legal_crm_module/common/session/AppControllerRepository.ts';
+import { unseenCountPath } from '@/legal_crm_module/common/api/AppControllerRepository.ts';
 import { NotificationRepositoryUrl } from '@/legal_crm_module/domains/notification/api/NotificationRepositoryUrl.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';

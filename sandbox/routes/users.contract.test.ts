@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, it } from 'vitest';
 import { userByMobileContract, userInfoContract } from '@/contracts/shared.ts';
-import { UsersRepositoryUrl } from '@/legal_crm_module/common/models/UsersRepositoryUrl.ts';
+import { UsersRepositoryUrl } from '@/legal_crm_module/common/api/UsersRepositoryUrl.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

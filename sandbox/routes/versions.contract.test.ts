@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
 import { versionCheckContract } from '@/contracts/app.ts';
-import { VERSION_CHECK_PLATFORM } from '@/infrastructure/authentication/pages/VersionCheckRepository.ts';
+import { VERSION_CHECK_PLATFORM } from '@/infrastructure/authentication/api/VersionCheckRepository.ts';
 import { expectFits } from '../contractTesting.ts';
 import { callApi } from '../testing.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';

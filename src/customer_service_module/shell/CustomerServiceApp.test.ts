@@ -1,7 +1,7 @@
 import { observable } from 'mobx';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import type { NiloScaffoldResponsiveRepository } from '@/customer_service_module/common/api/NiloScaffoldResponsiveRepository.ts';
 import { SupportFrameHub } from '@/customer_service_module/common/frame/frameHub.ts';
-import type { NiloScaffoldResponsiveRepository } from '@/customer_service_module/common/session/NiloScaffoldResponsiveRepository.ts';
 import { SupportAppController } from '@/customer_service_module/common/session/SupportAppController.ts';
 import {
   FakeChatHub,

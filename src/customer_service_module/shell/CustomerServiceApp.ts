@@ -1,6 +1,6 @@
 import type { IObservableValue } from 'mobx';
+import { CustomerServiceRepository } from '@/customer_service_module/common/api/CustomerServiceRepository.ts';
 import { type FrameHub, SupportFrameHub } from '@/customer_service_module/common/frame/frameHub.ts';
-import { CustomerServiceRepository } from '@/customer_service_module/common/session/CustomerServiceRepository.ts';
 import {
   CustomerServiceUserParameters,
   SelectedFirm,

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
 import type { NiloStackEntry } from '@/ui_kit/engine/navigation/NiloStackEntry.ts';
 import { checkVersionAhead } from './AuthenticationModulePages.ts';
-import { VersionCheckRepository } from './pages/VersionCheckRepository.ts';
+import { VersionCheckRepository } from './api/VersionCheckRepository.ts';
 
 const entryOn = (name: string) =>
   ({ match: { page: new NiloPage({ name, page: () => null }) } }) as unknown as NiloStackEntry;

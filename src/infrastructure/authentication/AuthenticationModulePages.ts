@@ -1,7 +1,7 @@
 import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
 import type { NiloRouteMatch } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
+import { VersionCheckRepository } from './api/VersionCheckRepository.ts';
 import { OAuthCallbackPage, SplashPage } from './pages/SplashPage.tsx';
-import { VersionCheckRepository } from './pages/VersionCheckRepository.ts';
 import { OAUTH_CALLBACK_PATH, SPLASH_ROUTE } from './redirectRoute.ts';
 
 /** The sign-in module's route records: the splash and the sign-in callback. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createPathText } from '@/infrastructure/http/createOnce.ts';
 import { InvalidPathIdError } from '@/infrastructure/http/pathIds.ts';
-import { UsersRepositoryUrl } from '@/legal_crm_module/common/models/UsersRepositoryUrl.ts';
-import { BusinessesRepositoryUrl } from '@/legal_crm_module/common/session/BusinessesRepositoryUrl.ts';
+import { BusinessesRepositoryUrl } from '@/legal_crm_module/common/api/BusinessesRepositoryUrl.ts';
+import { UsersRepositoryUrl } from '@/legal_crm_module/common/api/UsersRepositoryUrl.ts';
 import { ActionNoteRepositoryUrl } from '@/legal_crm_module/domains/action/api/ActionNoteRepositoryUrl.ts';
 import { ActionsRepositoryUrl } from '@/legal_crm_module/domains/action/api/ActionsRepositoryUrl.ts';
 import { AiRepositoryUrl } from '@/legal_crm_module/domains/assistant/api/AiRepositoryUrl.ts';

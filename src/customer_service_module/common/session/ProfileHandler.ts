@@ -1,5 +1,5 @@
 import type { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
-import { CustomerServiceRepository } from './CustomerServiceRepository.ts';
+import { CustomerServiceRepository } from '../api/CustomerServiceRepository.ts';
 import {
   CustomerServiceStorageKeys as keys,
   SupportStorageHandler,

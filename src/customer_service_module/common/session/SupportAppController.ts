@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { NiloScaffoldResponsiveRepository } from '../api/NiloScaffoldResponsiveRepository.ts';
 import { SupportFrameHub } from '../frame/frameHub.ts';
 import type { CustomerServiceUserInfoViewModel } from './CustomerServiceUserInfoViewModel.ts';
 import { CustomerServiceUserParameters } from './CustomerServiceUserParameters.ts';
-import { NiloScaffoldResponsiveRepository } from './NiloScaffoldResponsiveRepository.ts';
 
 /**
  * The support frame's companion for the process (the legal module has its own of the same

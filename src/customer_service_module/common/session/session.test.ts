@@ -3,11 +3,11 @@ import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
+import type { CustomerServiceRepository } from '../api/CustomerServiceRepository.ts';
+import type { NiloScaffoldResponsiveRepository } from '../api/NiloScaffoldResponsiveRepository.ts';
 import { CustomerServiceNavigationService } from '../routing/CustomerServiceNavigationService.ts';
 import { initializeSupportForTests } from '../testing/supportTesting.ts';
-import type { CustomerServiceRepository } from './CustomerServiceRepository.ts';
 import { CustomerServiceUserViewModel } from './CustomerServiceUserViewModel.ts';
-import type { NiloScaffoldResponsiveRepository } from './NiloScaffoldResponsiveRepository.ts';
 import { ProfileHandler } from './ProfileHandler.ts';
 import { SupportAppController } from './SupportAppController.ts';
 import {

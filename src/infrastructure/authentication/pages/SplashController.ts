@@ -7,8 +7,8 @@ import { openSplash } from '../AuthenticationMiddleware.ts';
 import { AuthenticationModule } from '../AuthenticationModule.ts';
 import { AuthenticationModuleParameters } from '../AuthenticationModuleParameters.ts';
 import { type AuthenticationTextKey, authenticationText } from '../AuthenticationTexts.ts';
+import { firstCheckSentAhead, VersionCheckRepository } from '../api/VersionCheckRepository.ts';
 import { NiloAuthenticationException } from '../NiloAuthenticationException.ts';
-import { firstCheckSentAhead, VersionCheckRepository } from './VersionCheckRepository.ts';
 import type { VersionCheckViewModel } from './VersionCheckViewModel.ts';
 
 /** How long the splash stays before it opens a requested route. */

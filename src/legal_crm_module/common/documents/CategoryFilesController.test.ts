@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type {
+  CategoryFilesRepository,
+  CategoryFilesSource,
+} from '../api/CategoryFilesRepository.ts';
 import { CategoryFilesController } from './CategoryFilesController.ts';
 import { DossierCategoriesViewModel, DossierFilesViewModel } from './CategoryFilesModels.ts';
-import type { CategoryFilesRepository, CategoryFilesSource } from './CategoryFilesRepository.ts';
 
 const source: CategoryFilesSource = {
   categoriesPath: () => '/c',

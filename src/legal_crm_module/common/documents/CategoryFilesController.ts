@@ -3,8 +3,11 @@ import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAcce
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import {
+  CategoryFilesRepository,
+  type CategoryFilesSource,
+} from '../api/CategoryFilesRepository.ts';
 import type { DossierCategoriesViewModel, DossierFilesViewModel } from './CategoryFilesModels.ts';
-import { CategoryFilesRepository, type CategoryFilesSource } from './CategoryFilesRepository.ts';
 
 /** What one use of the browser names: where its documents live and the title its frame takes. */
 export interface CategoryFilesConfig {

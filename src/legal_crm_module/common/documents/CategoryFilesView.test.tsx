@@ -6,9 +6,9 @@ import {
   mountOverlayHost,
   setUpOverlayTests,
 } from '@/ui_kit/components/overlays/core/testing/overlayTestHost.tsx';
+import type { CategoryFilesRepository } from '../api/CategoryFilesRepository.ts';
 import { CategoryFilesController } from './CategoryFilesController.ts';
 import { DossierCategoriesViewModel, DossierFilesViewModel } from './CategoryFilesModels.ts';
-import type { CategoryFilesRepository } from './CategoryFilesRepository.ts';
 import { CategoryCard } from './CategoryFilesView.tsx';
 
 setUpCrmTests();

@@ -4,8 +4,8 @@ import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
+import type { LegalCrmDocumentRepository } from '../api/LegalCrmDocumentRepository.ts';
 import { CrmFilesMenuItemEnum, LegalCrmDocumentController } from './LegalCrmDocumentController.ts';
-import type { LegalCrmDocumentRepository } from './LegalCrmDocumentRepository.ts';
 
 const doc = (documentId: string, title: string, id: number | null = null) =>
   new LegalCrmDocumentModel({

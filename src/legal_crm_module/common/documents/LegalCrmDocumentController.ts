@@ -4,8 +4,8 @@ import type { FileCategoryViewModel } from '@/legal_crm_module/common/models/Fil
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import type { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { LegalCrmDocumentRepository } from '../api/LegalCrmDocumentRepository.ts';
 import { downloadStoredFile } from './downloadStoredFile.ts';
-import { LegalCrmDocumentRepository } from './LegalCrmDocumentRepository.ts';
 
 export const CrmFilesMenuItemEnum = { download: 'download', delete: 'delete' } as const;
 export type CrmFilesMenuItemEnum = (typeof CrmFilesMenuItemEnum)[keyof typeof CrmFilesMenuItemEnum];

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
-import { StoragesRepositoryUrl } from '@/legal_crm_module/common/documents/LegalCrmDocumentRepositoryUrl.ts';
+import { StoragesRepositoryUrl } from '@/legal_crm_module/common/api/LegalCrmDocumentRepositoryUrl.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import {
   NiloDownloader,

@@ -11,7 +11,7 @@ import {
 import { Mode } from '@/ui_kit/components/dropdown/Mode.ts';
 import { NiloDropdown } from '@/ui_kit/components/dropdown/NiloDropdown.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
-import { GeographyRepository } from './GeographyRepository.ts';
+import { GeographyRepository } from '../api/GeographyRepository.ts';
 
 interface Place {
   readonly id: number;

@@ -6,8 +6,8 @@ import {
   OpenStreetLocationAddressViewModel,
 } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
+import type { OpenStreetLocationRepository } from '../api/OpenStreetLocationRepository.ts';
 import { LocationSelectorController, REVERSE_DEBOUNCE_MS } from './LocationSelectorController.ts';
-import type { OpenStreetLocationRepository } from './OpenStreetLocationRepository.ts';
 
 type Reply = Either<string, OpenStreetLocationAddressViewModel>;
 

@@ -14,7 +14,7 @@ import {
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { Debouncer } from '@/ui_kit/utils/Debouncer.ts';
-import { OpenStreetLocationRepository } from './OpenStreetLocationRepository.ts';
+import { OpenStreetLocationRepository } from '../api/OpenStreetLocationRepository.ts';
 
 export const LOCATION_DEFAULT_POINT: LatLng = { lat: 35.7219, lng: 51.3347 };
 export const REVERSE_DEBOUNCE_MS = 600;

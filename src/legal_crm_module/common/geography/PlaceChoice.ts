@@ -9,7 +9,7 @@ import {
   OpenStreetLocationAddressViewModel,
 } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
-import type { GeographyRepository } from './GeographyRepository.ts';
+import type { GeographyRepository } from '../api/GeographyRepository.ts';
 import type { PlaceSelection } from './GeographySelectors.tsx';
 import { lookUpPlacePoint, namePickedPlace } from './placeLookups.ts';
 import { fetchPlaceNames, type PlaceIds } from './placeNames.ts';

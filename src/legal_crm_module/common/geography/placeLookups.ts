@@ -9,7 +9,7 @@ import type {
   OpenStreetLocationAddressViewModel,
 } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
-import type { GeographyRepository } from './GeographyRepository.ts';
+import type { GeographyRepository } from '../api/GeographyRepository.ts';
 
 /** A place chosen from the geography lists. */
 export interface ChosenPlace {

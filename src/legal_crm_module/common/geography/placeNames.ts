@@ -3,7 +3,7 @@ import {
   CountryViewModel,
   RegionViewModel,
 } from '@/legal_crm_module/common/models/GeographyViewModels.ts';
-import type { GeographyRepository } from './GeographyRepository.ts';
+import type { GeographyRepository } from '../api/GeographyRepository.ts';
 
 export interface PlaceIds {
   countryId: number | null;

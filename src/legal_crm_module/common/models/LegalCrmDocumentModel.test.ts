@@ -52,7 +52,7 @@ describe('categories', () => {
     ],
   ])('%s lists under its own word', async (kind, path) => {
     const { LegalCrmDocumentRepositoryUrl } = await import(
-      '@/legal_crm_module/common/documents/LegalCrmDocumentRepositoryUrl.ts'
+      '@/legal_crm_module/common/api/LegalCrmDocumentRepositoryUrl.ts'
     );
     expect(LegalCrmDocumentRepositoryUrl.getCategories(kind)).toBe(path);
   });

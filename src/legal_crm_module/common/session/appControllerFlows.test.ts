@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { NiloAuthenticationException } from '@/infrastructure/authentication/NiloAuthenticationException.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { UserInfoViewModel } from '@/legal_crm_module/common/models/UserInfoViewModel.ts';
+import type { AppControllerRepository } from '../api/AppControllerRepository.ts';
 import { AppController } from './AppController.ts';
-import type { AppControllerRepository } from './AppControllerRepository.ts';
 import {
   type AppControllerDependencies,
   expirePushRegistration,

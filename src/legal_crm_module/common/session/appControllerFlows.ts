@@ -13,8 +13,8 @@ import { StorageHandler } from '@/legal_crm_module/common/utils/StorageHandler.t
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { AppControllerRepository } from '../api/AppControllerRepository.ts';
 import { AppController } from './AppController.ts';
-import { AppControllerRepository } from './AppControllerRepository.ts';
 import type { TenantViewModel } from './TenantViewModel.ts';
 
 export const ACCOUNT_SELECTOR_ROUTE = '/available-tenants-list' satisfies CrmRoutePath;

@@ -18,9 +18,9 @@ import {
 } from '@/infrastructure/http/createOnce.ts';
 import type { NiloHttpClient, NiloHttpResult } from '@/infrastructure/http/NiloHttpClient.ts';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
+import { NiloMarketingRepositoryUrl as Urls } from '../api/NiloMarketingRepositoryUrl.ts';
 import { DepositItemViewModel } from '../deposits/DepositItemViewModel.ts';
 import { MarketingHttpClientUtils } from '../rest/MarketingHttpClientUtils.ts';
-import { NiloMarketingRepositoryUrl as Urls } from '../rest/NiloMarketingRepositoryUrl.ts';
 import { BankAccount } from './BankAccount.ts';
 
 // The calls the gift and the commission side share: totals, stored accounts and requests.

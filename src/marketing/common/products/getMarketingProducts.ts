@@ -2,9 +2,9 @@ import { readContract } from '@/contracts/contract.ts';
 import { marketingProductsContract } from '@/contracts/marketing.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { NiloMarketingRepositoryUrl as Urls } from '../api/NiloMarketingRepositoryUrl.ts';
 import { ProductViewModel } from '../models/ProductViewModel.ts';
 import { MarketingHttpClientUtils } from '../rest/MarketingHttpClientUtils.ts';
-import { NiloMarketingRepositoryUrl as Urls } from '../rest/NiloMarketingRepositoryUrl.ts';
 
 /** The products of the referral programme, which the lists' filters and the reports offer. */
 export async function getMarketingProducts(

@@ -4,11 +4,11 @@ import type { YearFilterRow } from '@/contracts/marketing.ts';
 import type { ChartRangeBody } from '@/contracts/marketingReports.ts';
 import { runInTimeZone } from '@/dates/testing/runInTimeZone.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { MarketingReportRepository } from '../api/MarketingReportRepository.ts';
 import type { ChartViewModel } from '../models/ChartModels.ts';
 import { MARKETING_PRODUCT_ID, MarketingSettings } from '../session/MarketingSettings.ts';
 import { MarketingPageStatusEnum } from '../views/MarketingPageStatusEnum.ts';
 import { MarketingReportController } from './MarketingReportController.ts';
-import type { MarketingReportRepository } from './MarketingReportRepository.ts';
 
 runInTimeZone('Asia/Tehran');
 MarketingSettings.productId = MARKETING_PRODUCT_ID;

@@ -3,13 +3,16 @@ import type * as v from 'valibot';
 import type { YearFilterRow } from '@/contracts/marketing.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import type {
+  BestPerformance,
+  MarketingReportRepository,
+} from '../api/MarketingReportRepository.ts';
 import { MarketingDateTimeUtils } from '../formatting/MarketingDateTimeUtils.ts';
 import type { ChartViewModel } from '../models/ChartModels.ts';
 import type { ProductViewModel } from '../models/ProductViewModel.ts';
 import { jalaliYearsOf } from '../models/YearFilter.ts';
 import { MarketingSettings } from '../session/MarketingSettings.ts';
 import { MarketingPageStatusEnum } from '../views/MarketingPageStatusEnum.ts';
-import type { BestPerformance, MarketingReportRepository } from './MarketingReportRepository.ts';
 
 /**
  * A marketing report of one product: the header and the product chips (the page part), and the

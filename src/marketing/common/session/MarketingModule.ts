@@ -1,3 +1,4 @@
+import { ModuleRepository } from '../api/ModuleRepository.ts';
 import { isRefusal, MarketingHttpClientUtils } from '../rest/MarketingHttpClientUtils.ts';
 import { marketingRoute } from '../routing/marketingRoute.ts';
 import { EnterFirstTimeDto } from './EnterFirstTimeDto.ts';
@@ -6,7 +7,6 @@ import {
   type MarketingModuleSettings,
   MarketingSettings,
 } from './MarketingSettings.ts';
-import { ModuleRepository } from './ModuleRepository.ts';
 
 /** The marketing module's one entry object: the host's settings and the app's product. */
 export class MarketingModule {

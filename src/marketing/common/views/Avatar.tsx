@@ -5,7 +5,7 @@ import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloMarketingRepositoryUrl } from '../rest/NiloMarketingRepositoryUrl.ts';
+import { NiloMarketingRepositoryUrl } from '../api/NiloMarketingRepositoryUrl.ts';
 
 export interface AvatarProps {
   documentId?: string | null;

@@ -11,8 +11,11 @@ import {
 import { CustomRetryButton } from '@/customer_service_module/common/views/SupportPageStatusWidget.tsx';
 import { NiloListView } from '@/ui_kit/components/lists/NiloListView.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import {
+  type ConsultationListController,
+  shouldInsertDate,
+} from '../model/ConsultationListController.ts';
 import { ConsultationShimmerItem } from './ConsultationCards.tsx';
-import { type ConsultationListController, shouldInsertDate } from './ConsultationListController.ts';
 
 /** A consultation tab's paged list, with a date chip wherever the last messages' day changes. */
 function ConsultationListView<

@@ -21,7 +21,7 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import type { ConsultationStarter } from '../model/ConsultationStarter.ts';
-import type { FaqSectionsController } from './FaqSectionsController.ts';
+import type { FaqSectionsController } from '../model/FaqSectionsController.ts';
 
 /** One question of a section, with the category whose expert answers it. */
 export interface FaqEntry {

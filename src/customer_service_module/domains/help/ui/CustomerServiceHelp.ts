@@ -1,4 +1,4 @@
-import { HelpController } from './HelpController.ts';
+import { HelpController } from '../model/HelpController.ts';
 
 // One controller per host screen's help, as long as the process runs.
 const controllers = new Map<string, HelpController>();

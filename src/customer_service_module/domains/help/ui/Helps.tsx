@@ -23,8 +23,8 @@ import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import type { HelpController } from '../model/HelpController.ts';
 import type { HelpDetailViewModel } from '../model/HelpDetailViewModel.ts';
-import type { HelpController } from './HelpController.ts';
 
 const speakerGlyph = { codePoint: 0xf028, solid: true };
 const videoGlyph = { codePoint: 0xf03d, solid: true };

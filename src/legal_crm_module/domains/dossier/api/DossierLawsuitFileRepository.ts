@@ -1,4 +1,4 @@
-import type { CategoryFilesSource } from '@/legal_crm_module/common/documents/CategoryFilesRepository.ts';
+import type { CategoryFilesSource } from '@/legal_crm_module/common/api/CategoryFilesRepository.ts';
 import { ActionsRepositoryUrl } from '@/legal_crm_module/domains/action';
 import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
 import { FollowUpRepositoryUrl } from '@/legal_crm_module/domains/follow_up';

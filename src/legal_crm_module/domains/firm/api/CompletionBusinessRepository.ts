@@ -1,8 +1,8 @@
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
+import { AppControllerRepository } from '@/legal_crm_module/common/api/AppControllerRepository.ts';
+import { UsersRepositoryUrl } from '@/legal_crm_module/common/api/UsersRepositoryUrl.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
-import { UsersRepositoryUrl } from '@/legal_crm_module/common/models/UsersRepositoryUrl.ts';
-import { AppControllerRepository } from '@/legal_crm_module/common/session/AppControllerRepository.ts';
 import type { TenantViewModel } from '@/legal_crm_module/common/session/TenantViewModel.ts';
 import type { BusinessAddressDto } from '../screens/completion/BusinessLocation.ts';
 

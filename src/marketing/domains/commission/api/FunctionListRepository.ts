@@ -4,6 +4,7 @@ import { depositRowsContract, functionListPageContract } from '@/contracts/marke
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient, QueryParameters } from '@/infrastructure/http/NiloHttpClient.ts';
+import { NiloMarketingRepositoryUrl as Urls } from '@/marketing/common/api/NiloMarketingRepositoryUrl.ts';
 import { DepositViewModel } from '@/marketing/common/deposits/DepositViewModel.ts';
 import type { BankAccount } from '@/marketing/common/payouts/BankAccount.ts';
 import {
@@ -14,7 +15,6 @@ import {
 } from '@/marketing/common/payouts/withdrawalRequests.ts';
 import { getMarketingProducts } from '@/marketing/common/products/getMarketingProducts.ts';
 import { MarketingHttpClientUtils } from '@/marketing/common/rest/MarketingHttpClientUtils.ts';
-import { NiloMarketingRepositoryUrl as Urls } from '@/marketing/common/rest/NiloMarketingRepositoryUrl.ts';
 import { commissionPaths } from '@/marketing/domains/commission/api/commissionPaths.ts';
 import { FunctionItemViewModel } from '../model/FunctionListModels.ts';
 

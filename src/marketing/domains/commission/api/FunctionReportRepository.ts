@@ -3,8 +3,8 @@ import {
   functionReportHeaderContract,
 } from '@/contracts/marketingReports.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { MarketingReportRepository } from '@/marketing/common/reports/MarketingReportRepository.ts';
-import { NiloMarketingRepositoryUrl as Urls } from '@/marketing/common/rest/NiloMarketingRepositoryUrl.ts';
+import { MarketingReportRepository } from '@/marketing/common/api/MarketingReportRepository.ts';
+import { NiloMarketingRepositoryUrl as Urls } from '@/marketing/common/api/NiloMarketingRepositoryUrl.ts';
 import { commissionPaths } from '@/marketing/domains/commission/api/commissionPaths.ts';
 
 /** The commission report's calls. */

@@ -3,7 +3,7 @@ import {
   scoreReportHeaderContract,
 } from '@/contracts/marketingReports.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { MarketingReportRepository } from '@/marketing/common/reports/MarketingReportRepository.ts';
+import { MarketingReportRepository } from '@/marketing/common/api/MarketingReportRepository.ts';
 import { scorePaths } from '@/marketing/domains/score/api/scorePaths.ts';
 
 /** The score report's calls. */

@@ -4,7 +4,7 @@ import type {
   FaqViewModel,
   UserFaqsRepository,
 } from '@/customer_service_module/domains/faq/api/UserFaqsRepository.ts';
-import { FaqSectionsController } from '@/customer_service_module/domains/faq/ui/FaqSectionsController.ts';
+import { FaqSectionsController } from '@/customer_service_module/domains/faq/model/FaqSectionsController.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 

@@ -5,7 +5,7 @@ import type {
   HelpViewModel,
   RecommendedFaqViewModel,
 } from '@/customer_service_module/domains/faq/api/FaqFromHelpRepository.ts';
-import { FaqSectionsController } from '@/customer_service_module/domains/faq/ui/FaqSectionsController.ts';
+import { FaqSectionsController } from '@/customer_service_module/domains/faq/model/FaqSectionsController.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { NiloExpandableController } from '@/ui_kit/components/expandable/NiloExpandableController.ts';

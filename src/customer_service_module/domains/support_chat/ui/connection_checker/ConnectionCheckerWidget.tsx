@@ -2,12 +2,12 @@ import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useCustomerServiceTheme } from '@/customer_service_module/common/theme/CustomerServiceTheme.tsx';
 import { chatHub } from '@/customer_service_module/domains/support_chat/api/chatHost.ts';
+import { ConnectionCheckerController } from '@/customer_service_module/domains/support_chat/model/ConnectionCheckerController.ts';
 import { NiloShimmerEffect } from '@/ui_kit/components/nilo_shimmer/NiloShimmerEffect.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
-import { ConnectionCheckerController } from './ConnectionCheckerController.ts';
 
 /** Its child while the hub is connected, else a shimmering "connecting..." text. */
 export function ConnectionCheckerWidget(props: {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Right } from '@/infrastructure/either/Either.ts';
-import { CategoryFilesRepository } from '@/legal_crm_module/common/documents/CategoryFilesRepository.ts';
+import { CategoryFilesRepository } from '@/legal_crm_module/common/api/CategoryFilesRepository.ts';
 import { FollowUpActionsResultDocumentsController } from '@/legal_crm_module/domains/action/screens/result_documents/FollowUpActionsResultDocumentsController.ts';
 import { ActionFilesController } from './FollowUpActionsDocumentsController.ts';
 

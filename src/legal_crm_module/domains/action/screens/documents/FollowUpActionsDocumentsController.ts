@@ -1,8 +1,8 @@
-import { CategoryFilesController } from '@/legal_crm_module/common/documents/CategoryFilesController.ts';
 import type {
   CategoryFilesRepository,
   CategoryFilesSource,
-} from '@/legal_crm_module/common/documents/CategoryFilesRepository.ts';
+} from '@/legal_crm_module/common/api/CategoryFilesRepository.ts';
+import { CategoryFilesController } from '@/legal_crm_module/common/documents/CategoryFilesController.ts';
 import { RoleUtils } from '@/legal_crm_module/common/roles/RoleUtils.ts';
 import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
 import { ActionsRepositoryUrl as U } from '@/legal_crm_module/domains/action/api/ActionsRepositoryUrl.ts';

@@ -1,4 +1,4 @@
-import type { CategoryFilesRepository } from '@/legal_crm_module/common/documents/CategoryFilesRepository.ts';
+import type { CategoryFilesRepository } from '@/legal_crm_module/common/api/CategoryFilesRepository.ts';
 import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
 import { ActionFilesController } from '@/legal_crm_module/domains/action/screens/documents/FollowUpActionsDocumentsController.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type Either, Right } from '@/infrastructure/either/Either.ts';
-import { DossierFilesViewModel } from '@/legal_crm_module/common/documents/CategoryFilesModels.ts';
 import type {
   CategoryFilesRepository,
   CategoryFilesSource,
-} from '@/legal_crm_module/common/documents/CategoryFilesRepository.ts';
+} from '@/legal_crm_module/common/api/CategoryFilesRepository.ts';
+import { DossierFilesViewModel } from '@/legal_crm_module/common/documents/CategoryFilesModels.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import type { ClientDocumentsRepository } from '@/legal_crm_module/domains/client/api/ClientDocumentsRepository.ts';
 import {

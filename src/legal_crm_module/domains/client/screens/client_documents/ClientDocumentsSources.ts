@@ -1,4 +1,4 @@
-import type { CategoryFilesSource } from '@/legal_crm_module/common/documents/CategoryFilesRepository.ts';
+import type { CategoryFilesSource } from '@/legal_crm_module/common/api/CategoryFilesRepository.ts';
 import { RoleUtils } from '@/legal_crm_module/common/roles/RoleUtils.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import { ClientRepositoryUrl as U } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';

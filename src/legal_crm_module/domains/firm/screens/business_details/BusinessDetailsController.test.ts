@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
-import type { GeographyRepository } from '@/legal_crm_module/common/geography/GeographyRepository.ts';
+import type { GeographyRepository } from '@/legal_crm_module/common/api/GeographyRepository.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { BusinessDetailsViewModel } from '@/legal_crm_module/domains/firm/model/BusinessInfoModels.ts';
 import { BusinessDetailsController } from './BusinessDetailsController.ts';

@@ -1,7 +1,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { GeographyRepository } from '@/legal_crm_module/common/api/GeographyRepository.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
-import { GeographyRepository } from '@/legal_crm_module/common/geography/GeographyRepository.ts';
 import {
   fetchPlaceNames,
   type PlaceNames,

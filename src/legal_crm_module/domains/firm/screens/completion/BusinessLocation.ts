@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { GeographyRepository } from '@/legal_crm_module/common/geography/GeographyRepository.ts';
+import { GeographyRepository } from '@/legal_crm_module/common/api/GeographyRepository.ts';
 import type { PlaceNames } from '@/legal_crm_module/common/geography/placeNames.ts';
 import {
   CityViewModel,

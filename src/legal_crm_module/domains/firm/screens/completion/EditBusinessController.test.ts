@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BusinessInfoRow } from '@/contracts/businesses.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
-import type { GeographyRepository } from '@/legal_crm_module/common/geography/GeographyRepository.ts';
+import type { GeographyRepository } from '@/legal_crm_module/common/api/GeographyRepository.ts';
 import { BusinessDetailsViewModel } from '@/legal_crm_module/domains/firm/model/BusinessInfoModels.ts';
 import { EditBusinessController, type EditBusinessServices } from './EditBusinessController.ts';
 

@@ -3,14 +3,14 @@ import type { EditBusinessBody } from '@/contracts/businesses.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
+import { AppControllerRepository } from '@/legal_crm_module/common/api/AppControllerRepository.ts';
+import { GeographyRepository } from '@/legal_crm_module/common/api/GeographyRepository.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
-import { GeographyRepository } from '@/legal_crm_module/common/geography/GeographyRepository.ts';
 import { fetchPlaceNames } from '@/legal_crm_module/common/geography/placeNames.ts';
 import { countryCodeOfDial } from '@/legal_crm_module/common/models/MobileViewModel.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import type { UserInfoViewModel } from '@/legal_crm_module/common/models/UserInfoViewModel.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
-import { AppControllerRepository } from '@/legal_crm_module/common/session/AppControllerRepository.ts';
 import {
   type BusinessDetailsViewModel,
   fetchBusinessInformation,

@@ -1,8 +1,8 @@
-import { CategoryFilesController } from '@/legal_crm_module/common/documents/CategoryFilesController.ts';
 import type {
   CategoryFilesRepository,
   CategoryFilesSource,
-} from '@/legal_crm_module/common/documents/CategoryFilesRepository.ts';
+} from '@/legal_crm_module/common/api/CategoryFilesRepository.ts';
+import { CategoryFilesController } from '@/legal_crm_module/common/documents/CategoryFilesController.ts';
 import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
 import { FollowUpRepositoryUrl } from '@/legal_crm_module/domains/follow_up/api/FollowUpRepositoryUrl.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import type { GeographyRepository } from '@/legal_crm_module/common/geography/GeographyRepository.ts';
+import type { GeographyRepository } from '@/legal_crm_module/common/api/GeographyRepository.ts';
 import { GeographyTitleViewModel } from '@/legal_crm_module/common/models/GeographyViewModels.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';

@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import type { CategoryFilesRepository } from '@/legal_crm_module/common/api/CategoryFilesRepository.ts';
 import { CategoryFilesController } from '@/legal_crm_module/common/documents/CategoryFilesController.ts';
-import type { CategoryFilesRepository } from '@/legal_crm_module/common/documents/CategoryFilesRepository.ts';
 import { LawyerRepositoryUrl } from '@/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
 import { LawyerDocumentsViewModel } from '@/legal_crm_module/domains/lawyer/model/LawyerModels.ts';
 

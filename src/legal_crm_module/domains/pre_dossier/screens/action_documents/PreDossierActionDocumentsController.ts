@@ -1,8 +1,8 @@
-import { CategoryFilesController } from '@/legal_crm_module/common/documents/CategoryFilesController.ts';
 import type {
   CategoryFilesRepository,
   CategoryFilesSource,
-} from '@/legal_crm_module/common/documents/CategoryFilesRepository.ts';
+} from '@/legal_crm_module/common/api/CategoryFilesRepository.ts';
+import { CategoryFilesController } from '@/legal_crm_module/common/documents/CategoryFilesController.ts';
 import { PreDossierRepositoryUrl } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierRepositoryUrl.ts';
 import { PreDossierActionPaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 

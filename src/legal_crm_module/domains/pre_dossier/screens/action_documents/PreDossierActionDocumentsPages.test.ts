@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Right } from '@/infrastructure/either/Either.ts';
-import { CategoryFilesRepository } from '@/legal_crm_module/common/documents/CategoryFilesRepository.ts';
+import { CategoryFilesRepository } from '@/legal_crm_module/common/api/CategoryFilesRepository.ts';
 import { PreDossierActionPaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 import { PreDossierActionDocumentsBinding } from './PreDossierActionDocumentsBindings.ts';
 import {

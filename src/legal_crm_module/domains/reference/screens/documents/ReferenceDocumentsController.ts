@@ -1,8 +1,8 @@
-import { CategoryFilesController } from '@/legal_crm_module/common/documents/CategoryFilesController.ts';
 import type {
   CategoryFilesRepository,
   CategoryFilesSource,
-} from '@/legal_crm_module/common/documents/CategoryFilesRepository.ts';
+} from '@/legal_crm_module/common/api/CategoryFilesRepository.ts';
+import { CategoryFilesController } from '@/legal_crm_module/common/documents/CategoryFilesController.ts';
 import { ReferenceRepositoryUrl } from '@/legal_crm_module/domains/reference/api/ReferenceRepositoryUrl.ts';
 import { ReferencePaths } from '@/legal_crm_module/domains/reference/routes.ts';
 

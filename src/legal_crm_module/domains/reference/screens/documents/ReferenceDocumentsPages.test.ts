@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Right } from '@/infrastructure/either/Either.ts';
-import { CategoryFilesRepository } from '@/legal_crm_module/common/documents/CategoryFilesRepository.ts';
+import { CategoryFilesRepository } from '@/legal_crm_module/common/api/CategoryFilesRepository.ts';
 import {
   DossierReferenceChangeStatusDocumentsController,
   DossierReferenceDocumentsController,

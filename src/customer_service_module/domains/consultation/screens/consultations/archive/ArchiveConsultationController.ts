@@ -4,9 +4,9 @@ import {
   hubPayload,
 } from '@/customer_service_module/domains/consultation/api/hubEvents.ts';
 import type { ArchiveConsultationViewModel } from '@/customer_service_module/domains/consultation/model/ArchiveConsultationViewModel.ts';
+import { ConsultationListController } from '@/customer_service_module/domains/consultation/model/ConsultationListController.ts';
 import { openRating } from '@/customer_service_module/domains/consultation/routes.ts';
 import { openConversationsDialog } from '@/customer_service_module/domains/consultation/screens/conversations/openConversationsDialog.ts';
-import { ConsultationListController } from '@/customer_service_module/domains/consultation/ui/ConsultationListController.ts';
 import { ConsultationStatus, openChat } from '@/customer_service_module/domains/support_chat';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { NiloControllerRegistry } from '@/ui_kit/engine/views/NiloControllerRegistry.ts';

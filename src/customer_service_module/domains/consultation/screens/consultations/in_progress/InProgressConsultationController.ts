@@ -3,13 +3,13 @@ import {
   type HubHandlers,
   hubPayload,
 } from '@/customer_service_module/domains/consultation/api/hubEvents.ts';
+import { ConsultationListController } from '@/customer_service_module/domains/consultation/model/ConsultationListController.ts';
 import type { ConsultationViewModel } from '@/customer_service_module/domains/consultation/model/ConsultationViewModel.ts';
 import {
   ConsultationClaimedViewModel,
   ReceiveMessageViewModel,
 } from '@/customer_service_module/domains/consultation/model/ReceiveMessageViewModel.ts';
 import { openConversationsDialog } from '@/customer_service_module/domains/consultation/screens/conversations/openConversationsDialog.ts';
-import { ConsultationListController } from '@/customer_service_module/domains/consultation/ui/ConsultationListController.ts';
 import {
   acknowledgeReceivedMessage,
   type ChatHubHandler,

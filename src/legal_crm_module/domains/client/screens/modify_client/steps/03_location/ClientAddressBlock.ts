@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { GeographyRepository } from '@/legal_crm_module/common/geography/GeographyRepository.ts';
+import type { GeographyRepository } from '@/legal_crm_module/common/api/GeographyRepository.ts';
 import { PlaceChoice } from '@/legal_crm_module/common/geography/PlaceChoice.ts';
 import { iranCountry } from '@/legal_crm_module/common/models/GeographyViewModels.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';

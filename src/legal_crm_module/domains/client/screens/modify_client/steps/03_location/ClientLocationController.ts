@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { GeographyRepository } from '@/legal_crm_module/common/api/GeographyRepository.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
-import { GeographyRepository } from '@/legal_crm_module/common/geography/GeographyRepository.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { ClientLocationRepository } from '@/legal_crm_module/domains/client/api/ClientLocationRepository.ts';
 import {

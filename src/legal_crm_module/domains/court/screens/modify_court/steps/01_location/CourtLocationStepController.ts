@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { makeObservable, observable, runInAction } from 'mobx';
+import { GeographyRepository } from '@/legal_crm_module/common/api/GeographyRepository.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
-import { GeographyRepository } from '@/legal_crm_module/common/geography/GeographyRepository.ts';
 import { PlaceChoice } from '@/legal_crm_module/common/geography/PlaceChoice.ts';
 import { fetchPlaceNames } from '@/legal_crm_module/common/geography/placeNames.ts';
 import {

@@ -1,6 +1,6 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import { GeographyRepository } from '@/legal_crm_module/common/api/GeographyRepository.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
-import { GeographyRepository } from '@/legal_crm_module/common/geography/GeographyRepository.ts';
 import {
   lookUpPlacePoint,
   namePickedPlace,

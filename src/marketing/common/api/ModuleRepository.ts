@@ -1,8 +1,8 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import type { NiloHttpClientResponse } from '@/infrastructure/http/NiloHttpClientResponse.ts';
-import { NiloMarketingRepositoryUrl } from '../rest/NiloMarketingRepositoryUrl.ts';
-import type { EnterFirstTimeDto } from './EnterFirstTimeDto.ts';
+import type { EnterFirstTimeDto } from '../session/EnterFirstTimeDto.ts';
+import { NiloMarketingRepositoryUrl } from './NiloMarketingRepositoryUrl.ts';
 
 export class ModuleRepository {
   constructor(private readonly _client: NiloHttpClient) {}

@@ -6,7 +6,7 @@ import { GeocoderClient } from '@/infrastructure/geocoder/GeocoderClient.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient, QueryParameters } from '@/infrastructure/http/NiloHttpClient.ts';
 import { contractElements, readReply } from '@/infrastructure/http/replyReaders.ts';
-import { GeographyRepositoryUrl } from '@/legal_crm_module/common/geography/GeographyRepositoryUrl.ts';
+import { GeographyRepositoryUrl } from '@/legal_crm_module/common/api/GeographyRepositoryUrl.ts';
 import { AppLanguage } from '@/legal_crm_module/common/models/AppLanguage.ts';
 import {
   CityViewModel,

@@ -1,7 +1,7 @@
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { GeocoderClient } from '@/infrastructure/geocoder/GeocoderClient.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import { GeographyRepositoryUrl } from '@/legal_crm_module/common/geography/GeographyRepositoryUrl.ts';
+import { GeographyRepositoryUrl } from '@/legal_crm_module/common/api/GeographyRepositoryUrl.ts';
 import { AppLanguage } from '@/legal_crm_module/common/models/AppLanguage.ts';
 import type { LatLng } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
 import { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';

@@ -10,14 +10,14 @@ import { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewH
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
 import { HelpComponentRepository } from '../api/HelpComponentRepository.ts';
-import { type HelpDetailViewModel, HelpHelper } from '../model/HelpDetailViewModel.ts';
-import { helpLinkTarget, openHelpLink } from '../model/helpLinks.ts';
+import { type HelpDetailViewModel, HelpHelper } from './HelpDetailViewModel.ts';
+import { helpLinkTarget, openHelpLink } from './helpLinks.ts';
 import {
   english,
   type TranslationLanguage,
   TranslationLanguages,
   translationLanguageFromLocale,
-} from '../model/TranslationLanguage.ts';
+} from './TranslationLanguage.ts';
 
 /** The helps of one host screen and the read-aloud state of each. */
 export class HelpController {

@@ -6,7 +6,7 @@ import { RepositoryUrls } from '../rest/RepositoryUrls.ts';
 import {
   CustomerServiceUserInfoViewModel,
   UnreadMessageCountViewModel,
-} from './CustomerServiceUserInfoViewModel.ts';
+} from '../session/CustomerServiceUserInfoViewModel.ts';
 import { sessionPaths } from './sessionPaths.ts';
 
 /** What the support frame asks of the back end: the user and the unread count. */

@@ -7,7 +7,7 @@ import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { ConsultationStarter } from '../model/ConsultationStarter.ts';
+import { ConsultationStarter } from './ConsultationStarter.ts';
 
 /**
  * A FAQ page's state: sections (categories, or the helps of a page) in pages of 10, each with

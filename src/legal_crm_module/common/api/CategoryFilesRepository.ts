@@ -4,7 +4,10 @@ import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { contractList, readReply } from '@/infrastructure/http/replyReaders.ts';
-import { DossierCategoriesViewModel, DossierFilesViewModel } from './CategoryFilesModels.ts';
+import {
+  DossierCategoriesViewModel,
+  DossierFilesViewModel,
+} from '../documents/CategoryFilesModels.ts';
 
 /**
  * Where one owner's documents live: each member builds its path from a path table, so an id the

@@ -4,7 +4,7 @@ import type { Either } from '@/infrastructure/either/Either.ts';
 import { supportHttp } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { uploadStoredFile } from '@/infrastructure/http/storedFiles.ts';
-import type { CustomerServiceUserViewModel } from './CustomerServiceUserViewModel.ts';
+import type { CustomerServiceUserViewModel } from '../session/CustomerServiceUserViewModel.ts';
 import { sessionPaths } from './sessionPaths.ts';
 
 /** The user operations of the support back end. */

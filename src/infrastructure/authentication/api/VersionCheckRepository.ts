@@ -2,7 +2,7 @@ import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { InfrastructureVariables } from '@/infrastructure/environment/InfrastructureVariables.ts';
 import { OTHER_ERROR_KEY } from '@/infrastructure/http/HttpErrorKeys.ts';
 import { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { VersionCheckViewModel } from './VersionCheckViewModel.ts';
+import { VersionCheckViewModel } from '../pages/VersionCheckViewModel.ts';
 
 /** The platform this build reports to the version service. */
 export const VERSION_CHECK_PLATFORM = 'web';

@@ -4,9 +4,9 @@ import { unseenCountContract } from '@/contracts/notifications.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { contractList, readReply, replyReaderAtSend } from '@/infrastructure/http/replyReaders.ts';
+import { BusinessesRepositoryUrl } from '@/legal_crm_module/common/api/BusinessesRepositoryUrl.ts';
 import { UserInfoViewModel } from '@/legal_crm_module/common/models/UserInfoViewModel.ts';
-import { BusinessesRepositoryUrl } from '@/legal_crm_module/common/session/BusinessesRepositoryUrl.ts';
-import { type TenantViewModel, tenantViewModelFrom } from './TenantViewModel.ts';
+import { type TenantViewModel, tenantViewModelFrom } from '../session/TenantViewModel.ts';
 
 const tenants = contractList(tenantContract, tenantViewModelFrom);
 
