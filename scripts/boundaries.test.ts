@@ -397,7 +397,8 @@ describe.each(MODULES)('a repository or controller planted in %s', (module) => {
     [`${M}/domains/a/screens/list/ListRepository.ts`, REPOSITORY],
     [`${M}/domains/a/screens/list/steps/01_base/BaseRepository.ts`, REPOSITORY],
     [`${M}/domains/a/model/ListRepositories.ts`, REPOSITORY],
-    [`${M}/domains/a/model/ListRepositoryUrl.ts`, REPOSITORY],
+    [`${M}/domains/a/api/ListRepositoryUrl.ts`, 'path table not named …Paths'],
+    [`${M}/common/api/SupportUrls.ts`, 'path table not named …Paths'],
     [`${M}/domains/a/ui/ListPaths.ts`, REPOSITORY],
     [`${M}/common/views/ViewRepository.ts`, REPOSITORY],
     [`${M}/domains/a/ui/ListController.ts`, CONTROLLER],
@@ -412,7 +413,7 @@ describe.each(MODULES)('a repository or controller planted in %s', (module) => {
   it.each([
     `${M}/domains/a/api/ListRepository.ts`,
     `${M}/domains/a/api/ListPaths.ts`,
-    `${M}/common/api/SharedRepositoryUrl.ts`,
+    `${M}/common/api/SharedPaths.ts`,
     `${M}/domains/a/model/ListController.ts`,
     `${M}/domains/a/screens/list/ListController.ts`,
     `${M}/domains/a/screens/list/steps/01_base/BaseStepController.ts`,

@@ -20,7 +20,7 @@
 // - A file of src/ (tests too) names another file of src/ two folders up or more through `@/`,
 //   not `../../`: a chain of `../` breaks when either file moves.
 // - A file of a module outside index.ts, shell/, common/<reason>/ and domains/<domain>/ fails.
-// - A repository or path table of a module (by its name) sits in an api/ folder; a domain's
+// - A repository or path table ("…Paths", the one name) of a module sits in an api/ folder; a domain's
 //   controller in the domain's model/ or in its screen's folder, beside the page.
 // Tests and benches may put layers together; the folder rules are for the code that ships.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -96,7 +96,9 @@ export function modulePlace(file: string): ModulePlace | null {
 }
 
 /** A repository or a path table, by the name its file takes. */
-const REPOSITORY_FILE = /(Repository|Repositories|RepositoryUrl|Paths)\.tsx?$/;
+const REPOSITORY_FILE = /(Repository|Repositories|Paths)\.tsx?$/;
+/** A path table named otherwise than the one way, "…Paths". */
+const OTHER_PATHS_NAME = /(RepositoryUrls?|Urls?)\.tsx?$/;
 /** A controller (or a screen family's controllers), by the name its file takes. */
 const CONTROLLER_FILE = /Controllers?\.tsx?$/;
 
@@ -105,6 +107,7 @@ export function kindRule(file: string): string | null {
   const place = modulePlace(file);
   if (!place || !SHIPPED(file) || !SOURCE.test(file)) return null;
   const folders = file.split('/').slice(0, -1);
+  if (OTHER_PATHS_NAME.test(file)) return 'path table not named …Paths';
   if (REPOSITORY_FILE.test(file) && !folders.includes('api')) {
     return 'repository outside an api/ folder';
   }

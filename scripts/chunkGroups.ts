@@ -71,7 +71,7 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'ui_kit/components/image_view/NiloImage.tsx',
     'ui_kit/components/image_view/NiloImageProvider.ts',
     'ui_kit/components/overlays/image_dialog/openImageView.ts',
-    'legal/LegalCrmDocumentRepositoryUrl.ts',
+    'legal/LegalCrmDocumentPaths.ts',
     'legal/AvatarViewers.tsx',
   ],
   'file-views': [
@@ -150,7 +150,7 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'legal/WizardFrameController.ts',
     'legal/WizardStep.ts',
     'legal/checkUserExist.ts',
-    'legal/UsersRepositoryUrl.ts',
+    'legal/UsersPaths.ts',
     'legal/UserInformationByMobileViewModel.ts',
     'ui_kit/components/validators/EmailExtension.ts',
     'infrastructure/http/createOnce.ts',
@@ -158,7 +158,7 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
   'finance-basics': [
     'contracts/finance.ts',
     'legal/FinanceEnums.ts',
-    'legal/FinanceRepositoryUrl.ts',
+    'legal/FinancePaths.ts',
     'legal/PaymentModels.ts',
     'legal/PaymentDetailBlocks.ts',
   ],

@@ -12,7 +12,7 @@ import { LocalizationService } from '../src/infrastructure/localization/Localiza
 import { KeyValueStorage } from '../src/infrastructure/storage/KeyValueStorage.ts';
 import { AppController } from '../src/legal_crm_module/common/session/AppController.ts';
 import { LegalCrmTheme } from '../src/legal_crm_module/common/theme/LegalCrmTheme.ts';
-import { LawyerRepositoryUrl } from '../src/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
+import { LawyerPaths } from '../src/legal_crm_module/domains/lawyer/api/LawyerPaths.ts';
 import { NiloButton } from '../src/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '../src/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloToastHost } from '../src/ui_kit/components/overlays/toast/NiloToastHost.tsx';
@@ -26,7 +26,7 @@ const theme = LegalCrmTheme.lightTheme();
 function fetchLawyer(lawyerId: string): Promise<NiloHttpResult> {
   const client = HttpClientUtils.httpClient();
   return HttpClientUtils.requestAt(
-    () => LawyerRepositoryUrl.fetchLawyerDetails(lawyerId),
+    () => LawyerPaths.fetchLawyerDetails(lawyerId),
     (path) => client.get(path),
   );
 }

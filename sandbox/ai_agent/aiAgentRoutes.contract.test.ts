@@ -6,7 +6,7 @@ import {
   aiConversationsListContract,
   aiDossierConversationContract,
 } from '@/contracts/aiAgent.ts';
-import { AiRepositoryUrl } from '@/legal_crm_module/domains/assistant/api/AiRepositoryUrl.ts';
+import { AiPaths } from '@/legal_crm_module/domains/assistant/api/AiPaths.ts';
 import { LawyerAssistantPaths } from '@/legal_crm_module/domains/assistant/api/LawyerAssistantRepository.ts';
 import { lawyerAssistantChatMessageDto } from '@/legal_crm_module/domains/assistant/model/LawyerAssistantModels.ts';
 import { expectFits } from '../contractTesting.ts';
@@ -73,7 +73,7 @@ describe('the AI-agent stand-in answers what the app reads', () => {
     const answer = expectFits(aiAnswerContract, first.json);
     expect(answer.result.webpages.length).toBeGreaterThan(0);
     const id = answer.result.conversation_id;
-    const history = await call('GET', AiRepositoryUrl.fetchAllUserMessagesHistory(id));
+    const history = await call('GET', AiPaths.fetchAllUserMessagesHistory(id));
     const turns = expectFits(aiChatHistoryContract, history.json).result.chat;
     expect(turns.map((t) => t.by)).toEqual(['you', 'Legal']);
 
@@ -110,7 +110,7 @@ describe('the AI-agent stand-in answers what the app reads', () => {
       (await call('PATCH', path(LawyerAssistantPaths.deleteConversation), { json: {} })).status,
     ).toBe(400);
     expect((await call('PATCH', path(LawyerAssistantPaths.deleteConversation))).status).toBe(200);
-    expect((await call('GET', AiRepositoryUrl.fetchAllUserMessagesHistory(id))).status).toBe(404);
+    expect((await call('GET', AiPaths.fetchAllUserMessagesHistory(id))).status).toBe(404);
   });
 
   it("a dossier's conversation starts with its summary and its proposals are not kept", async () => {
@@ -127,7 +127,7 @@ describe('the AI-agent stand-in answers what the app reads', () => {
       json: { ...question('چه نوع دادخواست', id, 'Legal_services'), saveChatMode: false },
     });
     expect(expectFits(aiAnswerContract, proposals.json).result.recommendations).toHaveLength(3);
-    const history = await call('GET', AiRepositoryUrl.fetchAllUserMessagesHistory(id));
+    const history = await call('GET', AiPaths.fetchAllUserMessagesHistory(id));
     expect(history.json.result.chat).toHaveLength(2);
     const listed = await call(
       'GET',

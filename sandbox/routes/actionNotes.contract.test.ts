@@ -8,11 +8,11 @@ import {
 } from '@/contracts/actions.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Right } from '@/infrastructure/either/Either.ts';
+import { ActionNotePaths } from '@/legal_crm_module/domains/action/api/ActionNotePaths.ts';
 import {
   addActionNotePath,
   type ModifyActionNoteRepository,
 } from '@/legal_crm_module/domains/action/api/ActionNoteRepositories.ts';
-import { ActionNoteRepositoryUrl } from '@/legal_crm_module/domains/action/api/ActionNoteRepositoryUrl.ts';
 import { ActionNoteViewModel } from '@/legal_crm_module/domains/action/model/actionNoteModels.ts';
 import {
   AddActionNoteController,
@@ -30,17 +30,9 @@ const { call, fits } = contractCalls(sandboxPerFile());
 
 describe('the note replies fit what the app reads', () => {
   it.each<[string, string, v.GenericSchema]>([
-    [
-      "an action's notes",
-      ActionNoteRepositoryUrl.fetchActionNotesList(51),
-      v.array(actionNoteRowContract),
-    ],
-    [
-      'the action a note is about',
-      ActionNoteRepositoryUrl.fetchNoteActionDetails(51),
-      noteActionContract,
-    ],
-    ['a stored note', ActionNoteRepositoryUrl.updateActionNote(1), storedNoteContract],
+    ["an action's notes", ActionNotePaths.fetchActionNotesList(51), v.array(actionNoteRowContract)],
+    ['the action a note is about', ActionNotePaths.fetchNoteActionDetails(51), noteActionContract],
+    ['a stored note', ActionNotePaths.updateActionNote(1), storedNoteContract],
   ])('%s', async (_case, path, contract) => {
     await fits(path, contract);
   });
@@ -58,7 +50,7 @@ describe('the note bodies the forms build pass the stand-in check', () => {
   });
 
   it('an edit of a stored note, as loaded from the stand-in', async () => {
-    const stored = await fits(ActionNoteRepositoryUrl.updateActionNote(1), storedNoteContract);
+    const stored = await fits(ActionNotePaths.updateActionNote(1), storedNoteContract);
     const { repository } = capturingRepository<ModifyActionNoteRepository>({
       fetchActionNote: async () => new Right(ActionNoteViewModel.fromJson(stored)),
     });
@@ -66,7 +58,7 @@ describe('the note bodies the forms build pass the stand-in check', () => {
     form.onInit();
     await vi.waitFor(() => expect(form.form.canSave).toBe(true));
     form.titleController.text = 'یادداشت ویرایش شده';
-    const reply = await call('PUT', ActionNoteRepositoryUrl.updateActionNote(1), {
+    const reply = await call('PUT', ActionNotePaths.updateActionNote(1), {
       body: form.body(),
     });
     expect(reply.status).toBe(200);

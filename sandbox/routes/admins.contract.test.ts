@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { adminDetailsContract, adminListContract } from '@/contracts/admins.ts';
 import { Right } from '@/infrastructure/either/Either.ts';
 import { GenderEnum } from '@/legal_crm_module/common/models/GenderEnum.ts';
+import { AdminPaths } from '@/legal_crm_module/domains/firm/api/AdminPaths.ts';
 import type { AdminRepository } from '@/legal_crm_module/domains/firm/api/AdminRepository.ts';
-import { AdminRepositoryUrl } from '@/legal_crm_module/domains/firm/api/AdminRepositoryUrl.ts';
 import { AdminDetailsViewModel } from '@/legal_crm_module/domains/firm/model/AdminModels.ts';
 import {
   AddAdminController,
@@ -26,14 +26,14 @@ describe('the admin replies fit what the app reads', () => {
   });
 
   it.each(['31', '32', '33'])('the details of admin %s', async (id) => {
-    await fits(AdminRepositoryUrl.getAdminById(id), adminDetailsContract);
+    await fits(AdminPaths.getAdminById(id), adminDetailsContract);
   });
 
   it.each<[string, { as?: string; tenantId?: string }, number]>([
     ["another firm's admin", { tenantId: 'firm-pars' }, 404],
     ['an admin of the firm, who may not manage admins', { as: 'admin' }, 403],
   ])('keeps the admins from %s', async (_case, caller, status) => {
-    expect((await call('GET', AdminRepositoryUrl.getAdminById('31'), caller)).status).toBe(status);
+    expect((await call('GET', AdminPaths.getAdminById('31'), caller)).status).toBe(status);
   });
 });
 
@@ -59,7 +59,7 @@ describe('the admin bodies the form builds pass the stand-in check', () => {
     expect(body).toMatchObject({ mobile: { phoneNumber: '9120000007', countryCallingCode: '98' } });
     const created = await call('POST', '/admins/initial', { body });
     expect(created.status).toBe(200);
-    const path = AdminRepositoryUrl.getAdminById(String(created.json));
+    const path = AdminPaths.getAdminById(String(created.json));
 
     const stored = await fits(path, adminDetailsContract);
     const edit = capturingRepository<AdminRepository>({
@@ -105,7 +105,7 @@ describe('the admin bodies the form builds pass the stand-in check', () => {
       adminAccess: true,
       ...change,
     };
-    const reply = await call('PUT', AdminRepositoryUrl.getAdminById('31'), { body });
+    const reply = await call('PUT', AdminPaths.getAdminById('31'), { body });
     expect(reply.status).toBe(400);
     expect(JSON.stringify(reply.json)).toContain(field);
   });

@@ -6,7 +6,7 @@ import {
   BankAccountDto,
   cardNumberFormatedForDto,
 } from '@/legal_crm_module/common/models/BankAccountDto.ts';
-import { BankAccountRepositoryUrl } from '@/legal_crm_module/domains/settings/api/BankAccountRepositoryUrl.ts';
+import { BankAccountPaths } from '@/legal_crm_module/domains/settings/api/BankAccountPaths.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 
@@ -24,7 +24,7 @@ describe('the bank-account replies fit what the app reads', () => {
     ['an account with two owners', 2],
     ['the account without a card number', 6],
   ])('the details of %s', async (_case, id) => {
-    await fits(BankAccountRepositoryUrl.fetchBankAccountsDetails(id), bankAccountDetailsContract);
+    await fits(BankAccountPaths.fetchBankAccountsDetails(id), bankAccountDetailsContract);
   });
 });
 
@@ -38,7 +38,7 @@ describe('the bank-account bodies the app builds pass the stand-in check', () =>
     const added = await call('POST', '/bank-accounts', { body: registered.toJson() });
     expect(added.status).toBe(200);
     expect(typeof added.json).toBe('number');
-    const path = BankAccountRepositoryUrl.fetchBankAccountsDetails(added.json as number);
+    const path = BankAccountPaths.fetchBankAccountsDetails(added.json as number);
     const details = await fits(path, bankAccountDetailsContract);
     expect(details.cardNumber).toBe('6274 - 1200 - 0055 - 5567');
     const [sara, ali] = details.ownerNames;
@@ -72,7 +72,7 @@ describe('the bank-account bodies the app builds pass the stand-in check', () =>
     ["another firm's account", { tenantId: 'firm-pars' }, 404],
     ['a client', { as: 'client' }, 403],
   ])('keeps the accounts from %s', async (_case, caller, status) => {
-    const reply = await call('GET', BankAccountRepositoryUrl.fetchBankAccountsDetails(1), caller);
+    const reply = await call('GET', BankAccountPaths.fetchBankAccountsDetails(1), caller);
     expect(reply.status).toBe(status);
   });
 });

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { tenantActivationContract, tenantContract } from '@/contracts/app.ts';
 import { businessInfoContract } from '@/contracts/businesses.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
-import { BusinessesRepositoryUrl } from '@/legal_crm_module/common/api/BusinessesRepositoryUrl.ts';
+import { BusinessesPaths } from '@/legal_crm_module/common/api/BusinessesPaths.ts';
 import type { GeographyRepository } from '@/legal_crm_module/common/api/GeographyRepository.ts';
 import { tenantViewModelFrom } from '@/legal_crm_module/common/session/TenantViewModel.ts';
 import { BusinessDetailsViewModel } from '@/legal_crm_module/domains/firm/model/BusinessInfoModels.ts';
@@ -27,7 +27,7 @@ describe('the firm replies the app controller reads fit what it reads', () => {
 
   it('whether a firm may be entered', async () => {
     await fits(
-      BusinessesRepositoryUrl.fetchCurrentTenantsActivation('firm-adalat'),
+      BusinessesPaths.fetchCurrentTenantsActivation('firm-adalat'),
       tenantActivationContract,
     );
   });

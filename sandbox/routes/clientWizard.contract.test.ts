@@ -4,11 +4,11 @@ import { editLegalClientContract, editRealClientContract } from '@/contracts/cli
 import { Right } from '@/infrastructure/either/Either.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import { ClientPaths as U } from '@/legal_crm_module/domains/client/api/ClientPaths.ts';
 import {
   type ClientPersonalInformationRepository,
   ClientPersonalInformationPaths as P,
 } from '@/legal_crm_module/domains/client/api/ClientPersonalInformationRepository.ts';
-import { ClientRepositoryUrl as U } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
 import { ClientTypeEnum } from '@/legal_crm_module/domains/client/model/ClientEnums.ts';
 import {
   EditLegalClientViewModel,

@@ -17,7 +17,7 @@ import { GeographyTitleViewModel } from '@/legal_crm_module/common/models/Geogra
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import type { ClientFileRepository } from '@/legal_crm_module/domains/client/api/ClientFileRepository.ts';
 import type { ClientLocationRepository } from '@/legal_crm_module/domains/client/api/ClientLocationRepository.ts';
-import { ClientRepositoryUrl as U } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
+import { ClientPaths as U } from '@/legal_crm_module/domains/client/api/ClientPaths.ts';
 import type { InteractionClientRepository } from '@/legal_crm_module/domains/client/api/InteractionClientRepository.ts';
 import {
   ClientTypeEnum,

@@ -13,7 +13,7 @@ import {
   realClientPageContract,
   representativeDetailsContract,
 } from '@/contracts/clients.ts';
-import { ClientRepositoryUrl as U } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
+import { ClientPaths as U } from '@/legal_crm_module/domains/client/api/ClientPaths.ts';
 import { ClientsListPaths as P } from '@/legal_crm_module/domains/client/api/ClientsListRepository.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { storedDossierCostContract } from '@/contracts/finance.ts';
 import { costsDetailsContract } from '@/contracts/financeAccounts.ts';
 import { storedMiscCostContract } from '@/contracts/miscFinance.ts';
-import { FinanceRepositoryUrl as U } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { FinancePaths as U } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

@@ -11,7 +11,7 @@ import {
   registeredEmployeeContract,
 } from '@/contracts/courts.ts';
 import { Right } from '@/infrastructure/either/Either.ts';
-import { BranchRepositoryUrl as U } from '@/legal_crm_module/domains/court/api/BranchRepositoryUrl.ts';
+import { BranchPaths as U } from '@/legal_crm_module/domains/court/api/BranchPaths.ts';
 import { PositionSelectionEnum } from '@/legal_crm_module/domains/court/model/PositionSelectionEnum.ts';
 import {
   editBranchDto,

@@ -12,8 +12,8 @@ import {
 } from '@/contracts/courts.ts';
 import { courtTypeContract } from '@/contracts/dossiers.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
-import { BranchRepositoryUrl } from '@/legal_crm_module/domains/court/api/BranchRepositoryUrl.ts';
-import { CourtRepositoryUrl as U } from '@/legal_crm_module/domains/court/api/CourtRepositoryUrl.ts';
+import { BranchPaths } from '@/legal_crm_module/domains/court/api/BranchPaths.ts';
+import { CourtPaths as U } from '@/legal_crm_module/domains/court/api/CourtPaths.ts';
 import {
   addCourtLocationDto,
   updateCourtLocationDto,
@@ -124,7 +124,7 @@ describe('the working calendar', () => {
 
 describe('the branch list of a court', () => {
   it('fits page by page past the second, each branch once, until a short page ends it', async () => {
-    const path = BranchRepositoryUrl.fetchBranchList('226');
+    const path = BranchPaths.fetchBranchList('226');
     const pages = [];
     for (const offset of [0, 1, 2, 3]) {
       pages.push(await fits(`${path}?limit=10&offset=${offset}`, v.array(branchListRowContract)));

@@ -8,11 +8,11 @@ import {
 } from '@/contracts/finance.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import type {
   CostMethodPath,
   FinanceRegisterDossierCostRepository,
 } from '@/legal_crm_module/domains/finance/api/FinanceRegisterDossierCostRepository.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
 import {
   CostCategoryEnum,
   PaymentMethodEnum,
@@ -37,17 +37,17 @@ describe('the cost replies fit what the app reads', () => {
   it.each<[string, string, v.GenericSchema]>([
     [
       'the titles of a category',
-      FinanceRepositoryUrl.fetchAllCostCategoryTitles(1),
+      FinancePaths.fetchAllCostCategoryTitles(1),
       v.array(financeTitleContract),
     ],
     [
       "the dossier's lawyers",
-      FinanceRepositoryUrl.fetchAllDossierLawyers(dossierId),
+      FinancePaths.fetchAllDossierLawyers(dossierId),
       v.array(financePersonContract),
     ],
     [
       "the dossier's clients",
-      FinanceRepositoryUrl.fetchAllDossierClients(dossierId),
+      FinancePaths.fetchAllDossierClients(dossierId),
       v.array(financePersonContract),
     ],
   ])('%s', async (_case, path, contract) => {
@@ -60,10 +60,7 @@ describe('the cost replies fit what the app reads', () => {
     ['cheque', 2, PaymentMethodEnum.cheque],
     ['account transfer', 3, PaymentMethodEnum.accountByAccount],
   ])('a stored cost paid by %s, with its block', async (_case, costId, method) => {
-    const row = await fits(
-      FinanceRepositoryUrl.fetchCostForEdit(costId),
-      storedDossierCostContract,
-    );
+    const row = await fits(FinancePaths.fetchCostForEdit(costId), storedDossierCostContract);
     const cost = DossierCostViewModel.fromJson(row);
     expect(cost.paymentType).toBe(method);
     expect(cost.payment).not.toBeNull();
@@ -80,13 +77,13 @@ const people = (path: string) =>
 /** The form's requests, made to the stand-in on the app's paths. */
 const repository = {
   fetchAllCostTitles: (category: number) =>
-    get(FinanceRepositoryUrl.fetchAllCostCategoryTitles(category), (json) =>
+    get(FinancePaths.fetchAllCostCategoryTitles(category), (json) =>
       (json as unknown[]).map(CostTitleModel.fromJson),
     ),
-  fetchAllDossierLawyers: (id: number) => people(FinanceRepositoryUrl.fetchAllDossierLawyers(id)),
-  fetchAllDossierClients: (id: number) => people(FinanceRepositoryUrl.fetchAllDossierClients(id)),
+  fetchAllDossierLawyers: (id: number) => people(FinancePaths.fetchAllDossierLawyers(id)),
+  fetchAllDossierClients: (id: number) => people(FinancePaths.fetchAllDossierClients(id)),
   fetchDossierCost: (id: number) =>
-    get(FinanceRepositoryUrl.fetchCostForEdit(id), DossierCostViewModel.fromJson),
+    get(FinancePaths.fetchCostForEdit(id), DossierCostViewModel.fromJson),
   async addCost(method: CostMethodPath, body: object) {
     const reply = await call('POST', `/dossier-costs/by-${method}`, { body });
     return reply.status === 200
@@ -142,7 +139,7 @@ describe('the bodies the cost form builds pass the stand-in check', () => {
       await form.onRegisterTap();
       expect(hasLeft()).toBe(true);
       const stored = await fits(
-        FinanceRepositoryUrl.fetchCostForEdit(createdId),
+        FinancePaths.fetchCostForEdit(createdId),
         storedDossierCostContract,
       );
       expect(stored.stakeholders.map((s) => s.financialActor)).toEqual([3, 1]);
@@ -161,10 +158,7 @@ describe('the bodies the cost form builds pass the stand-in check', () => {
       expect(edit.canRegister).toBe(true);
       await edit.onRegisterTap();
       expect(saved).toBe(true);
-      const after = await fits(
-        FinanceRepositoryUrl.fetchCostForEdit(createdId),
-        storedDossierCostContract,
-      );
+      const after = await fits(FinancePaths.fetchCostForEdit(createdId), storedDossierCostContract);
       expect(after).toEqual(stored);
     },
   );
@@ -188,7 +182,7 @@ describe('the bodies the cost form builds pass the stand-in check', () => {
     const { form } = await filledForm('cash');
     const body = form.addBody(form.title.titles[0].id as number, 1, new GregorianDate(2026, 11, 2));
     const added = await call('POST', '/dossier-costs/by-cash', { as: 'acclawyer', body });
-    const read = await call('GET', FinanceRepositoryUrl.fetchCostForEdit(1), { as: 'acclawyer' });
+    const read = await call('GET', FinancePaths.fetchCostForEdit(1), { as: 'acclawyer' });
     const sent: number[] = [];
     const edit = new FinanceEditDossierCostsController(
       1,
@@ -222,7 +216,7 @@ describe('the bodies the cost form builds pass the stand-in check', () => {
     ["another firm's cost", { tenantId: 'firm-pars' }, 404],
     ['a lawyer', { as: 'lawyer' }, 403],
   ])('keeps the costs from %s', async (_case, caller, status) => {
-    const reply = await call('GET', FinanceRepositoryUrl.fetchCostForEdit(1), caller);
+    const reply = await call('GET', FinancePaths.fetchCostForEdit(1), caller);
     expect(reply.status).toBe(status);
   });
 });

@@ -10,10 +10,10 @@ import {
   referenceSubjectContract,
 } from '@/contracts/documents.ts';
 import { dossierInformationContract } from '@/contracts/dossiers.ts';
-import { ActionsRepositoryUrl } from '@/legal_crm_module/domains/action/api/ActionsRepositoryUrl.ts';
-import { DossierRepositoryUrl as Dossier } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
-import { FollowUpRepositoryUrl as FollowUp } from '@/legal_crm_module/domains/follow_up/api/FollowUpRepositoryUrl.ts';
-import { ReferenceRepositoryUrl as Reference } from '@/legal_crm_module/domains/reference/api/ReferenceRepositoryUrl.ts';
+import { ActionsPaths } from '@/legal_crm_module/domains/action/api/ActionsPaths.ts';
+import { DossierPaths as Dossier } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
+import { FollowUpPaths as FollowUp } from '@/legal_crm_module/domains/follow_up/api/FollowUpPaths.ts';
+import { ReferencePaths as Reference } from '@/legal_crm_module/domains/reference/api/ReferencePaths.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 
@@ -73,8 +73,8 @@ describe('each group of documents: its categories, and the files of one, fit the
     ],
     [
       'an action',
-      ActionsRepositoryUrl.fetchAllActionCategories(51),
-      (c) => ActionsRepositoryUrl.fetchAllActionCategoriesFiles(51, c),
+      ActionsPaths.fetchAllActionCategories(51),
+      (c) => ActionsPaths.fetchAllActionCategoriesFiles(51, c),
     ],
     [
       'a reference',

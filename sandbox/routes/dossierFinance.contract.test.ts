@@ -12,7 +12,7 @@ import {
   payerDialogInfoContract,
 } from '@/contracts/financeAccounts.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
-import { FinanceRepositoryUrl as Url } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { FinancePaths as Url } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import { CostsDetailsViewModel } from '@/legal_crm_module/domains/finance/model/CostsDetailsModels.ts';
 import { BeneficiariesDialogInfoViewModel } from '@/legal_crm_module/domains/finance/model/StakeholderInfoModels.ts';
 import { contractCalls } from '../contractTesting.ts';

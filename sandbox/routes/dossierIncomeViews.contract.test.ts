@@ -20,7 +20,7 @@ import {
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { BankAccountListViewModel } from '@/legal_crm_module/common/models/BankAccountListViewModel.ts';
-import { FinanceRepositoryUrl as Url } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { FinancePaths as Url } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import { addInstallmentPaymentPaths } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeDuePaymentRepository.ts';
 import { AddDuePaymentController } from '@/legal_crm_module/domains/finance/model/DuePaymentFormController.ts';
 import {

@@ -6,7 +6,7 @@ import { storedDossierIncomeContract } from '@/contracts/incomes.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { BankAccountListViewModel } from '@/legal_crm_module/common/models/BankAccountListViewModel.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import {
   addIncomeByInstallmentPath,
   addIncomePaths,
@@ -42,7 +42,7 @@ const category = IncomeCategoriesEnum.attorneyFees;
 describe('the income replies fit what the app reads', () => {
   it('the titles of a category: the defaults and the firm’s own', async () => {
     const rows = await fits(
-      FinanceRepositoryUrl.fetchAllIncomeCategoryTitles(1),
+      FinancePaths.fetchAllIncomeCategoryTitles(1),
       v.array(financeTitleContract),
     );
     expect(rows.map((r) => r.title)).toContain('پیش‌پرداخت');
@@ -56,7 +56,7 @@ describe('the income replies fit what the app reads', () => {
     [4, IncomePaymentMethodEnum.exchange],
     [5, IncomePaymentMethodEnum.uncertain],
   ])('stored income %i, paid at once, with the block of its method', async (incomeId, method) => {
-    const row = await fits(FinanceRepositoryUrl.fetchIncome(incomeId), storedDossierIncomeContract);
+    const row = await fits(FinancePaths.fetchIncome(incomeId), storedDossierIncomeContract);
     const income = DossierIncomeViewModel.fromJson(row);
     expect(income.paymentType).toBe(method);
     expect(income.isDirect).toBe(true);
@@ -64,7 +64,7 @@ describe('the income replies fit what the app reads', () => {
   });
 
   it('a plan: no method, its due dates adding up to its total', async () => {
-    const row = await fits(FinanceRepositoryUrl.fetchIncome(6), storedDossierIncomeContract);
+    const row = await fits(FinancePaths.fetchIncome(6), storedDossierIncomeContract);
     const plan = DossierIncomeViewModel.fromJson(row);
     expect(plan.isDirect).toBe(false);
     expect(plan.payment).toBeNull();
@@ -87,13 +87,12 @@ const sent = async (method: string, path: Parameters<typeof call>[1], body: obje
 const created: number[] = [];
 const repository = {
   fetchAllIncomeTitles: (id: number) =>
-    get(FinanceRepositoryUrl.fetchAllIncomeCategoryTitles(id), (json) =>
+    get(FinancePaths.fetchAllIncomeCategoryTitles(id), (json) =>
       (json as unknown[]).map(IncomeTitleModel.fromJson),
     ),
-  fetchAllDossierLawyers: (id: number) => people(FinanceRepositoryUrl.fetchAllDossierLawyers(id)),
-  fetchAllDossierClients: (id: number) => people(FinanceRepositoryUrl.fetchAllDossierClients(id)),
-  fetchIncome: (id: number) =>
-    get(FinanceRepositoryUrl.fetchIncome(id), DossierIncomeViewModel.fromJson),
+  fetchAllDossierLawyers: (id: number) => people(FinancePaths.fetchAllDossierLawyers(id)),
+  fetchAllDossierClients: (id: number) => people(FinancePaths.fetchAllDossierClients(id)),
+  fetchIncome: (id: number) => get(FinancePaths.fetchIncome(id), DossierIncomeViewModel.fromJson),
   async addIncome(method: FinanceMethodPath, body: object) {
     const result = await sent('POST', addIncomePaths[method], body);
     if (result.isRight()) created.push(result.value as number);
@@ -107,7 +106,7 @@ const repository = {
     return result;
   },
   updateIncomeByInstallment: (id: number, body: object) =>
-    sent('PUT', FinanceRepositoryUrl.editDossierIncomeByInstallment(id), body),
+    sent('PUT', FinancePaths.editDossierIncomeByInstallment(id), body),
 } as unknown as RegisterDossierIncomeRepository;
 
 const account = (id: number) => new BankAccountListViewModel(id, '', '', '', []);
@@ -166,7 +165,7 @@ describe('the bodies the income forms build pass the stand-in check', () => {
       await form.onRegisterTap();
       expect(left).toBe(1);
       const id = created.at(-1) as number;
-      const stored = await fits(FinanceRepositoryUrl.fetchIncome(id), storedDossierIncomeContract);
+      const stored = await fits(FinancePaths.fetchIncome(id), storedDossierIncomeContract);
       expect(stored.stakeholders.map((s) => s.financialActor)).toEqual([3, 1]);
 
       const edit = new EditDossierIncomeController(id, category, repository, () => left++);
@@ -174,7 +173,7 @@ describe('the bodies the income forms build pass the stand-in check', () => {
       expect(edit.canRegister).toBe(true);
       await edit.onRegisterTap();
       expect(left).toBe(2);
-      const after = await fits(FinanceRepositoryUrl.fetchIncome(id), storedDossierIncomeContract);
+      const after = await fits(FinancePaths.fetchIncome(id), storedDossierIncomeContract);
       expect(after).toEqual(stored);
     },
   );
@@ -223,7 +222,7 @@ describe('the bodies the income forms build pass the stand-in check', () => {
     const asAccLawyer = { as: 'acclawyer' };
     const replies = [
       await call('POST', addIncomePaths.exchange, { ...asAccLawyer, body }),
-      await call('GET', FinanceRepositoryUrl.fetchIncome(id), asAccLawyer),
+      await call('GET', FinancePaths.fetchIncome(id), asAccLawyer),
     ];
     const edit = new EditDossierIncomeController(id, category, repository, () => {});
     expect(await edit.loadStored()).toBe(true);
@@ -246,7 +245,7 @@ describe('the bodies the income forms build pass the stand-in check', () => {
     ["another firm's income", { tenantId: 'firm-pars' }, 404],
     ['a lawyer', { as: 'lawyer' }, 403],
   ])('keeps the incomes from %s', async (_case, caller, status) => {
-    const reply = await call('GET', FinanceRepositoryUrl.fetchIncome(1), caller);
+    const reply = await call('GET', FinancePaths.fetchIncome(1), caller);
     expect(reply.status).toBe(status);
   });
 });
@@ -281,7 +280,7 @@ describe('a plan of due dates', () => {
     await form.onRegisterButtonTap();
     const id = created.at(-1) as number;
     const stored = DossierIncomeViewModel.fromJson(
-      await fits(FinanceRepositoryUrl.fetchIncome(id), storedDossierIncomeContract),
+      await fits(FinancePaths.fetchIncome(id), storedDossierIncomeContract),
     );
     expect(stored.installments.map((i) => i.amount)).toEqual([4000000, 6000000]);
     expect(stored.stakeholders.map((s) => s.toJson())).toEqual([
@@ -298,7 +297,7 @@ describe('a plan of due dates', () => {
     expect(edit.onAddDialogDueDateTap()).toBe(true);
     await edit.onRegisterButtonTap();
     const after = DossierIncomeViewModel.fromJson(
-      await fits(FinanceRepositoryUrl.fetchIncome(id), storedDossierIncomeContract),
+      await fits(FinancePaths.fetchIncome(id), storedDossierIncomeContract),
     );
     expect(after.installments.map((i) => i.amount)).toEqual([4000000, 6000000]);
     expect(after.installments.map((i) => i.toJson().date)).toEqual([
@@ -321,7 +320,7 @@ describe('a plan of due dates', () => {
   });
 
   it('keeps a due date with a payment against it', async () => {
-    const reply = await call('PUT', FinanceRepositoryUrl.editDossierIncomeByInstallment(6), {
+    const reply = await call('PUT', FinancePaths.editDossierIncomeByInstallment(6), {
       body: {
         incomeTitleId: 1,
         totalAmount: 6000000,

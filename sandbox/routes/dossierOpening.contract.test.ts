@@ -13,7 +13,7 @@ import {
 import { preDossierUpgradeContract } from '@/contracts/preDossiers.ts';
 import { MobileModel } from '@/legal_crm_module/common/models/MobileModel.ts';
 import { DossierGeneratePaths } from '@/legal_crm_module/domains/dossier/api/DossierGenerateRepository.ts';
-import { DossierRepositoryUrl as Dossier } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import { DossierPaths as Dossier } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
 import { DossierSelectClientPaths } from '@/legal_crm_module/domains/dossier/api/DossierSelectClientRepository.ts';
 import { DossierSelectCourtPaths } from '@/legal_crm_module/domains/dossier/api/DossierSelectCourtRepository.ts';
 import { DossierSelectLawyersPaths } from '@/legal_crm_module/domains/dossier/api/DossierSelectLawyersRepository.ts';

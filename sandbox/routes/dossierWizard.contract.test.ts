@@ -13,7 +13,7 @@ import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Right } from '@/infrastructure/either/Either.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
-import { DossierRepositoryUrl as Dossier } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import { DossierPaths as Dossier } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
 import {
   DossierRowEnum,
   dossierInformationJson,

@@ -11,7 +11,7 @@ import { idTitleContract } from '@/contracts/shared.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
-import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
 import { DossiersListPaths } from '@/legal_crm_module/domains/dossier/api/DossiersListRepository.ts';
 import { ChangeDossierStatusDto } from '@/legal_crm_module/domains/dossier/model/DossierListModels.ts';
 import { contractCalls } from '../contractTesting.ts';
@@ -37,19 +37,19 @@ describe('the dossier replies fit what the app reads', () => {
     [
       "a client's dossiers",
       'owner',
-      `${DossierRepositoryUrl.fetchAllClientsDossiers('12')}?${page}`,
+      `${DossierPaths.fetchAllClientsDossiers('12')}?${page}`,
       dossierListPageContract,
     ],
     [
       "a dossier's clients",
       'owner',
-      DossierRepositoryUrl.fetchAllDossierClients(1001),
+      DossierPaths.fetchAllDossierClients(1001),
       v.array(dossierClientContract),
     ],
     [
       "a dossier's lawyers",
       'owner',
-      DossierRepositoryUrl.fetchAllDossierLawyers('1001'),
+      DossierPaths.fetchAllDossierLawyers('1001'),
       v.array(dossierLawyerContract),
     ],
     ['the status filter', 'owner', DossiersListPaths.allStatuses, v.array(v.string())],
@@ -58,13 +58,13 @@ describe('the dossier replies fit what the app reads', () => {
     [
       "a dossier's phases",
       'owner',
-      DossierRepositoryUrl.fetchDossiersPhases(1001),
+      DossierPaths.fetchDossiersPhases(1001),
       v.array(idTitleContract),
     ],
     [
       "a phase's statuses",
       'owner',
-      DossierRepositoryUrl.fetchDossiersPhasesStatuses(2),
+      DossierPaths.fetchDossiersPhasesStatuses(2),
       v.array(idTitleContract),
     ],
   ])('%s', async (_case, as, path, contract) => {
@@ -83,7 +83,7 @@ describe('the status change the form builds passes the stand-in check', () => {
 
   it('is accepted as the app writes it', async () => {
     const body = new ChangeDossierStatusDto(1, GregorianDate.parse('2026-12-01'), [document]);
-    const reply = await call('PATCH', DossierRepositoryUrl.dossiersChangeStatus(1001), {
+    const reply = await call('PATCH', DossierPaths.dossiersChangeStatus(1001), {
       body: body.toJson(),
     });
     expect(reply.status).toBe(200);
@@ -95,7 +95,7 @@ describe('the status change the form builds passes the stand-in check', () => {
       GregorianDate.parse('2026-12-01'),
       [],
     ).toJson();
-    const reply = await call('PATCH', DossierRepositoryUrl.dossiersChangeStatus(1001), {
+    const reply = await call('PATCH', DossierPaths.dossiersChangeStatus(1001), {
       body: { ...rest, status: statusId },
     });
     expect(reply).toMatchObject({

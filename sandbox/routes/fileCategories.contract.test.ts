@@ -2,8 +2,8 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import { idTitleContract } from '@/contracts/shared.ts';
+import { LegalCrmDocumentPaths } from '@/legal_crm_module/common/api/LegalCrmDocumentPaths.ts';
 import type { LegalCrmDocumentRepository } from '@/legal_crm_module/common/api/LegalCrmDocumentRepository.ts';
-import { LegalCrmDocumentRepositoryUrl } from '@/legal_crm_module/common/api/LegalCrmDocumentRepositoryUrl.ts';
 import { LegalCrmDocumentController } from '@/legal_crm_module/common/documents/LegalCrmDocumentController.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import type { FileCategoryDto } from '@/legal_crm_module/common/models/FileCategoryDto.ts';
@@ -18,7 +18,7 @@ describe("the firm's categories of an owner kind fit what the document section r
   it.each([LegalCrmFileCategoriesEnum.dossier, LegalCrmFileCategoriesEnum.followUp])(
     '%s',
     async (kind) => {
-      await fits(LegalCrmDocumentRepositoryUrl.getCategories(kind), v.array(idTitleContract));
+      await fits(LegalCrmDocumentPaths.getCategories(kind), v.array(idTitleContract));
     },
   );
 });
@@ -37,7 +37,7 @@ describe('the bodies the document section sends pass the stand-in check', () => 
     const { section, sent } = documentSection();
     await section.addCategory('صورت‌جلسه');
     const [dto] = sent('addCategory') as FileCategoryDto[];
-    const reply = await call('POST', LegalCrmDocumentRepositoryUrl.addCategory, {
+    const reply = await call('POST', LegalCrmDocumentPaths.addCategory, {
       body: dto.toJson(),
     });
     expect(reply.status).toBe(200);
@@ -54,14 +54,14 @@ describe('the bodies the document section sends pass the stand-in check', () => 
     });
     await section.editDocument(edited, 501);
     const [model] = sent('updateFile') as LegalCrmDocumentModel[];
-    const reply = await call('PATCH', LegalCrmDocumentRepositoryUrl.updateFile('dossiers', 501), {
+    const reply = await call('PATCH', LegalCrmDocumentPaths.updateFile('dossiers', 501), {
       body: model.toJson(),
     });
     expect(reply.status).toBe(200);
   });
 
   it('refuses a body with a key spelt otherwise, naming it', async () => {
-    const reply = await call('POST', LegalCrmDocumentRepositoryUrl.addCategory, {
+    const reply = await call('POST', LegalCrmDocumentPaths.addCategory, {
       body: { title: 'صورت‌جلسه', fileCategoryKind: 3 },
     });
     expect(reply.status).toBe(400);

@@ -12,10 +12,10 @@ import {
 } from '@/contracts/financeReports.ts';
 import { FirmDay } from '@/dates/firm/firmDay.ts';
 import { runInTimeZone } from '@/dates/testing/runInTimeZone.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import { MiscFinanceReportsPaths as misc } from '@/legal_crm_module/domains/report/api/MiscFinanceReportsRepository.ts';
 import { MiscFinancialBalancePaths } from '@/legal_crm_module/domains/report/api/MiscFinancialBalanceRepository.ts';
-import { ReportRepositoryUrl } from '@/legal_crm_module/domains/report/api/ReportRepositoryUrl.ts';
+import { ReportPaths } from '@/legal_crm_module/domains/report/api/ReportPaths.ts';
 import {
   financeReportPeriod,
   PersianMonthEnum,
@@ -65,31 +65,31 @@ const dossier = 1001;
 const reports = [
   [
     'costs by category',
-    ReportRepositoryUrl.fetchDossierCostsReportByCategory(dossier),
+    ReportPaths.fetchDossierCostsReportByCategory(dossier),
     misc.costsByCategory,
     v.array(costsReportByCategoryRowContract),
   ],
   [
     'incomes by category',
-    ReportRepositoryUrl.fetchDossierIncomesReportByCategory(dossier),
+    ReportPaths.fetchDossierIncomesReportByCategory(dossier),
     misc.incomesByCategory,
     v.array(incomeReportByCategoryRowContract),
   ],
   [
     'costs by payer',
-    ReportRepositoryUrl.fetchDossierCostsReportByPayerAndStakeholder(dossier),
+    ReportPaths.fetchDossierCostsReportByPayerAndStakeholder(dossier),
     misc.costsByPayer,
     reportByPayerAndStakeholderContract,
   ],
   [
     'incomes by payer',
-    ReportRepositoryUrl.fetchDossierIncomesReportByPayerAndStakeholder(dossier),
+    ReportPaths.fetchDossierIncomesReportByPayerAndStakeholder(dossier),
     misc.incomesByPayer,
     reportByPayerAndStakeholderContract,
   ],
   [
     'incomes by instalment',
-    ReportRepositoryUrl.fetchDossierIncomesReportByDueDate(dossier),
+    ReportPaths.fetchDossierIncomesReportByDueDate(dossier),
     misc.incomesByDueDate,
     incomesReportByDueDateContract,
   ],
@@ -99,10 +99,7 @@ const total = (shares: readonly { percent: number }[]) => shares.reduce((s, x) =
 
 describe('the finance report replies fit what the app reads', () => {
   it("a dossier's header and the firm's summary: profit is income less cost, the first cost known", async () => {
-    for (const path of [
-      FinanceRepositoryUrl.fetchDossierFinancialInfo(dossier),
-      misc.miscFinanceDetails,
-    ]) {
+    for (const path of [FinancePaths.fetchDossierFinancialInfo(dossier), misc.miscFinanceDetails]) {
       const summary = await fits(path, financialInfoContract);
       expect(summary.profitAmount).toBe(summary.incomeAmount - summary.costAmount);
       expect(summary.firstCostDate).not.toBeNull();
@@ -110,10 +107,7 @@ describe('the finance report replies fit what the app reads', () => {
   });
 
   it('a dossier without any cost or income has no first dates', async () => {
-    const summary = await fits(
-      FinanceRepositoryUrl.fetchDossierFinancialInfo(1003),
-      financialInfoContract,
-    );
+    const summary = await fits(FinancePaths.fetchDossierFinancialInfo(1003), financialInfoContract);
     expect(summary).toEqual({
       incomeAmount: 0,
       costAmount: 0,
@@ -203,12 +197,7 @@ describe('the finance report endpoints refuse what the back end refuses', () => 
     ['a report without its period', reports[0][1], {}, 400],
     ['a misc report without its period', misc.incomesByDueDate, {}, 400],
     ["another firm's dossier", during(reports[0][1]), { tenantId: 'firm-pars' }, 404],
-    [
-      'a dossier that does not exist',
-      FinanceRepositoryUrl.fetchDossierFinancialInfo(9999),
-      {},
-      404,
-    ],
+    ['a dossier that does not exist', FinancePaths.fetchDossierFinancialInfo(9999), {}, 404],
     ['a lawyer', misc.miscFinanceDetails, { as: 'lawyer' }, 403],
   ])('%s', async (_, path, caller, status) => {
     expect((await call('GET', path, caller)).status).toBe(status);
@@ -219,7 +208,7 @@ describe('the balance of a year, month by month', () => {
   const body = (year = thisYear) =>
     BalancePersianMonthEnum.map((m) => FinanceBalanceDto.of(year, m).toJson());
   const paths = [
-    ReportRepositoryUrl.fetchDossierFinancialBalanceInfo(dossier),
+    ReportPaths.fetchDossierFinancialBalanceInfo(dossier),
     MiscFinancialBalancePaths.miscBalance,
   ];
 

@@ -17,7 +17,7 @@ import {
   addActionPath,
   allLawyersForActionPath,
 } from '@/legal_crm_module/domains/action/api/ActionModifyRepository.ts';
-import { ActionsRepositoryUrl } from '@/legal_crm_module/domains/action/api/ActionsRepositoryUrl.ts';
+import { ActionsPaths } from '@/legal_crm_module/domains/action/api/ActionsPaths.ts';
 import type { RegisterActionResultRepository } from '@/legal_crm_module/domains/action/api/RegisterActionResultRepository.ts';
 import { EditActionViewModel } from '@/legal_crm_module/domains/action/model/ActionModifyModels.ts';
 import {
@@ -40,19 +40,11 @@ const { call, fits } = contractCalls(sandboxPerFile());
 
 describe('the action form replies fit what the app reads', () => {
   it.each<[string, string, v.GenericSchema]>([
-    [
-      "the follow-up's summary",
-      ActionsRepositoryUrl.fetchFollowUpInfo(42),
-      followUpForActionContract,
-    ],
+    ["the follow-up's summary", ActionsPaths.fetchFollowUpInfo(42), followUpForActionContract],
     ['the lawyers', allLawyersForActionPath, v.array(actorPersonContract)],
-    [
-      "the dossier's clients",
-      ActionsRepositoryUrl.fetchClients(1001),
-      v.array(actorPersonContract),
-    ],
-    ['a stored action', ActionsRepositoryUrl.fetchAction(56), storedActionContract],
-    ["the action's card", ActionsRepositoryUrl.fetchActionInfo(56), actionCardContract],
+    ["the dossier's clients", ActionsPaths.fetchClients(1001), v.array(actorPersonContract)],
+    ['a stored action', ActionsPaths.fetchAction(56), storedActionContract],
+    ["the action's card", ActionsPaths.fetchActionInfo(56), actionCardContract],
   ])('%s', async (_case, path, contract) => {
     await fits(path, contract);
   });
@@ -71,7 +63,7 @@ describe('the action bodies the forms build pass the stand-in check', () => {
   });
 
   it('an edit of a stored action, as loaded from the stand-in', async () => {
-    const stored = await fits(ActionsRepositoryUrl.fetchAction(56), storedActionContract);
+    const stored = await fits(ActionsPaths.fetchAction(56), storedActionContract);
     const { repository, sent } = capturingRepository<ActionModifyRepository>({
       fetchAction: async () => new Right(EditActionViewModel.fromJson(stored)),
     });
@@ -81,7 +73,7 @@ describe('the action bodies the forms build pass the stand-in check', () => {
     form.titleController.text = 'عنوان تازه';
     await form.onRegisterButtonTap();
     const [body] = sent('updateAction');
-    const reply = await call('PATCH', ActionsRepositoryUrl.fetchAction(56), { body });
+    const reply = await call('PATCH', ActionsPaths.fetchAction(56), { body });
     expect(reply.status).toBe(200);
   });
 
@@ -93,18 +85,18 @@ describe('the action bodies the forms build pass the stand-in check', () => {
       vi.fn(),
     );
     const done = new GregorianDate(2026, 12, 21, 10);
-    const added = await call('PATCH', ActionsRepositoryUrl.registerActionResult(59), {
+    const added = await call('PATCH', ActionsPaths.registerActionResult(59), {
       body: add.addBody(done, ActionResultLabelEnum.done),
     });
     expect(added.status).toBe(200);
-    const stored = await fits(ActionsRepositoryUrl.fetchActionResult(59), actionResultContract);
+    const stored = await fits(ActionsPaths.fetchActionResult(59), actionResultContract);
     const { repository, sent } = capturingRepository<RegisterActionResultRepository>({
       fetchActionResult: async () => new Right(EditActionResultViewModel.fromJson(stored)),
     });
     const edit = new EditActionResultController(ids, repository, vi.fn());
     edit.onInit();
     await vi.waitFor(() => expect(edit.form.canSave).toBe(true));
-    const reply = await call('PUT', ActionsRepositoryUrl.fetchActionResult(59), {
+    const reply = await call('PUT', ActionsPaths.fetchActionResult(59), {
       body: edit.editBody(done, ActionResultLabelEnum.canceled),
     });
     expect(reply.status).toBe(200);

@@ -6,7 +6,7 @@ import {
   actionResultContract,
   followUpAndDossierContract,
 } from '@/contracts/actions.ts';
-import { ActionsRepositoryUrl } from '@/legal_crm_module/domains/action/api/ActionsRepositoryUrl.ts';
+import { ActionsPaths } from '@/legal_crm_module/domains/action/api/ActionsPaths.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 
@@ -16,15 +16,11 @@ describe('the follow-up action replies fit what the app reads', () => {
   it.each<[string, string, v.GenericSchema]>([
     [
       'a page of the list',
-      `${ActionsRepositoryUrl.fetchAllActions(42)}?limit=10&offset=0`,
+      `${ActionsPaths.fetchAllActions(42)}?limit=10&offset=0`,
       actionListPageContract,
     ],
-    [
-      'the header',
-      ActionsRepositoryUrl.fetchFollowUpAndDossierDetails(42),
-      followUpAndDossierContract,
-    ],
-    ['a registered result', ActionsRepositoryUrl.fetchActionResult(53), actionResultContract],
+    ['the header', ActionsPaths.fetchFollowUpAndDossierDetails(42), followUpAndDossierContract],
+    ['a registered result', ActionsPaths.fetchActionResult(53), actionResultContract],
   ])('%s', async (_case, path, contract) => {
     await fits(path, contract);
   });

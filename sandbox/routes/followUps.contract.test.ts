@@ -20,7 +20,7 @@ import {
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import type { FollowUpModifyRepository } from '@/legal_crm_module/domains/follow_up/api/FollowUpModifyRepository.ts';
 import { addFollowUpPath } from '@/legal_crm_module/domains/follow_up/api/FollowUpModifyRepository.ts';
-import { FollowUpRepositoryUrl } from '@/legal_crm_module/domains/follow_up/api/FollowUpRepositoryUrl.ts';
+import { FollowUpPaths } from '@/legal_crm_module/domains/follow_up/api/FollowUpPaths.ts';
 import { DossierInfoViewModel } from '@/legal_crm_module/domains/follow_up/model/DossierInfoViewModel.ts';
 import {
   FollowUpAddController,
@@ -47,37 +47,21 @@ const resultId = 9001;
 
 describe('the follow-up replies fit what the app reads', () => {
   it.each<[string, string, v.GenericSchema]>([
-    [
-      "the dossier's summary",
-      FollowUpRepositoryUrl.dossierDetailsInfo(dossierId),
-      dossierSummaryContract,
-    ],
+    ["the dossier's summary", FollowUpPaths.dossierDetailsInfo(dossierId), dossierSummaryContract],
     [
       'a page of the list',
-      `${FollowUpRepositoryUrl.fetchAllFollowUps(dossierId)}?limit=10&offset=0`,
+      `${FollowUpPaths.fetchAllFollowUps(dossierId)}?limit=10&offset=0`,
       followUpListPageContract,
     ],
-    ['a stored follow-up', FollowUpRepositoryUrl.fetchFollowUp(followUpId), followUpEditContract],
-    [
-      'its details',
-      FollowUpRepositoryUrl.fetchFollowUpDetails(followUpId),
-      followUpDetailsContract,
-    ],
+    ['a stored follow-up', FollowUpPaths.fetchFollowUp(followUpId), followUpEditContract],
+    ['its details', FollowUpPaths.fetchFollowUpDetails(followUpId), followUpDetailsContract],
     [
       "its results' header",
-      FollowUpRepositoryUrl.fetchFollowUpInformation(followUpId),
+      FollowUpPaths.fetchFollowUpInformation(followUpId),
       followUpResultsHeaderContract,
     ],
-    [
-      'its results',
-      FollowUpRepositoryUrl.fetchAllResults(followUpId),
-      v.array(followUpResultRowContract),
-    ],
-    [
-      'a stored result',
-      FollowUpRepositoryUrl.fetchFollowUpResult(resultId),
-      followUpResultContract,
-    ],
+    ['its results', FollowUpPaths.fetchAllResults(followUpId), v.array(followUpResultRowContract)],
+    ['a stored result', FollowUpPaths.fetchFollowUpResult(resultId), followUpResultContract],
   ])('%s', async (_case, path, contract) => {
     await fits(path, contract);
   });
@@ -93,7 +77,7 @@ const document = new LegalCrmDocumentModel({
 async function summary() {
   return new Right(
     DossierInfoViewModel.fromJson(
-      await fits(FollowUpRepositoryUrl.dossierDetailsInfo(dossierId), dossierSummaryContract),
+      await fits(FollowUpPaths.dossierDetailsInfo(dossierId), dossierSummaryContract),
     ),
   );
 }
@@ -118,10 +102,7 @@ describe('the follow-up bodies the forms build pass the stand-in check', () => {
   });
 
   it('an edit of a stored follow-up, as loaded from the stand-in', async () => {
-    const stored = await fits(
-      FollowUpRepositoryUrl.fetchFollowUp(followUpId),
-      followUpEditContract,
-    );
+    const stored = await fits(FollowUpPaths.fetchFollowUp(followUpId), followUpEditContract);
     const { repository, sent } = capturingRepository<FollowUpModifyRepository>({
       fetchDossierInfo: summary,
       fetchFollowUp: async () => new Right(FollowUpEditViewModel.fromJson(stored)),
@@ -132,7 +113,7 @@ describe('the follow-up bodies the forms build pass the stand-in check', () => {
     form.purposeController.text = 'هدف تازه';
     await form.onRegisterButtonTap();
     const [body] = sent('updateFollowUp');
-    const reply = await call('PUT', FollowUpRepositoryUrl.fetchFollowUp(followUpId), { body });
+    const reply = await call('PUT', FollowUpPaths.fetchFollowUp(followUpId), { body });
     expect(reply.status).toBe(200);
   });
 
@@ -148,17 +129,14 @@ describe('the follow-up bodies the forms build pass the stand-in check', () => {
     form.descriptionController.text = 'نتیجه';
     await form.registerFollowUpResult();
     const [body] = sent('registerFollowUpResult');
-    const reply = await call('PATCH', FollowUpRepositoryUrl.registerFollowUpResult(followUpId), {
+    const reply = await call('PATCH', FollowUpPaths.registerFollowUpResult(followUpId), {
       body,
     });
     expect(reply.status).toBe(200);
   });
 
   it('an edit of a stored result, as loaded from the stand-in', async () => {
-    const stored = await fits(
-      FollowUpRepositoryUrl.fetchFollowUpResult(resultId),
-      followUpResultContract,
-    );
+    const stored = await fits(FollowUpPaths.fetchFollowUpResult(resultId), followUpResultContract);
     const { repository, sent } = capturingRepository<RegisterFollowUpRepository>({
       fetchFollowUpResult: async () => new Right(FollowUpResultViewModel.fromJson(stored)),
     });
@@ -174,7 +152,7 @@ describe('the follow-up bodies the forms build pass the stand-in check', () => {
     form.descriptionController.text = 'ویرایش شد';
     await form.registerFollowUpResult();
     const [body] = sent('upDateFollowUpResult');
-    const reply = await call('PUT', FollowUpRepositoryUrl.fetchFollowUpResult(resultId), { body });
+    const reply = await call('PUT', FollowUpPaths.fetchFollowUpResult(resultId), { body });
     expect(reply.status).toBe(200);
   });
 

@@ -7,7 +7,7 @@ import {
   geocoderPlaceContract,
   geocoderPointContract,
 } from '@/contracts/geocoder.ts';
-import { GeographyRepositoryUrl } from '@/legal_crm_module/common/api/GeographyRepositoryUrl.ts';
+import { GeographyPaths } from '@/legal_crm_module/common/api/GeographyPaths.ts';
 import { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
 import { expectFits } from '../contractTesting.ts';
 import { callApi } from '../testing.ts';
@@ -35,7 +35,7 @@ describe('the geocoder replies fit what the map and the address forms read', () 
     ['a point on the map', 35.7, 51.4, 'Tehran'],
     ['a point at sea, which the geocoder cannot name', 0, 0, null],
   ])('the place at %s', async (_case, lat, lon, city) => {
-    const place = await geocoder(GeographyRepositoryUrl.getLocation(lat, lon, 'en'));
+    const place = await geocoder(GeographyPaths.getLocation(lat, lon, 'en'));
     expectFits(geocoderPlaceContract, place);
     expect(OpenStreetLocationAddressViewModel.fromJson(place).address?.city ?? null).toBe(city);
   });

@@ -9,7 +9,7 @@ import {
   locationIdsContract,
   regionContract,
 } from '@/contracts/shared.ts';
-import { GeographyRepositoryUrl } from '@/legal_crm_module/common/api/GeographyRepositoryUrl.ts';
+import { GeographyPaths } from '@/legal_crm_module/common/api/GeographyPaths.ts';
 import { expectFits } from '../contractTesting.ts';
 import { callApi } from '../testing.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
@@ -19,8 +19,8 @@ const sandbox = sandboxPerFile();
 describe('the geography replies fit what the address forms read', () => {
   it.each<[string, string, v.GenericSchema]>([
     ['the countries', '/countries/all?search=', pageOf(countryContract)],
-    ['the states of a country', GeographyRepositoryUrl.getRegions(103), pageOf(regionContract)],
-    ['the cities of a state', GeographyRepositoryUrl.getAllCities(1), pageOf(cityContract)],
+    ['the states of a country', GeographyPaths.getRegions(103), pageOf(regionContract)],
+    ['the cities of a state', GeographyPaths.getAllCities(1), pageOf(cityContract)],
     [
       'the names of ids',
       '/countries/country-state-city-title?countryIds=103&stateIds=1&cityIds=1',

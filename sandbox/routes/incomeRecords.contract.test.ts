@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { dueDateListContract, storedDossierIncomeContract } from '@/contracts/incomes.ts';
 import { storedMiscIncomeContract } from '@/contracts/miscIncomes.ts';
-import { FinanceRepositoryUrl as U } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { FinancePaths as U } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

@@ -20,8 +20,8 @@ import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrm
 import type { LawyerFilesRepository } from '@/legal_crm_module/domains/lawyer/api/LawyerFilesRepository.ts';
 import type { LawyerLawInformationRepository } from '@/legal_crm_module/domains/lawyer/api/LawyerLawInformationRepository.ts';
 import type { LawyerOfficeAddressRepository } from '@/legal_crm_module/domains/lawyer/api/LawyerOfficeAddressRepository.ts';
+import { LawyerPaths as U } from '@/legal_crm_module/domains/lawyer/api/LawyerPaths.ts';
 import type { LawyerPersonalInformationRepository } from '@/legal_crm_module/domains/lawyer/api/LawyerPersonalInformationRepository.ts';
-import { LawyerRepositoryUrl as U } from '@/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
 import { LawyersListPaths } from '@/legal_crm_module/domains/lawyer/api/LawyersListRepository.ts';
 import { DossierListForLawyersDto } from '@/legal_crm_module/domains/lawyer/api/SelectDossierForLawyerRepository.ts';
 import {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, it } from 'vitest';
 import { lawyerDetailsContract } from '@/contracts/lawyers.ts';
-import { LawyerRepositoryUrl as U } from '@/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
+import { LawyerPaths as U } from '@/legal_crm_module/domains/lawyer/api/LawyerPaths.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

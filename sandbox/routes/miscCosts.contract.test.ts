@@ -17,7 +17,7 @@ import {
 } from '@/contracts/miscFinance.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import {
   addMiscCostPaths,
   type MiscCostModifyRepository,
@@ -58,14 +58,11 @@ describe('the misc finance replies fit what the app reads', () => {
     const crowded = categories.find((c) => c.costCategory === other);
     expect(crowded?.costCount).toBeGreaterThan(10);
     const list = await fits(
-      FinanceRepositoryUrl.fetchAllCategoriesMiscCosts(other),
+      FinancePaths.fetchAllCategoriesMiscCosts(other),
       v.array(miscCostListRowContract),
     );
     expect(list).toHaveLength(crowded?.costCount ?? -1);
-    const total = await fits(
-      FinanceRepositoryUrl.fetchTotalMiscCostsByCategory(other),
-      miscTotalContract,
-    );
+    const total = await fits(FinancePaths.fetchTotalMiscCostsByCategory(other), miscTotalContract);
     expect(total).toBe(crowded?.totalAmount);
     expect(list.reduce((sum, row) => sum + row.amount, 0)).toBe(total);
   });
@@ -85,22 +82,22 @@ describe('the misc finance replies fit what the app reads', () => {
     [3, PaymentMethodEnum.accountByAccount],
   ])('cost %i paid by %s: stored, detailed, its payer and beneficiaries', async (id, method) => {
     const stored = MiscCostViewModel.fromMap(
-      await fits(FinanceRepositoryUrl.fetchMiscCostForEdit(id), storedMiscCostContract),
+      await fits(FinancePaths.fetchMiscCostForEdit(id), storedMiscCostContract),
     );
     expect(stored.paymentType).toBe(method);
     expect(stored.payment).not.toBeNull();
     const details = CostsDetailsViewModel.fromJson(
-      await fits(FinanceRepositoryUrl.fetchMiscCostsDetails(id), costsDetailsContract),
+      await fits(FinancePaths.fetchMiscCostsDetails(id), costsDetailsContract),
     );
     expect(details.paidBlock?.block.amount).toBe(stored.payment?.amount);
     const payer = await fits(
-      FinanceRepositoryUrl.fetchPayerDialogInfo(details.paymentId),
+      FinancePaths.fetchPayerDialogInfo(details.paymentId),
       payerDialogInfoContract,
     );
     const named = [payer.clientInfo, payer.lawyerInfo, payer.businessInfo].filter(Boolean);
     expect(named).toHaveLength(1);
     await fits(
-      FinanceRepositoryUrl.fetchMiscCostBeneficiariesDialogInfo(id),
+      FinancePaths.fetchMiscCostBeneficiariesDialogInfo(id),
       beneficiariesDialogInfoContract,
     );
   });
@@ -116,13 +113,13 @@ const people = (path: string) =>
 /** The form's requests, made to the stand-in on the app's paths. */
 const repository = {
   fetchAllCostTitles: (category: number) =>
-    get(FinanceRepositoryUrl.fetchAllCostCategoryTitles(category), (json) =>
+    get(FinancePaths.fetchAllCostCategoryTitles(category), (json) =>
       v.parse(v.array(financeTitleContract), json).map(CostTitleModel.from),
     ),
   fetchAllLawyers: () => people(miscFinanceLawyersPath),
   fetchAllClients: () => people(miscFinanceClientsPath),
   fetchMiscCostDetails: (id: number) =>
-    get(FinanceRepositoryUrl.fetchMiscCostForEdit(id), MiscCostViewModel.fromMap),
+    get(FinancePaths.fetchMiscCostForEdit(id), MiscCostViewModel.fromMap),
   async addMiscCost(method: CostMethodPath, body: object) {
     const reply = await call('POST', addMiscCostPaths[method], { body });
     return reply.status === 200
@@ -163,7 +160,7 @@ describe('the bodies the misc cost form builds pass the stand-in check', () => {
       );
       const created = await repository.addMiscCost(method, body);
       if (created.isLeft()) throw new Error(created.value);
-      const path = FinanceRepositoryUrl.fetchMiscCostForEdit(created.value);
+      const path = FinancePaths.fetchMiscCostForEdit(created.value);
       const stored = await fits(path, storedMiscCostContract);
       expect(stored.stakeholders.map((s) => s.financialActor)).toEqual([3, 1]);
 
@@ -220,7 +217,7 @@ describe('the bodies the misc cost form builds pass the stand-in check', () => {
     ["another firm's cost", { tenantId: 'firm-pars' }, 404],
     ['a lawyer', { as: 'lawyer' }, 403],
   ])('keeps the costs from %s', async (_case, caller, status) => {
-    const reply = await call('GET', FinanceRepositoryUrl.fetchMiscCostsDetails(1), caller);
+    const reply = await call('GET', FinancePaths.fetchMiscCostsDetails(1), caller);
     expect(reply.status).toBe(status);
   });
 
@@ -232,14 +229,14 @@ describe('the bodies the misc cost form builds pass the stand-in check', () => {
       description: null,
       document: { documentId: 'st-avatar-owner', extension: 'png' },
     };
-    const added = await call('POST', FinanceRepositoryUrl.addMiscCostsFile(2), { body: document });
+    const added = await call('POST', FinancePaths.addMiscCostsFile(2), { body: document });
     expect(added.status).toBe(200);
     const fileId = added.json as number;
-    const filed = await fits(FinanceRepositoryUrl.fetchMiscCostsDetails(2), costsDetailsContract);
+    const filed = await fits(FinancePaths.fetchMiscCostsDetails(2), costsDetailsContract);
     expect(filed.documents.map((d) => d.id)).toContain(fileId);
-    const deleted = await call('DELETE', FinanceRepositoryUrl.deleteMiscCostsFile(fileId));
+    const deleted = await call('DELETE', FinancePaths.deleteMiscCostsFile(fileId));
     expect(deleted.status).toBe(200);
-    const after = await fits(FinanceRepositoryUrl.fetchMiscCostsDetails(2), costsDetailsContract);
+    const after = await fits(FinancePaths.fetchMiscCostsDetails(2), costsDetailsContract);
     expect(after.documents.map((d) => d.id)).not.toContain(fileId);
   });
 });

@@ -20,7 +20,7 @@ import {
 } from '@/contracts/incomes.ts';
 import { miscFinancialInfoContract, miscTotalContract } from '@/contracts/miscFinance.ts';
 import { storedMiscIncomeContract } from '@/contracts/miscIncomes.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import {
   miscIncomeCategoriesPath,
   miscIncomeTotalPath,
@@ -46,57 +46,54 @@ describe('the misc income replies fit what the app reads', () => {
 
   it('a category pages each kind by limit and offset, and both kinds make its total', async () => {
     const first = await fits(
-      `${FinanceRepositoryUrl.fetchAllMiscIncomes(1)}?limit=10&offset=0`,
+      `${FinancePaths.fetchAllMiscIncomes(1)}?limit=10&offset=0`,
       directIncomePageContract,
     );
     const second = await fits(
-      `${FinanceRepositoryUrl.fetchAllMiscIncomes(1)}?limit=10&offset=1`,
+      `${FinancePaths.fetchAllMiscIncomes(1)}?limit=10&offset=1`,
       directIncomePageContract,
     );
     expect([first.elements.length, second.elements.length]).toEqual([10, 1]);
     const ids = [...first.elements, ...second.elements].map((row) => row.id);
     expect(new Set(ids).size).toBe(11);
     const plans = await fits(
-      FinanceRepositoryUrl.fetchAllMiscInstallmentIncomes(1),
+      FinancePaths.fetchAllMiscInstallmentIncomes(1),
       installmentIncomePageContract,
     );
     for (const plan of plans.elements) {
       expect(plan.receivedAmount + plan.remindAmount).toBe(plan.totalAmount);
     }
-    const total = await fits(
-      FinanceRepositoryUrl.fetchMiscCategoryTotalIncomes(1),
-      miscTotalContract,
-    );
+    const total = await fits(FinancePaths.fetchMiscCategoryTotalIncomes(1), miscTotalContract);
     const sum = (rows: { amount?: number; totalAmount?: number }[]) =>
       rows.reduce((s, row) => s + (row.amount ?? row.totalAmount ?? 0), 0);
     expect(sum([...first.elements, ...second.elements]) + sum(plans.elements)).toBe(total);
   });
 
   it('details of each kind, the people, and a plan with twelve due dates in one reply', async () => {
-    const once = await fits(FinanceRepositoryUrl.fetchMiscIncomeDetails(11), incomeDetailsContract);
+    const once = await fits(FinancePaths.fetchMiscIncomeDetails(11), incomeDetailsContract);
     expect(once.cashPaymentInfo?.amount).toBe(once.totalAmount);
-    await fits(FinanceRepositoryUrl.fetchPayerDialogInfo(once.paymentId), payerDialogInfoContract);
+    await fits(FinancePaths.fetchPayerDialogInfo(once.paymentId), payerDialogInfoContract);
     const people = await fits(
-      FinanceRepositoryUrl.fetchMiscIncomeBeneficiariesDialogInfo(11),
+      FinancePaths.fetchMiscIncomeBeneficiariesDialogInfo(11),
       beneficiariesDialogInfoContract,
     );
     expect(people.businessInfo).not.toBeNull();
-    await fits(FinanceRepositoryUrl.fetchMiscIncome(11), storedMiscIncomeContract);
+    await fits(FinancePaths.fetchMiscIncome(11), storedMiscIncomeContract);
     // The kind of the path is the income's own: a plan has no "details", a direct one no plan.
-    expect((await call('GET', FinanceRepositoryUrl.fetchMiscIncomeDetails(21))).status).toBe(404);
-    expect(
-      (await call('GET', FinanceRepositoryUrl.fetchMiscIncomeByInstallmentDetails(11))).status,
-    ).toBe(404);
+    expect((await call('GET', FinancePaths.fetchMiscIncomeDetails(21))).status).toBe(404);
+    expect((await call('GET', FinancePaths.fetchMiscIncomeByInstallmentDetails(11))).status).toBe(
+      404,
+    );
 
     const plan = await fits(
-      FinanceRepositoryUrl.fetchMiscIncomeByInstallmentDetails(21),
+      FinancePaths.fetchMiscIncomeByInstallmentDetails(21),
       incomeByInstallmentDetailsContract,
     );
-    const dues = await fits(FinanceRepositoryUrl.fetchMiscDueDatesList(21), dueDateListContract);
+    const dues = await fits(FinancePaths.fetchMiscDueDatesList(21), dueDateListContract);
     expect(dues.elements).toHaveLength(plan.installmentsCount);
     expect(dues.elements.length).toBeGreaterThan(10);
     const info = await fits(
-      FinanceRepositoryUrl.fetchMiscInstallmentIncomeInfo(21),
+      FinancePaths.fetchMiscInstallmentIncomeInfo(21),
       installmentsIncomeInfoContract,
     );
     expect(info.notDueTotalAmount + info.paidTotalAmount + info.unpaidTotalAmount).toBe(
@@ -106,7 +103,7 @@ describe('the misc income replies fit what the app reads', () => {
   });
 
   it("another firm's income is not found", async () => {
-    const reply = await call('GET', FinanceRepositoryUrl.fetchMiscIncomeDetails(14));
+    const reply = await call('GET', FinancePaths.fetchMiscIncomeDetails(14));
     expect(reply.status).toBe(404);
   });
 });
@@ -131,15 +128,15 @@ describe('the misc income forms are checked key for key', () => {
   };
 
   it('an income paid at once is stored, listed in its category and counted', async () => {
-    const before = (await call('GET', FinanceRepositoryUrl.fetchMiscCategoryTotalIncomes(8)))
+    const before = (await call('GET', FinancePaths.fetchMiscCategoryTotalIncomes(8)))
       .json as number;
     const added = await call('POST', '/misc-incomes/add-by-cash', {
       body: { ...head, incomeCategory: 8, paymentInfo: cash },
     });
     expect(added.status).toBe(200);
-    const list = await fits(FinanceRepositoryUrl.fetchAllMiscIncomes(8), directIncomePageContract);
+    const list = await fits(FinancePaths.fetchAllMiscIncomes(8), directIncomePageContract);
     expect(list.elements.map((row) => row.id)).toContain(added.json);
-    const after = (await call('GET', FinanceRepositoryUrl.fetchMiscCategoryTotalIncomes(8))).json;
+    const after = (await call('GET', FinancePaths.fetchMiscCategoryTotalIncomes(8))).json;
     expect(after).toBe(before + 700_000);
   });
 
@@ -196,7 +193,7 @@ describe('the misc income forms are checked key for key', () => {
     expect(reply.status).toBe(status);
     if (status !== 200) return;
     const dues = await fits(
-      FinanceRepositoryUrl.fetchMiscDueDatesList(reply.json as number),
+      FinancePaths.fetchMiscDueDatesList(reply.json as number),
       dueDateListContract,
     );
     expect(dues.elements.map((d) => [d.totalAmount, d.status])).toEqual([
@@ -216,11 +213,11 @@ describe('payments against a misc due date', () => {
     documents: [],
     paymentDate: day,
   });
-  const dueInfo = () => fits(FinanceRepositoryUrl.fetchMiscDueInfo(misc), incomeDueInfoContract);
+  const dueInfo = () => fits(FinancePaths.fetchMiscDueInfo(misc), incomeDueInfoContract);
 
   it('are held to what remains, a change to that plus its own amount, and read back', async () => {
     expect((await dueInfo()).remind).toBe(600_000);
-    const dossierDue = await call('GET', FinanceRepositoryUrl.fetchDueInfo(2));
+    const dossierDue = await call('GET', FinancePaths.fetchDueInfo(2));
     const over = await call('POST', '/installments/add-by-exchange', {
       body: { installmentId: misc, paymentInfo: exchange(600_001) },
     });
@@ -232,22 +229,22 @@ describe('payments against a misc due date', () => {
     const id = String(added.json);
     expect((await dueInfo()).remind).toBe(350_000);
     // The dossier's due date of the same number is left as it was.
-    expect((await call('GET', FinanceRepositoryUrl.fetchDueInfo(2))).json).toEqual(dossierDue.json);
+    expect((await call('GET', FinancePaths.fetchDueInfo(2))).json).toEqual(dossierDue.json);
     const payments = await fits(
-      FinanceRepositoryUrl.fetchMiscInstallmentSPaymentsCategories(misc),
+      FinancePaths.fetchMiscInstallmentSPaymentsCategories(misc),
       v.array(installmentPaymentItemContract),
     );
     expect(payments).toEqual([{ id, amount: 250_000 }]);
     const stored = await fits(
-      FinanceRepositoryUrl.fetchIncomeInstallmentPaymentById(id),
+      FinancePaths.fetchIncomeInstallmentPaymentById(id),
       storedInstallmentPaymentContract,
     );
     expect(stored.exchangePaymentInfo?.amount).toBe(250_000);
-    await fits(FinanceRepositoryUrl.fetchPaymentDetails(id), installmentPaymentDetailsContract);
-    await fits(FinanceRepositoryUrl.fetchPayerDialogInfo(id), payerDialogInfoContract);
+    await fits(FinancePaths.fetchPaymentDetails(id), installmentPaymentDetailsContract);
+    await fits(FinancePaths.fetchPayerDialogInfo(id), payerDialogInfoContract);
 
     const edit = (amount: number) =>
-      call('PUT', FinanceRepositoryUrl.editInstallmentPaymentByExchange(misc, id), {
+      call('PUT', FinancePaths.editInstallmentPaymentByExchange(misc, id), {
         body: { paymentInfo: exchange(amount) },
       });
     expect((await edit(600_001)).json).toEqual({ error: 'InvalidInstallmentAmount' });
@@ -261,12 +258,12 @@ describe('payments against a misc due date', () => {
       body: { installmentId: misc, paymentInfo: { ...exchange(1_000), payer: stranger } },
     });
     expect(refused.json).toEqual({ error: 'PayerIsNotValid' });
-    const elsewhere = await call('GET', FinanceRepositoryUrl.fetchMiscDueInfo(misc), {
+    const elsewhere = await call('GET', FinancePaths.fetchMiscDueInfo(misc), {
       tenantId: 'firm-pars',
     });
     expect(elsewhere.json).toEqual({ error: 'InstallmentNotFound' });
     // A dossier's due date number is no misc due date.
-    const dossierOnly = await call('GET', FinanceRepositoryUrl.fetchMiscDueInfo(2));
+    const dossierOnly = await call('GET', FinancePaths.fetchMiscDueInfo(2));
     expect(dossierOnly.json).toEqual({ error: 'InstallmentNotFound' });
   });
 });

@@ -6,7 +6,7 @@ import {
   preDossierActionResultContract,
   storedPreDossierActionContract,
 } from '@/contracts/preDossiers.ts';
-import { PreDossierRepositoryUrl } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierRepositoryUrl.ts';
+import { PreDossierPaths } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierPaths.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 
@@ -16,19 +16,15 @@ describe('the pre-dossier action replies fit what the app reads', () => {
   it.each<[string, string, v.GenericSchema]>([
     [
       'a stored action',
-      PreDossierRepositoryUrl.fetchPreDossierAction(2103),
+      PreDossierPaths.fetchPreDossierAction(2103),
       storedPreDossierActionContract,
     ],
     [
       "an action's details",
-      PreDossierRepositoryUrl.fetchPreDossierActionInfo(2103),
+      PreDossierPaths.fetchPreDossierActionInfo(2103),
       preDossierActionDetailsContract,
     ],
-    [
-      'a stored result',
-      PreDossierRepositoryUrl.updateActionResult(2101),
-      preDossierActionResultContract,
-    ],
+    ['a stored result', PreDossierPaths.updateActionResult(2101), preDossierActionResultContract],
   ])('%s', async (_case, path, contract) => {
     await fits(path, contract);
   });

@@ -7,7 +7,7 @@ import {
   preDossierHeaderContract,
   preDossierResultDetailContract,
 } from '@/contracts/preDossiers.ts';
-import { PreDossierRepositoryUrl } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierRepositoryUrl.ts';
+import { PreDossierPaths } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierPaths.ts';
 import { EditPreDossierSubjectDto } from '@/legal_crm_module/domains/pre_dossier/screens/details/PreDossierDetailsModels.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
@@ -19,22 +19,22 @@ describe('the pre-dossier replies fit what the app reads', () => {
   it.each<[string, string, v.GenericSchema]>([
     [
       'the action pages’ header',
-      PreDossierRepositoryUrl.fetchInfoForActionList(preDossierId),
+      PreDossierPaths.fetchInfoForActionList(preDossierId),
       preDossierHeaderContract,
     ],
     [
       'the details',
-      PreDossierRepositoryUrl.fetchPreDossierDetails(preDossierId),
+      PreDossierPaths.fetchPreDossierDetails(preDossierId),
       preDossierDetailsContract,
     ],
     [
       'a page of actions',
-      `${PreDossierRepositoryUrl.fetchPreDossierActionList(preDossierId)}?limit=10&offset=0`,
+      `${PreDossierPaths.fetchPreDossierActionList(preDossierId)}?limit=10&offset=0`,
       preDossierActionPageContract,
     ],
     [
       'a result bar',
-      PreDossierRepositoryUrl.fetchPreDossierActionResultDetails(2101),
+      PreDossierPaths.fetchPreDossierActionResultDetails(2101),
       preDossierResultDetailContract,
     ],
   ])('%s', async (_case, path, contract) => {
@@ -44,13 +44,9 @@ describe('the pre-dossier replies fit what the app reads', () => {
 
 describe('the subject the details page sends', () => {
   it('is accepted as the app writes it', async () => {
-    const reply = await call(
-      'PATCH',
-      PreDossierRepositoryUrl.updatePreDossierSubject(preDossierId),
-      {
-        body: new EditPreDossierSubjectDto('مشاوره قرارداد اجاره').toJson(),
-      },
-    );
+    const reply = await call('PATCH', PreDossierPaths.updatePreDossierSubject(preDossierId), {
+      body: new EditPreDossierSubjectDto('مشاوره قرارداد اجاره').toJson(),
+    });
     expect(reply.status).toBe(200);
   });
 });

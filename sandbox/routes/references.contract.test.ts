@@ -15,10 +15,10 @@ import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Right } from '@/infrastructure/either/Either.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
-import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
 import { DossierRowEnum } from '@/legal_crm_module/domains/dossier/model/DossierInformationModels.ts';
 import type { ReferenceModifyRepository } from '@/legal_crm_module/domains/reference/api/ReferenceModifyRepository.ts';
-import { ReferenceRepositoryUrl } from '@/legal_crm_module/domains/reference/api/ReferenceRepositoryUrl.ts';
+import { ReferencePaths } from '@/legal_crm_module/domains/reference/api/ReferencePaths.ts';
 import {
   AddReferenceController,
   EditReferenceController,
@@ -35,44 +35,28 @@ const { call, fits } = contractCalls(sandboxPerFile());
 
 describe('the reference replies the list, details and history read fit what the app reads', () => {
   it.each<[string, string, v.GenericSchema]>([
-    [
-      "the dossier's box",
-      ReferenceRepositoryUrl.fetchDossierInformation(1001),
-      referenceDossierContract,
-    ],
-    [
-      "the dossier's references",
-      ReferenceRepositoryUrl.fetchAllReferences(1001),
-      referencePageContract,
-    ],
-    [
-      'a reference’s details',
-      ReferenceRepositoryUrl.fetchReferenceDetails(100),
-      referenceDetailsContract,
-    ],
+    ["the dossier's box", ReferencePaths.fetchDossierInformation(1001), referenceDossierContract],
+    ["the dossier's references", ReferencePaths.fetchAllReferences(1001), referencePageContract],
+    ['a reference’s details', ReferencePaths.fetchReferenceDetails(100), referenceDetailsContract],
     [
       'the reference of its status history',
-      ReferenceRepositoryUrl.fetchReferenceDetailsForChangeStatus(100),
+      ReferencePaths.fetchReferenceDetailsForChangeStatus(100),
       referenceForStatusContract,
     ],
-    [
-      'its status history',
-      ReferenceRepositoryUrl.fetchAllChangeStatuses(100),
-      referenceStatusPageContract,
-    ],
+    ['its status history', ReferencePaths.fetchAllChangeStatuses(100), referenceStatusPageContract],
     [
       "the dossier's numbers for a new reference",
-      ReferenceRepositoryUrl.fetchDossierInfo(1005),
+      ReferencePaths.fetchDossierInfo(1005),
       referenceNumbersContract,
     ],
     [
       'a stored reference, with its court, branches and documents',
-      ReferenceRepositoryUrl.fetchReference(61),
+      ReferencePaths.fetchReference(61),
       storedReferenceContract,
     ],
     [
       'a stored reference without a court',
-      ReferenceRepositoryUrl.fetchReference(62),
+      ReferencePaths.fetchReference(62),
       storedReferenceContract,
     ],
   ])('%s', async (_case, path, contract) => {
@@ -84,15 +68,9 @@ const dossierId = 1005;
 
 /** The form's loads, answered by the stand-in through the app's readers. */
 async function loads(): Promise<Partial<ReferenceModifyRepository>> {
-  const phases = await fits(
-    DossierRepositoryUrl.fetchDossiersPhases(dossierId),
-    v.array(idTitleContract),
-  );
-  const numbers = await fits(
-    ReferenceRepositoryUrl.fetchDossierInfo(dossierId),
-    referenceNumbersContract,
-  );
-  const stored = await fits(ReferenceRepositoryUrl.fetchReference(61), storedReferenceContract);
+  const phases = await fits(DossierPaths.fetchDossiersPhases(dossierId), v.array(idTitleContract));
+  const numbers = await fits(ReferencePaths.fetchDossierInfo(dossierId), referenceNumbersContract);
+  const stored = await fits(ReferencePaths.fetchReference(61), storedReferenceContract);
   return {
     fetchReferencePhases: async () => new Right(phases),
     fetchDossierInfo: async () => new Right(readDossierInfo(numbers)),
@@ -133,12 +111,12 @@ describe('the reference bodies the form builds pass the stand-in check', () => {
     form.files.newDocuments.push(document);
     await form.onRegisterButtonTap();
     const [body] = sent('updateReference');
-    const reply = await call('PATCH', ReferenceRepositoryUrl.fetchReference(61), { body });
+    const reply = await call('PATCH', ReferencePaths.fetchReference(61), { body });
     expect(reply.status).toBe(200);
   });
 
   it('refuses a body with a key spelt otherwise, naming it', async () => {
-    const reply = await call('PATCH', ReferenceRepositoryUrl.fetchReference(61), {
+    const reply = await call('PATCH', ReferencePaths.fetchReference(61), {
       body: { phaseId: 1, referenceDate: '2026-12-20T09:00:00Z' },
     });
     expect(reply.status).toBe(400);

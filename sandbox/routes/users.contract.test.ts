@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, it } from 'vitest';
 import { userByMobileContract, userInfoContract } from '@/contracts/shared.ts';
-import { UsersRepositoryUrl } from '@/legal_crm_module/common/api/UsersRepositoryUrl.ts';
+import { UsersPaths } from '@/legal_crm_module/common/api/UsersPaths.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 
@@ -13,6 +13,6 @@ describe('the user replies fit what the app reads', () => {
   });
 
   it('a person found by mobile number', async () => {
-    await fits(UsersRepositoryUrl.checkUserExist('09120000002'), userByMobileContract);
+    await fits(UsersPaths.checkUserExist('09120000002'), userByMobileContract);
   });
 });

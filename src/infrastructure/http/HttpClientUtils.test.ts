@@ -13,7 +13,7 @@ import {
 } from '@/infrastructure/localization/LocalizationService.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
-import { LawyerRepositoryUrl } from '@/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
+import { LawyerPaths } from '@/legal_crm_module/domains/lawyer/api/LawyerPaths.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import type { Sandbox } from '../../../sandbox/server.ts';
@@ -246,9 +246,7 @@ describe('failures against the stand-in back end', () => {
     async (_case, locale, text) => {
       await LocalizationService.changeLocale(locale);
       signedInto('firm-adalat', `${sandbox.apiUrl}/legal`);
-      const result = await HttpClientUtils.httpClient().get(
-        LawyerRepositoryUrl.fetchLawyerDetails(999),
-      );
+      const result = await HttpClientUtils.httpClient().get(LawyerPaths.fetchLawyerDetails(999));
       expect(result.isLeft() && result.value).toBe('404');
       expect(NiloToastManager.toasts.map(({ text, status }) => ({ text, status }))).toEqual([
         { text, status: NiloWidgetStatus.danger },
@@ -258,9 +256,7 @@ describe('failures against the stand-in back end', () => {
 
   it('a firm the user is not in comes back as "403" with its text', async () => {
     signedInto('firm-not-mine', `${sandbox.apiUrl}/legal`);
-    const result = await HttpClientUtils.httpClient().get(
-      LawyerRepositoryUrl.fetchLawyerDetails(1),
-    );
+    const result = await HttpClientUtils.httpClient().get(LawyerPaths.fetchLawyerDetails(1));
     expect(result.isLeft() && result.value).toBe('403');
     expect(toastTexts()).toEqual(['با عرض پوزش شما به این بخش دسترسی ندارید!']);
   });
@@ -319,7 +315,7 @@ describe('withExceptionHandler', () => {
     const seen: string[] = [];
     // A client made earlier, as a repository may keep one.
     const client = HttpClientUtils.httpClient();
-    const path = LawyerRepositoryUrl.fetchLawyerDetails(999);
+    const path = LawyerPaths.fetchLawyerDetails(999);
     await HttpClientUtils.withExceptionHandler(
       (key) => seen.push(key),
       () => client.get(path),
@@ -337,7 +333,7 @@ describe('withExceptionHandler', () => {
       (key) => seen.push(key),
       () =>
         HttpClientUtils.requestAt(
-          () => LawyerRepositoryUrl.fetchLawyerDetails('..'),
+          () => LawyerPaths.fetchLawyerDetails('..'),
           () => Promise.reject(new Error('sent')),
         ),
     );
@@ -348,7 +344,7 @@ describe('withExceptionHandler', () => {
 });
 
 describe('sendAhead', () => {
-  const unfound = () => LawyerRepositoryUrl.fetchLawyerDetails(999);
+  const unfound = () => LawyerPaths.fetchLawyerDetails(999);
 
   it('shows a failure as its answer is taken, and never for one left untaken', async () => {
     signedInto('firm-adalat', `${sandbox.apiUrl}/legal`);
@@ -390,7 +386,7 @@ describe('requestAt', () => {
     signedInto('firm-adalat', `${sandbox.apiUrl}/legal`);
     const client = HttpClientUtils.httpClient();
     const result = await HttpClientUtils.requestAt(
-      () => LawyerRepositoryUrl.fetchLawyerDetails('2'),
+      () => LawyerPaths.fetchLawyerDetails('2'),
       (path) => client.get(path),
     );
     expect(result.isRight() && result.value.data).toMatchObject({ id: 2 });
@@ -401,7 +397,7 @@ describe('requestAt', () => {
     async (id) => {
       const send = vi.fn(async () => new Right(new NiloHttpClientResponse(null, 200)));
       const result = await HttpClientUtils.requestAt(
-        () => LawyerRepositoryUrl.fetchLawyerDetails(id),
+        () => LawyerPaths.fetchLawyerDetails(id),
         send,
       );
       expect(send).not.toHaveBeenCalled();

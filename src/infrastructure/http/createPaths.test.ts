@@ -5,16 +5,16 @@ import { featureRoutes } from '../../../sandbox/routes/registry.ts';
 import { SandboxStore } from '../../../sandbox/store/SandboxStore.ts';
 import { createPathText, isNotStoredTwice } from './createOnce.ts';
 
-// Every path table of every module: the exports named "…RepositoryUrl", "…Paths" or "…Path" of
+// Every path table of every module: the exports named "…Paths" or "…Path" of
 // the files that hold them.
 const tableFiles = import.meta.glob<Record<string, unknown>>(
   [
-    '/src/{legal_crm_module,marketing,customer_service_module}/**/*{Repository,Repositories,RepositoryUrl,Paths,paths,Controller,Models,Route}.ts',
+    '/src/{legal_crm_module,marketing,customer_service_module}/**/*{Repository,Repositories,Paths,paths,Controller,Models,Route}.ts',
     '!**/*.test.ts',
   ],
   { eager: true },
 );
-const TABLE_NAME = /(RepositoryUrl|Paths?)$/;
+const TABLE_NAME = /Paths?$/;
 
 interface Entry {
   /** Where the table names it: file, export and key. */

@@ -1,59 +1,56 @@
 import { describe, expect, it } from 'vitest';
 import { createPathText } from '@/infrastructure/http/createOnce.ts';
 import { InvalidPathIdError } from '@/infrastructure/http/pathIds.ts';
-import { BusinessesRepositoryUrl } from '@/legal_crm_module/common/api/BusinessesRepositoryUrl.ts';
-import { UsersRepositoryUrl } from '@/legal_crm_module/common/api/UsersRepositoryUrl.ts';
-import { ActionNoteRepositoryUrl } from '@/legal_crm_module/domains/action/api/ActionNoteRepositoryUrl.ts';
-import { ActionsRepositoryUrl } from '@/legal_crm_module/domains/action/api/ActionsRepositoryUrl.ts';
-import { AiRepositoryUrl } from '@/legal_crm_module/domains/assistant/api/AiRepositoryUrl.ts';
-import { ClientRepositoryUrl } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
-import { BranchRepositoryUrl } from '@/legal_crm_module/domains/court/api/BranchRepositoryUrl.ts';
-import { CourtRepositoryUrl } from '@/legal_crm_module/domains/court/api/CourtRepositoryUrl.ts';
-import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
-import { AdminRepositoryUrl } from '@/legal_crm_module/domains/firm/api/AdminRepositoryUrl.ts';
-import { FollowUpRepositoryUrl } from '@/legal_crm_module/domains/follow_up/api/FollowUpRepositoryUrl.ts';
-import { LawyerRepositoryUrl } from '@/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
-import { PreDossierRepositoryUrl } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierRepositoryUrl.ts';
-import { ReferenceRepositoryUrl } from '@/legal_crm_module/domains/reference/api/ReferenceRepositoryUrl.ts';
-import { ReportRepositoryUrl } from '@/legal_crm_module/domains/report/api/ReportRepositoryUrl.ts';
-import { BankAccountRepositoryUrl } from '@/legal_crm_module/domains/settings/api/BankAccountRepositoryUrl.ts';
+import { BusinessesPaths } from '@/legal_crm_module/common/api/BusinessesPaths.ts';
+import { UsersPaths } from '@/legal_crm_module/common/api/UsersPaths.ts';
+import { ActionNotePaths } from '@/legal_crm_module/domains/action/api/ActionNotePaths.ts';
+import { ActionsPaths } from '@/legal_crm_module/domains/action/api/ActionsPaths.ts';
+import { AiPaths } from '@/legal_crm_module/domains/assistant/api/AiPaths.ts';
+import { ClientPaths } from '@/legal_crm_module/domains/client/api/ClientPaths.ts';
+import { BranchPaths } from '@/legal_crm_module/domains/court/api/BranchPaths.ts';
+import { CourtPaths } from '@/legal_crm_module/domains/court/api/CourtPaths.ts';
+import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
+import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
+import { AdminPaths } from '@/legal_crm_module/domains/firm/api/AdminPaths.ts';
+import { FollowUpPaths } from '@/legal_crm_module/domains/follow_up/api/FollowUpPaths.ts';
+import { LawyerPaths } from '@/legal_crm_module/domains/lawyer/api/LawyerPaths.ts';
+import { PreDossierPaths } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierPaths.ts';
+import { ReferencePaths } from '@/legal_crm_module/domains/reference/api/ReferencePaths.ts';
+import { ReportPaths } from '@/legal_crm_module/domains/report/api/ReportPaths.ts';
+import { BankAccountPaths } from '@/legal_crm_module/domains/settings/api/BankAccountPaths.ts';
 
 type Member = (...ids: unknown[]) => string;
 
 const tables: Record<string, Record<string, Member>> = {
-  DossierRepositoryUrl,
-  FollowUpRepositoryUrl,
-  ActionsRepositoryUrl,
-  ActionNoteRepositoryUrl,
-  PreDossierRepositoryUrl,
-  ReferenceRepositoryUrl,
-  FinanceRepositoryUrl,
-  ReportRepositoryUrl,
-  BankAccountRepositoryUrl,
-  ClientRepositoryUrl,
-  LawyerRepositoryUrl,
-  CourtRepositoryUrl,
-  BranchRepositoryUrl,
-  AdminRepositoryUrl,
-  UsersRepositoryUrl,
-  BusinessesRepositoryUrl,
-  AiRepositoryUrl,
+  DossierPaths,
+  FollowUpPaths,
+  ActionsPaths,
+  ActionNotePaths,
+  PreDossierPaths,
+  ReferencePaths,
+  FinancePaths,
+  ReportPaths,
+  BankAccountPaths,
+  ClientPaths,
+  LawyerPaths,
+  CourtPaths,
+  BranchPaths,
+  AdminPaths,
+  UsersPaths,
+  BusinessesPaths,
+  AiPaths,
 } as unknown as Record<string, Record<string, Member>>;
 
 // The ids that are text on the server (a stored document's id among them); every other
 // argument is a number or digits.
 const textKeyMembers = new Set([
-  'BusinessesRepositoryUrl.fetchCurrentTenantsActivation',
-  'AiRepositoryUrl.fetchAllUserMessagesHistory',
-  'ClientRepositoryUrl.deleteRealClientsFile',
+  'BusinessesPaths.fetchCurrentTenantsActivation',
+  'AiPaths.fetchAllUserMessagesHistory',
+  'ClientPaths.deleteRealClientsFile',
 ]);
 
 // A typed mobile number is text, never a number.
-const mobileMembers = new Set([
-  'DossierRepositoryUrl.checkLawyerExistence',
-  'UsersRepositoryUrl.checkUserExist',
-]);
+const mobileMembers = new Set(['DossierPaths.checkLawyerExistence', 'UsersPaths.checkUserExist']);
 
 const membersWithout = (excluded: Set<string>) =>
   Object.entries(tables).flatMap(([table, members]) =>
@@ -92,22 +89,22 @@ describe('every path table member', () => {
   it.each<[string, () => string, string]>([
     [
       'a firm id with a slash',
-      () => BusinessesRepositoryUrl.fetchCurrentTenantsActivation('a/../b'),
+      () => BusinessesPaths.fetchCurrentTenantsActivation('a/../b'),
       '/businesses/a%2F..%2Fb/check-is-active',
     ],
     [
       'a firm id with a query',
-      () => BusinessesRepositoryUrl.fetchCurrentTenantsActivation('x?tenant=1#y'),
+      () => BusinessesPaths.fetchCurrentTenantsActivation('x?tenant=1#y'),
       '/businesses/x%3Ftenant%3D1%23y/check-is-active',
     ],
     [
       'a conversation id with a space',
-      () => AiRepositoryUrl.fetchAllUserMessagesHistory('c 1'),
+      () => AiPaths.fetchAllUserMessagesHistory('c 1'),
       'agent/get-chathistory/c%201',
     ],
     [
       'a conversation id that is a whole path',
-      () => AiRepositoryUrl.fetchAllUserMessagesHistory('https://elsewhere.example/x'),
+      () => AiPaths.fetchAllUserMessagesHistory('https://elsewhere.example/x'),
       'agent/get-chathistory/https%3A%2F%2Felsewhere.example%2Fx',
     ],
   ])('encodes %s as one segment', (_case, build, expected) => {
@@ -115,8 +112,8 @@ describe('every path table member', () => {
   });
 
   it.each<[string, () => string]>([
-    ['a firm id ".."', () => BusinessesRepositoryUrl.fetchCurrentTenantsActivation('..')],
-    ['a blank conversation id', () => AiRepositoryUrl.fetchAllUserMessagesHistory(' ')],
+    ['a firm id ".."', () => BusinessesPaths.fetchCurrentTenantsActivation('..')],
+    ['a blank conversation id', () => AiPaths.fetchAllUserMessagesHistory(' ')],
   ])('refuses %s', (_case, build) => {
     expect(build).toThrow(InvalidPathIdError);
   });

@@ -2,11 +2,11 @@ import { type Either, Left } from '@/infrastructure/either/Either.ts';
 import { supportHttp } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
-import { RepositoryUrls } from '../rest/RepositoryUrls.ts';
 import {
   CustomerServiceUserInfoViewModel,
   UnreadMessageCountViewModel,
 } from '../session/CustomerServiceUserInfoViewModel.ts';
+import { SupportPaths } from './SupportPaths.ts';
 import { sessionPaths } from './sessionPaths.ts';
 
 /** What the support frame asks of the back end: the user and the unread count. */

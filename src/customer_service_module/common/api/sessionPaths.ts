@@ -1,5 +1,5 @@
 import { urlPath } from '@/infrastructure/http/urlPath.ts';
-import { productKey } from '../rest/RepositoryUrls.ts';
+import { productKey } from './SupportPaths.ts';
 
 /** The paths of the user's support session: the announcement, the profile, the unread count. */
 export const sessionPaths = {

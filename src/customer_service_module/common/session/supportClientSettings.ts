@@ -1,8 +1,8 @@
 import type { BackEndClientSettings } from '@/infrastructure/http/backEndClientSettings.ts';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
+import { SupportPaths } from '../api/SupportPaths.ts';
 import { Utils } from '../formatting/Utils.ts';
 import { customerServiceFa } from '../locales/customerService.fa.ts';
-import { RepositoryUrls } from '../rest/RepositoryUrls.ts';
 import { CustomerServiceUserParameters } from './CustomerServiceUserParameters.ts';
 
 // One prefix for every support error text; the support chat reads the same keys.
@@ -19,7 +19,7 @@ export function supportErrorText(errorKey: string): string {
 /** The support back end's clients: its tenant and the app language's code as headers. */
 export const supportClientSettings: BackEndClientSettings = {
   get fullBaseUrl(): string {
-    return RepositoryUrls.fullBaseUrl;
+    return SupportPaths.fullBaseUrl;
   },
   get tenantId(): string {
     return CustomerServiceUserParameters.customerServiceTenantId;

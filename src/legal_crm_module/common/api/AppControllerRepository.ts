@@ -4,7 +4,7 @@ import { unseenCountContract } from '@/contracts/notifications.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { contractList, readReply, replyReaderAtSend } from '@/infrastructure/http/replyReaders.ts';
-import { BusinessesRepositoryUrl } from '@/legal_crm_module/common/api/BusinessesRepositoryUrl.ts';
+import { BusinessesPaths } from '@/legal_crm_module/common/api/BusinessesPaths.ts';
 import { UserInfoViewModel } from '@/legal_crm_module/common/models/UserInfoViewModel.ts';
 import { type TenantViewModel, tenantViewModelFrom } from '../session/TenantViewModel.ts';
 
@@ -30,7 +30,7 @@ export class AppControllerRepository {
     // Asked ahead of its turn at start-up: a reply that does not read is held with the request's.
     const read = replyReaderAtSend();
     const result = await HttpClientUtils.requestAt(
-      () => BusinessesRepositoryUrl.fetchCurrentTenantsActivation(tenantId),
+      () => BusinessesPaths.fetchCurrentTenantsActivation(tenantId),
       (path) => HttpClientUtils.httpClient().get(path),
     );
     return read(result, (data) => readContract(tenantActivationContract, data));

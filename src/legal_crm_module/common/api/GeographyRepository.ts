@@ -6,7 +6,7 @@ import { GeocoderClient } from '@/infrastructure/geocoder/GeocoderClient.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient, QueryParameters } from '@/infrastructure/http/NiloHttpClient.ts';
 import { contractElements, readReply } from '@/infrastructure/http/replyReaders.ts';
-import { GeographyRepositoryUrl } from '@/legal_crm_module/common/api/GeographyRepositoryUrl.ts';
+import { GeographyPaths } from '@/legal_crm_module/common/api/GeographyPaths.ts';
 import { AppLanguage } from '@/legal_crm_module/common/models/AppLanguage.ts';
 import {
   CityViewModel,
@@ -60,7 +60,7 @@ export class GeographyRepository {
     query: QueryParameters,
   ): Promise<Either<string, RegionViewModel[]>> {
     const result = await HttpClientUtils.requestAt(
-      () => GeographyRepositoryUrl.getRegions(countryId),
+      () => GeographyPaths.getRegions(countryId),
       (path) => this._client.get(path, { queryParameters: query }),
     );
     return readReply(result, regions);
@@ -71,7 +71,7 @@ export class GeographyRepository {
     stateId: number,
   ): Promise<Either<string, CityViewModel[]>> {
     const result = await HttpClientUtils.requestAt(
-      () => GeographyRepositoryUrl.getAllCities(stateId),
+      () => GeographyPaths.getAllCities(stateId),
       (path) => this._client.get(path, { queryParameters: query }),
     );
     return readReply(result, cities);

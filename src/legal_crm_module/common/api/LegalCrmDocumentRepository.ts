@@ -4,7 +4,7 @@ import { createOnce, holds, listedRows, wholeId } from '@/infrastructure/http/cr
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { contractList, readNewId, readReply } from '@/infrastructure/http/replyReaders.ts';
-import { LegalCrmDocumentRepositoryUrl } from '@/legal_crm_module/common/api/LegalCrmDocumentRepositoryUrl.ts';
+import { LegalCrmDocumentPaths } from '@/legal_crm_module/common/api/LegalCrmDocumentPaths.ts';
 import type { FileCategoryDto } from '@/legal_crm_module/common/models/FileCategoryDto.ts';
 import { FileCategoryViewModel } from '@/legal_crm_module/common/models/FileCategoryViewModel.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
@@ -21,7 +21,7 @@ export class LegalCrmDocumentRepository {
   async getFileCategories(
     kind: LegalCrmFileCategoriesEnum,
   ): Promise<Either<string, FileCategoryViewModel[]>> {
-    const result = await this._client().get(LegalCrmDocumentRepositoryUrl.getCategories(kind));
+    const result = await this._client().get(LegalCrmDocumentPaths.getCategories(kind));
     return readReply(result, categories);
   }
 
@@ -30,14 +30,12 @@ export class LegalCrmDocumentRepository {
     const client = this._client();
     return createOnce({
       client,
-      path: LegalCrmDocumentRepositoryUrl.addCategory,
+      path: LegalCrmDocumentPaths.addCategory,
       body: dto.toJson(),
       read: readNewId,
       stored: {
         list: () =>
-          listedRows(client, () =>
-            LegalCrmDocumentRepositoryUrl.getCategories(dto.fileCategoryType),
-          ),
+          listedRows(client, () => LegalCrmDocumentPaths.getCategories(dto.fileCategoryType)),
         matches: holds({ title: dto.title }),
         idOf: wholeId,
       },
@@ -47,7 +45,7 @@ export class LegalCrmDocumentRepository {
 
   async deleteCategory(categoryId: number): Promise<Either<string, string>> {
     const result = await HttpClientUtils.requestAt(
-      () => LegalCrmDocumentRepositoryUrl.deleteCategories(categoryId),
+      () => LegalCrmDocumentPaths.deleteCategories(categoryId),
       (path) => this._client().delete(path),
     );
     return result.isLeft() ? new Left(result.value) : new Right('');
@@ -60,7 +58,7 @@ export class LegalCrmDocumentRepository {
     fileKind: string | null,
   ): Promise<Either<string, string>> {
     const result = await HttpClientUtils.requestAt(
-      () => LegalCrmDocumentRepositoryUrl.updateFile(ownerPath, fileId, fileKind),
+      () => LegalCrmDocumentPaths.updateFile(ownerPath, fileId, fileKind),
       (path) => this._client().patch(path, { data: model.toJson() }),
     );
     return result.isLeft() ? new Left(result.value) : new Right('');

@@ -1,7 +1,7 @@
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { GeocoderClient } from '@/infrastructure/geocoder/GeocoderClient.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import { GeographyRepositoryUrl } from '@/legal_crm_module/common/api/GeographyRepositoryUrl.ts';
+import { GeographyPaths } from '@/legal_crm_module/common/api/GeographyPaths.ts';
 import { AppLanguage } from '@/legal_crm_module/common/models/AppLanguage.ts';
 import type { LatLng } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
 import { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
@@ -21,7 +21,7 @@ export class OpenStreetLocationRepository {
     const language = AppLanguage.shown();
     const result = await HttpClientUtils.requestAt(
       () =>
-        GeographyRepositoryUrl.getLocation(
+        GeographyPaths.getLocation(
           point.lat,
           point.lng,
           language.languageCode === 'en' ? 'en' : 'fa',

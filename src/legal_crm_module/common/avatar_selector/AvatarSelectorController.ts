@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
-import { StoragesRepositoryUrl } from '@/legal_crm_module/common/api/LegalCrmDocumentRepositoryUrl.ts';
+import { StoragesPaths } from '@/legal_crm_module/common/api/LegalCrmDocumentPaths.ts';
 import { uploadToStorage } from '@/legal_crm_module/common/documents/storageUpload.ts';
 import type { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import type { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
@@ -32,10 +32,7 @@ export class AvatarSelectorController {
       this.documentId = imageId ?? null;
       this.previewConfig =
         imageId && imageId.trim() !== ''
-          ? FilePreviewConfig.network(
-              StoragesRepositoryUrl.fetchDocument(imageId),
-              TokenInfo.authHeader(),
-            )
+          ? FilePreviewConfig.network(StoragesPaths.fetchDocument(imageId), TokenInfo.authHeader())
           : null;
     });
   }

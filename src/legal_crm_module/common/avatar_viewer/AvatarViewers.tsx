@@ -1,5 +1,5 @@
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
-import { StoragesRepositoryUrl } from '@/legal_crm_module/common/api/LegalCrmDocumentRepositoryUrl.ts';
+import { StoragesPaths } from '@/legal_crm_module/common/api/LegalCrmDocumentPaths.ts';
 import { NiloImage } from '@/ui_kit/components/image_view/NiloImage.tsx';
 import { networkImageProvider } from '@/ui_kit/components/image_view/NiloImageProvider.ts';
 import type { NiloIconData } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
@@ -12,7 +12,7 @@ export const userGlyph: NiloIconData = { codePoint: 0xf007 };
 
 /** A stored picture through the session's image cache, with the user's bearer header. */
 function storedPicture(documentId: string) {
-  return networkImageProvider(StoragesRepositoryUrl.fetchDocument(documentId), {
+  return networkImageProvider(StoragesPaths.fetchDocument(documentId), {
     cacheKey: documentId,
     headers: TokenInfo.authHeader(),
   });

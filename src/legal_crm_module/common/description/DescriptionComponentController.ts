@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
-import { StoragesRepositoryUrl } from '@/legal_crm_module/common/api/LegalCrmDocumentRepositoryUrl.ts';
+import { StoragesPaths } from '@/legal_crm_module/common/api/LegalCrmDocumentPaths.ts';
 import { uploadToStorage } from '@/legal_crm_module/common/documents/storageUpload.ts';
 import type { AttachmentBoxViewModel } from '@/ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
 import type { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
@@ -22,7 +22,7 @@ export class DescriptionComponentController {
     if (result.isLeft()) return new Left(result.value);
     const { documentId, extension } = result.value;
     const attachment: AttachmentBoxViewModel = {
-      url: StoragesRepositoryUrl.fetchDocument(documentId),
+      url: StoragesPaths.fetchDocument(documentId),
       documentId,
       extension,
     };

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
-import { StoragesRepositoryUrl } from '@/legal_crm_module/common/api/LegalCrmDocumentRepositoryUrl.ts';
+import { StoragesPaths } from '@/legal_crm_module/common/api/LegalCrmDocumentPaths.ts';
 import { CrmConfirmDialog } from '@/legal_crm_module/common/dialog/CrmConfirmDialog.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { FileCategoryViewModel } from '@/legal_crm_module/common/models/FileCategoryViewModel.ts';
@@ -57,7 +57,7 @@ const headingGrey = NiloColors.of('#5f6775');
 
 const previewOf = (document: LegalCrmDocumentModel) =>
   FilePreviewConfig.network(
-    StoragesRepositoryUrl.fetchDocument(document.document.documentId),
+    StoragesPaths.fetchDocument(document.document.documentId),
     TokenInfo.authHeader(),
   );
 
@@ -332,7 +332,7 @@ function DocumentDetailsDialog(props: {
     void showFilesDialog({
       date: document.date,
       document: {
-        url: StoragesRepositoryUrl.fetchDocument(document.document.documentId),
+        url: StoragesPaths.fetchDocument(document.document.documentId),
         documentId: document.document.documentId,
         extension: document.document.extension,
       },

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
-import { StoragesRepositoryUrl } from '@/legal_crm_module/common/api/LegalCrmDocumentRepositoryUrl.ts';
+import { StoragesPaths } from '@/legal_crm_module/common/api/LegalCrmDocumentPaths.ts';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import type { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { FilePreviewConfig } from '@/ui_kit/components/file_preview/FilePreviewConfig.ts';
@@ -47,7 +47,7 @@ export function LegalFilesItemView(props: { file: LegalFileItem; onDelete?: () =
     ? t('crm_module_shared_no_explanation')
     : (file.description as string);
   const document = file.document ?? null;
-  const url = document ? StoragesRepositoryUrl.fetchDocument(document.documentId) : null;
+  const url = document ? StoragesPaths.fetchDocument(document.documentId) : null;
 
   const openPreview = () => {
     if (!document || !url) return;

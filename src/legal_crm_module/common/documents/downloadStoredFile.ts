@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
-import { StoragesRepositoryUrl } from '@/legal_crm_module/common/api/LegalCrmDocumentRepositoryUrl.ts';
+import { StoragesPaths } from '@/legal_crm_module/common/api/LegalCrmDocumentPaths.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import {
   NiloDownloader,
@@ -20,7 +20,7 @@ export function storedFileDownloadOptions(
 ): NiloDownloaderOptions {
   const tenantId = AppController.instance.tenantId;
   return {
-    url: StoragesRepositoryUrl.fetchDocument(documentId),
+    url: StoragesPaths.fetchDocument(documentId),
     httpHeaders: { ...TokenInfo.authHeader(), ...(tenantId ? { tenantId } : {}) },
     fileName: safeDownloadBaseName(now),
     extension,

@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { StoragesRepositoryUrl } from '@/legal_crm_module/common/api/LegalCrmDocumentRepositoryUrl.ts';
+import { StoragesPaths } from '@/legal_crm_module/common/api/LegalCrmDocumentPaths.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import type { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
 import { checkFileKind } from '@/ui_kit/components/file_picker/fileKindCheck.ts';
@@ -42,7 +42,7 @@ export async function uploadToStorage(
   }
   const form = new FormData();
   form.append('file', new Blob([bytes as BlobPart]), file.name);
-  const result = await client.post(StoragesRepositoryUrl.upload, { data: form });
+  const result = await client.post(StoragesPaths.upload, { data: form });
   if (result.isLeft()) return new Left(result.value);
   const id = String(result.value.data ?? '').trim();
   // An empty answer is no stored file: nothing could be filed under it.

@@ -51,10 +51,10 @@ describe('categories', () => {
       '/file-categories/all-pre-dossier-action-result-file-categories',
     ],
   ])('%s lists under its own word', async (kind, path) => {
-    const { LegalCrmDocumentRepositoryUrl } = await import(
-      '@/legal_crm_module/common/api/LegalCrmDocumentRepositoryUrl.ts'
+    const { LegalCrmDocumentPaths } = await import(
+      '@/legal_crm_module/common/api/LegalCrmDocumentPaths.ts'
     );
-    expect(LegalCrmDocumentRepositoryUrl.getCategories(kind)).toBe(path);
+    expect(LegalCrmDocumentPaths.getCategories(kind)).toBe(path);
   });
 
   it('a new category of a real client agent is sent with its number', () => {

@@ -3,7 +3,7 @@ import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { INVALID_PATH_ID_ERROR_KEY } from '@/infrastructure/http/pathIds.ts';
 import { readReply } from '@/infrastructure/http/replyReaders.ts';
-import { UsersRepositoryUrl } from '../api/UsersRepositoryUrl.ts';
+import { UsersPaths } from '../api/UsersPaths.ts';
 import { UserInformationByMobileViewModel } from './UserInformationByMobileViewModel.ts';
 
 // An unknown number is the normal case for someone new: it is no failure to show.
@@ -18,7 +18,7 @@ export async function checkUserExist(
   mobile: string,
 ): Promise<Either<string, UserInformationByMobileViewModel | null>> {
   const result = await HttpClientUtils.requestAt(
-    () => UsersRepositoryUrl.checkUserExist(mobile),
+    () => UsersPaths.checkUserExist(mobile),
     (path) => client.get(path, { disableHandleException: true }),
   );
   if (result.isLeft()) {

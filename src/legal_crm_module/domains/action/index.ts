@@ -1,6 +1,6 @@
 // What other domains and the module's shell use of this domain; nothing else is reached from outside.
 export { ActionModifyRepository } from './api/ActionModifyRepository.ts';
-export { ActionsRepositoryUrl } from './api/ActionsRepositoryUrl.ts';
+export { ActionsPaths } from './api/ActionsPaths.ts';
 export {
   ActionCreatorTypeEnum,
   ActionNewestOldestEnum,

@@ -227,7 +227,7 @@ const notesList =
   '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page';
 
 /** The full paths of the note pages; their frames take their titles by them. */
-export const ActionNotePaths = {
+export const ActionNoteRoutePaths = {
   /** The notes list's title path, whichever route opened it. */
   list: notesList,
   add: '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/add-action-note-page',
@@ -245,12 +245,12 @@ export const ActionNotePaths = {
 const route = crmRoute;
 
 export const ActionNoteRoutes = {
-  add: route(ActionNotePaths.add),
-  addFromDossierDetails: route(ActionNotePaths.addFromDossierDetails),
-  addFromActionDetails: route(ActionNotePaths.addFromActionDetails),
-  addMyAction: route(ActionNotePaths.addMyAction),
-  edit: route(ActionNotePaths.edit),
-  editMyAction: route(ActionNotePaths.editMyAction),
+  add: route(ActionNoteRoutePaths.add),
+  addFromDossierDetails: route(ActionNoteRoutePaths.addFromDossierDetails),
+  addFromActionDetails: route(ActionNoteRoutePaths.addFromActionDetails),
+  addMyAction: route(ActionNoteRoutePaths.addMyAction),
+  edit: route(ActionNoteRoutePaths.edit),
+  editMyAction: route(ActionNoteRoutePaths.editMyAction),
 } as const;
 
 export const myActionsListPath = '/crm/my-actions-list-page';
@@ -300,7 +300,7 @@ export const FollowUpActionsDetailsRoutes = {
 } as const;
 
 /** The actions list's mounts; the page's title is the first one's whichever opened it. */
-export const ActionsListPaths = {
+export const ActionsListRoutePaths = {
   list: '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
   dossierDetails:
     '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page',
@@ -321,17 +321,19 @@ const actionsListTails = {
  * files pages are mounted under the follow-up list's branch only.
  */
 export function actionsListRoutes(fromDossierDetails: boolean) {
-  const base = fromDossierDetails ? ActionsListPaths.dossierDetails : ActionsListPaths.list;
-  const fromFollowUp = ActionsListPaths.followUpDetails;
+  const base = fromDossierDetails
+    ? ActionsListRoutePaths.dossierDetails
+    : ActionsListRoutePaths.list;
+  const fromFollowUp = ActionsListRoutePaths.followUpDetails;
   return {
     add: crmRouteUnder(base, '/:isFromDossierDetails/:dossierId/add_action-page'),
     registerResult: crmRouteUnder(base, '/:dossierId/:actionId/register-action-result-page'),
     editResult: crmRouteUnder(
-      ActionsListPaths.list,
+      ActionsListRoutePaths.list,
       '/:isFromDossierDetails/:actionId/:isFromMyAction/edit-action-result-page',
     ),
     resultFiles: crmRouteUnder(
-      ActionsListPaths.list,
+      ActionsListRoutePaths.list,
       '/:isFromDossierDetails/:actionId/:isFromMyAction/actions-result-documents-page',
     ),
     details: crmRouteUnder(base, actionsListTails.details),

@@ -1,5 +1,5 @@
 // What other domains and the module's shell use of this domain; nothing else is reached from outside.
-export { CourtRepositoryUrl } from './api/CourtRepositoryUrl.ts';
+export { CourtPaths } from './api/CourtPaths.ts';
 export { branchNumberMaxLength } from './model/branchNumber.ts';
 export { CourtListFilters } from './model/CourtListFilters.ts';
 export { CourtTypeAdding, isRemovableCourtType } from './model/CourtTypeAdding.ts';

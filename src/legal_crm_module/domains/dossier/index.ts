@@ -1,7 +1,7 @@
 // What other domains and the module's shell use of this domain; nothing else is reached from outside.
 export { DossierDetailRepository } from './api/DossierDetailRepository.ts';
 export { readNewId } from './api/DossierGenerateRepository.ts';
-export { DossierRepositoryUrl } from './api/DossierRepositoryUrl.ts';
+export { DossierPaths } from './api/DossierPaths.ts';
 export { DossierSelectCourtRepository } from './api/DossierSelectCourtRepository.ts';
 export {
   DossierStatusRepository,

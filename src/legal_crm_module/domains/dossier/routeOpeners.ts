@@ -4,7 +4,7 @@ import { crmRoute, crmRouteUnder } from '@/legal_crm_module/common/routing/crmRo
 export const addDossierPath = '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier';
 
 /** The full paths of the second-party pages, as their frames take them for their titles. */
-export const SecondPartyPaths = {
+export const SecondPartyRoutePaths = {
   partyList:
     '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier/dossier-second-party-lawsuit-list-page',
   lawyerList:
@@ -36,20 +36,20 @@ export const SecondPartyPaths = {
 } as const;
 
 const secondParty = {
-  addParty: crmRoute(SecondPartyPaths.addParty),
-  addPartyFromDetails: crmRoute(SecondPartyPaths.addPartyFromDetails),
-  editParty: crmRoute(SecondPartyPaths.editParty),
-  editPartyFromDetails: crmRoute(SecondPartyPaths.editPartyFromDetails),
-  partyDetails: crmRoute(SecondPartyPaths.partyDetails),
-  partyDetailsFromDetails: crmRoute(SecondPartyPaths.partyDetailsFromDetails),
-  partyList: crmRoute(SecondPartyPaths.partyList),
-  addLawyer: crmRoute(SecondPartyPaths.addLawyer),
-  addLawyerFromDetails: crmRoute(SecondPartyPaths.addLawyerFromDetails),
-  editLawyer: crmRoute(SecondPartyPaths.editLawyer),
-  editLawyerFromDetails: crmRoute(SecondPartyPaths.editLawyerFromDetails),
-  lawyerDetails: crmRoute(SecondPartyPaths.lawyerDetails),
-  lawyerDetailsFromDetails: crmRoute(SecondPartyPaths.lawyerDetailsFromDetails),
-  lawyerList: crmRoute(SecondPartyPaths.lawyerList),
+  addParty: crmRoute(SecondPartyRoutePaths.addParty),
+  addPartyFromDetails: crmRoute(SecondPartyRoutePaths.addPartyFromDetails),
+  editParty: crmRoute(SecondPartyRoutePaths.editParty),
+  editPartyFromDetails: crmRoute(SecondPartyRoutePaths.editPartyFromDetails),
+  partyDetails: crmRoute(SecondPartyRoutePaths.partyDetails),
+  partyDetailsFromDetails: crmRoute(SecondPartyRoutePaths.partyDetailsFromDetails),
+  partyList: crmRoute(SecondPartyRoutePaths.partyList),
+  addLawyer: crmRoute(SecondPartyRoutePaths.addLawyer),
+  addLawyerFromDetails: crmRoute(SecondPartyRoutePaths.addLawyerFromDetails),
+  editLawyer: crmRoute(SecondPartyRoutePaths.editLawyer),
+  editLawyerFromDetails: crmRoute(SecondPartyRoutePaths.editLawyerFromDetails),
+  lawyerDetails: crmRoute(SecondPartyRoutePaths.lawyerDetails),
+  lawyerDetailsFromDetails: crmRoute(SecondPartyRoutePaths.lawyerDetailsFromDetails),
+  lawyerList: crmRoute(SecondPartyRoutePaths.lawyerList),
 } as const;
 
 /**
@@ -313,7 +313,7 @@ export const DossierFilesRoutes = {
 } as const;
 
 /** The new dossier's two lawsuit files pages, whose titles the group pages show. */
-export const addDossierLawsuitFilesPaths = {
+export const addDossierLawsuitFilesRoutePaths = {
   firstLawsuit: `${addDossierPath}/dossiers-first-lawsuit-files`,
   secondLawsuit: `${addDossierPath}/dossiers-second-lawsuit-files`,
 } as const;

@@ -1,6 +1,6 @@
 // What other domains and the module's shell use of this domain; nothing else is reached from outside.
 export { BankAccountsRepository } from './api/BankAccountsRepository.ts';
-export { FinanceRepositoryUrl } from './api/FinanceRepositoryUrl.ts';
+export { FinancePaths } from './api/FinancePaths.ts';
 export { DossierDetailsFinancialViewModel } from './model/DossierFinanceModels.ts';
 export type { FinanceEnumMember } from './model/FinanceEnums.ts';
 export {

@@ -357,7 +357,7 @@ const dueDetails =
   '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page/misc-income-management-page/:categoryId/misc-incomes-list-page/:incomeId/:categoryId/misc-incomes-due-dates-list-page/:installmentId/:incomeId/:categoryId/misc-incomes-due-dates-details-page';
 
 /** The full paths of the misc-finance pages; the frames take their titles by them. */
-export const MiscFinancePaths = {
+export const MiscFinanceRoutePaths = {
   hub,
   overview,
   incomeManagement,
@@ -394,27 +394,27 @@ export const MiscFinancePaths = {
 } as const;
 
 export const MiscFinanceRoutes = {
-  overview: crmRoute(MiscFinancePaths.overview),
-  incomeManagement: crmRoute(MiscFinancePaths.incomeManagement),
-  incomeList: crmRoute(MiscFinancePaths.incomeList),
-  incomeAdd: crmRoute(MiscFinancePaths.incomeAdd),
-  incomeAddByInstallment: crmRoute(MiscFinancePaths.incomeAddByInstallment),
-  incomeDetails: crmRoute(MiscFinancePaths.incomeDetails),
-  incomeEdit: crmRoute(MiscFinancePaths.incomeEdit),
-  incomeEditByInstallment: crmRoute(MiscFinancePaths.incomeEditByInstallment),
-  dueDatesFromDetails: crmRoute(MiscFinancePaths.dueDatesFromDetails),
-  dueDates: crmRoute(MiscFinancePaths.dueDates),
-  duePaymentAdd: crmRoute(MiscFinancePaths.duePaymentAdd),
-  dueDetails: crmRoute(MiscFinancePaths.dueDetails),
-  duePaymentAddFromDetail: crmRoute(MiscFinancePaths.duePaymentAddFromDetail),
-  duePaymentEdit: crmRoute(MiscFinancePaths.duePaymentEdit),
-  reports: crmRoute(MiscFinancePaths.reports),
-  costManagement: crmRoute(MiscFinancePaths.costManagement),
-  costList: crmRoute(MiscFinancePaths.costList),
-  costAdd: crmRoute(MiscFinancePaths.costAdd),
-  costEdit: crmRoute(MiscFinancePaths.costEdit),
-  costDetails: crmRoute(MiscFinancePaths.costDetails),
-  costEditFromDetails: crmRoute(MiscFinancePaths.costEditFromDetails),
+  overview: crmRoute(MiscFinanceRoutePaths.overview),
+  incomeManagement: crmRoute(MiscFinanceRoutePaths.incomeManagement),
+  incomeList: crmRoute(MiscFinanceRoutePaths.incomeList),
+  incomeAdd: crmRoute(MiscFinanceRoutePaths.incomeAdd),
+  incomeAddByInstallment: crmRoute(MiscFinanceRoutePaths.incomeAddByInstallment),
+  incomeDetails: crmRoute(MiscFinanceRoutePaths.incomeDetails),
+  incomeEdit: crmRoute(MiscFinanceRoutePaths.incomeEdit),
+  incomeEditByInstallment: crmRoute(MiscFinanceRoutePaths.incomeEditByInstallment),
+  dueDatesFromDetails: crmRoute(MiscFinanceRoutePaths.dueDatesFromDetails),
+  dueDates: crmRoute(MiscFinanceRoutePaths.dueDates),
+  duePaymentAdd: crmRoute(MiscFinanceRoutePaths.duePaymentAdd),
+  dueDetails: crmRoute(MiscFinanceRoutePaths.dueDetails),
+  duePaymentAddFromDetail: crmRoute(MiscFinanceRoutePaths.duePaymentAddFromDetail),
+  duePaymentEdit: crmRoute(MiscFinanceRoutePaths.duePaymentEdit),
+  reports: crmRoute(MiscFinanceRoutePaths.reports),
+  costManagement: crmRoute(MiscFinanceRoutePaths.costManagement),
+  costList: crmRoute(MiscFinanceRoutePaths.costList),
+  costAdd: crmRoute(MiscFinanceRoutePaths.costAdd),
+  costEdit: crmRoute(MiscFinanceRoutePaths.costEdit),
+  costDetails: crmRoute(MiscFinanceRoutePaths.costDetails),
+  costEditFromDetails: crmRoute(MiscFinanceRoutePaths.costEditFromDetails),
 };
 
 export const dossiersListForCostRoute =

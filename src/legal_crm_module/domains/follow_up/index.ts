@@ -1,6 +1,6 @@
 // What other domains and the module's shell use of this domain; nothing else is reached from outside.
 
-export { FollowUpRepositoryUrl } from './api/FollowUpRepositoryUrl.ts';
+export { FollowUpPaths } from './api/FollowUpPaths.ts';
 export { FollowUpBaseRepository, readReply } from './api/followUpReplies.ts';
 export { DossierInfoState } from './model/DossierInfoState.ts';
 export { localDateOrNull } from './model/DossierInfoViewModel.ts';

@@ -1,5 +1,5 @@
 // What other domains and the module's shell use of this domain; nothing else is reached from outside.
-export { LawyerRepositoryUrl } from './api/LawyerRepositoryUrl.ts';
+export { LawyerPaths } from './api/LawyerPaths.ts';
 export type { LawyerChoice } from './model/LawyerEnums.ts';
 export { LawLevelTypeEnum, LawTypeEnum } from './model/LawyerEnums.ts';
 export { intItem } from './model/LawyerModels.ts';

@@ -143,7 +143,7 @@ export const preDossierRecords = crmRecords({
 });
 
 /** The full paths of a pre-dossier action's pages; the frames take their titles by them. */
-export const PreDossierActionPaths = {
+export const PreDossierActionRoutePaths = {
   add: '/crm/dossiers-list/:dossierId/pre-dossier-actions-list-page/:dossierId/add-pre-dossier-actions-page',
   addFromDetails:
     '/crm/dossiers-list/:dossierId/pre-dossier-details-page/:isFromDetails/:dossierId/pre-dossier-actions-list-from-details/:dossierId/add-pre-dossier-actions-from-pre-dossier-details',
@@ -177,8 +177,8 @@ export const PreDossierActionPaths = {
 const route = crmRoute;
 
 export const PreDossierActionRoutes = {
-  documentsFromDetails: route(PreDossierActionPaths.documentsFromDetails),
-  documentsFromPreDossierDetails: route(PreDossierActionPaths.documentsFromPreDossierDetails),
+  documentsFromDetails: route(PreDossierActionRoutePaths.documentsFromDetails),
+  documentsFromPreDossierDetails: route(PreDossierActionRoutePaths.documentsFromPreDossierDetails),
 };
 
 const details = '/crm/dossiers-list/:dossierId/pre-dossier-details-page';
@@ -187,7 +187,7 @@ const listFromDetails =
   '/crm/dossiers-list/:dossierId/pre-dossier-details-page/:isFromDetails/:dossierId/pre-dossier-actions-list-from-details';
 
 /** The full paths of the pre-dossier pages; the frames take their titles by them. */
-export const PreDossierPaths = {
+export const PreDossierRoutePaths = {
   details,
   list,
   listFromDetails,
@@ -199,7 +199,7 @@ export const PreDossierPaths = {
     '/crm/dossiers-list/:dossierId/pre-dossier-details-page/:dossierId/:isFromPreDossier/pre-dossier-clients',
 } as const;
 
-const P = PreDossierActionPaths;
+const P = PreDossierActionRoutePaths;
 
 /** The action pages the list opens, in the branch it was opened through: itself, or the details. */
 export function preDossierActionRoutes(isFromDetails: boolean) {
@@ -216,7 +216,7 @@ export function preDossierActionRoutes(isFromDetails: boolean) {
 
 /** The pages the pre-dossier's details open. */
 export const PreDossierRoutes = {
-  listFromDetails: crmRoute(PreDossierPaths.listFromDetails),
-  editLawyers: crmRoute(PreDossierPaths.editLawyers),
-  editClients: crmRoute(PreDossierPaths.editClients),
+  listFromDetails: crmRoute(PreDossierRoutePaths.listFromDetails),
+  editLawyers: crmRoute(PreDossierRoutePaths.editLawyers),
+  editClients: crmRoute(PreDossierRoutePaths.editClients),
 } as const;

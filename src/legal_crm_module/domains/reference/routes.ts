@@ -106,7 +106,7 @@ const changeStatus =
   '/crm/dossiers-list/:dossierId/reference-list-page/:dossierId/:referenceId/reference-details-page/:dossierId/:referenceId/change-status-page';
 
 /** The full paths of the reference pages; the frames take their titles by them. */
-export const ReferencePaths = {
+export const ReferenceRoutePaths = {
   list,
   fromDetails,
   details,
@@ -128,14 +128,14 @@ export const ReferencePaths = {
 const route = crmRoute;
 
 export const ReferenceRoutes = {
-  list: route(ReferencePaths.list),
-  details: route(ReferencePaths.details),
-  changeStatus: route(ReferencePaths.changeStatus),
-  documents: route(ReferencePaths.documents),
-  statusDocuments: route(ReferencePaths.statusDocuments),
-  add: route(ReferencePaths.add),
-  edit: route(ReferencePaths.edit),
-  addFromDetails: route(ReferencePaths.addFromDetails),
-  editFromDetails: route(ReferencePaths.editFromDetails),
-  detailsFromDetails: route(ReferencePaths.detailsFromDetails),
+  list: route(ReferenceRoutePaths.list),
+  details: route(ReferenceRoutePaths.details),
+  changeStatus: route(ReferenceRoutePaths.changeStatus),
+  documents: route(ReferenceRoutePaths.documents),
+  statusDocuments: route(ReferenceRoutePaths.statusDocuments),
+  add: route(ReferenceRoutePaths.add),
+  edit: route(ReferenceRoutePaths.edit),
+  addFromDetails: route(ReferenceRoutePaths.addFromDetails),
+  editFromDetails: route(ReferenceRoutePaths.editFromDetails),
+  detailsFromDetails: route(ReferenceRoutePaths.detailsFromDetails),
 };

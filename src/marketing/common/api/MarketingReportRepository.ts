@@ -8,7 +8,7 @@ import { type ChartDto, ChartViewModel } from '../models/ChartModels.ts';
 import type { ProductViewModel } from '../models/ProductViewModel.ts';
 import { getMarketingProducts } from '../products/getMarketingProducts.ts';
 import { MarketingHttpClientUtils } from '../rest/MarketingHttpClientUtils.ts';
-import { NiloMarketingRepositoryUrl as Urls } from './NiloMarketingRepositoryUrl.ts';
+import { NiloMarketingPaths as Urls } from './NiloMarketingPaths.ts';
 
 export type BestPerformance = v.InferOutput<typeof bestPerformanceContract>;
 

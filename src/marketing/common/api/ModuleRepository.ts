@@ -2,13 +2,13 @@ import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import type { NiloHttpClientResponse } from '@/infrastructure/http/NiloHttpClientResponse.ts';
 import type { EnterFirstTimeDto } from '../session/EnterFirstTimeDto.ts';
-import { NiloMarketingRepositoryUrl } from './NiloMarketingRepositoryUrl.ts';
+import { NiloMarketingPaths } from './NiloMarketingPaths.ts';
 
 export class ModuleRepository {
   constructor(private readonly _client: NiloHttpClient) {}
 
   /** The reply's body is not read. */
   enterFirstTime(dto: EnterFirstTimeDto): Promise<Either<string, NiloHttpClientResponse>> {
-    return this._client.post(NiloMarketingRepositoryUrl.enterFirstTime, { data: dto.toJson() });
+    return this._client.post(NiloMarketingPaths.enterFirstTime, { data: dto.toJson() });
   }
 }

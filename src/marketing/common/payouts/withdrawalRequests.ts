@@ -18,7 +18,7 @@ import {
 } from '@/infrastructure/http/createOnce.ts';
 import type { NiloHttpClient, NiloHttpResult } from '@/infrastructure/http/NiloHttpClient.ts';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
-import { NiloMarketingRepositoryUrl as Urls } from '../api/NiloMarketingRepositoryUrl.ts';
+import { NiloMarketingPaths as Urls } from '../api/NiloMarketingPaths.ts';
 import { DepositItemViewModel } from '../deposits/DepositItemViewModel.ts';
 import { MarketingHttpClientUtils } from '../rest/MarketingHttpClientUtils.ts';
 import { BankAccount } from './BankAccount.ts';

@@ -2,7 +2,7 @@ import { readContract } from '@/contracts/contract.ts';
 import { marketingProductsContract } from '@/contracts/marketing.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { NiloMarketingRepositoryUrl as Urls } from '../api/NiloMarketingRepositoryUrl.ts';
+import { NiloMarketingPaths as Urls } from '../api/NiloMarketingPaths.ts';
 import { ProductViewModel } from '../models/ProductViewModel.ts';
 import { MarketingHttpClientUtils } from '../rest/MarketingHttpClientUtils.ts';
 

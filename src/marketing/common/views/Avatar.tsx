@@ -5,7 +5,7 @@ import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloMarketingRepositoryUrl } from '../api/NiloMarketingRepositoryUrl.ts';
+import { NiloMarketingPaths } from '../api/NiloMarketingPaths.ts';
 
 export interface AvatarProps {
   documentId?: string | null;
@@ -52,7 +52,7 @@ export function Avatar(props: AvatarProps) {
     </div>
   );
   if (!props.documentId) return fallback;
-  const url = NiloMarketingRepositoryUrl.getDocumentThumbnail(props.documentId, props.size);
+  const url = NiloMarketingPaths.getDocumentThumbnail(props.documentId, props.size);
   const provider = networkImageProvider(url, {
     cacheKey: props.documentId,
     headers: { Authorization: 'Bearer' },

@@ -1,7 +1,7 @@
 import type { Contract, ContractOutput } from '@/contracts/contract.ts';
 import { readContract } from '@/contracts/contract.ts';
 import { supportProductTitleContract } from '@/contracts/customerService.ts';
-import { RepositoryUrls } from '@/customer_service_module/common/rest/RepositoryUrls.ts';
+import { SupportPaths } from '@/customer_service_module/common/api/SupportPaths.ts';
 import { consultationPaths } from '@/customer_service_module/domains/consultation/api/consultationPaths.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { supportHttp } from '@/infrastructure/http/HttpClientUtils.ts';

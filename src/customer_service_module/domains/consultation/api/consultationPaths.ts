@@ -1,4 +1,4 @@
-import { productKey } from '@/customer_service_module/common/rest/RepositoryUrls.ts';
+import { productKey } from '@/customer_service_module/common/api/SupportPaths.ts';
 import { consultationKey } from '@/customer_service_module/domains/support_chat';
 import { pathId } from '@/infrastructure/http/pathIds.ts';
 import { urlPath } from '@/infrastructure/http/urlPath.ts';

@@ -3,7 +3,7 @@ import {
   supportHelpListContract,
   supportRecommendedFaqPageContract,
 } from '@/contracts/customerService.ts';
-import { RepositoryUrls } from '@/customer_service_module/common/rest/RepositoryUrls.ts';
+import { SupportPaths } from '@/customer_service_module/common/api/SupportPaths.ts';
 import { faqPaths } from '@/customer_service_module/domains/faq/api/faqPaths.ts';
 import { type Either, Right } from '@/infrastructure/either/Either.ts';
 import { supportHttp } from '@/infrastructure/http/HttpClientUtils.ts';
@@ -33,7 +33,7 @@ export class FaqFromHelpRepository {
     cancelToken?: NiloCancelToken,
   ): Promise<Either<string, HelpViewModel[]>> {
     const result = await supportHttp.requestAt(
-      () => RepositoryUrls.getHelps(subjectUniqueId),
+      () => SupportPaths.getHelps(subjectUniqueId),
       (path) => this._client.get(path, { queryParameters: query, cancelToken }),
     );
     if (result.isRight() && result.value.statusCode === 204) return new Right([]);

@@ -1,4 +1,4 @@
-import { productKey } from '@/customer_service_module/common/rest/RepositoryUrls.ts';
+import { productKey } from '@/customer_service_module/common/api/SupportPaths.ts';
 import { pathId, pathKey } from '@/infrastructure/http/pathIds.ts';
 import { urlPath } from '@/infrastructure/http/urlPath.ts';
 

@@ -1,7 +1,7 @@
 import { readContract } from '@/contracts/contract.ts';
 import { supportHelpListContract, supportMediaContract } from '@/contracts/customerService.ts';
+import { SupportPaths } from '@/customer_service_module/common/api/SupportPaths.ts';
 import type { MediaViewModel } from '@/customer_service_module/common/messages/MessageContentViewModel.ts';
-import { RepositoryUrls } from '@/customer_service_module/common/rest/RepositoryUrls.ts';
 import { helpPaths } from '@/customer_service_module/domains/help/api/helpPaths.ts';
 import { type Either, Right } from '@/infrastructure/either/Either.ts';
 import { supportHttp } from '@/infrastructure/http/HttpClientUtils.ts';
@@ -14,7 +14,7 @@ export class HelpComponentRepository {
   /** The screen's helps; null for a reply without content. */
   async getAllHelps(helpUniqueId: string): Promise<Either<string, HelpDetailViewModel[] | null>> {
     const result = await supportHttp.requestAt(
-      () => RepositoryUrls.getHelps(helpUniqueId),
+      () => SupportPaths.getHelps(helpUniqueId),
       (path) => this._client.get(path),
     );
     if (result.isRight() && result.value.statusCode === 204) return new Right(null);

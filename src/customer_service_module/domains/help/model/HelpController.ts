@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { RepositoryUrls } from '@/customer_service_module/common/rest/RepositoryUrls.ts';
+import { SupportPaths } from '@/customer_service_module/common/api/SupportPaths.ts';
 import { CustomerServiceNavigationService } from '@/customer_service_module/common/routing/CustomerServiceNavigationService.ts';
 import { CustomerServiceUserParameters } from '@/customer_service_module/common/session/CustomerServiceUserParameters.ts';
 import {
@@ -93,7 +93,7 @@ export class HelpController {
     update({ isSpeechLoading: false });
     if (result.isRight()) {
       update({
-        speechUrl: `${RepositoryUrls.fullBaseUrl}/storages/${encodeURIComponent(result.value.documentId)}`,
+        speechUrl: `${SupportPaths.fullBaseUrl}/storages/${encodeURIComponent(result.value.documentId)}`,
       });
     }
   }

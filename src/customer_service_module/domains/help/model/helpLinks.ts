@@ -1,4 +1,4 @@
-import { RepositoryUrls } from '@/customer_service_module/common/rest/RepositoryUrls.ts';
+import { SupportPaths } from '@/customer_service_module/common/api/SupportPaths.ts';
 
 // Video hosts a help may link to besides this app's own; links are the back end's data, so
 // nothing else is opened.
@@ -22,7 +22,7 @@ function hostOf(address: string): string | null {
 function firstPartyHosts(): Set<string> {
   const hosts = new Set<string>();
   if (typeof location !== 'undefined') hosts.add(location.hostname);
-  const support = hostOf(RepositoryUrls.fullBaseUrl);
+  const support = hostOf(SupportPaths.fullBaseUrl);
   if (support) hosts.add(support);
   return hosts;
 }

@@ -3,7 +3,7 @@ import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { contractElements } from '@/infrastructure/http/replyReaders.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
-import { ActionsRepositoryUrl } from '@/legal_crm_module/domains/action/api/ActionsRepositoryUrl.ts';
+import { ActionsPaths } from '@/legal_crm_module/domains/action/api/ActionsPaths.ts';
 import { ActionListResultViewModel } from '@/legal_crm_module/domains/action/model/ActionListResultViewModel.ts';
 import { FollowUpBaseRepository, readReply } from '@/legal_crm_module/domains/follow_up';
 import {
@@ -15,7 +15,7 @@ import {
 export class ActionListRepository extends FollowUpBaseRepository {
   async fetchAllActions(cancelToken: NiloCancelToken, followUpId: number, query: ListQuery) {
     const result = await HttpClientUtils.requestAt(
-      () => ActionsRepositoryUrl.fetchAllActions(followUpId),
+      () => ActionsPaths.fetchAllActions(followUpId),
       (path) => this.client.get(path, { queryParameters: query, cancelToken }),
     );
     return readReply(result, contractElements(actionListRowContract, ActionListViewModel.from));
@@ -23,14 +23,14 @@ export class ActionListRepository extends FollowUpBaseRepository {
 
   fetchFollowUpAndDossierDetails(followUpId: number) {
     return this.getAt(
-      () => ActionsRepositoryUrl.fetchFollowUpAndDossierDetails(followUpId),
+      () => ActionsPaths.fetchFollowUpAndDossierDetails(followUpId),
       FollowUpAndDossierDetailsViewModel.fromJson,
     );
   }
 
   fetchResult(actionId: number) {
     return this.getAt(
-      () => ActionsRepositoryUrl.fetchActionResult(actionId),
+      () => ActionsPaths.fetchActionResult(actionId),
       ActionListResultViewModel.fromJson,
     );
   }

@@ -14,7 +14,7 @@ import {
   FollowUpInfoViewModel,
 } from '@/legal_crm_module/domains/action/model/ActionModifyModels.ts';
 import { FollowUpBaseRepository, readReply } from '@/legal_crm_module/domains/follow_up';
-import { ActionsRepositoryUrl } from './ActionsRepositoryUrl.ts';
+import { ActionsPaths } from './ActionsPaths.ts';
 
 const people = contractList(actorPersonContract, ClientAndLawyerViewModel.from);
 
@@ -27,7 +27,7 @@ type Sent = Readonly<Record<string, unknown>>;
 export class ActionModifyRepository extends FollowUpBaseRepository {
   fetchFollowUpInfo(followUpId: number) {
     return this.getAt(
-      () => ActionsRepositoryUrl.fetchFollowUpInfo(followUpId),
+      () => ActionsPaths.fetchFollowUpInfo(followUpId),
       FollowUpInfoViewModel.fromJson,
     );
   }
@@ -37,7 +37,7 @@ export class ActionModifyRepository extends FollowUpBaseRepository {
   }
 
   fetchAllClients(dossierId: number) {
-    return this.getAt(() => ActionsRepositoryUrl.fetchClients(dossierId), people);
+    return this.getAt(() => ActionsPaths.fetchClients(dossierId), people);
   }
 
   /** A lost answer is looked for in the follow-up's actions: the title and end sent. */
@@ -50,13 +50,9 @@ export class ActionModifyRepository extends FollowUpBaseRepository {
       read: (data) => Number(data),
       stored: {
         list: () =>
-          listedRows(
-            this.client,
-            () => ActionsRepositoryUrl.fetchAllActions(Number(sent.followUpId)),
-            {
-              query: { limit: '50', offset: '0' },
-            },
-          ),
+          listedRows(this.client, () => ActionsPaths.fetchAllActions(Number(sent.followUpId)), {
+            query: { limit: '50', offset: '0' },
+          }),
         matches: holds({ title: sent.title, endDate: sent.endDate }),
         idOf: wholeId,
       },
@@ -65,15 +61,12 @@ export class ActionModifyRepository extends FollowUpBaseRepository {
   }
 
   fetchAction(actionId: number) {
-    return this.getAt(
-      () => ActionsRepositoryUrl.fetchAction(actionId),
-      EditActionViewModel.fromJson,
-    );
+    return this.getAt(() => ActionsPaths.fetchAction(actionId), EditActionViewModel.fromJson);
   }
 
   async updateAction(actionId: number, body: object) {
     const result = await HttpClientUtils.requestAt(
-      () => ActionsRepositoryUrl.fetchAction(actionId),
+      () => ActionsPaths.fetchAction(actionId),
       (path) => this.client.patch(path, { data: body }),
     );
     return readReply(result, () => '');

@@ -11,7 +11,7 @@ import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { contractList, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
-import { ActionNoteRepositoryUrl as U } from '@/legal_crm_module/domains/action/api/ActionNoteRepositoryUrl.ts';
+import { ActionNotePaths as U } from '@/legal_crm_module/domains/action/api/ActionNotePaths.ts';
 import { getAndRead } from '@/legal_crm_module/domains/dossier';
 import {
   ActionNotesListViewModel,

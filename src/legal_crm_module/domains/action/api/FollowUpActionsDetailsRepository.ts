@@ -1,5 +1,5 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { ActionsRepositoryUrl } from '@/legal_crm_module/domains/action/api/ActionsRepositoryUrl.ts';
+import { ActionsPaths } from '@/legal_crm_module/domains/action/api/ActionsPaths.ts';
 import { FollowUpInfoViewModel } from '@/legal_crm_module/domains/action/model/ActionModifyModels.ts';
 import { FollowUpBaseRepository } from '@/legal_crm_module/domains/follow_up';
 import { FollowUpActionsDetailsViewModel } from '../screens/details/FollowUpActionsDetailsViewModel.ts';
@@ -8,14 +8,14 @@ import { FollowUpActionsDetailsViewModel } from '../screens/details/FollowUpActi
 export class FollowUpActionsDetailsRepository extends FollowUpBaseRepository {
   fetchFollowUpDetails(actionId: number): Promise<Either<string, FollowUpActionsDetailsViewModel>> {
     return this.getAt(
-      () => ActionsRepositoryUrl.fetchActionsDetails(actionId),
+      () => ActionsPaths.fetchActionsDetails(actionId),
       FollowUpActionsDetailsViewModel.fromJson,
     );
   }
 
   fetchFollowUpActionsDetails(followUpId: number): Promise<Either<string, FollowUpInfoViewModel>> {
     return this.getAt(
-      () => ActionsRepositoryUrl.fetchFollowUpInfo(followUpId),
+      () => ActionsPaths.fetchFollowUpInfo(followUpId),
       FollowUpInfoViewModel.fromJson,
     );
   }

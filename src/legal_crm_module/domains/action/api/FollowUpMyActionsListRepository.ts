@@ -5,7 +5,7 @@ import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { contractElements, readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
-import { ActionsRepositoryUrl } from '@/legal_crm_module/domains/action/api/ActionsRepositoryUrl.ts';
+import { ActionsPaths } from '@/legal_crm_module/domains/action/api/ActionsPaths.ts';
 import { ActionListResultViewModel } from '@/legal_crm_module/domains/action/model/ActionListResultViewModel.ts';
 import { getAndRead } from '@/legal_crm_module/domains/dossier';
 import { FollowUpMyActionsListViewModel } from '../screens/follow_up_my_actions_list/FollowUpMyActionsListViewModel.ts';
@@ -33,7 +33,7 @@ export class FollowUpMyActionsListRepository {
   fetchResult(actionId: number): Promise<Either<string, ActionListResultViewModel>> {
     return getAndRead(
       this._client,
-      () => ActionsRepositoryUrl.fetchActionResult(actionId),
+      () => ActionsPaths.fetchActionResult(actionId),
       ActionListResultViewModel.fromJson,
     );
   }

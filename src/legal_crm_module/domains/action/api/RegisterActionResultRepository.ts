@@ -4,27 +4,27 @@ import {
   EditActionResultViewModel,
 } from '@/legal_crm_module/domains/action/model/RegisterActionResultModels.ts';
 import { FollowUpBaseRepository, readReply } from '@/legal_crm_module/domains/follow_up';
-import { ActionsRepositoryUrl } from './ActionsRepositoryUrl.ts';
+import { ActionsPaths } from './ActionsPaths.ts';
 
 /** The action result form's calls. */
 export class RegisterActionResultRepository extends FollowUpBaseRepository {
   fetchActionInfo(actionId: number) {
     return this.getAt(
-      () => ActionsRepositoryUrl.fetchActionInfo(actionId),
+      () => ActionsPaths.fetchActionInfo(actionId),
       ActionInfoCardViewModel.fromJson,
     );
   }
 
   fetchActionResult(actionId: number) {
     return this.getAt(
-      () => ActionsRepositoryUrl.fetchActionResult(actionId),
+      () => ActionsPaths.fetchActionResult(actionId),
       EditActionResultViewModel.fromJson,
     );
   }
 
   async registerActionResult(actionId: number, body: object) {
     const result = await HttpClientUtils.requestAt(
-      () => ActionsRepositoryUrl.registerActionResult(actionId),
+      () => ActionsPaths.registerActionResult(actionId),
       (path) => this.client.patch(path, { data: body }),
     );
     return readReply(result, () => '');
@@ -32,7 +32,7 @@ export class RegisterActionResultRepository extends FollowUpBaseRepository {
 
   async upDateActionResult(actionId: number, body: object) {
     const result = await HttpClientUtils.requestAt(
-      () => ActionsRepositoryUrl.fetchActionResult(actionId),
+      () => ActionsPaths.fetchActionResult(actionId),
       (path) => this.client.put(path, { data: body }),
     );
     return readReply(result, () => '');

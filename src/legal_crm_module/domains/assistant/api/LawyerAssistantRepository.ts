@@ -15,7 +15,7 @@ import { readReply } from '@/infrastructure/http/replyReaders.ts';
 import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import { downloadStoredFile } from '@/legal_crm_module/common/documents/downloadStoredFile.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
-import { AiRepositoryUrl } from '@/legal_crm_module/domains/assistant/api/AiRepositoryUrl.ts';
+import { AiPaths } from '@/legal_crm_module/domains/assistant/api/AiPaths.ts';
 import {
   chatResultFrom,
   historyBubble,
@@ -99,7 +99,7 @@ export class LawyerAssistantRepository extends NiloRepository {
 
   fetchAllUserMessagesHistory(conversationId: string) {
     return this.fetchOne(
-      () => this._url(AiRepositoryUrl.fetchAllUserMessagesHistory(conversationId)),
+      () => this._url(AiPaths.fetchAllUserMessagesHistory(conversationId)),
       (data) =>
         readContract(aiChatHistoryContract, data).result.chat.map((turn) =>
           historyBubble(turn, conversationId),

@@ -1,5 +1,5 @@
 import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
-import { ClientRepositoryUrl } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
+import { ClientPaths } from '@/legal_crm_module/domains/client/api/ClientPaths.ts';
 import {
   ClientAgentDetailsViewModel,
   LegalClientDetailsViewModel,
@@ -10,28 +10,28 @@ import {
 export class ClientDetailsRepository extends NiloRepository {
   fetchRealClientDetails(clientId: string) {
     return this.fetchOne(
-      () => ClientRepositoryUrl.fetchRealClientDetails(clientId),
+      () => ClientPaths.fetchRealClientDetails(clientId),
       RealClientDetailsViewModel.fromJson,
     );
   }
 
   fetchLegalClientDetails(clientId: string) {
     return this.fetchOne(
-      () => ClientRepositoryUrl.fetchLegalClientDetails(clientId),
+      () => ClientPaths.fetchLegalClientDetails(clientId),
       LegalClientDetailsViewModel.fromJson,
     );
   }
 
   fetchIncapableRealClientAgentDetails(clientId: string) {
     return this.fetchOne(
-      () => ClientRepositoryUrl.fetchRealClientAgentDetails(clientId),
+      () => ClientPaths.fetchRealClientAgentDetails(clientId),
       ClientAgentDetailsViewModel.fromGuardian,
     );
   }
 
   fetchLegalClientAgentDetails(clientId: string) {
     return this.fetchOne(
-      () => ClientRepositoryUrl.fetchLegalClientAgentDetails(clientId),
+      () => ClientPaths.fetchLegalClientAgentDetails(clientId),
       ClientAgentDetailsViewModel.fromRepresentative,
     );
   }

@@ -1,5 +1,5 @@
 import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
-import { ClientRepositoryUrl } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
+import { ClientPaths } from '@/legal_crm_module/domains/client/api/ClientPaths.ts';
 import {
   LegalClientDocumentsDetailsViewModel,
   RealClientDocumentsDetailsViewModel,
@@ -9,14 +9,14 @@ import {
 export class ClientDocumentsRepository extends NiloRepository {
   fetchRealClientDetails(clientId: string) {
     return this.fetchOne(
-      () => ClientRepositoryUrl.fetchRealClientDetailsForFiles(clientId),
+      () => ClientPaths.fetchRealClientDetailsForFiles(clientId),
       RealClientDocumentsDetailsViewModel.fromJson,
     );
   }
 
   fetchLegalClientDetails(clientId: string) {
     return this.fetchOne(
-      () => ClientRepositoryUrl.fetchLegalClientDetailsForFiles(clientId),
+      () => ClientPaths.fetchLegalClientDetailsForFiles(clientId),
       LegalClientDocumentsDetailsViewModel.fromJson,
     );
   }

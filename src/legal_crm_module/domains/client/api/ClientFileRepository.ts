@@ -2,7 +2,7 @@ import { filedDocumentContract } from '@/contracts/shared.ts';
 import { contractList, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
-import { ClientRepositoryUrl } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
+import { ClientPaths } from '@/legal_crm_module/domains/client/api/ClientPaths.ts';
 import type { UpdateClientFileDto } from '../model/UpdateClientFileDto.ts';
 
 const filesOf = contractList(filedDocumentContract, LegalCrmDocumentModel.from);
@@ -18,18 +18,18 @@ export class ClientFileRepository extends NiloRepository {
   }
 
   fetchRealClientsFiles(clientId: string) {
-    return this._fetch(() => ClientRepositoryUrl.fetchRealClientsFiles(clientId));
+    return this._fetch(() => ClientPaths.fetchRealClientsFiles(clientId));
   }
 
   fetchLegalClientsFiles(clientId: string) {
-    return this._fetch(() => ClientRepositoryUrl.fetchLegalClientsFiles(clientId));
+    return this._fetch(() => ClientPaths.fetchLegalClientsFiles(clientId));
   }
 
   updateRealFilesClient(clientId: string, dto: UpdateClientFileDto) {
-    return this._update(() => ClientRepositoryUrl.fetchRealClientsFiles(clientId), dto);
+    return this._update(() => ClientPaths.fetchRealClientsFiles(clientId), dto);
   }
 
   updateLegalFilesClient(clientId: string, dto: UpdateClientFileDto) {
-    return this._update(() => ClientRepositoryUrl.updateLegalFilesClient(clientId), dto);
+    return this._update(() => ClientPaths.updateLegalFilesClient(clientId), dto);
   }
 }

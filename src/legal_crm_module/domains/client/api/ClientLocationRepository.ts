@@ -1,6 +1,6 @@
 import { textOf } from '@/infrastructure/http/replyReaders.ts';
 import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
-import { ClientRepositoryUrl } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
+import { ClientPaths } from '@/legal_crm_module/domains/client/api/ClientPaths.ts';
 import {
   LegalClientAgentLocationViewModel,
   type LegalClientLocationDto,
@@ -17,30 +17,30 @@ export class ClientLocationRepository extends NiloRepository {
 
   fetchRealClientLocation(clientId: string) {
     return this.fetchOne(
-      () => ClientRepositoryUrl.fetchRealClientLocation(clientId),
+      () => ClientPaths.fetchRealClientLocation(clientId),
       RealClientLocationViewModel.fromJson,
     );
   }
 
   fetchLegalClientLocation(clientId: string) {
     return this.fetchOne(
-      () => ClientRepositoryUrl.fetchLegalClientLocation(clientId),
+      () => ClientPaths.fetchLegalClientLocation(clientId),
       LegalClientLocationViewModel.fromJson,
     );
   }
 
   fetchLegalClientAgentLocation(clientId: string) {
     return this.fetchOne(
-      () => ClientRepositoryUrl.fetchLegalClientAgentLocation(clientId),
+      () => ClientPaths.fetchLegalClientAgentLocation(clientId),
       LegalClientAgentLocationViewModel.fromJson,
     );
   }
 
   updateRealClientLocation(clientId: string, dto: RealClientLocationDto) {
-    return this._patch(() => ClientRepositoryUrl.fetchRealClientLocation(clientId), dto.toJson());
+    return this._patch(() => ClientPaths.fetchRealClientLocation(clientId), dto.toJson());
   }
 
   updateLegalClientLocation(clientId: string, dto: LegalClientLocationDto) {
-    return this._patch(() => ClientRepositoryUrl.fetchLegalClientLocation(clientId), dto.toJson());
+    return this._patch(() => ClientPaths.fetchLegalClientLocation(clientId), dto.toJson());
   }
 }

@@ -6,7 +6,7 @@ import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.
 import { checkUserExist } from '@/legal_crm_module/common/models/checkUserExist.ts';
 import type { UserInformationByMobileViewModel } from '@/legal_crm_module/common/models/UserInformationByMobileViewModel.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
-import { ClientRepositoryUrl } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
+import { ClientPaths } from '@/legal_crm_module/domains/client/api/ClientPaths.ts';
 import {
   type AddLegalClientDto,
   type AddRealClientDto,
@@ -51,7 +51,7 @@ export class ClientPersonalInformationRepository extends NiloRepository {
     clientId: string,
   ): Promise<Either<string, EditRealClientViewModel>> {
     return this.fetchOne(
-      () => ClientRepositoryUrl.fetchRealClientPersonalInformation(clientId),
+      () => ClientPaths.fetchRealClientPersonalInformation(clientId),
       EditRealClientViewModel.fromJson,
     );
   }
@@ -60,7 +60,7 @@ export class ClientPersonalInformationRepository extends NiloRepository {
     clientId: string,
   ): Promise<Either<string, EditLegalClientViewModel>> {
     return this.fetchOne(
-      () => ClientRepositoryUrl.fetchLegalClientPersonalInformation(clientId),
+      () => ClientPaths.fetchLegalClientPersonalInformation(clientId),
       EditLegalClientViewModel.fromJson,
     );
   }
@@ -118,7 +118,7 @@ export class ClientPersonalInformationRepository extends NiloRepository {
     body: EditRealQualificationClientDto,
   ): Promise<Either<string, string>> {
     return this._patch(
-      () => ClientRepositoryUrl.updateRealQualificationClientPersonalInformation(clientId),
+      () => ClientPaths.updateRealQualificationClientPersonalInformation(clientId),
       body,
     );
   }
@@ -128,7 +128,7 @@ export class ClientPersonalInformationRepository extends NiloRepository {
     body: EditRealIncapableClientDto,
   ): Promise<Either<string, string>> {
     return this._patch(
-      () => ClientRepositoryUrl.updateRealIncapableClientPersonalInformation(clientId),
+      () => ClientPaths.updateRealIncapableClientPersonalInformation(clientId),
       body,
     );
   }
@@ -138,7 +138,7 @@ export class ClientPersonalInformationRepository extends NiloRepository {
     body: EditRealForeignerClientDto,
   ): Promise<Either<string, string>> {
     return this._patch(
-      () => ClientRepositoryUrl.updateRealForeignerClientPersonalInformation(clientId),
+      () => ClientPaths.updateRealForeignerClientPersonalInformation(clientId),
       body,
     );
   }
@@ -147,9 +147,6 @@ export class ClientPersonalInformationRepository extends NiloRepository {
     clientId: string,
     body: EditLegalClientDto,
   ): Promise<Either<string, string>> {
-    return this._patch(
-      () => ClientRepositoryUrl.fetchLegalClientPersonalInformation(clientId),
-      body,
-    );
+    return this._patch(() => ClientPaths.fetchLegalClientPersonalInformation(clientId), body);
   }
 }

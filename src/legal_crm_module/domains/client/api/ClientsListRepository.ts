@@ -10,7 +10,7 @@ import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
-import { ClientRepositoryUrl } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
+import { ClientPaths } from '@/legal_crm_module/domains/client/api/ClientPaths.ts';
 import {
   activityFieldsOf,
   ClientsListViewModel,
@@ -75,15 +75,12 @@ export class ClientsListRepository extends NiloRepository {
   }
 
   fetchRealClientAgentDetails(clientId: string) {
-    return this.fetchOne(
-      () => ClientRepositoryUrl.fetchRealClientAgentDetails(clientId),
-      guardianOf,
-    );
+    return this.fetchOne(() => ClientPaths.fetchRealClientAgentDetails(clientId), guardianOf);
   }
 
   fetchLegalClientAgentDetails(clientId: string) {
     return this.fetchOne(
-      () => ClientRepositoryUrl.fetchLegalClientAgentDetails(clientId),
+      () => ClientPaths.fetchLegalClientAgentDetails(clientId),
       representativeOf,
     );
   }

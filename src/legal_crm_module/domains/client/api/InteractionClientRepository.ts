@@ -2,7 +2,7 @@ import { idTitleContract } from '@/contracts/shared.ts';
 import { createPath } from '@/infrastructure/http/createOnce.ts';
 import { contractList, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
-import { ClientRepositoryUrl } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
+import { ClientPaths } from '@/legal_crm_module/domains/client/api/ClientPaths.ts';
 import { intItem } from '@/legal_crm_module/domains/lawyer';
 import {
   type ClientFeatureDto,
@@ -37,12 +37,7 @@ export class InteractionClientRepository extends NiloRepository {
   }
 
   deleteClientFeature(id: number) {
-    return this.save(
-      'delete',
-      () => ClientRepositoryUrl.deleteClientFeature(id),
-      undefined,
-      textOf,
-    );
+    return this.save('delete', () => ClientPaths.deleteClientFeature(id), undefined, textOf);
   }
 
   private _fetch(path: () => string) {
@@ -54,18 +49,18 @@ export class InteractionClientRepository extends NiloRepository {
   }
 
   fetchInteractionRealClient(clientId: string) {
-    return this._fetch(() => ClientRepositoryUrl.fetchInteractionRealClient(clientId));
+    return this._fetch(() => ClientPaths.fetchInteractionRealClient(clientId));
   }
 
   fetchInteractionLegalClient(clientId: string) {
-    return this._fetch(() => ClientRepositoryUrl.fetchInteractionLegalClient(clientId));
+    return this._fetch(() => ClientPaths.fetchInteractionLegalClient(clientId));
   }
 
   updateInteractionRealClient(clientId: string, dto: InteractionClientDto) {
-    return this._update(() => ClientRepositoryUrl.fetchInteractionRealClient(clientId), dto);
+    return this._update(() => ClientPaths.fetchInteractionRealClient(clientId), dto);
   }
 
   updateInteractionLegalClient(clientId: string, dto: InteractionClientDto) {
-    return this._update(() => ClientRepositoryUrl.fetchInteractionLegalClient(clientId), dto);
+    return this._update(() => ClientPaths.fetchInteractionLegalClient(clientId), dto);
   }
 }

@@ -3,7 +3,7 @@ import { branchDetailsContract } from '@/contracts/courts.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { readReply } from '@/infrastructure/http/replyReaders.ts';
-import { BranchRepositoryUrl } from '@/legal_crm_module/domains/court/api/BranchRepositoryUrl.ts';
+import { BranchPaths } from '@/legal_crm_module/domains/court/api/BranchPaths.ts';
 import { BranchDetailsViewModel } from '../screens/branch_details/BranchDetailsModels.ts';
 
 export class BranchDetailsRepository {
@@ -11,7 +11,7 @@ export class BranchDetailsRepository {
 
   async fetchBranchDetails(branchId: number): Promise<Either<string, BranchDetailsViewModel>> {
     const result = await HttpClientUtils.requestAt(
-      () => BranchRepositoryUrl.fetchBranchDetails(branchId),
+      () => BranchPaths.fetchBranchDetails(branchId),
       (path) => this._client.get(path),
     );
     return readReply(result, (data) =>

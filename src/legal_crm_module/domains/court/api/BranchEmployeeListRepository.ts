@@ -3,7 +3,7 @@ import { branchEmployeeGroupContract, employeeDetailsContract } from '@/contract
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { contractList, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
-import { BranchRepositoryUrl } from '@/legal_crm_module/domains/court/api/BranchRepositoryUrl.ts';
+import { BranchPaths } from '@/legal_crm_module/domains/court/api/BranchPaths.ts';
 import {
   BranchEmployeeListViewModel,
   EmployeeDetailsViewModel,
@@ -19,7 +19,7 @@ export class BranchEmployeeListRepository {
     branchId: number,
   ): Promise<Either<string, BranchEmployeeListViewModel[]>> {
     const result = await HttpClientUtils.requestAt(
-      () => BranchRepositoryUrl.fetchAllEmployee(branchId),
+      () => BranchPaths.fetchAllEmployee(branchId),
       (path) => this._client.get(path),
     );
     return readReply(result, groups);
@@ -29,7 +29,7 @@ export class BranchEmployeeListRepository {
     employeeId: number,
   ): Promise<Either<string, EmployeeDetailsViewModel>> {
     const result = await HttpClientUtils.requestAt(
-      () => BranchRepositoryUrl.fetchEmployeeDetails(String(employeeId)),
+      () => BranchPaths.fetchEmployeeDetails(String(employeeId)),
       (path) => this._client.get(path),
     );
     return readReply(result, (data) =>
@@ -39,7 +39,7 @@ export class BranchEmployeeListRepository {
 
   async deleteEmployee(employeeId: number): Promise<Either<string, string>> {
     const result = await HttpClientUtils.requestAt(
-      () => BranchRepositoryUrl.deleteEmployee(employeeId),
+      () => BranchPaths.deleteEmployee(employeeId),
       (path) => this._client.delete(path),
     );
     return readReply(result, textOf);

@@ -10,7 +10,7 @@ import {
 } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { contractList, readNewId, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
-import { CourtRepositoryUrl } from '@/legal_crm_module/domains/court/api/CourtRepositoryUrl.ts';
+import { CourtPaths } from '@/legal_crm_module/domains/court/api/CourtPaths.ts';
 import {
   CourtBaseViewModel,
   type CourtTypesViewModel,
@@ -34,7 +34,7 @@ export class CourtBaseRepository {
 
   async fetchCourtTypes(courtId: number): Promise<Either<string, CourtBaseViewModel>> {
     const result = await HttpClientUtils.requestAt(
-      () => CourtRepositoryUrl.addCourtBaseInformation(courtId),
+      () => CourtPaths.addCourtBaseInformation(courtId),
       (path) => this._client.get(path),
     );
     return readReply(result, CourtBaseViewModel.fromJson);
@@ -45,7 +45,7 @@ export class CourtBaseRepository {
     dto: CourtBaseBody,
   ): Promise<Either<string, string>> {
     const result = await HttpClientUtils.requestAt(
-      () => CourtRepositoryUrl.addCourtBaseInformation(courtId),
+      () => CourtPaths.addCourtBaseInformation(courtId),
       (path) => this._client.patch(path, { data: dto }),
     );
     return readReply(result, textOf);
@@ -69,7 +69,7 @@ export class CourtBaseRepository {
 
   async deleteCourtType(courtTypeId: number): Promise<Either<string, string>> {
     const result = await HttpClientUtils.requestAt(
-      () => CourtRepositoryUrl.deleteCourtType(courtTypeId),
+      () => CourtPaths.deleteCourtType(courtTypeId),
       (path) => this._client.delete(path),
     );
     return readReply(result, textOf);

@@ -5,7 +5,7 @@ import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { contractList, readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { BranchListViewModel } from '@/legal_crm_module/domains/court/model/BranchListModels.ts';
-import { BranchRepositoryUrl } from './BranchRepositoryUrl.ts';
+import { BranchPaths } from './BranchPaths.ts';
 
 const branches = contractList(branchListRowContract, BranchListViewModel.from);
 
@@ -19,7 +19,7 @@ export class CourtBranchRepository {
     cancelToken: NiloCancelToken,
   ): Promise<Either<string, BranchListViewModel[]>> {
     const result = await HttpClientUtils.requestAt(
-      () => BranchRepositoryUrl.fetchBranchList(String(courtId)),
+      () => BranchPaths.fetchBranchList(String(courtId)),
       (path) => this._client.get(path, { queryParameters: query, cancelToken }),
     );
     return readReply(result, branches);

@@ -1,7 +1,7 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { readReply } from '@/infrastructure/http/replyReaders.ts';
-import { CourtRepositoryUrl } from '@/legal_crm_module/domains/court/api/CourtRepositoryUrl.ts';
+import { CourtPaths } from '@/legal_crm_module/domains/court/api/CourtPaths.ts';
 import { CourtDetailsViewModel } from '../screens/court_details/CourtDetailsModels.ts';
 
 export class CourtDetailsRepository {
@@ -9,7 +9,7 @@ export class CourtDetailsRepository {
 
   async fetchCourtDetails(courtId: number): Promise<Either<string, CourtDetailsViewModel>> {
     const result = await HttpClientUtils.requestAt(
-      () => CourtRepositoryUrl.fetchAllBranchesAndWorkingCalender(courtId),
+      () => CourtPaths.fetchAllBranchesAndWorkingCalender(courtId),
       (path) => this._client.get(path),
     );
     return readReply(result, CourtDetailsViewModel.fromJson);

@@ -5,7 +5,7 @@ import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { contractElements, listOf, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
-import { CourtRepositoryUrl } from '@/legal_crm_module/domains/court/api/CourtRepositoryUrl.ts';
+import { CourtPaths } from '@/legal_crm_module/domains/court/api/CourtPaths.ts';
 import { DossierTypesListViewModel } from '@/legal_crm_module/domains/dossier';
 import { CourtsListViewModel } from '../screens/court_list/CourtListModels.ts';
 
@@ -42,10 +42,10 @@ export class CourtListRepository {
   }
 
   activeCourt(courtId: number) {
-    return this._patch(() => CourtRepositoryUrl.activeCourt(courtId));
+    return this._patch(() => CourtPaths.activeCourt(courtId));
   }
 
   deactivateCourt(courtId: number) {
-    return this._patch(() => CourtRepositoryUrl.deactivateCourt(courtId));
+    return this._patch(() => CourtPaths.deactivateCourt(courtId));
   }
 }

@@ -4,7 +4,7 @@ import type { Either } from '@/infrastructure/either/Either.ts';
 import { createOnce, createPath, searchedRows, wholeId } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { contractList, readNewId, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
-import { CourtRepositoryUrl } from '@/legal_crm_module/domains/court/api/CourtRepositoryUrl.ts';
+import { CourtPaths } from '@/legal_crm_module/domains/court/api/CourtPaths.ts';
 import {
   CourtLocationViewModel,
   type CourtNameViewModel,
@@ -57,7 +57,7 @@ export class CourtLocationRepository {
     dto: CourtLocationUpdateBody,
   ): Promise<Either<string, string>> {
     const result = await HttpClientUtils.requestAt(
-      () => CourtRepositoryUrl.fetchCourtLocation(courtId),
+      () => CourtPaths.fetchCourtLocation(courtId),
       (path) => this._client.patch(path, { data: dto }),
     );
     return readReply(result, textOf);
@@ -65,7 +65,7 @@ export class CourtLocationRepository {
 
   async fetchCourtLocation(courtId: number): Promise<Either<string, CourtLocationViewModel>> {
     const result = await HttpClientUtils.requestAt(
-      () => CourtRepositoryUrl.fetchCourtLocation(courtId),
+      () => CourtPaths.fetchCourtLocation(courtId),
       (path) => this._client.get(path),
     );
     return readReply(result, CourtLocationViewModel.fromJson);

@@ -2,7 +2,7 @@ import { type WorkCalendarBody, workCalendarRowContract } from '@/contracts/cour
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { contractList, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
-import { CourtRepositoryUrl } from '@/legal_crm_module/domains/court/api/CourtRepositoryUrl.ts';
+import { CourtPaths } from '@/legal_crm_module/domains/court/api/CourtPaths.ts';
 import { WorkCalendarsModel } from '../screens/modify_court/steps/03_scheduling/CourtSchedulingModels.ts';
 
 const calendar = contractList(workCalendarRowContract, (row) => new WorkCalendarsModel(row));
@@ -13,7 +13,7 @@ export class CourtSchedulingRepository {
 
   async fetchAllCourtScheduling(courtId: number): Promise<Either<string, WorkCalendarsModel[]>> {
     const result = await HttpClientUtils.requestAt(
-      () => CourtRepositoryUrl.fetchAllCourtScheduling(courtId),
+      () => CourtPaths.fetchAllCourtScheduling(courtId),
       (path) => this._client.get(path),
     );
     return readReply(result, calendar);
@@ -24,7 +24,7 @@ export class CourtSchedulingRepository {
     dto: WorkCalendarBody,
   ): Promise<Either<string, string>> {
     const result = await HttpClientUtils.requestAt(
-      () => CourtRepositoryUrl.fetchAllCourtScheduling(courtId),
+      () => CourtPaths.fetchAllCourtScheduling(courtId),
       (path) => this._client.patch(path, { data: dto }),
     );
     return readReply(result, textOf);

@@ -11,8 +11,8 @@ import {
 } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { contractList, readNewId, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
-import { BranchRepositoryUrl } from '@/legal_crm_module/domains/court/api/BranchRepositoryUrl.ts';
-import { CourtRepositoryUrl } from '@/legal_crm_module/domains/court/api/CourtRepositoryUrl.ts';
+import { BranchPaths } from '@/legal_crm_module/domains/court/api/BranchPaths.ts';
+import { CourtPaths } from '@/legal_crm_module/domains/court/api/CourtPaths.ts';
 import { CourtBaseViewModel } from '@/legal_crm_module/domains/court/screens/modify_court/steps/02_base/CourtBaseModels.ts';
 import {
   BranchFeaturesViewModel,
@@ -38,7 +38,7 @@ export class RegisterBranchRepository {
   /** The court a new branch is added to, read to learn that the firm has it. */
   async fetchCourt(courtId: number): Promise<Either<string, CourtBaseViewModel>> {
     const result = await HttpClientUtils.requestAt(
-      () => CourtRepositoryUrl.addCourtBaseInformation(courtId),
+      () => CourtPaths.addCourtBaseInformation(courtId),
       (path) => this._client.get(path),
     );
     return readReply(result, CourtBaseViewModel.fromJson);
@@ -46,7 +46,7 @@ export class RegisterBranchRepository {
 
   async fetchBranchInfo(branchId: number): Promise<Either<string, BranchViewModel>> {
     const result = await HttpClientUtils.requestAt(
-      () => BranchRepositoryUrl.fetchBranchInfo(branchId),
+      () => BranchPaths.fetchBranchInfo(branchId),
       (path) => this._client.get(path),
     );
     return readReply(result, (data) => BranchViewModel.from(readContract(branchContract, data)));
@@ -70,7 +70,7 @@ export class RegisterBranchRepository {
 
   async deleteBranchFeature(featureId: number): Promise<Either<string, string>> {
     const result = await HttpClientUtils.requestAt(
-      () => BranchRepositoryUrl.deleteBranchFeature(featureId),
+      () => BranchPaths.deleteBranchFeature(featureId),
       (path) => this._client.delete(path),
     );
     return readReply(result, textOf);
@@ -88,13 +88,9 @@ export class RegisterBranchRepository {
       read: textOf,
       stored: {
         list: () =>
-          listedRows(
-            this._client,
-            () => BranchRepositoryUrl.fetchBranchList(String(body.courtId)),
-            {
-              query: { limit: '100', offset: '0' },
-            },
-          ),
+          listedRows(this._client, () => BranchPaths.fetchBranchList(String(body.courtId)), {
+            query: { limit: '100', offset: '0' },
+          }),
         matches: holds({ branchNumber: body.branchNumber === '' ? null : body.branchNumber }),
         idOf: wholeId,
       },
@@ -104,7 +100,7 @@ export class RegisterBranchRepository {
 
   async editBranch(body: EditBranchBody, branchId: number): Promise<Either<string, string>> {
     const result = await HttpClientUtils.requestAt(
-      () => BranchRepositoryUrl.editBranch(String(branchId)),
+      () => BranchPaths.editBranch(String(branchId)),
       (path) => this._client.put(path, { data: body }),
     );
     return readReply(result, textOf);

@@ -12,7 +12,7 @@ import {
 } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { contractList, readNewId, readReply } from '@/infrastructure/http/replyReaders.ts';
-import { BranchRepositoryUrl } from '@/legal_crm_module/domains/court/api/BranchRepositoryUrl.ts';
+import { BranchPaths } from '@/legal_crm_module/domains/court/api/BranchPaths.ts';
 
 /** Someone already holding a position in the branch. */
 export interface EmployeesViewModel {
@@ -32,7 +32,7 @@ export class RegisterEmployeeRepository {
     positionId: number,
   ): Promise<Either<string, EmployeesViewModel[]>> {
     const result = await HttpClientUtils.requestAt(
-      () => BranchRepositoryUrl.fetchRegisteredEmployees(branchId, positionId),
+      () => BranchPaths.fetchRegisteredEmployees(branchId, positionId),
       (path) => this._client.get(path),
     );
     return readReply(result, registered);
@@ -48,7 +48,7 @@ export class RegisterEmployeeRepository {
       stored: {
         list: async () => {
           const groups = await listedRows(this._client, () =>
-            BranchRepositoryUrl.fetchAllEmployee(body.branchId),
+            BranchPaths.fetchAllEmployee(body.branchId),
           );
           return (
             groups?.flatMap((group) =>

@@ -5,7 +5,7 @@ import {
   DossierInformationDetailsViewModel,
   SecondPartyLawyerLawsuitItemViewModel,
 } from '@/legal_crm_module/domains/dossier/model/DossierPeopleModels.ts';
-import { DossierRepositoryUrl } from './DossierRepositoryUrl.ts';
+import { DossierPaths } from './DossierPaths.ts';
 import { DossierStatusRepository, getAndRead, listOf } from './DossierStatusRepository.ts';
 import { fetchClientSideOf } from './readClientSide.ts';
 
@@ -22,21 +22,21 @@ export class DossierDetailRepository extends DossierStatusRepository {
 
   fetchDossierInformationDetails(dossierId: number) {
     return this._get(
-      () => DossierRepositoryUrl.fetchDossierInformationDetails(dossierId),
+      () => DossierPaths.fetchDossierInformationDetails(dossierId),
       DossierInformationDetailsViewModel.fromJson,
     );
   }
 
   fetchAllDossierClients(dossierId: string) {
     return this._get(
-      () => DossierRepositoryUrl.fetchAllDossierClients(dossierId),
+      () => DossierPaths.fetchAllDossierClients(dossierId),
       list(DossierDetailsClientsViewModel.fromJson),
     );
   }
 
   fetchAllDossierLawyers(dossierId: string) {
     return this._get(
-      () => DossierRepositoryUrl.fetchAllDossierLawyers(dossierId),
+      () => DossierPaths.fetchAllDossierLawyers(dossierId),
       list(DossierDetailsLawyersViewModel.fromJson),
     );
   }
@@ -47,14 +47,14 @@ export class DossierDetailRepository extends DossierStatusRepository {
 
   fetchAllDossierSecondParty(dossierId: number) {
     return this._get(
-      () => DossierRepositoryUrl.fetchSecondPartyLawsuits(dossierId),
+      () => DossierPaths.fetchSecondPartyLawsuits(dossierId),
       list(DossierDetailsSecondPartyLawsuitViewModel.fromJson),
     );
   }
 
   fetchAllDossierSecondLawsuitLawyers(dossierId: number) {
     return this._get(
-      () => DossierRepositoryUrl.fetchAllDossierSecondLawsuitLawyers(dossierId),
+      () => DossierPaths.fetchAllDossierSecondLawsuitLawyers(dossierId),
       list(SecondPartyLawyerLawsuitItemViewModel.fromJson),
     );
   }

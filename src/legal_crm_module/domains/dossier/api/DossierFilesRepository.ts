@@ -1,5 +1,5 @@
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
-import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
 import { fetchClientSideOf } from '@/legal_crm_module/domains/dossier/api/readClientSide.ts';
 import {
   listOf,
@@ -20,9 +20,9 @@ export function dossierFilesJson(document: LegalCrmDocumentModel, group: Dossier
 }
 
 const groupPaths = {
-  1: DossierRepositoryUrl.fetchFirstLawsuitFiles,
-  2: DossierRepositoryUrl.fetchSecondLawsuitFiles,
-  3: DossierRepositoryUrl.fetchExpertTheoryFile,
+  1: DossierPaths.fetchFirstLawsuitFiles,
+  2: DossierPaths.fetchSecondLawsuitFiles,
+  3: DossierPaths.fetchExpertTheoryFile,
 } as const;
 
 /** The files step's calls. */
@@ -41,12 +41,12 @@ export class DossierFilesRepository {
   updateDossierFile(dossierId: number, document: LegalCrmDocumentModel, group: DossierLawsuitEnum) {
     return this._requests.send(
       'patch',
-      () => DossierRepositoryUrl.updateDossierFile(dossierId),
+      () => DossierPaths.updateDossierFile(dossierId),
       dossierFilesJson(document, group),
     );
   }
 
   deleteDossierLawsuitFile(fileId: number) {
-    return this._requests.send('delete', () => DossierRepositoryUrl.deleteFile(fileId));
+    return this._requests.send('delete', () => DossierPaths.deleteFile(fileId));
   }
 }

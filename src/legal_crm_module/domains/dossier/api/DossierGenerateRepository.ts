@@ -8,7 +8,7 @@ import {
   type AddPreDossierDto,
   PreDossierInfoViewModel,
 } from '@/legal_crm_module/domains/dossier/model/DossierGenerateModels.ts';
-import { DossierRepositoryUrl } from './DossierRepositoryUrl.ts';
+import { DossierPaths } from './DossierPaths.ts';
 import { getAndRead, readReply } from './DossierStatusRepository.ts';
 
 export const DossierGeneratePaths = {
@@ -35,7 +35,7 @@ export class DossierGenerateRepository {
   fetchPreDossierInfo(preDossierId: number): Promise<Either<string, PreDossierInfoViewModel>> {
     return getAndRead(
       this._client(),
-      () => DossierRepositoryUrl.fetchPreDossierInfo(preDossierId),
+      () => DossierPaths.fetchPreDossierInfo(preDossierId),
       PreDossierInfoViewModel.fromJson,
     );
   }
@@ -73,7 +73,7 @@ export class DossierGenerateRepository {
     preDossierId: number,
   ): Promise<Either<string, string>> {
     const result = await HttpClientUtils.requestAt(
-      () => DossierRepositoryUrl.upgradePreDossierToDossier(preDossierId),
+      () => DossierPaths.upgradePreDossierToDossier(preDossierId),
       (path) => this._client().patch(path, { data: body }),
     );
     return readReply(result, () => '');

@@ -1,4 +1,4 @@
-import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
 import {
   type DossierInformationDto,
   dossierInformationJson,
@@ -13,22 +13,19 @@ export class DossierInformationRepository {
 
   fetchDossierInformation(dossierId: number) {
     return this._requests.get(
-      () => DossierRepositoryUrl.dossiersInformation(dossierId),
+      () => DossierPaths.dossiersInformation(dossierId),
       readDossierInformation,
     );
   }
 
   fetchReferencePhases(dossierId: number) {
-    return this._requests.get(
-      () => DossierRepositoryUrl.fetchDossiersPhases(dossierId),
-      readPhases,
-    );
+    return this._requests.get(() => DossierPaths.fetchDossiersPhases(dossierId), readPhases);
   }
 
   updateDossierInformation(dossierId: number, dto: DossierInformationDto) {
     return this._requests.send(
       'patch',
-      () => DossierRepositoryUrl.dossiersInformation(dossierId),
+      () => DossierPaths.dossiersInformation(dossierId),
       dossierInformationJson(dto),
     );
   }

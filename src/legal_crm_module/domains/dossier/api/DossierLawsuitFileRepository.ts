@@ -1,8 +1,8 @@
 import type { CategoryFilesSource } from '@/legal_crm_module/common/api/CategoryFilesRepository.ts';
-import { ActionsRepositoryUrl } from '@/legal_crm_module/domains/action';
-import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
-import { FollowUpRepositoryUrl } from '@/legal_crm_module/domains/follow_up';
-import { ReferenceRepositoryUrl } from '@/legal_crm_module/domains/reference';
+import { ActionsPaths } from '@/legal_crm_module/domains/action';
+import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
+import { FollowUpPaths } from '@/legal_crm_module/domains/follow_up';
+import { ReferencePaths } from '@/legal_crm_module/domains/reference';
 
 /** The seven places a dossier's documents are kept. */
 export type DossierFileGroup =
@@ -24,45 +24,45 @@ export const DossierLawsuitFileRepository = {
     switch (group) {
       case 'firstLawsuit':
         return {
-          categoriesPath: () => DossierRepositoryUrl.fetchAllFirstLawsuitCategories(id()),
-          filesPath: (c) => DossierRepositoryUrl.fetchAllFirstLawsuitCategoriesFile(c, id()),
-          deletePath: DossierRepositoryUrl.deleteFile,
+          categoriesPath: () => DossierPaths.fetchAllFirstLawsuitCategories(id()),
+          filesPath: (c) => DossierPaths.fetchAllFirstLawsuitCategoriesFile(c, id()),
+          deletePath: DossierPaths.deleteFile,
         };
       case 'secondLawsuit':
         return {
-          categoriesPath: () => DossierRepositoryUrl.fetchAllSecondLawsuitCategories(id()),
-          filesPath: (c) => DossierRepositoryUrl.fetchAllSecondLawsuitCategoriesFile(c, id()),
-          deletePath: DossierRepositoryUrl.deleteFile,
+          categoriesPath: () => DossierPaths.fetchAllSecondLawsuitCategories(id()),
+          filesPath: (c) => DossierPaths.fetchAllSecondLawsuitCategoriesFile(c, id()),
+          deletePath: DossierPaths.deleteFile,
         };
       case 'changeStatus':
         return {
-          categoriesPath: () => DossierRepositoryUrl.fetchAllDossierStatusCategories(id()),
-          filesPath: (c) => DossierRepositoryUrl.fetchAllDossierStatusCategoriesFile(c, id()),
-          deletePath: DossierRepositoryUrl.deleteChangeStatusFile,
+          categoriesPath: () => DossierPaths.fetchAllDossierStatusCategories(id()),
+          filesPath: (c) => DossierPaths.fetchAllDossierStatusCategoriesFile(c, id()),
+          deletePath: DossierPaths.deleteChangeStatusFile,
         };
       case 'expertTheory':
         return {
-          categoriesPath: () => DossierRepositoryUrl.fetchAllExpertTheoryCategories(id()),
-          filesPath: (c) => DossierRepositoryUrl.fetchAllExpertTheoryCategoriesFile(c, id()),
-          deletePath: DossierRepositoryUrl.deleteFile,
+          categoriesPath: () => DossierPaths.fetchAllExpertTheoryCategories(id()),
+          filesPath: (c) => DossierPaths.fetchAllExpertTheoryCategoriesFile(c, id()),
+          deletePath: DossierPaths.deleteFile,
         };
       case 'followUp':
         return {
-          categoriesPath: () => FollowUpRepositoryUrl.fetchAllFollowUpCategories(id()),
-          filesPath: (c) => FollowUpRepositoryUrl.fetchAllCategoriesFile(c, id()),
-          deletePath: FollowUpRepositoryUrl.deleteFollowUpsFile,
+          categoriesPath: () => FollowUpPaths.fetchAllFollowUpCategories(id()),
+          filesPath: (c) => FollowUpPaths.fetchAllCategoriesFile(c, id()),
+          deletePath: FollowUpPaths.deleteFollowUpsFile,
         };
       case 'action':
         return {
-          categoriesPath: () => ActionsRepositoryUrl.fetchAllActionCategories(id()),
-          filesPath: (c) => ActionsRepositoryUrl.fetchAllActionCategoriesFiles(id(), c),
-          deletePath: ActionsRepositoryUrl.deleteActionsFile,
+          categoriesPath: () => ActionsPaths.fetchAllActionCategories(id()),
+          filesPath: (c) => ActionsPaths.fetchAllActionCategoriesFiles(id(), c),
+          deletePath: ActionsPaths.deleteActionsFile,
         };
       case 'reference':
         return {
-          categoriesPath: () => ReferenceRepositoryUrl.fetchAllReferenceCategories(id()),
-          filesPath: (c) => ReferenceRepositoryUrl.fetchAllCategoriesFile(c, id()),
-          deletePath: ReferenceRepositoryUrl.deleteReferencesFile,
+          categoriesPath: () => ReferencePaths.fetchAllReferenceCategories(id()),
+          filesPath: (c) => ReferencePaths.fetchAllCategoriesFile(c, id()),
+          deletePath: ReferencePaths.deleteReferencesFile,
         };
     }
   },

@@ -6,7 +6,7 @@ import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
-import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
 import {
   getAndRead,
   readReply,
@@ -65,7 +65,7 @@ export class DossierSelectClientRepository {
   fetchDossierSelectedRealClients(dossierId: number) {
     return getAndRead(
       this._client(),
-      () => DossierRepositoryUrl.fetchSelectedRealClientsForEdit(dossierId),
+      () => DossierPaths.fetchSelectedRealClientsForEdit(dossierId),
       realClients,
     );
   }
@@ -73,7 +73,7 @@ export class DossierSelectClientRepository {
   fetchDossierSelectedLegalClients(dossierId: number) {
     return getAndRead(
       this._client(),
-      () => DossierRepositoryUrl.fetchSelectedLegalClientsForEdit(dossierId),
+      () => DossierPaths.fetchSelectedLegalClientsForEdit(dossierId),
       legalClients,
     );
   }
@@ -86,11 +86,11 @@ export class DossierSelectClientRepository {
   }
 
   updateDossierClients(body: DossierUpdateClientsDto, dossierId: number) {
-    return this._patch(() => DossierRepositoryUrl.updateDossierClients(dossierId), body);
+    return this._patch(() => DossierPaths.updateDossierClients(dossierId), body);
   }
 
   cancelingClient(body: DossierCancelingClientDto, dossierId: number) {
-    return this._patch(() => DossierRepositoryUrl.cancelingClients(dossierId), {
+    return this._patch(() => DossierPaths.cancelingClients(dossierId), {
       clientId: body.clientId,
       documents: body.documents.map((d) => d.toJson()),
       description: body.description,
@@ -101,13 +101,13 @@ export class DossierSelectClientRepository {
   fetchCancelingReason(clientId: string, dossierId: number) {
     return getAndRead(
       this._client(),
-      () => DossierRepositoryUrl.fetchClientCancelingReason(clientId, dossierId),
+      () => DossierPaths.fetchClientCancelingReason(clientId, dossierId),
       (data) =>
         data === '' || data === null ? null : DossierClientComeBackViewModel.fromJson(data),
     );
   }
 
   returnClient(clientId: string, dossierId: number) {
-    return this._patch(() => DossierRepositoryUrl.returnClient(clientId, dossierId));
+    return this._patch(() => DossierPaths.returnClient(clientId, dossierId));
   }
 }

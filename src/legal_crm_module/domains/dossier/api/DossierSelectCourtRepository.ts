@@ -14,7 +14,7 @@ import {
   DossierCourtsViewModel,
 } from '@/legal_crm_module/domains/dossier/model/DossierSelectCourtModels.ts';
 import { readNewId } from './DossierGenerateRepository.ts';
-import { DossierRepositoryUrl } from './DossierRepositoryUrl.ts';
+import { DossierPaths } from './DossierPaths.ts';
 import { getAndRead, listOf, readReply } from './DossierStatusRepository.ts';
 
 const courts = contractList(pickerCourtContract, DossierCourtsViewModel.from);
@@ -44,11 +44,7 @@ export class DossierSelectCourtRepository {
   }
 
   fetchAllCourtBranches(courtId: number) {
-    return getAndRead(
-      this._client(),
-      () => DossierRepositoryUrl.fetchAllCourtBranches(courtId),
-      branches,
-    );
+    return getAndRead(this._client(), () => DossierPaths.fetchAllCourtBranches(courtId), branches);
   }
 
   async fetchAllCourtTypes(): Promise<Either<string, DossierTypesListViewModel[]>> {
@@ -78,7 +74,7 @@ export class DossierSelectCourtRepository {
     body: DossierCourtDto,
   ): Promise<Either<string, string>> {
     const result = await HttpClientUtils.requestAt(
-      () => DossierRepositoryUrl.updateCourt(dossierId),
+      () => DossierPaths.updateCourt(dossierId),
       (path) => this._client().patch(path, { data: body.toJson() }),
     );
     return readReply(result, () => '');

@@ -5,7 +5,7 @@ import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import { checkUserExist } from '@/legal_crm_module/common/models/checkUserExist.ts';
-import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
 import {
   getAndRead,
   readReply,
@@ -45,7 +45,7 @@ export class DossierSelectLawyersRepository {
   async fetchLawyersForEditLawyersDossier(dossierId: number, cancelToken: NiloCancelToken) {
     return readReply(
       await HttpClientUtils.requestAt(
-        () => DossierRepositoryUrl.fetchLawyersForEditLawyersDossier(dossierId),
+        () => DossierPaths.fetchLawyersForEditLawyersDossier(dossierId),
         (path) => this._client().get(path, { cancelToken }),
       ),
       lawyers,
@@ -60,7 +60,7 @@ export class DossierSelectLawyersRepository {
   checkLawyerExistence(mobile: string) {
     return getAndRead(
       this._client(),
-      () => DossierRepositoryUrl.checkLawyerExistence(mobile),
+      () => DossierPaths.checkLawyerExistence(mobile),
       emptyIsNone((data) => {
         if (typeof data !== 'string') throw new Error('expected a name');
         return data;
@@ -76,15 +76,15 @@ export class DossierSelectLawyersRepository {
   }
 
   updateDossiersLawyer(dossierId: number, dto: UpdateDossierLawyersSelectedDto) {
-    return this._patch(() => DossierRepositoryUrl.updateDossiersLawyer(dossierId), dto);
+    return this._patch(() => DossierPaths.updateDossiersLawyer(dossierId), dto);
   }
 
   changeMainLawyer(dossierId: number, lawyerId: string) {
-    return this._patch(() => DossierRepositoryUrl.changeMainLawyer(String(dossierId), lawyerId));
+    return this._patch(() => DossierPaths.changeMainLawyer(String(dossierId), lawyerId));
   }
 
   discontinuanceDossierLawyer(dossierId: number, dto: DiscontinuanceDossierLawyerDto) {
-    return this._patch(() => DossierRepositoryUrl.discontinuanceDossierLawyer(dossierId), {
+    return this._patch(() => DossierPaths.discontinuanceDossierLawyer(dossierId), {
       lawyerId: dto.lawyerId,
       documents: dto.documents.map((d) => d.toJson()),
       description: dto.description,
@@ -92,13 +92,13 @@ export class DossierSelectLawyersRepository {
   }
 
   returningLawyerToDossier(dossierId: number, lawyerId: string) {
-    return this._patch(() => DossierRepositoryUrl.returningLawyerToDossier(dossierId, lawyerId));
+    return this._patch(() => DossierPaths.returningLawyerToDossier(dossierId, lawyerId));
   }
 
   fetchCancelingDetails(dossierId: number, lawyerId: string) {
     return getAndRead(
       this._client(),
-      () => DossierRepositoryUrl.fetchLawyerCancelingDetails(dossierId, lawyerId),
+      () => DossierPaths.fetchLawyerCancelingDetails(dossierId, lawyerId),
       emptyIsNone(LawyerDossierCancellingDetailsViewModel.fromJson),
     );
   }

@@ -6,7 +6,7 @@ import {
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { contractList } from '@/infrastructure/http/replyReaders.ts';
-import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
 import { getAndRead } from '@/legal_crm_module/domains/dossier/api/DossierStatusRepository.ts';
 import {
   DossierActionSubjectViewModel,
@@ -26,21 +26,21 @@ export class DossierSelectionFileCategoryRepository {
 
   fetchDossierFollowupSubjects(dossierId: number) {
     return this._list(
-      () => DossierRepositoryUrl.fetchAllDossierFollowupSubject(dossierId),
+      () => DossierPaths.fetchAllDossierFollowupSubject(dossierId),
       contractList(followUpSubjectContract, DossierFollowupSubjectViewModel.from),
     );
   }
 
   fetchDossierActionSubjects(dossierId: number) {
     return this._list(
-      () => DossierRepositoryUrl.fetchAllDossierFollowupActionsSubject(dossierId),
+      () => DossierPaths.fetchAllDossierFollowupActionsSubject(dossierId),
       contractList(actionSubjectContract, DossierActionSubjectViewModel.from),
     );
   }
 
   fetchDossierReferenceSubjects(dossierId: number) {
     return this._list(
-      () => DossierRepositoryUrl.fetchAllDossierReferenceSubject(dossierId),
+      () => DossierPaths.fetchAllDossierReferenceSubject(dossierId),
       contractList(referenceSubjectContract, DossierReferenceSubjectViewModel.from),
     );
   }

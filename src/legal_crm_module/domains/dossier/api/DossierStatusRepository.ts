@@ -7,7 +7,7 @@ import {
   type ChangeDossierStatusDto,
   DossierStatusModel,
 } from '@/legal_crm_module/domains/dossier/model/DossierListModels.ts';
-import { DossierRepositoryUrl } from './DossierRepositoryUrl.ts';
+import { DossierPaths } from './DossierPaths.ts';
 
 const statusesOf = contractList(idTitleContract, DossierStatusModel.from);
 
@@ -40,24 +40,20 @@ export class DossierStatusRepository implements DossierStatusSource {
   ) {}
 
   fetchDossiersPhases(dossierId: number) {
-    return getAndRead(
-      this.client(),
-      () => DossierRepositoryUrl.fetchDossiersPhases(dossierId),
-      statusesOf,
-    );
+    return getAndRead(this.client(), () => DossierPaths.fetchDossiersPhases(dossierId), statusesOf);
   }
 
   fetchDossiersPhasesStatuses(phaseId: number) {
     return getAndRead(
       this.client(),
-      () => DossierRepositoryUrl.fetchDossiersPhasesStatuses(phaseId),
+      () => DossierPaths.fetchDossiersPhasesStatuses(phaseId),
       statusesOf,
     );
   }
 
   async dossiersChangeStatus(dossierId: number, body: ChangeDossierStatusDto) {
     const result = await HttpClientUtils.requestAt(
-      () => DossierRepositoryUrl.dossiersChangeStatus(dossierId),
+      () => DossierPaths.dossiersChangeStatus(dossierId),
       (path) => this.client().patch(path, { data: body.toJson() }),
     );
     return readReply(result, () => '');

@@ -1,7 +1,7 @@
 import { readContract } from '@/contracts/contract.ts';
 import { currentStatusContract, phaseStatusesContract } from '@/contracts/dossierWizard.ts';
 import { contractList } from '@/infrastructure/http/replyReaders.ts';
-import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
 import { DossierStatusModel } from '@/legal_crm_module/domains/dossier/model/DossierListModels.ts';
 import { WizardRequests } from '@/legal_crm_module/domains/dossier/screens/modify/wizardRequests.ts';
 
@@ -30,23 +30,19 @@ export class DossierStatusStepRepository {
   constructor(private readonly _requests = new WizardRequests()) {}
 
   fetchDossierStatus(dossierId: number) {
-    return this._requests.get(() => DossierRepositoryUrl.fetchDossiersStatus(dossierId), phases);
+    return this._requests.get(() => DossierPaths.fetchDossiersStatus(dossierId), phases);
   }
 
   fetchCurrentDossierStatus(dossierId: number) {
     return this._requests.get(
-      () => DossierRepositoryUrl.fetchCurrentDossierStatus(dossierId),
+      () => DossierPaths.fetchCurrentDossierStatus(dossierId),
       readCurrentStatus,
     );
   }
 
   updateDossierStatus(dossierId: number, statusId: number) {
-    return this._requests.send(
-      'patch',
-      () => DossierRepositoryUrl.fetchCurrentDossierStatus(dossierId),
-      {
-        statusId,
-      },
-    );
+    return this._requests.send('patch', () => DossierPaths.fetchCurrentDossierStatus(dossierId), {
+      statusId,
+    });
   }
 }

@@ -2,8 +2,8 @@ import { readContract } from '@/contracts/contract.ts';
 import { courtTypeContract } from '@/contracts/dossiers.ts';
 import { selectedTypeContract } from '@/contracts/dossierWizard.ts';
 import { contractList } from '@/infrastructure/http/replyReaders.ts';
-import { CourtRepositoryUrl, isRemovableCourtType } from '@/legal_crm_module/domains/court';
-import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import { CourtPaths, isRemovableCourtType } from '@/legal_crm_module/domains/court';
+import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
 import {
   newRecordId,
   WizardRequests,
@@ -36,17 +36,15 @@ export class DossierTypeRepository {
 
   fetchSelectedType(dossierId: number) {
     return this._requests.get(
-      () => DossierRepositoryUrl.fetchDossierSelectedType(String(dossierId)),
+      () => DossierPaths.fetchDossierSelectedType(String(dossierId)),
       (data) => readContract(selectedTypeContract, data).dossierTypeId,
     );
   }
 
   addDossierTypesInformation(dossierId: number, typeId: number) {
-    return this._requests.send(
-      'patch',
-      () => DossierRepositoryUrl.addDossierTypesInformation(dossierId),
-      { typeId },
-    );
+    return this._requests.send('patch', () => DossierPaths.addDossierTypesInformation(dossierId), {
+      typeId,
+    });
   }
 
   addPrivateProcedureField(title: string) {
@@ -54,6 +52,6 @@ export class DossierTypeRepository {
   }
 
   deleteDossierType(courtTypeId: number) {
-    return this._requests.send('delete', () => CourtRepositoryUrl.deleteCourtType(courtTypeId));
+    return this._requests.send('delete', () => CourtPaths.deleteCourtType(courtTypeId));
   }
 }

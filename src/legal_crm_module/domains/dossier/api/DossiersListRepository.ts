@@ -17,7 +17,7 @@ import {
   DossierDetailsLawyersViewModel,
 } from '@/legal_crm_module/domains/dossier/model/DossierPeopleModels.ts';
 import { DossiersListViewModel } from '@/legal_crm_module/domains/dossier/model/DossiersListViewModel.ts';
-import { DossierRepositoryUrl } from './DossierRepositoryUrl.ts';
+import { DossierPaths } from './DossierPaths.ts';
 import { DossierStatusRepository } from './DossierStatusRepository.ts';
 
 export const DossiersListPaths = {
@@ -61,7 +61,7 @@ export class DossiersListRepository extends DossierStatusRepository {
 
   async fetchAllClientsDossiers(clientId: string, query: ListQuery, cancelToken: NiloCancelToken) {
     const result = await HttpClientUtils.requestAt(
-      () => DossierRepositoryUrl.fetchAllClientsDossiers(clientId),
+      () => DossierPaths.fetchAllClientsDossiers(clientId),
       (path) => this._client.get(path, { queryParameters: query, cancelToken }),
     );
     return readReply(result, elementsOf);
@@ -69,7 +69,7 @@ export class DossiersListRepository extends DossierStatusRepository {
 
   async fetchAllDossierClients(dossierId: string) {
     const result = await HttpClientUtils.requestAt(
-      () => DossierRepositoryUrl.fetchAllDossierClients(dossierId),
+      () => DossierPaths.fetchAllDossierClients(dossierId),
       (path) => this._client.get(path),
     );
     return readReply(result, clientsOf);
@@ -77,7 +77,7 @@ export class DossiersListRepository extends DossierStatusRepository {
 
   async fetchAllDossierLawyers(dossierId: string) {
     const result = await HttpClientUtils.requestAt(
-      () => DossierRepositoryUrl.fetchAllDossierLawyers(dossierId),
+      () => DossierPaths.fetchAllDossierLawyers(dossierId),
       (path) => this._client.get(path),
     );
     return readReply(result, lawyersOf);

@@ -2,7 +2,7 @@ import { secondPartyRowContract } from '@/contracts/dossierWizard.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { QueryParameters } from '@/infrastructure/http/NiloHttpClient.ts';
 import { contractList } from '@/infrastructure/http/replyReaders.ts';
-import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
 import { fetchClientSideOf } from '@/legal_crm_module/domains/dossier/api/readClientSide.ts';
 import { WizardRequests } from '@/legal_crm_module/domains/dossier/screens/modify/wizardRequests.ts';
 import type { discontinuanceJson } from '../screens/modify/steps/04_second_party/model/SecondPartyItems.ts';
@@ -23,7 +23,7 @@ export class SecondPartyRepository {
 
   fetchSecondLawsuits(dossierId: number | string, query?: QueryParameters) {
     return this._requests.get(
-      () => DossierRepositoryUrl.fetchSecondPartyLawsuits(dossierId),
+      () => DossierPaths.fetchSecondPartyLawsuits(dossierId),
       contractList(secondPartyRowContract, SecondPartyLawsuitItemViewModel.from),
       query,
     );
@@ -35,7 +35,7 @@ export class SecondPartyRepository {
     cancelToken?: NiloCancelToken,
   ) {
     return this._requests.get(
-      () => DossierRepositoryUrl.fetchAllSecondPartyLawyerLawsuit(dossierId),
+      () => DossierPaths.fetchAllSecondPartyLawyerLawsuit(dossierId),
       contractList(secondPartyRowContract, SecondPartyLawyerLawsuitItemViewModel.from),
       query,
       cancelToken,
@@ -45,28 +45,28 @@ export class SecondPartyRepository {
   discontinuanceSecondPartyLawsuit(body: Body, id: number) {
     return this._requests.send(
       'patch',
-      () => DossierRepositoryUrl.discontinuanceSecondPartyLawsuit(id),
+      () => DossierPaths.discontinuanceSecondPartyLawsuit(id),
       body,
     );
   }
 
   returningToDossierSecondPartyLawsuit(id: number) {
     return this._requests.send('patch', () =>
-      DossierRepositoryUrl.returningToDossierSecondPartyLawsuit(id),
+      DossierPaths.returningToDossierSecondPartyLawsuit(id),
     );
   }
 
   discontinuanceSecondPartyLawyerLawsuit(body: Body, id: number) {
     return this._requests.send(
       'patch',
-      () => DossierRepositoryUrl.discontinuanceSecondPartyLawyerLawsuit(String(id)),
+      () => DossierPaths.discontinuanceSecondPartyLawyerLawsuit(String(id)),
       body,
     );
   }
 
   returningToDossierSecondPartyLawyerLawsuit(id: number) {
     return this._requests.send('patch', () =>
-      DossierRepositoryUrl.returningToDossierSecondPartyLawyerLawsuit(String(id)),
+      DossierPaths.returningToDossierSecondPartyLawyerLawsuit(String(id)),
     );
   }
 }

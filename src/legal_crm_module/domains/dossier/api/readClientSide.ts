@@ -4,7 +4,7 @@ import type { Either } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { readReply } from '@/infrastructure/http/replyReaders.ts';
-import { DossierRepositoryUrl } from './DossierRepositoryUrl.ts';
+import { DossierPaths } from './DossierPaths.ts';
 
 /** GET the client's side of a dossier: a number, or null while none was chosen. */
 export async function fetchClientSideOf(
@@ -12,7 +12,7 @@ export async function fetchClientSideOf(
   dossierId: number,
 ): Promise<Either<string, number | null>> {
   const result = await HttpClientUtils.requestAt(
-    () => DossierRepositoryUrl.fetchClientSide(String(dossierId)),
+    () => DossierPaths.fetchClientSide(String(dossierId)),
     (path) => client.get(path),
   );
   return readReply(result, (data) => readContract(clientSideContract, data));

@@ -6,7 +6,7 @@ import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { contractList, readNewId, readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { CostTitleRequests } from '@/legal_crm_module/domains/finance/model/CostFormController.ts';
 import { CostTitleModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
-import { FinanceRepositoryUrl } from './FinanceRepositoryUrl.ts';
+import { FinancePaths } from './FinancePaths.ts';
 import { createFinanceRecord } from './financeCreates.ts';
 
 export const addCostTitlePath = createPath('/cost-titles');
@@ -21,7 +21,7 @@ export class CostTitlesRepository implements CostTitleRequests {
 
   async fetchAllCostTitles(categoryId: number): Promise<Either<string, CostTitleModel[]>> {
     const result = await HttpClientUtils.requestAt(
-      () => FinanceRepositoryUrl.fetchAllCostCategoryTitles(categoryId),
+      () => FinancePaths.fetchAllCostCategoryTitles(categoryId),
       (path) => this.client().get(path),
     );
     return readReply(result, titlesOf);
@@ -34,7 +34,7 @@ export class CostTitlesRepository implements CostTitleRequests {
       client: this.client(),
       path: addCostTitlePath,
       body,
-      list: () => FinanceRepositoryUrl.fetchAllCostCategoryTitles(Number(body.costCategory)),
+      list: () => FinancePaths.fetchAllCostCategoryTitles(Number(body.costCategory)),
       matches: { title: body.title },
       read: readNewId,
       adopt: Number,
@@ -43,7 +43,7 @@ export class CostTitlesRepository implements CostTitleRequests {
 
   async deleteTitleCost(titleId: number): Promise<Either<string, string>> {
     const result = await HttpClientUtils.requestAt(
-      () => FinanceRepositoryUrl.deleteCostTitle(titleId),
+      () => FinancePaths.deleteCostTitle(titleId),
       (path) => this.client().delete(path),
     );
     return readReply(result, () => '');

@@ -4,7 +4,7 @@ import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { readNewId, readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import { addRecordDocument } from '@/legal_crm_module/domains/finance/api/financeCreates.ts';
 import { CostsDetailsViewModel } from '@/legal_crm_module/domains/finance/model/CostsDetailsModels.ts';
 import {
@@ -21,10 +21,10 @@ export interface CostsDetailsPaths {
 }
 
 const dossierCostPaths: CostsDetailsPaths = {
-  details: FinanceRepositoryUrl.fetchCostsDetails,
-  beneficiaries: FinanceRepositoryUrl.fetchBeneficiariesDialogInfo,
-  addFile: FinanceRepositoryUrl.addCostsFile,
-  deleteFile: FinanceRepositoryUrl.deleteCostsFile,
+  details: FinancePaths.fetchCostsDetails,
+  beneficiaries: FinancePaths.fetchBeneficiariesDialogInfo,
+  addFile: FinancePaths.addCostsFile,
+  deleteFile: FinancePaths.deleteCostsFile,
 };
 
 /** The requests of a cost's details page: a dossier's cost unless told other paths. */
@@ -45,7 +45,7 @@ export class CostsDetailsRepository {
   /** The payment id goes into the path as it came, once the table has checked it. */
   async fetchPayerDialogInfo(paymentId: string): Promise<Either<string, PayerDialogInfoViewModel>> {
     const result = await HttpClientUtils.requestAt(
-      () => FinanceRepositoryUrl.fetchPayerDialogInfo(paymentId),
+      () => FinancePaths.fetchPayerDialogInfo(paymentId),
       (path) => this._client().get(path),
     );
     return readReply(result, PayerDialogInfoViewModel.fromJson);

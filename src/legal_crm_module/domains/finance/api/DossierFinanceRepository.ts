@@ -7,7 +7,7 @@ import {
   DossierDetailsForCostViewModel,
   DossierFinancialInfoViewModel,
 } from '@/legal_crm_module/domains/finance/model/DossierFinanceModels.ts';
-import { FinanceRepositoryUrl } from './FinanceRepositoryUrl.ts';
+import { FinancePaths } from './FinancePaths.ts';
 
 /** The dossier headers and totals the finance pages of a dossier read. */
 export class DossierFinanceRepository {
@@ -23,21 +23,21 @@ export class DossierFinanceRepository {
 
   fetchDossierDetailsForFinancial(dossierId: number) {
     return this.getAt(
-      () => FinanceRepositoryUrl.fetchDossierDetailsForFinancial(dossierId),
+      () => FinancePaths.fetchDossierDetailsForFinancial(dossierId),
       DossierDetailsFinancialViewModel.fromJson,
     );
   }
 
   fetchDossierFinancialInfo(dossierId: number) {
     return this.getAt(
-      () => FinanceRepositoryUrl.fetchDossierFinancialInfo(dossierId),
+      () => FinancePaths.fetchDossierFinancialInfo(dossierId),
       DossierFinancialInfoViewModel.fromJson,
     );
   }
 
   fetchDossierDetailsForCost(dossierId: number) {
     return this.getAt(
-      () => FinanceRepositoryUrl.fetchDossierDetails(dossierId),
+      () => FinancePaths.fetchDossierDetails(dossierId),
       DossierDetailsForCostViewModel.fromJson,
     );
   }

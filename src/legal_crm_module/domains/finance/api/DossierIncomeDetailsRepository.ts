@@ -4,7 +4,7 @@ import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { readNewId, readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import { addRecordDocument } from '@/legal_crm_module/domains/finance/api/financeCreates.ts';
 import {
   IncomeByInstallmentDetailsViewModel,
@@ -25,11 +25,11 @@ export interface IncomeDetailsPaths {
 }
 
 export const dossierIncomeDetailsPaths: IncomeDetailsPaths = {
-  details: FinanceRepositoryUrl.fetchIncomeDetails,
-  byInstallmentDetails: FinanceRepositoryUrl.fetchIncomeByInstallmentDetails,
-  beneficiaries: FinanceRepositoryUrl.fetchIncomeBeneficiariesDialogInfo,
-  addFile: FinanceRepositoryUrl.addIncomeFile,
-  deleteFile: FinanceRepositoryUrl.deleteIncomeFile,
+  details: FinancePaths.fetchIncomeDetails,
+  byInstallmentDetails: FinancePaths.fetchIncomeByInstallmentDetails,
+  beneficiaries: FinancePaths.fetchIncomeBeneficiariesDialogInfo,
+  addFile: FinancePaths.addIncomeFile,
+  deleteFile: FinancePaths.deleteIncomeFile,
 };
 
 /** The requests of an income's details page: a dossier's income unless told other paths. */
@@ -58,7 +58,7 @@ export class IncomeDetailsRepository {
 
   fetchPayerDialogInfo(paymentId: string) {
     return this._get(
-      () => FinanceRepositoryUrl.fetchPayerDialogInfo(paymentId),
+      () => FinancePaths.fetchPayerDialogInfo(paymentId),
       PayerDialogInfoViewModel.fromJson,
     );
   }

@@ -14,7 +14,7 @@ import {
   InstallmentIncomeListViewModel,
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
 import { DossierFinanceRepository } from './DossierFinanceRepository.ts';
-import { FinanceRepositoryUrl } from './FinanceRepositoryUrl.ts';
+import { FinancePaths } from './FinancePaths.ts';
 
 const tilesOf = contractList(incomeCategoryTileContract, IncomeCategoryTileViewModel.from);
 const directOf = contractElements(directIncomeRowContract, DirectIncomeListViewModel.from);
@@ -24,13 +24,13 @@ const plansOf = contractElements(installmentIncomeRowContract, InstallmentIncome
 export class DossierIncomesRepository extends DossierFinanceRepository {
   fetchDossierInfo(dossierId: number) {
     return this.getAt(
-      () => FinanceRepositoryUrl.fetchDossierInfo(dossierId),
+      () => FinancePaths.fetchDossierInfo(dossierId),
       IncomeDossierInfoViewModel.fromJson,
     );
   }
 
   fetchIncomesCategories(dossierId: number) {
-    return this.getAt(() => FinanceRepositoryUrl.fetchDossierIncomesCategories(dossierId), tilesOf);
+    return this.getAt(() => FinancePaths.fetchDossierIncomesCategories(dossierId), tilesOf);
   }
 
   /** One page of the incomes paid at once. */
@@ -41,7 +41,7 @@ export class DossierIncomesRepository extends DossierFinanceRepository {
     cancelToken: NiloCancelToken,
   ) {
     const result = await HttpClientUtils.requestAt(
-      () => FinanceRepositoryUrl.fetchAllIncomes(dossierId, categoryId),
+      () => FinancePaths.fetchAllIncomes(dossierId, categoryId),
       (path) => this.client().get(path, { queryParameters: query, cancelToken }),
     );
     return readReply(result, directOf);
@@ -55,7 +55,7 @@ export class DossierIncomesRepository extends DossierFinanceRepository {
     cancelToken: NiloCancelToken,
   ) {
     const result = await HttpClientUtils.requestAt(
-      () => FinanceRepositoryUrl.fetchAllInstallmentIncomes(dossierId, categoryId),
+      () => FinancePaths.fetchAllInstallmentIncomes(dossierId, categoryId),
       (path) => this.client().get(path, { queryParameters: query, cancelToken }),
     );
     return readReply(result, plansOf);

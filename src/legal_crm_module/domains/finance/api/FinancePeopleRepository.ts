@@ -4,7 +4,7 @@ import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { contractList, readReply } from '@/infrastructure/http/replyReaders.ts';
 import { DossierCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
-import { FinanceRepositoryUrl } from './FinanceRepositoryUrl.ts';
+import { FinancePaths } from './FinancePaths.ts';
 
 const peopleOf = contractList(financePersonContract, DossierCostPayerViewModel.from);
 
@@ -20,12 +20,12 @@ export class FinancePeopleRepository implements FinancePeopleSource {
   ) {}
 
   fetchAllDossierLawyers(dossierId: number) {
-    return this._people(() => FinanceRepositoryUrl.fetchAllDossierLawyers(dossierId));
+    return this._people(() => FinancePaths.fetchAllDossierLawyers(dossierId));
   }
 
   /** The clients request carries no query. */
   fetchAllDossierClients(dossierId: number) {
-    return this._people(() => FinanceRepositoryUrl.fetchAllDossierClients(dossierId));
+    return this._people(() => FinancePaths.fetchAllDossierClients(dossierId));
   }
 
   private async _people(path: () => string) {

@@ -3,8 +3,8 @@ import { createPath } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { readNewId, readReply } from '@/infrastructure/http/replyReaders.ts';
 import { CostTitlesRepository } from '@/legal_crm_module/domains/finance/api/CostTitlesRepository.ts';
+import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import { FinancePeopleRepository } from '@/legal_crm_module/domains/finance/api/FinancePeopleRepository.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
 import {
   createFinanceRecord,
   sentCategory,
@@ -51,8 +51,7 @@ export class FinanceRegisterDossierCostRepository
         method
       ],
       body,
-      list: () =>
-        FinanceRepositoryUrl.fetchAllCategoriesCosts(sentCategory(body), sentDossier(body)),
+      list: () => FinancePaths.fetchAllCategoriesCosts(sentCategory(body), sentDossier(body)),
       matches: { amount: payment.amount, paymentDate: payment.paymentDate },
       read: readNewId,
       adopt: Number,
@@ -61,7 +60,7 @@ export class FinanceRegisterDossierCostRepository
 
   async fetchDossierCost(costId: number): Promise<Either<string, DossierCostViewModel>> {
     const result = await HttpClientUtils.requestAt(
-      () => FinanceRepositoryUrl.fetchCostForEdit(costId),
+      () => FinancePaths.fetchCostForEdit(costId),
       (path) => this.client().get(path),
     );
     return readReply(result, DossierCostViewModel.fromJson);
@@ -74,9 +73,9 @@ export class FinanceRegisterDossierCostRepository
     body: object,
   ): Promise<Either<string, string>> {
     const path = {
-      cash: () => FinanceRepositoryUrl.updateCostByCash(costId),
-      cheque: () => FinanceRepositoryUrl.updateCostByCheque(costId),
-      account: () => FinanceRepositoryUrl.updateCostByAccount(costId),
+      cash: () => FinancePaths.updateCostByCash(costId),
+      cheque: () => FinancePaths.updateCostByCheque(costId),
+      account: () => FinancePaths.updateCostByAccount(costId),
     }[method];
     const result = await HttpClientUtils.requestAt(path, (p) =>
       this.client().put(p, { data: body }),

@@ -4,7 +4,7 @@ import { type CreatePath, createPath } from '@/infrastructure/http/createOnce.ts
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { readNewId, readReply } from '@/infrastructure/http/replyReaders.ts';
 import { CostTitlesRepository } from '@/legal_crm_module/domains/finance/api/CostTitlesRepository.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import {
   createFinanceRecord,
   sentCategory,
@@ -47,7 +47,7 @@ export class MiscCostModifyRepository extends CostTitlesRepository {
       client: this.client(),
       path: addMiscCostPaths[method],
       body,
-      list: () => FinanceRepositoryUrl.fetchAllCategoriesMiscCosts(sentCategory(body)),
+      list: () => FinancePaths.fetchAllCategoriesMiscCosts(sentCategory(body)),
       matches: { amount: payment.amount, paymentDate: payment.paymentDate },
       read: readNewId,
       adopt: Number,
@@ -61,9 +61,9 @@ export class MiscCostModifyRepository extends CostTitlesRepository {
     body: object,
   ): Promise<Either<string, string>> {
     const path = {
-      cash: () => FinanceRepositoryUrl.updateMiscCostByCash(costId),
-      cheque: () => FinanceRepositoryUrl.updateMiscCostByCheque(costId),
-      account: () => FinanceRepositoryUrl.updateMiscCostByAccount(costId),
+      cash: () => FinancePaths.updateMiscCostByCash(costId),
+      cheque: () => FinancePaths.updateMiscCostByCheque(costId),
+      account: () => FinancePaths.updateMiscCostByAccount(costId),
     }[method];
     const result = await HttpClientUtils.requestAt(path, (p) =>
       this.client().put(p, { data: body }),
@@ -73,7 +73,7 @@ export class MiscCostModifyRepository extends CostTitlesRepository {
 
   async fetchMiscCostDetails(costId: number): Promise<Either<string, StoredCostViewModel>> {
     const result = await HttpClientUtils.requestAt(
-      () => FinanceRepositoryUrl.fetchMiscCostForEdit(costId),
+      () => FinancePaths.fetchMiscCostForEdit(costId),
       (path) => this.client().get(path),
     );
     return readReply(result, MiscCostViewModel.fromMap);

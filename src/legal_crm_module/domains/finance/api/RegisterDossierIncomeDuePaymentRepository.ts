@@ -2,8 +2,8 @@ import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { type CreatePath, createPath } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { readReply } from '@/infrastructure/http/replyReaders.ts';
+import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import { FinancePeopleRepository } from '@/legal_crm_module/domains/finance/api/FinancePeopleRepository.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
 import {
   createFinanceRecord,
   sentField,
@@ -32,11 +32,11 @@ export const addInstallmentPaymentPaths: Record<FinanceMethodPath, CreatePath> =
 };
 
 const editPaths: Record<FinanceMethodPath, (installmentId: number, paymentId: string) => string> = {
-  cheque: FinanceRepositoryUrl.editInstallmentPaymentByCheque,
-  cash: FinanceRepositoryUrl.editInstallmentPaymentByCash,
-  account: FinanceRepositoryUrl.editInstallmentPaymentByAccount,
-  exchange: FinanceRepositoryUrl.editInstallmentPaymentByExchange,
-  uncertain: FinanceRepositoryUrl.editInstallmentPaymentByUnCertain,
+  cheque: FinancePaths.editInstallmentPaymentByCheque,
+  cash: FinancePaths.editInstallmentPaymentByCash,
+  account: FinancePaths.editInstallmentPaymentByAccount,
+  exchange: FinancePaths.editInstallmentPaymentByExchange,
+  uncertain: FinancePaths.editInstallmentPaymentByUnCertain,
 };
 
 /** The requests of a payment against a due date of a dossier's income. */
@@ -49,14 +49,14 @@ export class RegisterDossierIncomeDuePaymentRepository
     // Where a due date's payments show: a dossier income's unless told the misc income's.
     private readonly _paymentsOf: (
       installmentId: number,
-    ) => string = FinanceRepositoryUrl.fetchInstallmentSPaymentsCategories,
+    ) => string = FinancePaths.fetchInstallmentSPaymentsCategories,
   ) {
     super();
   }
 
   async fetchDueInfo(installmentId: number) {
     const result = await HttpClientUtils.requestAt(
-      () => FinanceRepositoryUrl.fetchDueInfo(installmentId),
+      () => FinancePaths.fetchDueInfo(installmentId),
       (path) => this.client().get(path),
     );
     return readReply(result, IncomeDueInfoViewModel.fromJson);
@@ -64,7 +64,7 @@ export class RegisterDossierIncomeDuePaymentRepository
 
   async fetchPayment(paymentId: string) {
     const result = await HttpClientUtils.requestAt(
-      () => FinanceRepositoryUrl.fetchIncomeInstallmentPaymentById(paymentId),
+      () => FinancePaths.fetchIncomeInstallmentPaymentById(paymentId),
       (path) => this.client().get(path),
     );
     return readReply(result, StoredDuePaymentViewModel.fromJson);

@@ -3,8 +3,8 @@ import type { Either } from '@/infrastructure/either/Either.ts';
 import { type CreatePath, createPath } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { contractList, readReply } from '@/infrastructure/http/replyReaders.ts';
+import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import { FinancePeopleRepository } from '@/legal_crm_module/domains/finance/api/FinancePeopleRepository.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
 import {
   createFinanceRecord,
   FIRST_PAGE,
@@ -35,11 +35,11 @@ const idOf = (data: unknown) => {
 };
 
 const editPaths: Record<FinanceMethodPath, (incomeId: number) => string> = {
-  cheque: FinanceRepositoryUrl.editIncomeByCheque,
-  cash: FinanceRepositoryUrl.editIncomeByCash,
-  account: FinanceRepositoryUrl.editIncomeByAccount,
-  exchange: FinanceRepositoryUrl.editIncomeByExchange,
-  uncertain: FinanceRepositoryUrl.editIncomeByUncertain,
+  cheque: FinancePaths.editIncomeByCheque,
+  cash: FinancePaths.editIncomeByCash,
+  account: FinancePaths.editIncomeByAccount,
+  exchange: FinancePaths.editIncomeByExchange,
+  uncertain: FinancePaths.editIncomeByUncertain,
 };
 
 /** Where a kind of income is stored, read and saved, and how its stored record reads. */
@@ -58,14 +58,13 @@ export interface IncomeRecordPaths {
 
 const dossierIncomePaths: IncomeRecordPaths = {
   add: addIncomePaths,
-  list: (category, dossierId) => FinanceRepositoryUrl.fetchAllIncomes(dossierId, category),
-  planList: (category, dossierId) =>
-    FinanceRepositoryUrl.fetchAllInstallmentIncomes(dossierId, category),
+  list: (category, dossierId) => FinancePaths.fetchAllIncomes(dossierId, category),
+  planList: (category, dossierId) => FinancePaths.fetchAllInstallmentIncomes(dossierId, category),
   edit: editPaths,
-  fetch: FinanceRepositoryUrl.fetchIncome,
+  fetch: FinancePaths.fetchIncome,
   read: DossierIncomeViewModel.fromJson,
   addPlan: addIncomeByInstallmentPath,
-  editPlan: FinanceRepositoryUrl.editDossierIncomeByInstallment,
+  editPlan: FinancePaths.editDossierIncomeByInstallment,
 };
 
 /**
@@ -82,7 +81,7 @@ export class RegisterDossierIncomeRepository extends FinancePeopleRepository {
 
   async fetchAllIncomeTitles(categoryId: number): Promise<Either<string, IncomeTitleModel[]>> {
     const result = await HttpClientUtils.requestAt(
-      () => FinanceRepositoryUrl.fetchAllIncomeCategoryTitles(categoryId),
+      () => FinancePaths.fetchAllIncomeCategoryTitles(categoryId),
       (path) => this.client().get(path),
     );
     return readReply(result, titlesOf);
@@ -95,7 +94,7 @@ export class RegisterDossierIncomeRepository extends FinancePeopleRepository {
       client: this.client(),
       path: addIncomeTitlePath,
       body,
-      list: () => FinanceRepositoryUrl.fetchAllIncomeCategoryTitles(Number(body.category)),
+      list: () => FinancePaths.fetchAllIncomeCategoryTitles(Number(body.category)),
       matches: { title: body.title },
       read: idOf,
       adopt: Number,
@@ -104,7 +103,7 @@ export class RegisterDossierIncomeRepository extends FinancePeopleRepository {
 
   async deleteTitleIncome(titleId: number): Promise<Either<string, string>> {
     const result = await HttpClientUtils.requestAt(
-      () => FinanceRepositoryUrl.deleteIncomeTitle(titleId),
+      () => FinancePaths.deleteIncomeTitle(titleId),
       (path) => this.client().delete(path),
     );
     return readReply(result, () => '');

@@ -2,7 +2,7 @@ import type { Either } from '@/infrastructure/either/Either.ts';
 import { type CreatePath, createPath } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import { MiscCostModifyRepository } from '@/legal_crm_module/domains/finance/api/MiscCostModifyRepository.ts';
 import { RegisterDossierIncomeRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeRepository.ts';
 import type { FinanceMethodPath } from '@/legal_crm_module/domains/finance/model/FinanceFormController.ts';
@@ -28,19 +28,19 @@ export class RegisterMiscIncomeRepository extends RegisterDossierIncomeRepositor
   constructor(client: () => NiloHttpClient = () => HttpClientUtils.httpClient()) {
     super(client, {
       add: addMiscIncomePaths,
-      list: (category) => FinanceRepositoryUrl.fetchAllMiscIncomes(category),
-      planList: (category) => FinanceRepositoryUrl.fetchAllMiscInstallmentIncomes(category),
+      list: (category) => FinancePaths.fetchAllMiscIncomes(category),
+      planList: (category) => FinancePaths.fetchAllMiscInstallmentIncomes(category),
       edit: {
-        cheque: FinanceRepositoryUrl.editMiscIncomeByCheque,
-        cash: FinanceRepositoryUrl.editMiscIncomeByCash,
-        account: FinanceRepositoryUrl.editMiscIncomeByAccount,
-        exchange: FinanceRepositoryUrl.editMiscIncomeByExchange,
-        uncertain: FinanceRepositoryUrl.editMiscIncomeByUncertain,
+        cheque: FinancePaths.editMiscIncomeByCheque,
+        cash: FinancePaths.editMiscIncomeByCash,
+        account: FinancePaths.editMiscIncomeByAccount,
+        exchange: FinancePaths.editMiscIncomeByExchange,
+        uncertain: FinancePaths.editMiscIncomeByUncertain,
       },
-      fetch: FinanceRepositoryUrl.fetchMiscIncome,
+      fetch: FinancePaths.fetchMiscIncome,
       read: DossierIncomeViewModel.fromMiscJson,
       addPlan: addMiscIncomeByInstallmentPath,
-      editPlan: FinanceRepositoryUrl.editMiscIncomeByInstallment,
+      editPlan: FinancePaths.editMiscIncomeByInstallment,
     });
     this._firmPeople = new MiscCostModifyRepository(client);
   }

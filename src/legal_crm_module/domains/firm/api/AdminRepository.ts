@@ -14,7 +14,7 @@ import { contractList, readReply, textOf } from '@/infrastructure/http/replyRead
 import { checkUserExist } from '@/legal_crm_module/common/models/checkUserExist.ts';
 import type { UserInformationByMobileViewModel } from '@/legal_crm_module/common/models/UserInformationByMobileViewModel.ts';
 import { getAndRead } from '@/legal_crm_module/domains/dossier';
-import { AdminRepositoryUrl } from '@/legal_crm_module/domains/firm/api/AdminRepositoryUrl.ts';
+import { AdminPaths } from '@/legal_crm_module/domains/firm/api/AdminPaths.ts';
 import {
   AdminDetailsViewModel,
   AdminListViewModel,
@@ -38,7 +38,7 @@ export class AdminRepository {
   fetchAdminDetails(adminId: string): Promise<Either<string, AdminDetailsViewModel>> {
     return getAndRead(
       this._client(),
-      () => AdminRepositoryUrl.getAdminById(adminId),
+      () => AdminPaths.getAdminById(adminId),
       AdminDetailsViewModel.fromJson,
     );
   }
@@ -69,7 +69,7 @@ export class AdminRepository {
     adminId: string,
   ): Promise<Either<string, string>> {
     const result = await HttpClientUtils.requestAt(
-      () => AdminRepositoryUrl.getAdminById(adminId),
+      () => AdminPaths.getAdminById(adminId),
       (path) => this._client().put(path, { data: body }),
     );
     return readReply(result, textOf);

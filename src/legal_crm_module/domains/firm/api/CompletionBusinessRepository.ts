@@ -1,7 +1,7 @@
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { AppControllerRepository } from '@/legal_crm_module/common/api/AppControllerRepository.ts';
-import { UsersRepositoryUrl } from '@/legal_crm_module/common/api/UsersRepositoryUrl.ts';
+import { UsersPaths } from '@/legal_crm_module/common/api/UsersPaths.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import type { TenantViewModel } from '@/legal_crm_module/common/session/TenantViewModel.ts';
 import type { BusinessAddressDto } from '../screens/completion/BusinessLocation.ts';
@@ -57,7 +57,7 @@ export class CompletionBusinessRepository {
     mobile: string,
   ): Promise<Either<string, OwnerInformation>> {
     const result = await HttpClientUtils.requestAt(
-      () => UsersRepositoryUrl.checkUserExist(mobile),
+      () => UsersPaths.checkUserExist(mobile),
       (path) => HttpClientUtils.httpClient(firmHeaders(businessId)).get(path),
     );
     if (result.isLeft()) return new Left(result.value);

@@ -3,7 +3,7 @@ import { followUpListPageContract } from '@/contracts/followUps.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
-import { FollowUpRepositoryUrl } from '@/legal_crm_module/domains/follow_up/api/FollowUpRepositoryUrl.ts';
+import { FollowUpPaths } from '@/legal_crm_module/domains/follow_up/api/FollowUpPaths.ts';
 import {
   FollowUpBaseRepository,
   readReply,
@@ -18,7 +18,7 @@ const pageOfFollowUps = (data: unknown) =>
 export class FollowUpListRepository extends FollowUpBaseRepository {
   async fetchAllFollowUps(dossierId: number, query: ListQuery, cancelToken: NiloCancelToken) {
     const result = await HttpClientUtils.requestAt(
-      () => FollowUpRepositoryUrl.fetchAllFollowUps(dossierId),
+      () => FollowUpPaths.fetchAllFollowUps(dossierId),
       (path) => this.client.get(path, { queryParameters: query, cancelToken }),
     );
     return readReply(result, pageOfFollowUps);

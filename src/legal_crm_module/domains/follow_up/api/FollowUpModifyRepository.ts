@@ -6,7 +6,7 @@ import {
   wholeId,
 } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import { FollowUpRepositoryUrl } from '@/legal_crm_module/domains/follow_up/api/FollowUpRepositoryUrl.ts';
+import { FollowUpPaths } from '@/legal_crm_module/domains/follow_up/api/FollowUpPaths.ts';
 import {
   FollowUpBaseRepository,
   readReply,
@@ -21,7 +21,7 @@ type Sent = Readonly<Record<string, unknown>>;
 export class FollowUpModifyRepository extends FollowUpBaseRepository {
   fetchFollowUp(followUpId: number) {
     return this.getAt(
-      () => FollowUpRepositoryUrl.fetchFollowUp(followUpId),
+      () => FollowUpPaths.fetchFollowUp(followUpId),
       FollowUpEditViewModel.fromJson,
     );
   }
@@ -36,13 +36,9 @@ export class FollowUpModifyRepository extends FollowUpBaseRepository {
       read: (data) => Number(data),
       stored: {
         list: () =>
-          listedRows(
-            this.client,
-            () => FollowUpRepositoryUrl.fetchAllFollowUps(Number(sent.dossierId)),
-            {
-              query: { limit: '50', offset: '0', search: String(sent.subject ?? '') },
-            },
-          ),
+          listedRows(this.client, () => FollowUpPaths.fetchAllFollowUps(Number(sent.dossierId)), {
+            query: { limit: '50', offset: '0', search: String(sent.subject ?? '') },
+          }),
         matches: holds({ subject: sent.subject, endDate: sent.endDate }),
         idOf: wholeId,
       },
@@ -52,7 +48,7 @@ export class FollowUpModifyRepository extends FollowUpBaseRepository {
 
   async updateFollowUp(body: object, followUpId: number) {
     const result = await HttpClientUtils.requestAt(
-      () => FollowUpRepositoryUrl.fetchFollowUp(followUpId),
+      () => FollowUpPaths.fetchFollowUp(followUpId),
       (path) => this.client.put(path, { data: body }),
     );
     return readReply(result, () => '');

@@ -3,7 +3,7 @@ import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { getAndRead, listOf, readReply } from '@/legal_crm_module/domains/dossier';
 import { DossierInfoViewModel } from '@/legal_crm_module/domains/follow_up/model/DossierInfoViewModel.ts';
-import { FollowUpRepositoryUrl } from './FollowUpRepositoryUrl.ts';
+import { FollowUpPaths } from './FollowUpPaths.ts';
 
 export { listOf, readReply };
 
@@ -18,7 +18,7 @@ export class FollowUpBaseRepository {
 
   fetchDossierInfo(dossierId: number): Promise<Either<string, DossierInfoViewModel>> {
     return this.getAt(
-      () => FollowUpRepositoryUrl.dossierDetailsInfo(dossierId),
+      () => FollowUpPaths.dossierDetailsInfo(dossierId),
       DossierInfoViewModel.fromJson,
     );
   }

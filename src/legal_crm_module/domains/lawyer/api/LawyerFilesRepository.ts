@@ -3,7 +3,7 @@ import { filedDocumentContract } from '@/contracts/shared.ts';
 import { contractList, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
-import { LawyerRepositoryUrl } from '@/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
+import { LawyerPaths } from '@/legal_crm_module/domains/lawyer/api/LawyerPaths.ts';
 
 export type UpdateLawyerFileDto = LawyerFilesBody;
 
@@ -11,10 +11,10 @@ const filesOf = contractList(filedDocumentContract, LegalCrmDocumentModel.from);
 
 export class LawyerFilesRepository extends NiloRepository {
   fetchLawyerFiles(lawyerId: string) {
-    return this.fetchOne(() => LawyerRepositoryUrl.updateLawyerFile(lawyerId), filesOf);
+    return this.fetchOne(() => LawyerPaths.updateLawyerFile(lawyerId), filesOf);
   }
 
   updateLawyerFile(dto: UpdateLawyerFileDto, lawyerId: string) {
-    return this.save('patch', () => LawyerRepositoryUrl.updateLawyerFile(lawyerId), dto, textOf);
+    return this.save('patch', () => LawyerPaths.updateLawyerFile(lawyerId), dto, textOf);
   }
 }

@@ -2,7 +2,7 @@ import { lawFieldContract } from '@/contracts/lawyers.ts';
 import { createPath } from '@/infrastructure/http/createOnce.ts';
 import { contractList, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
-import { LawyerRepositoryUrl } from '@/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
+import { LawyerPaths } from '@/legal_crm_module/domains/lawyer/api/LawyerPaths.ts';
 import {
   LawFieldViewModel,
   type LawInformationDto,
@@ -16,23 +16,18 @@ export const LawFieldPaths = { add: createPath('/law-fields') } as const;
 
 export class LawyerLawInformationRepository extends NiloRepository {
   fetchLawyerFields(lawyerId: string) {
-    return this.fetchOne(() => LawyerRepositoryUrl.fetchLawFields(lawyerId), lawFieldsOf);
+    return this.fetchOne(() => LawyerPaths.fetchLawFields(lawyerId), lawFieldsOf);
   }
 
   fetchLawyerLawInformation(lawyerId: string) {
     return this.fetchOne(
-      () => LawyerRepositoryUrl.updateLawyerLawInformation(lawyerId),
+      () => LawyerPaths.updateLawyerLawInformation(lawyerId),
       LawInformationViewModel.fromJson,
     );
   }
 
   updateLawyerLawInformation(dto: LawInformationDto, lawyerId: string) {
-    return this.save(
-      'patch',
-      () => LawyerRepositoryUrl.updateLawyerLawInformation(lawyerId),
-      dto,
-      textOf,
-    );
+    return this.save('patch', () => LawyerPaths.updateLawyerLawInformation(lawyerId), dto, textOf);
   }
 
   /** A lost answer is looked for among the fields the lawyer's step lists, by the title sent. */
@@ -42,7 +37,7 @@ export class LawyerLawInformationRepository extends NiloRepository {
       body: { title },
       read: (data) => intItem(typeof data === 'string' ? Number(data) : data),
       lookup: {
-        list: () => LawyerRepositoryUrl.fetchLawFields(lawyerId),
+        list: () => LawyerPaths.fetchLawFields(lawyerId),
         query: null,
         matches: { title },
       },
@@ -51,6 +46,6 @@ export class LawyerLawInformationRepository extends NiloRepository {
   }
 
   deleteLawField(id: number) {
-    return this.save('delete', () => LawyerRepositoryUrl.deleteLawField(id), undefined, textOf);
+    return this.save('delete', () => LawyerPaths.deleteLawField(id), undefined, textOf);
   }
 }

@@ -1,6 +1,6 @@
 import { textOf } from '@/infrastructure/http/replyReaders.ts';
 import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
-import { LawyerRepositoryUrl } from '@/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
+import { LawyerPaths } from '@/legal_crm_module/domains/lawyer/api/LawyerPaths.ts';
 import {
   type LawyerOfficeAddressDto,
   LawyerOfficeAddressViewModel,
@@ -9,17 +9,12 @@ import {
 export class LawyerOfficeAddressRepository extends NiloRepository {
   fetchLawyerOfficeAddress(lawyerId: string) {
     return this.fetchOne(
-      () => LawyerRepositoryUrl.updateLawyerOfficeAddress(lawyerId),
+      () => LawyerPaths.updateLawyerOfficeAddress(lawyerId),
       LawyerOfficeAddressViewModel.fromJson,
     );
   }
 
   updateLawyerOfficeAddress(dto: LawyerOfficeAddressDto, lawyerId: string) {
-    return this.save(
-      'patch',
-      () => LawyerRepositoryUrl.updateLawyerOfficeAddress(lawyerId),
-      dto,
-      textOf,
-    );
+    return this.save('patch', () => LawyerPaths.updateLawyerOfficeAddress(lawyerId), dto, textOf);
   }
 }

@@ -7,7 +7,7 @@ import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.
 import { checkUserExist } from '@/legal_crm_module/common/models/checkUserExist.ts';
 import type { UserInformationByMobileViewModel } from '@/legal_crm_module/common/models/UserInformationByMobileViewModel.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
-import { LawyerRepositoryUrl } from '@/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
+import { LawyerPaths } from '@/legal_crm_module/domains/lawyer/api/LawyerPaths.ts';
 import {
   type LawyerPersonalInformationBody,
   LawyerPersonalInformationViewModel,
@@ -56,18 +56,13 @@ export class LawyerPersonalInformationRepository extends NiloRepository {
 
   fetchLawyerPersonalInformation(id: string) {
     return this.fetchOne(
-      () => LawyerRepositoryUrl.fetchLawyerPersonalInformation(id),
+      () => LawyerPaths.fetchLawyerPersonalInformation(id),
       LawyerPersonalInformationViewModel.fromJson,
     );
   }
 
   updateLawyerPersonalInformation(body: LawyerPersonalInformationBody, id: string) {
-    return this.save(
-      'patch',
-      () => LawyerRepositoryUrl.fetchLawyerPersonalInformation(id),
-      body,
-      textOf,
-    );
+    return this.save('patch', () => LawyerPaths.fetchLawyerPersonalInformation(id), body, textOf);
   }
 
   checkUserExist(mobile: string): Promise<Either<string, UserInformationByMobileViewModel | null>> {

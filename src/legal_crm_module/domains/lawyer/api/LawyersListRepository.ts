@@ -4,7 +4,7 @@ import type { RequestBody } from '@/infrastructure/http/NiloHttpClient.ts';
 import { contractElements, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
-import { LawyerRepositoryUrl } from '@/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
+import { LawyerPaths } from '@/legal_crm_module/domains/lawyer/api/LawyerPaths.ts';
 import {
   type LawyerDeActiveDto,
   LawyersListViewModel,
@@ -33,21 +33,21 @@ export class LawyersListRepository extends NiloRepository {
   }
 
   lawyerActivation(lawyerId: string) {
-    return this._patch(() => LawyerRepositoryUrl.activateLawyer(lawyerId));
+    return this._patch(() => LawyerPaths.activateLawyer(lawyerId));
   }
 
   lawyerDeActivation(lawyerId: string, entries: readonly LawyerDeActiveDto[]) {
     return this._patch(
-      () => LawyerRepositoryUrl.deactivateLawyer(lawyerId),
+      () => LawyerPaths.deactivateLawyer(lawyerId),
       entries.map((entry) => entry.toJson()),
     );
   }
 
   addAccountAccess(lawyerId: string) {
-    return this._patch(() => LawyerRepositoryUrl.addAccountAccess(lawyerId));
+    return this._patch(() => LawyerPaths.addAccountAccess(lawyerId));
   }
 
   removeAccountAccess(lawyerId: string) {
-    return this._patch(() => LawyerRepositoryUrl.removeAccountAccess(lawyerId));
+    return this._patch(() => LawyerPaths.removeAccountAccess(lawyerId));
   }
 }

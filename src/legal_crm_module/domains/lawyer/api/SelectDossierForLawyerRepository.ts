@@ -4,7 +4,7 @@ import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { contractElements, contractList, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
-import { LawyerRepositoryUrl } from '@/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
+import { LawyerPaths } from '@/legal_crm_module/domains/lawyer/api/LawyerPaths.ts';
 import { DossiersListForLawyersViewModel } from '@/legal_crm_module/domains/lawyer/model/LawyerModels.ts';
 
 /** The assignment's body: the chosen dossiers in the order they were chosen. */
@@ -28,7 +28,7 @@ const pageOfDossiers = contractElements(
 export class SelectDossierForLawyerRepository extends NiloRepository {
   fetchAllDossiers(query: ListQuery, cancelToken: NiloCancelToken, lawyerId: string) {
     return this.fetchPage(
-      () => LawyerRepositoryUrl.fetchAllDossierByLawyerId(lawyerId),
+      () => LawyerPaths.fetchAllDossierByLawyerId(lawyerId),
       query,
       dossiersOf,
       cancelToken,
@@ -47,7 +47,7 @@ export class SelectDossierForLawyerRepository extends NiloRepository {
   assignDossiersToLawyer(dto: DossierListForLawyersDto, lawyerId: string) {
     return this.save(
       'patch',
-      () => LawyerRepositoryUrl.assignDossiersToLawyer(lawyerId),
+      () => LawyerPaths.assignDossiersToLawyer(lawyerId),
       dto.toJson(),
       textOf,
     );

@@ -6,7 +6,7 @@ import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { contractElements, readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import type { NiloNotificationPayload } from '@/infrastructure/push/NiloNotification.ts';
-import { NotificationRepositoryUrl } from '@/legal_crm_module/domains/notification/api/NotificationRepositoryUrl.ts';
+import { NotificationPaths } from '@/legal_crm_module/domains/notification/api/NotificationPaths.ts';
 
 export interface NotificationViewModel {
   readonly id: number;
@@ -40,7 +40,7 @@ export class NotificationCenterRepository {
     query: ListQuery,
     cancelToken?: NiloCancelToken,
   ): Promise<Either<string, NotificationViewModel[]>> {
-    const result = await this._client.get(NotificationRepositoryUrl.notifications, {
+    const result = await this._client.get(NotificationPaths.notifications, {
       queryParameters: query,
       cancelToken,
     });
@@ -49,7 +49,7 @@ export class NotificationCenterRepository {
 
   async updateNotificationSeen(id: number): Promise<Either<string, null>> {
     const result = await HttpClientUtils.requestAt(
-      () => NotificationRepositoryUrl.seen(id),
+      () => NotificationPaths.seen(id),
       (path) => this._client.patch(path),
     );
     return result.isLeft() ? new Left(result.value) : new Right(null);

@@ -6,7 +6,7 @@ import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { contractElements, readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { getAndRead } from '@/legal_crm_module/domains/dossier';
-import { PreDossierRepositoryUrl } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierRepositoryUrl.ts';
+import { PreDossierPaths } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierPaths.ts';
 import { PreDossierInfoHeaderViewModel } from '@/legal_crm_module/domains/pre_dossier/model/PreDossierInfoHeaderViewModel.ts';
 import {
   PreDossierActionListViewModel,
@@ -20,7 +20,7 @@ export function fetchPreDossierInfo(
 ): Promise<Either<string, PreDossierInfoHeaderViewModel>> {
   return getAndRead(
     client,
-    () => PreDossierRepositoryUrl.fetchInfoForActionList(preDossierId),
+    () => PreDossierPaths.fetchInfoForActionList(preDossierId),
     PreDossierInfoHeaderViewModel.fromJson,
   );
 }
@@ -39,7 +39,7 @@ export class PreDossierActionListRepository {
     query: ListQuery,
   ): Promise<Either<string, PreDossierActionListViewModel[]>> {
     const result = await HttpClientUtils.requestAt(
-      () => PreDossierRepositoryUrl.fetchPreDossierActionList(preDossierId),
+      () => PreDossierPaths.fetchPreDossierActionList(preDossierId),
       (path) => this._client.get(path, { queryParameters: query, cancelToken }),
     );
     return readReply(
@@ -51,7 +51,7 @@ export class PreDossierActionListRepository {
   fetchActionResultDetail(actionId: number) {
     return getAndRead(
       this._client,
-      () => PreDossierRepositoryUrl.fetchPreDossierActionResultDetails(actionId),
+      () => PreDossierPaths.fetchPreDossierActionResultDetails(actionId),
       PreDossierActionResultDetailViewModel.fromJson,
     );
   }

@@ -17,7 +17,7 @@ import {
   PreDossierActionViewModel,
   readResultDate,
 } from '@/legal_crm_module/domains/pre_dossier/model/preDossierActionModels.ts';
-import { PreDossierRepositoryUrl } from './PreDossierRepositoryUrl.ts';
+import { PreDossierPaths } from './PreDossierPaths.ts';
 
 export const addPreDossierActionPath = createPath('/pre-dossier-actions');
 
@@ -45,14 +45,14 @@ export class PreDossierActionRepository {
 
   fetchPreDossierInfo(preDossierId: number) {
     return this.getAt(
-      () => PreDossierRepositoryUrl.fetchInfoForActionList(preDossierId),
+      () => PreDossierPaths.fetchInfoForActionList(preDossierId),
       PreDossierInfoHeaderViewModel.fromJson,
     );
   }
 
   fetchActionDetails(actionId: number) {
     return this.getAt(
-      () => PreDossierRepositoryUrl.fetchPreDossierActionInfo(actionId),
+      () => PreDossierPaths.fetchPreDossierActionInfo(actionId),
       PreDossierActionDetailsViewModel.fromJson,
     );
   }
@@ -60,7 +60,7 @@ export class PreDossierActionRepository {
   /** The same reply as the details, read as the result form's summary. */
   fetchActionInfo(actionId: number) {
     return this.getAt(
-      () => PreDossierRepositoryUrl.fetchPreDossierActionInfo(actionId),
+      () => PreDossierPaths.fetchPreDossierActionInfo(actionId),
       PreDossierActionInfoViewModel.fromJson,
     );
   }
@@ -68,14 +68,14 @@ export class PreDossierActionRepository {
   /** When the action's result says it was done. */
   fetchResultDate(actionId: number) {
     return this.getAt(
-      () => PreDossierRepositoryUrl.fetchPreDossierActionResultDetails(actionId),
+      () => PreDossierPaths.fetchPreDossierActionResultDetails(actionId),
       readResultDate,
     );
   }
 
   fetchAction(actionId: number) {
     return this.getAt(
-      () => PreDossierRepositoryUrl.fetchPreDossierAction(actionId),
+      () => PreDossierPaths.fetchPreDossierAction(actionId),
       PreDossierActionViewModel.fromJson,
     );
   }
@@ -93,7 +93,7 @@ export class PreDossierActionRepository {
         list: () =>
           listedRows(
             client,
-            () => PreDossierRepositoryUrl.fetchPreDossierActionList(Number(sent.dossierId)),
+            () => PreDossierPaths.fetchPreDossierActionList(Number(sent.dossierId)),
             { query: { limit: '50', offset: '0' } },
           ),
         matches: holds({
@@ -110,28 +110,28 @@ export class PreDossierActionRepository {
 
   updateAction(actionId: number, body: object) {
     return this.sendAt(
-      () => PreDossierRepositoryUrl.fetchPreDossierAction(actionId),
+      () => PreDossierPaths.fetchPreDossierAction(actionId),
       (client, path) => client.put(path, { data: body }),
     );
   }
 
   fetchResult(actionId: number) {
     return this.getAt(
-      () => PreDossierRepositoryUrl.updateActionResult(actionId),
+      () => PreDossierPaths.updateActionResult(actionId),
       PreDossierActionResultViewModel.fromJson,
     );
   }
 
   registerResult(actionId: number, body: object) {
     return this.sendAt(
-      () => PreDossierRepositoryUrl.registerActionResult(actionId),
+      () => PreDossierPaths.registerActionResult(actionId),
       (client, path) => client.patch(path, { data: body }),
     );
   }
 
   updateResult(actionId: number, body: object) {
     return this.sendAt(
-      () => PreDossierRepositoryUrl.updateActionResult(actionId),
+      () => PreDossierPaths.updateActionResult(actionId),
       (client, path) => client.put(path, { data: body }),
     );
   }

@@ -3,7 +3,7 @@ import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { DossierDetailRepository, getAndRead } from '@/legal_crm_module/domains/dossier';
-import { PreDossierRepositoryUrl } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierRepositoryUrl.ts';
+import { PreDossierPaths } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierPaths.ts';
 import {
   type EditPreDossierSubjectDto,
   PreDossierDetailsViewModel,
@@ -25,7 +25,7 @@ export class PreDossierDetailsRepository {
   ): Promise<Either<string, PreDossierDetailsViewModel>> {
     return getAndRead(
       this._client,
-      () => PreDossierRepositoryUrl.fetchPreDossierDetails(preDossierId),
+      () => PreDossierPaths.fetchPreDossierDetails(preDossierId),
       PreDossierDetailsViewModel.fromJson,
     );
   }
@@ -43,7 +43,7 @@ export class PreDossierDetailsRepository {
     preDossierId: number,
   ): Promise<Either<string, string>> {
     const result = await HttpClientUtils.requestAt(
-      () => PreDossierRepositoryUrl.updatePreDossierSubject(preDossierId),
+      () => PreDossierPaths.updatePreDossierSubject(preDossierId),
       (path) => this._client.patch(path, { data: dto.toJson() }),
     );
     return readReply(result, textOf);

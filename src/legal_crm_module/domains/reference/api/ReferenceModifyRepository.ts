@@ -9,14 +9,14 @@ import {
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import {
-  DossierRepositoryUrl,
+  DossierPaths,
   DossierSelectCourtRepository,
   getAndRead,
   readNewId,
   readPhases,
   readReply,
 } from '@/legal_crm_module/domains/dossier';
-import { ReferenceRepositoryUrl } from '@/legal_crm_module/domains/reference/api/ReferenceRepositoryUrl.ts';
+import { ReferencePaths } from '@/legal_crm_module/domains/reference/api/ReferencePaths.ts';
 import { readDossierInfo, readStoredReference } from '../screens/modify/ReferenceModifyModels.ts';
 
 export const addReferencePath = createPath('/references');
@@ -30,23 +30,19 @@ export class ReferenceModifyRepository extends DossierSelectCourtRepository {
   fetchDossierInfo(dossierId: number) {
     return getAndRead(
       this._http(),
-      () => ReferenceRepositoryUrl.fetchDossierInfo(dossierId),
+      () => ReferencePaths.fetchDossierInfo(dossierId),
       readDossierInfo,
     );
   }
 
   fetchReferencePhases(dossierId: number) {
-    return getAndRead(
-      this._http(),
-      () => DossierRepositoryUrl.fetchDossiersPhases(dossierId),
-      readPhases,
-    );
+    return getAndRead(this._http(), () => DossierPaths.fetchDossiersPhases(dossierId), readPhases);
   }
 
   fetchReference(referenceId: number) {
     return getAndRead(
       this._http(),
-      () => ReferenceRepositoryUrl.fetchReference(referenceId),
+      () => ReferencePaths.fetchReference(referenceId),
       readStoredReference,
     );
   }
@@ -61,9 +57,7 @@ export class ReferenceModifyRepository extends DossierSelectCourtRepository {
       read: readNewId,
       stored: {
         list: () =>
-          listedRows(client, () =>
-            ReferenceRepositoryUrl.fetchAllReferences(Number(body.dossierId)),
-          ),
+          listedRows(client, () => ReferencePaths.fetchAllReferences(Number(body.dossierId))),
         matches: holds({ referenceDate: body.date }),
         idOf: wholeId,
       },
@@ -76,7 +70,7 @@ export class ReferenceModifyRepository extends DossierSelectCourtRepository {
     body: Record<string, unknown>,
   ): Promise<Either<string, string>> {
     const result = await HttpClientUtils.requestAt(
-      () => ReferenceRepositoryUrl.fetchReference(referenceId),
+      () => ReferencePaths.fetchReference(referenceId),
       (path) => this._http().patch(path, { data: body }),
     );
     return readReply(result, () => '');

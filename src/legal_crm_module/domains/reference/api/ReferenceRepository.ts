@@ -12,7 +12,7 @@ import {
   DossierReferenceListViewModel,
   ReferenceDossierInformationViewModel,
 } from '@/legal_crm_module/domains/reference/model/referenceModels.ts';
-import { ReferenceRepositoryUrl } from './ReferenceRepositoryUrl.ts';
+import { ReferencePaths } from './ReferencePaths.ts';
 
 /**
  * The reads of the reference pages: the dossier's box, the list, the details and the status
@@ -28,7 +28,7 @@ export class ReferenceRepository extends DossierStatusRepository {
   ): Promise<Either<string, ReferenceDossierInformationViewModel>> {
     return getAndRead(
       this.client(),
-      () => ReferenceRepositoryUrl.fetchDossierInformation(dossierId),
+      () => ReferencePaths.fetchDossierInformation(dossierId),
       ReferenceDossierInformationViewModel.fromJson,
     );
   }
@@ -38,7 +38,7 @@ export class ReferenceRepository extends DossierStatusRepository {
     dossierId: number,
   ): Promise<Either<string, DossierReferenceListViewModel[]>> {
     const result = await HttpClientUtils.requestAt(
-      () => ReferenceRepositoryUrl.fetchAllReferences(dossierId),
+      () => ReferencePaths.fetchAllReferences(dossierId),
       (path) => this.client().get(path, { cancelToken }),
     );
     return readReply(
@@ -50,7 +50,7 @@ export class ReferenceRepository extends DossierStatusRepository {
   fetchReferenceDetails(referenceId: number) {
     return getAndRead(
       this.client(),
-      () => ReferenceRepositoryUrl.fetchReferenceDetails(referenceId),
+      () => ReferencePaths.fetchReferenceDetails(referenceId),
       DossierReferenceDetailsViewModel.fromJson,
     );
   }
@@ -58,7 +58,7 @@ export class ReferenceRepository extends DossierStatusRepository {
   fetchReferencesDetails(referenceId: number) {
     return getAndRead(
       this.client(),
-      () => ReferenceRepositoryUrl.fetchReferenceDetailsForChangeStatus(referenceId),
+      () => ReferencePaths.fetchReferenceDetailsForChangeStatus(referenceId),
       ChangeStatusReferenceViewModel.fromJson,
     );
   }
@@ -66,7 +66,7 @@ export class ReferenceRepository extends DossierStatusRepository {
   fetchAllChangeStatuses(referenceId: number) {
     return getAndRead(
       this.client(),
-      () => ReferenceRepositoryUrl.fetchAllChangeStatuses(referenceId),
+      () => ReferencePaths.fetchAllChangeStatuses(referenceId),
       contractElements(referenceStatusRowContract, DossierReferenceChangeStatusViewModel.from),
     );
   }

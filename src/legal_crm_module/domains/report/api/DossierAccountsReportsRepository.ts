@@ -1,31 +1,25 @@
-import {
-  DossierDetailsFinancialViewModel,
-  FinanceRepositoryUrl,
-} from '@/legal_crm_module/domains/finance';
+import { DossierDetailsFinancialViewModel, FinancePaths } from '@/legal_crm_module/domains/finance';
 import { FinanceReportRepository } from '@/legal_crm_module/domains/report/api/FinanceReportRepository.ts';
 import { financeReportReaders as read } from '@/legal_crm_module/domains/report/api/financeReportReaders.ts';
-import { ReportRepositoryUrl } from '@/legal_crm_module/domains/report/api/ReportRepositoryUrl.ts';
+import { ReportPaths } from '@/legal_crm_module/domains/report/api/ReportPaths.ts';
 import type { FinanceReportPeriodQuery } from '@/legal_crm_module/domains/report/model/FinanceReportPeriod.ts';
 
 /** The dossier report page's calls: its header, its summary and its five reports. */
 export class DossierAccountsReportsRepository extends FinanceReportRepository {
   fetchDossierDetails(dossierId: number) {
     return this.report(
-      () => FinanceRepositoryUrl.fetchDossierDetailsForFinancial(dossierId),
+      () => FinancePaths.fetchDossierDetailsForFinancial(dossierId),
       DossierDetailsFinancialViewModel.fromJson,
     );
   }
 
   fetchDossierFinancialInfo(dossierId: number) {
-    return this.report(
-      () => FinanceRepositoryUrl.fetchDossierFinancialInfo(dossierId),
-      read.summary,
-    );
+    return this.report(() => FinancePaths.fetchDossierFinancialInfo(dossierId), read.summary);
   }
 
   fetchDossierCostsReportByCategory(dossierId: number, query: FinanceReportPeriodQuery) {
     return this.report(
-      () => ReportRepositoryUrl.fetchDossierCostsReportByCategory(dossierId),
+      () => ReportPaths.fetchDossierCostsReportByCategory(dossierId),
       read.costsByCategory,
       query,
     );
@@ -33,7 +27,7 @@ export class DossierAccountsReportsRepository extends FinanceReportRepository {
 
   fetchDossierCostsReportByPayerAndStakeholder(dossierId: number, query: FinanceReportPeriodQuery) {
     return this.report(
-      () => ReportRepositoryUrl.fetchDossierCostsReportByPayerAndStakeholder(dossierId),
+      () => ReportPaths.fetchDossierCostsReportByPayerAndStakeholder(dossierId),
       read.byPayer,
       query,
     );
@@ -41,7 +35,7 @@ export class DossierAccountsReportsRepository extends FinanceReportRepository {
 
   fetchDossierIncomesReportByCategory(dossierId: number, query: FinanceReportPeriodQuery) {
     return this.report(
-      () => ReportRepositoryUrl.fetchDossierIncomesReportByCategory(dossierId),
+      () => ReportPaths.fetchDossierIncomesReportByCategory(dossierId),
       read.incomesByCategory,
       query,
     );
@@ -52,7 +46,7 @@ export class DossierAccountsReportsRepository extends FinanceReportRepository {
     query: FinanceReportPeriodQuery,
   ) {
     return this.report(
-      () => ReportRepositoryUrl.fetchDossierIncomesReportByPayerAndStakeholder(dossierId),
+      () => ReportPaths.fetchDossierIncomesReportByPayerAndStakeholder(dossierId),
       read.byPayer,
       query,
     );
@@ -60,7 +54,7 @@ export class DossierAccountsReportsRepository extends FinanceReportRepository {
 
   fetchDossierIncomesReportByDueDate(dossierId: number, query: FinanceReportPeriodQuery) {
     return this.report(
-      () => ReportRepositoryUrl.fetchDossierIncomesReportByDueDate(dossierId),
+      () => ReportPaths.fetchDossierIncomesReportByDueDate(dossierId),
       read.byDueDate,
       query,
     );

@@ -3,7 +3,7 @@ import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { getAndRead } from '@/legal_crm_module/domains/dossier';
 import { BankAccountsRepository } from '@/legal_crm_module/domains/finance';
-import { BankAccountRepositoryUrl } from '@/legal_crm_module/domains/settings/api/BankAccountRepositoryUrl.ts';
+import { BankAccountPaths } from '@/legal_crm_module/domains/settings/api/BankAccountPaths.ts';
 import {
   BankAccountDetailsViewModel,
   type BankAccountEditDto,
@@ -13,7 +13,7 @@ import {
 export class BankAccountListRepository extends BankAccountsRepository {
   async deleteBankAccount(accountId: number): Promise<Either<string, string>> {
     const result = await HttpClientUtils.requestAt(
-      () => BankAccountRepositoryUrl.fetchBankAccountsDetails(accountId),
+      () => BankAccountPaths.fetchBankAccountsDetails(accountId),
       (path) => this.client().delete(path),
     );
     return readReply(result, textOf);
@@ -24,7 +24,7 @@ export class BankAccountListRepository extends BankAccountsRepository {
   ): Promise<Either<string, BankAccountDetailsViewModel>> {
     return getAndRead(
       this.client(),
-      () => BankAccountRepositoryUrl.fetchBankAccountsDetails(accountId),
+      () => BankAccountPaths.fetchBankAccountsDetails(accountId),
       BankAccountDetailsViewModel.fromJson,
     );
   }
@@ -34,7 +34,7 @@ export class BankAccountListRepository extends BankAccountsRepository {
     accountId: number,
   ): Promise<Either<string, string>> {
     const result = await HttpClientUtils.requestAt(
-      () => BankAccountRepositoryUrl.fetchBankAccountsDetails(accountId),
+      () => BankAccountPaths.fetchBankAccountsDetails(accountId),
       (path) => this.client().put(path, { data: body.toJson() }),
     );
     return readReply(result, textOf);

@@ -4,7 +4,7 @@ import { depositRowsContract, functionListPageContract } from '@/contracts/marke
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient, QueryParameters } from '@/infrastructure/http/NiloHttpClient.ts';
-import { NiloMarketingRepositoryUrl as Urls } from '@/marketing/common/api/NiloMarketingRepositoryUrl.ts';
+import { NiloMarketingPaths as Urls } from '@/marketing/common/api/NiloMarketingPaths.ts';
 import { DepositViewModel } from '@/marketing/common/deposits/DepositViewModel.ts';
 import type { BankAccount } from '@/marketing/common/payouts/BankAccount.ts';
 import {

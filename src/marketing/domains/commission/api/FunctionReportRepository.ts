@@ -4,7 +4,7 @@ import {
 } from '@/contracts/marketingReports.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { MarketingReportRepository } from '@/marketing/common/api/MarketingReportRepository.ts';
-import { NiloMarketingRepositoryUrl as Urls } from '@/marketing/common/api/NiloMarketingRepositoryUrl.ts';
+import { NiloMarketingPaths as Urls } from '@/marketing/common/api/NiloMarketingPaths.ts';
 import { commissionPaths } from '@/marketing/domains/commission/api/commissionPaths.ts';
 
 /** The commission report's calls. */

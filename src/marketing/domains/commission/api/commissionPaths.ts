@@ -1,7 +1,7 @@
 import { createPath } from '@/infrastructure/http/createOnce.ts';
 import { pathId } from '@/infrastructure/http/pathIds.ts';
 import { urlPath } from '@/infrastructure/http/urlPath.ts';
-import { V2 } from '@/marketing/common/api/NiloMarketingRepositoryUrl.ts';
+import { V2 } from '@/marketing/common/api/NiloMarketingPaths.ts';
 
 /** The commission pages' paths: the list and the report. */
 export const commissionPaths = {

@@ -1,4 +1,4 @@
-import { V2 } from '@/marketing/common/api/NiloMarketingRepositoryUrl.ts';
+import { V2 } from '@/marketing/common/api/NiloMarketingPaths.ts';
 
 /** The other products' path. */
 export const productPaths = {

@@ -1,5 +1,5 @@
 import { notStoredTwice } from '@/infrastructure/http/createOnce.ts';
-import { V2 } from '@/marketing/common/api/NiloMarketingRepositoryUrl.ts';
+import { V2 } from '@/marketing/common/api/NiloMarketingPaths.ts';
 
 /** The referral pages' paths: the marketer check, the invite code, the score status, earning a score. */
 export const referralPaths = {

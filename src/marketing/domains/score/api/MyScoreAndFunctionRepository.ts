@@ -4,7 +4,7 @@ import { functionInformationContract, scoreInformationContract } from '@/contrac
 import { chartInformationContract, chartPointsContract } from '@/contracts/marketingReports.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { NiloMarketingRepositoryUrl as Urls } from '@/marketing/common/api/NiloMarketingRepositoryUrl.ts';
+import { NiloMarketingPaths as Urls } from '@/marketing/common/api/NiloMarketingPaths.ts';
 import { type ChartDto, ChartViewModel } from '@/marketing/common/models/ChartModels.ts';
 import { MarketingHttpClientUtils } from '@/marketing/common/rest/MarketingHttpClientUtils.ts';
 import { scorePaths } from '@/marketing/domains/score/api/scorePaths.ts';

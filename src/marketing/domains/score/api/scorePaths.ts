@@ -1,7 +1,7 @@
 import { createPath, notStoredTwice } from '@/infrastructure/http/createOnce.ts';
 import { pathId } from '@/infrastructure/http/pathIds.ts';
 import { urlPath } from '@/infrastructure/http/urlPath.ts';
-import { V2 } from '@/marketing/common/api/NiloMarketingRepositoryUrl.ts';
+import { V2 } from '@/marketing/common/api/NiloMarketingPaths.ts';
 
 /** The score pages' paths: the hub, the score list and report, the gift request. */
 export const scorePaths = {

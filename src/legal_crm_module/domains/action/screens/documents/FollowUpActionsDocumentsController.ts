@@ -5,7 +5,7 @@ import type {
 import { CategoryFilesController } from '@/legal_crm_module/common/documents/CategoryFilesController.ts';
 import { RoleUtils } from '@/legal_crm_module/common/roles/RoleUtils.ts';
 import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
-import { ActionsRepositoryUrl as U } from '@/legal_crm_module/domains/action/api/ActionsRepositoryUrl.ts';
+import { ActionsPaths as U } from '@/legal_crm_module/domains/action/api/ActionsPaths.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 
 /** The paths whose route titles the two files pages show, whichever route opened them. */

@@ -13,7 +13,7 @@ import {
   ActionResultLabelEnum,
   ActionStatusEnum,
 } from '@/legal_crm_module/domains/action/model/ActionEnums.ts';
-import { ActionsListPaths } from '@/legal_crm_module/domains/action/routes.ts';
+import { ActionsListRoutePaths } from '@/legal_crm_module/domains/action/routes.ts';
 import { FollowUpActionsResultsItem } from '@/legal_crm_module/domains/action/ui/FollowUpActionsResultsItem.tsx';
 import { FollowUpMyActionListWireframe } from '@/legal_crm_module/domains/action/ui/FollowUpMyActionListWireframe.tsx';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
@@ -56,7 +56,7 @@ async function onResultTap(controller: ActionsListController, action: ActionList
 const ActionsListBody = observer(function ActionsListBody() {
   const { t } = useTranslation();
   const controller = useController(ActionsListController);
-  const denied = deniedRecordPage(controller.access, ActionsListPaths.list, 'followUp');
+  const denied = deniedRecordPage(controller.access, ActionsListRoutePaths.list, 'followUp');
   if (denied) return denied;
   return (
     <ListPageFrame
@@ -105,7 +105,7 @@ export default function ActionsListPage() {
     <NiloStateBuilder
       builder={() => (
         <CustomNiloScaffoldResponsive
-          route={ActionsListPaths.list}
+          route={ActionsListRoutePaths.list}
           body={() => <ActionsListBody />}
           filterView={<ActionListFilter />}
         />

@@ -6,7 +6,7 @@ import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/Pa
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import type { CrmHandedProps, CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
-import { ActionNotePaths } from '@/legal_crm_module/domains/action/routes.ts';
+import { ActionNoteRoutePaths } from '@/legal_crm_module/domains/action/routes.ts';
 import { NoteActionHeader } from '@/legal_crm_module/domains/action/ui/NoteActionHeader.tsx';
 import { FieldError } from '@/legal_crm_module/domains/follow_up';
 import { NiloCheckbox } from '@/ui_kit/components/checkbox/NiloCheckbox.tsx';
@@ -95,7 +95,7 @@ const _ModifyActionNotePage = observer(function _ModifyActionNotePage(props: {
 
 /** The add and the edit form of a note; the route's binding chooses which. */
 export default function ModifyActionNotePage(props: CrmHandedProps) {
-  const routePath = props.routePath ?? ActionNotePaths.add;
+  const routePath = props.routePath ?? ActionNoteRoutePaths.add;
   return <NiloStateBuilder builder={() => <_ModifyActionNotePage routePath={routePath} />} />;
 }
 

@@ -13,7 +13,7 @@ import {
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import type { ActionNotesListViewModel } from '@/legal_crm_module/domains/action/model/actionNoteModels.ts';
-import { ActionNotePaths } from '@/legal_crm_module/domains/action/routes.ts';
+import { ActionNoteRoutePaths } from '@/legal_crm_module/domains/action/routes.ts';
 import { NoteActionHeader } from '@/legal_crm_module/domains/action/ui/NoteActionHeader.tsx';
 import { FollowUpReadMore } from '@/legal_crm_module/domains/follow_up';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
@@ -191,7 +191,7 @@ const ActionNotesListItemView = observer(function ActionNotesListItemView(props:
 const ActionNotesListBody = observer(function ActionNotesListBody() {
   const { t } = useTranslation();
   const c = useController(ActionNotesListController);
-  const denied = deniedRecordPage(c.access, ActionNotePaths.list, 'action');
+  const denied = deniedRecordPage(c.access, ActionNoteRoutePaths.list, 'action');
   if (denied) return denied;
   return (
     <ListPageFrame
@@ -222,7 +222,7 @@ export default function ActionNotesListPage() {
     <NiloStateBuilder
       builder={() => (
         <CustomNiloScaffoldResponsive
-          route={ActionNotePaths.list}
+          route={ActionNoteRoutePaths.list}
           body={() => <ActionNotesListBody />}
         />
       )}

@@ -1,7 +1,7 @@
 import type { CategoryFilesSource } from '@/legal_crm_module/common/api/CategoryFilesRepository.ts';
 import { RoleUtils } from '@/legal_crm_module/common/roles/RoleUtils.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
-import { ClientRepositoryUrl as U } from '@/legal_crm_module/domains/client/api/ClientRepositoryUrl.ts';
+import { ClientPaths as U } from '@/legal_crm_module/domains/client/api/ClientPaths.ts';
 
 export type ClientDocumentGroup = 'general' | 'nationality' | 'address' | 'sana';
 

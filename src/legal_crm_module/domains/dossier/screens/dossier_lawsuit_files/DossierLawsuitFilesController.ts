@@ -7,14 +7,14 @@ import {
   DossierLawsuitFileRepository,
 } from '@/legal_crm_module/domains/dossier/api/DossierLawsuitFileRepository.ts';
 import {
-  addDossierLawsuitFilesPaths,
+  addDossierLawsuitFilesRoutePaths,
   DossierFilesRoutes,
 } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 
 /** The title key of each group; the frame has no title for the three subject groups. */
 export const groupTitleRoutes: Readonly<Record<DossierFileGroup, CrmRoutePath>> = {
-  firstLawsuit: addDossierLawsuitFilesPaths.firstLawsuit,
-  secondLawsuit: addDossierLawsuitFilesPaths.secondLawsuit,
+  firstLawsuit: addDossierLawsuitFilesRoutePaths.firstLawsuit,
+  secondLawsuit: addDossierLawsuitFilesRoutePaths.secondLawsuit,
   changeStatus: DossierFilesRoutes.changeStatus.path,
   expertTheory: DossierFilesRoutes.expertTheory.path,
   followUp: DossierFilesRoutes.followUp.path,

@@ -5,7 +5,7 @@ import { WizardFrameController } from '@/legal_crm_module/common/frame/wizard/Wi
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
 import { DossierListRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import { NiloStepState } from '@/ui_kit/components/stepper/NiloStepState.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
@@ -37,7 +37,7 @@ export class ModifyDossierRepository {
 
   fetchAllDossierClients(dossierId: string) {
     return this._requests.get(
-      () => DossierRepositoryUrl.fetchAllDossierClients(dossierId),
+      () => DossierPaths.fetchAllDossierClients(dossierId),
       contractList(wizardClientContract, DossierClientsListViewModel.from),
     );
   }

@@ -5,7 +5,7 @@ import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.t
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import { grossResultKey } from '@/legal_crm_module/domains/finance/model/grossResult.ts';
-import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/routes.ts';
+import { MiscFinanceRoutePaths } from '@/legal_crm_module/domains/finance/routes.ts';
 import { FinanceTotalsRing } from '@/legal_crm_module/domains/finance/ui/FinanceTotalsRing.tsx';
 import { MiscAmountRow } from '@/legal_crm_module/domains/finance/ui/miscFinanceViews.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -173,7 +173,7 @@ export default function MiscCostIncomeGeneratePage() {
     <NiloStateBuilder
       builder={() => (
         <CustomNiloScaffoldResponsive
-          route={MiscFinancePaths.overview}
+          route={MiscFinanceRoutePaths.overview}
           maxBodySize={Breakpoint.smallTablet}
           body={() => <MiscCostIncomeGenerateBody />}
         />

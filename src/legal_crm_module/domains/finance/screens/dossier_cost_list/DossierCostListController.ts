@@ -7,7 +7,7 @@ import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewH
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import { DossierFinanceRepository } from '@/legal_crm_module/domains/finance/api/DossierFinanceRepository.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import { CostListItemViewModel } from '@/legal_crm_module/domains/finance/model/CostListModels.ts';
 import type { DossierDetailsForCostViewModel } from '@/legal_crm_module/domains/finance/model/DossierFinanceModels.ts';
 import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
@@ -23,7 +23,7 @@ export class DossierCostListRepository extends DossierFinanceRepository {
     cancelToken: NiloCancelToken,
   ) {
     const result = await HttpClientUtils.requestAt(
-      () => FinanceRepositoryUrl.fetchAllCategoriesCosts(categoryId, dossierId),
+      () => FinancePaths.fetchAllCategoriesCosts(categoryId, dossierId),
       (path) => this.client().get(path, { cancelToken }),
     );
     return readReply(result, costsOf);

@@ -9,7 +9,7 @@ import { dossierCostsCategoryContract } from '@/contracts/financeAccounts.ts';
 import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import { DossierFinanceRepository } from '@/legal_crm_module/domains/finance/api/DossierFinanceRepository.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import { CostCategoryTileViewModel } from '@/legal_crm_module/domains/finance/model/CostListModels.ts';
 import type { DossierDetailsForCostViewModel } from '@/legal_crm_module/domains/finance/model/DossierFinanceModels.ts';
 import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
@@ -19,7 +19,7 @@ const categoriesOf = contractList(dossierCostsCategoryContract, CostCategoryTile
 
 export class FinanceDossierCostsManagementRepository extends DossierFinanceRepository {
   fetchCostsCategories(dossierId: number) {
-    return this.getAt(() => FinanceRepositoryUrl.fetchCostsCategories(dossierId), categoriesOf);
+    return this.getAt(() => FinancePaths.fetchCostsCategories(dossierId), categoriesOf);
   }
 }
 

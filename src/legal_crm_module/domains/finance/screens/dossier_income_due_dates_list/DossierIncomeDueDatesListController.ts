@@ -4,7 +4,7 @@ import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { contractElements, readReply } from '@/infrastructure/http/replyReaders.ts';
 import { DossierFinanceRepository } from '@/legal_crm_module/domains/finance/api/DossierFinanceRepository.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import type { DossierDetailsFinancialViewModel } from '@/legal_crm_module/domains/finance/model/DossierFinanceModels.ts';
 import {
   DueDatesListController,
@@ -26,14 +26,14 @@ export class DossierIncomeDueDatesListRepository
 {
   fetchIncomeInfo(incomeId: number) {
     return this.getAt(
-      () => FinanceRepositoryUrl.fetchInstallmentIncomeInfo(incomeId),
+      () => FinancePaths.fetchInstallmentIncomeInfo(incomeId),
       InstallmentsIncomeInfoViewModel.fromJson,
     );
   }
 
   async fetchDueDatesList(incomeId: number, cancelToken: NiloCancelToken) {
     const result = await HttpClientUtils.requestAt(
-      () => FinanceRepositoryUrl.fetchDueDatesList(incomeId),
+      () => FinancePaths.fetchDueDatesList(incomeId),
       (path) => this.client().get(path, { cancelToken }),
     );
     return readReply(result, dueDatesOf);

@@ -3,7 +3,7 @@ import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { contractList, readNewId, readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { DossierFinanceRepository } from '@/legal_crm_module/domains/finance/api/DossierFinanceRepository.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import { addRecordDocument } from '@/legal_crm_module/domains/finance/api/financeCreates.ts';
 import {
   DueDetailsController,
@@ -29,28 +29,28 @@ export class DossierIncomeDueDetailsRepository
 {
   fetchDueInfo(installmentId: number) {
     return this.getAt(
-      () => FinanceRepositoryUrl.fetchDueInfo(installmentId),
+      () => FinancePaths.fetchDueInfo(installmentId),
       IncomeDueInfoViewModel.fromJson,
     );
   }
 
   fetchPayments(installmentId: number) {
     return this.getAt(
-      () => FinanceRepositoryUrl.fetchInstallmentSPaymentsCategories(installmentId),
+      () => FinancePaths.fetchInstallmentSPaymentsCategories(installmentId),
       paymentsOf,
     );
   }
 
   fetchPaymentDetails(paymentId: string) {
     return this.getAt(
-      () => FinanceRepositoryUrl.fetchPaymentDetails(paymentId),
+      () => FinancePaths.fetchPaymentDetails(paymentId),
       InstallmentPaymentDetailsViewModel.fromJson,
     );
   }
 
   fetchPayerDialogInfo(paymentId: string) {
     return this.getAt(
-      () => FinanceRepositoryUrl.fetchPayerDialogInfo(paymentId),
+      () => FinancePaths.fetchPayerDialogInfo(paymentId),
       PayerDialogInfoViewModel.fromJson,
     );
   }
@@ -58,8 +58,8 @@ export class DossierIncomeDueDetailsRepository
   addPaymentFile(paymentId: string, document: LegalCrmDocumentModel) {
     return addRecordDocument(
       this.client(),
-      () => FinanceRepositoryUrl.addPaymentFile(paymentId),
-      () => FinanceRepositoryUrl.fetchPaymentDetails(paymentId),
+      () => FinancePaths.addPaymentFile(paymentId),
+      () => FinancePaths.fetchPaymentDetails(paymentId),
       document.toJson(),
     );
   }
@@ -67,7 +67,7 @@ export class DossierIncomeDueDetailsRepository
   /** The path names the document, not the payment. */
   async deletePaymentFile(fileId: number) {
     const result = await HttpClientUtils.requestAt(
-      () => FinanceRepositoryUrl.deletePaymentFile(fileId),
+      () => FinancePaths.deletePaymentFile(fileId),
       (path) => this.client().delete(path),
     );
     return readReply(result, () => '');

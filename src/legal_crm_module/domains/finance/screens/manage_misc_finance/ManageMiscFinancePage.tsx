@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CrmEntryCard } from '@/legal_crm_module/common/cards/CrmEntryCard.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/routes.ts';
+import { MiscFinanceRoutePaths } from '@/legal_crm_module/domains/finance/routes.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { ManageMiscFinanceBinding } from './ManageMiscFinanceBinding.ts';
@@ -34,7 +34,7 @@ export default function ManageMiscFinancePage() {
     <NiloStateBuilder
       builder={() => (
         <CustomNiloScaffoldResponsive
-          route={MiscFinancePaths.hub}
+          route={MiscFinanceRoutePaths.hub}
           maxBodySize={Breakpoint.smallTablet}
           body={() => <ManageMiscFinanceBody />}
         />

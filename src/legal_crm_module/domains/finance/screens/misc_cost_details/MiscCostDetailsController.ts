@@ -1,5 +1,5 @@
 import { CostsDetailsRepository } from '@/legal_crm_module/domains/finance/api/CostsDetailsRepository.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import { CostDetailsController } from '@/legal_crm_module/domains/finance/screens/costs_details/FinanceCostsDetailsController.ts';
 
@@ -7,10 +7,10 @@ import { CostDetailsController } from '@/legal_crm_module/domains/finance/screen
 export class MiscCostDetailsRepository extends CostsDetailsRepository {
   constructor(client?: ConstructorParameters<typeof CostsDetailsRepository>[0]) {
     super(client, {
-      details: FinanceRepositoryUrl.fetchMiscCostsDetails,
-      beneficiaries: FinanceRepositoryUrl.fetchMiscCostBeneficiariesDialogInfo,
-      addFile: FinanceRepositoryUrl.addMiscCostsFile,
-      deleteFile: FinanceRepositoryUrl.deleteMiscCostsFile,
+      details: FinancePaths.fetchMiscCostsDetails,
+      beneficiaries: FinancePaths.fetchMiscCostBeneficiariesDialogInfo,
+      addFile: FinancePaths.addMiscCostsFile,
+      deleteFile: FinancePaths.deleteMiscCostsFile,
     });
   }
 }

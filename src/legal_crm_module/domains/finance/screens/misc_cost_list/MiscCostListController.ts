@@ -7,7 +7,7 @@ import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import { getMisc } from '@/legal_crm_module/domains/finance/api/miscFinanceReplies.ts';
 import { CostListItemViewModel } from '@/legal_crm_module/domains/finance/model/CostListModels.ts';
 import {
@@ -32,7 +32,7 @@ export class MiscCostListRepository {
   ): Promise<Either<string, CostListItemViewModel[]>> {
     return getMisc(
       this._client(),
-      () => FinanceRepositoryUrl.fetchAllCategoriesMiscCosts(categoryId),
+      () => FinancePaths.fetchAllCategoriesMiscCosts(categoryId),
       listContract,
       (rows) => rows.map(CostListItemViewModel.from),
       cancelToken,
@@ -42,7 +42,7 @@ export class MiscCostListRepository {
   fetchTotalMiscCostByCategory(categoryId: number): Promise<Either<string, number>> {
     return getMisc(
       this._client(),
-      () => FinanceRepositoryUrl.fetchTotalMiscCostsByCategory(categoryId),
+      () => FinancePaths.fetchTotalMiscCostsByCategory(categoryId),
       miscTotalContract,
       (total) => total,
     );

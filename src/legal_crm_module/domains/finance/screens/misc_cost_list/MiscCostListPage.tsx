@@ -10,7 +10,7 @@ import {
 } from '@/legal_crm_module/common/list_pieces/ListPageFrame.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import type { CostListItemViewModel } from '@/legal_crm_module/domains/finance/model/CostListModels.ts';
-import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/routes.ts';
+import { MiscFinanceRoutePaths } from '@/legal_crm_module/domains/finance/routes.ts';
 import { MiscTotalCard } from '@/legal_crm_module/domains/finance/ui/miscFinanceViews.tsx';
 import { FollowUpReadMore } from '@/legal_crm_module/domains/follow_up';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -146,7 +146,7 @@ const MiscCostListFrame = observer(function MiscCostListFrame() {
   const c = useController(MiscCostListController);
   return (
     <CustomNiloScaffoldResponsive
-      route={MiscFinancePaths.costList}
+      route={MiscFinanceRoutePaths.costList}
       maxBodySize={Breakpoint.smallTablet}
       floatingActionButton={() => (
         <NiloButton

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/routes.ts';
+import { MiscFinanceRoutePaths } from '@/legal_crm_module/domains/finance/routes.ts';
 import { MiscCategoriesBody } from '@/legal_crm_module/domains/finance/ui/miscFinanceViews.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
@@ -42,7 +42,7 @@ export default function MiscCostManagementPage() {
     <NiloStateBuilder
       builder={() => (
         <CustomNiloScaffoldResponsive
-          route={MiscFinancePaths.costManagement}
+          route={MiscFinanceRoutePaths.costManagement}
           maxBodySize={Breakpoint.smallTablet}
           body={() => <MiscCostManagementBody />}
         />

@@ -15,7 +15,7 @@ import {
   FinancialActorTypeEnum,
   StakeHolderTypeEnum,
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
-import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/routes.ts';
+import { MiscFinanceRoutePaths } from '@/legal_crm_module/domains/finance/routes.ts';
 import { MiscCostPayerViewModel } from './MiscCostPayerViewModel.ts';
 
 /**
@@ -45,7 +45,7 @@ export abstract class MiscCostModifyController extends CostFormController<MiscCo
 export class MiscCostAddController extends MiscCostModifyController {
   readonly form = EditFormState.forNewRecordAfterLoad();
   readonly submitButtonKey = 'crm_module_shared_submit';
-  readonly route = MiscFinancePaths.costAdd;
+  readonly route = MiscFinanceRoutePaths.costAdd;
 
   /** The add body: the same keys, in the same order, for every method. */
   addBody(costTitleId: number, amount: number, paymentDate: GregorianDate) {
@@ -70,7 +70,7 @@ export class MiscCostAddController extends MiscCostModifyController {
 export class MiscCostEditController extends MiscCostModifyController {
   readonly form = EditFormState.forStoredRecord();
   readonly submitButtonKey = 'crm_module_shared_edit';
-  readonly route = MiscFinancePaths.costEdit;
+  readonly route = MiscFinanceRoutePaths.costEdit;
 
   constructor(
     readonly costId: number,

@@ -4,7 +4,7 @@ import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import type { FinanceEnumMember } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import {
   IncomeByInstallmentDetailsViewModel,
@@ -32,7 +32,7 @@ export class MiscIncomeDetailsRepository {
 
   fetchIncomeDetails(incomeId: number): Promise<Either<string, IncomeDetailsViewModel>> {
     return this._get(
-      () => FinanceRepositoryUrl.fetchMiscIncomeDetails(incomeId),
+      () => FinancePaths.fetchMiscIncomeDetails(incomeId),
       IncomeDetailsViewModel.fromJson,
     );
   }
@@ -41,14 +41,14 @@ export class MiscIncomeDetailsRepository {
     incomeId: number,
   ): Promise<Either<string, IncomeByInstallmentDetailsViewModel>> {
     return this._get(
-      () => FinanceRepositoryUrl.fetchMiscIncomeByInstallmentDetails(incomeId),
+      () => FinancePaths.fetchMiscIncomeByInstallmentDetails(incomeId),
       IncomeByInstallmentDetailsViewModel.fromJson,
     );
   }
 
   fetchBeneficiariesDialogInfo(incomeId: number) {
     return this._get(
-      () => FinanceRepositoryUrl.fetchMiscIncomeBeneficiariesDialogInfo(incomeId),
+      () => FinancePaths.fetchMiscIncomeBeneficiariesDialogInfo(incomeId),
       BeneficiariesDialogInfoViewModel.fromJson,
     );
   }
@@ -56,7 +56,7 @@ export class MiscIncomeDetailsRepository {
   /** The payment id goes into the path as it came, once the table has checked it. */
   fetchPayerDialogInfo(paymentId: string) {
     return this._get(
-      () => FinanceRepositoryUrl.fetchPayerDialogInfo(paymentId),
+      () => FinancePaths.fetchPayerDialogInfo(paymentId),
       PayerDialogInfoViewModel.fromJson,
     );
   }

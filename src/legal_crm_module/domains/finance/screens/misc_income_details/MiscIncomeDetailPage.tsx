@@ -7,7 +7,7 @@ import type {
   IncomeByInstallmentDetailsViewModel,
   IncomeDetailsViewModel,
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
-import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/routes.ts';
+import { MiscFinanceRoutePaths } from '@/legal_crm_module/domains/finance/routes.ts';
 import { tagFill } from '@/legal_crm_module/domains/finance/ui/AmountTag.tsx';
 import {
   DueDatesLink,
@@ -146,7 +146,7 @@ const MiscIncomeDetailBody = observer(function MiscIncomeDetailBody() {
   return (
     <RecordDetailsFrame
       state={c.state}
-      route={MiscFinancePaths.incomeDetails}
+      route={MiscFinanceRoutePaths.incomeDetails}
       record="income"
       onRetry={() => void c.fetchDetails()}
       content={() => {

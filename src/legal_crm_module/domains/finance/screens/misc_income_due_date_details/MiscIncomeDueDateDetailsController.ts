@@ -1,6 +1,6 @@
 import { installmentPaymentItemContract } from '@/contracts/incomes.ts';
 import { contractList } from '@/infrastructure/http/replyReaders.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import {
   DueDetailsController,
   type DueDetailsRequests,
@@ -25,14 +25,14 @@ const paymentsOf = contractList(
 export class MiscIncomeDueDateDetailsRepository extends DossierIncomeDueDetailsRepository {
   override fetchDueInfo(installmentId: number) {
     return this.getAt(
-      () => FinanceRepositoryUrl.fetchMiscDueInfo(installmentId),
+      () => FinancePaths.fetchMiscDueInfo(installmentId),
       IncomeDueInfoViewModel.fromJson,
     );
   }
 
   override fetchPayments(installmentId: number) {
     return this.getAt(
-      () => FinanceRepositoryUrl.fetchMiscInstallmentSPaymentsCategories(installmentId),
+      () => FinancePaths.fetchMiscInstallmentSPaymentsCategories(installmentId),
       paymentsOf,
     );
   }

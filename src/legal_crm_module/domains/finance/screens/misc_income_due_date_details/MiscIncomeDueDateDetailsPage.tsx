@@ -1,4 +1,4 @@
-import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/routes.ts';
+import { MiscFinanceRoutePaths } from '@/legal_crm_module/domains/finance/routes.ts';
 import { DueDetailsFrame } from '@/legal_crm_module/domains/finance/ui/DueDetailsViews.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
@@ -7,7 +7,7 @@ import { MiscIncomeDueDateDetailsController } from './MiscIncomeDueDateDetailsCo
 
 function DueDetailsPage() {
   const c = useController(MiscIncomeDueDateDetailsController);
-  return <DueDetailsFrame c={c} route={MiscFinancePaths.dueDetails} />;
+  return <DueDetailsFrame c={c} route={MiscFinanceRoutePaths.dueDetails} />;
 }
 
 /** A due date of a misc plan: its figures and the payments made against it. */

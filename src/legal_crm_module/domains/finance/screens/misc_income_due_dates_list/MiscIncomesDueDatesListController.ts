@@ -3,7 +3,7 @@ import type { Either } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import { getMisc } from '@/legal_crm_module/domains/finance/api/miscFinanceReplies.ts';
 import {
   DueDatesListController,
@@ -27,7 +27,7 @@ export class MiscIncomeDueDateListRepository {
   ): Promise<Either<string, DueDateListItemViewModel[]>> {
     return getMisc(
       this._client(),
-      () => FinanceRepositoryUrl.fetchMiscDueDatesList(incomeId),
+      () => FinancePaths.fetchMiscDueDatesList(incomeId),
       dueDateListContract,
       (reply) => reply.elements.map(DueDateListItemViewModel.from),
       cancelToken,
@@ -37,7 +37,7 @@ export class MiscIncomeDueDateListRepository {
   fetchIncomeInfo(incomeId: number): Promise<Either<string, InstallmentsIncomeInfoViewModel>> {
     return getMisc(
       this._client(),
-      () => FinanceRepositoryUrl.fetchMiscInstallmentIncomeInfo(incomeId),
+      () => FinancePaths.fetchMiscInstallmentIncomeInfo(incomeId),
       installmentsIncomeInfoContract,
       (row) => InstallmentsIncomeInfoViewModel.fromJson(row),
     );

@@ -3,7 +3,7 @@ import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { ListPageFrame } from '@/legal_crm_module/common/list_pieces/ListPageFrame.tsx';
-import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/routes.ts';
+import { MiscFinanceRoutePaths } from '@/legal_crm_module/domains/finance/routes.ts';
 import {
   DueDatesGrid,
   DueDatesSummaryCard,
@@ -15,7 +15,7 @@ import { MiscIncomesDueDatesListController } from './MiscIncomesDueDatesListCont
 
 const MiscIncomesDueDatesListBody = observer(function MiscIncomesDueDatesListBody() {
   const c = useController(MiscIncomesDueDatesListController);
-  const denied = deniedRecordPage(c.summary.access, MiscFinancePaths.dueDates, 'income');
+  const denied = deniedRecordPage(c.summary.access, MiscFinanceRoutePaths.dueDates, 'income');
   if (denied) return denied;
   return <ListPageFrame header={<DueDatesSummaryCard c={c} />} list={<DueDatesGrid c={c} />} />;
 });
@@ -26,7 +26,7 @@ export default function MiscIncomesDueDatesListPage() {
     <NiloStateBuilder
       builder={() => (
         <CustomNiloScaffoldResponsive
-          route={MiscFinancePaths.dueDates}
+          route={MiscFinanceRoutePaths.dueDates}
           maxBodySize={Breakpoint.smallTablet}
           body={() => <MiscIncomesDueDatesListBody />}
         />

@@ -2,7 +2,7 @@ import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { readReply } from '@/infrastructure/http/replyReaders.ts';
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import { MiscCostModifyRepository } from '@/legal_crm_module/domains/finance/api/MiscCostModifyRepository.ts';
 import { RegisterDossierIncomeDuePaymentRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeDuePaymentRepository.ts';
 import {
@@ -30,13 +30,13 @@ export class MiscIncomeDuePaymentRepository implements DuePaymentRequests<MiscCo
   // No dossier: only the payer lists read one, and they are the firm's here.
   private readonly _payments = new RegisterDossierIncomeDuePaymentRepository(
     0,
-    FinanceRepositoryUrl.fetchMiscInstallmentSPaymentsCategories,
+    FinancePaths.fetchMiscInstallmentSPaymentsCategories,
   );
   private readonly _people = new MiscCostModifyRepository();
 
   async fetchDueInfo(installmentId: number) {
     const result = await HttpClientUtils.requestAt(
-      () => FinanceRepositoryUrl.fetchMiscDueInfo(installmentId),
+      () => FinancePaths.fetchMiscDueInfo(installmentId),
       (path) => HttpClientUtils.httpClient().get(path),
     );
     return readReply(result, IncomeDueInfoViewModel.fromJson);

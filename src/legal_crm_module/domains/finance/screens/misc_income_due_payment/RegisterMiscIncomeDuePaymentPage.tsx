@@ -1,5 +1,5 @@
 import { DuePaymentFormController } from '@/legal_crm_module/domains/finance/model/DuePaymentFormController.ts';
-import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/routes.ts';
+import { MiscFinanceRoutePaths } from '@/legal_crm_module/domains/finance/routes.ts';
 import {
   type MiscCostPayerViewModel,
   miscPersonLook,
@@ -22,7 +22,7 @@ function DuePaymentPage() {
     stamp: (person, kind, role) => person.copyWith(kind, role),
     look: miscPersonLook,
   };
-  return <DuePaymentFormFrame c={c} people={people} route={MiscFinancePaths.duePaymentAdd} />;
+  return <DuePaymentFormFrame c={c} people={people} route={MiscFinanceRoutePaths.duePaymentAdd} />;
 }
 
 /** The page that registers a payment against a misc due date, or changes one, by its binding. */

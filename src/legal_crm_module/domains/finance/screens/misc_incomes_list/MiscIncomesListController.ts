@@ -11,7 +11,7 @@ import { readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
-import { FinanceRepositoryUrl } from '@/legal_crm_module/domains/finance/api/FinanceRepositoryUrl.ts';
+import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import { getMisc } from '@/legal_crm_module/domains/finance/api/miscFinanceReplies.ts';
 import {
   type FinanceEnumMember,
@@ -45,7 +45,7 @@ export class MiscIncomesListRepository {
 
   fetchAllIncomes(categoryId: number, query: ListQuery, cancelToken: NiloCancelToken) {
     return this._page(
-      () => FinanceRepositoryUrl.fetchAllMiscIncomes(categoryId),
+      () => FinancePaths.fetchAllMiscIncomes(categoryId),
       query,
       cancelToken,
       (json) =>
@@ -55,7 +55,7 @@ export class MiscIncomesListRepository {
 
   fetchAllInstallmentIncomes(categoryId: number, query: ListQuery, cancelToken: NiloCancelToken) {
     return this._page(
-      () => FinanceRepositoryUrl.fetchAllMiscInstallmentIncomes(categoryId),
+      () => FinancePaths.fetchAllMiscInstallmentIncomes(categoryId),
       query,
       cancelToken,
       (json) =>
@@ -68,7 +68,7 @@ export class MiscIncomesListRepository {
   fetchTotalMiscIncome(categoryId: number): Promise<Either<string, number>> {
     return getMisc(
       this._client(),
-      () => FinanceRepositoryUrl.fetchMiscCategoryTotalIncomes(categoryId),
+      () => FinancePaths.fetchMiscCategoryTotalIncomes(categoryId),
       miscTotalContract,
       (total) => total,
     );

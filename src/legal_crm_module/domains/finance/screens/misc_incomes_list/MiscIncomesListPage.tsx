@@ -10,7 +10,7 @@ import type {
   DirectIncomeListViewModel,
   InstallmentIncomeListViewModel,
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
-import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/routes.ts';
+import { MiscFinanceRoutePaths } from '@/legal_crm_module/domains/finance/routes.ts';
 import {
   IncomeKindTabs,
   IncomeTabView,
@@ -274,7 +274,7 @@ export default function MiscIncomesListPage() {
     <NiloStateBuilder
       builder={() => (
         <CustomNiloScaffoldResponsive
-          route={MiscFinancePaths.incomeList}
+          route={MiscFinanceRoutePaths.incomeList}
           maxBodySize={Breakpoint.smallTablet}
           body={() => <MiscIncomesListBody />}
         />

@@ -17,7 +17,7 @@ import {
 import type { StoredRecordReads } from '@/legal_crm_module/domains/finance/model/FinanceFormController.ts';
 import { IncomePaymentFormController } from '@/legal_crm_module/domains/finance/model/IncomePaymentFormController.ts';
 import type { DossierIncomeViewModel } from '@/legal_crm_module/domains/finance/model/RegisterDossierIncomeModels.ts';
-import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/routes.ts';
+import { MiscFinanceRoutePaths } from '@/legal_crm_module/domains/finance/routes.ts';
 import { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostPayerViewModel.ts';
 
 /** The firm's people as a stored misc income is matched against them, stamped with their kind. */
@@ -64,7 +64,7 @@ export abstract class BaseMiscIncomeController extends IncomePaymentFormControll
 export class AddMiscIncomeController extends BaseMiscIncomeController {
   readonly form = EditFormState.forNewRecordAfterLoad();
   readonly submitButtonKey = 'crm_module_shared_submit';
-  readonly route = MiscFinancePaths.incomeAdd;
+  readonly route = MiscFinanceRoutePaths.incomeAdd;
 
   /** The add body of the chosen method: the dossier income's, without a dossier. */
   addBody(incomeTitleId: number, totalAmount: number, paymentDate: GregorianDate) {
@@ -83,7 +83,7 @@ export class AddMiscIncomeController extends BaseMiscIncomeController {
 export class EditMiscIncomeController extends BaseMiscIncomeController {
   readonly form = EditFormState.forStoredRecord();
   readonly submitButtonKey = 'crm_module_shared_edit';
-  readonly route = MiscFinancePaths.incomeEdit;
+  readonly route = MiscFinanceRoutePaths.incomeEdit;
 
   constructor(
     readonly incomeId: number,

@@ -7,7 +7,7 @@ import {
   FinancialActorTypeEnum,
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { IncomePlanFormController } from '@/legal_crm_module/domains/finance/model/IncomePlanFormController.ts';
-import { MiscFinancePaths } from '@/legal_crm_module/domains/finance/routes.ts';
+import { MiscFinanceRoutePaths } from '@/legal_crm_module/domains/finance/routes.ts';
 import { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostPayerViewModel.ts';
 import {
   stampedMiscPeople,
@@ -31,7 +31,7 @@ export abstract class BaseMiscIncomeByInstallmentController extends IncomePlanFo
 export class AddMiscIncomeByInstallmentController extends BaseMiscIncomeByInstallmentController {
   readonly form = EditFormState.forNewRecordAfterLoad();
   readonly isEdit = false;
-  readonly route = MiscFinancePaths.incomeAddByInstallment;
+  readonly route = MiscFinanceRoutePaths.incomeAddByInstallment;
 
   /** The dossier plan's add body, without a dossier. */
   addBody(incomeTitleId: number, totalAmount: number): AddMiscIncomeByInstallmentBody {
@@ -46,7 +46,7 @@ export class AddMiscIncomeByInstallmentController extends BaseMiscIncomeByInstal
 export class EditMiscIncomeByInstallmentController extends BaseMiscIncomeByInstallmentController {
   readonly form = EditFormState.forStoredRecord();
   readonly isEdit = true;
-  readonly route = MiscFinancePaths.incomeEditByInstallment;
+  readonly route = MiscFinanceRoutePaths.incomeEditByInstallment;
 
   constructor(
     readonly incomeId: number,

@@ -10,7 +10,7 @@ import {
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
-import { FollowUpRepositoryUrl } from '@/legal_crm_module/domains/follow_up/api/FollowUpRepositoryUrl.ts';
+import { FollowUpPaths } from '@/legal_crm_module/domains/follow_up/api/FollowUpPaths.ts';
 import { FollowUpBaseRepository } from '@/legal_crm_module/domains/follow_up/api/followUpReplies.ts';
 import { DossierInfoState } from '@/legal_crm_module/domains/follow_up/model/DossierInfoState.ts';
 import { localDateOrNull } from '@/legal_crm_module/domains/follow_up/model/DossierInfoViewModel.ts';
@@ -54,7 +54,7 @@ export class FollowUpDetailsViewModel {
 export class FollowUpDetailsRepository extends FollowUpBaseRepository {
   fetchFollowUpDetails(followUpId: number) {
     return this.getAt(
-      () => FollowUpRepositoryUrl.fetchFollowUpDetails(followUpId),
+      () => FollowUpPaths.fetchFollowUpDetails(followUpId),
       FollowUpDetailsViewModel.fromJson,
     );
   }

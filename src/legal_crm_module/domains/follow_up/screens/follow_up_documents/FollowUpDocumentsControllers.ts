@@ -4,7 +4,7 @@ import type {
 } from '@/legal_crm_module/common/api/CategoryFilesRepository.ts';
 import { CategoryFilesController } from '@/legal_crm_module/common/documents/CategoryFilesController.ts';
 import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
-import { FollowUpRepositoryUrl } from '@/legal_crm_module/domains/follow_up/api/FollowUpRepositoryUrl.ts';
+import { FollowUpPaths } from '@/legal_crm_module/domains/follow_up/api/FollowUpPaths.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 
 export const FollowUpDocumentsTitleRoutes = {
@@ -16,18 +16,17 @@ export const FollowUpDocumentsTitleRoutes = {
 
 export function followUpFilesSource(followUpId: number): CategoryFilesSource {
   return {
-    categoriesPath: () => FollowUpRepositoryUrl.fetchAllFollowUpCategories(followUpId),
-    filesPath: (categoryId) => FollowUpRepositoryUrl.fetchAllCategoriesFile(categoryId, followUpId),
-    deletePath: (fileId) => FollowUpRepositoryUrl.deleteFollowUpsFile(fileId),
+    categoriesPath: () => FollowUpPaths.fetchAllFollowUpCategories(followUpId),
+    filesPath: (categoryId) => FollowUpPaths.fetchAllCategoriesFile(categoryId, followUpId),
+    deletePath: (fileId) => FollowUpPaths.deleteFollowUpsFile(fileId),
   };
 }
 
 export function resultFilesSource(resultId: number): CategoryFilesSource {
   return {
-    categoriesPath: () => FollowUpRepositoryUrl.fetchAllFollowUpResultCategories(resultId),
-    filesPath: (categoryId) =>
-      FollowUpRepositoryUrl.fetchAllResultCategoriesFile(categoryId, resultId),
-    deletePath: (fileId) => FollowUpRepositoryUrl.deleteFollowUpResultsFile(fileId),
+    categoriesPath: () => FollowUpPaths.fetchAllFollowUpResultCategories(resultId),
+    filesPath: (categoryId) => FollowUpPaths.fetchAllResultCategoriesFile(categoryId, resultId),
+    deletePath: (fileId) => FollowUpPaths.deleteFollowUpResultsFile(fileId),
   };
 }
 

@@ -19,8 +19,8 @@ import {
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
-import { ActionsRepositoryUrl } from '@/legal_crm_module/domains/action';
-import { FollowUpRepositoryUrl } from '@/legal_crm_module/domains/follow_up/api/FollowUpRepositoryUrl.ts';
+import { ActionsPaths } from '@/legal_crm_module/domains/action';
+import { FollowUpPaths } from '@/legal_crm_module/domains/follow_up/api/FollowUpPaths.ts';
 import {
   FollowUpBaseRepository,
   readReply,
@@ -83,21 +83,21 @@ export class FollowUpResultViewModel {
 export class RegisterFollowUpRepository extends FollowUpBaseRepository {
   fetchFollowUpInfoCard(followUpId: number) {
     return this.getAt(
-      () => ActionsRepositoryUrl.fetchFollowUpAndDossierDetails(followUpId),
+      () => ActionsPaths.fetchFollowUpAndDossierDetails(followUpId),
       FollowUpInResultInfoCardViewModel.fromJson,
     );
   }
 
   fetchFollowUpResult(resultId: number) {
     return this.getAt(
-      () => FollowUpRepositoryUrl.fetchFollowUpResult(resultId),
+      () => FollowUpPaths.fetchFollowUpResult(resultId),
       FollowUpResultViewModel.fromJson,
     );
   }
 
   async registerFollowUpResult(body: object, followUpId: number) {
     const result = await HttpClientUtils.requestAt(
-      () => FollowUpRepositoryUrl.registerFollowUpResult(followUpId),
+      () => FollowUpPaths.registerFollowUpResult(followUpId),
       (path) => this.client.patch(path, { data: body }),
     );
     return readReply(result, (data) => String(data ?? ''));
@@ -105,7 +105,7 @@ export class RegisterFollowUpRepository extends FollowUpBaseRepository {
 
   async upDateFollowUpResult(body: object, resultId: number) {
     const result = await HttpClientUtils.requestAt(
-      () => FollowUpRepositoryUrl.fetchFollowUpResult(resultId),
+      () => FollowUpPaths.fetchFollowUpResult(resultId),
       (path) => this.client.put(path, { data: body }),
     );
     return readReply(result, () => '');

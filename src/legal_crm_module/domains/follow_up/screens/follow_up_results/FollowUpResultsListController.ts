@@ -7,7 +7,7 @@ import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import { FollowUpResultLabelEnum } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
-import { FollowUpRepositoryUrl } from '@/legal_crm_module/domains/follow_up/api/FollowUpRepositoryUrl.ts';
+import { FollowUpPaths } from '@/legal_crm_module/domains/follow_up/api/FollowUpPaths.ts';
 import { FollowUpBaseRepository } from '@/legal_crm_module/domains/follow_up/api/followUpReplies.ts';
 import { localDateOrNull } from '@/legal_crm_module/domains/follow_up/model/DossierInfoViewModel.ts';
 import { FollowUpResultsRoutes } from '@/legal_crm_module/domains/follow_up/routes.ts';
@@ -65,12 +65,12 @@ const resultsOf = contractList(followUpResultRowContract, FollowUpResultsListVie
 
 export class FollowUpResultsListRepository extends FollowUpBaseRepository {
   fetchAllResults(followUpId: number) {
-    return this.getAt(() => FollowUpRepositoryUrl.fetchAllResults(followUpId), resultsOf);
+    return this.getAt(() => FollowUpPaths.fetchAllResults(followUpId), resultsOf);
   }
 
   fetchFollowUpInformation(followUpId: number) {
     return this.getAt(
-      () => FollowUpRepositoryUrl.fetchFollowUpInformation(followUpId),
+      () => FollowUpPaths.fetchFollowUpInformation(followUpId),
       FollowUpInformationCardViewModel.fromJson,
     );
   }

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { CategoryFilesRepository } from '@/legal_crm_module/common/api/CategoryFilesRepository.ts';
 import { CategoryFilesController } from '@/legal_crm_module/common/documents/CategoryFilesController.ts';
-import { LawyerRepositoryUrl } from '@/legal_crm_module/domains/lawyer/api/LawyerRepositoryUrl.ts';
+import { LawyerPaths } from '@/legal_crm_module/domains/lawyer/api/LawyerPaths.ts';
 import { LawyerDocumentsViewModel } from '@/legal_crm_module/domains/lawyer/model/LawyerModels.ts';
 
 export const lawyerDocumentsRoutePath =
@@ -21,9 +21,9 @@ export class LawyerDocumentsController extends CategoryFilesController {
     super(
       {
         source: {
-          categoriesPath: () => LawyerRepositoryUrl.fetchLawyerDocuments(lawyerId),
-          filesPath: (categoryId) => LawyerRepositoryUrl.fetchLawyerFile(categoryId, lawyerId),
-          deletePath: (fileId) => LawyerRepositoryUrl.deleteFile(fileId),
+          categoriesPath: () => LawyerPaths.fetchLawyerDocuments(lawyerId),
+          filesPath: (categoryId) => LawyerPaths.fetchLawyerFile(categoryId, lawyerId),
+          deletePath: (fileId) => LawyerPaths.deleteFile(fileId),
           readCategories: (data) => {
             const header = LawyerDocumentsViewModel.fromJson(data);
             runInAction(() => (this.lawyerDocuments = header));

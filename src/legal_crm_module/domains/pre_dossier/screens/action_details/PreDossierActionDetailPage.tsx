@@ -21,7 +21,7 @@ import {
   StatusChipCard,
 } from '@/legal_crm_module/domains/follow_up';
 import type { PreDossierActionDetailsViewModel } from '@/legal_crm_module/domains/pre_dossier/model/preDossierActionModels.ts';
-import { PreDossierActionPaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
+import { PreDossierActionRoutePaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 import { PreDossierHeaderArea } from '@/legal_crm_module/domains/pre_dossier/ui/PreDossierHeaderArea.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -207,7 +207,7 @@ const DetailsContent = observer(function DetailsContent(props: {
 
 const _PreDossierActionDetailPage = observer(function _PreDossierActionDetailPage() {
   const c = useController(PreDossierActionDetailController);
-  const route = PreDossierActionPaths.details;
+  const route = PreDossierActionRoutePaths.details;
   if (!c.hasIds) {
     return <RecordStatusPage route={route} denial="notFound" record="preDossierAction" />;
   }

@@ -3,8 +3,8 @@ import type {
   CategoryFilesSource,
 } from '@/legal_crm_module/common/api/CategoryFilesRepository.ts';
 import { CategoryFilesController } from '@/legal_crm_module/common/documents/CategoryFilesController.ts';
-import { PreDossierRepositoryUrl } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierRepositoryUrl.ts';
-import { PreDossierActionPaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
+import { PreDossierPaths } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierPaths.ts';
+import { PreDossierActionRoutePaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 
 /**
  * Where a pre-dossier action's files live. The back end keeps the action's and its result's
@@ -18,9 +18,8 @@ export function preDossierActionFilesSource(
   if (actionId === null) return null;
   return {
     categoriesPath: () => categories(actionId),
-    filesPath: (categoryId) =>
-      PreDossierRepositoryUrl.fetchAllActionCategoriesFiles(actionId, categoryId),
-    deletePath: (fileId) => PreDossierRepositoryUrl.deleteActionFile(fileId),
+    filesPath: (categoryId) => PreDossierPaths.fetchAllActionCategoriesFiles(actionId, categoryId),
+    deletePath: (fileId) => PreDossierPaths.deleteActionFile(fileId),
   };
 }
 
@@ -33,14 +32,11 @@ export class PreDossierActionDocumentsController extends CategoryFilesController
   ) {
     super(
       {
-        source: preDossierActionFilesSource(
-          actionId,
-          PreDossierRepositoryUrl.fetchAllActionCategories,
-        ),
+        source: preDossierActionFilesSource(actionId, PreDossierPaths.fetchAllActionCategories),
         // Both paths carry the same title.
         titleRoute: isFromDetails
-          ? PreDossierActionPaths.documentsFromDetails
-          : PreDossierActionPaths.documents,
+          ? PreDossierActionRoutePaths.documentsFromDetails
+          : PreDossierActionRoutePaths.documents,
         record: 'preDossierAction',
       },
       repository,
@@ -58,9 +54,9 @@ export class PreDossierActionResultDocumentsController extends CategoryFilesCont
       {
         source: preDossierActionFilesSource(
           actionId,
-          PreDossierRepositoryUrl.fetchAllActionResultCategories,
+          PreDossierPaths.fetchAllActionResultCategories,
         ),
-        titleRoute: PreDossierActionPaths.resultDocuments,
+        titleRoute: PreDossierActionRoutePaths.resultDocuments,
         record: 'preDossierAction',
       },
       repository,

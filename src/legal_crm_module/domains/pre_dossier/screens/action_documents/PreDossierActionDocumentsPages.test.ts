@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Right } from '@/infrastructure/either/Either.ts';
 import { CategoryFilesRepository } from '@/legal_crm_module/common/api/CategoryFilesRepository.ts';
-import { PreDossierActionPaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
+import { PreDossierActionRoutePaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 import { PreDossierActionDocumentsBinding } from './PreDossierActionDocumentsBindings.ts';
 import {
   PreDossierActionDocumentsController,
@@ -73,10 +73,14 @@ describe('the pre-dossier action files pages', () => {
   });
 
   it.each([
-    [{ actionId: '40' }, 40, PreDossierActionPaths.documents],
-    [{ actionId: '40', isFromDetails: 'true' }, 40, PreDossierActionPaths.documentsFromDetails],
-    [{ actionId: '40', isFromDetails: 'maybe' }, 40, PreDossierActionPaths.documents],
-    [{ actionId: '4x' }, null, PreDossierActionPaths.documents],
+    [{ actionId: '40' }, 40, PreDossierActionRoutePaths.documents],
+    [
+      { actionId: '40', isFromDetails: 'true' },
+      40,
+      PreDossierActionRoutePaths.documentsFromDetails,
+    ],
+    [{ actionId: '40', isFromDetails: 'maybe' }, 40, PreDossierActionRoutePaths.documents],
+    [{ actionId: '4x' }, null, PreDossierActionRoutePaths.documents],
   ])('the binding reads %o', async (params, actionId, title) => {
     const [page] = new PreDossierActionDocumentsBinding().dependencies(params) as [
       PreDossierActionDocumentsController,

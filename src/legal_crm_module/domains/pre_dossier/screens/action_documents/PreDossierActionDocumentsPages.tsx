@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { CategoryFilesRoutePage } from '@/legal_crm_module/common/documents/CategoryFilesView.tsx';
-import { PreDossierActionPaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
+import { PreDossierActionRoutePaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
@@ -31,7 +31,7 @@ function ActionDocuments() {
   return (
     <CategoryFilesRoutePage
       controller={c}
-      titleRoute={PreDossierActionPaths.documents}
+      titleRoute={PreDossierActionRoutePaths.documents}
       buttons={<BackButton type={NiloButtonType.filled} />}
     />
   );
@@ -42,7 +42,7 @@ function ActionResultDocuments() {
   return (
     <CategoryFilesRoutePage
       controller={c}
-      titleRoute={PreDossierActionPaths.resultDocuments}
+      titleRoute={PreDossierActionRoutePaths.resultDocuments}
       buttons={<BackButton type={NiloButtonType.outline} />}
     />
   );

@@ -18,7 +18,7 @@ import { PreDossierActionRepository } from '@/legal_crm_module/domains/pre_dossi
 import type { PreDossierInfoHeaderViewModel } from '@/legal_crm_module/domains/pre_dossier/model/PreDossierInfoHeaderViewModel.ts';
 import type { PreDossierActionViewModel } from '@/legal_crm_module/domains/pre_dossier/model/preDossierActionModels.ts';
 import { removedDocumentIds } from '@/legal_crm_module/domains/pre_dossier/model/removedDocumentIds.ts';
-import { PreDossierActionPaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
+import { PreDossierActionRoutePaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -255,7 +255,7 @@ export abstract class ActionModifyPreDossierActionController extends NiloControl
 }
 
 export class AddPreDossierActionController extends ActionModifyPreDossierActionController {
-  readonly pageRoute = PreDossierActionPaths.add;
+  readonly pageRoute = PreDossierActionRoutePaths.add;
   readonly submitLabelKey = 'crm_module_pages_exhibitions_modify_exhibition_submit';
 
   constructor(dossierId: number | null, deps?: PreDossierActionFormDeps) {
@@ -277,7 +277,7 @@ export class AddPreDossierActionController extends ActionModifyPreDossierActionC
 }
 
 export class EditPreDossierActionController extends ActionModifyPreDossierActionController {
-  readonly pageRoute = PreDossierActionPaths.edit;
+  readonly pageRoute = PreDossierActionRoutePaths.edit;
   readonly submitLabelKey = 'crm_module_shared_edit';
   /** The documents the action had when it loaded; removing one sends its record id. */
   private _stored: readonly LegalCrmDocumentModel[] = [];

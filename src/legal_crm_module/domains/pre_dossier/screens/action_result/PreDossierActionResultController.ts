@@ -21,7 +21,7 @@ import type {
   PreDossierActionResultViewModel,
 } from '@/legal_crm_module/domains/pre_dossier/model/preDossierActionModels.ts';
 import { removedDocumentIds } from '@/legal_crm_module/domains/pre_dossier/model/removedDocumentIds.ts';
-import { PreDossierActionPaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
+import { PreDossierActionRoutePaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
@@ -145,7 +145,7 @@ export abstract class BasePreDossierActionResultController extends NiloControlle
 }
 
 export class AddPreDossierActionResultController extends BasePreDossierActionResultController {
-  readonly routePath = PreDossierActionPaths.addResult;
+  readonly routePath = PreDossierActionRoutePaths.addResult;
 
   constructor(
     actionId: number | null,
@@ -168,7 +168,7 @@ export class AddPreDossierActionResultController extends BasePreDossierActionRes
 }
 
 export class EditPreDossierActionResultController extends BasePreDossierActionResultController {
-  readonly routePath = PreDossierActionPaths.editResult;
+  readonly routePath = PreDossierActionRoutePaths.editResult;
 
   constructor(
     actionId: number | null,

@@ -20,7 +20,7 @@ import { ActionStatusEnum } from '@/legal_crm_module/common/models/ActionStatusE
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { ActionCreatorTypeEnum, ActionNewestOldestEnum } from '@/legal_crm_module/domains/action';
 import { FollowUpBox } from '@/legal_crm_module/domains/follow_up';
-import { PreDossierPaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
+import { PreDossierRoutePaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 import { PreDossierActionLawyerAndClientHeader } from '@/legal_crm_module/domains/pre_dossier/ui/PreDossierActionLawyerAndClientHeader.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
@@ -218,7 +218,7 @@ const _PreDossierActionsListPage = observer(function _PreDossierActionsListPage(
       </div>
     );
   }
-  const denied = deniedRecordPage(controller.access, PreDossierPaths.list, 'preDossier');
+  const denied = deniedRecordPage(controller.access, PreDossierRoutePaths.list, 'preDossier');
   if (denied) return denied;
   return (
     <ListPageFrame
@@ -258,7 +258,7 @@ export default function PreDossierActionsListPage() {
     <NiloStateBuilder
       builder={() => (
         <CustomNiloScaffoldResponsive
-          route={PreDossierPaths.list}
+          route={PreDossierRoutePaths.list}
           maxBodySize={Breakpoint.smallTablet}
           body={() => <_PreDossierActionsListPage />}
           filterView={<PreDossierActionListFilter />}

@@ -18,7 +18,7 @@ import {
   PeopleBox,
 } from '@/legal_crm_module/domains/dossier';
 import { FollowUpReadMore } from '@/legal_crm_module/domains/follow_up';
-import { PreDossierPaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
+import { PreDossierRoutePaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
@@ -160,7 +160,7 @@ function ActionsEntry(props: { count: number; onTap: () => void }) {
 const _PreDossierDetailsPage = observer(function _PreDossierDetailsPage() {
   const { t } = useTranslation();
   const c = useController(PreDossierDetailsController);
-  const route = PreDossierPaths.details;
+  const route = PreDossierRoutePaths.details;
   if (c.dossierId === null) {
     return <RecordStatusPage route={route} denial="notFound" record="preDossier" />;
   }
@@ -212,7 +212,7 @@ const _PreDossierDetailsPage = observer(function _PreDossierDetailsPage() {
   };
   return (
     <CustomNiloScaffoldResponsive
-      route={PreDossierPaths.details}
+      route={PreDossierRoutePaths.details}
       maxBodySize={Breakpoint.smallTablet}
       body={body}
     />

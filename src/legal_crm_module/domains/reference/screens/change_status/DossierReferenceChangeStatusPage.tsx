@@ -11,7 +11,7 @@ import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts'
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import { DossierStatusChangeForm } from '@/legal_crm_module/domains/dossier';
 import { FollowUpReadMore } from '@/legal_crm_module/domains/follow_up';
-import { ReferencePaths } from '@/legal_crm_module/domains/reference/routes.ts';
+import { ReferenceRoutePaths } from '@/legal_crm_module/domains/reference/routes.ts';
 import { ReferenceDossierInformationItem } from '@/legal_crm_module/domains/reference/ui/ReferenceDossierInformationItem.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
@@ -197,7 +197,7 @@ export default function DossierReferenceChangeStatusPage() {
     <NiloStateBuilder
       builder={() => (
         <CustomNiloScaffoldResponsive
-          route={ReferencePaths.changeStatus}
+          route={ReferenceRoutePaths.changeStatus}
           body={() => <ChangeStatusBody />}
         />
       )}

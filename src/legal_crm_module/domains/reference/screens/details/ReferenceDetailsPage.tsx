@@ -10,7 +10,7 @@ import { CrmDetailsPageShimmer } from '@/legal_crm_module/common/frame/shimmer/C
 import { CustomShimmer } from '@/legal_crm_module/common/frame/shimmer/CustomShimmer.tsx';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import type { DossierReferenceDetailsViewModel } from '@/legal_crm_module/domains/reference/model/referenceModels.ts';
-import { ReferencePaths } from '@/legal_crm_module/domains/reference/routes.ts';
+import { ReferenceRoutePaths } from '@/legal_crm_module/domains/reference/routes.ts';
 import { ReferenceDossierInformationItem } from '@/legal_crm_module/domains/reference/ui/ReferenceDossierInformationItem.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -125,7 +125,7 @@ const DetailsBody = observer(function DetailsBody() {
 
 const _ReferenceDetailsPage = observer(function _ReferenceDetailsPage() {
   const c = useController(ReferenceDetailsController);
-  const route = ReferencePaths.details;
+  const route = ReferenceRoutePaths.details;
   if (!c.hasIds) return <RecordStatusPage route={route} denial="notFound" record="reference" />;
   const denied = deniedRecordPage(c.access, route, 'reference');
   if (denied) return denied;

@@ -3,8 +3,8 @@ import type {
   CategoryFilesSource,
 } from '@/legal_crm_module/common/api/CategoryFilesRepository.ts';
 import { CategoryFilesController } from '@/legal_crm_module/common/documents/CategoryFilesController.ts';
-import { ReferenceRepositoryUrl } from '@/legal_crm_module/domains/reference/api/ReferenceRepositoryUrl.ts';
-import { ReferencePaths } from '@/legal_crm_module/domains/reference/routes.ts';
+import { ReferencePaths } from '@/legal_crm_module/domains/reference/api/ReferencePaths.ts';
+import { ReferenceRoutePaths } from '@/legal_crm_module/domains/reference/routes.ts';
 
 function referenceSource(
   referenceId: number | null,
@@ -28,11 +28,11 @@ export class DossierReferenceDocumentsController extends CategoryFilesController
     repository?: CategoryFilesRepository,
   ) {
     const source = referenceSource(referenceId, {
-      categories: ReferenceRepositoryUrl.fetchAllReferenceCategories,
-      files: ReferenceRepositoryUrl.fetchAllCategoriesFile,
-      deletePath: ReferenceRepositoryUrl.deleteReferencesFile,
+      categories: ReferencePaths.fetchAllReferenceCategories,
+      files: ReferencePaths.fetchAllCategoriesFile,
+      deletePath: ReferencePaths.deleteReferencesFile,
     });
-    super({ source, titleRoute: ReferencePaths.documents, record: 'reference' }, repository);
+    super({ source, titleRoute: ReferenceRoutePaths.documents, record: 'reference' }, repository);
   }
 }
 
@@ -43,9 +43,12 @@ export class DossierReferenceChangeStatusDocumentsController extends CategoryFil
     repository?: CategoryFilesRepository,
   ) {
     const source = referenceSource(referenceId, {
-      categories: ReferenceRepositoryUrl.fetchAllReferenceChangeStatusCategories,
-      files: ReferenceRepositoryUrl.fetchAllReferenceChangeStatusCategoriesFiles,
+      categories: ReferencePaths.fetchAllReferenceChangeStatusCategories,
+      files: ReferencePaths.fetchAllReferenceChangeStatusCategoriesFiles,
     });
-    super({ source, titleRoute: ReferencePaths.statusDocuments, record: 'reference' }, repository);
+    super(
+      { source, titleRoute: ReferenceRoutePaths.statusDocuments, record: 'reference' },
+      repository,
+    );
   }
 }

@@ -2,7 +2,7 @@ import { CrmBackButton } from '@/legal_crm_module/common/buttons/CrmBackButton.t
 import type { CategoryFilesController } from '@/legal_crm_module/common/documents/CategoryFilesController.ts';
 import { CategoryFilesRoutePage } from '@/legal_crm_module/common/documents/CategoryFilesView.tsx';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import { ReferencePaths } from '@/legal_crm_module/domains/reference/routes.ts';
+import { ReferenceRoutePaths } from '@/legal_crm_module/domains/reference/routes.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import {
@@ -27,12 +27,12 @@ const DocumentsView = (props: {
 
 function ReferenceDocuments() {
   const c = useController(DossierReferenceDocumentsController);
-  return <DocumentsView controller={c} titleRoute={ReferencePaths.documents} />;
+  return <DocumentsView controller={c} titleRoute={ReferenceRoutePaths.documents} />;
 }
 
 function ReferenceStatusDocuments() {
   const c = useController(DossierReferenceChangeStatusDocumentsController);
-  return <DocumentsView controller={c} titleRoute={ReferencePaths.statusDocuments} />;
+  return <DocumentsView controller={c} titleRoute={ReferenceRoutePaths.statusDocuments} />;
 }
 
 export function DossierReferenceDocumentsPage() {

@@ -17,7 +17,7 @@ import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts'
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import { FollowUpReadMore } from '@/legal_crm_module/domains/follow_up';
 import type { DossierReferenceListViewModel } from '@/legal_crm_module/domains/reference/model/referenceModels.ts';
-import { ReferencePaths } from '@/legal_crm_module/domains/reference/routes.ts';
+import { ReferenceRoutePaths } from '@/legal_crm_module/domains/reference/routes.ts';
 import { ReferenceDossierInformationItem } from '@/legal_crm_module/domains/reference/ui/ReferenceDossierInformationItem.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -129,7 +129,7 @@ const ReferenceListBody = observer(function ReferenceListBody() {
   const { t } = useTranslation();
   const c = useController(ReferenceListController);
   if (c.dossierId === null) return <RecordStatusBody denial="notFound" record="dossier" />;
-  const denied = deniedRecordPage(c.access, ReferencePaths.list, 'dossier');
+  const denied = deniedRecordPage(c.access, ReferenceRoutePaths.list, 'dossier');
   if (denied) return denied;
   return (
     <ListPageFrame
@@ -157,7 +157,7 @@ export default function ReferenceListPage() {
     <NiloStateBuilder
       builder={() => (
         <CustomNiloScaffoldResponsive
-          route={ReferencePaths.list}
+          route={ReferenceRoutePaths.list}
           body={() => <ReferenceListBody />}
           helpUniqueId="references"
         />

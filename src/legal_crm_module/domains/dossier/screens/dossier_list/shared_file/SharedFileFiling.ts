@@ -3,8 +3,8 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { StoragesPaths } from '@/legal_crm_module/common/api/LegalCrmDocumentPaths.ts';
 import { LegalCrmDocumentRepository } from '@/legal_crm_module/common/api/LegalCrmDocumentRepository.ts';
-import { StoragesRepositoryUrl } from '@/legal_crm_module/common/api/LegalCrmDocumentRepositoryUrl.ts';
 import { SharedFileLawsuit } from '@/legal_crm_module/common/documents/SharedFileLawsuit.ts';
 import type { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { FileCategoryDto } from '@/legal_crm_module/common/models/FileCategoryDto.ts';
@@ -12,7 +12,7 @@ import type { FileCategoryViewModel } from '@/legal_crm_module/common/models/Fil
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
 import { SharedFileStore } from '@/legal_crm_module/common/shared_file/SharedFileStore.ts';
-import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
 import type { AttachmentBoxViewModel } from '@/ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
 import type { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
@@ -48,7 +48,7 @@ const appServices = (): SharedFileFilingServices => ({
   // The upload's code (and the file check's tables) load only when a file was shared.
   upload: async (file) =>
     (await import('@/legal_crm_module/common/documents/storageUpload.ts')).uploadToStorage(file),
-  documentUrl: (documentId) => StoragesRepositoryUrl.fetchDocument(documentId),
+  documentUrl: (documentId) => StoragesPaths.fetchDocument(documentId),
   documents: new LegalCrmDocumentRepository(),
   client: () => HttpClientUtils.httpClient(),
   toast: (text, status) => NiloToastManager.showToast(text, { status }),
@@ -134,7 +134,7 @@ export class SharedFileFiling {
     lawsuit: SharedFileLawsuit,
   ): Promise<void> {
     const result = await HttpClientUtils.requestAt(
-      () => DossierRepositoryUrl.updateDossierFile(dossierId),
+      () => DossierPaths.updateDossierFile(dossierId),
       (path) => this._services.client().patch(path, { data: dossierFilesDto(document, lawsuit) }),
     );
     if (result.isLeft()) return;

@@ -8,7 +8,7 @@ import {
   OpenStreetLocationAddressViewModel,
 } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
-import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
+import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
 import {
   pointOf,
   readSecondPartyPerson,
@@ -33,10 +33,10 @@ export type SecondPartyPersonKind = 'party' | 'lawyer';
 export type SecondPartyPersonTarget = { dossierId: number } | { id: string };
 
 const paths = {
-  party: { add: () => '/second-lawsuits', record: DossierRepositoryUrl.editSecondPartyLawsuit },
+  party: { add: () => '/second-lawsuits', record: DossierPaths.editSecondPartyLawsuit },
   lawyer: {
     add: () => '/second-lawsuit-lawyers',
-    record: DossierRepositoryUrl.fetchSecondPartyLawyerLawsuit,
+    record: DossierPaths.fetchSecondPartyLawyerLawsuit,
   },
 } as const;
 

@@ -16,7 +16,7 @@ import { WizardTextField } from '@/legal_crm_module/common/frame/wizard/WizardFi
 import { SmallMapWidget } from '@/legal_crm_module/common/geography/SmallMapWidget.tsx';
 import { GenderEnum } from '@/legal_crm_module/common/models/GenderEnum.ts';
 import { dossierPathCheck } from '@/legal_crm_module/domains/dossier/api/dossierPathCheck.ts';
-import { SecondPartyPaths } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
+import { SecondPartyRoutePaths } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import {
   LawLevelTypeEnum,
   LawTypeEnum,
@@ -180,14 +180,14 @@ const _ModifySecondPartyPersonPage = observer(function _ModifySecondPartyPersonP
   const lawyer = c.kind === 'lawyer';
   const denied = deniedRecordPage(
     c.form.access,
-    lawyer ? SecondPartyPaths.addLawyer : SecondPartyPaths.addParty,
+    lawyer ? SecondPartyRoutePaths.addLawyer : SecondPartyRoutePaths.addParty,
     'secondParty',
   );
   if (denied) return denied;
   return (
     <CustomNiloScaffoldResponsive
       // Both modes show the add title.
-      route={lawyer ? SecondPartyPaths.addLawyer : SecondPartyPaths.addParty}
+      route={lawyer ? SecondPartyRoutePaths.addLawyer : SecondPartyRoutePaths.addParty}
       insets={standardInsets}
       maxBodySize={Breakpoint.smallTablet}
       floatingActionButton={() => (

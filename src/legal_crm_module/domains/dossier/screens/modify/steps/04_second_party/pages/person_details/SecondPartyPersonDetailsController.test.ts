@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
-import { SecondPartyPaths } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
+import { SecondPartyRoutePaths } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import { fakeWizardClient } from '@/legal_crm_module/domains/dossier/screens/modify/testing/fakeWizardClient.ts';
 import { secondPartyReply } from '@/legal_crm_module/domains/dossier/screens/modify/testing/secondPartyReply.ts';
 import { SecondPartyPersonDetailsController } from './SecondPartyPersonDetailsController.ts';
@@ -31,6 +31,6 @@ describe('the details pages', () => {
     await controller.fetchDetails();
     expect(fake.calls).toEqual([]);
     expect(controller.form.status.get()).toBe('retry');
-    expect(controller.pageRoute).toBe(SecondPartyPaths.lawyerDetailsFromDetails);
+    expect(controller.pageRoute).toBe(SecondPartyRoutePaths.lawyerDetailsFromDetails);
   });
 });

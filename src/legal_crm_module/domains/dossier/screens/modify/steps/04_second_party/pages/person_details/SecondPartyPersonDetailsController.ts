@@ -1,8 +1,8 @@
 import { makeObservable, observable } from 'mobx';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import { DossierRepositoryUrl } from '@/legal_crm_module/domains/dossier/api/DossierRepositoryUrl.ts';
-import { SecondPartyPaths } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
+import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
+import { SecondPartyRoutePaths } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import {
   readSecondPartyPerson,
   type SecondPartyPersonRecord,
@@ -30,12 +30,12 @@ export class SecondPartyPersonDetailsController extends NiloController {
   get pageRoute(): CrmRoutePath {
     if (this.kind === 'party') {
       return this.isFromDossierDetails
-        ? SecondPartyPaths.partyDetailsFromDetails
-        : SecondPartyPaths.partyDetails;
+        ? SecondPartyRoutePaths.partyDetailsFromDetails
+        : SecondPartyRoutePaths.partyDetails;
     }
     return this.isFromDossierDetails
-      ? SecondPartyPaths.lawyerDetailsFromDetails
-      : SecondPartyPaths.lawyerDetails;
+      ? SecondPartyRoutePaths.lawyerDetailsFromDetails
+      : SecondPartyRoutePaths.lawyerDetails;
   }
 
   override onInit(): void {
@@ -45,8 +45,8 @@ export class SecondPartyPersonDetailsController extends NiloController {
   fetchDetails(): Promise<boolean> {
     const path =
       this.kind === 'party'
-        ? () => DossierRepositoryUrl.editSecondPartyLawsuit(this.id)
-        : () => DossierRepositoryUrl.fetchSecondPartyLawyerLawsuit(this.id);
+        ? () => DossierPaths.editSecondPartyLawsuit(this.id)
+        : () => DossierPaths.fetchSecondPartyLawyerLawsuit(this.id);
     return this.form.load(
       () => this._requests.get(path, readSecondPartyPerson),
       (record) => {

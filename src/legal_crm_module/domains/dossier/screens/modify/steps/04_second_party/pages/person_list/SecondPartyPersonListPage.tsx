@@ -9,7 +9,7 @@ import {
 import { CommonCrmListItemView } from '@/legal_crm_module/common/list_pieces/CommonCrmListItemView.tsx';
 import { ListHeaderWidget } from '@/legal_crm_module/common/list_pieces/ListHeaderWidget.tsx';
 import { SecondPartLawsuitItemMenuEnum as PartyMenu } from '@/legal_crm_module/common/models/SecondPartLawsuitItemMenuEnum.ts';
-import { SecondPartyPaths } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
+import { SecondPartyRoutePaths } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import {
   SecondPartLawsuitLawyerItemMenuEnum as LawyerMenu,
   type SecondPartyLawsuitItemViewModel,
@@ -82,7 +82,7 @@ const _SecondPartyPersonListPage = observer(function _SecondPartyPersonListPage(
   const party = c.kind === 'party';
   return (
     <CustomNiloScaffoldResponsive
-      route={party ? SecondPartyPaths.partyList : SecondPartyPaths.lawyerList}
+      route={party ? SecondPartyRoutePaths.partyList : SecondPartyRoutePaths.lawyerList}
       insets={standardInsets}
       maxBodySize={Breakpoint.smallTablet}
       floatingActionButton={
