@@ -1,11 +1,10 @@
 import { actionListRowContract } from '@/contracts/actions.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { contractElements } from '@/infrastructure/http/replyReaders.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { ActionsPaths } from '@/legal_crm_module/domains/action/api/ActionsPaths.ts';
 import { ActionListResultViewModel } from '@/legal_crm_module/domains/action/model/ActionListResultViewModel.ts';
-import { FollowUpBaseRepository, readReply } from '@/legal_crm_module/domains/follow_up';
+import { FollowUpBaseRepository } from '@/legal_crm_module/domains/follow_up';
 import {
   ActionListViewModel,
   FollowUpAndDossierDetailsViewModel,
@@ -13,12 +12,13 @@ import {
 
 /** The calls of a follow-up's actions list: a page of actions, the header, a result. */
 export class ActionListRepository extends FollowUpBaseRepository {
-  async fetchAllActions(cancelToken: NiloCancelToken, followUpId: number, query: ListQuery) {
-    const result = await HttpClientUtils.requestAt(
+  fetchAllActions(cancelToken: NiloCancelToken, followUpId: number, query: ListQuery) {
+    return this.fetchPage(
       () => ActionsPaths.fetchAllActions(followUpId),
-      (path) => this.client.get(path, { queryParameters: query, cancelToken }),
+      query,
+      contractElements(actionListRowContract, ActionListViewModel.from),
+      cancelToken,
     );
-    return readReply(result, contractElements(actionListRowContract, ActionListViewModel.from));
   }
 
   fetchFollowUpAndDossierDetails(followUpId: number) {

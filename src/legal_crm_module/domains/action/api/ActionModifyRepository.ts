@@ -1,19 +1,12 @@
 import { actorPersonContract } from '@/contracts/actions.ts';
-import {
-  createOnce,
-  createPath,
-  holds,
-  listedRows,
-  wholeId,
-} from '@/infrastructure/http/createOnce.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
+import { createPath } from '@/infrastructure/http/createOnce.ts';
 import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import {
   ClientAndLawyerViewModel,
   EditActionViewModel,
   FollowUpInfoViewModel,
 } from '@/legal_crm_module/domains/action/model/ActionModifyModels.ts';
-import { FollowUpBaseRepository, readReply } from '@/legal_crm_module/domains/follow_up';
+import { FollowUpBaseRepository } from '@/legal_crm_module/domains/follow_up';
 import { ActionsPaths } from './ActionsPaths.ts';
 
 const people = contractList(actorPersonContract, ClientAndLawyerViewModel.from);
@@ -43,18 +36,13 @@ export class ActionModifyRepository extends FollowUpBaseRepository {
   /** A lost answer is looked for in the follow-up's actions: the title and end sent. */
   addAction(body: object) {
     const sent = body as Sent;
-    return createOnce({
-      client: this.client,
+    return this.createOnce({
       path: addActionPath,
       body,
       read: (data) => Number(data),
-      stored: {
-        list: () =>
-          listedRows(this.client, () => ActionsPaths.fetchAllActions(Number(sent.followUpId)), {
-            query: { limit: '50', offset: '0' },
-          }),
-        matches: holds({ title: sent.title, endDate: sent.endDate }),
-        idOf: wholeId,
+      lookup: {
+        list: () => ActionsPaths.fetchAllActions(Number(sent.followUpId)),
+        matches: { title: sent.title, endDate: sent.endDate },
       },
       adopt: Number,
     });
@@ -64,11 +52,12 @@ export class ActionModifyRepository extends FollowUpBaseRepository {
     return this.getAt(() => ActionsPaths.fetchAction(actionId), EditActionViewModel.fromJson);
   }
 
-  async updateAction(actionId: number, body: object) {
-    const result = await HttpClientUtils.requestAt(
+  updateAction(actionId: number, body: object) {
+    return this.save(
+      'patch',
       () => ActionsPaths.fetchAction(actionId),
-      (path) => this.client.patch(path, { data: body }),
+      body,
+      () => '',
     );
-    return readReply(result, () => '');
   }
 }

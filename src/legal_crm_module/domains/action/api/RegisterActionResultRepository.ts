@@ -1,9 +1,8 @@
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import {
   ActionInfoCardViewModel,
   EditActionResultViewModel,
 } from '@/legal_crm_module/domains/action/model/RegisterActionResultModels.ts';
-import { FollowUpBaseRepository, readReply } from '@/legal_crm_module/domains/follow_up';
+import { FollowUpBaseRepository } from '@/legal_crm_module/domains/follow_up';
 import { ActionsPaths } from './ActionsPaths.ts';
 
 /** The action result form's calls. */
@@ -22,19 +21,21 @@ export class RegisterActionResultRepository extends FollowUpBaseRepository {
     );
   }
 
-  async registerActionResult(actionId: number, body: object) {
-    const result = await HttpClientUtils.requestAt(
+  registerActionResult(actionId: number, body: object) {
+    return this.save(
+      'patch',
       () => ActionsPaths.registerActionResult(actionId),
-      (path) => this.client.patch(path, { data: body }),
+      body,
+      () => '',
     );
-    return readReply(result, () => '');
   }
 
-  async upDateActionResult(actionId: number, body: object) {
-    const result = await HttpClientUtils.requestAt(
+  upDateActionResult(actionId: number, body: object) {
+    return this.save(
+      'put',
       () => ActionsPaths.fetchActionResult(actionId),
-      (path) => this.client.put(path, { data: body }),
+      body,
+      () => '',
     );
-    return readReply(result, () => '');
   }
 }

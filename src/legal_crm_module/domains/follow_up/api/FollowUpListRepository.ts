@@ -1,13 +1,9 @@
 import { readContract } from '@/contracts/contract.ts';
 import { followUpListPageContract } from '@/contracts/followUps.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { FollowUpPaths } from '@/legal_crm_module/domains/follow_up/api/FollowUpPaths.ts';
-import {
-  FollowUpBaseRepository,
-  readReply,
-} from '@/legal_crm_module/domains/follow_up/api/followUpReplies.ts';
+import { FollowUpBaseRepository } from '@/legal_crm_module/domains/follow_up/api/followUpReplies.ts';
 import { FollowUpsListViewModel } from '../screens/follow_up_list/FollowUpsListViewModel.ts';
 
 // The count over all pages comes with every page; the list does not show it.
@@ -16,11 +12,12 @@ const pageOfFollowUps = (data: unknown) =>
 
 /** The follow-up list's calls: a page of follow-ups, and the summary card. */
 export class FollowUpListRepository extends FollowUpBaseRepository {
-  async fetchAllFollowUps(dossierId: number, query: ListQuery, cancelToken: NiloCancelToken) {
-    const result = await HttpClientUtils.requestAt(
+  fetchAllFollowUps(dossierId: number, query: ListQuery, cancelToken: NiloCancelToken) {
+    return this.fetchPage(
       () => FollowUpPaths.fetchAllFollowUps(dossierId),
-      (path) => this.client.get(path, { queryParameters: query, cancelToken }),
+      query,
+      pageOfFollowUps,
+      cancelToken,
     );
-    return readReply(result, pageOfFollowUps);
   }
 }

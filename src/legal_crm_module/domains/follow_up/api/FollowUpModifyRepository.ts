@@ -1,16 +1,6 @@
-import {
-  createOnce,
-  createPath,
-  holds,
-  listedRows,
-  wholeId,
-} from '@/infrastructure/http/createOnce.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
+import { createPath } from '@/infrastructure/http/createOnce.ts';
 import { FollowUpPaths } from '@/legal_crm_module/domains/follow_up/api/FollowUpPaths.ts';
-import {
-  FollowUpBaseRepository,
-  readReply,
-} from '@/legal_crm_module/domains/follow_up/api/followUpReplies.ts';
+import { FollowUpBaseRepository } from '@/legal_crm_module/domains/follow_up/api/followUpReplies.ts';
 import { FollowUpEditViewModel } from '../screens/follow_up_modify/FollowUpModifyModels.ts';
 
 export const addFollowUpPath = createPath('/follow-ups/add-follow-up');
@@ -29,28 +19,25 @@ export class FollowUpModifyRepository extends FollowUpBaseRepository {
   /** A lost answer is looked for in the dossier's follow-ups: the subject and end sent. */
   addFollowUp(body: object) {
     const sent = body as Sent;
-    return createOnce({
-      client: this.client,
+    return this.createOnce({
       path: addFollowUpPath,
       body,
       read: (data) => Number(data),
-      stored: {
-        list: () =>
-          listedRows(this.client, () => FollowUpPaths.fetchAllFollowUps(Number(sent.dossierId)), {
-            query: { limit: '50', offset: '0', search: String(sent.subject ?? '') },
-          }),
-        matches: holds({ subject: sent.subject, endDate: sent.endDate }),
-        idOf: wholeId,
+      lookup: {
+        list: () => FollowUpPaths.fetchAllFollowUps(Number(sent.dossierId)),
+        query: { search: String(sent.subject ?? '') },
+        matches: { subject: sent.subject, endDate: sent.endDate },
       },
       adopt: Number,
     });
   }
 
-  async updateFollowUp(body: object, followUpId: number) {
-    const result = await HttpClientUtils.requestAt(
+  updateFollowUp(body: object, followUpId: number) {
+    return this.save(
+      'put',
       () => FollowUpPaths.fetchFollowUp(followUpId),
-      (path) => this.client.put(path, { data: body }),
+      body,
+      () => '',
     );
-    return readReply(result, () => '');
   }
 }
