@@ -1,15 +1,9 @@
 import type { CourtBaseBody } from '@/contracts/courts.ts';
 import { courtTypeContract } from '@/contracts/dossiers.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import {
-  createOnce,
-  createPath,
-  holds,
-  listedRows,
-  wholeId,
-} from '@/infrastructure/http/createOnce.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import { contractList, readNewId, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
+import { createPath } from '@/infrastructure/http/createOnce.ts';
+import { contractList, readNewId, textOf } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import { CourtPaths } from '@/legal_crm_module/domains/court/api/CourtPaths.ts';
 import {
   CourtBaseViewModel,
@@ -25,53 +19,34 @@ export const CourtBasePaths = {
 const catalogue = contractList(courtTypeContract, courtTypeOf);
 
 /** The base step's calls. */
-export class CourtBaseRepository {
-  constructor(private readonly _client = HttpClientUtils.httpClient()) {}
-
-  async fetchAllCourtTypes(): Promise<Either<string, CourtTypesViewModel[]>> {
-    return readReply(await this._client.get(CourtBasePaths.courtTypes), catalogue);
+export class CourtBaseRepository extends NiloRepository {
+  fetchAllCourtTypes(): Promise<Either<string, CourtTypesViewModel[]>> {
+    return this.fetchOne(CourtBasePaths.courtTypes, catalogue);
   }
 
-  async fetchCourtTypes(courtId: number): Promise<Either<string, CourtBaseViewModel>> {
-    const result = await HttpClientUtils.requestAt(
+  fetchCourtTypes(courtId: number): Promise<Either<string, CourtBaseViewModel>> {
+    return this.fetchOne(
       () => CourtPaths.addCourtBaseInformation(courtId),
-      (path) => this._client.get(path),
+      CourtBaseViewModel.fromJson,
     );
-    return readReply(result, CourtBaseViewModel.fromJson);
   }
 
-  async addCourtBaseInformation(
-    courtId: number,
-    dto: CourtBaseBody,
-  ): Promise<Either<string, string>> {
-    const result = await HttpClientUtils.requestAt(
-      () => CourtPaths.addCourtBaseInformation(courtId),
-      (path) => this._client.patch(path, { data: dto }),
-    );
-    return readReply(result, textOf);
+  addCourtBaseInformation(courtId: number, dto: CourtBaseBody): Promise<Either<string, string>> {
+    return this.save('patch', () => CourtPaths.addCourtBaseInformation(courtId), dto, textOf);
   }
 
   /** A lost answer is looked for among the firm's court types by the title sent. */
   addPrivateProcedureField(title: string): Promise<Either<string, number>> {
-    return createOnce({
-      client: this._client,
+    return this.createOnce({
       path: CourtBasePaths.addCourtType,
       body: { title },
       read: readNewId,
-      stored: {
-        list: () => listedRows(this._client, CourtBasePaths.courtTypes),
-        matches: holds({ title }),
-        idOf: wholeId,
-      },
+      lookup: { list: CourtBasePaths.courtTypes, query: null, matches: { title } },
       adopt: Number,
     });
   }
 
-  async deleteCourtType(courtTypeId: number): Promise<Either<string, string>> {
-    const result = await HttpClientUtils.requestAt(
-      () => CourtPaths.deleteCourtType(courtTypeId),
-      (path) => this._client.delete(path),
-    );
-    return readReply(result, textOf);
+  deleteCourtType(courtTypeId: number): Promise<Either<string, string>> {
+    return this.save('delete', () => CourtPaths.deleteCourtType(courtTypeId), undefined, textOf);
   }
 }

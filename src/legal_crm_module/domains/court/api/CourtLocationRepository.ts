@@ -1,9 +1,9 @@
 import type { CourtLocationCreateBody, CourtLocationUpdateBody } from '@/contracts/courts.ts';
 import { judicialUnitContract } from '@/contracts/courts.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { createOnce, createPath, searchedRows, wholeId } from '@/infrastructure/http/createOnce.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import { contractList, readNewId, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
+import { createPath } from '@/infrastructure/http/createOnce.ts';
+import { contractList, readNewId, textOf } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import { CourtPaths } from '@/legal_crm_module/domains/court/api/CourtPaths.ts';
 import {
   CourtLocationViewModel,
@@ -19,14 +19,11 @@ export const CourtLocationPaths = {
 const units = contractList(judicialUnitContract, (row): CourtNameViewModel => row);
 
 /** The location step's calls. */
-export class CourtLocationRepository {
-  constructor(private readonly _client = HttpClientUtils.httpClient()) {}
-
-  async fetchCourtsName(search: string): Promise<Either<string, CourtNameViewModel[]>> {
-    const result = await this._client.get(CourtLocationPaths.judicialUnits, {
+export class CourtLocationRepository extends NiloRepository {
+  fetchCourtsName(search: string): Promise<Either<string, CourtNameViewModel[]>> {
+    return this.fetchOne(CourtLocationPaths.judicialUnits, units, {
       queryParameters: { search },
     });
-    return readReply(result, units);
   }
 
   /**
@@ -35,39 +32,33 @@ export class CourtLocationRepository {
    * older court left unfinished under the same name is not this one).
    */
   addCourtLocation(dto: CourtLocationCreateBody): Promise<Either<string, number>> {
-    return createOnce({
-      client: this._client,
+    return this.createOnce({
       path: CourtLocationPaths.create,
       body: dto,
       read: readNewId,
-      stored: {
-        list: () => searchedRows(this._client, CourtLocationPaths.list, dto.title),
+      lookup: {
+        list: CourtLocationPaths.list,
+        query: { search: dto.title.trim() },
         matches: (row) =>
           row.title === dto.title &&
           (row.subject ?? null) === (dto.subject ?? null) &&
           row.isCompleted === false,
-        idOf: wholeId,
       },
       adopt: Number,
     });
   }
 
-  async updateCourtLocation(
+  updateCourtLocation(
     courtId: number,
     dto: CourtLocationUpdateBody,
   ): Promise<Either<string, string>> {
-    const result = await HttpClientUtils.requestAt(
-      () => CourtPaths.fetchCourtLocation(courtId),
-      (path) => this._client.patch(path, { data: dto }),
-    );
-    return readReply(result, textOf);
+    return this.save('patch', () => CourtPaths.fetchCourtLocation(courtId), dto, textOf);
   }
 
-  async fetchCourtLocation(courtId: number): Promise<Either<string, CourtLocationViewModel>> {
-    const result = await HttpClientUtils.requestAt(
+  fetchCourtLocation(courtId: number): Promise<Either<string, CourtLocationViewModel>> {
+    return this.fetchOne(
       () => CourtPaths.fetchCourtLocation(courtId),
-      (path) => this._client.get(path),
+      CourtLocationViewModel.fromJson,
     );
-    return readReply(result, CourtLocationViewModel.fromJson);
   }
 }
