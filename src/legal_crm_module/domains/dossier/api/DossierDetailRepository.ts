@@ -17,7 +17,7 @@ const list =
 /** The dossier details page's reads, and its status change. */
 export class DossierDetailRepository extends DossierStatusRepository {
   private _get<T>(path: () => string, decode: (data: unknown) => T) {
-    return getAndRead(this.client(), path, decode);
+    return getAndRead(this.client, path, decode);
   }
 
   fetchDossierInformationDetails(dossierId: number) {
@@ -42,7 +42,7 @@ export class DossierDetailRepository extends DossierStatusRepository {
   }
 
   fetchClientSide(dossierId: number) {
-    return fetchClientSideOf(this.client(), dossierId);
+    return fetchClientSideOf(this.client, dossierId);
   }
 
   fetchAllDossierSecondParty(dossierId: number) {

@@ -3,6 +3,7 @@ import type { Either } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { contractList, listOf, readReply } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import {
   type ChangeDossierStatusDto,
   DossierStatusModel,
@@ -34,28 +35,25 @@ export interface DossierStatusSource {
 }
 
 /** A dossier's phases, a phase's statuses and the change itself. */
-export class DossierStatusRepository implements DossierStatusSource {
-  constructor(
-    protected readonly client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
-  ) {}
-
+export class DossierStatusRepository extends NiloRepository implements DossierStatusSource {
   fetchDossiersPhases(dossierId: number) {
-    return getAndRead(this.client(), () => DossierPaths.fetchDossiersPhases(dossierId), statusesOf);
+    return getAndRead(this.client, () => DossierPaths.fetchDossiersPhases(dossierId), statusesOf);
   }
 
   fetchDossiersPhasesStatuses(phaseId: number) {
     return getAndRead(
-      this.client(),
+      this.client,
       () => DossierPaths.fetchDossiersPhasesStatuses(phaseId),
       statusesOf,
     );
   }
 
-  async dossiersChangeStatus(dossierId: number, body: ChangeDossierStatusDto) {
-    const result = await HttpClientUtils.requestAt(
+  dossiersChangeStatus(dossierId: number, body: ChangeDossierStatusDto) {
+    return this.save(
+      'patch',
       () => DossierPaths.dossiersChangeStatus(dossierId),
-      (path) => this.client().patch(path, { data: body.toJson() }),
+      body.toJson(),
+      () => '',
     );
-    return readReply(result, () => '');
   }
 }

@@ -6,9 +6,7 @@ import {
   dossierLawyerContract,
   dossierListRowContract,
 } from '@/contracts/dossiers.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { contractElements, contractList, readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { DossierTypesListViewModel } from '@/legal_crm_module/domains/dossier/model/DossierListModels.ts';
@@ -36,15 +34,8 @@ const textsOf = (data: unknown): string[] => readContract(v.array(v.string()), d
 
 /** The dossier list's calls to the legal back end. */
 export class DossiersListRepository extends DossierStatusRepository {
-  private readonly _client: NiloHttpClient;
-
-  constructor(client: NiloHttpClient = HttpClientUtils.httpClient()) {
-    super(() => client);
-    this._client = client;
-  }
-
   async fetchAllDossiers(query: ListQuery, cancelToken: NiloCancelToken) {
-    const result = await this._client.get(DossiersListPaths.allDossiers, {
+    const result = await this.client.get(DossiersListPaths.allDossiers, {
       queryParameters: query,
       cancelToken,
     });
@@ -52,47 +43,40 @@ export class DossiersListRepository extends DossierStatusRepository {
   }
 
   async fetchAllLawyerDossiers(query: ListQuery, cancelToken: NiloCancelToken) {
-    const result = await this._client.get(DossiersListPaths.allLawyerDossiers, {
+    const result = await this.client.get(DossiersListPaths.allLawyerDossiers, {
       queryParameters: query,
       cancelToken,
     });
     return readReply(result, elementsOf);
   }
 
-  async fetchAllClientsDossiers(clientId: string, query: ListQuery, cancelToken: NiloCancelToken) {
-    const result = await HttpClientUtils.requestAt(
+  fetchAllClientsDossiers(clientId: string, query: ListQuery, cancelToken: NiloCancelToken) {
+    return this.fetchPage(
       () => DossierPaths.fetchAllClientsDossiers(clientId),
-      (path) => this._client.get(path, { queryParameters: query, cancelToken }),
+      query,
+      elementsOf,
+      cancelToken,
     );
-    return readReply(result, elementsOf);
   }
 
-  async fetchAllDossierClients(dossierId: string) {
-    const result = await HttpClientUtils.requestAt(
-      () => DossierPaths.fetchAllDossierClients(dossierId),
-      (path) => this._client.get(path),
-    );
-    return readReply(result, clientsOf);
+  fetchAllDossierClients(dossierId: string) {
+    return this.fetchOne(() => DossierPaths.fetchAllDossierClients(dossierId), clientsOf);
   }
 
-  async fetchAllDossierLawyers(dossierId: string) {
-    const result = await HttpClientUtils.requestAt(
-      () => DossierPaths.fetchAllDossierLawyers(dossierId),
-      (path) => this._client.get(path),
-    );
-    return readReply(result, lawyersOf);
+  fetchAllDossierLawyers(dossierId: string) {
+    return this.fetchOne(() => DossierPaths.fetchAllDossierLawyers(dossierId), lawyersOf);
   }
 
   async fetchAllStatus() {
-    return readReply(await this._client.get(DossiersListPaths.allStatuses), textsOf);
+    return readReply(await this.client.get(DossiersListPaths.allStatuses), textsOf);
   }
 
   async fetchAllLawyers() {
-    return readReply(await this._client.get(DossiersListPaths.allLawyers), textsOf);
+    return readReply(await this.client.get(DossiersListPaths.allLawyers), textsOf);
   }
 
   async fetchAllDossierTypes() {
-    const result = await this._client.get(DossiersListPaths.allDossierTypes);
+    const result = await this.client.get(DossiersListPaths.allDossierTypes);
     return readReply(result, typesOf);
   }
 }

@@ -27,7 +27,7 @@ export class ReferenceRepository extends DossierStatusRepository {
     dossierId: number,
   ): Promise<Either<string, ReferenceDossierInformationViewModel>> {
     return getAndRead(
-      this.client(),
+      this.client,
       () => ReferencePaths.fetchDossierInformation(dossierId),
       ReferenceDossierInformationViewModel.fromJson,
     );
@@ -39,7 +39,7 @@ export class ReferenceRepository extends DossierStatusRepository {
   ): Promise<Either<string, DossierReferenceListViewModel[]>> {
     const result = await HttpClientUtils.requestAt(
       () => ReferencePaths.fetchAllReferences(dossierId),
-      (path) => this.client().get(path, { cancelToken }),
+      (path) => this.client.get(path, { cancelToken }),
     );
     return readReply(
       result,
@@ -49,7 +49,7 @@ export class ReferenceRepository extends DossierStatusRepository {
 
   fetchReferenceDetails(referenceId: number) {
     return getAndRead(
-      this.client(),
+      this.client,
       () => ReferencePaths.fetchReferenceDetails(referenceId),
       DossierReferenceDetailsViewModel.fromJson,
     );
@@ -57,7 +57,7 @@ export class ReferenceRepository extends DossierStatusRepository {
 
   fetchReferencesDetails(referenceId: number) {
     return getAndRead(
-      this.client(),
+      this.client,
       () => ReferencePaths.fetchReferenceDetailsForChangeStatus(referenceId),
       ChangeStatusReferenceViewModel.fromJson,
     );
@@ -65,7 +65,7 @@ export class ReferenceRepository extends DossierStatusRepository {
 
   fetchAllChangeStatuses(referenceId: number) {
     return getAndRead(
-      this.client(),
+      this.client,
       () => ReferencePaths.fetchAllChangeStatuses(referenceId),
       contractElements(referenceStatusRowContract, DossierReferenceChangeStatusViewModel.from),
     );
