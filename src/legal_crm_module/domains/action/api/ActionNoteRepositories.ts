@@ -1,16 +1,10 @@
 import { actionNoteRowContract } from '@/contracts/actions.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import {
-  createOnce,
-  createPath,
-  holds,
-  listedRows,
-  wholeId,
-} from '@/infrastructure/http/createOnce.ts';
+import { createPath } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { contractList, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import { ActionNotePaths as U } from '@/legal_crm_module/domains/action/api/ActionNotePaths.ts';
 import { getAndRead } from '@/legal_crm_module/domains/dossier';
 import {
@@ -24,14 +18,9 @@ import {
 export const addActionNotePath = createPath('/action-notes');
 
 /** The header of every note page: the action the notes are about. */
-class NoteActionDetailsRepository {
-  constructor(
-    protected readonly client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
-  ) {}
-
+class NoteActionDetailsRepository extends NiloRepository {
   fetchNoteActionDetails(actionId: number): Promise<Either<string, NoteActionDetailsViewModel>> {
-    return getAndRead(
-      this.client(),
+    return this.fetchOne(
       () => U.fetchNoteActionDetails(actionId),
       NoteActionDetailsViewModel.fromJson,
     );
@@ -46,7 +35,7 @@ export class ActionNotesListRepository extends NoteActionDetailsRepository {
   ): Promise<Either<string, ActionNotesListViewModel[]>> {
     const result = await HttpClientUtils.requestAt(
       () => U.fetchActionNotesList(actionId),
-      (path) => this.client().get(path, { cancelToken }),
+      (path) => this.client.get(path, { cancelToken }),
     );
     return readReply(result, contractList(actionNoteRowContract, ActionNotesListViewModel.from));
   }
@@ -54,7 +43,7 @@ export class ActionNotesListRepository extends NoteActionDetailsRepository {
   async deleteNote(noteId: number): Promise<Either<string, string>> {
     const result = await HttpClientUtils.requestAt(
       () => U.updateActionNote(noteId),
-      (path) => this.client().delete(path),
+      (path) => this.client.delete(path),
     );
     return readReply(result, textOf);
   }
@@ -62,7 +51,7 @@ export class ActionNotesListRepository extends NoteActionDetailsRepository {
   async deactivateNoteReminder(noteId: number): Promise<Either<string, string>> {
     const result = await HttpClientUtils.requestAt(
       () => U.deactivateNoteReminder(noteId),
-      (path) => this.client().patch(path),
+      (path) => this.client.patch(path),
     );
     return readReply(result, textOf);
   }
@@ -71,18 +60,12 @@ export class ActionNotesListRepository extends NoteActionDetailsRepository {
 /** The note form's calls. */
 export class ModifyActionNoteRepository extends NoteActionDetailsRepository {
   fetchActionNote(noteId: number): Promise<Either<string, ActionNoteViewModel>> {
-    return getAndRead(
-      this.client(),
-      () => U.updateActionNote(noteId),
-      ActionNoteViewModel.fromJson,
-    );
+    return getAndRead(this.client, () => U.updateActionNote(noteId), ActionNoteViewModel.fromJson);
   }
 
   /** A lost answer is looked for in the action's notes by the title sent. */
   addActionNote(body: AddActionNoteDto): Promise<Either<string, number>> {
-    const client = this.client();
-    return createOnce({
-      client,
+    return this.createOnce({
       path: addActionNotePath,
       body,
       read: (data) => {
@@ -90,10 +73,10 @@ export class ModifyActionNoteRepository extends NoteActionDetailsRepository {
         if (!Number.isSafeInteger(id)) throw new Error('expected the new note’s id');
         return id;
       },
-      stored: {
-        list: () => listedRows(client, () => U.fetchActionNotesList(body.actionId)),
-        matches: holds({ title: body.title }),
-        idOf: wholeId,
+      lookup: {
+        list: () => U.fetchActionNotesList(body.actionId),
+        query: null,
+        matches: { title: body.title },
       },
       adopt: Number,
     });
@@ -102,7 +85,7 @@ export class ModifyActionNoteRepository extends NoteActionDetailsRepository {
   async updateActionNote(noteId: number, body: EditActionNoteDto): Promise<Either<string, string>> {
     const result = await HttpClientUtils.requestAt(
       () => U.updateActionNote(noteId),
-      (path) => this.client().put(path, { data: body }),
+      (path) => this.client.put(path, { data: body }),
     );
     return readReply(result, textOf);
   }

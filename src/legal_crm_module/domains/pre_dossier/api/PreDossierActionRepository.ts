@@ -1,14 +1,9 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
-import {
-  createOnce,
-  createPath,
-  holds,
-  listedRows,
-  wholeId,
-} from '@/infrastructure/http/createOnce.ts';
+import { createPath } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { getAndRead, readReply } from '@/legal_crm_module/domains/dossier';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
+import { readReply } from '@/legal_crm_module/domains/dossier';
 import { PreDossierInfoHeaderViewModel } from '@/legal_crm_module/domains/pre_dossier/model/PreDossierInfoHeaderViewModel.ts';
 import {
   PreDossierActionDetailsViewModel,
@@ -26,20 +21,16 @@ type Sent = Readonly<Record<string, unknown>>;
 const nothing = () => '';
 
 /** The calls of a pre-dossier action's pages: its header, the action, its result. */
-export class PreDossierActionRepository {
-  constructor(
-    protected readonly client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
-  ) {}
-
+export class PreDossierActionRepository extends NiloRepository {
   protected getAt<T>(path: () => string, decode: (data: unknown) => T) {
-    return getAndRead(this.client(), path, decode);
+    return this.fetchOne(path, decode);
   }
 
   protected async sendAt(
     path: () => string,
     send: (client: NiloHttpClient, path: string) => ReturnType<NiloHttpClient['get']>,
   ): Promise<Either<string, string>> {
-    const result = await HttpClientUtils.requestAt(path, (p) => send(this.client(), p));
+    const result = await HttpClientUtils.requestAt(path, (p) => send(this.client, p));
     return readReply(result, nothing);
   }
 
@@ -83,26 +74,18 @@ export class PreDossierActionRepository {
   /** A lost answer is looked for in the pre-dossier's actions: the type, purpose and times sent. */
   addAction(body: object): Promise<Either<string, number>> {
     const sent = body as Sent;
-    const client = this.client();
-    return createOnce({
-      client,
+    return this.createOnce({
       path: addPreDossierActionPath,
       body,
       read: Number,
-      stored: {
-        list: () =>
-          listedRows(
-            client,
-            () => PreDossierPaths.fetchPreDossierActionList(Number(sent.dossierId)),
-            { query: { limit: '50', offset: '0' } },
-          ),
-        matches: holds({
+      lookup: {
+        list: () => PreDossierPaths.fetchPreDossierActionList(Number(sent.dossierId)),
+        matches: {
           actionType: sent.type,
           actionPurpose: sent.purpose,
           actionStartDate: sent.startDate,
           actionEndDate: sent.endDate,
-        }),
-        idOf: wholeId,
+        },
       },
       adopt: Number,
     });
