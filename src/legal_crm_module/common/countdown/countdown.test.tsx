@@ -5,10 +5,10 @@ import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { ActionStatusEnum } from '@/legal_crm_module/common/models/ActionStatusEnum.ts';
-import { CountdownTimerForDifferenceDateTime } from './CountdownTimerForDifferenceDateTime.tsx';
+import { CountdownTimerForDifferenceDateTime } from '@/legal_crm_module/domains/action/ui/CountdownTimerForDifferenceDateTime.tsx';
+import { LegalCrmCountdownTimer } from '@/legal_crm_module/domains/action/ui/LegalCrmCountdownTimer.tsx';
 import { countdownParts, detailsBadgeText, listBadgeText } from './countdownText.ts';
 import { FinishedActionBadge } from './FinishedActionBadge.tsx';
-import { LegalCrmCountdownTimer } from './LegalCrmCountdownTimer.tsx';
 import { SecondTicker } from './SecondTicker.ts';
 
 const minute = 60_000;

@@ -4,11 +4,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { NiloCalendarMode } from '@/dates/modes/NiloCalendarMode.ts';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
-import { ActivationStatusEnum } from './ActivationStatusEnum.ts';
+import { WeekDaysTypeEnum } from '@/legal_crm_module/domains/court/model/WeekDaysTypeEnum.ts';
+import { BusinessTypeEnum } from '@/legal_crm_module/domains/firm/model/BusinessTypeEnum.ts';
+import { ActivationStatusEnum } from '@/legal_crm_module/domains/lawyer/model/ActivationStatusEnum.ts';
 import { AppLanguage } from './AppLanguage.ts';
-import { BusinessTypeEnum } from './BusinessTypeEnum.ts';
 import { GenderEnum } from './GenderEnum.ts';
-import { WeekDaysTypeEnum } from './WeekDaysTypeEnum.ts';
 
 beforeAll(() => LocalizationService.init(KeyValueStorage.open()));
 

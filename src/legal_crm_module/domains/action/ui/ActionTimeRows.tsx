@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { CountdownTimerForDifferenceDateTime } from '@/legal_crm_module/common/countdown/CountdownTimerForDifferenceDateTime.tsx';
 import {
   FinishedActionBadge,
   isFinishedAction,
 } from '@/legal_crm_module/common/countdown/FinishedActionBadge.tsx';
 import type { ActionStatusEnum } from '@/legal_crm_module/common/models/ActionStatusEnum.ts';
+import { CountdownTimerForDifferenceDateTime } from '@/legal_crm_module/domains/action/ui/CountdownTimerForDifferenceDateTime.tsx';
 import { LabelValueRow } from '@/legal_crm_module/domains/follow_up';
 
 /**

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { makeObservable, observable, runInAction } from 'mobx';
-import { TomanAmountToWordsString } from '@/legal_crm_module/common/utils/TomanAmountToWordsString.ts';
+import { TomanAmountToWordsString } from '@/legal_crm_module/domains/finance/model/TomanAmountToWordsString.ts';
 import {
   type MoneyRefusal,
   NiloMoneyMaskedTextController,

@@ -6,7 +6,7 @@ import { LegalGridItemShimmer } from '@/legal_crm_module/common/frame/shimmer/Le
 import { WizardTextField } from '@/legal_crm_module/common/frame/wizard/WizardFields.tsx';
 import type { BankAccountListViewModel } from '@/legal_crm_module/common/models/BankAccountListViewModel.ts';
 import { NiloTagManager } from '@/legal_crm_module/common/tag_manager/NiloTagManager.tsx';
-import { CustomUtils } from '@/legal_crm_module/common/utils/CustomUtils.ts';
+import { CustomUtils } from '@/legal_crm_module/domains/finance/model/CustomUtils.ts';
 import { SelectionAccountListController } from '@/legal_crm_module/domains/finance/model/SelectionAccountListController.ts';
 import { BankCardNumberPicker } from '@/ui_kit/components/bank_card/BankCardNumberPicker.tsx';
 import { ShabaNumberPicker } from '@/ui_kit/components/iban/ShabaNumberPicker.tsx';

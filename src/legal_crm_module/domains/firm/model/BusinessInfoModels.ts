@@ -4,9 +4,9 @@ import type { BusinessAddressRow } from '@/contracts/shared.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { readReply } from '@/infrastructure/http/replyReaders.ts';
-import { BusinessTypeEnum } from '@/legal_crm_module/common/models/BusinessTypeEnum.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { GenderEnum } from '@/legal_crm_module/common/models/GenderEnum.ts';
+import { BusinessTypeEnum } from '@/legal_crm_module/domains/firm/model/BusinessTypeEnum.ts';
 
 export const businessInfoPath = '/businesses/info';
 

@@ -14,9 +14,9 @@ import {
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { GenderEnum } from '@/legal_crm_module/common/models/GenderEnum.ts';
-import { JsonReadError } from '@/legal_crm_module/common/models/JsonFields.ts';
 import { MobileViewModel } from '@/legal_crm_module/common/models/MobileViewModel.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
+import { JsonReadError } from '@/legal_crm_module/domains/lawyer/model/JsonFields.ts';
 import { CooperationTypeEnum } from './LawyerEnums.ts';
 
 /** A new record's id as its create answers it. */

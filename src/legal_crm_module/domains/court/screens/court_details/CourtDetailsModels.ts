@@ -2,7 +2,7 @@ import type * as v from 'valibot';
 import { readContract } from '@/contracts/contract.ts';
 import { courtDetailsContract, type workingCalendarContract } from '@/contracts/courts.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
-import { WeekDaysTypeEnum } from '@/legal_crm_module/common/models/WeekDaysTypeEnum.ts';
+import { WeekDaysTypeEnum } from '@/legal_crm_module/domains/court/model/WeekDaysTypeEnum.ts';
 
 /** One working day of a court; a day id the week lacks reads as Saturday. */
 export class WorkingCalendersViewModel {

@@ -2,7 +2,6 @@ import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FileReceiverComponent } from '@/legal_crm_module/common/file_receiver/FileReceiverComponent.tsx';
 import { BottomNavigationHandler } from '@/legal_crm_module/common/frame/scaffold/bottom_navigation/BottomNavigationHandler.ts';
 import {
   CrmBottomNavigationItem,
@@ -19,6 +18,7 @@ import { getPageTitle } from '@/legal_crm_module/common/frame/scaffold/crmFrameP
 import { CrmMenuItems } from '@/legal_crm_module/common/menu/CrmMenuItems.ts';
 import { type CrmPlainRoutePath, crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
+import { FileReceiverComponent } from '@/legal_crm_module/domains/home/ui/FileReceiverComponent.tsx';
 import { NiloGearWheel } from '@/ui_kit/components/gear_wheel/NiloGearWheel.tsx';
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';

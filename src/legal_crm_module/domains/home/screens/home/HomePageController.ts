@@ -1,8 +1,8 @@
 import { makeObservable, observable } from 'mobx';
 import type { FileReceiverController } from '@/legal_crm_module/common/file_receiver/FileReceiverController.ts';
 import { CrmFrameServices } from '@/legal_crm_module/common/frame/scaffold/CrmFrameServices.ts';
-import { registerShareTargetWorker } from '@/legal_crm_module/common/shared_file/registerShareTargetWorker.ts';
 import { StorageHandler } from '@/legal_crm_module/common/utils/StorageHandler.ts';
+import { registerShareTargetWorker } from '@/legal_crm_module/domains/home/model/registerShareTargetWorker.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 export interface HomeCampaignServices {

@@ -5,9 +5,9 @@ import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { FilterModel } from '@/infrastructure/list_handler/FilterModel.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
-import type { ActivationStatusEnum } from '@/legal_crm_module/common/models/ActivationStatusEnum.ts';
 import { DateTr } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { LawyersListRepository } from '@/legal_crm_module/domains/lawyer/api/LawyersListRepository.ts';
+import type { ActivationStatusEnum } from '@/legal_crm_module/domains/lawyer/model/ActivationStatusEnum.ts';
 import {
   type CooperationTypeEnum,
   LawyersListItemMenuEnum,

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { localDateOf } from '@/dates/formatter/calendarText.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { LegalMarkdownText } from '@/legal_crm_module/common/texts/LegalMarkdownText.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import {
   type LawyerAssistantChatResultModel,
   WAITING_BUBBLE_ID,
 } from '@/legal_crm_module/domains/assistant/model/LawyerAssistantModels.ts';
+import { LegalMarkdownText } from '@/legal_crm_module/domains/assistant/ui/LegalMarkdownText.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';

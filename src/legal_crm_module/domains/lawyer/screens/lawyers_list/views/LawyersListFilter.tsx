@@ -7,7 +7,7 @@ import {
   FilterDateRange,
   FilterPanel,
 } from '@/legal_crm_module/common/list_pieces/FilterPanel.tsx';
-import { ActivationStatusEnum } from '@/legal_crm_module/common/models/ActivationStatusEnum.ts';
+import { ActivationStatusEnum } from '@/legal_crm_module/domains/lawyer/model/ActivationStatusEnum.ts';
 import { CooperationTypeEnum } from '@/legal_crm_module/domains/lawyer/model/LawyerEnums.ts';
 import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';

@@ -1,5 +1,5 @@
 import type { WorkCalendarBody, WorkCalendarRow } from '@/contracts/courts.ts';
-import { WeekDaysTypeEnum } from '@/legal_crm_module/common/models/WeekDaysTypeEnum.ts';
+import { WeekDaysTypeEnum } from '@/legal_crm_module/domains/court/model/WeekDaysTypeEnum.ts';
 
 /** A court's working days, Saturday to Thursday; an id outside them reads as Saturday. */
 export const CourtWeekDaysTypeEnum = {

@@ -6,7 +6,6 @@ import {
   FormPartitionCard,
 } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
-import { StepDateField } from '@/legal_crm_module/common/frame/wizard/StepDateField.tsx';
 import {
   ChoiceChips,
   StepField,
@@ -21,6 +20,7 @@ import {
   LawLevelTypeEnum,
   LawTypeEnum,
 } from '@/legal_crm_module/domains/lawyer/model/LawyerEnums.ts';
+import { StepDateField } from '@/legal_crm_module/domains/lawyer/ui/StepDateField.tsx';
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';

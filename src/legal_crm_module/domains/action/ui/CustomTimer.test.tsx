@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { SecondTicker } from '@/legal_crm_module/common/countdown/SecondTicker.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
+import { countdownText } from '@/legal_crm_module/common/texts/countdownClock.ts';
 import { CustomTimer } from './CustomTimer.tsx';
-import { countdownText } from './countdownClock.ts';
 
 describe('countdown', () => {
   it.each([

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
+import { markdownPieces } from '@/legal_crm_module/common/texts/markdownPieces.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
-import { markdownPieces } from './markdownPieces.ts';
 
 const linkBlue = '#1565c0';
 

@@ -2,6 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
+import type {
+  FileReceiverController,
+  FileReceiverRouteModel,
+} from '@/legal_crm_module/common/file_receiver/FileReceiverController.ts';
 import { routeTitle } from '@/legal_crm_module/common/frame/scaffold/crmFrameParts.tsx';
 import { NiloDivider } from '@/ui_kit/components/nilo_divider/NiloDivider.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
@@ -9,7 +13,6 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useNiloOverlay } from '@/ui_kit/components/overlays/core/NiloOverlayContext.ts';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
-import type { FileReceiverController, FileReceiverRouteModel } from './FileReceiverController.ts';
 
 // Fixed texts of the chooser (two blanks in the title, as written).
 const waitingText = 'در انتظار پردازش فایل ...';

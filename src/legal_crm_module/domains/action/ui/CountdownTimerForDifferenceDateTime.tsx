@@ -1,9 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { CountdownBadge } from './CountdownBadge.tsx';
-import { countdownParts, detailsBadgeText, differenceSpanAt } from './countdownText.ts';
-import { SecondTicker, useSecondTicker } from './SecondTicker.ts';
+import { CountdownBadge } from '@/legal_crm_module/common/countdown/CountdownBadge.tsx';
+import {
+  countdownParts,
+  detailsBadgeText,
+  differenceSpanAt,
+} from '@/legal_crm_module/common/countdown/countdownText.ts';
+import { SecondTicker, useSecondTicker } from '@/legal_crm_module/common/countdown/SecondTicker.ts';
 
 /**
  * A details badge of the span between two instants. `down` (the time remaining until an end,

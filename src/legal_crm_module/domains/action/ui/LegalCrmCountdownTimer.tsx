@@ -1,10 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { CountdownBadge } from '@/legal_crm_module/common/countdown/CountdownBadge.tsx';
+import {
+  countdownParts,
+  listBadgeText,
+} from '@/legal_crm_module/common/countdown/countdownText.ts';
+import {
+  FinishedActionBadge,
+  isFinishedAction,
+} from '@/legal_crm_module/common/countdown/FinishedActionBadge.tsx';
+import { useSecondTicker } from '@/legal_crm_module/common/countdown/SecondTicker.ts';
 import type { ActionStatusEnum } from '@/legal_crm_module/common/models/ActionStatusEnum.ts';
-import { CountdownBadge } from './CountdownBadge.tsx';
-import { countdownParts, listBadgeText } from './countdownText.ts';
-import { FinishedActionBadge, isFinishedAction } from './FinishedActionBadge.tsx';
-import { useSecondTicker } from './SecondTicker.ts';
 
 /**
  * The badge of an action card: the time left to the action's end, green, or how long ago the end
