@@ -1,9 +1,10 @@
 import { type NotificationRow, notificationContract } from '@/contracts/notifications.ts';
-import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { contractElements, readReply } from '@/infrastructure/http/replyReaders.ts';
+import { contractElements } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import type { NiloNotificationPayload } from '@/infrastructure/push/NiloNotification.ts';
 import { NotificationPaths } from '@/legal_crm_module/domains/notification/api/NotificationPaths.ts';
@@ -32,26 +33,25 @@ export function notificationFrom(row: NotificationRow): NotificationViewModel {
 const notificationsOf = contractElements(notificationContract, notificationFrom);
 
 /** The user's notifications in the firm selected when the page opened. */
-export class NotificationCenterRepository {
+export class NotificationCenterRepository extends NiloRepository {
   // Made once: the page keeps the firm header of the moment it opened.
-  private readonly _client: NiloHttpClient = HttpClientUtils.httpClient();
+  constructor(client: NiloHttpClient = HttpClientUtils.httpClient()) {
+    super(client);
+  }
 
-  async getNotifications(
+  getNotifications(
     query: ListQuery,
     cancelToken?: NiloCancelToken,
   ): Promise<Either<string, NotificationViewModel[]>> {
-    const result = await this._client.get(NotificationPaths.notifications, {
-      queryParameters: query,
-      cancelToken,
-    });
-    return readReply(result, notificationsOf);
+    return this.fetchPage(NotificationPaths.notifications, query, notificationsOf, cancelToken);
   }
 
-  async updateNotificationSeen(id: number): Promise<Either<string, null>> {
-    const result = await HttpClientUtils.requestAt(
+  updateNotificationSeen(id: number): Promise<Either<string, null>> {
+    return this.save(
+      'patch',
       () => NotificationPaths.seen(id),
-      (path) => this._client.patch(path),
+      undefined,
+      () => null,
     );
-    return result.isLeft() ? new Left(result.value) : new Right(null);
   }
 }
