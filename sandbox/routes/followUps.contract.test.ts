@@ -21,7 +21,9 @@ import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrm
 import type { FollowUpModifyRepository } from '@/legal_crm_module/domains/follow_up/api/FollowUpModifyRepository.ts';
 import { addFollowUpPath } from '@/legal_crm_module/domains/follow_up/api/FollowUpModifyRepository.ts';
 import { FollowUpPaths } from '@/legal_crm_module/domains/follow_up/api/FollowUpPaths.ts';
+import type { RegisterFollowUpRepository } from '@/legal_crm_module/domains/follow_up/api/RegisterFollowUpRepository.ts';
 import { DossierInfoViewModel } from '@/legal_crm_module/domains/follow_up/model/DossierInfoViewModel.ts';
+import { FollowUpResultViewModel } from '@/legal_crm_module/domains/follow_up/model/FollowUpResultModifyModels.ts';
 import {
   FollowUpAddController,
   FollowUpEditController,
@@ -30,8 +32,6 @@ import { FollowUpEditViewModel } from '@/legal_crm_module/domains/follow_up/scre
 import {
   AddFollowUpResultController,
   EditFollowUpResultController,
-  FollowUpResultViewModel,
-  type RegisterFollowUpRepository,
 } from '@/legal_crm_module/domains/follow_up/screens/follow_up_result_modify/FollowUpResultModifyController.ts';
 import { capturingRepository, contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';

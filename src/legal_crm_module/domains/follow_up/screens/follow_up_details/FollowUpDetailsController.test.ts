@@ -2,15 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { Right } from '@/infrastructure/either/Either.ts';
 import { FollowUpStatusEnum } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
 import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
+import type { FollowUpDetailsRepository } from '@/legal_crm_module/domains/follow_up/api/FollowUpDetailsRepository.ts';
+import { FollowUpDetailsViewModel } from '@/legal_crm_module/domains/follow_up/model/FollowUpDetailsModels.ts';
 import {
   FollowUpDocumentsController,
   FollowUpResultsDocumentsController,
 } from '@/legal_crm_module/domains/follow_up/screens/follow_up_documents/FollowUpDocumentsControllers.ts';
-import {
-  FollowUpDetailsController,
-  type FollowUpDetailsRepository,
-  FollowUpDetailsViewModel,
-} from './FollowUpDetailsController.ts';
+import { FollowUpDetailsController } from './FollowUpDetailsController.ts';
 
 describe('ids from the address or a push message', () => {
   it.each([

@@ -1,64 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { readContract } from '@/contracts/contract.ts';
-import { followUpDetailsContract } from '@/contracts/followUps.ts';
-import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { CommunicationMethodTypeEnum } from '@/legal_crm_module/common/models/CommunicationMethodTypeEnum.ts';
-import {
-  FollowUpStatusEnum,
-  FollowUpTimingType,
-} from '@/legal_crm_module/common/models/FollowUpEnums.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
-import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
-import { FollowUpPaths } from '@/legal_crm_module/domains/follow_up/api/FollowUpPaths.ts';
-import { FollowUpBaseRepository } from '@/legal_crm_module/domains/follow_up/api/followUpReplies.ts';
+import { FollowUpDetailsRepository } from '@/legal_crm_module/domains/follow_up/api/FollowUpDetailsRepository.ts';
 import { DossierInfoState } from '@/legal_crm_module/domains/follow_up/model/DossierInfoState.ts';
-import { localDateOrNull } from '@/legal_crm_module/domains/follow_up/model/DossierInfoViewModel.ts';
+import type { FollowUpDetailsViewModel } from '@/legal_crm_module/domains/follow_up/model/FollowUpDetailsModels.ts';
 import { FollowUpDetailsRoutes } from '@/legal_crm_module/domains/follow_up/routes.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-
-/** One follow-up as its details page shows it. */
-export class FollowUpDetailsViewModel {
-  constructor(
-    readonly dossierStatusTitle: string,
-    readonly status: FollowUpStatusEnum,
-    readonly endDate: GregorianDate,
-    readonly startDate: GregorianDate | null,
-    readonly purpose: string | null,
-    readonly communicationMethod: CommunicationMethodTypeEnum | null,
-    readonly description: string | null,
-    readonly subject: string,
-    readonly creatorFullName: string | null,
-    readonly actionCount: number,
-  ) {}
-
-  static fromJson(json: unknown): FollowUpDetailsViewModel {
-    const row = readContract(followUpDetailsContract, json);
-    FollowUpTimingType.fromId(row.timingType);
-    return new FollowUpDetailsViewModel(
-      row.dossierStatusTitle,
-      FollowUpStatusEnum.fromId(row.status),
-      DateTimeUtils.gregorianDateFromUtc(row.endDate),
-      localDateOrNull(row.startDate),
-      row.purpose,
-      CommunicationMethodTypeEnum.fromNullableId(row.communicationMethod),
-      row.description,
-      row.subject,
-      row.creatorFullName,
-      row.actionCount,
-    );
-  }
-}
-
-export class FollowUpDetailsRepository extends FollowUpBaseRepository {
-  fetchFollowUpDetails(followUpId: number) {
-    return this.getAt(
-      () => FollowUpPaths.fetchFollowUpDetails(followUpId),
-      FollowUpDetailsViewModel.fromJson,
-    );
-  }
-}
 
 /**
  * A follow-up read-only, with its dossier's summary. Its ids come from the route (a push

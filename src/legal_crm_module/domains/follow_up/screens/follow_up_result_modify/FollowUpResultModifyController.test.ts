@@ -5,11 +5,11 @@ import {
   FollowUpResultLabelEnum,
   FollowUpTimingType,
 } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
+import type { RegisterFollowUpRepository } from '@/legal_crm_module/domains/follow_up/api/RegisterFollowUpRepository.ts';
+import { FollowUpResultViewModel } from '@/legal_crm_module/domains/follow_up/model/FollowUpResultModifyModels.ts';
 import {
   AddFollowUpResultController,
   EditFollowUpResultController,
-  FollowUpResultViewModel,
-  type RegisterFollowUpRepository,
 } from './FollowUpResultModifyController.ts';
 
 vi.mock('@/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({

@@ -1,116 +1,22 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
-import { followUpAndDossierContract } from '@/contracts/actions.ts';
-import { readContract } from '@/contracts/contract.ts';
-import {
-  type FollowUpResultAddBody,
-  type FollowUpResultEditBody,
-  followUpResultContract,
-} from '@/contracts/followUps.ts';
+import type { FollowUpResultAddBody, FollowUpResultEditBody } from '@/contracts/followUps.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { FormDocumentsState } from '@/legal_crm_module/common/documents/FormDocumentsState.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
-import { CommunicationMethodTypeEnum } from '@/legal_crm_module/common/models/CommunicationMethodTypeEnum.ts';
 import {
   FollowUpResultLabelEnum,
   FollowUpTimingType,
 } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
-import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
-import { ActionsPaths } from '@/legal_crm_module/domains/action';
-import { FollowUpPaths } from '@/legal_crm_module/domains/follow_up/api/FollowUpPaths.ts';
-import {
-  FollowUpBaseRepository,
-  readReply,
-} from '@/legal_crm_module/domains/follow_up/api/followUpReplies.ts';
+import { RegisterFollowUpRepository } from '@/legal_crm_module/domains/follow_up/api/RegisterFollowUpRepository.ts';
 import { DossierInfoState } from '@/legal_crm_module/domains/follow_up/model/DossierInfoState.ts';
-import { localDateOrNull } from '@/legal_crm_module/domains/follow_up/model/DossierInfoViewModel.ts';
+import type { FollowUpInResultInfoCardViewModel } from '@/legal_crm_module/domains/follow_up/model/FollowUpResultModifyModels.ts';
 import { FollowUpTimingState } from '@/legal_crm_module/domains/follow_up/model/FollowUpTimingState.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-
-/** The follow-up card of the result form. */
-export class FollowUpInResultInfoCardViewModel {
-  constructor(
-    readonly followUpSubject: string,
-    readonly purpose: string | null,
-    readonly endDate: GregorianDate,
-    readonly actionCount: number,
-    readonly communicationMethod: CommunicationMethodTypeEnum | null,
-  ) {}
-
-  static fromJson(json: unknown): FollowUpInResultInfoCardViewModel {
-    const row = readContract(followUpAndDossierContract, json);
-    FollowUpTimingType.fromId(row.timingType);
-    return new FollowUpInResultInfoCardViewModel(
-      row.followUpSubject,
-      row.purpose,
-      DateTimeUtils.gregorianDateFromUtc(row.endDate),
-      row.actionCount,
-      CommunicationMethodTypeEnum.fromNullableId(row.communicationMethod),
-    );
-  }
-}
-
-/** A stored result. */
-export class FollowUpResultViewModel {
-  constructor(
-    readonly label: FollowUpResultLabelEnum,
-    readonly documents: readonly LegalCrmDocumentModel[],
-    readonly description: string | null,
-    readonly timingType: FollowUpTimingType | null,
-    readonly startDate: GregorianDate | null,
-    readonly endDate: GregorianDate | null,
-  ) {}
-
-  static fromJson(json: unknown): FollowUpResultViewModel {
-    const row = readContract(followUpResultContract, json);
-    const timing = row.timingType;
-    return new FollowUpResultViewModel(
-      FollowUpResultLabelEnum.fromId(row.label),
-      row.documents.map(LegalCrmDocumentModel.from),
-      row.description,
-      timing === null ? null : FollowUpTimingType.fromId(timing),
-      localDateOrNull(row.startDate),
-      localDateOrNull(row.endDate),
-    );
-  }
-}
-
-export class RegisterFollowUpRepository extends FollowUpBaseRepository {
-  fetchFollowUpInfoCard(followUpId: number) {
-    return this.getAt(
-      () => ActionsPaths.fetchFollowUpAndDossierDetails(followUpId),
-      FollowUpInResultInfoCardViewModel.fromJson,
-    );
-  }
-
-  fetchFollowUpResult(resultId: number) {
-    return this.getAt(
-      () => FollowUpPaths.fetchFollowUpResult(resultId),
-      FollowUpResultViewModel.fromJson,
-    );
-  }
-
-  async registerFollowUpResult(body: object, followUpId: number) {
-    const result = await HttpClientUtils.requestAt(
-      () => FollowUpPaths.registerFollowUpResult(followUpId),
-      (path) => this.client.patch(path, { data: body }),
-    );
-    return readReply(result, (data) => String(data ?? ''));
-  }
-
-  async upDateFollowUpResult(body: object, resultId: number) {
-    const result = await HttpClientUtils.requestAt(
-      () => FollowUpPaths.fetchFollowUpResult(resultId),
-      (path) => this.client.put(path, { data: body }),
-    );
-    return readReply(result, () => '');
-  }
-}
 
 /** The labels the chips offer; "not done" is never chosen here. */
 export const offeredResultLabels = [

@@ -6,6 +6,7 @@ import { CustomChipListBuilder } from '@/legal_crm_module/common/list_pieces/Cus
 import type { FollowUpResultLabelEnum } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
+import type { FollowUpInResultInfoCardViewModel } from '@/legal_crm_module/domains/follow_up/model/FollowUpResultModifyModels.ts';
 import {
   FollowUpDateFields,
   FollowUpTimingChips,
@@ -26,7 +27,6 @@ import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import {
   BaseFollowUpResultController,
-  type FollowUpInResultInfoCardViewModel,
   offeredResultLabels,
 } from './FollowUpResultModifyController.ts';
 import {

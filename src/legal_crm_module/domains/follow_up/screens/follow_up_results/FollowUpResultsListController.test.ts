@@ -1,11 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { FollowUpResultLabelEnum } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
-import {
-  FollowUpResultsListController,
-  type FollowUpResultsListRepository,
-  FollowUpResultsListViewModel,
-} from './FollowUpResultsListController.ts';
+import type { FollowUpResultsListRepository } from '@/legal_crm_module/domains/follow_up/api/FollowUpResultsListRepository.ts';
+import { FollowUpResultsListViewModel } from '@/legal_crm_module/domains/follow_up/model/FollowUpResultsListModels.ts';
+import { FollowUpResultsListController } from './FollowUpResultsListController.ts';
 
 const result = (id: number, label: number) =>
   FollowUpResultsListViewModel.fromJson({

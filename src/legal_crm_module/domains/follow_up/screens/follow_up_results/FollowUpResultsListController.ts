@@ -1,80 +1,13 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
-import type * as v from 'valibot';
-import { readContract } from '@/contracts/contract.ts';
-import { followUpResultRowContract, followUpResultsHeaderContract } from '@/contracts/followUps.ts';
-import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import { FollowUpResultLabelEnum } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
-import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
-import { FollowUpPaths } from '@/legal_crm_module/domains/follow_up/api/FollowUpPaths.ts';
-import { FollowUpBaseRepository } from '@/legal_crm_module/domains/follow_up/api/followUpReplies.ts';
-import { localDateOrNull } from '@/legal_crm_module/domains/follow_up/model/DossierInfoViewModel.ts';
+import { FollowUpResultsListRepository } from '@/legal_crm_module/domains/follow_up/api/FollowUpResultsListRepository.ts';
+import type {
+  FollowUpInformationCardViewModel,
+  FollowUpResultsListViewModel,
+} from '@/legal_crm_module/domains/follow_up/model/FollowUpResultsListModels.ts';
 import { FollowUpResultsRoutes } from '@/legal_crm_module/domains/follow_up/routes.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-
-/** One result of a follow-up. */
-export class FollowUpResultsListViewModel {
-  constructor(
-    readonly id: number,
-    readonly startDate: GregorianDate | null,
-    readonly endDate: GregorianDate,
-    readonly label: FollowUpResultLabelEnum,
-  ) {}
-
-  static fromJson(json: unknown): FollowUpResultsListViewModel {
-    return FollowUpResultsListViewModel.from(readContract(followUpResultRowContract, json));
-  }
-
-  static from(row: v.InferOutput<typeof followUpResultRowContract>): FollowUpResultsListViewModel {
-    return new FollowUpResultsListViewModel(
-      row.id,
-      localDateOrNull(row.startDate),
-      DateTimeUtils.gregorianDateFromUtc(row.endDate),
-      FollowUpResultLabelEnum.fromId(row.label),
-    );
-  }
-}
-
-/** The header card of the results list. */
-export class FollowUpInformationCardViewModel {
-  constructor(
-    readonly dossierSubject: string | null,
-    readonly dossierNumber: string | null,
-    readonly followUpSubject: string,
-    readonly followUpPurpose: string | null,
-  ) {}
-
-  static fromJson(json: unknown): FollowUpInformationCardViewModel {
-    return FollowUpInformationCardViewModel.from(readContract(followUpResultsHeaderContract, json));
-  }
-
-  static from(
-    row: v.InferOutput<typeof followUpResultsHeaderContract>,
-  ): FollowUpInformationCardViewModel {
-    return new FollowUpInformationCardViewModel(
-      row.dossierSubject,
-      row.dossierNumber,
-      row.followUpSubject,
-      row.followUpPurpose,
-    );
-  }
-}
-
-const resultsOf = contractList(followUpResultRowContract, FollowUpResultsListViewModel.from);
-
-export class FollowUpResultsListRepository extends FollowUpBaseRepository {
-  fetchAllResults(followUpId: number) {
-    return this.getAt(() => FollowUpPaths.fetchAllResults(followUpId), resultsOf);
-  }
-
-  fetchFollowUpInformation(followUpId: number) {
-    return this.getAt(
-      () => FollowUpPaths.fetchFollowUpInformation(followUpId),
-      FollowUpInformationCardViewModel.fromJson,
-    );
-  }
-}
 
 /** The boxes of the page, in the order shown; every result of the reply lands in one. */
 export const resultBoxes = [

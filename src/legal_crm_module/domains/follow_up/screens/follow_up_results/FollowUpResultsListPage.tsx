@@ -9,6 +9,10 @@ import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/Crm
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { LabelledValue } from '@/legal_crm_module/common/list_pieces/LabelledValue.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
+import type {
+  FollowUpInformationCardViewModel,
+  FollowUpResultsListViewModel,
+} from '@/legal_crm_module/domains/follow_up/model/FollowUpResultsListModels.ts';
 import { FollowUpResultsRoutes } from '@/legal_crm_module/domains/follow_up/routes.ts';
 import {
   FollowUpBox,
@@ -26,12 +30,7 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { FollowUpResultsListBinding } from './FollowUpResultsListBinding.ts';
-import {
-  type FollowUpInformationCardViewModel,
-  FollowUpResultsListController,
-  type FollowUpResultsListViewModel,
-  resultBoxes,
-} from './FollowUpResultsListController.ts';
+import { FollowUpResultsListController, resultBoxes } from './FollowUpResultsListController.ts';
 
 const clip = { codePoint: 0xf0c6, solid: true };
 const pen = { codePoint: 0xf304, solid: true };
