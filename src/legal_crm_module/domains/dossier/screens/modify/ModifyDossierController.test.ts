@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
+import { ModifyDossierRepository } from '@/legal_crm_module/domains/dossier/api/ModifyDossierRepository.ts';
 import { NiloStepState as S } from '@/ui_kit/components/stepper/NiloStepState.ts';
 import { DossierClientsListViewModel } from './DossierClientsListViewModel.ts';
 import { DossierStepperStepEnum as Step } from './DossierStepperStepEnum.ts';
@@ -8,7 +9,6 @@ import {
   EditDossierController,
   editDossierRoutes,
   type ModifyDossierBaseController,
-  ModifyDossierRepository,
 } from './ModifyDossierController.ts';
 import { fakeWizardClient } from './testing/fakeWizardClient.ts';
 

@@ -1,20 +1,17 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { wizardClientContract } from '@/contracts/dossierOpening.ts';
-import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import { WizardFrameController } from '@/legal_crm_module/common/frame/wizard/WizardFrameController.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
+import { ModifyDossierRepository } from '@/legal_crm_module/domains/dossier/api/ModifyDossierRepository.ts';
 import { DossierListRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import { NiloStepState } from '@/ui_kit/components/stepper/NiloStepState.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
-import { DossierClientsListViewModel } from './DossierClientsListViewModel.ts';
+import type { DossierClientsListViewModel } from './DossierClientsListViewModel.ts';
 import { DossierStepperStepEnum as Step } from './DossierStepperStepEnum.ts';
 import type { DossierInformationStepController } from './steps/02_information/DossierInformationStepController.ts';
 import type { DossierStatusController } from './steps/03_status/DossierStatusController.ts';
 import type { WizardLinks } from './WizardLinks.ts';
-import { WizardRequests } from './wizardRequests.ts';
 
 export const addDossierRoute = '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier';
 export const editDossierRoutes = {
@@ -29,18 +26,6 @@ export const editDossierRoutes = {
 export interface WizardSteps {
   information: DossierInformationStepController;
   status: DossierStatusController;
-}
-
-/** The clients of the dossier, for the header. */
-export class ModifyDossierRepository {
-  constructor(private readonly _requests = new WizardRequests()) {}
-
-  fetchAllDossierClients(dossierId: string) {
-    return this._requests.get(
-      () => DossierPaths.fetchAllDossierClients(dossierId),
-      contractList(wizardClientContract, DossierClientsListViewModel.from),
-    );
-  }
 }
 
 /** The frame of the wizard: the stepper, the step states and the clients header. */
