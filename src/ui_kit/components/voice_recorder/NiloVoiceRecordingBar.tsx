@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
@@ -38,11 +38,12 @@ export const NiloVoiceRecordingBar = observer(function NiloVoiceRecordingBar<TFi
     backgroundColor: NiloColors.css(NiloColors.withOpacity(NiloColors.black, PANEL_SHADE)),
     borderRadius: radius,
   } as const;
-  // The danger colour can be too faint on the shaded panel; darkened until it reads at 4.5:1.
-  const timeColor = NiloColors.readableOn(
-    NiloStyleDataExtensions.dangerColor(table),
-    shadedPanelColor(NiloStyleDataExtensions.backgroundColor(table)),
-  );
+  // The status colours can be too faint on the shaded panel; darkened until they read at 4.5:1.
+  const panelGround = shadedPanelColor(NiloStyleDataExtensions.backgroundColor(table));
+  const onPanel = (color: NiloColor) => ({
+    defaultColor: NiloColors.readableOn(color, panelGround),
+  });
+  const timeColor = onPanel(NiloStyleDataExtensions.dangerColor(table)).defaultColor;
   if (!controller.isRecording) return null;
   return (
     <div dir="ltr" style={{ display: 'flex', alignItems: 'center' }}>
@@ -69,12 +70,14 @@ export const NiloVoiceRecordingBar = observer(function NiloVoiceRecordingBar<TFi
         <NiloButton
           type="flat"
           status={NiloWidgetStatus.success}
+          textColor={onPanel(NiloStyleDataExtensions.successColor(table))}
           text={t('niloUi_commons_confirm')}
           onTap={() => void controller.confirm()}
         />
         <NiloButton
           type="flat"
           status={NiloWidgetStatus.danger}
+          textColor={onPanel(NiloStyleDataExtensions.dangerColor(table))}
           text={t('niloUi_commons_cancel')}
           onTap={() => controller.cancel()}
         />
