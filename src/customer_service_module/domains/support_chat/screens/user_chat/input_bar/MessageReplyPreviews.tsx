@@ -72,7 +72,7 @@ export function FileMessageReplyPreview(
 ) {
   const { t } = useTranslation();
   const theme = useCustomerServiceTheme();
-  const color = NiloColors.withOpacity(theme.darkTextColor, 0.75);
+  const color = previewTextColor(theme);
   return (
     <ReplyPreviewFrame {...props} gap={8}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -144,9 +144,22 @@ function PreviewText(props: { text: string }) {
       delimiter="… "
       showMode="popup"
       textStyleName="textSubtitle2"
-      style={{ color: NiloColors.withOpacity(theme.darkTextColor, 0.75), fontWeight: 400 }}
+      style={{ color: previewTextColor(theme), fontWeight: 400 }}
       linkStyle={{ color: theme.readableOn(chatBlue) }}
     />
+  );
+}
+
+/** The preview's blue tint over the bar it sits in. */
+function previewTint(theme: ReturnType<typeof useCustomerServiceTheme>) {
+  return NiloColors.over(NiloColors.withOpacity(chatBlue, 0.25), theme.lightBackgroundColor);
+}
+
+/** The body's dimmed text colour, moved until it reads on the tint. */
+function previewTextColor(theme: ReturnType<typeof useCustomerServiceTheme>) {
+  return NiloColors.readableOn(
+    NiloColors.withOpacity(theme.darkTextColor, 0.75),
+    previewTint(theme),
   );
 }
 
@@ -154,7 +167,7 @@ function PreviewText(props: { text: string }) {
 function ReplyPreviewFrame(props: ReplyPreviewProps & { gap: number; children: ReactNode }) {
   const { t } = useTranslation();
   const theme = useCustomerServiceTheme();
-  const tint = NiloColors.over(NiloColors.withOpacity(chatBlue, 0.25), theme.lightBackgroundColor);
+  const tint = previewTint(theme);
   const author = NiloColors.readableOn(NiloColors.withOpacity(chatBlue, 0.85), tint);
   return (
     <section
