@@ -1,7 +1,7 @@
 import { computed, type IObservableValue, makeObservable, observable, runInAction } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
-import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 
 /**
  * The load-and-save rule every form of the module follows: whatever a form loads as it opens

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
-import type { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import type { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { NiloStep } from '@/ui_kit/components/stepper/NiloStep.ts';

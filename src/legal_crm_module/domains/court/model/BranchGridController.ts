@@ -1,6 +1,6 @@
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
-import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import { CourtBranchRepository } from '@/legal_crm_module/domains/court/api/CourtBranchRepository.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { BranchListItemMenuEnum, type BranchListViewModel } from './BranchListModels.ts';

@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import type { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import type { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import type { DossierInfoViewModel } from './DossierInfoViewModel.ts';
 
 /**

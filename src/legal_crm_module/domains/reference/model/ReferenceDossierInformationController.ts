@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import type { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
 import { ReferenceRepository } from '@/legal_crm_module/domains/reference/api/ReferenceRepository.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';

@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import type { DossierDetailsFinancialViewModel } from '@/legal_crm_module/domains/finance';
 import type { DossierFinancialInfoReportsViewModel } from './FinanceReportModels.ts';
 

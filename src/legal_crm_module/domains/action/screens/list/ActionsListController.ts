@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
-import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import { ActionListRepository } from '@/legal_crm_module/domains/action/api/ActionListRepository.ts';
 import {
   ActionItemMenuEnum,

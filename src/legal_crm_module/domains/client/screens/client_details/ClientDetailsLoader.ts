@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import type { ClientLocationModel } from '@/legal_crm_module/domains/client/model/ClientLocationModel.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { ClientAddressTitles } from './ClientAddressTitles.ts';

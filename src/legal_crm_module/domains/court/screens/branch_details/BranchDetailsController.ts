@@ -1,6 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
-import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import { BranchDetailsRepository } from '@/legal_crm_module/domains/court/api/BranchDetailsRepository.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import type { BranchDetailsViewModel } from './BranchDetailsModels.ts';

@@ -1,11 +1,11 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { GeographyRepository } from '@/legal_crm_module/common/api/GeographyRepository.ts';
 import {
   fetchPlaceNames,
   type PlaceNames,
 } from '@/legal_crm_module/common/geography/placeNames.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
-import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import { CourtDetailsRepository } from '@/legal_crm_module/domains/court/api/CourtDetailsRepository.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import type { CourtDetailsViewModel } from './CourtDetailsModels.ts';

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { DossierDetailRepository } from '@/legal_crm_module/domains/dossier/api/DossierDetailRepository.ts';
 import {
   type ClientLawsuitType,

@@ -8,7 +8,7 @@ import {
   reaction,
   runInAction,
 } from 'mobx';
-import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { RoleNames } from '@/legal_crm_module/common/roles/RoleNames.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import { DossierGenerateRepository } from '@/legal_crm_module/domains/dossier/api/DossierGenerateRepository.ts';

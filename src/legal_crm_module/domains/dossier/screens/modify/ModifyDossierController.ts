@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { WizardFrameController } from '@/legal_crm_module/common/frame/wizard/WizardFrameController.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
-import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { ModifyDossierRepository } from '@/legal_crm_module/domains/dossier/api/ModifyDossierRepository.ts';
 import { DossierListRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';

@@ -6,10 +6,10 @@ import {
   observableRef,
   runInAction,
 } from 'mobx';
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
-import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { DossierSelectClientRepository } from '@/legal_crm_module/domains/dossier/api/DossierSelectClientRepository.ts';
 import {

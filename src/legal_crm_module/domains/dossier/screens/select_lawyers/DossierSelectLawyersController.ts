@@ -7,11 +7,11 @@ import {
   runInAction,
 } from 'mobx';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
-import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import { DossierSelectLawyersRepository } from '@/legal_crm_module/domains/dossier/api/DossierSelectLawyersRepository.ts';
 import {
   handBack,

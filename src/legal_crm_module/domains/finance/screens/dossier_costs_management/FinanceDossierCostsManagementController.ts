@@ -6,8 +6,8 @@ import {
   runInAction,
 } from 'mobx';
 import { dossierCostsCategoryContract } from '@/contracts/financeAccounts.ts';
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { contractList } from '@/infrastructure/http/replyReaders.ts';
-import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import { DossierFinanceRepository } from '@/legal_crm_module/domains/finance/api/DossierFinanceRepository.ts';
 import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import { CostCategoryTileViewModel } from '@/legal_crm_module/domains/finance/model/CostListModels.ts';

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
 import { FollowUpDetailsRepository } from '@/legal_crm_module/domains/follow_up/api/FollowUpDetailsRepository.ts';
 import { DossierInfoState } from '@/legal_crm_module/domains/follow_up/model/DossierInfoState.ts';

@@ -1,3 +1,4 @@
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import type { FilterHelper } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
@@ -7,7 +8,6 @@ import {
   FollowUpResultLabelEnum,
   type FollowUpStatusEnum,
 } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
-import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import { FollowUpListRepository } from '@/legal_crm_module/domains/follow_up/api/FollowUpListRepository.ts';
 import { DossierInfoState } from '@/legal_crm_module/domains/follow_up/model/DossierInfoState.ts';
 import { followUpListRoutes } from '@/legal_crm_module/domains/follow_up/routes.ts';

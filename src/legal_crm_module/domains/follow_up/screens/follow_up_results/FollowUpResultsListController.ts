@@ -1,6 +1,6 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { FollowUpResultLabelEnum } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
-import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import { FollowUpResultsListRepository } from '@/legal_crm_module/domains/follow_up/api/FollowUpResultsListRepository.ts';
 import type {
   FollowUpInformationCardViewModel,

@@ -1,11 +1,11 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { GeographyRepository } from '@/legal_crm_module/common/api/GeographyRepository.ts';
 import {
   fetchPlaceNames,
   type PlaceNames,
 } from '@/legal_crm_module/common/geography/placeNames.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
-import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import { LawyerDetailsRepository } from '@/legal_crm_module/domains/lawyer/api/LawyerDetailsRepository.ts';
 import type { LawyerDetailsViewModel } from '@/legal_crm_module/domains/lawyer/model/LawyerModels.ts';
 import { LawyerRoutes } from '@/legal_crm_module/domains/lawyer/routes.ts';

@@ -1,11 +1,11 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import {
   PagedListLoader,
   type PageRequest,
 } from '@/infrastructure/list_handler/PagedListLoader.ts';
-import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import type { DossierTypesListViewModel } from '@/legal_crm_module/domains/dossier';
 import {

@@ -1,10 +1,10 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import type { FilterHelper } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { ActionListFilters } from '@/legal_crm_module/common/list_pieces/ActionListFilters.ts';
 import { ActionResultLabelEnum } from '@/legal_crm_module/common/models/ActionResultLabelEnum.ts';
-import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import type {
   ActionCreatorTypeEnum,
   ActionNewestOldestEnum,

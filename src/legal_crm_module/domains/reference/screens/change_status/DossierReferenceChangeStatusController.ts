@@ -1,6 +1,6 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { DossierStatusChange, DossierStatusModel } from '@/legal_crm_module/domains/dossier';
 import { ReferenceRepository } from '@/legal_crm_module/domains/reference/api/ReferenceRepository.ts';
 import type {

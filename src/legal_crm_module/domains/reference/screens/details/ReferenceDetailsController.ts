@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { ReferenceRepository } from '@/legal_crm_module/domains/reference/api/ReferenceRepository.ts';
 import type { DossierReferenceDetailsViewModel } from '@/legal_crm_module/domains/reference/model/referenceModels.ts';
 import { ReferenceRoutes } from '@/legal_crm_module/domains/reference/routes.ts';

@@ -1,6 +1,6 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { DossierSelectionFileCategoryRepository } from '@/legal_crm_module/domains/dossier/api/DossierSelectionFileCategoryRepository.ts';
 import { DossierFilesRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';

@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { makeObservable, observable, runInAction } from 'mobx';
+import type { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { GeographyRepository } from '@/legal_crm_module/common/api/GeographyRepository.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { PlaceChoice } from '@/legal_crm_module/common/geography/PlaceChoice.ts';
@@ -8,7 +9,6 @@ import {
   type CountryViewModel,
   iranCountry,
 } from '@/legal_crm_module/common/models/GeographyViewModels.ts';
-import type { RecordAccess } from '@/legal_crm_module/common/record_access/RecordAccess.ts';
 import { CourtLocationRepository } from '@/legal_crm_module/domains/court/api/CourtLocationRepository.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
