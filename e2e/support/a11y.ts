@@ -19,9 +19,10 @@ export interface A11yCheckOptions {
   /** Rule ids to skip; say why at the call. */
   disableRules?: string[];
   /**
-   * Also measures every visible text, Persian too, against what it is drawn on
+   * Whether every visible text, Persian too, is also measured against what it is drawn on
    * (`textContrastFailures`), which axe leaves unjudged for Arabic-script text and on the
-   * pattern. "color-contrast" among the skipped rules skips it too.
+   * pattern (default true). Turn it off only where the page has a reason the eye must judge,
+   * and say it at the call; "color-contrast" among the skipped rules skips it too.
    */
   textContrast?: boolean;
 }
@@ -45,8 +46,9 @@ async function analyzeOnce(
 }
 
 /**
- * Checks the page as it stands with axe (WCAG 2 A and AA) and fails the test on any serious or
- * critical violation, listing each rule with the elements that break it.
+ * Checks the page as it stands with axe (WCAG 2 A and AA) and the text contrast measure, and
+ * fails the test on any serious or critical violation, listing each rule with the elements that
+ * break it.
  *
  *     await expectNoA11yViolations(page);
  */
@@ -66,7 +68,7 @@ export async function expectNoA11yViolations(
       const found = results.violations
         .filter((v) => blockingImpacts.has(v.impact ?? ''))
         .map(describeViolation);
-      if (options.textContrast && !options.disableRules?.includes('color-contrast')) {
+      if (options.textContrast !== false && !options.disableRules?.includes('color-contrast')) {
         const faint = await textContrastFailures(page, {
           include: list(options.include),
           exclude: list(options.exclude),
