@@ -81,7 +81,13 @@ function RepliedText(props: { text: string; colors: BubbleColors }) {
         delimiter="… "
         showMode="inline"
         textStyleName="textCaption1"
-        style={{ color: props.colors.text }}
+        // The bubble's text colour, moved until it reads on the quote's own shade of the bubble.
+        style={{
+          color: NiloColors.readableOn(
+            props.colors.text,
+            NiloColors.over(props.colors.replyBackground, props.colors.fill),
+          ),
+        }}
         linkStyle={{ color: props.colors.accent }}
       />
     </div>
@@ -95,12 +101,24 @@ function AttachedFileLines(props: { colors: BubbleColors }) {
       <NiloText
         text={t('customer_service_chat_attached_file')}
         textStyleName="textSubtitle1"
-        style={{ color: props.colors.text }}
+        // The bubble's text colour, moved until it reads on the quote's own shade of the bubble.
+        style={{
+          color: NiloColors.readableOn(
+            props.colors.text,
+            NiloColors.over(props.colors.replyBackground, props.colors.fill),
+          ),
+        }}
       />
       <NiloText
         text={t('customer_service_chat_this_message_contains_a_file')}
         textStyleName="textCaption1"
-        style={{ color: props.colors.text }}
+        // The bubble's text colour, moved until it reads on the quote's own shade of the bubble.
+        style={{
+          color: NiloColors.readableOn(
+            props.colors.text,
+            NiloColors.over(props.colors.replyBackground, props.colors.fill),
+          ),
+        }}
       />
     </div>
   );
