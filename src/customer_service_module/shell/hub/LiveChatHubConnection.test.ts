@@ -334,8 +334,9 @@ describe('the live support hub against the stand-in', () => {
     expect(hub.isConnected).toBe(false);
     expect(told).toEqual([[false, true]]);
     current = token;
-    await vi.waitUntil(() => hub.isConnected, stateWait);
-    expect(hub.isSignInRefused).toBe(false);
+    // Watchers hear of the connection once its tenant is registered, a round trip after it opens.
+    await vi.waitUntil(() => told.at(-1)?.[0] === true, stateWait);
+    expect(hub.isConnected).toBe(true);
     expect(told.at(-1)).toEqual([true, false]);
   });
 });

@@ -427,13 +427,15 @@ describe('sending through a hub that comes and goes', () => {
     );
     const live1 = await control.operator('cs-inprogress-01', 'پیش از قطعی');
     await vi.waitUntil(() => controller.messages[0]?.messageId === live1.messageId, stateWait);
-    await control.drop({ forMs: 200 });
+    // The hub stays away until both are stored, however slow the machine.
+    await control.drop({ forMs: 600_000 });
     await vi.waitUntil(() => !live.isConnected, stateWait);
     const missed = [
       await control.operator('cs-inprogress-01', 'در قطعی ۱'),
       await control.operator('cs-inprogress-01', 'در قطعی ۲'),
     ];
     expect(missed.map((each) => each.delivered)).toEqual([0, 0]);
+    await control.back();
     await vi.waitUntil(() => controller.messages[0]?.messageId === missed[1].messageId, stateWait);
     expect(controller.messages.slice(0, 3).map((each) => each.messageId)).toEqual([
       missed[1].messageId,
