@@ -102,8 +102,8 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
   'page-basics': [
     'legal/Utils.tsx',
     'legal/DateTimeUtils.ts',
-    'legal/recordDenial.ts',
-    'legal/RecordAccess.ts',
+    'infrastructure/http/recordDenial.ts',
+    'infrastructure/http/RecordAccess.ts',
     'legal/CrmEmptyListWidget.tsx',
     'legal/CrmSmallSpinner.tsx',
     'legal/CrmRetryButton.tsx',
