@@ -3,6 +3,7 @@ import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloReadMoreText } from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
@@ -11,7 +12,8 @@ import { marketingRoute } from '../routing/marketingRoute.ts';
 /** The module's not-found page, without the frame. */
 export default function MarketingNotFoundPage() {
   const { t } = useTranslation();
-  const contentColor = { defaultColor: NiloStyleDataExtensions.textColor(useNiloTheme()) };
+  const table = useNiloTheme();
+  const contentColor = { defaultColor: NiloStyleDataExtensions.textColor(table) };
   return (
     <main
       data-record-status="notFound"
@@ -21,6 +23,8 @@ export default function MarketingNotFoundPage() {
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
+        // Drawn without the frame, so it lays its own ground under the theme's texts.
+        background: NiloColors.css(NiloStyleDataExtensions.backgroundColor(table)),
       }}
     >
       <NiloIcon icon={{ codePoint: 0xf05e }} size={NiloWidgetSize.giant} />

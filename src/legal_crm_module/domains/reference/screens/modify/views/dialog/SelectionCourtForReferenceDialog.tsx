@@ -86,7 +86,14 @@ const ReferenceDialogCourtItem = observer(function ReferenceDialogCourtItem(prop
         {line('crm_module_courts_court_name', court.title)}
         {line('crm_module_tooltip_exhibition_subject', court.subject)}
         {line('crm_module_shared_address', court.address?.addressText ?? null)}
-        <div style={{ display: 'flex', gap: 4, flexWrap: 'wrap' }}>
+        <div
+          style={{
+            display: 'flex',
+            gap: 4,
+            flexWrap: 'wrap',
+            color: NiloColors.css(X.textColor(table)),
+          }}
+        >
           {court.courtTypes.map((type) => (
             <span key={type} style={courtTypeChip}>
               {type}
