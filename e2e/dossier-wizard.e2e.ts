@@ -150,11 +150,13 @@ test('the other side: five of eight parties, add one with picture, point and nat
   await expect(editor.locator('img')).toBeVisible({ timeout: FIRST_OPEN });
   await editor.getByRole('button', { name: 'انتخاب' }).click();
   await expect(editor).toHaveCount(0);
-  // A point on the map.
-  await form.getByRole('region', { name: 'نقشه' }).click();
+  // A point on the map: its preview loads once scrolled to, its dialog with the first tap.
+  const preview = form.locator('[data-nilo-map-placeholder]');
+  if ((await preview.count()) > 0) await preview.scrollIntoViewIfNeeded();
+  await form.getByRole('region', { name: 'نقشه' }).click({ timeout: FIRST_OPEN });
   const mapDialog = page.getByRole('dialog', { name: 'نقشه' });
   const map = mapDialog.getByRole('region', { name: 'نقشه' });
-  await expect(map).toBeVisible();
+  await expect(map).toBeVisible({ timeout: FIRST_OPEN });
   const box = await map.boundingBox();
   if (!box) throw new Error('the map has no box');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
