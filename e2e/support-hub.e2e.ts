@@ -80,8 +80,11 @@ test('the support area connects to the hub for the support tenant, and gets it b
   const second = nextHubSocket(page);
   await hub.drop();
   const again = await second;
+  // The client's own reconnect waits its policy's delay after a first failed try.
   await expect
-    .poll(() => again.records.filter((record) => (record as { target?: string }).target))
+    .poll(() => again.records.filter((record) => (record as { target?: string }).target), {
+      timeout: APP_LOAD,
+    })
     .toEqual([
       { type: 1, invocationId: '1', target: 'SetTenant', arguments: [{ tenantId: 'nilo' }] },
     ]);
