@@ -36,6 +36,8 @@ const leaks = [
   's3cr3t',
 ];
 
+const thrownMessage = `کد ملی ${nationalCode} · ${name} · ${mobile} · ${email}`;
+
 let reports: CrashReportServer;
 
 test.beforeAll(async () => {
@@ -64,7 +66,7 @@ test('with a real DSN, the build’s crash reports carry no number, address, nam
     .toBe('object');
 
   await page.evaluate(
-    async ({ api, nationalCode, mobile, name, persianName, email }) => {
+    async ({ api, nationalCode, mobile, name, persianName, email, thrownMessage }) => {
       // A page address with an id and a query, a call with a query, a console line.
       history.pushState(
         {},
@@ -80,7 +82,7 @@ test('with a real DSN, the build’s crash reports carry no number, address, nam
       console.warn(`client ${persianName} ${email}`);
       // An uncaught error named by a name, and a thrown object of data.
       setTimeout(() => {
-        const error = new Error(`کد ملی ${nationalCode} · ${name} · ${mobile} · ${email}`);
+        const error = new Error(thrownMessage);
         error.name = name;
         throw error;
       });
@@ -88,7 +90,7 @@ test('with a real DSN, the build’s crash reports carry no number, address, nam
         throw { name: 'Mehrdad Karimi', mobile: '0912 - 123 - 4567', email };
       });
     },
-    { api: apiUrl, nationalCode, mobile, name, persianName, email },
+    { api: apiUrl, nationalCode, mobile, name, persianName, email, thrownMessage },
   );
 
   await expect.poll(() => reports.events.length, { timeout: APP_LOAD }).toBeGreaterThanOrEqual(2);
@@ -98,8 +100,10 @@ test('with a real DSN, the build’s crash reports carry no number, address, nam
     .join('\n');
   for (const leak of leaks) expect(sent, leak).not.toContain(leak);
 
-  // What it does carry locates the failure: the route's pattern, the class, the script.
-  const thrown = reports.events.find((event) => JSON.stringify(event).includes('"value":"[text:'));
+  // What it does carry locates the failure: the route's pattern, the class, the script. The two
+  // throws may arrive in either order, so the named error is told by its message's length.
+  const named = `"value":"[text:${thrownMessage.length}]"`;
+  const thrown = reports.events.find((event) => JSON.stringify(event).includes(named));
   expect(thrown).toMatchObject({
     transaction: '/available-tenants-list/:businessId/completion-business-information',
     exception: { values: [{ type: `[text:${name.length}]` }] },
