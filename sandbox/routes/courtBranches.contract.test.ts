@@ -12,11 +12,11 @@ import {
 } from '@/contracts/courts.ts';
 import { Right } from '@/infrastructure/either/Either.ts';
 import { BranchPaths as U } from '@/legal_crm_module/domains/court/api/BranchPaths.ts';
-import { PositionSelectionEnum } from '@/legal_crm_module/domains/court/model/PositionSelectionEnum.ts';
 import {
   editBranchDto,
   registerBranchDto,
-} from '@/legal_crm_module/domains/court/screens/modify_branch/ModifyBranchModels.ts';
+} from '@/legal_crm_module/domains/court/model/ModifyBranchModels.ts';
+import { PositionSelectionEnum } from '@/legal_crm_module/domains/court/model/PositionSelectionEnum.ts';
 import { RegisterEmployeeController } from '@/legal_crm_module/domains/court/screens/register_employee/RegisterEmployeeController.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';

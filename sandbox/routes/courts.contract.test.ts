@@ -14,15 +14,15 @@ import { courtTypeContract } from '@/contracts/dossiers.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { BranchPaths } from '@/legal_crm_module/domains/court/api/BranchPaths.ts';
 import { CourtPaths as U } from '@/legal_crm_module/domains/court/api/CourtPaths.ts';
+import { addCourtBaseDto } from '@/legal_crm_module/domains/court/model/CourtBaseModels.ts';
 import {
   addCourtLocationDto,
   updateCourtLocationDto,
-} from '@/legal_crm_module/domains/court/screens/modify_court/steps/01_location/CourtLocationModels.ts';
-import { addCourtBaseDto } from '@/legal_crm_module/domains/court/screens/modify_court/steps/02_base/CourtBaseModels.ts';
+} from '@/legal_crm_module/domains/court/model/CourtLocationModels.ts';
 import {
   addCourtSchedulingDto,
   WorkCalendarsModel,
-} from '@/legal_crm_module/domains/court/screens/modify_court/steps/03_scheduling/CourtSchedulingModels.ts';
+} from '@/legal_crm_module/domains/court/model/CourtSchedulingModels.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

@@ -146,6 +146,30 @@ describe('NiloRepository', () => {
     expect(repository.saving).toBe(false);
   });
 
+  it.each([
+    ['in the group it was sent to', 1, new Right(9)],
+    ['only in another group: not taken', 2, new Left('receiveTimeout')],
+  ])('a lost create listed inside a group is looked for %s', async (_, group, end) => {
+    // Two groups, each with its members: the post stores a member into the first.
+    const groups = [
+      { group: 1, members: [{ id: 3, title: 'brief' }] },
+      { group: 2, members: [{ id: 4, title: 'brief' }] },
+    ];
+    const client = {
+      get: async () => reply(structuredClone(groups)),
+      post: async () => {
+        groups[0].members.push({ id: 9, title: 'brief' });
+        return new Left('receiveTimeout');
+      },
+    } as unknown as NiloHttpClient;
+    const result = await new NotesRepository(client).add('brief', {
+      query: null,
+      rowsOf: (listed) =>
+        listed.flatMap((row) => (row.group === group ? (row.members as { id: number }[]) : [])),
+    });
+    expect(result).toEqual(end);
+  });
+
   it('a lost answer with no new row holding what was sent is told as it stands', async () => {
     const { client } = notesBackEnd(() => new Left('receiveTimeout') as NiloHttpResult);
     const result = await new NotesRepository(client).add('brief', { matches: { title: 'other' } });

@@ -40,6 +40,8 @@ export interface CreateLookup {
   query?: Readonly<Record<string, string>> | null;
   /** The array of a record's reply the rows sit under; a page's "elements" unless given. */
   key?: string;
+  /** Where the list's rows hold the new row inside them (a group's members): those rows. */
+  rowsOf?: (listed: readonly LookedUpRow[]) => readonly ListedRow[];
   matches: Readonly<Record<string, unknown>> | ((row: LookedUpRow) => boolean);
   idOf?: (row: ListedRow) => string | number | null | undefined;
 }
@@ -157,11 +159,13 @@ export abstract class NiloRepository {
         backEnd: this.backEnd,
         told: create.told,
         stored: lookup && {
-          list: () =>
-            listedRows(this.client, lookup.list, {
+          list: async () => {
+            const rows = await listedRows(this.client, lookup.list, {
               query: lookup.query === null ? undefined : { ...FIRST_LISTED_PAGE, ...lookup.query },
               key: lookup.key,
-            }),
+            });
+            return rows && lookup.rowsOf ? lookup.rowsOf(rows) : rows;
+          },
           matches:
             typeof lookup.matches === 'function'
               ? (lookup.matches as (row: ListedRow) => boolean)

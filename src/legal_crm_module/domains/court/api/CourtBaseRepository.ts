@@ -9,7 +9,7 @@ import {
   CourtBaseViewModel,
   type CourtTypesViewModel,
   courtTypeOf,
-} from '../screens/modify_court/steps/02_base/CourtBaseModels.ts';
+} from '@/legal_crm_module/domains/court/model/CourtBaseModels.ts';
 
 export const CourtBasePaths = {
   courtTypes: '/court-types/all',

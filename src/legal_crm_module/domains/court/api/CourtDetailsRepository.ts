@@ -1,17 +1,13 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import { readReply } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import { CourtPaths } from '@/legal_crm_module/domains/court/api/CourtPaths.ts';
-import { CourtDetailsViewModel } from '../screens/court_details/CourtDetailsModels.ts';
+import { CourtDetailsViewModel } from '@/legal_crm_module/domains/court/model/CourtDetailsModels.ts';
 
-export class CourtDetailsRepository {
-  constructor(private readonly _client = HttpClientUtils.httpClient()) {}
-
-  async fetchCourtDetails(courtId: number): Promise<Either<string, CourtDetailsViewModel>> {
-    const result = await HttpClientUtils.requestAt(
+export class CourtDetailsRepository extends NiloRepository {
+  fetchCourtDetails(courtId: number): Promise<Either<string, CourtDetailsViewModel>> {
+    return this.fetchOne(
       () => CourtPaths.fetchAllBranchesAndWorkingCalender(courtId),
-      (path) => this._client.get(path),
+      CourtDetailsViewModel.fromJson,
     );
-    return readReply(result, CourtDetailsViewModel.fromJson);
   }
 }

@@ -1,13 +1,12 @@
 import { courtListRowContract } from '@/contracts/courts.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { contractElements, listOf, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
+import { contractElements, listOf, textOf } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { CourtPaths } from '@/legal_crm_module/domains/court/api/CourtPaths.ts';
+import { CourtsListViewModel } from '@/legal_crm_module/domains/court/model/CourtListModels.ts';
 import { DossierTypesListViewModel } from '@/legal_crm_module/domains/dossier';
-import { CourtsListViewModel } from '../screens/court_list/CourtListModels.ts';
 
 export const CourtListPaths = {
   all: '/courts/all',
@@ -17,35 +16,25 @@ export const CourtListPaths = {
 const pageOfCourts = contractElements(courtListRowContract, CourtsListViewModel.from);
 
 /** The court list's calls, its filter panel's included. */
-export class CourtListRepository {
-  constructor(private readonly _client: NiloHttpClient = HttpClientUtils.httpClient()) {}
-
-  async fetchAllCourts(
+export class CourtListRepository extends NiloRepository {
+  fetchAllCourts(
     query: ListQuery,
     cancelToken: NiloCancelToken,
   ): Promise<Either<string, CourtsListViewModel[]>> {
-    const result = await this._client.get(CourtListPaths.all, {
-      queryParameters: query,
-      cancelToken,
-    });
-    return readReply(result, pageOfCourts);
+    return this.fetchPage(CourtListPaths.all, query, pageOfCourts, cancelToken);
   }
 
-  async fetchAllCourtTypes(): Promise<Either<string, DossierTypesListViewModel[]>> {
-    const result = await this._client.get(CourtListPaths.courtTypes);
-    return readReply(result, (data) => listOf(data, DossierTypesListViewModel.fromJson));
+  fetchAllCourtTypes(): Promise<Either<string, DossierTypesListViewModel[]>> {
+    return this.fetchOne(CourtListPaths.courtTypes, (data) =>
+      listOf(data, DossierTypesListViewModel.fromJson),
+    );
   }
 
-  private async _patch(path: () => string): Promise<Either<string, string>> {
-    const result = await HttpClientUtils.requestAt(path, (at) => this._client.patch(at));
-    return readReply(result, textOf);
+  activeCourt(courtId: number): Promise<Either<string, string>> {
+    return this.save('patch', () => CourtPaths.activeCourt(courtId), undefined, textOf);
   }
 
-  activeCourt(courtId: number) {
-    return this._patch(() => CourtPaths.activeCourt(courtId));
-  }
-
-  deactivateCourt(courtId: number) {
-    return this._patch(() => CourtPaths.deactivateCourt(courtId));
+  deactivateCourt(courtId: number): Promise<Either<string, string>> {
+    return this.save('patch', () => CourtPaths.deactivateCourt(courtId), undefined, textOf);
   }
 }

@@ -8,7 +8,7 @@ import { CourtPaths } from '@/legal_crm_module/domains/court/api/CourtPaths.ts';
 import {
   CourtLocationViewModel,
   type CourtNameViewModel,
-} from '../screens/modify_court/steps/01_location/CourtLocationModels.ts';
+} from '@/legal_crm_module/domains/court/model/CourtLocationModels.ts';
 
 export const CourtLocationPaths = {
   judicialUnits: '/judical-units/search',

@@ -7,11 +7,11 @@ import { contractList, readNewId, textOf } from '@/infrastructure/http/replyRead
 import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import { BranchPaths } from '@/legal_crm_module/domains/court/api/BranchPaths.ts';
 import { CourtPaths } from '@/legal_crm_module/domains/court/api/CourtPaths.ts';
-import { CourtBaseViewModel } from '@/legal_crm_module/domains/court/screens/modify_court/steps/02_base/CourtBaseModels.ts';
+import { CourtBaseViewModel } from '@/legal_crm_module/domains/court/model/CourtBaseModels.ts';
 import {
   BranchFeaturesViewModel,
   BranchViewModel,
-} from '../screens/modify_branch/ModifyBranchModels.ts';
+} from '@/legal_crm_module/domains/court/model/ModifyBranchModels.ts';
 
 export const RegisterBranchPaths = {
   allBranchFeatures: '/branch-features/all',

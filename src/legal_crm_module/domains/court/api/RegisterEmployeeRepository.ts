@@ -1,17 +1,9 @@
 import type { EmployeeBody } from '@/contracts/courts.ts';
 import { registeredEmployeeContract } from '@/contracts/courts.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import {
-  createOnce,
-  createPath,
-  holds,
-  type ListedRow,
-  listedRows,
-  sameValue,
-  wholeId,
-} from '@/infrastructure/http/createOnce.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import { contractList, readNewId, readReply } from '@/infrastructure/http/replyReaders.ts';
+import { createPath, type ListedRow, sameValue } from '@/infrastructure/http/createOnce.ts';
+import { contractList, readNewId } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import { BranchPaths } from '@/legal_crm_module/domains/court/api/BranchPaths.ts';
 
 /** Someone already holding a position in the branch. */
@@ -24,42 +16,33 @@ const registered = contractList(registeredEmployeeContract, (row): EmployeesView
 
 export const RegisterEmployeePaths = { addEmployee: createPath('/branch-employees') } as const;
 
-export class RegisterEmployeeRepository {
-  constructor(private readonly _client = HttpClientUtils.httpClient()) {}
-
-  async fetchRegisteredEmployees(
+export class RegisterEmployeeRepository extends NiloRepository {
+  fetchRegisteredEmployees(
     branchId: number,
     positionId: number,
   ): Promise<Either<string, EmployeesViewModel[]>> {
-    const result = await HttpClientUtils.requestAt(
+    return this.fetchOne(
       () => BranchPaths.fetchRegisteredEmployees(branchId, positionId),
-      (path) => this._client.get(path),
+      registered,
     );
-    return readReply(result, registered);
   }
 
   /** A lost answer is looked for in the branch's staff list: the names sent, in the position sent. */
   addEmployee(body: EmployeeBody): Promise<Either<string, number>> {
-    return createOnce({
-      client: this._client,
+    return this.createOnce({
       path: RegisterEmployeePaths.addEmployee,
       body,
       read: readNewId,
-      stored: {
-        list: async () => {
-          const groups = await listedRows(this._client, () =>
-            BranchPaths.fetchAllEmployee(body.branchId),
-          );
-          return (
-            groups?.flatMap((group) =>
-              sameValue(group.position, body.position) && Array.isArray(group.employees)
-                ? (group.employees as ListedRow[])
-                : [],
-            ) ?? null
-          );
-        },
-        matches: holds({ firstName: body.firstName, lastName: body.lastName }),
-        idOf: wholeId,
+      lookup: {
+        list: () => BranchPaths.fetchAllEmployee(body.branchId),
+        query: null,
+        rowsOf: (groups) =>
+          groups.flatMap((group) =>
+            sameValue(group.position, body.position) && Array.isArray(group.employees)
+              ? (group.employees as ListedRow[])
+              : [],
+          ),
+        matches: { firstName: body.firstName, lastName: body.lastName },
       },
       adopt: Number,
     });

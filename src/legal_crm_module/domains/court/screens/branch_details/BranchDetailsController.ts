@@ -2,8 +2,8 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { BranchDetailsRepository } from '@/legal_crm_module/domains/court/api/BranchDetailsRepository.ts';
+import type { BranchDetailsViewModel } from '@/legal_crm_module/domains/court/model/BranchDetailsModels.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import type { BranchDetailsViewModel } from './BranchDetailsModels.ts';
 
 /** One branch's details; a failed load shows a retry, never cards without a branch. */
 export class BranchDetailsController extends NiloController {

@@ -7,11 +7,11 @@ import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/Re
 import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { CrmDetailsPageShimmer } from '@/legal_crm_module/common/frame/shimmer/CrmDetailsPageShimmer.tsx';
+import type { BranchDetailsViewModel } from '@/legal_crm_module/domains/court/model/BranchDetailsModels.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { BranchDetailsBinding } from './BranchDetailsBinding.ts';
 import { BranchDetailsController } from './BranchDetailsController.ts';
-import type { BranchDetailsViewModel } from './BranchDetailsModels.ts';
 
 /** Whichever route opened it, the page takes its title from this one. */
 export const branchDetailsRoutePath = '/crm/court-list/court/add/branch-details';

@@ -4,9 +4,9 @@ import type { GeographyRepository } from '@/legal_crm_module/common/api/Geograph
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
 import type { CourtDetailsRepository } from '@/legal_crm_module/domains/court/api/CourtDetailsRepository.ts';
+import { CourtDetailsViewModel } from '@/legal_crm_module/domains/court/model/CourtDetailsModels.ts';
 import { minuteText } from '@/legal_crm_module/domains/court/ui/CourtTimeBox.tsx';
 import { CourtDetailsController } from './CourtDetailsController.ts';
-import { CourtDetailsViewModel } from './CourtDetailsModels.ts';
 
 setUpCrmTests();
 

@@ -7,8 +7,8 @@ import {
 } from '@/legal_crm_module/common/geography/placeNames.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { CourtDetailsRepository } from '@/legal_crm_module/domains/court/api/CourtDetailsRepository.ts';
+import type { CourtDetailsViewModel } from '@/legal_crm_module/domains/court/model/CourtDetailsModels.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import type { CourtDetailsViewModel } from './CourtDetailsModels.ts';
 
 /**
  * One court's details; the page leaves its placeholder once the place names are in (or their

@@ -12,6 +12,10 @@ import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/sc
 import { CrmDetailsPageShimmer } from '@/legal_crm_module/common/frame/shimmer/CrmDetailsPageShimmer.tsx';
 import { SmallMapWidget } from '@/legal_crm_module/common/geography/SmallMapWidget.tsx';
 import { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
+import type {
+  CourtDetailsViewModel,
+  WorkingCalendersViewModel,
+} from '@/legal_crm_module/domains/court/model/CourtDetailsModels.ts';
 import { TimeBox } from '@/legal_crm_module/domains/court/ui/CourtTimeBox.tsx';
 import { courtGlyph } from '@/legal_crm_module/domains/dossier';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -19,7 +23,6 @@ import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { CourtDetailsBinding } from './CourtDetailsBinding.ts';
 import { CourtDetailsController } from './CourtDetailsController.ts';
-import type { CourtDetailsViewModel, WorkingCalendersViewModel } from './CourtDetailsModels.ts';
 
 export const courtDetailsRoutePath = '/crm/court-list/court-details/:courtId';
 

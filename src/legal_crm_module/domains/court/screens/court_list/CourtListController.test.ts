@@ -8,9 +8,9 @@ import {
 } from '@/legal_crm_module/common/models/GeographyViewModels.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
 import type { CourtListRepository } from '@/legal_crm_module/domains/court/api/CourtListRepository.ts';
+import { CourtsListViewModel } from '@/legal_crm_module/domains/court/model/CourtListModels.ts';
 import { DossierTypesListViewModel } from '@/legal_crm_module/domains/dossier/model/DossierListModels.ts';
 import { CourtListController } from './CourtListController.ts';
-import { CourtsListViewModel } from './CourtListModels.ts';
 
 setUpCrmTests();
 

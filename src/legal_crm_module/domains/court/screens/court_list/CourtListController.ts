@@ -5,9 +5,12 @@ import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.t
 import { iranCountry } from '@/legal_crm_module/common/models/GeographyViewModels.ts';
 import { CourtListRepository } from '@/legal_crm_module/domains/court/api/CourtListRepository.ts';
 import { CourtListFilters } from '@/legal_crm_module/domains/court/model/CourtListFilters.ts';
+import {
+  CourtsListItemMenuEnum,
+  type CourtsListViewModel,
+} from '@/legal_crm_module/domains/court/model/CourtListModels.ts';
 import { CourtRoutes } from '@/legal_crm_module/domains/court/routes.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { CourtsListItemMenuEnum, type CourtsListViewModel } from './CourtListModels.ts';
 
 /** The country a court list shows at first; it filters nothing until one is chosen. */
 

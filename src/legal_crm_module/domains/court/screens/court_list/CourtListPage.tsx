@@ -6,6 +6,7 @@ import {
   ListPageFrame,
   ListPageGrid,
 } from '@/legal_crm_module/common/list_pieces/ListPageFrame.tsx';
+import type { CourtsListViewModel } from '@/legal_crm_module/domains/court/model/CourtListModels.ts';
 import { courtListRoutePath } from '@/legal_crm_module/domains/court/routes.ts';
 import { CourtListFilterPanel } from '@/legal_crm_module/domains/court/ui/CourtListFilterPanel.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
@@ -13,7 +14,6 @@ import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { CourtListBinding } from './CourtListBinding.ts';
 import { CourtListController } from './CourtListController.ts';
-import type { CourtsListViewModel } from './CourtListModels.ts';
 import { CourtsItemWireframe } from './views/CourtsItemWireframe.tsx';
 import { CourtsListItem, courtCardHeight } from './views/CourtsListItem.tsx';
 

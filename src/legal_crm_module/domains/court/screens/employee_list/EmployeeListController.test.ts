@@ -2,6 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
 import type { BranchEmployeeListRepository } from '@/legal_crm_module/domains/court/api/BranchEmployeeListRepository.ts';
+import {
+  BranchEmployeeListViewModel,
+  EmployeeDetailsViewModel,
+} from '@/legal_crm_module/domains/court/model/EmployeeListModels.ts';
 import { PositionSelectionEnum } from '@/legal_crm_module/domains/court/model/PositionSelectionEnum.ts';
 import {
   BranchListPageRoutes,
@@ -12,7 +16,6 @@ import {
   type EmployeeListOpener,
   employeeListOpener,
 } from './EmployeeListController.ts';
-import { BranchEmployeeListViewModel, EmployeeDetailsViewModel } from './EmployeeListModels.ts';
 
 setUpCrmTests();
 

@@ -7,15 +7,15 @@ import {
 } from 'mobx';
 import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { BranchEmployeeListRepository } from '@/legal_crm_module/domains/court/api/BranchEmployeeListRepository.ts';
+import type {
+  BranchEmployeeListViewModel,
+  EmployeeDetailsViewModel,
+} from '@/legal_crm_module/domains/court/model/EmployeeListModels.ts';
 import {
   BranchListPageRoutes,
   CourtWizardBranchRoutes,
 } from '@/legal_crm_module/domains/court/routes.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import type {
-  BranchEmployeeListViewModel,
-  EmployeeDetailsViewModel,
-} from './EmployeeListModels.ts';
 
 /** Which page opened the staff list: the add wizard, the edit wizard or the branch list page. */
 export type EmployeeListOpener = 'addCourt' | 'editCourt' | 'branchList';

@@ -12,6 +12,10 @@ import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/Re
 import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/CrmEmptyListWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { CrmContactButtons } from '@/legal_crm_module/common/list_pieces/CrmContactButtons.tsx';
+import type {
+  BranchEmployeeListViewModel,
+  EmployeeViewModel,
+} from '@/legal_crm_module/domains/court/model/EmployeeListModels.ts';
 import { PositionSelectionEnum } from '@/legal_crm_module/domains/court/model/PositionSelectionEnum.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
@@ -29,7 +33,6 @@ import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
 import { EmployeeListBinding } from './EmployeeListBinding.ts';
 import { EmployeeListController } from './EmployeeListController.ts';
-import type { BranchEmployeeListViewModel, EmployeeViewModel } from './EmployeeListModels.ts';
 
 /** Whichever route opened it, the page takes its title from this one. */
 export const employeeListRoutePath = '/crm/court-list/court/add/employee-list';

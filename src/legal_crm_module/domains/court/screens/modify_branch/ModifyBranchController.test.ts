@@ -4,14 +4,17 @@ import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { MobileViewModel } from '@/legal_crm_module/common/models/MobileViewModel.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
-import { CourtBaseViewModel } from '@/legal_crm_module/domains/court/screens/modify_court/steps/02_base/CourtBaseModels.ts';
+import { CourtBaseViewModel } from '@/legal_crm_module/domains/court/model/CourtBaseModels.ts';
+import {
+  BranchFeaturesViewModel,
+  BranchViewModel,
+} from '@/legal_crm_module/domains/court/model/ModifyBranchModels.ts';
 import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
 import {
   AddModifyBranchController,
   EditModifyBranchController,
   type ModifyBranchServices,
 } from './ModifyBranchController.ts';
-import { BranchFeaturesViewModel, BranchViewModel } from './ModifyBranchModels.ts';
 
 setUpCrmTests();
 

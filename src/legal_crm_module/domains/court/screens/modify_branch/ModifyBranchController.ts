@@ -14,18 +14,18 @@ import {
 } from '@/legal_crm_module/common/models/MobileViewModel.ts';
 import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { RegisterBranchRepository } from '@/legal_crm_module/domains/court/api/RegisterBranchRepository.ts';
-import type { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
-import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
-import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import {
   BranchFeaturesViewModel,
   type BranchFields,
   type BranchViewModel,
   editBranchDto,
   registerBranchDto,
-} from './ModifyBranchModels.ts';
+} from '@/legal_crm_module/domains/court/model/ModifyBranchModels.ts';
+import type { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
 
 export interface ModifyBranchServices {
   repository: Pick<

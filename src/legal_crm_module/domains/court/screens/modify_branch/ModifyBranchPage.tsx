@@ -14,6 +14,7 @@ import { StepField } from '@/legal_crm_module/common/frame/wizard/StepFields.tsx
 import { CustomChipListBuilder } from '@/legal_crm_module/common/list_pieces/CustomChipListBuilder.tsx';
 import type { CrmFrameRoute, CrmHandedProps } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { branchNumberMaxLength } from '@/legal_crm_module/domains/court/model/branchNumber.ts';
+import type { BranchFeaturesViewModel } from '@/legal_crm_module/domains/court/model/ModifyBranchModels.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
@@ -33,7 +34,6 @@ import {
   BaseModifyBranchController,
   EditModifyBranchController,
 } from './ModifyBranchController.ts';
-import type { BranchFeaturesViewModel } from './ModifyBranchModels.ts';
 
 const AddBranchFeatureDialog = observer(function AddBranchFeatureDialog(props: {
   c: BaseModifyBranchController;

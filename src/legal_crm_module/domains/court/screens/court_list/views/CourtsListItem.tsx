@@ -12,6 +12,10 @@ import {
 } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { CrmCardMenu } from '@/legal_crm_module/common/list_pieces/CommonCrmListItemView.tsx';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
+import {
+  type CourtsListViewModel,
+  courtMenuEntries,
+} from '@/legal_crm_module/domains/court/model/CourtListModels.ts';
 import { courtGlyph } from '@/legal_crm_module/domains/dossier';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
@@ -25,7 +29,6 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import type { CourtListController } from '../CourtListController.ts';
-import { type CourtsListViewModel, courtMenuEntries } from '../CourtListModels.ts';
 
 export const courtCardHeight = 209;
 

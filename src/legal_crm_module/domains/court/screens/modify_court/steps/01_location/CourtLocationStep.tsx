@@ -11,6 +11,7 @@ import { StepField } from '@/legal_crm_module/common/frame/wizard/StepFields.tsx
 import { StepNavigationRow } from '@/legal_crm_module/common/frame/wizard/StepNavigationRow.tsx';
 import { PlaceSelectors } from '@/legal_crm_module/common/geography/GeographySelectors.tsx';
 import { SmallMapWidget } from '@/legal_crm_module/common/geography/SmallMapWidget.tsx';
+import type { CourtNameViewModel } from '@/legal_crm_module/domains/court/model/CourtLocationModels.ts';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloTypeAheadField } from '@/ui_kit/components/type_ahead/NiloTypeAheadField.tsx';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
@@ -19,7 +20,6 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
-import type { CourtNameViewModel } from './CourtLocationModels.ts';
 import { BaseCourtLocationStepController } from './CourtLocationStepController.ts';
 
 function CourtNameItem(props: { unit: CourtNameViewModel }) {

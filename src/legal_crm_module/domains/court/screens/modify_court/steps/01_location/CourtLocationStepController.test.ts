@@ -5,7 +5,7 @@ import { RegionViewModel } from '@/legal_crm_module/common/models/GeographyViewM
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
 import type { CourtLocationRepository } from '@/legal_crm_module/domains/court/api/CourtLocationRepository.ts';
-import { CourtLocationViewModel } from './CourtLocationModels.ts';
+import { CourtLocationViewModel } from '@/legal_crm_module/domains/court/model/CourtLocationModels.ts';
 import {
   AddCourtLocationStepController,
   EditCourtLocationStepController,

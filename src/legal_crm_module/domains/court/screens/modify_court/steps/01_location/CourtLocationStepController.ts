@@ -10,16 +10,16 @@ import {
   iranCountry,
 } from '@/legal_crm_module/common/models/GeographyViewModels.ts';
 import { CourtLocationRepository } from '@/legal_crm_module/domains/court/api/CourtLocationRepository.ts';
-import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
-import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import {
   addCourtLocationDto,
   type CourtLocationFields,
   type CourtLocationViewModel,
   type CourtNameViewModel,
   updateCourtLocationDto,
-} from './CourtLocationModels.ts';
+} from '@/legal_crm_module/domains/court/model/CourtLocationModels.ts';
+import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 
 /** A new court's country until one is chosen. */
 export const defaultCourtCountry = () => iranCountry(i18next.t('crm_module_shared_iran_country'));

@@ -10,6 +10,7 @@ import {
 } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
 import { StepNavigationRow } from '@/legal_crm_module/common/frame/wizard/StepNavigationRow.tsx';
+import { CourtTypeCategories } from '@/legal_crm_module/domains/court/model/CourtBaseModels.ts';
 import {
   AddCourtTypeButton,
   CourtTypeChips,
@@ -24,7 +25,6 @@ import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { CourtTypeCategories } from './CourtBaseModels.ts';
 import { CourtStepController } from './CourtStepController.ts';
 
 /** One category's panel: its chips, any of which may be chosen, and its guide line. */

@@ -3,7 +3,10 @@ import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import type { CourtBaseRepository } from '@/legal_crm_module/domains/court/api/CourtBaseRepository.ts';
-import { CourtBaseViewModel, type CourtTypesViewModel } from './CourtBaseModels.ts';
+import {
+  CourtBaseViewModel,
+  type CourtTypesViewModel,
+} from '@/legal_crm_module/domains/court/model/CourtBaseModels.ts';
 import { CourtStepController } from './CourtStepController.ts';
 
 const type = (id: number, category: number, isRemovable = false): CourtTypesViewModel => ({

@@ -9,15 +9,15 @@ import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { CourtBaseRepository } from '@/legal_crm_module/domains/court/api/CourtBaseRepository.ts';
-import { CourtTypeAdding } from '@/legal_crm_module/domains/court/model/CourtTypeAdding.ts';
-import { NiloExpandableController } from '@/ui_kit/components/expandable/NiloExpandableController.ts';
-import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import {
   addCourtBaseDto,
   type CourtBaseViewModel,
   CourtTypeCategories,
   type CourtTypesViewModel,
-} from './CourtBaseModels.ts';
+} from '@/legal_crm_module/domains/court/model/CourtBaseModels.ts';
+import { CourtTypeAdding } from '@/legal_crm_module/domains/court/model/CourtTypeAdding.ts';
+import { NiloExpandableController } from '@/ui_kit/components/expandable/NiloExpandableController.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /**
  * The wizard's base step: the court's picture and its types, chosen from the catalogue grouped

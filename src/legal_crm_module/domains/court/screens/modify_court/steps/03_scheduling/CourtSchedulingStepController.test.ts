@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import type { CourtSchedulingRepository } from '@/legal_crm_module/domains/court/api/CourtSchedulingRepository.ts';
+import { WorkCalendarsModel } from '@/legal_crm_module/domains/court/model/CourtSchedulingModels.ts';
 import { TimeOfDay } from '@/ui_kit/components/time_picker/TimeOfDay.ts';
-import { WorkCalendarsModel } from './CourtSchedulingModels.ts';
 import { CourtSchedulingStepController } from './CourtSchedulingStepController.ts';
 
 const day = (dayOfWeek: number, isSelected: boolean) =>

@@ -1,9 +1,12 @@
 import { type IObservableArray, observable, runInAction } from 'mobx';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { CourtSchedulingRepository } from '@/legal_crm_module/domains/court/api/CourtSchedulingRepository.ts';
+import {
+  addCourtSchedulingDto,
+  type WorkCalendarsModel,
+} from '@/legal_crm_module/domains/court/model/CourtSchedulingModels.ts';
 import type { TimeOfDay } from '@/ui_kit/components/time_picker/TimeOfDay.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { addCourtSchedulingDto, type WorkCalendarsModel } from './CourtSchedulingModels.ts';
 
 /**
  * The wizard's working-calendar step: one row per day as the back end lists them, ticked when

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
-import { BranchDetailsViewModel } from './BranchDetailsModels.ts';
+import { BranchDetailsViewModel } from '@/legal_crm_module/domains/court/model/BranchDetailsModels.ts';
 
 setUpCrmTests();
 
