@@ -7,7 +7,7 @@ import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { MarketingPageStatusEnum } from './MarketingPageStatusEnum.ts';
 
-export interface PageStatusWidgetProps {
+export interface MarketingPageStatusWidgetProps {
   status: MarketingPageStatusEnum;
   onRetry: () => void;
   loadingView?: ReactNode;
@@ -22,7 +22,7 @@ const centred = { display: 'flex', justifyContent: 'center', padding: 16 } as co
  * reads, so content built from a controller's fields follows them.
  */
 export const MarketingPageStatusWidget = observer(function MarketingPageStatusWidget(
-  props: PageStatusWidgetProps,
+  props: MarketingPageStatusWidgetProps,
 ) {
   const { t } = useTranslation();
   switch (props.status) {

@@ -14,7 +14,7 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 import { MarketingSettings } from '../session/MarketingSettings.ts';
 
-export interface CustomNiloScaffoldResponsiveProps {
+export interface MarketingScaffoldResponsiveProps {
   body: () => ReactNode;
   /** The full route path (with placeholders) whose title the app bar shows. */
   route: MarketingRoutePath;
@@ -53,7 +53,7 @@ function readableStyle(style: NiloScaffoldStyle, table: StyleData): NiloScaffold
  * the module's route titles, then the host's, else " - ".
  */
 export const MarketingScaffoldResponsive = observer(function MarketingScaffoldResponsive(
-  props: CustomNiloScaffoldResponsiveProps,
+  props: MarketingScaffoldResponsiveProps,
 ) {
   const { t } = useTranslation();
   const table = useNiloTheme();
