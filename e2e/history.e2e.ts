@@ -32,26 +32,30 @@ async function openAsOwner(page: Page, route: string): Promise<void> {
   await at(page, route);
 }
 
+const firstCard = (page: Page) => page.locator('article[data-dossier-card]').first();
+
+/** Signed in at the dossiers list, opens the first dossier's details from its menu; their path. */
+async function openFirstDossierDetails(page: Page): Promise<string> {
+  await openAsOwner(page, '/crm/dossiers-list');
+  await firstCard(page).getByRole('button', { name: 'گزینه‌های بیشتر' }).click();
+  await page.getByRole('menuitem', { name: 'جزئیات پرونده' }).click();
+  await expect(page).toHaveURL(/\/crm\/dossiers-list\/\d+\/dossier-details$/);
+  return pathOf(page);
+}
+
 test('dossier details: after a reload one back lands on the list, and forward returns', async ({
   page,
 }) => {
   // Each reload starts the app again through its splash and the stored session.
   test.setTimeout(60_000);
-  await openAsOwner(page, '/crm/dossiers-list');
-  const card = page.locator('article[data-dossier-card]').first();
-  await card.getByRole('button', { name: 'گزینه‌های بیشتر' }).click();
-  await page.getByRole('menuitem', { name: 'جزئیات پرونده' }).click();
-  await expect(page).toHaveURL(/\/crm\/dossiers-list\/\d+\/dossier-details$/);
-  const details = pathOf(page);
+  const details = await openFirstDossierDetails(page);
 
   await page.reload();
   await at(page, details);
   await drawn(page);
   await page.goBack();
   await at(page, '/crm/dossiers-list');
-  await expect(page.locator('article[data-dossier-card]').first()).toBeVisible({
-    timeout: APP_LOAD,
-  });
+  await expect(firstCard(page)).toBeVisible({ timeout: APP_LOAD });
   await page.goForward();
   await at(page, details);
   await expect(page.locator('article[data-dossier-card]')).toHaveCount(0);
@@ -114,12 +118,7 @@ test('back pressed while the splash of a reload waits leaves the user on the rel
 }) => {
   // Each reload starts the app again through its splash and the stored session.
   test.setTimeout(60_000);
-  await openAsOwner(page, '/crm/dossiers-list');
-  const card = page.locator('article[data-dossier-card]').first();
-  await card.getByRole('button', { name: 'گزینه‌های بیشتر' }).click();
-  await page.getByRole('menuitem', { name: 'جزئیات پرونده' }).click();
-  await expect(page).toHaveURL(/\/crm\/dossiers-list\/\d+\/dossier-details$/);
-  const details = pathOf(page);
+  const details = await openFirstDossierDetails(page);
   await drawn(page);
 
   await page.reload();
@@ -134,6 +133,6 @@ test('back pressed while the splash of a reload waits leaves the user on the rel
   // The history under it is whole: one back reaches the list, signed in.
   await page.goBack();
   await at(page, '/crm/dossiers-list');
-  await expect(card).toBeVisible({ timeout: APP_LOAD });
+  await expect(firstCard(page)).toBeVisible({ timeout: APP_LOAD });
   await expect(denied).toHaveCount(0);
 });

@@ -2,7 +2,7 @@ import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { nextFrames, wheel } from './support/events.ts';
 import { apiUrl } from './support/sandbox.ts';
-import { expect, type Page, test } from './support/test.ts';
+import { expect, type Locator, type Page, test } from './support/test.ts';
 
 const base = '/testbed/lists.html';
 const listPath = '/legal/kit-test-list';
@@ -214,24 +214,43 @@ test('a long list asks for each next page as the scroll reaches its end, within 
     .map((crossing) => (log.requests.find((r) => r >= crossing) ?? Infinity) - crossing)
     .filter((delay) => delay > 100);
   expect(late).toEqual([]);
-  expect(await list.getByRole('listitem').count()).toBeLessThanOrEqual(60);
+  await expectWindowed(list);
 });
+
+/** A list of 2,000 rows draws no more than a window of them. */
+async function expectWindowed(list: Locator): Promise<void> {
+  expect(await list.getByRole('listitem').count()).toBeLessThanOrEqual(60);
+}
+
+/**
+ * Opens the test page at one of its long lists with its first row shown and windowed; the list,
+ * that row, the region that scrolls it, and where the region and the row are laid out.
+ */
+async function openLongList(page: Page, name: string, first: string, regionName: string) {
+  await page.goto(base);
+  const list = page.getByRole('list', { name });
+  const firstRow = list.getByText(first, { exact: true });
+  await expect(firstRow).toBeVisible();
+  await expectWindowed(list);
+  const region = page.getByRole('region', { name: regionName });
+  const regionBox = await region.boundingBox();
+  const rowBox = await firstRow.boundingBox();
+  if (!regionBox || !rowBox) throw new Error('not laid out');
+  return { list, firstRow, region, regionBox, rowBox };
+}
 
 test('a reversed list of 2,000 rows is windowed and holds its place when older pages arrive', async ({
   page,
 }) => {
   // A 2,000-row list scrolled through while older pages arrive.
   test.setTimeout(90_000);
-  await page.goto(base);
-  const list = page.getByRole('list', { name: 'پیام‌ها' });
-  const newest = list.getByText('پیام 1', { exact: true });
-  await expect(newest).toBeVisible();
-  expect(await list.getByRole('listitem').count()).toBeLessThanOrEqual(60);
+  const {
+    list,
+    region,
+    regionBox,
+    rowBox: newestBox,
+  } = await openLongList(page, 'پیام‌ها', 'پیام 1', 'گفتگو');
   // The newest message is the bottom row.
-  const region = page.getByRole('region', { name: 'گفتگو' });
-  const regionBox = await region.boundingBox();
-  const newestBox = await newest.boundingBox();
-  if (!regionBox || !newestBox) throw new Error('not laid out');
   expect(regionBox.y + regionBox.height - (newestBox.y + newestBox.height)).toBeLessThan(45);
 
   // Up to the oldest of the first page: the next page is asked for and added above it.
@@ -274,23 +293,21 @@ test('a reversed list of 2,000 rows is windowed and holds its place when older p
   const oldest = list.getByText('پیام 2000', { exact: true });
   for (let i = 0; i < 400 && !(await oldest.isVisible()); i++) await page.mouse.wheel(0, -2000);
   await expect(oldest).toBeVisible();
-  expect(await list.getByRole('listitem').count()).toBeLessThanOrEqual(60);
+  await expectWindowed(list);
   await expectNoA11yViolations(page);
 });
 
 test('a horizontal reversed list of 2,000 frames is windowed from its inline end', async ({
   page,
 }) => {
-  await page.goto(base);
-  const list = page.getByRole('list', { name: 'قاب‌ها' });
-  const newest = list.getByText('قاب 1', { exact: true });
-  await expect(newest).toBeVisible();
-  expect(await list.getByRole('listitem').count()).toBeLessThanOrEqual(60);
+  const {
+    list,
+    firstRow: newest,
+    region,
+    regionBox,
+    rowBox: newestBox,
+  } = await openLongList(page, 'قاب‌ها', 'قاب 1', 'نوار قاب‌ها');
   // The page reads right to left: the newest frame stands at the inline end, the left.
-  const region = page.getByRole('region', { name: 'نوار قاب‌ها' });
-  const regionBox = await region.boundingBox();
-  const newestBox = await newest.boundingBox();
-  if (!regionBox || !newestBox) throw new Error('not laid out');
   expect(newestBox.x - regionBox.x).toBeLessThan(4);
 
   await region.hover();
@@ -298,7 +315,7 @@ test('a horizontal reversed list of 2,000 frames is windowed from its inline end
   for (let i = 0; i < 200 && !(await oldest.isVisible()); i++) await page.mouse.wheel(5000, 0);
   await expect(oldest).toBeVisible();
   await expect(newest).toHaveCount(0);
-  expect(await list.getByRole('listitem').count()).toBeLessThanOrEqual(60);
+  await expectWindowed(list);
   // Every frame drawn keeps its own place in the list.
   for (const item of await list.getByRole('listitem').all()) {
     await expect(item).toHaveText(`قاب ${await item.getAttribute('aria-posinset')}`);
@@ -308,16 +325,12 @@ test('a horizontal reversed list of 2,000 frames is windowed from its inline end
 test('a shrink-wrapped list of 2,000 rows is windowed by the box that scrolls it', async ({
   page,
 }) => {
-  await page.goto(base);
-  const list = page.getByRole('list', { name: 'فهرست موارد' });
-  await expect(list.getByText('مورد 1', { exact: true })).toBeVisible();
-  expect(await list.getByRole('listitem').count()).toBeLessThanOrEqual(60);
-  const box = page.getByRole('region', { name: 'فهرست در کادر' });
+  const { list, region: box } = await openLongList(page, 'فهرست موارد', 'مورد 1', 'فهرست در کادر');
   await box.hover();
   const last = list.getByText('مورد 2000', { exact: true });
   for (let i = 0; i < 40 && !(await last.isVisible()); i++) await page.mouse.wheel(0, 5000);
   await expect(last).toBeVisible();
-  expect(await list.getByRole('listitem').count()).toBeLessThanOrEqual(60);
+  await expectWindowed(list);
   // The heading above the list scrolled away with it.
   await expect(box.getByRole('heading', { name: 'موارد پرونده' })).not.toBeInViewport();
 });

@@ -10,64 +10,16 @@ import { APP_LOAD } from './support/limits.ts';
 import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
 import { openAs } from './support/signIn.ts';
 import { type BrowserContext, expect, type Page, test } from './support/test.ts';
+import { tokenStoreEmptyAfter, watchTokenStoreEmptied } from './support/tokenStore.ts';
 
 const signedOutHere =
   'از حساب کاربری در این دستگاه خارج شدید. سرور احراز هویت در دسترس نبود و در ورود بعدی باخبر می‌شود.';
 const exitProblem = /خروج.*انجام نشد|مشکل/;
 const retry = 'تلاش دوباره';
 
-declare global {
-  interface Window {
-    /** Ms from the sign-out tap until the token store held no record. */
-    e2eStoreEmptyAfter?: Promise<number>;
-  }
-}
-
-/**
- * From the next tap on, reads the token store every 10 ms in the page itself, so that the time
- * until it is empty is the app's and not the test runner's.
- */
-function watchTokenStore(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const records = () =>
-      new Promise<number>((resolve, reject) => {
-        const open = indexedDB.open('nilo-session');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('records')) {
-            db.close();
-            resolve(0);
-            return;
-          }
-          const count = db.transaction('records').objectStore('records').count();
-          count.onsuccess = () => {
-            db.close();
-            resolve(count.result);
-          };
-          count.onerror = () => reject(count.error);
-        };
-      });
-    window.e2eStoreEmptyAfter = new Promise((resolve) => {
-      document.addEventListener(
-        'click',
-        () => {
-          const tapped = performance.now();
-          const poll = async (): Promise<void> => {
-            if ((await records()) === 0) resolve(performance.now() - tapped);
-            else setTimeout(() => void poll(), 10);
-          };
-          void poll();
-        },
-        { capture: true, once: true },
-      );
-    });
-  });
-}
-
 async function tapSignOut(page: Page): Promise<number> {
   await page.getByRole('banner').getByRole('button', { name: 'خروج' }).click();
-  await watchTokenStore(page);
+  await watchTokenStoreEmptied(page);
   await page.getByRole('dialog').getByRole('button', { name: 'خروج' }).click();
   return Date.now();
 }
@@ -114,7 +66,7 @@ for (const [hung, hang, closeAfter] of closedTabs) {
     await hang();
     const tapped = await tapSignOut(page);
     // Measured in the page; the store is empty whatever hangs.
-    const emptyAfter = await page.evaluate(() => window.e2eStoreEmptyAfter);
+    const emptyAfter = await tokenStoreEmptyAfter(page);
     expect(emptyAfter).toBeLessThan(500);
     // The scenario's own clock: the user closes the tab this long after the tap.
     await new Promise((resolve) =>
@@ -147,7 +99,7 @@ for (const [name, cut, restore] of unreachable) {
     await openAs(page, 'owner', '/crm');
     await cut(context);
     await tapSignOut(page);
-    expect(await page.evaluate(() => window.e2eStoreEmptyAfter)).toBeLessThan(500);
+    expect(await tokenStoreEmptyAfter(page)).toBeLessThan(500);
     await expect(page).toHaveURL((url) => url.pathname === '/splash', { timeout: APP_LOAD });
     const toasts = page.locator('[data-nilo-toast]');
     await expect(toasts).toHaveCount(1);

@@ -1,48 +1,22 @@
 import { clearFaults, setFault } from '../sandbox/faults.ts';
 import { APP_LOAD } from './support/limits.ts';
 import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
-import { openAs, signOutInAnotherTab, withStoredFirm } from './support/signIn.ts';
+import { openAs, signInAs, signOutInAnotherTab, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
+import { tokenStoreKeys } from './support/tokenStore.ts';
 
 // A guarded route with a query of its own, "&" inside a value included.
 const deepLink = '/crm?tab=2&q=a%26b';
 const retry = 'تلاش دوباره';
 const connectionError = 'ارتباط با سرور برقرار نشد. اتصال اینترنت خود را بررسی کنید.';
 
-async function signInAs(page: Page, username: string): Promise<void> {
-  await expect(page).toHaveURL((url) => url.origin === identityUrl);
-  await page.getByLabel(/نام کاربری/).fill(username);
-  await page.getByLabel(/رمز عبور/).fill(`${username}-pass`);
-  await page.getByRole('button', { name: /ورود/ }).click();
-}
-
 /** What the app's origin keeps: local and session storage, and the keys of the token store. */
-function storedState(page: Page) {
-  return page.evaluate(async () => {
-    const tokenRecords = await new Promise<string[]>((resolve, reject) => {
-      const open = indexedDB.open('nilo-session');
-      open.onerror = () => reject(open.error);
-      open.onsuccess = () => {
-        const db = open.result;
-        if (!db.objectStoreNames.contains('records')) {
-          db.close();
-          resolve([]);
-          return;
-        }
-        const keys = db.transaction('records').objectStore('records').getAllKeys();
-        keys.onsuccess = () => {
-          db.close();
-          resolve(keys.result.map(String));
-        };
-        keys.onerror = () => reject(keys.error);
-      };
-    });
-    return {
-      local: { ...window.localStorage },
-      session: { ...window.sessionStorage },
-      tokenRecords,
-    };
-  });
+async function storedState(page: Page) {
+  const storage = await page.evaluate(() => ({
+    local: { ...window.localStorage },
+    session: { ...window.sessionStorage },
+  }));
+  return { ...storage, tokenRecords: await tokenStoreKeys(page) };
 }
 
 const jwt = /eyJ[\w-]+\.eyJ[\w-]+\./;
