@@ -24,7 +24,7 @@ import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePath
 import {
   miscIncomeCategoriesPath,
   miscIncomeTotalPath,
-} from '@/legal_crm_module/domains/finance/screens/misc_income_management/MiscIncomeManagementController.ts';
+} from '@/legal_crm_module/domains/finance/api/MiscFinanceRepositories.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

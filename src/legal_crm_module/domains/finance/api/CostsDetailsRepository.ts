@@ -1,11 +1,8 @@
-import type { Either } from '@/infrastructure/either/Either.ts';
 import type { CreatePath } from '@/infrastructure/http/createOnce.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { readNewId, readReply } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
-import { addRecordDocument } from '@/legal_crm_module/domains/finance/api/financeCreates.ts';
+import { recordDocumentCreate } from '@/legal_crm_module/domains/finance/api/financeCreates.ts';
 import { CostsDetailsViewModel } from '@/legal_crm_module/domains/finance/model/CostsDetailsModels.ts';
 import {
   BeneficiariesDialogInfoViewModel,
@@ -27,55 +24,65 @@ const dossierCostPaths: CostsDetailsPaths = {
   deleteFile: FinancePaths.deleteCostsFile,
 };
 
-/** The requests of a cost's details page: a dossier's cost unless told other paths. */
-export class CostsDetailsRepository {
-  constructor(
-    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
-    private readonly _paths: CostsDetailsPaths = dossierCostPaths,
-  ) {}
+export const miscCostDetailsPaths: CostsDetailsPaths = {
+  details: FinancePaths.fetchMiscCostsDetails,
+  beneficiaries: FinancePaths.fetchMiscCostBeneficiariesDialogInfo,
+  addFile: FinancePaths.addMiscCostsFile,
+  deleteFile: FinancePaths.deleteMiscCostsFile,
+};
 
-  async fetchCostsDetails(costId: number): Promise<Either<string, CostsDetailsViewModel>> {
-    const result = await HttpClientUtils.requestAt(
-      () => this._paths.details(costId),
-      (path) => this._client().get(path),
-    );
-    return readReply(result, CostsDetailsViewModel.fromJson);
+/** The requests of a cost's details page: a dossier's cost unless told other paths. */
+export class CostsDetailsRepository extends NiloRepository {
+  constructor(
+    client?: ConstructorParameters<typeof NiloRepository>[0],
+    private readonly _paths: CostsDetailsPaths = dossierCostPaths,
+  ) {
+    super(client);
+  }
+
+  fetchCostsDetails(costId: number) {
+    return this.fetchOne(() => this._paths.details(costId), CostsDetailsViewModel.fromJson);
   }
 
   /** The payment id goes into the path as it came, once the table has checked it. */
-  async fetchPayerDialogInfo(paymentId: string): Promise<Either<string, PayerDialogInfoViewModel>> {
-    const result = await HttpClientUtils.requestAt(
+  fetchPayerDialogInfo(paymentId: string) {
+    return this.fetchOne(
       () => FinancePaths.fetchPayerDialogInfo(paymentId),
-      (path) => this._client().get(path),
+      PayerDialogInfoViewModel.fromJson,
     );
-    return readReply(result, PayerDialogInfoViewModel.fromJson);
   }
 
-  async fetchBeneficiariesDialogInfo(
-    costId: number,
-  ): Promise<Either<string, BeneficiariesDialogInfoViewModel>> {
-    const result = await HttpClientUtils.requestAt(
+  fetchBeneficiariesDialogInfo(costId: number) {
+    return this.fetchOne(
       () => this._paths.beneficiaries(costId),
-      (path) => this._client().get(path),
+      BeneficiariesDialogInfoViewModel.fromJson,
     );
-    return readReply(result, BeneficiariesDialogInfoViewModel.fromJson);
   }
 
   addCostsFile(costId: number, document: LegalCrmDocumentModel) {
-    return addRecordDocument(
-      this._client(),
-      () => this._paths.addFile(costId),
-      () => this._paths.details(costId),
-      document.toJson(),
+    return this.createOnce(
+      recordDocumentCreate(
+        () => this._paths.addFile(costId),
+        () => this._paths.details(costId),
+        document.toJson(),
+      ),
     );
   }
 
   /** The path names the document, not the cost. */
-  async deleteCostsFile(fileId: number) {
-    const result = await HttpClientUtils.requestAt(
+  deleteCostsFile(fileId: number) {
+    return this.save(
+      'delete',
       () => this._paths.deleteFile(fileId),
-      (path) => this._client().delete(path),
+      undefined,
+      () => '',
     );
-    return readReply(result, () => '');
+  }
+}
+
+/** A misc cost's details, people and files: those of a dossier cost, on the misc paths. */
+export class MiscCostDetailsRepository extends CostsDetailsRepository {
+  constructor(client?: ConstructorParameters<typeof NiloRepository>[0]) {
+    super(client, miscCostDetailsPaths);
   }
 }

@@ -1,7 +1,4 @@
-import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { readReply } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import {
   DossierDetailsFinancialViewModel,
   DossierDetailsForCostViewModel,
@@ -10,33 +7,23 @@ import {
 import { FinancePaths } from './FinancePaths.ts';
 
 /** The dossier headers and totals the finance pages of a dossier read. */
-export class DossierFinanceRepository {
-  constructor(
-    protected readonly client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
-  ) {}
-
-  protected getAt<T>(path: () => string, read: (data: unknown) => T): Promise<Either<string, T>> {
-    return HttpClientUtils.requestAt(path, (p) => this.client().get(p)).then((result) =>
-      readReply(result, read),
-    );
-  }
-
+export class DossierFinanceRepository extends NiloRepository {
   fetchDossierDetailsForFinancial(dossierId: number) {
-    return this.getAt(
+    return this.fetchOne(
       () => FinancePaths.fetchDossierDetailsForFinancial(dossierId),
       DossierDetailsFinancialViewModel.fromJson,
     );
   }
 
   fetchDossierFinancialInfo(dossierId: number) {
-    return this.getAt(
+    return this.fetchOne(
       () => FinancePaths.fetchDossierFinancialInfo(dossierId),
       DossierFinancialInfoViewModel.fromJson,
     );
   }
 
   fetchDossierDetailsForCost(dossierId: number) {
-    return this.getAt(
+    return this.fetchOne(
       () => FinancePaths.fetchDossierDetails(dossierId),
       DossierDetailsForCostViewModel.fromJson,
     );

@@ -1,11 +1,9 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { CreatePath } from '@/infrastructure/http/createOnce.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { readNewId, readReply } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
-import { addRecordDocument } from '@/legal_crm_module/domains/finance/api/financeCreates.ts';
+import { recordDocumentCreate } from '@/legal_crm_module/domains/finance/api/financeCreates.ts';
 import {
   IncomeByInstallmentDetailsViewModel,
   IncomeDetailsViewModel,
@@ -33,38 +31,34 @@ export const dossierIncomeDetailsPaths: IncomeDetailsPaths = {
 };
 
 /** The requests of an income's details page: a dossier's income unless told other paths. */
-export class IncomeDetailsRepository {
+export class IncomeDetailsRepository extends NiloRepository {
   constructor(
     private readonly _paths: IncomeDetailsPaths = dossierIncomeDetailsPaths,
-    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
-  ) {}
-
-  private _get<T>(path: () => string, read: (data: unknown) => T): Promise<Either<string, T>> {
-    return HttpClientUtils.requestAt(path, (p) => this._client().get(p)).then((result) =>
-      readReply(result, read),
-    );
+    client?: ConstructorParameters<typeof NiloRepository>[0],
+  ) {
+    super(client);
   }
 
   fetchIncomeDetails(incomeId: number) {
-    return this._get(() => this._paths.details(incomeId), IncomeDetailsViewModel.fromJson);
+    return this.fetchOne(() => this._paths.details(incomeId), IncomeDetailsViewModel.fromJson);
   }
 
   fetchIncomeByInstallmentDetails(incomeId: number) {
-    return this._get(
+    return this.fetchOne(
       () => this._paths.byInstallmentDetails(incomeId),
       IncomeByInstallmentDetailsViewModel.fromJson,
     );
   }
 
   fetchPayerDialogInfo(paymentId: string) {
-    return this._get(
+    return this.fetchOne(
       () => FinancePaths.fetchPayerDialogInfo(paymentId),
       PayerDialogInfoViewModel.fromJson,
     );
   }
 
   fetchBeneficiariesDialogInfo(incomeId: number) {
-    return this._get(
+    return this.fetchOne(
       () => this._paths.beneficiaries(incomeId),
       BeneficiariesDialogInfoViewModel.fromJson,
     );
@@ -72,21 +66,59 @@ export class IncomeDetailsRepository {
 
   /** The income's documents show in its details of either kind; the direct ones are asked. */
   addIncomeFile(incomeId: number, document: LegalCrmDocumentModel, byInstallment = false) {
-    return addRecordDocument(
-      this._client(),
-      () => this._paths.addFile(incomeId),
-      () =>
-        byInstallment ? this._paths.byInstallmentDetails(incomeId) : this._paths.details(incomeId),
-      document.toJson(),
+    return this.createOnce(
+      recordDocumentCreate(
+        () => this._paths.addFile(incomeId),
+        () =>
+          byInstallment
+            ? this._paths.byInstallmentDetails(incomeId)
+            : this._paths.details(incomeId),
+        document.toJson(),
+      ),
     );
   }
 
   /** The path names the document, not the income. */
-  async deleteIncomeFile(fileId: number) {
-    const result = await HttpClientUtils.requestAt(
+  deleteIncomeFile(fileId: number) {
+    return this.save(
+      'delete',
       () => this._paths.deleteFile(fileId),
-      (path) => this._client().delete(path),
+      undefined,
+      () => '',
     );
-    return readReply(result, () => '');
+  }
+}
+
+/** A misc income's details of either kind, its payer and beneficiaries; it keeps no files. */
+export class MiscIncomeDetailsRepository extends NiloRepository {
+  fetchIncomeDetails(incomeId: number): Promise<Either<string, IncomeDetailsViewModel>> {
+    return this.fetchOne(
+      () => FinancePaths.fetchMiscIncomeDetails(incomeId),
+      IncomeDetailsViewModel.fromJson,
+    );
+  }
+
+  fetchIncomeByInstallmentDetails(
+    incomeId: number,
+  ): Promise<Either<string, IncomeByInstallmentDetailsViewModel>> {
+    return this.fetchOne(
+      () => FinancePaths.fetchMiscIncomeByInstallmentDetails(incomeId),
+      IncomeByInstallmentDetailsViewModel.fromJson,
+    );
+  }
+
+  fetchBeneficiariesDialogInfo(incomeId: number) {
+    return this.fetchOne(
+      () => FinancePaths.fetchMiscIncomeBeneficiariesDialogInfo(incomeId),
+      BeneficiariesDialogInfoViewModel.fromJson,
+    );
+  }
+
+  /** The payment id goes into the path as it came, once the table has checked it. */
+  fetchPayerDialogInfo(paymentId: string) {
+    return this.fetchOne(
+      () => FinancePaths.fetchPayerDialogInfo(paymentId),
+      PayerDialogInfoViewModel.fromJson,
+    );
   }
 }

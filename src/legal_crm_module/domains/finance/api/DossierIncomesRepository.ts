@@ -3,9 +3,8 @@ import {
   incomeCategoryTileContract,
   installmentIncomeRowContract,
 } from '@/contracts/incomes.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
-import { contractElements, contractList, readReply } from '@/infrastructure/http/replyReaders.ts';
+import { contractElements, contractList } from '@/infrastructure/http/replyReaders.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import {
   DirectIncomeListViewModel,
@@ -23,41 +22,43 @@ const plansOf = contractElements(installmentIncomeRowContract, InstallmentIncome
 /** The requests of a dossier's income categories and lists, and of their dossier header. */
 export class DossierIncomesRepository extends DossierFinanceRepository {
   fetchDossierInfo(dossierId: number) {
-    return this.getAt(
+    return this.fetchOne(
       () => FinancePaths.fetchDossierInfo(dossierId),
       IncomeDossierInfoViewModel.fromJson,
     );
   }
 
   fetchIncomesCategories(dossierId: number) {
-    return this.getAt(() => FinancePaths.fetchDossierIncomesCategories(dossierId), tilesOf);
+    return this.fetchOne(() => FinancePaths.fetchDossierIncomesCategories(dossierId), tilesOf);
   }
 
   /** One page of the incomes paid at once. */
-  async fetchAllIncomes(
+  fetchAllIncomes(
     dossierId: number,
     categoryId: number,
     query: ListQuery,
-    cancelToken: NiloCancelToken,
+    cancelToken?: NiloCancelToken,
   ) {
-    const result = await HttpClientUtils.requestAt(
+    return this.fetchPage(
       () => FinancePaths.fetchAllIncomes(dossierId, categoryId),
-      (path) => this.client().get(path, { queryParameters: query, cancelToken }),
+      query,
+      directOf,
+      cancelToken,
     );
-    return readReply(result, directOf);
   }
 
   /** One page of the plans of due dates. */
-  async fetchAllInstallmentIncomes(
+  fetchAllInstallmentIncomes(
     dossierId: number,
     categoryId: number,
     query: ListQuery,
-    cancelToken: NiloCancelToken,
+    cancelToken?: NiloCancelToken,
   ) {
-    const result = await HttpClientUtils.requestAt(
+    return this.fetchPage(
       () => FinancePaths.fetchAllInstallmentIncomes(dossierId, categoryId),
-      (path) => this.client().get(path, { queryParameters: query, cancelToken }),
+      query,
+      plansOf,
+      cancelToken,
     );
-    return readReply(result, plansOf);
   }
 }

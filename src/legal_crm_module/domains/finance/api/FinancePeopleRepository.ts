@@ -1,8 +1,7 @@
 import { financePersonContract } from '@/contracts/finance.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { contractList, readReply } from '@/infrastructure/http/replyReaders.ts';
+import { contractList } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import { DossierCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
 import { FinancePaths } from './FinancePaths.ts';
 
@@ -14,11 +13,7 @@ export interface FinancePeopleSource {
   fetchAllDossierClients(dossierId: number): Promise<Either<string, DossierCostPayerViewModel[]>>;
 }
 
-export class FinancePeopleRepository implements FinancePeopleSource {
-  constructor(
-    protected readonly client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
-  ) {}
-
+export class FinancePeopleRepository extends NiloRepository implements FinancePeopleSource {
   fetchAllDossierLawyers(dossierId: number) {
     return this._people(() => FinancePaths.fetchAllDossierLawyers(dossierId));
   }
@@ -28,8 +23,7 @@ export class FinancePeopleRepository implements FinancePeopleSource {
     return this._people(() => FinancePaths.fetchAllDossierClients(dossierId));
   }
 
-  private async _people(path: () => string) {
-    const result = await HttpClientUtils.requestAt(path, (p) => this.client().get(p));
-    return readReply(result, peopleOf);
+  private _people(path: () => string) {
+    return this.fetchOne(path, peopleOf);
   }
 }

@@ -1,12 +1,10 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { createPath } from '@/infrastructure/http/createOnce.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import { readNewId, readReply } from '@/infrastructure/http/replyReaders.ts';
+import { readNewId } from '@/infrastructure/http/replyReaders.ts';
 import { CostTitlesRepository } from '@/legal_crm_module/domains/finance/api/CostTitlesRepository.ts';
 import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import { FinancePeopleRepository } from '@/legal_crm_module/domains/finance/api/FinancePeopleRepository.ts';
 import {
-  createFinanceRecord,
   sentCategory,
   sentDossier,
   sentPayment,
@@ -28,7 +26,7 @@ export class FinanceRegisterDossierCostRepository
   extends FinancePeopleRepository
   implements CostTitleRequests
 {
-  private readonly _titles = new CostTitlesRepository(this.client);
+  private readonly _titles = new CostTitlesRepository(() => this.client);
 
   fetchAllCostTitles(categoryId: number) {
     return this._titles.fetchAllCostTitles(categoryId);
@@ -45,29 +43,30 @@ export class FinanceRegisterDossierCostRepository
   /** A lost answer is looked for in the dossier's costs of the category: the amount and day sent. */
   addCost(method: CostMethodPath, body: object): Promise<Either<string, number>> {
     const payment = sentPayment(body);
-    return createFinanceRecord({
-      client: this.client(),
+    return this.createOnce({
       path: { cash: addCostByCashPath, cheque: addCostByChequePath, account: addCostByAccountPath }[
         method
       ],
       body,
-      list: () => FinancePaths.fetchAllCategoriesCosts(sentCategory(body), sentDossier(body)),
-      matches: { amount: payment.amount, paymentDate: payment.paymentDate },
       read: readNewId,
       adopt: Number,
+      lookup: {
+        list: () => FinancePaths.fetchAllCategoriesCosts(sentCategory(body), sentDossier(body)),
+        query: null,
+        matches: { amount: payment.amount, paymentDate: payment.paymentDate },
+      },
     });
   }
 
-  async fetchDossierCost(costId: number): Promise<Either<string, DossierCostViewModel>> {
-    const result = await HttpClientUtils.requestAt(
+  fetchDossierCost(costId: number): Promise<Either<string, DossierCostViewModel>> {
+    return this.fetchOne(
       () => FinancePaths.fetchCostForEdit(costId),
-      (path) => this.client().get(path),
+      DossierCostViewModel.fromJson,
     );
-    return readReply(result, DossierCostViewModel.fromJson);
   }
 
   /** The update goes to the path of the method chosen now, which may differ from the stored. */
-  async updateCost(
+  updateCost(
     method: CostMethodPath,
     costId: number,
     body: object,
@@ -77,9 +76,6 @@ export class FinanceRegisterDossierCostRepository
       cheque: () => FinancePaths.updateCostByCheque(costId),
       account: () => FinancePaths.updateCostByAccount(costId),
     }[method];
-    const result = await HttpClientUtils.requestAt(path, (p) =>
-      this.client().put(p, { data: body }),
-    );
-    return readReply(result, () => '');
+    return this.save('put', path, body, () => '');
   }
 }

@@ -1,16 +1,14 @@
 import { miscPeopleContract } from '@/contracts/miscFinance.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { type CreatePath, createPath } from '@/infrastructure/http/createOnce.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import { readNewId, readReply } from '@/infrastructure/http/replyReaders.ts';
+import { readNewId } from '@/infrastructure/http/replyReaders.ts';
 import { CostTitlesRepository } from '@/legal_crm_module/domains/finance/api/CostTitlesRepository.ts';
 import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import {
-  createFinanceRecord,
   sentCategory,
   sentPayment,
 } from '@/legal_crm_module/domains/finance/api/financeCreates.ts';
-import { getMisc } from '@/legal_crm_module/domains/finance/api/miscFinanceReplies.ts';
+import { contractReply } from '@/legal_crm_module/domains/finance/api/miscFinanceReplies.ts';
 import type {
   CostMethodPath,
   StoredCostViewModel,
@@ -32,30 +30,32 @@ const peopleOf = (reply: { elements: Parameters<typeof MiscCostPayerViewModel.fr
 /** Every request of the misc cost form: titles, the firm's people, the cost itself. */
 export class MiscCostModifyRepository extends CostTitlesRepository {
   fetchAllLawyers(): Promise<Either<string, MiscCostPayerViewModel[]>> {
-    return getMisc(this.client(), () => miscFinanceLawyersPath, miscPeopleContract, peopleOf);
+    return this.fetchOne(miscFinanceLawyersPath, contractReply(miscPeopleContract, peopleOf));
   }
 
   /** The clients request carries no query. */
   fetchAllClients(): Promise<Either<string, MiscCostPayerViewModel[]>> {
-    return getMisc(this.client(), () => miscFinanceClientsPath, miscPeopleContract, peopleOf);
+    return this.fetchOne(miscFinanceClientsPath, contractReply(miscPeopleContract, peopleOf));
   }
 
   /** A lost answer is looked for in the category's costs: the amount and day sent. */
   addMiscCost(method: CostMethodPath, body: object): Promise<Either<string, number>> {
     const payment = sentPayment(body);
-    return createFinanceRecord({
-      client: this.client(),
+    return this.createOnce({
       path: addMiscCostPaths[method],
       body,
-      list: () => FinancePaths.fetchAllCategoriesMiscCosts(sentCategory(body)),
-      matches: { amount: payment.amount, paymentDate: payment.paymentDate },
       read: readNewId,
       adopt: Number,
+      lookup: {
+        list: () => FinancePaths.fetchAllCategoriesMiscCosts(sentCategory(body)),
+        query: null,
+        matches: { amount: payment.amount, paymentDate: payment.paymentDate },
+      },
     });
   }
 
   /** The update goes to the path of the method chosen now, which may differ from the stored. */
-  async updateMiscCost(
+  updateMiscCost(
     method: CostMethodPath,
     costId: number,
     body: object,
@@ -65,17 +65,13 @@ export class MiscCostModifyRepository extends CostTitlesRepository {
       cheque: () => FinancePaths.updateMiscCostByCheque(costId),
       account: () => FinancePaths.updateMiscCostByAccount(costId),
     }[method];
-    const result = await HttpClientUtils.requestAt(path, (p) =>
-      this.client().put(p, { data: body }),
-    );
-    return readReply(result, () => '');
+    return this.save('put', path, body, () => '');
   }
 
-  async fetchMiscCostDetails(costId: number): Promise<Either<string, StoredCostViewModel>> {
-    const result = await HttpClientUtils.requestAt(
+  fetchMiscCostDetails(costId: number): Promise<Either<string, StoredCostViewModel>> {
+    return this.fetchOne(
       () => FinancePaths.fetchMiscCostForEdit(costId),
-      (path) => this.client().get(path),
+      MiscCostViewModel.fromMap,
     );
-    return readReply(result, MiscCostViewModel.fromMap);
   }
 }

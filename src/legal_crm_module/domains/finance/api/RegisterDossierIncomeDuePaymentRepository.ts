@@ -1,14 +1,8 @@
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { type CreatePath, createPath } from '@/infrastructure/http/createOnce.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import { readReply } from '@/infrastructure/http/replyReaders.ts';
 import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import { FinancePeopleRepository } from '@/legal_crm_module/domains/finance/api/FinancePeopleRepository.ts';
-import {
-  createFinanceRecord,
-  sentField,
-  sentPayment,
-} from '@/legal_crm_module/domains/finance/api/financeCreates.ts';
+import { sentField, sentPayment } from '@/legal_crm_module/domains/finance/api/financeCreates.ts';
 import {
   type DuePaymentRequests,
   StoredDuePaymentViewModel,
@@ -54,20 +48,18 @@ export class RegisterDossierIncomeDuePaymentRepository
     super();
   }
 
-  async fetchDueInfo(installmentId: number) {
-    const result = await HttpClientUtils.requestAt(
+  fetchDueInfo(installmentId: number) {
+    return this.fetchOne(
       () => FinancePaths.fetchDueInfo(installmentId),
-      (path) => this.client().get(path),
+      IncomeDueInfoViewModel.fromJson,
     );
-    return readReply(result, IncomeDueInfoViewModel.fromJson);
   }
 
-  async fetchPayment(paymentId: string) {
-    const result = await HttpClientUtils.requestAt(
+  fetchPayment(paymentId: string) {
+    return this.fetchOne(
       () => FinancePaths.fetchIncomeInstallmentPaymentById(paymentId),
-      (path) => this.client().get(path),
+      StoredDuePaymentViewModel.fromJson,
     );
-    return readReply(result, StoredDuePaymentViewModel.fromJson);
   }
 
   /** The dossier's lawyers or clients, stamped as payers of that kind. */
@@ -81,28 +73,26 @@ export class RegisterDossierIncomeDuePaymentRepository
 
   /** A lost answer is looked for among the due date's payments: the amount sent. */
   addPayment(method: FinanceMethodPath, body: object): Promise<Either<string, string>> {
-    return createFinanceRecord({
-      client: this.client(),
+    return this.createOnce({
       path: addInstallmentPaymentPaths[method],
       body,
-      list: () => this._paymentsOf(Number(sentField(body, 'installmentId'))),
-      matches: { amount: sentPayment(body).amount },
       read: () => '',
       adopt: () => '',
+      lookup: {
+        list: () => this._paymentsOf(Number(sentField(body, 'installmentId'))),
+        query: null,
+        matches: { amount: sentPayment(body).amount },
+      },
     });
   }
 
   /** The update goes to the path of the method chosen now, which may differ from the stored. */
-  async editPayment(
-    method: FinanceMethodPath,
-    installmentId: number,
-    paymentId: string,
-    body: object,
-  ) {
-    const result = await HttpClientUtils.requestAt(
+  editPayment(method: FinanceMethodPath, installmentId: number, paymentId: string, body: object) {
+    return this.save(
+      'put',
       () => editPaths[method](installmentId, paymentId),
-      (path) => this.client().put(path, { data: body }),
+      body,
+      () => '',
     );
-    return readReply(result, () => '');
   }
 }

@@ -1,13 +1,10 @@
 import { financeTitleContract } from '@/contracts/finance.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { type CreatePath, createPath } from '@/infrastructure/http/createOnce.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import { contractList, readReply } from '@/infrastructure/http/replyReaders.ts';
+import { contractList } from '@/infrastructure/http/replyReaders.ts';
 import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import { FinancePeopleRepository } from '@/legal_crm_module/domains/finance/api/FinancePeopleRepository.ts';
 import {
-  createFinanceRecord,
-  FIRST_PAGE,
   sentCategory,
   sentDossier,
   sentField,
@@ -79,93 +76,90 @@ export class RegisterDossierIncomeRepository extends FinancePeopleRepository {
     super(client);
   }
 
-  async fetchAllIncomeTitles(categoryId: number): Promise<Either<string, IncomeTitleModel[]>> {
-    const result = await HttpClientUtils.requestAt(
-      () => FinancePaths.fetchAllIncomeCategoryTitles(categoryId),
-      (path) => this.client().get(path),
-    );
-    return readReply(result, titlesOf);
+  fetchAllIncomeTitles(categoryId: number): Promise<Either<string, IncomeTitleModel[]>> {
+    return this.fetchOne(() => FinancePaths.fetchAllIncomeCategoryTitles(categoryId), titlesOf);
   }
 
   /** A lost answer is looked for among the category's titles by the title sent. */
   addIncomeTitle(title: IncomeTitleModel): Promise<Either<string, number>> {
     const body = title.toJson();
-    return createFinanceRecord({
-      client: this.client(),
+    return this.createOnce({
       path: addIncomeTitlePath,
       body,
-      list: () => FinancePaths.fetchAllIncomeCategoryTitles(Number(body.category)),
-      matches: { title: body.title },
       read: idOf,
       adopt: Number,
+      lookup: {
+        list: () => FinancePaths.fetchAllIncomeCategoryTitles(Number(body.category)),
+        query: null,
+        matches: { title: body.title },
+      },
     });
   }
 
-  async deleteTitleIncome(titleId: number): Promise<Either<string, string>> {
-    const result = await HttpClientUtils.requestAt(
+  deleteTitleIncome(titleId: number): Promise<Either<string, string>> {
+    return this.save(
+      'delete',
       () => FinancePaths.deleteIncomeTitle(titleId),
-      (path) => this.client().delete(path),
+      undefined,
+      () => '',
     );
-    return readReply(result, () => '');
   }
 
-  async fetchIncome(incomeId: number): Promise<Either<string, DossierIncomeViewModel>> {
-    const result = await HttpClientUtils.requestAt(
-      () => this._paths.fetch(incomeId),
-      (path) => this.client().get(path),
-    );
-    return readReply(result, this._paths.read);
+  fetchIncome(incomeId: number): Promise<Either<string, DossierIncomeViewModel>> {
+    return this.fetchOne(() => this._paths.fetch(incomeId), this._paths.read);
   }
 
   /** A lost answer is looked for in the category's direct incomes: the amount and day sent. */
   addIncome(method: FinanceMethodPath, body: object): Promise<Either<string, number>> {
-    return createFinanceRecord({
-      client: this.client(),
+    return this.createOnce({
       path: this._paths.add[method],
       body,
-      list: () => this._paths.list(sentCategory(body), sentDossier(body)),
-      query: FIRST_PAGE,
-      matches: {
-        amount: sentField(body, 'totalAmount'),
-        paymentDate: sentPayment(body).paymentDate,
-      },
       read: idOf,
       adopt: Number,
+      lookup: {
+        list: () => this._paths.list(sentCategory(body), sentDossier(body)),
+        matches: {
+          amount: sentField(body, 'totalAmount'),
+          paymentDate: sentPayment(body).paymentDate,
+        },
+      },
     });
   }
 
   /** The update goes to the path of the method chosen now, which may differ from the stored. */
-  async editIncome(
+  editIncome(
     method: FinanceMethodPath,
     incomeId: number,
     body: object,
   ): Promise<Either<string, string>> {
-    const result = await HttpClientUtils.requestAt(
+    return this.save(
+      'put',
       () => this._paths.edit[method](incomeId),
-      (path) => this.client().put(path, { data: body }),
+      body,
+      () => '',
     );
-    return readReply(result, () => '');
   }
 
   /** A lost answer is looked for in the category's planned incomes: the total sent. */
   addIncomeWithDueDate(body: object): Promise<Either<string, number>> {
-    return createFinanceRecord({
-      client: this.client(),
+    return this.createOnce({
       path: this._paths.addPlan,
       body,
-      list: () => this._paths.planList(sentCategory(body), sentDossier(body)),
-      query: FIRST_PAGE,
-      matches: { totalAmount: sentField(body, 'totalAmount') },
       read: idOf,
       adopt: Number,
+      lookup: {
+        list: () => this._paths.planList(sentCategory(body), sentDossier(body)),
+        matches: { totalAmount: sentField(body, 'totalAmount') },
+      },
     });
   }
 
-  async updateIncomeByInstallment(incomeId: number, body: object): Promise<Either<string, string>> {
-    const result = await HttpClientUtils.requestAt(
+  updateIncomeByInstallment(incomeId: number, body: object): Promise<Either<string, string>> {
+    return this.save(
+      'put',
       () => this._paths.editPlan(incomeId),
-      (path) => this.client().put(path, { data: body }),
+      body,
+      () => '',
     );
-    return readReply(result, () => '');
   }
 }

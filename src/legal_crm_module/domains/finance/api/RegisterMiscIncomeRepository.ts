@@ -1,7 +1,5 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { type CreatePath, createPath } from '@/infrastructure/http/createOnce.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import { MiscCostModifyRepository } from '@/legal_crm_module/domains/finance/api/MiscCostModifyRepository.ts';
 import { RegisterDossierIncomeRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeRepository.ts';
@@ -25,7 +23,7 @@ export const addMiscIncomeByInstallmentPath = createPath('/misc-incomes/add-by-i
 export class RegisterMiscIncomeRepository extends RegisterDossierIncomeRepository {
   private readonly _firmPeople: MiscCostModifyRepository;
 
-  constructor(client: () => NiloHttpClient = () => HttpClientUtils.httpClient()) {
+  constructor(client?: ConstructorParameters<typeof RegisterDossierIncomeRepository>[0]) {
     super(client, {
       add: addMiscIncomePaths,
       list: (category) => FinancePaths.fetchAllMiscIncomes(category),
@@ -42,7 +40,7 @@ export class RegisterMiscIncomeRepository extends RegisterDossierIncomeRepositor
       addPlan: addMiscIncomeByInstallmentPath,
       editPlan: FinancePaths.editMiscIncomeByInstallment,
     });
-    this._firmPeople = new MiscCostModifyRepository(client);
+    this._firmPeople = new MiscCostModifyRepository(() => this.client);
   }
 
   fetchAllLawyers(): Promise<Either<string, MiscCostPayerViewModel[]>> {

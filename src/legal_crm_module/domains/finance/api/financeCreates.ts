@@ -1,14 +1,6 @@
-import type { Either } from '@/infrastructure/either/Either.ts';
-import {
-  type CreatePath,
-  createOnce,
-  holds,
-  type ListedRow,
-  listedRows,
-  wholeId,
-} from '@/infrastructure/http/createOnce.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import type { CreatePath } from '@/infrastructure/http/createOnce.ts';
 import { readNewId } from '@/infrastructure/http/replyReaders.ts';
+import type { RepositoryCreate } from '@/infrastructure/http/repository/NiloRepository.ts';
 
 type Sent = Readonly<Record<string, unknown>>;
 
@@ -29,61 +21,30 @@ export const sentCategory = (body: object): number =>
 /** A body's dossier. */
 export const sentDossier = (body: object): number => Number(sentField(body, 'dossierId'));
 
-/** The first page a list screen asks for, wide enough for the newest rows. */
-export const FIRST_PAGE = { limit: '50', offset: '0' } as const;
-
 /**
- * A finance record's create, looked for after a lost answer in the list where it shows: the rows
- * of `list` (a page's or a reply's `key` array) holding the values of `sent`.
+ * A document added to a stored record, looked for after a lost answer among the documents of
+ * the record's details (`details`) by the stored file it names, which is its own; its reply is
+ * the document's id.
  */
-export function createFinanceRecord<T>(options: {
-  client: NiloHttpClient;
-  path: CreatePath | (() => CreatePath);
-  body: object;
-  list: () => string;
-  query?: Readonly<Record<string, string>>;
-  key?: string;
-  matches: Sent | ((row: ListedRow) => boolean);
-  read: (data: unknown) => T;
-  adopt: (id: string) => T;
-}): Promise<Either<string, T>> {
-  const { client, matches } = options;
-  return createOnce({
-    client,
-    path: options.path,
-    body: options.body,
-    read: options.read,
-    stored: {
-      list: () => listedRows(client, options.list, { query: options.query, key: options.key }),
-      matches: typeof matches === 'function' ? matches : holds(matches),
-      idOf: wholeId,
-    },
-    adopt: options.adopt,
-  });
-}
-
-/**
- * A document added to a stored record, looked for among the documents of the record's details
- * (`details`) by the stored file it names, which is its own; its reply is the document's id.
- */
-export function addRecordDocument(
-  client: NiloHttpClient,
+export function recordDocumentCreate(
   path: () => CreatePath,
   details: () => string,
   document: object,
-): Promise<Either<string, number>> {
+): RepositoryCreate<number> {
   const file = (sentField(document, 'document') ?? {}) as Sent;
-  return createFinanceRecord({
-    client,
+  return {
     path,
     body: document,
-    list: details,
-    key: 'documents',
-    matches: (row) => {
-      const listed = (row.document ?? {}) as Sent;
-      return listed.documentId !== undefined && listed.documentId === file.documentId;
-    },
     read: readNewId,
     adopt: Number,
-  });
+    lookup: {
+      list: details,
+      query: null,
+      key: 'documents',
+      matches: (row) => {
+        const listed = (row.document ?? {}) as Sent;
+        return listed.documentId !== undefined && listed.documentId === file.documentId;
+      },
+    },
+  };
 }

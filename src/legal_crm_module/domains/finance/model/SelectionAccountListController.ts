@@ -15,8 +15,6 @@ import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
 
 /** The picker's calls: the firm's accounts and the registration of a new one. */
-export class SelectionAccountListRepository extends BankAccountsRepository {}
-
 /**
  * The bank-account picker of a transfer's sides and its add-account sheet. A tap marks an
  * account when none is marked and clears the mark otherwise. The sheet registers a new account
@@ -38,7 +36,7 @@ export class SelectionAccountListController extends NiloController {
   isAddingAccount = false;
   private readonly _loader = new PagedListLoader();
 
-  constructor(readonly repository = new SelectionAccountListRepository()) {
+  constructor(readonly repository = new BankAccountsRepository()) {
     super();
     makeObservable(this, {
       selectedAccountId: observable,

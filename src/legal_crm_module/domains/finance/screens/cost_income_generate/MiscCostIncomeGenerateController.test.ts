@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
+import {
+  MiscFinancialInfoViewModel,
+  miscChartParts,
+} from '@/legal_crm_module/domains/finance/model/MiscCostIncomeGenerateModels.ts';
 import { MiscCostIncomeGenerateController } from './MiscCostIncomeGenerateController.ts';
-import { MiscFinancialInfoViewModel, miscChartParts } from './MiscCostIncomeGenerateModels.ts';
 
 const info = (cost: number, income: number, profit: number) =>
   new MiscFinancialInfoViewModel(cost, income, profit);

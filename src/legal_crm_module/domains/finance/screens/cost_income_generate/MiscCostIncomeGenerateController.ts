@@ -1,29 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { miscFinancialInfoContract } from '@/contracts/miscFinance.ts';
-import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { getMisc } from '@/legal_crm_module/domains/finance/api/miscFinanceReplies.ts';
+import { MiscCostIncomeGenerateRepository } from '@/legal_crm_module/domains/finance/api/MiscFinanceRepositories.ts';
+import type { MiscFinancialInfoViewModel } from '@/legal_crm_module/domains/finance/model/MiscCostIncomeGenerateModels.ts';
 import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { MiscFinancialInfoViewModel } from './MiscCostIncomeGenerateModels.ts';
-
-export const miscFinancialInfoPath = '/financials/misc-financial-info';
-
-export class MiscCostIncomeGenerateRepository {
-  constructor(
-    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
-  ) {}
-
-  fetchMiscFinancialInfo(): Promise<Either<string, MiscFinancialInfoViewModel>> {
-    return getMisc(
-      this._client(),
-      () => miscFinancialInfoPath,
-      miscFinancialInfoContract,
-      MiscFinancialInfoViewModel.from,
-    );
-  }
-}
 
 /** The overview: the firm's misc totals and their chart, read again on return from a side. */
 export class MiscCostIncomeGenerateController extends NiloController {

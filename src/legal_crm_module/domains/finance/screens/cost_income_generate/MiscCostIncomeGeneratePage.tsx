@@ -5,6 +5,7 @@ import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.t
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import { grossResultKey } from '@/legal_crm_module/domains/finance/model/grossResult.ts';
+import { miscChartParts } from '@/legal_crm_module/domains/finance/model/MiscCostIncomeGenerateModels.ts';
 import { MiscFinanceRoutePaths } from '@/legal_crm_module/domains/finance/routes.ts';
 import { FinanceTotalsRing } from '@/legal_crm_module/domains/finance/ui/FinanceTotalsRing.tsx';
 import { MiscAmountRow } from '@/legal_crm_module/domains/finance/ui/miscFinanceViews.tsx';
@@ -23,7 +24,6 @@ import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { MiscCostIncomeGenerateBinding } from './MiscCostIncomeGenerateBinding.ts';
 import { MiscCostIncomeGenerateController } from './MiscCostIncomeGenerateController.ts';
-import { miscChartParts } from './MiscCostIncomeGenerateModels.ts';
 
 const plusGlyph = { codePoint: 0xf067, solid: true };
 const incomeGlyph = { codePoint: 0xf53a, solid: true };

@@ -2,12 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import type { CostsDetailsRepository } from '@/legal_crm_module/domains/finance/api/CostsDetailsRepository.ts';
+import type { DossierCostListRepository } from '@/legal_crm_module/domains/finance/api/DossierCostsRepository.ts';
 import { CostListItemViewModel } from '@/legal_crm_module/domains/finance/model/CostListModels.ts';
 import {
   CostCategoryEnum,
   FinancialActorTypeEnum,
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
-import type { DossierCostListRepository } from '@/legal_crm_module/domains/finance/screens/dossier_cost_list/DossierCostListController.ts';
 import { FinanceCostsDetailsController } from './FinanceCostsDetailsController.ts';
 
 const costOf = (id: number) =>

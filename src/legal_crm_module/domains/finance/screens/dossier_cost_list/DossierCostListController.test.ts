@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
+import type { DossierCostListRepository } from '@/legal_crm_module/domains/finance/api/DossierCostsRepository.ts';
 import { CostListItemViewModel } from '@/legal_crm_module/domains/finance/model/CostListModels.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
-import {
-  DossierCostListController,
-  type DossierCostListRepository,
-} from './DossierCostListController.ts';
+import { DossierCostListController } from './DossierCostListController.ts';
 
 const cost = (id: number) =>
   CostListItemViewModel.from({

@@ -1,34 +1,12 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { dossierCostListRowContract } from '@/contracts/financeAccounts.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
-import { contractList, readReply } from '@/infrastructure/http/replyReaders.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
-import { DossierFinanceRepository } from '@/legal_crm_module/domains/finance/api/DossierFinanceRepository.ts';
-import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
-import { CostListItemViewModel } from '@/legal_crm_module/domains/finance/model/CostListModels.ts';
+import { DossierCostListRepository } from '@/legal_crm_module/domains/finance/api/DossierCostsRepository.ts';
+import type { CostListItemViewModel } from '@/legal_crm_module/domains/finance/model/CostListModels.ts';
 import type { DossierDetailsForCostViewModel } from '@/legal_crm_module/domains/finance/model/DossierFinanceModels.ts';
 import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-
-const costsOf = contractList(dossierCostListRowContract, CostListItemViewModel.from);
-
-export class DossierCostListRepository extends DossierFinanceRepository {
-  /** The whole category in one reply: no limit, no offset. */
-  async fetchAllCategoriesCosts(
-    categoryId: number,
-    dossierId: number,
-    cancelToken: NiloCancelToken,
-  ) {
-    const result = await HttpClientUtils.requestAt(
-      () => FinancePaths.fetchAllCategoriesCosts(categoryId, dossierId),
-      (path) => this.client().get(path, { cancelToken }),
-    );
-    return readReply(result, costsOf);
-  }
-}
 
 /** The costs of one category of a dossier, and the ways to add, open and edit one. */
 export class DossierCostListController extends NiloController {

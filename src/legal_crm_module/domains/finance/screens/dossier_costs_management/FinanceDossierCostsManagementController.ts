@@ -5,23 +5,12 @@ import {
   observableRef,
   runInAction,
 } from 'mobx';
-import { dossierCostsCategoryContract } from '@/contracts/financeAccounts.ts';
 import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
-import { contractList } from '@/infrastructure/http/replyReaders.ts';
-import { DossierFinanceRepository } from '@/legal_crm_module/domains/finance/api/DossierFinanceRepository.ts';
-import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
-import { CostCategoryTileViewModel } from '@/legal_crm_module/domains/finance/model/CostListModels.ts';
+import { FinanceDossierCostsManagementRepository } from '@/legal_crm_module/domains/finance/api/DossierCostsRepository.ts';
+import type { CostCategoryTileViewModel } from '@/legal_crm_module/domains/finance/model/CostListModels.ts';
 import type { DossierDetailsForCostViewModel } from '@/legal_crm_module/domains/finance/model/DossierFinanceModels.ts';
 import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-
-const categoriesOf = contractList(dossierCostsCategoryContract, CostCategoryTileViewModel.from);
-
-export class FinanceDossierCostsManagementRepository extends DossierFinanceRepository {
-  fetchCostsCategories(dossierId: number) {
-    return this.getAt(() => FinancePaths.fetchCostsCategories(dossierId), categoriesOf);
-  }
-}
 
 /** A dossier's cost categories as tiles, under the dossier's header. */
 export class FinanceDossierCostsManagementController extends NiloController {

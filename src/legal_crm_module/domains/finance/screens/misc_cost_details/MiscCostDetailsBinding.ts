@@ -1,12 +1,10 @@
 import { requiredIntParam } from '@/legal_crm_module/common/routing/routeParams.ts';
+import { MiscCostDetailsRepository } from '@/legal_crm_module/domains/finance/api/CostsDetailsRepository.ts';
 import { routeCategory } from '@/legal_crm_module/domains/finance/screens/misc_cost_list/MiscCostListController.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import {
-  MiscCostDetailsController,
-  MiscCostDetailsRepository,
-} from './MiscCostDetailsController.ts';
+import { MiscCostDetailsController } from './MiscCostDetailsController.ts';
 
 export class MiscCostDetailsBinding extends NiloBindings {
   dependencies(params: NiloRouteParameters): NiloController[] {

@@ -1,15 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import * as v from 'valibot';
-import { miscCostListRowContract, miscTotalContract } from '@/contracts/miscFinance.ts';
-import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
-import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
-import { getMisc } from '@/legal_crm_module/domains/finance/api/miscFinanceReplies.ts';
-import { CostListItemViewModel } from '@/legal_crm_module/domains/finance/model/CostListModels.ts';
+import { MiscCostListRepository } from '@/legal_crm_module/domains/finance/api/MiscFinanceRepositories.ts';
+import type { CostListItemViewModel } from '@/legal_crm_module/domains/finance/model/CostListModels.ts';
 import {
   CostCategoryEnum,
   type FinanceEnumMember,
@@ -17,37 +10,6 @@ import {
 import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-
-const listContract = v.array(miscCostListRowContract);
-
-export class MiscCostListRepository {
-  constructor(
-    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
-  ) {}
-
-  /** The whole category in one reply: the back end does not page it. */
-  fetchAllCategoriesCosts(
-    categoryId: number,
-    cancelToken?: NiloCancelToken,
-  ): Promise<Either<string, CostListItemViewModel[]>> {
-    return getMisc(
-      this._client(),
-      () => FinancePaths.fetchAllCategoriesMiscCosts(categoryId),
-      listContract,
-      (rows) => rows.map(CostListItemViewModel.from),
-      cancelToken,
-    );
-  }
-
-  fetchTotalMiscCostByCategory(categoryId: number): Promise<Either<string, number>> {
-    return getMisc(
-      this._client(),
-      () => FinancePaths.fetchTotalMiscCostsByCategory(categoryId),
-      miscTotalContract,
-      (total) => total,
-    );
-  }
-}
 
 /** A category's misc costs and their total, both read again whenever a page it opened closes. */
 export class MiscCostListController extends NiloController {

@@ -1,42 +1,9 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
-import * as v from 'valibot';
-import { miscCostCategoryContract, miscTotalContract } from '@/contracts/miscFinance.ts';
-import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { loadList } from '@/legal_crm_module/domains/finance/api/loadList.ts';
-import { getMisc } from '@/legal_crm_module/domains/finance/api/miscFinanceReplies.ts';
-import { CostCategoryTileViewModel } from '@/legal_crm_module/domains/finance/model/CostListModels.ts';
+import { FinanceMiscCostsManagementRepository } from '@/legal_crm_module/domains/finance/api/MiscFinanceRepositories.ts';
+import type { CostCategoryTileViewModel } from '@/legal_crm_module/domains/finance/model/CostListModels.ts';
 import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-
-export const miscCostCategoriesPath = '/misc-costs/all-categories';
-export const miscCostTotalPath = '/misc-costs/total';
-const categoriesContract = v.array(miscCostCategoryContract);
-
-export class FinanceMiscCostsManagementRepository {
-  constructor(
-    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
-  ) {}
-
-  fetchMiscCostsCategories(): Promise<Either<string, CostCategoryTileViewModel[]>> {
-    return getMisc(
-      this._client(),
-      () => miscCostCategoriesPath,
-      categoriesContract,
-      (rows) => rows.map(CostCategoryTileViewModel.from),
-    );
-  }
-
-  fetchTotalCost(): Promise<Either<string, number>> {
-    return getMisc(
-      this._client(),
-      () => miscCostTotalPath,
-      miscTotalContract,
-      (total) => total,
-    );
-  }
-}
 
 /** The cost categories with their counts and totals, and the firm's misc cost total. */
 export class MiscCostManagementController extends NiloController {

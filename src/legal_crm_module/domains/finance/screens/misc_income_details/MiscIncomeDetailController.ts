@@ -1,66 +1,12 @@
 import { type IObservableArray, observable } from 'mobx';
-import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { readReply } from '@/infrastructure/http/replyReaders.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
-import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
+import { MiscIncomeDetailsRepository } from '@/legal_crm_module/domains/finance/api/DossierIncomeDetailsRepository.ts';
 import type { FinanceEnumMember } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
-import {
-  IncomeByInstallmentDetailsViewModel,
-  IncomeDetailsViewModel,
-} from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
-import {
-  BeneficiariesDialogInfoViewModel,
-  PayerDialogInfoViewModel,
-} from '@/legal_crm_module/domains/finance/model/StakeholderInfoModels.ts';
 import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import {
   type IncomeDetailsReads,
   IncomeKindDetailsController,
 } from '@/legal_crm_module/domains/finance/screens/dossier_income_details/DossierIncomeDetailsController.ts';
-
-export class MiscIncomeDetailsRepository {
-  constructor(
-    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
-  ) {}
-
-  private async _get<T>(path: () => string, read: (json: unknown) => T) {
-    const result = await HttpClientUtils.requestAt(path, (p) => this._client().get(p));
-    return readReply(result, read);
-  }
-
-  fetchIncomeDetails(incomeId: number): Promise<Either<string, IncomeDetailsViewModel>> {
-    return this._get(
-      () => FinancePaths.fetchMiscIncomeDetails(incomeId),
-      IncomeDetailsViewModel.fromJson,
-    );
-  }
-
-  fetchIncomeByInstallmentDetails(
-    incomeId: number,
-  ): Promise<Either<string, IncomeByInstallmentDetailsViewModel>> {
-    return this._get(
-      () => FinancePaths.fetchMiscIncomeByInstallmentDetails(incomeId),
-      IncomeByInstallmentDetailsViewModel.fromJson,
-    );
-  }
-
-  fetchBeneficiariesDialogInfo(incomeId: number) {
-    return this._get(
-      () => FinancePaths.fetchMiscIncomeBeneficiariesDialogInfo(incomeId),
-      BeneficiariesDialogInfoViewModel.fromJson,
-    );
-  }
-
-  /** The payment id goes into the path as it came, once the table has checked it. */
-  fetchPayerDialogInfo(paymentId: string) {
-    return this._get(
-      () => FinancePaths.fetchPayerDialogInfo(paymentId),
-      PayerDialogInfoViewModel.fromJson,
-    );
-  }
-}
 
 /**
  * One misc income as stored, paid at once or over due dates as the route says: only that kind's

@@ -1,42 +1,10 @@
-import { installmentPaymentItemContract } from '@/contracts/incomes.ts';
-import { contractList } from '@/infrastructure/http/replyReaders.ts';
-import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
+import { MiscIncomeDueDateDetailsRepository } from '@/legal_crm_module/domains/finance/api/IncomeDueDatesRepository.ts';
 import {
   DueDetailsController,
   type DueDetailsRequests,
 } from '@/legal_crm_module/domains/finance/model/DueDetailsController.ts';
 import type { FinanceEnumMember } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
-import {
-  IncomeDueInfoViewModel,
-  InstallmentPaymentItemViewModel,
-} from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
 import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
-import { DossierIncomeDueDetailsRepository } from '@/legal_crm_module/domains/finance/screens/dossier_income_due_details/DossierIncomeDueDetailsController.ts';
-
-const paymentsOf = contractList(
-  installmentPaymentItemContract,
-  InstallmentPaymentItemViewModel.from,
-);
-
-/**
- * A misc due date's requests: its figures and payments on the misc paths (a misc due date shares
- * its id numbers with the dossiers'), a payment's own reads and files as the dossier's.
- */
-export class MiscIncomeDueDateDetailsRepository extends DossierIncomeDueDetailsRepository {
-  override fetchDueInfo(installmentId: number) {
-    return this.getAt(
-      () => FinancePaths.fetchMiscDueInfo(installmentId),
-      IncomeDueInfoViewModel.fromJson,
-    );
-  }
-
-  override fetchPayments(installmentId: number) {
-    return this.getAt(
-      () => FinancePaths.fetchMiscInstallmentSPaymentsCategories(installmentId),
-      paymentsOf,
-    );
-  }
-}
 
 /** A due date of a misc plan and its payments; the payment form opens under it. */
 export class MiscIncomeDueDateDetailsController extends DueDetailsController {

@@ -1,42 +1,8 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
-import * as v from 'valibot';
-import { incomeCategoryTileContract } from '@/contracts/incomes.ts';
-import { miscTotalContract } from '@/contracts/miscFinance.ts';
-import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { getMisc } from '@/legal_crm_module/domains/finance/api/miscFinanceReplies.ts';
-import { IncomeCategoryTileViewModel } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
+import { MiscIncomeManagementRepository } from '@/legal_crm_module/domains/finance/api/MiscFinanceRepositories.ts';
+import type { IncomeCategoryTileViewModel } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
 import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-
-export const miscIncomeCategoriesPath = '/misc-incomes/all-categories';
-export const miscIncomeTotalPath = '/misc-incomes/total';
-const categoriesContract = v.array(incomeCategoryTileContract);
-
-export class MiscIncomeManagementRepository {
-  constructor(
-    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
-  ) {}
-
-  fetchIncomesCategories(): Promise<Either<string, IncomeCategoryTileViewModel[]>> {
-    return getMisc(
-      this._client(),
-      () => miscIncomeCategoriesPath,
-      categoriesContract,
-      (rows) => rows.map(IncomeCategoryTileViewModel.from),
-    );
-  }
-
-  fetchTotalMiscIncome(): Promise<Either<string, number>> {
-    return getMisc(
-      this._client(),
-      () => miscIncomeTotalPath,
-      miscTotalContract,
-      (n) => n,
-    );
-  }
-}
 
 /** The income categories with their counts and totals, and the firm's misc income total. */
 export class MiscIncomeManagementController extends NiloController {

@@ -1,23 +1,13 @@
 import i18next from 'i18next';
 import { makeObservable, observable, runInAction } from 'mobx';
-import { readContract } from '@/contracts/contract.ts';
-import { directIncomePageContract, installmentIncomePageContract } from '@/contracts/incomes.ts';
-import { miscTotalContract } from '@/contracts/miscFinance.ts';
-import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { readReply } from '@/infrastructure/http/replyReaders.ts';
-import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
-import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
-import { getMisc } from '@/legal_crm_module/domains/finance/api/miscFinanceReplies.ts';
+import { MiscIncomesListRepository } from '@/legal_crm_module/domains/finance/api/MiscFinanceRepositories.ts';
 import {
   type FinanceEnumMember,
   IncomeCategoriesEnum,
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
-import {
+import type {
   DirectIncomeListViewModel,
   InstallmentIncomeListViewModel,
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
@@ -25,55 +15,6 @@ import { openedFromTab } from '@/legal_crm_module/domains/finance/model/openedFr
 import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-
-export class MiscIncomesListRepository {
-  constructor(
-    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
-  ) {}
-
-  private async _page<T>(
-    path: () => string,
-    query: ListQuery,
-    cancelToken: NiloCancelToken,
-    read: (json: unknown) => T[],
-  ): Promise<Either<string, T[]>> {
-    const result = await HttpClientUtils.requestAt(path, (p) =>
-      this._client().get(p, { queryParameters: query, cancelToken }),
-    );
-    return readReply(result, read);
-  }
-
-  fetchAllIncomes(categoryId: number, query: ListQuery, cancelToken: NiloCancelToken) {
-    return this._page(
-      () => FinancePaths.fetchAllMiscIncomes(categoryId),
-      query,
-      cancelToken,
-      (json) =>
-        readContract(directIncomePageContract, json).elements.map(DirectIncomeListViewModel.from),
-    );
-  }
-
-  fetchAllInstallmentIncomes(categoryId: number, query: ListQuery, cancelToken: NiloCancelToken) {
-    return this._page(
-      () => FinancePaths.fetchAllMiscInstallmentIncomes(categoryId),
-      query,
-      cancelToken,
-      (json) =>
-        readContract(installmentIncomePageContract, json).elements.map(
-          InstallmentIncomeListViewModel.from,
-        ),
-    );
-  }
-
-  fetchTotalMiscIncome(categoryId: number): Promise<Either<string, number>> {
-    return getMisc(
-      this._client(),
-      () => FinancePaths.fetchMiscCategoryTotalIncomes(categoryId),
-      miscTotalContract,
-      (total) => total,
-    );
-  }
-}
 
 type Repository = Pick<
   MiscIncomesListRepository,

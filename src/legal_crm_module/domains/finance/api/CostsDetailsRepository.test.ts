@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Left } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { MiscCostDetailsRepository } from './MiscCostDetailsController.ts';
+import { MiscCostDetailsRepository } from './CostsDetailsRepository.ts';
 
 describe('the requests of a misc cost’s details', () => {
   it.each([
@@ -36,6 +36,6 @@ describe('the requests of a misc cost’s details', () => {
       delete: vi.fn(async () => new Left('kept')),
     };
     await call(new MiscCostDetailsRepository(() => client as unknown as NiloHttpClient));
-    expect(client[verb]).toHaveBeenCalledWith(path);
+    expect(client[verb].mock.calls.map((call: unknown[]) => call[0])).toEqual([path]);
   });
 });
