@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { EXPECT_LIMIT } from './e2e/support/limits.ts';
+import { EXPECT_LIMIT, HANG_GUARD, STEP_LIMIT } from './e2e/support/limits.ts';
 import { loopbackOrigin, readSandboxPorts } from './sandbox/SandboxSettings.ts';
 import { findChromium } from './scripts/chromium.mjs';
 import { commandLineWorkers, e2eWorkers } from './scripts/e2eWorkers.ts';
@@ -19,8 +19,9 @@ if (!executablePath) {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  timeout: 30_000,
-  expect: { timeout: EXPECT_LIMIT },
+  // Each step is bounded by what it waits for (e2e/support/limits.ts); the test only by the guard.
+  timeout: HANG_GUARD,
+  expect: { timeout: EXPECT_LIMIT, toPass: { timeout: EXPECT_LIMIT } },
   // A file's tests run in order on one worker; files run side by side, each worker with its own
   // stand-ins (their tables and fault switches are the worker's).
   fullyParallel: false,
@@ -30,6 +31,8 @@ export default defineConfig({
   use: {
     // The first instance's; each worker's own comes from e2e/support/test.ts.
     baseURL: loopbackOrigin(appPort),
+    actionTimeout: STEP_LIMIT,
+    navigationTimeout: STEP_LIMIT,
     locale: 'fa-IR',
     trace: 'retain-on-failure',
     // The app's worker would hide requests from page.route; the share-target walk allows it.
@@ -51,8 +54,8 @@ export default defineConfig({
     command: 'npx tsx scripts/e2e-server.ts',
     env: { NILO_E2E_INSTANCES: String(instances) },
     url: `${loopbackOrigin(appPort)}/`,
-    // The server builds the app before it serves it.
-    timeout: 180_000,
+    // The server builds the app before it serves it, which a loaded machine slows most.
+    timeout: 600_000,
     reuseExistingServer: !process.env.CI,
     stdout: 'pipe',
     stderr: 'pipe',

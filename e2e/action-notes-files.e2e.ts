@@ -30,9 +30,6 @@ test.afterEach(() => clearFaults(apiUrl));
 test('notes: add one with a reminder, edit it, turn its reminder off and delete it', async ({
   page,
 }) => {
-  // A long walk: a note added, edited, its reminder turned off and deleted, with three
-  // accessibility checks.
-  test.setTimeout(120_000);
   const added = sentBodies(page, 'POST', /\/action-notes$/);
   const edited = sentBodies(page, 'PUT', /\/action-notes\/\d+$/);
   const patched = pathsOf(page, 'PATCH');
@@ -117,8 +114,6 @@ test('notes: add one with a reminder, edit it, turn its reminder off and delete 
 test('on a phone: a refused delete keeps its question open, a failed list offers a retry', async ({
   page,
 }) => {
-  // Two refusals and a reload at phone width, each waited out on screen.
-  test.setTimeout(90_000);
   await page.setViewportSize({ width: 400, height: 800 });
   await openAs(page, 'owner', notesList);
   const first = page.getByRole('article', { name: 'یادداشت 1 اقدام 51' });
@@ -198,8 +193,6 @@ test('the actions list opens an action’s notes from its card’s menu', async 
 test('action files: a cancelled question keeps the file, a confirmed one deletes it', async ({
   page,
 }) => {
-  // Two questions and two accessibility checks over the action's file list.
-  test.setTimeout(90_000);
   const deletes = pathsOf(page, 'DELETE');
   await openAs(page, 'lawyer', actionFiles);
   await page.getByRole('button', { name: 'لایحه', exact: true }).click();

@@ -29,9 +29,6 @@ const listLoaded = (page: Page) =>
 test('a follow-up’s actions: the header, ten cards with ticking badges, filters and paging', async ({
   page,
 }) => {
-  // A long walk: ten cards with their badges, the filter panel, paging and a slow answer overtaken,
-  // with an accessibility check.
-  test.setTimeout(120_000);
   const queries = sentQueries(page, listApi);
   await openAs(page, 'owner', listPath);
   await expectListed(page, 10, FIRST_OPEN);
@@ -136,8 +133,6 @@ test.describe('on a phone', () => {
   test('the filters open in a drawer, the registrar chips filter, and the round add button opens the form', async ({
     page,
   }) => {
-    // The filter drawer, the registrar chips and the add form in turn, with an accessibility check.
-    test.setTimeout(90_000);
     const queries = sentQueries(page, listApi);
     await openAs(page, 'owner', listPath);
     await expectListed(page, 10, FIRST_OPEN);

@@ -14,8 +14,6 @@ test.afterEach(() => clearFaults(apiUrl));
 test('admins: the grid, then the details and an edit from there without the mobile', async ({
   page,
 }) => {
-  // A long walk: the grid, the details and an edit from there, with three accessibility checks.
-  test.setTimeout(90_000);
   await openAs(page, 'owner', list);
   await expect(page.getByRole('article')).toHaveCount(3);
   const zahra = card(page, 'زهرا کریمی');

@@ -14,8 +14,6 @@ test.afterEach(() => clearFaults(apiUrl));
 test('firm profile: read with the firm as the only header, edited with PUT, then read again', async ({
   page,
 }) => {
-  // The profile read, five pasted codes, a PUT and a second read, with two accessibility checks.
-  test.setTimeout(90_000);
   const info = page.waitForRequest((r) => isInfo(r.url()));
   await signInAt(page, 'owner', profile);
   expect((await info).headers().tenantid).toBe('firm-adalat');

@@ -86,9 +86,6 @@ async function finishFiles(page: Page, path: RegExp) {
 test('a qualified real client through all four steps: an empty interaction, a place chosen and picked on the map, no files', async ({
   page,
 }) => {
-  // A long walk: the wizard's four steps with a place chosen and a lookup, with two accessibility
-  // checks.
-  test.setTimeout(120_000);
   // The page's clock runs as the wall clock's until the test runs it on.
   await page.clock.install();
   await openWizard(page, true);
@@ -171,9 +168,6 @@ test('a qualified real client through all four steps: an empty interaction, a pl
 test('an incapable client with a guardian: chosen introductions in order, a new feature, two address sections', async ({
   page,
 }) => {
-  // A long walk: the wizard's four steps with a guardian, a new feature and two addresses, with two
-  // accessibility checks.
-  test.setTimeout(120_000);
   await openWizard(page, true);
   await button(page, 'محجور').click();
   await personOnStepOne(page, 'اطلاعات شخص محجور', '9351234002');
@@ -221,8 +215,6 @@ test('an incapable client with a guardian: chosen introductions in order, a new 
 });
 
 test('a foreigner with a residence card through all four steps', async ({ page }) => {
-  // A long walk: the wizard's four steps.
-  test.setTimeout(120_000);
   await openWizard(page, true);
   await button(page, 'اتباع خارجی').click();
   await personOnStepOne(page, 'اطلاعات هویتی', '9351234004');
@@ -244,8 +236,6 @@ test('a foreigner with a residence card through all four steps', async ({ page }
 test('a legal client with its activity field and agent; the agent address opens by itself', async ({
   page,
 }) => {
-  // A long walk: the wizard's four steps with the activity field and the agent's address.
-  test.setTimeout(120_000);
   await openWizard(page, false);
   await button(page, 'اطلاعات شخصیت حقوقی موکل').click();
   await textbox(page, 'نام شرکت یا مؤسسه').fill('شرکت نمونه');
@@ -301,8 +291,6 @@ test('a legal client with its activity field and agent; the agent address opens 
 });
 
 test('from the dossier client picker the new client comes back to the picker', async ({ page }) => {
-  // A long walk: the dossier client picker, the wizard's four steps and back to the picker.
-  test.setTimeout(120_000);
   const picker = '/crm/dossiers-list/false/dossier-generate-page/false/dossier-select-clients-page';
   await signedInAt(page, picker, (url) => url.pathname === picker);
   await button(page, 'ثبت موکل').click();

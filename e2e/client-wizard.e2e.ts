@@ -23,8 +23,6 @@ const next = (page: Page) => page.getByRole('button', { name: 'مرحله بعد
 test('a qualified real client: the lookup at ten digits, the create, then an update from step 1', async ({
   page,
 }) => {
-  // A long walk: the lookup, the create and an update from step 1, with an accessibility check.
-  test.setTimeout(90_000);
   const requests = legalRequests(page);
   await openRealClientWizard(page);
   await page.getByRole('button', { name: 'اطلاعات پایه' }).click();
@@ -122,8 +120,6 @@ const creates = (requests: ReturnType<typeof legalRequests>) =>
 test('a reload on step 2 resumes the stored client: Next on step 1 updates it, no second client', async ({
   page,
 }) => {
-  // Two passes through the first steps around a reload, which starts the app again.
-  test.setTimeout(90_000);
   const requests = legalRequests(page);
   await openRealClientWizard(page);
   await fillNewClient(page, '9351230001');
@@ -162,8 +158,6 @@ test('a reload on step 2 resumes the stored client: Next on step 1 updates it, n
 test('a create answered after 15 s: the button stays busy, one request, exactly one client', async ({
   page,
 }) => {
-  // The create is answered only after 15 s.
-  test.setTimeout(120_000);
   const requests = legalRequests(page);
   await openRealClientWizard(page);
   await fillNewClient(page, '9351230002');
@@ -197,8 +191,6 @@ for (const [user, list] of [
   test(`a create that times out as the ${user}: found in the ${user}'s own list, one client`, async ({
     page,
   }) => {
-    // The create runs into its 30 s limit before the walk looks the client up.
-    test.setTimeout(150_000);
     const requests = legalRequests(page);
     await openAs(page, user, '/crm/clients-list/add-client?isRealClientSelected=true', {
       width: 1280,
@@ -229,8 +221,6 @@ for (const [user, list] of [
 test('step checks: an unknown mobile is a note, an invalid field or a blank name sends nothing', async ({
   page,
 }) => {
-  // Each step's checks are tried in turn, with an accessibility check.
-  test.setTimeout(90_000);
   const requests = legalRequests(page);
   await openRealClientWizard(page);
   await page.getByRole('button', { name: 'اطلاعات پایه' }).click();
@@ -303,8 +293,6 @@ test('at 1280 × 900 step 1 scrolls inside the frame: header, stepper and side m
 });
 
 test('a foreigner with a residence card', async ({ page }) => {
-  // A long walk: every step of a foreign client, with an accessibility check.
-  test.setTimeout(90_000);
   const requests = legalRequests(page);
   await openRealClientWizard(page);
   await page.getByRole('button', { name: 'اتباع خارجی' }).click();
@@ -382,8 +370,6 @@ test('an edit address with an id that is not a number sends nothing and finds no
 test('the dossier client picker opens the wizard and gets the new client back', async ({
   page,
 }) => {
-  // A long walk: the dossier client picker, the wizard and back to the picker.
-  test.setTimeout(90_000);
   await openAs(page, 'owner', '/crm/dossiers-list', { width: 1280 });
   await page.getByRole('button', { name: 'افزودن' }).first().click();
   await page.getByRole('button', { name: 'ایجاد پرونده' }).click();

@@ -36,9 +36,6 @@ async function open(page: Page, route: string, username = 'owner', width = 1280)
 test('an owner walks both tabs: counters, search, paging and Delete Filters per tab', async ({
   page,
 }) => {
-  // A long walk: both tabs with counters, search, paging and filters, with two accessibility
-  // checks.
-  test.setTimeout(90_000);
   const requests = listRequests(page);
   await open(page, '/crm/clients-list');
   await expect(cards(page).first()).toBeVisible({ timeout: FIRST_OPEN });
@@ -154,9 +151,6 @@ test('a lawyer reads the list of their own clients; one they may not open has no
 test('a real client under guardianship: guardian dialog, details with place names, guardian page and its files', async ({
   page,
 }) => {
-  // A long walk: the guardian dialog, the details and the guardian's page, with four accessibility
-  // checks.
-  test.setTimeout(90_000);
   await open(page, '/crm/clients-list');
   await expect(cards(page).first()).toBeVisible({ timeout: FIRST_OPEN });
   await page.getByRole('textbox', { name: 'جستجو' }).fill('لیلا');
@@ -195,8 +189,6 @@ test('a real client under guardianship: guardian dialog, details with place name
 test('client documents: SANA, address and general groups list, open and delete after confirming', async ({
   page,
 }) => {
-  // Three document groups opened, a file opened and one deleted, with an accessibility check.
-  test.setTimeout(90_000);
   const deletes: string[] = [];
   page.on('request', (r) => {
     if (r.method() === 'DELETE') deletes.push(new URL(r.url()).pathname);
@@ -231,9 +223,6 @@ test('client documents: SANA, address and general groups list, open and delete a
 });
 
 test('a legal client: details, its representative and the notification route', async ({ page }) => {
-  // A long walk: a legal client's details, its representative and the notification route, with two
-  // accessibility checks.
-  test.setTimeout(90_000);
   await open(page, '/crm/clients-list/2034/legal-client-details');
   await expect(page.getByText('شرکت پارس سازه').first()).toBeVisible({ timeout: FIRST_OPEN });
   await expect(page.getByText('ساختمان').first()).toBeVisible();

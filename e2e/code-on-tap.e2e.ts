@@ -62,8 +62,6 @@ for (const { language, stored, edit, message, dialog } of cases) {
 test('the court wizard on a phone fetches the map once its preview comes into view and the time picker with its first opening', async ({
   page,
 }) => {
-  // A load of the app, then the wizard's first and third steps.
-  test.setTimeout(60_000);
   const code: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());

@@ -92,9 +92,6 @@ test('a failed details load offers a retry, not empty cards', async ({ page }) =
 test('a branch is added with a new feature and another edited: each body as sent', async ({
   page,
 }) => {
-  // A long walk: a branch added with a new feature and another edited, with two accessibility
-  // checks.
-  test.setTimeout(120_000);
   const requests = legalRequests(page);
   const sent = (method: string, path: string) =>
     requests.filter((r) => r.method === method && r.path === path).map((r) => r.body);
@@ -180,9 +177,6 @@ const staffList = `${branchList}/false/226/430/branch-list-employee-list-page`;
 test('the staff list: chips by position, a details dialog that never shows someone else, delete after asking', async ({
   page,
 }) => {
-  // A long walk: the staff chips, their details, a refused load and a delete, with two
-  // accessibility checks.
-  test.setTimeout(120_000);
   const requests = legalRequests(page);
   await openAs(page, branchList);
   await branchCard(page, 430)
@@ -228,8 +222,6 @@ test('the staff list: chips by position, a details dialog that never shows someo
 test('registration: a position alone is refused; a second holder is warned of, then refused by name, and stays typed', async ({
   page,
 }) => {
-  // Registration tried three ways, each answered on screen, with an accessibility check.
-  test.setTimeout(120_000);
   const requests = legalRequests(page);
   await openAs(page, staffList);
   await page.getByRole('button', { name: 'افزودن کارمند' }).click({ timeout: FIRST_OPEN });

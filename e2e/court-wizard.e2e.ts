@@ -39,8 +39,6 @@ async function listedCourts(page: Page, title: string): Promise<number[]> {
 test('the court wizard of a dossier picker: a reload after the first save resumes the court, Next updates it', async ({
   page,
 }) => {
-  // The wizard's steps on both sides of a reload, which starts the app again.
-  test.setTimeout(90_000);
   const requests = legalRequests(page);
   await openAs(page, 'owner', picker, { width: 1280 });
   await page.getByRole('button', { name: 'ثبت دادگاه جدید' }).click();
@@ -74,8 +72,6 @@ test('the court wizard of a dossier picker: a reload after the first save resume
 test('a court create answered after 15 s: Next stays busy, one request, one court', async ({
   page,
 }) => {
-  // The create is answered only after 15 s.
-  test.setTimeout(120_000);
   const requests = legalRequests(page);
   await openAs(page, 'owner', '/crm/court-list/court/add', { width: 1280 });
   await courtName(page).fill('دادگاه کند');
@@ -102,8 +98,6 @@ test('a court create answered after 15 s: Next stays busy, one request, one cour
 test('steps left by their header keep what was typed; Escape in the name suggestions keeps the name', async ({
   page,
 }) => {
-  // Every step left and come back to by its header, and the name suggestions.
-  test.setTimeout(90_000);
   await openAs(page, 'owner', '/crm/court-list/200/court-edit', { width: 1280 });
   await expect(courtName(page)).toHaveValue('دادگاه عمومی تهران', { timeout: FIRST_OPEN });
   const subject = page.getByRole('textbox', { name: 'موضوع دادگاه' });

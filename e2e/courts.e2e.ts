@@ -154,8 +154,6 @@ const sent = (requests: ReturnType<typeof legalRequests>, method: string, path: 
 test('add a court: its name alone creates it, the base step sends the types, a second save updates', async ({
   page,
 }) => {
-  // A long walk: the court created, its base step and a second save, with two accessibility checks.
-  test.setTimeout(90_000);
   const requests = legalRequests(page);
   await openAs(page, '/crm/court-list');
   await expect(card(page, 228)).toBeVisible({ timeout: FIRST_OPEN });
@@ -291,8 +289,6 @@ test('the dossier court picker opens the wizard and gets the new court back, cho
 test('the working calendar: a day off, an end before the start refused, every row sent', async ({
   page,
 }) => {
-  // Times chosen in the picker's dialogs on a page clock set by hand, with an accessibility check.
-  test.setTimeout(90_000);
   // The picker opens on the time of day: 07:00 first, then 17:05.
   await page.clock.setFixedTime(new Date('2026-12-27T03:30:00Z'));
   await openAs(page, '/crm/court-list/200/court-edit');
@@ -362,8 +358,6 @@ test('the working calendar: a day off, an end before the start refused, every ro
 test('the branch step pages through every branch of the court, and its submit ends the wizard', async ({
   page,
 }) => {
-  // A long walk: every page of the court's branches at two widths, with two accessibility checks.
-  test.setTimeout(90_000);
   const requests = legalRequests(page);
   await openAs(page, '/crm/court-list');
   await expect(card(page, 226)).toBeVisible({ timeout: FIRST_OPEN });

@@ -206,8 +206,6 @@ for (const look of looks) {
       test(`${create.name}: an answer 35 s late and a second tap while it is on its way store one record, found in the list`, async ({
         page,
       }) => {
-        // The create runs into its own limit before the lookup finds what it stored.
-        test.setTimeout(180_000);
         const { sent } = await saveHeld(page, create, look);
         // A second tap while the first is on its way sends nothing.
         await create.register(page, say).click({ force: true });
@@ -224,8 +222,6 @@ for (const look of looks) {
       test(`${create.name}: a reload while the save is on its way, the same values saved again, one record`, async ({
         page,
       }) => {
-        // The form is filled twice around a reload.
-        test.setTimeout(150_000);
         const { form, sent } = await saveHeld(page, create, look);
         await page.reload();
         await expect(page).toHaveURL(form, { timeout: APP_LOAD });

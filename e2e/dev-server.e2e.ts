@@ -10,8 +10,6 @@ let server: ViteDevServer;
 let origin: string;
 
 test.beforeAll(async () => {
-  // The dev server starts from cold in this hook.
-  test.setTimeout(120_000);
   const port = await freePort();
   server = await createServer({
     configFile: 'vite.config.ts',
@@ -63,8 +61,6 @@ const rawKeys = (page: Page) =>
 test('a first visit to the dev server shows the introduction in words, never a key', async ({
   page,
 }) => {
-  // The first request has the dev server transform the app's modules.
-  test.setTimeout(180_000);
   await recordRawKeys(page);
   // The first request has the dev server prepare the app's modules: it may take a while.
   await page.goto(`${origin}/`, { timeout: 120_000 });

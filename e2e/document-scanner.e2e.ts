@@ -100,9 +100,6 @@ test.describe('in the app', () => {
   test('a phone adds a dossier document through «اسکنر»: corners, looks, one document_<ms>.png filed to that dossier', async ({
     page,
   }) => {
-    // The scanner's code and worker load on first use, then a photo goes through detection and
-    // the looks at phone width, with three accessibility checks.
-    test.setTimeout(150_000);
     await page.setViewportSize({ width: 390, height: 844 });
     const scannerCode: string[] = [];
     page.on('request', (r) => {
@@ -160,7 +157,6 @@ test.describe('in the app', () => {
   test('a photo that is broken or of a kind not taken says so in the scanner’s dialog; a .JPG is scanned; Tab stays in the dialog and Escape hands focus back to «اسکنر»', async ({
     page,
   }) => {
-    test.setTimeout(150_000);
     const upload = await openDossierUpload(page);
     const scan = upload.getByRole('button', { name: 'اسکنر', exact: true });
     const scanner = page.getByRole('dialog', { name: 'اسکن سند' });
@@ -227,9 +223,6 @@ test.describe('in the app', () => {
 test('the picker’s scanner mode finds the page, lets the corners move and the picture turn, and attaches the chosen look as a PNG', async ({
   page,
 }) => {
-  // The scanner's code and worker load on first use, then detection, corners and a turn, with two
-  // accessibility checks.
-  test.setTimeout(120_000);
   await page.setViewportSize({ width: 1000, height: 800 });
   const { corners, png } = pagePhoto(1200, 900);
   await openTestbedSignedIn(page, base, 'lawyer');
@@ -332,8 +325,6 @@ test('going back from the looks keeps the corners; going back from the corners a
 test('a 12-megapixel photo is scanned without blocking the page for more than 50 ms at a time', async ({
   page,
 }) => {
-  // A 12-megapixel photo is scanned in full, and a loaded machine slows that work most.
-  test.setTimeout(180_000);
   const { png } = pagePhoto(4000, 3000);
   await openTestbedSignedIn(page, base, 'lawyer');
   await expect(page.getByRole('heading', { name: 'پیوست‌های پرونده' })).toBeVisible();

@@ -96,8 +96,6 @@ test('uploads are judged by their bytes: empty, program and mislabelled files ar
 test('add a category, upload, file with title and date, edit the saved one, delete after confirming', async ({
   page,
 }) => {
-  // A category added, a file uploaded, filed, edited and deleted, with three accessibility checks.
-  test.setTimeout(90_000);
   const dialog = await openUploadDialog(page);
 
   // A new category: sent with the dossier kind's number, then selected.

@@ -58,9 +58,6 @@ async function addDocument(page: Page, title: string) {
 test('as the owner: the hub, the dossier list, the accounts with their ring, the categories, the costs and a cost with its people and documents', async ({
   page,
 }) => {
-  // A long walk: the hub, the list, the accounts, the categories, the costs and a cost's details,
-  // with a reload and two accessibility checks.
-  test.setTimeout(120_000);
   await openAs(page, 'owner', '/crm/finance-affairs');
   await page.getByRole('button', { name: 'هزینه و درآمد موکلین' }).click();
   await expect(page).toHaveURL(`${appUrl}/crm/finance-affairs/cost-income-clients`);
@@ -203,8 +200,6 @@ test('a refused document add or delete leaves the list as stored', async ({ page
 test('as an accountant: the filters send their keys, a loss is drawn by its size and a dossier with no figures shows an empty ring', async ({
   page,
 }) => {
-  // Four pages opened by address, and a reload.
-  test.setTimeout(90_000);
   await openAs(page, 'accountant', list);
   await expect(page.getByRole('button', { pressed: false }).first()).toBeVisible();
   const filtered = listRequest(page, '/dossiers/all');
@@ -243,8 +238,6 @@ test('as an accountant: the filters send their keys, a loss is drawn by its size
 test('as an accountant-lawyer: only their own dossiers, and another dossier typed in is refused by the server', async ({
   page,
 }) => {
-  // Three pages opened by address, one refused by the server.
-  test.setTimeout(90_000);
   const requests = legalRequests(page);
   await openAs(page, 'acclawyer', list);
   await expect(page.getByRole('button', { name: /خلع ید|مطالبه وجه چک/ }).first()).toBeVisible();

@@ -77,8 +77,6 @@ async function registerThenSaveUnchanged(
 test('a cost paid in cash: the POST as the form shows it, the list again, an unchanged edit', async ({
   page,
 }) => {
-  // A long walk: a cost registered, the list read again and an edit sent unchanged.
-  test.setTimeout(120_000);
   await openAs(page, 'accountant', addPage);
   await fillCommon(page, true);
   await page.getByRole('button', { name: 'نقدی', exact: true }).click();
@@ -134,8 +132,6 @@ test('a cost paid in cash: the POST as the form shows it, the list again, an unc
 test('a cost paid by cheque: the national code is checked, the PUT has no top-level date', async ({
   page,
 }) => {
-  // A long walk: a cheque cost registered with its checks, then edited.
-  test.setTimeout(120_000);
   await openAs(page, 'accountant', addPage);
   await fillCommon(page);
   await page.getByRole('button', { name: 'چک', exact: true }).click();
@@ -181,8 +177,6 @@ test('a cost paid by cheque: the national code is checked, the PUT has no top-le
 });
 
 test('a transfer: two distinct accounts, one of them added in the sheet', async ({ page }) => {
-  // A long walk: a transfer with an account added in the sheet, with two accessibility checks.
-  test.setTimeout(150_000);
   await openAs(page, 'accountant', addPage);
   await fillCommon(page);
   await page.getByRole('button', { name: 'حساب به حساب', exact: true }).click();

@@ -11,8 +11,6 @@ test.afterEach(() => clearFaults(apiUrl));
 test('document centre → group → category → files, and a delete that asks first', async ({
   page,
 }) => {
-  // A long walk: the centre, a group, a category and its files, with three accessibility checks.
-  test.setTimeout(90_000);
   await openAs(page, 'owner', '/crm/dossiers-list/1005/dossier-details/dossier-files');
   // The client is the respondent: its own tile and the other side's are labelled by side.
   const ownTile = page.getByRole('button', { name: 'مدارک خوانده' });
@@ -84,8 +82,6 @@ test('document centre → group → category → files, and a delete that asks f
 test('details: a spinner until the client side answers, boxes that load when first opened, the document centre', async ({
   page,
 }) => {
-  // The details' boxes opened one by one, with two accessibility checks.
-  test.setTimeout(90_000);
   // Hold the client side back: the page keeps its spinner although the rest has answered.
   let releaseSide = () => {};
   const sideHeld = new Promise<void>((resolve) => {
@@ -142,9 +138,6 @@ test('details: a spinner until the client side answers, boxes that load when fir
 test('details: the opposing lawyers’ box, a status change that starts clean, the edit buttons', async ({
   page,
 }) => {
-  // A long walk: the opposing lawyers, a status change and the edit buttons, with two accessibility
-  // checks.
-  test.setTimeout(120_000);
   await openAs(page, 'owner', '/crm/dossiers-list/1005/dossier-details');
   const information = page.getByRole('region', { name: 'اطلاعات پرونده' });
   await expect(information).toContainText('در انتظار رسیدگی');
@@ -218,8 +211,6 @@ test('details: the opposing lawyers’ box, a status change that starts clean, t
 test('the subject picker: actions with their follow-up’s subject, references, and their documents', async ({
   page,
 }) => {
-  // Each kind of subject picked in turn, with an accessibility check.
-  test.setTimeout(90_000);
   await openAs(page, 'owner', '/crm/dossiers-list/1005/dossier-details/dossier-files');
   await page.getByRole('button', { name: 'مدارک اقدامات' }).click();
   await expect(page).toHaveURL(
@@ -261,8 +252,6 @@ test('the details page opened under another of its names reads the dossier from 
 });
 
 test('a document filed with a status change shows in «مدارک تغییر وضعیت»', async ({ page }) => {
-  // A document filed through a status change, then found on a second page.
-  test.setTimeout(120_000);
   await openAs(page, 'owner', '/crm/dossiers-list/1005/dossier-details');
   const information = page.getByRole('region', { name: 'اطلاعات پرونده' });
   await information.getByRole('button', { name: 'ویرایش وضعیت پرونده' }).click();

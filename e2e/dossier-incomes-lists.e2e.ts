@@ -138,8 +138,6 @@ test('an income paid at once: only its own details request, its payer and its do
 test('the due dates: states and totals, and a payment limited to what remains', async ({
   page,
 }) => {
-  // A long walk: the due dates' states and totals and a payment, with two accessibility checks.
-  test.setTimeout(90_000);
   const seen = legalRequests(page);
   await openAs(page, 'accountant', dueDates);
   const summary = page.getByRole('region', { name: 'دسته درآمد' });
@@ -199,8 +197,6 @@ test('the due dates: states and totals, and a payment limited to what remains', 
 test('a due date’s payments numbered from the newest, opened, and one changed within its own amount', async ({
   page,
 }) => {
-  // A due date's payments opened and one changed, with an accessibility check.
-  test.setTimeout(90_000);
   const seen = legalRequests(page);
   await openAs(page, 'accountant', dueDetails(5));
   const due = page.getByRole('region', { name: 'جزئیات سررسید' });

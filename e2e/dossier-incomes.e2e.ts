@@ -238,8 +238,6 @@ for (const [index, method] of methods.entries()) {
   test(`an income paid by ${method.path}: the POST as the form shows it, then a stored one saved unchanged`, async ({
     page,
   }) => {
-    // An income registered, then the stored one opened and saved unchanged.
-    test.setTimeout(120_000);
     await openAs(page, 'accountant', addPage);
     const register = page.getByRole('button', { name: 'ثبت', exact: true });
     await fillIncomeInfo(page, '2500000', index === 0);
@@ -291,8 +289,6 @@ onDeviceClocks(() => {
   test('a plan: due dates under or over the total are refused; one that adds up registers', async ({
     page,
   }) => {
-    // A plan's due dates refused twice before one that adds up is registered.
-    test.setTimeout(120_000);
     await openAs(page, 'accountant', addPlanPage);
     const posts = sentBodies(page, 'POST', /\/dossier-incomes\/add-by-installment$/);
     const addDue = page.getByRole('button', { name: '+ افزودن سررسید' });

@@ -29,8 +29,6 @@ const button = (page: Page, name: string | RegExp) => page.getByRole('button', {
 test('an owner opens a dossier with a client, two lawyers and a court with its branch', async ({
   page,
 }) => {
-  // A long walk: five pickers and their accessibility checks.
-  test.setTimeout(90_000);
   await openList(page, 'owner');
   await button(page, 'افزودن').first().click();
   await expect(page).toHaveURL((url) => url.pathname === generatePath);
@@ -170,8 +168,6 @@ test('a lawyer starts as the main lawyer of what he opens', async ({ page }) => 
 test('a reload on the opening page, or inside its court picker, keeps the kind, the side, the client and the court chosen', async ({
   page,
 }) => {
-  // Two reloads, each starting the app again, with the pickers chosen again after each.
-  test.setTimeout(90_000);
   await openList(page, 'owner');
   await button(page, 'افزودن').first().click();
   await button(page, 'ایجاد پرونده').click();
@@ -259,8 +255,6 @@ for (const road of [
     test('the upgrade keeps what was picked after a reload inside each picker, through a failed and a slow submit', async ({
       page,
     }) => {
-      // A reload inside each picker, then a failed and a slow submit.
-      test.setTimeout(120_000);
       const x = roadTexts[road.lang];
       if (road.lang === 'en') {
         await page.addInitScript((origin) => {

@@ -16,8 +16,6 @@ test.afterEach(() => clearFaults(apiUrl));
 test('a new dossier walks type, information, status, second party and files, each saved', async ({
   page,
 }) => {
-  // A long walk: five steps, each saved, with five accessibility checks.
-  test.setTimeout(120_000);
   await openAs(
     page,
     'owner',
@@ -110,9 +108,6 @@ test('an edit route opens its one step; a failed save keeps what was typed and t
 test('the other side: five of eight parties, add one with picture, point and national code, edit, view, withdraw and return; the full list pages and searches', async ({
   page,
 }) => {
-  // A long walk: five kinds of party, one added with picture, point and code and then edited, with
-  // five accessibility checks.
-  test.setTimeout(180_000);
   const route = '/crm/dossiers-list/1001/dossier-details/3/true/edit-dossier-second-party';
   await openAs(page, 'owner', route);
   const main = page.getByRole('main');
@@ -228,8 +223,6 @@ test('the other side: five of eight parties, add one with picture, point and nat
 test('the other side’s lawyers: add one with degree and type, withdraw it by its switch with a description', async ({
   page,
 }) => {
-  // A lawyer of the other side added and withdrawn, with their dialogs.
-  test.setTimeout(120_000);
   const route = '/crm/dossiers-list/1001/dossier-details/3/true/edit-dossier-second-party';
   await openAs(page, 'owner', route);
   const main = page.getByRole('main');
@@ -273,8 +266,6 @@ test('the other side’s lawyers: add one with degree and type, withdraw it by i
 test('a firm adds a court type of its own and removes it after confirming; a blank title cannot be sent', async ({
   page,
 }) => {
-  // A court type added and removed, with two accessibility checks.
-  test.setTimeout(90_000);
   await openAs(
     page,
     'owner',

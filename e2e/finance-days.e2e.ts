@@ -36,8 +36,6 @@ for (const zone of ['Asia/Tehran', 'UTC', 'America/Toronto']) {
     test('a stored Tehran midnight is one day in the list, the details and the form; unchanged, it goes back as stored', async ({
       page,
     }) => {
-      // Three pages opened by address on another device clock.
-      test.setTimeout(90_000);
       await openAs(page, 'accountant', costList);
       const row = page.getByRole('article').filter({ hasText: '۳,۰۰۰,۰۰۰' });
       await expect(row).toContainText('۱۴۰۵/۰۸/۱۱');
@@ -77,8 +75,6 @@ test.describe('at 01:00 in Tehran on a device in UTC', () => {
   test('a cost paid today registers, dated today, and raises the year’s ring and bar by its amount', async ({
     page,
   }) => {
-    // Five pages opened by address around a registered cost.
-    test.setTimeout(120_000);
     // 01:00 on 1405/08/11 in Tehran; still 1 November on the device.
     await page.clock.setFixedTime(new Date('2026-11-01T21:30:00.000Z'));
     const ringOf = () =>

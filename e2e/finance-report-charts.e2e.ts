@@ -83,8 +83,6 @@ for (const report of pages) {
       test(`${report.name} at ${width} px, ${dark ? 'dark' : 'light'}: rings an owner can read`, async ({
         page,
       }) => {
-        // Both tabs wait for the network to go idle, and every ring is read and measured.
-        test.setTimeout(90_000);
         // The latest by-category reply of each side: what the stand-in worked out of its records.
         const replies = new Map<string, Promise<CategoryRow[]>>();
         page.on('response', (response) => {

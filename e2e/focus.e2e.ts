@@ -54,8 +54,6 @@ async function expectRingOnEveryStop(page: Page, form: Locator, fewest: number):
 test('keyboard focus is visible on the frame’s buttons and on every stop of two forms', async ({
   page,
 }) => {
-  // Every focus stop of the frame and of two forms is tabbed to and looked at.
-  test.setTimeout(90_000);
   await withStoredFirm(page, 'firm-adalat');
   await page.goto('/crm/dossiers-list');
   await signInAs(page, 'owner');

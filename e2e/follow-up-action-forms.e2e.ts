@@ -30,8 +30,6 @@ const listLoaded = (page: Page) =>
 test('from the actions list: add an action for a lawyer with a period and a file, edit it, register its result and edit it', async ({
   page,
 }) => {
-  // A long walk: an action added, edited and its result registered, with four accessibility checks.
-  test.setTimeout(180_000);
   const added = sentBodies(page, 'POST', /^\/legal\/follow-up-actions$/);
   const edited = sentBodies(page, 'PATCH', /^\/legal\/follow-up-actions\/\d+$/);
   const registered = sentBodies(page, 'PATCH', /^\/legal\/follow-up-actions\/\d+\/add-result$/);
@@ -184,8 +182,6 @@ test('from the actions list: add an action for a lawyer with a period and a file
 test('a result form from my actions opens the row’s follow-up files; a malformed id opens nothing', async ({
   page,
 }) => {
-  // Three pages opened by address.
-  test.setTimeout(90_000);
   const fromMyActions = '/crm/my-actions-list-page/51/true/register-action-result-from-my-actions';
   await openAs(page, 'owner', `${fromMyActions}?followUpId=42&dossierId=1001`);
   await expect(page.getByRole('region', { name: 'اقدام', exact: true })).toContainText(

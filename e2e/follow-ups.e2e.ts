@@ -33,8 +33,6 @@ onDeviceClocks(() => {
   test('from a dossier to its follow-ups: the first page, quick statuses, dates and Delete Filters', async ({
     page,
   }) => {
-    // A long walk: the first page, quick statuses, dates and filters, with an accessibility check.
-    test.setTimeout(90_000);
     const queries = sentQueries(page, '/legal/follow-ups/1001/all');
     await openAs(page, 'owner', '/crm/dossiers-list/1001/dossier-details');
     // The card waits for the dossier's lawyers, which load on the first tap.
@@ -89,9 +87,6 @@ onDeviceClocks(() => {
 test('a follow-up with actions refuses editing; add one with a certain date and a document, then edit it', async ({
   page,
 }) => {
-  // A long walk: a refused edit, a follow-up added with a document and then edited, with two
-  // accessibility checks.
-  test.setTimeout(120_000);
   const added = sentBodies(page, 'POST', /^\/legal\/follow-ups\/add-follow-up$/);
   const edited = sentBodies(page, 'PUT', /^\/legal\/follow-ups\/\d+$/);
   await openAs(page, 'owner', listPath);
@@ -182,9 +177,6 @@ test('a follow-up with actions refuses editing; add one with a certain date and 
 test('register a result with the next time, edit it, and browse and delete its documents', async ({
   page,
 }) => {
-  // A long walk: a result registered and edited and its documents browsed, with three accessibility
-  // checks.
-  test.setTimeout(120_000);
   const registered = sentBodies(page, 'PATCH', /^\/legal\/follow-ups\/505\/add-result$/);
   const edited = sentBodies(page, 'PUT', /^\/legal\/follow-ups\/\d+\/result$/);
   const route = '/crm/dossiers-list/1005/follow-up-list-page';

@@ -43,8 +43,6 @@ test.afterEach(() => clearFaults(apiUrl));
 test('the dossier’s information: a stored number keeps its dash, pastes keep every digit, a Gregorian date is read as one', async ({
   page,
 }) => {
-  // Every field of the form pasted into in turn, with an accessibility check.
-  test.setTimeout(120_000);
   const route = '/crm/dossiers-list/1005/dossier-details/1005/1/true/edit-dossier-subject';
   await openAs(page, 'owner', route);
   const main = page.getByRole('main');
@@ -110,8 +108,6 @@ test('the dossier’s information: a stored number keeps its dash, pastes keep e
 test('a new party of the other side: a national code pasted with dashes, a Persian mobile, no birthday to come', async ({
   page,
 }) => {
-  // Every field of the form pasted into in turn, with an accessibility check.
-  test.setTimeout(120_000);
   const route = '/crm/dossiers-list/1001/dossier-details/3/true/edit-dossier-second-party';
   await openAs(page, 'owner', route);
   await page
@@ -156,8 +152,6 @@ test('a new party of the other side: a national code pasted with dashes, a Persi
 test('«ثبت وکیل جدید» in the lawyer picker opens, looks the Persian-typed mobile up once and submits it', async ({
   page,
 }) => {
-  // The lawyer picker's wizard filled and sent, with an accessibility check.
-  test.setTimeout(90_000);
   const lookUps = getsEndingWith(page, '/by-mobile');
   await openAs(
     page,
@@ -193,8 +187,6 @@ test('«ثبت وکیل جدید» in the lawyer picker opens, looks the Persian
 test('«اطلاعات شعبه» in the court picker opens and adds a branch with its number and phone in Latin digits', async ({
   page,
 }) => {
-  // The court picker's branch form filled and sent, with an accessibility check.
-  test.setTimeout(90_000);
   await openAs(
     page,
     'owner',
@@ -229,8 +221,6 @@ test('«اطلاعات شعبه» in the court picker opens and adds a branch wi
 test('a new real client: the mobile typed with its ۰ is looked up once, complete; names keep their spaces and take Persian letters', async ({
   page,
 }) => {
-  // The client wizard's first step filled field by field, with an accessibility check.
-  test.setTimeout(90_000);
   const lookUps = getsEndingWith(page, '/by-mobile');
   await openRealClientWizard(page);
   await page.getByRole('button', { name: 'اطلاعات پایه' }).click();

@@ -32,8 +32,6 @@ async function choose(page: Page, field: string, option: string): Promise<void> 
 test('choose a country, province and city, then a point on the map and register its address', async ({
   page,
 }) => {
-  // Three place pickers and the map, with two accessibility checks.
-  test.setTimeout(90_000);
   await page.context().grantPermissions([]);
   const geocoder = geocoderRequests(page);
   // The page's clock runs as the wall clock's until the test runs it on.

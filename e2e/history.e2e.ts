@@ -46,8 +46,6 @@ async function openFirstDossierDetails(page: Page): Promise<string> {
 test('dossier details: after a reload one back lands on the list, and forward returns', async ({
   page,
 }) => {
-  // Each reload starts the app again through its splash and the stored session.
-  test.setTimeout(60_000);
   const details = await openFirstDossierDetails(page);
 
   await page.reload();
@@ -84,8 +82,6 @@ test.describe('an add form opened by address goes back to the page that opens it
     test(`the ${form} form, before and after a reload, never to the identity server`, async ({
       page,
     }) => {
-      // Each reload starts the app again through its splash and the stored session.
-      test.setTimeout(60_000);
       await openAsOwner(page, route);
       // The form has drawn (and taken over back where it does) before the walk goes on.
       await drawn(page);
@@ -116,8 +112,6 @@ test.describe('an add form opened by address goes back to the page that opens it
 test('back pressed while the splash of a reload waits leaves the user on the reloaded page, signed in', async ({
   page,
 }) => {
-  // Each reload starts the app again through its splash and the stored session.
-  test.setTimeout(60_000);
   const details = await openFirstDossierDetails(page);
   await drawn(page);
 

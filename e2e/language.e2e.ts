@@ -43,7 +43,6 @@ test.describe('every screen in English', () => {
   for (let from = 0; from < screens.length; from += perGroup) {
     const group = screens.slice(from, from + perGroup);
     test(`screens ${from + 1}-${from + group.length} show English only`, async ({ page }) => {
-      test.setTimeout(group.length * 15_000);
       const data = collectDataTexts(page);
       await withStoredLanguage(page, '1');
       await page.setViewportSize({ width: 1280, height: 900 });

@@ -42,9 +42,6 @@ test('a question is answered and its conversation joins today; copy, sources, do
   page,
   context,
 }) => {
-  // A long walk: a question answered, then copy, sources, download and rename, with four
-  // accessibility checks.
-  test.setTimeout(120_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
   await openAssistant(page);
 
@@ -197,9 +194,6 @@ test('a question is answered and its conversation joins today; copy, sources, do
 test('a picked dossier: its summary, the agents, a drafted document and its history', async ({
   page,
 }) => {
-  // A long walk: a dossier's summary, its agents and a drafted document, with three accessibility
-  // checks.
-  test.setTimeout(120_000);
   await openAssistant(page);
   await drawer(page).getByRole('button', { name: 'گفتگو درباره پرونده' }).click();
   const picker = page.getByRole('dialog', { name: 'پرونده مورد نظر برای گفتگو را انتخاب کنید' });
@@ -309,8 +303,6 @@ test('a picked dossier: its summary, the agents, a drafted document and its hist
 test('a failed or late question keeps the user bubble, drops the waiting one and offers to resend', async ({
   page,
 }) => {
-  // A late answer's first byte waits 11 s.
-  test.setTimeout(90_000);
   await openAssistant(page, 1_500);
   await setFault(apiUrl, {
     method: 'POST',
@@ -354,8 +346,6 @@ test('a failed or late question keeps the user bubble, drops the waiting one and
 test('at 1280 px the question field has the focus; a question left for a new chat or another page is aborted', async ({
   page,
 }) => {
-  // Two questions held by a slow answer, each left and aborted on screen.
-  test.setTimeout(90_000);
   await page.setViewportSize({ width: 1280, height: 900 });
   await openAssistant(page, 20_000);
   await expect(questionField(page)).toBeFocused();

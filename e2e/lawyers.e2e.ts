@@ -72,9 +72,6 @@ test('the list pages by ten with its counters, filters and switches a lawyer', a
 test('a card opens the details, the documents by category and the dossier assignment', async ({
   page,
 }) => {
-  // A long walk: the details, the documents by category and the assignment, with four accessibility
-  // checks.
-  test.setTimeout(90_000);
   const requests = legalRequests(page);
   await openAs(page, '/crm/lawyers-list-page');
   // Lawyer 2 is on the second page: search for her.
@@ -143,8 +140,6 @@ test('a failed details load offers a retry that loads again', async ({ page }) =
 });
 
 test('the wizard adds a lawyer in four steps and edits one', async ({ page }) => {
-  // A long walk: the wizard's four steps and an edit, with four accessibility checks.
-  test.setTimeout(90_000);
   const requests = legalRequests(page);
   await openAs(page, '/crm/lawyers-list-page');
   await expect(cards(page).first()).toBeVisible({ timeout: FIRST_OPEN });

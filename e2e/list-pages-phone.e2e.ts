@@ -155,7 +155,6 @@ for (const list of cases) {
   test(`${list.name} on a phone: a slow answer, a failed one retried, each row once, and the end`, async ({
     page,
   }) => {
-    test.setTimeout(120_000);
     const { asked, answers } = watchList(page, list.path);
     if (list.paged) {
       await setFault(apiUrl, { path: list.path, delayMs: slowMs, times: 1 });

@@ -148,8 +148,6 @@ test('an expandable panel opens and closes from its header', async ({ page }) =>
 test('a long list asks for each next page as the scroll reaches its end, within 100 ms, never twice', async ({
   page,
 }) => {
-  // Every page of a long list scrolled to on the page's own clock.
-  test.setTimeout(120_000);
   const longListPath = '/legal/kit-test-long-list';
   const asked: number[] = [];
   page.on('request', (request) => {
@@ -242,8 +240,6 @@ async function openLongList(page: Page, name: string, first: string, regionName:
 test('a reversed list of 2,000 rows is windowed and holds its place when older pages arrive', async ({
   page,
 }) => {
-  // A 2,000-row list scrolled through while older pages arrive.
-  test.setTimeout(90_000);
   const {
     list,
     region,

@@ -30,8 +30,6 @@ test.afterEach(() => clearFaults(apiUrl));
 test('the hub and the overview: totals and chart, the way to the reports, the cost categories and a list of twelve asked once, totals again on return', async ({
   page,
 }) => {
-  // The hub, the overview, the way to the reports and the categories, with an accessibility check.
-  test.setTimeout(120_000);
   const listAsked = sentBodies(page, 'GET', /^\/legal\/misc-costs\/7\/all-by-category$/);
   await openAs(page, 'accountant', '/crm/finance-affairs');
   await page.getByRole('button', { name: 'هزینه‌ها و درآمدهای متفرقه' }).click();
@@ -120,8 +118,6 @@ const record = {
 test('a misc cost added by each method: the bodies as the form shows them, the list and its total again', async ({
   page,
 }) => {
-  // A cost added by each of three methods, each read back in the list.
-  test.setTimeout(180_000);
   await openAs(page, 'accountant', costList);
   const entries: [string, RegExp, Record<string, unknown>][] = [
     [
@@ -177,8 +173,6 @@ test('a misc cost added by each method: the bodies as the form shows them, the l
 test('an unchanged edit sends the stored cost as it was, a beneficiary who has left included', async ({
   page,
 }) => {
-  // A stored cost opened, edited unchanged and checked on two pages.
-  test.setTimeout(120_000);
   await openAs(page, 'accountant', costList);
   const card = page.getByRole('article', { name: 'اجاره دفتر' }).first();
   await card.getByRole('button', { name: /ویرایش/ }).click();
@@ -235,8 +229,6 @@ test('an unchanged edit sends the stored cost as it was, a beneficiary who has l
 test('the details of a cost: its payer and beneficiaries dialogs, a file filed, the edit and back', async ({
   page,
 }) => {
-  // A cost's payer and beneficiary dialogs, a file filed and an edit, with an accessibility check.
-  test.setTimeout(150_000);
   await openAs(page, 'accountant', costList);
   const details = answered(page, '/misc-costs/3/details');
   await page

@@ -40,8 +40,6 @@ function queriesOf(page: Page, path: string): Record<string, string>[] {
 test('the income categories, both tabs of a category paged on their own, and the totals again on return', async ({
   page,
 }) => {
-  // The categories and both paged tabs of one, with two accessibility checks.
-  test.setTimeout(120_000);
   const once = queriesOf(page, '/misc-incomes/1/all');
   const plans = queriesOf(page, '/misc-incomes/1/all-with-installment');
   await openAs(page, 'accountant', overview);
@@ -95,8 +93,6 @@ test('the income categories, both tabs of a category paged on their own, and the
 test("the details of each kind and a plan's due dates: only the kind's request is sent, documents are shown only", async ({
   page,
 }) => {
-  // The details of each kind in turn, with a reload and two accessibility checks.
-  test.setTimeout(120_000);
   const details = queriesOf(page, '/misc-incomes/11/details');
   const indirect = queriesOf(page, '/misc-incomes/20/indirect-details');
   await openAs(page, 'accountant', incomeList);
@@ -169,8 +165,6 @@ onDeviceClocks(() => {
   test("a misc income paid at once added from the list with the firm's own people, and a stored one saved unchanged from its details", async ({
     page,
   }) => {
-    // An income added from the list with its people, then a stored one saved unchanged.
-    test.setTimeout(120_000);
     await openAs(page, 'accountant', incomeList);
     await page.getByRole('button', { name: 'درآمد مستقیم', exact: true }).click();
     await expect(page).toHaveURL(`${appUrl}${incomeList}/1/add-misc-incomes-page`);
@@ -260,8 +254,6 @@ onDeviceClocks(() => {
 test('a misc plan registers only when its due dates make its total; a stored one changed by a due date removed and one added', async ({
   page,
 }) => {
-  // A plan registered after its refusals, and a stored one changed.
-  test.setTimeout(150_000);
   await openAs(page, 'accountant', incomeList);
   await page.getByRole('tab', { name: 'درآمد با سررسید' }).click();
   await page.getByRole('button', { name: 'درآمد با سررسید', exact: true }).click();
@@ -334,8 +326,6 @@ test('a misc plan registers only when its due dates make its total; a stored one
 test('a payment against a misc due date within what remains, changed within its own amount, the figures read again on return', async ({
   page,
 }) => {
-  // A payment registered and changed after its refusals, with two accessibility checks.
-  test.setTimeout(150_000);
   const dueDates = `${incomeList}/20/1/misc-incomes-due-dates-list-page`;
   const dueDetails = `${dueDates}/102/20/1/misc-incomes-due-dates-details-page`;
   const refusal = 'مبلغ پرداختی نمی‌تواند از مبلغ باقی‌مانده سررسید بیشتر باشد.';

@@ -21,8 +21,6 @@ const cards = (page: Page) => page.getByRole('main').locator('article');
 test("my actions: the lawyer's own actions, a page at a time; registrar myself; a row's menu opens its details", async ({
   page,
 }) => {
-  // A long walk: pages of the lawyer's actions and a row's menu, with three accessibility checks.
-  test.setTimeout(90_000);
   const queries = sentQueries(page, listApi);
   const first = listLoaded(page);
   await openAs(page, 'lawyer', listPath);
@@ -100,8 +98,6 @@ test("my actions: the lawyer's own actions, a page at a time; registrar myself; 
 test('a notification opens an action’s details with strictly read ids; its links stay below the actions list', async ({
   page,
 }) => {
-  // A notification's address opened and the details' links followed, with an accessibility check.
-  test.setTimeout(90_000);
   const route =
     '/crm/notification/action-details-from-notification-center?actionId=53&followUpId=42&dossierId=1001';
   await openAs(page, 'owner', route);
@@ -141,8 +137,6 @@ test('a notification opens an action’s details with strictly read ids; its lin
 test('the home page of a lawyer, who has no lawyers list, has a my-actions tab', async ({
   page,
 }) => {
-  // The lawyer's home and its tab, with an accessibility check.
-  test.setTimeout(90_000);
   await page.setViewportSize({ width: 959, height: 900 });
   const queries = sentQueries(page, listApi);
   await openAs(page, 'lawyer', '/crm');
@@ -164,8 +158,6 @@ test("the dossier list's mount of an action's details opens it", async ({ page }
 test("a follow-up's actions list opens an action's details; its notes stay below that list", async ({
   page,
 }) => {
-  // An action's details and its notes from a follow-up's list, with an accessibility check.
-  test.setTimeout(90_000);
   const actionsList = '/crm/dossiers-list/1001/follow-up-list-page/1001/42/false/actions-list-page';
   await openAs(page, 'owner', actionsList);
   await page.getByRole('textbox', { name: 'جستجو' }).fill('پیگیری ابلاغیه');

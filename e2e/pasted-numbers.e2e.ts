@@ -58,8 +58,6 @@ async function checkAmountField(page: Page, field: Locator, paste: string, shown
 test('the misc income, the plan total, its due amount and a due payment keep 13 typed digits and take pasted amounts whole', async ({
   page,
 }) => {
-  // Four money fields in turn, each with typing and a paste, three of them registered.
-  test.setTimeout(180_000);
   await openAs(page, 'accountant', `${miscIncomes}/1/add-misc-incomes-page`);
   const incomeAmount = section(page, 'اطلاعات درآمد').getByRole('textbox', { name: /مبلغ/ });
   await expect(incomeAmount).toBeVisible({ timeout: FIRST_OPEN });
@@ -116,8 +114,6 @@ test('the misc income, the plan total, its due amount and a due payment keep 13 
 test('a pasted branch number loses its marks and saves again; a number written with its country keeps it', async ({
   page,
 }) => {
-  // The branch form saved twice, then an admin added, with an accessibility check.
-  test.setTimeout(120_000);
   const requests = legalRequests(page);
   const puts = () =>
     requests.filter((r) => r.method === 'PUT' && r.path === '/branches/430').map((r) => r.body);

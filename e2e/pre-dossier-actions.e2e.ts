@@ -20,8 +20,6 @@ test.afterEach(() => clearFaults(apiUrl));
 test('add a pre-dossier action: type, then its purposes, actor, dates; then edit it', async ({
   page,
 }) => {
-  // A long walk: an action added in its steps and then edited, with an accessibility check.
-  test.setTimeout(120_000);
   await openAs(page, 'owner', `${list}/1030/add-pre-dossier-actions-page`);
   await expect(page.getByRole('heading', { name: 'ثبت اقدام پیش‌پرونده' })).toBeVisible();
   await expect(page.getByText('تخلیه ملک تجاری')).toBeVisible();
@@ -95,9 +93,6 @@ test('add a pre-dossier action: type, then its purposes, actor, dates; then edit
 test('an action’s details, its result registered and edited, its files and result files', async ({
   page,
 }) => {
-  // A long walk: six pages opened, a result registered and edited, the files, with three
-  // accessibility checks.
-  test.setTimeout(120_000);
   await openAs(page, 'owner', `${list}/2103/1030/pre-dossier-actions-detail-page`);
   await expect(page.getByRole('heading', { name: 'جزئیات اقدام پیش‌پرونده' })).toBeVisible();
   const schedule = page.getByRole('region', { name: 'زمان‌بندی اقدام' });

@@ -21,8 +21,6 @@ const cards = (page: Page) => page.getByRole('main').locator('article');
 test('a pre-dossier`s actions: the header, paged cards, quick statuses, the result filter and a result', async ({
   page,
 }) => {
-  // A long walk: paged cards, quick statuses and the filters, with three accessibility checks.
-  test.setTimeout(90_000);
   const queries = sentQueries(page, '/legal/pre-dossier-actions/1030/all');
   const firstPage = listLoaded(page);
   await openAs(page, 'owner', listPath);
@@ -95,8 +93,6 @@ test('a pre-dossier`s actions: the header, paged cards, quick statuses, the resu
 test('pre-dossier details: the subject is edited in its dialog, the boxes show three and more, the picker reloads them', async ({
   page,
 }) => {
-  // The details' dialog and boxes, with three accessibility checks.
-  test.setTimeout(90_000);
   const patched: unknown[] = [];
   page.on('request', (request) => {
     if (

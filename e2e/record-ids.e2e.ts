@@ -72,8 +72,6 @@ const lawyerNotFound = 'وکیل یافت نشد.';
 test('an address id that names no record shows the not-found page and asks nothing', async ({
   page,
 }) => {
-  // One page opened for each kind of record address.
-  test.setTimeout(120_000);
   await signIn(page, 'owner');
   for (const [path, message] of [
     ...['abc', '1e3', '-1', '99999999999999999999', '..%2F'].map(
@@ -123,8 +121,6 @@ test.describe('a dossier address', () => {
 test("another firm's or an unknown record shows its not-found page on every kind of page, no toast", async ({
   page,
 }) => {
-  // One page opened for each kind of page, for another firm's record and an unknown one.
-  test.setTimeout(180_000);
   await signIn(page, 'owner');
   for (const [path, message] of [
     ['/crm/dossiers-list/2001/dossier-details/dossier-files', dossierNotFound],
@@ -176,8 +172,6 @@ const referenceNotFound = 'ارجاع یافت نشد.';
 test('the follow-up, action, reference and pre-dossier pages name what they did not find', async ({
   page,
 }) => {
-  // One page opened for each kind of page.
-  test.setTimeout(180_000);
   await signIn(page, 'owner');
   for (const [path, message, asked] of [
     // ids that name no record: nothing is asked
@@ -240,8 +234,6 @@ test('the follow-up, action, reference and pre-dossier pages name what they did 
 test("a list of an unknown or another firm's record shows its not-found page, no toast", async ({
   page,
 }) => {
-  // One list opened for each kind of record, for another firm's record and an unknown one.
-  test.setTimeout(180_000);
   await signIn(page, 'owner');
   const followUpNotFound = 'پیگیری یافت نشد.';
   const actionsOf = (dossier: number, followUp: number) =>
@@ -391,8 +383,6 @@ for (const walk of walks) {
       test(`routes ${from + 1}-${from + perWalk} show the not-found page, no toast, no retry`, async ({
         page,
       }) => {
-        // Each route opened up to three times, each load waiting for its record's answer.
-        test.setTimeout(group.length * walk.variants.length * 20_000);
         expect(await wrongOnRoutes(page, group, walk)).toEqual([]);
       });
     }

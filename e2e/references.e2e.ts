@@ -16,8 +16,6 @@ test.beforeEach(() => resetSandbox(apiUrl));
 test.afterEach(() => clearFaults(apiUrl));
 
 test('dossier details → references under the dossier box → details', async ({ page }) => {
-  // Three pages in turn, with two accessibility checks.
-  test.setTimeout(90_000);
   await openAs(page, 'owner', '/crm/dossiers-list/1005/dossier-details');
   await page.getByRole('button', { name: 'ارجاعات', exact: true }).click();
   await expect(page).toHaveURL(
@@ -44,8 +42,6 @@ test('dossier details → references under the dossier box → details', async (
 test('status history: change a status with the dialog; the status and reference documents', async ({
   page,
 }) => {
-  // A long walk: a status changed and two document lists, with four accessibility checks.
-  test.setTimeout(120_000);
   await openAs(page, 'owner', '/crm/dossiers-list/1005/reference-list-page');
   await page.getByRole('button', { name: 'ارجاع به بدوی' }).click();
   await page.getByRole('button', { name: 'تغییر وضعیت‌ها' }).click();
@@ -102,9 +98,6 @@ test('a reference notification opens its details', async ({ page }) => {
 });
 
 test('add a reference with a court and a quick-added branch, then edit it', async ({ page }) => {
-  // A long walk: a reference with a court and a new branch added, then edited, with two
-  // accessibility checks.
-  test.setTimeout(150_000);
   const bodies: Record<string, unknown>[] = [];
   page.on('request', (r) => {
     if (
@@ -230,8 +223,6 @@ for (const failing of [false, true]) {
   test(`each reference page asks for its dossier box once${failing ? ', also when it fails' : ''}`, async ({
     page,
   }) => {
-    // Every reference page opened by address in turn.
-    test.setTimeout(90_000);
     if (failing) await setFault(apiUrl, { path: dossierBoxPath, status: 500 });
     let asked = 0;
     page.on('request', (r) => {

@@ -86,8 +86,6 @@ for (const { name, stored, lang } of languages) {
   for (let from = 0; from < swept.length; from += perTest) {
     const group = swept.slice(from, from + perTest);
     test(`${name}: screens ${from + 1}-${from + group.length}`, async ({ page }) => {
-      // Each screen of the group is opened and checked in every state, one after another.
-      test.setTimeout(group.length * 40_000);
       await page.addInitScript(
         ([origin, value]) => {
           if (window.location.origin === origin) window.localStorage.setItem('app_language', value);

@@ -178,8 +178,6 @@ test('with the token endpoint hanging, twenty waiting calls fail within 15 s', a
   page,
   context,
 }) => {
-  // The twenty calls wait out the hanging renewal, up to 15 s.
-  test.setTimeout(60_000);
   // 5 s: never enough left to go out while the renewal runs, so every call waits for it.
   await setIdentityFaults(identityUrl, { accessTokenTtlSeconds: 5 });
   await signInThroughApp(page);
@@ -269,8 +267,6 @@ test('a hanging identity server costs no page while the token lasts; once it has
 });
 
 test('a download whose server needs 11 s before its first byte succeeds', async ({ page }) => {
-  // The server waits 11 s before the first byte.
-  test.setTimeout(45_000);
   const body = 'x'.repeat(4_096);
   await setFault(apiUrl, {
     path: '/legal/__probe/report',

@@ -25,8 +25,6 @@ test.afterEach(() => clearFaults(apiUrl));
 test('settings: dark is stored as 2 and a reload starts dark; a tap on the theme in use keeps it', async ({
   page,
 }) => {
-  // The theme changed and read again after a reload, which starts the app again.
-  test.setTimeout(60_000);
   await openAs(page, 'owner', '/crm/settings');
   await expect(page.getByRole('heading', { name: 'تغییر زبان', level: 2 })).toBeVisible();
   const light = page.getByRole('button', { name: 'تم روشن' });
@@ -88,8 +86,6 @@ test('bank accounts: cards with the bank, masked numbers; 2 columns below 700 an
 test('bank accounts: register validates card, IBAN and owners, keeps the dialog on failure, then sends', async ({
   page,
 }) => {
-  // A card, an IBAN and owners checked, a refusal and a registration, with an accessibility check.
-  test.setTimeout(90_000);
   await openAs(page, 'owner', bankList);
   await expect(cards(page)).toHaveCount(6);
   await page.getByRole('button', { name: '+ افزودن حساب بانکی' }).click();
@@ -170,8 +166,6 @@ test('bank accounts: register validates card, IBAN and owners, keeps the dialog 
 test('bank accounts: edit deletes an owner by id and adds one; delete after confirming', async ({
   page,
 }) => {
-  // An edit that replaces an owner and a delete, with two accessibility checks.
-  test.setTimeout(90_000);
   await openAs(page, 'owner', bankList);
   const second = cards(page).filter({ hasText: '۶۰۳۷ - ۹۹۷۵ - ۱۲۳۴ - ۵۶۷۰' });
   await second.getByRole('button', { name: 'عملیات' }).click();

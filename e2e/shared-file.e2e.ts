@@ -7,8 +7,6 @@ import { expect, type Page, test } from './support/test.ts';
 
 // The share target lives in the app's service worker.
 test.use({ serviceWorkers: 'allow' });
-// The worker precaches the build while each walk runs, so they get more time than most.
-test.describe.configure({ timeout: 60_000 });
 
 test.beforeEach(() => resetSandbox(apiUrl));
 test.afterEach(() => clearFaults(apiUrl));

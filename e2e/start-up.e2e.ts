@@ -108,8 +108,6 @@ async function beforeFirstShown(page: Page): Promise<{ code: string[]; hub: stri
 test('a cold deep link to the dossier list fetches only its own code before its first card and opens no hub', async ({
   page,
 }) => {
-  // Two loads of the app, the second without a cache and with a slow list, then the final checks.
-  test.setTimeout(60_000);
   await withStoredFirm(page, 'firm-adalat');
   await page.goto('/crm/dossiers-list');
   await signInAs(page, 'owner');
@@ -142,8 +140,6 @@ test('a cold deep link to the dossier list fetches only its own code before its 
 test('each of the app’s icons is fetched once, over a sign-in, its redirects and two reloads', async ({
   page,
 }) => {
-  // Three loads of the app, then the final checks.
-  test.setTimeout(60_000);
   // The browser asks for the page's icon at every change of address, the cache answers it.
   const session = await page.context().newCDPSession(page);
   await session.send('Network.enable');
@@ -174,8 +170,6 @@ test('each of the app’s icons is fetched once, over a sign-in, its redirects a
 test('home on a phone fetches its tabs’ code once its wheel shows, every tab of the bar', async ({
   page,
 }) => {
-  // Two loads of the app, then the tabs' code.
-  test.setTimeout(60_000);
   await signInAt(page, 'owner', '/crm', { width: 412 });
   const wheel = page.getByRole('group', { name: 'بخش‌های برنامه' });
   await expect(wheel).toBeVisible({ timeout: APP_LOAD });

@@ -10,8 +10,6 @@ const hub = new ChatHubControl(supportUrl);
 const owner = '8f1d2c3a-0002-4b6e-9a10-000000000002';
 const operator = 'operator-cs-inprogress-07';
 
-// Each walk signs in, seeds a history and opens the chat; the dates are Tehran's.
-test.describe.configure({ timeout: 120_000 });
 test.use({ timezoneId: 'Asia/Tehran' });
 
 test.beforeEach(async () => {
@@ -317,8 +315,6 @@ test('archived consultations show no buttons, AI ones both, open ones the end bu
 test('a scroll through 5,000 messages keeps fewer than 100 bubbles in the page and the reading place as pages load', async ({
   page,
 }) => {
-  // 5,000 messages seeded and scrolled through, page by page, after a reload.
-  test.setTimeout(240_000);
   await page.setViewportSize({ width: 1280, height: 900 });
   await openChat(page, 'cs-inprogress-07', 2);
   const start = Date.parse('2026-11-01T06:00:00Z');

@@ -17,8 +17,6 @@ test.use({
   timezoneId: 'Asia/Tehran',
   launchOptions: withFakeMicrophone(config.use?.launchOptions),
 });
-// Each walk signs in, opens a chat on the live hub and waits for what it sends to be confirmed.
-test.describe.configure({ timeout: 120_000 });
 
 test.beforeEach(async () => {
   await resetSandbox(supportUrl);

@@ -14,9 +14,6 @@ import { expect, type Locator, type Page, test } from './support/test.ts';
 const id = 'cs-inprogress-01';
 const chatPath = `/user-consultations/user-chat/${id}/1/2`;
 
-// The outages last up to 30 s, and the app's back-off runs in real time.
-test.describe.configure({ timeout: 120_000 });
-
 test.beforeEach(async () => {
   await resetSandbox(supportUrl);
   await hub.reset();

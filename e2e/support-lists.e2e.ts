@@ -8,9 +8,6 @@ import { expect, type Locator, type Page, type Request, test } from './support/t
 
 const hub = new ChatHubControl(supportUrl);
 
-// Each walk signs in and enters support before it starts.
-test.describe.configure({ timeout: 90_000 });
-
 test.beforeEach(async () => {
   await resetSandbox(supportUrl);
   await hub.reset();

@@ -23,8 +23,6 @@ test.use({
   viewport: { width: 1280, height: 900 },
   launchOptions: withFakeMicrophone(config.use?.launchOptions),
 });
-// Each walk signs in, rides out an outage of the stand-in hub and waits for what it sends.
-test.describe.configure({ timeout: 120_000 });
 
 test.beforeEach(async () => {
   await resetSandbox(supportUrl);

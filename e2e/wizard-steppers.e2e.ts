@@ -168,7 +168,6 @@ for (const { name, stored, lang } of languages) {
   for (let from = 0; from < wizardRoutes.length; from += perTest) {
     const group = wizardRoutes.slice(from, from + perTest);
     test(`${name}, dark, 360 px: wizards ${from + 1}-${from + group.length}`, async ({ page }) => {
-      test.setTimeout(group.length * 20_000);
       await page.addInitScript(
         ([origin, language]) => {
           if (window.location.origin !== origin) return;

@@ -1,5 +1,7 @@
 // How long the walks' waits may take, named by why a wait needs more than expect's own limit.
-// A wait that needs none of these keeps the default.
+// A wait that needs none of these keeps the default. Each wait is bounded by its own limit; a
+// test as a whole has none but the hang guard, so a walk of many steps takes as long as its
+// steps do on a busy machine, and fails only where one of them overruns what it waits for.
 
 /**
  * Expect's own limit (playwright.config.ts): two seconds over Playwright's, since an assertion
@@ -37,3 +39,17 @@ export const WHEEL_PAGING = FIRST_OPEN;
 export function afterTimer(ms: number): number {
   return ms + EXPECT_LIMIT;
 }
+
+/**
+ * A tap, a fill, a navigation's end or a wait for a request, an answer or an event that names no
+ * limit of its own (Playwright's action limit): it may come right after a load, behind the app's
+ * loading and its screen's first drawing.
+ */
+export const STEP_LIMIT = APP_LOAD + FIRST_OPEN;
+
+/**
+ * The test's own limit, hooks and fixtures included (playwright.config.ts). Not a budget: it only
+ * ends a test hung where nothing bounds the wait (a page script that never settles, a call to a
+ * stand-in that never answers), long after any walk's steps could have run on a loaded machine.
+ */
+export const HANG_GUARD = 15 * 60_000;
