@@ -14,17 +14,18 @@ import { Right } from '@/infrastructure/either/Either.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { DossierPaths as Dossier } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
+import type {
+  SecondPartyPersonKind,
+  SecondPartyPersonRepository,
+} from '@/legal_crm_module/domains/dossier/api/SecondPartyPersonRepository.ts';
 import {
   DossierRowEnum,
   dossierInformationJson,
   readDossierInformation,
 } from '@/legal_crm_module/domains/dossier/model/DossierInformationModels.ts';
-import { discontinuanceJson } from '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/model/SecondPartyItems.ts';
-import {
-  ModifySecondPartyPersonController,
-  type SecondPartyPersonKind,
-} from '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/pages/modify_person/ModifySecondPartyPersonController.ts';
-import type { WizardRequests } from '@/legal_crm_module/domains/dossier/screens/modify/wizardRequests.ts';
+import { discontinuanceJson } from '@/legal_crm_module/domains/dossier/model/SecondPartyItems.ts';
+import { readSecondPartyPerson } from '@/legal_crm_module/domains/dossier/model/SecondPartyPersonRecord.ts';
+import { ModifySecondPartyPersonController } from '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/pages/modify_person/ModifySecondPartyPersonController.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 
@@ -65,12 +66,13 @@ describe("the wizard's replies fit what its steps read", () => {
   });
 });
 
-/** The wizard's requests, with the one load a form makes answered by the stand-in. */
+/** The person form's calls, with the one load a form makes answered by the stand-in. */
 function requestsAnswering(stored: unknown) {
   return {
-    get: async <T>(_path: () => string, decode: (data: unknown) => T) => new Right(decode(stored)),
-    send: async () => new Right(''),
-  } as unknown as WizardRequests;
+    fetchPerson: async () => new Right(readSecondPartyPerson(stored)),
+    editPerson: async () => new Right(''),
+    addPerson: async () => new Right(0),
+  } as unknown as SecondPartyPersonRepository;
 }
 
 describe('the bodies the wizard builds pass the stand-in check', () => {

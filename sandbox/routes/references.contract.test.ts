@@ -20,13 +20,13 @@ import { DossierRowEnum } from '@/legal_crm_module/domains/dossier/model/Dossier
 import type { ReferenceModifyRepository } from '@/legal_crm_module/domains/reference/api/ReferenceModifyRepository.ts';
 import { ReferencePaths } from '@/legal_crm_module/domains/reference/api/ReferencePaths.ts';
 import {
+  readDossierInfo,
+  readStoredReference,
+} from '@/legal_crm_module/domains/reference/model/ReferenceModifyModels.ts';
+import {
   AddReferenceController,
   EditReferenceController,
 } from '@/legal_crm_module/domains/reference/screens/modify/ModifyReferenceController.ts';
-import {
-  readDossierInfo,
-  readStoredReference,
-} from '@/legal_crm_module/domains/reference/screens/modify/ReferenceModifyModels.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { capturingRepository, contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';

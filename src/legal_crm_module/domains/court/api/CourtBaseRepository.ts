@@ -3,7 +3,10 @@ import { courtTypeContract } from '@/contracts/dossiers.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { createPath } from '@/infrastructure/http/createOnce.ts';
 import { contractList, readNewId, textOf } from '@/infrastructure/http/replyReaders.ts';
-import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
+import {
+  NiloRepository,
+  type RepositoryCreate,
+} from '@/infrastructure/http/repository/NiloRepository.ts';
 import { CourtPaths } from '@/legal_crm_module/domains/court/api/CourtPaths.ts';
 import {
   CourtBaseViewModel,
@@ -17,6 +20,18 @@ export const CourtBasePaths = {
 } as const;
 
 const catalogue = contractList(courtTypeContract, courtTypeOf);
+
+/**
+ * A court type of the firm's own, added from the court form or the dossier wizard: a lost answer
+ * is looked for among the firm's court types by the title sent.
+ */
+export const courtTypeCreate = (title: string): RepositoryCreate<number> => ({
+  path: CourtBasePaths.addCourtType,
+  body: { title },
+  read: readNewId,
+  lookup: { list: CourtBasePaths.courtTypes, query: null, matches: { title } },
+  adopt: Number,
+});
 
 /** The base step's calls. */
 export class CourtBaseRepository extends NiloRepository {
@@ -35,15 +50,8 @@ export class CourtBaseRepository extends NiloRepository {
     return this.save('patch', () => CourtPaths.addCourtBaseInformation(courtId), dto, textOf);
   }
 
-  /** A lost answer is looked for among the firm's court types by the title sent. */
   addPrivateProcedureField(title: string): Promise<Either<string, number>> {
-    return this.createOnce({
-      path: CourtBasePaths.addCourtType,
-      body: { title },
-      read: readNewId,
-      lookup: { list: CourtBasePaths.courtTypes, query: null, matches: { title } },
-      adopt: Number,
-    });
+    return this.createOnce(courtTypeCreate(title));
   }
 
   deleteCourtType(courtTypeId: number): Promise<Either<string, string>> {

@@ -5,9 +5,9 @@ import {
   DossierInformationDetailsViewModel,
   SecondPartyLawyerLawsuitItemViewModel,
 } from '@/legal_crm_module/domains/dossier/model/DossierPeopleModels.ts';
+import { readClientSide } from './DossierFileRepository.ts';
 import { DossierPaths } from './DossierPaths.ts';
-import { DossierStatusRepository, getAndRead, listOf } from './DossierStatusRepository.ts';
-import { fetchClientSideOf } from './readClientSide.ts';
+import { DossierStatusRepository, listOf } from './DossierStatusRepository.ts';
 
 const list =
   <T>(reader: (json: unknown) => T) =>
@@ -16,44 +16,40 @@ const list =
 
 /** The dossier details page's reads, and its status change. */
 export class DossierDetailRepository extends DossierStatusRepository {
-  private _get<T>(path: () => string, decode: (data: unknown) => T) {
-    return getAndRead(this.client, path, decode);
-  }
-
   fetchDossierInformationDetails(dossierId: number) {
-    return this._get(
+    return this.fetchOne(
       () => DossierPaths.fetchDossierInformationDetails(dossierId),
       DossierInformationDetailsViewModel.fromJson,
     );
   }
 
   fetchAllDossierClients(dossierId: string) {
-    return this._get(
+    return this.fetchOne(
       () => DossierPaths.fetchAllDossierClients(dossierId),
       list(DossierDetailsClientsViewModel.fromJson),
     );
   }
 
   fetchAllDossierLawyers(dossierId: string) {
-    return this._get(
+    return this.fetchOne(
       () => DossierPaths.fetchAllDossierLawyers(dossierId),
       list(DossierDetailsLawyersViewModel.fromJson),
     );
   }
 
   fetchClientSide(dossierId: number) {
-    return fetchClientSideOf(this.client, dossierId);
+    return this.fetchOne(() => DossierPaths.fetchClientSide(String(dossierId)), readClientSide);
   }
 
   fetchAllDossierSecondParty(dossierId: number) {
-    return this._get(
+    return this.fetchOne(
       () => DossierPaths.fetchSecondPartyLawsuits(dossierId),
       list(DossierDetailsSecondPartyLawsuitViewModel.fromJson),
     );
   }
 
   fetchAllDossierSecondLawsuitLawyers(dossierId: number) {
-    return this._get(
+    return this.fetchOne(
       () => DossierPaths.fetchAllDossierSecondLawsuitLawyers(dossierId),
       list(SecondPartyLawyerLawsuitItemViewModel.fromJson),
     );

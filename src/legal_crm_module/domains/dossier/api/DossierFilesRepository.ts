@@ -1,11 +1,8 @@
+import { listOf, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import { DossierFileRepository } from '@/legal_crm_module/domains/dossier/api/DossierFileRepository.ts';
 import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
-import { fetchClientSideOf } from '@/legal_crm_module/domains/dossier/api/readClientSide.ts';
-import {
-  listOf,
-  WizardRequests,
-} from '@/legal_crm_module/domains/dossier/screens/modify/wizardRequests.ts';
-import type { DossierLawsuitEnum } from '../screens/modify/steps/05_files/DossierLawsuitEnum.ts';
+import type { DossierLawsuitEnum } from '@/legal_crm_module/domains/dossier/model/DossierLawsuitEnum.ts';
 
 /** The body that files one document into a lawsuit group. */
 export function dossierFilesJson(document: LegalCrmDocumentModel, group: DossierLawsuitEnum) {
@@ -26,27 +23,25 @@ const groupPaths = {
 } as const;
 
 /** The files step's calls. */
-export class DossierFilesRepository {
-  constructor(private readonly _requests = new WizardRequests()) {}
-
-  fetchClientSide(dossierId: number) {
-    return fetchClientSideOf(this._requests.client(), dossierId);
-  }
-
+export class DossierFilesRepository extends DossierFileRepository {
   fetchGroupFiles(dossierId: string, group: DossierLawsuitEnum) {
     const path = groupPaths[group.id as 1 | 2 | 3];
-    return this._requests.get(() => path(dossierId), listOf(LegalCrmDocumentModel.fromJson));
+    return this.fetchOne(
+      () => path(dossierId),
+      (data) => listOf(data, LegalCrmDocumentModel.fromJson),
+    );
   }
 
   updateDossierFile(dossierId: number, document: LegalCrmDocumentModel, group: DossierLawsuitEnum) {
-    return this._requests.send(
+    return this.save(
       'patch',
       () => DossierPaths.updateDossierFile(dossierId),
       dossierFilesJson(document, group),
+      textOf,
     );
   }
 
   deleteDossierLawsuitFile(fileId: number) {
-    return this._requests.send('delete', () => DossierPaths.deleteFile(fileId));
+    return this.save('delete', () => DossierPaths.deleteFile(fileId), undefined, textOf);
   }
 }

@@ -1,15 +1,13 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { createOnce, createPath } from '@/infrastructure/http/createOnce.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { readNewId } from '@/infrastructure/http/replyReaders.ts';
+import { createPath } from '@/infrastructure/http/createOnce.ts';
+import { readNewId, textOf } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import {
   type AddDossierInitialDto,
   type AddPreDossierDto,
   PreDossierInfoViewModel,
 } from '@/legal_crm_module/domains/dossier/model/DossierGenerateModels.ts';
 import { DossierPaths } from './DossierPaths.ts';
-import { getAndRead, readReply } from './DossierStatusRepository.ts';
 
 export const DossierGeneratePaths = {
   lawyerLoggedInId: '/lawyers/lawyer-id',
@@ -27,55 +25,49 @@ function readText(data: unknown): string {
 }
 
 /** Opening a dossier or pre-dossier, and upgrading a pre-dossier. */
-export class DossierGenerateRepository {
-  constructor(
-    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
-  ) {}
-
+export class DossierGenerateRepository extends NiloRepository {
   fetchPreDossierInfo(preDossierId: number): Promise<Either<string, PreDossierInfoViewModel>> {
-    return getAndRead(
-      this._client(),
+    return this.fetchOne(
       () => DossierPaths.fetchPreDossierInfo(preDossierId),
       PreDossierInfoViewModel.fromJson,
     );
   }
 
-  async fetchLawyerLoggedInId(): Promise<Either<string, string>> {
-    return readReply(await this._client().get(DossierGeneratePaths.lawyerLoggedInId), readText);
+  fetchLawyerLoggedInId(): Promise<Either<string, string>> {
+    return this.fetchOne(DossierGeneratePaths.lawyerLoggedInId, readText);
   }
 
   // A dossier has no natural key to look it up by after a lost answer, so that failure is told
   // as it stands; a second tap while it is on its way sends nothing.
   addDossierInitialInformation(body: AddDossierInitialDto): Promise<Either<string, number>> {
-    return createOnce({
-      client: this._client(),
+    return this.createOnce({
       path: DossierGeneratePaths.dossierInitial,
       body,
       read: readNewId,
-      stored: null,
+      lookup: null,
       adopt: Number,
     });
   }
 
   addPreDossierInitialInformation(body: AddPreDossierDto): Promise<Either<string, number>> {
-    return createOnce({
-      client: this._client(),
+    return this.createOnce({
       path: DossierGeneratePaths.preDossierInitial,
       body,
       read: readNewId,
-      stored: null,
+      lookup: null,
       adopt: Number,
     });
   }
 
-  async upgradePreDossierToDossier(
+  upgradePreDossierToDossier(
     body: AddDossierInitialDto,
     preDossierId: number,
   ): Promise<Either<string, string>> {
-    const result = await HttpClientUtils.requestAt(
+    return this.save(
+      'patch',
       () => DossierPaths.upgradePreDossierToDossier(preDossierId),
-      (path) => this._client().patch(path, { data: body }),
+      body,
+      textOf,
     );
-    return readReply(result, () => '');
   }
 }

@@ -1,3 +1,5 @@
+import { textOf } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
 import {
   type DossierInformationDto,
@@ -5,28 +7,23 @@ import {
   readDossierInformation,
   readPhases,
 } from '@/legal_crm_module/domains/dossier/model/DossierInformationModels.ts';
-import { WizardRequests } from '@/legal_crm_module/domains/dossier/screens/modify/wizardRequests.ts';
 
 /** The information step's calls. */
-export class DossierInformationRepository {
-  constructor(private readonly _requests = new WizardRequests()) {}
-
+export class DossierInformationRepository extends NiloRepository {
   fetchDossierInformation(dossierId: number) {
-    return this._requests.get(
-      () => DossierPaths.dossiersInformation(dossierId),
-      readDossierInformation,
-    );
+    return this.fetchOne(() => DossierPaths.dossiersInformation(dossierId), readDossierInformation);
   }
 
   fetchReferencePhases(dossierId: number) {
-    return this._requests.get(() => DossierPaths.fetchDossiersPhases(dossierId), readPhases);
+    return this.fetchOne(() => DossierPaths.fetchDossiersPhases(dossierId), readPhases);
   }
 
   updateDossierInformation(dossierId: number, dto: DossierInformationDto) {
-    return this._requests.send(
+    return this.save(
       'patch',
       () => DossierPaths.dossiersInformation(dossierId),
       dossierInformationJson(dto),
+      textOf,
     );
   }
 }

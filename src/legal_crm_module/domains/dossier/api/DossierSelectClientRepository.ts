@@ -1,16 +1,10 @@
 import { pickerLegalClientContract, pickerRealClientContract } from '@/contracts/dossierOpening.ts';
-import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { contractList } from '@/infrastructure/http/replyReaders.ts';
+import { contractList, textOf } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
-import {
-  getAndRead,
-  readReply,
-} from '@/legal_crm_module/domains/dossier/api/DossierStatusRepository.ts';
 import {
   DossierClientComeBackViewModel,
   DossierSelectedLegalClientsViewModel,
@@ -39,68 +33,54 @@ export interface DossierCancelingClientDto {
 }
 
 /** The client picker's calls; every one returns an error key or its value. */
-export class DossierSelectClientRepository {
-  constructor(
-    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
-  ) {}
-
-  private async _list<T>(
-    path: string,
-    query: ListQuery,
-    cancelToken: NiloCancelToken,
-    read: (data: unknown) => T[],
-  ): Promise<Either<string, T[]>> {
-    const result = await this._client().get(path, { queryParameters: query, cancelToken });
-    return readReply(result, read);
-  }
-
+export class DossierSelectClientRepository extends NiloRepository {
   fetchAllRealClients(query: ListQuery, cancelToken: NiloCancelToken) {
-    return this._list(DossierSelectClientPaths.allRealClients, query, cancelToken, realClients);
+    return this.fetchPage(DossierSelectClientPaths.allRealClients, query, realClients, cancelToken);
   }
 
   fetchAllLegalClients(query: ListQuery, cancelToken: NiloCancelToken) {
-    return this._list(DossierSelectClientPaths.allLegalClients, query, cancelToken, legalClients);
+    return this.fetchPage(
+      DossierSelectClientPaths.allLegalClients,
+      query,
+      legalClients,
+      cancelToken,
+    );
   }
 
   fetchDossierSelectedRealClients(dossierId: number) {
-    return getAndRead(
-      this._client(),
+    return this.fetchOne(
       () => DossierPaths.fetchSelectedRealClientsForEdit(dossierId),
       realClients,
     );
   }
 
   fetchDossierSelectedLegalClients(dossierId: number) {
-    return getAndRead(
-      this._client(),
+    return this.fetchOne(
       () => DossierPaths.fetchSelectedLegalClientsForEdit(dossierId),
       legalClients,
     );
   }
 
-  private async _patch(path: () => string, data?: unknown): Promise<Either<string, string>> {
-    const result = await HttpClientUtils.requestAt(path, (p) =>
-      this._client().patch(p, data === undefined ? {} : { data }),
-    );
-    return readReply(result, () => '');
-  }
-
   updateDossierClients(body: DossierUpdateClientsDto, dossierId: number) {
-    return this._patch(() => DossierPaths.updateDossierClients(dossierId), body);
+    return this.save('patch', () => DossierPaths.updateDossierClients(dossierId), body, textOf);
   }
 
   cancelingClient(body: DossierCancelingClientDto, dossierId: number) {
-    return this._patch(() => DossierPaths.cancelingClients(dossierId), {
-      clientId: body.clientId,
-      documents: body.documents.map((d) => d.toJson()),
-      description: body.description,
-    });
+    return this.save(
+      'patch',
+      () => DossierPaths.cancelingClients(dossierId),
+      {
+        clientId: body.clientId,
+        documents: body.documents.map((d) => d.toJson()),
+        description: body.description,
+      },
+      textOf,
+    );
   }
 
   /** None when the server keeps no reason (an empty reply). */
   fetchCancelingReason(clientId: string, dossierId: number) {
-    return getAndRead(
-      this._client(),
+    return this.fetchOne(
       () => DossierPaths.fetchClientCancelingReason(clientId, dossierId),
       (data) =>
         data === '' || data === null ? null : DossierClientComeBackViewModel.fromJson(data),
@@ -108,6 +88,11 @@ export class DossierSelectClientRepository {
   }
 
   returnClient(clientId: string, dossierId: number) {
-    return this._patch(() => DossierPaths.returnClient(clientId, dossierId));
+    return this.save(
+      'patch',
+      () => DossierPaths.returnClient(clientId, dossierId),
+      undefined,
+      textOf,
+    );
   }
 }

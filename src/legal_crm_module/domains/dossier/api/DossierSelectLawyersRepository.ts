@@ -1,21 +1,16 @@
 import { pickerLawyerContract } from '@/contracts/dossierOpening.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { contractList } from '@/infrastructure/http/replyReaders.ts';
+import { contractList, textOf } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import { checkUserExist } from '@/legal_crm_module/common/models/checkUserExist.ts';
 import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
-import {
-  getAndRead,
-  readReply,
-} from '@/legal_crm_module/domains/dossier/api/DossierStatusRepository.ts';
 import {
   type DiscontinuanceDossierLawyerDto,
   DossierLawyersViewModel,
   LawyerDossierCancellingDetailsViewModel,
   type UpdateDossierLawyersSelectedDto,
-} from '../screens/select_lawyers/DossierSelectLawyersModels.ts';
+} from '@/legal_crm_module/domains/dossier/model/DossierSelectLawyersModels.ts';
 
 export const DossierSelectLawyersPaths = {
   allActiveLawyers: '/lawyers/all-active-lawyers-for-add-dossier',
@@ -28,38 +23,26 @@ const emptyIsNone =
     data === '' || data === null || data === undefined ? null : read(data);
 
 /** The lawyer picker's calls; every one returns an error key or its value. */
-export class DossierSelectLawyersRepository {
-  constructor(
-    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
-  ) {}
-
-  async fetchAllLawyers(
+export class DossierSelectLawyersRepository extends NiloRepository {
+  fetchAllLawyers(
     cancelToken: NiloCancelToken,
   ): Promise<Either<string, DossierLawyersViewModel[]>> {
-    const result = await this._client().get(DossierSelectLawyersPaths.allActiveLawyers, {
-      cancelToken,
-    });
-    return readReply(result, lawyers);
+    return this.fetchOne(DossierSelectLawyersPaths.allActiveLawyers, lawyers, { cancelToken });
   }
 
-  async fetchLawyersForEditLawyersDossier(dossierId: number, cancelToken: NiloCancelToken) {
-    return readReply(
-      await HttpClientUtils.requestAt(
-        () => DossierPaths.fetchLawyersForEditLawyersDossier(dossierId),
-        (path) => this._client().get(path, { cancelToken }),
-      ),
-      lawyers,
-    );
+  fetchLawyersForEditLawyersDossier(dossierId: number, cancelToken: NiloCancelToken) {
+    return this.fetchOne(() => DossierPaths.fetchLawyersForEditLawyersDossier(dossierId), lawyers, {
+      cancelToken,
+    });
   }
 
   /** A typed mobile reaches the path only as digits: the tables refuse anything else. */
   checkUserExist(mobile: string) {
-    return checkUserExist(this._client(), mobile);
+    return checkUserExist(this.client, mobile);
   }
 
   checkLawyerExistence(mobile: string) {
-    return getAndRead(
-      this._client(),
+    return this.fetchOne(
       () => DossierPaths.checkLawyerExistence(mobile),
       emptyIsNone((data) => {
         if (typeof data !== 'string') throw new Error('expected a name');
@@ -68,11 +51,8 @@ export class DossierSelectLawyersRepository {
     );
   }
 
-  private async _patch(path: () => string, data?: unknown): Promise<Either<string, string>> {
-    const result = await HttpClientUtils.requestAt(path, (p) =>
-      this._client().patch(p, data === undefined ? {} : { data }),
-    );
-    return readReply(result, () => '');
+  private _patch(path: () => string, data?: object): Promise<Either<string, string>> {
+    return this.save('patch', path, data, textOf);
   }
 
   updateDossiersLawyer(dossierId: number, dto: UpdateDossierLawyersSelectedDto) {
@@ -96,8 +76,7 @@ export class DossierSelectLawyersRepository {
   }
 
   fetchCancelingDetails(dossierId: number, lawyerId: string) {
-    return getAndRead(
-      this._client(),
+    return this.fetchOne(
       () => DossierPaths.fetchLawyerCancelingDetails(dossierId, lawyerId),
       emptyIsNone(LawyerDossierCancellingDetailsViewModel.fromJson),
     );

@@ -3,45 +3,33 @@ import {
   followUpSubjectContract,
   referenceSubjectContract,
 } from '@/contracts/documents.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { contractList } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
-import { getAndRead } from '@/legal_crm_module/domains/dossier/api/DossierStatusRepository.ts';
 import {
   DossierActionSubjectViewModel,
   DossierFollowupSubjectViewModel,
   DossierReferenceSubjectViewModel,
-} from '../screens/dossier_files/subject_picker/DossierSelectionFileCategoryModels.ts';
+} from '@/legal_crm_module/domains/dossier/model/DossierSelectionFileCategoryModels.ts';
+
+const followUps = contractList(followUpSubjectContract, DossierFollowupSubjectViewModel.from);
+const actions = contractList(actionSubjectContract, DossierActionSubjectViewModel.from);
+const references = contractList(referenceSubjectContract, DossierReferenceSubjectViewModel.from);
 
 /** The dossier's follow-ups, actions and references that documents are filed under. */
-export class DossierSelectionFileCategoryRepository {
-  constructor(
-    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
-  ) {}
-
-  private _list<T>(path: () => string, read: (data: unknown) => T[]) {
-    return getAndRead(this._client(), path, read);
-  }
-
+export class DossierSelectionFileCategoryRepository extends NiloRepository {
   fetchDossierFollowupSubjects(dossierId: number) {
-    return this._list(
-      () => DossierPaths.fetchAllDossierFollowupSubject(dossierId),
-      contractList(followUpSubjectContract, DossierFollowupSubjectViewModel.from),
-    );
+    return this.fetchOne(() => DossierPaths.fetchAllDossierFollowupSubject(dossierId), followUps);
   }
 
   fetchDossierActionSubjects(dossierId: number) {
-    return this._list(
+    return this.fetchOne(
       () => DossierPaths.fetchAllDossierFollowupActionsSubject(dossierId),
-      contractList(actionSubjectContract, DossierActionSubjectViewModel.from),
+      actions,
     );
   }
 
   fetchDossierReferenceSubjects(dossierId: number) {
-    return this._list(
-      () => DossierPaths.fetchAllDossierReferenceSubject(dossierId),
-      contractList(referenceSubjectContract, DossierReferenceSubjectViewModel.from),
-    );
+    return this.fetchOne(() => DossierPaths.fetchAllDossierReferenceSubject(dossierId), references);
   }
 }

@@ -37,15 +37,11 @@ export interface DossierStatusSource {
 /** A dossier's phases, a phase's statuses and the change itself. */
 export class DossierStatusRepository extends NiloRepository implements DossierStatusSource {
   fetchDossiersPhases(dossierId: number) {
-    return getAndRead(this.client, () => DossierPaths.fetchDossiersPhases(dossierId), statusesOf);
+    return this.fetchOne(() => DossierPaths.fetchDossiersPhases(dossierId), statusesOf);
   }
 
   fetchDossiersPhasesStatuses(phaseId: number) {
-    return getAndRead(
-      this.client,
-      () => DossierPaths.fetchDossiersPhasesStatuses(phaseId),
-      statusesOf,
-    );
+    return this.fetchOne(() => DossierPaths.fetchDossiersPhasesStatuses(phaseId), statusesOf);
   }
 
   dossiersChangeStatus(dossierId: number, body: ChangeDossierStatusDto) {

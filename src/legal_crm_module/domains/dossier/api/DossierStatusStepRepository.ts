@@ -1,9 +1,9 @@
 import { readContract } from '@/contracts/contract.ts';
 import { currentStatusContract, phaseStatusesContract } from '@/contracts/dossierWizard.ts';
-import { contractList } from '@/infrastructure/http/replyReaders.ts';
+import { contractList, textOf } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
 import { DossierStatusModel } from '@/legal_crm_module/domains/dossier/model/DossierListModels.ts';
-import { WizardRequests } from '@/legal_crm_module/domains/dossier/screens/modify/wizardRequests.ts';
 
 /** One phase with its statuses. */
 export interface DossierStatusViewModel {
@@ -26,23 +26,24 @@ function readCurrentStatus(data: unknown): number | null {
 }
 
 /** The status step's calls. */
-export class DossierStatusStepRepository {
-  constructor(private readonly _requests = new WizardRequests()) {}
-
+export class DossierStatusStepRepository extends NiloRepository {
   fetchDossierStatus(dossierId: number) {
-    return this._requests.get(() => DossierPaths.fetchDossiersStatus(dossierId), phases);
+    return this.fetchOne(() => DossierPaths.fetchDossiersStatus(dossierId), phases);
   }
 
   fetchCurrentDossierStatus(dossierId: number) {
-    return this._requests.get(
+    return this.fetchOne(
       () => DossierPaths.fetchCurrentDossierStatus(dossierId),
       readCurrentStatus,
     );
   }
 
   updateDossierStatus(dossierId: number, statusId: number) {
-    return this._requests.send('patch', () => DossierPaths.fetchCurrentDossierStatus(dossierId), {
-      statusId,
-    });
+    return this.save(
+      'patch',
+      () => DossierPaths.fetchCurrentDossierStatus(dossierId),
+      { statusId },
+      textOf,
+    );
   }
 }

@@ -1,13 +1,14 @@
 import { readContract } from '@/contracts/contract.ts';
 import { courtTypeContract } from '@/contracts/dossiers.ts';
 import { selectedTypeContract } from '@/contracts/dossierWizard.ts';
-import { contractList } from '@/infrastructure/http/replyReaders.ts';
-import { CourtPaths, isRemovableCourtType } from '@/legal_crm_module/domains/court';
-import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
+import { contractList, textOf } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import {
-  newRecordId,
-  WizardRequests,
-} from '@/legal_crm_module/domains/dossier/screens/modify/wizardRequests.ts';
+  CourtPaths,
+  courtTypeCreate,
+  isRemovableCourtType,
+} from '@/legal_crm_module/domains/court';
+import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
 
 /** A court type as the back end lists it. */
 export interface CourtTypeViewModel {
@@ -26,32 +27,35 @@ const courtTypes = contractList(
   }),
 );
 
-/** The type step's calls. */
-export class DossierTypeRepository {
-  constructor(private readonly _requests = new WizardRequests()) {}
+export const DossierTypePaths = { courtTypes: '/court-types/all' } as const;
 
+/** The type step's calls. */
+export class DossierTypeRepository extends NiloRepository {
   fetchAllDossierTypes() {
-    return this._requests.get(() => '/court-types/all', courtTypes);
+    return this.fetchOne(DossierTypePaths.courtTypes, courtTypes);
   }
 
   fetchSelectedType(dossierId: number) {
-    return this._requests.get(
+    return this.fetchOne(
       () => DossierPaths.fetchDossierSelectedType(String(dossierId)),
       (data) => readContract(selectedTypeContract, data).dossierTypeId,
     );
   }
 
   addDossierTypesInformation(dossierId: number, typeId: number) {
-    return this._requests.send('patch', () => DossierPaths.addDossierTypesInformation(dossierId), {
-      typeId,
-    });
+    return this.save(
+      'patch',
+      () => DossierPaths.addDossierTypesInformation(dossierId),
+      { typeId },
+      textOf,
+    );
   }
 
   addPrivateProcedureField(title: string) {
-    return this._requests.send('post', () => '/court-types', { title }, newRecordId);
+    return this.createOnce(courtTypeCreate(title));
   }
 
   deleteDossierType(courtTypeId: number) {
-    return this._requests.send('delete', () => CourtPaths.deleteCourtType(courtTypeId));
+    return this.save('delete', () => CourtPaths.deleteCourtType(courtTypeId), undefined, textOf);
   }
 }

@@ -1,17 +1,14 @@
 import { wizardClientContract } from '@/contracts/dossierOpening.ts';
 import { contractList } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
-import { DossierClientsListViewModel } from '@/legal_crm_module/domains/dossier/screens/modify/DossierClientsListViewModel.ts';
-import { WizardRequests } from '@/legal_crm_module/domains/dossier/screens/modify/wizardRequests.ts';
+import { DossierClientsListViewModel } from '@/legal_crm_module/domains/dossier/model/DossierClientsListViewModel.ts';
+
+const clients = contractList(wizardClientContract, DossierClientsListViewModel.from);
 
 /** The clients of the dossier, for the header. */
-export class ModifyDossierRepository {
-  constructor(private readonly _requests = new WizardRequests()) {}
-
+export class ModifyDossierRepository extends NiloRepository {
   fetchAllDossierClients(dossierId: string) {
-    return this._requests.get(
-      () => DossierPaths.fetchAllDossierClients(dossierId),
-      contractList(wizardClientContract, DossierClientsListViewModel.from),
-    );
+    return this.fetchOne(() => DossierPaths.fetchAllDossierClients(dossierId), clients);
   }
 }

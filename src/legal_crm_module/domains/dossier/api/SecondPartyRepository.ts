@@ -1,32 +1,26 @@
 import { secondPartyRowContract } from '@/contracts/dossierWizard.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { QueryParameters } from '@/infrastructure/http/NiloHttpClient.ts';
-import { contractList } from '@/infrastructure/http/replyReaders.ts';
+import { contractList, textOf } from '@/infrastructure/http/replyReaders.ts';
+import { DossierFileRepository } from '@/legal_crm_module/domains/dossier/api/DossierFileRepository.ts';
 import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
-import { fetchClientSideOf } from '@/legal_crm_module/domains/dossier/api/readClientSide.ts';
-import { WizardRequests } from '@/legal_crm_module/domains/dossier/screens/modify/wizardRequests.ts';
-import type { discontinuanceJson } from '../screens/modify/steps/04_second_party/model/SecondPartyItems.ts';
 import {
+  type discontinuanceJson,
   SecondPartyLawsuitItemViewModel,
   SecondPartyLawyerLawsuitItemViewModel,
-} from '../screens/modify/steps/04_second_party/model/SecondPartyItems.ts';
+} from '@/legal_crm_module/domains/dossier/model/SecondPartyItems.ts';
 
 type Body = ReturnType<typeof discontinuanceJson>;
 
+const parties = contractList(secondPartyRowContract, SecondPartyLawsuitItemViewModel.from);
+const lawyers = contractList(secondPartyRowContract, SecondPartyLawyerLawsuitItemViewModel.from);
+
 /** The other side's lists, withdrawals and returns, for the step and the full lists. */
-export class SecondPartyRepository {
-  constructor(private readonly _requests = new WizardRequests()) {}
-
-  fetchClientSide(dossierId: number) {
-    return fetchClientSideOf(this._requests.client(), dossierId);
-  }
-
+export class SecondPartyRepository extends DossierFileRepository {
   fetchSecondLawsuits(dossierId: number | string, query?: QueryParameters) {
-    return this._requests.get(
-      () => DossierPaths.fetchSecondPartyLawsuits(dossierId),
-      contractList(secondPartyRowContract, SecondPartyLawsuitItemViewModel.from),
-      query,
-    );
+    return this.fetchOne(() => DossierPaths.fetchSecondPartyLawsuits(dossierId), parties, {
+      queryParameters: query,
+    });
   }
 
   fetchSecondPartyLawyerLawsuits(
@@ -34,39 +28,45 @@ export class SecondPartyRepository {
     query?: QueryParameters,
     cancelToken?: NiloCancelToken,
   ) {
-    return this._requests.get(
-      () => DossierPaths.fetchAllSecondPartyLawyerLawsuit(dossierId),
-      contractList(secondPartyRowContract, SecondPartyLawyerLawsuitItemViewModel.from),
-      query,
+    return this.fetchOne(() => DossierPaths.fetchAllSecondPartyLawyerLawsuit(dossierId), lawyers, {
+      queryParameters: query,
       cancelToken,
-    );
+    });
   }
 
   discontinuanceSecondPartyLawsuit(body: Body, id: number) {
-    return this._requests.send(
+    return this.save(
       'patch',
       () => DossierPaths.discontinuanceSecondPartyLawsuit(id),
       body,
+      textOf,
     );
   }
 
   returningToDossierSecondPartyLawsuit(id: number) {
-    return this._requests.send('patch', () =>
-      DossierPaths.returningToDossierSecondPartyLawsuit(id),
+    return this.save(
+      'patch',
+      () => DossierPaths.returningToDossierSecondPartyLawsuit(id),
+      undefined,
+      textOf,
     );
   }
 
   discontinuanceSecondPartyLawyerLawsuit(body: Body, id: number) {
-    return this._requests.send(
+    return this.save(
       'patch',
       () => DossierPaths.discontinuanceSecondPartyLawyerLawsuit(String(id)),
       body,
+      textOf,
     );
   }
 
   returningToDossierSecondPartyLawyerLawsuit(id: number) {
-    return this._requests.send('patch', () =>
-      DossierPaths.returningToDossierSecondPartyLawyerLawsuit(String(id)),
+    return this.save(
+      'patch',
+      () => DossierPaths.returningToDossierSecondPartyLawyerLawsuit(String(id)),
+      undefined,
+      textOf,
     );
   }
 }

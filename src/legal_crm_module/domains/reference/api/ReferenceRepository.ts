@@ -1,10 +1,8 @@
 import { referenceRowContract, referenceStatusRowContract } from '@/contracts/references.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { contractElements } from '@/infrastructure/http/replyReaders.ts';
-import { DossierStatusRepository, getAndRead, readReply } from '@/legal_crm_module/domains/dossier';
+import { DossierStatusRepository } from '@/legal_crm_module/domains/dossier';
 import {
   ChangeStatusReferenceViewModel,
   DossierReferenceChangeStatusViewModel,
@@ -19,53 +17,42 @@ import { ReferencePaths } from './ReferencePaths.ts';
  * history; the status change itself is the dossier's.
  */
 export class ReferenceRepository extends DossierStatusRepository {
-  constructor(client: () => NiloHttpClient = () => HttpClientUtils.httpClient()) {
-    super(client);
-  }
-
   fetchDossierInformation(
     dossierId: number,
   ): Promise<Either<string, ReferenceDossierInformationViewModel>> {
-    return getAndRead(
-      this.client,
+    return this.fetchOne(
       () => ReferencePaths.fetchDossierInformation(dossierId),
       ReferenceDossierInformationViewModel.fromJson,
     );
   }
 
-  async fetchAllReferences(
+  fetchAllReferences(
     cancelToken: NiloCancelToken,
     dossierId: number,
   ): Promise<Either<string, DossierReferenceListViewModel[]>> {
-    const result = await HttpClientUtils.requestAt(
+    return this.fetchOne(
       () => ReferencePaths.fetchAllReferences(dossierId),
-      (path) => this.client.get(path, { cancelToken }),
-    );
-    return readReply(
-      result,
       contractElements(referenceRowContract, DossierReferenceListViewModel.from),
+      { cancelToken },
     );
   }
 
   fetchReferenceDetails(referenceId: number) {
-    return getAndRead(
-      this.client,
+    return this.fetchOne(
       () => ReferencePaths.fetchReferenceDetails(referenceId),
       DossierReferenceDetailsViewModel.fromJson,
     );
   }
 
   fetchReferencesDetails(referenceId: number) {
-    return getAndRead(
-      this.client,
+    return this.fetchOne(
       () => ReferencePaths.fetchReferenceDetailsForChangeStatus(referenceId),
       ChangeStatusReferenceViewModel.fromJson,
     );
   }
 
   fetchAllChangeStatuses(referenceId: number) {
-    return getAndRead(
-      this.client,
+    return this.fetchOne(
       () => ReferencePaths.fetchAllChangeStatuses(referenceId),
       contractElements(referenceStatusRowContract, DossierReferenceChangeStatusViewModel.from),
     );

@@ -4,6 +4,7 @@ import {
   requiredParam,
   routeFlag,
 } from '@/legal_crm_module/common/routing/routeParams.ts';
+import { DossierLawsuitEnum } from '@/legal_crm_module/domains/dossier/model/DossierLawsuitEnum.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -17,7 +18,6 @@ import { DossierInformationStepController } from './steps/02_information/Dossier
 import { DossierStatusController } from './steps/03_status/DossierStatusController.ts';
 import { DossierSecondPartyController } from './steps/04_second_party/DossierSecondPartyController.ts';
 import { DossierFilesStepController } from './steps/05_files/DossierFilesStepController.ts';
-import { DossierLawsuitEnum } from './steps/05_files/DossierLawsuitEnum.ts';
 
 /** The frame first, then its five steps, all wired to the frame. */
 function wizard(

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
 import { ModifyDossierRepository } from '@/legal_crm_module/domains/dossier/api/ModifyDossierRepository.ts';
+import { DossierClientsListViewModel } from '@/legal_crm_module/domains/dossier/model/DossierClientsListViewModel.ts';
 import { NiloStepState as S } from '@/ui_kit/components/stepper/NiloStepState.ts';
-import { DossierClientsListViewModel } from './DossierClientsListViewModel.ts';
 import { DossierStepperStepEnum as Step } from './DossierStepperStepEnum.ts';
 import {
   AddDossierController,
@@ -109,7 +109,7 @@ describe('edit mode', () => {
     [4, Step.files, editDossierRoutes.status],
   ])('step %i opens %s under its title', async (index, step, route) => {
     const fake = fakeWizardClient({ 'GET /dossiers/12/all-clients': [] });
-    const frame = new EditDossierController(index, 12, new ModifyDossierRepository(fake.requests));
+    const frame = new EditDossierController(index, 12, new ModifyDossierRepository(fake.client));
     wired(frame);
     frame.start();
     expect(frame.currentStep).toBe(step);
@@ -142,7 +142,7 @@ describe('the clients header', () => {
 
   it('appends the clients; a failed or unreadable reply leaves none and ends loading', async () => {
     const fake = fakeWizardClient({ 'GET /dossiers/12/all-clients': [{ id: 'c1' }] });
-    const frame = new AddDossierController('12', new ModifyDossierRepository(fake.requests));
+    const frame = new AddDossierController('12', new ModifyDossierRepository(fake.client));
     await frame.fetchAllDossierClients();
     expect(frame.dossierClients).toEqual([]);
     expect(frame.isClientsLoading).toBe(false);

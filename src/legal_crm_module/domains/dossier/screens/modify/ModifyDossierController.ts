@@ -4,10 +4,10 @@ import { WizardFrameController } from '@/legal_crm_module/common/frame/wizard/Wi
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { ModifyDossierRepository } from '@/legal_crm_module/domains/dossier/api/ModifyDossierRepository.ts';
+import type { DossierClientsListViewModel } from '@/legal_crm_module/domains/dossier/model/DossierClientsListViewModel.ts';
 import { DossierListRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import { NiloStepState } from '@/ui_kit/components/stepper/NiloStepState.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
-import type { DossierClientsListViewModel } from './DossierClientsListViewModel.ts';
 import { DossierStepperStepEnum as Step } from './DossierStepperStepEnum.ts';
 import type { DossierInformationStepController } from './steps/02_information/DossierInformationStepController.ts';
 import type { DossierStatusController } from './steps/03_status/DossierStatusController.ts';

@@ -11,6 +11,7 @@ import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/Crm
 import { CrmWizardScaffold } from '@/legal_crm_module/common/frame/wizard/CrmWizardScaffold.tsx';
 import { CrmContactButtons } from '@/legal_crm_module/common/list_pieces/CrmContactButtons.tsx';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
+import type { DossierClientsListViewModel } from '@/legal_crm_module/domains/dossier/model/DossierClientsListViewModel.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
@@ -21,7 +22,6 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import type { DossierClientsListViewModel } from './DossierClientsListViewModel.ts';
 import { DossierStepperStepEnum as Step } from './DossierStepperStepEnum.ts';
 import { AddDossierBinding, EditDossierBinding } from './ModifyDossierBindings.ts';
 import { ModifyDossierBaseController } from './ModifyDossierController.ts';

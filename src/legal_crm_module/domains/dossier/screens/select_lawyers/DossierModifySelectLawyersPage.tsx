@@ -6,6 +6,10 @@ import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/Re
 import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/CrmEmptyListWidget.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
 import { CrmContactButtons } from '@/legal_crm_module/common/list_pieces/CrmContactButtons.tsx';
+import {
+  type DossierLawyersViewModel,
+  lawLevelTitleKey,
+} from '@/legal_crm_module/domains/dossier/model/DossierSelectLawyersModels.ts';
 import { DossierSelectLawyersRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import {
   editGlyph,
@@ -45,7 +49,6 @@ import {
   DossierEditSelectLawyersBinding,
 } from './DossierSelectLawyersBinding.ts';
 import { DossierBaseSelectLawyersController } from './DossierSelectLawyersController.ts';
-import { type DossierLawyersViewModel, lawLevelTitleKey } from './DossierSelectLawyersModels.ts';
 
 type Controller = DossierBaseSelectLawyersController;
 const clipGlyph = { codePoint: 0xf0c6, solid: true };

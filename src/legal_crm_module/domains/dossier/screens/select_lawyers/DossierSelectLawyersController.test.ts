@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Right } from '@/infrastructure/either/Either.ts';
 import type { DossierSelectLawyersRepository } from '@/legal_crm_module/domains/dossier/api/DossierSelectLawyersRepository.ts';
+import { DossierLawyersViewModel } from '@/legal_crm_module/domains/dossier/model/DossierSelectLawyersModels.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import {
@@ -10,7 +11,6 @@ import {
   sortList,
   typedMobile,
 } from './DossierSelectLawyersController.ts';
-import { DossierLawyersViewModel } from './DossierSelectLawyersModels.ts';
 
 const lawyer = (id: string, extra: Record<string, unknown> = {}) =>
   DossierLawyersViewModel.fromJson({

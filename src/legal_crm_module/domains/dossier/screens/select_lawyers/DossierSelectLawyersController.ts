@@ -13,6 +13,10 @@ import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.t
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { DossierSelectLawyersRepository } from '@/legal_crm_module/domains/dossier/api/DossierSelectLawyersRepository.ts';
+import type {
+  DossierLawyersViewModel,
+  LawyerDossierCancellingDetailsViewModel,
+} from '@/legal_crm_module/domains/dossier/model/DossierSelectLawyersModels.ts';
 import {
   handBack,
   lawyersPicked,
@@ -26,10 +30,6 @@ import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
-import type {
-  DossierLawyersViewModel,
-  LawyerDossierCancellingDetailsViewModel,
-} from './DossierSelectLawyersModels.ts';
 
 /** What the add mode hands back; none when no lawyer is chosen. */
 export interface SelectLawyersPickerResult {

@@ -10,9 +10,9 @@ import {
   DossierCourtsViewModel,
 } from '@/legal_crm_module/domains/dossier/model/DossierSelectCourtModels.ts';
 import type { ReferenceModifyRepository } from '@/legal_crm_module/domains/reference/api/ReferenceModifyRepository.ts';
+import { readStoredReference } from '@/legal_crm_module/domains/reference/model/ReferenceModifyModels.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { AddReferenceController, EditReferenceController } from './ModifyReferenceController.ts';
-import { readStoredReference } from './ReferenceModifyModels.ts';
 
 const court = (id: number) => new DossierCourtsViewModel(id, `c${id}`, null, null, null, []);
 const stored = readStoredReference({

@@ -16,12 +16,12 @@ import {
   type DossierCourtsViewModel,
 } from '@/legal_crm_module/domains/dossier';
 import { ReferenceModifyRepository } from '@/legal_crm_module/domains/reference/api/ReferenceModifyRepository.ts';
+import type { EditDossierReferenceViewModel } from '@/legal_crm_module/domains/reference/model/ReferenceModifyModels.ts';
 import { ReferenceRoutes } from '@/legal_crm_module/domains/reference/routes.ts';
 import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
-import type { EditDossierReferenceViewModel } from './ReferenceModifyModels.ts';
 
 const shallow = <T>() => observable.array<T>([], { deep: false });
 

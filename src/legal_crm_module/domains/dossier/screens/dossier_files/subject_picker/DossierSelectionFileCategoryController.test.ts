@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import type { DossierSelectionFileCategoryRepository } from '@/legal_crm_module/domains/dossier/api/DossierSelectionFileCategoryRepository.ts';
-import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
-import { DossierSelectionFileCategoryController } from './DossierSelectionFileCategoryController.ts';
 import {
   DossierActionSubjectViewModel,
   DossierFollowupSubjectViewModel,
   DossierReferenceSubjectViewModel,
-} from './DossierSelectionFileCategoryModels.ts';
+} from '@/legal_crm_module/domains/dossier/model/DossierSelectionFileCategoryModels.ts';
+import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
+import { DossierSelectionFileCategoryController } from './DossierSelectionFileCategoryController.ts';
 
 function repository(fail = false) {
   const asked: string[] = [];

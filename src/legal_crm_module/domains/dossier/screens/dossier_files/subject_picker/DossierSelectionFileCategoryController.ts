@@ -3,13 +3,13 @@ import type { Either } from '@/infrastructure/either/Either.ts';
 import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { DossierSelectionFileCategoryRepository } from '@/legal_crm_module/domains/dossier/api/DossierSelectionFileCategoryRepository.ts';
-import { DossierFilesRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
-import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import type {
   DossierActionSubjectViewModel,
   DossierFollowupSubjectViewModel,
   DossierReferenceSubjectViewModel,
-} from './DossierSelectionFileCategoryModels.ts';
+} from '@/legal_crm_module/domains/dossier/model/DossierSelectionFileCategoryModels.ts';
+import { DossierFilesRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 export interface DossierSelectionFileCategoryParams {
   dossierId: string;

@@ -6,6 +6,7 @@ import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/Re
 import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/CrmEmptyListWidget.tsx';
 import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
+import type { DossierActionSubjectViewModel } from '@/legal_crm_module/domains/dossier/model/DossierSelectionFileCategoryModels.ts';
 import { DossierFilesRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
@@ -15,7 +16,6 @@ import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { DossierSelectionFileCategoryBinding } from './DossierSelectionFileCategoryBinding.ts';
 import { DossierSelectionFileCategoryController } from './DossierSelectionFileCategoryController.ts';
-import type { DossierActionSubjectViewModel } from './DossierSelectionFileCategoryModels.ts';
 
 function DossierActionSubjectsListItem(props: {
   item: DossierActionSubjectViewModel;

@@ -1,7 +1,6 @@
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { NiloHttpClientResponse } from '@/infrastructure/http/NiloHttpClientResponse.ts';
-import { WizardRequests } from '../wizardRequests.ts';
 
 export interface RecordedCall {
   method: string;
@@ -44,7 +43,6 @@ export function fakeWizardClient(answers: Record<string, FakeAnswer> = {}) {
   return {
     answers,
     calls,
-    requests: new WizardRequests(() => client),
     client,
     /** The calls of one method, as "METHOD path". */
     sent: (method?: string) =>

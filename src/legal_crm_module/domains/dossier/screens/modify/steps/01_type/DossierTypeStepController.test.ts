@@ -27,7 +27,7 @@ async function step(options: { isEditMod?: boolean; answers?: Record<string, unk
     dossierId: 12,
     isEditMod: options.isEditMod,
     links,
-    repository: new DossierTypeRepository(fake.requests),
+    repository: new DossierTypeRepository(fake.client),
   });
   await controller.fetchAllDossierTypes();
   return { controller, fake, links };

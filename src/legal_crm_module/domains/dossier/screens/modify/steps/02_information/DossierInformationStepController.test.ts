@@ -32,7 +32,7 @@ async function step(answers: Record<string, unknown> = {}, isEditMod = false) {
     dossierId: 12,
     isEditMod,
     links,
-    repository: new DossierInformationRepository(fake.requests),
+    repository: new DossierInformationRepository(fake.client),
   });
   controller.formKey.currentState = { validate: () => true };
   await controller.fetchDossierInformation();

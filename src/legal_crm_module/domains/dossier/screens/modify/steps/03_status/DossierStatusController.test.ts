@@ -27,7 +27,7 @@ function step(answers: Record<string, unknown> = {}) {
   const controller = new DossierStatusController({
     dossierId: 12,
     links: { back: vi.fn() },
-    repository: new DossierStatusStepRepository(fake.requests),
+    repository: new DossierStatusStepRepository(fake.client),
   });
   return { controller, fake };
 }

@@ -29,7 +29,7 @@ function step(answers: Record<string, unknown> = {}, isEditMode = false) {
     dossierId: 12,
     isEditMode,
     links,
-    repository: new SecondPartyRepository(fake.requests),
+    repository: new SecondPartyRepository(fake.client),
   });
   return { controller, fake, links };
 }

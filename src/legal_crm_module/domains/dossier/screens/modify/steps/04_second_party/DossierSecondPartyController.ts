@@ -5,16 +5,16 @@ import {
   type ClientLawsuitType,
   ClientLawsuitTypeEnum,
 } from '@/legal_crm_module/domains/dossier/model/ClientLawsuitTypeEnum.ts';
+import type {
+  SecondPartyLawsuitItemViewModel,
+  SecondPartyLawyerLawsuitItemViewModel,
+} from '@/legal_crm_module/domains/dossier/model/SecondPartyItems.ts';
+import { WithdrawalForm } from '@/legal_crm_module/domains/dossier/model/WithdrawalForm.ts';
 import { SecondPartyRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import type { WizardLinks } from '@/legal_crm_module/domains/dossier/screens/modify/WizardLinks.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import type {
-  SecondPartyLawsuitItemViewModel,
-  SecondPartyLawyerLawsuitItemViewModel,
-} from './model/SecondPartyItems.ts';
-import { WithdrawalForm } from './model/WithdrawalForm.ts';
 
 /** At most this many of each kind show in the step; the rest are in the full lists. */
 export const shownInStep = 5;

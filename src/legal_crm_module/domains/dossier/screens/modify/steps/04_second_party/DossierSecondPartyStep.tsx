@@ -6,6 +6,7 @@ import { CommonCrmListItemView } from '@/legal_crm_module/common/list_pieces/Com
 import { personCardLabel } from '@/legal_crm_module/common/list_pieces/WithdrawnMark.tsx';
 import { SecondPartLawsuitItemMenuEnum as PartyMenu } from '@/legal_crm_module/common/models/SecondPartLawsuitItemMenuEnum.ts';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
+import { SecondPartLawsuitLawyerItemMenuEnum as LawyerMenu } from '@/legal_crm_module/domains/dossier/model/SecondPartyItems.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
@@ -15,7 +16,6 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { StepButtons, StepColumn } from '../StepButtons.tsx';
 import { DossierSecondPartyController, shownInStep } from './DossierSecondPartyController.ts';
-import { SecondPartLawsuitLawyerItemMenuEnum as LawyerMenu } from './model/SecondPartyItems.ts';
 import { DialogFileUploadLawsuit } from './views/DialogFileUploadLawsuit.tsx';
 import { LawyerLawsuitItemView } from './views/LawyerLawsuitItemView.tsx';
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/common/documents/LegalCrmDocumentItem.tsx';
 import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
+import type { DossierLawsuitEnum } from '@/legal_crm_module/domains/dossier/model/DossierLawsuitEnum.ts';
 import { DossierListRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
@@ -12,7 +13,6 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { StepButtons, StepColumn } from '../StepButtons.tsx';
 import { DossierFilesStepController } from './DossierFilesStepController.ts';
-import type { DossierLawsuitEnum } from './DossierLawsuitEnum.ts';
 
 const Group = observer(function Group(props: { group: DossierLawsuitEnum; heading: string }) {
   const table = useNiloTheme();

@@ -4,9 +4,9 @@ import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrm
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
 import { DossierFilesRepository } from '@/legal_crm_module/domains/dossier/api/DossierFilesRepository.ts';
 import { ClientLawsuitTypeEnum } from '@/legal_crm_module/domains/dossier/model/ClientLawsuitTypeEnum.ts';
+import { DossierLawsuitEnum } from '@/legal_crm_module/domains/dossier/model/DossierLawsuitEnum.ts';
 import { fakeWizardClient } from '@/legal_crm_module/domains/dossier/screens/modify/testing/fakeWizardClient.ts';
 import { DossierFilesStepController } from './DossierFilesStepController.ts';
-import { DossierLawsuitEnum } from './DossierLawsuitEnum.ts';
 
 setUpCrmTests();
 
@@ -37,7 +37,7 @@ function step(lawSuitType: DossierLawsuitEnum | null, answers: Record<string, un
   const controller = new DossierFilesStepController({
     dossierId: '12',
     lawSuitType,
-    repository: new DossierFilesRepository(fake.requests),
+    repository: new DossierFilesRepository(fake.client),
   });
   return { controller, fake };
 }

@@ -5,8 +5,8 @@ import {
   type ClientLawsuitType,
   ClientLawsuitTypeEnum,
 } from '@/legal_crm_module/domains/dossier/model/ClientLawsuitTypeEnum.ts';
+import { DossierLawsuitEnum } from '@/legal_crm_module/domains/dossier/model/DossierLawsuitEnum.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { DossierLawsuitEnum } from './DossierLawsuitEnum.ts';
 
 export interface DossierFilesOptions {
   dossierId: string;

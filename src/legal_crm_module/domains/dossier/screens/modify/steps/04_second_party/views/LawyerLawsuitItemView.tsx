@@ -10,15 +10,15 @@ import {
   WithdrawnLabel,
   withdrawnOutline,
 } from '@/legal_crm_module/common/list_pieces/WithdrawnMark.tsx';
+import {
+  SecondPartLawsuitLawyerItemMenuEnum as Menu,
+  type SecondPartyLawyerLawsuitItemViewModel,
+} from '@/legal_crm_module/domains/dossier/model/SecondPartyItems.ts';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloFluentSwitch } from '@/ui_kit/components/switch/NiloFluentSwitch.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import {
-  SecondPartLawsuitLawyerItemMenuEnum as Menu,
-  type SecondPartyLawyerLawsuitItemViewModel,
-} from '../model/SecondPartyItems.ts';
 
 export interface LawyerLawsuitItemViewProps {
   item: SecondPartyLawyerLawsuitItemViewModel;

@@ -1,11 +1,9 @@
 import { requiredIntParam, requiredParam } from '@/legal_crm_module/common/routing/routeParams.ts';
+import type { SecondPartyPersonKind } from '@/legal_crm_module/domains/dossier/api/SecondPartyPersonRepository.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import {
-  ModifySecondPartyPersonController,
-  type SecondPartyPersonKind,
-} from './ModifySecondPartyPersonController.ts';
+import { ModifySecondPartyPersonController } from './ModifySecondPartyPersonController.ts';
 
 /** Adding reads the dossier's id; editing the record's, which the path table checks before any call. */
 class PersonBinding extends NiloBindings {

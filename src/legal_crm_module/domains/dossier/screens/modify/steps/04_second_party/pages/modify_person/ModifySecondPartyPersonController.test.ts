@@ -2,11 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
+import type { SecondPartyPersonKind } from '@/legal_crm_module/domains/dossier/api/SecondPartyPersonRepository.ts';
+import { SecondPartyPersonRepository } from '@/legal_crm_module/domains/dossier/api/SecondPartyPersonRepository.ts';
 import { fakeWizardClient } from '@/legal_crm_module/domains/dossier/screens/modify/testing/fakeWizardClient.ts';
 import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
 import {
   ModifySecondPartyPersonController,
-  type SecondPartyPersonKind,
   type SecondPartyPersonTarget,
 } from './ModifySecondPartyPersonController.ts';
 
@@ -43,7 +44,12 @@ function form(
     ...answers,
   });
   const back = vi.fn();
-  const controller = new ModifySecondPartyPersonController(kind, target, fake.requests, back);
+  const controller = new ModifySecondPartyPersonController(
+    kind,
+    target,
+    new SecondPartyPersonRepository(fake.client),
+    back,
+  );
   controller.formKey.currentState = { validate: () => true };
   return { controller, fake, back };
 }

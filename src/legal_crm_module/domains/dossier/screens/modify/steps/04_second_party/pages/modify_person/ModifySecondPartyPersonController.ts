@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import type { GenderEnum } from '@/legal_crm_module/common/models/GenderEnum.ts';
@@ -8,16 +9,14 @@ import {
   OpenStreetLocationAddressViewModel,
 } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
-import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
+import {
+  type SecondPartyPersonKind,
+  SecondPartyPersonRepository,
+} from '@/legal_crm_module/domains/dossier/api/SecondPartyPersonRepository.ts';
 import {
   pointOf,
-  readSecondPartyPerson,
   type SecondPartyPersonRecord,
-} from '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/model/SecondPartyPersonRecord.ts';
-import {
-  newRecordId,
-  WizardRequests,
-} from '@/legal_crm_module/domains/dossier/screens/modify/wizardRequests.ts';
+} from '@/legal_crm_module/domains/dossier/model/SecondPartyPersonRecord.ts';
 import type { LawyerChoice } from '@/legal_crm_module/domains/lawyer';
 import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
@@ -27,18 +26,8 @@ import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
 
-export type SecondPartyPersonKind = 'party' | 'lawyer';
-
 /** Add a person to a dossier, or edit one by its id (a route text, checked by the path table). */
 export type SecondPartyPersonTarget = { dossierId: number } | { id: string };
-
-const paths = {
-  party: { add: () => '/second-lawsuits', record: DossierPaths.editSecondPartyLawsuit },
-  lawyer: {
-    add: () => '/second-lawsuit-lawyers',
-    record: DossierPaths.fetchSecondPartyLawyerLawsuit,
-  },
-} as const;
 
 /** Empty means a text of length 0: blanks are sent as typed. */
 const orNull = (text: string): string | null => (text.length === 0 ? null : text);
@@ -66,7 +55,7 @@ export class ModifySecondPartyPersonController extends NiloController {
   constructor(
     readonly kind: SecondPartyPersonKind,
     readonly target: SecondPartyPersonTarget,
-    private readonly _requests = new WizardRequests(),
+    private readonly _repository = new SecondPartyPersonRepository(),
     private readonly _back: () => void = () => NiloNavigator.instance.niloBack(),
   ) {
     super();
@@ -101,7 +90,7 @@ export class ModifySecondPartyPersonController extends NiloController {
     const target = this.target;
     if (!('id' in target)) return;
     await this.form.load(
-      () => this._requests.get(() => paths[this.kind].record(target.id), readSecondPartyPerson),
+      () => this._repository.fetchPerson(this.kind, target.id),
       (record) => this._fill(record),
     );
   }
@@ -279,10 +268,11 @@ export class ModifySecondPartyPersonController extends NiloController {
     if (!NiloFormKeyExtension.validateForm(this.formKey)) return false;
     const target = this.target;
     const body = this.body();
-    const result = await this.form.save(() =>
-      'id' in target
-        ? this._requests.send('put', () => paths[this.kind].record(target.id), body)
-        : this._requests.send('post', paths[this.kind].add, body, newRecordId),
+    const result = await this.form.save(
+      (): Promise<Either<string, unknown>> =>
+        'id' in target
+          ? this._repository.editPerson(this.kind, target.id, body)
+          : this._repository.addPerson(this.kind, target.dossierId, body),
     );
     if (result === null || result.isLeft()) return false;
     this._back();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
+import { SecondPartyPersonRepository } from '@/legal_crm_module/domains/dossier/api/SecondPartyPersonRepository.ts';
 import { SecondPartyRoutePaths } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import { fakeWizardClient } from '@/legal_crm_module/domains/dossier/screens/modify/testing/fakeWizardClient.ts';
 import { secondPartyReply } from '@/legal_crm_module/domains/dossier/screens/modify/testing/secondPartyReply.ts';
@@ -12,7 +13,12 @@ describe('the details pages', () => {
     const fake = fakeWizardClient({
       'GET /second-lawsuits/73': { error: 'SecondLawsuitNotFound' },
     });
-    const controller = new SecondPartyPersonDetailsController('party', '73', false, fake.requests);
+    const controller = new SecondPartyPersonDetailsController(
+      'party',
+      '73',
+      false,
+      new SecondPartyPersonRepository(fake.client),
+    );
     await controller.fetchDetails();
     expect(controller.form.status.get()).toBe('retry');
     fake.answers['GET /second-lawsuits/73'] = secondPartyReply({ firstName: 'a', lastName: 'b' });
@@ -26,7 +32,7 @@ describe('the details pages', () => {
       'lawyer',
       '1%2F..%2Fx',
       true,
-      fake.requests,
+      new SecondPartyPersonRepository(fake.client),
     );
     await controller.fetchDetails();
     expect(fake.calls).toEqual([]);

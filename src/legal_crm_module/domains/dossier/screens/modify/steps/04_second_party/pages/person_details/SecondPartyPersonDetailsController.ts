@@ -1,15 +1,11 @@
 import { makeObservable, observable } from 'mobx';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
+import type { SecondPartyPersonKind } from '@/legal_crm_module/domains/dossier/api/SecondPartyPersonRepository.ts';
+import { SecondPartyPersonRepository } from '@/legal_crm_module/domains/dossier/api/SecondPartyPersonRepository.ts';
+import type { SecondPartyPersonRecord } from '@/legal_crm_module/domains/dossier/model/SecondPartyPersonRecord.ts';
 import { SecondPartyRoutePaths } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
-import {
-  readSecondPartyPerson,
-  type SecondPartyPersonRecord,
-} from '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/model/SecondPartyPersonRecord.ts';
-import { WizardRequests } from '@/legal_crm_module/domains/dossier/screens/modify/wizardRequests.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import type { SecondPartyPersonKind } from '../modify_person/ModifySecondPartyPersonController.ts';
 
 /** One party or lawyer of the other side, read only; a failed read offers a retry. */
 export class SecondPartyPersonDetailsController extends NiloController {
@@ -21,7 +17,7 @@ export class SecondPartyPersonDetailsController extends NiloController {
     /** The route's text; the path table refuses anything but a whole number. */
     readonly id: string,
     readonly isFromDossierDetails: boolean,
-    private readonly _requests = new WizardRequests(),
+    private readonly _repository = new SecondPartyPersonRepository(),
   ) {
     super();
     makeObservable(this, { details: observable });
@@ -43,12 +39,8 @@ export class SecondPartyPersonDetailsController extends NiloController {
   }
 
   fetchDetails(): Promise<boolean> {
-    const path =
-      this.kind === 'party'
-        ? () => DossierPaths.editSecondPartyLawsuit(this.id)
-        : () => DossierPaths.fetchSecondPartyLawyerLawsuit(this.id);
     return this.form.load(
-      () => this._requests.get(path, readSecondPartyPerson),
+      () => this._repository.fetchPerson(this.kind, this.id),
       (record) => {
         this.details = record;
       },

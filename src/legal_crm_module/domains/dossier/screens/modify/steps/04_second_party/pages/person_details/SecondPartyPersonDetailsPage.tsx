@@ -16,7 +16,7 @@ import {
 import { SmallMapWidget } from '@/legal_crm_module/common/geography/SmallMapWidget.tsx';
 import { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
-import { pointOf } from '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/model/SecondPartyPersonRecord.ts';
+import { pointOf } from '@/legal_crm_module/domains/dossier/model/SecondPartyPersonRecord.ts';
 import {
   NiloReadMoreShowMode,
   NiloReadMoreText,

@@ -17,7 +17,7 @@ function list(kind: 'party' | 'lawyer', answers: Record<string, unknown>) {
   const controller = new SecondPartyPersonListController(
     kind,
     '12',
-    new SecondPartyRepository(fake.requests),
+    new SecondPartyRepository(fake.client),
   );
   return { controller, fake };
 }

@@ -2,12 +2,12 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { FilterModel } from '@/infrastructure/list_handler/FilterModel.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
+import type { SecondPartyPersonKind } from '@/legal_crm_module/domains/dossier/api/SecondPartyPersonRepository.ts';
 import { SecondPartyRepository } from '@/legal_crm_module/domains/dossier/api/SecondPartyRepository.ts';
+import type { SecondPartyLawsuitItemViewModel } from '@/legal_crm_module/domains/dossier/model/SecondPartyItems.ts';
+import { WithdrawalForm } from '@/legal_crm_module/domains/dossier/model/WithdrawalForm.ts';
 import { SecondPartyRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
-import type { SecondPartyLawsuitItemViewModel } from '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/model/SecondPartyItems.ts';
-import { WithdrawalForm } from '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/model/WithdrawalForm.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import type { SecondPartyPersonKind } from '../modify_person/ModifySecondPartyPersonController.ts';
 
 /**
  * The full list of a dossier's parties, or of their lawyers: pages of ten, searched by name. A

@@ -9,12 +9,12 @@ import {
 import { CommonCrmListItemView } from '@/legal_crm_module/common/list_pieces/CommonCrmListItemView.tsx';
 import { ListHeaderWidget } from '@/legal_crm_module/common/list_pieces/ListHeaderWidget.tsx';
 import { SecondPartLawsuitItemMenuEnum as PartyMenu } from '@/legal_crm_module/common/models/SecondPartLawsuitItemMenuEnum.ts';
-import { SecondPartyRoutePaths } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import {
   SecondPartLawsuitLawyerItemMenuEnum as LawyerMenu,
   type SecondPartyLawsuitItemViewModel,
   SecondPartyLawyerLawsuitItemViewModel,
-} from '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/model/SecondPartyItems.ts';
+} from '@/legal_crm_module/domains/dossier/model/SecondPartyItems.ts';
+import { SecondPartyRoutePaths } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import { DialogFileUploadLawsuit } from '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/views/DialogFileUploadLawsuit.tsx';
 import { LawyerLawsuitItemView } from '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/views/LawyerLawsuitItemView.tsx';
 import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';

@@ -1,8 +1,8 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import { discontinuanceJson } from '@/legal_crm_module/domains/dossier/model/SecondPartyItems.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
-import { discontinuanceJson } from './SecondPartyItems.ts';
 
 /**
  * The withdrawal dialog's state: its description and documents outlive a dismissed dialog, and
