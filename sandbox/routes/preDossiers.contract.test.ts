@@ -8,7 +8,7 @@ import {
   preDossierResultDetailContract,
 } from '@/contracts/preDossiers.ts';
 import { PreDossierPaths } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierPaths.ts';
-import { EditPreDossierSubjectDto } from '@/legal_crm_module/domains/pre_dossier/screens/details/PreDossierDetailsModels.ts';
+import { EditPreDossierSubjectDto } from '@/legal_crm_module/domains/pre_dossier/model/PreDossierDetailsModels.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 

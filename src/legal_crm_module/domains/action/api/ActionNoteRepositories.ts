@@ -1,21 +1,21 @@
 import { actionNoteRowContract } from '@/contracts/actions.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { createPath } from '@/infrastructure/http/createOnce.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
-import { contractList, readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
+import { contractList, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import { ActionNotePaths as U } from '@/legal_crm_module/domains/action/api/ActionNotePaths.ts';
-import { getAndRead } from '@/legal_crm_module/domains/dossier';
 import {
   ActionNotesListViewModel,
   ActionNoteViewModel,
   type AddActionNoteDto,
   type EditActionNoteDto,
   NoteActionDetailsViewModel,
-} from '../model/actionNoteModels.ts';
+} from '@/legal_crm_module/domains/action/model/actionNoteModels.ts';
 
 export const addActionNotePath = createPath('/action-notes');
+
+const notes = contractList(actionNoteRowContract, ActionNotesListViewModel.from);
 
 /** The header of every note page: the action the notes are about. */
 class NoteActionDetailsRepository extends NiloRepository {
@@ -29,38 +29,26 @@ class NoteActionDetailsRepository extends NiloRepository {
 
 /** The notes list's calls. */
 export class ActionNotesListRepository extends NoteActionDetailsRepository {
-  async fetchActionNotesList(
+  fetchActionNotesList(
     actionId: number,
     cancelToken: NiloCancelToken,
   ): Promise<Either<string, ActionNotesListViewModel[]>> {
-    const result = await HttpClientUtils.requestAt(
-      () => U.fetchActionNotesList(actionId),
-      (path) => this.client.get(path, { cancelToken }),
-    );
-    return readReply(result, contractList(actionNoteRowContract, ActionNotesListViewModel.from));
+    return this.fetchOne(() => U.fetchActionNotesList(actionId), notes, { cancelToken });
   }
 
-  async deleteNote(noteId: number): Promise<Either<string, string>> {
-    const result = await HttpClientUtils.requestAt(
-      () => U.updateActionNote(noteId),
-      (path) => this.client.delete(path),
-    );
-    return readReply(result, textOf);
+  deleteNote(noteId: number): Promise<Either<string, string>> {
+    return this.save('delete', () => U.updateActionNote(noteId), undefined, textOf);
   }
 
-  async deactivateNoteReminder(noteId: number): Promise<Either<string, string>> {
-    const result = await HttpClientUtils.requestAt(
-      () => U.deactivateNoteReminder(noteId),
-      (path) => this.client.patch(path),
-    );
-    return readReply(result, textOf);
+  deactivateNoteReminder(noteId: number): Promise<Either<string, string>> {
+    return this.save('patch', () => U.deactivateNoteReminder(noteId), undefined, textOf);
   }
 }
 
 /** The note form's calls. */
 export class ModifyActionNoteRepository extends NoteActionDetailsRepository {
   fetchActionNote(noteId: number): Promise<Either<string, ActionNoteViewModel>> {
-    return getAndRead(this.client, () => U.updateActionNote(noteId), ActionNoteViewModel.fromJson);
+    return this.fetchOne(() => U.updateActionNote(noteId), ActionNoteViewModel.fromJson);
   }
 
   /** A lost answer is looked for in the action's notes by the title sent. */
@@ -82,11 +70,7 @@ export class ModifyActionNoteRepository extends NoteActionDetailsRepository {
     });
   }
 
-  async updateActionNote(noteId: number, body: EditActionNoteDto): Promise<Either<string, string>> {
-    const result = await HttpClientUtils.requestAt(
-      () => U.updateActionNote(noteId),
-      (path) => this.client.put(path, { data: body }),
-    );
-    return readReply(result, textOf);
+  updateActionNote(noteId: number, body: EditActionNoteDto): Promise<Either<string, string>> {
+    return this.save('put', () => U.updateActionNote(noteId), body, textOf);
   }
 }

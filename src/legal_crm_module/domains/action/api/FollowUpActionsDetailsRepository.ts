@@ -1,8 +1,8 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { ActionsPaths } from '@/legal_crm_module/domains/action/api/ActionsPaths.ts';
 import { FollowUpInfoViewModel } from '@/legal_crm_module/domains/action/model/ActionModifyModels.ts';
+import { FollowUpActionsDetailsViewModel } from '@/legal_crm_module/domains/action/model/FollowUpActionsDetailsViewModel.ts';
 import { FollowUpBaseRepository } from '@/legal_crm_module/domains/follow_up';
-import { FollowUpActionsDetailsViewModel } from '../screens/details/FollowUpActionsDetailsViewModel.ts';
 
 /** The details page's two reads: the action, and its follow-up's summary. */
 export class FollowUpActionsDetailsRepository extends FollowUpBaseRepository {

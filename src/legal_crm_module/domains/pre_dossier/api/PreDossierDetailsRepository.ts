@@ -1,30 +1,24 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
-import { DossierDetailRepository, getAndRead } from '@/legal_crm_module/domains/dossier';
+import { textOf } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
+import { DossierDetailRepository } from '@/legal_crm_module/domains/dossier';
 import { PreDossierPaths } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierPaths.ts';
 import {
   type EditPreDossierSubjectDto,
   PreDossierDetailsViewModel,
-} from '../screens/details/PreDossierDetailsModels.ts';
+} from '@/legal_crm_module/domains/pre_dossier/model/PreDossierDetailsModels.ts';
 
 /**
  * The pre-dossier details page's calls. Its lawyers and clients are read through the dossier
  * paths, with the pre-dossier's id, as the dossier details page reads its own.
  */
-export class PreDossierDetailsRepository {
-  private readonly _people: DossierDetailRepository;
-
-  constructor(private readonly _client: NiloHttpClient = HttpClientUtils.httpClient()) {
-    this._people = new DossierDetailRepository(() => _client);
-  }
+export class PreDossierDetailsRepository extends NiloRepository {
+  private readonly _people = new DossierDetailRepository(() => this.client);
 
   fetchPreDossierDetails(
     preDossierId: number,
   ): Promise<Either<string, PreDossierDetailsViewModel>> {
-    return getAndRead(
-      this._client,
+    return this.fetchOne(
       () => PreDossierPaths.fetchPreDossierDetails(preDossierId),
       PreDossierDetailsViewModel.fromJson,
     );
@@ -38,14 +32,15 @@ export class PreDossierDetailsRepository {
     return this._people.fetchAllDossierClients(preDossierId);
   }
 
-  async updatePreDossierSubject(
+  updatePreDossierSubject(
     dto: EditPreDossierSubjectDto,
     preDossierId: number,
   ): Promise<Either<string, string>> {
-    const result = await HttpClientUtils.requestAt(
+    return this.save(
+      'patch',
       () => PreDossierPaths.updatePreDossierSubject(preDossierId),
-      (path) => this._client.patch(path, { data: dto.toJson() }),
+      dto.toJson(),
+      textOf,
     );
-    return readReply(result, textOf);
   }
 }

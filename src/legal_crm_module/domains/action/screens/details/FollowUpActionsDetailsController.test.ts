@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { ActionStatusEnum } from '@/legal_crm_module/common/models/ActionStatusEnum.ts';
 import type { FollowUpActionsDetailsRepository } from '@/legal_crm_module/domains/action/api/FollowUpActionsDetailsRepository.ts';
+import { FollowUpActionsDetailsViewModel } from '@/legal_crm_module/domains/action/model/FollowUpActionsDetailsViewModel.ts';
 import { FollowUpActionsDetailsRoutes } from '@/legal_crm_module/domains/action/routes.ts';
 import { actionDetailsReply } from '@/legal_crm_module/domains/action/testing/actionDetailsReply.ts';
 import { CrmRoutePages } from '@/legal_crm_module/shell/routes/CrmRoutePages.ts';
 import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
 import { FollowUpActionsDetailsController } from './FollowUpActionsDetailsController.ts';
-import { FollowUpActionsDetailsViewModel } from './FollowUpActionsDetailsViewModel.ts';
 
 const details = (extra: Record<string, unknown> = {}) =>
   FollowUpActionsDetailsViewModel.fromJson(actionDetailsReply(extra));

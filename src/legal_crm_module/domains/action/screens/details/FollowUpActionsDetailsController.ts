@@ -3,10 +3,10 @@ import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { intParam } from '@/legal_crm_module/common/routing/routeIntParam.ts';
 import { FollowUpActionsDetailsRepository } from '@/legal_crm_module/domains/action/api/FollowUpActionsDetailsRepository.ts';
 import type { FollowUpInfoViewModel } from '@/legal_crm_module/domains/action/model/ActionModifyModels.ts';
+import type { FollowUpActionsDetailsViewModel } from '@/legal_crm_module/domains/action/model/FollowUpActionsDetailsViewModel.ts';
 import { FollowUpActionsDetailsRoutes } from '@/legal_crm_module/domains/action/routes.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import type { FollowUpActionsDetailsViewModel } from './FollowUpActionsDetailsViewModel.ts';
 
 /** "true" or "false"; absent reads as false, any other text makes the route unusable. */
 function flagParam(params: NiloRouteParameters, name: string): boolean | null {

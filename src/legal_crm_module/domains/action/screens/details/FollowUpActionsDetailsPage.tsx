@@ -14,6 +14,7 @@ import { CrmDetailsPageShimmer } from '@/legal_crm_module/common/frame/shimmer/C
 import { CustomShimmer } from '@/legal_crm_module/common/frame/shimmer/CustomShimmer.tsx';
 import { backgroundForWhiteText } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
+import type { FollowUpActionsDetailsViewModel } from '@/legal_crm_module/domains/action/model/FollowUpActionsDetailsViewModel.ts';
 import { FollowUpActionsDetailsRoutes } from '@/legal_crm_module/domains/action/routes.ts';
 import { ActionTimeRows } from '@/legal_crm_module/domains/action/ui/ActionTimeRows.tsx';
 import { FollowUpInfoCard } from '@/legal_crm_module/domains/action/ui/FollowUpInfoCard.tsx';
@@ -35,7 +36,6 @@ import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { scheduleOf } from './actionSchedule.ts';
 import { FollowUpActionsDetailsBinding } from './FollowUpActionsDetailsBinding.ts';
 import { FollowUpActionsDetailsController } from './FollowUpActionsDetailsController.ts';
-import type { FollowUpActionsDetailsViewModel } from './FollowUpActionsDetailsViewModel.ts';
 
 const clockGlyph = { codePoint: 0xf017 };
 

@@ -2,9 +2,9 @@ import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
+import { FollowUpActionsDetailsViewModel } from '@/legal_crm_module/domains/action/model/FollowUpActionsDetailsViewModel.ts';
 import { actionDetailsReply } from '@/legal_crm_module/domains/action/testing/actionDetailsReply.ts';
 import { ScheduleCard } from './FollowUpActionsDetailsPage.tsx';
-import { FollowUpActionsDetailsViewModel } from './FollowUpActionsDetailsViewModel.ts';
 
 const now = new Date('2026-01-10T08:00:00.000Z').getTime();
 const iso = (offset: number) => new Date(now + offset).toISOString();

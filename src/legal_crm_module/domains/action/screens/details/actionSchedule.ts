@@ -1,5 +1,5 @@
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import type { FollowUpActionsDetailsViewModel } from './FollowUpActionsDetailsViewModel.ts';
+import type { FollowUpActionsDetailsViewModel } from '@/legal_crm_module/domains/action/model/FollowUpActionsDetailsViewModel.ts';
 
 /** What the schedule card shows of an action, measured from the moment the card is built. */
 export interface ActionSchedule {

@@ -12,12 +12,12 @@ import {
   ActionItemMenuEnum,
   ActionNewestOldestEnum,
 } from '@/legal_crm_module/domains/action/model/ActionEnums.ts';
+import { FollowUpMyActionsListViewModel } from '@/legal_crm_module/domains/action/model/FollowUpMyActionsListViewModel.ts';
 import { MyActionsRoutes } from '@/legal_crm_module/domains/action/routes.ts';
 import { CrmRoutePages } from '@/legal_crm_module/shell/routes/CrmRoutePages.ts';
 import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
 import { FollowUpMyActionsListController } from './FollowUpMyActionsListController.ts';
-import { FollowUpMyActionsListViewModel } from './FollowUpMyActionsListViewModel.ts';
 
 const row = (id: number, extra: Record<string, unknown> = {}) =>
   FollowUpMyActionsListViewModel.fromJson({

@@ -6,8 +6,8 @@ import {
   ActionItemMenuEnum,
 } from '@/legal_crm_module/domains/action/model/ActionEnums.ts';
 import { ActionListControllerBase } from '@/legal_crm_module/domains/action/model/ActionListControllerBase.ts';
+import type { FollowUpMyActionsListViewModel } from '@/legal_crm_module/domains/action/model/FollowUpMyActionsListViewModel.ts';
 import { MyActionsRoutes } from '@/legal_crm_module/domains/action/routes.ts';
-import type { FollowUpMyActionsListViewModel } from './FollowUpMyActionsListViewModel.ts';
 
 export const MyActionsFilterKeys = {
   search: 'search',

@@ -11,14 +11,14 @@ import {
   ActionNewestOldestEnum,
 } from '@/legal_crm_module/domains/action/model/ActionEnums.ts';
 import type { PreDossierActionListRepository } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierActionListRepository.ts';
-import { PreDossierInfoHeaderViewModel } from '@/legal_crm_module/domains/pre_dossier/model/PreDossierInfoHeaderViewModel.ts';
-import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
 import {
   isRunningOut,
   PreDossierActionListViewModel,
   PreDossierActionResultDetailViewModel,
   remainingDays,
-} from './PreDossierActionListModels.ts';
+} from '@/legal_crm_module/domains/pre_dossier/model/PreDossierActionListModels.ts';
+import { PreDossierInfoHeaderViewModel } from '@/legal_crm_module/domains/pre_dossier/model/PreDossierInfoHeaderViewModel.ts';
+import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
 import { PreDossierActionsListController } from './PreDossierActionsListController.ts';
 
 const row = (id: number, extra: Record<string, unknown> = {}) =>

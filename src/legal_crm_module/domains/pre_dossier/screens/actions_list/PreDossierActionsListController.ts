@@ -10,12 +10,12 @@ import type {
   ActionNewestOldestEnum,
 } from '@/legal_crm_module/domains/action';
 import { PreDossierActionListRepository } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierActionListRepository.ts';
-import type { PreDossierInfoHeaderViewModel } from '@/legal_crm_module/domains/pre_dossier/model/PreDossierInfoHeaderViewModel.ts';
-import { preDossierActionRoutes } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 import type {
   PreDossierActionListViewModel,
   PreDossierActionResultDetailViewModel,
-} from './PreDossierActionListModels.ts';
+} from '@/legal_crm_module/domains/pre_dossier/model/PreDossierActionListModels.ts';
+import type { PreDossierInfoHeaderViewModel } from '@/legal_crm_module/domains/pre_dossier/model/PreDossierInfoHeaderViewModel.ts';
+import { preDossierActionRoutes } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 
 /** The query keys of this list; the follow-up actions list names its filters differently. */
 export const PreDossierActionListFilterKeys = {

@@ -20,6 +20,7 @@ import { ActionStatusEnum } from '@/legal_crm_module/common/models/ActionStatusE
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { ActionCreatorTypeEnum, ActionNewestOldestEnum } from '@/legal_crm_module/domains/action';
 import { FollowUpBox } from '@/legal_crm_module/domains/follow_up';
+import type { PreDossierActionListViewModel } from '@/legal_crm_module/domains/pre_dossier/model/PreDossierActionListModels.ts';
 import { PreDossierRoutePaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 import { PreDossierActionLawyerAndClientHeader } from '@/legal_crm_module/domains/pre_dossier/ui/PreDossierActionLawyerAndClientHeader.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -30,7 +31,6 @@ import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import type { PreDossierActionListViewModel } from './PreDossierActionListModels.ts';
 import { PreDossierActionsListBinding } from './PreDossierActionsListBinding.ts';
 import { PreDossierActionsListController } from './PreDossierActionsListController.ts';
 import {

@@ -3,12 +3,12 @@ import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { dossierLawyerRow } from '@/legal_crm_module/domains/dossier/testing/dossierLawyerRow.ts';
 import type { PreDossierDetailsRepository } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierDetailsRepository.ts';
-import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
-import { PreDossierDetailsController } from './PreDossierDetailsController.ts';
 import {
   type EditPreDossierSubjectDto,
   PreDossierDetailsViewModel,
-} from './PreDossierDetailsModels.ts';
+} from '@/legal_crm_module/domains/pre_dossier/model/PreDossierDetailsModels.ts';
+import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
+import { PreDossierDetailsController } from './PreDossierDetailsController.ts';
 
 const lawyer = (n: number) => dossierLawyerRow(String(n), { firstName: `l${n}`, lastName: 'x' });
 

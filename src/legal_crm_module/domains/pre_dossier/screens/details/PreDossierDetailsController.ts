@@ -6,14 +6,14 @@ import type {
 } from '@/legal_crm_module/domains/dossier';
 import { PeopleList } from '@/legal_crm_module/domains/dossier';
 import { PreDossierDetailsRepository } from '@/legal_crm_module/domains/pre_dossier/api/PreDossierDetailsRepository.ts';
+import {
+  EditPreDossierSubjectDto,
+  type PreDossierDetailsViewModel,
+} from '@/legal_crm_module/domains/pre_dossier/model/PreDossierDetailsModels.ts';
 import { PreDossierRoutes } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
-import {
-  EditPreDossierSubjectDto,
-  type PreDossierDetailsViewModel,
-} from './PreDossierDetailsModels.ts';
 
 /**
  * One pre-dossier: its subject (edited in a dialog), its clients and lawyers, and the entry to

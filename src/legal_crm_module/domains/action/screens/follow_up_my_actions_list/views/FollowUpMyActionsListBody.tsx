@@ -8,12 +8,12 @@ import {
 import { QuickStatusChips } from '@/legal_crm_module/common/list_pieces/QuickStatusChips.tsx';
 import { ActionResultLabelEnum } from '@/legal_crm_module/common/models/ActionResultLabelEnum.ts';
 import { ActionStatusEnum } from '@/legal_crm_module/common/models/ActionStatusEnum.ts';
+import type { FollowUpMyActionsListViewModel } from '@/legal_crm_module/domains/action/model/FollowUpMyActionsListViewModel.ts';
 import { FollowUpActionsResultsItem } from '@/legal_crm_module/domains/action/ui/FollowUpActionsResultsItem.tsx';
 import { FollowUpMyActionListWireframe } from '@/legal_crm_module/domains/action/ui/FollowUpMyActionListWireframe.tsx';
 import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { FollowUpMyActionsListController } from '../FollowUpMyActionsListController.ts';
-import type { FollowUpMyActionsListViewModel } from '../FollowUpMyActionsListViewModel.ts';
 import { FollowUpMyActionListItem } from './FollowUpMyActionListItem.tsx';
 
 /** The result dialog's body: the buttons close the dialog before they open their page. */

@@ -10,6 +10,11 @@ import {
 } from '@/legal_crm_module/common/list_pieces/ActionCard.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { FollowUpReadMore } from '@/legal_crm_module/domains/follow_up';
+import {
+  isRunningOut,
+  type PreDossierActionListViewModel,
+  remainingDays,
+} from '@/legal_crm_module/domains/pre_dossier/model/PreDossierActionListModels.ts';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
@@ -17,11 +22,6 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
-import {
-  isRunningOut,
-  type PreDossierActionListViewModel,
-  remainingDays,
-} from '../PreDossierActionListModels.ts';
 
 /** A card's menu: both entries whatever the status, as an action can be edited in any. */
 export enum PreDossierActionItemMenuEnum {
