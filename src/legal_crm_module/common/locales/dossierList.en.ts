@@ -72,4 +72,6 @@ export const dossierListEn: Readonly<Record<string, string>> = {
     'Your file has been successfully uploaded to the read section of the file.',
   crm_module_shared_file_uploaded_successfully_expert:
     'Your file has been successfully uploaded to the dossier Expert Theory section.',
+  crm_module_shared_file_filing_not_loaded:
+    'Attaching the file could not be loaded. Check your connection and reload the page.',
 };

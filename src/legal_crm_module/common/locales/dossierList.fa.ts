@@ -71,4 +71,6 @@ export const dossierListFa: Readonly<Record<string, string>> = {
     'فایل شما با موفقیت در بخش دادخواست تجدیدنظر پرونده ثبت شد.',
   crm_module_shared_file_uploaded_successfully_expert:
     'فایل شما با موفقیت در بخش نظر کارشناسی پرونده ثبت شد.',
+  crm_module_shared_file_filing_not_loaded:
+    'بخش پیوست فایل بارگیری نشد. اتصال اینترنت را بررسی کنید و صفحه را دوباره بارگیری کنید.',
 };

@@ -1,5 +1,11 @@
 import i18next from 'i18next';
-import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import {
+  type IObservableArray,
+  makeObservable,
+  observable,
+  observableRef,
+  runInAction,
+} from 'mobx';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import {
@@ -27,7 +33,7 @@ import { DossierListRoutes } from '@/legal_crm_module/domains/dossier/routeOpene
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import type { SharedFileModel } from './shared_file/SharedFileConverter.ts';
-import { SharedFileFiling } from './shared_file/SharedFileFiling.ts';
+import type { SharedFileFiling } from './shared_file/SharedFileFiling.ts';
 
 export const DossierListFilterKeys: DossierListFilterKeySet = {
   search: 'search',
@@ -45,8 +51,8 @@ export interface DossiersListControllerOptions {
   clientId?: string | null;
   isRealClientSelected?: boolean | null;
   sharedFile?: SharedFileModel;
-  /** The upload and filing of a shared file; made from `sharedFile` by default. */
-  sharedFiling?: SharedFileFiling;
+  /** Makes the upload and filing of a shared file; its code loads only when a file was shared. */
+  loadSharedFiling?: (sharedFile: SharedFileModel) => Promise<SharedFileFiling>;
   repository?: DossiersListRepository;
   /** The signed-in user's choice of list; the app controller's by default. */
   isShowAllDossiersList?: () => boolean;
@@ -54,6 +60,9 @@ export interface DossiersListControllerOptions {
   showNoLawyerWarning?: () => void;
   now?: () => GregorianDate;
 }
+
+const loadSharedFiling = async (sharedFile: SharedFileModel) =>
+  new (await import('./shared_file/SharedFileFiling.ts')).SharedFileFiling(sharedFile);
 
 function toast(key: string, status: NiloWidgetStatus): void {
   NiloToastManager.showToast(i18next.t(key), { status });
@@ -66,8 +75,14 @@ export class DossiersListController extends DossierListFilters {
   readonly isRealClientSelected: boolean | null;
   readonly sharedFile: SharedFileModel;
   isSharedFileMode = false;
-  /** Present only when the list was opened with a shared file. */
-  readonly sharedFiling: SharedFileFiling | null;
+  /** Present once its code has loaded, when the list was opened with a shared file. */
+  sharedFiling: SharedFileFiling | null = null;
+  /**
+   * The filing's code did not come; the file stays kept on the device, so a reload of this
+   * address offers it again.
+   */
+  isSharedFilingFailed = false;
+  private readonly _loadSharedFiling: (sharedFile: SharedFileModel) => Promise<SharedFileFiling>;
 
   readonly dossierClients: IObservableArray<DossierDetailsClientsViewModel> = observable.array([], {
     deep: false,
@@ -89,9 +104,7 @@ export class DossiersListController extends DossierListFilters {
     this.clientId = options.clientId ?? null;
     this.isRealClientSelected = options.isRealClientSelected ?? null;
     this.sharedFile = options.sharedFile ?? { sharedFileId: null, sharedFileType: null };
-    this.sharedFiling = this.sharedFile.sharedFileId
-      ? (options.sharedFiling ?? new SharedFileFiling(this.sharedFile))
-      : null;
+    this._loadSharedFiling = options.loadSharedFiling ?? loadSharedFiling;
     this._isShowAll =
       options.isShowAllDossiersList ?? (() => AppController.instance.isShowAllDossiersList);
     this.showNoLawyerWarning = options.showNoLawyerWarning ?? (() => {});
@@ -101,17 +114,38 @@ export class DossiersListController extends DossierListFilters {
     );
     makeObservable(this, {
       isSharedFileMode: observable,
+      sharedFiling: observableRef,
+      isSharedFilingFailed: observable,
       isClientsLoaded: observable,
       isLawyersLoaded: observable,
     });
   }
 
   override onInit(): void {
-    if (this.sharedFiling) {
+    if (this.sharedFile.sharedFileId) {
       this.isSharedFileMode = true;
-      void this.sharedFiling.uploadDocument();
+      void this._startSharedFiling();
     }
     void this.fetchAllDossiers();
+  }
+
+  /** Loads the filing beside the first page, then uploads the file once. */
+  private async _startSharedFiling(): Promise<void> {
+    let filing: SharedFileFiling;
+    try {
+      filing = await this._loadSharedFiling(this.sharedFile);
+    } catch {
+      runInAction(() => {
+        this.isSharedFilingFailed = true;
+      });
+      toast('crm_module_shared_file_filing_not_loaded', NiloWidgetStatus.danger);
+      return;
+    }
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.sharedFiling = filing;
+    });
+    await filing.uploadDocument();
   }
 
   // A page that goes away takes its load with it.

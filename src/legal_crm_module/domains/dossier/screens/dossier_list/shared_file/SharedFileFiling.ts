@@ -6,6 +6,7 @@ import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { StoragesPaths } from '@/legal_crm_module/common/api/LegalCrmDocumentPaths.ts';
 import { LegalCrmDocumentRepository } from '@/legal_crm_module/common/api/LegalCrmDocumentRepository.ts';
 import { SharedFileLawsuit } from '@/legal_crm_module/common/documents/SharedFileLawsuit.ts';
+import { showFilesDialog } from '@/legal_crm_module/common/documents/showFilesDialog.ts';
 import type { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { FileCategoryDto } from '@/legal_crm_module/common/models/FileCategoryDto.ts';
 import type { FileCategoryViewModel } from '@/legal_crm_module/common/models/FileCategoryViewModel.ts';
@@ -13,6 +14,7 @@ import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/Leg
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
 import { SharedFileStore } from '@/legal_crm_module/common/shared_file/SharedFileStore.ts';
 import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
+import { DossierListRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import type { AttachmentBoxViewModel } from '@/ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
 import type { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
@@ -125,6 +127,30 @@ export class SharedFileFiling {
       new FileCategoryDto(title, LegalCrmFileCategoriesEnum.dossier),
     );
     return result.isRight() ? result.value : -1;
+  }
+
+  /** Files the shared file into this dossier; once filed, the dossier's documents replace the list. */
+  async fileInto(dossierId: number): Promise<void> {
+    await showFilesDialog({
+      date: new Date(),
+      isSharedFile: true,
+      document: this.sharedFileAttachment,
+      sharedDocument: this.sharedFileAttachment,
+      titleController: this.sharedFileTitleController,
+      descriptionController: this.sharedFileDescriptionController,
+      fetchTags: () => this.getCategories(),
+      onAddTag: (title) => this.addCategory(title),
+      onDeleteTag: async () => {},
+      onSharedFileSubmit: async ({ document, dossierLawsuit }) => {
+        await this.onAddSharedFile(document, dossierId, dossierLawsuit);
+        // A refused filing keeps the dialog open with what was typed.
+        if (!this.isSharedFileFiled) throw new Error('not filed');
+      },
+    });
+    // The dialog has closed by now, so the list itself is what gets replaced.
+    if (this.isSharedFileFiled) {
+      await DossierListRoutes.documentCentre.replace({ query: { dossierId: String(dossierId) } });
+    }
   }
 
   /** Files the stored file into that part of the dossier; the client has told any failure. */

@@ -1,6 +1,9 @@
+import i18next from 'i18next';
 import { describe, expect, it, vi } from 'vitest';
 import { Right } from '@/infrastructure/either/Either.ts';
 import type { DossiersListRepository } from '@/legal_crm_module/domains/dossier/api/DossiersListRepository.ts';
+import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { sharedFileOfRoute } from '../DossiersListBinding.ts';
 import { DossiersListController } from '../DossiersListController.ts';
 import type { SharedFileFiling } from './SharedFileFiling.ts';
@@ -17,19 +20,62 @@ describe('the dossier list with a shared file', () => {
     expect(sharedFileOfRoute(params as Record<string, string>).sharedFileId).toBe(id);
   });
 
-  it('starts the upload before the first page and shows the filing cards', () => {
-    const uploadDocument = vi.fn(async () => {});
+  function listWith(loadSharedFiling: () => Promise<SharedFileFiling>) {
     const fetchAllDossiers = vi.fn(async () => new Right([]));
     const controller = new DossiersListController({
       repository: { fetchAllDossiers } as unknown as DossiersListRepository,
       isShowAllDossiersList: () => true,
       sharedFile: { sharedFileId: ID, sharedFileType: '' },
-      sharedFiling: { uploadDocument } as unknown as SharedFileFiling,
+      loadSharedFiling,
     });
+    return { controller, fetchAllDossiers };
+  }
+
+  it('asks for the first page while the filing loads, then uploads the file once', async () => {
+    const uploadDocument = vi.fn(async () => {});
+    const filing = { uploadDocument } as unknown as SharedFileFiling;
+    const { controller, fetchAllDossiers } = listWith(async () => filing);
     controller.start();
     expect(controller.isSharedFileMode).toBe(true);
-    expect(uploadDocument).toHaveBeenCalledTimes(1);
     expect(fetchAllDossiers).toHaveBeenCalledTimes(1);
+    expect(controller.sharedFiling).toBeNull();
+    await vi.waitFor(() => expect(uploadDocument).toHaveBeenCalledTimes(1));
+    expect(controller.sharedFiling).toBe(filing);
+    expect(controller.isSharedFilingFailed).toBe(false);
     controller.dispose();
+  });
+
+  it('tells a filing whose code did not come and keeps the cards in the shared-file mode', async () => {
+    const shown = vi.spyOn(NiloToastManager, 'showToast');
+    const { controller } = listWith(() =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
+    controller.start();
+    await vi.waitFor(() => expect(controller.isSharedFilingFailed).toBe(true));
+    expect(controller.isSharedFileMode).toBe(true);
+    expect(controller.sharedFiling).toBeNull();
+    expect(shown).toHaveBeenCalledWith(
+      i18next.t('crm_module_shared_file_filing_not_loaded'),
+      expect.objectContaining({ status: NiloWidgetStatus.danger }),
+    );
+    controller.dispose();
+  });
+
+  it('uploads nothing when the list closed before the filing came', async () => {
+    const uploadDocument = vi.fn(async () => {});
+    let arrive: (filing: SharedFileFiling) => void = () => {};
+    const { controller } = listWith(
+      () =>
+        new Promise((resolve) => {
+          arrive = resolve;
+        }),
+    );
+    controller.start();
+    controller.dispose();
+    arrive({ uploadDocument } as unknown as SharedFileFiling);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(uploadDocument).not.toHaveBeenCalled();
+    expect(controller.sharedFiling).toBeNull();
   });
 });
