@@ -84,26 +84,43 @@ describe('ListPageFrame', () => {
     },
   );
 
-  it('puts the record header first and draws the rows of the list', () => {
+  it('puts the record header first and draws the rows of the list', async () => {
     window.innerWidth = 1280;
     frame({ onTap: () => {} });
     const header = screen.getByText('پرونده ۱۲');
     const search = screen.getByRole('textbox', { name: 'جستجو' });
     expect(header.compareDocumentPosition(search) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    expect(screen.getByText('پیگیری یک')).toBeTruthy();
+    expect(await screen.findByText('پیگیری یک')).toBeTruthy();
   });
 });
 
 describe('ListPageGrid', () => {
-  it('a failed page offers retry, which asks for that page again', () => {
+  it('a failed page offers retry, which asks for that page again', async () => {
     const load = vi.fn();
     themed(grid(handlerWith([], true), load));
-    fireEvent.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'تلاش مجدد' }));
     expect(load).toHaveBeenCalledWith({ resetData: false });
   });
 
-  it('an empty list says there is nothing', () => {
+  it('an empty list says there is nothing', async () => {
     themed(grid(handlerWith([]), () => {}));
-    expect(screen.getByText('موردی یافت نشد')).toBeTruthy();
+    expect(await screen.findByText('موردی یافت نشد')).toBeTruthy();
+  });
+
+  it('comes after the page has drawn, its place busy until then, so it is not measured in that task', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    themed(grid(handlerWith(['پیگیری یک']), () => {}));
+    expect(screen.queryByText('پیگیری یک')).toBeNull();
+    expect(document.querySelector('[aria-busy="true"]')).not.toBeNull();
+    raf.mockRestore();
+    act(() => {
+      for (const callback of frames.splice(0)) callback(performance.now());
+    });
+    expect(await screen.findByText('پیگیری یک')).toBeTruthy();
+    expect(document.querySelector('[data-list-page-grid-pending]')).toBeNull();
   });
 });

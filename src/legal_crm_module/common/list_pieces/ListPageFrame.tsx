@@ -10,6 +10,7 @@ import type { NiloListSource } from '@/ui_kit/components/lists/NiloListSource.ts
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import type { NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { useAfterFirstPaint } from '@/ui_kit/utils/useAfterFirstPaint.ts';
 import { ListHeaderWidget } from './ListHeaderWidget.tsx';
 
 const plusGlyph = { codePoint: 0xf067, solid: true };
@@ -109,7 +110,10 @@ export function ListPageFrame(props: {
 
 /**
  * The paged grid of a list page: it asks for the next page near its end (and a failed page again
- * on retry), the first one again on a pull, and shows the module's empty view and retry.
+ * on retry), the first one again on a pull, and shows the module's empty view and retry. It comes
+ * in the task after the page's first frame: measuring its box in the task that draws the page
+ * would lay the whole new page out there, one long task where two short ones do; its page is
+ * still on its way over the network by then.
  */
 export function ListPageGrid<T>(props: {
   handler: NiloListSource<T>;
@@ -130,7 +134,10 @@ export function ListPageGrid<T>(props: {
   const { t } = useTranslation();
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   const cornerInset = useContext(BottomInsetContext);
+  const painted = useAfterFirstPaint();
   const { load } = props;
+  // Busy, so the page does not count as showing its content before the grid is in.
+  if (!painted) return <div aria-busy="true" data-list-page-grid-pending="" />;
   return (
     <NiloGridView<T>
       handler={props.handler}
