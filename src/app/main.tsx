@@ -26,6 +26,7 @@ import { NiloToastManager } from '../ui_kit/components/overlays/toast/NiloToastM
 import { NiloNavigator } from '../ui_kit/engine/navigation/NiloNavigator.ts';
 import { Parameters } from '../ui_kit/engine/navigation/Parameters.ts';
 import { NiloWidgetStatus } from '../ui_kit/engine/style/NiloWidgetStatus.ts';
+import { keepViewportSizeTracked } from '../ui_kit/extensions/viewportSize.ts';
 import { afterFirstPaint } from '../ui_kit/utils/afterFirstPaint.ts';
 import { LegalCrmApp } from './LegalCrmApp.tsx';
 import { appTranslations } from './localization/appTranslations.ts';
@@ -70,6 +71,7 @@ async function start(): Promise<void> {
   await LocalizationService.initFirstScreen(storage, splashPainted);
   LocalizationService.followStoredLocale(storage);
   root.render(<StartingSplash styleData={new StorageHandler(storage).theme.theme()} />);
+  keepViewportSizeTracked();
   AuthenticationModuleParameters.instance.splashDrawn(performance.now());
   watchLoadFailures(LocalizationService.translate);
   afterNextPaint(painted);

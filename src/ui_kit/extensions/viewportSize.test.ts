@@ -39,4 +39,18 @@ describe('viewportSize', () => {
     width.set(700);
     expect(viewportSize().width).toBe(700);
   });
+
+  it('once kept tracked, a screen subscribing after the last reader left reads nothing', async () => {
+    vi.resetModules();
+    const fresh = await import('./viewportSize.ts');
+    const width = windowWidth(412);
+    fresh.keepViewportSizeTracked();
+    const leaving = fresh.subscribeViewportSize(() => {});
+    leaving();
+    const readsBefore = width.read.mock.calls.length;
+    const stop = fresh.subscribeViewportSize(() => {});
+    onTestFinished(stop);
+    expect(fresh.viewportSize().width).toBe(412);
+    expect(width.read.mock.calls.length).toBe(readsBefore);
+  });
 });

@@ -38,3 +38,12 @@ export function subscribeViewportSize(onChange: () => void): () => void {
     if (listeners.size === 0) window.removeEventListener('resize', onResize);
   };
 }
+
+/**
+ * Keeps the size tracked from now on, for the page's life: a screen's first reader then finds it
+ * read already, where reading it in the task that draws the screen would lay the new screen out
+ * there and then (between two screens nothing else may be listening).
+ */
+export function keepViewportSizeTracked(): void {
+  subscribeViewportSize(() => {});
+}
