@@ -4,7 +4,8 @@ import { phoneViewport } from './support/a11y.ts';
 import { nextFrames, wheel } from './support/events.ts';
 import { afterTimer, FIRST_OPEN, WHEEL_PAGING } from './support/limits.ts';
 import { apiUrl } from './support/sandbox.ts';
-import { openAs } from './support/signIn.ts';
+import { englishDark, type Look, persianLight, type Say, sayIn } from './support/say.ts';
+import { openAs, withLook } from './support/signIn.ts';
 import { expect, type Locator, type Page, type Response, test } from './support/test.ts';
 
 // A court's branches, the reference form's court picker, a misc cost category and a plan's due
@@ -25,7 +26,7 @@ interface ListCase {
   name: string;
   route: string;
   /** Brings the list on screen from the route opened. */
-  open?: (page: Page) => Promise<void>;
+  open?: (page: Page, say: Say) => Promise<void>;
   inDialog?: boolean;
   /** The list's request at the stand-in. */
   path: string;
@@ -58,11 +59,15 @@ const cases: ListCase[] = [
   {
     name: "the reference form's court picker",
     route: '/crm/dossiers-list/1005/reference-list-page',
-    open: async (page) => {
+    open: async (page, say) => {
       await page
-        .getByRole('button', { name: 'افزودن', exact: true })
+        .getByRole('button', { name: say('افزودن', 'Add'), exact: true })
         .click({ timeout: FIRST_OPEN });
-      await page.getByRole('button', { name: 'انتخاب از فهرست دادگاه‌ها' }).click();
+      await page
+        .getByRole('button', {
+          name: say('انتخاب از فهرست دادگاه‌ها', 'Choose from the list of courts'),
+        })
+        .click();
     },
     inDialog: true,
     path: '/legal/courts/active-courts-for-add-dossier',
@@ -151,89 +156,144 @@ class Shown {
   }
 }
 
-for (const list of cases) {
-  test(`${list.name} on a phone: a slow answer, a failed one retried, each row once, and the end`, async ({
-    page,
-  }) => {
-    const { asked, answers } = watchList(page, list.path);
-    if (list.paged) {
-      await setFault(apiUrl, { path: list.path, delayMs: slowMs, times: 1 });
-    } else {
-      // The first load fails; its retry is answered slowly (a later fault is hit first).
-      await setFault(apiUrl, { path: list.path, delayMs: slowMs, times: 1 });
-      await setFault(apiUrl, { path: list.path, status: 500, times: 1 });
-    }
-    await page.setViewportSize(phoneViewport);
-    await openAs(page, 'owner', list.route);
-    await list.open?.(page);
-    const scope = list.inDialog ? page.getByRole('dialog') : page.getByRole('main');
-    const cards = scope.locator(`[${list.card}]`);
-    const state = (name: string) => scope.locator(`[data-nilo-list-state="${name}"]`);
-    const retry = scope.getByRole('button', { name: 'تلاش مجدد' });
-
-    if (list.paged) {
-      await expect(state('loading')).toBeVisible({ timeout: FIRST_OPEN });
-    } else {
-      await retry.click({ timeout: FIRST_OPEN });
-      await expect(state('loading')).toBeVisible();
-    }
-    await expect(cards.first()).toBeVisible({ timeout: afterTimer(slowMs) });
-    const shown = new Shown(
-      scope.getByRole('list').filter({ has: page.locator(`[${list.card}]`) }),
-      list.card,
-    );
-    await cards.first().hover();
-    const scrollOn = (until: () => unknown, by = 500) =>
-      expect(async () => {
-        await page.mouse.wheel(0, by);
-        await nextFrames(page, 4);
-        await shown.read();
-        await until();
-      }).toPass({ timeout: WHEEL_PAGING });
-
-    if (list.paged) {
-      // The second page fails; its retry is slow, and scrolling meanwhile asks nothing more.
-      await setFault(apiUrl, { path: list.path, status: 500, times: 1 });
-      await scrollOn(() => expect(asked).toEqual(['0', '1']));
-      await expect(retry).toBeVisible();
-      await setFault(apiUrl, { path: list.path, delayMs: slowMs, times: 1 });
-      await retry.click();
-      await expect(state('loading')).toBeVisible();
-      await wheel(page, 0, 2_000);
-      await wheel(page, 0, -100);
-      await wheel(page, 0, 2_000);
-      expect(asked).toEqual(['0', '1', '1']);
-      await expect.poll(() => answers.length, { timeout: afterTimer(slowMs) }).toBe(3);
-      await answers[2];
-    }
-    // On to the end: its last row, and no loading or retry cell after it, as nothing is left.
-    await scrollOn(async () => {
-      expect([...shown.at.keys()]).toContain(Math.max(1, shown.size));
-      expect(await scope.locator('[data-nilo-list-state]').count()).toBe(0);
-    });
-    await wheel(page, 0, 2_000);
-    await nextFrames(page);
-    await expect(scope.locator('[data-nilo-list-state]')).toHaveCount(0);
-    // And back to the top, so every place has been read once at least.
-    await scrollOn(() => expect(shown.inOrder().every(Number.isInteger)).toBe(true), -500);
-
-    const replies = await Promise.all(answers);
-    const rows = replies.filter((reply) => reply !== null).map(list.idsOf);
-    if (list.paged) {
-      const pages = Math.floor(list.stored.length / 10) + 1;
-      expect(asked).toEqual([
-        '0',
-        '1',
-        '1',
-        ...Array.from({ length: pages - 2 }, (_, i) => `${i + 2}`),
-      ]);
-    } else {
-      expect(asked).toEqual(['', '']);
-    }
-    // Every place shows the row its answer gave it, and the answers hold every stored row once.
-    const answered = list.paged ? rows.flat() : rows[rows.length - 1];
-    expect(shown.clashes).toEqual([]);
-    expect(shown.inOrder()).toEqual(answered);
-    expect([...answered].sort()).toEqual([...list.stored].sort());
-  });
+/** Turns the wheel over the list until `until` holds of what it has drawn, reading each frame. */
+function scrollUntil(page: Page, shown: Shown, until: () => unknown, by = 500): Promise<void> {
+  return expect(async () => {
+    await page.mouse.wheel(0, by);
+    await nextFrames(page, 4);
+    await shown.read();
+    await until();
+  }).toPass({ timeout: WHEEL_PAGING });
 }
+
+/**
+ * On to the list's end: its last row, and no loading or retry cell after it, as nothing is left;
+ * then back to the top, so that every place has been read once at least.
+ */
+async function readToEndAndBack(page: Page, scope: Locator, shown: Shown): Promise<void> {
+  await scrollUntil(page, shown, async () => {
+    expect([...shown.at.keys()]).toContain(Math.max(1, shown.size));
+    expect(await scope.locator('[data-nilo-list-state]').count()).toBe(0);
+  });
+  await wheel(page, 0, 2_000);
+  await nextFrames(page);
+  await expect(scope.locator('[data-nilo-list-state]')).toHaveCount(0);
+  await scrollUntil(
+    page,
+    shown,
+    () => expect(shown.inOrder().every(Number.isInteger)).toBe(true),
+    -500,
+  );
+}
+
+/** The list the cards of that attribute stand in. */
+const listOf = (page: Page, scope: Locator, card: string) =>
+  new Shown(scope.getByRole('list').filter({ has: page.locator(`[${card}]`) }), card);
+
+// The lists in the app's default look and in the other language and theme.
+const looks: Look[] = [persianLight, englishDark];
+
+for (const look of looks) {
+  for (const list of cases) {
+    test(`${look.language}, ${look.theme}: ${list.name} on a phone: a slow answer, a failed one retried, each row once, and the end`, async ({
+      page,
+    }) => {
+      const { asked, answers } = watchList(page, list.path);
+      if (list.paged) {
+        await setFault(apiUrl, { path: list.path, delayMs: slowMs, times: 1 });
+      } else {
+        // The first load fails; its retry is answered slowly (a later fault is hit first).
+        await setFault(apiUrl, { path: list.path, delayMs: slowMs, times: 1 });
+        await setFault(apiUrl, { path: list.path, status: 500, times: 1 });
+      }
+      const say = sayIn(look.language);
+      await page.setViewportSize(phoneViewport);
+      await withLook(page, look);
+      await openAs(page, 'owner', list.route);
+      await list.open?.(page, say);
+      const scope = list.inDialog ? page.getByRole('dialog') : page.getByRole('main');
+      const cards = scope.locator(`[${list.card}]`);
+      const state = (name: string) => scope.locator(`[data-nilo-list-state="${name}"]`);
+      const retry = scope.getByRole('button', { name: say('تلاش مجدد', 'Retry') });
+
+      if (list.paged) {
+        await expect(state('loading')).toBeVisible({ timeout: FIRST_OPEN });
+      } else {
+        await retry.click({ timeout: FIRST_OPEN });
+        await expect(state('loading')).toBeVisible();
+      }
+      await expect(cards.first()).toBeVisible({ timeout: afterTimer(slowMs) });
+      const shown = listOf(page, scope, list.card);
+      await cards.first().hover();
+
+      if (list.paged) {
+        // The second page fails; its retry is slow, and scrolling meanwhile asks nothing more.
+        await setFault(apiUrl, { path: list.path, status: 500, times: 1 });
+        await scrollUntil(page, shown, () => expect(asked).toEqual(['0', '1']));
+        await expect(retry).toBeVisible();
+        await setFault(apiUrl, { path: list.path, delayMs: slowMs, times: 1 });
+        await retry.click();
+        await expect(state('loading')).toBeVisible();
+        await wheel(page, 0, 2_000);
+        await wheel(page, 0, -100);
+        await wheel(page, 0, 2_000);
+        expect(asked).toEqual(['0', '1', '1']);
+        await expect.poll(() => answers.length, { timeout: afterTimer(slowMs) }).toBe(3);
+        await answers[2];
+      }
+      await readToEndAndBack(page, scope, shown);
+
+      const replies = await Promise.all(answers);
+      const rows = replies.filter((reply) => reply !== null).map(list.idsOf);
+      if (list.paged) {
+        const pages = Math.floor(list.stored.length / 10) + 1;
+        expect(asked).toEqual([
+          '0',
+          '1',
+          '1',
+          ...Array.from({ length: pages - 2 }, (_, i) => `${i + 2}`),
+        ]);
+      } else {
+        expect(asked).toEqual(['', '']);
+      }
+      // Every place shows the row its answer gave it, and the answers hold every stored row once.
+      const answered = list.paged ? rows.flat() : rows[rows.length - 1];
+      expect(shown.clashes).toEqual([]);
+      expect(shown.inOrder()).toEqual(answered);
+      expect([...answered].sort()).toEqual([...list.stored].sort());
+    });
+  }
+}
+
+test("a court's branch list paged on a phone while another tab adds a branch shows it once, at its end", async ({
+  page,
+  context,
+}) => {
+  const branches = cases[0];
+  const { answers } = watchList(page, branches.path);
+  await page.setViewportSize(phoneViewport);
+  await openAs(page, 'owner', branches.route);
+  const scope = page.getByRole('main');
+  const cards = scope.locator(`[${branches.card}]`);
+  await expect(cards.first()).toBeVisible({ timeout: FIRST_OPEN });
+
+  // The first page is drawn here when the other tab registers a branch of the same court.
+  const other = await context.newPage();
+  await other.goto(`${branches.route}/226/branch-list-add-page`);
+  await other.getByRole('textbox', { name: 'عنوان شعبه' }).fill('شعبه تازه');
+  const created = other.waitForResponse(
+    (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/legal/branches',
+  );
+  await other.getByRole('button', { name: 'ثبت', exact: true }).click();
+  const added = Number(await (await created).text());
+  await other.close();
+
+  const shown = listOf(page, scope, branches.card);
+  await cards.first().hover();
+  await readToEndAndBack(page, scope, shown);
+  const rows = (await Promise.all(answers)).filter((reply) => reply !== null).map(branches.idsOf);
+  expect(shown.clashes).toEqual([]);
+  expect(shown.inOrder()).toEqual(rows.flat());
+  expect(shown.inOrder().at(-1)).toBe(added);
+  expect(rows.flat().toSorted()).toEqual([...branches.stored, added].toSorted());
+});

@@ -2,9 +2,10 @@ import { readFileSync } from 'node:fs';
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { APP_LOAD } from './support/limits.ts';
-import { apiUrl, appUrl } from './support/sandbox.ts';
+import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
+import { englishDark, type Look, persianLight, type Say, sayIn } from './support/say.ts';
 import { screenAddress, screens } from './support/screens.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { signInAs, withLook, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, type Response, test } from './support/test.ts';
 
 test.beforeEach(async () => {
@@ -36,9 +37,15 @@ function recordCalls(page: Page) {
   return { sent, answered };
 }
 
-async function signIn(page: Page, username: string, firm = 'firm-adalat'): Promise<void> {
+async function signIn(
+  page: Page,
+  username: string,
+  look: Look = persianLight,
+  firm = 'firm-adalat',
+): Promise<void> {
   await page.setViewportSize({ width: 1280, height: 900 });
   await withStoredFirm(page, firm);
+  await withLook(page, look);
   await page.goto('/crm');
   await signInAs(page, username);
   await expect(page).toHaveURL(`${appUrl}/crm`, { timeout: APP_LOAD });
@@ -47,12 +54,15 @@ async function signIn(page: Page, username: string, firm = 'firm-adalat'): Promi
 const statusPage = (page: Page) => page.locator('[data-record-status]');
 const toasts = (page: Page) => page.locator('[data-nilo-toast]');
 
+const retryButton = (say: Say) => say(/تلاش مجدد|تلاش دوباره/, /retry|try again/i);
+
 /** Opens the address and expects one not-found or access-denied page with that message. */
 async function expectRecordStatus(
   page: Page,
   path: string,
   denial: 'notFound' | 'forbidden',
   message: string,
+  say: Say = sayIn('fa'),
 ): Promise<void> {
   await page.goto(path);
   await expect(statusPage(page)).toHaveAttribute('data-record-status', denial, {
@@ -60,212 +70,256 @@ async function expectRecordStatus(
   });
   await expect(statusPage(page)).toHaveCount(1);
   await expect(statusPage(page).getByRole('heading')).toHaveText(message);
-  await expect(statusPage(page).getByRole('button', { name: 'بازگشت' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /تلاش مجدد|تلاش دوباره/ })).toHaveCount(0);
-  await expect(page.getByText('مشکلی پیش آمد')).toHaveCount(0);
+  await expect(statusPage(page).getByRole('button', { name: say('بازگشت', 'Back') })).toBeVisible();
+  await expect(page.getByRole('button', { name: retryButton(say) })).toHaveCount(0);
+  await expect(page.getByText(say(/مشکلی پیش آمد/, /something went wrong/i))).toHaveCount(0);
 }
 
-const dossierNotFound = 'پرونده یافت نشد.';
-const clientNotFound = 'موکل یافت نشد.';
-const lawyerNotFound = 'وکیل یافت نشد.';
-
-test('an address id that names no record shows the not-found page and asks nothing', async ({
-  page,
-}) => {
-  await signIn(page, 'owner');
-  for (const [path, message] of [
-    ...['abc', '1e3', '-1', '99999999999999999999', '..%2F'].map(
-      (id) => [`/crm/dossiers-list/${id}/dossier-details`, dossierNotFound] as const,
-    ),
-    ['/crm/clients-list/abc/real-client-details', clientNotFound],
-    ['/crm/clients-list/client-edit/1e3?isRealClientSelected=true', clientNotFound],
-    ['/crm/lawyers-list-page/lawyer-details/-1', lawyerNotFound],
-    ['/crm/lawyers-list-page/select-dossier-for-lawyer-page?lawyerId=abc', lawyerNotFound],
-    // A step that is no number names no record of its own.
-    [
-      '/crm/dossiers-list/2001/dossier-details/2001/x/true/edit-dossier-type',
-      'موردی که به دنبال آن هستید یافت نشد!',
-    ],
-  ] as const) {
-    const calls = recordCalls(page);
-    await expectRecordStatus(page, path, 'notFound', message);
-    expect(calls.sent, path).toEqual([]);
-    await expect(toasts(page)).toHaveCount(0);
-  }
+/** What the not-found and access-denied pages say, in the shown language. */
+const messagesIn = (say: Say) => ({
+  dossier: say('پرونده یافت نشد.', 'Dossier not found.'),
+  client: say('موکل یافت نشد.', 'The client was not found.'),
+  lawyer: say('وکیل یافت نشد.', 'Lawyer not found.'),
+  anything: say('موردی که به دنبال آن هستید یافت نشد!', 'What you are looking for was not found!'),
+  clientDenied: say('شما به این موکل دسترسی ندارید.', 'You do not have access to this client.'),
+  followUp: say('پیگیری یافت نشد.', 'Follow-up not found.'),
+  action: say('اقدام پیگیری یافت نشد.', 'Follow-up action not found.'),
+  reference: say('ارجاع یافت نشد.', 'Reference not found.'),
+  preDossier: say('پیش‌پرونده یافت نشد.', 'Pre-dossier not found.'),
+  preDossierAction: say('اقدام پیش‌پرونده یافت نشد.', 'Pre-dossier action not found.'),
 });
 
-test.describe('a dossier address', () => {
-  test('of another firm shows one not-found page, no toast', async ({ page }) => {
-    await signIn(page, 'owner');
-    const calls = recordCalls(page);
-    await expectRecordStatus(
-      page,
-      '/crm/dossiers-list/2001/dossier-details',
-      'notFound',
-      'پرونده یافت نشد.',
-    );
-    // Every call of the page was asked, and refused as a server refuses an unknown record.
-    await expect.poll(() => calls.answered.length).toBeGreaterThan(0);
-    expect(
-      calls.answered.every(({ path, status }) => path.includes('/2001/') && status === 404),
-    ).toBe(true);
-    await expect(toasts(page)).toHaveCount(0);
-    await expectNoA11yViolations(page);
-
-    // The way back leads to the list.
-    await statusPage(page).getByRole('button', { name: 'بازگشت' }).click();
-    await expect(page).toHaveURL(/\/crm\/dossiers-list$/);
-  });
-});
-
-test("another firm's or an unknown record shows its not-found page on every kind of page, no toast", async ({
-  page,
-}) => {
-  await signIn(page, 'owner');
-  for (const [path, message] of [
-    ['/crm/dossiers-list/2001/dossier-details/dossier-files', dossierNotFound],
-    ['/crm/dossiers-list/2001/dossier-details/2001/1/true/edit-dossier-type', dossierNotFound],
-    ['/crm/dossiers-list/2001/dossier-details/2001/dossier-clients', dossierNotFound],
-    ['/crm/dossiers-list/2001/dossier-details/edit-dossier-lawyer', dossierNotFound],
-    ['/crm/clients-list/2046/real-client-details', clientNotFound],
-    ['/crm/clients-list/999999/real-client-details', clientNotFound],
-    ['/crm/clients-list/2049/legal-client-details', clientNotFound],
-    ['/crm/clients-list/2046/real-client-details/true/2046/real-client-documents', clientNotFound],
-    ['/crm/clients-list/client-edit/2046?isRealClientSelected=true', clientNotFound],
-    ['/crm/lawyers-list-page/lawyer-details/4', lawyerNotFound],
-    ['/crm/lawyers-list-page/lawyer-details/999', lawyerNotFound],
-    ['/crm/lawyers-list-page/lawyer-details/4/lawyer-documents/4', lawyerNotFound],
-    ['/crm/lawyers-list-page/4/lawyer-edit', lawyerNotFound],
-    ['/crm/lawyers-list-page/select-dossier-for-lawyer-page?lawyerId=4', lawyerNotFound],
-  ] as const) {
-    const calls = recordCalls(page);
-    await expectRecordStatus(page, path, 'notFound', message);
-    expect(calls.answered.length, path).toBeGreaterThan(0);
-    expect(
-      calls.answered.filter(({ status }) => status !== 404 && status !== 200),
-      path,
-    ).toEqual([]);
-    await expect(toasts(page), path).toHaveCount(0);
-  }
-});
-
-test("a client outside the lawyer's dossiers shows the access-denied page, no toast", async ({
-  page,
-}) => {
-  await signIn(page, 'lawyer');
-  const calls = recordCalls(page);
-  await expectRecordStatus(
-    page,
-    '/crm/clients-list/2007/real-client-details',
-    'forbidden',
-    'شما به این موکل دسترسی ندارید.',
-  );
-  expect(calls.answered).toEqual([{ path: '/legal/real-clients/2007/details', status: 403 }]);
-  await expect(toasts(page)).toHaveCount(0);
-  await expectNoA11yViolations(page);
-});
+// The named pages in the app's default look and in the other language and theme.
+const looks = [persianLight, englishDark];
 
 const actionsList = '/crm/dossiers-list/1001/follow-up-list-page/1001/42/false/actions-list-page';
-const actionNotFound = 'اقدام پیگیری یافت نشد.';
-const referenceNotFound = 'ارجاع یافت نشد.';
 
-test('the follow-up, action, reference and pre-dossier pages name what they did not find', async ({
-  page,
-}) => {
-  await signIn(page, 'owner');
-  for (const [path, message, asked] of [
-    // ids that name no record: nothing is asked
-    [`${actionsList}/abc/42/1001/false/false/actions-details`, actionNotFound, false],
-    [
-      `${actionsList}/abc/42/1001/false/false/actions-details/follow_up_actions_documents_page`,
-      actionNotFound,
-      false,
-    ],
-    [
-      '/crm/dossiers-list/1005/reference-list-page/1005/6x/reference-details-page/1005/6x/dossier-reference-documents-page',
-      referenceNotFound,
-      false,
-    ],
-    // unknown records: asked, and answered 404
-    [
-      '/crm/dossiers-list/1001/follow-up-list-page/999999/false/follow-up-details-page',
-      'پیگیری یافت نشد.',
-      true,
-    ],
-    [`${actionsList}/999999/42/1001/false/false/actions-details`, actionNotFound, true],
-    [
-      '/crm/dossiers-list/1005/reference-list-page/1005/999999/reference-details-page',
-      referenceNotFound,
-      true,
-    ],
-    ['/crm/dossiers-list/999999/pre-dossier-details-page', 'پیش‌پرونده یافت نشد.', true],
-    // edit forms: the form's load finds no record
-    [
-      '/crm/dossiers-list/1001/follow-up-list-page/edit-followUp?followUpId=999999',
-      'پیگیری یافت نشد.',
-      true,
-    ],
-    [
-      '/crm/dossiers-list/1005/reference-list-page/1005/999999/edit-dossier-reference-page',
-      referenceNotFound,
-      true,
-    ],
-    [
-      '/crm/dossiers-list/1030/pre-dossier-actions-list-page/999999/1030/pre-dossier-actions-detail-page',
-      'اقدام پیش‌پرونده یافت نشد.',
-      true,
-    ],
-  ] as const) {
-    const calls = recordCalls(page);
-    await expectRecordStatus(page, path, 'notFound', message);
-    if (asked) {
-      expect(
-        calls.answered.some(({ status }) => status === 404),
-        path,
-      ).toBe(true);
-    } else {
-      expect(calls.sent, path).toEqual([]);
-    }
-    await expect(page.getByText('پیگیری مورد نظر پیدا نشد')).toHaveCount(0);
-    await expect(toasts(page), path).toHaveCount(0);
-  }
-});
+for (const look of looks) {
+  test.describe(`${look.language}, ${look.theme}`, () => {
+    const say = sayIn(look.language);
+    const m = messagesIn(say);
 
-test("a list of an unknown or another firm's record shows its not-found page, no toast", async ({
-  page,
-}) => {
-  await signIn(page, 'owner');
-  const followUpNotFound = 'پیگیری یافت نشد.';
-  const actionsOf = (dossier: number, followUp: number) =>
-    `/crm/dossiers-list/${dossier}/follow-up-list-page/${dossier}/${followUp}/false/actions-list-page`;
-  const reports = '/crm/finance-affairs/cost-income-clients/dossiers-list-for-reports';
-  for (const [path, message] of [
-    ['/crm/dossiers-list/999999/follow-up-list-page', dossierNotFound],
-    ['/crm/dossiers-list/2001/follow-up-list-page', dossierNotFound],
-    [actionsOf(1001, 999999), followUpNotFound],
-    [actionsOf(2001, 601), followUpNotFound],
-    [`${actionsOf(1001, 42)}/1001/999999/42/false/false/action-notes-list-page`, actionNotFound],
-    [`${actionsOf(2001, 601)}/2001/801/601/false/false/action-notes-list-page`, actionNotFound],
-    ['/crm/dossiers-list/999999/reference-list-page', dossierNotFound],
-    ['/crm/dossiers-list/2001/reference-list-page', dossierNotFound],
-    ['/crm/dossiers-list/999999/pre-dossier-actions-list-page', 'پیش‌پرونده یافت نشد.'],
-    // A dossier is no pre-dossier.
-    ['/crm/dossiers-list/1001/pre-dossier-actions-list-page', 'پیش‌پرونده یافت نشد.'],
-    [`${reports}/999999/dossier-accounts-reports`, dossierNotFound],
-    [
-      `${reports}/2001/dossier-accounts-reports/2001/dossier-financial-balance-page`,
-      dossierNotFound,
-    ],
-    [
-      '/crm/dossiers-list/false/dossier-generate-page?isFromPreDossier=true&preDossierId=999999',
-      'پیش‌پرونده یافت نشد.',
-    ],
-  ] as const) {
-    await expectRecordStatus(page, path, 'notFound', message);
-    await expect(toasts(page), path).toHaveCount(0);
-  }
-  await expectNoA11yViolations(page);
-});
+    test('an address id that names no record shows the not-found page and asks nothing', async ({
+      page,
+    }) => {
+      await signIn(page, 'owner', look);
+      for (const [path, message] of [
+        ...['abc', '1e3', '-1', '99999999999999999999', '..%2F'].map(
+          (id) => [`/crm/dossiers-list/${id}/dossier-details`, m.dossier] as const,
+        ),
+        ['/crm/clients-list/abc/real-client-details', m.client],
+        ['/crm/clients-list/client-edit/1e3?isRealClientSelected=true', m.client],
+        ['/crm/lawyers-list-page/lawyer-details/-1', m.lawyer],
+        ['/crm/lawyers-list-page/select-dossier-for-lawyer-page?lawyerId=abc', m.lawyer],
+        // A step that is no number names no record of its own.
+        ['/crm/dossiers-list/2001/dossier-details/2001/x/true/edit-dossier-type', m.anything],
+      ] as const) {
+        const calls = recordCalls(page);
+        await expectRecordStatus(page, path, 'notFound', message, say);
+        expect(calls.sent, path).toEqual([]);
+        await expect(toasts(page)).toHaveCount(0);
+      }
+    });
+
+    test.describe('a dossier address', () => {
+      test('of another firm shows one not-found page, no toast', async ({ page }) => {
+        await signIn(page, 'owner', look);
+        const calls = recordCalls(page);
+        await expectRecordStatus(
+          page,
+          '/crm/dossiers-list/2001/dossier-details',
+          'notFound',
+          m.dossier,
+          say,
+        );
+        // Every call of the page was asked, and refused as a server refuses an unknown record.
+        await expect.poll(() => calls.answered.length).toBeGreaterThan(0);
+        expect(
+          calls.answered.every(({ path, status }) => path.includes('/2001/') && status === 404),
+        ).toBe(true);
+        await expect(toasts(page)).toHaveCount(0);
+        await expectNoA11yViolations(page);
+
+        // The way back leads to the list.
+        await statusPage(page)
+          .getByRole('button', { name: say('بازگشت', 'Back') })
+          .click();
+        await expect(page).toHaveURL(/\/crm\/dossiers-list$/);
+      });
+    });
+
+    test("another firm's or an unknown record shows its not-found page on every kind of page, no toast", async ({
+      page,
+    }) => {
+      await signIn(page, 'owner', look);
+      for (const [path, message] of [
+        ['/crm/dossiers-list/2001/dossier-details/dossier-files', m.dossier],
+        ['/crm/dossiers-list/2001/dossier-details/2001/1/true/edit-dossier-type', m.dossier],
+        ['/crm/dossiers-list/2001/dossier-details/2001/dossier-clients', m.dossier],
+        ['/crm/dossiers-list/2001/dossier-details/edit-dossier-lawyer', m.dossier],
+        ['/crm/clients-list/2046/real-client-details', m.client],
+        ['/crm/clients-list/999999/real-client-details', m.client],
+        ['/crm/clients-list/2049/legal-client-details', m.client],
+        ['/crm/clients-list/2046/real-client-details/true/2046/real-client-documents', m.client],
+        ['/crm/clients-list/client-edit/2046?isRealClientSelected=true', m.client],
+        ['/crm/lawyers-list-page/lawyer-details/4', m.lawyer],
+        ['/crm/lawyers-list-page/lawyer-details/999', m.lawyer],
+        ['/crm/lawyers-list-page/lawyer-details/4/lawyer-documents/4', m.lawyer],
+        ['/crm/lawyers-list-page/4/lawyer-edit', m.lawyer],
+        ['/crm/lawyers-list-page/select-dossier-for-lawyer-page?lawyerId=4', m.lawyer],
+      ] as const) {
+        const calls = recordCalls(page);
+        await expectRecordStatus(page, path, 'notFound', message, say);
+        expect(calls.answered.length, path).toBeGreaterThan(0);
+        expect(
+          calls.answered.filter(({ status }) => status !== 404 && status !== 200),
+          path,
+        ).toEqual([]);
+        await expect(toasts(page), path).toHaveCount(0);
+      }
+    });
+
+    test("a client outside the lawyer's dossiers shows the access-denied page, no toast", async ({
+      page,
+    }) => {
+      await signIn(page, 'lawyer', look);
+      const calls = recordCalls(page);
+      await expectRecordStatus(
+        page,
+        '/crm/clients-list/2007/real-client-details',
+        'forbidden',
+        m.clientDenied,
+        say,
+      );
+      expect(calls.answered).toEqual([{ path: '/legal/real-clients/2007/details', status: 403 }]);
+      await expect(toasts(page)).toHaveCount(0);
+      await expectNoA11yViolations(page);
+    });
+
+    test('the follow-up, action, reference and pre-dossier pages name what they did not find', async ({
+      page,
+    }) => {
+      await signIn(page, 'owner', look);
+      for (const [path, message, asked] of [
+        // ids that name no record: nothing is asked
+        [`${actionsList}/abc/42/1001/false/false/actions-details`, m.action, false],
+        [
+          `${actionsList}/abc/42/1001/false/false/actions-details/follow_up_actions_documents_page`,
+          m.action,
+          false,
+        ],
+        [
+          '/crm/dossiers-list/1005/reference-list-page/1005/6x/reference-details-page/1005/6x/dossier-reference-documents-page',
+          m.reference,
+          false,
+        ],
+        // unknown records: asked, and answered 404
+        [
+          '/crm/dossiers-list/1001/follow-up-list-page/999999/false/follow-up-details-page',
+          m.followUp,
+          true,
+        ],
+        [`${actionsList}/999999/42/1001/false/false/actions-details`, m.action, true],
+        [
+          '/crm/dossiers-list/1005/reference-list-page/1005/999999/reference-details-page',
+          m.reference,
+          true,
+        ],
+        ['/crm/dossiers-list/999999/pre-dossier-details-page', m.preDossier, true],
+        // edit forms: the form's load finds no record
+        [
+          '/crm/dossiers-list/1001/follow-up-list-page/edit-followUp?followUpId=999999',
+          m.followUp,
+          true,
+        ],
+        [
+          '/crm/dossiers-list/1005/reference-list-page/1005/999999/edit-dossier-reference-page',
+          m.reference,
+          true,
+        ],
+        [
+          '/crm/dossiers-list/1030/pre-dossier-actions-list-page/999999/1030/pre-dossier-actions-detail-page',
+          m.preDossierAction,
+          true,
+        ],
+      ] as const) {
+        const calls = recordCalls(page);
+        await expectRecordStatus(page, path, 'notFound', message, say);
+        if (asked) {
+          expect(
+            calls.answered.some(({ status }) => status === 404),
+            path,
+          ).toBe(true);
+        } else {
+          expect(calls.sent, path).toEqual([]);
+        }
+        await expect(page.getByText('پیگیری مورد نظر پیدا نشد')).toHaveCount(0);
+        await expect(toasts(page), path).toHaveCount(0);
+      }
+    });
+
+    test('a not-found page in a second tab takes up the session and leaves the first tab as it was', async ({
+      page,
+      context,
+    }) => {
+      await signIn(page, 'owner', look);
+      const second = await context.newPage();
+      const identityVisits: string[] = [];
+      second.on('framenavigated', (frame) => {
+        if (frame.url().startsWith(identityUrl)) identityVisits.push(frame.url());
+      });
+      const calls = recordCalls(second);
+      await expectRecordStatus(
+        second,
+        '/crm/dossiers-list/999999/dossier-details',
+        'notFound',
+        m.dossier,
+        say,
+      );
+      expect(calls.answered.some(({ status }) => status === 404)).toBe(true);
+      expect(identityVisits).toEqual([]);
+      await expect(toasts(second)).toHaveCount(0);
+      await expectNoA11yViolations(second);
+      await second.close();
+      // The first tab is still at home, signed in, with nothing to say about the other's page.
+      await expect(page).toHaveURL(`${appUrl}/crm`);
+      await expect(statusPage(page)).toHaveCount(0);
+      await expect(toasts(page)).toHaveCount(0);
+    });
+
+    test("a list of an unknown or another firm's record shows its not-found page, no toast", async ({
+      page,
+    }) => {
+      await signIn(page, 'owner', look);
+      const actionsOf = (dossier: number, followUp: number) =>
+        `/crm/dossiers-list/${dossier}/follow-up-list-page/${dossier}/${followUp}/false/actions-list-page`;
+      const reports = '/crm/finance-affairs/cost-income-clients/dossiers-list-for-reports';
+      for (const [path, message] of [
+        ['/crm/dossiers-list/999999/follow-up-list-page', m.dossier],
+        ['/crm/dossiers-list/2001/follow-up-list-page', m.dossier],
+        [actionsOf(1001, 999999), m.followUp],
+        [actionsOf(2001, 601), m.followUp],
+        [`${actionsOf(1001, 42)}/1001/999999/42/false/false/action-notes-list-page`, m.action],
+        [`${actionsOf(2001, 601)}/2001/801/601/false/false/action-notes-list-page`, m.action],
+        ['/crm/dossiers-list/999999/reference-list-page', m.dossier],
+        ['/crm/dossiers-list/2001/reference-list-page', m.dossier],
+        ['/crm/dossiers-list/999999/pre-dossier-actions-list-page', m.preDossier],
+        // A dossier is no pre-dossier.
+        ['/crm/dossiers-list/1001/pre-dossier-actions-list-page', m.preDossier],
+        [`${reports}/999999/dossier-accounts-reports`, m.dossier],
+        [`${reports}/2001/dossier-accounts-reports/2001/dossier-financial-balance-page`, m.dossier],
+        [
+          '/crm/dossiers-list/false/dossier-generate-page?isFromPreDossier=true&preDossierId=999999',
+          m.preDossier,
+        ],
+      ] as const) {
+        await expectRecordStatus(page, path, 'notFound', message, say);
+        await expect(toasts(page), path).toHaveCount(0);
+      }
+      await expectNoA11yViolations(page);
+    });
+  });
+}
 
 // Every route of the sweep with a record's id in its path, opened with an id that names no
 // record, one that is no number and, where the seed has one, another firm's record.
@@ -339,7 +393,7 @@ async function wrongOnRoutes(
         .then(() => status.getAttribute('data-record-status'))
         .catch(() => 'none');
       const toastCount = await toasts(page).count();
-      const retries = await page.getByRole('button', { name: /تلاش مجدد|تلاش دوباره/ }).count();
+      const retries = await page.getByRole('button', { name: retryButton(sayIn('fa')) }).count();
       if (shown !== 'notFound' || toastCount > 0 || retries > 0) {
         wrong.push(
           `${variant.name} ${pattern}: ${shown}, ${toastCount} toasts, ${retries} retries`,

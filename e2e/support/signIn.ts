@@ -1,6 +1,7 @@
 import { type BrowserContext, expect, type Page } from '@playwright/test';
 import { APP_LOAD } from './limits.ts';
 import { appUrl, identityUrl } from './sandbox.ts';
+import type { Look } from './say.ts';
 
 /**
  * Signs in on the stand-in identity server's page, where the app has sent the browser, as one
@@ -56,6 +57,12 @@ export async function withStoredTheme(page: Page, theme: 'light' | 'dark'): Prom
     },
     [appUrl, theme === 'dark' ? '2' : '1'] as const,
   );
+}
+
+/** The app opens in the look's language and theme on every page of the tab. */
+export async function withLook(page: Page, look: Look): Promise<void> {
+  await withStoredLanguage(page, look.language === 'en' ? '1' : '0');
+  await withStoredTheme(page, look.theme);
 }
 
 /**
