@@ -5,7 +5,6 @@ export { DossierPaths } from './api/DossierPaths.ts';
 export { DossierSelectCourtRepository } from './api/DossierSelectCourtRepository.ts';
 export {
   DossierStatusRepository,
-  getAndRead,
   listOf,
   readReply,
 } from './api/DossierStatusRepository.ts';

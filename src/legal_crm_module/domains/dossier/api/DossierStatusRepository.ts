@@ -1,7 +1,5 @@
 import { idTitleContract } from '@/contracts/shared.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { contractList, listOf, readReply } from '@/infrastructure/http/replyReaders.ts';
 import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import {
@@ -14,15 +12,6 @@ const statusesOf = contractList(idTitleContract, DossierStatusModel.from);
 
 // The readers live with the module's other reply helpers; kept importable from here.
 export { listOf, readReply };
-
-/** GETs a path of the tables and reads its reply; a path the tables refuse sends nothing. */
-export async function getAndRead<T>(
-  client: NiloHttpClient,
-  path: () => string,
-  decode: (data: unknown) => T,
-): Promise<Either<string, T>> {
-  return readReply(await HttpClientUtils.requestAt(path, (p) => client.get(p)), decode);
-}
 
 /** What a status change asks of the back end, from the list and from the details page. */
 export interface DossierStatusSource {

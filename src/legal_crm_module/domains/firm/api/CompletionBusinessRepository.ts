@@ -1,10 +1,20 @@
-import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import type { EditBusinessBody } from '@/contracts/businesses.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
+import { textOf } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import { AppControllerRepository } from '@/legal_crm_module/common/api/AppControllerRepository.ts';
 import { UsersPaths } from '@/legal_crm_module/common/api/UsersPaths.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import type { TenantViewModel } from '@/legal_crm_module/common/session/TenantViewModel.ts';
-import type { BusinessAddressDto } from '../screens/completion/BusinessLocation.ts';
+import { BusinessDetailsViewModel } from '@/legal_crm_module/domains/firm/model/BusinessInfoModels.ts';
+import type { BusinessAddressDto } from '@/legal_crm_module/domains/firm/model/BusinessLocation.ts';
+
+export const CompletionBusinessPaths = {
+  complete: '/businesses/complete-info',
+  info: '/businesses/info',
+  edit: '/businesses',
+} as const;
 
 /** The owner as the back end knows the user by mobile number. */
 export interface OwnerInformation {
@@ -48,40 +58,63 @@ function pictureOf(json: unknown): DocumentViewModel | null {
   }
 }
 
-// The firm being completed is not the selected one yet: its id is the only header.
-const firmHeaders = (businessId: string) => ({ headers: { tenantId: businessId } });
+/** The owner as the lookup by mobile reads it; what is missing reads as empty. */
+function readOwner(reply: unknown): OwnerInformation {
+  const data = (reply ?? {}) as Record<string, unknown>;
+  const text = (key: string) => (typeof data[key] === 'string' ? (data[key] as string) : '');
+  return {
+    firstName: text('firstName'),
+    lastName: text('lastName'),
+    nationalCode: text('nationalCode'),
+    email: text('email'),
+    gender: data.gender === 1 || data.gender === 2 ? data.gender : null,
+    avatar: pictureOf(data.avatar),
+  };
+}
 
-export class CompletionBusinessRepository {
-  async fetchUserInformationByMobile(
+// The firm completed or edited need not be the selected one: its id is the only header (so no
+// "accept-language").
+const firmClient = (businessId: string) =>
+  HttpClientUtils.httpClient({ headers: { tenantId: businessId } });
+
+/** A firm's completion and profile, each call sent for the firm it names. */
+export class CompletionBusinessRepository extends NiloRepository {
+  fetchUserInformationByMobile(
     businessId: string,
     mobile: string,
   ): Promise<Either<string, OwnerInformation>> {
-    const result = await HttpClientUtils.requestAt(
+    return this.request(
       () => UsersPaths.checkUserExist(mobile),
-      (path) => HttpClientUtils.httpClient(firmHeaders(businessId)).get(path),
+      (_, at) => firmClient(businessId).get(at),
+      readOwner,
     );
-    if (result.isLeft()) return new Left(result.value);
-    const data = (result.value.data ?? {}) as Record<string, unknown>;
-    const text = (key: string) => (typeof data[key] === 'string' ? (data[key] as string) : '');
-    return new Right({
-      firstName: text('firstName'),
-      lastName: text('lastName'),
-      nationalCode: text('nationalCode'),
-      email: text('email'),
-      gender: data.gender === 1 || data.gender === 2 ? data.gender : null,
-      avatar: pictureOf(data.avatar),
-    });
   }
 
-  async completionBusinessInformation(
+  completionBusinessInformation(
     businessId: string,
     body: CompletionBusinessInformationDto,
   ): Promise<Either<string, unknown>> {
-    const result = await HttpClientUtils.httpClient(firmHeaders(businessId)).patch(
-      '/businesses/complete-info',
-      { data: body },
+    return this.request(
+      CompletionBusinessPaths.complete,
+      (_, at) => firmClient(businessId).patch(at, { data: body }),
+      (data) => data,
     );
-    return result.isLeft() ? new Left(result.value) : new Right(result.value.data);
+  }
+
+  fetchBusinessInformation(businessId: string): Promise<Either<string, BusinessDetailsViewModel>> {
+    return this.request(
+      CompletionBusinessPaths.info,
+      (_, at) => firmClient(businessId).get(at),
+      BusinessDetailsViewModel.fromJson,
+    );
+  }
+
+  editBusiness(businessId: string, body: EditBusinessBody): Promise<Either<string, string>> {
+    return this.request(
+      CompletionBusinessPaths.edit,
+      (_, at) => firmClient(businessId).put(at, { data: body }),
+      textOf,
+    );
   }
 
   fetchUserAvailableTenants(): Promise<Either<string, TenantViewModel[]>> {

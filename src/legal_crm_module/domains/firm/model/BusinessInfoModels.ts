@@ -1,14 +1,9 @@
 import { type BusinessInfoRow, businessInfoContract } from '@/contracts/businesses.ts';
 import { readContract } from '@/contracts/contract.ts';
 import type { BusinessAddressRow } from '@/contracts/shared.ts';
-import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import { readReply } from '@/infrastructure/http/replyReaders.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { GenderEnum } from '@/legal_crm_module/common/models/GenderEnum.ts';
 import { BusinessTypeEnum } from '@/legal_crm_module/domains/firm/model/BusinessTypeEnum.ts';
-
-export const businessInfoPath = '/businesses/info';
 
 /** The selected firm's profile and its owner, as the profile page and its edit read it. */
 export class BusinessDetailsViewModel {
@@ -42,15 +37,4 @@ export class BusinessDetailsViewModel {
       ? { lat: address.latitude, lng: address.longitude }
       : null;
   }
-}
-
-/**
- * GET the profile of the firm named, with that firm as the only header (so no
- * "accept-language"); the page asks only for the selected firm.
- */
-export async function fetchBusinessInformation(
-  businessId: string,
-): Promise<Either<string, BusinessDetailsViewModel>> {
-  const client = HttpClientUtils.httpClient({ headers: { tenantId: businessId } });
-  return readReply(await client.get(businessInfoPath), BusinessDetailsViewModel.fromJson);
 }

@@ -6,10 +6,8 @@ import {
   fetchPlaceNames,
   type PlaceNames,
 } from '@/legal_crm_module/common/geography/placeNames.ts';
-import {
-  type BusinessDetailsViewModel,
-  fetchBusinessInformation,
-} from '@/legal_crm_module/domains/firm/model/BusinessInfoModels.ts';
+import { CompletionBusinessRepository } from '@/legal_crm_module/domains/firm/api/CompletionBusinessRepository.ts';
+import type { BusinessDetailsViewModel } from '@/legal_crm_module/domains/firm/model/BusinessInfoModels.ts';
 import { FirmRoutes } from '@/legal_crm_module/domains/firm/routes.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
@@ -18,8 +16,8 @@ export interface BusinessDetailsServices {
   geography: () => GeographyRepository;
 }
 
-const appServices = (): BusinessDetailsServices => ({
-  fetchBusinessDetails: fetchBusinessInformation,
+const appServices = (repository = new CompletionBusinessRepository()): BusinessDetailsServices => ({
+  fetchBusinessDetails: (businessId) => repository.fetchBusinessInformation(businessId),
   geography: () => new GeographyRepository(),
 });
 

@@ -1,16 +1,16 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import type { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
+import {
+  appBusinessLocationServices,
+  BusinessLocation,
+  type BusinessLocationServices,
+} from '@/legal_crm_module/domains/firm/model/BusinessLocation.ts';
 import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import type { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
-import {
-  appBusinessLocationServices,
-  BusinessLocation,
-  type BusinessLocationServices,
-} from './BusinessLocation.ts';
 
 export const BusinessType = { legal: 1, real: 2 } as const;
 export const Gender = { female: 1, male: 2 } as const;

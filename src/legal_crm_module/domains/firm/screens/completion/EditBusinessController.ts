@@ -1,8 +1,6 @@
 import i18next from 'i18next';
 import type { EditBusinessBody } from '@/contracts/businesses.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import { readReply, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { AppControllerRepository } from '@/legal_crm_module/common/api/AppControllerRepository.ts';
 import { GeographyRepository } from '@/legal_crm_module/common/api/GeographyRepository.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
@@ -11,10 +9,8 @@ import { countryCodeOfDial } from '@/legal_crm_module/common/models/MobileViewMo
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import type { UserInfoViewModel } from '@/legal_crm_module/common/models/UserInfoViewModel.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
-import {
-  type BusinessDetailsViewModel,
-  fetchBusinessInformation,
-} from '@/legal_crm_module/domains/firm/model/BusinessInfoModels.ts';
+import { CompletionBusinessRepository } from '@/legal_crm_module/domains/firm/api/CompletionBusinessRepository.ts';
+import type { BusinessDetailsViewModel } from '@/legal_crm_module/domains/firm/model/BusinessInfoModels.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
@@ -24,8 +20,6 @@ import {
   type BusinessFormServices,
   trimmed,
 } from './BaseModifyCompletionBusinessController.ts';
-
-export const editBusinessPath = '/businesses';
 
 export interface EditBusinessServices extends BusinessFormServices {
   fetchBusinessInformation: (
@@ -40,15 +34,9 @@ export interface EditBusinessServices extends BusinessFormServices {
   close: () => void;
 }
 
-/** The edit names the firm in its only header, as the read does. */
-async function editBusiness(businessId: string, body: EditBusinessBody) {
-  const client = HttpClientUtils.httpClient({ headers: { tenantId: businessId } });
-  return readReply(await client.put(editBusinessPath, { data: body }), textOf);
-}
-
-const appServices = (): EditBusinessServices => ({
-  fetchBusinessInformation,
-  editBusiness,
+const appServices = (repository = new CompletionBusinessRepository()): EditBusinessServices => ({
+  fetchBusinessInformation: (businessId) => repository.fetchBusinessInformation(businessId),
+  editBusiness: (businessId, body) => repository.editBusiness(businessId, body),
   getUserInfo: () => new AppControllerRepository().getUserInfo(),
   app: AppController.instance,
   geography: () => new GeographyRepository(),

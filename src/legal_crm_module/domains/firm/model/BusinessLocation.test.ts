@@ -11,7 +11,7 @@ import {
   OpenStreetAddressViewModel,
   OpenStreetLocationAddressViewModel,
 } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
-import { BusinessLocation } from './BusinessLocation.ts';
+import { BusinessLocation } from '@/legal_crm_module/domains/firm/model/BusinessLocation.ts';
 
 type Search = [string | null, string | null, string, string | null];
 
