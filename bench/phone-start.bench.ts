@@ -10,7 +10,9 @@
 // reports, chat, follow-ups, deep-link, navigations; the minimal app runs only what those are
 // set beside),
 // NILO_BENCH_TRACE=chat.json (a DevTools trace of the first run's chat scroll, with JS samples;
-// the build's files and source maps are copied to its folder's assets/, to read the samples back).
+// the build's files and source maps are copied to its folder's assets/, to read the samples back),
+// NILO_BENCH_TRACE_NAVIGATIONS=traces (a trace of one more warm navigation to each screen in the
+// first run, after the timed ones, in that folder, named by the screen, with the build's files).
 import { cpSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
@@ -84,6 +86,7 @@ const FOLLOW_UPS = 500;
 const FOLLOW_UP_DOSSIER = 1001;
 const FOLLOW_UP_LIST = `/crm/dossiers-list/${FOLLOW_UP_DOSSIER}/dossier-details/${FOLLOW_UP_DOSSIER}/true/follow-up-list-page-from-dossier-details`;
 const TRACE_FILE = process.env.NILO_BENCH_TRACE?.trim() || undefined;
+const NAVIGATION_TRACES = process.env.NILO_BENCH_TRACE_NAVIGATIONS?.trim() || undefined;
 /** The timeline with the main thread's JS samples, as the DevTools performance panel records it. */
 const TRACE_CATEGORIES = [
   'devtools.timeline',
@@ -280,30 +283,50 @@ async function warmNavigation(
   page: Page,
   path: string,
   shown: (page: Page) => Locator,
-): Promise<{ ms: number; blockingMs: number }> {
+): Promise<{ ms: number; blockingMs: number; longTasks: string }> {
   const times: number[] = [];
   const blocking: number[] = [];
+  const tasks: string[] = [];
   for (let i = 0; i <= TAPS; i++) {
     await page.goto(`${app.url}${path}`);
     await shown(page).waitFor({ timeout: 60_000 });
-    const figures = await page.evaluate(() => ({
-      at: performance.now(),
-      blocking: (window as unknown as { benchBlockingMs?: number }).benchBlockingMs ?? 0,
-    }));
+    const figures = await page.evaluate(() => {
+      const w = window as unknown as { benchBlockingMs?: number; benchLongTasks?: string[] };
+      return { at: performance.now(), blocking: w.benchBlockingMs ?? 0, tasks: w.benchLongTasks };
+    });
     if (i === 0) continue;
     times.push(figures.at - SPLASH_WAIT_MS);
     blocking.push(figures.blocking);
+    tasks.push((figures.tasks ?? []).join(' '));
   }
-  return { ms: median(times), blockingMs: median(blocking) };
+  return { ms: median(times), blockingMs: median(blocking), longTasks: tasks.join(' | ') };
+}
+
+/** One more warm load of `path`, traced into `file` until its content shows. */
+async function tracedNavigation(
+  page: Page,
+  path: string,
+  shown: (page: Page) => Locator,
+  file: string,
+): Promise<void> {
+  await browser.startTracing(page, { path: file, categories: TRACE_CATEGORIES });
+  await page.goto(`${app.url}${path}`);
+  await shown(page).waitFor({ timeout: 60_000 });
+  await browser.stopTracing();
+  cpSync(join(app.outDir, 'assets'), join(dirname(file), 'assets'), { recursive: true });
 }
 
 /** Counts, in every page the context loads, the long tasks' time beyond 50 ms each. */
 async function countBlocking(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { benchBlockingMs: number };
+    const w = window as unknown as { benchBlockingMs: number; benchLongTasks: string[] };
     w.benchBlockingMs = 0;
+    w.benchLongTasks = [];
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.benchBlockingMs += Math.max(0, entry.duration - 50);
+      for (const entry of list.getEntries()) {
+        w.benchBlockingMs += Math.max(0, entry.duration - 50);
+        w.benchLongTasks.push(`${Math.round(entry.duration)}@${Math.round(entry.startTime)}`);
+      }
     }).observe({ type: 'longtask', buffered: true });
   });
 }
@@ -409,7 +432,8 @@ type AppRun = Partial<{
   cashDialogMs: number;
   reportTabMs: number;
   screens: Record<string, number>;
-  navigations: Record<string, { ms: number; blockingMs: number }>;
+  /** Each screen's figures; `longTasks` lists each timed load's long tasks, as duration@start. */
+  navigations: Record<string, { ms: number; blockingMs: number; longTasks: string }>;
   chat: ChatScroll;
   followUps: ListScroll;
   coldLinkFiles: number;
@@ -430,7 +454,8 @@ type MinimalRun = Partial<{
   warmBlockingMs: number;
 }>;
 
-async function runApp(trace?: string): Promise<AppRun> {
+/** A run of the app's parts; the first run takes the traces asked for. */
+async function runApp(first: boolean): Promise<AppRun> {
   const run: AppRun = {};
   if (runs('start')) {
     // Signed out, nothing cached: what arrives before the first paint, and the way to sign-in.
@@ -514,6 +539,10 @@ async function runApp(trace?: string): Promise<AppRun> {
     run.navigations = {};
     for (const screen of WARM_NAVIGATIONS) {
       run.navigations[screen.name] = await warmNavigation(tapped, screen.path, screen.shown);
+      if (first && NAVIGATION_TRACES) {
+        const file = join(NAVIGATION_TRACES, `${screen.name.replaceAll(' ', '-')}.json`);
+        await tracedNavigation(tapped, screen.path, screen.shown, file);
+      }
     }
   }
 
@@ -521,7 +550,7 @@ async function runApp(trace?: string): Promise<AppRun> {
   if (runs('chat')) {
     await new ChatHubControl(sandbox.supportUrl).setHistory(CHAT_ID, chatHistory(CHAT_MESSAGES));
     await tapped.goto(`${app.url}${CHAT_PATH}`);
-    run.chat = await chatScroll(tapped, '[data-chat-row]', trace);
+    run.chat = await chatScroll(tapped, '[data-chat-row]', first ? TRACE_FILE : undefined);
   }
 
   // A dossier's follow-up list of many rows, scrolled down as it pages.
@@ -737,13 +766,15 @@ beforeAll(async () => {
   const ports = benchPorts();
   sandbox = await startBenchSandbox(ports);
   seedFollowUps(sandbox.store, FOLLOW_UPS);
-  app = await serveApp(ports, { readable: TRACE_FILE !== undefined });
+  app = await serveApp(ports, {
+    readable: TRACE_FILE !== undefined || NAVIGATION_TRACES !== undefined,
+  });
   minimal = await serveMinimalReact();
   browser = await launchBrowser();
   const apps: AppRun[] = [];
   const minimals: MinimalRun[] = [];
   for (let i = 0; i < RUNS; i++) {
-    apps.push(await runApp(i === 0 ? TRACE_FILE : undefined));
+    apps.push(await runApp(i === 0));
     minimals.push(await runMinimal());
     if (process.env.NILO_BENCH_VERBOSE === '1')
       console.log(JSON.stringify({ run: i + 1, app: apps.at(-1), minimal: minimals.at(-1) }));
