@@ -34,8 +34,7 @@ export abstract class DossierListFilters extends NiloController {
   searchBoxText = '';
   filterStartDate: GregorianDate | null = null;
   filterEndDate: GregorianDate | null = null;
-  /** The three court-type filter groups; their choices filter by type title. */
-  readonly courtTypes: CourtTypeFilterGroups;
+  private _courtTypes: CourtTypeFilterGroups | null = null;
   readonly statusTitles: IObservableArray<string> = observable.array([]);
   readonly selectedStatusTitles: IObservableArray<string> = observable.array([]);
   isStatusFilterLoading = false;
@@ -50,10 +49,6 @@ export abstract class DossierListFilters extends NiloController {
     readonly filterKeys: DossierListFilterKeySet,
   ) {
     super();
-    this.courtTypes = new CourtTypeFilterGroups(
-      () => this.repository.fetchAllDossierTypes(),
-      (titles) => this._onMultiFilterItemTap(this.filterKeys.typeTitle, titles),
-    );
     makeObservable(this, {
       searchBoxText: observable,
       filterStartDate: observable,
@@ -70,6 +65,18 @@ export abstract class DossierListFilters extends NiloController {
       onLawyersClearTap: action,
       onDeleteFilterTap: action,
     });
+  }
+
+  /**
+   * The three court-type filter groups; their choices filter by type title. Made at their first
+   * use (the filter panel, Delete Filters), not in the task that draws the list.
+   */
+  get courtTypes(): CourtTypeFilterGroups {
+    this._courtTypes ??= new CourtTypeFilterGroups(
+      () => this.repository.fetchAllDossierTypes(),
+      (titles) => this._onMultiFilterItemTap(this.filterKeys.typeTitle, titles),
+    );
+    return this._courtTypes;
   }
 
   /** Loads the list, from its first page with `resetData`. */

@@ -19,6 +19,22 @@ vi.mock('@/ui_kit/components/overlays/toast/NiloToastManager.ts', () => ({
   NiloToastManager: { showToast: vi.fn() },
 }));
 
+// The groups as they are, with each one made counted.
+const courtTypeGroupsMade = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@/legal_crm_module/domains/dossier/model/CourtTypeFilterGroups.ts', async (actual) => {
+  const module =
+    await actual<
+      typeof import('@/legal_crm_module/domains/dossier/model/CourtTypeFilterGroups.ts')
+    >();
+  class Counted extends module.CourtTypeFilterGroups {
+    constructor(...args: ConstructorParameters<typeof module.CourtTypeFilterGroups>) {
+      super(...args);
+      courtTypeGroupsMade.count++;
+    }
+  }
+  return { ...module, CourtTypeFilterGroups: Counted };
+});
+
 function row(id: number, statusTitle: string | null = null): DossiersListViewModel {
   return dossierListRow(id, { clientsFullName: ['بهرام صادقی'], statusTitle });
 }
@@ -129,6 +145,16 @@ describe('page loads', () => {
 });
 
 describe('filters', () => {
+  it('makes the court-type groups at their first use, not with the list, and once', async () => {
+    courtTypeGroupsMade.count = 0;
+    const { controller } = controllerWith();
+    controller.start();
+    expect(courtTypeGroupsMade.count).toBe(0);
+    await controller.fetchJudicialDossiersTypes();
+    expect(controller.courtTypes).toBe(controller.courtTypes);
+    expect(courtTypeGroupsMade.count).toBe(1);
+  });
+
   it('sends the chosen types of every group under one key, in the order chosen', async () => {
     const { controller, calls } = controllerWith();
     controller.start();
