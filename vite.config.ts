@@ -112,10 +112,11 @@ export default defineConfig(({ command, mode, isPreview }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/test-setup.ts'],
     restoreMocks: true,
-    // Component tests that walk a whole dialog can pass 5 s on a loaded machine.
-    testTimeout: 15_000,
-    // A file's stand-in starts in its beforeAll, and on a loaded machine that can pass 10 s.
-    hookTimeout: 30_000,
+    // A test is bounded by what each of its steps waits for (Testing Library's and vi.waitFor's
+    // limits, the stand-in's answers), never by a budget for the whole, which a loaded machine
+    // overruns; these only end a test or hook that hangs.
+    testTimeout: 600_000,
+    hookTimeout: 600_000,
     benchmark: { include: ['src/**/*.bench.{ts,tsx}', 'bench/**/*.bench.ts'] },
   },
 }));

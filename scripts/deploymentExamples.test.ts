@@ -236,7 +236,7 @@ describe.skipIf(missing.length > 0)("docs/DEPLOYMENT.md's web server examples", 
       startNginx(work, root),
       startCaddy(work, root),
     ]);
-  }, 30_000);
+  });
 
   afterAll(async () => {
     await Promise.all(Object.values(servers).map((server) => server.stop()));

@@ -12,8 +12,8 @@ import { CustomerServiceThemeEnum } from '../theme/CustomerServiceThemeEnum.ts';
 
 /**
  * `vi.waitUntil`'s options for a state the stand-in's hub or services bring: it polls on real
- * timers, and only a limit near the test's own ends the wait (its default second is short for
- * a loaded machine). Under fake timers each check moves the clock by the interval, so a test
+ * timers, and a limit of its own ends the wait (its default second is short for a loaded
+ * machine). Under fake timers each check moves the clock by the interval, so a test
  * that holds its clock waits with `heldClockWait`, which never moves it.
  */
 export const stateWait = { timeout: 14_000, interval: 10 } as const;

@@ -80,8 +80,7 @@ beforeAll(async () => {
       });
     }
   }
-  // Every screen's code is read and each form opened: minutes on a loaded machine.
-}, 600_000);
+});
 
 describe('a form whose load is refused', () => {
   it('finds the forms of the route tree', () => {

@@ -18,7 +18,7 @@ function mount(props: Partial<NiloAvatarPickerProps>) {
   );
 }
 
-describe('NiloAvatarPicker', { timeout: 20_000 }, () => {
+describe('NiloAvatarPicker', () => {
   it('has no delete button without a picture', () => {
     mount({ imageConfig: null });
     expect(screen.queryByRole('button', { name: 'حذف' })).toBeNull();

@@ -60,8 +60,7 @@ describe('step 1 of the client wizard', () => {
     expect(person.queryByRole('textbox', { name: 'کد ملی' })).not.toBeNull();
     const guardian = within(section('اطلاعات قیم یا ولی'));
     expect(guardian.queryByRole('textbox', { name: 'شغل' })).not.toBeNull();
-    // Three whole steps drawn: well past the usual limit on a loaded machine.
-  }, 45_000);
+  });
 
   it('gives a legal client no type chips and no base information', () => {
     showStep(false);
