@@ -1,13 +1,12 @@
 import { categoryFileContract } from '@/contracts/documents.ts';
 import { categoryTitleContract } from '@/contracts/shared.ts';
-import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { contractList, readReply } from '@/infrastructure/http/replyReaders.ts';
+import { type Either, Left } from '@/infrastructure/either/Either.ts';
+import { contractList } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import {
   DossierCategoriesViewModel,
   DossierFilesViewModel,
-} from '../documents/CategoryFilesModels.ts';
+} from '@/legal_crm_module/common/documents/CategoryFilesModels.ts';
 
 /**
  * Where one owner's documents live: each member builds its path from a path table, so an id the
@@ -28,30 +27,21 @@ const categories = contractList(categoryTitleContract, DossierCategoriesViewMode
 const files = contractList(categoryFileContract, DossierFilesViewModel.from);
 
 /** The three calls of a category → files browser, for whichever owner its source names. */
-export class CategoryFilesRepository {
-  constructor(
-    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
-  ) {}
-
-  async fetchCategories(
+export class CategoryFilesRepository extends NiloRepository {
+  fetchCategories(
     source: CategoryFilesSource,
   ): Promise<Either<string, DossierCategoriesViewModel[]>> {
-    const result = await HttpClientUtils.requestAt(source.categoriesPath, (path) =>
-      this._client().get(path),
-    );
     const { readCategories } = source;
-    return readReply(result, (data) => categories(readCategories ? readCategories(data) : data));
+    return this.fetchOne(source.categoriesPath, (data) =>
+      categories(readCategories ? readCategories(data) : data),
+    );
   }
 
-  async fetchFiles(
+  fetchFiles(
     source: CategoryFilesSource,
     categoryId: number,
   ): Promise<Either<string, DossierFilesViewModel[]>> {
-    const result = await HttpClientUtils.requestAt(
-      () => source.filesPath(categoryId),
-      (path) => this._client().get(path),
-    );
-    return readReply(result, files);
+    return this.fetchOne(() => source.filesPath(categoryId), files);
   }
 
   async deleteFile(
@@ -67,7 +57,7 @@ export class CategoryFilesRepository {
           ? () => deletePath(fileId)
           : null;
     if (path === null) return new Left('readOnly');
-    const result = await HttpClientUtils.requestAt(path, (path) => this._client().delete(path));
-    return result.isLeft() ? new Left(result.value) : new Right('');
+    // The answer is not read.
+    return this.save('delete', path, undefined, () => '');
   }
 }

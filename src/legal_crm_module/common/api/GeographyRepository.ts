@@ -5,7 +5,8 @@ import { InfrastructureVariables } from '@/infrastructure/environment/Infrastruc
 import { GeocoderClient } from '@/infrastructure/geocoder/GeocoderClient.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient, QueryParameters } from '@/infrastructure/http/NiloHttpClient.ts';
-import { contractElements, readReply } from '@/infrastructure/http/replyReaders.ts';
+import { contractElements } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import { GeographyPaths } from '@/legal_crm_module/common/api/GeographyPaths.ts';
 import { AppLanguage } from '@/legal_crm_module/common/models/AppLanguage.ts';
 import {
@@ -32,49 +33,34 @@ const cities = contractElements(cityContract, CityViewModel.from);
  * The geography service (countries, states, cities) in the language fixed when it is made, with
  * no firm header; and the geocoder's search by place names.
  */
-export class GeographyRepository {
-  private readonly _client: NiloHttpClient;
-
+export class GeographyRepository extends NiloRepository {
   constructor(
     client?: NiloHttpClient,
     private readonly _geocoder: () => GeocoderClient = () =>
       GeocoderClient.shared(HttpClientUtils.handleException),
   ) {
-    this._client =
+    super(
       client ??
-      HttpClientUtils.httpClient({
-        baseUrl: InfrastructureVariables.geographyBaseUrl,
-        headers: { languageCode: AppLanguage.shown().languageTag },
-      });
-  }
-
-  async getAllCountry(query: QueryParameters): Promise<Either<string, CountryViewModel[]>> {
-    return readReply(
-      await this._client.get('/countries/all', { queryParameters: query }),
-      countries,
+        HttpClientUtils.httpClient({
+          baseUrl: InfrastructureVariables.geographyBaseUrl,
+          headers: { languageCode: AppLanguage.shown().languageTag },
+        }),
     );
   }
 
-  async getAllRegions(
+  getAllCountry(query: QueryParameters): Promise<Either<string, CountryViewModel[]>> {
+    return this.fetchPage('/countries/all', query, countries);
+  }
+
+  getAllRegions(
     countryId: number,
     query: QueryParameters,
   ): Promise<Either<string, RegionViewModel[]>> {
-    const result = await HttpClientUtils.requestAt(
-      () => GeographyPaths.getRegions(countryId),
-      (path) => this._client.get(path, { queryParameters: query }),
-    );
-    return readReply(result, regions);
+    return this.fetchPage(() => GeographyPaths.getRegions(countryId), query, regions);
   }
 
-  async getAllCities(
-    query: QueryParameters,
-    stateId: number,
-  ): Promise<Either<string, CityViewModel[]>> {
-    const result = await HttpClientUtils.requestAt(
-      () => GeographyPaths.getAllCities(stateId),
-      (path) => this._client.get(path, { queryParameters: query }),
-    );
-    return readReply(result, cities);
+  getAllCities(query: QueryParameters, stateId: number): Promise<Either<string, CityViewModel[]>> {
+    return this.fetchPage(() => GeographyPaths.getAllCities(stateId), query, cities);
   }
 
   async countryAutoCompleteProvider(search: string): Promise<CountryViewModel[]> {
@@ -98,29 +84,30 @@ export class GeographyRepository {
     );
   }
 
-  async getTitle(query: GeographyTitleQuery): Promise<Either<string, GeographyTitleViewModel>> {
+  getTitle(query: GeographyTitleQuery): Promise<Either<string, GeographyTitleViewModel>> {
     const parameters: Record<string, readonly number[]> = {};
     if (query.countryIds?.length) parameters.countryIds = query.countryIds;
     if (query.stateIds?.length) parameters.stateIds = query.stateIds;
     if (query.cityIds?.length) parameters.cityIds = query.cityIds;
-    const result = await this._client.get('/countries/country-state-city-title', {
-      queryParameters: parameters,
-    });
-    return readReply(result, GeographyTitleViewModel.fromJson);
+    return this.fetchPage(
+      '/countries/country-state-city-title',
+      parameters,
+      GeographyTitleViewModel.fromJson,
+    );
   }
 
   /** The geography ids of the place names the geocoder gave; none for an empty reply. */
-  async fetchLocationDetails(
+  fetchLocationDetails(
     city: string | null,
     state: string | null,
   ): Promise<Either<string, LocationDetailsByIdViewModel | null>> {
-    const result = await this._client.getOrNull('/cities/cityId-stateId-countryId', {
-      queryParameters: { City: city, State: state },
-    });
-    return readReply(result, (body) =>
-      body === null || body === undefined || body === ''
-        ? null
-        : LocationDetailsByIdViewModel.fromJson(body),
+    return this.request(
+      '/cities/cityId-stateId-countryId',
+      (client, at) => client.getOrNull(at, { queryParameters: { City: city, State: state } }),
+      (body) =>
+        body === null || body === undefined || body === ''
+          ? null
+          : LocationDetailsByIdViewModel.fromJson(body),
     );
   }
 

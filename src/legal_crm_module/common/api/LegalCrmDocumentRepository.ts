@@ -1,9 +1,7 @@
 import { idTitleContract } from '@/contracts/shared.ts';
-import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
-import { createOnce, holds, listedRows, wholeId } from '@/infrastructure/http/createOnce.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { contractList, readNewId, readReply } from '@/infrastructure/http/replyReaders.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { contractList, readNewId } from '@/infrastructure/http/replyReaders.ts';
+import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import { LegalCrmDocumentPaths } from '@/legal_crm_module/common/api/LegalCrmDocumentPaths.ts';
 import type { FileCategoryDto } from '@/legal_crm_module/common/models/FileCategoryDto.ts';
 import { FileCategoryViewModel } from '@/legal_crm_module/common/models/FileCategoryViewModel.ts';
@@ -12,55 +10,52 @@ import type { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/model
 
 const categories = contractList(idTitleContract, FileCategoryViewModel.from);
 
-/** The document component's calls: categories of an owner kind, and the edit of a filed document. */
-export class LegalCrmDocumentRepository {
-  constructor(
-    private readonly _client: () => NiloHttpClient = () => HttpClientUtils.httpClient(),
-  ) {}
+// The answer of a delete or an edit is not read.
+const unread = () => '';
 
-  async getFileCategories(
+/** The document component's calls: categories of an owner kind, and the edit of a filed document. */
+export class LegalCrmDocumentRepository extends NiloRepository {
+  getFileCategories(
     kind: LegalCrmFileCategoriesEnum,
   ): Promise<Either<string, FileCategoryViewModel[]>> {
-    const result = await this._client().get(LegalCrmDocumentPaths.getCategories(kind));
-    return readReply(result, categories);
+    return this.fetchOne(() => LegalCrmDocumentPaths.getCategories(kind), categories);
   }
 
   /** A lost answer is looked for among the owner kind's categories by the title sent. */
   addCategory(dto: FileCategoryDto): Promise<Either<string, number>> {
-    const client = this._client();
-    return createOnce({
-      client,
+    return this.createOnce({
       path: LegalCrmDocumentPaths.addCategory,
       body: dto.toJson(),
       read: readNewId,
-      stored: {
-        list: () =>
-          listedRows(client, () => LegalCrmDocumentPaths.getCategories(dto.fileCategoryType)),
-        matches: holds({ title: dto.title }),
-        idOf: wholeId,
+      lookup: {
+        list: () => LegalCrmDocumentPaths.getCategories(dto.fileCategoryType),
+        query: null,
+        matches: { title: dto.title },
       },
       adopt: Number,
     });
   }
 
-  async deleteCategory(categoryId: number): Promise<Either<string, string>> {
-    const result = await HttpClientUtils.requestAt(
+  deleteCategory(categoryId: number): Promise<Either<string, string>> {
+    return this.save(
+      'delete',
       () => LegalCrmDocumentPaths.deleteCategories(categoryId),
-      (path) => this._client().delete(path),
+      undefined,
+      unread,
     );
-    return result.isLeft() ? new Left(result.value) : new Right('');
   }
 
-  async updateFile(
+  updateFile(
     ownerPath: string,
     model: LegalCrmDocumentModel,
     fileId: number,
     fileKind: string | null,
   ): Promise<Either<string, string>> {
-    const result = await HttpClientUtils.requestAt(
+    return this.save(
+      'patch',
       () => LegalCrmDocumentPaths.updateFile(ownerPath, fileId, fileKind),
-      (path) => this._client().patch(path, { data: model.toJson() }),
+      model.toJson(),
+      unread,
     );
-    return result.isLeft() ? new Left(result.value) : new Right('');
   }
 }
