@@ -23,7 +23,7 @@ export interface BackEndClientSettings extends BackEndClientState {
 }
 
 /** The back ends the app's clients reach, each with its own settings. */
-export type BackEnd = 'legal' | 'support';
+export type BackEnd = 'legal' | 'support' | 'marketing';
 
 /** The back end of a client or a failure that names none: the legal module's calls name none. */
 export const DEFAULT_BACK_END: BackEnd = 'legal';

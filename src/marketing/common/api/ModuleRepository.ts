@@ -1,14 +1,10 @@
-import type { Either } from '@/infrastructure/either/Either.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import type { NiloHttpClientResponse } from '@/infrastructure/http/NiloHttpClientResponse.ts';
 import type { EnterFirstTimeDto } from '../session/EnterFirstTimeDto.ts';
+import { MarketingRepository } from './MarketingRepository.ts';
 import { NiloMarketingPaths } from './NiloMarketingPaths.ts';
 
-export class ModuleRepository {
-  constructor(private readonly _client: NiloHttpClient) {}
-
+export class ModuleRepository extends MarketingRepository {
   /** The reply's body is not read. */
-  enterFirstTime(dto: EnterFirstTimeDto): Promise<Either<string, NiloHttpClientResponse>> {
-    return this._client.post(NiloMarketingPaths.enterFirstTime, { data: dto.toJson() });
+  enterFirstTime(dto: EnterFirstTimeDto) {
+    return this.save('post', NiloMarketingPaths.enterFirstTime, dto.toJson(), () => true as const);
   }
 }

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+import { installBackEndClientSettings } from '@/infrastructure/http/backEndClientSettings.ts';
 import type { NiloScaffoldBackgroundPattern } from '@/infrastructure/scaffold/NiloScaffoldBackgroundPattern.ts';
 import type { NiloScaffoldResponsiveDrawerItem } from '@/infrastructure/scaffold/NiloScaffoldResponsiveDrawerItem.ts';
 import type { NiloScaffoldResponsiveTopBarItem } from '@/infrastructure/scaffold/NiloScaffoldResponsiveTopBarItem.ts';
 import type { NiloScaffoldStyle } from '@/infrastructure/scaffold/NiloScaffoldStyle.ts';
 import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
+import { marketingClientSettings } from '../rest/marketingClientSettings.ts';
 
 /** This app's product as the marketing back end knows it. */
 export const MARKETING_PRODUCT_ID = '4f6b1c2e-8a3d-4e5f-9b7a-1c2d3e4f5a60';
@@ -38,8 +40,20 @@ export const MarketingSettings = {
   },
 };
 
-/** Stores the host's settings and the app's product (what `MarketingModule.initialize` does). */
+/**
+ * Stores the host's settings and the app's product, and installs the back end's settings for its
+ * repositories (what `MarketingModule.initialize` does).
+ */
 export function initializeMarketingSettings(settings: MarketingModuleSettings): void {
   MarketingSettings.current = settings;
   MarketingSettings.productId = MARKETING_PRODUCT_ID;
+  installMarketingBackEnd();
+}
+
+/** The marketing back end's settings, under "marketing", its address read from the host's. */
+export function installMarketingBackEnd(): void {
+  installBackEndClientSettings(
+    marketingClientSettings(() => MarketingSettings.get().baseUrl),
+    'marketing',
+  );
 }

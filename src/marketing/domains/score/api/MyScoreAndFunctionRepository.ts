@@ -3,10 +3,9 @@ import { readContract } from '@/contracts/contract.ts';
 import { functionInformationContract, scoreInformationContract } from '@/contracts/marketing.ts';
 import { chartInformationContract, chartPointsContract } from '@/contracts/marketingReports.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
+import { MarketingRepository } from '@/marketing/common/api/MarketingRepository.ts';
 import { NiloMarketingPaths as Urls } from '@/marketing/common/api/NiloMarketingPaths.ts';
 import { type ChartDto, ChartViewModel } from '@/marketing/common/models/ChartModels.ts';
-import { MarketingHttpClientUtils } from '@/marketing/common/rest/MarketingHttpClientUtils.ts';
 import { scorePaths } from '@/marketing/domains/score/api/scorePaths.ts';
 
 export type ScoreInformationViewModel = v.InferOutput<typeof scoreInformationContract>;
@@ -14,21 +13,16 @@ export type FunctionInformationViewModel = v.InferOutput<typeof functionInformat
 export type ChartInformationViewModel = v.InferOutput<typeof chartInformationContract>;
 
 /** The hub's calls; it sends no product. */
-export class MyScoreAndFunctionRepository {
-  constructor(private readonly _client: NiloHttpClient = MarketingHttpClientUtils.httpClient()) {}
-
-  private async _read<S extends v.GenericSchema>(path: string, contract: S) {
-    const result = await this._client.get(path);
-    return MarketingHttpClientUtils.readReply(result, (data) => readContract(contract, data));
+export class MyScoreAndFunctionRepository extends MarketingRepository {
+  private _read<S extends v.GenericSchema>(path: string, contract: S) {
+    return this.fetchOne(path, (data) => readContract(contract, data));
   }
 
-  private async _chart(
-    path: string,
-    ranges: ChartDto[],
-  ): Promise<Either<string, ChartViewModel[]>> {
-    const result = await this._client.post(path, { data: ranges });
-    return MarketingHttpClientUtils.readReply(result, (data) =>
-      readContract(chartPointsContract, data).map(ChartViewModel.fromJson),
+  private _chart(path: string, ranges: ChartDto[]): Promise<Either<string, ChartViewModel[]>> {
+    return this.request(
+      path,
+      (client, at) => client.post(at, { data: ranges }),
+      (data) => readContract(chartPointsContract, data).map(ChartViewModel.fromJson),
     );
   }
 

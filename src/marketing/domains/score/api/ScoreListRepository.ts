@@ -7,85 +7,63 @@ import {
 } from '@/contracts/marketingLists.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
-import type { NiloHttpClient, QueryParameters } from '@/infrastructure/http/NiloHttpClient.ts';
+import type { QueryParameters } from '@/infrastructure/http/NiloHttpClient.ts';
+import { MarketingProductRepository } from '@/marketing/common/api/MarketingProductRepository.ts';
+import { PayoutRepository } from '@/marketing/common/api/PayoutRepository.ts';
 import { DepositViewModel } from '@/marketing/common/deposits/DepositViewModel.ts';
 import type { BankAccount } from '@/marketing/common/payouts/BankAccount.ts';
-import {
-  getGiftDepositById,
-  getShabaAccountNumber,
-  getUserScoreDetail,
-  succeeded,
-} from '@/marketing/common/payouts/withdrawalRequests.ts';
-import { getMarketingProducts } from '@/marketing/common/products/getMarketingProducts.ts';
-import { MarketingHttpClientUtils } from '@/marketing/common/rest/MarketingHttpClientUtils.ts';
 import { scorePaths } from '@/marketing/domains/score/api/scorePaths.ts';
 import { ScoreItemViewModel } from '../model/ScoreListModels.ts';
 
 /** The score list's calls, and those of its gift requests' dialogs. */
-export class ScoreListRepository {
-  constructor(private readonly _client: NiloHttpClient = MarketingHttpClientUtils.httpClient()) {}
-
-  async getCurrentScore() {
-    const result = await this._client.get(scorePaths.currentScore);
-    return MarketingHttpClientUtils.readReply(result, (data) =>
+export class ScoreListRepository extends PayoutRepository {
+  getCurrentScore() {
+    return this.fetchOne(scorePaths.currentScore, (data) =>
       readContract(currentScoreContract, data),
     );
   }
 
-  getUserScoreDetail() {
-    return getUserScoreDetail(this._client);
-  }
-
   getProducts() {
-    return getMarketingProducts(this._client);
+    return new MarketingProductRepository(() => this.client).getProducts();
   }
 
   /** A page of score cards; a list value repeats its key ("InviteTypes" once per type). */
-  async getScoreList(
+  getScoreList(
     query: QueryParameters,
     cancelToken?: NiloCancelToken,
   ): Promise<Either<string, ScoreItemViewModel[]>> {
-    const result = await this._client.get(scorePaths.userScoreList, {
-      queryParameters: query,
+    return this.fetchPage(
+      scorePaths.userScoreList,
+      query,
+      (data) => readContract(scoreListPageContract, data).elements.map(ScoreItemViewModel.fromJson),
       cancelToken,
-    });
-    return MarketingHttpClientUtils.readReply(result, (data) =>
-      readContract(scoreListPageContract, data).elements.map(ScoreItemViewModel.fromJson),
     );
   }
 
   /** The marketer's gift requests, each numbered by its place in the reply. */
-  async getGiftDeposit(cancelToken?: NiloCancelToken): Promise<Either<string, DepositViewModel[]>> {
-    const result = await this._client.get(scorePaths.giftDeposit, { cancelToken });
-    return MarketingHttpClientUtils.readReply(result, (data) =>
-      DepositViewModel.fromRows(readContract(depositRowsContract, data)),
+  getGiftDeposit(cancelToken?: NiloCancelToken): Promise<Either<string, DepositViewModel[]>> {
+    return this.fetchOne(
+      scorePaths.giftDeposit,
+      (data) => DepositViewModel.fromRows(readContract(depositRowsContract, data)),
+      { cancelToken },
     );
   }
 
-  async getProductScore(productId: string): Promise<Either<string, number[]>> {
-    const result = await this._client.get(scorePaths.productScores, {
-      queryParameters: { productId },
-    });
-    return MarketingHttpClientUtils.readReply(result, (data) =>
-      readContract(productScoresContract, data),
+  getProductScore(productId: string): Promise<Either<string, number[]>> {
+    return this.fetchOne(
+      scorePaths.productScores,
+      (data) => readContract(productScoresContract, data),
+      {
+        queryParameters: { productId },
+      },
     );
-  }
-
-  getGiftDepositById(id: number) {
-    return getGiftDepositById(this._client, id);
-  }
-
-  getShabaAccountNumber() {
-    return getShabaAccountNumber(this._client);
   }
 
   /** Corrects a rejected gift request's account. */
   updateGiftDeposit(id: number, account: BankAccount): Promise<Either<string, true>> {
-    return succeeded(
-      MarketingHttpClientUtils.requestAt(
-        () => scorePaths.updateShabaAccountNumber(id),
-        (path) => this._client.patch(path, { data: account.toShabaBody() }),
-      ),
+    return this.updateWithdrawalRequest(
+      () => scorePaths.updateShabaAccountNumber(id),
+      account.toShabaBody(),
     );
   }
 }
