@@ -2,7 +2,6 @@ import {
   supportArchivedConsultationContract,
   supportArchivedConsultationPageContract,
 } from '@/contracts/customerService.ts';
-import { SupportPaths } from '@/customer_service_module/common/api/SupportPaths.ts';
 import { consultationPaths } from '@/customer_service_module/domains/consultation/api/consultationPaths.ts';
 import { ArchiveConsultationViewModel } from '../model/ArchiveConsultationViewModel.ts';
 import { ConsultationListRepository } from './ConsultationListRepository.ts';

@@ -2,7 +2,6 @@ import {
   supportConsultationContract,
   supportConsultationPageContract,
 } from '@/contracts/customerService.ts';
-import { SupportPaths } from '@/customer_service_module/common/api/SupportPaths.ts';
 import { consultationPaths } from '@/customer_service_module/domains/consultation/api/consultationPaths.ts';
 import { ConsultationViewModel } from '../model/ConsultationViewModel.ts';
 import { ConsultationListRepository } from './ConsultationListRepository.ts';

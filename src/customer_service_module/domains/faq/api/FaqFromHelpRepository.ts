@@ -4,11 +4,10 @@ import {
   supportRecommendedFaqPageContract,
 } from '@/contracts/customerService.ts';
 import { SupportPaths } from '@/customer_service_module/common/api/SupportPaths.ts';
+import { SupportRepository } from '@/customer_service_module/common/api/SupportRepository.ts';
 import { faqPaths } from '@/customer_service_module/domains/faq/api/faqPaths.ts';
-import { type Either, Right } from '@/infrastructure/either/Either.ts';
-import { supportHttp } from '@/infrastructure/http/HttpClientUtils.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 
 export interface HelpViewModel {
@@ -23,36 +22,33 @@ export interface RecommendedFaqViewModel {
   readonly answer: string;
 }
 
-export class FaqFromHelpRepository {
-  constructor(private readonly _client: NiloHttpClient = supportHttp.httpClient()) {}
-
-  /** A page of the screen's helps; a reply without content is no helps. */
-  async getHelps(
+export class FaqFromHelpRepository extends SupportRepository {
+  /** A page of the screen's helps; a reply without content (204) is no helps. */
+  getHelps(
     subjectUniqueId: string,
     query: ListQuery,
     cancelToken?: NiloCancelToken,
   ): Promise<Either<string, HelpViewModel[]>> {
-    const result = await supportHttp.requestAt(
+    return this.request(
       () => SupportPaths.getHelps(subjectUniqueId),
-      (path) => this._client.get(path, { queryParameters: query, cancelToken }),
-    );
-    if (result.isRight() && result.value.statusCode === 204) return new Right([]);
-    return supportHttp.readReply(result, (data) =>
-      readContract(supportHelpListContract, data).map(({ helpId, title }) => ({ helpId, title })),
+      (client, at) => client.getOrNull(at, { queryParameters: query, cancelToken }),
+      (data) =>
+        data === null
+          ? []
+          : readContract(supportHelpListContract, data).map(({ helpId, title }) => ({
+              helpId,
+              title,
+            })),
     );
   }
 
-  async getFaqs(
+  getFaqs(
     helpId: string,
     productId: string,
     subjectUniqueId: string,
   ): Promise<Either<string, RecommendedFaqViewModel[]>> {
-    const result = await supportHttp.requestAt(
+    return this.fetchOne(
       () => faqPaths.getRecommendedFaqs(helpId, productId, subjectUniqueId),
-      (path) => this._client.get(path),
-    );
-    return supportHttp.readReply(
-      result,
       (data) => readContract(supportRecommendedFaqPageContract, data).elements,
     );
   }

@@ -3,12 +3,11 @@ import {
   supportFaqCategoryPageContract,
   supportFaqPageContract,
 } from '@/contracts/customerService.ts';
+import { SupportRepository } from '@/customer_service_module/common/api/SupportRepository.ts';
 import { faqPaths } from '@/customer_service_module/domains/faq/api/faqPaths.ts';
 import { chatPaths } from '@/customer_service_module/domains/support_chat';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { supportHttp } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 
 export interface FaqCategoryViewModel {
@@ -21,31 +20,23 @@ export interface FaqViewModel {
   readonly answerText: string;
 }
 
-export class UserFaqsRepository {
-  constructor(private readonly _client: NiloHttpClient = supportHttp.httpClient()) {}
-
-  async getCategories(
+export class UserFaqsRepository extends SupportRepository {
+  getCategories(
     productId: string,
     query: ListQuery,
     cancelToken?: NiloCancelToken,
   ): Promise<Either<string, FaqCategoryViewModel[]>> {
-    const result = await supportHttp.requestAt(
+    return this.fetchPage(
       () => chatPaths.getCategoryTitles(productId),
-      (path) => this._client.get(path, { queryParameters: query, cancelToken }),
-    );
-    return supportHttp.readReply(
-      result,
+      query,
       (data) => readContract(supportFaqCategoryPageContract, data).elements,
+      cancelToken,
     );
   }
 
-  async getFaqs(categoryId: number): Promise<Either<string, FaqViewModel[]>> {
-    const result = await supportHttp.requestAt(
+  getFaqs(categoryId: number): Promise<Either<string, FaqViewModel[]>> {
+    return this.fetchOne(
       () => faqPaths.getFaqs(categoryId),
-      (path) => this._client.get(path),
-    );
-    return supportHttp.readReply(
-      result,
       (data) => readContract(supportFaqPageContract, data).elements,
     );
   }
