@@ -88,11 +88,19 @@ test('the score report sends its six requests before the first is answered', asy
   const held = new Promise<void>((resolve) => {
     allSent = resolve;
   });
-  // The stand-in holds every answer until all six are out, or a page load's time has passed.
+  // The product's check (the products list) is answered first; then the stand-in holds every
+  // answer of the page until all six are out, or a page load's time has passed.
+  let productChecked = false;
   await page.route(
     (url) => url.href.startsWith(marketing) && pathOf(url) !== undefined,
     async (route) => {
-      seen.add(pathOf(new URL(route.request().url())) ?? '');
+      const path = pathOf(new URL(route.request().url()));
+      if (!productChecked && path === six[0]) {
+        productChecked = true;
+        await route.continue();
+        return;
+      }
+      seen.add(path ?? '');
       if (seen.size === six.length) allSent();
       await Promise.race([held, new Promise((resolve) => setTimeout(resolve, APP_LOAD))]);
       sentBeforeFirstAnswer ??= [...seen].sort();

@@ -150,6 +150,8 @@ test.describe('the invite page', () => {
     const field = page.getByLabel('کد دعوت');
     await expect(field).toHaveValue(/^NL\d{4}$/, { timeout: APP_LOAD });
     expect(calls).toEqual([
+      // The address's product is looked for among the programme's before the page asks anything.
+      'GET /products/all-marketing-products',
       'GET /marketing-users/is-exist',
       'POST /marketing-users/with-user',
       'GET /marketing-users/is-exist',

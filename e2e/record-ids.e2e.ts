@@ -416,10 +416,11 @@ const walks = [
     name: 'every support and marketing route with an id',
     routes: moduleIdRoutes,
     variants: [
-      // A product's id is a UUID: 999999 names none, as "abc.." does.
+      // A product's id is a UUID: one of that form that no product has is the unknown one.
       {
         name: 'an unknown id',
-        id: (param: string) => (param === 'productId' ? undefined : '999999'),
+        id: (param: string) =>
+          param === 'productId' ? '00000000-0000-4000-8000-000000000000' : '999999',
       },
       { name: 'an id of no form', id: () => 'abc..' },
       { name: "another user's id", id: (param: string) => otherUserIds[param] },

@@ -57,7 +57,10 @@ export function marketingRecord<
   const options = {
     name,
     lazyPage: async () => {
-      const module = await load();
+      const [module, { ProductRecordGate }] = await Promise.all([
+        load(),
+        import('./ProductRecordGate.tsx'),
+      ]);
       deferred?.attach(module.bindings?.[deferred.bindingName]);
       const Page = module.default;
       // The page learns its tree from the full path of the record it is shown for.
@@ -68,10 +71,14 @@ export function marketingRecord<
           if (!route) return null;
           // The address is typed: a product id of no product's form names none, and nothing is asked.
           const productId = entry?.parameters.productId;
-          if (productId !== undefined && !PRODUCT_ID.test(productId)) {
-            return createElement(MarketingNotFoundPage);
-          }
-          return createElement(Page, { route });
+          if (productId === undefined) return createElement(Page, { route });
+          if (!PRODUCT_ID.test(productId)) return createElement(MarketingNotFoundPage);
+          // One of that form is looked for among the products before the page asks anything of it.
+          return createElement(ProductRecordGate, {
+            key: productId,
+            productId,
+            page: () => createElement(Page, { route }),
+          });
         },
       };
     },
