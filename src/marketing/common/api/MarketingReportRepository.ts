@@ -4,13 +4,11 @@ import { type YearFilterRow, yearFilterContract } from '@/contracts/marketing.ts
 import { bestPerformanceContract, chartPointsContract } from '@/contracts/marketingReports.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { type ChartDto, ChartViewModel } from '../models/ChartModels.ts';
+import { type BestPerformance, type ChartDto, ChartViewModel } from '../models/ChartModels.ts';
 import type { ProductViewModel } from '../models/ProductViewModel.ts';
 import { MarketingProductRepository } from './MarketingProductRepository.ts';
 import { MarketingRepository } from './MarketingRepository.ts';
 import { NiloMarketingPaths as Urls } from './NiloMarketingPaths.ts';
-
-export type BestPerformance = v.InferOutput<typeof bestPerformanceContract>;
 
 /** Where a report reads its header, years, bars and donut, and how the two replies read. */
 export interface ReportEndpoints<H extends v.GenericSchema, D extends v.GenericSchema> {

@@ -1,4 +1,9 @@
-import type { ChartPointRow, ChartRangeBody } from '@/contracts/marketingReports.ts';
+import type * as v from 'valibot';
+import type {
+  bestPerformanceContract,
+  ChartPointRow,
+  ChartRangeBody,
+} from '@/contracts/marketingReports.ts';
 
 /** One range of a chart request: a Jalali month of a year, from and to in UTC. */
 export type ChartDto = ChartRangeBody;
@@ -14,3 +19,6 @@ export const ChartViewModel = {
     return { data: row.score ?? row.price ?? 0, date: row.date };
   },
 };
+
+/** The marketer's best month of the reports. */
+export type BestPerformance = v.InferOutput<typeof bestPerformanceContract>;

@@ -2,11 +2,9 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type * as v from 'valibot';
 import type { YearFilterRow } from '@/contracts/marketing.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import type { BestPerformance } from '@/marketing/common/models/ChartModels.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import type {
-  BestPerformance,
-  MarketingReportRepository,
-} from '../api/MarketingReportRepository.ts';
+import type { MarketingReportRepository } from '../api/MarketingReportRepository.ts';
 import { MarketingDateTimeUtils } from '../formatting/MarketingDateTimeUtils.ts';
 import type { ChartViewModel } from '../models/ChartModels.ts';
 import type { ProductViewModel } from '../models/ProductViewModel.ts';

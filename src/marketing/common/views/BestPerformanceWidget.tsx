@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
+import type { BestPerformance } from '@/marketing/common/models/ChartModels.ts';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
-import type { BestPerformance } from '../api/MarketingReportRepository.ts';
 
 const local = (text: string | number) => NiloStringExtensions.localizeNumber(String(text));
 /** A real number as its decimal text, at least one decimal (12 reads "12.0"). */

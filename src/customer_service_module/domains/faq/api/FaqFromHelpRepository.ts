@@ -9,18 +9,7 @@ import { faqPaths } from '@/customer_service_module/domains/faq/api/faqPaths.ts'
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
-
-export interface HelpViewModel {
-  readonly helpId: string;
-  readonly title: string;
-}
-
-/** A question recommended for a help, with the category whose experts answer it. */
-export interface RecommendedFaqViewModel {
-  readonly categoryId: number;
-  readonly question: string;
-  readonly answer: string;
-}
+import type { HelpViewModel, RecommendedFaqViewModel } from '../model/FaqModels.ts';
 
 export class FaqFromHelpRepository extends SupportRepository {
   /** A page of the screen's helps; a reply without content (204) is no helps. */

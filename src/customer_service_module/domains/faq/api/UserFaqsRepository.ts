@@ -9,16 +9,7 @@ import { chatPaths } from '@/customer_service_module/domains/support_chat';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
-
-export interface FaqCategoryViewModel {
-  readonly categoryTitle: string;
-  readonly categoryId: number;
-}
-
-export interface FaqViewModel {
-  readonly questionText: string;
-  readonly answerText: string;
-}
+import type { FaqCategoryViewModel, FaqViewModel } from '../model/FaqModels.ts';
 
 export class UserFaqsRepository extends SupportRepository {
   getCategories(

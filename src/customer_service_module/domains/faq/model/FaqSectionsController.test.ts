@@ -3,15 +3,15 @@ import {
   FakeChatHub,
   initializeSupportForTests,
 } from '@/customer_service_module/common/testing/supportTesting.ts';
+import type {
+  FaqCategoryViewModel,
+  FaqViewModel,
+} from '@/customer_service_module/domains/faq/model/FaqModels.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
 import type { FaqFromHelpRepository } from '../api/FaqFromHelpRepository.ts';
-import type {
-  FaqCategoryViewModel,
-  FaqViewModel,
-  UserFaqsRepository,
-} from '../api/UserFaqsRepository.ts';
+import type { UserFaqsRepository } from '../api/UserFaqsRepository.ts';
 import { UserFaqsController } from '../screens/faqs/UserFaqsController.ts';
 import { FaqFromHelpController } from '../screens/faqs_from_help/FaqFromHelpController.ts';
 

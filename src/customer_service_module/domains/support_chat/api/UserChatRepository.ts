@@ -12,18 +12,13 @@ import {
   ContactInformationSummaryViewModel,
   categoryOf,
   MessageViewModel,
+  type ProductAndCategoryTitle,
   type SenderInformationSummaryViewModel,
   senderInformationSummaryOf,
 } from '../model/ChatModels.ts';
 import { StartChatButtonRepository } from './StartChatButtonRepository.ts';
 
 export const UPLOAD_FAILED = 'did not upload';
-
-/** The titles of a consultation's product and category. */
-export interface ProductAndCategoryTitle {
-  productTitle: string | null;
-  categoryTitle: string | null;
-}
 
 /** The chat's REST calls; messages themselves go over the hub. */
 export class UserChatRepository extends SupportRepository {

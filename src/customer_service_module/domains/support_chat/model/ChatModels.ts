@@ -219,3 +219,9 @@ export interface CategoryViewModel {
 
 export const categoryOf = (data: unknown): CategoryViewModel =>
   readContract(supportFaqCategoryContract, data);
+
+/** The titles of a consultation's product and category. */
+export interface ProductAndCategoryTitle {
+  productTitle: string | null;
+  categoryTitle: string | null;
+}

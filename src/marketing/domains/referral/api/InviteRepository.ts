@@ -1,16 +1,13 @@
-import type * as v from 'valibot';
 import { readContract } from '@/contracts/contract.ts';
 import {
   type InviteCodeRow,
   inviteCodeContract,
-  type MarketerScoreStatusRow,
   marketerScoreStatusContract,
 } from '@/contracts/marketing.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { referralPaths } from '@/marketing/domains/referral/api/referralPaths.ts';
+import type { ScoreStatus } from '../model/ReferralModels.ts';
 import { MarketerRepository } from './MarketerRepository.ts';
-
-export type ScoreStatus = v.InferOutput<typeof marketerScoreStatusContract>;
 
 /** The invite page's calls: the marketer check, the invite code and the score status. */
 export class InviteRepository extends MarketerRepository {
@@ -32,5 +29,3 @@ export class InviteRepository extends MarketerRepository {
     );
   }
 }
-
-export type { MarketerScoreStatusRow };

@@ -7,10 +7,11 @@ import { MarketingRepository } from '@/marketing/common/api/MarketingRepository.
 import { NiloMarketingPaths as Urls } from '@/marketing/common/api/NiloMarketingPaths.ts';
 import { type ChartDto, ChartViewModel } from '@/marketing/common/models/ChartModels.ts';
 import { scorePaths } from '@/marketing/domains/score/api/scorePaths.ts';
-
-export type ScoreInformationViewModel = v.InferOutput<typeof scoreInformationContract>;
-export type FunctionInformationViewModel = v.InferOutput<typeof functionInformationContract>;
-export type ChartInformationViewModel = v.InferOutput<typeof chartInformationContract>;
+import type {
+  ChartInformationViewModel,
+  FunctionInformationViewModel,
+  ScoreInformationViewModel,
+} from '../model/HubModels.ts';
 
 /** The hub's calls; it sends no product. */
 export class MyScoreAndFunctionRepository extends MarketingRepository {

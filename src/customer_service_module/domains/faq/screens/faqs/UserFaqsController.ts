@@ -1,9 +1,9 @@
 import { CustomerServiceUserParameters } from '@/customer_service_module/common/session/CustomerServiceUserParameters.ts';
+import type { UserFaqsRepository } from '@/customer_service_module/domains/faq/api/UserFaqsRepository.ts';
 import type {
   FaqCategoryViewModel,
   FaqViewModel,
-  UserFaqsRepository,
-} from '@/customer_service_module/domains/faq/api/UserFaqsRepository.ts';
+} from '@/customer_service_module/domains/faq/model/FaqModels.ts';
 import { FaqSectionsController } from '@/customer_service_module/domains/faq/model/FaqSectionsController.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';

@@ -1,10 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { CustomerServiceUserParameters } from '@/customer_service_module/common/session/CustomerServiceUserParameters.ts';
+import type { FaqFromHelpRepository } from '@/customer_service_module/domains/faq/api/FaqFromHelpRepository.ts';
 import type {
-  FaqFromHelpRepository,
   HelpViewModel,
   RecommendedFaqViewModel,
-} from '@/customer_service_module/domains/faq/api/FaqFromHelpRepository.ts';
+} from '@/customer_service_module/domains/faq/model/FaqModels.ts';
 import { FaqSectionsController } from '@/customer_service_module/domains/faq/model/FaqSectionsController.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { InviteCodeRow } from '@/contracts/marketing.ts';
 import { MarketingDocumentViewModel } from '@/marketing/common/models/MarketingDocumentViewModel.ts';
 import { Avatar } from '@/marketing/common/views/Avatar.tsx';
-import type { ScoreStatus } from '@/marketing/domains/referral/api/InviteRepository.ts';
+import type { ScoreStatus } from '@/marketing/domains/referral/model/ReferralModels.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloDivider } from '@/ui_kit/components/nilo_divider/NiloDivider.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';

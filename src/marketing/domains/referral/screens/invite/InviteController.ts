@@ -1,11 +1,9 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { InviteCodeRow, MarketingUserExistRow } from '@/contracts/marketing.ts';
 import { MarketingPageStatusEnum } from '@/marketing/common/views/MarketingPageStatusEnum.ts';
-import type {
-  InviteRepository,
-  ScoreStatus,
-} from '@/marketing/domains/referral/api/InviteRepository.ts';
+import type { InviteRepository } from '@/marketing/domains/referral/api/InviteRepository.ts';
 import { ensureMarketer } from '@/marketing/domains/referral/model/ensureMarketer.ts';
+import type { ScoreStatus } from '@/marketing/domains/referral/model/ReferralModels.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /** The invite page of one product: the user made a marketer, their code and score status. */

@@ -3,12 +3,12 @@ import type { Either } from '@/infrastructure/either/Either.ts';
 import { MarketingDateTimeUtils } from '@/marketing/common/formatting/MarketingDateTimeUtils.ts';
 import type { ChartViewModel } from '@/marketing/common/models/ChartModels.ts';
 import { MarketingPageStatusEnum } from '@/marketing/common/views/MarketingPageStatusEnum.ts';
+import type { MyScoreAndFunctionRepository } from '@/marketing/domains/score/api/MyScoreAndFunctionRepository.ts';
 import type {
   ChartInformationViewModel,
   FunctionInformationViewModel,
-  MyScoreAndFunctionRepository,
   ScoreInformationViewModel,
-} from '@/marketing/domains/score/api/MyScoreAndFunctionRepository.ts';
+} from '@/marketing/domains/score/model/HubModels.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /**

@@ -23,8 +23,8 @@ import {
   MarketingScaffoldResponsive,
 } from '@/marketing/common/views/MarketingScaffoldResponsive.tsx';
 import { commissionRoutes as C } from '@/marketing/domains/commission';
-import type { ChartInformationViewModel } from '@/marketing/domains/score/api/MyScoreAndFunctionRepository.ts';
 import { averageOf, bestMonth } from '@/marketing/domains/score/model/chartFigures.ts';
+import type { ChartInformationViewModel } from '@/marketing/domains/score/model/HubModels.ts';
 import { scoreRoutes as R } from '@/marketing/domains/score/routes.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
