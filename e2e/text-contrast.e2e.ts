@@ -112,10 +112,7 @@ test('the accessibility check, measuring text, fails on the due-date button axe 
   page,
 }) => {
   await draw(page, card(button('جزئیات سررسید', 'rgb(64, 110, 43)')));
-  const measured = { textContrast: true };
-  await expect(expectNoA11yViolations(page, measured)).rejects.toThrow(
-    /جزئیات سررسید.*3\.61:1 of 4\.5:1/,
-  );
+  await expect(expectNoA11yViolations(page)).rejects.toThrow(/جزئیات سررسید.*3\.61:1 of 4\.5:1/);
   await draw(page, card(button('جزئیات سررسید', '#2e531d')));
-  await expectNoA11yViolations(page, measured);
+  await expectNoA11yViolations(page);
 });

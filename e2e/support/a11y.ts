@@ -16,15 +16,12 @@ export interface A11yCheckOptions {
   include?: string | string[];
   /** CSS selectors of parts to leave out, e.g. a third-party frame the app does not draw. */
   exclude?: string | string[];
-  /** Rule ids to skip; say why at the call. */
-  disableRules?: string[];
   /**
-   * Whether every visible text, Persian too, is also measured against what it is drawn on
-   * (`textContrastFailures`), which axe leaves unjudged for Arabic-script text and on the
-   * pattern (default true). Turn it off only where the page has a reason the eye must judge,
-   * and say it at the call; "color-contrast" among the skipped rules skips it too.
+   * Rule ids to skip; say why at the call. Every visible text, Persian too, is also measured
+   * against what it is drawn on (`textContrastFailures`), which axe leaves unjudged for
+   * Arabic-script text and on the pattern; "color-contrast" among these skips that too.
    */
-  textContrast?: boolean;
+  disableRules?: string[];
 }
 
 /**
@@ -68,7 +65,7 @@ export async function expectNoA11yViolations(
       const found = results.violations
         .filter((v) => blockingImpacts.has(v.impact ?? ''))
         .map(describeViolation);
-      if (options.textContrast !== false && !options.disableRules?.includes('color-contrast')) {
+      if (!options.disableRules?.includes('color-contrast')) {
         const faint = await textContrastFailures(page, {
           include: list(options.include),
           exclude: list(options.exclude),
