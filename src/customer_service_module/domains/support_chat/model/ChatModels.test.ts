@@ -8,24 +8,12 @@ import {
   MessageViewModel,
   sendMessageDtoOf,
 } from './ChatModels.ts';
+import { chatHistoryRow } from './testing/chatHistoryRow.ts';
 
 beforeAll(() => initializeSupportForTests({ baseUrl: 'https://support.test' }));
 
-const content = { text: 'سلام', file: null, time: '2026-12-20T08:10:00Z' };
-const history = {
-  messageId: 5,
-  conversationId: 2,
-  messageContent: content,
-  employeeFullName: 'سارا احمدی',
-  authorId: 'op-1',
-  avatar: null,
-  messageStatus: 3,
-  repliedMessageAuthorId: null,
-  repliedMessageAuthorFullName: null,
-  repliedMessageId: null,
-  repliedMessageContent: null,
-  state: 2,
-};
+const history = chatHistoryRow();
+const content = history.messageContent;
 
 describe('chat messages read from the wire', () => {
   it.each([

@@ -1,30 +1,25 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import type { ChatHistoryMessageRow } from '@/contracts/supportChat.ts';
+import { chatHistoryRow } from '@/customer_service_module/domains/support_chat/model/testing/chatHistoryRow.ts';
 import { setFault } from '../../../../../../sandbox/faults.ts';
 import { chat, control, owner, sandbox } from './testing/userChatFixture.ts';
 import { MAX_REPLY_SEARCH_PAGES } from './UserChatHistory.ts';
 
 /** A history of `count` messages, the oldest first, every other one the user's. */
 const history = (count: number): ChatHistoryMessageRow[] =>
-  Array.from({ length: count }, (_, at) => ({
-    messageId: at + 1,
-    conversationId: 1,
-    messageContent: {
-      text: `پیام ${at + 1}`,
-      file: null,
-      time: new Date(Date.UTC(2026, 11, 1) + at * 60_000).toISOString(),
-    },
-    employeeFullName: 'سارا احمدی',
-    authorId: at % 2 === 0 ? owner : 'operator-1',
-    avatar: null,
-    messageStatus: 3,
-    repliedMessageAuthorId: null,
-    repliedMessageAuthorFullName: null,
-    repliedMessageId: null,
-    repliedMessageContent: null,
-    state: 2,
-  }));
+  Array.from({ length: count }, (_, at) =>
+    chatHistoryRow({
+      messageId: at + 1,
+      conversationId: 1,
+      messageContent: {
+        text: `پیام ${at + 1}`,
+        file: null,
+        time: new Date(Date.UTC(2026, 11, 1) + at * 60_000).toISOString(),
+      },
+      authorId: at % 2 === 0 ? owner : 'operator-1',
+    }),
+  );
 
 const pagePath = '/api/v1/messages/cs-inprogress-01/get-all-consultation-messages';
 
