@@ -1,5 +1,5 @@
 import type { ImageByteModel, ScanPoint } from '../models/ScannerModels.ts';
-import { detectEdges } from './edgeMap.ts';
+import { detectEdges, type EdgeMap } from './edgeMap.ts';
 import {
   apartAtCentre,
   insideRing,
@@ -58,6 +58,20 @@ export function detectPage(gray: GrayImage): Quad | null {
   return findPage(gray)?.quad ?? null;
 }
 
+/** What every outline of one picture is judged against. */
+interface Scene {
+  readonly all: Line[];
+  readonly edges: EdgeMap;
+  readonly blurred: GrayImage;
+  readonly w: number;
+  readonly h: number;
+  readonly small: boolean;
+  /** A side is the same for every outline that shares its line and the two lines that end it. */
+  readonly scored: Map<number, SideScore>;
+}
+
+type Candidate = { found: FoundPage; score: number; ring: ScanPoint[]; sides: number[] };
+
 /**
  * `small`: only a small page lighter than its desk, as looked for at twice the working size,
  * where a patterned desk's cells are wide enough to outline as well.
@@ -75,9 +89,48 @@ export function findPage(gray: GrayImage, small = false): FoundPage | null {
     { theta: Math.PI / 2, rho: h - 1, votes: 0, frame: true },
   ];
   const all = [...lines, ...frame];
+  const scene: Scene = { all, edges, blurred, w, h, small, scored: new Map() };
   const n = all.length;
-  // Every pair of lines is met by thousands of outlines: their crossing and the sine of the
-  // angle between them are worked out once.
+  const { sinApart, crossing } = lineGeometry(all);
+  const { firsts, seconds } = oppositePairs(scene, sinApart);
+  const crossingRun = crossingRuns(all, firsts);
+  const across = Math.sin((50 * Math.PI) / 180);
+  let bestLighter: Candidate | null = null;
+  let bestDarker: Candidate | null = null;
+  for (let i = 0; i < firsts.length; i++) {
+    const ia = firsts[i];
+    const ib = seconds[i];
+    for (const j of crossingRun(i)) {
+      if (j <= i) continue;
+      const ic = firsts[j];
+      if (sinApart[ia * n + ic] < across) continue;
+      const id = seconds[j];
+      if (ia === ic || ia === id || ib === ic || ib === id) continue;
+      const outline = judgeOutline(scene, crossing, [ia, ib, ic, id], largest);
+      if (!outline) continue;
+      const { ring, score, darker, cx, cy } = outline;
+      const held = darker ? bestDarker : bestLighter;
+      if (held && score <= held.score) continue;
+      if (takesSliver(scene, [ia, ib, ic, id], ring, cx, cy)) continue;
+      const found = {
+        found: { quad: orderCorners(ring), darker },
+        score,
+        ring,
+        sides: [ia, ib, ic, id],
+      };
+      if (darker) bestDarker = found;
+      else bestLighter = found;
+    }
+  }
+  return pageOf(all, bestLighter, bestDarker);
+}
+
+/**
+ * Every pair of lines is met by thousands of outlines: the sine of the angle between them and
+ * their crossing are worked out once.
+ */
+function lineGeometry(all: Line[]) {
+  const n = all.length;
   const sinApart = new Float64Array(n * n);
   for (let i = 0; i < n; i++) {
     for (let j = 0; j < n; j++) {
@@ -93,30 +146,33 @@ export function findPage(gray: GrayImage, small = false): FoundPage | null {
     }
     return point;
   };
-  // A side is the same for every outline that shares its line and the two lines that end it.
-  const scored = new Map<number, SideScore>();
+  return { sinApart, crossing };
+}
+
+/** The pairs of lines that may be a page's opposite sides: within 35° of each other (perspective), well apart. */
+function oppositePairs({ all, w, h }: Scene, sinApart: Float64Array) {
+  const n = all.length;
   const minSeparation = 0.08 * Math.min(w, h);
   const opposite = Math.sin((35 * Math.PI) / 180);
-  const across = Math.sin((50 * Math.PI) / 180);
   const firsts: number[] = [];
   const seconds: number[] = [];
   for (let i = 0; i < n; i++) {
     for (let j = i + 1; j < n; j++) {
       if (all[i].frame && all[j].frame) continue;
-      // Opposite sides: within 35° of each other (perspective), well apart.
       if (sinApart[i * n + j] > opposite) continue;
       if (apartAtCentre(all[i], all[j], w, h) < minSeparation) continue;
       firsts.push(i);
       seconds.push(j);
     }
   }
-  const area = w * h;
-  const margin = 2;
-  type Candidate = { found: FoundPage; score: number; ring: ScanPoint[]; sides: number[] };
-  let bestLighter: Candidate | null = null;
-  let bestDarker: Candidate | null = null;
-  // The pairs by their first line's direction: those crossing a pair at more than 50° are one
-  // run of them, round the half turn, and on a grain or a pattern most pairs are not in it.
+  return { firsts, seconds };
+}
+
+/**
+ * The pairs by their first line's direction: those crossing a pair at more than 50° are one
+ * run of them, round the half turn, and on a grain or a pattern most pairs are not in it.
+ */
+function crossingRuns(all: Line[], firsts: number[]): (pair: number) => number[] {
   const direction = firsts.map((k) => ((all[k].theta % Math.PI) + Math.PI) % Math.PI);
   const byDirection = firsts.map((_, k) => k).sort((p, q) => direction[p] - direction[q]);
   const sortedDirections = byDirection.map((k) => direction[k]);
@@ -130,171 +186,184 @@ export function findPage(gray: GrayImage, small = false): FoundPage | null {
     }
     return low;
   };
-  const crossingRun = (i: number) => {
+  return (i) => {
     const from = (direction[i] + (50 * Math.PI) / 180) % Math.PI;
     const to = (direction[i] + (130 * Math.PI) / 180) % Math.PI;
     const start = firstFrom(from);
     const end = firstFrom(to + 1e-9);
     // Round past the half turn when the run wraps.
-    const run =
-      from < to
-        ? byDirection.slice(start, end)
-        : [...byDirection.slice(start), ...byDirection.slice(0, end)];
-    return run;
+    return from < to
+      ? byDirection.slice(start, end)
+      : [...byDirection.slice(start), ...byDirection.slice(0, end)];
   };
-  for (let i = 0; i < firsts.length; i++) {
-    const ia = firsts[i];
-    const ib = seconds[i];
-    for (const j of crossingRun(i)) {
-      if (j <= i) continue;
-      const ic = firsts[j];
-      if (sinApart[ia * n + ic] < across) continue;
-      const id = seconds[j];
-      if (ia === ic || ia === id || ib === ic || ib === id) continue;
-      const frames =
-        (all[ia].frame ? 1 : 0) +
-        (all[ib].frame ? 1 : 0) +
-        (all[ic].frame ? 1 : 0) +
-        (all[id].frame ? 1 : 0);
-      if (frames > 1) continue;
-      const ac = crossing(ia, ic);
-      const ad = crossing(ia, id);
-      const bc = crossing(ib, ic);
-      const bd = crossing(ib, id);
-      if (!ac || !ad || !bc || !bd) continue;
-      const ring = [ac, ad, bd, bc];
-      if (
-        ring.some(
-          (p) => p.x < -margin || p.y < -margin || p.x > w - 1 + margin || p.y > h - 1 + margin,
-        )
-      ) {
-        continue;
-      }
-      const quadArea = polygonArea(ring);
-      if (quadArea < (frames ? MIN_AREA_OFF_FRAME : MIN_AREA) * area || quadArea > largest * area) {
-        continue;
-      }
-      if (!isConvex(ring)) continue;
-      const sides: [ScanPoint, ScanPoint, number, number, number][] = [
-        [ac, ad, ia, ic, id],
-        [ad, bd, id, ia, ib],
-        [bd, bc, ib, ic, id],
-        [bc, ac, ic, ia, ib],
-      ];
-      const cx = (ac.x + ad.x + bd.x + bc.x) / 4;
-      const cy = (ac.y + ad.y + bd.y + bc.y) / 4;
-      let support = 0;
-      let weakest = Number.POSITIVE_INFINITY;
-      let sign = 0;
-      let stepped = 0;
-      let inside = 0;
-      let outside = 0;
-      let ok = true;
-      const lengths: number[] = [];
-      for (const [p, q, at, e1, e2] of sides) {
-        const line = all[at];
-        const length = Math.hypot(q.x - p.x, q.y - p.y);
-        lengths.push(length);
-        if (line.frame) {
-          support += FRAME_SUPPORT;
-          continue;
-        }
-        if (length < 0.06 * Math.min(w, h)) {
-          ok = false;
-          break;
-        }
-        let nx = -(q.y - p.y) / length;
-        let ny = (q.x - p.x) / length;
-        if (nx * (cx - p.x) + ny * (cy - p.y) < 0) {
-          nx = -nx;
-          ny = -ny;
-        }
-        const key =
-          ((at * 64 + Math.min(e1, e2)) * 64 + Math.max(e1, e2)) * 2 +
-          (nx * Math.cos(line.theta) + ny * Math.sin(line.theta) > 0 ? 1 : 0);
-        let side = scored.get(key);
-        if (!side) {
-          side = scoreSide(p, q, { x: nx, y: ny }, edges, blurred);
-          scored.set(key, side);
-        }
-        // Across stripes a border shows only where it meets the dark ones; its step is the larger.
-        const broken = Math.abs(side.contrast) >= BROKEN_SIDE_CONTRAST;
-        const least = broken ? BROKEN_SIDE_SUPPORT : MIN_SUPPORT;
-        // A light page on a pattern shows no edge where it meets the pattern's light part; a
-        // darker outline's gaps are only more of the same desk.
-        const quarter = broken && side.contrast > 0 ? side.weakestBlended : side.weakestQuarter;
-        if (
-          side.support < least ||
-          quarter < MIN_QUARTER ||
-          side.reversed > MAX_REVERSED ||
-          (small && side.unevenInside > MAX_UNEVEN)
-        ) {
-          ok = false;
-          break;
-        }
-        // White on white a side may show hardly any step, only its edge: drawn along most of
-        // its length, it stands. The others must differ the same way round.
-        const step = Math.abs(side.contrast);
-        if (step >= SIGNED_CONTRAST) {
-          const way = Math.sign(side.contrast);
-          if (sign !== 0 && way !== sign) {
-            ok = false;
-            break;
-          }
-          sign = way;
-          stepped++;
-          weakest = Math.min(weakest, step);
-        } else if (side.support < FAINT_SIDE_SUPPORT || Number.isNaN(side.contrast)) {
-          ok = false;
-          break;
-        } else {
-          weakest = Math.min(weakest, Math.max(step, MIN_CONTRAST));
-        }
-        support += side.support;
-        inside += side.inside;
-        outside += side.outside;
-      }
-      if (!ok || stepped < 2) continue;
-      const aspect =
-        Math.max(lengths[0] + lengths[2], lengths[1] + lengths[3]) /
-        Math.min(lengths[0] + lengths[2], lengths[1] + lengths[3]);
-      if (aspect > PAGE_ASPECT) continue;
-      if (sign < 0 && small) continue;
-      if (sign < 0 && (inside < DARK_PAGE_LIGHT * outside || aspect > DARK_PAGE_ASPECT)) continue;
-      const score =
-        (support / 4) ** 2 * Math.sqrt(quadArea / area) * (weakest / (weakest + MIN_CONTRAST * 2));
-      const darker = sign < 0;
-      const held = darker ? bestDarker : bestLighter;
-      if (held && score <= held.score) continue;
-      // The sheet below a page shows as a sliver along one side: an outline taking that
-      // sliver's border has the page's own border running right across it, just inside.
-      const ends: [number, number, number][] = [
-        [ia, ic, id],
-        [ib, ic, id],
-        [ic, ia, ib],
-        [id, ia, ib],
-      ];
-      if (
-        ends.some(([side, e1, e2]) =>
-          borderWithin(all, side, e1, e2, ring, cx, cy, (p, q, inward) =>
-            scoreSide(p, q, inward, edges, blurred),
-          ),
-        )
-      ) {
-        continue;
-      }
-      const found = {
-        found: { quad: orderCorners(ring), darker },
-        score,
-        ring,
-        sides: [ia, ib, ic, id],
-      };
-      if (darker) bestDarker = found;
-      else bestLighter = found;
-    }
+}
+
+/**
+ * The outline of lines `a`, `b` (opposite) and `c`, `d` (opposite) and its score, or null when
+ * it is no page: off the picture, too small or large, not convex, a side unsupported, the sides
+ * differing from the desk both ways round, or out of a page's proportions.
+ */
+function judgeOutline(
+  scene: Scene,
+  crossing: (i: number, j: number) => ScanPoint | null,
+  [ia, ib, ic, id]: [number, number, number, number],
+  largest: number,
+) {
+  const { all, w, h, small } = scene;
+  const frames = [ia, ib, ic, id].filter((k) => all[k].frame).length;
+  if (frames > 1) return null;
+  const ac = crossing(ia, ic);
+  const ad = crossing(ia, id);
+  const bc = crossing(ib, ic);
+  const bd = crossing(ib, id);
+  if (!ac || !ad || !bc || !bd) return null;
+  const ring = [ac, ad, bd, bc];
+  const margin = 2;
+  if (
+    ring.some((p) => p.x < -margin || p.y < -margin || p.x > w - 1 + margin || p.y > h - 1 + margin)
+  ) {
+    return null;
   }
-  // Dark print on a page outlines darker than the paper round it, and the desk beside a page
-  // outlines darker than the page it borders: the page wins.
+  const area = w * h;
+  const quadArea = polygonArea(ring);
+  if (quadArea < (frames ? MIN_AREA_OFF_FRAME : MIN_AREA) * area || quadArea > largest * area) {
+    return null;
+  }
+  if (!isConvex(ring)) return null;
+  const cx = (ac.x + ad.x + bd.x + bc.x) / 4;
+  const cy = (ac.y + ad.y + bd.y + bc.y) / 4;
+  const sides = scoreSides(
+    scene,
+    [
+      [ac, ad, ia, ic, id],
+      [ad, bd, id, ia, ib],
+      [bd, bc, ib, ic, id],
+      [bc, ac, ic, ia, ib],
+    ],
+    cx,
+    cy,
+  );
+  if (!sides || sides.stepped < 2) return null;
+  const { lengths, sign, inside, outside, support, weakest } = sides;
+  const aspect =
+    Math.max(lengths[0] + lengths[2], lengths[1] + lengths[3]) /
+    Math.min(lengths[0] + lengths[2], lengths[1] + lengths[3]);
+  if (aspect > PAGE_ASPECT) return null;
+  if (sign < 0 && small) return null;
+  if (sign < 0 && (inside < DARK_PAGE_LIGHT * outside || aspect > DARK_PAGE_ASPECT)) return null;
+  const score =
+    (support / 4) ** 2 * Math.sqrt(quadArea / area) * (weakest / (weakest + MIN_CONTRAST * 2));
+  return { ring, score, darker: sign < 0, cx, cy };
+}
+
+/**
+ * The four sides of an outline centred at (`cx`, `cy`), each from `p` to `q` along line `at`
+ * and ended by lines `e1` and `e2`, summed up; null when one of them fails.
+ */
+function scoreSides(
+  { all, edges, blurred, w, h, small, scored }: Scene,
+  sides: [ScanPoint, ScanPoint, number, number, number][],
+  cx: number,
+  cy: number,
+) {
+  let support = 0;
+  let weakest = Number.POSITIVE_INFINITY;
+  let sign = 0;
+  let stepped = 0;
+  let inside = 0;
+  let outside = 0;
+  const lengths: number[] = [];
+  for (const [p, q, at, e1, e2] of sides) {
+    const line = all[at];
+    const length = Math.hypot(q.x - p.x, q.y - p.y);
+    lengths.push(length);
+    if (line.frame) {
+      support += FRAME_SUPPORT;
+      continue;
+    }
+    if (length < 0.06 * Math.min(w, h)) return null;
+    let nx = -(q.y - p.y) / length;
+    let ny = (q.x - p.x) / length;
+    if (nx * (cx - p.x) + ny * (cy - p.y) < 0) {
+      nx = -nx;
+      ny = -ny;
+    }
+    const key =
+      ((at * 64 + Math.min(e1, e2)) * 64 + Math.max(e1, e2)) * 2 +
+      (nx * Math.cos(line.theta) + ny * Math.sin(line.theta) > 0 ? 1 : 0);
+    let side = scored.get(key);
+    if (!side) {
+      side = scoreSide(p, q, { x: nx, y: ny }, edges, blurred);
+      scored.set(key, side);
+    }
+    // Across stripes a border shows only where it meets the dark ones; its step is the larger.
+    const broken = Math.abs(side.contrast) >= BROKEN_SIDE_CONTRAST;
+    const least = broken ? BROKEN_SIDE_SUPPORT : MIN_SUPPORT;
+    // A light page on a pattern shows no edge where it meets the pattern's light part; a
+    // darker outline's gaps are only more of the same desk.
+    const quarter = broken && side.contrast > 0 ? side.weakestBlended : side.weakestQuarter;
+    if (
+      side.support < least ||
+      quarter < MIN_QUARTER ||
+      side.reversed > MAX_REVERSED ||
+      (small && side.unevenInside > MAX_UNEVEN)
+    ) {
+      return null;
+    }
+    // White on white a side may show hardly any step, only its edge: drawn along most of
+    // its length, it stands. The others must differ the same way round.
+    const step = Math.abs(side.contrast);
+    if (step >= SIGNED_CONTRAST) {
+      const way = Math.sign(side.contrast);
+      if (sign !== 0 && way !== sign) return null;
+      sign = way;
+      stepped++;
+      weakest = Math.min(weakest, step);
+    } else if (side.support < FAINT_SIDE_SUPPORT || Number.isNaN(side.contrast)) {
+      return null;
+    } else {
+      weakest = Math.min(weakest, Math.max(step, MIN_CONTRAST));
+    }
+    support += side.support;
+    inside += side.inside;
+    outside += side.outside;
+  }
+  return { support, weakest, sign, stepped, inside, outside, lengths };
+}
+
+/**
+ * The sheet below a page shows as a sliver along one side: an outline taking that sliver's
+ * border has the page's own border running right across it, just inside.
+ */
+function takesSliver(
+  { all, edges, blurred }: Scene,
+  [ia, ib, ic, id]: [number, number, number, number],
+  ring: ScanPoint[],
+  cx: number,
+  cy: number,
+): boolean {
+  const ends: [number, number, number][] = [
+    [ia, ic, id],
+    [ib, ic, id],
+    [ic, ia, ib],
+    [id, ia, ib],
+  ];
+  return ends.some(([side, e1, e2]) =>
+    borderWithin(all, side, e1, e2, ring, cx, cy, (p, q, inward) =>
+      scoreSide(p, q, inward, edges, blurred),
+    ),
+  );
+}
+
+/**
+ * Dark print on a page outlines darker than the paper round it, and the desk beside a page
+ * outlines darker than the page it borders: the page wins.
+ */
+function pageOf(
+  all: Line[],
+  bestLighter: Candidate | null,
+  bestDarker: Candidate | null,
+): FoundPage | null {
   if (
     bestDarker &&
     bestLighter &&
