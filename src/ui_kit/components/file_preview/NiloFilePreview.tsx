@@ -169,10 +169,7 @@ function PreviewMenu(props: {
 export function NiloFilePreview(props: NiloFilePreviewProps) {
   const t = useFilesTranslation();
   const config = props.imageConfig ?? null;
-  const [state, setState] = useState<PreviewState>(() => initialState(config));
-  // A different file (compared by value) starts over; a redraw with an equal one does not.
-  const current = FilePreviewConfig.equals(state.config, config) ? state : initialState(config);
-  if (current !== state) setState(current);
+  const { current, update, download, share, open } = usePreviewFile(config, props.extension);
 
   const box = previewBoxSize(props.size);
   const showUploadLoading = props.showUploadLoading === true;
@@ -180,6 +177,93 @@ export function NiloFilePreview(props: NiloFilePreviewProps) {
   const menuOffered =
     config !== null && props.showOptionsMenu !== false && !showUploadLoading && !showUploadRetry;
   const isPicture = NiloUtils.isPicture(props.extension);
+
+  const onOption = (option: PreviewOption) => {
+    if (option === 'download') void download();
+    else if (option === 'share') void share();
+    else
+      void confirmDelete().then((yes) => {
+        if (yes) props.onDelete?.();
+      });
+  };
+
+  const showSpinner = (current.downloading && !current.menuOpen) || showUploadLoading;
+
+  return (
+    <figure
+      aria-label={props.label ?? props.extension.toUpperCase()}
+      aria-busy={showSpinner || undefined}
+      data-nilo-file-preview={props.extension}
+      style={{
+        position: 'relative',
+        inlineSize: box.width,
+        blockSize: box.height,
+        flexShrink: 0,
+        overflow: 'hidden',
+        perspective: 400,
+        margin: 0,
+      }}
+    >
+      <PreviewThumbnail {...props} config={config} box={box} isPicture={isPicture} />
+      {props.onTap && !isPicture ? (
+        <button
+          type="button"
+          // Sound and video play; a document (PDF, DOCX, …) opens.
+          aria-label={t(
+            NiloUtils.isAudio(props.extension) || NiloUtils.isVideo(props.extension)
+              ? 'niloUi_attachment_play'
+              : 'niloUi_attachment_open',
+          )}
+          onClick={props.onTap}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            border: 0,
+            padding: 0,
+            background: 'none',
+            cursor: 'pointer',
+          }}
+        />
+      ) : null}
+      {menuOffered ? (
+        <>
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              pointerEvents: 'none',
+              backgroundColor: NiloColors.css(NiloColors.withOpacity(NiloColors.black, 0.38)),
+            }}
+          />
+          <PreviewMenu
+            open={current.menuOpen}
+            downloading={current.downloading}
+            showDeleteOption={props.showDeleteOption !== false}
+            onToggle={(menuOpen) => update(current.config, { menuOpen })}
+            onOption={onOption}
+          />
+        </>
+      ) : null}
+      <PreviewStatus
+        state={current}
+        showUploadLoading={showUploadLoading}
+        showUploadRetry={showUploadRetry}
+        onOpen={open}
+        onRetry={() => (showUploadRetry ? props.onUploadRetryTap?.() : void download())}
+      />
+    </figure>
+  );
+}
+
+/**
+ * The shown file's download, kept while the same file (compared by value) is shown: a
+ * different one starts over, a redraw with an equal one does not.
+ */
+function usePreviewFile(config: FilePreviewConfig | null, extension: string) {
+  const t = useFilesTranslation();
+  const [state, setState] = useState<PreviewState>(() => initialState(config));
+  const current = FilePreviewConfig.equals(state.config, config) ? state : initialState(config);
+  if (current !== state) setState(current);
 
   /** Applies a change only while the same file is shown. */
   const update = (forConfig: FilePreviewConfig | null, change: Partial<PreviewState>) =>
@@ -190,16 +274,12 @@ export function NiloFilePreview(props: NiloFilePreviewProps) {
       update(forConfig, { progress: progressFraction(received, total) });
     if (forConfig.kind === 'fileDetails') {
       const bytes = await forConfig.file.readAsBytes();
-      return new NiloDownloader({
-        bytes,
-        fileName: forConfig.file.name,
-        extension: props.extension,
-      }).fetch();
+      return new NiloDownloader({ bytes, fileName: forConfig.file.name, extension }).fetch();
     }
     return new NiloDownloader({
       url: forConfig.url,
       httpHeaders: forConfig.headers,
-      extension: props.extension,
+      extension,
       onReceiveProgress,
     }).fetch();
   };
@@ -240,15 +320,6 @@ export function NiloFilePreview(props: NiloFilePreviewProps) {
     });
   };
 
-  const onOption = (option: PreviewOption) => {
-    if (option === 'download') void download();
-    else if (option === 'share') void share();
-    else
-      void confirmDelete().then((yes) => {
-        if (yes) props.onDelete?.();
-      });
-  };
-
   const open = () => {
     const outcome = openDownloadedFile(current.file, saveWithBrowser);
     if (outcome !== 'done') {
@@ -258,36 +329,63 @@ export function NiloFilePreview(props: NiloFilePreviewProps) {
     }
   };
 
-  const thumbnail = isPicture ? (
-    <NiloImage
-      provider={
-        config === null
-          ? null
-          : config.kind === 'network'
-            ? networkImageProvider(config.url, { headers: config.headers })
-            : new FileDetailsImage(config.file)
-      }
-      width={box.width}
-      height={box.height}
-      fit={props.fit ?? 'cover'}
-      openOnTap={props.openImageDialog !== false}
-      heroTag={props.heroTag}
-      disableHero={props.disableHero}
-      defaultImage={props.defaultImage}
-      showDefaultImage={props.defaultImage !== undefined || config === null}
-      showRetry={!showUploadRetry}
-      showLoading={props.showLoading !== false && !showUploadLoading}
-      fadeInMs={1000}
-      alt={props.label}
-    />
-  ) : props.defaultImage !== undefined ? (
-    <div style={{ display: 'grid', placeItems: 'center', inlineSize: '100%', blockSize: '100%' }}>
-      {props.defaultImage}
-    </div>
-  ) : (
-    <FileTile extension={props.extension} size={box} />
-  );
+  return { current, update, download, share, open };
+}
 
+/** A picture as itself, another file as what the owner gives or its kind's tile. */
+function PreviewThumbnail(
+  props: NiloFilePreviewProps & {
+    config: FilePreviewConfig | null;
+    box: { width: number; height: number };
+    isPicture: boolean;
+  },
+) {
+  const { config, box } = props;
+  if (props.isPicture) {
+    return (
+      <NiloImage
+        provider={
+          config === null
+            ? null
+            : config.kind === 'network'
+              ? networkImageProvider(config.url, { headers: config.headers })
+              : new FileDetailsImage(config.file)
+        }
+        width={box.width}
+        height={box.height}
+        fit={props.fit ?? 'cover'}
+        openOnTap={props.openImageDialog !== false}
+        heroTag={props.heroTag}
+        disableHero={props.disableHero}
+        defaultImage={props.defaultImage}
+        showDefaultImage={props.defaultImage !== undefined || config === null}
+        showRetry={props.showUploadRetry !== true}
+        showLoading={props.showLoading !== false && props.showUploadLoading !== true}
+        fadeInMs={1000}
+        alt={props.label}
+      />
+    );
+  }
+  if (props.defaultImage !== undefined) {
+    return (
+      <div style={{ display: 'grid', placeItems: 'center', inlineSize: '100%', blockSize: '100%' }}>
+        {props.defaultImage}
+      </div>
+    );
+  }
+  return <FileTile extension={props.extension} size={box} />;
+}
+
+/** In the middle of the preview: open once downloaded, retry after a failure, or a spinner. */
+function PreviewStatus(props: {
+  state: PreviewState;
+  showUploadLoading: boolean;
+  showUploadRetry: boolean;
+  onOpen: () => void;
+  onRetry: () => void;
+}) {
+  const t = useFilesTranslation();
+  const { state, showUploadLoading, showUploadRetry } = props;
   const centre = (content: ReactNode) => (
     <div
       style={{
@@ -301,65 +399,11 @@ export function NiloFilePreview(props: NiloFilePreviewProps) {
       <div style={{ pointerEvents: 'auto' }}>{content}</div>
     </div>
   );
-  const showOpen = current.downloaded && !current.menuOpen && current.file !== null;
-  const showRetry = (current.failed && !current.menuOpen) || showUploadRetry;
-  const showSpinner = (current.downloading && !current.menuOpen) || showUploadLoading;
-
+  const showOpen = state.downloaded && !state.menuOpen && state.file !== null;
+  const showRetry = (state.failed && !state.menuOpen) || showUploadRetry;
+  const showSpinner = (state.downloading && !state.menuOpen) || showUploadLoading;
   return (
-    <figure
-      aria-label={props.label ?? props.extension.toUpperCase()}
-      aria-busy={showSpinner || undefined}
-      data-nilo-file-preview={props.extension}
-      style={{
-        position: 'relative',
-        inlineSize: box.width,
-        blockSize: box.height,
-        flexShrink: 0,
-        overflow: 'hidden',
-        perspective: 400,
-        margin: 0,
-      }}
-    >
-      {thumbnail}
-      {props.onTap && !isPicture ? (
-        <button
-          type="button"
-          // Sound and video play; a document (PDF, DOCX, …) opens.
-          aria-label={t(
-            NiloUtils.isAudio(props.extension) || NiloUtils.isVideo(props.extension)
-              ? 'niloUi_attachment_play'
-              : 'niloUi_attachment_open',
-          )}
-          onClick={props.onTap}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            border: 0,
-            padding: 0,
-            background: 'none',
-            cursor: 'pointer',
-          }}
-        />
-      ) : null}
-      {menuOffered ? (
-        <>
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              pointerEvents: 'none',
-              backgroundColor: NiloColors.css(NiloColors.withOpacity(NiloColors.black, 0.38)),
-            }}
-          />
-          <PreviewMenu
-            open={current.menuOpen}
-            downloading={current.downloading}
-            showDeleteOption={props.showDeleteOption !== false}
-            onToggle={(menuOpen) => update(current.config, { menuOpen })}
-            onOption={onOption}
-          />
-        </>
-      ) : null}
+    <>
       {showOpen
         ? centre(
             <NiloIconButton
@@ -368,7 +412,7 @@ export function NiloFilePreview(props: NiloFilePreviewProps) {
               size={NiloWidgetSize.medium}
               shape={NiloWidgetShape.circular}
               iconColor={white}
-              onTap={open}
+              onTap={props.onOpen}
             />,
           )
         : null}
@@ -382,7 +426,7 @@ export function NiloFilePreview(props: NiloFilePreviewProps) {
               size={NiloWidgetSize.small}
               shape={NiloWidgetShape.circular}
               iconColor={white}
-              onTap={() => (showUploadRetry ? props.onUploadRetryTap?.() : void download())}
+              onTap={props.onRetry}
             />,
           )
         : null}
@@ -392,12 +436,12 @@ export function NiloFilePreview(props: NiloFilePreviewProps) {
               size={16}
               strokeWidth={2}
               color={NiloColors.white}
-              value={showUploadLoading ? undefined : (current.progress ?? undefined)}
+              value={showUploadLoading ? undefined : (state.progress ?? undefined)}
               label={showUploadLoading ? t('niloUi_filePreview_uploading') : undefined}
             />,
           )
         : null}
-    </figure>
+    </>
   );
 }
 
