@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
@@ -133,9 +133,7 @@ export const NiloAttachmentBox = observer(function NiloAttachmentBox(
   };
   const [controller] = useState(() => new AttachmentBoxController(host));
   useEffect(() => controller.setHost(host));
-  const [videoTaps, setVideoTaps] = useState<Record<string, number>>({});
   const maxFileSize = props.maxFileSize ?? 10 * 1024 * 1024;
-  const maxRecordDuration = props.maxRecordDuration ?? 1800;
   const [pickers] = useState(() => ({
     image: props.pickers?.image ?? new NiloImagePicker({ maxSize: maxFileSize }),
     file: props.pickers?.file ?? new NiloCustomFilePicker({ maxSize: maxFileSize }),
@@ -144,6 +142,174 @@ export const NiloAttachmentBox = observer(function NiloAttachmentBox(
     backgroundColor: NiloColors.css(NiloColors.withOpacity(NiloColors.black, 0.12)),
     borderRadius: NiloStyleDataExtensions.borderRadiusRectangle(table),
   };
+  const box64 = {
+    inlineSize: 64,
+    blockSize: 64,
+    display: 'grid',
+    placeItems: 'center',
+    flexShrink: 0,
+    marginInlineStart: 8,
+    marginBlock: 8,
+  } as const;
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', overflowX: 'auto' }} data-nilo-attachments="">
+        <AttachmentPreviews {...props} controller={controller} />
+        {controller.filesUploading ? (
+          <div style={box64}>
+            <NiloCircularProgressIndicator
+              size={16}
+              strokeWidth={2}
+              label={t('niloUi_filePreview_uploading')}
+            />
+          </div>
+        ) : null}
+        {controller.failedFiles ? (
+          <div style={box64}>
+            <RetryButton
+              label={t('niloUi_filePreview_retry_upload')}
+              onTap={() => void controller.retryFiles()}
+            />
+          </div>
+        ) : null}
+      </div>
+      <VoicePanels {...props} controller={controller} panel={panel} />
+      <div style={{ blockSize: 8 }} />
+      {readOnly ? null : <PickButtons {...props} controller={controller} pickers={pickers} />}
+    </div>
+  );
+});
+
+interface BoxPart extends NiloAttachmentBoxProps {
+  controller: AttachmentBoxController;
+}
+
+function RetryButton(props: { label: string; onTap: () => void }) {
+  return (
+    <NiloIconButton
+      icon={{ codePoint: 0xf2ea, solid: true }}
+      label={props.label}
+      shape={NiloWidgetShape.circular}
+      styleName="iconButtonFlat"
+      onTap={props.onTap}
+    />
+  );
+}
+
+/** A preview per attachment; a tap plays a voice note or takes a video full screen. */
+const AttachmentPreviews = observer(function AttachmentPreviews(props: BoxPart) {
+  const { controller } = props;
+  const [videoTaps, setVideoTaps] = useState<Record<string, number>>({});
+  const Video = props.videoPlayer ?? NiloAttachmentVideoPlayer;
+  return props.attachments.map((attachment) => {
+    const kind = attachmentKind(attachment);
+    // "3gp" and "webm" get a video thumbnail but play in the audio panel.
+    const isVideo = NiloUtils.isVideo(attachment.extension);
+    const taps = videoTaps[attachment.url] ?? 0;
+    return (
+      <div key={attachment.url} style={{ paddingInlineStart: 8, paddingBlock: 8, flexShrink: 0 }}>
+        <NiloFilePreview
+          imageConfig={FilePreviewConfig.network(attachment.url, props.headers)}
+          extension={attachment.extension}
+          size={PREVIEW}
+          disableHero
+          fit="cover"
+          showDeleteOption={props.readOnly !== true}
+          onDelete={() => controller.delete(attachment)}
+          label={attachment.documentId ?? attachment.url.slice(attachment.url.lastIndexOf('/') + 1)}
+          defaultImage={
+            isVideo ? (
+              <div style={{ position: 'relative', inlineSize: '100%', blockSize: '100%' }}>
+                <Video url={attachment.url} headers={props.headers} fullscreenRequest={taps} />
+                <VideoMark />
+              </div>
+            ) : undefined
+          }
+          onTap={
+            kind === 'audio'
+              ? () => controller.tapAudio(attachment)
+              : isVideo
+                ? () => setVideoTaps((all) => ({ ...all, [attachment.url]: taps + 1 }))
+                : undefined
+          }
+        />
+      </div>
+    );
+  });
+});
+
+/** The voice notes: the one playing, a recording's upload and its retry, the recorder's bar. */
+const VoicePanels = observer(function VoicePanels(
+  props: BoxPart & { panel: { backgroundColor: string; borderRadius: number | string } },
+) {
+  const t = useFilesTranslation();
+  const { controller, panel } = props;
+  const Recorder = props.recorderBar ?? NiloAttachmentRecorderBar;
+  const Player = props.audioPlayer ?? NiloAttachmentAudioPlayer;
+  return (
+    <>
+      {controller.playingAudio ? (
+        <div style={{ ...panel, display: 'flex', alignItems: 'center', gap: 4, padding: 4 }}>
+          <NiloIconButton
+            icon={{ codePoint: 0xf00d, solid: true }}
+            label={t('niloUi_attachment_close_player')}
+            size={NiloWidgetSize.small}
+            onTap={() => controller.closeAudio()}
+          />
+          <div style={{ flex: '1 1 auto' }}>
+            <Player url={controller.playingAudio.url} headers={props.headers} />
+          </div>
+        </div>
+      ) : null}
+      {controller.voiceUploading ? (
+        <div
+          style={{
+            ...panel,
+            inlineSize: 36,
+            blockSize: 36,
+            display: 'grid',
+            placeItems: 'center',
+            marginBlockStart: 4,
+          }}
+        >
+          <NiloCircularProgressIndicator
+            size={16}
+            strokeWidth={2}
+            label={t('niloUi_filePreview_uploading')}
+          />
+        </div>
+      ) : null}
+      {controller.failedVoice ? (
+        <div style={{ ...panel, alignSelf: 'flex-start', marginBlockStart: 4 }}>
+          <RetryButton
+            label={t('niloUi_filePreview_retry_upload')}
+            onTap={() => void controller.retryVoice()}
+          />
+        </div>
+      ) : null}
+      {controller.isRecording && Recorder ? (
+        <Recorder
+          maxRecordDuration={props.maxRecordDuration ?? 1800}
+          onConfirmed={(recording) => {
+            controller.setRecording(false);
+            void controller.uploadVoice(recording);
+          }}
+          onClosed={() => controller.setRecording(false)}
+        />
+      ) : null}
+    </>
+  );
+});
+
+/** The buttons that add a photo, a picture, a scanned page, a voice note or a file. */
+const PickButtons = observer(function PickButtons(
+  props: BoxPart & { pickers: { image: NiloImagePicker; file: NiloCustomFilePicker } },
+) {
+  const t = useFilesTranslation();
+  const table = useNiloTheme();
+  const { controller, pickers } = props;
+  const Recorder = props.recorderBar ?? NiloAttachmentRecorderBar;
   const primary = NiloStyleDataExtensions.primaryColor(table);
   const background = NiloStyleDataExtensions.backgroundColor(table);
 
@@ -183,172 +349,46 @@ export const NiloAttachmentBox = observer(function NiloAttachmentBox(
     />
   );
 
-  const previews: ReactNode[] = props.attachments.map((attachment) => {
-    const kind = attachmentKind(attachment);
-    // "3gp" and "webm" get a video thumbnail but play in the audio panel.
-    const isVideo = NiloUtils.isVideo(attachment.extension);
-    const Video = props.videoPlayer ?? NiloAttachmentVideoPlayer;
-    const taps = videoTaps[attachment.url] ?? 0;
-    return (
-      <div key={attachment.url} style={{ paddingInlineStart: 8, paddingBlock: 8, flexShrink: 0 }}>
-        <NiloFilePreview
-          imageConfig={FilePreviewConfig.network(attachment.url, props.headers)}
-          extension={attachment.extension}
-          size={PREVIEW}
-          disableHero
-          fit="cover"
-          showDeleteOption={!readOnly}
-          onDelete={() => controller.delete(attachment)}
-          label={attachment.documentId ?? attachment.url.slice(attachment.url.lastIndexOf('/') + 1)}
-          defaultImage={
-            isVideo ? (
-              <div style={{ position: 'relative', inlineSize: '100%', blockSize: '100%' }}>
-                <Video url={attachment.url} headers={props.headers} fullscreenRequest={taps} />
-                <VideoMark />
-              </div>
-            ) : undefined
-          }
-          onTap={
-            kind === 'audio'
-              ? () => controller.tapAudio(attachment)
-              : isVideo
-                ? () => setVideoTaps((all) => ({ ...all, [attachment.url]: taps + 1 }))
-                : undefined
-          }
-        />
-      </div>
-    );
-  });
-
-  const Recorder = props.recorderBar ?? NiloAttachmentRecorderBar;
-  const Player = props.audioPlayer ?? NiloAttachmentAudioPlayer;
-  const box64 = {
-    inlineSize: 64,
-    blockSize: 64,
-    display: 'grid',
-    placeItems: 'center',
-    flexShrink: 0,
-    marginInlineStart: 8,
-    marginBlock: 8,
-  } as const;
-  const retryButton = (label: string, onTap: () => void) => (
-    <NiloIconButton
-      icon={{ codePoint: 0xf2ea, solid: true }}
-      label={label}
-      shape={NiloWidgetShape.circular}
-      styleName="iconButtonFlat"
-      onTap={onTap}
-    />
-  );
-
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ display: 'flex', overflowX: 'auto' }} data-nilo-attachments="">
-        {previews}
-        {controller.filesUploading ? (
-          <div style={box64}>
-            <NiloCircularProgressIndicator
-              size={16}
-              strokeWidth={2}
-              label={t('niloUi_filePreview_uploading')}
-            />
-          </div>
-        ) : null}
-        {controller.failedFiles ? (
-          <div style={box64}>
-            {retryButton(t('niloUi_filePreview_retry_upload'), () => void controller.retryFiles())}
-          </div>
-        ) : null}
-      </div>
-      {controller.playingAudio ? (
-        <div style={{ ...panel, display: 'flex', alignItems: 'center', gap: 4, padding: 4 }}>
-          <NiloIconButton
-            icon={{ codePoint: 0xf00d, solid: true }}
-            label={t('niloUi_attachment_close_player')}
-            size={NiloWidgetSize.small}
-            onTap={() => controller.closeAudio()}
-          />
-          <div style={{ flex: '1 1 auto' }}>
-            <Player url={controller.playingAudio.url} headers={props.headers} />
-          </div>
-        </div>
-      ) : null}
-      {controller.voiceUploading ? (
-        <div
-          style={{
-            ...panel,
-            inlineSize: 36,
-            blockSize: 36,
-            display: 'grid',
-            placeItems: 'center',
-            marginBlockStart: 4,
-          }}
-        >
-          <NiloCircularProgressIndicator
-            size={16}
-            strokeWidth={2}
-            label={t('niloUi_filePreview_uploading')}
-          />
-        </div>
-      ) : null}
-      {controller.failedVoice ? (
-        <div style={{ ...panel, alignSelf: 'flex-start', marginBlockStart: 4 }}>
-          {retryButton(t('niloUi_filePreview_retry_upload'), () => void controller.retryVoice())}
-        </div>
-      ) : null}
-      {controller.isRecording && Recorder ? (
-        <Recorder
-          maxRecordDuration={maxRecordDuration}
-          onConfirmed={(recording) => {
-            controller.setRecording(false);
-            void controller.uploadVoice(recording);
-          }}
-          onClosed={() => controller.setRecording(false)}
-        />
-      ) : null}
-      <div style={{ blockSize: 8 }} />
-      {readOnly ? null : (
-        <div style={{ display: 'flex', justifyContent: 'center', gap: 4, direction: 'ltr' }}>
-          {props.showCamera !== false
-            ? pickButton(
-                0xf030,
-                t('niloUi_filePicker_camera'),
-                controller.pictureDisabled,
-                () => void pick(() => pickers.image.fromCamera()),
-              )
-            : null}
-          {props.showGallery !== false
-            ? pickButton(
-                0xf302,
-                t('niloUi_filePicker_gallery'),
-                controller.pictureDisabled,
-                () => void pick(() => pickers.image.fromGallerySingle()),
-              )
-            : null}
-          {props.showScanner === true
-            ? pickButton(
-                0xf15c,
-                t('niloUi_filePicker_document_scanner'),
-                controller.pictureDisabled,
-                () => void pick(() => pickers.image.scanFromCamera(), { returnFocus: true }),
-              )
-            : null}
-          {props.showVoice !== false && Recorder
-            ? pickButton(0xf130, t('niloUi_filePicker_voice'), controller.voiceDisabled, () => {
-                (document.activeElement as HTMLElement | null)?.blur?.();
-                controller.setRecording(true);
-              })
-            : null}
-          {props.showFile !== false
-            ? pickButton(
-                0xf15b,
-                t('niloUi_filePicker_file'),
-                controller.fileDisabled,
-                () => void pick(() => pickers.file.pickSingle()),
-              )
-            : null}
-        </div>
-      )}
+    <div style={{ display: 'flex', justifyContent: 'center', gap: 4, direction: 'ltr' }}>
+      {props.showCamera !== false
+        ? pickButton(
+            0xf030,
+            t('niloUi_filePicker_camera'),
+            controller.pictureDisabled,
+            () => void pick(() => pickers.image.fromCamera()),
+          )
+        : null}
+      {props.showGallery !== false
+        ? pickButton(
+            0xf302,
+            t('niloUi_filePicker_gallery'),
+            controller.pictureDisabled,
+            () => void pick(() => pickers.image.fromGallerySingle()),
+          )
+        : null}
+      {props.showScanner === true
+        ? pickButton(
+            0xf15c,
+            t('niloUi_filePicker_document_scanner'),
+            controller.pictureDisabled,
+            () => void pick(() => pickers.image.scanFromCamera(), { returnFocus: true }),
+          )
+        : null}
+      {props.showVoice !== false && Recorder
+        ? pickButton(0xf130, t('niloUi_filePicker_voice'), controller.voiceDisabled, () => {
+            (document.activeElement as HTMLElement | null)?.blur?.();
+            controller.setRecording(true);
+          })
+        : null}
+      {props.showFile !== false
+        ? pickButton(
+            0xf15b,
+            t('niloUi_filePicker_file'),
+            controller.fileDisabled,
+            () => void pick(() => pickers.file.pickSingle()),
+          )
+        : null}
     </div>
   );
 });
