@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
@@ -52,15 +52,57 @@ function useLatest<V>(value: V) {
 /** A chooser of tags shown as chips, with an input line to add one and long press to edit one. */
 export function NiloTagManager<T>(props: NiloTagManagerProps<T>) {
   const { t } = useTranslation();
-  const table = useNiloTheme();
   const controller = useMemo(() => new NiloTextEditingController(), []);
   const focusNode = useMemo(() => new NiloFocusNode(), []);
+  const tags = useTags(props, controller, focusNode);
+  const [atLimit, setAtLimit] = useState(false);
+  const required = props.isRequired && tags.tags.length === 0;
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8 }}>
+      {props.showInput ? (
+        <div style={edgeInsetsToCss(props.inputPadding ?? EdgeInsets.all(8), 'padding')}>
+          <NiloTextField
+            styleName="textFieldFlat"
+            shape={NiloWidgetShape.semiRound}
+            controller={controller}
+            focusNode={focusNode}
+            labelText={props.label}
+            maxLength={props.maxLength}
+            inputFormatter={props.inputFormatter}
+            isRequired={required}
+            requiredMessage={required ? t('crm_module_shared_required_message') : undefined}
+            onFieldSubmitted={(text) => tags.saveRef.current(text)}
+            onChanged={(text) => setAtLimit(text.length >= props.maxLength)}
+          />
+          {/* The field stops at its length; say so rather than drop what is typed silently. */}
+          {atLimit ? (
+            <div role="status">
+              <NiloText
+                text={t('crm_module_shared_text_at_its_limit', { count: props.maxLength })}
+                textStyleName="textOverline"
+              />
+            </div>
+          ) : null}
+        </div>
+      ) : null}
+      {props.isLoading ? <TagPlaceholders /> : <TagChips {...props} tags={tags} />}
+    </div>
+  );
+}
+
+/**
+ * The manager's own copy of the tags and of the chosen ones, and the tag being edited: the
+ * input line's text is saved as a new tag, or as the edited one, on submit and on leaving it.
+ */
+function useTags<T>(
+  props: NiloTagManagerProps<T>,
+  controller: NiloTextEditingController,
+  focusNode: NiloFocusNode,
+) {
   const [tags, setTags] = useState<T[]>(() => [...props.items]);
   const [selected, setSelected] = useState<T[]>(() => [...props.selectedItems]);
   const [editing, setEditing] = useState<T | null>(null);
-  const [hovered, setHovered] = useState<T | null>(null);
-  const [atLimit, setAtLimit] = useState(false);
-  const longPress = useRef<{ timer: ReturnType<typeof setTimeout>; fired: boolean } | null>(null);
 
   // Another list object from the caller refills the manager's own copy.
   const lastItems = useRef(props.items);
@@ -108,24 +150,57 @@ export function NiloTagManager<T>(props: NiloTagManagerProps<T>) {
     return () => focusNode.removeListener(onFocus);
   }, [focusNode, controller, saveRef]);
 
-  const onTagItemTap = (tag: T) => {
+  const toggle = (tag: T) => {
     setSelected(
       contains(selected, tag) ? selected.filter((item) => !same(item, tag)) : [...selected, tag],
     );
     props.onTap?.(tag);
   };
 
-  const deleteTag = (tag: T) => {
+  const remove = (tag: T) => {
     setTags(tags.filter((item) => item !== tag));
     props.onDelete?.(tag);
   };
 
-  const onLongTagItemTap = (tag: T) => {
+  const edit = (tag: T) => {
     if (!props.showInput || !props.allowEdit) return;
     setEditing(tag);
     controller.text = props.itemAsString(tag);
     focusNode.requestFocus();
   };
+
+  const isSelected = (tag: T) => contains(selected, tag);
+  return { tags, isSelected, saveRef, toggle, remove, edit };
+}
+
+/** Grey chips while the tags load. */
+function TagPlaceholders() {
+  return (
+    <div
+      aria-hidden="true"
+      data-tag-placeholders=""
+      style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}
+    >
+      {Array.from({ length: placeholderCount }, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders, never reordered
+        <NiloShimmerEffect key={index} color={NiloColors.of('#f5f5f5')} duration={1200}>
+          <div
+            data-tag-placeholder=""
+            style={{ inlineSize: 100, blockSize: 40, borderRadius: 12, background: '#e0e0e0' }}
+          />
+        </NiloShimmerEffect>
+      ))}
+    </div>
+  );
+}
+
+/** The tags as chips: a tap chooses one, a long press edits it. */
+function TagChips<T>(props: NiloTagManagerProps<T> & { tags: ReturnType<typeof useTags<T>> }) {
+  const { t } = useTranslation();
+  const table = useNiloTheme();
+  const { tags, isSelected, toggle, remove, edit } = props.tags;
+  const [hovered, setHovered] = useState<T | null>(null);
+  const longPress = useRef<{ timer: ReturnType<typeof setTimeout>; fired: boolean } | null>(null);
 
   const startPress = (tag: T) => {
     cancelPress();
@@ -133,7 +208,7 @@ export function NiloTagManager<T>(props: NiloTagManagerProps<T>) {
       fired: false,
       timer: setTimeout(() => {
         press.fired = true;
-        onLongTagItemTap(tag);
+        edit(tag);
       }, longPressMs),
     };
     longPress.current = press;
@@ -151,116 +226,59 @@ export function NiloTagManager<T>(props: NiloTagManagerProps<T>) {
     NiloStyleDataExtensions.backgroundColor(table),
   );
 
-  let list: ReactNode;
-  if (props.isLoading) {
-    list = (
-      <div
-        aria-hidden="true"
-        data-tag-placeholders=""
-        style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}
-      >
-        {Array.from({ length: placeholderCount }, (_, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders, never reordered
-          <NiloShimmerEffect key={index} color={NiloColors.of('#f5f5f5')} duration={1200}>
-            <div
-              data-tag-placeholder=""
-              style={{ inlineSize: 100, blockSize: 40, borderRadius: 12, background: '#e0e0e0' }}
-            />
-          </NiloShimmerEffect>
-        ))}
-      </div>
-    );
-  } else {
-    list = (
-      <ul
-        style={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          columnGap: 8,
-          rowGap: 4,
-          justifyContent: 'flex-end',
-          listStyle: 'none',
-          margin: 0,
-          padding: 0,
-        }}
-      >
-        {tags.map((tag, index) => {
-          const label = props.itemAsString(tag);
-          const isSelected = contains(selected, tag);
-          const background = isSelected ? secondary : hovered === tag ? hoverColor : accent;
-          return (
-            <li
-              // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat a label; position is the identity here
-              key={index}
-              title={label}
-              onPointerEnter={() => setHovered(tag)}
-              onPointerLeave={() => {
-                setHovered(null);
-                cancelPress();
-              }}
-              onPointerDown={() => startPress(tag)}
-              onPointerUp={cancelPress}
-              onClickCapture={(event) => {
-                if (longPress.current?.fired) {
-                  longPress.current = null;
-                  event.stopPropagation();
-                  event.preventDefault();
-                }
-              }}
-            >
-              <NiloChip
-                styleName="chip"
-                label={label}
-                // The text colour, moved until it reads on the chip's own background.
-                labelStyle={{ color: NiloColors.readableOn(textColor, background) }}
-                padding={EdgeInsets.all(8)}
-                selected={isSelected}
-                backgroundColor={background}
-                selectedColor={secondary}
-                onSelected={() => onTagItemTap(tag)}
-                deleteTooltip={t('crm_module_shared_delete')}
-                onDeleted={props.showInput && props.onDelete ? () => deleteTag(tag) : undefined}
-              />
-            </li>
-          );
-        })}
-      </ul>
-    );
-  }
-
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8 }}>
-      {props.showInput ? (
-        <div style={edgeInsetsToCss(props.inputPadding ?? EdgeInsets.all(8), 'padding')}>
-          <NiloTextField
-            styleName="textFieldFlat"
-            shape={NiloWidgetShape.semiRound}
-            controller={controller}
-            focusNode={focusNode}
-            labelText={props.label}
-            maxLength={props.maxLength}
-            inputFormatter={props.inputFormatter}
-            isRequired={props.isRequired && tags.length === 0}
-            requiredMessage={
-              props.isRequired && tags.length === 0
-                ? t('crm_module_shared_required_message')
-                : undefined
-            }
-            onFieldSubmitted={(text) => saveRef.current(text)}
-            onChanged={(text) => setAtLimit(text.length >= props.maxLength)}
-          />
-          {/* The field stops at its length; say so rather than drop what is typed silently. */}
-          {atLimit ? (
-            <div role="status">
-              <NiloText
-                text={t('crm_module_shared_text_at_its_limit', { count: props.maxLength })}
-                textStyleName="textOverline"
-              />
-            </div>
-          ) : null}
-        </div>
-      ) : null}
-      {list}
-    </div>
+    <ul
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        columnGap: 8,
+        rowGap: 4,
+        justifyContent: 'flex-end',
+        listStyle: 'none',
+        margin: 0,
+        padding: 0,
+      }}
+    >
+      {tags.map((tag, index) => {
+        const label = props.itemAsString(tag);
+        const chosen = isSelected(tag);
+        const background = chosen ? secondary : hovered === tag ? hoverColor : accent;
+        return (
+          <li
+            // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat a label; position is the identity here
+            key={index}
+            title={label}
+            onPointerEnter={() => setHovered(tag)}
+            onPointerLeave={() => {
+              setHovered(null);
+              cancelPress();
+            }}
+            onPointerDown={() => startPress(tag)}
+            onPointerUp={cancelPress}
+            onClickCapture={(event) => {
+              if (longPress.current?.fired) {
+                longPress.current = null;
+                event.stopPropagation();
+                event.preventDefault();
+              }
+            }}
+          >
+            <NiloChip
+              styleName="chip"
+              label={label}
+              // The text colour, moved until it reads on the chip's own background.
+              labelStyle={{ color: NiloColors.readableOn(textColor, background) }}
+              padding={EdgeInsets.all(8)}
+              selected={chosen}
+              backgroundColor={background}
+              selectedColor={secondary}
+              onSelected={() => toggle(tag)}
+              deleteTooltip={t('crm_module_shared_delete')}
+              onDeleted={props.showInput && props.onDelete ? () => remove(tag) : undefined}
+            />
+          </li>
+        );
+      })}
+    </ul>
   );
 }
