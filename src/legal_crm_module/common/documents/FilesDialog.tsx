@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { localDateOf } from '@/dates/formatter/calendarText.ts';
+import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { NiloDateTimePickerShowMode } from '@/dates/modes/NiloDateTimePickerShowMode.ts';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
@@ -69,72 +70,14 @@ const sameCategory = (a: FileCategoryViewModel, b: FileCategoryViewModel) => a.i
 /** The dialog in which one document is filed: its category, title, date, description and file. */
 const FilesDialogView = observer(function FilesDialog(props: FilesDialogProps) {
   const { t } = useTranslation();
-  // The grey of the date hint, lightened where it would not read on the dark theme's dialog.
-  const guide = NiloColors.readableOn(
-    guideColor,
-    NiloStyleDataExtensions.backgroundColor(useNiloTheme()),
-  );
   const [formKey] = useState(() => new NiloFormKey());
   const [submitting] = useState(() => EditFormState.forNewRecord());
   const [date, setDate] = useState(() => localDateOf(props.date));
   const [document, setDocument] = useState(props.document ?? null);
   const [sharedDocument, setSharedDocument] = useState(props.sharedDocument ?? null);
-  const [selectedCategory, setSelectedCategory] = useState(props.selectedCategory ?? null);
-  const [tags, setTags] = useState<FileCategoryViewModel[]>([]);
-  const [tagsLoaded, setTagsLoaded] = useState(false);
-  const [addingTag, setAddingTag] = useState(false);
   const [dossierLawsuit, setDossierLawsuit] = useState<SharedFileLawsuit | null>(null);
-  const showMode = useBreakpointEither(
-    NiloDateTimePickerShowMode.dialog,
-    NiloDateTimePickerShowMode.bottomSheet,
-    Breakpoint.smallTablet,
-  );
-
-  // Every fetch puts the selection back to the category the dialog was opened with.
-  const fetchTags = async (): Promise<FileCategoryViewModel[]> => {
-    setTagsLoaded(false);
-    const list = await props.fetchTags();
-    setTags(list);
-    setTagsLoaded(true);
-    setSelectedCategory(props.selectedCategory ?? null);
-    return list;
-  };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is fetched once, when the dialog opens
-  useEffect(() => {
-    void fetchTags();
-  }, []);
-
-  const onFileTagTap = (category: FileCategoryViewModel) =>
-    setSelectedCategory((current) => (current?.id === category.id ? null : category));
-
-  const addTag = async (title: string) => {
-    setAddingTag(true);
-    const id = await props.onAddTag(title);
-    setAddingTag(false);
-    const list = await fetchTags();
-    const added = id === -1 ? undefined : list.find((category) => category.id === id);
-    if (added) onFileTagTap(added);
-  };
-
-  const confirmTagDelete = (category: FileCategoryViewModel) =>
-    void NiloDialog.showDialog(
-      () => (
-        <CrmConfirmDialog
-          message={t('crm_module_shared_do_you_want_to_delete_this_category')}
-          onConfirm={async () => {
-            await props.onDeleteTag(category.id);
-            setSelectedCategory(null);
-            await fetchTags();
-          }}
-        />
-      ),
-      { barrierDismissible: false },
-    );
-
-  const selectedItems = useMemo(
-    () => (selectedCategory ? [selectedCategory] : []),
-    [selectedCategory],
-  );
+  const categories = useFileCategories(props);
+  const { selectedCategory } = categories;
 
   const buildModel = (attachment: AttachmentBoxViewModel, category: FileCategoryViewModel) =>
     new LegalCrmDocumentModel({
@@ -208,21 +151,7 @@ const FilesDialogView = observer(function FilesDialog(props: FilesDialogProps) {
                   caption={`${sharedFileCaption} `}
                 />
               ) : null}
-              <NiloTagManager<FileCategoryViewModel>
-                items={tags}
-                selectedItems={selectedItems}
-                itemAsString={(category) => category.title}
-                compare={sameCategory}
-                label={t('crm_module_shared_category')}
-                isLoading={addingTag || !tagsLoaded}
-                showInput
-                maxLength={100}
-                isRequired={false}
-                allowEdit={false}
-                onTap={onFileTagTap}
-                onAdd={(title) => void addTag(title)}
-                onDelete={confirmTagDelete}
-              />
+              <FileCategories {...categories} />
               <NiloTextField
                 styleName="textFieldFilled"
                 shape={NiloWidgetShape.semiRound}
@@ -231,28 +160,7 @@ const FilesDialogView = observer(function FilesDialog(props: FilesDialogProps) {
                 isRequired={false}
                 controller={props.titleController}
               />
-              <NiloCalendarPickerTextField
-                mode={NiloCalendarPickerMode.date}
-                showMode={showMode}
-                shape={NiloWidgetShape.semiRound}
-                label={t('crm_module_shared_date')}
-                initDate={date}
-                selectedDate={date}
-                onChanged={(picked) => {
-                  if (picked) setDate(picked);
-                }}
-                enableInput
-                isRequired
-                requiredErrorMessage={t('crm_module_shared_mandatory')}
-              />
-              <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-                <NiloIcon icon={infoGlyph} size={NiloWidgetSize.small} color={guide} />
-                <NiloText
-                  text={t('crm_module_shared_If_you_want_you_can_edit_the_date_of_the_file')}
-                  textStyleName="textOverline3"
-                  style={{ color: guide }}
-                />
-              </div>
+              <FileDate date={date} onChange={setDate} />
               <NiloTextField
                 styleName="textFieldFilled"
                 labelText={t('crm_module_shared_description')}
@@ -274,6 +182,138 @@ const FilesDialogView = observer(function FilesDialog(props: FilesDialogProps) {
     />
   );
 });
+
+/**
+ * The categories a document may be filed under, the one chosen, and their adding and deleting;
+ * every fetch puts the selection back to the category the dialog was opened with.
+ */
+function useFileCategories(props: FilesDialogProps) {
+  const { t } = useTranslation();
+  const [selectedCategory, setSelectedCategory] = useState(props.selectedCategory ?? null);
+  const [tags, setTags] = useState<FileCategoryViewModel[]>([]);
+  const [tagsLoaded, setTagsLoaded] = useState(false);
+  const [addingTag, setAddingTag] = useState(false);
+
+  const fetchTags = async (): Promise<FileCategoryViewModel[]> => {
+    setTagsLoaded(false);
+    const list = await props.fetchTags();
+    setTags(list);
+    setTagsLoaded(true);
+    setSelectedCategory(props.selectedCategory ?? null);
+    return list;
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is fetched once, when the dialog opens
+  useEffect(() => {
+    void fetchTags();
+  }, []);
+
+  const onFileTagTap = (category: FileCategoryViewModel) =>
+    setSelectedCategory((current) => (current?.id === category.id ? null : category));
+
+  const addTag = async (title: string) => {
+    setAddingTag(true);
+    const id = await props.onAddTag(title);
+    setAddingTag(false);
+    const list = await fetchTags();
+    const added = id === -1 ? undefined : list.find((category) => category.id === id);
+    if (added) onFileTagTap(added);
+  };
+
+  const confirmTagDelete = (category: FileCategoryViewModel) =>
+    void NiloDialog.showDialog(
+      () => (
+        <CrmConfirmDialog
+          message={t('crm_module_shared_do_you_want_to_delete_this_category')}
+          onConfirm={async () => {
+            await props.onDeleteTag(category.id);
+            setSelectedCategory(null);
+            await fetchTags();
+          }}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+
+  const selectedItems = useMemo(
+    () => (selectedCategory ? [selectedCategory] : []),
+    [selectedCategory],
+  );
+
+  return {
+    tags,
+    loading: addingTag || !tagsLoaded,
+    selectedCategory,
+    selectedItems,
+    onFileTagTap,
+    addTag,
+    confirmTagDelete,
+  };
+}
+
+/** The categories as tags: a tap chooses one, the input line adds one. */
+function FileCategories(props: ReturnType<typeof useFileCategories>) {
+  const { t } = useTranslation();
+  const { tags, selectedItems, onFileTagTap, addTag, confirmTagDelete } = props;
+  return (
+    <NiloTagManager<FileCategoryViewModel>
+      items={tags}
+      selectedItems={selectedItems}
+      itemAsString={(category) => category.title}
+      compare={sameCategory}
+      label={t('crm_module_shared_category')}
+      isLoading={props.loading}
+      showInput
+      maxLength={100}
+      isRequired={false}
+      allowEdit={false}
+      onTap={onFileTagTap}
+      onAdd={(title) => void addTag(title)}
+      onDelete={confirmTagDelete}
+    />
+  );
+}
+
+/** The document's date, with the hint that it may be changed. */
+function FileDate(props: { date: GregorianDate; onChange: (date: GregorianDate) => void }) {
+  const { t } = useTranslation();
+  const { date } = props;
+  // The grey of the date hint, lightened where it would not read on the dark theme's dialog.
+  const guide = NiloColors.readableOn(
+    guideColor,
+    NiloStyleDataExtensions.backgroundColor(useNiloTheme()),
+  );
+  const showMode = useBreakpointEither(
+    NiloDateTimePickerShowMode.dialog,
+    NiloDateTimePickerShowMode.bottomSheet,
+    Breakpoint.smallTablet,
+  );
+  return (
+    <>
+      <NiloCalendarPickerTextField
+        mode={NiloCalendarPickerMode.date}
+        showMode={showMode}
+        shape={NiloWidgetShape.semiRound}
+        label={t('crm_module_shared_date')}
+        initDate={date}
+        selectedDate={date}
+        onChanged={(picked) => {
+          if (picked) props.onChange(picked);
+        }}
+        enableInput
+        isRequired
+        requiredErrorMessage={t('crm_module_shared_mandatory')}
+      />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+        <NiloIcon icon={infoGlyph} size={NiloWidgetSize.small} color={guide} />
+        <NiloText
+          text={t('crm_module_shared_If_you_want_you_can_edit_the_date_of_the_file')}
+          textStyleName="textOverline3"
+          style={{ color: guide }}
+        />
+      </div>
+    </>
+  );
+}
 
 function LawsuitChooser(props: {
   value: SharedFileLawsuit | null;
