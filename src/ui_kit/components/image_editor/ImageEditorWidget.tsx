@@ -16,7 +16,7 @@ import { NiloText } from '../nilo_text/NiloText.tsx';
 import { useNiloOverlay } from '../overlays/core/NiloOverlayContext.ts';
 import { useViewportSize } from '../overlays/core/useViewportSize.ts';
 import { NiloDialog } from '../overlays/dialog/NiloDialog.tsx';
-import { type ImageEditState, rotatedSize } from './ImageUtils.ts';
+import { chosenCrop, editorFrame, type ImageEditState, rotatedSize } from './ImageUtils.ts';
 
 export interface ImageEditorWidgetProps {
   details: FileDetails;
@@ -25,8 +25,8 @@ export interface ImageEditorWidgetProps {
 }
 
 const FAILURES_BEFORE_CLOSING = 2;
-/** The editor's header and footer together. */
-const CHROME_HEIGHT = 128;
+
+type PictureSource = { url: string } | { failed: true } | null;
 
 /** The editor dialog: crop (zoom and pan), turn, mirror, reset, then "Choose". */
 export function ImageEditorWidget(props: ImageEditorWidgetProps) {
@@ -38,23 +38,89 @@ export function ImageEditorWidget(props: ImageEditorWidgetProps) {
     props.editorColor ??
     table.get('dialog-closeIconColor', StyleKinds.color) ??
     NiloColors.of('#1f4e79');
-  const [source, setSource] = useState<{ url: string } | { failed: true } | null>(null);
-  const [attempt, setAttempt] = useState(0);
+  const { source, retry } = usePictureSource(props.details);
   const [media, setMedia] = useState<MediaSize | null>(null);
-  const [crop, setCrop] = useState({ x: 0, y: 0 });
-  const [zoom, setZoom] = useState(1);
-  const [rotation, setRotation] = useState(0);
-  const [flip, setFlip] = useState({ horizontal: false, vertical: false });
+  const edit = useEdit();
   const [busy, setBusy] = useState(false);
   const area = useRef<Area | null>(null);
   const failures = useRef(0);
 
+  const { narrow, cropHeight } = editorFrame(viewport.width, viewport.height);
+  const shown = media
+    ? rotatedSize(media.naturalWidth, media.naturalHeight, edit.rotation)
+    : { width: 1, height: 1 };
+
+  const choose = () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      const pixels = area.current;
+      if (!media || !pixels) throw new Error('The picture is not shown yet');
+      overlay?.close({
+        crop: chosenCrop(pixels, shown),
+        rotation: edit.rotation,
+        flipHorizontal: edit.flip.horizontal,
+        flipVertical: edit.flip.vertical,
+      });
+    } catch {
+      failures.current += 1;
+      if (failures.current > FAILURES_BEFORE_CLOSING) overlay?.close(null);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <NiloDialog
+      styleName="dialog"
+      shape={NiloWidgetShape.rectangle}
+      fullScreen={narrow}
+      sizeCaps={{ maxWidth: viewport.width * 0.75, maxHeight: viewport.height * 0.75 }}
+      width={narrow ? undefined : viewport.width * 0.75}
+      label={t('niloUi_filePicker_editor')}
+      header={<NiloText text={t('niloUi_filePicker_editor')} textStyleName="textSubtitle1" />}
+      showCloseButton
+      bodyPadding={EdgeInsets.zero}
+      body={
+        <CropView
+          {...props}
+          source={source}
+          onRetry={retry}
+          loaded={media !== null}
+          onLoaded={setMedia}
+          onArea={(pixels) => {
+            area.current = pixels;
+          }}
+          edit={edit}
+          aspect={props.isCircleCrop ? 1 : shown.width / shown.height}
+          height={cropHeight}
+          color={color}
+        />
+      }
+      footer={
+        <EditorFooter
+          edit={edit}
+          iconSize={viewport.width < 540 ? NiloWidgetSize.small : NiloWidgetSize.medium}
+          color={color}
+          ready={media !== null}
+          busy={busy}
+          onChoose={choose}
+        />
+      }
+    />
+  );
+}
+
+/** The picture's own address while the editor shows it; a retry reads it again. */
+function usePictureSource(details: FileDetails) {
+  const [source, setSource] = useState<PictureSource>(null);
+  const [attempt, setAttempt] = useState(0);
   // biome-ignore lint/correctness/useExhaustiveDependencies: `attempt` reloads the picture
   useEffect(() => {
     let url: string | null = null;
     let live = true;
     setSource(null);
-    props.details
+    details
       .toBlob()
       .then((blob) => {
         url = URL.createObjectURL(blob);
@@ -65,22 +131,16 @@ export function ImageEditorWidget(props: ImageEditorWidgetProps) {
       live = false;
       if (url) URL.revokeObjectURL(url);
     };
-  }, [props.details, attempt]);
+  }, [details, attempt]);
+  return { source, retry: () => setAttempt((a) => a + 1) };
+}
 
-  const narrow = viewport.width < 900;
-  // Full screen on phones; from 900 wide a dialog of three quarters of the window. The crop view
-  // takes that height less the header and the footer, so the buttons stay on screen.
-  const frameHeight = viewport.height * (narrow ? 1 : 0.75);
-  const cropHeight = Math.max(
-    160,
-    Math.round(Math.min(viewport.height * (narrow ? 0.9 : 0.75), frameHeight - CHROME_HEIGHT)),
-  );
-  const iconSize = viewport.width < 540 ? NiloWidgetSize.small : NiloWidgetSize.medium;
-  const shown = media
-    ? rotatedSize(media.naturalWidth, media.naturalHeight, rotation)
-    : { width: 1, height: 1 };
-  const aspect = props.isCircleCrop ? 1 : shown.width / shown.height;
-
+/** The crop, zoom, turn and mirroring under way. */
+function useEdit() {
+  const [crop, setCrop] = useState({ x: 0, y: 0 });
+  const [zoom, setZoom] = useState(1);
+  const [rotation, setRotation] = useState(0);
+  const [flip, setFlip] = useState({ horizontal: false, vertical: false });
   const reset = () => {
     setRotation(0);
     setFlip({ horizontal: false, vertical: false });
@@ -95,48 +155,31 @@ export function ImageEditorWidget(props: ImageEditorWidgetProps) {
         : { ...f, vertical: !f.vertical },
     );
   const turn = (by: number) => setRotation((r) => (((r + by) % 360) + 360) % 360);
+  return { crop, setCrop, zoom, setZoom, rotation, flip, reset, mirror, turn };
+}
 
-  const choose = () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      const pixels = area.current;
-      if (!media || !pixels) throw new Error('The picture is not shown yet');
-      // The whole picture untouched needs no crop.
-      const whole =
-        pixels.x <= 0 &&
-        pixels.y <= 0 &&
-        pixels.width >= shown.width - 1 &&
-        pixels.height >= shown.height - 1;
-      overlay?.close({
-        crop: whole ? null : pixels,
-        rotation,
-        flipHorizontal: flip.horizontal,
-        flipVertical: flip.vertical,
-      });
-    } catch {
-      failures.current += 1;
-      if (failures.current > FAILURES_BEFORE_CLOSING) overlay?.close(null);
-    } finally {
-      setBusy(false);
-    }
-  };
+type Edit = ReturnType<typeof useEdit>;
 
-  const iconButton = (codePoint: number, tooltip: string, onTap: () => void) => (
-    <NiloIconButton
-      icon={{ codePoint, solid: true }}
-      tooltip={tooltip}
-      size={iconSize}
-      shape={NiloWidgetShape.circular}
-      iconColor={{ defaultColor: color, disabledColor: NiloColors.of('#a1a1a1') }}
-      disabled={!media}
-      onTap={onTap}
-    />
-  );
-
-  const body = (
+/** The picture under its crop frame, a retry when it could not be read, a spinner till it shows. */
+function CropView(
+  props: ImageEditorWidgetProps & {
+    source: PictureSource;
+    onRetry: () => void;
+    loaded: boolean;
+    onLoaded: (media: MediaSize) => void;
+    onArea: (pixels: Area) => void;
+    edit: Edit;
+    aspect: number;
+    height: number;
+    color: NiloColor;
+  },
+) {
+  const t = useFilesTranslation();
+  const { source, edit, color } = props;
+  const { crop, zoom, rotation, flip } = edit;
+  return (
     <div
-      style={{ position: 'relative', blockSize: cropHeight, marginInline: 5, background: '#000' }}
+      style={{ position: 'relative', blockSize: props.height, marginInline: 5, background: '#000' }}
     >
       {source && 'url' in source ? (
         <Cropper
@@ -144,18 +187,16 @@ export function ImageEditorWidget(props: ImageEditorWidgetProps) {
           crop={crop}
           zoom={zoom}
           rotation={rotation}
-          aspect={aspect}
+          aspect={props.aspect}
           maxZoom={5}
           zoomSpeed={1}
           cropShape={props.isCircleCrop ? 'round' : 'rect'}
           showGrid={!props.isCircleCrop}
           transform={`translate(${crop.x}px, ${crop.y}px) rotate(${rotation}deg) scale(${zoom}) scale(${flip.horizontal ? -1 : 1}, ${flip.vertical ? -1 : 1})`}
-          onCropChange={setCrop}
-          onZoomChange={setZoom}
-          onCropComplete={(_, pixels) => {
-            area.current = pixels;
-          }}
-          onMediaLoaded={setMedia}
+          onCropChange={edit.setCrop}
+          onZoomChange={edit.setZoom}
+          onCropComplete={(_, pixels) => props.onArea(pixels)}
+          onMediaLoaded={props.onLoaded}
           style={{
             cropAreaStyle: {
               // The round frame darkens what lies outside it; the free frame does not.
@@ -174,19 +215,42 @@ export function ImageEditorWidget(props: ImageEditorWidgetProps) {
             size={NiloWidgetSize.large}
             shape={NiloWidgetShape.circular}
             iconColor={{ defaultColor: NiloColors.white }}
-            onTap={() => setAttempt((a) => a + 1)}
+            onTap={props.onRetry}
           />
         </div>
       ) : null}
-      {source && 'url' in source && !media ? (
+      {source && 'url' in source && !props.loaded ? (
         <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
           <NiloCircularProgressIndicator size={16} strokeWidth={2} />
         </div>
       ) : null}
     </div>
   );
+}
 
-  const footer = (
+/** Turn, mirror and reset, and "Choose". */
+function EditorFooter(props: {
+  edit: Edit;
+  iconSize: NiloWidgetSize;
+  color: NiloColor;
+  ready: boolean;
+  busy: boolean;
+  onChoose: () => void;
+}) {
+  const t = useFilesTranslation();
+  const { edit, color } = props;
+  const iconButton = (codePoint: number, tooltip: string, onTap: () => void) => (
+    <NiloIconButton
+      icon={{ codePoint, solid: true }}
+      tooltip={tooltip}
+      size={props.iconSize}
+      shape={NiloWidgetShape.circular}
+      iconColor={{ defaultColor: color, disabledColor: NiloColors.of('#a1a1a1') }}
+      disabled={!props.ready}
+      onTap={onTap}
+    />
+  );
+  return (
     <div
       style={{
         display: 'flex',
@@ -198,10 +262,10 @@ export function ImageEditorWidget(props: ImageEditorWidgetProps) {
       }}
     >
       <div style={{ display: 'flex', flex: '1 1 auto', gap: 4 }}>
-        {iconButton(0xf2f9, t('niloUi_filePicker_rotate_right'), () => turn(90))}
-        {iconButton(0xf2ea, t('niloUi_filePicker_rotate_left'), () => turn(-90))}
-        {iconButton(0xf337, t('niloUi_filePicker_flip'), mirror)}
-        {iconButton(0xf021, t('niloUi_filePicker_reset'), reset)}
+        {iconButton(0xf2f9, t('niloUi_filePicker_rotate_right'), () => edit.turn(90))}
+        {iconButton(0xf2ea, t('niloUi_filePicker_rotate_left'), () => edit.turn(-90))}
+        {iconButton(0xf337, t('niloUi_filePicker_flip'), edit.mirror)}
+        {iconButton(0xf021, t('niloUi_filePicker_reset'), edit.reset)}
       </div>
       <NiloButton
         type={NiloButtonType.outline}
@@ -210,27 +274,11 @@ export function ImageEditorWidget(props: ImageEditorWidgetProps) {
         text={t('niloUi_commons_choose')}
         endIcon={{ codePoint: 0xf00c, solid: true }}
         textColor={{ defaultColor: color }}
-        loading={busy}
-        disabled={busy || !media}
-        onTap={choose}
+        loading={props.busy}
+        disabled={props.busy || !props.ready}
+        onTap={props.onChoose}
       />
     </div>
-  );
-
-  return (
-    <NiloDialog
-      styleName="dialog"
-      shape={NiloWidgetShape.rectangle}
-      fullScreen={narrow}
-      sizeCaps={{ maxWidth: viewport.width * 0.75, maxHeight: viewport.height * 0.75 }}
-      width={narrow ? undefined : viewport.width * 0.75}
-      label={t('niloUi_filePicker_editor')}
-      header={<NiloText text={t('niloUi_filePicker_editor')} textStyleName="textSubtitle1" />}
-      showCloseButton
-      bodyPadding={EdgeInsets.zero}
-      body={body}
-      footer={footer}
-    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clampCrop, compressedSize, rotatedSize } from './ImageUtils.ts';
+import { chosenCrop, clampCrop, compressedSize, editorFrame, rotatedSize } from './ImageUtils.ts';
 
 describe('compressedSize', () => {
   it.each([
@@ -35,5 +35,38 @@ describe('rotatedSize and clampCrop', () => {
       width: 40,
       height: 19,
     });
+  });
+});
+
+describe('the editor frame', () => {
+  it.each([
+    { window: [375, 667], narrow: true, cropHeight: 539 },
+    { window: [1280, 900], narrow: false, cropHeight: 547 },
+    { window: [899, 400], narrow: true, cropHeight: 272 },
+    { window: [900, 400], narrow: false, cropHeight: 172 },
+    // A very low window still shows a crop view of some height.
+    { window: [300, 250], narrow: true, cropHeight: 160 },
+  ])('$window: narrow $narrow, crop view $cropHeight high', ({ window, narrow, cropHeight }) => {
+    expect(editorFrame(window[0], window[1])).toEqual({ narrow, cropHeight });
+  });
+});
+
+describe('chosenCrop', () => {
+  const shown = { width: 400, height: 300 };
+  it.each([
+    ['the whole picture', { x: 0, y: 0, width: 400, height: 300 }, null],
+    ['the whole picture but for rounding', { x: -0.4, y: 0, width: 399.2, height: 299.5 }, null],
+    [
+      'a part of it',
+      { x: 10, y: 0, width: 380, height: 300 },
+      { x: 10, y: 0, width: 380, height: 300 },
+    ],
+    [
+      'one pixel short',
+      { x: 0, y: 0, width: 398, height: 300 },
+      { x: 0, y: 0, width: 398, height: 300 },
+    ],
+  ])('%s', (_, pixels, expected) => {
+    expect(chosenCrop(pixels, shown)).toEqual(expected);
   });
 });

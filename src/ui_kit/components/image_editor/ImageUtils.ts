@@ -48,6 +48,37 @@ export function rotatedSize(width: number, height: number, rotation: number) {
   return quarter ? { width: height, height: width } : { width, height };
 }
 
+/** The editor's header and footer together. */
+const EDITOR_CHROME_HEIGHT = 128;
+
+/**
+ * The editor's frame in a window of `width` × `height`: full screen below 900 wide, else a
+ * dialog of three quarters of the window. The crop view takes that height less the header and
+ * the footer, so the buttons stay on screen, and never less than 160.
+ */
+export function editorFrame(width: number, height: number) {
+  const narrow = width < 900;
+  const frameHeight = height * (narrow ? 1 : 0.75);
+  const cropHeight = Math.max(
+    160,
+    Math.round(Math.min(height * (narrow ? 0.9 : 0.75), frameHeight - EDITOR_CHROME_HEIGHT)),
+  );
+  return { narrow, cropHeight };
+}
+
+/** The crop chosen over a picture shown `shown` large; null when it takes the whole picture. */
+export function chosenCrop(
+  pixels: PixelRect,
+  shown: { width: number; height: number },
+): PixelRect | null {
+  const whole =
+    pixels.x <= 0 &&
+    pixels.y <= 0 &&
+    pixels.width >= shown.width - 1 &&
+    pixels.height >= shown.height - 1;
+  return whole ? null : pixels;
+}
+
 /** The crop clamped into the shown picture and rounded to whole pixels; null for all of it. */
 export function clampCrop(crop: PixelRect | null, width: number, height: number): PixelRect {
   if (!crop) return { x: 0, y: 0, width, height };
