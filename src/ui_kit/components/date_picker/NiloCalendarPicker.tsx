@@ -44,7 +44,6 @@ export const NiloCalendarPicker = observer(function NiloCalendarPicker(
   props: NiloCalendarPickerProps,
 ) {
   const table = useNiloTheme();
-  const t = usePickersTranslation();
   const [state] = useState(
     () => new NiloCalendarPickerState(props, { vibrate: NiloHapticFeedback.vibrate }),
   );
@@ -57,153 +56,9 @@ export const NiloCalendarPicker = observer(function NiloCalendarPicker(
     [table, primary],
   );
   const { mode, backgroundColor } = props;
+  const { calendarLayer, timeLayer } = useFocusFollowingClock(state.timeShown);
 
-  // The clock covers the calendar, which goes inert: the focus follows to the hour wheel, and
-  // back to the chosen day when the clock goes.
-  const calendarLayer = useRef<HTMLDivElement>(null);
-  const timeLayer = useRef<HTMLDivElement>(null);
-  const timeShown = state.timeShown;
-  const timeWasShown = useRef(timeShown);
-  useEffect(() => {
-    if (timeWasShown.current === timeShown) return;
-    timeWasShown.current = timeShown;
-    const target = () =>
-      timeShown
-        ? (timeLayer.current?.querySelector<HTMLElement>('[role="spinbutton"]') ?? null)
-        : (calendarLayer.current?.querySelector<HTMLElement>(
-            '[aria-pressed="true"], [data-nilo-autofocus]',
-          ) ?? null);
-    let frame = 0;
-    let tries = 0;
-    const focus = () => {
-      const element = target();
-      if (element) element.focus();
-      else if (tries++ < 5) frame = requestAnimationFrame(focus);
-    };
-    focus();
-    return () => cancelAnimationFrame(frame);
-  }, [timeShown]);
-  const onBackground = table.getByName(StyleKinds.color, STYLE_NAME, 'onBackgroundColor');
-
-  /** Selected: the background; today, current or weekend: the range colour; else the default. */
-  const splashOf = (isWeekend: boolean, isSelected: boolean, isCurrent: boolean) =>
-    isSelected
-      ? theme.backgroundColor
-      : isCurrent || isWeekend
-        ? theme.startRangeBackgroundColor
-        : null;
-
-  const unitCell = (
-    date: NiloDate,
-    isDisabled: boolean,
-    isCurrent: boolean,
-    unit: 'month' | 'year',
-  ) => {
-    const isSelected = unit === 'month' ? state.isMonthSelected(date) : state.isYearSelected(date);
-    const year = NiloStringExtensions.localizeNumber(date.formatter.echo('Y'));
-    const month = NiloDatePickerExtension.monthName(date, { format: 'F' });
-    return (
-      <CalendarPickerUnitCell
-        text={unit === 'month' ? month : year}
-        label={unit === 'month' ? `${month} ${year}` : year}
-        isDisabled={isDisabled}
-        isSelected={isSelected}
-        isCurrent={isCurrent}
-        tappable={
-          unit === 'month'
-            ? mode === NiloCalendarPickerMode.month
-            : mode === NiloCalendarPickerMode.year
-        }
-        onTap={() => (unit === 'month' ? state.onMonthSelected(date) : state.onYearSelected(date))}
-        themeData={theme}
-        backgroundColor={backgroundColor}
-        splashColor={splashOf(false, isSelected, isCurrent)}
-      />
-    );
-  };
-
-  const calendar = (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <NiloCalendarViewer
-        initDate={state.viewerInitDate}
-        minDate={state.viewerMinDate}
-        maxDate={state.viewerMaxDate}
-        calendarMode={state.calendarMode}
-        viewerMode={
-          mode === NiloCalendarPickerMode.year
-            ? NiloCalendarViewerMode.year
-            : mode === NiloCalendarPickerMode.month
-              ? NiloCalendarViewerMode.month
-              : null
-        }
-        backgroundColor={backgroundColor}
-        contentColor={onBackground}
-        dayItemHeight={46}
-        dayItemBuilder={(date, isWeekend, isDisabled, isToday) => {
-          const isSelected = state.isDaySelected(date);
-          return (
-            <CalendarSingleDayItemBuilder
-              isDisabled={isDisabled}
-              isWeekend={isWeekend}
-              isSelected={isSelected}
-              isToday={isToday}
-              splashColor={splashOf(isWeekend, isSelected, isToday)}
-              backgroundColor={backgroundColor}
-              themeData={theme}
-              date={date}
-              onTap={(day) => state.onDaySelected(day)}
-            />
-          );
-        }}
-        monthItemBuilder={(date, isDisabled, isCurrent) =>
-          unitCell(date, isDisabled, isCurrent, 'month')
-        }
-        yearItemBuilder={(date, isDisabled, isCurrent) =>
-          unitCell(date, isDisabled, isCurrent, 'year')
-        }
-        clearIcon={state.selected ? { codePoint: UNDO } : null}
-        onClear={() => state.clearSelection()}
-      />
-      <CalendarContentDivider styleName={STYLE_NAME} />
-      <div
-        style={{
-          alignSelf: 'flex-start',
-          maxInlineSize: 300,
-          boxSizing: 'border-box',
-          border: `1px solid ${NiloColors.css(primary)}`,
-          borderRadius: 8,
-          padding: 8,
-        }}
-      >
-        <SelectedDateTime
-          calendarMode={state.calendarMode}
-          mode={mode}
-          date={state.selected}
-          isEmpty={state.selected === null}
-          use24HourFormat={props.use24HourFormat ?? true}
-          accentColor={primary}
-          backgroundColor={backgroundColor}
-          onTimeTap={() => state.showTime()}
-        />
-      </div>
-      <div style={{ blockSize: 8 }} />
-      <NiloButtonTheme
-        data={{
-          textColor: { defaultColor: primary, pressedColor: primary, disabledColor: disabledGrey },
-        }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <NiloButton
-            type="flat"
-            styleName="buttonFlat"
-            text={t('niloUi_commons_cancel')}
-            onTap={props.onDismiss}
-          />
-        </div>
-      </NiloButtonTheme>
-    </div>
-  );
-
+  const calendar = <PickerCalendar {...props} state={state} theme={theme} />;
   if (mode === NiloCalendarPickerMode.date) {
     return <div style={{ background: NiloColors.css(backgroundColor) }}>{calendar}</div>;
   }
@@ -241,5 +96,184 @@ export const NiloCalendarPicker = observer(function NiloCalendarPicker(
         </TimePickerAnimatedSwitcher>
       </div>
     </div>
+  );
+});
+
+/**
+ * The clock covers the calendar, which goes inert: the focus follows to the hour wheel, and
+ * back to the chosen day when the clock goes.
+ */
+function useFocusFollowingClock(timeShown: boolean) {
+  const calendarLayer = useRef<HTMLDivElement>(null);
+  const timeLayer = useRef<HTMLDivElement>(null);
+  const timeWasShown = useRef(timeShown);
+  useEffect(() => {
+    if (timeWasShown.current === timeShown) return;
+    timeWasShown.current = timeShown;
+    const target = () =>
+      timeShown
+        ? (timeLayer.current?.querySelector<HTMLElement>('[role="spinbutton"]') ?? null)
+        : (calendarLayer.current?.querySelector<HTMLElement>(
+            '[aria-pressed="true"], [data-nilo-autofocus]',
+          ) ?? null);
+    let frame = 0;
+    let tries = 0;
+    const focus = () => {
+      const element = target();
+      if (element) element.focus();
+      else if (tries++ < 5) frame = requestAnimationFrame(focus);
+    };
+    focus();
+    return () => cancelAnimationFrame(frame);
+  }, [timeShown]);
+  return { calendarLayer, timeLayer };
+}
+
+/** Selected: the background; today, current or weekend: the range colour; else the default. */
+const splashOf = (
+  theme: NiloCalendarPickerThemeData,
+  isWeekend: boolean,
+  isSelected: boolean,
+  isCurrent: boolean,
+) =>
+  isSelected
+    ? theme.backgroundColor
+    : isCurrent || isWeekend
+      ? theme.startRangeBackgroundColor
+      : null;
+
+interface PickerPart extends NiloCalendarPickerProps {
+  state: NiloCalendarPickerState;
+  theme: NiloCalendarPickerThemeData;
+}
+
+/** The calendar with this picker's cells, and under it the chosen date and the cancel button. */
+const PickerCalendar = observer(function PickerCalendar(props: PickerPart) {
+  const table = useNiloTheme();
+  const { state, theme, mode, backgroundColor } = props;
+  const onBackground = table.getByName(StyleKinds.color, STYLE_NAME, 'onBackgroundColor');
+
+  const unitCell = (
+    date: NiloDate,
+    isDisabled: boolean,
+    isCurrent: boolean,
+    unit: 'month' | 'year',
+  ) => {
+    const isSelected = unit === 'month' ? state.isMonthSelected(date) : state.isYearSelected(date);
+    const year = NiloStringExtensions.localizeNumber(date.formatter.echo('Y'));
+    const month = NiloDatePickerExtension.monthName(date, { format: 'F' });
+    return (
+      <CalendarPickerUnitCell
+        text={unit === 'month' ? month : year}
+        label={unit === 'month' ? `${month} ${year}` : year}
+        isDisabled={isDisabled}
+        isSelected={isSelected}
+        isCurrent={isCurrent}
+        tappable={
+          unit === 'month'
+            ? mode === NiloCalendarPickerMode.month
+            : mode === NiloCalendarPickerMode.year
+        }
+        onTap={() => (unit === 'month' ? state.onMonthSelected(date) : state.onYearSelected(date))}
+        themeData={theme}
+        backgroundColor={backgroundColor}
+        splashColor={splashOf(theme, false, isSelected, isCurrent)}
+      />
+    );
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <NiloCalendarViewer
+        initDate={state.viewerInitDate}
+        minDate={state.viewerMinDate}
+        maxDate={state.viewerMaxDate}
+        calendarMode={state.calendarMode}
+        viewerMode={
+          mode === NiloCalendarPickerMode.year
+            ? NiloCalendarViewerMode.year
+            : mode === NiloCalendarPickerMode.month
+              ? NiloCalendarViewerMode.month
+              : null
+        }
+        backgroundColor={backgroundColor}
+        contentColor={onBackground}
+        dayItemHeight={46}
+        dayItemBuilder={(date, isWeekend, isDisabled, isToday) => {
+          const isSelected = state.isDaySelected(date);
+          return (
+            <CalendarSingleDayItemBuilder
+              isDisabled={isDisabled}
+              isWeekend={isWeekend}
+              isSelected={isSelected}
+              isToday={isToday}
+              splashColor={splashOf(theme, isWeekend, isSelected, isToday)}
+              backgroundColor={backgroundColor}
+              themeData={theme}
+              date={date}
+              onTap={(day) => state.onDaySelected(day)}
+            />
+          );
+        }}
+        monthItemBuilder={(date, isDisabled, isCurrent) =>
+          unitCell(date, isDisabled, isCurrent, 'month')
+        }
+        yearItemBuilder={(date, isDisabled, isCurrent) =>
+          unitCell(date, isDisabled, isCurrent, 'year')
+        }
+        clearIcon={state.selected ? { codePoint: UNDO } : null}
+        onClear={() => state.clearSelection()}
+      />
+      <CalendarContentDivider styleName={STYLE_NAME} />
+      <PickerFooter {...props} />
+    </div>
+  );
+});
+
+/** The chosen date (a tap on its time opens the clock) and the cancel button. */
+const PickerFooter = observer(function PickerFooter(props: PickerPart) {
+  const table = useNiloTheme();
+  const t = usePickersTranslation();
+  const { state, mode, backgroundColor } = props;
+  const primary = X.primaryColor(table);
+  return (
+    <>
+      <div
+        style={{
+          alignSelf: 'flex-start',
+          maxInlineSize: 300,
+          boxSizing: 'border-box',
+          border: `1px solid ${NiloColors.css(primary)}`,
+          borderRadius: 8,
+          padding: 8,
+        }}
+      >
+        <SelectedDateTime
+          calendarMode={state.calendarMode}
+          mode={mode}
+          date={state.selected}
+          isEmpty={state.selected === null}
+          use24HourFormat={props.use24HourFormat ?? true}
+          accentColor={primary}
+          backgroundColor={backgroundColor}
+          onTimeTap={() => state.showTime()}
+        />
+      </div>
+      <div style={{ blockSize: 8 }} />
+      <NiloButtonTheme
+        data={{
+          textColor: { defaultColor: primary, pressedColor: primary, disabledColor: disabledGrey },
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <NiloButton
+            type="flat"
+            styleName="buttonFlat"
+            text={t('niloUi_commons_cancel')}
+            onTap={props.onDismiss}
+          />
+        </div>
+      </NiloButtonTheme>
+    </>
   );
 });
