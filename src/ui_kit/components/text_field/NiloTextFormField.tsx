@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   type KeyboardEvent,
   type MouseEvent,
+  type RefObject,
   useCallback,
   useId,
   useLayoutEffect,
@@ -110,7 +111,6 @@ const lineHeightFactor = 1.5;
  */
 export function NiloTextFormField(props: NiloTextFormFieldProps) {
   const { controller, focusNode, decoration = {}, enabled = true, readOnly = false } = props;
-  const autovalidateMode = props.autovalidateMode ?? NiloAutovalidateMode.disabled;
   const ownId = useId();
   const inputId = props.id ?? `niloUi-field-${ownId}`;
   const messageId = `${inputId}-message`;
@@ -127,10 +127,91 @@ export function NiloTextFormField(props: NiloTextFormFieldProps) {
   );
   const [ownFocus, setOwnFocus] = useState(false);
   const focused = focusNode ? isFocused : ownFocus;
+  const interacted = useControllerShown(controller, element, composing);
+  const fieldError = useFieldError(props, latest, element, interacted);
+  const edits = useUserEdits(props, latest, element, composing);
 
-  // The form field's own value follows the controller: code that sets the text counts as a change.
+  const setElement = useCallback(
+    (input: InputElement | null) => {
+      element.current = input;
+      focusNode?.attach(input);
+    },
+    [focusNode],
+  );
+
+  const textStyle = props.style ?? {};
+  const lineHeight = (textStyle.fontSize ?? 14) * (textStyle.height ?? lineHeightFactor);
+  const multiLine = (props.maxLines ?? 1) > 1 || (props.minLines ?? 1) > 1;
+  const mergedDecoration: NiloInputDecoration = fieldError
+    ? { ...decoration, errorText: fieldError }
+    : decoration;
+  const errorShown = mergedDecoration.errorText != null && mergedDecoration.errorText !== '';
+  const floatedOrBare = decoration.label == null || focused || value.text !== '';
+  useGrowingLines(element, props, lineHeight);
+
+  const shared = {
+    ref: setElement,
+    id: inputId,
+    name: props.name,
+    className: 'niloUi-text-field-input',
+    defaultValue: value.text,
+    disabled: !enabled,
+    readOnly,
+    autoComplete: props.autoComplete,
+    inputMode: inputModeOf(props.keyboardType),
+    enterKeyHint: enterKeyHintOf(props.textInputAction),
+    dir: props.textDirection ?? (value.text === '' ? decoration.hintTextDirection : undefined),
+    placeholder: floatedOrBare ? decoration.hintText : undefined,
+    'aria-invalid': errorShown || props.outerError?.shown ? true : undefined,
+    'aria-describedby': errorShown
+      ? messageId
+      : props.outerError?.shown
+        ? props.outerError.messageId
+        : undefined,
+    'aria-required': props.required ? true : undefined,
+    'data-no-selection': props.enableInteractiveSelection === false ? '' : undefined,
+    ...edits,
+    onMouseDown: readOnly
+      ? (event: MouseEvent<InputElement>) => {
+          // A tap on a read-only field must not focus it: no caret, no keyboard.
+          event.preventDefault();
+        }
+      : undefined,
+    onFocus: () => setOwnFocus(true),
+    onBlur: () => setOwnFocus(false),
+    style: inputStyle(props, textStyle, lineHeight, decoration.hintStyle),
+  };
+
+  return (
+    <NiloInputDecorator
+      decoration={mergedDecoration}
+      isFocused={focused}
+      isEmpty={value.text === ''}
+      enabled={enabled}
+      inputId={inputId}
+      messageId={messageId}
+      textDirection={direction}
+      lineHeight={lineHeight}
+    >
+      {multiLine ? (
+        <textarea {...shared} rows={props.minLines ?? 1} />
+      ) : (
+        <input {...shared} type="text" />
+      )}
+    </NiloInputDecorator>
+  );
+}
+
+/**
+ * The input shows the controller's value; and the form field's own value follows it, so code
+ * that sets the text counts as a change. Whether the text changed since the field came.
+ */
+function useControllerShown(
+  controller: NiloTextEditingController,
+  element: RefObject<InputElement | null>,
+  composing: RefObject<boolean>,
+): boolean {
   const [interacted, setInteracted] = useState(false);
-  const [manualError, setManualError] = useState<string | null>(null);
   const shownText = useRef(controller.text);
   useLayoutEffect(() => {
     const sync = () => {
@@ -143,29 +224,44 @@ export function NiloTextFormField(props: NiloTextFormFieldProps) {
     };
     sync();
     return controller.subscribe(sync);
-  }, [controller]);
+  }, [controller, element, composing]);
+  return interacted;
+}
 
+/**
+ * The error under the field: its validator's at each change while it validates itself, else
+ * what the surrounding form's last validation found.
+ */
+function useFieldError(
+  props: NiloTextFormFieldProps,
+  latest: RefObject<NiloTextFormFieldProps>,
+  element: RefObject<InputElement | null>,
+  interacted: boolean,
+): string | null {
+  const { controller } = props;
+  const autovalidateMode = props.autovalidateMode ?? NiloAutovalidateMode.disabled;
+  const [manualError, setManualError] = useState<string | null>(null);
   const autoValidating =
     autovalidateMode === NiloAutovalidateMode.always ||
     (autovalidateMode === NiloAutovalidateMode.onUserInteraction && interacted);
-  const fieldError = autoValidating ? (props.validator?.(value.text) ?? null) : manualError;
-
   const validate = useCallback(() => {
     const error = latest.current.validator?.(controller.text) ?? null;
     setManualError(error);
     return error === null;
-  }, [controller]);
-  const focusTarget = useCallback(() => element.current, []);
+  }, [controller, latest]);
+  const focusTarget = useCallback(() => element.current, [element]);
   useNiloFormField(validate, focusTarget);
+  return autoValidating ? (props.validator?.(controller.value.text) ?? null) : manualError;
+}
 
-  const setElement = useCallback(
-    (input: InputElement | null) => {
-      element.current = input;
-      focusNode?.attach(input);
-    },
-    [focusNode],
-  );
-
+/** What the user types, pastes, composes, selects and taps, carried to the controller. */
+function useUserEdits(
+  props: NiloTextFormFieldProps,
+  latest: RefObject<NiloTextFormFieldProps>,
+  element: RefObject<InputElement | null>,
+  composing: RefObject<boolean>,
+) {
+  const { controller, readOnly = false } = props;
   // The limit applies to what the filters keep, so a pasted or autofilled text is cleaned
   // before it is cut. The input itself gets no limit: the browser would cut a paste first.
   const { inputFormatters, maxLength } = props;
@@ -190,11 +286,6 @@ export function NiloTextFormField(props: NiloTextFormFieldProps) {
     controller.selection = readDom(input).selection;
   };
 
-  const onClick = (event: MouseEvent<InputElement>) => {
-    onSelect(event.currentTarget);
-    if (event.detail <= 1) latest.current.onTap?.();
-  };
-
   const onKeyDown = (event: KeyboardEvent<InputElement>) => {
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
     if (readOnly) {
@@ -211,48 +302,7 @@ export function NiloTextFormField(props: NiloTextFormFieldProps) {
     latest.current.onFieldSubmitted?.(controller.text);
   };
 
-  const textStyle = props.style ?? {};
-  const fontSize = textStyle.fontSize ?? 14;
-  const lineHeight = fontSize * (textStyle.height ?? lineHeightFactor);
-  const multiLine = (props.maxLines ?? 1) > 1 || (props.minLines ?? 1) > 1;
-  const mergedDecoration: NiloInputDecoration = fieldError
-    ? { ...decoration, errorText: fieldError }
-    : decoration;
-  const errorShown = mergedDecoration.errorText != null && mergedDecoration.errorText !== '';
-  const floatedOrBare = decoration.label == null || focused || value.text !== '';
-  const hintStyle = decoration.hintStyle;
-
-  useLayoutEffect(() => {
-    const input = element.current;
-    if (!(input instanceof HTMLTextAreaElement)) return;
-    // A multi-line input grows with its text from its least to its most lines, then scrolls.
-    const least = (props.minLines ?? 1) * lineHeight;
-    const most = (props.maxLines ?? Math.max(props.minLines ?? 1, 1)) * lineHeight;
-    input.style.blockSize = 'auto';
-    input.style.blockSize = `${Math.min(most, Math.max(least, input.scrollHeight))}px`;
-  });
-
-  const shared = {
-    ref: setElement,
-    id: inputId,
-    name: props.name,
-    className: 'niloUi-text-field-input',
-    defaultValue: value.text,
-    disabled: !enabled,
-    readOnly,
-    autoComplete: props.autoComplete,
-    inputMode: inputModeOf(props.keyboardType),
-    enterKeyHint: enterKeyHintOf(props.textInputAction),
-    dir: props.textDirection ?? (value.text === '' ? decoration.hintTextDirection : undefined),
-    placeholder: floatedOrBare ? decoration.hintText : undefined,
-    'aria-invalid': errorShown || props.outerError?.shown ? true : undefined,
-    'aria-describedby': errorShown
-      ? messageId
-      : props.outerError?.shown
-        ? props.outerError.messageId
-        : undefined,
-    'aria-required': props.required ? true : undefined,
-    'data-no-selection': props.enableInteractiveSelection === false ? '' : undefined,
+  return {
     onChange: (event: { currentTarget: InputElement }) => {
       if (!composing.current) applyUserEdit(event.currentTarget);
     },
@@ -264,51 +314,52 @@ export function NiloTextFormField(props: NiloTextFormFieldProps) {
       applyUserEdit(event.currentTarget);
     },
     onSelect: (event: { currentTarget: InputElement }) => onSelect(event.currentTarget),
-    onClick,
-    onMouseDown: readOnly
-      ? (event: MouseEvent<InputElement>) => {
-          // A tap on a read-only field must not focus it: no caret, no keyboard.
-          event.preventDefault();
-        }
-      : undefined,
+    onClick: (event: MouseEvent<InputElement>) => {
+      onSelect(event.currentTarget);
+      if (event.detail <= 1) latest.current.onTap?.();
+    },
     onKeyDown,
-    onFocus: () => setOwnFocus(true),
-    onBlur: () => setOwnFocus(false),
-    style: {
-      ...textStyleToCss(textStyle),
-      lineHeight: `${lineHeight}px`,
-      textAlign: props.textAlign ?? 'start',
-      caretColor: props.cursorColor ? NiloColors.css(props.cursorColor) : undefined,
-      '--niloUi-hint-color': hintStyle?.color ? NiloColors.css(hintStyle.color) : 'currentColor',
-      '--niloUi-hint-size': hintStyle?.fontSize ? `${hintStyle.fontSize}px` : 'inherit',
-      '--niloUi-hint-weight': hintStyle?.fontWeight ?? 'inherit',
-      '--niloUi-scrollbar-color': NiloColors.css(
-        NiloColors.withOpacity(
-          textStyle.color ?? NiloColors.black,
-          props.scrollbarThumbVisibility ? 0.5 : 0.3,
-        ),
-      ),
-    } as CSSProperties,
   };
+}
 
-  return (
-    <NiloInputDecorator
-      decoration={mergedDecoration}
-      isFocused={focused}
-      isEmpty={value.text === ''}
-      enabled={enabled}
-      inputId={inputId}
-      messageId={messageId}
-      textDirection={direction}
-      lineHeight={lineHeight}
-    >
-      {multiLine ? (
-        <textarea {...shared} rows={props.minLines ?? 1} />
-      ) : (
-        <input {...shared} type="text" />
-      )}
-    </NiloInputDecorator>
-  );
+/** A multi-line input grows with its text from its least to its most lines, then scrolls. */
+function useGrowingLines(
+  element: RefObject<InputElement | null>,
+  props: Pick<NiloTextFormFieldProps, 'minLines' | 'maxLines'>,
+  lineHeight: number,
+): void {
+  useLayoutEffect(() => {
+    const input = element.current;
+    if (!(input instanceof HTMLTextAreaElement)) return;
+    const least = (props.minLines ?? 1) * lineHeight;
+    const most = (props.maxLines ?? Math.max(props.minLines ?? 1, 1)) * lineHeight;
+    input.style.blockSize = 'auto';
+    input.style.blockSize = `${Math.min(most, Math.max(least, input.scrollHeight))}px`;
+  });
+}
+
+/** The input's own text, caret, hint and scrollbar. */
+function inputStyle(
+  props: NiloTextFormFieldProps,
+  textStyle: NiloTextStyle,
+  lineHeight: number,
+  hintStyle: NiloTextStyle | undefined,
+): CSSProperties {
+  return {
+    ...textStyleToCss(textStyle),
+    lineHeight: `${lineHeight}px`,
+    textAlign: props.textAlign ?? 'start',
+    caretColor: props.cursorColor ? NiloColors.css(props.cursorColor) : undefined,
+    '--niloUi-hint-color': hintStyle?.color ? NiloColors.css(hintStyle.color) : 'currentColor',
+    '--niloUi-hint-size': hintStyle?.fontSize ? `${hintStyle.fontSize}px` : 'inherit',
+    '--niloUi-hint-weight': hintStyle?.fontWeight ?? 'inherit',
+    '--niloUi-scrollbar-color': NiloColors.css(
+      NiloColors.withOpacity(
+        textStyle.color ?? NiloColors.black,
+        props.scrollbarThumbVisibility ? 0.5 : 0.3,
+      ),
+    ),
+  } as CSSProperties;
 }
 
 const noSubscription = () => () => {};
