@@ -186,76 +186,14 @@ export const NiloScaffoldResponsive = observer(function NiloScaffoldResponsive(
   const isNarrow = (props.breakpoint ?? Breakpoint.smallTablet).isScreenBelow(width);
   const hasDrawer = props.hasDrawer ?? true;
   const hasParent = useHasParent(props.route);
-  const drawer = useScaffoldOverlay();
-  const endDrawer = useScaffoldOverlay();
-  const { close: closeDrawer, open: openDrawer } = drawer;
-  const { close: closeEndDrawer, open: openEndDrawer } = endDrawer;
-
-  const [minimized, setMinimized] = useState(props.isMinimized ?? false);
-  useEffect(() => setMinimized(props.isMinimized ?? false), [props.isMinimized]);
-  const toggleMinimized = () => {
-    const next = !minimized;
-    setMinimized(next);
-    props.onMinimize?.({ isMinimized: next });
-  };
-
-  // Above the breakpoint the menu and the filters stand beside the body: no modal is left open.
-  useEffect(() => {
-    if (isNarrow) return;
-    closeDrawer();
-    closeEndDrawer();
-  }, [isNarrow, closeDrawer, closeEndDrawer]);
-
-  const { onFirmTap } = props;
-  const onItemTap = useCallback(
-    (item: NiloScaffoldResponsiveDrawerItem) => {
-      closeDrawer();
-      if (!item.isCurrentRoute()) item.onTap?.();
-    },
-    [closeDrawer],
+  const { drawer, endDrawer, scaffold } = useDrawers(
+    isNarrow,
+    hasDrawer,
+    props.filterView !== undefined,
   );
-  const onFirm = useCallback(
-    (index: number) => {
-      closeDrawer();
-      onFirmTap?.(index);
-    },
-    [closeDrawer, onFirmTap],
-  );
+  const { minimized, toggleMinimized } = useMinimized(props);
+  const menu = useMenu(props, style, drawer.close);
 
-  // The same value while the frame's shape stays, so opening a drawer redraws nothing below it.
-  const hasEndDrawer = props.filterView !== undefined;
-  const scaffold: NiloScaffoldState = useMemo(
-    () => ({
-      isNarrow,
-      hasDrawer,
-      hasEndDrawer,
-      openDrawer: () => {
-        if (isNarrow && hasDrawer) openDrawer();
-      },
-      closeDrawer,
-      openEndDrawer: () => {
-        if (isNarrow && hasEndDrawer) openEndDrawer();
-      },
-      closeEndDrawer,
-    }),
-    [isNarrow, hasDrawer, hasEndDrawer, openDrawer, closeDrawer, openEndDrawer, closeEndDrawer],
-  );
-
-  const menu: NiloScaffoldMenuData = {
-    items: props.drawerItems ?? [],
-    headerItems: props.headerItems ?? [],
-    profileCardBuilder: props.profileCardBuilder,
-    footerCard: props.footerCard,
-    firmCards: props.firmCards ?? [],
-    selectedFirmIndex: props.selectedFirmIndex ?? -1,
-    showFirmSelector: props.showFirmSelector ?? false,
-    onFirmTap: onFirm,
-    onItemTap,
-    style,
-  };
-
-  const titleBuilder = props.titleBuilder ?? (() => null);
-  const cap = props.maxBodySize?.width;
   const inBody = props.scrollsInBody === true;
   const appBar =
     props.showAppBar === false
@@ -263,7 +201,7 @@ export const NiloScaffoldResponsive = observer(function NiloScaffoldResponsive(
       : (props.appBar ?? (
           <NiloScaffoldAppBar
             route={props.route}
-            titleBuilder={titleBuilder}
+            titleBuilder={props.titleBuilder ?? (() => null)}
             breadcrumb={!isNarrow}
             onMenu={isNarrow && hasDrawer ? scaffold.openDrawer : undefined}
             onBack={hasParent ? (props.onBack ?? (() => NiloExtensions.niloBack())) : undefined}
@@ -271,6 +209,9 @@ export const NiloScaffoldResponsive = observer(function NiloScaffoldResponsive(
             style={style}
           />
         ));
+  const sideMenu = (
+    <SideMenu menu={menu} minimized={minimized} onToggle={toggleMinimized} style={style} />
+  );
 
   return (
     <NiloScaffoldContext.Provider value={scaffold}>
@@ -283,43 +224,10 @@ export const NiloScaffoldResponsive = observer(function NiloScaffoldResponsive(
           background: NiloColors.css(style.backgroundColor),
         }}
       >
-        {!isNarrow && hasDrawer && !props.menuAfterBody ? (
-          <SideMenu menu={menu} minimized={minimized} onToggle={toggleMinimized} style={style} />
-        ) : null}
-        <div
-          style={{
-            flex: '1 1 0',
-            minInlineSize: 0,
-            minBlockSize: inBody ? 0 : undefined,
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          {appBar}
-          <NiloScaffoldPatternBackground
-            pattern={props.backgroundPattern}
-            insets={props.patternInsets}
-            fillsHeight={inBody}
-          >
-            <main
-              style={{
-                boxSizing: 'border-box',
-                inlineSize: '100%',
-                maxInlineSize: cap !== undefined && Number.isFinite(cap) ? cap : undefined,
-                marginInline: 'auto',
-                ...(inBody
-                  ? { flex: '1 1 0', minBlockSize: 0, display: 'flex', flexDirection: 'column' }
-                  : { flex: '1 0 auto' }),
-              }}
-            >
-              {props.body}
-            </main>
-          </NiloScaffoldPatternBackground>
-        </div>
+        {!isNarrow && hasDrawer && !props.menuAfterBody ? sideMenu : null}
+        <BodyColumn {...props} appBar={appBar} inBody={inBody} />
         {!isNarrow && hasDrawer && props.menuAfterBody ? (
-          <div style={{ order: -1, display: 'flex' }}>
-            <SideMenu menu={menu} minimized={minimized} onToggle={toggleMinimized} style={style} />
-          </div>
+          <div style={{ order: -1, display: 'flex' }}>{sideMenu}</div>
         ) : null}
         {!isNarrow && props.filterView !== undefined ? (
           <aside
@@ -376,3 +284,124 @@ export const NiloScaffoldResponsive = observer(function NiloScaffoldResponsive(
     </NiloScaffoldContext.Provider>
   );
 });
+
+/**
+ * The modal menu and filter drawers, and the frame's state its pages read: the same value
+ * while the frame's shape stays, so opening a drawer redraws nothing below it.
+ */
+function useDrawers(isNarrow: boolean, hasDrawer: boolean, hasEndDrawer: boolean) {
+  const drawer = useScaffoldOverlay();
+  const endDrawer = useScaffoldOverlay();
+  const { close: closeDrawer, open: openDrawer } = drawer;
+  const { close: closeEndDrawer, open: openEndDrawer } = endDrawer;
+
+  // Above the breakpoint the menu and the filters stand beside the body: no modal is left open.
+  useEffect(() => {
+    if (isNarrow) return;
+    closeDrawer();
+    closeEndDrawer();
+  }, [isNarrow, closeDrawer, closeEndDrawer]);
+
+  const scaffold: NiloScaffoldState = useMemo(
+    () => ({
+      isNarrow,
+      hasDrawer,
+      hasEndDrawer,
+      openDrawer: () => {
+        if (isNarrow && hasDrawer) openDrawer();
+      },
+      closeDrawer,
+      openEndDrawer: () => {
+        if (isNarrow && hasEndDrawer) openEndDrawer();
+      },
+      closeEndDrawer,
+    }),
+    [isNarrow, hasDrawer, hasEndDrawer, openDrawer, closeDrawer, openEndDrawer, closeEndDrawer],
+  );
+  return { drawer, endDrawer, scaffold };
+}
+
+/** The side menu's minimised state: the owner's initial one, following its later changes. */
+function useMinimized(props: Pick<NiloScaffoldResponsiveProps, 'isMinimized' | 'onMinimize'>) {
+  const [minimized, setMinimized] = useState(props.isMinimized ?? false);
+  useEffect(() => setMinimized(props.isMinimized ?? false), [props.isMinimized]);
+  const toggleMinimized = () => {
+    const next = !minimized;
+    setMinimized(next);
+    props.onMinimize?.({ isMinimized: next });
+  };
+  return { minimized, toggleMinimized };
+}
+
+/** The menu's entries and firms; a tap on either closes the modal drawer. */
+function useMenu(
+  props: NiloScaffoldResponsiveProps,
+  style: ResolvedNiloScaffoldStyle,
+  closeDrawer: () => void,
+): NiloScaffoldMenuData {
+  const { onFirmTap } = props;
+  const onItemTap = useCallback(
+    (item: NiloScaffoldResponsiveDrawerItem) => {
+      closeDrawer();
+      if (!item.isCurrentRoute()) item.onTap?.();
+    },
+    [closeDrawer],
+  );
+  const onFirm = useCallback(
+    (index: number) => {
+      closeDrawer();
+      onFirmTap?.(index);
+    },
+    [closeDrawer, onFirmTap],
+  );
+  return {
+    items: props.drawerItems ?? [],
+    headerItems: props.headerItems ?? [],
+    profileCardBuilder: props.profileCardBuilder,
+    footerCard: props.footerCard,
+    firmCards: props.firmCards ?? [],
+    selectedFirmIndex: props.selectedFirmIndex ?? -1,
+    showFirmSelector: props.showFirmSelector ?? false,
+    onFirmTap: onFirm,
+    onItemTap,
+    style,
+  };
+}
+
+/** The app bar over the body on its pattern, the body at most its cap wide. */
+function BodyColumn(props: NiloScaffoldResponsiveProps & { appBar: ReactNode; inBody: boolean }) {
+  const { inBody } = props;
+  const cap = props.maxBodySize?.width;
+  return (
+    <div
+      style={{
+        flex: '1 1 0',
+        minInlineSize: 0,
+        minBlockSize: inBody ? 0 : undefined,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {props.appBar}
+      <NiloScaffoldPatternBackground
+        pattern={props.backgroundPattern}
+        insets={props.patternInsets}
+        fillsHeight={inBody}
+      >
+        <main
+          style={{
+            boxSizing: 'border-box',
+            inlineSize: '100%',
+            maxInlineSize: cap !== undefined && Number.isFinite(cap) ? cap : undefined,
+            marginInline: 'auto',
+            ...(inBody
+              ? { flex: '1 1 0', minBlockSize: 0, display: 'flex', flexDirection: 'column' }
+              : { flex: '1 0 auto' }),
+          }}
+        >
+          {props.body}
+        </main>
+      </NiloScaffoldPatternBackground>
+    </div>
+  );
+}
