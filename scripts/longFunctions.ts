@@ -1,6 +1,6 @@
 // `npm test`'s check of function length: the functions of the app's code (src/, tests and test
-// helpers aside) over 150 lines, the longest first. It reports them and fails on none yet, as
-// some are still to split; `--strict` fails on any. Run alone: `npx tsx scripts/longFunctions.ts`.
+// helpers aside) over 150 lines, the longest first. It reports them; with `--strict`, as
+// `npm test` runs it, any fails the check. Run alone: `npx tsx scripts/longFunctions.ts`.
 // A function's lines run from its first to its last, a nested function's within its own; a
 // React component is a function like any other.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -119,7 +119,9 @@ function main(): void {
     return;
   }
   for (const each of found) console.warn(describeLongFunction(each));
-  console.warn(`\nfunction length: over ${MAX_FUNCTION_LINES} lines, still to split.`);
+  console.warn(
+    `\nfunction length: over ${MAX_FUNCTION_LINES} lines, to split along their concerns.`,
+  );
   if (process.argv.includes('--strict')) process.exit(1);
 }
 

@@ -10,7 +10,7 @@ ensureWebServers();
 const steps = [
   ['lint', 'npx', ['biome', 'ci', '--colors=off', '.']],
   ['boundaries', 'npx', ['tsx', 'scripts/boundaries.ts']],
-  ['function length', 'npx', ['tsx', 'scripts/longFunctions.ts']],
+  ['function length', 'npx', ['tsx', 'scripts/longFunctions.ts', '--strict']],
   ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['unit tests', 'npx', ['vitest', 'run']],
   ['production build', 'npx', ['vite', 'build']],
