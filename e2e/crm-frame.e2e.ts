@@ -1,4 +1,5 @@
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { afterTimer } from './support/limits.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 const base = '/testbed/crm-frame.html';
@@ -81,10 +82,9 @@ test('the help button: in the app bar at 960 px, a left-edge tab at 959 px that 
   const tab = page.locator('[data-help-button="edge"]');
   await expect(tab).toHaveAttribute('data-expanded', 'true');
   expect((await tab.boundingBox())?.width).toBeCloseTo(115, 0);
-  await expect(tab).toHaveAttribute('data-expanded', 'false', { timeout: 3000 });
-  await expect
-    .poll(async () => Math.round((await tab.boundingBox())?.width ?? 0), { timeout: 4000 })
-    .toBe(35);
+  // The tab folds 2 s after it opened (`helpFoldDelayMs`), then narrows.
+  await expect(tab).toHaveAttribute('data-expanded', 'false', { timeout: afterTimer(2_000) });
+  await expect.poll(async () => Math.round((await tab.boundingBox())?.width ?? 0)).toBe(35);
 });
 
 test('the unseen count shows on the bell; sign-out asks first', async ({ page }) => {

@@ -2,6 +2,7 @@ import config from '../playwright.config.ts';
 import { resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { clockSeconds } from './support/digits.ts';
+import { afterTimer } from './support/limits.ts';
 import { apiUrl } from './support/sandbox.ts';
 import { openTestbedSignedIn } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
@@ -57,7 +58,7 @@ test('a voice note records with a pause, uploads, plays back at its length, and 
 
   await page.getByRole('button', { name: 'ضبط صدا' }).click();
   const timer = page.getByRole('timer', { name: 'زمان ضبط' });
-  await expect(timer).toHaveText('۰۰:۰۱/۳۰:۰۰', { timeout: 5000 });
+  await expect(timer).toHaveText('۰۰:۰۱/۳۰:۰۰', { timeout: afterTimer(1_000) });
   await expectNoA11yViolations(page);
 
   await page.getByRole('button', { name: 'توقف موقت ضبط' }).click();
@@ -71,10 +72,10 @@ test('a voice note records with a pause, uploads, plays back at its length, and 
   await expect
     .poll(async () => clockSeconds(((await timer.textContent()) ?? '').split('/')[0]), {
       intervals: [50],
-      timeout: 5_000,
+      timeout: afterTimer(1_000),
     })
     .toBe(pausedAt + 1);
-  await expect(timer).toHaveText(/^۰۰:۰[۳-۹]\//, { timeout: 5000 });
+  await expect(timer).toHaveText(/^۰۰:۰[۳-۹]\//, { timeout: afterTimer(1_000) });
   await page.getByRole('button', { name: 'تایید' }).click();
   await expect(timer).toBeHidden();
 
@@ -155,7 +156,7 @@ test('the attachment box records a voice note with its bar, uploads it and plays
   const box = page.getByRole('region', { name: 'پیوست‌ها' });
   await box.getByRole('button', { name: 'ضبط صدا' }).click();
   const timer = box.getByRole('timer', { name: 'زمان ضبط' });
-  await expect(timer).toHaveText('۰۰:۰۲/۳۰:۰۰', { timeout: 6000 });
+  await expect(timer).toHaveText('۰۰:۰۲/۳۰:۰۰', { timeout: afterTimer(2_000) });
   await expect(box.getByRole('button', { name: 'ضبط صدا' })).toBeDisabled();
   await box.getByRole('button', { name: 'تایید' }).click();
   await expect(timer).toBeHidden();

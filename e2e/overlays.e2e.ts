@@ -1,5 +1,6 @@
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { afterScroll, stopClock, wheel } from './support/events.ts';
+import { afterTimer } from './support/limits.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 const base = '/testbed/overlays.html';
@@ -193,7 +194,8 @@ test('the browser back under the loading overlay does not reach the page', async
   await page.goBack();
   await expect.poll(() => path(page)).toBe(`${base}/case/details`);
   await expect(heading).toBeVisible();
-  await expect(overlay).toHaveCount(0, { timeout: 3000 });
+  // The test page's load lasts 1.5 s.
+  await expect(overlay).toHaveCount(0, { timeout: afterTimer(1_500) });
 
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'پرونده', exact: true })).toBeVisible();

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { textContrastFailures } from './support/contrast.ts';
-import { APP_LOAD } from './support/limits.ts';
+import { APP_LOAD, afterTimer } from './support/limits.ts';
 import { appUrl } from './support/sandbox.ts';
 import { screenAddress } from './support/screens.ts';
 import { signInAt } from './support/signIn.ts';
@@ -140,13 +140,12 @@ async function checkWizard(page: Page, pattern: string, lang: string): Promise<v
     const tab = page.locator('[data-help-button="edge"]');
     if ((await tab.count()) > 0) {
       for (const expanded of ['true', 'false']) {
-        await expect(tab).toHaveAttribute('data-expanded', expanded, { timeout: 3_000 });
+        // The tab folds 2 s after it opened (`helpFoldDelayMs`), then narrows.
+        await expect(tab).toHaveAttribute('data-expanded', expanded, {
+          timeout: afterTimer(2_000),
+        });
         if (expanded === 'false') {
-          await expect
-            .poll(async () => Math.round((await tab.boundingBox())?.width ?? 0), {
-              timeout: 4_000,
-            })
-            .toBe(35);
+          await expect.poll(async () => Math.round((await tab.boundingBox())?.width ?? 0)).toBe(35);
         }
         const tabBox = await tab.evaluate((element) => {
           const box = element.getBoundingClientRect();
