@@ -23,12 +23,12 @@ import { addFollowUpPath } from '@/legal_crm_module/domains/follow_up/api/Follow
 import { FollowUpPaths } from '@/legal_crm_module/domains/follow_up/api/FollowUpPaths.ts';
 import type { RegisterFollowUpRepository } from '@/legal_crm_module/domains/follow_up/api/RegisterFollowUpRepository.ts';
 import { DossierInfoViewModel } from '@/legal_crm_module/domains/follow_up/model/DossierInfoViewModel.ts';
+import { FollowUpEditViewModel } from '@/legal_crm_module/domains/follow_up/model/FollowUpModifyModels.ts';
 import { FollowUpResultViewModel } from '@/legal_crm_module/domains/follow_up/model/FollowUpResultModifyModels.ts';
 import {
   FollowUpAddController,
   FollowUpEditController,
 } from '@/legal_crm_module/domains/follow_up/screens/follow_up_modify/FollowUpModifyController.ts';
-import { FollowUpEditViewModel } from '@/legal_crm_module/domains/follow_up/screens/follow_up_modify/FollowUpModifyModels.ts';
 import {
   AddFollowUpResultController,
   EditFollowUpResultController,

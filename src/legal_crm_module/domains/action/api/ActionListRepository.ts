@@ -3,12 +3,12 @@ import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { contractElements } from '@/infrastructure/http/replyReaders.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { ActionsPaths } from '@/legal_crm_module/domains/action/api/ActionsPaths.ts';
-import { ActionListResultViewModel } from '@/legal_crm_module/domains/action/model/ActionListResultViewModel.ts';
-import { FollowUpBaseRepository } from '@/legal_crm_module/domains/follow_up';
 import {
   ActionListViewModel,
   FollowUpAndDossierDetailsViewModel,
-} from '../screens/list/ActionListModels.ts';
+} from '@/legal_crm_module/domains/action/model/ActionListModels.ts';
+import { ActionListResultViewModel } from '@/legal_crm_module/domains/action/model/ActionListResultViewModel.ts';
+import { FollowUpBaseRepository } from '@/legal_crm_module/domains/follow_up';
 
 /** The calls of a follow-up's actions list: a page of actions, the header, a result. */
 export class ActionListRepository extends FollowUpBaseRepository {

@@ -1,7 +1,7 @@
 import { createPath } from '@/infrastructure/http/createOnce.ts';
 import { FollowUpPaths } from '@/legal_crm_module/domains/follow_up/api/FollowUpPaths.ts';
 import { FollowUpBaseRepository } from '@/legal_crm_module/domains/follow_up/api/followUpReplies.ts';
-import { FollowUpEditViewModel } from '../screens/follow_up_modify/FollowUpModifyModels.ts';
+import { FollowUpEditViewModel } from '@/legal_crm_module/domains/follow_up/model/FollowUpModifyModels.ts';
 
 export const addFollowUpPath = createPath('/follow-ups/add-follow-up');
 

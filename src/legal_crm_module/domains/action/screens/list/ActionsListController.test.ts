@@ -16,13 +16,16 @@ import {
   ActionNewestOldestEnum,
   ActorTypeEnum,
 } from '@/legal_crm_module/domains/action/model/ActionEnums.ts';
+import {
+  ActionListViewModel,
+  FollowUpAndDossierDetailsViewModel,
+} from '@/legal_crm_module/domains/action/model/ActionListModels.ts';
 import { ActionListResultViewModel } from '@/legal_crm_module/domains/action/model/ActionListResultViewModel.ts';
 import { CrmRoutePages } from '@/legal_crm_module/shell/routes/CrmRoutePages.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
-import { ActionListViewModel, FollowUpAndDossierDetailsViewModel } from './ActionListModels.ts';
 import { ActionsListBinding } from './ActionsListBinding.ts';
 import { ActionsListController } from './ActionsListController.ts';
 

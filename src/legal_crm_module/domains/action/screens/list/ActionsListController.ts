@@ -8,12 +8,12 @@ import {
   type ActorTypeEnum,
 } from '@/legal_crm_module/domains/action/model/ActionEnums.ts';
 import { ActionListControllerBase } from '@/legal_crm_module/domains/action/model/ActionListControllerBase.ts';
-import { actionsListRoutes } from '@/legal_crm_module/domains/action/routes.ts';
-import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import type {
   ActionListViewModel,
   FollowUpAndDossierDetailsViewModel,
-} from './ActionListModels.ts';
+} from '@/legal_crm_module/domains/action/model/ActionListModels.ts';
+import { actionsListRoutes } from '@/legal_crm_module/domains/action/routes.ts';
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 
 export const ActionsListFilterKeys = {
   search: 'search',

@@ -13,13 +13,13 @@ import {
   ActionResultLabelEnum,
   ActionStatusEnum,
 } from '@/legal_crm_module/domains/action/model/ActionEnums.ts';
+import type { ActionListViewModel } from '@/legal_crm_module/domains/action/model/ActionListModels.ts';
 import { ActionsListRoutePaths } from '@/legal_crm_module/domains/action/routes.ts';
 import { FollowUpActionsResultsItem } from '@/legal_crm_module/domains/action/ui/FollowUpActionsResultsItem.tsx';
 import { FollowUpMyActionListWireframe } from '@/legal_crm_module/domains/action/ui/FollowUpMyActionListWireframe.tsx';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import type { ActionListViewModel } from './ActionListModels.ts';
 import { ActionsListBinding } from './ActionsListBinding.ts';
 import { ActionsListController } from './ActionsListController.ts';
 import { ActionListFilter } from './views/ActionListFilter.tsx';

@@ -6,7 +6,7 @@ import { ActionCardBox } from '@/legal_crm_module/common/list_pieces/ActionCard.
 import type { ActionItemMenuEnum } from '@/legal_crm_module/domains/action/model/ActionEnums.ts';
 import type { ActionTimeModel } from '@/legal_crm_module/domains/action/model/ActionTimeModel.ts';
 import type { FollowUpMyActionsListViewModel } from '@/legal_crm_module/domains/action/model/FollowUpMyActionsListViewModel.ts';
-import { FollowUpActionCard } from '@/legal_crm_module/domains/action/screens/list/views/FollowUpActionCard.tsx';
+import { FollowUpActionCard } from '@/legal_crm_module/domains/action/ui/FollowUpActionCard.tsx';
 import { FollowUpReadMore } from '@/legal_crm_module/domains/follow_up';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';

@@ -7,12 +7,12 @@ import {
   ActionItemMenuEnum,
   ActorTypeEnum,
 } from '@/legal_crm_module/domains/action/model/ActionEnums.ts';
+import type { ActionListViewModel } from '@/legal_crm_module/domains/action/model/ActionListModels.ts';
 import type { ActionTimeModel } from '@/legal_crm_module/domains/action/model/ActionTimeModel.ts';
+import { FollowUpActionCard } from '@/legal_crm_module/domains/action/ui/FollowUpActionCard.tsx';
 import { FollowUpReadMore } from '@/legal_crm_module/domains/follow_up';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import type { ActionListViewModel } from '../ActionListModels.ts';
-import { FollowUpActionCard } from './FollowUpActionCard.tsx';
 
 const personGlyph = { codePoint: 0xf007 };
 

@@ -4,9 +4,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
 import { LegalCrmTheme } from '@/legal_crm_module/common/theme/LegalCrmTheme.ts';
 import { ActionItemMenuEnum } from '@/legal_crm_module/domains/action/model/ActionEnums.ts';
+import {
+  ActionListViewModel,
+  FollowUpAndDossierDetailsViewModel,
+} from '@/legal_crm_module/domains/action/model/ActionListModels.ts';
 import { ActionTimeModel } from '@/legal_crm_module/domains/action/model/ActionTimeModel.ts';
 import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import { ActionListViewModel, FollowUpAndDossierDetailsViewModel } from '../ActionListModels.ts';
 import { ActionListItem } from './ActionListItem.tsx';
 import { FollowUpInfoHeader } from './FollowUpInfoHeader.tsx';
 

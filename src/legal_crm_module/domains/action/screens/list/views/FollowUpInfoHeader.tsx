@@ -6,13 +6,13 @@ import { CrmDetailsPageShimmer } from '@/legal_crm_module/common/frame/shimmer/C
 import { CustomShimmer } from '@/legal_crm_module/common/frame/shimmer/CustomShimmer.tsx';
 import { LabelledValue } from '@/legal_crm_module/common/list_pieces/LabelledValue.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
+import type { FollowUpAndDossierDetailsViewModel } from '@/legal_crm_module/domains/action/model/ActionListModels.ts';
 import { FollowUpCard, FollowUpReadMore } from '@/legal_crm_module/domains/follow_up';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
-import type { FollowUpAndDossierDetailsViewModel } from '../ActionListModels.ts';
 
 const row = { display: 'flex', gap: 4, alignItems: 'baseline', flexWrap: 'wrap' } as const;
 const ends = {

@@ -10,9 +10,9 @@ import type { ActionResultLabelEnum } from '@/legal_crm_module/common/models/Act
 import type { ActionStatusEnum } from '@/legal_crm_module/common/models/ActionStatusEnum.ts';
 import type { ActionItemMenuEnum } from '@/legal_crm_module/domains/action/model/ActionEnums.ts';
 import type { ActionTimeModel } from '@/legal_crm_module/domains/action/model/ActionTimeModel.ts';
+import { ActionItemMenuButton } from '@/legal_crm_module/domains/action/ui/ActionItemMenuButton.tsx';
 import { ActionScheduleRow } from '@/legal_crm_module/domains/action/ui/ActionScheduleRow.tsx';
 import { FollowUpReadMore } from '@/legal_crm_module/domains/follow_up';
-import { ActionItemMenuButton } from './ActionItemMenuButton.tsx';
 
 /** What a follow-up action's card shows of it whichever list it is in; its status comes apart. */
 export interface FollowUpActionCardData {
