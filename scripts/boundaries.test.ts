@@ -422,6 +422,24 @@ describe.each(MODULES)('a repository or controller planted in %s', (module) => {
   ])('%s sits where its kind belongs', (file) => {
     expect(found({ ...base, [file]: 'export const x = 1;\n' })).toEqual([]);
   });
+
+  const CLASS = 'repository class declared outside an api/ folder';
+  const declares = (line: string) => `const x = 1;\n\n${line} {\n  y = x;\n}\n`;
+
+  it.each([
+    [`${M}/domains/a/screens/list/ListController.ts`, 'export class ListRepository', CLASS],
+    [`${M}/domains/a/model/PickerController.ts`, 'class PickerRepository extends Base', CLASS],
+    [`${M}/domains/a/screens/list/ListBindings.ts`, 'export abstract class ListRepository', CLASS],
+    [`${M}/common/views/View.tsx`, '  export class ViewRepository', CLASS],
+    [`${M}/domains/a/api/ListRepository.ts`, 'export class ListRepository', null],
+    [`${M}/domains/a/api/listReads.ts`, 'export class ListRepository', null],
+    [`${M}/domains/a/screens/list/ListController.ts`, 'export class ListRepositoryView', null],
+    [`${M}/domains/a/screens/list/ListController.ts`, 'export class ListController', null],
+    [`${M}/domains/a/screens/list/ListController.test.ts`, 'class FakeRepository', null],
+  ])('%s declaring "%s": %s', (file, line, rule) => {
+    const expected = rule ? [`${rule}: ${file} -> ${file.slice(0, file.lastIndexOf('/'))}`] : [];
+    expect(found({ ...base, [file]: declares(line) })).toEqual(expected);
+  });
 });
 
 describe('the calendars', () => {

@@ -20,8 +20,9 @@
 // - A file of src/ (tests too) names another file of src/ two folders up or more through `@/`,
 //   not `../../`: a chain of `../` breaks when either file moves.
 // - A file of a module outside index.ts, shell/, common/<reason>/ and domains/<domain>/ fails.
-// - A repository or path table ("…Paths", the one name) of a module sits in an api/ folder; a domain's
-//   controller in the domain's model/ or in its screen's folder, beside the page.
+// - A repository or path table ("…Paths", the one name) of a module sits in an api/ folder, and no
+//   file elsewhere declares a repository class; a domain's controller in the domain's model/ or in
+//   its screen's folder, beside the page.
 // Tests and benches may put layers together; the folder rules are for the code that ships.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, posix, relative, resolve } from 'node:path';
@@ -99,17 +100,25 @@ export function modulePlace(file: string): ModulePlace | null {
 const REPOSITORY_FILE = /(Repository|Repositories|Paths)\.tsx?$/;
 /** A path table named otherwise than the one way, "…Paths". */
 const OTHER_PATHS_NAME = /(RepositoryUrls?|Urls?)\.tsx?$/;
+/** A repository class, declared in whatever file it sits. */
+const REPOSITORY_CLASS = /^[ \t]*(?:export[ \t]+)?(?:abstract[ \t]+)?class[ \t]+\w*Repository\b/m;
 /** A controller (or a screen family's controllers), by the name its file takes. */
 const CONTROLLER_FILE = /Controllers?\.tsx?$/;
 
-/** The folder a file of a module must sit in for its kind, or null when it sits right. */
-export function kindRule(file: string): string | null {
+/**
+ * The folder a file of a module must sit in for its kind, or null when it sits right; `source`,
+ * the file's text, tells a repository class declared in a file of another kind.
+ */
+export function kindRule(file: string, source = ''): string | null {
   const place = modulePlace(file);
   if (!place || !SHIPPED(file) || !SOURCE.test(file)) return null;
   const folders = file.split('/').slice(0, -1);
   if (OTHER_PATHS_NAME.test(file)) return 'path table not named …Paths';
   if (REPOSITORY_FILE.test(file) && !folders.includes('api')) {
     return 'repository outside an api/ folder';
+  }
+  if (REPOSITORY_CLASS.test(source) && !folders.includes('api')) {
+    return 'repository class declared outside an api/ folder';
   }
   if (CONTROLLER_FILE.test(file) && place.at.part === 'domain') {
     const layer = folders[4];
@@ -490,7 +499,7 @@ export function findViolations(root: string, folders: readonly string[]): Violat
       if (part === 'stray') {
         found.push({ rule: 'file outside the module layout', from: file, to: `src/${module}/` });
       }
-      const kind = kindRule(file);
+      const kind = kindRule(file, SOURCE.test(file) ? readFileSync(join(root, file), 'utf8') : '');
       if (kind) found.push({ rule: kind, from: file, to: dirname(file) });
     }
   }
