@@ -82,12 +82,16 @@ test('the categories, then the two tabs each paged on its own, and the totals ag
   expect(seen.filter((r) => r.path.startsWith('/dossier-incomes/9/')).map((r) => r.path)).toEqual([
     '/dossier-incomes/9/indirect-details',
   ]);
+  // The address's dossier must hold the plan: its plans of the category are read, 50 a page.
+  await expect
+    .poll(() => gets(seen, '/dossier-incomes/1005/1/all-with-installment'))
+    .toEqual(['limit=10&offset=0', 'limit=10&offset=0', 'limit=50&offset=0']);
   await page.getByRole('button', { name: 'بستن', exact: true }).click();
   await expect(page).toHaveURL(`${appUrl}${incomeList}`);
   await expect
     .poll(() => gets(seen, '/dossiers/1005/info-for-add-income').length)
     .toBe(headerBefore + 1);
-  expect(gets(seen, '/dossier-incomes/1005/1/all-with-installment')).toHaveLength(3);
+  expect(gets(seen, '/dossier-incomes/1005/1/all-with-installment')).toHaveLength(4);
   // Closed or left by the browser's back, the details give way to the plans' tab they came from.
   const plansTab = page.getByRole('tab', { name: 'درآمد با سررسید' });
   await expect(plansTab).toHaveAttribute('aria-selected', 'true');
@@ -132,6 +136,8 @@ test('an income paid at once: only its own details request, its payer and its do
   expect(seen.filter((r) => r.path.startsWith('/dossier-incomes/1/')).map((r) => r.path)).toEqual([
     '/dossier-incomes/1/details',
   ]);
+  // The address's dossier must hold the income: its incomes paid at once are read, 50 a page.
+  expect(gets(seen, '/dossier-incomes/1005/1/all')).toEqual(['limit=50&offset=0']);
   await expect(page.getByText('رسید حق‌الوکاله')).toBeVisible();
 });
 

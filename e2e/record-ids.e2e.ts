@@ -335,11 +335,20 @@ const otherFirmIds: Record<string, string> = {
 const idRoutes = screens.filter(
   (pattern) => pattern.startsWith('/crm') && /:(?!businessId)\w+Id\b/.test(pattern),
 );
-const variants = [
+// A finance record's pages name it by its own id under its dossier's: the seeded record under
+// another dossier of the same firm (one with records of its own) is not found there either.
+const financeRecordIds = /:(costId|incomeId)\b/;
+const otherDossierOfTheFirm = '1011';
+const variants: readonly Variant[] = [
   { name: 'an unknown id', id: () => '999999' },
   { name: 'an id that is no number', id: () => 'abc' },
   { name: "another firm's id", id: (param: string) => otherFirmIds[param] },
-] as const;
+  {
+    name: 'a record under another dossier of the firm',
+    id: (param: string) => (param === 'dossierId' ? otherDossierOfTheFirm : undefined),
+    applies: (pattern: string) => financeRecordIds.test(pattern),
+  },
+];
 const perWalk = 8;
 
 // The support and marketing pages with an id, from their modules' own route records: the
@@ -362,7 +371,12 @@ const moduleAddress = (path: string) =>
     .replace(':status', '1')
     .replace(/:subjectUniqueId\b/, 'legal-crm');
 
-type Variant = { name: string; id: (param: string) => string | undefined };
+type Variant = {
+  name: string;
+  id: (param: string) => string | undefined;
+  /** Which routes the variant is tried on; every route of the walk unless given. */
+  applies?: (pattern: string) => boolean;
+};
 
 /**
  * Opens every route of the group with each variant's ids and gives what went wrong: a page
@@ -377,6 +391,7 @@ async function wrongOnRoutes(
   const wrong: string[] = [];
   for (const pattern of group) {
     for (const variant of walk.variants) {
+      if (variant.applies && !variant.applies(pattern)) continue;
       let replaced = false;
       const path = pattern.replace(walk.ids, (whole, param: string) => {
         const id = variant.id(param);

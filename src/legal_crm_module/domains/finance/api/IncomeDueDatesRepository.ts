@@ -20,6 +20,7 @@ import {
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
 import { PayerDialogInfoViewModel } from '@/legal_crm_module/domains/finance/model/StakeholderInfoModels.ts';
 import { DossierFinanceRepository } from './DossierFinanceRepository.ts';
+import { DossierIncomesRepository } from './DossierIncomesRepository.ts';
 import { FinancePaths } from './FinancePaths.ts';
 import { recordDocumentCreate } from './financeCreates.ts';
 import { contractReply } from './miscFinanceReplies.ts';
@@ -104,9 +105,9 @@ export class MiscIncomeDueDateDetailsRepository extends DossierIncomeDueDetailsR
   }
 }
 
-/** A dossier income's plan: its totals and its due dates, and the dossier's header. */
+/** A dossier income's plan: its totals and its due dates, the dossier's header and plans. */
 export class DossierIncomeDueDatesListRepository
-  extends DossierFinanceRepository
+  extends DossierIncomesRepository
   implements DueDatesRequests
 {
   fetchIncomeInfo(incomeId: number) {

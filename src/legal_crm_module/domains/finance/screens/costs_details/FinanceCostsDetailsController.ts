@@ -6,7 +6,7 @@ import { DossierCostListRepository } from '@/legal_crm_module/domains/finance/ap
 import { StakeholderInfoRequests } from '@/legal_crm_module/domains/finance/api/StakeholderInfoRequests.ts';
 import type { CostsDetailsViewModel } from '@/legal_crm_module/domains/finance/model/CostsDetailsModels.ts';
 import type { FinanceEnumMember } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
-import { readPathDossier } from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
+import { readPathRecord } from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import { RecordDocumentsState } from '@/legal_crm_module/domains/finance/model/RecordDocumentsState.ts';
 import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -80,15 +80,18 @@ export class FinanceCostsDetailsController extends CostDetailsController {
 
   override onInit(): void {
     super.onInit();
-    void readPathDossier(
+    void readPathRecord(
       this.state,
-      () =>
-        this._dossierCosts.fetchAllCategoriesCosts(
-          this.categoryId.id,
-          this.dossierId,
-          new NiloCancelToken(),
-        ),
-      (costs) => costs.some((cost) => cost.id === this.costId),
+      {
+        paged: false,
+        read: () =>
+          this._dossierCosts.fetchAllCategoriesCosts(
+            this.categoryId.id,
+            this.dossierId,
+            new NiloCancelToken(),
+          ),
+      },
+      this.costId,
     );
   }
 

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import type { IncomeDetailsRepository } from '@/legal_crm_module/domains/finance/api/DossierIncomeDetailsRepository.ts';
+import type { DossierIncomesRepository } from '@/legal_crm_module/domains/finance/api/DossierIncomesRepository.ts';
 import { IncomeCategoriesEnum } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import {
   IncomeByInstallmentDetailsViewModel,
@@ -70,6 +71,40 @@ describe('an income’s details', () => {
       expect(await c.documents.onAdded(document)).toBe(true);
       expect(repo[own]).toHaveBeenCalledTimes(2);
       expect(repo[other]).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe("an income's details under the address's dossier", () => {
+  it.each([
+    [false, 'fetchAllIncomes', [{ id: 5 }, { id: 7 }], null],
+    [false, 'fetchAllIncomes', [{ id: 5 }], 'notFound'],
+    [true, 'fetchAllInstallmentIncomes', [{ id: 7 }], null],
+    [true, 'fetchAllInstallmentIncomes', [], 'notFound'],
+  ] as const)(
+    'isByInstallment %s: looked for in %s, which lists %j',
+    async (byPlan, list, rows, denial) => {
+      const incomes = {
+        fetchAllIncomes: vi.fn(async () => new Right(byPlan ? [] : rows)),
+        fetchAllInstallmentIncomes: vi.fn(async () => new Right(byPlan ? rows : [])),
+      };
+      const c = new DossierIncomeDetailsController(
+        7,
+        byPlan,
+        1005,
+        IncomeCategoriesEnum.attorneyFees,
+        repository() as unknown as IncomeDetailsRepository,
+        incomes as unknown as DossierIncomesRepository,
+      );
+      c.onInit();
+      await vi.waitFor(() => expect(incomes[list]).toHaveBeenCalled());
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(incomes[list].mock.calls[0]).toEqual([
+        1005,
+        IncomeCategoriesEnum.attorneyFees.id,
+        { limit: '50', offset: '0' },
+      ]);
+      expect(c.state.access.denial).toBe(denial);
     },
   );
 });

@@ -1,15 +1,18 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
-import { DossierFinanceRepository } from '@/legal_crm_module/domains/finance/api/DossierFinanceRepository.ts';
 import { IncomeDetailsRepository } from '@/legal_crm_module/domains/finance/api/DossierIncomeDetailsRepository.ts';
+import { DossierIncomesRepository } from '@/legal_crm_module/domains/finance/api/DossierIncomesRepository.ts';
 import { StakeholderInfoRequests } from '@/legal_crm_module/domains/finance/api/StakeholderInfoRequests.ts';
 import type { FinanceEnumMember } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import type {
   IncomeByInstallmentDetailsViewModel,
   IncomeDetailsViewModel,
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
-import { readPathDossier } from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
+import {
+  incomesOfDossier,
+  readPathRecord,
+} from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import { RecordDocumentsState } from '@/legal_crm_module/domains/finance/model/RecordDocumentsState.ts';
 import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -132,16 +135,23 @@ export class DossierIncomeDetailsController extends IncomeDetailsController {
     readonly dossierId: number,
     category: FinanceEnumMember,
     repository: IncomeDetailsRepository = new IncomeDetailsRepository(),
-    private readonly _dossiers = new DossierFinanceRepository(),
+    private readonly _dossierIncomes = new DossierIncomesRepository(),
   ) {
     super(incomeId, isByInstallment, category, repository);
   }
 
-  /** The address's dossier is read beside the income: another firm's shows the not-found page. */
+  /** The address's dossier must list the income among its incomes of the category and kind. */
   override onInit(): void {
     super.onInit();
-    void readPathDossier(this.state, () =>
-      this._dossiers.fetchDossierDetailsForFinancial(this.dossierId),
+    void readPathRecord(
+      this.state,
+      incomesOfDossier(
+        this._dossierIncomes,
+        this.dossierId,
+        this.category.id,
+        this.isByInstallment,
+      ),
+      this.incomeId,
     );
   }
 

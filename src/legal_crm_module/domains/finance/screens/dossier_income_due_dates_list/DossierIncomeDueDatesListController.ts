@@ -3,7 +3,11 @@ import { DossierIncomeDueDatesListRepository } from '@/legal_crm_module/domains/
 import type { DossierDetailsFinancialViewModel } from '@/legal_crm_module/domains/finance/model/DossierFinanceModels.ts';
 import { DueDatesListController } from '@/legal_crm_module/domains/finance/model/DueDatesListController.ts';
 import type { FinanceEnumMember } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
-import { readPathDossier } from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
+import {
+  incomesOfDossier,
+  readPathDossier,
+  readPathRecord,
+} from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 
 /** A dossier income's due dates, under the plan's totals and the dossier's details. */
@@ -19,6 +23,16 @@ export class DossierIncomeDueDatesListController extends DueDatesListController 
   ) {
     super(incomeId, _repository);
     makeObservable(this, { isDetailsLoading: observable, dossierDetails: observableRef });
+  }
+
+  /** The address's dossier must list the plan among its planned incomes of the category. */
+  override onInit(): void {
+    super.onInit();
+    void readPathRecord(
+      this.summary,
+      incomesOfDossier(this._repository, this.dossierId, this.category.id, true),
+      this.incomeId,
+    );
   }
 
   protected override async _afterIncomeInfo(): Promise<void> {
