@@ -21,6 +21,9 @@ const pages = [
 
 afterEach(() => AuthenticationModuleParameters.instance.setSignedIn(false));
 
+/** After the tasks queued so far. */
+const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
+
 describe('AppShellController.onRedirect hands the app controller only routes of the app', () => {
   it.each<[string, string | null, string | null]>([
     ['a route with its own query, intact', '/crm?tab=2&q=a%26b', '/crm?tab=2&q=a%26b'],
@@ -81,7 +84,13 @@ describe('AppShellController.prepareRedirect loads ahead the page the redirect o
     );
 
     shell.prepareRedirect(route);
+    // Not in the task that asked, nor in one task together.
+    expect(loaders[loaded]).not.toHaveBeenCalled();
+    expect(prepareRedirect).not.toHaveBeenCalled();
+    await nextTask();
     expect(loaders[loaded]).toHaveBeenCalledTimes(1);
+    expect(prepareRedirect).not.toHaveBeenCalled();
+    await nextTask();
     expect(loaders[loaded === 'home' ? 'client' : 'home']).not.toHaveBeenCalled();
     expect(prepareRedirect).toHaveBeenCalledTimes(1);
     nav.stop();

@@ -46,16 +46,18 @@ export class AppShellController {
   /**
    * While the splash waits: the page of the route the redirect will open (home for a route it
    * will not open) and the redirect's own code load ahead; nothing is sent to the back end.
+   * Each sets off all its files at once, so each goes in a task of its own, one after the other
+   * after the one that asked: together, and with the answer that asked, they made one long task.
    */
   prepareRedirect(route: string | null): void {
     const path = this._opens(route) ? route.split(/[?#]/)[0] : legalHomeRoute.path;
-    this._navigator()
-      .match(path)
-      ?.page.preload()
-      .catch(() => {
+    const page = this._navigator().match(path)?.page;
+    setTimeout(() => {
+      page?.preload().catch(() => {
         // Only a head start: opening the page fetches it again and shows a failure.
       });
-    this._controller().prepareRedirect();
+      setTimeout(() => this._controller().prepareRedirect(), 0);
+    }, 0);
   }
 
   private _opens(route: string | null): route is string {
