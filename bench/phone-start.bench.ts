@@ -9,8 +9,9 @@
 // NILO_BENCH_ONLY=chat (only the named parts, by commas, of: start, drawer, tabs, cash, screens,
 // reports, chat, follow-ups, deep-link, navigations; the minimal app runs only what those are
 // set beside),
-// NILO_BENCH_TRACE=chat.json (a DevTools trace of the first run's chat scroll, with JS samples;
-// the build's files and source maps are copied to its folder's assets/, to read the samples back),
+// NILO_BENCH_TRACE=scroll.json (a DevTools trace of the first run's chat scroll, or of its
+// follow-up list's when the chat is not run, with JS samples; the build's files and source maps
+// are copied to its folder's assets/, to read the samples back),
 // NILO_BENCH_TRACE_NAVIGATIONS=traces (a trace of one more warm navigation to each screen in the
 // first run, after the timed ones, in that folder, named by the screen, with the build's files).
 import { cpSync } from 'node:fs';
@@ -309,11 +310,10 @@ async function tracedNavigation(
   shown: (page: Page) => Locator,
   file: string,
 ): Promise<void> {
-  await browser.startTracing(page, { path: file, categories: TRACE_CATEGORIES });
-  await page.goto(`${app.url}${path}`);
-  await shown(page).waitFor({ timeout: 60_000 });
-  await browser.stopTracing();
-  cpSync(join(app.outDir, 'assets'), join(dirname(file), 'assets'), { recursive: true });
+  await traced(page, file, async () => {
+    await page.goto(`${app.url}${path}`);
+    await shown(page).waitFor({ timeout: 60_000 });
+  });
 }
 
 /** Counts, in every page the context loads, the long tasks' time beyond 50 ms each. */
@@ -381,11 +381,21 @@ function seedFollowUps(store: SandboxStore, count: number): void {
 }
 
 /** A list scrolled down for the scroll's time: its p95 frame, slow frames and long tasks. */
-async function listScroll(page: Page, selector: string): Promise<ListScroll> {
+async function listScroll(page: Page, selector: string, trace?: string): Promise<ListScroll> {
   await page.locator(selector).first().waitFor({ timeout: 60_000 });
   const options: ScrollOptions = { ...SCROLL, selector, direction: 'down' };
-  const run = await page.evaluate(scrollUpInPage, options);
+  const run = await traced(page, trace, () => page.evaluate(scrollUpInPage, options));
   return frameSummary(run, SCROLL.durationMs);
+}
+
+/** What `step` does, recorded as a DevTools trace into `trace` when one is named. */
+async function traced<T>(page: Page, trace: string | undefined, step: () => Promise<T>) {
+  if (!trace) return step();
+  await browser.startTracing(page, { path: trace, categories: TRACE_CATEGORIES });
+  const result = await step();
+  await browser.stopTracing();
+  cpSync(join(app.outDir, 'assets'), join(dirname(trace), 'assets'), { recursive: true });
+  return result;
 }
 
 type ListScroll = ReturnType<typeof frameSummary>;
@@ -399,12 +409,9 @@ interface ChatScroll {
 
 async function chatScroll(page: Page, selector: string, trace?: string): Promise<ChatScroll> {
   await page.locator(selector).first().waitFor({ timeout: 60_000 });
-  if (trace) await browser.startTracing(page, { path: trace, categories: TRACE_CATEGORIES });
-  const run = await page.evaluate(scrollUpInPage, { ...SCROLL, selector });
-  if (trace) {
-    await browser.stopTracing();
-    cpSync(join(app.outDir, 'assets'), join(dirname(trace), 'assets'), { recursive: true });
-  }
+  const run = await traced(page, trace, () =>
+    page.evaluate(scrollUpInPage, { ...SCROLL, selector }),
+  );
   return {
     ...frameSummary(run, SCROLL.durationMs),
     reached: CHAT_MESSAGES - run.oldestReached + 1,
@@ -556,7 +563,8 @@ async function runApp(first: boolean): Promise<AppRun> {
   // A dossier's follow-up list of many rows, scrolled down as it pages.
   if (runs('follow-ups')) {
     await tapped.goto(`${app.url}${FOLLOW_UP_LIST}`);
-    run.followUps = await listScroll(tapped, 'main article');
+    const trace = first && !runs('chat') ? TRACE_FILE : undefined;
+    run.followUps = await listScroll(tapped, 'main article', trace);
   }
 
   // Last, as home installs the app's worker, which would answer the reloads above.

@@ -19,6 +19,23 @@ it('runs only the last action of a burst, a delay after it', () => {
   expect(ran).toEqual(['b']);
 });
 
+it('keeps one timer for a burst, called at every frame, and runs a delay after its last call', () => {
+  const timers = vi.spyOn(globalThis, 'setTimeout');
+  const action = vi.fn();
+  const debouncer = new Debouncer(500);
+  for (let frame = 0; frame < 60; frame++) {
+    debouncer.debounce(action);
+    vi.advanceTimersByTime(16);
+  }
+  // Sixty calls over 960 ms: two timers so far, not sixty.
+  expect(timers.mock.calls.length).toBeLessThanOrEqual(2);
+  vi.advanceTimersByTime(500 - 16 - 1);
+  expect(action).not.toHaveBeenCalled();
+  vi.advanceTimersByTime(1);
+  expect(action).toHaveBeenCalledTimes(1);
+  timers.mockRestore();
+});
+
 it('drops a cancelled action', () => {
   const action = vi.fn();
   const debouncer = new Debouncer(50);

@@ -1,4 +1,4 @@
-import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import type { VirtualItem } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { EdgeInsets, type NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
@@ -20,7 +20,8 @@ import { useClientSize } from './useClientSize.ts';
 import { pagedLoadMoreState, useLoadMore, virtualizerMetrics } from './useLoadMore.ts';
 import { useOverscanAfterFirstRows } from './useOverscanAfterFirstRows.ts';
 import { usePullToRefresh } from './usePullToRefresh.ts';
-import { elementOffsetByFrame } from './useTransitionVirtualizer.ts';
+import { useRowsByFrame } from './useRowsByFrame.ts';
+import { useTransitionVirtualizer } from './useTransitionVirtualizer.ts';
 
 export interface NiloPagedViewProps<T> {
   handler: NiloListSource<T>;
@@ -91,10 +92,9 @@ function GridView<T>(props: NiloGridViewProps<T>) {
   const cells = count + (footer ? 1 : 0);
   const rows = Math.ceil(cells / geometry.columns);
   const overscan = useOverscanAfterFirstRows(count > 0, 3);
-  const virtualizer = useVirtualizer<Element, Element>({
+  const virtualizer = useTransitionVirtualizer({
     count: rows,
     getScrollElement: () => scrollRef.current,
-    observeElementOffset: elementOffsetByFrame,
     estimateSize: () => geometry.rowHeight,
     overscan,
     paddingStart: padding.top ?? 0,
@@ -111,6 +111,7 @@ function GridView<T>(props: NiloGridViewProps<T>) {
     { measured: () => virtualizerMetrics(virtualizer, false) },
   );
   const pull = usePullToRefresh(scrollRef, props.onRefresh);
+  const windowRows = useRowsByFrame(virtualizer, false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new row height re-lays the rows
   useEffect(() => virtualizer.measure(), [virtualizer, geometry.rowHeight]);
 
@@ -140,6 +141,7 @@ function GridView<T>(props: NiloGridViewProps<T>) {
       </NiloListStateBox>
     );
   } else {
+    // A row's layout stays in the row, so the rows a scroll brings lay out nothing around them.
     const rowStyle = (start: number) =>
       ({
         position: 'absolute',
@@ -149,6 +151,7 @@ function GridView<T>(props: NiloGridViewProps<T>) {
         display: 'flex',
         gap: columnSpacing,
         paddingInlineStart: columnSpacing / 2,
+        contain: 'layout style',
       }) as const;
     const cellStyle = {
       boxSizing: 'border-box',
@@ -157,11 +160,10 @@ function GridView<T>(props: NiloGridViewProps<T>) {
       paddingBlockStart: rowSpacing,
       flexShrink: 0,
     } as const;
-    const virtualRows = virtualizer.getVirtualItems();
     // The loading or retry cell is laid over its place beside the list element, since a list
     // holds only its items; the spacers before it let clicks through to the cells under them.
     const footerRow = footer
-      ? virtualRows.find((row) => (row.index + 1) * geometry.columns >= cells)
+      ? windowRows.find((row) => (row.index + 1) * geometry.columns >= cells)
       : undefined;
     content = (
       <div style={{ position: 'relative', blockSize: virtualizer.getTotalSize() }}>
@@ -170,7 +172,7 @@ function GridView<T>(props: NiloGridViewProps<T>) {
           busy={loader.loading}
           style={{ position: 'absolute', inset: 0 }}
         >
-          {gridRows(props, virtualRows, { columns: geometry.columns, rowStyle, cellStyle })}
+          {gridRows(props, windowRows, { columns: geometry.columns, rowStyle, cellStyle })}
         </NiloListBox>
         {footerRow ? (
           <div style={{ ...rowStyle(footerRow.start), pointerEvents: 'none' }}>

@@ -1,12 +1,13 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createRef, type Ref } from 'react';
+import { createRef, Profiler, type Ref } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
 import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { stubLayout } from './layoutStub.ts';
 import { NiloGridView } from './NiloGridView.tsx';
-import { NiloListView, newRowsPerBuild, rowsToDraw } from './NiloListView.tsx';
+import { NiloListView } from './NiloListView.tsx';
 import type { NiloListViewState } from './NiloListViewState.ts';
+import { newRowsPerBuild, rowsToDraw } from './useRowsByFrame.ts';
 
 let restoreLayout: () => void = () => {};
 beforeAll(async () => {
@@ -79,6 +80,8 @@ function layoutReads(run: () => void): string[] {
   const reads: string[] = [];
   const restore: (() => void)[] = [];
   const sizes = [
+    'scrollTop',
+    'scrollLeft',
     'scrollHeight',
     'scrollWidth',
     'clientHeight',
@@ -176,6 +179,68 @@ describe('loading more as a 500-row view scrolls', () => {
   );
 });
 
+describe('scrolling a 500-row view within its window', () => {
+  it.each([
+    [
+      'list',
+      (handler: NiloListViewHandler<Dossier>) => (
+        <NiloListView handler={handler} itemBuilder={row} estimatedItemSize={64} />
+      ),
+    ],
+    [
+      'grid',
+      (handler: NiloListViewHandler<Dossier>) => (
+        <NiloGridView handler={handler} itemBuilder={row} itemHeight={120} itemWidth={200} />
+      ),
+    ],
+  ])('a %s commits nothing: its scrollbar moves by its own style', (_name, view) => {
+    vi.useFakeTimers({
+      toFake: [
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'setTimeout',
+        'clearTimeout',
+        'performance',
+      ],
+    });
+    // Every box's content is taller than the box, so the scrollbar shows its thumb.
+    const scrollHeight = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollHeight');
+    Object.defineProperty(HTMLElement.prototype, 'scrollHeight', {
+      configurable: true,
+      get: () => 30_000,
+    });
+    try {
+      let commits = 0;
+      render(
+        <Profiler id="view" onRender={() => commits++}>
+          {view(handlerOf(dossiers(500)))}
+        </Profiler>,
+      );
+      const scroller = screen.getByRole('list').closest('[style*="overflow"]') as HTMLElement;
+      const scrollTo = (top: number) => {
+        act(() => {
+          scroller.scrollTop = top;
+          fireEvent.scroll(scroller);
+        });
+        act(() => vi.advanceTimersToNextFrame());
+      };
+      for (let frame = 0; frame < 8; frame++) act(() => vi.advanceTimersToNextFrame());
+      // The first scroll starts the gesture, which the window draws once.
+      scrollTo(2);
+      commits = 0;
+      // A few pixels a frame, as a finger moves: no row comes or goes.
+      for (const top of [4, 6, 8, 10, 12]) scrollTo(top);
+      expect(commits).toBe(0);
+      const thumb = document.querySelector<HTMLElement>('[data-nilo-scrollbar-thumb]');
+      expect(thumb?.style.transform).toMatch(/^translateY\(0\.\d+px\)$/);
+      expect(thumb?.style.opacity).toBe('1');
+    } finally {
+      if (scrollHeight) Object.defineProperty(HTMLElement.prototype, 'scrollHeight', scrollHeight);
+      else delete (HTMLElement.prototype as { scrollHeight?: number }).scrollHeight;
+    }
+  });
+});
+
 describe('rows beyond the visible part', () => {
   const windowRow = (index: number) => ({ index, key: `k${index}` });
   const rows = [2, 3, 4, 5, 6, 7, 8].map(windowRow);
@@ -208,9 +273,15 @@ describe('rows beyond the visible part', () => {
 });
 
 describe('the grid’s first rows', () => {
-  it('are the visible ones alone, with the rows past the window drawn in the next frame', () => {
+  it('are the visible ones alone, with the rows past the window drawn one a frame after them', () => {
     vi.useFakeTimers({
-      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+      toFake: [
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'setTimeout',
+        'clearTimeout',
+        'performance',
+      ],
     });
     // 800 × 600: four columns of 200, five rows of 120 in view.
     render(
@@ -224,9 +295,15 @@ describe('the grid’s first rows', () => {
     const first = screen.getAllByRole('listitem').length;
     expect(first).toBeGreaterThanOrEqual(5 * 4);
     expect(first).toBeLessThanOrEqual(6 * 4);
-    // The frame and the timer after it, however late a busy machine would run them.
-    act(() => vi.advanceTimersByTime(50));
-    expect(screen.getAllByRole('listitem')).toHaveLength(first + 3 * 4);
+    // Each frame (and the timer after the first) adds at most a row of four, up to three rows.
+    const counts = [first];
+    for (let frame = 0; frame < 6; frame++) {
+      act(() => vi.advanceTimersByTime(20));
+      counts.push(screen.getAllByRole('listitem').length);
+    }
+    const added = counts.slice(1).map((count, i) => count - counts[i]);
+    expect(Math.max(...added)).toBeLessThanOrEqual(4);
+    expect(counts.at(-1)).toBe(first + 3 * 4);
   });
 });
 

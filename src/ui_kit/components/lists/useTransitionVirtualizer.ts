@@ -7,6 +7,7 @@ import {
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 import { startTransition, useLayoutEffect, useReducer, useState } from 'react';
+import { Debouncer } from '@/ui_kit/utils/Debouncer.ts';
 
 export type TransitionVirtualizerOptions = PartialKeys<
   VirtualizerOptions<Element, Element>,
@@ -77,26 +78,26 @@ export function offsetByFrame(
     const element = instance.scrollElement;
     if (!element) return;
     let frame = 0;
-    let rest: ReturnType<typeof setTimeout> | undefined;
+    const rest = new Debouncer(scrollRestMs);
     const onFrame = () => {
       frame = 0;
       report(read(element, instance), true);
     };
+    const onRest = () => {
+      cancelAnimationFrame(frame);
+      frame = 0;
+      report(read(element, instance), false);
+    };
     const onScroll = () => {
       if (frame === 0) frame = requestAnimationFrame(onFrame);
-      clearTimeout(rest);
-      rest = setTimeout(() => {
-        cancelAnimationFrame(frame);
-        frame = 0;
-        report(read(element, instance), false);
-      }, scrollRestMs);
+      rest.debounce(onRest);
     };
     report(read(element, instance), false);
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
       element.removeEventListener('scroll', onScroll);
       cancelAnimationFrame(frame);
-      clearTimeout(rest);
+      rest.cancel();
     };
   };
 }

@@ -27,47 +27,38 @@ const minThumb = 18;
 const idleMs = 600;
 const fadeMs = 300;
 
-interface Thumb {
-  length: number;
-  offset: number;
-}
-
-/** A thin overlay scrollbar over a vertically scrolling box; native scrolling stays as it is. */
+/**
+ * A thin overlay scrollbar over a vertically scrolling box; native scrolling stays as it is.
+ * Scrolling renders nothing: the thumb is moved and shown by its own style, once a frame, from
+ * sizes read when the box or its content resizes.
+ */
 export function NiloScrollbar(props: NiloScrollbarProps) {
   const table = useNiloTheme();
   const ownRef = useRef<HTMLDivElement>(null);
   const box = props.scrollRef ?? ownRef;
-  const [thumb, setThumb] = useState<Thumb | null>(null);
-  const [active, setActive] = useState(false);
-  const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const thumbRef = useRef<HTMLDivElement>(null);
+  // The thumb's length; null while the content fits.
+  const [length, setLength] = useState<number | null>(null);
   const drag = useRef<{ startY: number; startScroll: number } | null>(null);
-
-  // The box's sizes, read when it or its content resizes; a scroll reads only its offset.
   const sizes = useRef({ clientHeight: 0, scrollHeight: 0 });
-  const place = useCallback(() => {
-    const element = box.current;
-    if (!element) return;
-    const { clientHeight, scrollHeight } = sizes.current;
-    if (scrollHeight <= clientHeight + 1) {
-      setThumb(null);
-      return;
-    }
-    const length = Math.max(minThumb, (clientHeight * clientHeight) / scrollHeight);
-    const offset = (element.scrollTop / (scrollHeight - clientHeight)) * (clientHeight - length);
-    setThumb({ length, offset });
-  }, [box]);
+  const always = props.thumbVisibility === true;
+  const motion = useRef<ThumbMotion | null>(null);
+  motion.current ??= new ThumbMotion(box, thumbRef, sizes);
+  motion.current.always = always;
+  motion.current.length = length ?? minThumb;
+
   const measure = useCallback(() => {
     const element = box.current;
     if (!element) return;
-    sizes.current = { clientHeight: element.clientHeight, scrollHeight: element.scrollHeight };
-    place();
-  }, [box, place]);
-
-  const wake = useCallback(() => {
-    setActive(true);
-    clearTimeout(idle.current);
-    idle.current = setTimeout(() => setActive(false), idleMs);
-  }, []);
+    const { clientHeight, scrollHeight } = element;
+    sizes.current = { clientHeight, scrollHeight };
+    setLength(
+      scrollHeight <= clientHeight + 1
+        ? null
+        : Math.max(minThumb, (clientHeight * clientHeight) / scrollHeight),
+    );
+    motion.current?.place();
+  }, [box]);
 
   useLayoutEffect(() => {
     const element = box.current;
@@ -83,14 +74,15 @@ export function NiloScrollbar(props: NiloScrollbarProps) {
     if (element.firstElementChild) observer.observe(element.firstElementChild);
     return () => observer.disconnect();
   }, [box, measure]);
-  useEffect(() => () => clearTimeout(idle.current), []);
+  useEffect(() => () => motion.current?.dispose(), []);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a thumb drawn anew (its length changed, or it came back) takes its place at once
+  useLayoutEffect(() => motion.current?.place(), [length]);
 
   const thickness = props.thickness ?? table.get('scrollbar-thickness', StyleKinds.number) ?? 6;
   const radius = props.radius ?? table.get('scrollbar-radius', StyleKinds.number) ?? thickness / 2;
   const color =
     table.get('scrollbar-thumbColor', StyleKinds.color) ??
     NiloColors.withOpacity(NiloColors.black, 0.35);
-  const shown = props.thumbVisibility === true || active;
 
   return (
     <div
@@ -99,18 +91,17 @@ export function NiloScrollbar(props: NiloScrollbarProps) {
       {/* Focusable while it overflows, so a keyboard can scroll it even with nothing focusable inside. */}
       <div
         ref={box}
-        tabIndex={thumb ? 0 : undefined}
-        onScroll={() => {
-          place();
-          wake();
-        }}
+        tabIndex={length !== null ? 0 : undefined}
+        onScroll={() => motion.current?.scrolled()}
         style={{ overflowY: 'auto', scrollbarWidth: 'none', minBlockSize: 0, ...props.style }}
       >
         <div>{props.children}</div>
       </div>
-      {thumb ? (
+      {length !== null ? (
         <div
+          ref={thumbRef}
           aria-hidden="true"
+          data-nilo-scrollbar-thumb=""
           onPointerDown={(event) => {
             const element = box.current;
             if (!element) return;
@@ -121,7 +112,7 @@ export function NiloScrollbar(props: NiloScrollbarProps) {
             const element = box.current;
             if (!drag.current || !element) return;
             const { clientHeight, scrollHeight } = sizes.current;
-            const track = clientHeight - thumb.length;
+            const track = clientHeight - length;
             const range = scrollHeight - clientHeight;
             element.scrollTop =
               drag.current.startScroll + ((event.clientY - drag.current.startY) * range) / track;
@@ -131,19 +122,89 @@ export function NiloScrollbar(props: NiloScrollbarProps) {
           }}
           style={{
             position: 'absolute',
-            insetBlockStart: thumb.offset,
+            insetBlockStart: 0,
             insetInlineEnd: 2,
             inlineSize: thickness,
-            blockSize: thumb.length,
+            blockSize: length,
             borderRadius: radius,
             background: NiloColors.css(color),
-            opacity: shown ? 1 : 0,
+            opacity: always ? 1 : 0,
             transition: `opacity ${fadeMs}ms`,
-            pointerEvents: shown ? 'auto' : 'none',
+            pointerEvents: always ? 'auto' : 'none',
             touchAction: 'none',
+            willChange: 'transform',
           }}
         />
       ) : null}
     </div>
   );
+}
+
+/**
+ * The thumb's place and visibility, written to its style: its offset once a frame while the
+ * box scrolls (read in the frame, never in the scroll event, where it would lay out what the
+ * last build changed), shown on a scroll and hidden `idleMs` after the last one, by one timer.
+ */
+class ThumbMotion {
+  always = false;
+  length = minThumb;
+  private _frame = 0;
+  private _idle: ReturnType<typeof setTimeout> | undefined;
+  private _lastScroll = 0;
+  private _shown = false;
+
+  constructor(
+    private readonly _box: RefObject<HTMLDivElement | null>,
+    private readonly _thumb: RefObject<HTMLDivElement | null>,
+    private readonly _sizes: RefObject<{ clientHeight: number; scrollHeight: number }>,
+  ) {}
+
+  scrolled(): void {
+    this._lastScroll = performance.now();
+    if (this._frame === 0) {
+      this._frame = requestAnimationFrame(() => {
+        this._frame = 0;
+        this.place();
+        this._show(true);
+      });
+    }
+    this._idle ??= setTimeout(() => this._rest(), idleMs);
+  }
+
+  /** Moves the thumb to the box's offset. */
+  place(): void {
+    const element = this._box.current;
+    const thumb = this._thumb.current;
+    if (!element || !thumb) return;
+    const { clientHeight, scrollHeight } = this._sizes.current;
+    const range = scrollHeight - clientHeight;
+    const offset = range > 0 ? (element.scrollTop / range) * (clientHeight - this.length) : 0;
+    thumb.style.transform = `translateY(${offset}px)`;
+  }
+
+  dispose(): void {
+    cancelAnimationFrame(this._frame);
+    this._frame = 0;
+    clearTimeout(this._idle);
+    this._idle = undefined;
+  }
+
+  // Hides the thumb once the box has rested; a scroll since the timer was set waits on.
+  private _rest(): void {
+    const waited = performance.now() - this._lastScroll;
+    if (waited < idleMs) {
+      this._idle = setTimeout(() => this._rest(), idleMs - waited);
+      return;
+    }
+    this._idle = undefined;
+    this._show(false);
+  }
+
+  private _show(shown: boolean): void {
+    const thumb = this._thumb.current;
+    if (!thumb || this.always || this._shown === shown) return;
+    this._shown = shown;
+    thumb.style.opacity = shown ? '1' : '0';
+    thumb.style.pointerEvents = shown ? 'auto' : 'none';
+  }
 }

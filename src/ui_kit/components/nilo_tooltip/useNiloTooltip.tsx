@@ -84,7 +84,13 @@ export function useNiloTooltip(text: string | undefined) {
   const enabled = text !== undefined && text !== '';
   const shown = enabled && open;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // Unmounted with the rows a scroll leaves: most never pressed, so most have no timer to clear.
+  useEffect(
+    () => () => {
+      if (timer.current !== undefined) clearTimeout(timer.current);
+    },
+    [],
+  );
   const setReference = useCallback((element: Element | null) => {
     reference.current = element;
   }, []);

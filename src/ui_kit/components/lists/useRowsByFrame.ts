@@ -1,0 +1,74 @@
+import type { VirtualItem, Virtualizer } from '@tanstack/react-virtual';
+import {
+  type Key,
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+} from 'react';
+
+/** Rows beyond the visible part that a background build draws anew, at most. */
+export const newRowsPerBuild = 1;
+
+/**
+ * The window's rows to draw: the visible ones at once, the ones beyond them (the overscan) a few
+ * a frame. A build outside a transition (new items, a resize) adds none of those; a background
+ * build adds at most `newRowsPerBuild`, nearest to the visible part first, and asks for the next
+ * frame's. On a slow phone each new row costs its style, layout and paint, so a page of items
+ * arriving, or a scroll catching up after a slow frame, is drawn over several frames, not in one.
+ */
+export function useRowsByFrame(
+  virtualizer: Virtualizer<Element, Element>,
+  /** This build's rows are not drawn: the list keeps its previous ones. */
+  undrawn: boolean,
+): VirtualItem[] {
+  const rows = virtualizer.getVirtualItems();
+  const urgent = useDeferredValue(rows) !== rows;
+  const drawn = useRef<ReadonlySet<Key>>(new Set());
+  const [, drawMore] = useReducer((builds: number) => builds + 1, 0);
+  const shown = rowsToDraw(
+    rows,
+    virtualizer.calculateRange(),
+    drawn.current,
+    urgent ? 0 : newRowsPerBuild,
+  );
+  const held = shown.length < rows.length;
+  useLayoutEffect(() => {
+    if (!undrawn) drawn.current = new Set(shown.map((row) => row.key));
+  });
+  useEffect(() => {
+    // A build outside a transition is followed by its deferred build, which goes on from here.
+    if (!held || urgent || undrawn) return;
+    const frame = requestAnimationFrame(() => startTransition(drawMore));
+    return () => cancelAnimationFrame(frame);
+  });
+  return shown;
+}
+
+/** The rows visible or drawn before, and up to `budget` others, nearest to the visible part. */
+export function rowsToDraw<R extends { index: number; key: Key }>(
+  rows: readonly R[],
+  range: { startIndex: number; endIndex: number } | null,
+  drawn: ReadonlySet<Key>,
+  budget: number,
+): R[] {
+  const visible = (row: R) =>
+    range !== null && row.index >= range.startIndex && row.index <= range.endIndex;
+  const distance = (row: R) =>
+    range === null
+      ? 0
+      : row.index < range.startIndex
+        ? range.startIndex - row.index
+        : row.index - range.endIndex;
+  const waiting = rows.filter((row) => !visible(row) && !drawn.has(row.key));
+  if (waiting.length <= budget) return rows.slice();
+  const added = new Set(
+    waiting
+      .sort((a, b) => distance(a) - distance(b))
+      .slice(0, budget)
+      .map((row) => row.key),
+  );
+  return rows.filter((row) => visible(row) || drawn.has(row.key) || added.has(row.key));
+}
