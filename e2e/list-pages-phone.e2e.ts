@@ -167,11 +167,18 @@ function scrollUntil(page: Page, shown: Shown, until: () => unknown, by = 500): 
 }
 
 /**
- * On to the list's end: its last row, and no loading or retry cell after it, as nothing is left;
+ * On to the list's end: all its `rows` in it, its last one drawn, and no loading or retry cell
+ * after it, as nothing is left (a window ending at the last row of a page holds none either);
  * then back to the top, so that every place has been read once at least.
  */
-async function readToEndAndBack(page: Page, scope: Locator, shown: Shown): Promise<void> {
+async function readToEndAndBack(
+  page: Page,
+  scope: Locator,
+  shown: Shown,
+  rows: number,
+): Promise<void> {
   await scrollUntil(page, shown, async () => {
+    expect(shown.size).toBe(rows);
     expect([...shown.at.keys()]).toContain(Math.max(1, shown.size));
     expect(await scope.locator('[data-nilo-list-state]').count()).toBe(0);
   });
@@ -241,7 +248,7 @@ for (const look of looks) {
         await expect.poll(() => answers.length, { timeout: afterTimer(slowMs) }).toBe(3);
         await answers[2];
       }
-      await readToEndAndBack(page, scope, shown);
+      await readToEndAndBack(page, scope, shown, list.stored.length);
 
       const replies = await Promise.all(answers);
       const rows = replies.filter((reply) => reply !== null).map(list.idsOf);
@@ -290,7 +297,7 @@ test("a court's branch list paged on a phone while another tab adds a branch sho
 
   const shown = listOf(page, scope, branches.card);
   await cards.first().hover();
-  await readToEndAndBack(page, scope, shown);
+  await readToEndAndBack(page, scope, shown, branches.stored.length + 1);
   const rows = (await Promise.all(answers)).filter((reply) => reply !== null).map(branches.idsOf);
   expect(shown.clashes).toEqual([]);
   expect(shown.inOrder()).toEqual(rows.flat());

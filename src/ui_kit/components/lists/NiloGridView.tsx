@@ -162,8 +162,9 @@ function GridView<T>(props: NiloGridViewProps<T>) {
     } as const;
     // The loading or retry cell is laid over its place beside the list element, since a list
     // holds only its items; the spacers before it let clicks through to the cells under them.
+    // It is drawn whenever the window holds it, not in its turn with the rows past the view.
     const footerRow = footer
-      ? windowRows.find((row) => (row.index + 1) * geometry.columns >= cells)
+      ? virtualizer.getVirtualItems().find((row) => (row.index + 1) * geometry.columns >= cells)
       : undefined;
     content = (
       <div style={{ position: 'relative', blockSize: virtualizer.getTotalSize() }}>
