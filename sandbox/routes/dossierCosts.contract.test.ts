@@ -17,6 +17,7 @@ import {
   CostCategoryEnum,
   PaymentMethodEnum,
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import { DossierCostViewModel } from '@/legal_crm_module/domains/finance/model/FinanceRegisterDossierCostModels.ts';
 import {
   CostTitleModel,
   DossierCostPayerViewModel,
@@ -25,7 +26,6 @@ import {
   FinanceAddDossierCostsController,
   FinanceEditDossierCostsController,
 } from '@/legal_crm_module/domains/finance/screens/register_dossier_costs/FinanceDossierCostsController.ts';
-import { DossierCostViewModel } from '@/legal_crm_module/domains/finance/screens/register_dossier_costs/FinanceRegisterDossierCostModels.ts';
 import { fillCostForm } from '@/legal_crm_module/domains/finance/testing/financeFormTesting.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';

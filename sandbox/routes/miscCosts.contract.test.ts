@@ -30,13 +30,13 @@ import {
   CostCategoryEnum,
   PaymentMethodEnum,
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import { MiscCostViewModel } from '@/legal_crm_module/domains/finance/model/MiscCostModifyModels.ts';
+import { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/MiscCostPayerViewModel.ts';
 import { CostTitleModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
 import {
   MiscCostAddController,
   MiscCostEditController,
 } from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostModifyController.ts';
-import { MiscCostViewModel } from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostModifyModels.ts';
-import { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostPayerViewModel.ts';
 import { fillCostForm } from '@/legal_crm_module/domains/finance/testing/financeFormTesting.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';

@@ -13,8 +13,8 @@ import type {
   CostMethodPath,
   CostTitleRequests,
 } from '@/legal_crm_module/domains/finance/model/CostFormController.ts';
+import { DossierCostViewModel } from '@/legal_crm_module/domains/finance/model/FinanceRegisterDossierCostModels.ts';
 import type { CostTitleModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
-import { DossierCostViewModel } from '../screens/register_dossier_costs/FinanceRegisterDossierCostModels.ts';
 
 export type { CostMethodPath };
 export const addCostByCashPath = createPath('/dossier-costs/by-cash');

@@ -13,8 +13,8 @@ import type {
   CostMethodPath,
   StoredCostViewModel,
 } from '@/legal_crm_module/domains/finance/model/CostFormController.ts';
-import { MiscCostViewModel } from '../screens/misc_cost_modify/MiscCostModifyModels.ts';
-import { MiscCostPayerViewModel } from '../screens/misc_cost_modify/MiscCostPayerViewModel.ts';
+import { MiscCostViewModel } from '@/legal_crm_module/domains/finance/model/MiscCostModifyModels.ts';
+import { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/MiscCostPayerViewModel.ts';
 
 export const miscFinanceLawyersPath = '/lawyers/all-for-misc-finance';
 export const miscFinanceClientsPath = '/client/all-for-misc-finance';

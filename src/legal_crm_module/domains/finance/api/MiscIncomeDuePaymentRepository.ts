@@ -10,7 +10,7 @@ import {
   StakeHolderTypeEnum,
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { IncomeDueInfoViewModel } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
-import type { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostPayerViewModel.ts';
+import type { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/MiscCostPayerViewModel.ts';
 
 /**
  * A payment against a misc due date: the due date's figures on the misc path, the firm's lawyers

@@ -4,8 +4,8 @@ import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePath
 import { MiscCostModifyRepository } from '@/legal_crm_module/domains/finance/api/MiscCostModifyRepository.ts';
 import { RegisterDossierIncomeRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeRepository.ts';
 import type { FinanceMethodPath } from '@/legal_crm_module/domains/finance/model/FinanceFormController.ts';
+import type { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/MiscCostPayerViewModel.ts';
 import { DossierIncomeViewModel } from '@/legal_crm_module/domains/finance/model/RegisterDossierIncomeModels.ts';
-import type { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostPayerViewModel.ts';
 
 export const addMiscIncomePaths: Record<FinanceMethodPath, CreatePath> = {
   cheque: createPath('/misc-incomes/add-by-cheque'),

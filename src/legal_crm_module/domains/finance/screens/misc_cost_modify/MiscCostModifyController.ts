@@ -15,8 +15,8 @@ import {
   FinancialActorTypeEnum,
   StakeHolderTypeEnum,
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/MiscCostPayerViewModel.ts';
 import { MiscFinanceRoutePaths } from '@/legal_crm_module/domains/finance/routes.ts';
-import { MiscCostPayerViewModel } from './MiscCostPayerViewModel.ts';
 
 /**
  * The form that records a misc cost of one category, or edits one: the cost form over the

@@ -1,10 +1,13 @@
+import {
+  type MiscCostPayerViewModel,
+  miscPersonLook,
+} from '@/legal_crm_module/domains/finance/model/MiscCostPayerViewModel.ts';
 import { CostFormFrame } from '@/legal_crm_module/domains/finance/ui/CostFormViews.tsx';
 import type { FinanceFormPeople } from '@/legal_crm_module/domains/finance/ui/FinanceFormPage.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { MisCostEditBinding, MiscCostAddBinding } from './MiscCostModifyBindings.ts';
 import { MiscCostModifyController } from './MiscCostModifyController.ts';
-import { type MiscCostPayerViewModel, miscPersonLook } from './MiscCostPayerViewModel.ts';
 
 /** The firm's lawyers or clients. */
 function firmPeople(c: MiscCostModifyController): FinanceFormPeople<MiscCostPayerViewModel> {

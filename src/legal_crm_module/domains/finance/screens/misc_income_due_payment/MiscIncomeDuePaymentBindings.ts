@@ -4,7 +4,7 @@ import {
   AddDuePaymentController,
   EditDuePaymentController,
 } from '@/legal_crm_module/domains/finance/model/DuePaymentFormController.ts';
-import { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostPayerViewModel.ts';
+import { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/MiscCostPayerViewModel.ts';
 import { paymentIdParam } from '@/legal_crm_module/domains/finance/screens/register_dossier_income_due_payment/DossierIncomeDuePaymentBindings.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';

@@ -1,9 +1,9 @@
 import { DuePaymentFormController } from '@/legal_crm_module/domains/finance/model/DuePaymentFormController.ts';
-import { MiscFinanceRoutePaths } from '@/legal_crm_module/domains/finance/routes.ts';
 import {
   type MiscCostPayerViewModel,
   miscPersonLook,
-} from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostPayerViewModel.ts';
+} from '@/legal_crm_module/domains/finance/model/MiscCostPayerViewModel.ts';
+import { MiscFinanceRoutePaths } from '@/legal_crm_module/domains/finance/routes.ts';
 import { DuePaymentFormFrame } from '@/legal_crm_module/domains/finance/ui/DuePaymentFormViews.tsx';
 import type { FinanceFormPeople } from '@/legal_crm_module/domains/finance/ui/FinanceFormPage.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';

@@ -16,9 +16,9 @@ import {
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import type { StoredRecordReads } from '@/legal_crm_module/domains/finance/model/FinanceFormController.ts';
 import { IncomePaymentFormController } from '@/legal_crm_module/domains/finance/model/IncomePaymentFormController.ts';
+import { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/MiscCostPayerViewModel.ts';
 import type { DossierIncomeViewModel } from '@/legal_crm_module/domains/finance/model/RegisterDossierIncomeModels.ts';
 import { MiscFinanceRoutePaths } from '@/legal_crm_module/domains/finance/routes.ts';
-import { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostPayerViewModel.ts';
 
 /** The firm's people as a stored misc income is matched against them, stamped with their kind. */
 export function stampedMiscPeople(

@@ -3,7 +3,7 @@ import { FinancialActorTypeEnum } from '@/legal_crm_module/domains/finance/model
 import {
   type MiscCostPayerViewModel,
   miscPersonLook,
-} from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostPayerViewModel.ts';
+} from '@/legal_crm_module/domains/finance/model/MiscCostPayerViewModel.ts';
 import { incomeBeneficiaryTexts } from '@/legal_crm_module/domains/finance/screens/register_dossier_income/IncomeFormPieces.tsx';
 import { financePeopleOps } from '@/legal_crm_module/domains/finance/ui/FinanceFormPage.tsx';
 

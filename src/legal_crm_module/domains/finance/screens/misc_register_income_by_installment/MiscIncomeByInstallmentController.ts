@@ -7,8 +7,8 @@ import {
   FinancialActorTypeEnum,
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { IncomePlanFormController } from '@/legal_crm_module/domains/finance/model/IncomePlanFormController.ts';
+import { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/MiscCostPayerViewModel.ts';
 import { MiscFinanceRoutePaths } from '@/legal_crm_module/domains/finance/routes.ts';
-import { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostPayerViewModel.ts';
 import {
   stampedMiscPeople,
   storedMiscIncomeReads,

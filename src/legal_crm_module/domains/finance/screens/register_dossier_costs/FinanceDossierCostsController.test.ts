@@ -8,6 +8,7 @@ import {
   FinancialActorTypeEnum,
   PaymentMethodEnum,
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import { DossierCostViewModel } from '@/legal_crm_module/domains/finance/model/FinanceRegisterDossierCostModels.ts';
 import { CostTitleModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
 import { fakeFormRepository } from '@/legal_crm_module/domains/finance/testing/financeFormTesting.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
@@ -16,7 +17,6 @@ import {
   FinanceAddDossierCostsController,
   FinanceEditDossierCostsController,
 } from './FinanceDossierCostsController.ts';
-import { DossierCostViewModel } from './FinanceRegisterDossierCostModels.ts';
 
 runInTimeZone('Asia/Tehran');
 beforeAll(() => initKitTestI18n('fa'));

@@ -3,7 +3,7 @@ import {
   FinancialActorTypeEnum,
   StakeHolderTypeEnum,
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
-import { MiscCostPayerViewModel } from './MiscCostPayerViewModel.ts';
+import { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/MiscCostPayerViewModel.ts';
 
 const mobile = { phoneNumber: '9120000000', countryCallingCode: '98' };
 
