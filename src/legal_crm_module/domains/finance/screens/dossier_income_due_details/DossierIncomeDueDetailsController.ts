@@ -1,9 +1,17 @@
-import { DossierIncomeDueDetailsRepository } from '@/legal_crm_module/domains/finance/api/IncomeDueDatesRepository.ts';
+import { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import {
+  DossierIncomeDueDatesListRepository,
+  DossierIncomeDueDetailsRepository,
+} from '@/legal_crm_module/domains/finance/api/IncomeDueDatesRepository.ts';
 import {
   DueDetailsController,
   type DueDetailsRequests,
 } from '@/legal_crm_module/domains/finance/model/DueDetailsController.ts';
 import type { FinanceEnumMember } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import {
+  incomesOfDossier,
+  readPathRecord,
+} from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 
 /** A due date of a dossier income's plan, and its payments. */
@@ -15,8 +23,32 @@ export class DossierIncomeDueDetailsController extends DueDetailsController {
     /** The plan's income: the payment pages' address names it; none from a notification. */
     readonly incomeId: number | null,
     repository: DueDetailsRequests = new DossierIncomeDueDetailsRepository(),
+    private readonly _dossierPlans = new DossierIncomeDueDatesListRepository(),
   ) {
     super(installmentId, repository);
+  }
+
+  /**
+   * Under a plan's address the dossier must list the plan among its plans of the category, and
+   * the plan the due date among its due dates; a notification's address names no plan.
+   */
+  override onInit(): void {
+    super.onInit();
+    const incomeId = this.incomeId;
+    if (incomeId === null) return;
+    void readPathRecord(
+      this.dueState,
+      incomesOfDossier(this._dossierPlans, this.dossierId, this.category.id, true),
+      incomeId,
+    );
+    void readPathRecord(
+      this.dueState,
+      {
+        paged: false,
+        read: () => this._dossierPlans.fetchDueDatesList(incomeId, new NiloCancelToken()),
+      },
+      this.installmentId,
+    );
   }
 
   get canOpenPayments(): boolean {
