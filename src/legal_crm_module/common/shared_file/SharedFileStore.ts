@@ -1,10 +1,12 @@
 import { IndexedDbDatabase } from '@/infrastructure/session/IndexedDbDatabase.ts';
+import { isSharedFileId } from './sharedFileId.ts';
+
+// The id is checked apart from the store, so a page that only reads it loads none of this.
+export { isSharedFileId, SHARED_FILE_ID_PARAMETER } from './sharedFileId.ts';
 
 // The share-target worker (public/share-target-sw.js) writes here under the same names.
 export const SHARED_FILE_DATABASE = 'nilo-share';
 export const SHARED_FILE_STORE = 'files';
-/** The one route parameter a shared file travels by: the worker's random id, nothing else. */
-export const SHARED_FILE_ID_PARAMETER = 'sharedFileId';
 
 /** A file shared into the app, as the worker kept it. */
 export interface SharedFileRecord {
@@ -13,13 +15,6 @@ export interface SharedFileRecord {
   type: string;
   blob: Blob;
   savedAt: number;
-}
-
-// The worker's ids are random UUIDs; any other text names nothing.
-const idPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-
-export function isSharedFileId(id: string | null | undefined): id is string {
-  return typeof id === 'string' && idPattern.test(id);
 }
 
 /** The files the share target kept, looked up by their opaque id only. */

@@ -2,7 +2,7 @@ import { routeFlag } from '@/legal_crm_module/common/routing/routeParams.ts';
 import {
   isSharedFileId,
   SHARED_FILE_ID_PARAMETER,
-} from '@/legal_crm_module/common/shared_file/SharedFileStore.ts';
+} from '@/legal_crm_module/common/shared_file/sharedFileId.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
