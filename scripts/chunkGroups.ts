@@ -4,9 +4,11 @@ import { fileURLToPath } from 'node:url';
  * Small shared pieces that the pages using one of them nearly always use together, each set
  * built into one file instead of one file per set of users (a form page fetched 60 files, most
  * of them under 3 KiB). Only modules that sit in one chunk today are named here: a module
- * copied into its users, or one that /crm or the first screen loads, would pull its whole group
- * in with it. A group takes only the files it names (`includeDependenciesRecursively: false`),
- * so what they import stays where it was.
+ * copied into its users, or one that start-up loads, would pull its whole group in with it, and
+ * /crm takes only groups it uses whole. A group takes only the files it names
+ * (`includeDependenciesRecursively: false`), so what they import stays where it was. Pieces go
+ * together when nearly the same pages load them, so a page that uses only some of a group's
+ * pieces fetches little more than before.
  *
  * A name is the file's path under its root, or under a module folder (`legal/…`) only its file
  * name, which the module must hold once (the module's folders move; its file names stay).
@@ -104,6 +106,7 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'legal/DateTimeUtils.ts',
     'infrastructure/http/recordDenial.ts',
     'infrastructure/http/RecordAccess.ts',
+    'legal/DocumentViewModel.ts',
     'legal/CrmEmptyListWidget.tsx',
     'legal/CrmSmallSpinner.tsx',
     'legal/CrmRetryButton.tsx',
@@ -140,6 +143,36 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'dates/hijri/hijriCalendar.ts',
     'dates/hijri/HijriDate.ts',
   ],
+  'http-basics': [
+    'infrastructure/http/pathIds.ts',
+    'infrastructure/http/readReply.ts',
+    'infrastructure/http/HttpClientUtils.ts',
+    'infrastructure/http/urlPath.ts',
+    'infrastructure/http/replyReaders.ts',
+  ],
+  'window-basics': [
+    'infrastructure/breakpoints/Breakpoint.ts',
+    'ui_kit/extensions/viewportSize.ts',
+    'ui_kit/utils/useTextDirection.ts',
+  ],
+  'legal-frame': [
+    'legal/CustomNiloScaffoldResponsive.tsx',
+    'legal/crmFrameParts.tsx',
+    'legal/ProfileCard.tsx',
+    'legal/HelpButton.tsx',
+    'legal/InviteButton.tsx',
+    'legal/LogoutDialog.tsx',
+    'legal/CrmCustomDialog.tsx',
+    'legal/CrmDialogCloseButton.tsx',
+    'legal/CustomNiloBottomNavigation.tsx',
+    'legal/BottomNavigationHandler.ts',
+    'legal/CrmBottomNavigationItem.tsx',
+    'infrastructure/scaffold/NiloScaffoldBackgroundPattern.ts',
+    'infrastructure/scaffold/NiloScaffoldResponsiveTopBarItem.ts',
+    'infrastructure/scaffold/bottom_navigation/bottomNavigationSlots.ts',
+    'infrastructure/scaffold/bottom_navigation/NiloBottomNavigation.tsx',
+    'infrastructure/scaffold/bottom_navigation/NiloBottomNavigationItem.ts',
+  ],
   repositories: [
     'infrastructure/http/createOnce.ts',
     'infrastructure/http/repository/NiloRepository.ts',
@@ -165,6 +198,7 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
   'list-page': ['legal/ListPageFrame.tsx', 'legal/CrmAddButton.tsx', 'legal/ListHeaderWidget.tsx'],
   'dossier-basics': [
     'contracts/dossiers.ts',
+    'legal/ClientLawsuitTypeEnum.ts',
     'legal/DossierPaths.ts',
     'legal/DossierListModels.ts',
     'legal/DossierStatusRepository.ts',
@@ -173,6 +207,17 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'legal/DossiersListRepository.ts',
     'legal/DossiersListViewModel.ts',
     'legal/DossierStatusChange.ts',
+  ],
+  'dossier-filters': ['legal/DossierListFilters.ts', 'legal/CourtTypeFilterGroups.ts'],
+  'dossier-list-page': [
+    'legal/DossiersListPage.tsx',
+    'legal/DossiersListFilterItem.tsx',
+    'legal/DossiersListBody.tsx',
+    'legal/DossiersListController.ts',
+    'legal/DossiersListBinding.ts',
+    'legal/DossiersListForSharingItemView.tsx',
+    'legal/DossiersListItemView.tsx',
+    'legal/PreDossiersListItemView.tsx',
   ],
   'person-wizards': [
     'legal/StepFields.tsx',
