@@ -149,3 +149,41 @@ test('the list reads a shared file only by the receiver id; one it cannot read i
   ).toBeVisible();
   expect(uploads).toEqual([]);
 });
+
+test('a filing whose code does not come is told and the cards offer a reload, after which the kept file goes up', async ({
+  page,
+}) => {
+  await signedInHome(page);
+  const uploads: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/legal/storages'))
+      uploads.push(request.url());
+  });
+  // The context's routes see what the app's worker fetches as well.
+  const filingCode = /\/assets\/SharedFileFiling-[\w-]+\.js$/;
+  await page.context().route(filingCode, (route) => route.abort('internetdisconnected'));
+  await shareFile(page, 'scan.pdf', 'application/pdf', '%PDF-1.4 judgement');
+  const chooser = page.getByRole('dialog', { name: chooserTitle });
+  await expect(chooser).toBeVisible({ timeout: APP_LOAD });
+  await chooser.getByRole('button', { name: /نمایش همه پرونده‌ها/ }).click();
+
+  await expect(
+    page.getByText(
+      'بخش پیوست فایل بارگیری نشد. اتصال اینترنت را بررسی کنید و صفحه را دوباره بارگیری کنید.',
+    ),
+  ).toBeVisible({ timeout: FIRST_OPEN });
+  const reload = page.getByRole('button', { name: 'تلاش مجدد' }).first();
+  await expect(reload).toBeVisible();
+  await expect(page.getByRole('button', { name: 'پیوست فایل به این پرونده' })).toHaveCount(0);
+  await expectNoA11yViolations(page);
+  expect(uploads).toEqual([]);
+
+  await page.context().unroute(filingCode);
+  const address = page.url();
+  await reload.click();
+  await expect(page.getByRole('button', { name: 'پیوست فایل به این پرونده' }).first()).toBeVisible({
+    timeout: APP_LOAD,
+  });
+  expect(page.url()).toBe(address);
+  expect(uploads).toHaveLength(1);
+});

@@ -1,6 +1,6 @@
 import { resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
-import { APP_LOAD } from './support/limits.ts';
+import { APP_LOAD, FIRST_OPEN } from './support/limits.ts';
 import { apiUrl, appUrl, identityUrl, supportUrl } from './support/sandbox.ts';
 import { signInAs, signInAt, withStoredFirm } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
@@ -105,9 +105,10 @@ async function beforeFirstShown(page: Page): Promise<{ code: string[]; hub: stri
   );
 }
 
-test('a cold deep link to the dossier list fetches only its own code before its first card and opens no hub', async ({
+test('a cold deep link to the dossier list on a phone fetches only its own code before its first card and opens no hub', async ({
   page,
 }) => {
+  await page.setViewportSize({ width: 412, height: 915 });
   await withStoredFirm(page, 'firm-adalat');
   await page.goto('/crm/dossiers-list');
   await signInAs(page, 'owner');
@@ -130,6 +131,16 @@ test('a cold deep link to the dossier list fetches only its own code before its 
   // bytes are the bench's to weigh (its deep-link part); the files and the hub are the same here.
   expect(code.length).toBeGreaterThan(0);
   expect(code.length).toBeLessThanOrEqual(45);
+  // Neither a shared file's filing nor the closed drawer's filter fields come before the rows.
+  expect(code.filter((path) => /\/(SharedFileFiling|DossierListFilterPanel)-/.test(path))).toEqual(
+    [],
+  );
+  // The drawer's fields follow the rows, and its button opens them.
+  await page.getByRole('button', { name: 'فیلتر', exact: true }).click();
+  const drawer = page.getByRole('dialog');
+  await expect(drawer.getByRole('checkbox').or(drawer.getByRole('textbox')).first()).toBeVisible({
+    timeout: FIRST_OPEN,
+  });
   // The support module still starts once the page is drawn, and connects then.
   await expect
     .poll(() => hubLater.some((path) => path.endsWith('/negotiate')), { timeout: APP_LOAD })
