@@ -23,7 +23,7 @@ import {
   type MarketingScoreItemRecord,
   totalOf,
 } from './marketerFigures.ts';
-import { type MarketingProductRecord, marketingTables } from './marketingRoutes.ts';
+import { type MarketingProductRecord, marketingTables } from './marketingApiRoutes.ts';
 
 export const marketingRewardsTables = {
   /** The marketers' gift and commission withdrawal requests. */

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { aiAgentRoutes } from '../ai_agent/aiAgentRoutes.ts';
+import { marketingApiRoutes } from '../marketing/marketingApiRoutes.ts';
 import { marketingRewardsRoutes } from '../marketing/marketingRewardsRoutes.ts';
-import { marketingRoutes } from '../marketing/marketingRoutes.ts';
 import { actionNotesRoutes } from './actionNotes.ts';
 import { adminsRoutes } from './admins.ts';
 import { bankAccountsRoutes } from './bankAccounts.ts';
@@ -102,7 +102,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: kitTypeAheadRoutes },
   { service: 'legal', routes: storagesRoutes },
   { service: 'aiAgent', routes: aiAgentRoutes },
-  { service: 'marketing', routes: marketingRoutes },
+  { service: 'marketing', routes: marketingApiRoutes },
   { service: 'marketing', routes: marketingRewardsRoutes },
   { service: 'notification', routes: pushNotificationUsersRoutes },
   { service: 'version', routes: versionsRoutes },

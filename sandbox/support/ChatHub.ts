@@ -34,7 +34,7 @@ import {
   type SupportProductRecord,
   type SupportUserRecord,
   supportTables,
-} from './supportRoutes.ts';
+} from './supportApiRoutes.ts';
 
 /** The hub's path on the support server. */
 export const chatHubPath = '/chat';

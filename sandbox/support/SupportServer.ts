@@ -5,7 +5,7 @@ import { loopbackHost } from '../net.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
 import { ChatHub } from './ChatHub.ts';
 import { chatRoutes } from './chatRoutes.ts';
-import { supportRoutes } from './supportRoutes.ts';
+import { supportApiRoutes } from './supportApiRoutes.ts';
 
 /** The support back end's own tenant and this app's product there (the stand-in set's values). */
 export const supportTenantId = 'nilo';
@@ -55,7 +55,7 @@ export class SupportServer extends StandInServer {
           request.user = user;
           request.tenantId = tenant;
         });
-        await api.register(supportRoutes);
+        await api.register(supportApiRoutes);
         await api.register(chatRoutes, { hub });
       },
       { prefix: '/api/v1' },

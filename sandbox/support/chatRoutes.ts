@@ -9,7 +9,7 @@ import {
   type SupportProductRecord,
   type SupportUserRecord,
   supportTables,
-} from './supportRoutes.ts';
+} from './supportApiRoutes.ts';
 
 type IdParams = { Params: { id: string }; Querystring: ListQueryString };
 

@@ -68,7 +68,7 @@ const pictures: Record<string, [string, string]> = {
  * maker's products, over the tables seeded from `fixtures/marketing*.json`. Every call is the
  * bearer's own; the back end knows no firm.
  */
-export const marketingRoutes: FastifyPluginAsync = async (app) => {
+export const marketingApiRoutes: FastifyPluginAsync = async (app) => {
   const table = <T>(name: string) => app.store.table<T>(name);
   const marketer = (request: FastifyRequest) =>
     table<MarketingUserRecord>(marketingTables.users).find((u) => u.userId === request.user.sub);

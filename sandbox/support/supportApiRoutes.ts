@@ -138,7 +138,7 @@ function languageOf(request: FastifyRequest): string | null {
  * The customer-service back end's user, consultation, product, help and FAQ endpoints, over
  * the tables seeded from `fixtures/support*.json`. Every consultation is the caller's own.
  */
-export const supportRoutes: FastifyPluginAsync = async (app) => {
+export const supportApiRoutes: FastifyPluginAsync = async (app) => {
   const table = <T>(name: string) => app.store.table<T>(name);
   const product = (id: string) =>
     table<SupportProductRecord>(supportTables.products).find((p) => p.productId === id);
