@@ -1,6 +1,6 @@
 import { loadEnv } from 'vite';
 import { CrashReportServer } from '../sandbox/crash_reports/CrashReportServer.ts';
-import { withoutSdkNoise } from '../src/infrastructure/crash_reporting/sdkNoise.ts';
+import { withoutSdkNoise } from '../src/infrastructure/crash_reporting/testing/sdkNoise.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { APP_LOAD } from './support/limits.ts';
 import { apiUrl } from './support/sandbox.ts';

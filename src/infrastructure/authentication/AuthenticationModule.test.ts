@@ -4,7 +4,7 @@ import { InMemoryWebStorage, type OidcMetadata, WebStorageStateStore } from 'oid
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EncryptedTokenStore } from '../session/EncryptedTokenStore.ts';
 import { SessionManager } from '../session/SessionManager.ts';
-import { accessTokenWith } from '../session/testTokens.ts';
+import { accessTokenWith } from '../session/testing/testTokens.ts';
 import { AuthenticationModule } from './AuthenticationModule.ts';
 import { AuthenticationModuleParameters } from './AuthenticationModuleParameters.ts';
 import { authenticationTexts } from './AuthenticationTexts.ts';

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CrashReporter } from './CrashReporter.ts';
 import { CrashReportingBoundary } from './CrashReportingBoundary.tsx';
-import { fakeCrashTransport } from './testTransport.ts';
+import { fakeCrashTransport } from './testing/testTransport.ts';
 
 const JWT = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ1LTEifQ.c2lnbmF0dXJl';
 let failing = true;

@@ -4,8 +4,8 @@ import { type CountryCode, parsePhoneNumber } from 'libphonenumber-js';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { CrashReporter } from './CrashReporter.ts';
 import { routePattern, safeBreadcrumb, safeErrorType, safeEvent } from './safeCrashReport.ts';
-import { withoutSdkNoise } from './sdkNoise.ts';
-import { fakeCrashTransport } from './testTransport.ts';
+import { withoutSdkNoise } from './testing/sdkNoise.ts';
+import { fakeCrashTransport } from './testing/testTransport.ts';
 
 const JWT = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ1LTEifQ.c2lnbmF0dXJl';
 

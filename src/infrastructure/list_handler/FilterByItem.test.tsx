@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable } from 'mobx';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { choicesTestTable } from '@/ui_kit/components/dropdown/choicesTestTable.ts';
-import { stubLayoutInFile } from '@/ui_kit/components/lists/layoutStub.ts';
+import { choicesTestTable } from '@/ui_kit/components/dropdown/testing/choicesTestTable.ts';
+import { stubLayoutInFile } from '@/ui_kit/components/lists/testing/layoutStub.ts';
 import {
   mountOverlayHost,
   setUpOverlayTests,

@@ -2,7 +2,7 @@ import { ErrorResponse, type User } from 'oidc-client-ts';
 import { describe, expect, it, vi } from 'vitest';
 import type { SessionCoordination, SessionMessage } from './SessionCoordination.ts';
 import { SessionManager, type SessionTokenClient } from './SessionManager.ts';
-import { userWith } from './testTokens.ts';
+import { userWith } from './testing/testTokens.ts';
 
 const NOW = 1_700_000_000;
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SessionManager, type SessionTokenClient } from './SessionManager.ts';
 import { NOT_LOGGED_IN_MESSAGE, TokenInfo } from './TokenInfo.ts';
-import { accessTokenWith, userWith } from './testTokens.ts';
+import { accessTokenWith, userWith } from './testing/testTokens.ts';
 
 const noClient: SessionTokenClient = {
   loadUser: async () => null,

@@ -5,9 +5,9 @@ import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { CustomerServiceLanguages } from '../formatting/CustomerServiceLanguage.ts';
 import { Utils } from '../formatting/Utils.ts';
-import { customerServiceBusinessExceptions } from '../locales/businessExceptionNames.ts';
 import { customerServiceEn } from '../locales/customerService.en.ts';
 import { customerServiceFa } from '../locales/customerService.fa.ts';
+import { customerServiceBusinessExceptions } from '../testing/businessExceptionNames.ts';
 import { initializeSupportForTests } from '../testing/supportTesting.ts';
 import { CustomerServiceUserParameters } from './CustomerServiceUserParameters.ts';
 

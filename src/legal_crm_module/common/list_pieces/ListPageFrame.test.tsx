@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
 import { LegalCrmTheme } from '@/legal_crm_module/common/theme/LegalCrmTheme.ts';
-import { stubLayout } from '@/ui_kit/components/lists/layoutStub.ts';
+import { stubLayout } from '@/ui_kit/components/lists/testing/layoutStub.ts';
 import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { type ListPageAdd, ListPageFrame, ListPageGrid } from './ListPageFrame.tsx';
 

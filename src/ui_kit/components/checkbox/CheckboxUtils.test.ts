@@ -5,7 +5,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
-import { choicesTestTable } from '../dropdown/choicesTestTable.ts';
+import { choicesTestTable } from '../dropdown/testing/choicesTestTable.ts';
 import { RadioUtils } from '../radio/RadioUtils.ts';
 import { CheckboxUtils } from './CheckboxUtils.ts';
 import { NiloBorderRadiusUtils } from './NiloBorderRadius.ts';

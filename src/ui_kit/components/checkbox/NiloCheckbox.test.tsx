@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
-import { choicesTestTable } from '../dropdown/choicesTestTable.ts';
+import { choicesTestTable } from '../dropdown/testing/choicesTestTable.ts';
 import { NiloCheckbox, type NiloCheckboxProps } from './NiloCheckbox.tsx';
 import { NiloCheckboxState } from './NiloCheckboxState.ts';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { type ReactNode, useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { stubLayoutInFile } from '../lists/layoutStub.ts';
+import { stubLayoutInFile } from '../lists/testing/layoutStub.ts';
 import { mountOverlayHost, setUpOverlayTests } from '../overlays/core/testing/overlayTestHost.tsx';
-import { choicesTestTable } from './choicesTestTable.ts';
 import { Mode } from './Mode.ts';
 import { NiloDropdown, type NiloDropdownProps } from './NiloDropdown.tsx';
+import { choicesTestTable } from './testing/choicesTestTable.ts';
 
 // Focus moves after the overlay's first paint, a frame and a task later: slow on a loaded machine.
 const afterPaint = { timeout: 5_000 };

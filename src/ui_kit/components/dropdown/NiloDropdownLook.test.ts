@@ -6,9 +6,9 @@ import { NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { StyleDataError } from '@/ui_kit/engine/style/StyleDataError.ts';
 import { NiloInputBorder } from '../text_field/NiloInputBorder.ts';
-import { choicesTestTable } from './choicesTestTable.ts';
 import { NiloDropdownLook, type NiloDropdownLookContext } from './NiloDropdownLook.ts';
 import { NiloDropdownThemeData } from './NiloDropdownThemeData.ts';
+import { choicesTestTable } from './testing/choicesTestTable.ts';
 
 const table = choicesTestTable(new NiloThemeBuilder({ borderRadiusRound: 24 }));
 const look = (context: Partial<NiloDropdownLookContext> = {}, focused = false) => {

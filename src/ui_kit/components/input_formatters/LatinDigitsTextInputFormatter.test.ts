@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { LatinDigitsTextInputFormatter } from './LatinDigitsTextInputFormatter.ts';
-import { editingValue } from './testValues.ts';
+import { editingValue } from './testing/testValues.ts';
 
 it.each([
   ['۱۲۳۴۵۶', '123456', 2],

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NiloTextEditingValue } from '../text_field/NiloTextEditingValue.ts';
 import { NiloTextSelection } from '../text_field/NiloTextSelection.ts';
 import { LengthLimitingTextFieldFormatterFixed } from './LengthLimitingTextFieldFormatterFixed.ts';
-import { editingValue } from './testValues.ts';
+import { editingValue } from './testing/testValues.ts';
 
 describe('a length limit', () => {
   it.each([

@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { LocalizedNumberTextInputFormatter } from './LocalizedNumberTextInputFormatter.ts';
-import { editingValue } from './testValues.ts';
+import { editingValue } from './testing/testValues.ts';
 
 beforeAll(() => initKitTestI18n('fa'));
 afterAll(() => i18next.changeLanguage('fa'));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NiloTextEditingValue } from '../text_field/NiloTextEditingValue.ts';
 import { NiloInputFormatter } from './NiloInputFormatter.ts';
-import { editingValue } from './testValues.ts';
+import { editingValue } from './testing/testValues.ts';
 
 const format = (formatter: NiloInputFormatter, text: string, isMultiLine = false) =>
   formatter

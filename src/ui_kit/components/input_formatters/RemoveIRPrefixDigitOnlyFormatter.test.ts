@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RemoveIRPrefixDigitOnlyFormatter } from './RemoveIRPrefixDigitOnlyFormatter.ts';
-import { editingValue } from './testValues.ts';
+import { editingValue } from './testing/testValues.ts';
 
 describe('IBAN input keeps its digits', () => {
   it.each([

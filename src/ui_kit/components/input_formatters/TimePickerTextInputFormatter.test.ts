@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { TimePickerTextInputFormatter } from './TimePickerTextInputFormatter.ts';
-import { editingValue } from './testValues.ts';
+import { editingValue } from './testing/testValues.ts';
 
 beforeAll(() => initKitTestI18n('fa'));
 

@@ -3,9 +3,9 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
 import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
-import { stubLayout } from './layoutStub.ts';
 import { NiloGridView } from './NiloGridView.tsx';
 import { NiloListView } from './NiloListView.tsx';
+import { stubLayout } from './testing/layoutStub.ts';
 
 interface Dossier {
   id: number;

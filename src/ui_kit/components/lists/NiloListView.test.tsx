@@ -3,10 +3,10 @@ import { createRef, Profiler, type Ref } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
 import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
-import { stubLayout } from './layoutStub.ts';
 import { NiloGridView } from './NiloGridView.tsx';
 import { NiloListView } from './NiloListView.tsx';
 import type { NiloListViewState } from './NiloListViewState.ts';
+import { stubLayout } from './testing/layoutStub.ts';
 import { newRowsPerBuild, rowsToDraw } from './useRowsByFrame.ts';
 
 let restoreLayout: () => void = () => {};

@@ -2,10 +2,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
-import { stubLayout } from './layoutStub.ts';
 import { NiloGridView } from './NiloGridView.tsx';
 import { NiloListView } from './NiloListView.tsx';
 import { NiloPaginationWrapper } from './NiloPaginationWrapper.tsx';
+import { stubLayout } from './testing/layoutStub.ts';
 
 let restoreLayout: () => void = () => {};
 beforeAll(async () => {

@@ -6,7 +6,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import { initFieldsTestI18n } from '../iranian_banks/testing/fieldsTestI18n.ts';
-import { stubLayoutInFile } from '../lists/layoutStub.ts';
+import { stubLayoutInFile } from '../lists/testing/layoutStub.ts';
 import { mountOverlayHost, setUpOverlayTests } from '../overlays/core/testing/overlayTestHost.tsx';
 import { NiloTextEditingController } from '../text_field/NiloTextEditingController.ts';
 import { NiloCountryCode } from './NiloCountryCode.ts';

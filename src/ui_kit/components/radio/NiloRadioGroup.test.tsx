@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { initKitTestI18n, setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
-import { choicesTestTable } from '../dropdown/choicesTestTable.ts';
+import { choicesTestTable } from '../dropdown/testing/choicesTestTable.ts';
 import { NiloRadio } from './NiloRadio.tsx';
 import { NiloRadioGroup } from './NiloRadioGroup.tsx';
 

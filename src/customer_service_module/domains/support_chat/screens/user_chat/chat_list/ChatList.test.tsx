@@ -17,7 +17,7 @@ import {
   MessageViewModel,
 } from '@/customer_service_module/domains/support_chat/model/ChatModels.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { stubLayoutInFile } from '@/ui_kit/components/lists/layoutStub.ts';
+import { stubLayoutInFile } from '@/ui_kit/components/lists/testing/layoutStub.ts';
 import { bubbleKindOf } from '../bubbles/MessageBubbles.tsx';
 import { userChatDialogs } from '../dialogs/userChatDialogs.tsx';
 import { UserChatController } from '../UserChatController.ts';

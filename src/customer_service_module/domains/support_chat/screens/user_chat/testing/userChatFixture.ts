@@ -16,7 +16,7 @@ import { LiveChatHubConnection } from '@/customer_service_module/shell/hub/LiveC
 import { SessionInterceptor } from '@/infrastructure/http/SessionInterceptor.ts';
 import { SessionManager } from '@/infrastructure/session/SessionManager.ts';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
-import { userWith } from '@/infrastructure/session/testTokens.ts';
+import { userWith } from '@/infrastructure/session/testing/testTokens.ts';
 import { NiloCustomFilePicker } from '@/ui_kit/components/file_picker/NiloCustomFilePicker.ts';
 import {
   FakeFileDetailsRecorder,

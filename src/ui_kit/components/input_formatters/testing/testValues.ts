@@ -1,5 +1,5 @@
-import { NiloTextEditingValue } from '../text_field/NiloTextEditingValue.ts';
-import { NiloTextSelection } from '../text_field/NiloTextSelection.ts';
+import { NiloTextEditingValue } from '@/ui_kit/components/text_field/NiloTextEditingValue.ts';
+import { NiloTextSelection } from '@/ui_kit/components/text_field/NiloTextSelection.ts';
 
 /** A value whose caret sits at `caret`, or after the last character. */
 export function editingValue(text: string, caret: number = text.length): NiloTextEditingValue {
