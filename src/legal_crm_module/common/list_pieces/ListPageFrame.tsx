@@ -130,6 +130,8 @@ export function ListPageGrid<T>(props: {
   padding?: NiloEdgeInsets;
   /** Free room under the last row; the corner add button's on narrow screens unless given. */
   bottomInset?: number;
+  /** The kit's thin scrollbar; shown unless the list's page leaves it out. */
+  showScrollbar?: boolean;
 }) {
   const { t } = useTranslation();
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
@@ -149,6 +151,7 @@ export function ListPageGrid<T>(props: {
       minColumns={props.minColumns}
       padding={props.padding}
       bottomInset={props.bottomInset ?? cornerInset ?? (wide ? 0 : cornerButtonInset)}
+      showScrollbar={props.showScrollbar}
       onLoadMore={() => load({ resetData: false })}
       onRefresh={() => load({ resetData: true })}
       retryText={t('crm_module_shared_retry')}

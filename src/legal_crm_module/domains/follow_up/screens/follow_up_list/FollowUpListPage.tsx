@@ -312,6 +312,7 @@ const FollowUpListBody = observer(function FollowUpListBody() {
           label={t('crm_module_dossier_follow_ups')}
           itemWidth={400}
           itemHeight={275}
+          showScrollbar={false}
           load={(options) => controller.fetchAllFollowUps(options)}
           loadingView={<LegalGridItemShimmer itemHeight={225} child={<div />} />}
           itemBuilder={(item) => <FollowUpListItem item={item} controller={controller} />}
