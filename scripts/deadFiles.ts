@@ -1,0 +1,122 @@
+// Files nothing runs: a source file that no entry, script, page or test reaches through its
+// imports, and a file of the app that only tests reach (its tests pass, yet nothing ships it).
+// Run alone: `npx tsx scripts/deadFiles.ts`; its unit test holds the tree to it.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, posix, relative, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { scanImports } from './boundaries.ts';
+
+/** The folders whose source files are looked at, relative to the repository. */
+const FOLDERS = ['src', 'sandbox', 'scripts', 'e2e', 'testbed', 'bench'];
+
+const SOURCE = /\.(tsx?|mts)$/;
+const DECLARATIONS = /\.d\.m?ts$/;
+/** A test, a bench, a walk or the tests' setup: each runs of itself. */
+const TEST = (file: string) =>
+  /\.(test|bench|e2e)\.tsx?$/.test(file) || file === 'src/test-setup.ts';
+/** A helper of the tests, by the folder or the file name the boundary check reads the same way. */
+const TEST_HELPER = (file: string) => /\/testing(\/|\.tsx?$)/.test(file);
+
+/** A path to a source file as a text names it: in an import, a script line, a page's tag. */
+const NAMED_PATH = /(?:\.{1,2}\/|\/)?(?:[\w@.-]+\/)*[\w@.-]+\.(?:tsx?|mts)\b/g;
+
+function filesUnder(root: string, folder: string, keep: (file: string) => boolean): string[] {
+  if (!existsSync(join(root, folder))) return [];
+  return readdirSync(join(root, folder), { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(root, join(entry.parentPath, entry.name)).split('\\').join('/'))
+    .filter((file) => !file.split('/').includes('node_modules') && keep(file));
+}
+
+/** The source files a text names, each resolved from the file holding the text. */
+function namedFiles(file: string, text: string, known: Set<string>): string[] {
+  const found = new Set<string>();
+  for (const [name] of text.matchAll(NAMED_PATH)) {
+    const path = name.startsWith('.')
+      ? posix.join(dirname(file), name)
+      : posix.normalize(name.replace(/^\//, ''));
+    if (known.has(path) && path !== file) found.add(path);
+  }
+  return [...found];
+}
+
+export interface DeadFiles {
+  /** Reached from nothing: no entry, script, page, test or other file names them. */
+  readonly unreached: string[];
+  /** Files of src/ that ship, reached only from tests, their helpers and pages (the kit's aside). */
+  readonly onlyTests: string[];
+}
+
+/**
+ * What runs of itself: the app's page, `package.json`'s scripts, the build and test
+ * configurations and the scripts that start the rest, which name their files as paths; the test
+ * pages and benches' pages, and every test, run for the tests.
+ */
+function entries(root: string, known: Set<string>) {
+  const named = (file: string) => namedFiles(file, readFileSync(join(root, file), 'utf8'), known);
+  const atRoot = readdirSync(root).filter(
+    (name) => name === 'package.json' || name === 'index.html' || /\.config\.m?ts$/.test(name),
+  );
+  const shipped = [
+    ...atRoot.flatMap(named),
+    ...filesUnder(root, 'scripts', (file) => file.endsWith('.mjs')).flatMap(named),
+  ];
+  const pagesOf = (folder: string) =>
+    filesUnder(root, folder, (file) => file.endsWith('.html')).flatMap(named);
+  const testPages = pagesOf('testbed');
+  return {
+    shipped,
+    testPages,
+    forTests: [...testPages, ...pagesOf('bench'), ...[...known].filter(TEST)],
+  };
+}
+
+/** The dead files of the repository at `root`. */
+export function findDeadFiles(root: string): DeadFiles {
+  const files = FOLDERS.flatMap((folder) =>
+    filesUnder(root, folder, (file) => SOURCE.test(file) && !DECLARATIONS.test(file)),
+  );
+  const known = new Set(files);
+  const next = new Map<string, Set<string>>(files.map((file) => [file, new Set()]));
+  for (const edge of scanImports(root, FOLDERS).edges) next.get(edge.from)?.add(edge.to);
+  // A path in a text reaches its file too: a worker's `new URL(…)`, a build step's source.
+  for (const file of files) {
+    for (const to of namedFiles(file, readFileSync(join(root, file), 'utf8'), known)) {
+      next.get(file)?.add(to);
+    }
+  }
+  const reach = (starts: readonly string[], enter: (file: string) => boolean) => {
+    const seen = new Set<string>();
+    const stack = starts.filter(enter);
+    for (let file = stack.pop(); file !== undefined; file = stack.pop()) {
+      if (seen.has(file)) continue;
+      seen.add(file);
+      for (const to of next.get(file) ?? []) if (enter(to)) stack.push(to);
+    }
+    return seen;
+  };
+  const { shipped, testPages, forTests } = entries(root, known);
+  const runs = reach(shipped, (file) => !TEST(file) && !TEST_HELPER(file));
+  const tested = reach(forTests, () => true);
+  // The kit is a library: a control the test pages show is one of its own, whichever screen
+  // uses it yet.
+  const shown = reach(testPages, (file) => !TEST(file));
+  return {
+    unreached: files.filter((file) => !runs.has(file) && !tested.has(file)).sort(),
+    onlyTests: files
+      .filter((file) => file.startsWith('src/') && !TEST(file) && !TEST_HELPER(file))
+      .filter((file) => tested.has(file) && !runs.has(file))
+      .filter((file) => !(file.startsWith('src/ui_kit/') && shown.has(file)))
+      .sort(),
+  };
+}
+
+function main(): void {
+  const { unreached, onlyTests } = findDeadFiles(resolve(import.meta.dirname, '..'));
+  for (const file of unreached) console.error(`reached from nothing: ${file}`);
+  for (const file of onlyTests) console.error(`only tests reach it: ${file}`);
+  if (unreached.length + onlyTests.length > 0) process.exit(1);
+  console.log('dead files: none');
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main();
