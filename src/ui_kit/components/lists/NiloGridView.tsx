@@ -176,24 +176,14 @@ function GridView<T>(props: NiloGridViewProps<T>) {
           {gridRows(props, windowRows, { columns: geometry.columns, rowStyle, cellStyle })}
         </NiloListBox>
         {footerRow ? (
-          <div style={{ ...rowStyle(footerRow.start), pointerEvents: 'none' }}>
-            {Array.from({ length: count - footerRow.index * geometry.columns }, (_, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: spacers have no identity
-              <div key={i} aria-hidden="true" style={cellStyle} />
-            ))}
-            <div
-              data-nilo-list-state={hasError ? 'error' : 'loading'}
-              style={{
-                ...cellStyle,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                pointerEvents: 'auto',
-              }}
-            >
-              {hasError ? (props.errorView ?? retry) : loading}
-            </div>
-          </div>
+          <GridFooterRow
+            style={rowStyle(footerRow.start)}
+            cellStyle={cellStyle}
+            spacers={count - footerRow.index * geometry.columns}
+            state={hasError ? 'error' : 'loading'}
+          >
+            {hasError ? (props.errorView ?? retry) : loading}
+          </GridFooterRow>
         ) : null}
       </div>
     );
@@ -219,6 +209,36 @@ function GridView<T>(props: NiloGridViewProps<T>) {
         >
           {content}
         </NiloScrollBox>
+      </div>
+    </div>
+  );
+}
+
+/** The last row's loading or retry cell, after spacers where the row's items stand. */
+function GridFooterRow(props: {
+  style: CSSProperties;
+  cellStyle: CSSProperties;
+  spacers: number;
+  state: 'error' | 'loading';
+  children: ReactNode;
+}) {
+  return (
+    <div style={{ ...props.style, pointerEvents: 'none' }}>
+      {Array.from({ length: props.spacers }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: spacers have no identity
+        <div key={i} aria-hidden="true" style={props.cellStyle} />
+      ))}
+      <div
+        data-nilo-list-state={props.state}
+        style={{
+          ...props.cellStyle,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'auto',
+        }}
+      >
+        {props.children}
       </div>
     </div>
   );
