@@ -7,6 +7,10 @@ import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { FormDocumentsState } from '@/legal_crm_module/common/documents/FormDocumentsState.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import {
+  type PathRecord,
+  readPathRecords,
+} from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -214,6 +218,8 @@ export class EditDuePaymentController<P extends FinancePerson> extends DuePaymen
     requests: DuePaymentRequests<P>,
     firmEntry: () => P,
     goBack?: () => void,
+    /** What the address names the due date under (its dossier's plan), checked beside the load. */
+    private readonly _pathRecords: readonly PathRecord[] = [],
   ) {
     super(installmentId, requests, firmEntry, goBack);
     makeObservable(this, { previousAmount: observable, unresolvedPayer: observableRef });
@@ -222,6 +228,7 @@ export class EditDuePaymentController<P extends FinancePerson> extends DuePaymen
   override onInit(): void {
     super.onInit();
     void this.fetchPayment();
+    readPathRecords(this.form, this._pathRecords);
   }
 
   override retryLoad(): void {

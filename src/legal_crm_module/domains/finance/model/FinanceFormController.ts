@@ -6,6 +6,10 @@ import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { FormDocumentsState } from '@/legal_crm_module/common/documents/FormDocumentsState.ts';
 import type { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import {
+  type PathRecord,
+  readPathRecords,
+} from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
@@ -105,6 +109,12 @@ export abstract class FinanceFormController<
   /** Opening: every form loads through its edit-form rule before anything can be saved. */
   override onInit(): void {
     void this.loadStored();
+    readPathRecords(this.form, this._pathRecords());
+  }
+
+  /** What the address names under its dossier besides the form's load: an edit's own record. */
+  protected _pathRecords(): readonly PathRecord[] {
+    return [];
   }
 
   /** The retry of a failed load. */

@@ -1,4 +1,5 @@
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { FIRST_LISTED_PAGE } from '@/infrastructure/http/repository/NiloRepository.ts';
 import type { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 
@@ -73,6 +74,60 @@ export function readPathRecord(
   );
 }
 
+/** A record the address names, and the dossier's list that must hold it. */
+export type PathRecord = { readonly list: DossierRecordList; readonly id: number };
+
+/** Every record the address names, each in its list, checked beside the page's own load. */
+export function readPathRecords(state: EditFormState, records: readonly PathRecord[]): void {
+  for (const record of records) void readPathRecord(state, record.list, record.id);
+}
+
+/** A dossier's costs of one category, sent whole. */
+export function costsOfDossier(
+  costs: {
+    fetchAllCategoriesCosts: (
+      categoryId: number,
+      dossierId: number,
+      cancelToken: NiloCancelToken,
+    ) => Promise<Either<string, Rows>>;
+  },
+  dossierId: number,
+  categoryId: number,
+): DossierRecordList {
+  return {
+    paged: false,
+    read: () => costs.fetchAllCategoriesCosts(categoryId, dossierId, new NiloCancelToken()),
+  };
+}
+
+/**
+ * A due date under its plan's address: the dossier lists the plan among its plans of the
+ * category, and the plan the due date among its due dates.
+ */
+export function dueDateOfDossier(
+  plans: Record<'fetchAllIncomes' | 'fetchAllInstallmentIncomes', IncomePage> & {
+    fetchDueDatesList: (
+      incomeId: number,
+      cancelToken: NiloCancelToken,
+    ) => Promise<Either<string, Rows>>;
+  },
+  dossierId: number,
+  categoryId: number,
+  incomeId: number,
+  installmentId: number,
+): PathRecord[] {
+  return [
+    { list: incomesOfDossier(plans, dossierId, categoryId, true), id: incomeId },
+    {
+      list: {
+        paged: false,
+        read: () => plans.fetchDueDatesList(incomeId, new NiloCancelToken()),
+      },
+      id: installmentId,
+    },
+  ];
+}
+
 /** A dossier's incomes of one category, paid at once or over due dates. */
 export function incomesOfDossier(
   incomes: Record<'fetchAllIncomes' | 'fetchAllInstallmentIncomes', IncomePage>,
@@ -87,4 +142,20 @@ export function incomesOfDossier(
         ? incomes.fetchAllInstallmentIncomes(dossierId, categoryId, page)
         : incomes.fetchAllIncomes(dossierId, categoryId, page),
   };
+}
+
+/**
+ * An income form's stored income under a dossier's address, where the address names one: the
+ * dossier's incomes of the category and kind must hold it.
+ */
+export function incomeOfPathDossier(
+  incomes: Record<'fetchAllIncomes' | 'fetchAllInstallmentIncomes', IncomePage>,
+  pathDossierId: number | null,
+  categoryId: number,
+  incomeId: number,
+  byInstallment: boolean,
+): PathRecord[] {
+  return pathDossierId === null
+    ? []
+    : [{ list: incomesOfDossier(incomes, pathDossierId, categoryId, byInstallment), id: incomeId }];
 }

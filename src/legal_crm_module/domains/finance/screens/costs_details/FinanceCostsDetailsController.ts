@@ -1,12 +1,14 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { CostsDetailsRepository } from '@/legal_crm_module/domains/finance/api/CostsDetailsRepository.ts';
 import { DossierCostListRepository } from '@/legal_crm_module/domains/finance/api/DossierCostsRepository.ts';
 import { StakeholderInfoRequests } from '@/legal_crm_module/domains/finance/api/StakeholderInfoRequests.ts';
 import type { CostsDetailsViewModel } from '@/legal_crm_module/domains/finance/model/CostsDetailsModels.ts';
 import type { FinanceEnumMember } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
-import { readPathRecord } from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
+import {
+  costsOfDossier,
+  readPathRecord,
+} from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import { RecordDocumentsState } from '@/legal_crm_module/domains/finance/model/RecordDocumentsState.ts';
 import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -82,15 +84,7 @@ export class FinanceCostsDetailsController extends CostDetailsController {
     super.onInit();
     void readPathRecord(
       this.state,
-      {
-        paged: false,
-        read: () =>
-          this._dossierCosts.fetchAllCategoriesCosts(
-            this.categoryId.id,
-            this.dossierId,
-            new NiloCancelToken(),
-          ),
-      },
+      costsOfDossier(this._dossierCosts, this.dossierId, this.categoryId.id),
       this.costId,
     );
   }

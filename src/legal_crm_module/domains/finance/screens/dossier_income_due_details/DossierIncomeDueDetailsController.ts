@@ -1,4 +1,3 @@
-import { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import {
   DossierIncomeDueDatesListRepository,
   DossierIncomeDueDetailsRepository,
@@ -9,8 +8,8 @@ import {
 } from '@/legal_crm_module/domains/finance/model/DueDetailsController.ts';
 import type { FinanceEnumMember } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import {
-  incomesOfDossier,
-  readPathRecord,
+  dueDateOfDossier,
+  readPathRecords,
 } from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 
@@ -34,20 +33,16 @@ export class DossierIncomeDueDetailsController extends DueDetailsController {
    */
   override onInit(): void {
     super.onInit();
-    const incomeId = this.incomeId;
-    if (incomeId === null) return;
-    void readPathRecord(
+    if (this.incomeId === null) return;
+    readPathRecords(
       this.dueState,
-      incomesOfDossier(this._dossierPlans, this.dossierId, this.category.id, true),
-      incomeId,
-    );
-    void readPathRecord(
-      this.dueState,
-      {
-        paged: false,
-        read: () => this._dossierPlans.fetchDueDatesList(incomeId, new NiloCancelToken()),
-      },
-      this.installmentId,
+      dueDateOfDossier(
+        this._dossierPlans,
+        this.dossierId,
+        this.category.id,
+        this.incomeId,
+        this.installmentId,
+      ),
     );
   }
 

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { runInTimeZone } from '@/dates/testing/runInTimeZone.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
+import type { DossierCostListRepository } from '@/legal_crm_module/domains/finance/api/DossierCostsRepository.ts';
 import type { FinanceRegisterDossierCostRepository } from '@/legal_crm_module/domains/finance/api/FinanceRegisterDossierCostRepository.ts';
 import {
   CostCategoryEnum,
@@ -119,23 +120,49 @@ const stored = {
   stakeholders: [{ financialActor: 1, clientId: null, lawyerId: '5' }],
 };
 
-/** The edit form of cost 5, loaded. */
-async function storedCashForm() {
+/** The edit form of cost 5 under dossier 1005, whose costs of the category are given. */
+function storedCostForm(dossierCosts: { id: number }[] = [{ id: 5 }]) {
   const repo = repository({
     fetchDossierCost: async () => new Right(DossierCostViewModel.fromJson(stored)),
   });
+  const list = { fetchAllCategoriesCosts: vi.fn(async () => new Right(dossierCosts)) };
   const form = new FinanceEditDossierCostsController(
     5,
     CostCategoryEnum.proceedingsCost,
     1005,
     repo,
     () => {},
+    list as unknown as DossierCostListRepository,
   );
+  return { form, repo, list };
+}
+
+/** The edit form of cost 5, loaded. */
+async function storedCashForm() {
+  const { form, repo } = storedCostForm();
   await form.loadStored();
   return { form, repo };
 }
 
 describe('editing a cost', () => {
+  it.each([
+    ['lists the cost', [{ id: 4 }, { id: 5 }], null, true],
+    ['lists other costs only', [{ id: 4 }], 'notFound', false],
+  ])("the address's dossier that %s", async (_case, costs, denial, saved) => {
+    const { form, repo, list } = storedCostForm(costs);
+    form.onInit();
+    await vi.waitFor(() => expect(form.form.hasLoaded).toBe(true));
+    await vi.waitFor(() => expect(list.fetchAllCategoriesCosts).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(list.fetchAllCategoriesCosts.mock.calls[0].slice(0, 2)).toEqual([
+      CostCategoryEnum.proceedingsCost.id,
+      1005,
+    ]);
+    expect(form.form.access.denial).toBe(denial);
+    await form.onRegisterTap();
+    expect(repo.updateCost).toHaveBeenCalledTimes(saved ? 1 : 0);
+  });
+
   it('a failed load shows the retry and nothing can be saved over the stored cost', async () => {
     const repo = repository({ fetchDossierCost: async () => new Left('other') });
     const form = new FinanceEditDossierCostsController(

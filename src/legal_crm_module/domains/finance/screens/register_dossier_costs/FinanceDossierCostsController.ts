@@ -5,6 +5,7 @@ import type {
 } from '@/contracts/finance.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
+import { DossierCostListRepository } from '@/legal_crm_module/domains/finance/api/DossierCostsRepository.ts';
 import { FinanceRegisterDossierCostRepository } from '@/legal_crm_module/domains/finance/api/FinanceRegisterDossierCostRepository.ts';
 import { CostFormController } from '@/legal_crm_module/domains/finance/model/CostFormController.ts';
 import {
@@ -13,6 +14,10 @@ import {
   StakeHolderTypeEnum,
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { DossierCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
+import {
+  costsOfDossier,
+  type PathRecord,
+} from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 
 /**
  * The page that records a dossier's cost in one category, or edits one: the cost form over the
@@ -81,8 +86,19 @@ export class FinanceEditDossierCostsController extends FinanceBaseDossierCostsCo
     dossierId: number,
     repository?: FinanceRegisterDossierCostRepository,
     goBack?: () => void,
+    private readonly _dossierCosts = new DossierCostListRepository(),
   ) {
     super(category, dossierId, repository, goBack);
+  }
+
+  /** The address's dossier must list the cost among its costs of the category. */
+  protected override _pathRecords(): readonly PathRecord[] {
+    return [
+      {
+        list: costsOfDossier(this._dossierCosts, this.dossierId, this.category.id),
+        id: this.costId,
+      },
+    ];
   }
 
   /** The cost, then the category's titles and the dossier's people it is matched against. */

@@ -22,13 +22,16 @@ export class AddDossierIncomeBinding extends NiloBindings {
   }
 }
 
-/** The dossier comes with the stored income. */
+/** The dossier comes with the stored income; the address's dossier must list it. */
 export class EditDossierIncomeBinding extends NiloBindings {
   dependencies(params: NiloRouteParameters): NiloController[] {
     return [
       new EditDossierIncomeController(
         requiredIntParam(params, 'incomeId'),
         incomeCategoryOf(params),
+        undefined,
+        undefined,
+        requiredIntParam(params, 'dossierId'),
       ),
     ];
   }

@@ -7,6 +7,7 @@ import type {
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Left } from '@/infrastructure/either/Either.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
+import { DossierIncomesRepository } from '@/legal_crm_module/domains/finance/api/DossierIncomesRepository.ts';
 import { RegisterDossierIncomeRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeRepository.ts';
 import {
   type FinanceEnumMember,
@@ -20,6 +21,10 @@ import {
   DossierCostPayerViewModel,
   DossierIncomePayerViewModel,
 } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
+import {
+  incomeOfPathDossier,
+  type PathRecord,
+} from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import type { DossierIncomeViewModel } from '@/legal_crm_module/domains/finance/model/RegisterDossierIncomeModels.ts';
 
 const { lawyer, client } = FinancialActorTypeEnum;
@@ -127,8 +132,21 @@ export class EditDossierIncomeController extends BaseDossierIncomeController {
     category: FinanceEnumMember,
     repository?: RegisterDossierIncomeRepository,
     goBack?: () => void,
+    /** The dossier the address names the income under; none where it names no dossier. */
+    private readonly _pathDossierId: number | null = null,
+    private readonly _dossierIncomes = new DossierIncomesRepository(),
   ) {
     super(category, null, repository, goBack);
+  }
+
+  protected override _pathRecords(): readonly PathRecord[] {
+    return incomeOfPathDossier(
+      this._dossierIncomes,
+      this._pathDossierId,
+      this.category.id,
+      this.incomeId,
+      false,
+    );
   }
 
   /** The income, then its category's titles and the dossier's people it is matched against. */

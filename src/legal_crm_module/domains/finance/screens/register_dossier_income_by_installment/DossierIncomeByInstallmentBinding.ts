@@ -19,13 +19,16 @@ export class AddDossierIncomeByInstallmentBinding extends NiloBindings {
   }
 }
 
-/** The dossier comes with the stored income. */
+/** The dossier comes with the stored income; the address's dossier must list it. */
 export class EditDossierIncomeByInstallmentBinding extends NiloBindings {
   dependencies(params: NiloRouteParameters): NiloController[] {
     return [
       new EditDossierIncomeByInstallmentController(
         requiredIntParam(params, 'incomeId'),
         incomeCategoryOf(params),
+        undefined,
+        undefined,
+        requiredIntParam(params, 'dossierId'),
       ),
     ];
   }

@@ -1,5 +1,6 @@
 import type { AddIncomeByInstallmentBody } from '@/contracts/incomes.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
+import { DossierIncomesRepository } from '@/legal_crm_module/domains/finance/api/DossierIncomesRepository.ts';
 import { RegisterDossierIncomeRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeRepository.ts';
 import {
   type FinanceEnumMember,
@@ -7,6 +8,10 @@ import {
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { IncomePlanFormController } from '@/legal_crm_module/domains/finance/model/IncomePlanFormController.ts';
 import type { DossierIncomePayerViewModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
+import {
+  incomeOfPathDossier,
+  type PathRecord,
+} from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import {
   incomeFirmEntry,
   incomePeople,
@@ -53,8 +58,21 @@ export class EditDossierIncomeByInstallmentController extends BaseDossierIncomeB
     category: FinanceEnumMember,
     repository?: RegisterDossierIncomeRepository,
     goBack?: () => void,
+    /** The dossier the address names the income under; none where it names no dossier. */
+    private readonly _pathDossierId: number | null = null,
+    private readonly _dossierIncomes = new DossierIncomesRepository(),
   ) {
     super(category, null, repository, goBack);
+  }
+
+  protected override _pathRecords(): readonly PathRecord[] {
+    return incomeOfPathDossier(
+      this._dossierIncomes,
+      this._pathDossierId,
+      this.category.id,
+      this.incomeId,
+      true,
+    );
   }
 
   /** The plan, its category's titles and its dossier's lawyers it is matched against. */

@@ -1,4 +1,5 @@
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
+import { DossierIncomeDueDatesListRepository } from '@/legal_crm_module/domains/finance/api/IncomeDueDatesRepository.ts';
 import { RegisterDossierIncomeDuePaymentRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeDuePaymentRepository.ts';
 import {
   AddDuePaymentController,
@@ -6,6 +7,10 @@ import {
 } from '@/legal_crm_module/domains/finance/model/DuePaymentFormController.ts';
 import { StakeHolderTypeEnum } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { DossierCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
+import {
+  dueDateOfDossier,
+  type PathRecord,
+} from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -41,9 +46,23 @@ export class EditDossierIncomeDuePaymentBinding extends NiloBindings {
         paymentIdParam(params),
         repositoryOf(params),
         firmPayer,
+        undefined,
+        dueDateOfPath(params),
       ),
     ];
   }
+}
+
+/** Under its plan's address the due date must be the plan's, and the plan the dossier's. */
+function dueDateOfPath(params: NiloRouteParameters): PathRecord[] {
+  if (params.incomeId === undefined) return [];
+  return dueDateOfDossier(
+    new DossierIncomeDueDatesListRepository(),
+    requiredRouteId(params, 'dossierId'),
+    requiredRouteId(params, 'categoryId'),
+    requiredRouteId(params, 'incomeId'),
+    requiredRouteId(params, 'installmentId'),
+  );
 }
 
 /** A payment id is digits: anything else would change the path it is sent to. */
