@@ -10,7 +10,7 @@ import { expectNoA11yViolations } from './support/a11y.ts';
 import { nextFrames } from './support/events.ts';
 import { APP_LOAD } from './support/limits.ts';
 import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
-import { expectSignedIn, withStoredFirm } from './support/signIn.ts';
+import { expectSignedIn, signInAs, withStoredFirm } from './support/signIn.ts';
 import { type BrowserContext, expect, type Page, type Route, test } from './support/test.ts';
 
 const probePage = '/testbed/session.html';
@@ -18,13 +18,6 @@ const profile: ProbeCall = { path: '/users/profile-info' };
 const retry = 'تلاش دوباره';
 const connectionError = 'ارتباط با سرور برقرار نشد. اتصال اینترنت خود را بررسی کنید.';
 const signOut = 'خروج از حساب کاربری';
-
-async function signInAs(page: Page, username: string): Promise<void> {
-  await expect(page).toHaveURL((url) => url.origin === identityUrl, { timeout: APP_LOAD });
-  await page.getByLabel(/نام کاربری/).fill(username);
-  await page.getByLabel(/رمز عبور/).fill(`${username}-pass`);
-  await page.getByRole('button', { name: /ورود/ }).click();
-}
 
 /** Signs in through the app and waits for its home page. */
 async function signInThroughApp(page: Page, username = 'owner'): Promise<void> {

@@ -8,7 +8,7 @@ import {
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { APP_LOAD } from './support/limits.ts';
 import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
-import { openAs } from './support/signIn.ts';
+import { expectPasswordAsked, openAs } from './support/signIn.ts';
 import { type BrowserContext, expect, type Page, test } from './support/test.ts';
 import { tokenStoreEmptyAfter, watchTokenStoreEmptied } from './support/tokenStore.ts';
 
@@ -25,11 +25,10 @@ async function tapSignOut(page: Page): Promise<number> {
 }
 
 /** The next person at this browser opens the app: the identity server asks for the password. */
-async function expectPasswordAsked(context: BrowserContext): Promise<void> {
+async function expectNextVisitorAsked(context: BrowserContext): Promise<void> {
   const next = await context.newPage();
   await next.goto('/crm');
-  await expect(next).toHaveURL((url) => url.origin === identityUrl, { timeout: APP_LOAD });
-  await expect(next.getByLabel(/رمز عبور/)).toBeVisible();
+  await expectPasswordAsked(next);
   await expect(next).not.toHaveURL(`${appUrl}/crm`);
 }
 
@@ -73,7 +72,7 @@ for (const [hung, hang, closeAfter] of closedTabs) {
       setTimeout(resolve, Math.max(0, tapped + closeAfter - Date.now())),
     );
     await page.close();
-    await expectPasswordAsked(context);
+    await expectNextVisitorAsked(context);
   });
 }
 
@@ -113,8 +112,7 @@ for (const [name, cut, restore] of unreachable) {
     // Back online, the identity server still holds its session: it signs nobody in.
     await restore(context);
     await page.getByRole('button', { name: retry }).click();
-    await expect(page).toHaveURL((url) => url.origin === identityUrl, { timeout: APP_LOAD });
-    await expect(page.getByLabel(/رمز عبور/)).toBeVisible();
-    await expectPasswordAsked(context);
+    await expectPasswordAsked(page);
+    await expectNextVisitorAsked(context);
   });
 }

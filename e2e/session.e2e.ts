@@ -1,7 +1,13 @@
 import { clearFaults, setFault } from '../sandbox/faults.ts';
 import { APP_LOAD } from './support/limits.ts';
 import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
-import { openAs, signInAs, signOutInAnotherTab, withStoredFirm } from './support/signIn.ts';
+import {
+  expectPasswordAsked,
+  openAs,
+  signInAs,
+  signOutInAnotherTab,
+  withStoredFirm,
+} from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 import { tokenStoreKeys } from './support/tokenStore.ts';
 
@@ -93,8 +99,7 @@ test('a deep link signs in, arrives whole, outlives a reload and signs out', asy
   // The identity server's session has ended too: a guarded route asks for the password again.
   await clearFaults(apiUrl);
   await page.goto('/crm');
-  await expect(page).toHaveURL((url) => url.origin === identityUrl);
-  await expect(page.getByLabel(/رمز عبور/)).toBeVisible();
+  await expectPasswordAsked(page);
 });
 
 test('with the push service hanging, sign-out gives back the refresh token at once and leaves within 3 s', async ({
@@ -122,8 +127,7 @@ test('with the push service hanging, sign-out gives back the refresh token at on
   await page.getByRole('banner').getByRole('button', { name: 'خروج' }).click();
   const tapped = Date.now();
   await page.getByRole('dialog').getByRole('button', { name: 'خروج' }).click();
-  await expect(page).toHaveURL((url) => url.origin === identityUrl, { timeout: APP_LOAD });
-  await expect(page.getByLabel(/رمز عبور/)).toBeVisible();
+  await expectPasswordAsked(page);
   const at = (step: string) => (sent.find((each) => each.step === step)?.at ?? Infinity) - tapped;
   expect(sent.map((each) => each.step).toSorted()).toEqual(['end session', 'expire', 'revoke']);
   expect(at('revoke')).toBeLessThan(2_000);
@@ -151,8 +155,7 @@ test('a sign-out in another tab right after signing in is a sign-out here too, n
   otherDone();
 
   // Well within a minute of this tab's sign-in: it goes to sign in again, as after a sign-out.
-  await expect(page).toHaveURL((url) => url.origin === identityUrl, { timeout: APP_LOAD });
-  await expect(page.getByLabel(/رمز عبور/)).toBeVisible();
+  await expectPasswordAsked(page);
 });
 
 test('with the services failing, the splash offers a retry that works once they answer', async ({

@@ -8,7 +8,8 @@ import type { Look } from './say.ts';
  * of the seeded demo users (the password is always the username followed by "-pass").
  */
 export async function signInAs(page: Page, username: string): Promise<void> {
-  await expect(page).toHaveURL((url) => url.origin === identityUrl);
+  // The way there follows a load of the app, or a sign-out.
+  await expect(page).toHaveURL((url) => url.origin === identityUrl, { timeout: APP_LOAD });
   await page.getByLabel(/نام کاربری/).fill(username);
   await page.getByLabel(/رمز عبور/).fill(`${username}-pass`);
   await page.getByRole('button', { name: /ورود/ }).click();
@@ -106,6 +107,12 @@ export async function signOutInAnotherTab(context: BrowserContext): Promise<void
   await other.close();
 }
 
+/** Waits for the identity server's page to ask for the password, as after a sign-out. */
+export async function expectPasswordAsked(page: Page): Promise<void> {
+  await expect(page).toHaveURL((url) => url.origin === identityUrl, { timeout: APP_LOAD });
+  await expect(page.getByLabel(/رمز عبور/)).toBeVisible();
+}
+
 /** Waits for the app to land past the sign-in: the account selector or a page of the module. */
 export async function expectSignedIn(page: Page): Promise<void> {
   await expect(page).toHaveURL(
@@ -130,7 +137,6 @@ export async function openTestbedSignedIn(
     await route.fulfill({ response });
   });
   await page.goto('/crm');
-  await expect(page).toHaveURL((url) => url.origin === identityUrl, { timeout: APP_LOAD });
   await signInAs(page, username);
   await expect(page).toHaveURL(
     (url) => url.origin === appUrl && !url.pathname.startsWith('/oauth'),
