@@ -1,4 +1,5 @@
-// `npm test`: lint, folder boundaries, type check, unit tests, production build, end-to-end tests.
+// `npm test`: lint, folder boundaries, function length, dead files, type check, unit tests, production
+// build, end-to-end tests.
 import { spawnSync } from 'node:child_process';
 import { ensureChromium, ensurePackages, ensureWebServers } from './bootstrap.mjs';
 
@@ -11,6 +12,7 @@ const steps = [
   ['lint', 'npx', ['biome', 'ci', '--colors=off', '.']],
   ['boundaries', 'npx', ['tsx', 'scripts/boundaries.ts']],
   ['function length', 'npx', ['tsx', 'scripts/longFunctions.ts', '--strict']],
+  ['dead files', 'npx', ['tsx', 'scripts/deadFiles.ts']],
   ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['unit tests', 'npx', ['vitest', 'run']],
   ['production build', 'npx', ['vite', 'build']],

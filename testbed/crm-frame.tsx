@@ -9,7 +9,6 @@ import { LocalizationService } from '../src/infrastructure/localization/Localiza
 import { NiloScaffoldResponsiveDrawerItem } from '../src/infrastructure/scaffold/NiloScaffoldResponsiveDrawerItem.ts';
 import type { KeyValueStorage } from '../src/infrastructure/storage/KeyValueStorage.ts';
 import AccessDeniedPage from '../src/legal_crm_module/common/frame/error_pages/AccessDeniedPage.tsx';
-import CrmNotFoundPage from '../src/legal_crm_module/common/frame/error_pages/CrmNotFoundPage.tsx';
 import { crmTabContents } from '../src/legal_crm_module/common/frame/scaffold/bottom_navigation/CrmBottomNavigationItem.tsx';
 import { CrmFrameServices } from '../src/legal_crm_module/common/frame/scaffold/CrmFrameServices.ts';
 import { CustomNiloScaffoldResponsive } from '../src/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
@@ -168,12 +167,6 @@ const navigator = new NiloNavigator({
       name: '/access-denied',
       title: 'crm_module_shared_not_access',
       page: AccessDeniedPage,
-      roles: allRoles,
-    }),
-    new VartoGetPage({
-      name: '/not-found',
-      title: 'crm_module_route_names_not_found',
-      page: CrmNotFoundPage,
       roles: allRoles,
     }),
   ],
