@@ -40,6 +40,18 @@ function nextHubSocket(page: Page) {
   });
 }
 
+/** What the page sends on every hub socket it opens from now on, however many tries it takes. */
+function hubSocketsFrom(page: Page): unknown[][] {
+  const sockets: unknown[][] = [];
+  page.on('websocket', (socket) => {
+    const url = new URL(socket.url());
+    if (url.port === new URL(supportUrl).port && url.pathname === '/chat') {
+      sockets.push(sentRecords(socket));
+    }
+  });
+  return sockets;
+}
+
 test('the support area connects to the hub for the support tenant, and gets it back after a drop', async ({
   page,
 }) => {
@@ -77,12 +89,12 @@ test('the support area connects to the hub for the support tenant, and gets it b
     .toEqual([{ username: '09120000002', tenantId: 'nilo' }]);
 
   // The connection drops; the app comes back on a new socket and registers the tenant again.
-  const second = nextHubSocket(page);
+  const after = hubSocketsFrom(page);
   await hub.drop();
-  const again = await second;
-  // The client's own reconnect waits its policy's delay after a first failed try.
+  // The client's own reconnect waits its policy's delay after a failed try, which a loaded
+  // machine makes likelier: the tenant comes on whichever socket gets through.
   await expect
-    .poll(() => again.records.filter((record) => (record as { target?: string }).target), {
+    .poll(() => after.flat().filter((record) => (record as { target?: string }).target), {
       timeout: APP_LOAD,
     })
     .toEqual([
