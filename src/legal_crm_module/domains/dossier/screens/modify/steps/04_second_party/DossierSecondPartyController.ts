@@ -9,7 +9,7 @@ import type {
   SecondPartyLawsuitItemViewModel,
   SecondPartyLawyerLawsuitItemViewModel,
 } from '@/legal_crm_module/domains/dossier/model/SecondPartyItems.ts';
-import { WithdrawalForm } from '@/legal_crm_module/domains/dossier/model/WithdrawalForm.ts';
+import { WithdrawalFormState } from '@/legal_crm_module/domains/dossier/model/WithdrawalFormState.ts';
 import { SecondPartyRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import type { WizardLinks } from '@/legal_crm_module/domains/dossier/screens/modify/WizardLinks.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
@@ -30,8 +30,8 @@ export interface DossierSecondPartyOptions {
 export class DossierSecondPartyController extends NiloController {
   readonly dossierId: number;
   readonly isEditMode: boolean;
-  readonly lawsuitWithdrawal = new WithdrawalForm();
-  readonly lawyerWithdrawal = new WithdrawalForm();
+  readonly lawsuitWithdrawal = new WithdrawalFormState();
+  readonly lawyerWithdrawal = new WithdrawalFormState();
   readonly routes: SecondPartyRoutes;
   isLoadingLawsuits = false;
   isLoadingClientSide = false;

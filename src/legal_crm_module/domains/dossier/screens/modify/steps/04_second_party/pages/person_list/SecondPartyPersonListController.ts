@@ -5,7 +5,7 @@ import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.t
 import type { SecondPartyPersonKind } from '@/legal_crm_module/domains/dossier/api/SecondPartyPersonRepository.ts';
 import { SecondPartyRepository } from '@/legal_crm_module/domains/dossier/api/SecondPartyRepository.ts';
 import type { SecondPartyLawsuitItemViewModel } from '@/legal_crm_module/domains/dossier/model/SecondPartyItems.ts';
-import { WithdrawalForm } from '@/legal_crm_module/domains/dossier/model/WithdrawalForm.ts';
+import { WithdrawalFormState } from '@/legal_crm_module/domains/dossier/model/WithdrawalFormState.ts';
 import { SecondPartyRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
@@ -18,7 +18,7 @@ export class SecondPartyPersonListController extends NiloController {
     paginated: true,
     limit: 10,
   });
-  readonly withdrawal = new WithdrawalForm();
+  readonly withdrawal = new WithdrawalFormState();
   readonly routes: SecondPartyRoutes;
   /** The people whose withdrawal or return is under way; their switches wait. */
   busyIds: number[] = [];

@@ -8,7 +8,7 @@ import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTe
  * The withdrawal dialog's state: its description and documents outlive a dismissed dialog, and
  * one withdrawal is sent at a time (the dialog's button follows `isSubmitting` as it changes).
  */
-export class WithdrawalForm {
+export class WithdrawalFormState {
   readonly descriptionController = new NiloTextEditingController();
   readonly documents = observable.array<LegalCrmDocumentModel>([], { deep: false });
   isSubmitting = false;
