@@ -10,7 +10,6 @@ import {
 import type { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloDeferredBinding } from '@/ui_kit/engine/views/NiloDeferredBinding.ts';
 import type { NiloMarketingKey } from '../locales/marketing.fa.ts';
-import MarketingNotFoundPage from '../views/MarketingNotFoundPage.tsx';
 import { type MarketingRoute, useMarketingPageRoute } from './marketingRoute.ts';
 
 /** What a marketing page is given: the record it is mounted under, which names its tree. */
@@ -57,10 +56,10 @@ export function marketingRecord<
   const options = {
     name,
     lazyPage: async () => {
-      const [module, { ProductRecordGate }] = await Promise.all([
-        load(),
-        import('./ProductRecordGate.tsx'),
-      ]);
+      // The not-found page comes with the page, not with start-up: it draws the read-more text.
+      const [module, { ProductRecordGate }, { default: MarketingNotFoundPage }] = await Promise.all(
+        [load(), import('./ProductRecordGate.tsx'), import('../views/MarketingNotFoundPage.tsx')],
+      );
       deferred?.attach(module.bindings?.[deferred.bindingName]);
       const Page = module.default;
       // The page learns its tree from the full path of the record it is shown for.
