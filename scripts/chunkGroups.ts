@@ -183,6 +183,8 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'infrastructure/scaffold/bottom_navigation/NiloBottomNavigation.tsx',
     'infrastructure/scaffold/bottom_navigation/NiloBottomNavigationItem.ts',
   ],
+  // What start-up asks of the back end, with the flows that ask it (the firm's pages share it).
+  'app-controller': ['legal/appControllerFlows.ts', 'legal/AppControllerRepository.ts'],
   repositories: [
     'infrastructure/http/createOnce.ts',
     'infrastructure/http/repository/NiloRepository.ts',
