@@ -68,25 +68,49 @@ function fakeRepository() {
   return { calls, answers, repository };
 }
 
-function make(isManager = true) {
+function build(isManager = true) {
   const fake = fakeRepository();
   const controller = new ClientsListController({
     repository: fake.repository as unknown as ClientsListRepository,
     isShowAllClientsList: () => isManager,
   });
-  controller.onInit();
   return { controller, ...fake };
 }
 
-const entries = (query: ListQuery) => Object.entries(query).sort();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+async function make(isManager = true) {
+  const made = build(isManager);
+  made.controller.onInit();
+  await settle();
+  return made;
+}
+
+const entries = (query: ListQuery) => Object.entries(query).sort();
+
 describe('ClientsListController', () => {
+  it('sets off the first requests after the task that starts it; a close before then sends none', async () => {
+    const started = build();
+    started.controller.onInit();
+    expect(started.calls).toHaveLength(0);
+    expect(started.repository.fetchRegisteredRealClientsLastWeekCount).not.toHaveBeenCalled();
+    await settle();
+    expect(started.calls).toHaveLength(1);
+    expect(started.repository.fetchRegisteredRealClientsLastWeekCount).toHaveBeenCalledOnce();
+
+    const closed = build();
+    closed.controller.onInit();
+    closed.controller.onClose();
+    await settle();
+    expect(closed.calls).toHaveLength(0);
+    expect(closed.repository.fetchRegisteredRealClientsLastWeekCount).not.toHaveBeenCalled();
+  });
+
   it.each([
     [true, '/real-clients/all'],
     [false, '/real-clients/all-for-lawyer'],
   ])('a manager %s asks %s first; both ask the one legal list', async (isManager, path) => {
-    const { controller, calls } = make(isManager);
+    const { controller, calls } = await make(isManager);
     expect(calls[0].path).toBe(path);
     expect(entries(calls[0].query)).toEqual([
       ['limit', '10'],
@@ -97,7 +121,7 @@ describe('ClientsListController', () => {
   });
 
   it('keeps each list its own: a legal load does not cancel the real one, nor take its total', async () => {
-    const { controller, calls, answers } = make();
+    const { controller, calls, answers } = await make();
     controller.onTabTap(1);
     expect(calls[0].token.signal.aborted).toBe(false);
     answers[0](10, 33);
@@ -115,7 +139,7 @@ describe('ClientsListController', () => {
   });
 
   it('a newer load of the same list drops the older reply', async () => {
-    const { controller, calls, answers } = make();
+    const { controller, calls, answers } = await make();
     controller.searchText('ab');
     expect(calls[0].token.signal.aborted).toBe(true);
     answers[1](2);
@@ -125,7 +149,7 @@ describe('ClientsListController', () => {
   });
 
   it('searches, filters and clears only the tab shown at the time', async () => {
-    const { controller, calls } = make();
+    const { controller, calls } = await make();
     controller.onSelectCountry(new CountryViewModel(1, 'ایران'));
     controller.onTabTap(1);
     // The legal tab shows and sends no country: its panel shows what it sends.
@@ -149,8 +173,8 @@ describe('ClientsListController', () => {
     expect(controller.real.handler.filterHelper.query().CountryId).toBe('1');
   });
 
-  it('clearing a country clears its province and city; clearing a province keeps the country', () => {
-    const { controller, calls } = make();
+  it('clearing a country clears its province and city; clearing a province keeps the country', async () => {
+    const { controller, calls } = await make();
     controller.onSelectCountry(new CountryViewModel(1, 'ایران'));
     controller.onSelectProvince(new RegionViewModel(1, 'تهران'));
     controller.onSelectCity(new CityViewModel(2, 'شمیرانات'));
@@ -174,14 +198,14 @@ describe('ClientsListController', () => {
     [true, '/real-clients/all'],
     [false, '/legal-clients/all-for-lawyer'],
   ])('after editing a client (real %s) it reloads that kind: %s', async (isReal, path) => {
-    const { controller, calls } = make();
+    const { controller, calls } = await make();
     await Promise.race([controller.navigateToEditClient('2001', isReal), settle()]);
     await settle();
     expect(calls.at(-1)?.path).toBe(path);
   });
 
   it('asks for the activity fields once', async () => {
-    const { controller, repository } = make();
+    const { controller, repository } = await make();
     await controller.fetchActivityFields();
     await controller.fetchActivityFields();
     expect(repository.fetchActivityFields).toHaveBeenCalledTimes(1);

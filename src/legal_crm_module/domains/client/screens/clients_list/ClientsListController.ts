@@ -144,11 +144,24 @@ export class ClientsListController extends NiloController {
   }
 
   override onInit(): void {
-    void this.fetchRegisteredRealClientInLastWeekCount();
-    void this.fetchRealClientsList();
+    // Each request is set off in a task of its own, so the page's first render does not carry them.
+    this._later(() => void this.fetchRealClientsList());
+    this._later(() => void this.fetchRegisteredRealClientInLastWeekCount());
+  }
+
+  private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
+
+  private _later(run: () => void): void {
+    const timer = setTimeout(() => {
+      this._timers.delete(timer);
+      run();
+    }, 0);
+    this._timers.add(timer);
   }
 
   override onClose(): void {
+    for (const timer of this._timers) clearTimeout(timer);
+    this._timers.clear();
     this.real.cancel();
     this.legal.cancel();
   }
