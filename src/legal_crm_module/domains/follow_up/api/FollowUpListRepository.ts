@@ -4,7 +4,7 @@ import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { FollowUpPaths } from '@/legal_crm_module/domains/follow_up/api/FollowUpPaths.ts';
 import { FollowUpBaseRepository } from '@/legal_crm_module/domains/follow_up/api/followUpReplies.ts';
-import { FollowUpsListViewModel } from '../screens/follow_up_list/FollowUpsListViewModel.ts';
+import { FollowUpsListViewModel } from '../model/FollowUpsListViewModel.ts';
 
 // The count over all pages comes with every page; the list does not show it.
 const pageOfFollowUps = (data: unknown) =>

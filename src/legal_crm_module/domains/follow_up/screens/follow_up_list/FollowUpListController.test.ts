@@ -10,9 +10,9 @@ import {
 } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
 import { listAnswers, settle } from '@/legal_crm_module/common/testing/listAnswers.ts';
 import type { FollowUpListRepository } from '@/legal_crm_module/domains/follow_up/api/FollowUpListRepository.ts';
+import { FollowUpsListViewModel } from '@/legal_crm_module/domains/follow_up/model/FollowUpsListViewModel.ts';
 import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
 import { FollowUpListController } from './FollowUpListController.ts';
-import { FollowUpsListViewModel } from './FollowUpsListViewModel.ts';
 
 const row = (id: number, extra: Record<string, unknown> = {}) =>
   FollowUpsListViewModel.fromJson({

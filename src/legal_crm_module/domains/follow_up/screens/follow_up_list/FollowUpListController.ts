@@ -10,8 +10,8 @@ import {
 } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
 import { FollowUpListRepository } from '@/legal_crm_module/domains/follow_up/api/FollowUpListRepository.ts';
 import { DossierInfoState } from '@/legal_crm_module/domains/follow_up/model/DossierInfoState.ts';
+import type { FollowUpsListViewModel } from '@/legal_crm_module/domains/follow_up/model/FollowUpsListViewModel.ts';
 import { followUpListRoutes } from '@/legal_crm_module/domains/follow_up/routes.ts';
-import type { FollowUpsListViewModel } from './FollowUpsListViewModel.ts';
 
 export const FollowUpListFilterKeys = {
   search: 'search',

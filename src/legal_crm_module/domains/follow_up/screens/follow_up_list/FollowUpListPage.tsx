@@ -30,6 +30,7 @@ import {
   FollowUpStatusEnum,
 } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
+import type { FollowUpsListViewModel } from '@/legal_crm_module/domains/follow_up/model/FollowUpsListViewModel.ts';
 import {
   DossierInfoArea,
   FollowUpReadMore,
@@ -47,7 +48,6 @@ import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { FollowUpListBinding } from './FollowUpListBinding.ts';
 import { FollowUpListController } from './FollowUpListController.ts';
-import type { FollowUpsListViewModel } from './FollowUpsListViewModel.ts';
 
 const listRoute = '/crm/dossiers-list/:dossierId/follow-up-list-page';
 const untracked = NiloColors.of('#909090');
