@@ -119,6 +119,14 @@ describe('the stand-in hub', () => {
     ]);
   });
 
+  it('a negotiation made before a drop opens no socket after it', async () => {
+    const control = new ChatHubControl(sandbox().supportUrl);
+    const { token, body } = await negotiate('owner');
+    await control.drop({ forMs: 60_000 });
+    expect(await connect(body.connectionToken, token)).toBe(404);
+    await control.back();
+  });
+
   it('stores an operator message before pushing it, so the history has what a lost socket missed', async () => {
     const control = new ChatHubControl(sandbox().supportUrl);
     const { token, socket } = await tenantSocket();

@@ -289,6 +289,8 @@ export class ChatHub {
       this._refusals = body.output.refuse;
       this._refusedUntil = Date.now() + body.output.forMs;
       this._refusalStatus = 503;
+      // A negotiation made before the drop is lost with the connections, as a restarted hub's is.
+      this._pending.clear();
       this._terminateAll();
       return reply.code(204).send();
     });
