@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { STEP_LIMIT } from './limits.ts';
 
 declare global {
   interface Window {
@@ -38,18 +39,20 @@ function tokenRecordKeys(): Promise<string[]> {
  */
 function watchInPage(read: () => Promise<string[]>): void {
   window.e2eStoreEmptyAfter = new Promise((resolve) => {
-    document.addEventListener(
-      'click',
-      () => {
-        const tapped = performance.now();
-        const poll = async (): Promise<void> => {
-          if ((await read()).length === 0) resolve(performance.now() - tapped);
-          else setTimeout(() => void poll(), 10);
-        };
-        void poll();
-      },
-      { capture: true, once: true },
-    );
+    let tapped: number | null = null;
+    // The press starts the clock: a button acting on it may be gone before its click.
+    const start = () => {
+      if (tapped !== null) return;
+      tapped = performance.now();
+      const from = tapped;
+      const poll = async (): Promise<void> => {
+        if ((await read()).length === 0) resolve(performance.now() - from);
+        else setTimeout(() => void poll(), 10);
+      };
+      void poll();
+    };
+    for (const kind of ['pointerdown', 'click'])
+      document.addEventListener(kind, start, { capture: true, once: true });
   });
 }
 
@@ -67,7 +70,18 @@ export async function watchTokenStoreEmptied(page: Page): Promise<void> {
   await page.evaluate(`(${watchInPage})(${tokenRecordKeys})`);
 }
 
-/** Ms from the watched tap until the token store was empty. */
+/**
+ * Ms from the watched tap until the token store was empty; undefined where it still held a record
+ * after a step's limit.
+ */
 export async function tokenStoreEmptyAfter(page: Page): Promise<number | undefined> {
-  return page.evaluate(() => window.e2eStoreEmptyAfter);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), STEP_LIMIT);
+  });
+  try {
+    return await Promise.race([page.evaluate(() => window.e2eStoreEmptyAfter), late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
