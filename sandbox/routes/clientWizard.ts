@@ -31,7 +31,7 @@ import {
   type RepresentativeRecord,
   representativeOf,
 } from './clients.ts';
-import { type PickerClientRecord, pickerClientsTable } from './dossierOpening.ts';
+import { type PickerClientRecord, pickerClientsTable } from './dossierOpeningRecords.ts';
 import { type FileCategoryRecord, fileCategoriesTable } from './fileCategories.ts';
 
 type Kind = ClientRecord['kind'];

@@ -15,7 +15,7 @@ import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError, withPathRecord } from '../api/replies.ts';
 import type { CourtRecord } from './courts.ts';
-import { pickerCourtsTable } from './dossierOpening.ts';
+import { pickerCourtsTable } from './dossierOpeningRecords.ts';
 
 export const branchFeaturesTable = 'branchFeatures';
 export const branchEmployeesTable = 'branchEmployees';

@@ -24,7 +24,7 @@ import {
   branchEmployeesTable,
   topPositionFullName,
 } from './courtBranches.ts';
-import { type PickerCourtRecord, pickerCourtsTable } from './dossierOpening.ts';
+import { type PickerCourtRecord, pickerCourtsTable } from './dossierOpeningRecords.ts';
 
 /** The firm's courts: one table, which the dossier pickers list too. */
 export const courtsTable = pickerCourtsTable;

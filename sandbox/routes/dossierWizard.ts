@@ -29,7 +29,7 @@ import {
   type FileGroup,
   noExtras,
 } from './dossierDocuments.ts';
-import { type PickerCourtRecord, pickerCourtsTable } from './dossierOpening.ts';
+import { type PickerCourtRecord, pickerCourtsTable } from './dossierOpeningRecords.ts';
 import {
   type CourtTypeRecord,
   courtTypesTable,

@@ -16,7 +16,7 @@ import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { Tables, type UserRecord } from '../store/records.ts';
 import { userById } from '../store/users.ts';
 import { fileGroupDocuments } from './dossierDocuments.ts';
-import { type PickerClientRecord, pickerClientsTable } from './dossierOpening.ts';
+import { type PickerClientRecord, pickerClientsTable } from './dossierOpeningRecords.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
 import {
   type ActionResultRecord,

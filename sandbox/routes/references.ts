@@ -26,7 +26,7 @@ import {
   dossierGroupFilesTable,
   filedDocumentsOf,
 } from './dossierDocuments.ts';
-import { type PickerCourtRecord, pickerCourtsTable } from './dossierOpening.ts';
+import { type PickerCourtRecord, pickerCourtsTable } from './dossierOpeningRecords.ts';
 import {
   type DossierRecord,
   dossierPhasesTable,
