@@ -1,5 +1,5 @@
 import type { ChatHistoryMessageRow } from '@/contracts/supportChat.ts';
-import type { HubInvocationRecord, HubScriptedEvent } from './ChatHub.ts';
+import type { HubInvocationRecord, HubScriptedEvent } from './hubFaults.ts';
 
 /**
  * The test controls of the stand-in hub, for headless and end-to-end tests: send events, react

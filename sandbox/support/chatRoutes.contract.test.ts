@@ -11,7 +11,7 @@ import { expectFits } from '../contractTesting.ts';
 import { SandboxStore } from '../store/SandboxStore.ts';
 import { authHeaders } from '../testing.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
-import { supportMessagesTable } from './ChatHub.ts';
+import { supportMessagesTable } from './hubMethods.ts';
 import { supportTenantId } from './SupportServer.ts';
 
 const sandbox = sandboxPerFile();

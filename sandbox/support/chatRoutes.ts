@@ -2,8 +2,8 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type { ChatHistoryMessageRow } from '@/contracts/supportChat.ts';
 import { type ListQueryString, pageOf } from '../api/listQuery.ts';
 import { sendHttpError } from '../api/replies.ts';
-import type { ChatHub, SupportMessageRecord } from './ChatHub.ts';
-import { supportMessagesTable } from './ChatHub.ts';
+import type { ChatHub } from './ChatHub.ts';
+import { type SupportMessageRecord, supportMessagesTable } from './hubMethods.ts';
 import {
   type SupportConsultationRecord,
   type SupportProductRecord,
