@@ -1,0 +1,212 @@
+import { median } from './phoneModel.ts';
+import { CHAT_MESSAGES, type ChatScroll, type ListScroll, SCROLL } from './phoneStartSteps.ts';
+
+// The phone start bench's runs, and the table of their medians beside the minimal app's.
+
+/** A run's figures; a part not run leaves its own out. */
+export type AppRun = Partial<{
+  deepLinkFiles: number;
+  deepLinkKiB: number;
+  signedOutKiB: number;
+  signedOutFiles: number;
+  identityPageMs: number;
+  signedInKiB: number;
+  firstCardColdMs: number;
+  firstCardWarmBeyondSplashMs: number;
+  drawerTapMs: number;
+  drawerFieldsMs: number;
+  tabToClientsMs: number;
+  tabToClientsShownMs: number;
+  tabToHomeMs: number;
+  tabToDossiersMs: number;
+  tabToDossiersShownMs: number;
+  tabFromDossiersMs: number;
+  cashDialogMs: number;
+  reportTabMs: number;
+  screens: Record<string, number>;
+  /** Each screen's figures; `longTasks` lists each timed load's long tasks, as duration@start. */
+  navigations: Record<string, { ms: number; blockingMs: number; longTasks: string }>;
+  chat: ChatScroll;
+  followUps: ListScroll;
+  coldLinkFiles: number;
+  coldLinkKiB: number;
+}>;
+
+export type MinimalRun = Partial<{
+  kib: number;
+  firstPaintMs: number;
+  listMs: number;
+  warmListMs: number;
+  tapMs: number;
+  tabMs: number;
+  chat: ChatScroll;
+  list: ListScroll;
+  listFiles: number;
+  listKiB: number;
+  warmBlockingMs: number;
+}>;
+
+const ms = (value: number) => `${Math.round(value)} ms`;
+const kib = (value: number) => `${value.toFixed(1)} KiB`;
+// Beside a floor of nothing (no long task at all) a ratio says nothing.
+const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : '');
+type Format = (value: number) => string;
+/** A table row: its name, the app's figure, the minimal app's, its format, and with the ratio. */
+type Figure = [
+  name: string,
+  app: (run: AppRun) => number | undefined,
+  floor: number | undefined,
+  format?: Format,
+  withRatio?: boolean,
+];
+interface TableRow {
+  app: string;
+  'minimal React': string;
+  ratio: string;
+}
+/** A row of the app's figure and the minimal app's; none when the app's part did not run. */
+const tableRow = (
+  app: number | undefined,
+  floor: number | undefined,
+  format: Format,
+  withRatio: boolean,
+): TableRow | undefined =>
+  app === undefined
+    ? undefined
+    : {
+        app: format(app),
+        'minimal React': floor === undefined ? '' : format(floor),
+        ratio: withRatio && floor !== undefined ? ratio(app, floor) : '',
+      };
+/** The median of the runs' figure, or undefined when no run took it. */
+const m = <T>(runs: T[], pick: (run: T) => number | undefined) => {
+  const values = runs.map(pick).filter((value) => value !== undefined);
+  return values.length > 0 ? median(values) : undefined;
+};
+
+/**
+ * Prints the medians of the runs' figures beside the minimal app's: `screens` and `navigations`
+ * name the screens opened warm, `followUps` the rows of the follow-up list scrolled.
+ */
+export function printFigures(
+  apps: AppRun[],
+  minimals: MinimalRun[],
+  {
+    screens,
+    navigations,
+    followUps,
+  }: { screens: string[]; navigations: string[]; followUps: number },
+): void {
+  const base = {
+    kib: m(minimals, (r) => r.kib),
+    paint: m(minimals, (r) => r.firstPaintMs),
+    list: m(minimals, (r) => r.listMs),
+    warmList: m(minimals, (r) => r.warmListMs),
+    tap: m(minimals, (r) => r.tapMs),
+    tab: m(minimals, (r) => r.tabMs),
+    listFiles: m(minimals, (r) => r.listFiles),
+    listKiB: m(minimals, (r) => r.listKiB),
+    warmBlocking: m(minimals, (r) => r.warmBlockingMs),
+  };
+  const count = (value: number) => String(Math.round(value));
+  const seconds = (value: number) => `${value.toFixed(1)} s`;
+  const chat = (pick: (scroll: ChatScroll) => number) => ({
+    app: (r: AppRun) => (r.chat ? pick(r.chat) : undefined),
+    floor: m(minimals, (r) => (r.chat ? pick(r.chat) : undefined)),
+  });
+  const tabs = 'minimal: its tabs';
+  const chatFigures: [string, (scroll: ChatScroll) => number, Format, boolean][] = [
+    [`the chat of ${CHAT_MESSAGES} messages scrolled up, p95 frame`, (c) => c.p95, ms, true],
+    ['the same, frames over 50 ms a minute', (c) => c.over50PerMinute, count, false],
+    ['the same, long tasks a minute', (c) => c.longTaskSecondsPerMinute, seconds, true],
+    [
+      `the same, messages reached in ${SCROLL.durationMs / 1000} s`,
+      (c) => c.reached,
+      String,
+      false,
+    ],
+  ];
+  const listFigures: [string, (scroll: ListScroll) => number, Format][] = [
+    [`the follow-up list of ${followUps} scrolled down, p95 frame (goal: 2×)`, (l) => l.p95, ms],
+    [
+      'the follow-up list, long tasks a minute (goal: 2×)',
+      (l) => l.longTaskSecondsPerMinute,
+      seconds,
+    ],
+    ['the follow-up list, frames over 50 ms a minute', (l) => l.over50PerMinute, count],
+  ];
+  const figures: Figure[] = [
+    ['JS + CSS before first paint, signed out', (r) => r.signedOutKiB, base.kib, kib],
+    ['JS + CSS before first paint, signed in', (r) => r.signedInKiB, base.kib, kib],
+    ['to the identity page (minimal: first paint)', (r) => r.identityPageMs, base.paint],
+    ['signed-in reload of the dossier list, first card, cold', (r) => r.firstCardColdMs, base.list],
+    ['the same, warm, beyond the 3 s splash', (r) => r.firstCardWarmBeyondSplashMs, undefined],
+    ['tap to paint: the filter drawer (minimal: its panel)', (r) => r.drawerTapMs, base.tap],
+    [
+      'the filter drawer, tap to its fields shown (minimal: the panel’s 30 fields)',
+      (r) => r.drawerFieldsMs,
+      base.tap,
+    ],
+    [`tap to paint: home’s tab, home → clients (${tabs})`, (r) => r.tabToClientsMs, base.tab],
+    [`the same, to the first client card (${tabs})`, (r) => r.tabToClientsShownMs, base.tab],
+    [`tap to paint: clients → home (${tabs})`, (r) => r.tabToHomeMs, base.tab],
+    [`tap to paint: home → dossiers (${tabs})`, (r) => r.tabToDossiersMs, base.tab],
+    [`the same, to the first dossier card (${tabs})`, (r) => r.tabToDossiersShownMs, base.tab],
+    [`tap to paint: dossiers → home (${tabs})`, (r) => r.tabFromDossiersMs, base.tab],
+    [
+      'tap to paint: the cost form’s cash dialog (minimal: its panel)',
+      (r) => r.cashDialogMs,
+      base.tap,
+    ],
+    [`tap to paint: the finance reports’ income tab (${tabs})`, (r) => r.reportTabMs, base.tab],
+    ...screens.map(
+      (name): Figure => [
+        `warm load of ${name} to its content, beyond the splash (minimal: its warm list)`,
+        (r) => r.screens?.[name],
+        base.warmList,
+      ],
+    ),
+    ...navigations.flatMap((name): Figure[] => [
+      [
+        `warm navigation to ${name}, to its content beyond the splash (minimal: its warm list)`,
+        (r) => r.navigations?.[name]?.ms,
+        base.warmList,
+      ],
+      [
+        `the same (${name}), long tasks beyond 50 ms (goal: at most 200 ms; minimal: its warm reload)`,
+        (r) => r.navigations?.[name]?.blockingMs,
+        base.warmBlocking,
+      ],
+    ]),
+    ...chatFigures.map(([name, pick, format, withRatio]): Figure => {
+      const { app, floor } = chat(pick);
+      return [name, app, floor, format, withRatio];
+    }),
+    ...listFigures.map(([name, pick, format]): Figure => {
+      const list = (r: { followUps?: ListScroll; list?: ListScroll }) => {
+        const scroll = r.followUps ?? r.list;
+        return scroll ? pick(scroll) : undefined;
+      };
+      return [name, list, m(minimals, list), format, true];
+    }),
+    [
+      'cold deep link to the dossier list, files before its first card (goal: 45)',
+      (r) => r.coldLinkFiles,
+      base.listFiles,
+      String,
+    ],
+    ['the same, JS + CSS gzipped (goal: 300 KiB)', (r) => r.coldLinkKiB, base.listKiB, kib],
+    ['the dossier list deep link beyond /crm, files', (r) => r.deepLinkFiles, undefined, String],
+    ['the same, JS + CSS gzipped', (r) => r.deepLinkKiB, undefined, kib],
+  ];
+  // The table's rows are keyed by their names: two of one name would show one figure.
+  const named = figures.map(([name]) => name);
+  const twice = named.filter((name, i) => named.indexOf(name) !== i);
+  if (twice.length > 0) throw new Error(`figures named twice: ${twice.join('; ')}`);
+  const rows = figures.flatMap(([name, pick, floor, format = ms, withRatio = true]) => {
+    const row = tableRow(m(apps, pick), floor, format, withRatio);
+    return row ? [[name, row] as const] : [];
+  });
+  console.log(`Phone model (CPU 4×, 1.6 Mbit/s, 150 ms RTT), median of ${apps.length}:`);
+  console.table(Object.fromEntries(rows));
+}

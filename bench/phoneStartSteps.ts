@@ -1,0 +1,300 @@
+import { cpSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import type { Browser, Locator, Page } from '@playwright/test';
+import { type FollowUpRecord, followUpsTable } from '../sandbox/routes/followUps.ts';
+import type { SandboxStore } from '../sandbox/store/SandboxStore.ts';
+import type { ChatHistoryMessageRow } from '../src/contracts/supportChat.ts';
+import { median, type ServedBuild } from './phoneModel.ts';
+import { frameSummary, type ScrollOptions, scrollUpInPage } from './scrollProbe.ts';
+
+// The phone start bench's steps on a page: what it times, how it taps, and its seeded records.
+
+export const SPLASH_WAIT_MS = 3_000;
+/** Each tap is timed this many times a run; the run keeps their median. */
+export const TAPS = Number(process.env.NILO_BENCH_TAPS ?? 3);
+export const CHAT_MESSAGES = 2_000;
+export const SCROLL: Omit<ScrollOptions, 'selector'> = {
+  durationMs: Number(process.env.NILO_BENCH_SCROLL_MS ?? 20_000),
+  pixelsPerSecond: 1_500,
+};
+/** The timeline with the main thread's JS samples, as the DevTools performance panel records it. */
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-devtools.timeline.stack',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+  'latencyInfo',
+];
+
+/** A trace to record: its file, and the browser and build it reads the page from. */
+export interface Trace {
+  file: string;
+  browser: Browser;
+  app: ServedBuild;
+}
+
+/** Milliseconds since the page's navigation began, once the selector shows. */
+export function shownAt(page: Page, selector: string, timeout = 60_000): Promise<number> {
+  return page
+    .waitForFunction((css) => (document.querySelector(css) ? performance.now() : 0), selector, {
+      polling: 'raf',
+      timeout,
+    })
+    .then((handle) => handle.jsonValue());
+}
+
+/**
+ * Tap to the next paint of the interaction (Event Timing: input delay, handlers and the frame
+ * that shows their result), in ms; under 16 ms counts as 16.
+ */
+export async function tapToPaint(page: Page, tap: () => Promise<void>): Promise<number> {
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { benchTaps: number[] }).benchTaps = seen;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as PerformanceEventTiming[]) {
+        if (entry.interactionId) seen.push(entry.duration);
+      }
+    }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
+  });
+  await tap();
+  // The entries come after the frame that painted; two more frames settle them.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 100))),
+      ),
+  );
+  const taps = await page.evaluate(() => (window as unknown as { benchTaps: number[] }).benchTaps);
+  return Math.max(16, ...taps);
+}
+
+/**
+ * A finger on the control's middle. The driver's own tap checks its target on the page while
+ * the events run, and its role queries walk the whole page: both would be timed with the app.
+ * So the control is found first, and what comes after is awaited by a plain selector.
+ */
+export async function fingerTap(page: Page, control: Locator): Promise<void> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('The control to tap is not on the screen');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The median of `TAPS` timings of a tap; `control` finds what to tap, `shown` awaits its result. */
+export async function tapsOf(
+  page: Page,
+  control: () => Promise<Locator>,
+  shown: () => Promise<void>,
+  after?: () => Promise<void>,
+): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < TAPS; i++) {
+    const target = await control();
+    times.push(await tapToPaint(page, () => fingerTap(page, target).then(shown)));
+    await after?.();
+  }
+  return median(times);
+}
+
+/**
+ * A finger on the control: to its next paint, and to the frame in which `selector` first shows
+ * (what the tap brings may come after the frame that answers it). `settled` awaits the rest.
+ */
+export async function tapToShown(
+  page: Page,
+  control: Locator,
+  selector: string,
+  settled?: () => Promise<void>,
+): Promise<{ paint: number; shown: number }> {
+  await page.evaluate(() => {
+    const w = window as unknown as { benchTapAt: number };
+    w.benchTapAt = 0;
+    window.addEventListener('pointerdown', (event) => (w.benchTapAt = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+  });
+  let shownAtMs = 0;
+  const paint = await tapToPaint(page, async () => {
+    await fingerTap(page, control);
+    shownAtMs = await shownAt(page, selector);
+    await settled?.();
+  });
+  const tapAt = await page.evaluate(() => (window as unknown as { benchTapAt: number }).benchTapAt);
+  return { paint, shown: shownAtMs - tapAt };
+}
+
+/**
+ * Milliseconds from the start of a warm load of `path` to its content shown, beyond the splash;
+ * median of `TAPS`.
+ */
+export async function openTimes(
+  page: Page,
+  appUrl: string,
+  path: string,
+  shown: (page: Page) => Locator,
+): Promise<number> {
+  const times: number[] = [];
+  // The first load fetches the screen's files; the timed ones find them cached.
+  for (let i = 0; i <= TAPS; i++) {
+    await page.goto(`${appUrl}${path}`);
+    await shown(page).waitFor({ timeout: 60_000 });
+    const at = await page.evaluate(() => performance.now());
+    if (i > 0) times.push(at - SPLASH_WAIT_MS);
+  }
+  return median(times);
+}
+
+/**
+ * A warm load of `path` (its files cached by a first one): milliseconds to its content shown
+ * beyond the splash, and the main thread's long tasks until then, counted beyond 50 ms each;
+ * medians of `TAPS`.
+ */
+export async function warmNavigation(
+  page: Page,
+  appUrl: string,
+  path: string,
+  shown: (page: Page) => Locator,
+): Promise<{ ms: number; blockingMs: number; longTasks: string }> {
+  const times: number[] = [];
+  const blocking: number[] = [];
+  const tasks: string[] = [];
+  for (let i = 0; i <= TAPS; i++) {
+    await page.goto(`${appUrl}${path}`);
+    await shown(page).waitFor({ timeout: 60_000 });
+    const figures = await page.evaluate(() => {
+      const w = window as unknown as { benchBlockingMs?: number; benchLongTasks?: string[] };
+      return { at: performance.now(), blocking: w.benchBlockingMs ?? 0, tasks: w.benchLongTasks };
+    });
+    if (i === 0) continue;
+    times.push(figures.at - SPLASH_WAIT_MS);
+    blocking.push(figures.blocking);
+    tasks.push((figures.tasks ?? []).join(' '));
+  }
+  return { ms: median(times), blockingMs: median(blocking), longTasks: tasks.join(' | ') };
+}
+
+/** One more warm load of `path`, traced into `trace` until its content shows. */
+export async function tracedNavigation(
+  page: Page,
+  appUrl: string,
+  path: string,
+  shown: (page: Page) => Locator,
+  trace: Trace,
+): Promise<void> {
+  await traced(page, trace, async () => {
+    await page.goto(`${appUrl}${path}`);
+    await shown(page).waitFor({ timeout: 60_000 });
+  });
+}
+
+/** Counts, in every page the context loads, the long tasks' time beyond 50 ms each. */
+export async function countBlocking(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { benchBlockingMs: number; benchLongTasks: string[] };
+    w.benchBlockingMs = 0;
+    w.benchLongTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        w.benchBlockingMs += Math.max(0, entry.duration - 50);
+        w.benchLongTasks.push(`${Math.round(entry.duration)}@${Math.round(entry.startTime)}`);
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  });
+}
+
+/** A history of `count` messages, the newest last, the user's and support's in turn. */
+export function chatHistory(chatId: string, count: number): ChatHistoryMessageRow[] {
+  const owner = '8f1d2c3a-0002-4b6e-9a10-000000000002';
+  const operator = `operator-${chatId}`;
+  const start = Date.UTC(2026, 10, 1);
+  return Array.from({ length: count }, (_, i) => {
+    const mine = i % 2 === 0;
+    return {
+      messageId: i + 1,
+      conversationId: 1,
+      messageContent: {
+        text: `پیام ${i + 1}${i % 5 === 0 ? ' با متنی بلندتر که در دو یا سه سطر می‌شکند و جای بیشتری می‌گیرد' : ''}`,
+        file: null,
+        time: new Date(start + i * 17 * 60_000).toISOString().replace('.000Z', 'Z'),
+      },
+      employeeFullName: mine ? 'مالک دفتر' : 'سارا احمدی',
+      authorId: mine ? owner : operator,
+      avatar: null,
+      messageStatus: 3,
+      repliedMessageAuthorId: null,
+      repliedMessageAuthorFullName: null,
+      repliedMessageId: null,
+      repliedMessageContent: null,
+      state: 2,
+    };
+  });
+}
+
+/**
+ * The bench's own records: the dossier's follow-ups made `count` with copies of its first, each
+ * an hour older than the one before.
+ */
+export function seedFollowUps(
+  store: SandboxStore,
+  firm: string,
+  dossierId: number,
+  count: number,
+): void {
+  const table = store.table<FollowUpRecord>(followUpsTable);
+  const ofDossier = table.filter((r) => r.tenantId === firm && r.dossierId === dossierId);
+  const first = ofDossier[0];
+  if (!first) throw new Error(`dossier ${dossierId} has no follow-up to copy`);
+  let id = Math.max(...table.map((r) => r.id));
+  const from = Date.parse(first.creationDate);
+  for (let i = ofDossier.length; i < count; i++) {
+    table.push({
+      ...structuredClone(first),
+      id: ++id,
+      subject: `${first.subject} ${i + 1}`,
+      creationDate: new Date(from - i * 3_600_000).toISOString(),
+    });
+  }
+}
+
+/** A list scrolled down for the scroll's time: its p95 frame, slow frames and long tasks. */
+export async function listScroll(page: Page, selector: string, trace?: Trace): Promise<ListScroll> {
+  await page.locator(selector).first().waitFor({ timeout: 60_000 });
+  const options: ScrollOptions = { ...SCROLL, selector, direction: 'down' };
+  const run = await traced(page, trace, () => page.evaluate(scrollUpInPage, options));
+  return frameSummary(run, SCROLL.durationMs);
+}
+
+/** What `step` does, recorded as a DevTools trace into `trace` when one is named. */
+export async function traced<T>(page: Page, trace: Trace | undefined, step: () => Promise<T>) {
+  if (!trace) return step();
+  const { file, browser, app } = trace;
+  await browser.startTracing(page, { path: file, categories: TRACE_CATEGORIES });
+  const result = await step();
+  await browser.stopTracing();
+  cpSync(join(app.outDir, 'assets'), join(dirname(file), 'assets'), { recursive: true });
+  return result;
+}
+
+export type ListScroll = ReturnType<typeof frameSummary>;
+
+export interface ChatScroll {
+  p95: number;
+  over50PerMinute: number;
+  longTaskSecondsPerMinute: number;
+  reached: number;
+}
+
+export async function chatScroll(page: Page, selector: string, trace?: Trace): Promise<ChatScroll> {
+  await page.locator(selector).first().waitFor({ timeout: 60_000 });
+  const run = await traced(page, trace, () =>
+    page.evaluate(scrollUpInPage, { ...SCROLL, selector }),
+  );
+  return {
+    ...frameSummary(run, SCROLL.durationMs),
+    reached: CHAT_MESSAGES - run.oldestReached + 1,
+  };
+}
