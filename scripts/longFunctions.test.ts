@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { longFunctions, longFunctionsIn } from './longFunctions.ts';
+import { longFiles, longFunctions, longFunctionsIn } from './longFunctions.ts';
 
 /** `count` lines of statements, a body of that many lines. */
 const statements = (count: number) =>
@@ -54,6 +54,12 @@ describe('the function length check', () => {
     if (root) rmSync(root, { recursive: true, force: true });
     root = '';
   });
+  const plant = (files: Record<string, string>) => {
+    for (const [path, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(root, path)), { recursive: true });
+      writeFileSync(join(root, path), text);
+    }
+  };
 
   it('reads the app code of src/ only, the longest first; tests and test helpers may run long', () => {
     root = mkdtempSync(join(tmpdir(), 'long-functions-'));
@@ -64,13 +70,31 @@ describe('the function length check', () => {
       'src/a/testing/helpers.ts': declared('inHelper', 400),
       'scripts/tool.ts': declared('inScript', 400),
     };
-    for (const [path, text] of Object.entries(files)) {
-      mkdirSync(dirname(join(root, path)), { recursive: true });
-      writeFileSync(join(root, path), text);
-    }
+    plant(files);
     expect(longFunctions(root).map(({ file, name }) => `${file} ${name}`)).toEqual([
       'src/a/Long.tsx long',
       'src/a/Short.ts short',
+    ]);
+  });
+
+  it('names every source file over 600 lines in each folder, tests too, the longest first', () => {
+    root = mkdtempSync(join(tmpdir(), 'long-files-'));
+    const lines = (count: number) => `${statements(count)}\n`;
+    plant({
+      'sandbox/routes/atLimit.ts': lines(600),
+      'sandbox/routes/overLimit.ts': lines(601),
+      'src/a/Long.test.tsx': lines(700),
+      'e2e/walk.e2e.ts': lines(650),
+      'scripts/tool.mjs': lines(620),
+      'bench/figures.json': lines(900),
+      'testbed/node_modules/dep/index.ts': lines(900),
+      'docs/notes.ts': lines(900),
+    });
+    expect(longFiles(root)).toEqual([
+      { file: 'src/a/Long.test.tsx', lines: 700 },
+      { file: 'e2e/walk.e2e.ts', lines: 650 },
+      { file: 'scripts/tool.mjs', lines: 620 },
+      { file: 'sandbox/routes/overLimit.ts', lines: 601 },
     ]);
   });
 });

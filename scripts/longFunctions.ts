@@ -1,6 +1,7 @@
 // `npm test`'s check of function length: the functions of the app's code (src/, tests and test
-// helpers aside) over 150 lines, the longest first. It reports them; with `--strict`, as
-// `npm test` runs it, any fails the check. Run alone: `npx tsx scripts/longFunctions.ts`.
+// helpers aside) over 150 lines, and the source files of every folder (tests included) over 600,
+// the longest first. It reports them; with `--strict`, as `npm test` runs it, any fails the
+// check. Run alone: `npx tsx scripts/longFunctions.ts`.
 // A function's lines run from its first to its last, a nested function's within its own; a
 // React component is a function like any other.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -9,6 +10,10 @@ import { pathToFileURL } from 'node:url';
 import { parseSync } from 'vite';
 
 export const MAX_FUNCTION_LINES = 150;
+export const MAX_FILE_LINES = 600;
+
+/** The folders whose source files are held to the file length, relative to the repository. */
+const FOLDERS = ['src', 'sandbox', 'scripts', 'e2e', 'testbed', 'bench'];
 
 export interface LongFunction {
   readonly file: string;
@@ -19,17 +24,20 @@ export interface LongFunction {
 }
 
 const SOURCE = /\.(tsx?|mts)$/;
+/** The file length holds for the plain scripts too. */
+const ANY_SOURCE = /\.(tsx?|mts|m?js)$/;
 /** Tests and their helpers may run long: a table of cases is one function. */
 const SHIPPED = (file: string) =>
   !/\.(test|bench)\.tsx?$/.test(file) && !/\/testing(\/|\.tsx?$)/.test(file);
 
-function shippedFiles(root: string, folder: string): string[] {
+function sourceFiles(root: string, folder: string, source: RegExp, keep = SHIPPED): string[] {
   const out: string[] = [];
   const walk = (dir: string) => {
     for (const entry of readdirSync(join(root, dir), { withFileTypes: true })) {
       const path = posix.join(dir, entry.name);
-      if (entry.isDirectory()) walk(path);
-      else if (SOURCE.test(entry.name) && !entry.name.endsWith('.d.ts') && SHIPPED(path)) {
+      if (entry.isDirectory()) {
+        if (entry.name !== 'node_modules') walk(path);
+      } else if (source.test(entry.name) && !entry.name.endsWith('.d.ts') && keep(path)) {
         out.push(path);
       }
     }
@@ -104,7 +112,7 @@ export function longFunctionsIn(
 
 /** Every function of the app's code over the limit, the longest first. */
 export function longFunctions(root: string, limit = MAX_FUNCTION_LINES): LongFunction[] {
-  return shippedFiles(root, 'src')
+  return sourceFiles(root, 'src', SOURCE)
     .flatMap((file) => longFunctionsIn(file, readFileSync(join(root, file), 'utf8'), limit))
     .sort((a, b) => b.lines - a.lines || a.file.localeCompare(b.file));
 }
@@ -112,15 +120,36 @@ export function longFunctions(root: string, limit = MAX_FUNCTION_LINES): LongFun
 export const describeLongFunction = (f: LongFunction) =>
   `${f.file}:${f.line} ${f.name}: ${f.lines} lines`;
 
+export interface LongFile {
+  readonly file: string;
+  readonly lines: number;
+}
+
+/** Lines as an editor numbers them: a last line's newline opens no line of its own. */
+const lineCount = (text: string) => text.split('\n').length - (text.endsWith('\n') ? 1 : 0);
+
+/** Every source file of the folders, tests and helpers too, over the limit, the longest first. */
+export function longFiles(root: string, limit = MAX_FILE_LINES): LongFile[] {
+  return FOLDERS.flatMap((folder) => sourceFiles(root, folder, ANY_SOURCE, () => true))
+    .map((file) => ({ file, lines: lineCount(readFileSync(join(root, file), 'utf8')) }))
+    .filter(({ lines }) => lines > limit)
+    .sort((a, b) => b.lines - a.lines || a.file.localeCompare(b.file));
+}
+
 function main(): void {
-  const found = longFunctions(resolve(import.meta.dirname, '..'));
-  if (found.length === 0) {
-    console.log(`function length: none over ${MAX_FUNCTION_LINES} lines`);
+  const root = resolve(import.meta.dirname, '..');
+  const found = longFunctions(root);
+  const files = longFiles(root);
+  if (found.length === 0 && files.length === 0) {
+    console.log(
+      `function length: none over ${MAX_FUNCTION_LINES} lines, no file over ${MAX_FILE_LINES}`,
+    );
     return;
   }
   for (const each of found) console.warn(describeLongFunction(each));
+  for (const { file, lines } of files) console.warn(`${file}: ${lines} lines`);
   console.warn(
-    `\nfunction length: over ${MAX_FUNCTION_LINES} lines, to split along their concerns.`,
+    `\nfunction length: functions over ${MAX_FUNCTION_LINES} lines or files over ${MAX_FILE_LINES}, to split along their concerns.`,
   );
   if (process.argv.includes('--strict')) process.exit(1);
 }
