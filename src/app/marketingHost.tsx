@@ -49,7 +49,10 @@ export function startMarketing(): void {
   adoptInviteLinkAddress(window.location, window.history);
   const controller = AppController.instance;
   initializeMarketingModule({
-    baseUrl: InfrastructureVariables.marketingBaseUrl,
+    // Read at each request: the served configuration may replace the build's address after start.
+    get baseUrl() {
+      return InfrastructureVariables.marketingBaseUrl;
+    },
     // The marketing frame asks about its own paths too: only the legal tree's records have a title here.
     hostRouteTitle: (path) => (isCrmRoutePath(path) ? getPageTitle(path) : undefined),
     backgroundPattern: () => pattern,
