@@ -4,6 +4,7 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import { type FollowUpRecord, followUpsTable } from '../sandbox/routes/followUps.ts';
 import type { SandboxStore } from '../sandbox/store/SandboxStore.ts';
 import type { ChatHistoryMessageRow } from '../src/contracts/supportChat.ts';
+import { chatHistoryRow } from '../src/customer_service_module/domains/support_chat/model/testing/chatHistoryRow.ts';
 import { median, type ServedBuild } from './phoneModel.ts';
 import { frameSummary, type ScrollOptions, scrollUpInPage } from './scrollProbe.ts';
 
@@ -213,7 +214,7 @@ export function chatHistory(chatId: string, count: number): ChatHistoryMessageRo
   const start = Date.UTC(2026, 10, 1);
   return Array.from({ length: count }, (_, i) => {
     const mine = i % 2 === 0;
-    return {
+    return chatHistoryRow({
       messageId: i + 1,
       conversationId: 1,
       messageContent: {
@@ -223,14 +224,7 @@ export function chatHistory(chatId: string, count: number): ChatHistoryMessageRo
       },
       employeeFullName: mine ? 'مالک دفتر' : 'سارا احمدی',
       authorId: mine ? owner : operator,
-      avatar: null,
-      messageStatus: 3,
-      repliedMessageAuthorId: null,
-      repliedMessageAuthorFullName: null,
-      repliedMessageId: null,
-      repliedMessageContent: null,
-      state: 2,
-    };
+    });
   });
 }
 
