@@ -255,6 +255,32 @@ describe('the edit pickers of a dossier', () => {
     ).toBe('1');
   });
 
+  // A client and a lawyer withdraw, are read back and return the same way.
+  it.each([
+    { side: 'client', person: '11', description: 'انصراف', notFound: 'ClientNotFound' },
+    { side: 'lawyer', person: '3', description: null, notFound: 'LawyerNotFound' },
+  ])('a $side withdraws with a reason, and returns', async ({ side, person, ...c }) => {
+    const withdraw = (dossier: number, json: unknown) =>
+      call(`/dossiers/${dossier}/${side}-discontinuance`, { method: 'PATCH', json });
+    const reason = () => call(`/dossiers/1001/${person}/${side}-discontinuance-reason`);
+    const body = { [`${side}Id`]: person, documents: [], description: c.description };
+    expect(await withdraw(1001, { ...body, [`${side}Id`]: '999' })).toEqual({
+      status: 404,
+      body: { error: c.notFound },
+    });
+    expect((await withdraw(1001, { documents: [], description: c.description })).status).toBe(400);
+    expect((await withdraw(99999, body)).body).toEqual({ error: 'DossierNotFound' });
+    expect(await reason()).toEqual({ status: 200, body: '' });
+    expect((await withdraw(1001, body)).status).toBe(200);
+    expect(await reason()).toEqual({
+      status: 200,
+      body: { description: c.description ?? null, documents: [] },
+    });
+    const back = `/dossiers/1001/${person}/returning-${side}-to-dossier`;
+    expect((await call(back, { method: 'PATCH' })).status).toBe(200);
+    expect((await reason()).body).toBe('');
+  });
+
   it('sets the court of a dossier, the branch key present even when null', async () => {
     expect(
       (await call('/dossiers/1001/update-court', { method: 'PATCH', json: { courtId: 202 } }))

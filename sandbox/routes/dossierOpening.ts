@@ -12,6 +12,7 @@ import { dossierCourtRoutes } from './dossierOpeningCourts.ts';
 import { dossierLawyerRoutes } from './dossierOpeningLawyers.ts';
 import { mainLawyerOf, type OpenedDossier } from './dossierOpeningRecords.ts';
 import { openingScope } from './dossierOpeningScope.ts';
+import { dossierWithdrawalRoutes } from './dossierOpeningWithdrawals.ts';
 import { type DossierRecord, dossiersTable } from './dossiers.ts';
 import type { LawyerRecord } from './lawyers.ts';
 
@@ -26,6 +27,7 @@ export const dossierOpeningRoutes: FastifyPluginAsync = async (app) => {
   dossierClientRoutes(app, scope);
   dossierLawyerRoutes(app, scope);
   dossierCourtRoutes(app, scope);
+  dossierWithdrawalRoutes(app, scope);
 
   /** The checked body of an opening or upgrade, or null after the reply is sent. */
   const readOpening = (

@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { clientsBodyContract, clientWithdrawalBodyContract } from '@/contracts/dossierOpening.ts';
+import { clientsBodyContract } from '@/contracts/dossierOpening.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { pageOf } from '../api/listQuery.ts';
 import { sendBusinessError } from '../api/replies.ts';
-import { clientRow, storedReason } from './dossierOpeningRecords.ts';
+import { clientRow } from './dossierOpeningRecords.ts';
 import type { OpeningScope, Query } from './dossierOpeningScope.ts';
 
-/** The client pickers of an opening, and a dossier's clients: set, withdrawn and returned. */
+/** The client pickers of an opening, and a dossier's clients set. */
 export function dossierClientRoutes(app: FastifyInstance, scope: OpeningScope) {
   const { firmScoped, clients, refuseOutsider, countOf, onDossier, done, namedClients } = scope;
 
@@ -45,42 +45,6 @@ export function dossierClientRoutes(app: FastifyInstance, scope: OpeningScope) {
       const named = namedClients(request, [...real, ...legal]);
       if (!named) return sendBusinessError(reply, 'ClientNotFound');
       dossier.clients = named;
-      return done(reply);
-    }),
-  );
-
-  app.patch<{ Params: { dossierId: string } }>(
-    '/dossiers/:dossierId/client-discontinuance',
-    firmScoped,
-    onDossier(true, (dossier, request, reply) => {
-      const body = bodyFits(clientWithdrawalBodyContract, request, reply);
-      if (!body) return reply;
-      if (!dossier.clients.some((c) => c.id === body.clientId)) {
-        return sendBusinessError(reply, 'ClientNotFound');
-      }
-      dossier.withdrawnClients = {
-        ...dossier.withdrawnClients,
-        [body.clientId]: { description: body.description, documents: body.documents },
-      };
-      return done(reply);
-    }),
-  );
-
-  app.get<{ Params: { dossierId: string; clientId: string } }>(
-    '/dossiers/:dossierId/:clientId/client-discontinuance-reason',
-    firmScoped,
-    onDossier(false, (dossier, request, reply) => {
-      const reason = dossier.withdrawnClients?.[request.params.clientId];
-      return reason ? storedReason(reason) : reply.code(200).type('text/plain').send('');
-    }),
-  );
-
-  app.patch<{ Params: { dossierId: string; clientId: string } }>(
-    '/dossiers/:dossierId/:clientId/returning-client-to-dossier',
-    firmScoped,
-    onDossier(true, (dossier, request, reply) => {
-      const { [request.params.clientId]: _returned, ...rest } = dossier.withdrawnClients ?? {};
-      dossier.withdrawnClients = rest;
       return done(reply);
     }),
   );

@@ -1,19 +1,13 @@
 import type { FastifyInstance } from 'fastify';
-import { lawyersBodyContract, lawyerWithdrawalBodyContract } from '@/contracts/dossierOpening.ts';
+import { lawyersBodyContract } from '@/contracts/dossierOpening.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
-import {
-  lawyerRow,
-  mainLawyerOf,
-  type OpenedDossier,
-  storedReason,
-  withoutZero,
-} from './dossierOpeningRecords.ts';
+import { lawyerOnDossier, lawyerRow, withoutZero } from './dossierOpeningRecords.ts';
 import type { OpeningScope } from './dossierOpeningScope.ts';
 
 const lawyerRoles = new Set(['LegalCrmLawyer', 'LegalCrmAccountantLawyer']);
 
-/** The lawyer pickers of an opening, and a dossier's lawyers: added, main, withdrawn, returned. */
+/** The lawyer pickers of an opening, and a dossier's lawyers: added and the main one. */
 export function dossierLawyerRoutes(app: FastifyInstance, scope: OpeningScope) {
   const { firmScoped, lawyers, refuseOutsider, onDossier, done } = scope;
 
@@ -57,9 +51,6 @@ export function dossierLawyerRoutes(app: FastifyInstance, scope: OpeningScope) {
     },
   );
 
-  const lawyerOnDossier = (dossier: OpenedDossier, lawyerId: string) =>
-    dossier.lawyers.some((l) => String(l.id) === lawyerId);
-
   app.patch<{ Params: { dossierId: string } }>(
     '/dossiers/:dossierId/update-lawyers',
     firmScoped,
@@ -94,45 +85,6 @@ export function dossierLawyerRoutes(app: FastifyInstance, scope: OpeningScope) {
       }
       dossier.mainLawyerId = request.params.lawyerId;
       return done(reply);
-    }),
-  );
-
-  app.patch<{ Params: { dossierId: string } }>(
-    '/dossiers/:dossierId/lawyer-discontinuance',
-    firmScoped,
-    onDossier(true, (dossier, request, reply) => {
-      const body = bodyFits(lawyerWithdrawalBodyContract, request, reply);
-      if (!body) return reply;
-      if (!lawyerOnDossier(dossier, body.lawyerId)) {
-        return sendBusinessError(reply, 'LawyerNotFound');
-      }
-      if (mainLawyerOf(dossier) === body.lawyerId) {
-        return sendBusinessError(reply, 'MainLawyerCannotBeWithdrawn');
-      }
-      dossier.withdrawnLawyers = {
-        ...dossier.withdrawnLawyers,
-        [body.lawyerId]: { description: body.description, documents: body.documents },
-      };
-      return done(reply);
-    }),
-  );
-
-  app.patch<{ Params: { dossierId: string; lawyerId: string } }>(
-    '/dossiers/:dossierId/:lawyerId/returning-lawyer-to-dossier',
-    firmScoped,
-    onDossier(true, (dossier, request, reply) => {
-      const { [request.params.lawyerId]: _returned, ...rest } = dossier.withdrawnLawyers ?? {};
-      dossier.withdrawnLawyers = rest;
-      return done(reply);
-    }),
-  );
-
-  app.get<{ Params: { dossierId: string; lawyerId: string } }>(
-    '/dossiers/:dossierId/:lawyerId/lawyer-discontinuance-reason',
-    firmScoped,
-    onDossier(false, (dossier, request, reply) => {
-      const reason = dossier.withdrawnLawyers?.[request.params.lawyerId];
-      return reason ? storedReason(reason) : reply.code(200).type('text/plain').send('');
     }),
   );
 }

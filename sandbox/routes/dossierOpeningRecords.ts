@@ -52,8 +52,8 @@ export interface PickerLawyerRecord extends Omit<LawyerRecord, 'email' | 'lawyer
 /** What the opening and picker endpoints keep on a dossier beyond the list row. */
 export interface OpenedDossier extends DossierRecord {
   mainLawyerId?: string | null;
-  withdrawnClients?: Record<string, { description: string; documents: DocumentBody[] }>;
-  withdrawnLawyers?: Record<string, { description: string | null; documents: DocumentBody[] }>;
+  withdrawnClients?: Record<string, WithdrawalReason>;
+  withdrawnLawyers?: Record<string, WithdrawalReason>;
   courtId?: number | null;
   branchId?: number | null;
 }
@@ -114,10 +114,19 @@ export function lawyerRow(l: PickerLawyerRecord, dossier: OpenedDossier | null):
   };
 }
 
+/** Why a client or lawyer withdrew from a dossier, as its withdrawal gave it. */
+export interface WithdrawalReason {
+  description: string | null;
+  documents: DocumentBody[];
+}
+
 /** A withdrawal's reason as it is read back: its documents as filed, each with its id key. */
-export function storedReason(reason: { description: string | null; documents: DocumentBody[] }) {
+export function storedReason(reason: WithdrawalReason) {
   return { ...reason, documents: reason.documents.map((document) => ({ id: null, ...document })) };
 }
+
+export const lawyerOnDossier = (dossier: OpenedDossier, lawyerId: string) =>
+  dossier.lawyers.some((l) => String(l.id) === lawyerId);
 
 export function mainLawyerOf(dossier: OpenedDossier): string | null {
   return dossier.mainLawyerId ?? (dossier.lawyers[0] ? String(dossier.lawyers[0].id) : null);
