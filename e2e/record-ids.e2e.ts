@@ -75,6 +75,29 @@ async function expectRecordStatus(
   await expect(page.getByText(say(/مشکلی پیش آمد/, /something went wrong/i))).toHaveCount(0);
 }
 
+type RecordCalls = ReturnType<typeof recordCalls>;
+
+/**
+ * Opens each row's address and expects its one denial page with the row's message and, once
+ * `check` has looked at the record calls the page made, no toast.
+ */
+async function expectDeniedPages<
+  Row extends readonly [path: string, message: string, ...unknown[]],
+>(
+  page: Page,
+  rows: readonly Row[],
+  check: (calls: RecordCalls, row: Row) => unknown,
+  { say, denial = 'notFound' }: { say: Say; denial?: 'notFound' | 'forbidden' },
+): Promise<void> {
+  for (const row of rows) {
+    const [path, message] = row;
+    const calls = recordCalls(page);
+    await expectRecordStatus(page, path, denial, message, say);
+    await check(calls, row);
+    await expect(toasts(page), path).toHaveCount(0);
+  }
+}
+
 /** What the not-found and access-denied pages say, in the shown language. */
 const messagesIn = (say: Say) => ({
   dossier: say('پرونده یافت نشد.', 'Dossier not found.'),
@@ -103,7 +126,7 @@ for (const look of looks) {
       page,
     }) => {
       await signIn(page, 'owner', look);
-      for (const [path, message] of [
+      const rows = [
         ...['abc', '1e3', '-1', '99999999999999999999', '..%2F'].map(
           (id) => [`/crm/dossiers-list/${id}/dossier-details`, m.dossier] as const,
         ),
@@ -113,31 +136,28 @@ for (const look of looks) {
         ['/crm/lawyers-list-page/select-dossier-for-lawyer-page?lawyerId=abc', m.lawyer],
         // A step that is no number names no record of its own.
         ['/crm/dossiers-list/2001/dossier-details/2001/x/true/edit-dossier-type', m.anything],
-      ] as const) {
-        const calls = recordCalls(page);
-        await expectRecordStatus(page, path, 'notFound', message, say);
-        expect(calls.sent, path).toEqual([]);
-        await expect(toasts(page)).toHaveCount(0);
-      }
+      ] as const;
+      await expectDeniedPages(page, rows, (calls, [path]) => expect(calls.sent, path).toEqual([]), {
+        say,
+      });
     });
 
     test.describe('a dossier address', () => {
       test('of another firm shows one not-found page, no toast', async ({ page }) => {
         await signIn(page, 'owner', look);
-        const calls = recordCalls(page);
-        await expectRecordStatus(
+        const address = ['/crm/dossiers-list/2001/dossier-details', m.dossier] as const;
+        await expectDeniedPages(
           page,
-          '/crm/dossiers-list/2001/dossier-details',
-          'notFound',
-          m.dossier,
-          say,
+          [address],
+          async (calls) => {
+            // Every call of the page was asked, and refused as a server refuses an unknown record.
+            await expect.poll(() => calls.answered.length).toBeGreaterThan(0);
+            expect(
+              calls.answered.every(({ path, status }) => path.includes('/2001/') && status === 404),
+            ).toBe(true);
+          },
+          { say },
         );
-        // Every call of the page was asked, and refused as a server refuses an unknown record.
-        await expect.poll(() => calls.answered.length).toBeGreaterThan(0);
-        expect(
-          calls.answered.every(({ path, status }) => path.includes('/2001/') && status === 404),
-        ).toBe(true);
-        await expect(toasts(page)).toHaveCount(0);
         await expectNoA11yViolations(page);
 
         // The way back leads to the list.
@@ -152,7 +172,7 @@ for (const look of looks) {
       page,
     }) => {
       await signIn(page, 'owner', look);
-      for (const [path, message] of [
+      const rows = [
         ['/crm/dossiers-list/2001/dossier-details/dossier-files', m.dossier],
         ['/crm/dossiers-list/2001/dossier-details/2001/1/true/edit-dossier-type', m.dossier],
         ['/crm/dossiers-list/2001/dossier-details/2001/dossier-clients', m.dossier],
@@ -167,32 +187,34 @@ for (const look of looks) {
         ['/crm/lawyers-list-page/lawyer-details/4/lawyer-documents/4', m.lawyer],
         ['/crm/lawyers-list-page/4/lawyer-edit', m.lawyer],
         ['/crm/lawyers-list-page/select-dossier-for-lawyer-page?lawyerId=4', m.lawyer],
-      ] as const) {
-        const calls = recordCalls(page);
-        await expectRecordStatus(page, path, 'notFound', message, say);
-        expect(calls.answered.length, path).toBeGreaterThan(0);
-        expect(
-          calls.answered.filter(({ status }) => status !== 404 && status !== 200),
-          path,
-        ).toEqual([]);
-        await expect(toasts(page), path).toHaveCount(0);
-      }
+      ] as const;
+      await expectDeniedPages(
+        page,
+        rows,
+        (calls, [path]) => {
+          expect(calls.answered.length, path).toBeGreaterThan(0);
+          expect(
+            calls.answered.filter(({ status }) => status !== 404 && status !== 200),
+            path,
+          ).toEqual([]);
+        },
+        { say },
+      );
     });
 
     test("a client outside the lawyer's dossiers shows the access-denied page, no toast", async ({
       page,
     }) => {
       await signIn(page, 'lawyer', look);
-      const calls = recordCalls(page);
-      await expectRecordStatus(
+      await expectDeniedPages(
         page,
-        '/crm/clients-list/2007/real-client-details',
-        'forbidden',
-        m.clientDenied,
-        say,
+        [['/crm/clients-list/2007/real-client-details', m.clientDenied]],
+        (calls) =>
+          expect(calls.answered).toEqual([
+            { path: '/legal/real-clients/2007/details', status: 403 },
+          ]),
+        { say, denial: 'forbidden' },
       );
-      expect(calls.answered).toEqual([{ path: '/legal/real-clients/2007/details', status: 403 }]);
-      await expect(toasts(page)).toHaveCount(0);
       await expectNoA11yViolations(page);
     });
 
@@ -200,7 +222,7 @@ for (const look of looks) {
       page,
     }) => {
       await signIn(page, 'owner', look);
-      for (const [path, message, asked] of [
+      const rows = [
         // ids that name no record: nothing is asked
         [`${actionsList}/abc/42/1001/false/false/actions-details`, m.action, false],
         [
@@ -242,20 +264,23 @@ for (const look of looks) {
           m.preDossierAction,
           true,
         ],
-      ] as const) {
-        const calls = recordCalls(page);
-        await expectRecordStatus(page, path, 'notFound', message, say);
-        if (asked) {
-          expect(
-            calls.answered.some(({ status }) => status === 404),
-            path,
-          ).toBe(true);
-        } else {
-          expect(calls.sent, path).toEqual([]);
-        }
-        await expect(page.getByText('پیگیری مورد نظر پیدا نشد')).toHaveCount(0);
-        await expect(toasts(page), path).toHaveCount(0);
-      }
+      ] as const;
+      await expectDeniedPages(
+        page,
+        rows,
+        async (calls, [path, , asked]) => {
+          if (asked) {
+            expect(
+              calls.answered.some(({ status }) => status === 404),
+              path,
+            ).toBe(true);
+          } else {
+            expect(calls.sent, path).toEqual([]);
+          }
+          await expect(page.getByText('پیگیری مورد نظر پیدا نشد')).toHaveCount(0);
+        },
+        { say },
+      );
     });
 
     test('a not-found page in a second tab takes up the session and leaves the first tab as it was', async ({
@@ -268,17 +293,15 @@ for (const look of looks) {
       second.on('framenavigated', (frame) => {
         if (frame.url().startsWith(identityUrl)) identityVisits.push(frame.url());
       });
-      const calls = recordCalls(second);
-      await expectRecordStatus(
+      await expectDeniedPages(
         second,
-        '/crm/dossiers-list/999999/dossier-details',
-        'notFound',
-        m.dossier,
-        say,
+        [['/crm/dossiers-list/999999/dossier-details', m.dossier]],
+        (calls) => {
+          expect(calls.answered.some(({ status }) => status === 404)).toBe(true);
+          expect(identityVisits).toEqual([]);
+        },
+        { say },
       );
-      expect(calls.answered.some(({ status }) => status === 404)).toBe(true);
-      expect(identityVisits).toEqual([]);
-      await expect(toasts(second)).toHaveCount(0);
       await expectNoA11yViolations(second);
       await second.close();
       // The first tab is still at home, signed in, with nothing to say about the other's page.
@@ -294,7 +317,7 @@ for (const look of looks) {
       const actionsOf = (dossier: number, followUp: number) =>
         `/crm/dossiers-list/${dossier}/follow-up-list-page/${dossier}/${followUp}/false/actions-list-page`;
       const reports = '/crm/finance-affairs/cost-income-clients/dossiers-list-for-reports';
-      for (const [path, message] of [
+      const rows = [
         ['/crm/dossiers-list/999999/follow-up-list-page', m.dossier],
         ['/crm/dossiers-list/2001/follow-up-list-page', m.dossier],
         [actionsOf(1001, 999999), m.followUp],
@@ -312,10 +335,8 @@ for (const look of looks) {
           '/crm/dossiers-list/false/dossier-generate-page?isFromPreDossier=true&preDossierId=999999',
           m.preDossier,
         ],
-      ] as const) {
-        await expectRecordStatus(page, path, 'notFound', message, say);
-        await expect(toasts(page), path).toHaveCount(0);
-      }
+      ] as const;
+      await expectDeniedPages(page, rows, () => undefined, { say });
       await expectNoA11yViolations(page);
     });
   });
