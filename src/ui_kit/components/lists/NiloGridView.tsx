@@ -1,6 +1,6 @@
 import type { VirtualItem } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useDeferredValue, useEffect, useRef } from 'react';
 import { EdgeInsets, type NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { NiloCircularProgressIndicator } from '../nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloText } from '../nilo_text/NiloText.tsx';
@@ -74,8 +74,8 @@ export function NiloEmptyText(props: { text?: string }) {
 function GridView<T>(props: NiloGridViewProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const size = useClientSize(scrollRef);
-  const { items, hasMore, hasError } = props.handler;
-  const count = items.length;
+  const { hasMore, hasError } = props.handler;
+  const count = useDrawnCount(props.handler.items.length);
   const padding = props.padding ?? EdgeInsets.zero;
   const room = edgeInsetsTotal(padding);
   const columnSpacing = props.columnSpacing ?? 0;
@@ -173,7 +173,7 @@ function GridView<T>(props: NiloGridViewProps<T>) {
           busy={loader.loading}
           style={{ position: 'absolute', inset: 0 }}
         >
-          {gridRows(props, windowRows, { columns: geometry.columns, rowStyle, cellStyle })}
+          {gridRows(props, windowRows, { count, columns: geometry.columns, rowStyle, cellStyle })}
         </NiloListBox>
         {footerRow ? (
           <GridFooterRow
@@ -214,6 +214,16 @@ function GridView<T>(props: NiloGridViewProps<T>) {
   );
 }
 
+/**
+ * The items to draw: a page added after the drawn ones (the next page) waits for a background
+ * build, which React builds in slices between frames, so the build the store's change forces in
+ * the response's task draws what it drew before. Fewer items, or a first page, draw at once.
+ */
+function useDrawnCount(count: number): number {
+  const deferred = useDeferredValue(count);
+  return deferred > 0 && deferred < count ? deferred : count;
+}
+
 /** The last row's loading or retry cell, after spacers where the row's items stand. */
 function GridFooterRow(props: {
   style: CSSProperties;
@@ -249,13 +259,15 @@ function gridRows<T>(
   props: NiloGridViewProps<T>,
   virtualRows: readonly VirtualItem[],
   layout: {
+    /** The items drawn, from the first. */
+    count: number;
     columns: number;
     rowStyle: (start: number) => CSSProperties;
     cellStyle: CSSProperties;
   },
 ): ReactNode {
   const { items } = props.handler;
-  const count = items.length;
+  const { count } = layout;
   return virtualRows.map((row) => {
     const first = row.index * layout.columns;
     const last = Math.min(first + layout.columns, count);

@@ -328,24 +328,40 @@ describe('NiloListView', () => {
     expect(animation('پرونده 1')).toBe('');
   });
 
-  it('draws a page added after its items in a background build, not in the task that stores it', async () => {
-    const handler = handlerOf(dossiers(3), true);
-    render(<NiloListView handler={handler} itemBuilder={row} reverse shrinkWrap />);
-    // Outside act, as on a page: the store's change is drawn in a microtask, a background build
-    // in a later task.
-    const react = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    const actEnvironment = react.IS_REACT_ACT_ENVIRONMENT;
-    react.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      handler.addItems(dossiers(3, 100));
-      for (let turn = 0; turn < 5; turn++) await Promise.resolve();
-      expect(screen.queryByText('پرونده 101')).toBeNull();
-      expect(screen.getByText('پرونده 3')).toBeInTheDocument();
-      await waitFor(() => expect(screen.getByText('پرونده 101')).toBeInTheDocument());
-    } finally {
-      react.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
-    }
-  });
+  it.each([
+    [
+      'list',
+      (handler: NiloListViewHandler<Dossier>) => (
+        <NiloListView handler={handler} itemBuilder={row} reverse shrinkWrap />
+      ),
+    ],
+    [
+      'grid',
+      (handler: NiloListViewHandler<Dossier>) => (
+        <NiloGridView handler={handler} itemBuilder={row} itemHeight={120} itemWidth={200} />
+      ),
+    ],
+  ])(
+    'a %s draws a page added after its items in a background build, not in the task that stores it',
+    async (_name, view) => {
+      const handler = handlerOf(dossiers(3), true);
+      render(view(handler));
+      // Outside act, as on a page: the store's change is drawn in a microtask, a background build
+      // in a later task.
+      const react = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+      const actEnvironment = react.IS_REACT_ACT_ENVIRONMENT;
+      react.IS_REACT_ACT_ENVIRONMENT = false;
+      try {
+        handler.addItems(dossiers(3, 100));
+        for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+        expect(screen.queryByText('پرونده 101')).toBeNull();
+        expect(screen.getByText('پرونده 3')).toBeInTheDocument();
+        await waitFor(() => expect(screen.getByText('پرونده 101')).toBeInTheDocument());
+      } finally {
+        react.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+      }
+    },
+  );
 
   it('animates every item of a list whose items all changed', () => {
     vi.useFakeTimers({ toFake: ['performance'] });
