@@ -13,17 +13,20 @@ afterEach(() => cleanup());
 const themed = (view: ReactNode) =>
   render(<NiloThemeEngine styleData={LegalCrmTheme.lightTheme()}>{view}</NiloThemeEngine>);
 
+const done = NiloColors.of('#2e7d32');
+const canceled = NiloColors.of('#c62828');
+
 function card(onOpen: () => void, onResult: () => void, onOwn: () => void) {
   return themed(
     <ActionCard
       label="جلسه رسیدگی"
-      status={{ color: NiloColors.of('#2e7d32'), title: 'انجام شده' }}
+      status={{ color: done, title: 'انجام شده' }}
       blockSize={200}
       onOpen={onOpen}
       bars={
         <ActionResultBar
           caption="نتیجه اقدام"
-          result={{ color: NiloColors.of('#c62828'), title: 'لغو شده' }}
+          result={{ color: canceled, title: 'لغو شده' }}
           onTap={onResult}
         />
       }
@@ -49,5 +52,19 @@ describe('ActionCard', () => {
 
     fireEvent.click(screen.getByText('شرح جلسه'));
     expect(onOpen).toHaveBeenCalledOnce();
+  });
+
+  it('a card of colours drawn before works out none of them again', () => {
+    const noop = () => {};
+    card(noop, noop, noop);
+    cleanup();
+    const readable = vi.spyOn(NiloColors, 'readableOn');
+    try {
+      card(noop, noop, noop);
+      expect(screen.getByRole('article')).toBeInTheDocument();
+      expect(readable).not.toHaveBeenCalled();
+    } finally {
+      readable.mockRestore();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { backgroundForWhiteText } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -9,34 +10,51 @@ import { NiloPopupMenuItem } from '@/ui_kit/components/overlays/popup_menu/NiloP
 import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import './ActionCard.css';
 
 const angleGlyph = { codePoint: 0xf104, solid: true };
 const calendarGlyph = { codePoint: 0xf133 };
 const menuGlyph = { codePoint: 0xf142, solid: true };
 const day = DateTimeUtils.displayJalaliDateFromGregorianDate;
 
-/** White text needs the colour darkened until it reads at 4.5:1. */
-function underWhiteText(color: NiloColor): string {
-  return NiloColors.css(NiloColors.readableOn(color, NiloColors.white));
+const looks = new Map<string, object>();
+
+/**
+ * One style object for each look, so a card that draws again sets no style it already has, and
+ * one that mounts works out no colour; the looks are as many as the theme's colours and radii.
+ * The key names the look and every value it is made of.
+ */
+export function cardLook<T extends object>(key: string, make: () => T): T {
+  let style = looks.get(key);
+  if (style === undefined) {
+    style = make();
+    looks.set(key, style);
+  }
+  return style as T;
+}
+
+/** White text on a card's colours, as one style. */
+export const cardWhiteText = { color: NiloColors.white };
+
+/** The card's ground: the card colour of the theme, else its background. */
+function cardGround(table: StyleData): string {
+  return NiloColors.css(
+    table.get('cardBackgroundColor', StyleKinds.color) ?? X.backgroundColor(table),
+  );
 }
 
 /** A status's or a result's title, white, on its colour. */
 export function ActionCardPill(props: { color: NiloColor; title: string }) {
-  const table = useNiloTheme();
+  const radius = X.borderRadiusSemiRound(useNiloTheme());
+  const background = backgroundForWhiteText(props.color);
   return (
     <span
-      style={{
-        background: underWhiteText(props.color),
-        borderRadius: X.borderRadiusSemiRound(table),
-        padding: '2px 8px',
-      }}
+      className="action-card-pill"
+      style={cardLook(`pill|${background}|${radius}`, () => ({ background, borderRadius: radius }))}
     >
-      <NiloText
-        text={props.title}
-        textStyleName="textCaption2"
-        style={{ color: NiloColors.white }}
-      />
+      <NiloText text={props.title} textStyleName="textCaption2" style={cardWhiteText} />
     </span>
   );
 }
@@ -57,31 +75,24 @@ export function ActionCardBar(props: {
   last?: boolean;
 }) {
   const table = useNiloTheme();
+  const accent = X.accentColor(table);
+  const shade = props.shade ?? 0.75;
+  const radius = props.last === false ? undefined : X.borderRadiusSemiRound(table);
+  const style = cardLook(`bar|${accent.toHex()}|${shade}|${radius}`, () => ({
+    background: NiloColors.css(NiloColors.withOpacity(accent, shade)),
+    borderEndStartRadius: radius,
+  }));
   return (
     <button
       type="button"
+      className="action-card-bar"
       aria-label={props.label}
       onClick={props.onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: 8,
-        border: 'none',
-        font: 'inherit',
-        color: 'inherit',
-        cursor: 'pointer',
-        inlineSize: '100%',
-        textAlign: 'start',
-        background: NiloColors.css(
-          NiloColors.withOpacity(X.accentColor(table), props.shade ?? 0.75),
-        ),
-        borderEndStartRadius: props.last === false ? undefined : X.borderRadiusSemiRound(table),
-      }}
+      style={style}
     >
       <NiloText text={props.caption} textStyleName="textSubtitle2" />
       {props.badge}
-      <span style={{ flex: 1 }} />
+      <span className="action-card-bar-space" />
       <NiloIcon icon={angleGlyph} size={14} />
     </button>
   );
@@ -129,32 +140,28 @@ export function ActionCard(props: {
   gap?: number;
 }) {
   const table = useNiloTheme();
-  const { onOpen } = props;
+  const { onOpen, blockSize } = props;
+  const radius = X.borderRadiusSemiRound(table);
+  const strip = backgroundForWhiteText(props.status.color);
+  const ground = cardGround(table);
+  const gap = props.gap ?? 8;
   return (
     <article
       aria-label={props.label}
-      style={{ display: 'flex', blockSize: props.blockSize, marginBlockStart: 8, minInlineSize: 0 }}
+      className="action-card"
+      style={cardLook(`card|${blockSize}`, () => ({ blockSize }))}
     >
       <div
-        style={{
-          inlineSize: 35,
-          flexShrink: 0,
-          background: underWhiteText(props.status.color),
-          writingMode: 'vertical-rl',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderStartEndRadius: X.borderRadiusSemiRound(table),
-          borderEndEndRadius: X.borderRadiusSemiRound(table),
-        }}
+        className="action-card-strip"
+        style={cardLook(`strip|${strip}|${radius}`, () => ({
+          background: strip,
+          borderStartEndRadius: radius,
+          borderEndEndRadius: radius,
+        }))}
       >
-        <NiloText
-          text={props.status.title}
-          textStyleName="textCaption1"
-          style={{ color: NiloColors.white }}
-        />
+        <NiloText text={props.status.title} textStyleName="textCaption1" style={cardWhiteText} />
       </div>
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minInlineSize: 0 }}>
+      <div className="action-card-column">
         {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the menu opens the same for the keyboard */}
         <div
           onClick={
@@ -167,20 +174,12 @@ export function ActionCard(props: {
                 }
               : undefined
           }
-          style={{
-            flex: 1,
-            cursor: onOpen ? 'pointer' : undefined,
-            background: NiloColors.css(
-              table.get('cardBackgroundColor', StyleKinds.color) ?? X.backgroundColor(table),
-            ),
-            padding: 8,
-            borderStartStartRadius: X.borderRadiusSemiRound(table),
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-            gap: props.gap ?? 8,
-            minBlockSize: 0,
-          }}
+          className={onOpen ? 'action-card-body action-card-opens' : 'action-card-body'}
+          style={cardLook(`body|${ground}|${radius}|${gap}`, () => ({
+            background: ground,
+            borderStartStartRadius: radius,
+            gap,
+          }))}
         >
           {props.children}
         </div>
@@ -206,17 +205,8 @@ export function ActionCardDates(props: {
       ? day(end)
       : `${t('crm_module_dossier_from')} ${day(start)} ${t('crm_module_shared_to')} ${day(end)}`;
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          // On a narrow card the dates wrap rather than scroll out of reach of the keyboard.
-          flexWrap: 'wrap',
-          gap: 4,
-          minInlineSize: 0,
-        }}
-      >
+    <div className="action-card-dates">
+      <span className="action-card-days">
         <NiloIcon icon={calendarGlyph} size={12} />
         <NiloText
           textStyleName="textCaption2"
@@ -257,7 +247,7 @@ export function CardMenuButton<T>(props: {
               value: entry.value,
               height: 48,
               child: (
-                <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+                <span className="action-card-entry">
                   {entry.glyph == null ? null : (
                     <NiloIcon icon={{ codePoint: entry.glyph, solid: true }} size={14} />
                   )}
@@ -274,7 +264,7 @@ export function CardMenuButton<T>(props: {
 /** A card's first row: its title, and its menu at the far end. */
 export function ActionCardTitle(props: { children: ReactNode; menu: ReactNode }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+    <div className="action-card-title">
       {props.children}
       {props.menu}
     </div>
@@ -283,20 +273,9 @@ export function ActionCardTitle(props: { children: ReactNode; menu: ReactNode })
 
 /** A row of a card set off on the page's background (the people of an action). */
 export function ActionCardBox(props: { children: ReactNode }) {
-  const table = useNiloTheme();
+  const background = NiloColors.css(X.backgroundColor(useNiloTheme()));
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 8,
-        padding: 8,
-        borderRadius: 8,
-        background: NiloColors.css(X.backgroundColor(table)),
-        overflow: 'hidden',
-      }}
-    >
+    <div className="action-card-box" style={cardLook(`box|${background}`, () => ({ background }))}>
       {props.children}
     </div>
   );

@@ -130,7 +130,17 @@ export class FollowUpNewestOldestEnum {
   ) {}
 }
 
-/** White text needs the status colour darkened until it reads at 4.5:1. */
+const whiteTextGrounds = new WeakMap<NiloColor, string>();
+
+/**
+ * White text needs the status colour darkened until it reads at 4.5:1. Each card a scroll
+ * brings in asks this of the same few colours, so each colour is worked out once.
+ */
 export function backgroundForWhiteText(color: NiloColor): string {
-  return NiloColors.css(NiloColors.readableOn(color, NiloColors.white));
+  let ground = whiteTextGrounds.get(color);
+  if (ground === undefined) {
+    ground = NiloColors.css(NiloColors.readableOn(color, NiloColors.white));
+    whiteTextGrounds.set(color, ground);
+  }
+  return ground;
 }

@@ -12,6 +12,8 @@ import {
   ActionCardTitle,
   ActionResultBar,
   CardMenuButton,
+  cardLook,
+  cardWhiteText,
 } from '@/legal_crm_module/common/list_pieces/ActionCard.tsx';
 import {
   FilterDateRange,
@@ -43,10 +45,12 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { FollowUpListBinding } from './FollowUpListBinding.ts';
+import './FollowUpListItem.css';
 import { FollowUpListController } from './FollowUpListController.ts';
 
 const listRoute = '/crm/dossiers-list/:dossierId/follow-up-list-page';
@@ -58,6 +62,19 @@ const resultLabelChoices = [
   FollowUpResultLabelEnum.unDone,
 ];
 type MenuEntry = 'edit' | 'details' | 'results';
+
+/** The dossier's status: its border and its text in the theme's primary colour. */
+function dossierStatusLook(table: StyleData) {
+  const primary = X.primaryColor(table);
+  const ground = X.backgroundColor(table);
+  const key = `${primary.toHex()}|${ground.toHex()}`;
+  return {
+    border: cardLook(`dossier-status|${key}`, () => ({ borderColor: NiloColors.css(primary) })),
+    text: cardLook(`dossier-status-text|${key}`, () => ({
+      color: NiloColors.readableOn(primary, ground),
+    })),
+  };
+}
 
 function EditRefusedBody() {
   const { t } = useTranslation();
@@ -86,18 +103,12 @@ function ActionCountBadge(props: { count: number }) {
   const table = useNiloTheme();
   return (
     <span
-      style={{
-        background: backgroundForWhiteText(X.primaryColor(table)),
-        color: '#ffffff',
-        borderRadius: '50%',
-        minInlineSize: 24,
-        textAlign: 'center',
-        padding: 4,
-      }}
+      className="follow-up-card-count"
+      style={{ background: backgroundForWhiteText(X.primaryColor(table)) }}
     >
       <NiloText
         textStyleName="textCaption2"
-        style={{ color: NiloColors.white }}
+        style={cardWhiteText}
         text={NiloNumberFormat.count(props.count)}
       />
     </span>
@@ -119,6 +130,7 @@ const FollowUpListItem = observer(function FollowUpListItem(props: {
     else void controller.navigateToFollowUpResultsListPage(item.id);
   };
   const resultTitle = t(label?.titleKey ?? 'crm_module_follow_up_not_tracked');
+  const dossierStatus = dossierStatusLook(table);
   return (
     <ActionCard
       label={item.subject}
@@ -157,23 +169,13 @@ const FollowUpListItem = observer(function FollowUpListItem(props: {
       >
         <button
           type="button"
+          className="follow-up-card-subject"
           onClick={() => controller.navigateToFollowUpDetailsPage(id)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            padding: 0,
-            border: 'none',
-            background: 'none',
-            font: 'inherit',
-            color: 'inherit',
-            cursor: 'pointer',
-            textAlign: 'start',
-          }}
         >
           <NiloText text={item.subject} textStyleName="textSubtitle2" maxLines={1} />
         </button>
       </ActionCardTitle>
-      <div style={{ display: 'flex', gap: 16, flexWrap: 'wrap' }}>
+      <div className="follow-up-card-when">
         <NiloText
           textStyleName="textCaption2"
           text={`${t('crm_module_pages_customer_follow_up_follow_up_date')} ${DateTimeUtils.displayInLocalCalendar(item.endDate, 'Y/m/d')}`}
@@ -183,31 +185,23 @@ const FollowUpListItem = observer(function FollowUpListItem(props: {
           text={`${t('crm_module_pages_customer_follow_up_time')} ${DateTimeUtils.displayInLocalCalendar(item.endDate, 'H:i')}`}
         />
       </div>
-      <div style={{ display: 'flex', gap: 4, alignItems: 'baseline' }}>
+      <div className="follow-up-card-purpose">
         <NiloText
           textStyleName="textCaption2"
           text={`${t('crm_module_follow_up_purpose_of_follow_up')}: `}
         />
         <FollowUpReadMore text={item.purpose ?? t('crm_module_follow_up_aimless')} length={30} />
       </div>
-      <div style={{ display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' }}>
+      <div className="follow-up-card-dossier">
         <NiloText
           textStyleName="textCaption2"
           text={`${t('crm_module_follow_up_status_case_at_time_of_follow_up_registration')} :`}
         />
-        <span
-          style={{
-            border: `1px solid ${NiloColors.css(X.primaryColor(table))}`,
-            borderRadius: 16,
-            paddingInline: 8,
-          }}
-        >
+        <span className="follow-up-card-dossier-status" style={dossierStatus.border}>
           <NiloText
             textStyleName="textCaption2"
             text={item.dossierStatusTitle}
-            style={{
-              color: NiloColors.readableOn(X.primaryColor(table), X.backgroundColor(table)),
-            }}
+            style={dossierStatus.text}
           />
         </span>
       </div>
