@@ -75,8 +75,11 @@ export function NiloScrollbar(props: NiloScrollbarProps) {
     return () => observer.disconnect();
   }, [box, measure]);
   useEffect(() => () => motion.current?.dispose(), []);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a thumb drawn anew (its length changed, or it came back) takes its place at once
-  useLayoutEffect(() => motion.current?.place(), [length]);
+  // A thumb drawn anew (its length changed, or it came back) takes its place in the coming
+  // frame, before it is painted: read in this commit, the box's offset would lay out at once all
+  // the build changed (a page of rows arriving), and the frame would lay it out again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: as above
+  useLayoutEffect(() => motion.current?.placeInFrame(), [length]);
 
   const thickness = props.thickness ?? table.get('scrollbar-thickness', StyleKinds.number) ?? 6;
   const radius = props.radius ?? table.get('scrollbar-radius', StyleKinds.number) ?? thickness / 2;
@@ -152,6 +155,8 @@ class ThumbMotion {
   private _idle: ReturnType<typeof setTimeout> | undefined;
   private _lastScroll = 0;
   private _shown = false;
+  // The next frame's placing shows the thumb too: a scroll asked for it.
+  private _showInFrame = false;
 
   constructor(
     private readonly _box: RefObject<HTMLDivElement | null>,
@@ -161,14 +166,20 @@ class ThumbMotion {
 
   scrolled(): void {
     this._lastScroll = performance.now();
-    if (this._frame === 0) {
-      this._frame = requestAnimationFrame(() => {
-        this._frame = 0;
-        this.place();
-        this._show(true);
-      });
-    }
+    this._showInFrame = true;
+    this.placeInFrame();
     this._idle ??= setTimeout(() => this._rest(), idleMs);
+  }
+
+  /** Moves the thumb in the next frame, once however often asked; shown if a scroll asked. */
+  placeInFrame(): void {
+    if (this._frame !== 0) return;
+    this._frame = requestAnimationFrame(() => {
+      this._frame = 0;
+      this.place();
+      if (this._showInFrame) this._show(true);
+      this._showInFrame = false;
+    });
   }
 
   /** Moves the thumb to the box's offset. */
