@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ButtonStates } from '@/ui_kit/engine/style/ButtonState.ts';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
@@ -33,5 +34,41 @@ describe('a filled button’s text', () => {
 
   it('keeps the table’s colour where it reads already', () => {
     expect(NiloColors.css(colors(NiloWidgetStatus.primary).foreground)).toBe('rgb(17, 29, 25)');
+  });
+});
+
+describe('a button’s colours from the table', () => {
+  const own = new NiloThemeBuilder({ primaryColor: '#bacc55' }).build();
+  const request = (states: ButtonStates[]) => ({
+    table: own,
+    styleName: 'buttonFilled',
+    type: NiloButtonType.filled,
+    states: new Set(states),
+    foregroundProperty: 'textColor' as const,
+  });
+
+  it('are worked out once per style and state, until the table changes', () => {
+    const reads = vi.spyOn(own, 'getByName');
+    const first = resolveButtonColors(request([ButtonStates.hovering, ButtonStates.focused]));
+    const once = reads.mock.calls.length;
+    expect(once).toBeGreaterThan(0);
+    // The same states in another order, for another button of the style: nothing read again.
+    expect(resolveButtonColors(request([ButtonStates.focused, ButtonStates.hovering]))).toBe(first);
+    expect(reads).toHaveBeenCalledTimes(once);
+    // Another state is worked out on its own.
+    const pressed = resolveButtonColors(request([ButtonStates.pressing]));
+    expect(pressed).not.toBe(first);
+    expect(reads.mock.calls.length).toBeGreaterThan(once);
+
+    own.set('buttonFilled-backgroundColor', NiloColors.of('#ff0000'));
+    const changed = resolveButtonColors(request([ButtonStates.hovering, ButtonStates.focused]));
+    expect(NiloColors.css(changed.background)).toBe('rgb(255, 0, 0)');
+  });
+
+  it('given to one button are its own', () => {
+    const given = { ...request([]), background: { defaultColor: NiloColors.of('#00ff00') } };
+    const plain = resolveButtonColors(request([]));
+    expect(NiloColors.css(resolveButtonColors(given).background)).toBe('rgb(0, 255, 0)');
+    expect(resolveButtonColors(request([]))).toBe(plain);
   });
 });

@@ -45,6 +45,22 @@ export interface ButtonColors {
  */
 export function resolveButtonColors(request: ButtonColorRequest): ButtonColors {
   const { table, styleName, type, states, status } = request;
+  // Colours of the table alone are the same for every button of a style in a state: worked out
+  // once per table (and again after it changes). Given ones may differ at each build.
+  if (
+    request.background === undefined &&
+    request.border === undefined &&
+    request.foreground === undefined &&
+    request.splashColor === undefined
+  ) {
+    const key = `buttonColors|${styleName}|${type}|${request.foregroundProperty}|${status ?? ''}|${[...states].sort().join(',')}`;
+    return table.derived(key, () => computeButtonColors(request));
+  }
+  return computeButtonColors(request);
+}
+
+function computeButtonColors(request: ButtonColorRequest): ButtonColors {
+  const { table, styleName, type, states, status } = request;
   const fromTable = (property: string) => table.getByName(StyleKinds.color, styleName, property);
   const statusColor = status ? NiloStyleDataExtensions.statusColor(table, status) : undefined;
   const disabledColor = NiloStyleDataExtensions.disabledColor(table);

@@ -20,6 +20,8 @@ export class StyleData {
    * of every widget reads the table at each build, and computed colours cost.
    */
   private readonly _resolved = new Map<string, { value: unknown; kinds: StyleKind<unknown>[] }>();
+  /** What `derived` computed since the last change. */
+  private readonly _derived = new Map<string, unknown>();
 
   constructor(entries?: Iterable<[string, StyleValue]> | Record<string, StyleValue>) {
     this._entries = new Map(
@@ -77,20 +79,31 @@ export class StyleData {
     return value;
   }
 
+  /**
+   * A value computed from the table (a widget's colours for a state), kept under `key` until
+   * the table changes: widgets many on a page then compute it once, not at each build.
+   */
+  derived<T>(key: string, compute: () => T): T {
+    if (this._derived.has(key)) return this._derived.get(key) as T;
+    const value = compute();
+    this._derived.set(key, value);
+    return value;
+  }
+
   has(key: string): boolean {
     return this._entries.has(key);
   }
 
   set(key: string, value: StyleValue): this {
     this._entries.set(key, value);
-    this._resolved.clear();
+    this._changed();
     return this;
   }
 
   /** Copies the other table's entries in; its keys replace these. */
   inject(other: StyleData): this {
     for (const [key, value] of other._entries) this._entries.set(key, value);
-    this._resolved.clear();
+    this._changed();
     return this;
   }
 
@@ -105,6 +118,11 @@ export class StyleData {
   /** The raw entries: references and computed values unresolved. */
   entries(): IterableIterator<[string, StyleValue]> {
     return this._entries.entries();
+  }
+
+  private _changed(): void {
+    this._resolved.clear();
+    this._derived.clear();
   }
 
   private _resolve(key: string): unknown {
