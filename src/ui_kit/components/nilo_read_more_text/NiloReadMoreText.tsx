@@ -1,24 +1,4 @@
-import {
-  autoUpdate,
-  FloatingFocusManager,
-  FloatingPortal,
-  flip,
-  offset,
-  shift,
-  size,
-  useDismiss,
-  useFloating,
-  useInteractions,
-  useRole,
-} from '@floating-ui/react';
-import {
-  type CSSProperties,
-  type ReactNode,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { lazy, type ReactNode, Suspense, useId, useLayoutEffect, useRef, useState } from 'react';
 import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import {
@@ -32,6 +12,9 @@ import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { useNiloUiTranslation } from '@/ui_kit/utils/useNiloUiTranslation.ts';
 import { lineLimitCss, useNiloTextStyle } from '../nilo_text/NiloText.tsx';
 import { trimByLength } from './readMoreTrim.ts';
+
+// The placement library arrives with the first popup opened, not with the list of texts.
+const ReadMorePopup = lazy(() => import('./ReadMorePopup.tsx'));
 
 export const NiloReadMoreTrimMode = { length: 'length', line: 'line' } as const;
 export type NiloReadMoreTrimMode = (typeof NiloReadMoreTrimMode)[keyof typeof NiloReadMoreTrimMode];
@@ -177,89 +160,26 @@ export function NiloReadMoreText(props: NiloReadMoreTextProps) {
     >
       {body}
       {popupOpen && linkElement && anchor ? (
-        <ReadMorePopup
-          id={popupId}
-          link={linkElement}
-          anchor={anchor}
-          onClose={() => setPopupOpen(false)}
-          style={{
-            ...textStyleToCss(popupStyle),
-            textAlign: props.textAlign,
-            background: NiloColors.css(props.popupBackgroundColor ?? X.lightBackgroundColor(table)),
-            borderRadius: X.borderRadiusSemiRound(table),
-          }}
-          textDirection={props.textDirection}
-        >
-          {props.text}
-        </ReadMorePopup>
+        <Suspense fallback={null}>
+          <ReadMorePopup
+            id={popupId}
+            link={linkElement}
+            anchor={anchor}
+            onClose={() => setPopupOpen(false)}
+            style={{
+              ...textStyleToCss(popupStyle),
+              textAlign: props.textAlign,
+              background: NiloColors.css(
+                props.popupBackgroundColor ?? X.lightBackgroundColor(table),
+              ),
+              borderRadius: X.borderRadiusSemiRound(table),
+            }}
+            textDirection={props.textDirection}
+          >
+            {props.text}
+          </ReadMorePopup>
+        </Suspense>
       ) : null}
     </div>
-  );
-}
-
-/** The whole text under the cut one, placed by the text's box; a tap elsewhere or Escape closes it. */
-function ReadMorePopup(props: {
-  id: string;
-  link: HTMLElement;
-  anchor: HTMLElement;
-  onClose: () => void;
-  style: CSSProperties;
-  textDirection?: 'rtl' | 'ltr';
-  children: ReactNode;
-}) {
-  const { refs, floatingStyles, context } = useFloating({
-    open: true,
-    onOpenChange: (open) => {
-      if (!open) props.onClose();
-    },
-    elements: { reference: props.link },
-    placement: 'bottom-start',
-    middleware: [
-      offset(4),
-      flip(),
-      shift({ padding: 8 }),
-      size({
-        apply({ rects, elements }) {
-          elements.floating.style.maxWidth = `${Math.max(150, rects.reference.width)}px`;
-        },
-      }),
-    ],
-    whileElementsMounted: autoUpdate,
-  });
-  const { setPositionReference } = refs;
-  useLayoutEffect(() => setPositionReference(props.anchor), [setPositionReference, props.anchor]);
-  const { getFloatingProps } = useInteractions([
-    useDismiss(context),
-    useRole(context, { role: 'dialog' }),
-  ]);
-  return (
-    <FloatingPortal>
-      <FloatingFocusManager context={context} modal={false} initialFocus={-1}>
-        <div
-          ref={refs.setFloating}
-          {...getFloatingProps()}
-          id={props.id}
-          tabIndex={-1}
-          dir={props.textDirection}
-          style={{
-            ...floatingStyles,
-            ...props.style,
-            boxSizing: 'border-box',
-            minInlineSize: 150,
-            minBlockSize: 40,
-            maxBlockSize: 120,
-            overflowY: 'auto',
-            padding: 8,
-            userSelect: 'text',
-            whiteSpace: 'pre-wrap',
-            overflowWrap: 'anywhere',
-            boxShadow: '0 2px 10px rgba(0, 0, 0, 0.2)',
-            zIndex: 1000,
-          }}
-        >
-          {props.children}
-        </div>
-      </FloatingFocusManager>
-    </FloatingPortal>
   );
 }

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { NiloIconButton } from '../nilo_icon_button/NiloIconButton.tsx';
 
@@ -14,6 +14,13 @@ function showButton(tooltip?: string) {
 }
 
 describe('the icon button’s tooltip', () => {
+  // The bubble's code arrives with the first tooltip shown; from then on one shows at once.
+  beforeAll(async () => {
+    fireEvent.pointerEnter(showButton('بستن پنجره'), { pointerType: 'mouse' });
+    expect(await screen.findByRole('tooltip')).toHaveTextContent('بستن پنجره');
+    cleanup();
+  });
+
   it('shows on mouse hover, describes the button, and goes on leave and on Escape', async () => {
     const button = showButton('بستن پنجره');
     expect(screen.queryByRole('tooltip')).toBeNull();

@@ -1,76 +1,21 @@
-import { autoUpdate, FloatingPortal, flip, offset, shift, useFloating } from '@floating-ui/react';
 import {
   type HTMLProps,
+  lazy,
   type ReactNode,
+  Suspense,
   useCallback,
   useEffect,
   useId,
   useRef,
   useState,
 } from 'react';
-import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { textStyleToCss } from '@/ui_kit/engine/style/NiloTextStyle.ts';
-import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import { TextStyleHelper } from '@/ui_kit/engine/style/TextStyleHelper.ts';
 import { isFocusVisible } from '../fluent_hover_button/useButtonStates.ts';
 
 const longPressMs = 500;
 const touchShowMs = 1500;
-
-/** The shown tooltip: placed above its element, closed by Escape or a press elsewhere. */
-function TooltipBubble(props: {
-  id: string;
-  text: string;
-  reference: Element;
-  onClose: () => void;
-}) {
-  const table = useNiloTheme();
-  const { refs, floatingStyles } = useFloating({
-    open: true,
-    elements: { reference: props.reference },
-    placement: 'top',
-    middleware: [offset(6), flip(), shift({ padding: 4 })],
-    whileElementsMounted: autoUpdate,
-  });
-  const { onClose, reference } = props;
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    const onPress = (event: PointerEvent) => {
-      if (!(event.target instanceof Node) || !reference.contains(event.target)) onClose();
-    };
-    document.addEventListener('keydown', onKey);
-    document.addEventListener('pointerdown', onPress);
-    return () => {
-      document.removeEventListener('keydown', onKey);
-      document.removeEventListener('pointerdown', onPress);
-    };
-  }, [onClose, reference]);
-  return (
-    <FloatingPortal>
-      <div
-        ref={refs.setFloating}
-        id={props.id}
-        role="tooltip"
-        style={{
-          ...floatingStyles,
-          ...textStyleToCss(TextStyleHelper.getTextStyle(table, 'textCaption2')),
-          color: NiloColors.css(X.backgroundColor(table)),
-          background: NiloColors.css(NiloColors.withOpacity(X.textColor(table), 0.9)),
-          borderRadius: 4,
-          paddingBlock: 4,
-          paddingInline: 8,
-          zIndex: 1000,
-          pointerEvents: 'none',
-        }}
-      >
-        {props.text}
-      </div>
-    </FloatingPortal>
-  );
-}
+// The placement library arrives with the first tooltip shown, not with the page: the bubble
+// appears once it has, already placed.
+const TooltipBubble = lazy(() => import('./TooltipBubble.tsx'));
 
 /**
  * A tooltip for the element that takes `setReference` and `getReferenceProps`: shown on mouse
@@ -98,7 +43,9 @@ export function useNiloTooltip(text: string | undefined) {
 
   const tooltip: ReactNode =
     shown && reference.current ? (
-      <TooltipBubble id={id} text={text} reference={reference.current} onClose={close} />
+      <Suspense fallback={null}>
+        <TooltipBubble id={id} text={text} reference={reference.current} onClose={close} />
+      </Suspense>
     ) : null;
 
   return {

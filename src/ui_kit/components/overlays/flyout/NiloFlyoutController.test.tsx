@@ -25,7 +25,7 @@ describe('NiloFlyoutController', () => {
       controller.showFlyout<string>(() => <input aria-label="جستجو" />, { label: 'فیلتر' }),
     );
     expect(controller.isOpen).toBe(true);
-    expect(screen.getByRole('dialog', { name: 'فیلتر' })).toBeVisible();
+    expect(await screen.findByRole('dialog', { name: 'فیلتر' })).toBeVisible();
     await waitFor(() => expect(screen.getByLabelText('جستجو')).toHaveFocus(), afterPaint);
     act(() => controller.close('open'));
     await expect(closed).resolves.toBe('open');
