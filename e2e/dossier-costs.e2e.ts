@@ -5,6 +5,7 @@ import {
   createdId,
   enterCash,
   fillCostCommon,
+  pickAccount,
   section,
   submitForm,
 } from './support/financeForms.ts';
@@ -185,11 +186,7 @@ test('a transfer: two distinct accounts, one of them added in the sheet', async 
   await expect(register_).toBeDisabled();
 
   const dialog = page.getByRole('dialog');
-  await page.getByRole('button', { name: /انتخاب حساب حساب مبدأ/ }).click();
-  await dialog.getByRole('button', { name: /۶۱۰۴ ۳۳۱۲/ }).click();
-  await expectNoA11yViolations(page);
-  await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
-  await expect(dialog).toBeHidden();
+  await pickAccount(page, 'مبدأ', /۶۱۰۴ ۳۳۱۲/, true);
 
   // The same account on the other side is refused.
   await page.getByRole('button', { name: /انتخاب حساب حساب مقصد/ }).click();

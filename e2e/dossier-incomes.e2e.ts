@@ -6,12 +6,12 @@ import {
   fillIncomeInfo,
   firm,
   lawyer,
-  pickPeople,
+  payByClient,
   planDueDate,
   section,
   submitForm,
 } from './support/financeForms.ts';
-import { sentBodies, typeDate } from './support/requests.ts';
+import { sentBodies } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { openAs } from './support/signIn.ts';
 import { expect, onDeviceClocks, type Page, test } from './support/test.ts';
@@ -242,10 +242,7 @@ for (const [index, method] of methods.entries()) {
     const register = page.getByRole('button', { name: 'ثبت', exact: true });
     await fillIncomeInfo(page, '2500000', index === 0);
     await expect(section(page, 'اطلاعات درآمد')).toContainText('دو میلیون و پانصد هزار تومان');
-    const payer = section(page, 'پرداخت‌کننده');
-    await payer.getByRole('button', { name: 'موکل', exact: true }).click();
-    await pickPeople(page, 'انتخاب پرداخت‌کننده', ['نسرین توکلی']);
-    await typeDate(page, /تاریخ پرداخت/, '14050811');
+    await payByClient(page, 'نسرین توکلی');
     await expect(register).toBeDisabled();
     await page.getByRole('button', { name: method.chip, exact: true }).click();
     await method.enter(page);

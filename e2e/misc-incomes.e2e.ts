@@ -6,7 +6,7 @@ import {
   fillIncomeInfo,
   firm,
   lawyer,
-  pickPeople,
+  payByClient,
   planDueDate,
   section,
   submitForm,
@@ -169,18 +169,10 @@ onDeviceClocks(() => {
     await page.getByRole('button', { name: 'درآمد مستقیم', exact: true }).click();
     await expect(page).toHaveURL(`${appUrl}${incomeList}/1/add-misc-incomes-page`);
 
-    const info = section(page, 'اطلاعات درآمد');
-    await info.getByRole('button', { name: 'حق‌الوکاله مرحله بدوی', exact: true }).click();
-    await info.getByRole('textbox', { name: /مبلغ/ }).fill('2500000');
-    await expect(info).toContainText('دو میلیون و پانصد هزار تومان');
     // The payer may be any client of the firm; the beneficiaries its lawyers or the firm.
-    await section(page, 'پرداخت‌کننده').getByRole('button', { name: 'موکل', exact: true }).click();
-    await pickPeople(page, 'انتخاب پرداخت‌کننده', ['علی احمدی'], true);
-    const beneficiaries = section(page, 'ذی‌نفع درآمد');
-    await beneficiaries.getByRole('button', { name: 'وکیل', exact: true }).click();
-    await pickPeople(page, 'انتخاب ذی‌نفع', ['حسن وکیلی'], true);
-    await beneficiaries.getByRole('button', { name: 'دفتر حقوقی', exact: true }).click();
-    await typeDate(page, /تاریخ پرداخت/, '14050811');
+    await fillIncomeInfo(page, '2500000', true);
+    await expect(section(page, 'اطلاعات درآمد')).toContainText('دو میلیون و پانصد هزار تومان');
+    await payByClient(page, 'علی احمدی', true);
     await page.getByRole('button', { name: 'نقدی', exact: true }).click();
     await enterCash(page, 'علی احمدی', 'دفتر');
 

@@ -5,7 +5,7 @@ import {
   fillIncomeInfo,
   firm,
   lawyer,
-  pickPeople,
+  payByClient,
   section,
   submitForm,
 } from './support/financeForms.ts';
@@ -66,9 +66,7 @@ test('the misc income, the plan total, its due amount and a due payment keep 13 
   await expectNoA11yViolations(page);
   await fillIncomeInfo(page, '');
   await pasteInto(page, incomeAmount, persianAmount);
-  await section(page, 'پرداخت‌کننده').getByRole('button', { name: 'موکل', exact: true }).click();
-  await pickPeople(page, 'انتخاب پرداخت‌کننده', ['علی احمدی']);
-  await typeDate(page, /تاریخ پرداخت/, '14050811');
+  await payByClient(page, 'علی احمدی');
   await page.getByRole('button', { name: 'نقدی', exact: true }).click();
   await enterCash(page, 'علی احمدی', 'دفتر');
   const income = await submitForm(page, 'POST', /\/misc-incomes\/add-by-cash$/, 'ثبت');

@@ -41,17 +41,26 @@ export async function fillCostCommon(
   await info.getByRole('button', { name: cost.title, exact: true }).click();
   await info.getByRole('textbox', { name: say(/مبلغ/, /Amount/) }).fill(cost.amount);
   await expect(info).toContainText(cost.words);
-  await section(page, say('پرداخت‌کننده', 'Payer'))
-    .getByRole('button', { name: say('موکل', 'Client'), exact: true })
-    .click();
-  const picker = say('انتخاب پرداخت‌کننده', 'Choose the payer');
-  await pickPeople(page, picker, [cost.client], check, say);
   const beneficiaries = section(page, say('ذی‌نفع هزینه', 'Beneficiary of the cost'));
   await beneficiaries.getByRole('button', { name: say('وکیل', 'Lawyer'), exact: true }).click();
-  await pickPeople(page, picker, [cost.lawyer], false, say);
+  await pickPeople(page, say('انتخاب پرداخت‌کننده', 'Choose the payer'), [cost.lawyer], false, say);
   await beneficiaries
     .getByRole('button', { name: say('دفتر حقوقی', 'Law firm'), exact: true })
     .click();
+  await payByClient(page, cost.client, check, say);
+}
+
+/** A client of the firm as the payer, picked from the payer's picker, and the day 1405/08/11. */
+export async function payByClient(
+  page: Page,
+  client: string,
+  check = false,
+  say: Say = inPersian,
+): Promise<void> {
+  await section(page, say('پرداخت‌کننده', 'Payer'))
+    .getByRole('button', { name: say('موکل', 'Client'), exact: true })
+    .click();
+  await pickPeople(page, say('انتخاب پرداخت‌کننده', 'Choose the payer'), [client], check, say);
   // 11 Aban 1405, 2 November 2026, in the calendar the field shows.
   await typeDate(page, say(/تاریخ پرداخت/, /Payment date/), say('14050811', '20261102'));
 }
@@ -102,16 +111,23 @@ export async function enterCheque(page: Page, holder: string): Promise<void> {
 
 /** A transfer's two sides, each picked by its card in the account sheet. */
 export async function enterTransfer(page: Page, source: RegExp, destination: RegExp) {
+  await pickAccount(page, 'مبدأ', source);
+  await pickAccount(page, 'مقصد', destination);
+}
+
+/** One side of a transfer: its account sheet opened, the card picked and registered. */
+export async function pickAccount(
+  page: Page,
+  side: 'مبدأ' | 'مقصد',
+  card: RegExp,
+  check = false,
+): Promise<void> {
   const dialog = page.getByRole('dialog');
-  for (const [side, card] of [
-    ['مبدأ', source],
-    ['مقصد', destination],
-  ] as const) {
-    await page.getByRole('button', { name: new RegExp(`انتخاب حساب حساب ${side}`) }).click();
-    await dialog.getByRole('button', { name: card }).click();
-    await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
-    await expect(dialog).toBeHidden();
-  }
+  await page.getByRole('button', { name: new RegExp(`انتخاب حساب حساب ${side}`) }).click();
+  await dialog.getByRole('button', { name: card }).click();
+  if (check) await expectNoA11yViolations(page);
+  await dialog.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(dialog).toBeHidden();
 }
 
 /** The due-date dialog: its amount as given (or as it opened), a day, then register and continue. */
