@@ -7,6 +7,7 @@ import { APP_LOAD, afterTimer } from './support/limits.ts';
 import { legalRequests } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { openAs, signInAt } from './support/signIn.ts';
+import { slowCreate } from './support/slowCreate.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 test.use({ timezoneId: 'Asia/Tehran' });
@@ -161,22 +162,8 @@ test('a create answered after 15 s: the button stays busy, one request, exactly 
   const requests = legalRequests(page);
   await openRealClientWizard(page);
   await fillNewClient(page, '9351230002');
-  const answerAfterMs = 15_000;
-  await setFault(apiUrl, {
-    method: 'POST',
-    path: '/legal/real-clients/initial',
-    answerAfterMs,
-    times: 1,
-  });
-  const created = page.waitForResponse(
-    (r) => r.request().method() === 'POST' && r.url().endsWith('/real-clients/initial'),
-    { timeout: afterTimer(answerAfterMs) },
-  );
-  await next(page).click();
-  await expect(next(page)).toBeDisabled();
-  await expect(next(page)).toHaveAttribute('aria-busy', 'true');
-  await next(page).click({ force: true });
-  const id = await (await created).text();
+  const created = await slowCreate(page, '/legal/real-clients/initial', next(page));
+  const id = await created.text();
   await expect(page.getByRole('button', { name: 'مرحله قبل' })).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`/client-edit/${id}\\?`));
   expect(creates(requests)).toHaveLength(1);

@@ -1,9 +1,10 @@
-import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
+import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
-import { APP_LOAD, afterTimer, FIRST_OPEN } from './support/limits.ts';
+import { APP_LOAD, FIRST_OPEN } from './support/limits.ts';
 import { legalRequests } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { openAs } from './support/signIn.ts';
+import { slowCreate } from './support/slowCreate.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 test.use({ timezoneId: 'America/Toronto' });
@@ -75,20 +76,8 @@ test('a court create answered after 15 s: Next stays busy, one request, one cour
   const requests = legalRequests(page);
   await openAs(page, 'owner', '/crm/court-list/court/add', { width: 1280 });
   await courtName(page).fill('دادگاه کند');
-  const answerAfterMs = 15_000;
-  await setFault(apiUrl, {
-    method: 'POST',
-    path: '/legal/courts/location',
-    answerAfterMs,
-    times: 1,
-  });
-  const created = page.waitForResponse((r) => r.url().endsWith('/legal/courts/location'), {
-    timeout: afterTimer(answerAfterMs),
-  });
-  await next(page).click();
-  await expect(next(page)).toHaveAttribute('aria-busy', 'true');
-  await next(page).click({ force: true });
-  const courtId = (await (await created).json()) as number;
+  const created = await slowCreate(page, '/legal/courts/location', next(page));
+  const courtId = (await created.json()) as number;
   await expect(page).toHaveURL(`${appUrl}/crm/court-list/${courtId}/court-edit`);
   await expect(page.getByRole('button', { name: 'کیفری' })).toBeVisible();
   expect(creates(requests)).toHaveLength(1);

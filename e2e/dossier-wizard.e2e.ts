@@ -5,8 +5,10 @@ import { FIRST_OPEN } from './support/limits.ts';
 import { MAP_ADDRESS } from './support/mapLimits.ts';
 import { bodyOf } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
+import { newSecondParty, registerSecondParty, secondPartyStep } from './support/secondParty.ts';
 import { openAs } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
+import { pickFromGallery } from './support/uploads.ts';
 
 const step = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -108,7 +110,7 @@ test('an edit route opens its one step; a failed save keeps what was typed and t
 test('the other side: five of eight parties, add one with picture, point and national code, edit, view, withdraw and return; the full list pages and searches', async ({
   page,
 }) => {
-  const route = '/crm/dossiers-list/1001/dossier-details/3/true/edit-dossier-second-party';
+  const route = secondPartyStep;
   await openAs(page, 'owner', route);
   const main = page.getByRole('main');
   const parties = main.getByRole('list', { name: /^طرف دوم:/ });
@@ -117,14 +119,7 @@ test('the other side: five of eight parties, add one with picture, point and nat
   await expectNoA11yViolations(page);
 
   // Add a party.
-  await main
-    .getByRole('region', { name: /^طرف دوم:/ })
-    .getByRole('button', { name: 'افزودن' })
-    .click();
-  await expect(page).toHaveURL(/add-dossier-second-party-lawsuit-from-details$/);
-  const form = page.getByRole('main');
-  await form.getByRole('textbox', { name: 'نام', exact: true }).fill('نادر');
-  await form.getByRole('textbox', { name: 'نام خانوادگی' }).fill('شریفی');
+  const form = await newSecondParty(page, { first: 'نادر', last: 'شریفی' });
   const code = form.getByRole('textbox', { name: 'کد ملی' });
   await code.fill('0499370898');
   await code.blur();
@@ -132,17 +127,11 @@ test('the other side: five of eight parties, add one with picture, point and nat
   await code.fill('0499370899');
   await expect(form.getByText('کد ملی را درست وارد کنید.')).toHaveCount(0);
   await page.getByRole('button', { name: 'انتخاب تصویر' }).click();
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByRole('dialog').getByRole('button', { name: 'گالری' }).click(),
-  ]);
-  await chooser.setFiles({
+  const editor = await pickFromGallery(page, {
     name: 'party.png',
     mimeType: 'image/png',
     buffer: syntheticPng(400, 400, '#2e7d32', '#c8e6c9'),
   });
-  const editor = page.getByRole('dialog', { name: 'ویرایش تصویر' });
-  await expect(editor.locator('img')).toBeVisible({ timeout: FIRST_OPEN });
   await editor.getByRole('button', { name: 'انتخاب' }).click();
   await expect(editor).toHaveCount(0);
   // A point on the map: its preview loads once scrolled to, its dialog with the first tap.
@@ -160,13 +149,10 @@ test('the other side: five of eight parties, add one with picture, point and nat
   await register.click();
   await expect(mapDialog).toHaveCount(0);
   await expectNoA11yViolations(page);
-  const added = bodyOf(page, 'POST', '/second-lawsuits');
-  await page.getByRole('button', { name: 'ثبت', exact: true }).click();
-  const body = (await added) as Record<string, unknown>;
+  const body = await registerSecondParty(page);
   expect(body).toMatchObject({ dossierId: 1001, firstName: 'نادر', nationalCode: '0499370899' });
   expect(body.avatar).toMatchObject({ extension: 'jpg' });
   expect(typeof body.latitude).toBe('number');
-  await expect(page).toHaveURL(`${appUrl}${route}`);
 
   // Edit a party shown in the step, then view it.
   const first = parties.getByRole('listitem').first();

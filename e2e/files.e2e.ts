@@ -6,6 +6,7 @@ import { filePart } from './support/requests.ts';
 import { apiUrl } from './support/sandbox.ts';
 import { openTestbedSignedIn } from './support/signIn.ts';
 import { expect, type Page, type Request, test } from './support/test.ts';
+import { pickFromGallery } from './support/uploads.ts';
 
 const base = '/testbed/files.html';
 const storage = `${apiUrl}/legal/storages/`;
@@ -160,17 +161,11 @@ test('the avatar picker asks camera or gallery, crops round and hands back the n
   await page.getByRole('button', { name: 'انتخاب تصویر' }).click();
   await expect(page.getByRole('dialog').getByRole('button', { name: 'گالری' })).toBeVisible();
   await expectNoA11yViolations(page);
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    page.getByRole('dialog').getByRole('button', { name: 'گالری' }).click(),
-  ]);
-  await chooser.setFiles({
+  const editor = await pickFromGallery(page, {
     name: 'portrait.png',
     mimeType: 'image/png',
     buffer: syntheticPng(800, 600, '#2e7d32', '#c8e6c9'),
   });
-  const editor = page.getByRole('dialog', { name: 'ویرایش تصویر' });
-  await expect(editor.locator('img')).toBeVisible({ timeout: FIRST_OPEN });
   // The round frame crops a square.
   const crop = await editor.locator('[data-testid="cropper"]').boundingBox();
   expect(crop && Math.abs(crop.width - crop.height)).toBeLessThan(2);

@@ -3,6 +3,7 @@ import { expectNoA11yViolations } from './support/a11y.ts';
 import { openRealClientWizard } from './support/clientWizard.ts';
 import { bodyOf } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
+import { newSecondParty, registerSecondParty, secondPartyStep } from './support/secondParty.ts';
 import { openAs } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 
@@ -108,17 +109,8 @@ test('the dossier’s information: a stored number keeps its dash, pastes keep e
 test('a new party of the other side: a national code pasted with dashes, a Persian mobile, no birthday to come', async ({
   page,
 }) => {
-  const route = '/crm/dossiers-list/1001/dossier-details/3/true/edit-dossier-second-party';
-  await openAs(page, 'owner', route);
-  await page
-    .getByRole('main')
-    .getByRole('region', { name: /^طرف دوم:/ })
-    .getByRole('button', { name: 'افزودن' })
-    .click();
-  await expect(page).toHaveURL(/add-dossier-second-party-lawsuit-from-details$/);
-  const form = page.getByRole('main');
-  await form.getByRole('textbox', { name: 'نام', exact: true }).fill('محمد رضا');
-  await form.getByRole('textbox', { name: 'نام خانوادگی' }).fill('کریمی');
+  await openAs(page, 'owner', secondPartyStep);
+  const form = await newSecondParty(page, { first: 'محمد رضا', last: 'کریمی' });
   const code = form.getByRole('textbox', { name: 'کد ملی' });
   await code.click();
   await page.keyboard.insertText('۰۴۹-۹۳۷۰-۸۹۹');
@@ -136,9 +128,7 @@ test('a new party of the other side: a national code pasted with dashes, a Persi
   await expect(form.getByText(outOfRange)).toHaveCount(0);
   await expectNoA11yViolations(page);
 
-  const added = bodyOf(page, 'POST', '/second-lawsuits');
-  await page.getByRole('button', { name: 'ثبت', exact: true }).click();
-  expect(await added).toMatchObject({
+  expect(await registerSecondParty(page)).toMatchObject({
     dossierId: 1001,
     firstName: 'محمد رضا',
     lastName: 'کریمی',
@@ -146,7 +136,6 @@ test('a new party of the other side: a national code pasted with dashes, a Persi
     mobile: { phoneNumber: '9351234567', countryCallingCode: '98' },
     birthday: await localIso(page, 1991, 8, 11),
   });
-  await expect(page).toHaveURL(`${appUrl}${route}`);
 });
 
 test('«ثبت وکیل جدید» in the lawyer picker opens, looks the Persian-typed mobile up once and submits it', async ({

@@ -1,4 +1,5 @@
-import type { Locator, Page } from './test.ts';
+import { FIRST_OPEN } from './limits.ts';
+import { expect, type Locator, type Page } from './test.ts';
 
 /**
  * In the open upload dialog: picks the category, types the title and chooses a small PDF of
@@ -24,4 +25,22 @@ export async function fillUpload(
     buffer: Buffer.from('%PDF-1.4 x'),
   });
   return (await stored).text();
+}
+
+/**
+ * In the open picture source sheet: the gallery's file chooser given the file; gives the picture
+ * editor once the picture shows in it.
+ */
+export async function pickFromGallery(
+  page: Page,
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<Locator> {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('dialog').getByRole('button', { name: 'گالری' }).click(),
+  ]);
+  await chooser.setFiles(file);
+  const editor = page.getByRole('dialog', { name: 'ویرایش تصویر' });
+  await expect(editor.locator('img')).toBeVisible({ timeout: FIRST_OPEN });
+  return editor;
 }
