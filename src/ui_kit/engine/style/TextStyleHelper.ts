@@ -17,15 +17,28 @@ export const TextStyleHelper = {
     status?: NiloWidgetStatus,
     theme?: NiloTextThemeData,
   ): NiloTextStyle {
-    const base = NiloStyleDataExtensions.defaultTextStyle(table);
-    const named = name
-      ? NiloStyleDataExtensions.textThemeData(table, name).toTextStyle()
-      : undefined;
-    return mergeTextStyles(
-      base,
-      named,
-      theme?.toTextStyle(),
-      status ? { color: NiloStyleDataExtensions.statusColor(table, status) } : undefined,
-    );
+    // Every text of a name draws the same style from the table alone: worked out once per table.
+    if (theme === undefined) {
+      return table.derived(`textStyle|${name ?? ''}|${status ?? ''}`, () =>
+        textStyleOf(table, name, status),
+      );
+    }
+    return textStyleOf(table, name, status, theme);
   },
 } as const;
+
+function textStyleOf(
+  table: StyleData,
+  name?: NiloTextThemeName,
+  status?: NiloWidgetStatus,
+  theme?: NiloTextThemeData,
+): NiloTextStyle {
+  const base = NiloStyleDataExtensions.defaultTextStyle(table);
+  const named = name ? NiloStyleDataExtensions.textThemeData(table, name).toTextStyle() : undefined;
+  return mergeTextStyles(
+    base,
+    named,
+    theme?.toTextStyle(),
+    status ? { color: NiloStyleDataExtensions.statusColor(table, status) } : undefined,
+  );
+}
