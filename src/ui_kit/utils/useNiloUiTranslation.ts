@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import type { i18n as I18n, TFunction } from 'i18next';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { getI18n, I18nContext } from 'react-i18next';
 import { niloUiFa } from '../locales/fa.ts';
 
 export type KitTranslate = (key: string, values?: Record<string, string>) => string;
@@ -11,12 +12,45 @@ export type FallbackTables = ReadonlyArray<Readonly<Record<string, string>>>;
  * stands in, so no screen ever shows a raw key. `fallbacks` should be a constant.
  */
 export function useFallbackTranslation(fallbacks: FallbackTables): KitTranslate {
-  const { t } = useTranslation();
+  const t = useLanguageLookup();
   return useCallback(
-    (key: string, values?: Record<string, string>) =>
-      t(key, { ...values, defaultValue: fallbackText(fallbacks, key) }),
+    (key: string, values?: Record<string, string>) => {
+      const fallback = fallbackText(fallbacks, key);
+      return t ? t(key, { ...values, defaultValue: fallback }) : fallback;
+    },
     [t, fallbacks],
   );
+}
+
+// One lookup per instance and language, shared by every kit widget: the library's own hook
+// copies the instance for each widget it mounts, which a page of list rows felt.
+const lookups = new WeakMap<I18n, { language: string; t: TFunction }>();
+
+function lookupOf(i18n: I18n | undefined): TFunction | null {
+  if (typeof i18n?.getFixedT !== 'function' || !i18n.isInitialized) return null;
+  const known = lookups.get(i18n);
+  if (known?.language === i18n.language) return known.t;
+  const t = i18n.getFixedT(i18n.language);
+  lookups.set(i18n, { language: i18n.language, t });
+  return t;
+}
+
+/** The app language's lookup (null before the app's i18n starts), drawn anew when it changes. */
+function useLanguageLookup(): TFunction | null {
+  const i18n = (useContext(I18nContext)?.i18n as I18n | undefined) ?? getI18n();
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (typeof i18n?.on !== 'function') return () => {};
+      i18n.on('languageChanged', changed);
+      i18n.on('initialized', changed);
+      return () => {
+        i18n.off('languageChanged', changed);
+        i18n.off('initialized', changed);
+      };
+    },
+    [i18n],
+  );
+  return useSyncExternalStore(subscribe, () => lookupOf(i18n));
 }
 
 function fallbackText(fallbacks: FallbackTables, key: string): string {
