@@ -305,6 +305,35 @@ describe('the grid’s first rows', () => {
     expect(Math.max(...added)).toBeLessThanOrEqual(4);
     expect(counts.at(-1)).toBe(first + 3 * 4);
   });
+
+  it('mount no row the scroll moved to in a build outside a transition, but in the build after it', () => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
+    const handler = handlerOf(dossiers(200), true);
+    const cells = () => screen.queryAllByRole('listitem').map((cell) => cell.textContent ?? '');
+    const commits: string[][] = [];
+    render(
+      <Profiler id="grid" onRender={() => commits.push(cells())}>
+        <NiloGridView handler={handler} itemBuilder={row} itemHeight={120} itemWidth={200} />
+      </Profiler>,
+    );
+    act(() => vi.advanceTimersByTime(200));
+    const before = new Set(cells());
+    commits.length = 0;
+    const scroller = screen.getByRole('list').closest('[style*="overflow"]') as HTMLElement;
+    act(() => {
+      // The frame after the scroll reads it, a background build; the next page lands before
+      // that build is drawn.
+      scroller.scrollTop = 40 * 120;
+      fireEvent.scroll(scroller);
+      vi.advanceTimersToNextFrame();
+      handler.addItems(dossiers(20, 200));
+    });
+    expect(commits.length).toBeGreaterThan(1);
+    expect(commits[0].filter((cell) => !before.has(cell))).toEqual([]);
+    expect(commits.at(-1)).toContain('پرونده 161');
+  });
 });
 
 describe('NiloListView', () => {

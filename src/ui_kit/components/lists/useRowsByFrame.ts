@@ -14,9 +14,10 @@ export const newRowsPerBuild = 1;
 
 /**
  * The window's rows to draw: the visible ones at once, the ones beyond them (the overscan) a few
- * a frame. A build outside a transition (new items, a resize) adds none of those; a background
- * build adds at most `newRowsPerBuild`, nearest to the visible part first, and asks for the next
- * frame's. On a slow phone each new row costs its style, layout and paint, so a page of items
+ * a frame. A build outside a transition (new items, a resize) adds no row once some are drawn,
+ * and leaves them to the deferred build that follows it; a background build adds the visible
+ * ones and at most `newRowsPerBuild` others, nearest to the visible part first, and asks for the
+ * next frame's. On a slow phone each new row costs its style, layout and paint, so a page of items
  * arriving, or a scroll catching up after a slow frame, is drawn over several frames, not in one.
  */
 export function useRowsByFrame(
@@ -28,12 +29,14 @@ export function useRowsByFrame(
   const urgent = useDeferredValue(rows) !== rows;
   const drawn = useRef<ReadonlySet<Key>>(new Set());
   const [, drawMore] = useReducer((builds: number) => builds + 1, 0);
-  const shown = rowsToDraw(
-    rows,
-    virtualizer.calculateRange(),
-    drawn.current,
-    urgent ? 0 : newRowsPerBuild,
-  );
+  // A build outside a transition keeps to the rows drawn before, visible ones too: a scroll's
+  // window may be ahead of what the last background build drew, and rows it mounted there
+  // (with a page arriving, say) made one task of their style and layout. Its deferred build,
+  // in slices, draws them.
+  const shown =
+    urgent && drawn.current.size > 0
+      ? rows.filter((row) => drawn.current.has(row.key))
+      : rowsToDraw(rows, virtualizer.calculateRange(), drawn.current, urgent ? 0 : newRowsPerBuild);
   const held = shown.length < rows.length;
   useLayoutEffect(() => {
     if (!undrawn) drawn.current = new Set(shown.map((row) => row.key));
