@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { createOnStepOne } from './support/clientWizard.ts';
 import { APP_LOAD } from './support/limits.ts';
 import { MAP_ADDRESS } from './support/mapLimits.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
@@ -60,27 +61,22 @@ async function personOnStepOne(page: Page, title: string, mobile: string) {
   await part.getByRole('textbox', { name: 'شماره تماس' }).fill(mobile);
 }
 
-/** Step 1 saved: the client is created and step 2 shows. */
-async function createOnStepOne(page: Page, path: RegExp) {
-  const created = page.waitForResponse(
-    (r) => r.request().method() === 'POST' && path.test(new URL(r.url()).pathname),
-  );
-  await next(page).click();
-  const id = await (await created).text();
-  await expect(page.getByRole('heading', { name: 'نحوه اولین ارتباط' })).toBeVisible();
-  return id.replace(/"/g, '');
-}
-
 async function choose(page: Page, field: string, option: string) {
   await page.getByRole('combobox', { name: field, exact: true }).first().click();
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
-async function finishFiles(page: Page, path: RegExp) {
+/** The files step left empty: both lists sent empty, then the page it ends on, the clients list unless told. */
+async function finishFiles(
+  page: Page,
+  path: RegExp,
+  landing: string | ((url: URL) => boolean) = `${appUrl}/crm/clients-list`,
+) {
   await expect(button(page, 'افزودن فایل').first()).toBeVisible();
   const files = nextBody(page, 'PATCH', path);
   await button(page, 'ثبت').click();
   expect(await files).toEqual({ files: [], deletedFiles: [] });
+  await expect(page).toHaveURL(landing);
 }
 
 test('a qualified real client through all four steps: an empty interaction, a place chosen and picked on the map, no files', async ({
@@ -162,7 +158,6 @@ test('a qualified real client through all four steps: an empty interaction, a pl
 
   // Step 4: finishing with no changes sends two empty lists and ends on the clients list.
   await finishFiles(page, new RegExp(`/real-clients/${id}/files$`));
-  await expect(page).toHaveURL(`${appUrl}/crm/clients-list`);
 });
 
 test('an incapable client with a guardian: chosen introductions in order, a new feature, two address sections', async ({
@@ -211,7 +206,6 @@ test('an incapable client with a guardian: chosen introductions in order, a new 
   expect((await address).agentAddress).toMatchObject({ mainStreet: 'ولیعصر' });
 
   await finishFiles(page, new RegExp(`/real-clients/${id}/files$`));
-  await expect(page).toHaveURL(`${appUrl}/crm/clients-list`);
 });
 
 test('a foreigner with a residence card through all four steps', async ({ page }) => {
@@ -230,7 +224,6 @@ test('a foreigner with a residence card through all four steps', async ({ page }
   await next(page).click();
   expect((await address).agentAddress).toBeNull();
   await finishFiles(page, new RegExp(`/real-clients/${id}/files$`));
-  await expect(page).toHaveURL(`${appUrl}/crm/clients-list`);
 });
 
 test('a legal client with its activity field and agent; the agent address opens by itself', async ({
@@ -287,7 +280,6 @@ test('a legal client with its activity field and agent; the agent address opens 
     'agentAddressDocuments',
   ]);
   await finishFiles(page, new RegExp(`/legal-clients/${id}/add-files$`));
-  await expect(page).toHaveURL(`${appUrl}/crm/clients-list`);
 });
 
 test('from the dossier client picker the new client comes back to the picker', async ({ page }) => {
@@ -305,8 +297,11 @@ test('from the dossier client picker the new client comes back to the picker', a
   const reloaded = page.waitForRequest((r) =>
     r.url().includes('/legal/real-clients/all-for-add-dossier'),
   );
-  await finishFiles(page, new RegExp(`/real-clients/${id}/files$`));
-  await expect(page).toHaveURL((url) => url.pathname === picker);
+  await finishFiles(
+    page,
+    new RegExp(`/real-clients/${id}/files$`),
+    (url) => url.pathname === picker,
+  );
   await reloaded;
   await expect(button(page, 'ثبت موکل')).toBeVisible();
 });

@@ -1,10 +1,10 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { CREATE_RECEIVE_TIMEOUT_MS } from '../src/infrastructure/http/createOnce.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
-import { openRealClientWizard } from './support/clientWizard.ts';
+import { createOnStepOne, openRealClientWizard } from './support/clientWizard.ts';
 import { wheel } from './support/events.ts';
 import { APP_LOAD, afterTimer } from './support/limits.ts';
-import { legalRequests } from './support/requests.ts';
+import { bodyOf, legalRequests } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { openAs, signInAt } from './support/signIn.ts';
 import { slowCreate } from './support/slowCreate.ts';
@@ -48,11 +48,7 @@ test('a qualified real client: the lookup at ten digits, the create, then an upd
   await expect(page.getByText('02144000000')).toBeVisible();
   await expectNoA11yViolations(page);
 
-  const created = page.waitForResponse(
-    (r) => r.request().method() === 'POST' && r.url().endsWith('/real-clients/initial'),
-  );
-  await next(page).click();
-  const id = await (await created).text();
+  const id = await createOnStepOne(page, /\/real-clients\/initial$/);
   const post = requests.find((r) => r.method === 'POST');
   expect(Object.keys(post?.body as object)).toEqual([
     'clientType',
@@ -90,12 +86,9 @@ test('a qualified real client: the lookup at ten digits, the create, then an upd
     requests.some((r) => r.method === 'GET' && r.path === `/real-clients/${id}/base-info`),
   ).toBe(true);
   await page.getByRole('textbox', { name: 'نام خانوادگی' }).fill('کریمی‌نژاد');
-  const patched = page.waitForRequest(
-    (r) =>
-      r.method() === 'PATCH' && r.url().endsWith(`/real-clients/${id}/qualification-base-info`),
-  );
+  const patched = bodyOf(page, 'PATCH', `/real-clients/${id}/qualification-base-info`);
   await next(page).click();
-  expect((await patched).postDataJSON()).toMatchObject({
+  expect(await patched).toMatchObject({
     clientBaseInfo: { lastName: 'کریمی‌نژاد' },
     deletedClientDocuments: [],
   });
@@ -124,11 +117,7 @@ test('a reload on step 2 resumes the stored client: Next on step 1 updates it, n
   const requests = legalRequests(page);
   await openRealClientWizard(page);
   await fillNewClient(page, '9351230001');
-  const created = page.waitForResponse(
-    (r) => r.request().method() === 'POST' && r.url().endsWith('/real-clients/initial'),
-  );
-  await next(page).click();
-  const id = await (await created).text();
+  const id = await createOnStepOne(page, /\/real-clients\/initial$/);
   await expect(page.getByRole('button', { name: 'مرحله قبل' })).toBeVisible();
   // The address is the stored client's edit route now.
   await expect(page).toHaveURL(
@@ -140,12 +129,9 @@ test('a reload on step 2 resumes the stored client: Next on step 1 updates it, n
   await expect(page.getByRole('textbox', { name: 'نام', exact: true })).toHaveValue('سارا');
   await expect(page.getByRole('textbox', { name: 'نام خانوادگی' })).toHaveValue('احمدی');
   await expect(page.getByRole('textbox', { name: 'شماره تماس' })).toHaveValue('9351230001');
-  const patched = page.waitForRequest(
-    (r) =>
-      r.method() === 'PATCH' && r.url().endsWith(`/real-clients/${id}/qualification-base-info`),
-  );
+  const patched = bodyOf(page, 'PATCH', `/real-clients/${id}/qualification-base-info`);
   await next(page).click();
-  expect((await patched).postDataJSON()).toMatchObject({
+  expect(await patched).toMatchObject({
     clientBaseInfo: { firstName: 'سارا', lastName: 'احمدی' },
   });
   await expect(page.getByRole('button', { name: 'مرحله قبل' })).toBeVisible();
@@ -241,14 +227,14 @@ test('step checks: an unknown mobile is a note, an invalid field or a blank name
   expect(creates(requests)).toHaveLength(0);
 
   await email.fill('sara@example.com');
-  const created = page.waitForRequest(
-    (r) => r.method() === 'POST' && r.url().endsWith('/real-clients/initial'),
-  );
+  const created = bodyOf(page, 'POST', '/real-clients/initial');
   await next(page).click();
-  expect((await created).postDataJSON().clientBaseInfo).toMatchObject({
-    firstName: 'سارا',
-    email: 'sara@example.com',
-    mobile: { phoneNumber: '9351230001' },
+  expect(await created).toMatchObject({
+    clientBaseInfo: {
+      firstName: 'سارا',
+      email: 'sara@example.com',
+      mobile: { phoneNumber: '9351230001' },
+    },
   });
 });
 
@@ -293,11 +279,9 @@ test('a foreigner with a residence card', async ({ page }) => {
   await page.getByRole('textbox', { name: 'شناسه فیدا' }).fill('۱۲۳۴۵');
   await page.getByRole('textbox', { name: 'شماره کارت اقامت' }).fill('778899');
   await expectNoA11yViolations(page);
-  const created = page.waitForRequest(
-    (r) => r.method() === 'POST' && r.url().endsWith('/real-clients/initial'),
-  );
+  const created = bodyOf(page, 'POST', '/real-clients/initial');
   await next(page).click();
-  expect((await created).postDataJSON()).toMatchObject({
+  expect(await created).toMatchObject({
     clientType: 3,
     clientAgentInfo: null,
     foreignClientInfo: {
@@ -324,11 +308,9 @@ test('a stored foreigner opens in edit mode and is updated with its own calling 
   await expect(page.getByRole('textbox', { name: 'نام', exact: true })).toHaveValue('نرگس');
   await expect(page.getByRole('textbox', { name: 'شماره تماس' })).not.toBeEditable();
   await expectNoA11yViolations(page);
-  const patched = page.waitForRequest(
-    (r) => r.method() === 'PATCH' && r.url().endsWith('/real-clients/2023/foreigner-base-info'),
-  );
+  const patched = bodyOf(page, 'PATCH', '/real-clients/2023/foreigner-base-info');
   await next(page).click();
-  expect((await patched).postDataJSON()).toMatchObject({
+  expect(await patched).toMatchObject({
     clientBaseInfo: { mobile: { phoneNumber: '790100814', countryCallingCode: '93' } },
     foreignClientInfo: { nationality: 1, residenceCardNumber: '20000000000022' },
   });
