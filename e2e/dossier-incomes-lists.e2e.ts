@@ -1,7 +1,8 @@
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { offsetBeyondRemaining } from './support/financeForms.ts';
 import { WHEEL_PAGING } from './support/limits.ts';
-import { legalRequests, typeDate } from './support/requests.ts';
+import { legalRequests } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { openAs } from './support/signIn.ts';
 import { expect, test } from './support/test.ts';
@@ -166,17 +167,8 @@ test('the due dates: states and totals, and a payment limited to what remains', 
   await expect(page.getByRole('region', { name: 'جزئیات سررسید' })).toContainText(
     '۲,۰۰۰,۰۰۰ تومان',
   );
-  await typeDate(page, /تاریخ پرداخت/, '14050910');
-  const amount = page.getByRole('textbox', { name: /پرداخت‌شده/ });
-  await amount.fill('2000001');
-  await page.getByRole('button', { name: 'دفتر حقوقی', exact: true }).click();
-  await page.getByRole('button', { name: 'تهاتر', exact: true }).click();
+  const amount = await offsetBeyondRemaining(page, '2000001');
   const register = page.getByRole('button', { name: 'ثبت', exact: true });
-  await register.click();
-  await expect(
-    page.getByText('مبلغ پرداختی نمی‌تواند از مبلغ باقی‌مانده سررسید بیشتر باشد.'),
-  ).toBeVisible();
-  await expectNoA11yViolations(page);
   expect(seen.filter((r) => r.method === 'POST')).toEqual([]);
   await amount.fill('2000000');
   const sent = page.waitForRequest(

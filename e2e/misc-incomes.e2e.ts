@@ -2,16 +2,18 @@ import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { wheel } from './support/events.ts';
 import {
+  beyondRemaining,
   enterCash,
   fillIncomeInfo,
   firm,
   lawyer,
+  offsetBeyondRemaining,
   payByClient,
   planDueDate,
   section,
   submitForm,
 } from './support/financeForms.ts';
-import { answered, typeDate } from './support/requests.ts';
+import { answered } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { openAs } from './support/signIn.ts';
 import { expect, onDeviceClocks, type Page, test } from './support/test.ts';
@@ -320,7 +322,6 @@ test('a payment against a misc due date within what remains, changed within its 
 }) => {
   const dueDates = `${incomeList}/20/1/misc-incomes-due-dates-list-page`;
   const dueDetails = `${dueDates}/102/20/1/misc-incomes-due-dates-details-page`;
-  const refusal = 'مبلغ پرداختی نمی‌تواند از مبلغ باقی‌مانده سررسید بیشتر باشد.';
   const posts: string[] = [];
   page.on('request', (r) => {
     const path = new URL(r.url()).pathname;
@@ -337,14 +338,7 @@ test('a payment against a misc due date within what remains, changed within its 
   );
   const figures = section(page, 'جزئیات سررسید');
   await expect(figures).toContainText('۶۰۰,۰۰۰ تومان');
-  await typeDate(page, /تاریخ پرداخت/, '14050910');
-  const amount = page.getByRole('textbox', { name: /پرداخت‌شده/ });
-  await amount.fill('600001');
-  await page.getByRole('button', { name: 'دفتر حقوقی', exact: true }).click();
-  await page.getByRole('button', { name: 'تهاتر', exact: true }).click();
-  await page.getByRole('button', { name: 'ثبت', exact: true }).click();
-  await expect(page.getByText(refusal)).toBeVisible();
-  await expectNoA11yViolations(page);
+  const amount = await offsetBeyondRemaining(page, '600001');
   expect(posts).toEqual([]);
   await amount.fill('250000');
   const offset = (sum: number) => ({
@@ -384,7 +378,7 @@ test('a payment against a misc due date within what remains, changed within its 
   await expect(amount).toHaveValue('۲۵۰,۰۰۰');
   await amount.fill('600001');
   await page.getByRole('button', { name: 'ویرایش', exact: true }).click();
-  await expect(page.getByText(refusal)).toBeVisible();
+  await expect(page.getByText(beyondRemaining)).toBeVisible();
   await amount.fill('600000');
   const put = submitForm(page, 'PUT', /\/update-by-exchange$/, 'ویرایش');
   const putPath = page.waitForRequest((r) => r.method() === 'PUT');

@@ -1,7 +1,7 @@
 import { expectNoA11yViolations } from './a11y.ts';
 import { typeDate } from './requests.ts';
 import { inPersian, type Say } from './say.ts';
-import { expect, type Page } from './test.ts';
+import { expect, type Locator, type Page } from './test.ts';
 
 /** A titled part of a finance form or page. */
 export const section = (page: Page, name: string) =>
@@ -172,4 +172,23 @@ export async function createdId(page: Page, path: RegExp): Promise<number> {
     (r) => r.request().method() === 'POST' && path.test(new URL(r.url()).pathname),
   );
   return (await reply.json()) as number;
+}
+
+/** What a payment of more than remains of its due date is refused with. */
+export const beyondRemaining = 'مبلغ پرداختی نمی‌تواند از مبلغ باقی‌مانده سررسید بیشتر باشد.';
+
+/**
+ * A due date's payment form: the day 1405/09/10 and `amount` paid by the firm as an offset,
+ * registered and refused as more than remains; gives the amount's field.
+ */
+export async function offsetBeyondRemaining(page: Page, amount: string): Promise<Locator> {
+  await typeDate(page, /تاریخ پرداخت/, '14050910');
+  const field = page.getByRole('textbox', { name: /پرداخت‌شده/ });
+  await field.fill(amount);
+  await page.getByRole('button', { name: 'دفتر حقوقی', exact: true }).click();
+  await page.getByRole('button', { name: 'تهاتر', exact: true }).click();
+  await page.getByRole('button', { name: 'ثبت', exact: true }).click();
+  await expect(page.getByText(beyondRemaining)).toBeVisible();
+  await expectNoA11yViolations(page);
+  return field;
 }
