@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import i18next from 'i18next';
 import { describe, expect, it, vi } from 'vitest';
+import { niloUiFa } from '../locales/fa.ts';
 import { setUpKitTests } from './testing/kitTestI18n.ts';
 import { useFallbackTranslation, useNiloUiTranslation } from './useNiloUiTranslation.ts';
 
@@ -34,6 +35,22 @@ describe('the kit’s texts', () => {
       expect(screen.getAllByText('No Items found')).toHaveLength(20);
     } finally {
       await act(() => i18next.changeLanguage('fa'));
+    }
+  });
+
+  it('redraw with a table added after they were drawn', () => {
+    render(<Missing />);
+    expect(screen.getByText('فقط این‌جا')).toBeVisible();
+    try {
+      act(() => {
+        i18next.addResourceBundle('fa', 'translation', { niloUi_only_here: 'از جدول برنامه' });
+      });
+      expect(screen.getByText('از جدول برنامه')).toBeVisible();
+    } finally {
+      act(() => {
+        i18next.removeResourceBundle('fa', 'translation');
+        i18next.addResourceBundle('fa', 'translation', niloUiFa);
+      });
     }
   });
 

@@ -22,16 +22,20 @@ export function useFallbackTranslation(fallbacks: FallbackTables): KitTranslate 
   );
 }
 
-// One lookup per instance and language, shared by every kit widget: the library's own hook
-// copies the instance for each widget it mounts, which a page of list rows felt.
-const lookups = new WeakMap<I18n, { language: string; t: TFunction }>();
+// One lookup per instance, language and state of its tables, shared by every kit widget: the
+// library's own hook copies the instance for each widget it mounts, which a page of list rows
+// felt. A table added later (the rest of the tables after the first screen's) redraws them, as
+// the library's store binding does.
+const lookups = new WeakMap<I18n, { language: string; revision: number; t: TFunction }>();
+const revisions = new WeakMap<I18n, number>();
 
 function lookupOf(i18n: I18n | undefined): TFunction | null {
   if (typeof i18n?.getFixedT !== 'function' || !i18n.isInitialized) return null;
+  const revision = revisions.get(i18n) ?? 0;
   const known = lookups.get(i18n);
-  if (known?.language === i18n.language) return known.t;
+  if (known?.language === i18n.language && known.revision === revision) return known.t;
   const t = i18n.getFixedT(i18n.language);
-  lookups.set(i18n, { language: i18n.language, t });
+  lookups.set(i18n, { language: i18n.language, revision, t });
   return t;
 }
 
@@ -41,11 +45,19 @@ function useLanguageLookup(): TFunction | null {
   const subscribe = useCallback(
     (changed: () => void) => {
       if (typeof i18n?.on !== 'function') return () => {};
+      const tablesChanged = () => {
+        revisions.set(i18n, (revisions.get(i18n) ?? 0) + 1);
+        changed();
+      };
       i18n.on('languageChanged', changed);
       i18n.on('initialized', changed);
+      i18n.store?.on('added', tablesChanged);
+      i18n.store?.on('removed', tablesChanged);
       return () => {
         i18n.off('languageChanged', changed);
         i18n.off('initialized', changed);
+        i18n.store?.off('added', tablesChanged);
+        i18n.store?.off('removed', tablesChanged);
       };
     },
     [i18n],
