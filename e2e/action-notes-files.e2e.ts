@@ -7,7 +7,7 @@ import { expect, type Page, test } from './support/test.ts';
 
 const actionsList = '/crm/dossiers-list/1001/follow-up-list-page/1001/42/false/actions-list-page';
 const notesList = `${actionsList}/1001/51/42/false/false/action-notes-list-page`;
-const actionFiles = `${actionsList}/51/42/1005/false/false/actions-details/follow_up_actions_documents_page`;
+const actionFiles = `${actionsList}/51/42/1001/false/false/actions-details/follow_up_actions_documents_page`;
 const resultFiles = `${actionsList}/false/51/false/actions-result-documents-page`;
 
 async function chooseFromMenu(page: Page, note: string, entry: string): Promise<void> {

@@ -211,10 +211,10 @@ test('details: the opposing lawyers’ box, a status change that starts clean, t
 test('the subject picker: actions with their follow-up’s subject, references, and their documents', async ({
   page,
 }) => {
-  await openAs(page, 'owner', '/crm/dossiers-list/1005/dossier-details/dossier-files');
+  await openAs(page, 'owner', '/crm/dossiers-list/1001/dossier-details/dossier-files');
   await page.getByRole('button', { name: 'مدارک اقدامات' }).click();
   await expect(page).toHaveURL(
-    `${appUrl}/crm/dossiers-list/1005/dossier-details/dossier-files/1005/false/true/dossier-selection-files-category`,
+    `${appUrl}/crm/dossiers-list/1001/dossier-details/dossier-files/1001/false/true/dossier-selection-files-category`,
   );
   const action = page.getByRole('button', { name: /ثبت لایحه دفاعیه/ });
   await expect(action).toContainText('موضوع پیگیری : پیگیری جلسه رسیدگی');
@@ -227,8 +227,8 @@ test('the subject picker: actions with their follow-up’s subject, references, 
   await page.getByRole('button', { name: 'لایحه', exact: true }).click();
   await expect(page.getByRole('article', { name: 'لایحه دفاعیه' })).toBeVisible();
 
-  await page.getByRole('main').getByRole('button', { name: 'بازگشت' }).click();
-  await page.getByRole('main').getByRole('button', { name: 'بازگشت' }).click();
+  // Another dossier lists its own references.
+  await page.goto('/crm/dossiers-list/1005/dossier-details/dossier-files');
   await page.getByRole('button', { name: 'مدارک ارجاعات' }).click();
   await expect(page.getByRole('button', { name: 'بدوی' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'تجدیدنظر' })).toBeVisible();

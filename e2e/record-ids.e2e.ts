@@ -6,7 +6,7 @@ import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
 import { englishDark, type Look, persianLight, type Say, sayIn } from './support/say.ts';
 import { screenAddress, screens } from './support/screens.ts';
 import { signInAs, withLook, withStoredFirm } from './support/signIn.ts';
-import { expect, type Page, type Response, test } from './support/test.ts';
+import { expect, type Page, type Request, type Response, test } from './support/test.ts';
 
 test.beforeEach(async () => {
   await resetSandbox(apiUrl);
@@ -270,10 +270,12 @@ for (const look of looks) {
         rows,
         async (calls, [path, , asked]) => {
           if (asked) {
+            // Asked: the record itself, or the list under the address's dossier that must hold it.
+            expect(calls.answered.length, path).toBeGreaterThan(0);
             expect(
-              calls.answered.some(({ status }) => status === 404),
+              calls.answered.filter(({ status }) => status !== 404 && status !== 200),
               path,
-            ).toBe(true);
+            ).toEqual([]);
           } else {
             expect(calls.sent, path).toEqual([]);
           }
@@ -372,6 +374,33 @@ const variants: readonly Variant[] = [
 ];
 const perWalk = 8;
 
+// Every route of the module's tree that names a follow-up, an action or a reference under its
+// dossier, with the seeded records of 1001 under another dossier of the firm that has follow-ups,
+// actions and references of its own; the pre-dossier pages name a pre-dossier's instead.
+type TreeRecord = { path: string; page: string };
+const treeRecords: readonly TreeRecord[] = JSON.parse(
+  readFileSync(
+    new URL('../src/legal_crm_module/shell/routes/treeRecords.json', import.meta.url),
+    'utf8',
+  ),
+);
+const heldIds = /:(followUpId|actionId|referenceId)\b/;
+const heldRoutes = treeRecords.filter(
+  ({ path }) => /:dossierId\b/.test(path) && !path.includes('pre-dossier') && heldIds.test(path),
+);
+const dossierWithRecords = '1005';
+// A follow-up is checked by its summary, which names its dossier (the action forms' own read),
+// an action by its follow-up's actions or, with no follow-up named, the dossier's actions its
+// documents are filed under, a reference by the dossier's references for its documents.
+const heldCheck = (pattern: string): string => {
+  if (/:followUpId\b/.test(pattern)) return '/legal/follow-ups/42/details-for-add-follow-up-action';
+  return /:actionId\b/.test(pattern)
+    ? `/legal/follow-up-actions/${dossierWithRecords}/all-follow-up-actions-for-files`
+    : `/legal/references/${dossierWithRecords}/all-references-for-files`;
+};
+// A note and a result the pages name beside them; their own pages have their own checks.
+const heldAddress = (path: string) => screenAddress(path, { noteId: '1', resultId: '9001' });
+
 // The support and marketing pages with an id, from their modules' own route records: the
 // chat, its rating, the help's questions, and every page of a product.
 const moduleRecords = (file: string): string[] =>
@@ -397,6 +426,8 @@ type Variant = {
   id: (param: string) => string | undefined;
   /** Which routes the variant is tried on; every route of the walk unless given. */
   applies?: (pattern: string) => boolean;
+  /** The back end's path the page must ask to find the record is not there. */
+  asks?: (pattern: string) => string;
 };
 
 /**
@@ -421,6 +452,11 @@ async function wrongOnRoutes(
         return id;
       });
       if (!replaced) continue;
+      const asked: string[] = [];
+      const onRequest = (request: Request) => {
+        if (request.url().startsWith(apiUrl)) asked.push(new URL(request.url()).pathname);
+      };
+      page.on('request', onRequest);
       await page.goto(walk.address(path));
       const status = statusPage(page);
       const shown = await status
@@ -430,9 +466,12 @@ async function wrongOnRoutes(
         .catch(() => 'none');
       const toastCount = await toasts(page).count();
       const retries = await page.getByRole('button', { name: retryButton(sayIn('fa')) }).count();
-      if (shown !== 'notFound' || toastCount > 0 || retries > 0) {
+      page.off('request', onRequest);
+      const check = variant.asks?.(pattern);
+      const unasked = check !== undefined && !asked.includes(check) ? `, ${check} not asked` : '';
+      if (shown !== 'notFound' || toastCount > 0 || retries > 0 || unasked !== '') {
         wrong.push(
-          `${variant.name} ${pattern}: ${shown}, ${toastCount} toasts, ${retries} retries`,
+          `${variant.name} ${pattern}: ${shown}, ${toastCount} toasts, ${retries} retries${unasked}`,
         );
       }
     }
@@ -463,6 +502,19 @@ const walks = [
     ],
     ids: moduleIdNames,
     address: (path: string) => screenAddress(moduleAddress(path)),
+  },
+  {
+    name: 'every route naming a follow-up, action or reference under its dossier',
+    routes: [...new Set(heldRoutes.map((r) => r.path))],
+    variants: [
+      {
+        name: 'a record under another dossier of the firm',
+        id: (param: string) => (param === 'dossierId' ? dossierWithRecords : undefined),
+        asks: heldCheck,
+      },
+    ],
+    ids: /:(dossierId)\b/g,
+    address: heldAddress,
   },
 ] as const;
 

@@ -1,11 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import type * as v from 'valibot';
-import type {
-  ActionSubjectRow,
-  CategoryFileRow,
-  FollowUpSubjectRow,
-  ReferenceSubjectRow,
-} from '@/contracts/documents.ts';
+import type { CategoryFileRow } from '@/contracts/documents.ts';
 import type { dossierInformationContract } from '@/contracts/dossiers.ts';
 import type { DocumentBody, FiledDocumentRow, IdTitleRow } from '@/contracts/shared.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
@@ -24,11 +19,6 @@ export interface DossierFolderRecord {
   branchId: number | null;
   courtId: number | null;
   dossierRow: number | null;
-  subjects: {
-    followUps: FollowUpSubjectRow[];
-    actions: ActionSubjectRow[];
-    references: ReferenceSubjectRow[];
-  };
 }
 
 export const noExtras = (dossier: Pick<DossierRecord, 'id' | 'tenantId'>): DossierFolderRecord => ({
@@ -38,7 +28,6 @@ export const noExtras = (dossier: Pick<DossierRecord, 'id' | 'tenantId'>): Dossi
   branchId: null,
   courtId: null,
   dossierRow: null,
-  subjects: { followUps: [], actions: [], references: [] },
 });
 
 /** The groups by the words of their paths. */
@@ -117,9 +106,9 @@ const clientSideRoles = new Set([
 ]);
 
 /**
- * A dossier's details, people and client side, its documents in seven groups (category lists,
- * files of a category, deletes) and the subjects its follow-up, action and reference documents
- * are filed under. Everything is scoped to the caller's firm.
+ * A dossier's details, people and client side and its documents in seven groups (category
+ * lists, files of a category, deletes); the subjects they are filed under are in `dossierSubjects.ts`.
+ * Everything is scoped to the caller's firm.
  */
 export const dossierDocumentsRoutes: FastifyPluginAsync = async (app) => {
   const _folders = () => app.store.table<DossierFolderRecord>(dossierFoldersTable);
@@ -161,12 +150,6 @@ export const dossierDocumentsRoutes: FastifyPluginAsync = async (app) => {
     }),
   );
   folderReply('/dossiers/:dossierId/client-side', (d) => d.clientSide ?? null);
-  folderReply('/follow-ups/:dossierId/all-follow-ups-for-files', (_d, x) => x.subjects.followUps);
-  folderReply(
-    '/follow-up-actions/:dossierId/all-follow-up-actions-for-files',
-    (_d, x) => x.subjects.actions,
-  );
-  folderReply('/references/:dossierId/all-references-for-files', (_d, x) => x.subjects.references);
 
   const inGroup = (request: FastifyRequest, group: FileGroup, ownerText: string) => {
     const ownerId = wholeNumber(ownerText);

@@ -17,6 +17,7 @@ import { dossierFinanceRoutes } from './dossierFinance.ts';
 import { dossierIncomesRoutes } from './dossierIncomes.ts';
 import { dossierIncomeViewsRoutes } from './dossierIncomeViews.ts';
 import { dossierOpeningRoutes } from './dossierOpening.ts';
+import { dossierSubjectsRoutes } from './dossierSubjects.ts';
 import { dossiersRoutes } from './dossiers.ts';
 import { dossierWizardRoutes } from './dossierWizard.ts';
 import { fileCategoriesRoutes } from './fileCategories.ts';
@@ -76,6 +77,7 @@ export const featureRoutes: ReadonlyArray<{ service: ServiceName; routes: Fastif
   { service: 'legal', routes: clientWizardRoutes },
   { service: 'legal', routes: fileCategoriesRoutes },
   { service: 'legal', routes: dossierDocumentsRoutes },
+  { service: 'legal', routes: dossierSubjectsRoutes },
   { service: 'legal', routes: dossierWizardRoutes },
   { service: 'legal', routes: followUpsRoutes },
   { service: 'legal', routes: followUpActionsRoutes },

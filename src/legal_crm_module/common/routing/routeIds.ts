@@ -106,6 +106,24 @@ export function routeRecordKind(pattern: string, name: string): RouteRecordKind 
 }
 
 /**
+ * What an id of the route names, by its name: a placeholder of the pattern or a query entry;
+ * null for a name the route does not carry.
+ */
+export function routeRecordNamed(
+  pattern: string,
+  params: NiloRouteParameters,
+): (name: string) => RouteRecordKind | null {
+  const placeholders = new Set(
+    pattern
+      .split('/')
+      .filter((segment) => segment.startsWith(':'))
+      .map((segment) => segment.slice(1)),
+  );
+  return (name) =>
+    placeholders.has(name) || Object.hasOwn(params, name) ? routeRecordKind(pattern, name) : null;
+}
+
+/**
  * The first id of the route that names no record (its placeholders in order, then the query),
  * or null when every id is sound.
  */

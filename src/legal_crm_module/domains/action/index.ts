@@ -7,6 +7,7 @@ export {
   ActorTypeEnum,
 } from './model/ActionEnums.ts';
 export type { ClientAndLawyerViewModel } from './model/ActionModifyModels.ts';
+export { actionsOfFollowUp, followUpOfDossier } from './model/actionPathRecords.ts';
 export {
   offeredActionResultLabels,
   resultMandatoryKey,

@@ -33,6 +33,7 @@ export {
 export { DossierStatusChange } from './model/DossierStatusChange.ts';
 export type { DossiersListViewModel } from './model/DossiersListViewModel.ts';
 export { DossierTypeEnum } from './model/DossierTypeEnum.ts';
+export { actionSubjectsOfDossier, referenceSubjectsOfDossier } from './model/dossierSubjects.ts';
 export { PeopleList } from './model/PeopleList.ts';
 // The route records the module's tree mounts.
 export { dossierRecords } from './routes.ts';

@@ -21,6 +21,7 @@ const textOf = (language: 'fa' | 'en', key: string): string | undefined =>
 vi.mock('@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx', () => ({
   default: () => null,
   PathRecordGuard: () => null,
+  HeldRecordsGuard: () => null,
 }));
 
 const tree = new CrmRoutePages({});

@@ -9,7 +9,7 @@ import { NiloStackEntry } from '@/ui_kit/engine/navigation/NiloStackEntry.ts';
 import { startNavigator } from '@/ui_kit/engine/navigation/testing.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { type RouteRecordChecks, routeIdGuard } from './crmScreens.ts';
+import { type RouteRecordChecks, routeIdGuard } from './routeIdGuard.ts';
 
 const pattern = '/crm/dossiers-list/:dossierId/dossier-details';
 

@@ -2,18 +2,8 @@ import { type ComponentType, createElement } from 'react';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import type { PathRecordCheck } from '@/legal_crm_module/common/record_access/PathRecordCheck.ts';
 import type { CrmRecord } from '@/legal_crm_module/common/routing/crmRecord.ts';
-import {
-  type CrmFrameRoute,
-  type CrmHandedProps,
-  crmFrameRouteOf,
-} from '@/legal_crm_module/common/routing/crmRoute.ts';
-import {
-  firstDisagreeingRouteId,
-  firstInvalidRouteId,
-  InvalidRouteIdError,
-  parseRouteId,
-  routeRecordKind,
-} from '@/legal_crm_module/common/routing/routeIds.ts';
+import type { CrmHandedProps } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { type CrmPageProps, VartoGetPage } from '@/legal_crm_module/common/routing/VartoGetPage.ts';
 import type { NiloMiddleware } from '@/ui_kit/engine/navigation/NiloMiddleware.ts';
 import type {
@@ -21,11 +11,10 @@ import type {
   NiloPageComponent,
   NiloPageLoader,
 } from '@/ui_kit/engine/navigation/NiloPage.ts';
-import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
 import { type RouteNode, routeNode } from '@/ui_kit/engine/navigation/RouteTree.ts';
 import type { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloDeferredBinding } from '@/ui_kit/engine/views/NiloDeferredBinding.ts';
-import { routeControllers } from '@/ui_kit/engine/views/routeControllers.ts';
+import { routeIdGuard } from './routeIdGuard.ts';
 
 /** A feature page's chunk: the page, and the bindings its records name. */
 export interface CrmScreenModule {
@@ -33,6 +22,11 @@ export interface CrmScreenModule {
   bindings?: Readonly<Record<string, NiloBindings>>;
   /** A record the page's address names that the page never reads itself. */
   pathRecordCheck?: PathRecordCheck;
+  /**
+   * The records named under the address's dossier that the page compares with the dossier its
+   * own reply names; the route's guard checks the others in the dossier's lists.
+   */
+  dossierCheckedRecords?: readonly RouteRecordKind[];
 }
 
 export type CrmScreenLoader = () => Promise<CrmScreenModule>;
@@ -425,75 +419,11 @@ export const crmScreens: CrmScreens = builtScreens;
 // One loader, so every unbuilt route shares one lazy component and one chunk.
 const notAvailableLoader: NiloPageLoader = () => import('./CrmNotAvailablePage.tsx');
 
+// The lists a dossier's follow-ups, actions and references are checked in, with the page.
+const heldRecordsTable = () => import('./dossierHeldRecords.ts');
+
 const routeIdNotFoundPage = () =>
   import('@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx');
-
-type RouteIdNotFoundPage = ComponentType<{
-  route: CrmFrameRoute;
-  record: ReturnType<typeof routeRecordKind>;
-}>;
-
-type PathRecordGuardPage = ComponentType<{
-  check: PathRecordCheck;
-  id: number;
-  route: CrmFrameRoute;
-  record: ReturnType<typeof routeRecordKind>;
-  page: ReturnType<typeof createElement>;
-}>;
-
-/** The route's guard pages, and the page's own record to read where its address names one. */
-export interface RouteRecordChecks {
-  NotFound: RouteIdNotFoundPage;
-  PathRecordGuard?: PathRecordGuardPage;
-  pathRecordCheck?: PathRecordCheck;
-}
-
-/**
- * The page behind a check of its route's ids: an id that names no record (or a missing one the
- * binding needs) shows the not-found page, and neither the page nor its requests are made.
- */
-export function routeIdGuard(
-  Page: NiloPageComponent,
-  { NotFound, PathRecordGuard, pathRecordCheck }: RouteRecordChecks,
-): NiloPageComponent {
-  return function RouteIdGuard() {
-    const entry = useNiloRoute();
-    const pattern = entry?.match?.page.name;
-    if (!entry || !pattern) return createElement(Page);
-    let invalid =
-      firstInvalidRouteId(pattern, entry.parameters) ??
-      firstDisagreeingRouteId(pattern, entry.match?.location.segments ?? []);
-    if (invalid === null) {
-      try {
-        // The binding reads its ids first; the page then takes the controllers it made.
-        routeControllers(entry);
-      } catch (error) {
-        if (!(error instanceof InvalidRouteIdError)) throw error;
-        invalid = error.parameter;
-      }
-    }
-    if (invalid === null) {
-      const check = pathRecordCheck;
-      const id = check ? parseRouteId(entry.parameters[check.param]) : null;
-      const named =
-        check !== undefined &&
-        pattern.includes(`:${check.param}`) &&
-        routeRecordKind(pattern, check.param) === check.record;
-      if (!named || !PathRecordGuard || id === null) return createElement(Page);
-      return createElement(PathRecordGuard, {
-        check,
-        id,
-        route: crmFrameRouteOf(pattern),
-        record: check.record,
-        page: createElement(Page),
-      });
-    }
-    return createElement(NotFound, {
-      route: crmFrameRouteOf(pattern),
-      record: routeRecordKind(pattern, invalid),
-    });
-  };
-}
 
 /** A record's binding, found in its page's chunk once that has loaded. */
 export class CrmDeferredBinding extends NiloDeferredBinding {}
@@ -532,7 +462,11 @@ export class CrmRouteRecords {
     if (!screen) return notAvailableLoader;
     const fixed = Object.keys(props).length > 0;
     return async (): Promise<{ default: NiloPageComponent }> => {
-      const [module, notFound] = await Promise.all([screen(), routeIdNotFoundPage()]);
+      const [module, notFound, held] = await Promise.all([
+        screen(),
+        routeIdNotFoundPage(),
+        heldRecordsTable(),
+      ]);
       binding?.attach(module.bindings?.[binding.bindingName]);
       const Page = module.default;
       // The shell holds every record's path to the tree's (`CrmHandedRoutePath`).
@@ -543,6 +477,9 @@ export class CrmRouteRecords {
           NotFound: notFound.default,
           PathRecordGuard: notFound.PathRecordGuard,
           pathRecordCheck: module.pathRecordCheck,
+          HeldRecordsGuard: notFound.HeldRecordsGuard,
+          heldRecords: held.heldRecordsOf,
+          checkedByPage: module.dossierCheckedRecords,
         }),
       };
     };

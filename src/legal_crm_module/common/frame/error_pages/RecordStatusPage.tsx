@@ -4,7 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import type { RecordDenial } from '@/infrastructure/http/recordDenial.ts';
+import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { PathRecordCheck } from '@/legal_crm_module/common/record_access/PathRecordCheck.ts';
+import {
+  type PathRecord,
+  readPathRecords,
+} from '@/legal_crm_module/common/record_access/pathDossier.ts';
 import type { CrmFrameRoute, CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -155,4 +160,38 @@ export const PathRecordGuard = observer(function PathRecordGuard(props: {
   }, [access, check, id]);
   const denied = deniedRecordPage(access, props.route, props.record);
   return denied ?? props.page;
+});
+
+/**
+ * The page of a route whose address names records under its dossier (a follow-up, its action,
+ * a reference) that the page's own requests read by their ids alone: the dossier's lists must
+ * hold them before the page is made, so another dossier's address never shows nor saves them.
+ * A failure other than a refusal is shown as usual and the page opens to its own loads.
+ */
+export const HeldRecordsGuard = observer(function HeldRecordsGuard(props: {
+  records: readonly PathRecord[];
+  /** Which records these are: the check runs again only for others. */
+  checkKey: string;
+  route: CrmFrameRoute;
+  record: RouteRecordKind;
+  page: ReactElement;
+}) {
+  const [state] = useState(() => EditFormState.forStoredRecord());
+  const [checked, setChecked] = useState<string | null>(null);
+  const { records, checkKey } = props;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the records are made anew at each render; their key says when they changed
+  useEffect(() => {
+    let current = true;
+    void readPathRecords(state, records)
+      .catch(() => undefined)
+      .then(() => {
+        if (current) setChecked(checkKey);
+      });
+    return () => {
+      current = false;
+    };
+  }, [state, checkKey]);
+  const denied = deniedRecordPage(state.access, props.route, props.record);
+  if (denied) return denied;
+  return checked === checkKey ? props.page : null;
 });

@@ -10,7 +10,7 @@ import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrm
 import {
   type PathRecord,
   readPathRecords,
-} from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
+} from '@/legal_crm_module/common/record_access/pathDossier.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -228,7 +228,7 @@ export class EditDuePaymentController<P extends FinancePerson> extends DuePaymen
   override onInit(): void {
     super.onInit();
     void this.fetchPayment();
-    readPathRecords(this.form, this._pathRecords);
+    void readPathRecords(this.form, this._pathRecords);
   }
 
   override retryLoad(): void {

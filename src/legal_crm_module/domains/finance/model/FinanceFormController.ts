@@ -9,7 +9,7 @@ import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/Leg
 import {
   type PathRecord,
   readPathRecords,
-} from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
+} from '@/legal_crm_module/common/record_access/pathDossier.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
@@ -109,7 +109,7 @@ export abstract class FinanceFormController<
   /** Opening: every form loads through its edit-form rule before anything can be saved. */
   override onInit(): void {
     void this.loadStored();
-    readPathRecords(this.form, this._pathRecords());
+    void readPathRecords(this.form, this._pathRecords());
   }
 
   /** What the address names under its dossier besides the form's load: an edit's own record. */

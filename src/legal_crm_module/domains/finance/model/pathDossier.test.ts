@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
-import { incomesOfDossier, readPathRecord } from './pathDossier.ts';
+import { readPathRecord } from '@/legal_crm_module/common/record_access/pathDossier.ts';
+import { incomesOfDossier } from './pathDossier.ts';
 
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i }));

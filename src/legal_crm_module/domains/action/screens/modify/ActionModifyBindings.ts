@@ -6,7 +6,14 @@ import { ActionAddController, ActionEditController } from './ActionModifyControl
 
 export class ActionAddBinding extends NiloBindings {
   dependencies(params: NiloRouteParameters): NiloController[] {
-    return [new ActionAddController(intParam(params, 'followUpId') ?? 0)];
+    return [
+      new ActionAddController(
+        intParam(params, 'followUpId') ?? 0,
+        undefined,
+        undefined,
+        intParam(params, 'dossierId'),
+      ),
+    ];
   }
 }
 
@@ -16,6 +23,9 @@ export class ActionEditBinding extends NiloBindings {
       new ActionEditController(
         intParam(params, 'followUpId') ?? 0,
         intParam(params, 'actionId') ?? 0,
+        undefined,
+        undefined,
+        intParam(params, 'dossierId'),
       ),
     ];
   }

@@ -299,3 +299,50 @@ describe('the edit form', () => {
     expect(fake.repository.updateAction).toHaveBeenCalledWith(5, body);
   });
 });
+
+describe('a form under a dossier address', () => {
+  // The follow-up's summary names dossier 1001.
+  it.each([
+    [
+      'the add form',
+      'addAction',
+      (fake: ReturnType<typeof fakeRepository>, dossierId: number) =>
+        new ActionAddController(77, fake.repository, vi.fn(), dossierId),
+    ],
+    [
+      'the edit form',
+      'updateAction',
+      (fake: ReturnType<typeof fakeRepository>, dossierId: number) =>
+        new ActionEditController(77, 5, fake.repository, vi.fn(), dossierId),
+    ],
+  ] as const)(
+    '%s of another dossier’s follow-up shows not found and sends nothing',
+    async (_form, send, make) => {
+      const fake = fakeRepository();
+      const c = make(fake, 1005);
+      c.onInit();
+      await settle();
+      expect(c.form.access.denial).toBe('notFound');
+      c.titleController.text = 't';
+      c.onTimingTypeItemTap(FollowUpTimingType.certainDate);
+      c.timing.onEndDateChanged(start);
+      await c.onRegisterButtonTap();
+      expect(fake.repository[send]).not.toHaveBeenCalled();
+      // One read of the summary both fills the form and checks its dossier.
+      expect(fake.repository.fetchFollowUpInfo).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('of its own dossier’s follow-up can save', async () => {
+    const fake = fakeRepository();
+    const c = new ActionAddController(77, fake.repository, vi.fn(), 1001);
+    c.onInit();
+    await settle();
+    expect(c.form.access.denial).toBeNull();
+    c.titleController.text = 't';
+    c.onTimingTypeItemTap(FollowUpTimingType.certainDate);
+    c.timing.onEndDateChanged(start);
+    await c.onRegisterButtonTap();
+    expect(fake.repository.addAction).toHaveBeenCalledTimes(1);
+  });
+});

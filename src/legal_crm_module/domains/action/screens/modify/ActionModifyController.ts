@@ -4,6 +4,7 @@ import type { Either } from '@/infrastructure/either/Either.ts';
 import { FormDocumentsState } from '@/legal_crm_module/common/documents/FormDocumentsState.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { FollowUpTimingType } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
+import { readPathDossier } from '@/legal_crm_module/common/record_access/pathDossier.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { ActionModifyRepository } from '@/legal_crm_module/domains/action/api/ActionModifyRepository.ts';
@@ -43,10 +44,15 @@ export abstract class ActionBaseController extends NiloController {
   showErrors = false;
   /** The row of people, scrolled by the chevrons. */
 
+  /**
+   * `pathDossierId`: the dossier the address names, which the follow-up's summary must name
+   * too; another dossier's follow-up shows the not-found page and is never saved.
+   */
   constructor(
     readonly followUpId: number,
     readonly repository: ActionModifyRepository = new ActionModifyRepository(),
     private readonly _goBack: () => void = () => NiloExtensions.niloBack(),
+    private readonly _pathDossierId: number | null = null,
   ) {
     super();
     makeObservable(this, {
@@ -77,8 +83,10 @@ export abstract class ActionBaseController extends NiloController {
       this.isFollowUpInfoLoading = true;
       this.hasFollowUpInfoError = false;
     });
-    const result = await this.form.readBeside(() =>
-      this.repository.fetchFollowUpInfo(this.followUpId),
+    const result = await readPathDossier(
+      this.form,
+      () => this.repository.fetchFollowUpInfo(this.followUpId),
+      (info) => this._pathDossierId === null || info.dossierId === this._pathDossierId,
     );
     runInAction(() => {
       this.isFollowUpInfoLoading = false;
@@ -214,8 +222,9 @@ export class ActionEditController extends ActionBaseController {
     readonly actionId: number,
     repository?: ActionModifyRepository,
     goBack?: () => void,
+    pathDossierId: number | null = null,
   ) {
-    super(followUpId, repository, goBack);
+    super(followUpId, repository, goBack, pathDossierId);
   }
 
   override get missingIds(): boolean {

@@ -11,6 +11,7 @@ import { CrmDetailsPageShimmer } from '@/legal_crm_module/common/frame/shimmer/C
 import { CustomShimmer } from '@/legal_crm_module/common/frame/shimmer/CustomShimmer.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/common/list_pieces/CustomChipListBuilder.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
+import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { ActorTypeEnum } from '@/legal_crm_module/domains/action/model/ActionEnums.ts';
 import type { ClientAndLawyerViewModel } from '@/legal_crm_module/domains/action/model/ActionModifyModels.ts';
 import { ActionFormFrame } from '@/legal_crm_module/domains/action/ui/ActionFormFrame.tsx';
@@ -253,3 +254,6 @@ export const bindings = {
   ActionAddBinding: new ActionAddBinding(),
   ActionEditBinding: new ActionEditBinding(),
 };
+
+/** The follow-up's summary names its dossier: the form compares it with the address's. */
+export const dossierCheckedRecords: readonly RouteRecordKind[] = ['followUp'];

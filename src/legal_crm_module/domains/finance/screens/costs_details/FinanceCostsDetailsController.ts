@@ -1,14 +1,12 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
+import { readPathRecord } from '@/legal_crm_module/common/record_access/pathDossier.ts';
 import { CostsDetailsRepository } from '@/legal_crm_module/domains/finance/api/CostsDetailsRepository.ts';
 import { DossierCostListRepository } from '@/legal_crm_module/domains/finance/api/DossierCostsRepository.ts';
 import { StakeholderInfoRequests } from '@/legal_crm_module/domains/finance/api/StakeholderInfoRequests.ts';
 import type { CostsDetailsViewModel } from '@/legal_crm_module/domains/finance/model/CostsDetailsModels.ts';
 import type { FinanceEnumMember } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
-import {
-  costsOfDossier,
-  readPathRecord,
-} from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
+import { costsOfDossier } from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import { RecordDocumentsState } from '@/legal_crm_module/domains/finance/model/RecordDocumentsState.ts';
 import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';

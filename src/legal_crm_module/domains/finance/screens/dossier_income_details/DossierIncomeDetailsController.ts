@@ -1,6 +1,7 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import { readPathRecord } from '@/legal_crm_module/common/record_access/pathDossier.ts';
 import { IncomeDetailsRepository } from '@/legal_crm_module/domains/finance/api/DossierIncomeDetailsRepository.ts';
 import { DossierIncomesRepository } from '@/legal_crm_module/domains/finance/api/DossierIncomesRepository.ts';
 import { StakeholderInfoRequests } from '@/legal_crm_module/domains/finance/api/StakeholderInfoRequests.ts';
@@ -9,10 +10,7 @@ import type {
   IncomeByInstallmentDetailsViewModel,
   IncomeDetailsViewModel,
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
-import {
-  incomesOfDossier,
-  readPathRecord,
-} from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
+import { incomesOfDossier } from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import { RecordDocumentsState } from '@/legal_crm_module/domains/finance/model/RecordDocumentsState.ts';
 import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';

@@ -1,13 +1,13 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import {
+  readPathDossier,
+  readPathRecord,
+} from '@/legal_crm_module/common/record_access/pathDossier.ts';
 import { DossierIncomeDueDatesListRepository } from '@/legal_crm_module/domains/finance/api/IncomeDueDatesRepository.ts';
 import type { DossierDetailsFinancialViewModel } from '@/legal_crm_module/domains/finance/model/DossierFinanceModels.ts';
 import { DueDatesListController } from '@/legal_crm_module/domains/finance/model/DueDatesListController.ts';
 import type { FinanceEnumMember } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
-import {
-  incomesOfDossier,
-  readPathDossier,
-  readPathRecord,
-} from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
+import { incomesOfDossier } from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 
 /** A dossier income's due dates, under the plan's totals and the dossier's details. */

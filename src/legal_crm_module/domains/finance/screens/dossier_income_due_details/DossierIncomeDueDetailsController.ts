@@ -1,3 +1,4 @@
+import { readPathRecords } from '@/legal_crm_module/common/record_access/pathDossier.ts';
 import {
   DossierIncomeDueDatesListRepository,
   DossierIncomeDueDetailsRepository,
@@ -7,10 +8,7 @@ import {
   type DueDetailsRequests,
 } from '@/legal_crm_module/domains/finance/model/DueDetailsController.ts';
 import type { FinanceEnumMember } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
-import {
-  dueDateOfDossier,
-  readPathRecords,
-} from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
+import { dueDateOfDossier } from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import { DossierFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 
 /** A due date of a dossier income's plan, and its payments. */
@@ -34,7 +32,7 @@ export class DossierIncomeDueDetailsController extends DueDetailsController {
   override onInit(): void {
     super.onInit();
     if (this.incomeId === null) return;
-    readPathRecords(
+    void readPathRecords(
       this.dueState,
       dueDateOfDossier(
         this._dossierPlans,

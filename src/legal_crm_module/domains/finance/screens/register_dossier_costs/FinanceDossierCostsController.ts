@@ -5,6 +5,7 @@ import type {
 } from '@/contracts/finance.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
+import type { PathRecord } from '@/legal_crm_module/common/record_access/pathDossier.ts';
 import { DossierCostListRepository } from '@/legal_crm_module/domains/finance/api/DossierCostsRepository.ts';
 import { FinanceRegisterDossierCostRepository } from '@/legal_crm_module/domains/finance/api/FinanceRegisterDossierCostRepository.ts';
 import { CostFormController } from '@/legal_crm_module/domains/finance/model/CostFormController.ts';
@@ -14,10 +15,7 @@ import {
   StakeHolderTypeEnum,
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { DossierCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
-import {
-  costsOfDossier,
-  type PathRecord,
-} from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
+import { costsOfDossier } from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 
 /**
  * The page that records a dossier's cost in one category, or edits one: the cost form over the

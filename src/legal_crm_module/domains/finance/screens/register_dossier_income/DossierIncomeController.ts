@@ -7,6 +7,7 @@ import type {
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Left } from '@/infrastructure/either/Either.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
+import type { PathRecord } from '@/legal_crm_module/common/record_access/pathDossier.ts';
 import { DossierIncomesRepository } from '@/legal_crm_module/domains/finance/api/DossierIncomesRepository.ts';
 import { RegisterDossierIncomeRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeRepository.ts';
 import {
@@ -21,10 +22,7 @@ import {
   DossierCostPayerViewModel,
   DossierIncomePayerViewModel,
 } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
-import {
-  incomeOfPathDossier,
-  type PathRecord,
-} from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
+import { incomeOfPathDossier } from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import type { DossierIncomeViewModel } from '@/legal_crm_module/domains/finance/model/RegisterDossierIncomeModels.ts';
 
 const { lawyer, client } = FinancialActorTypeEnum;

@@ -1,5 +1,6 @@
 import type { AddIncomeByInstallmentBody } from '@/contracts/incomes.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
+import type { PathRecord } from '@/legal_crm_module/common/record_access/pathDossier.ts';
 import { DossierIncomesRepository } from '@/legal_crm_module/domains/finance/api/DossierIncomesRepository.ts';
 import { RegisterDossierIncomeRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeRepository.ts';
 import {
@@ -8,10 +9,7 @@ import {
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { IncomePlanFormController } from '@/legal_crm_module/domains/finance/model/IncomePlanFormController.ts';
 import type { DossierIncomePayerViewModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
-import {
-  incomeOfPathDossier,
-  type PathRecord,
-} from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
+import { incomeOfPathDossier } from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import {
   incomeFirmEntry,
   incomePeople,

@@ -1,3 +1,4 @@
+import type { PathRecord } from '@/legal_crm_module/common/record_access/pathDossier.ts';
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { DossierIncomeDueDatesListRepository } from '@/legal_crm_module/domains/finance/api/IncomeDueDatesRepository.ts';
 import { RegisterDossierIncomeDuePaymentRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeDuePaymentRepository.ts';
@@ -7,10 +8,7 @@ import {
 } from '@/legal_crm_module/domains/finance/model/DuePaymentFormController.ts';
 import { StakeHolderTypeEnum } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { DossierCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
-import {
-  dueDateOfDossier,
-  type PathRecord,
-} from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
+import { dueDateOfDossier } from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';

@@ -1,0 +1,99 @@
+import { describe, expect, it, vi } from 'vitest';
+import { heldRecordsOf } from './dossierHeldRecords.ts';
+
+// Each list names what it reads, so the table shows which list checks which record.
+const { named } = vi.hoisted(() => ({
+  named: (name: string) => (id: number) => ({ paged: false, read: () => null, name, of: id }),
+}));
+vi.mock('@/legal_crm_module/domains/action', () => ({
+  actionsOfFollowUp: named('actions of follow-up'),
+  followUpOfDossier: (dossierId: number) => ({ name: 'follow-up summary under', of: dossierId }),
+}));
+vi.mock('@/legal_crm_module/domains/dossier', () => ({
+  actionSubjectsOfDossier: named('actions of dossier'),
+  referenceSubjectsOfDossier: named('references of dossier'),
+}));
+
+/** The records the route names under its dossier, as "list(of) holds id", and the page's kind. */
+function checksOf(pattern: string, parameters: Record<string, string>, byPage: string[] = []) {
+  const held = heldRecordsOf(pattern, parameters, byPage as never);
+  if (held === null) return null;
+  const lists = held.records.map(({ list, id }) => {
+    const { name, of } = list as unknown as { name: string; of: number };
+    return `${name} ${of} holds ${id}`;
+  });
+  return { lists, record: held.record };
+}
+
+describe('the records an address names under its dossier', () => {
+  it.each([
+    [
+      'a follow-up',
+      '/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:flag/follow-up-details-page',
+      { dossierId: '1005', followUpId: '42' },
+      [],
+      { lists: ['follow-up summary under 1005 holds 42'], record: 'followUp' },
+    ],
+    [
+      'an action by its follow-up, the follow-up by the dossier',
+      '/crm/x/:dossierId/:followUpId/actions-list-page/:actionId/actions-details',
+      { dossierId: '1005', followUpId: '42', actionId: '51' },
+      [],
+      {
+        lists: ['follow-up summary under 1005 holds 42', 'actions of follow-up 42 holds 51'],
+        record: 'action',
+      },
+    ],
+    [
+      'an action with no follow-up named',
+      '/crm/my-actions-list-page/:dossierId/:actionId/edit-action-page',
+      { dossierId: '1005', actionId: '51' },
+      [],
+      { lists: ['actions of dossier 1005 holds 51'], record: 'action' },
+    ],
+    [
+      'a reference',
+      '/crm/dossiers-list/:dossierId/reference-list-page/:dossierId/:referenceId/edit',
+      { dossierId: '1005', referenceId: '100' },
+      [],
+      { lists: ['references of dossier 1005 holds 100'], record: 'reference' },
+    ],
+    [
+      'a follow-up in the query',
+      '/crm/dossiers-list/:dossierId/follow-up-list-page/edit-followUp',
+      { dossierId: '1001', followUpId: '42' },
+      [],
+      { lists: ['follow-up summary under 1001 holds 42'], record: 'followUp' },
+    ],
+    [
+      'a follow-up the page compares itself, beside its action',
+      '/crm/x/:dossierId/:followUpId/:actionId/edit-action-page',
+      { dossierId: '1005', followUpId: '42', actionId: '51' },
+      ['followUp'],
+      { lists: ['actions of follow-up 42 holds 51'], record: 'action' },
+    ],
+    [
+      'only a follow-up the page compares itself',
+      '/crm/x/:dossierId/:followUpId/add_action-page',
+      { dossierId: '1005', followUpId: '42' },
+      ['followUp'],
+      null,
+    ],
+    [
+      "a pre-dossier's action",
+      '/crm/dossiers-list/:dossierId/pre-dossier-details-page/:actionId/pre-dossier-actions',
+      { dossierId: '1030', actionId: '2101' },
+      [],
+      null,
+    ],
+    [
+      'no dossier',
+      '/crm/my-actions-list-page/:actionId/:followUpId/actions-details',
+      { actionId: '51', followUpId: '42' },
+      [],
+      null,
+    ],
+  ])('%s', (_case, pattern, parameters, byPage, expected) => {
+    expect(checksOf(pattern, parameters, byPage)).toEqual(expected);
+  });
+});

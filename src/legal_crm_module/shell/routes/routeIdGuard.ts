@@ -1,0 +1,123 @@
+import { type ComponentType, createElement } from 'react';
+import type { PathRecordCheck } from '@/legal_crm_module/common/record_access/PathRecordCheck.ts';
+import { type CrmFrameRoute, crmFrameRouteOf } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import {
+  firstDisagreeingRouteId,
+  firstInvalidRouteId,
+  InvalidRouteIdError,
+  parseRouteId,
+  type RouteRecordKind,
+  routeRecordKind,
+  routeRecordNamed,
+} from '@/legal_crm_module/common/routing/routeIds.ts';
+import type { NiloPageComponent } from '@/ui_kit/engine/navigation/NiloPage.ts';
+import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { routeControllers } from '@/ui_kit/engine/views/routeControllers.ts';
+import type { HeldRecords, heldRecordsOf } from './dossierHeldRecords.ts';
+
+type RouteIdNotFoundPage = ComponentType<{
+  route: CrmFrameRoute;
+  record: ReturnType<typeof routeRecordKind>;
+}>;
+
+type PathRecordGuardPage = ComponentType<{
+  check: PathRecordCheck;
+  id: number;
+  route: CrmFrameRoute;
+  record: ReturnType<typeof routeRecordKind>;
+  page: ReturnType<typeof createElement>;
+}>;
+
+type HeldRecordsGuardPage = ComponentType<{
+  records: HeldRecords['records'];
+  checkKey: string;
+  route: CrmFrameRoute;
+  record: RouteRecordKind;
+  page: ReturnType<typeof createElement>;
+}>;
+
+/** The route's guard pages, and the page's own record to read where its address names one. */
+export interface RouteRecordChecks {
+  NotFound: RouteIdNotFoundPage;
+  PathRecordGuard?: PathRecordGuardPage;
+  pathRecordCheck?: PathRecordCheck;
+  HeldRecordsGuard?: HeldRecordsGuardPage;
+  /** The follow-up, action and reference the address names under its dossier. */
+  heldRecords?: typeof heldRecordsOf;
+  /** Of those, the kinds the page compares with the dossier its own reply names. */
+  checkedByPage?: readonly RouteRecordKind[];
+}
+
+/**
+ * The page once its route's ids are sound: behind the read of a record its address names that
+ * it never reads itself, and behind the check that the dossier holds the records named under it.
+ */
+function checkedPage(
+  page: ReturnType<typeof createElement>,
+  pattern: string,
+  parameters: NiloRouteParameters,
+  checks: RouteRecordChecks,
+): ReturnType<typeof createElement> {
+  const route = crmFrameRouteOf(pattern);
+  const named = routeRecordNamed(pattern, parameters);
+  const held = checks.heldRecords?.(pattern, parameters, checks.checkedByPage);
+  let shown = page;
+  if (held && checks.HeldRecordsGuard) {
+    const checkKey = `${pattern}?${JSON.stringify(parameters)}`;
+    shown = createElement(checks.HeldRecordsGuard, {
+      records: held.records,
+      checkKey,
+      route,
+      record: held.record,
+      page: shown,
+    });
+  }
+  const check = checks.pathRecordCheck;
+  const id = check ? parseRouteId(parameters[check.param]) : null;
+  if (!check || !checks.PathRecordGuard || id === null || named(check.param) !== check.record) {
+    return shown;
+  }
+  return createElement(checks.PathRecordGuard, {
+    check,
+    id,
+    route,
+    record: check.record,
+    page: shown,
+  });
+}
+
+/**
+ * The page behind a check of its route's ids: an id that names no record (or a missing one the
+ * binding needs) shows the not-found page, and neither the page nor its requests are made.
+ */
+export function routeIdGuard(
+  Page: NiloPageComponent,
+  checks: RouteRecordChecks,
+): NiloPageComponent {
+  const { NotFound } = checks;
+  return function RouteIdGuard() {
+    const entry = useNiloRoute();
+    const pattern = entry?.match?.page.name;
+    if (!entry || !pattern) return createElement(Page);
+    let invalid =
+      firstInvalidRouteId(pattern, entry.parameters) ??
+      firstDisagreeingRouteId(pattern, entry.match?.location.segments ?? []);
+    if (invalid === null) {
+      try {
+        // The binding reads its ids first; the page then takes the controllers it made.
+        routeControllers(entry);
+      } catch (error) {
+        if (!(error instanceof InvalidRouteIdError)) throw error;
+        invalid = error.parameter;
+      }
+    }
+    if (invalid === null) {
+      return checkedPage(createElement(Page), pattern, entry.parameters, checks);
+    }
+    return createElement(NotFound, {
+      route: crmFrameRouteOf(pattern),
+      record: routeRecordKind(pattern, invalid),
+    });
+  };
+}
