@@ -47,6 +47,24 @@ function reportRequests(page: Page) {
       }));
 }
 
+/** The reports sent from `act` on, once `count` of them have gone out. */
+async function reportsAfter(
+  reports: ReturnType<typeof reportRequests>,
+  count: number,
+  act: () => Promise<unknown>,
+) {
+  const before = reports().length;
+  await act();
+  await expect.poll(() => reports().length).toBe(before + count);
+  return reports().slice(before);
+}
+
+/** The option chosen in the combobox of that name. */
+async function choose(page: Page, field: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: field, exact: true }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
 const tiles = (page: Page) => page.locator('article[data-dossier-card]');
 
 test('the picker pages and filters its dossiers, then opens the chosen one', async ({ page }) => {
@@ -160,10 +178,8 @@ test("a dossier's reports: totals, tabs, year and month send their requests in o
   await expect(page.getByText('بهرام صادقی')).toBeVisible();
   await expectNoA11yViolations(page);
 
-  let before = reports().length;
-  await page.getByRole('tab', { name: 'گزارش درآمد' }).click();
-  await expect.poll(() => reports().length).toBe(before + 3);
-  expect(reports().slice(before)).toEqual([
+  const tab = (name: string) => () => page.getByRole('tab', { name }).click();
+  expect(await reportsAfter(reports, 3, tab('گزارش درآمد'))).toEqual([
     { report: 'dossier-income-report-by-payer-and-stakeholder', period: year },
     { report: 'dossier-income-report-by-category', period: year },
     { report: 'dossier-income-report-by-installment', period: year },
@@ -171,37 +187,23 @@ test("a dossier's reports: totals, tabs, year and month send their requests in o
   await expect(page.getByRole('region', { name: 'درآمدها بر اساس سررسیدها :' })).toBeVisible();
   await expectNoA11yViolations(page);
 
-  before = reports().length;
-  await page.getByRole('tab', { name: 'گزارش هزینه' }).click();
-  await expect.poll(() => reports().length).toBe(before + 2);
-  expect(
-    reports()
-      .slice(before)
-      .map((r) => r.report),
-  ).toEqual(['dossier-costs-report-by-payer-and-stakeholder', 'dossier-costs-report-by-category']);
+  expect((await reportsAfter(reports, 2, tab('گزارش هزینه'))).map((r) => r.report)).toEqual([
+    'dossier-costs-report-by-payer-and-stakeholder',
+    'dossier-costs-report-by-category',
+  ]);
 
   // Last year on the cost tab: by category first; then Mehr of that year.
-  before = reports().length;
-  await page.getByRole('combobox', { name: 'سال', exact: true }).click();
-  await page.getByRole('option', { name: faDigits(String(thisYear - 1)), exact: true }).click();
-  await expect.poll(() => reports().length).toBe(before + 2);
-  expect(reports().slice(before)).toEqual([
+  const lastYear = () => choose(page, 'سال', faDigits(String(thisYear - 1)));
+  expect(await reportsAfter(reports, 2, lastYear)).toEqual([
     { report: 'dossier-costs-report-by-category', period: wholeYear(thisYear - 1) },
     { report: 'dossier-costs-report-by-payer-and-stakeholder', period: wholeYear(thisYear - 1) },
   ]);
-  before = reports().length;
-  await page.getByRole('combobox', { name: 'ماه', exact: true }).click();
-  await page.getByRole('option', { name: 'مهر', exact: true }).click();
   const mehr = {
     StartDate: tehran(thisYear - 1, 7, 1, '00:00:00'),
     EndDate: tehran(thisYear - 1, 7, 30, '23:59:59'),
   };
-  await expect.poll(() => reports().length).toBe(before + 2);
-  expect(
-    reports()
-      .slice(before)
-      .map((r) => r.period),
-  ).toEqual([mehr, mehr]);
+  const inMehr = await reportsAfter(reports, 2, () => choose(page, 'ماه', 'مهر'));
+  expect(inMehr.map((r) => r.period)).toEqual([mehr, mehr]);
 });
 
 test('the misc reports send no dossier id; the income tab reloads by payer first', async ({
@@ -221,24 +223,15 @@ test('the misc reports send no dossier id; the income tab reloads by payer first
   ]);
   await expect(page.getByRole('region', { name: 'تراز مالی' })).toContainText('تومان');
 
-  let before = reports().length;
-  await page.getByRole('tab', { name: 'گزارش درآمد' }).click();
-  await expect.poll(() => reports().length).toBe(before + 3);
-  expect(
-    reports()
-      .slice(before)
-      .map((r) => r.report),
-  ).toEqual([
+  const incomeTab = () => page.getByRole('tab', { name: 'گزارش درآمد' }).click();
+  expect((await reportsAfter(reports, 3, incomeTab)).map((r) => r.report)).toEqual([
     'misc-income-report-by-payer-and-stakeholder',
     'misc-income-report-by-category',
     'misc-income-report-by-installment',
   ]);
 
-  before = reports().length;
-  await page.getByRole('combobox', { name: 'سال', exact: true }).click();
-  await page.getByRole('option', { name: faDigits(String(thisYear - 1)), exact: true }).click();
-  await expect.poll(() => reports().length).toBe(before + 3);
-  expect(reports().slice(before)).toEqual(
+  const lastYear = () => choose(page, 'سال', faDigits(String(thisYear - 1)));
+  expect(await reportsAfter(reports, 3, lastYear)).toEqual(
     [
       'misc-income-report-by-payer-and-stakeholder',
       'misc-income-report-by-category',
@@ -317,8 +310,7 @@ test("a dossier's balance: the year's twelve ranges drive the bars and the line;
 
   // Last year: a new POST of its ranges, and the charts redrawn from its reply.
   const again = page.waitForResponse((r) => r.url().endsWith('/dossier-balance-chart'));
-  await page.getByRole('combobox', { name: 'سال', exact: true }).click();
-  await page.getByRole('option', { name: faDigits(String(thisYear - 1)), exact: true }).click();
+  await choose(page, 'سال', faDigits(String(thisYear - 1)));
   const lastYear: BalanceRow[] = await (await again).json();
   expect(posts).toEqual([balanceBody(thisYear), balanceBody(thisYear - 1)]);
   await expect(
