@@ -119,9 +119,11 @@ test('a cold deep link to the dossier list on a phone fetches only its own code 
   // The list's first answer takes its time: the page shows it is loading, and that is waited out.
   await setFault(apiUrl, { path: '/legal/dossiers/all', delayMs: 6_000, times: 1 });
   const hubLater: string[] = [];
+  const codeLater: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.origin === supportUrl) hubLater.push(url.pathname);
+    else codeLater.push(url.pathname);
   });
   await page.reload();
   await expect(card(page)).toBeVisible({ timeout: APP_LOAD });
@@ -131,10 +133,13 @@ test('a cold deep link to the dossier list on a phone fetches only its own code 
   // bytes are the bench's to weigh (its deep-link part); the files and the hub are the same here.
   expect(code.length).toBeGreaterThan(0);
   expect(code.length).toBeLessThanOrEqual(45);
-  // Neither a shared file's filing nor the closed drawer's filter fields come before the rows.
-  expect(code.filter((path) => /\/(SharedFileFiling|DossierListFilterPanel)-/.test(path))).toEqual(
-    [],
-  );
+  // Neither a shared file's filing, the closed drawer's filter fields nor the parts that place
+  // menus and tooltips (with their library) come before the rows.
+  expect(
+    code.filter((path) =>
+      /\/(SharedFileFiling|DossierListFilterPanel|NiloPlacedLayer|TooltipBubble)-/.test(path),
+    ),
+  ).toEqual([]);
   // The drawer's fields follow the rows, and its button opens them.
   await page.getByRole('button', { name: 'فیلتر', exact: true }).click();
   const drawer = page.getByRole('dialog');
@@ -144,6 +149,10 @@ test('a cold deep link to the dossier list on a phone fetches only its own code 
   // The support module still starts once the page is drawn, and connects then.
   await expect
     .poll(() => hubLater.some((path) => path.endsWith('/negotiate')), { timeout: APP_LOAD })
+    .toBe(true);
+  // The placing parts come with them, ahead of the first menu or tooltip.
+  await expect
+    .poll(() => codeLater.some((path) => /\/NiloPlacedLayer-/.test(path)), { timeout: APP_LOAD })
     .toBe(true);
   await expectNoA11yViolations(page);
 });

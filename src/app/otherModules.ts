@@ -1,6 +1,7 @@
 import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
 import { CrmFrameServices } from '@/legal_crm_module';
 import { CrmMenuItems } from '@/legal_crm_module/common/menu/CrmMenuItems.ts';
+import { warmPlacementParts } from '@/ui_kit/components/overlays/core/placementParts.ts';
 import { whenPageShowsContent } from '@/ui_kit/engine/navigation/whenPageShowsContent.ts';
 import {
   OAUTH_CALLBACK_PATH,
@@ -82,7 +83,11 @@ export function startOtherModulesLater(): void {
   CrmFrameServices.campaignDialog = lazyCampaign;
   // The sign-in's own pages are on their way out; the first page past them is waited for.
   whenPageShowsContent(
-    () => void startOtherModules().catch(report),
+    () => {
+      void startOtherModules().catch(report);
+      // The first menu, flyout or tooltip then opens without a fetch of its own.
+      void warmPlacementParts().catch(report);
+    },
     (page) => page !== SPLASH_ROUTE && page !== OAUTH_CALLBACK_PATH,
   );
 }

@@ -11,10 +11,11 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { useNiloUiTranslation } from '@/ui_kit/utils/useNiloUiTranslation.ts';
 import { lineLimitCss, useNiloTextStyle } from '../nilo_text/NiloText.tsx';
+import { loadReadMorePopup } from '../overlays/core/placementParts.ts';
 import { trimByLength } from './readMoreTrim.ts';
 
 // The placement library arrives with the first popup opened, not with the list of texts.
-const ReadMorePopup = lazy(() => import('./ReadMorePopup.tsx'));
+const ReadMorePopup = lazy(loadReadMorePopup);
 
 export const NiloReadMoreTrimMode = { length: 'length', line: 'line' } as const;
 export type NiloReadMoreTrimMode = (typeof NiloReadMoreTrimMode)[keyof typeof NiloReadMoreTrimMode];

@@ -10,12 +10,13 @@ import {
   useState,
 } from 'react';
 import { isFocusVisible } from '../fluent_hover_button/useButtonStates.ts';
+import { loadTooltipBubble } from '../overlays/core/placementParts.ts';
 
 const longPressMs = 500;
 const touchShowMs = 1500;
 // The placement library arrives with the first tooltip shown, not with the page: the bubble
 // appears once it has, already placed.
-const TooltipBubble = lazy(() => import('./TooltipBubble.tsx'));
+const TooltipBubble = lazy(loadTooltipBubble);
 
 /**
  * A tooltip for the element that takes `setReference` and `getReferenceProps`: shown on mouse

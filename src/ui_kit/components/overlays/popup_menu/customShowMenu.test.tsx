@@ -1,7 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { mountOverlayHost, open, setUpOverlayTests } from '../core/testing/overlayTestHost.tsx';
+import {
+  mountOverlayHost,
+  open,
+  setUpOverlayTests,
+  warmPlacedLayers,
+} from '../core/testing/overlayTestHost.tsx';
 import { CustomPopupMenuItem } from './CustomPopupMenuItem.ts';
 import { customShowMenu } from './customShowMenu.tsx';
 import { NiloPopupMenuButton } from './NiloPopupMenuButton.tsx';
@@ -11,6 +16,7 @@ import { NiloPopupMenuItem } from './NiloPopupMenuItem.ts';
 const afterPaint = { timeout: 5_000 };
 
 setUpOverlayTests();
+warmPlacedLayers();
 
 type Action = 'edit' | 'delete' | 'archive';
 const rows = () => [

@@ -1,5 +1,5 @@
 // Test helper: a started navigator on one page, with its view mounted (jsdom).
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, vi } from 'vitest';
 import type { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
@@ -9,6 +9,8 @@ import { settle, startNavigator, userGo } from '@/ui_kit/engine/navigation/testi
 import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
+import { CustomPopupMenuItem } from '../../popup_menu/CustomPopupMenuItem.ts';
+import { customShowMenu } from '../../popup_menu/customShowMenu.tsx';
 
 let running: NiloNavigator | null = null;
 
@@ -16,6 +18,28 @@ let running: NiloNavigator | null = null;
 export function setUpOverlayTests(): void {
   beforeAll(() => initKitTestI18n());
   afterEach(() => {
+    cleanup();
+    running?.stop();
+    running = null;
+  });
+}
+
+/**
+ * Shows one anchored layer before the file's tests and waits for it: the code that places a
+ * layer arrives with the first one shown, and the tests' layers then show at once.
+ */
+export function warmPlacedLayers(): void {
+  beforeAll(async () => {
+    mountOverlayHost(() => null);
+    const item = new CustomPopupMenuItem<never>({ child: 'warm', tappable: false });
+    const shown = open(() =>
+      customShowMenu(undefined, [item], { x: 0, y: 0, width: 1, height: 1 }),
+    );
+    await screen.findByText('warm');
+    act(() => {
+      running?.back();
+    });
+    await shown;
     cleanup();
     running?.stop();
     running = null;
