@@ -2,6 +2,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeAll, vi } from 'vitest';
+import { CustomPopupMenuItem } from '@/ui_kit/components/overlays/popup_menu/CustomPopupMenuItem.ts';
+import { customShowMenu } from '@/ui_kit/components/overlays/popup_menu/customShowMenu.tsx';
 import type { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloNavigatorView } from '@/ui_kit/engine/navigation/NiloNavigatorView.tsx';
 import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
@@ -9,8 +11,6 @@ import { settle, startNavigator, userGo } from '@/ui_kit/engine/navigation/testi
 import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
-import { CustomPopupMenuItem } from '../../popup_menu/CustomPopupMenuItem.ts';
-import { customShowMenu } from '../../popup_menu/customShowMenu.tsx';
 
 let running: NiloNavigator | null = null;
 
