@@ -7,6 +7,9 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build, createServer, type InlineConfig, preview } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
+import { iconFont } from '../scripts/iconFont.ts';
+import { languageTables } from '../scripts/languageTables.ts';
+import { srcAlias } from '../scripts/srcAlias.ts';
 
 export interface BenchPage {
   page: Page;
@@ -24,7 +27,9 @@ const shared: InlineConfig = {
   root: process.cwd(),
   logLevel: 'error',
   worker: { format: 'es' },
-  plugins: [react()],
+  // The app's translation tables and icon font are virtual modules of its own plugins.
+  plugins: [react(), languageTables(), iconFont()],
+  resolve: { alias: srcAlias },
 };
 
 async function serveDev(name: string): Promise<Served> {
@@ -39,16 +44,23 @@ async function serveDev(name: string): Promise<Served> {
 // React's production build, minified, as the app ships.
 async function serveProduction(name: string): Promise<Served> {
   const outDir = mkdtempSync(join(tmpdir(), 'nilo-bench-'));
-  await build({
-    ...shared,
-    mode: 'production',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: 'esnext',
-      rollupOptions: { input: resolve(process.cwd(), `bench/${name}.html`) },
-    },
-  });
+  // Under vitest NODE_ENV is "test", which would build React's development version.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      ...shared,
+      mode: 'production',
+      build: {
+        outDir,
+        emptyOutDir: true,
+        target: 'esnext',
+        rollupOptions: { input: resolve(process.cwd(), `bench/${name}.html`) },
+      },
+    });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
   const server = await preview({
     ...shared,
     build: { outDir },
