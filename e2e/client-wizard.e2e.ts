@@ -21,6 +21,15 @@ test.afterEach(async () => {
 
 const next = (page: Page) => page.getByRole('button', { name: 'مرحله بعد' });
 
+/** Next tapped: gives the body it sends with that method to the path, once the next step shows. */
+async function nextSaves(page: Page, method: string, path: string): Promise<unknown> {
+  const sent = bodyOf(page, method, path);
+  await next(page).click();
+  const body = await sent;
+  await expect(page.getByRole('button', { name: 'مرحله قبل' })).toBeVisible();
+  return body;
+}
+
 test('a qualified real client: the lookup at ten digits, the create, then an update from step 1', async ({
   page,
 }) => {
@@ -86,13 +95,12 @@ test('a qualified real client: the lookup at ten digits, the create, then an upd
     requests.some((r) => r.method === 'GET' && r.path === `/real-clients/${id}/base-info`),
   ).toBe(true);
   await page.getByRole('textbox', { name: 'نام خانوادگی' }).fill('کریمی‌نژاد');
-  const patched = bodyOf(page, 'PATCH', `/real-clients/${id}/qualification-base-info`);
-  await next(page).click();
-  expect(await patched).toMatchObject({
+  expect(
+    await nextSaves(page, 'PATCH', `/real-clients/${id}/qualification-base-info`),
+  ).toMatchObject({
     clientBaseInfo: { lastName: 'کریمی‌نژاد' },
     deletedClientDocuments: [],
   });
-  await expect(page.getByRole('button', { name: 'مرحله قبل' })).toBeVisible();
   expect(requests.filter((r) => r.method === 'POST' && r.path.endsWith('/initial'))).toHaveLength(
     1,
   );
@@ -129,12 +137,11 @@ test('a reload on step 2 resumes the stored client: Next on step 1 updates it, n
   await expect(page.getByRole('textbox', { name: 'نام', exact: true })).toHaveValue('سارا');
   await expect(page.getByRole('textbox', { name: 'نام خانوادگی' })).toHaveValue('احمدی');
   await expect(page.getByRole('textbox', { name: 'شماره تماس' })).toHaveValue('9351230001');
-  const patched = bodyOf(page, 'PATCH', `/real-clients/${id}/qualification-base-info`);
-  await next(page).click();
-  expect(await patched).toMatchObject({
+  expect(
+    await nextSaves(page, 'PATCH', `/real-clients/${id}/qualification-base-info`),
+  ).toMatchObject({
     clientBaseInfo: { firstName: 'سارا', lastName: 'احمدی' },
   });
-  await expect(page.getByRole('button', { name: 'مرحله قبل' })).toBeVisible();
   expect(creates(requests)).toHaveLength(1);
 
   // The clients list holds that client once.
@@ -279,9 +286,7 @@ test('a foreigner with a residence card', async ({ page }) => {
   await page.getByRole('textbox', { name: 'شناسه فیدا' }).fill('۱۲۳۴۵');
   await page.getByRole('textbox', { name: 'شماره کارت اقامت' }).fill('778899');
   await expectNoA11yViolations(page);
-  const created = bodyOf(page, 'POST', '/real-clients/initial');
-  await next(page).click();
-  expect(await created).toMatchObject({
+  expect(await nextSaves(page, 'POST', '/real-clients/initial')).toMatchObject({
     clientType: 3,
     clientAgentInfo: null,
     foreignClientInfo: {
@@ -292,7 +297,6 @@ test('a foreigner with a residence card', async ({ page }) => {
       nationalityDocuments: [],
     },
   });
-  await expect(page.getByRole('button', { name: 'مرحله قبل' })).toBeVisible();
   // The number typed whole is looked up once; an unknown one changes nothing.
   expect(requests.filter((r) => r.path.endsWith('/by-mobile'))).toHaveLength(1);
 });
@@ -308,13 +312,10 @@ test('a stored foreigner opens in edit mode and is updated with its own calling 
   await expect(page.getByRole('textbox', { name: 'نام', exact: true })).toHaveValue('نرگس');
   await expect(page.getByRole('textbox', { name: 'شماره تماس' })).not.toBeEditable();
   await expectNoA11yViolations(page);
-  const patched = bodyOf(page, 'PATCH', '/real-clients/2023/foreigner-base-info');
-  await next(page).click();
-  expect(await patched).toMatchObject({
+  expect(await nextSaves(page, 'PATCH', '/real-clients/2023/foreigner-base-info')).toMatchObject({
     clientBaseInfo: { mobile: { phoneNumber: '790100814', countryCallingCode: '93' } },
     foreignClientInfo: { nationality: 1, residenceCardNumber: '20000000000022' },
   });
-  await expect(page.getByRole('button', { name: 'مرحله قبل' })).toBeVisible();
   expect(requests.filter((r) => r.path.endsWith('/by-mobile'))).toHaveLength(0);
 });
 
