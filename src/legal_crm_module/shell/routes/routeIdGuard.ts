@@ -64,7 +64,8 @@ function checkedPage(
   const held = checks.heldRecords?.(pattern, parameters, checks.checkedByPage);
   let shown = page;
   if (held && checks.HeldRecordsGuard) {
-    const checkKey = `${pattern}?${JSON.stringify(parameters)}`;
+    // The records' ids: another render of the same address checks nothing again.
+    const checkKey = `${parameters.dossierId}:${held.records.map((r) => r.id).join('/')}`;
     shown = createElement(checks.HeldRecordsGuard, {
       records: held.records,
       checkKey,
