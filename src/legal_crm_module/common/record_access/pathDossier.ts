@@ -58,16 +58,6 @@ export function listHolds(
   return readUntil(list, (rows) => rows.some((row) => row.id === recordId));
 }
 
-/** Every row of the list, page after page where it is paged. */
-export async function allRows(list: DossierRecordList): Promise<Either<string, Rows>> {
-  const every: { id: number }[] = [];
-  const read = await readUntil(list, (rows) => {
-    every.push(...rows);
-    return false;
-  });
-  return read.isRight() ? new Right(every) : new Left(read.value);
-}
-
 /**
  * A record whose own reply names its dossier, as a list of the address's dossier: it holds the
  * record when the reply names that dossier.
