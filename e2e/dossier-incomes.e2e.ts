@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import {
+  chequeOf,
   enterCash,
   enterCheque,
   enterTransfer,
@@ -121,17 +122,7 @@ const methods: {
       description: null,
       stakeholders: [firm, lawyer('5')],
       documents: [],
-      paymentInfo: {
-        accountHolderName: '',
-        chequeHolderName: 'علی کاظمی',
-        chequeDate: '2026-12-30T20:30:00.000Z',
-        nationalId: '',
-        bankName: '',
-        chequeNumber: '',
-        chequeSerie: '',
-        chequeSerial: '',
-        ...record(payerNasrin, 2500000, day),
-      },
+      paymentInfo: { ...chequeOf('علی کاظمی'), ...record(payerNasrin, 2500000, day) },
     },
     storedId: 2,
     edited: {

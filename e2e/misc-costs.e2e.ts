@@ -2,6 +2,7 @@ import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { wheel } from './support/events.ts';
 import {
+  chequeOf,
   enterCash,
   enterCheque,
   enterTransfer,
@@ -125,20 +126,7 @@ test('a misc cost added by each method: the bodies as the form shows them, the l
       /\/misc-costs\/by-cash$/,
       { payerFullName: 'علی احمدی', receiverFullName: 'شرکت خدمات', receiptNumber: '' },
     ],
-    [
-      'چک',
-      /\/misc-costs\/by-cheque$/,
-      {
-        accountHolderName: '',
-        chequeHolderName: 'علی کاظمی',
-        chequeDate: '2026-12-30T20:30:00.000Z',
-        nationalId: '',
-        bankName: '',
-        chequeNumber: '',
-        chequeSerie: '',
-        chequeSerial: '',
-      },
-    ],
+    ['چک', /\/misc-costs\/by-cheque$/, chequeOf('علی کاظمی')],
     ['حساب به حساب', /\/misc-costs\/by-account$/, { sourceAccountId: 1, destinationAccountId: 3 }],
   ];
   for (const [method, path, fields] of entries) {

@@ -100,6 +100,18 @@ export async function enterCash(
   await expect(dialog).toBeHidden();
 }
 
+/** The cheque's fields as `enterCheque` fills them, in the order a payment sends them. */
+export const chequeOf = (holder: string) => ({
+  accountHolderName: '',
+  chequeHolderName: holder,
+  chequeDate: '2026-12-30T20:30:00.000Z',
+  nationalId: '',
+  bankName: '',
+  chequeNumber: '',
+  chequeSerie: '',
+  chequeSerial: '',
+});
+
 /** The cheque dialog: its holder and the day 1405/10/10, then register. */
 export async function enterCheque(page: Page, holder: string): Promise<void> {
   const dialog = page.getByRole('dialog');
