@@ -1,28 +1,25 @@
-import { describe, expect, it, vi } from 'vitest';
-import { heldRecordsOf } from './dossierHeldRecords.ts';
+import { describe, expect, it } from 'vitest';
+import { type HeldRecordLists, heldRecordsOf } from './dossierHeldRecords.ts';
 
 // Each list names what it reads, so the table shows which list checks which record.
-const { named } = vi.hoisted(() => ({
-  named: (name: string) => (id: number) => ({ paged: false, read: () => null, name, of: id }),
-}));
-vi.mock('@/legal_crm_module/domains/action', () => ({
+const named = (name: string) => (of: number) => ({ paged: false, read: () => null, name, of });
+const lists = {
   actionsOfFollowUp: named('actions of follow-up'),
   followUpOfDossier: (dossierId: number) => ({ name: 'follow-up summary under', of: dossierId }),
-}));
-vi.mock('@/legal_crm_module/domains/dossier', () => ({
   actionSubjectsOfDossier: named('actions of dossier'),
   referenceSubjectsOfDossier: named('references of dossier'),
-}));
+} as unknown as HeldRecordLists;
 
 /** The records the route names under its dossier, as "list(of) holds id", and the page's kind. */
 function checksOf(pattern: string, parameters: Record<string, string>, byPage: string[] = []) {
   const held = heldRecordsOf(pattern, parameters, byPage as never);
   if (held === null) return null;
-  const lists = held.records.map(({ list, id }) => {
+  const checks = held.records(lists).map(({ list, id }) => {
     const { name, of } = list as unknown as { name: string; of: number };
     return `${name} ${of} holds ${id}`;
   });
-  return { lists, record: held.record };
+  expect(held.ids).toEqual(held.records(lists).map(({ id }) => id));
+  return { lists: checks, record: held.record };
 }
 
 describe('the records an address names under its dossier', () => {

@@ -1,22 +1,33 @@
-import type { PathRecord } from '@/legal_crm_module/common/record_access/pathDossier.ts';
+import type {
+  DossierRecordList,
+  PathRecord,
+} from '@/legal_crm_module/common/record_access/pathDossier.ts';
 import {
   parseRouteId,
   type RouteRecordKind,
   routeRecordNamed,
 } from '@/legal_crm_module/common/routing/routeIds.ts';
-import { actionsOfFollowUp, followUpOfDossier } from '@/legal_crm_module/domains/action';
-import {
-  actionSubjectsOfDossier,
-  referenceSubjectsOfDossier,
-} from '@/legal_crm_module/domains/dossier';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 
 /** The kinds a dossier holds that an address may name beside it, the most particular first. */
 export type HeldKind = 'action' | 'followUp' | 'reference';
 
+/**
+ * The lists the records are read in. They come with the domains' repositories, which the table
+ * does not import: every page's loader waits for it, and only these pages need the lists.
+ */
+export interface HeldRecordLists {
+  followUpOfDossier(dossierId: number, followUpId: number): DossierRecordList;
+  actionsOfFollowUp(followUpId: number): DossierRecordList;
+  actionSubjectsOfDossier(dossierId: number): DossierRecordList;
+  referenceSubjectsOfDossier(dossierId: number): DossierRecordList;
+}
+
 /** The records an address names under its dossier, and what its not-found page names. */
 export interface HeldRecords {
-  readonly records: readonly PathRecord[];
+  readonly records: (lists: HeldRecordLists) => readonly PathRecord[];
+  /** The ids the records are checked by, in the order of the records. */
+  readonly ids: readonly number[];
   readonly record: HeldKind;
 }
 
@@ -50,22 +61,36 @@ export function heldRecordsOf(
   const followUpId = idOf('followUp');
   const actionId = idOf('action');
   const referenceId = idOf('reference');
-  const records: PathRecord[] = [];
   const checked = (kind: HeldKind, id: number | null): id is number =>
     id !== null && !checkedByPage.includes(kind);
-  if (checked('followUp', followUpId)) {
-    records.push({ list: followUpOfDossier(dossierId, followUpId), id: followUpId });
-  }
-  if (checked('action', actionId)) {
-    const list =
-      followUpId === null ? actionSubjectsOfDossier(dossierId) : actionsOfFollowUp(followUpId);
-    records.push({ list, id: actionId });
-  }
-  if (checked('reference', referenceId)) {
-    records.push({ list: referenceSubjectsOfDossier(dossierId), id: referenceId });
-  }
-  if (records.length === 0) return null;
+  const wanted = {
+    followUp: checked('followUp', followUpId) ? followUpId : null,
+    action: checked('action', actionId) ? actionId : null,
+    reference: checked('reference', referenceId) ? referenceId : null,
+  };
+  if (wanted.followUp === null && wanted.action === null && wanted.reference === null) return null;
+  const records = (lists: HeldRecordLists): PathRecord[] => {
+    const found: PathRecord[] = [];
+    if (wanted.followUp !== null) {
+      found.push({
+        list: lists.followUpOfDossier(dossierId, wanted.followUp),
+        id: wanted.followUp,
+      });
+    }
+    if (wanted.action !== null) {
+      const list =
+        followUpId === null
+          ? lists.actionSubjectsOfDossier(dossierId)
+          : lists.actionsOfFollowUp(followUpId);
+      found.push({ list, id: wanted.action });
+    }
+    if (wanted.reference !== null) {
+      found.push({ list: lists.referenceSubjectsOfDossier(dossierId), id: wanted.reference });
+    }
+    return found;
+  };
   const record: HeldKind =
     actionId !== null ? 'action' : followUpId !== null ? 'followUp' : 'reference';
-  return { records, record };
+  const ids = [wanted.followUp, wanted.action, wanted.reference].filter((id) => id !== null);
+  return { records, ids, record };
 }

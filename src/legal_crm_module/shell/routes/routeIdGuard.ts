@@ -1,5 +1,6 @@
 import { type ComponentType, createElement } from 'react';
 import type { PathRecordCheck } from '@/legal_crm_module/common/record_access/PathRecordCheck.ts';
+import type { PathRecord } from '@/legal_crm_module/common/record_access/pathDossier.ts';
 import { type CrmFrameRoute, crmFrameRouteOf } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import {
   firstDisagreeingRouteId,
@@ -14,7 +15,10 @@ import type { NiloPageComponent } from '@/ui_kit/engine/navigation/NiloPage.ts';
 import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { routeControllers } from '@/ui_kit/engine/views/routeControllers.ts';
-import type { HeldRecords, heldRecordsOf } from './dossierHeldRecords.ts';
+import type { heldRecordsOf } from './dossierHeldRecords.ts';
+
+// The lists come with the first page that checks a record in them.
+const heldRecordLists = () => import('./heldRecordLists.ts');
 
 type RouteIdNotFoundPage = ComponentType<{
   route: CrmFrameRoute;
@@ -30,7 +34,7 @@ type PathRecordGuardPage = ComponentType<{
 }>;
 
 type HeldRecordsGuardPage = ComponentType<{
-  records: HeldRecords['records'];
+  records: () => Promise<readonly PathRecord[]>;
   checkKey: string;
   route: CrmFrameRoute;
   record: RouteRecordKind;
@@ -65,9 +69,9 @@ function checkedPage(
   let shown = page;
   if (held && checks.HeldRecordsGuard) {
     // The records' ids: another render of the same address checks nothing again.
-    const checkKey = `${parameters.dossierId}:${held.records.map((r) => r.id).join('/')}`;
+    const checkKey = `${parameters.dossierId}:${held.ids.join('/')}`;
     shown = createElement(checks.HeldRecordsGuard, {
-      records: held.records,
+      records: () => heldRecordLists().then((lists) => held.records(lists.heldRecordLists)),
       checkKey,
       route,
       record: held.record,

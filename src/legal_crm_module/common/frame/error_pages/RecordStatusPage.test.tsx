@@ -16,17 +16,27 @@ vi.mock('../scaffold/CustomNiloScaffoldResponsive.tsx', () => ({
 /** A whole list whose answer the test gives when it wants. */
 function pendingList() {
   let answer: (rows: Either<string, Rows>) => void = () => {};
+  let asked = () => {};
+  const read = new Promise<void>((resolve) => (asked = resolve));
   const list: DossierRecordList = {
     paged: false,
-    read: () => new Promise((resolve) => (answer = resolve)),
+    read: () => {
+      asked();
+      return new Promise((resolve) => (answer = resolve));
+    },
   };
-  return { list, answer: (value: Parameters<typeof answer>[0]) => act(async () => answer(value)) };
+  const answered = (value: Parameters<typeof answer>[0]) =>
+    act(async () => {
+      await read;
+      answer(value);
+    });
+  return { list, answer: answered };
 }
 
 function openGuard(list: DossierRecordList) {
   render(
     <HeldRecordsGuard
-      records={[{ list, id: 42 }]}
+      records={async () => [{ list, id: 42 }]}
       checkKey="42"
       route="/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:isFromDossierDetails/follow-up-details-page"
       record="followUp"

@@ -169,7 +169,8 @@ export const PathRecordGuard = observer(function PathRecordGuard(props: {
  * A failure other than a refusal is shown as usual and the page opens to its own loads.
  */
 export const HeldRecordsGuard = observer(function HeldRecordsGuard(props: {
-  records: readonly PathRecord[];
+  /** The records to read, once their lists' code is in. */
+  records: () => Promise<readonly PathRecord[]>;
   /** Which records these are: the check runs again only for others. */
   checkKey: string;
   route: CrmFrameRoute;
@@ -182,7 +183,8 @@ export const HeldRecordsGuard = observer(function HeldRecordsGuard(props: {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the records are made anew at each render; their key says when they changed
   useEffect(() => {
     let current = true;
-    void readPathRecords(state, records)
+    void records()
+      .then((found) => readPathRecords(state, found))
       .catch(() => undefined)
       .then(() => {
         if (current) setChecked(checkKey);

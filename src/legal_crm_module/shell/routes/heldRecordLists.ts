@@ -1,0 +1,14 @@
+import { actionsOfFollowUp, followUpOfDossier } from '@/legal_crm_module/domains/action';
+import {
+  actionSubjectsOfDossier,
+  referenceSubjectsOfDossier,
+} from '@/legal_crm_module/domains/dossier';
+import type { HeldRecordLists } from './dossierHeldRecords.ts';
+
+/** The domains' lists a dossier's follow-ups, actions and references are read in. */
+export const heldRecordLists: HeldRecordLists = {
+  followUpOfDossier,
+  actionsOfFollowUp,
+  actionSubjectsOfDossier,
+  referenceSubjectsOfDossier,
+};
