@@ -53,7 +53,7 @@ test('a follow-up’s actions: the header, ten cards with ticking badges, filter
   // Done and canceled chosen in the panel go out as one key twice.
   let loaded = listLoaded(page);
   await page.getByRole('button', { name: 'وضعیت اقدام', exact: true }).click();
-  const options = page.getByRole('group', { name: 'وضعیت اقدام' }).last();
+  const options = page.getByRole('dialog', { name: 'وضعیت اقدام' }).getByRole('group');
   await options.getByRole('button', { name: 'انجام شده' }).click();
   await loaded;
   loaded = listLoaded(page);
