@@ -1,7 +1,7 @@
 import type { Placement } from '@floating-ui/react';
-import { type CSSProperties, lazy, type ReactNode, Suspense } from 'react';
+import { type CSSProperties, lazy, type ReactNode, Suspense, useState } from 'react';
 import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
-import type { NiloInitialFocus } from './overlayBehaviour.ts';
+import { focusedElement, type NiloInitialFocus } from './overlayBehaviour.ts';
 import { loadPlacedLayer } from './placementParts.ts';
 
 /** Where an anchored overlay opens: next to an element, or next to a box in window pixels. */
@@ -18,15 +18,23 @@ export interface NiloAnchoredLayerProps {
   contentStyle?: CSSProperties;
 }
 
+/** The placed layer's own props: the anchored layer's, and where focus came from. */
+export interface NiloPlacedLayerProps extends NiloAnchoredLayerProps {
+  openedFrom: HTMLElement | null;
+}
+
 // The placement library arrives with the first layer opened, not with the page that can open
 // one: the layer shows once it has, already placed.
 const PlacedLayer = lazy(loadPlacedLayer);
 
 /** An overlay layer whose content floats next to its anchor, kept inside the window. */
 export function NiloAnchoredLayer(props: NiloAnchoredLayerProps) {
+  // Taken as the layer is asked for: while its code loads the page under it is already inert,
+  // which takes focus from the element the layer is to give it back to.
+  const [openedFrom] = useState(focusedElement);
   return (
     <Suspense fallback={null}>
-      <PlacedLayer {...props} />
+      <PlacedLayer {...props} openedFrom={openedFrom} />
     </Suspense>
   );
 }

@@ -28,6 +28,8 @@ export interface NiloOverlayLayerProps {
   contentKeyframes?: Keyframe[] | null;
   durationMs: number;
   initialFocus?: NiloInitialFocus;
+  /** Where focus goes back to, when the layer mounts after the page under it went inert. */
+  openedFrom?: HTMLElement | null;
 }
 
 const fadeIn: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
@@ -50,7 +52,7 @@ export function NiloOverlayLayer(props: NiloOverlayLayerProps) {
     [contentRef],
   );
 
-  useOverlayFocus(content, props.initialFocus ?? 'container');
+  useOverlayFocus(content, props.initialFocus ?? 'container', props.openedFrom);
   useEscapeToClose(handle);
   useScrollContainment(layer);
   usePageScrollLock();

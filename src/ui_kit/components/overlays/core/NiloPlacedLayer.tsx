@@ -1,12 +1,12 @@
 import { autoUpdate, flip, offset, shift, size, useFloating } from '@floating-ui/react';
 import { useLayoutEffect } from 'react';
-import type { NiloAnchoredLayerProps } from './NiloAnchoredLayer.tsx';
+import type { NiloPlacedLayerProps } from './NiloAnchoredLayer.tsx';
 import { NiloOverlayLayer } from './NiloOverlayLayer.tsx';
 
 const windowMargin = 8;
 
 /** An overlay layer whose content floats next to its anchor, kept inside the window. */
-export default function PlacedLayer(props: NiloAnchoredLayerProps) {
+export default function PlacedLayer(props: NiloPlacedLayerProps) {
   const { refs, floatingStyles } = useFloating({
     placement: props.placement,
     strategy: 'fixed',
@@ -59,6 +59,7 @@ export default function PlacedLayer(props: NiloAnchoredLayerProps) {
       contentKeyframes={[{ opacity: 0 }, { opacity: 1 }]}
       durationMs={props.durationMs}
       initialFocus={props.initialFocus}
+      openedFrom={props.openedFrom}
     >
       {props.children}
     </NiloOverlayLayer>

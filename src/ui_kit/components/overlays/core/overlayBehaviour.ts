@@ -31,15 +31,19 @@ function initialTarget(container: HTMLElement, mode: NiloInitialFocus): HTMLElem
  * that had it once the overlay has gone (after the page below is no longer inert). Focusing in
  * the opening frame would make the browser work out styles and layout inside the tap's frame.
  */
-export function useOverlayFocus(ref: RefObject<HTMLElement | null>, mode: NiloInitialFocus): void {
+export function useOverlayFocus(
+  ref: RefObject<HTMLElement | null>,
+  mode: NiloInitialFocus,
+  /** The element that had focus when the overlay was asked for, where that came first. */
+  openedFrom?: HTMLElement | null,
+): void {
   // Taken once: a second effect run (StrictMode) would find focus already inside.
   const opener = useRef<HTMLElement | null | undefined>(undefined);
   useLayoutEffect(() => {
     const container = ref.current;
     if (!container) return;
     if (opener.current === undefined) {
-      opener.current =
-        document.activeElement instanceof HTMLElement ? document.activeElement : null;
+      opener.current = openedFrom !== undefined ? openedFrom : focusedElement();
     }
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A frame callback runs just before the paint; the timer it sets runs after it.
@@ -59,7 +63,12 @@ export function useOverlayFocus(ref: RefObject<HTMLElement | null>, mode: NiloIn
         back.focus({ preventScroll: true });
       }, 0);
     };
-  }, [ref, mode]);
+  }, [ref, mode, openedFrom]);
+}
+
+/** The element that has focus now, if any. */
+export function focusedElement(): HTMLElement | null {
+  return document.activeElement instanceof HTMLElement ? document.activeElement : null;
 }
 
 /** Escape closes the top overlay, as the browser's back does. */
