@@ -14,6 +14,8 @@ import type {
 import { type RouteNode, routeNode } from '@/ui_kit/engine/navigation/RouteTree.ts';
 import type { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloDeferredBinding } from '@/ui_kit/engine/views/NiloDeferredBinding.ts';
+// Small and free of the domains: what a page checks under its dossier, read with the route tree.
+import { heldRecordsOf } from './dossierHeldRecords.ts';
 import { routeIdGuard } from './routeIdGuard.ts';
 
 /** A feature page's chunk: the page, and the bindings its records name. */
@@ -419,9 +421,6 @@ export const crmScreens: CrmScreens = builtScreens;
 // One loader, so every unbuilt route shares one lazy component and one chunk.
 const notAvailableLoader: NiloPageLoader = () => import('./CrmNotAvailablePage.tsx');
 
-// The lists a dossier's follow-ups, actions and references are checked in, with the page.
-const heldRecordsTable = () => import('./dossierHeldRecords.ts');
-
 const routeIdNotFoundPage = () =>
   import('@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx');
 
@@ -462,11 +461,7 @@ export class CrmRouteRecords {
     if (!screen) return notAvailableLoader;
     const fixed = Object.keys(props).length > 0;
     return async (): Promise<{ default: NiloPageComponent }> => {
-      const [module, notFound, held] = await Promise.all([
-        screen(),
-        routeIdNotFoundPage(),
-        heldRecordsTable(),
-      ]);
+      const [module, notFound] = await Promise.all([screen(), routeIdNotFoundPage()]);
       binding?.attach(module.bindings?.[binding.bindingName]);
       const Page = module.default;
       // The shell holds every record's path to the tree's (`CrmHandedRoutePath`).
@@ -478,7 +473,7 @@ export class CrmRouteRecords {
           PathRecordGuard: notFound.PathRecordGuard,
           pathRecordCheck: module.pathRecordCheck,
           HeldRecordsGuard: notFound.HeldRecordsGuard,
-          heldRecords: held.heldRecordsOf,
+          heldRecords: heldRecordsOf,
           checkedByPage: module.dossierCheckedRecords,
         }),
       };

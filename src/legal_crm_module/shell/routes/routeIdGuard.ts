@@ -1,6 +1,6 @@
 import { type ComponentType, createElement } from 'react';
+import type { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { PathRecordCheck } from '@/legal_crm_module/common/record_access/PathRecordCheck.ts';
-import type { PathRecord } from '@/legal_crm_module/common/record_access/pathDossier.ts';
 import { type CrmFrameRoute, crmFrameRouteOf } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import {
   firstDisagreeingRouteId,
@@ -34,7 +34,7 @@ type PathRecordGuardPage = ComponentType<{
 }>;
 
 type HeldRecordsGuardPage = ComponentType<{
-  records: () => Promise<readonly PathRecord[]>;
+  read: (state: EditFormState) => Promise<unknown>;
   checkKey: string;
   route: CrmFrameRoute;
   record: RouteRecordKind;
@@ -71,7 +71,10 @@ function checkedPage(
     // The records' ids: another render of the same address checks nothing again.
     const checkKey = `${parameters.dossierId}:${held.ids.join('/')}`;
     shown = createElement(checks.HeldRecordsGuard, {
-      records: () => heldRecordLists().then((lists) => held.records(lists.heldRecordLists)),
+      read: (state: EditFormState) =>
+        heldRecordLists().then((lists) =>
+          lists.readPathRecords(state, held.records(lists.heldRecordLists)),
+        ),
       checkKey,
       route,
       record: held.record,

@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
-import type {
-  DossierRecordList,
-  Rows,
+import {
+  type DossierRecordList,
+  type Rows,
+  readPathRecords,
 } from '@/legal_crm_module/common/record_access/pathDossier.ts';
 import { HeldRecordsGuard } from './RecordStatusPage.tsx';
 
@@ -36,7 +37,7 @@ function pendingList() {
 function openGuard(list: DossierRecordList) {
   render(
     <HeldRecordsGuard
-      records={async () => [{ list, id: 42 }]}
+      read={(state) => readPathRecords(state, [{ list, id: 42 }])}
       checkKey="42"
       route="/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:isFromDossierDetails/follow-up-details-page"
       record="followUp"

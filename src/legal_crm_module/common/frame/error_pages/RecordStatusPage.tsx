@@ -6,10 +6,6 @@ import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import type { RecordDenial } from '@/infrastructure/http/recordDenial.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { PathRecordCheck } from '@/legal_crm_module/common/record_access/PathRecordCheck.ts';
-import {
-  type PathRecord,
-  readPathRecords,
-} from '@/legal_crm_module/common/record_access/pathDossier.ts';
 import type { CrmFrameRoute, CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -169,8 +165,8 @@ export const PathRecordGuard = observer(function PathRecordGuard(props: {
  * A failure other than a refusal is shown as usual and the page opens to its own loads.
  */
 export const HeldRecordsGuard = observer(function HeldRecordsGuard(props: {
-  /** The records to read, once their lists' code is in. */
-  records: () => Promise<readonly PathRecord[]>;
+  /** Reads the records into the state, once their lists' code is in. */
+  read: (state: EditFormState) => Promise<unknown>;
   /** Which records these are: the check runs again only for others. */
   checkKey: string;
   route: CrmFrameRoute;
@@ -179,12 +175,11 @@ export const HeldRecordsGuard = observer(function HeldRecordsGuard(props: {
 }) {
   const [state] = useState(() => EditFormState.forStoredRecord());
   const [checked, setChecked] = useState<string | null>(null);
-  const { records, checkKey } = props;
+  const { read, checkKey } = props;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the records are made anew at each render; their key says when they changed
   useEffect(() => {
     let current = true;
-    void records()
-      .then((found) => readPathRecords(state, found))
+    void read(state)
       .catch(() => undefined)
       .then(() => {
         if (current) setChecked(checkKey);
