@@ -74,11 +74,12 @@ test('the court list pages, filters by type titles, and switches a court after a
     ]);
   await expect(card(page, 228)).toBeVisible();
 
-  // Scrolling to the end asks for the second page.
+  // Scrolling to the end asks for the second page (a wheel turned again once it is in may ask
+  // for the third).
   await cards(page).first().hover();
   await expect(async () => {
     await page.mouse.wheel(0, 2_000);
-    expect(lists(requests).at(-1)).toEqual([
+    expect(lists(requests)).toContainEqual([
       ['limit', '10'],
       ['offset', '1'],
     ]);
