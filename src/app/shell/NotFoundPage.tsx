@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { CenteredPageFrame } from '@/infrastructure/authentication/pages/CenteredPageFrame.tsx';
 import { legalHomeRoute } from '@/legal_crm_module';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -8,12 +7,13 @@ import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 const notFoundGlyph = { codePoint: 0xf05e, solid: true };
 
 /** "/not-found": the page for a location that names no route, with the way home. */
 export default function NotFoundPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   // The body's own colour: the theme's primary is too light to read as text.
   const contentColor = { defaultColor: NiloStyleDataExtensions.textColor(useNiloTheme()) };
   return (

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { useTranslation } from 'react-i18next';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { MemoryStorage } from '@/infrastructure/storage/MemoryStorage.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { APP_LANGUAGE_KEY, LocalizationService } from './LocalizationService.ts';
 
 function storageWith(raw?: string): KeyValueStorage {
@@ -12,12 +12,12 @@ function storageWith(raw?: string): KeyValueStorage {
 }
 
 function Retry() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return <button type="button">{t('niloUi_commons_retry')}</button>;
 }
 
 function RetryAndModuleText() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <p>
       {t('niloUi_commons_retry')} / {t('crm_module_business_exception_LawFieldNotFound')}

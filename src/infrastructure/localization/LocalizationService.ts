@@ -24,7 +24,7 @@ const DOCUMENT_TITLE_KEY = 'app_shell_document_title';
 
 /**
  * The app's translations: the modules' tables merged per language, looked up by key in the
- * current language through i18next (and react-i18next's `useTranslation`). A key without a text
+ * current language through i18next (and the kit's `useAppTranslation`). A key without a text
  * shows as the key. The document's `lang` and `dir` follow the language.
  */
 // biome-ignore lint/complexity/noStaticOnlyClass: one set of tables per app, read as LocalizationService.keys

@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { observable, runInAction } from 'mobx';
 
 // Bumped at every change of language, so an observer view that formats a text, a date or a
-// number while it draws redraws when the language changes, as a view with `useTranslation` does.
+// number while it draws redraws when the language changes, as one with `useAppTranslation` does.
 const changes = observable.box(0);
 i18next.on('languageChanged', () => runInAction(() => changes.set(changes.get() + 1)));
 

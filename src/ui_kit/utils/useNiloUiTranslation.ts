@@ -12,7 +12,7 @@ export type FallbackTables = ReadonlyArray<Readonly<Record<string, string>>>;
  * stands in, so no screen ever shows a raw key. `fallbacks` should be a constant.
  */
 export function useFallbackTranslation(fallbacks: FallbackTables): KitTranslate {
-  const t = useLanguageLookup();
+  const t = useLanguageLookup(useI18nInstance());
   return useCallback(
     (key: string, values?: Record<string, string>) => {
       const fallback = fallbackText(fallbacks, key);
@@ -39,9 +39,13 @@ function lookupOf(i18n: I18n | undefined): TFunction | null {
   return t;
 }
 
+/** The app's i18n instance: the provider's, else the one the library was started with. */
+export function useI18nInstance(): I18n | undefined {
+  return (useContext(I18nContext)?.i18n as I18n | undefined) ?? getI18n();
+}
+
 /** The app language's lookup (null before the app's i18n starts), drawn anew when it changes. */
-function useLanguageLookup(): TFunction | null {
-  const i18n = (useContext(I18nContext)?.i18n as I18n | undefined) ?? getI18n();
+export function useLanguageLookup(i18n: I18n | undefined): TFunction | null {
   const subscribe = useCallback(
     (changed: () => void) => {
       if (typeof i18n?.on !== 'function') return () => {};

@@ -1,6 +1,6 @@
 import type { i18n as I18n } from 'i18next';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
-import { getI18n, I18nContext } from 'react-i18next';
+import { useCallback, useSyncExternalStore } from 'react';
+import { useI18nInstance } from './useNiloUiTranslation.ts';
 
 const directions = new Map<string, 'rtl' | 'ltr'>();
 
@@ -20,7 +20,7 @@ function directionOf(i18n: I18n | undefined): 'rtl' | 'ltr' {
  * widgets of a form ask, so it only listens for a change of language, without a translator.
  */
 export function useTextDirection(): 'rtl' | 'ltr' {
-  const i18n = (useContext(I18nContext)?.i18n as I18n | undefined) ?? getI18n();
+  const i18n = useI18nInstance();
   const subscribe = useCallback(
     (changed: () => void) => {
       if (typeof i18n?.on !== 'function') return () => {};

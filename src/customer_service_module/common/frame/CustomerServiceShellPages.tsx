@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useCsPageRoute } from '@/customer_service_module/common/routing/csRoute.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import {
   ThemedCustomerServicePage,
   useCustomerServiceTheme,
@@ -29,7 +29,7 @@ function MessagePage(props: {
   status?: 'notFound';
   below?: ReactNode;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const route = useCsPageRoute();
   return (
@@ -62,7 +62,7 @@ export function CustomerServiceNotAvailablePage() {
  * whose record the back end does not have for this user: what happened, and the way back.
  */
 export function CustomerServiceNotFoundPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <MessagePage
       textKey="customer_service_shared_page_not_found"

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { CsFrameRoute } from '@/customer_service_module/common/routing/csRoute.ts';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { NiloScaffoldResponsive } from '@/infrastructure/scaffold/NiloScaffoldResponsive.tsx';
@@ -11,6 +10,7 @@ import { registeredTitle } from '@/ui_kit/engine/navigation/RouteTree.ts';
 import { useBackGuard } from '@/ui_kit/engine/navigation/useBackGuard.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { edgeInsetsToCss, type NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { SupportAppController } from '../session/SupportAppController.ts';
 import { useCustomerServiceTheme } from '../theme/CustomerServiceTheme.tsx';
 import type { CustomerServiceThemeData } from '../theme/CustomerServiceThemeData.ts';
@@ -70,7 +70,7 @@ function frameStyle(theme: CustomerServiceThemeData): NiloScaffoldStyle {
 }
 
 const UserAvatar = observer(function UserAvatar(props: { isLarge: boolean }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const info = SupportAppController.instance.userInfo;
   const name = info?.fullName ?? '-';
@@ -115,7 +115,7 @@ const UserAvatar = observer(function UserAvatar(props: { isLarge: boolean }) {
 export const SupportScaffoldResponsive = observer(function SupportScaffoldResponsive(
   props: SupportScaffoldResponsiveProps,
 ) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const controller = SupportAppController.instance;
   useBackGuard(props.onBack);

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { useCustomerServiceTheme } from '../theme/CustomerServiceTheme.tsx';
 import { argb } from '../theme/CustomerServiceThemeData.ts';
 
@@ -28,7 +28,7 @@ const refreshGlyph = { codePoint: 0xf2f9 };
 export const SupportPageStatusWidget = observer(function SupportPageStatusWidget(
   props: SupportPageStatusWidgetProps,
 ) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   switch (props.status.get()) {
     case PageStatusEnum.loading:
       return <div aria-busy="true">{props.loadingWidget}</div>;

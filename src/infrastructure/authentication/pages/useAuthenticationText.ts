@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { type AuthenticationTextKey, authenticationText } from '../AuthenticationTexts.ts';
 
 /** The sign-in module's own texts in the app's current language, and that language. */
@@ -7,7 +7,7 @@ export function useAuthenticationText(): {
   language: string;
   text: (key: AuthenticationTextKey) => string;
 } {
-  const { i18n } = useTranslation();
+  const { i18n } = useAppTranslation();
   const language = i18n.language ?? 'fa';
   const text = useCallback(
     (key: AuthenticationTextKey) => authenticationText(key, language),

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { NiloAvatarPicker } from '@/ui_kit/components/avatar_picker/NiloAvatarPicker.tsx';
 import { NiloFilePickerMaxSizeException } from '@/ui_kit/components/file_picker/NiloFilePickerException.ts';
@@ -11,6 +10,7 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { AvatarSelectorController } from './AvatarSelectorController.ts';
 
 export interface AvatarSelectorProps {
@@ -32,7 +32,7 @@ const disabledGrey = NiloColors.of('#a1a1a1');
 
 /** A form's picture field: picks, uploads at once, offers a retry, and removes. */
 export const AvatarSelector = observer(function AvatarSelector(props: AvatarSelectorProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const [controller] = useState(() => {
     const made = props.controller ?? new AvatarSelectorController();

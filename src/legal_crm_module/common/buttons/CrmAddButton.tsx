@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 const plusGlyph = { codePoint: 0xf067, solid: true };
 
@@ -13,7 +13,7 @@ const plusGlyph = { codePoint: 0xf067, solid: true };
  * up, a large round icon button below it; never both.
  */
 export function CrmAddButton(props: { onTap: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   return (
     <div style={{ position: 'absolute', insetInlineStart: 8, insetBlockEnd: 8 }}>

@@ -1,5 +1,4 @@
 import { type ComponentType, type CSSProperties, memo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import {
@@ -15,6 +14,7 @@ import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExte
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 export const cardDelimiter = '… ';
 
@@ -144,7 +144,7 @@ export function CardFrame(props: {
 }
 
 export function useCardTexts() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return t;
 }
 
@@ -159,7 +159,7 @@ export function CardMenu<T>(props: {
   entries: readonly CardMenuEntry<T>[];
   onSelected: (member: T) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <NiloPopupMenuButton<T>
       icon={{ codePoint: 0xf142, solid: true }}

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { ActionStatusEnum } from '@/legal_crm_module/common/models/ActionStatusEnum.ts';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
@@ -6,6 +5,7 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { countdownParts, listBadgeText } from './countdownText.ts';
 
 const doneGlyph = { codePoint: 0xf00c, solid: true };
@@ -25,7 +25,7 @@ export function FinishedActionBadge(props: {
   end?: GregorianDate | null;
   finishedAt?: GregorianDate | null;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const color = X.textColor(table);
   const late =

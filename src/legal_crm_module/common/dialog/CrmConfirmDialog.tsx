@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { CrmCustomDialog } from './CrmCustomDialog.tsx';
 
 /**
@@ -15,7 +15,7 @@ export function CrmConfirmDialog(props: {
   onConfirm: () => Promise<unknown> | unknown;
   keepOpenOnFailure?: boolean;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const close = useCloseOverlay();
   const [busy, setBusy] = useState(false);
   return (

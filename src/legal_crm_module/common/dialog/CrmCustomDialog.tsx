@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon, type NiloIconData } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -12,6 +11,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import type { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { CrmDialogCloseButton } from './CrmDialogCloseButton.tsx';
 
 export interface CrmCustomDialogProps {
@@ -115,7 +115,7 @@ export function CrmDefaultDialogFooter(props: {
   isSubmitLoading?: boolean;
   status?: NiloWidgetStatus;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div
       style={{

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
@@ -6,6 +5,7 @@ import type { NiloStateColor } from '@/ui_kit/engine/style/NiloStateColor.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import type { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 const closeGlyph = { codePoint: 0xf00d, solid: true };
 
@@ -14,7 +14,7 @@ function CloseButton(props: {
   status?: NiloWidgetStatus;
   iconColor?: NiloStateColor;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <NiloIconButton
       icon={closeGlyph}

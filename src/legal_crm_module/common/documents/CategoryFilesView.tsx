@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { CrmConfirmDialog } from '@/legal_crm_module/common/dialog/CrmConfirmDialog.tsx';
 import {
   deniedRecordPage,
@@ -16,6 +15,7 @@ import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.ts
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { CategoryFilesController } from './CategoryFilesController.ts';
 import type { DossierCategoriesViewModel } from './CategoryFilesModels.ts';
 import { LegalFilesItemView } from './LegalFilesItemView.tsx';
@@ -25,7 +25,7 @@ export const CategoryCard = observer(function CategoryCard(props: {
   controller: CategoryFilesController;
   category: DossierCategoriesViewModel;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { controller, category } = props;
   const files = controller.categoryFiles.get(category.id);

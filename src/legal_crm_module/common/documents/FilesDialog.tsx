@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { localDateOf } from '@/dates/formatter/calendarText.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
@@ -32,6 +31,7 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { SharedFileLawsuit } from './SharedFileLawsuit.ts';
 
 export interface FilesDialogProps {
@@ -69,7 +69,7 @@ const sameCategory = (a: FileCategoryViewModel, b: FileCategoryViewModel) => a.i
 
 /** The dialog in which one document is filed: its category, title, date, description and file. */
 const FilesDialogView = observer(function FilesDialog(props: FilesDialogProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const [formKey] = useState(() => new NiloFormKey());
   const [submitting] = useState(() => EditFormState.forNewRecord());
   const [date, setDate] = useState(() => localDateOf(props.date));
@@ -188,7 +188,7 @@ const FilesDialogView = observer(function FilesDialog(props: FilesDialogProps) {
  * every fetch puts the selection back to the category the dialog was opened with.
  */
 function useFileCategories(props: FilesDialogProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const [selectedCategory, setSelectedCategory] = useState(props.selectedCategory ?? null);
   const [tags, setTags] = useState<FileCategoryViewModel[]>([]);
   const [tagsLoaded, setTagsLoaded] = useState(false);
@@ -252,7 +252,7 @@ function useFileCategories(props: FilesDialogProps) {
 
 /** The categories as tags: a tap chooses one, the input line adds one. */
 function FileCategories(props: ReturnType<typeof useFileCategories>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { tags, selectedItems, onFileTagTap, addTag, confirmTagDelete } = props;
   return (
     <NiloTagManager<FileCategoryViewModel>
@@ -275,7 +275,7 @@ function FileCategories(props: ReturnType<typeof useFileCategories>) {
 
 /** The document's date, with the hint that it may be changed. */
 function FileDate(props: { date: GregorianDate; onChange: (date: GregorianDate) => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { date } = props;
   // The grey of the date hint, lightened where it would not read on the dark theme's dialog.
   const guide = NiloColors.readableOn(
@@ -320,7 +320,7 @@ function LawsuitChooser(props: {
   onChange: (value: SharedFileLawsuit) => void;
   caption: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <fieldset style={{ border: 'none', margin: 0, padding: 0 }}>
       <legend>

@@ -1,7 +1,6 @@
 import type { IObservableArray } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
 import { StoragesPaths } from '@/legal_crm_module/common/api/LegalCrmDocumentPaths.ts';
 import { CrmConfirmDialog } from '@/legal_crm_module/common/dialog/CrmConfirmDialog.tsx';
@@ -24,6 +23,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { displayDate } from './displayDate.ts';
 import { CrmFilesMenuItemEnum, LegalCrmDocumentController } from './LegalCrmDocumentController.ts';
 import { showFilesDialog } from './showFilesDialog.ts';
@@ -63,7 +63,7 @@ const previewOf = (document: LegalCrmDocumentModel) =>
 
 /** The name under which a card shows its category. */
 function useCategoryName(document: LegalCrmDocumentModel): string {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return document.category?.title ?? document.categoryTitle ?? t('crm_module_shared_uncategorized');
 }
 
@@ -81,7 +81,7 @@ function dialogProps(controller: LegalCrmDocumentController) {
 export const LegalCrmDocumentItem = observer(function LegalCrmDocumentItem(
   props: LegalCrmDocumentItemProps,
 ) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const [controller] = useState(
     () =>
@@ -184,7 +184,7 @@ export function CrmFilesListItem(props: {
   canEdit: boolean;
   canDelete?: boolean;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { document, controller } = props;
   const category = useCategoryName(document);
@@ -315,7 +315,7 @@ function DocumentDetailsDialog(props: {
   controller: LegalCrmDocumentController;
   canEdit: boolean;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const close = useCloseOverlay();
   const { document, controller } = props;

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
@@ -17,6 +16,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { displayDate } from './displayDate.ts';
 import { downloadStoredFile, openStoredFile } from './downloadStoredFile.ts';
 
@@ -37,7 +37,7 @@ const blank = (text: string | null | undefined) =>
 
 /** A file of an expanded category: thumbnail with its badges, title, date and description. */
 export function LegalFilesItemView(props: { file: LegalFileItem; onDelete?: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const width = useBreakpointEither(430, 320, Breakpoint.smallTablet);
   const trim = useBreakpointEither(55, 30, Breakpoint.smallTablet);

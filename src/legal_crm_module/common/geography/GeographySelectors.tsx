@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import {
@@ -11,6 +10,7 @@ import {
 import { Mode } from '@/ui_kit/components/dropdown/Mode.ts';
 import { NiloDropdown } from '@/ui_kit/components/dropdown/NiloDropdown.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { GeographyRepository } from '../api/GeographyRepository.ts';
 
 interface Place {
@@ -36,7 +36,7 @@ function GeoDropdown<T extends Place>(
     provider: (repository: GeographyRepository, search: string) => Promise<T[]>;
   },
 ) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   // One repository per selector, for its whole life.
   const [repository] = useState(() => new GeographyRepository());
   const mode = useBreakpointEither(Mode.MENU, Mode.BOTTOM_SHEET, Breakpoint.largePhone);

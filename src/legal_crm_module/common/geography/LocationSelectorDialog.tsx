@@ -1,7 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { InfrastructureVariables } from '@/infrastructure/environment/InfrastructureVariables.ts';
 import { searchPlaces } from '@/infrastructure/geocoder/placeSearch.ts';
 import { CrmCustomDialogCloseButton } from '@/legal_crm_module/common/dialog/CrmDialogCloseButton.tsx';
@@ -18,6 +17,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import {
   LOCATION_DEFAULT_POINT,
   LocationSelectorController,
@@ -33,7 +33,7 @@ export interface LocationSelectorDialogProps {
 export const LocationSelectorDialog = observer(function LocationSelectorDialog(
   props: LocationSelectorDialogProps,
 ) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const close = useCloseOverlay();
   const [controller] = useState(props.createController);

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { InfrastructureVariables } from '@/infrastructure/environment/InfrastructureVariables.ts';
 import type { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
 import type { MapPoint } from '@/ui_kit/components/nilo_map/mapMath.ts';
 import { NiloMap } from '@/ui_kit/components/nilo_map/NiloMap.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { LOCATION_DEFAULT_POINT } from './LocationSelectorController.ts';
 
 export interface SmallMapWidgetProps {
@@ -14,7 +14,7 @@ export interface SmallMapWidgetProps {
 
 /** A small preview of a stored place; a tap opens the location dialog to choose another. */
 export function SmallMapWidget(props: SmallMapWidgetProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const [point, setPoint] = useState<MapPoint | null>(props.address?.latLng ?? null);
   // A new address from the opener moves the marker; the view does not re-centre.
   useEffect(() => setPoint(props.address?.latLng ?? null), [props.address]);

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { backgroundForWhiteText } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
@@ -12,6 +11,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import './ActionCard.css';
 
 const angleGlyph = { codePoint: 0xf104, solid: true };
@@ -198,7 +198,7 @@ export function ActionCardDates(props: {
   end: GregorianDate;
   countdown: ReactNode;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { start, end } = props;
   const days =
     start === null
@@ -230,7 +230,7 @@ export function CardMenuButton<T>(props: {
   entries: readonly CardMenuEntry<T>[];
   onSelected: (value: T) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const text = X.textColor(table);
   return (

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { FilterByItem } from '@/infrastructure/list_handler/FilterByItem.tsx';
 import { CustomFiltersDivider } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
@@ -8,6 +7,7 @@ import { ActionResultLabelEnum } from '@/legal_crm_module/common/models/ActionRe
 import { ActionStatusEnum } from '@/legal_crm_module/common/models/ActionStatusEnum.ts';
 import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { ActionListFilters } from './ActionListFilters.ts';
 import { FilterDateRange, FilterPanel } from './FilterPanel.tsx';
 
@@ -30,7 +30,7 @@ interface SortChoice {
 export const ActionListFilterPanel = observer(function ActionListFilterPanel<
   S extends SortChoice,
 >(props: { c: ActionListFilters<S>; sorts: readonly S[]; padding?: number; children?: ReactNode }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   return (
     <FilterPanel

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import {
@@ -19,6 +18,7 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { CrmContactButtons } from './CrmContactButtons.tsx';
 import { personCardLabel, WithdrawnLabel, withdrawnOutline } from './WithdrawnMark.tsx';
 
@@ -55,7 +55,7 @@ export function CrmCardMenu<T>(props: {
   entries: readonly (readonly [T, string, number])[];
   onSelected: (value: T) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const text = X.textColor(table);
   return (
@@ -86,7 +86,7 @@ export function CrmCardMenu<T>(props: {
 
 /** A person's card in a list: avatar, name, client type, contact buttons and the actions menu. */
 export function CommonCrmListItemView(props: CommonCrmListItemViewProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const trim = useBreakpointEither(50, 5, Breakpoint.smallTablet);
   const card = table.get('cardBackgroundColor', StyleKinds.color);

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { internationalTelLink, mailtoLink, telLink } from './contactLinks.ts';
 
 const phoneGlyph = { codePoint: 0xf095, solid: true };
@@ -30,7 +30,7 @@ const common = {
 
 /** The call button alone; a number that is not one disables it. */
 export function CrmCallButton(props: CrmContactButtonsProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const open = props.openLink ?? openInBrowser;
   let tel: string | null = null;
   if (!props.disableCall) {
@@ -50,7 +50,7 @@ export function CrmCallButton(props: CrmContactButtonsProps) {
 
 /** The e-mail button alone; a value that is not one plain address disables it. */
 export function CrmMailButton(props: CrmContactButtonsProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const open = props.openLink ?? openInBrowser;
   const mail = props.disableEmail ? null : mailtoLink(props.email);
   return (

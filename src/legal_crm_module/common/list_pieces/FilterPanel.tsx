@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
@@ -7,6 +6,7 @@ import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /** A list's day filter: typed or picked, opening at the chosen day or at today. */
 export function FilterDayField(props: {
@@ -34,7 +34,7 @@ export function FilterDateRange(props: {
   onStart: (date: GregorianDate | null) => void;
   onEnd: (date: GregorianDate | null) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <>
       <FilterDayField
@@ -67,7 +67,7 @@ export function FilterPanel(props: {
   /** The shape of the "delete filters" button. */
   deleteShape?: NiloWidgetShape;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const title = t(props.titleKey ?? 'crm_module_shared_filters');
   // Built anew on "delete filters", so no field keeps a half-typed value the list no longer has.
   const [generation, setGeneration] = useState(0);

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
@@ -10,6 +9,7 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloContextExtensions } from '@/ui_kit/extensions/NiloContextExtensions.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { Debouncer } from '@/ui_kit/utils/Debouncer.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 export const LIST_SEARCH_DEBOUNCE_MS = 700;
 const SMALL_TABLET = 960;
@@ -31,7 +31,7 @@ export interface ListHeaderWidgetProps {
 
 /** The search field above a list: it searches once, 700 ms after the last change. */
 export function ListHeaderWidget(props: ListHeaderWidgetProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const debouncer = useRef(new Debouncer(LIST_SEARCH_DEBOUNCE_MS));
   const onSearch = useRef(props.onSearch);
   onSearch.current = props.onSearch;

@@ -1,5 +1,4 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { useNiloScaffold } from '@/infrastructure/scaffold/NiloScaffoldContext.ts';
@@ -11,6 +10,7 @@ import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import type { NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { useAfterFirstPaint } from '@/ui_kit/utils/useAfterFirstPaint.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ListHeaderWidget } from './ListHeaderWidget.tsx';
 
 const plusGlyph = { codePoint: 0xf067, solid: true };
@@ -56,7 +56,7 @@ export function ListPageFrame(props: {
   /** The space between the parts; 16 unless given. */
   gap?: number;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const scaffold = useNiloScaffold();
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   const { add, search } = props;
@@ -133,7 +133,7 @@ export function ListPageGrid<T>(props: {
   /** The kit's thin scrollbar; shown unless the list's page leaves it out. */
   showScrollbar?: boolean;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   const cornerInset = useContext(BottomInsetContext);
   const painted = useAfterFirstPaint();

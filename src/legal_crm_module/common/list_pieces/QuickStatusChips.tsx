@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 interface StatusChip {
   readonly id: number;
@@ -24,7 +24,7 @@ export const QuickStatusChips = observer(function QuickStatusChips<T extends Sta
   isSelected: (status: T) => boolean;
   onTap: (status: T) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   return (
     <fieldset

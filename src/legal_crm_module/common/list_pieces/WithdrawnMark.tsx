@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { useTranslation } from 'react-i18next';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
@@ -7,6 +6,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /**
  * The mark of a person who has left the dossier: the theme's danger colour made readable on the
@@ -41,7 +41,7 @@ export function personCardLabel(
  * sits on the card colour of its own, so it reads whatever the card under it is painted with.
  */
 export function WithdrawnLabel() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const mark = withdrawnColor(table);
   const color = NiloColors.css(mark);

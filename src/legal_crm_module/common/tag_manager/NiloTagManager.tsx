@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
 import { NiloShimmerEffect } from '@/ui_kit/components/nilo_shimmer/NiloShimmerEffect.tsx';
@@ -16,6 +15,7 @@ import {
 import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 export interface NiloTagManagerProps<T> {
   items: readonly T[];
@@ -51,7 +51,7 @@ function useLatest<V>(value: V) {
 
 /** A chooser of tags shown as chips, with an input line to add one and long press to edit one. */
 export function NiloTagManager<T>(props: NiloTagManagerProps<T>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const controller = useMemo(() => new NiloTextEditingController(), []);
   const focusNode = useMemo(() => new NiloFocusNode(), []);
   const tags = useTags(props, controller, focusNode);
@@ -196,7 +196,7 @@ function TagPlaceholders() {
 
 /** The tags as chips: a tap chooses one, a long press edits it. */
 function TagChips<T>(props: NiloTagManagerProps<T> & { tags: ReturnType<typeof useTags<T>> }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { tags, isSelected, toggle, remove, edit } = props.tags;
   const [hovered, setHovered] = useState<T | null>(null);

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { MarketingRoutePath } from '@/marketing/common/routing/marketingRoute.ts';
 import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ProductChips } from '../products/ProductChips.tsx';
 import { FilterAction, FilterPanel } from '../views/ListPieces.tsx';
 import { MarketingPageStatusWidget } from '../views/MarketingPageStatusWidget.tsx';
@@ -30,7 +30,7 @@ function DepositListFrameView<C extends Dated>(props: {
   spacing: number;
   itemBuilder: (item: C | DepositViewModel) => ReactNode;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller: c } = props;
   return (
     <MarketingScaffoldResponsive
@@ -88,7 +88,7 @@ function ProductFilterView<C extends Dated>(props: {
   controller: DepositListController<C>;
   children: ReactNode;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller: c } = props;
   return (
     <FilterPanel>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { BankCardNumberPicker } from '@/ui_kit/components/bank_card/BankCardNumberPicker.tsx';
 import { ShabaNumberPicker } from '@/ui_kit/components/iban/ShabaNumberPicker.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -10,13 +9,14 @@ import { NiloAutovalidateMode } from '@/ui_kit/components/text_field/NiloTextInp
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { PayoutBankAccountForm } from './PayoutBankAccountForm.ts';
 
 const cardGlyph = { codePoint: 0xf09d };
 
 /** The header of the account dialogs: a card glyph over "Registering bank account information". */
 export function BankAccountHeader() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div style={{ display: 'grid', justifyItems: 'center', gap: 4, padding: 8 }}>
       <NiloIcon icon={cardGlyph} size={NiloWidgetSize.large} />
@@ -33,7 +33,7 @@ export const BankAccountFields = observer(function BankAccountFields(props: {
   form: PayoutBankAccountForm;
   onSubmit: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { form } = props;
   const mandatory = (labelKey: string) =>
     t('nilo_marketing_shared_field_mandatory', { name: t(labelKey) });
@@ -75,7 +75,7 @@ export const BankAccountFields = observer(function BankAccountFields(props: {
 
 /** The account dialogs' submit button, busy (and refusing taps) while a request runs. */
 export function BankAccountSubmit(props: { busy: boolean; onSubmit: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
       <NiloButton

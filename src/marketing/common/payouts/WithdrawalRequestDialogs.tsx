@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { lastFour } from '@/ui_kit/components/iranian_banks/bankNumberMask.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
@@ -12,6 +11,7 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { DepositItemViewModel } from '../deposits/DepositItemViewModel.ts';
 import { DepositStatus } from '../deposits/DepositStatus.ts';
 import { MarketingDateTimeUtils } from '../formatting/MarketingDateTimeUtils.ts';
@@ -38,7 +38,7 @@ function Row(props: { label: string; children: ReactNode }) {
 }
 
 function ReceiveType() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <ShadedBox opacity={0.4} style={{ justifyContent: 'space-between' }}>
       <NiloText
@@ -59,7 +59,7 @@ function DepositContent(props: {
   variant: WithdrawalVariant;
   onEdit: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { deposit, variant } = props;
   const number =
     variant === 'gift'
@@ -179,7 +179,7 @@ const ShowBody = observer(function ShowBody(props: {
   controller: WithdrawalRequestController;
   variant: WithdrawalVariant;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const overlay = useNiloOverlay<boolean>();
   const { controller } = props;
   // Closing the edit dialog in any way closes this one with its result.

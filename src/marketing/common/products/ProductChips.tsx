@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { ProductViewModel } from '../models/ProductViewModel.ts';
 import { Avatar } from '../views/Avatar.tsx';
 
@@ -21,7 +21,7 @@ export function ProductChips(props: {
   /** Wraps onto further lines; otherwise one row that scrolls sideways. */
   wrap?: boolean;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <ul
       aria-label={t('nilo_marketing_marketer_products')}

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import type * as v from 'valibot';
 import type { MarketingRoutePath } from '@/marketing/common/routing/marketingRoute.ts';
 import { Mode } from '@/ui_kit/components/dropdown/Mode.ts';
@@ -15,6 +14,7 @@ import type { NiloControllerType } from '@/ui_kit/engine/views/NiloController.ts
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import {
   HollowPieChart,
   type HollowPieSegment,
@@ -117,7 +117,7 @@ const BarChartCard = observer(function BarChartCard(props: {
   controller: AnyReport;
   yTitle: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller } = props;
   const title = t('nilo_marketing_marketer_function_chart_title');
   return (
@@ -165,7 +165,7 @@ export interface ReportPageProps<C extends AnyReport> {
 export const ReportPage = observer(function ReportPage<C extends AnyReport>(
   props: ReportPageProps<C>,
 ) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller } = props;
   return (
     <MarketingScaffoldResponsive
@@ -217,7 +217,7 @@ const ChartPart = observer(function ChartPart<C extends AnyReport>(props: {
   donut: (controller: C) => ReactNode;
   yTitle: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller } = props;
   return (
     <div data-chart-part={controller.chartStatus}>
@@ -277,7 +277,7 @@ export function InviteDonut(props: {
   totalInvited: number;
   total: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const invited = t('nilo_marketing_marketer_number_people_invited');
   return (
     <HollowPieChart

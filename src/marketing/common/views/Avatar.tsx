@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { NiloImage } from '@/ui_kit/components/image_view/NiloImage.tsx';
 import { networkImageProvider } from '@/ui_kit/components/image_view/NiloImageProvider.ts';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { NiloMarketingPaths } from '../api/NiloMarketingPaths.ts';
 
 export interface AvatarProps {
@@ -24,7 +24,7 @@ const imageGlyph = { codePoint: 0xf03e };
  */
 export function Avatar(props: AvatarProps) {
   const table = useNiloTheme();
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const rectangle = props.shape === 'rectangle';
   const box = {
     inlineSize: props.size,

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import type { BestPerformance } from '@/marketing/common/models/ChartModels.ts';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -6,6 +5,7 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 const local = (text: string | number) => NiloStringExtensions.localizeNumber(String(text));
 /** A real number as its decimal text, at least one decimal (12 reads "12.0"). */
@@ -34,7 +34,7 @@ function Row(props: { label: string; value: number; unit: string; strong?: boole
 
 /** The marketer's best month: invitees, buyers and installers, the coins and the cash prize. */
 export function BestPerformanceWidget(props: { best: BestPerformance | null }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { best } = props;
   const person = t('nilo_marketing_marketer_person');

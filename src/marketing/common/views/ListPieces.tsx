@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { useNiloScaffold } from '@/infrastructure/scaffold/NiloScaffoldContext.ts';
@@ -14,6 +13,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { DepositStatus } from '../deposits/DepositStatus.ts';
 import type { DepositViewModel } from '../deposits/DepositViewModel.ts';
 import { MarketingDateTimeUtils } from '../formatting/MarketingDateTimeUtils.ts';
@@ -28,12 +28,12 @@ const blue = NiloColors.of('#1672ec');
 const yellow = NiloColors.of('#f0d042');
 const local = NiloStringExtensions.localizeNumber;
 
-/** The translation function of `useTranslation`. */
-export type Translate = ReturnType<typeof useTranslation>['t'];
+/** The translation function of `useAppTranslation`. */
+export type Translate = ReturnType<typeof useAppTranslation>['t'];
 
 /** Below the tablet width, the app bar's button that opens the filter panel. */
 export function FilterAction() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const scaffold = useNiloScaffold();
   const narrow = useBreakpointEither(false, true, Breakpoint.smallTablet);
   if (!narrow) return null;
@@ -49,7 +49,7 @@ export function FilterAction() {
 
 /** The filter panel: its title row over the content. */
 export function FilterPanel(props: { children: ReactNode }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 8 }}>
       <div style={{ display: 'flex', justifyContent: 'center', gap: 8, alignItems: 'center' }}>
@@ -134,7 +134,7 @@ export function DepositRow(props: {
   showEmptyDepositDate: boolean;
   onTap: (id: number) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { deposit } = props;
   const success = X.successColor(table);

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { MarketingPageStatusEnum } from './MarketingPageStatusEnum.ts';
 
 export interface MarketingPageStatusWidgetProps {
@@ -24,7 +24,7 @@ const centred = { display: 'flex', justifyContent: 'center', padding: 16 } as co
 export const MarketingPageStatusWidget = observer(function MarketingPageStatusWidget(
   props: MarketingPageStatusWidgetProps,
 ) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   switch (props.status) {
     case MarketingPageStatusEnum.loading:
       return (

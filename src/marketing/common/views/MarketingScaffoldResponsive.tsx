@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { NiloScaffoldResponsive } from '@/infrastructure/scaffold/NiloScaffoldResponsive.tsx';
 import { NiloScaffoldStyle } from '@/infrastructure/scaffold/NiloScaffoldStyle.ts';
@@ -12,6 +11,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { MarketingSettings } from '../session/MarketingSettings.ts';
 
 export interface MarketingScaffoldResponsiveProps {
@@ -55,7 +55,7 @@ function readableStyle(style: NiloScaffoldStyle, table: StyleData): NiloScaffold
 export const MarketingScaffoldResponsive = observer(function MarketingScaffoldResponsive(
   props: MarketingScaffoldResponsiveProps,
 ) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const settings = MarketingSettings.get();
   const titleOf = (path: string): string => {

@@ -6,7 +6,6 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { NiloDate } from '@/dates/date/NiloDate.ts';
 import { NiloDateTime } from '@/dates/date/NiloDateTime.ts';
 import { firmDayKey } from '@/dates/firm/firmDay.ts';
@@ -19,6 +18,7 @@ import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExte
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import { usePickersTranslation } from '../calendar/usePickersTranslation.ts';
 import { LocalizedNumberTextInputFormatter } from '../input_formatters/LocalizedNumberTextInputFormatter.ts';
@@ -80,7 +80,7 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
   const fieldTheme = useNiloTextFieldTheme();
   const direction = useTextDirection();
   const t = usePickersTranslation();
-  const { i18n } = useTranslation();
+  const { i18n } = useAppTranslation();
   const latest = useRef(props);
   latest.current = props;
 

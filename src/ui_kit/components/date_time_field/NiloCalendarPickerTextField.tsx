@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { NiloDate } from '@/dates/date/NiloDate.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
@@ -7,6 +6,7 @@ import { NiloDateTimePickerHelper } from '@/dates/modes/NiloDateTimePickerHelper
 import type { NiloDateTimePickerShowMode } from '@/dates/modes/NiloDateTimePickerShowMode.ts';
 import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
 import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { NiloIconData } from '../nilo_icon/NiloIcon.tsx';
 import { DateTimePickerTextField } from './DateTimePickerTextField.tsx';
 import { defaultDateRange } from './defaultDateRange.ts';
@@ -59,7 +59,7 @@ function useDefaultRange(
 
 function CalendarPickerTextField(props: NiloCalendarPickerTextFieldProps & { styleName: string }) {
   // The calendar follows the app language, asked anew at every render and every tap.
-  useTranslation();
+  useAppTranslation();
   const latest = useRef(props);
   latest.current = props;
   const mode = props.mode ?? NiloCalendarPickerMode.dateTime;

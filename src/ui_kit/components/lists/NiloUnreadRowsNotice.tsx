@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { NiloText } from '../nilo_text/NiloText.tsx';
 import { useOverlaysTranslation } from '../overlays/core/useOverlaysTranslation.ts';
 import type { NiloListSource } from './NiloListSource.ts';
@@ -13,7 +13,7 @@ export const NiloUnreadRowsNotice = observer(function NiloUnreadRowsNotice(props
   handler: NiloListSource<unknown>;
 }) {
   const t = useOverlaysTranslation();
-  const { i18n } = useTranslation();
+  const { i18n } = useAppTranslation();
   const unread = props.handler.unreadRows ?? [];
   if (unread.length === 0) return null;
   const rows = new Intl.ListFormat(i18n?.language ?? 'fa', { type: 'conjunction' }).format(

@@ -1,11 +1,11 @@
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { textStyleToCss } from '@/ui_kit/engine/style/NiloTextStyle.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import type { CountryCodeViewModel } from '../countries/CountryCodeViewModel.ts';
 import { CountryTable } from '../countries/CountryTable.ts';
@@ -50,7 +50,7 @@ const providerDelayMs = 100;
 export const NiloCountryCodePicker = observer(function NiloCountryCodePicker(
   props: NiloCountryCodePickerProps,
 ) {
-  const { i18n } = useTranslation();
+  const { i18n } = useAppTranslation();
   const direction = useTextDirection();
   const t = useFieldsTranslation();
   const locale = NiloLocale.fromTag(i18n?.language ?? 'fa');

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { SupportDateTexts } from '@/customer_service_module/common/formatting/SupportDateTexts.ts';
 import { Utils } from '@/customer_service_module/common/formatting/Utils.ts';
 import type {
@@ -24,6 +23,7 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloContextExtensions } from '@/ui_kit/extensions/NiloContextExtensions.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ConsultationUtils } from './ConsultationUtils.ts';
 
 const personGlyph = { codePoint: 0xf007, solid: true };
@@ -105,7 +105,7 @@ export function ExpertAvatars(props: {
   isCategory: boolean;
   onPreviousTap: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const size = useAvatarSize();
   const previous = props.value.conversationCount - 1;
@@ -191,7 +191,7 @@ function ExpertBlock(props: {
   isCategory: boolean;
   onPreviousTap: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const faded = theme.readableOn(NiloColors.withOpacity(theme.darkTextColor, 0.5));
   return (
@@ -250,7 +250,7 @@ function ExpertBlock(props: {
 
 /** The last message: its text, or "attached file" with a paperclip, and its local time. */
 export function LastMessageInformation(props: { message: MessageContentViewModel }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const { message } = props;
   const faded = theme.readableOn(NiloColors.withOpacity(theme.darkTextColor, 0.5));
@@ -291,7 +291,7 @@ export function LastMessageInformation(props: { message: MessageContentViewModel
 
 /** The unread count on a circle of the origin's colour, in plain digits. */
 export function UnreadMessageCount(props: { isCategory: boolean; count: number }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const fill = ConsultationUtils.consultationColor(theme, props.isCategory);
   return (
@@ -333,7 +333,7 @@ const ConsultationRow = observer(function ConsultationRow(props: {
   onPreviousTap: () => void;
   trailing: ReactNode;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const isCategory = props.value.categoryTitle !== null;
   return (
     <ConsultationRowFrame
@@ -380,7 +380,7 @@ export const ConsultationCard = observer(function ConsultationCard(props: {
 
 /** An archived consultation's mean rating: stars on wide screens, one star and the number below 540. */
 export function Rating(props: { averageRating: number | null; onFeedback: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const wide = useBreakpointEither(true, false, Breakpoint.mediumPhone);
   const label = t('customer_service_consultations_rating', {

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { SupportDateTexts } from '@/customer_service_module/common/formatting/SupportDateTexts.ts';
 import type { MessageContentViewModel } from '@/customer_service_module/common/messages/MessageContentViewModel.ts';
 import { useCustomerServiceTheme } from '@/customer_service_module/common/theme/CustomerServiceTheme.tsx';
@@ -11,6 +10,7 @@ import {
 import { CustomRetryButton } from '@/customer_service_module/common/views/SupportPageStatusWidget.tsx';
 import { NiloListView } from '@/ui_kit/components/lists/NiloListView.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import {
   type ConsultationListController,
   shouldInsertDate,
@@ -25,7 +25,7 @@ function ConsultationListView<
   label: string;
   row: (item: T) => ReactNode;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const { controller } = props;
   const items = controller.handler.items;

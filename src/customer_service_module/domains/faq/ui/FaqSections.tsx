@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useCustomerServiceTheme } from '@/customer_service_module/common/theme/CustomerServiceTheme.tsx';
 import { PrimaryButton } from '@/customer_service_module/common/views/SupportButtons.tsx';
 import {
@@ -20,6 +19,7 @@ import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { ConsultationStarter } from '../model/ConsultationStarter.ts';
 import type { FaqSectionsController } from '../model/FaqSectionsController.ts';
 
@@ -108,7 +108,7 @@ const FaqList = observer(function FaqList<F>(props: {
   starter: ConsultationStarter;
   onRetry: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const { handler } = props;
   if (!handler || (handler.hasMore && !handler.hasError)) return <FaqShimmer />;
@@ -242,7 +242,7 @@ const Section = observer(function Section<S, F, K extends string | number>(props
 
 /** "Did you find the FAQs helpful?" and the button that asks for an operator. */
 const FeedbackPrompt = observer(function FeedbackPrompt(props: { starter: ConsultationStarter }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   const accent = theme.accentColor;
@@ -338,7 +338,7 @@ export const FaqSections = observer(function FaqSections<S, F, K extends string 
   config: FaqSectionsConfig<S, F, K>;
   label: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const { config } = props;
   const { controller } = config;

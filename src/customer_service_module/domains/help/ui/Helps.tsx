@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Utils } from '@/customer_service_module/common/formatting/Utils.ts';
 import {
   ThemedCustomerServicePage,
@@ -23,6 +22,7 @@ import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { HelpController } from '../model/HelpController.ts';
 import type { HelpDetailViewModel } from '../model/HelpDetailViewModel.ts';
 
@@ -33,7 +33,7 @@ const ReadAloud = observer(function ReadAloud(props: {
   controller: HelpController;
   help: HelpDetailViewModel;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const helper = props.controller.helpHelpers.get(props.help.helpId);
   const primary = theme.readableOn(theme.primaryColor);
@@ -69,7 +69,7 @@ function ExpandedHelpItem(props: {
   help: HelpDetailViewModel;
   currentRoute: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const { help, controller } = props;
   const video = controller.videoTarget(help);
@@ -121,7 +121,7 @@ const HelpList = observer(function HelpList(props: {
   controller: HelpController;
   currentRoute: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const { controller } = props;
   if (controller.isLoading) return <CustomCircularIndicator />;
@@ -179,7 +179,7 @@ const HelpList = observer(function HelpList(props: {
 
 /** The helps in a dialog frame at 540 and over, else in a sheet's. */
 function Helps(props: { controller: HelpController; currentRoute: string }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const viewport = useViewportSize();
   const body = <HelpList controller={props.controller} currentRoute={props.currentRoute} />;

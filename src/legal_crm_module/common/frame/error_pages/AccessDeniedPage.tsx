@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -11,6 +10,7 @@ import {
 } from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { BottomNavigationHandler } from '../scaffold/bottom_navigation/BottomNavigationHandler.ts';
 import { crmHomeRoute } from '../scaffold/bottom_navigation/CrmBottomNavigationItem.tsx';
 import { CrmFrameServices } from '../scaffold/CrmFrameServices.ts';
@@ -22,7 +22,7 @@ const lockGlyph = { codePoint: 0xf023, solid: true };
 
 /** Where the role guard sends a user whose roles do not admit the page. */
 export default function AccessDeniedPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <CustomNiloScaffoldResponsive
       route={accessDeniedRoute}

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import type { RecordDenial } from '@/infrastructure/http/recordDenial.ts';
@@ -13,6 +12,7 @@ import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { CustomNiloScaffoldResponsive } from '../scaffold/CustomNiloScaffoldResponsive.tsx';
 
 const exception = (name: string) => `crm_module_business_exception_${name}`;
@@ -76,7 +76,7 @@ export interface RecordStatusPageProps {
 
 /** What happened to the record, and the way back: the body of the page, or of a frame. */
 export function RecordStatusBody(props: { denial: RecordDenial; record: RouteRecordKind }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div
       data-record-status={props.denial}

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
@@ -6,13 +5,14 @@ import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExte
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 const refreshGlyph = { codePoint: 0xf2f9, solid: true };
 const disabledForeground = NiloColors.of('#a1a1a1');
 
 /** The module's retry button; without an action it is disabled. */
 export function CrmRetryButton(props: { onPressed?: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   // The accent is light in the light theme, so the text colour reads on it where white does not.
   const foreground = NiloStyleDataExtensions.textColor(table);

@@ -1,10 +1,10 @@
 import type { IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import { NiloLoadingStatus } from '@/ui_kit/components/lists/NiloLoadingStatus.tsx';
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { CrmRetryButton } from './CrmRetryButton.tsx';
 
 export interface PageStatusWidgetProps {
@@ -31,7 +31,7 @@ const centred = {
  * the outgoing one is dropped at once, so only one of them is ever laid out.
  */
 export const PageStatusWidget = observer(function PageStatusWidget(props: PageStatusWidgetProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const status = props.status.get();
   const shown = status === PageStatusEnum.success ? 'content' : 'status';
   const box = useRef<HTMLDivElement>(null);

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { NiloScaffoldResponsive } from '@/infrastructure/scaffold/NiloScaffoldResponsive.tsx';
 import {
@@ -22,6 +21,7 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloContextExtensions } from '@/ui_kit/extensions/NiloContextExtensions.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { BottomNavigationHandler } from './bottom_navigation/BottomNavigationHandler.ts';
 import { CustomNiloBottomNavigation } from './bottom_navigation/CustomNiloBottomNavigation.tsx';
 import { CrmFrameServices } from './CrmFrameServices.ts';
@@ -69,7 +69,7 @@ export const standardInsets: NiloEdgeInsets = { start: 8, top: 8, end: 8, bottom
 export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffoldResponsive(
   props: CustomNiloScaffoldResponsiveProps,
 ) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const width = NiloContextExtensions.useScreenWidth();
   const height = NiloContextExtensions.useScreenHeight();
@@ -206,7 +206,7 @@ function frameActions(
   props: CustomNiloScaffoldResponsiveProps,
   help: string | undefined,
   narrow: boolean,
-  t: ReturnType<typeof useTranslation>['t'],
+  t: ReturnType<typeof useAppTranslation>['t'],
 ): ReactNode[] {
   const actions: ReactNode[] = [];
   if (props.hasExitButton) {

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import type { CrmFrameRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
@@ -9,6 +8,7 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { CrmFrameServices } from './CrmFrameServices.ts';
 
 export const helpFoldDelayMs = 2000;
@@ -30,7 +30,7 @@ export function HelpButton(props: {
   /** Told when the edge tab opens or folds. */
   onFold?: (expanded: boolean) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const wide = useBreakpointEither(true, false, props.breakpoint ?? Breakpoint.smallTablet);
   const [isExpanded, setExpanded] = useState(true);

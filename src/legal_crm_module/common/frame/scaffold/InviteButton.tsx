@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { CrmFrameServices } from './CrmFrameServices.ts';
 
 const giftGlyph = { codePoint: 0xf06b, solid: true };
@@ -11,7 +11,7 @@ const pillGreen = NiloColors.of('#045a2b');
 
 /** The drawer's footer card: invite friends through the referral programme. */
 export function InviteButton() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <button
       type="button"

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { CrmFrameServices } from './CrmFrameServices.ts';
 
 export const signOutGlyph = { codePoint: 0xf2f5, solid: true };
 
 /** Asks before signing out; the button stays busy while the sign-out runs. */
 export function LogoutDialog() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const [isLoading, setLoading] = useState(false);
   const logout = async () => {
     setLoading(true);

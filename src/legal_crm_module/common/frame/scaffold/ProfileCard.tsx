@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { RoleUtils } from '@/legal_crm_module/common/roles/RoleUtils.ts';
 import { type CrmRoutePath, crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
@@ -17,6 +16,7 @@ import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExte
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 const chevron = { codePoint: 0xf054, solid: true };
 const personGlyph = { codePoint: 0xf007, solid: true };
@@ -79,7 +79,7 @@ const navigateToProfile = () => {
 
 /** The drawer's top card: the user, and with the large avatar the selected firm. */
 export const ProfileCard = observer(function ProfileCard(props: { isLargeAvatar: boolean }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const controller = AppController.instance;
   const owner = RoleUtils.isBusinessOwner(controller);

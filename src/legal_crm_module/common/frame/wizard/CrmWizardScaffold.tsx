@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import type { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
@@ -10,6 +9,7 @@ import { NiloStepper } from '@/ui_kit/components/stepper/NiloStepper.tsx';
 import type { NiloStepState } from '@/ui_kit/components/stepper/NiloStepState.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { RecordStatusPage } from '../error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '../scaffold/CustomNiloScaffoldResponsive.tsx';
 import type { WizardStep } from './WizardStep.ts';
@@ -36,7 +36,7 @@ export interface CrmWizardScaffoldProps<S extends WizardStep> {
 }
 
 function WizardScaffold<S extends WizardStep>(props: CrmWizardScaffoldProps<S>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const denial = props.record?.access.denial;
   if (props.record && denial) {

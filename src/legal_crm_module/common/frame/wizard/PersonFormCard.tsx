@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { userGlyph } from '@/legal_crm_module/common/avatar_viewer/AvatarViewers.tsx';
 import { FormPartitionCard } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import type { PersonFormController } from '@/legal_crm_module/common/form_state/PersonFormController.ts';
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { PersonMobileField, PersonPictureAndGender, StepField } from './StepFields.tsx';
 
 /** What a person form adds to the shared fields: its lookup of the mobile and its checks. */
@@ -22,7 +22,7 @@ export const PersonFormCard = observer(function PersonFormCard(props: {
   hasNoUser?: boolean;
   mobileShape?: NiloWidgetShape;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   return (
     <FormPartitionCard title={t('crm_module_pages_customer_personal_information')} icon={userGlyph}>

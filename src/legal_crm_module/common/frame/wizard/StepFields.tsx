@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { AvatarSelector } from '@/legal_crm_module/common/avatar_selector/AvatarSelector.tsx';
 import { userGlyph } from '@/legal_crm_module/common/avatar_viewer/AvatarViewers.tsx';
 import { VerticalDivider } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
@@ -17,6 +16,7 @@ import { NiloAutovalidateMode } from '@/ui_kit/components/text_field/NiloTextInp
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 const latinDigits = [LatinDigitsTextInputFormatter.instance];
 
@@ -32,7 +32,7 @@ export function StepField(props: {
   validator?: (text: string) => string | null;
   onChanged?: (text: string) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const validate = props.validator;
   return (
     <NiloTextField
@@ -103,7 +103,7 @@ export function PersonPictureAndGender(props: {
   gender: GenderEnum | null;
   onGenderTap: (gender: GenderEnum) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -141,7 +141,7 @@ export function PersonMobileField(props: {
   shape?: NiloWidgetShape;
   autovalidateMode?: NiloAutovalidateMode;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const readOnly = props.readOnly ?? false;
   return (
     <NiloCountryCodePicker

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import type { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /**
  * The foot of a wizard step: "previous" (not on the first step) and "next" or, on the last
@@ -18,7 +18,7 @@ export const StepNavigationRow = observer(function StepNavigationRow(props: {
   /** The back button's text key; "previous stage" unless given. */
   backText?: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { form } = props;
   return (
     <div

@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { LatinDigitsTextInputFormatter } from '@/ui_kit/components/input_formatters/LatinDigitsTextInputFormatter.ts';
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import type { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
 import { NiloAutovalidateMode } from '@/ui_kit/components/text_field/NiloTextInputTypes.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 export interface WizardTextFieldProps {
   label: string;
@@ -25,7 +25,7 @@ const latinDigits = [LatinDigitsTextInputFormatter.instance];
 
 /** The filled, semi-round text field every form of the wizard uses. */
 export function WizardTextField(props: WizardTextFieldProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <NiloTextField
       styleName="textFieldFilled"

@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 // The red and green of the canceled and done statuses.
 const delayedColor = NiloColors.of('#F5413D');
@@ -18,7 +18,7 @@ export function ActionDelayBox(props: {
   hours: number;
   minutes: number;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const background = X.backgroundColor(table);
   const and = t('crm_module_dossier_and');

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { CustomChipListBuilder } from '@/legal_crm_module/common/list_pieces/CustomChipListBuilder.tsx';
 import type { ActionResultLabelEnum } from '@/legal_crm_module/common/models/ActionResultLabelEnum.ts';
@@ -6,6 +5,7 @@ import { offeredActionResultLabels } from '@/legal_crm_module/domains/action/mod
 import { FieldError, FollowUpCard } from '@/legal_crm_module/domains/follow_up';
 import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /** When an action was done: required, and no later than now. */
 export function ActionDoneDateField(props: {
@@ -16,7 +16,7 @@ export function ActionDoneDateField(props: {
   earliest?: GregorianDate | null;
   showError: boolean;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const required = t('crm_module_shared_required_message');
   return (
     <div>
@@ -43,7 +43,7 @@ export function ActionResultChipsCard(props: {
   selected: readonly ActionResultLabelEnum[];
   onSelected: (label: ActionResultLabelEnum) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <FollowUpCard title={t('crm_module_follow_up_action_result')}>
       <CustomChipListBuilder<ActionResultLabelEnum>

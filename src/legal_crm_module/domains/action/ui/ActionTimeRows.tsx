@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import {
   FinishedActionBadge,
@@ -7,6 +6,7 @@ import {
 import type { ActionStatusEnum } from '@/legal_crm_module/common/models/ActionStatusEnum.ts';
 import { CountdownTimerForDifferenceDateTime } from '@/legal_crm_module/domains/action/ui/CountdownTimerForDifferenceDateTime.tsx';
 import { LabelValueRow } from '@/legal_crm_module/domains/follow_up';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /**
  * An action's details rows of time: how long it has run since `since`, and what is left until
@@ -19,7 +19,7 @@ export function ActionTimeRows(props: {
   finishedAt: GregorianDate | null;
   now: GregorianDate;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <>
       <LabelValueRow

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 const chevronRight = { codePoint: 0xf054, solid: true };
 const chevronLeft = { codePoint: 0xf053, solid: true };
@@ -28,7 +28,7 @@ export const ActorsScrollRow = observer(function ActorsScrollRow<T>(props: {
   centred?: boolean;
   tooltips?: boolean;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const row = useRef<HTMLDivElement>(null);
   const scroll = (step: number) => {
     if (row.current) scrollTowardsEnd(row.current, step);

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { CountdownBadge } from '@/legal_crm_module/common/countdown/CountdownBadge.tsx';
 import {
@@ -8,6 +7,7 @@ import {
   differenceSpanAt,
 } from '@/legal_crm_module/common/countdown/countdownText.ts';
 import { SecondTicker, useSecondTicker } from '@/legal_crm_module/common/countdown/SecondTicker.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /**
  * A details badge of the span between two instants. `down` (the time remaining until an end,
@@ -20,7 +20,7 @@ export function CountdownTimerForDifferenceDateTime(props: {
   endTime: GregorianDate;
   direction?: 'down' | 'up';
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const now = useSecondTicker();
   // The instants are taken when the row is built; later rebuilds keep counting the first span.
   const [first] = useState(() => ({

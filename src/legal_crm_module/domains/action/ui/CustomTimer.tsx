@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { useSecondTicker } from '@/legal_crm_module/common/countdown/SecondTicker.ts';
 import { countdownText } from '@/legal_crm_module/common/texts/countdownClock.ts';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 const days = (count: number) =>
   NiloNumberFormat.countOf(count, 'crm_module_newsLetter_time_frame_day', (key, options) =>
@@ -15,7 +15,7 @@ const days = (count: number) =>
  * moment has passed.
  */
 export function CustomTimer(props: { end: Date }) {
-  useTranslation();
+  useAppTranslation();
   const now = useSecondTicker();
   const text =
     countdownText(props.end, new Date(now), days) ??

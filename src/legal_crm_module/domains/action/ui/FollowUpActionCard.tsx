@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import {
   ActionCard,
@@ -13,6 +12,7 @@ import type { ActionTimeModel } from '@/legal_crm_module/domains/action/model/Ac
 import { ActionItemMenuButton } from '@/legal_crm_module/domains/action/ui/ActionItemMenuButton.tsx';
 import { ActionScheduleRow } from '@/legal_crm_module/domains/action/ui/ActionScheduleRow.tsx';
 import { FollowUpReadMore } from '@/legal_crm_module/domains/follow_up';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /** What a follow-up action's card shows of it whichever list it is in; its status comes apart. */
 export interface FollowUpActionCardData {
@@ -39,7 +39,7 @@ export function FollowUpActionCard(props: {
   gap?: number;
   children: ReactNode;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { action, status } = props;
   return (
     <ActionCard

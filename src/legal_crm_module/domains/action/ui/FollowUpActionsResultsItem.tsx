@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { FollowUpBox } from '@/legal_crm_module/domains/follow_up';
@@ -9,6 +8,7 @@ import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 const paperclipGlyph = { codePoint: 0xf0c6, solid: true };
 const penGlyph = { codePoint: 0xf304, solid: true };
@@ -24,7 +24,7 @@ export function FollowUpActionsResultsItem(props: {
   onSeeFiles: () => void;
   onEdit: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const time =
     props.actionResultDate === null

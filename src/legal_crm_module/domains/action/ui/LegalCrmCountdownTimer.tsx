@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { CountdownBadge } from '@/legal_crm_module/common/countdown/CountdownBadge.tsx';
 import {
@@ -11,6 +10,7 @@ import {
 } from '@/legal_crm_module/common/countdown/FinishedActionBadge.tsx';
 import { useSecondTicker } from '@/legal_crm_module/common/countdown/SecondTicker.ts';
 import type { ActionStatusEnum } from '@/legal_crm_module/common/models/ActionStatusEnum.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /**
  * The badge of an action card: the time left to the action's end, green, or how long ago the end
@@ -23,7 +23,7 @@ export function LegalCrmCountdownTimer(props: {
   /** A done or canceled action shows how it finished instead. */
   status?: ActionStatusEnum;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const now = useSecondTicker();
   if (props.status && isFinishedAction(props.status)) {
     return <FinishedActionBadge status={props.status} />;

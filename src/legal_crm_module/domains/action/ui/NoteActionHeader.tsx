@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { CustomInfoRow } from '@/legal_crm_module/common/cards/DetailParts.tsx';
@@ -12,13 +11,14 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { NoteActionDetailsViewModel } from '../model/actionNoteModels.ts';
 
 const stopwatch = { codePoint: 0xf2f2, solid: true };
 
 /** The action a note page is about: its title, the time left, its end and its two people. */
 export function NoteActionDetailsItemView(props: { details: NoteActionDetailsViewModel }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const length = useBreakpointEither(70, 30, Breakpoint.smallTablet);
   const { details } = props;

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { CardValue } from '@/legal_crm_module/common/cards/cardParts.tsx';
@@ -26,6 +25,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 export const branchCardHeight = 100;
 
@@ -62,7 +62,7 @@ const BranchListItem = observer(function BranchListItem(props: {
   controller: BranchGridController;
   look: BranchCardLook;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const narrow = useBreakpointEither(false, true, Breakpoint.smallTablet);
   const { branch: b, controller: c, look } = props;
@@ -163,7 +163,7 @@ export const BranchGrid = observer(function BranchGrid(props: {
   gridStyle?: React.CSSProperties;
   footer?: ReactNode;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { controller: c, look } = props;
   return (

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { CustomFiltersDivider } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import {
   CitySelector,
@@ -10,6 +9,7 @@ import { FilterPanel } from '@/legal_crm_module/common/list_pieces/FilterPanel.t
 import type { CourtListFilters } from '@/legal_crm_module/domains/court/model/CourtListFilters.ts';
 import { CourtTypeFilterEntries } from '@/legal_crm_module/domains/dossier';
 import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /** A court list's filter panel: the place, then the court types by category. */
 export const CourtListFilterPanel = observer(function CourtListFilterPanel(props: {
@@ -18,7 +18,7 @@ export const CourtListFilterPanel = observer(function CourtListFilterPanel(props
   padding?: number;
   deleteShape?: NiloWidgetShape;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const f = props.filters;
   return (
     <FilterPanel

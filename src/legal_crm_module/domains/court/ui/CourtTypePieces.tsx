@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { CrmConfirmDialog } from '@/legal_crm_module/common/dialog/CrmConfirmDialog.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/common/list_pieces/CustomChipListBuilder.tsx';
@@ -11,11 +10,12 @@ import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog
 import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 const AddCourtTypeDialog = observer(function AddCourtTypeDialog(props: {
   adding: CourtTypeAdding;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const close = useCloseOverlay();
   const { adding } = props;
   return (
@@ -52,7 +52,7 @@ const AddCourtTypeDialog = observer(function AddCourtTypeDialog(props: {
 
 /** The private-procedure group's button that opens the add dialog. */
 export function AddCourtTypeButton(props: { adding: CourtTypeAdding }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <NiloIconButton
       icon={{ codePoint: 0x2b, solid: true }}
@@ -85,7 +85,7 @@ export const CourtTypeChips = observer(function CourtTypeChips<T extends CourtTy
   extra?: ReactNode;
   paddingBlock?: number;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { items, removable } = props;
   const selected = items.filter((item) => props.isSelected(item));
   const remove = (item: T) =>

@@ -1,11 +1,11 @@
 import type { IObservableArray } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { FilterByItem } from '@/infrastructure/list_handler/FilterByItem.tsx';
 import type { CourtTypeFilterGroups } from '@/legal_crm_module/domains/dossier/model/CourtTypeFilterGroups.ts';
 import type { DossierTypesListViewModel } from '@/legal_crm_module/domains/dossier/model/DossierListModels.ts';
 import type { NiloFlyoutController } from '@/ui_kit/components/overlays/flyout/NiloFlyoutController.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 const TypeEntry = observer(function TypeEntry(props: {
   groups: CourtTypeFilterGroups;
@@ -31,7 +31,7 @@ const TypeEntry = observer(function TypeEntry(props: {
 
 /** The judicial, quasi-judicial and private-proceedings entries of a filter panel. */
 export function CourtTypeFilterEntries(props: { groups: CourtTypeFilterGroups }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const g = props.groups;
   return (
     <>

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   CrmAvatarViewer,
   userGlyph,
@@ -27,6 +26,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /** What a person card shows, whichever kind of person it is. */
 export interface PersonCardData {
@@ -45,7 +45,7 @@ export interface PersonCardData {
 const defaultRowHeight = 70;
 
 export function PersonCard(props: { person: PersonCardData; rowHeight?: number }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { person } = props;
   const table = useNiloTheme();
   // A faded card dims its picture and buttons; its texts are dimmed only as far as they still
@@ -117,7 +117,7 @@ export const DossierPeopleList = observer(function DossierPeopleList<T>(props: {
   rowHeight?: number;
   toCard: (person: T, inDialog: boolean) => PersonCardData;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { people } = props;
   const rowHeight = props.rowHeight ?? defaultRowHeight;
   const openAll = () =>
@@ -197,7 +197,7 @@ export const PeopleBox = observer(function PeopleBox<T>(props: {
   emptyText?: string;
   list: ReactNode;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { people } = props;
   return (

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
@@ -10,6 +9,7 @@ import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { CourtTypeFilterEntries } from './CourtTypeFilterEntries.tsx';
 
 function FiltersDivider(props: { label: string }) {
@@ -25,7 +25,7 @@ function FiltersDivider(props: { label: string }) {
 export const DossierListFilterPanel = observer(function DossierListFilterPanel(props: {
   c: DossierListFilters;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   const date = (
     label: string,

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/common/documents/LegalCrmDocumentItem.tsx';
@@ -14,6 +13,7 @@ import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 export const StatusChips = observer(function StatusChips(props: {
   items: readonly DossierStatusModel[];
@@ -21,7 +21,7 @@ export const StatusChips = observer(function StatusChips(props: {
   onTap: (item: DossierStatusModel) => void;
   label: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   if (props.items.length === 0) {
     return <NiloText text={t('crm_module_shared_views_no_item')} textStyleName="textBody2" />;
   }
@@ -56,7 +56,7 @@ export const DossierStatusChangeForm = observer(function DossierStatusChangeForm
   ownerPath?: string;
   onSave: () => Promise<boolean>;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const close = useCloseOverlay();
   const { state } = props;
   const save = async () => {

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { backgroundForWhiteText } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -15,6 +14,7 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 export const infoGlyph = { codePoint: 0xf05a, solid: true };
 export const userGlyph = { codePoint: 0xf007, solid: true };
@@ -192,7 +192,7 @@ export function SelectedPickerCard(props: {
   /** The card's name for assistive technology, where it says more than `name`. */
   label?: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div style={{ flex: `0 0 ${props.width}px` }}>
       <PickerCard

@@ -1,7 +1,6 @@
 import { type IObservableArray, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/common/documents/LegalCrmDocumentItem.tsx';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
@@ -14,6 +13,7 @@ import { useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.
 import type { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /**
  * The body of a withdrawal from a dossier (a client's or a lawyer's): a hint, an optional
@@ -86,7 +86,7 @@ export const ConfirmForm = observer(function ConfirmForm(props: {
 
 /** The stored reason of a withdrawal: its description and its documents, read only. */
 export function WithdrawalReasonDialog(props: { reason: DossierClientComeBackViewModel | null }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const close = useCloseOverlay();
   const reason = props.reason;
   return (

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type { CostFormController } from '@/legal_crm_module/domains/finance/model/CostFormController.ts';
 import type { FinancePerson } from '@/legal_crm_module/domains/finance/model/StakeholderState.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import {
   FinanceDocumentsBox,
   FinanceFormCard,
@@ -26,7 +26,7 @@ const CostForm = observer(function CostForm<P extends FinancePerson>(props: {
   c: CostFormController<P>;
   people: FinanceFormPeople<P>;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   const ops = financePeopleOps(props.people);
   return (
@@ -80,7 +80,7 @@ export const CostFormFrame = observer(function CostFormFrame<P extends FinancePe
   people: FinanceFormPeople<P>;
   route: CrmRoutePath;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   return (
     <FinanceFormFrame

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
@@ -12,6 +11,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /** How a header lists names: one alone, two with "، ", more joined by "،" and cut at 20. */
 export function headerNames(names: readonly string[]): { text: string; cut: boolean } {
@@ -62,7 +62,7 @@ export const DossierCostHeaderCard = observer(function DossierCostHeaderCard(pro
   isLoading: boolean;
   header: DossierFinanceHeader | null;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   if (props.isLoading) {
     return <CrmSmallSpinner padding={8} />;

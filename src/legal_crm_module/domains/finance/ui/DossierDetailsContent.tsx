@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import type { DossierDetailsFinancialViewModel } from '@/legal_crm_module/domains/finance/model/DossierFinanceModels.ts';
@@ -8,6 +7,7 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 const userGlyph = { codePoint: 0xf007 };
 const lawyerGlyph = { codePoint: 0xf508, solid: true };
@@ -31,7 +31,7 @@ export const DossierDetailsContent = observer(function DossierDetailsContent(pro
   isLoading: boolean;
   details: DossierDetailsFinancialViewModel | null;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   if (props.isLoading) {
     return <CrmSmallSpinner padding={8} />;

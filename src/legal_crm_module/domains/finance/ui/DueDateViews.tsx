@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
 import { LegalGridItemShimmer } from '@/legal_crm_module/common/frame/shimmer/LegalListItemShimmer.tsx';
 import { ListPageGrid } from '@/legal_crm_module/common/list_pieces/ListPageFrame.tsx';
@@ -15,6 +14,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { AmountTag, SummaryCard } from './AmountTag.tsx';
 
 const dueCardHeight = 165;
@@ -24,7 +24,7 @@ export const DueDatesSummaryCard = observer(function DueDatesSummaryCard(props: 
   c: DueDatesListController;
   below?: ReactNode;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const _table = useNiloTheme();
   const { c } = props;
   return (
@@ -89,7 +89,7 @@ function DueRow(props: { label: string; value: string; danger?: boolean }) {
 
 /** A due date's card: its state on a strip, its figures, its details and its payment. */
 function DueDateCard(props: { c: DueDatesListController; due: DueDateListItemViewModel }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { c, due } = props;
   const day = DateTimeUtils.displayJalaliDateFromGregorianDate(due.dueDate);
@@ -174,7 +174,7 @@ function DueDateCard(props: { c: DueDatesListController; due: DueDateListItemVie
 
 /** The whole plan's due dates, as many columns of 460 as fit; a pull reads them again. */
 export const DueDatesGrid = observer(function DueDatesGrid(props: { c: DueDatesListController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   return (
     <ListPageGrid<DueDateListItemViewModel>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/common/documents/LegalCrmDocumentItem.tsx';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
@@ -25,6 +24,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { DueInfoCard } from './DuePaymentFormViews.tsx';
 import {
   DescriptionSection,
@@ -42,7 +42,7 @@ const PaymentView = observer(function PaymentView(props: {
   c: DueDetailsController;
   panel: DuePaymentPanel;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { c, panel } = props;
   const details = panel.details;
@@ -106,7 +106,7 @@ const PaymentView = observer(function PaymentView(props: {
 
 /** A payment's panel, closed at first; every tap of its header reads its details again. */
 function PaymentPanel(props: { c: DueDetailsController; panel: DuePaymentPanel; index: number }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { c, panel, index } = props;
   const white = NiloColors.of('#ffffff');
@@ -151,7 +151,7 @@ function PaymentPanel(props: { c: DueDetailsController; panel: DuePaymentPanel; 
 }
 
 const DueDetailsBody = observer(function DueDetailsBody(props: { c: DueDetailsController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBlock: 8 }}>

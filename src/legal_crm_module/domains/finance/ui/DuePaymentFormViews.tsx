@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
@@ -14,6 +13,7 @@ import type { FinancePerson } from '@/legal_crm_module/domains/finance/model/Sta
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { AmountTag, SummaryCard } from './AmountTag.tsx';
 import {
   FinanceDocumentsBox,
@@ -27,7 +27,7 @@ import { AmountField, PayerSection, PaymentMethodSection } from './PaymentSectio
 
 /** A due date's figures: its category, amount, what was paid, what remains and its day. */
 export function DueInfoCard(props: { info: IncomeDueInfoViewModel }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const _table = useNiloTheme();
   const { info } = props;
   return (
@@ -79,7 +79,7 @@ const DuePaymentForm = observer(function DuePaymentForm<P extends FinancePerson>
   c: DuePaymentFormController<P>;
   people: FinanceFormPeople<P>;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   const ops = financePeopleOps(props.people);
   const unresolved = c instanceof EditDuePaymentController && c.unresolvedPayer !== null;
@@ -129,7 +129,7 @@ const DuePaymentForm = observer(function DuePaymentForm<P extends FinancePerson>
 export const DuePaymentFormFrame = observer(function DuePaymentFormFrame<
   P extends FinancePerson,
 >(props: { c: DuePaymentFormController<P>; people: FinanceFormPeople<P>; route: CrmRoutePath }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   return (
     <FinanceFormFrame

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import type { FinanceEnumMember } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -7,6 +6,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 const chevron = { codePoint: 0xf053, solid: true };
 
@@ -18,7 +18,7 @@ export interface FinanceCategoryTile {
 }
 
 function CategoryTile(props: { tile: FinanceCategoryTile; onTap: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { tile } = props;
   return (
@@ -73,7 +73,7 @@ export function FinanceCategoryTiles(props: {
   tiles: readonly FinanceCategoryTile[];
   onTap: (categoryId: string) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <>
       <NiloText

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { FormDocumentsState } from '@/legal_crm_module/common/documents/FormDocumentsState.ts';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/common/documents/LegalCrmDocumentItem.tsx';
@@ -32,6 +31,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import type { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { PeopleSectionOps } from './PaymentSections.tsx';
 import {
   type PersonLook,
@@ -93,7 +93,7 @@ export const FinanceDocumentsBox = observer(function FinanceDocumentsBox(props: 
   /** False where the record's save cannot remove a stored document. */
   canDeleteStored?: boolean;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   return (
     <SectionBox title={t('crm_module_dossier_description_and_file')}>
@@ -162,7 +162,7 @@ const FinanceFormButtons = observer(function FinanceFormButtons(props: {
   submitText: string;
   onRegister: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>

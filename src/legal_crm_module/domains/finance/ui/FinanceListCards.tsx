@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { LegalGridItemShimmer } from '@/legal_crm_module/common/frame/shimmer/LegalListItemShimmer.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /** A list card's stand-in while its page loads: bars of the widths given, one under another. */
 export function FinanceCardWireframe(props: { height: number; bars: readonly string[] }) {
@@ -41,7 +41,7 @@ export function DetailsOverlayCard(props: {
   style: CSSProperties;
   children: ReactNode;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <article
       aria-label={props.label}

@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import type { DossierChartPart } from '@/legal_crm_module/domains/finance/model/DossierFinanceModels.ts';
 import { ChartLegend } from '@/ui_kit/components/charts/ChartLegend.tsx';
 import { PieChart } from '@/ui_kit/components/charts/PieChart.tsx';
 import { pieShares } from '@/ui_kit/components/charts/pieLabels.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 const GREY = '#9e9e9e';
 
@@ -12,7 +12,7 @@ const GREY = '#9e9e9e';
  * legend under it naming each part's tomans and share; all zeros draw the grey ring.
  */
 export function FinanceTotalsRing(props: { title: string; parts: readonly DossierChartPart[] }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const shares = pieShares(props.parts.map((p) => p.value));
   const any = shares.some((share) => share > 0);
   return (

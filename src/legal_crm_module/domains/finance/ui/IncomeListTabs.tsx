@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { GroupTabBar } from '@/legal_crm_module/common/list_pieces/GroupTabBar.tsx';
 import { ListPageGrid } from '@/legal_crm_module/common/list_pieces/ListPageFrame.tsx';
 import type { NiloListSource } from '@/ui_kit/components/lists/NiloListSource.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /** A category's incomes in their two tabs: those paid at once, then the plans. */
 export function IncomeKindTabs(props: {
@@ -14,7 +14,7 @@ export function IncomeKindTabs(props: {
   /** The controller's tab, kept while a page opened from the list is shown. */
   selected: number;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <GroupTabBar
       selected={props.selected}
@@ -41,7 +41,7 @@ export function IncomeTabView<T>(props: {
   minGridSize: number;
   paddingStart?: number;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div
       style={{

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import type {
   IncomeByInstallmentDetailsViewModel,
   IncomeDetailsViewModel,
@@ -10,6 +9,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { TagColour } from './AmountTag.tsx';
 
 const chevron = { codePoint: 0xf053, solid: true };
@@ -55,7 +55,7 @@ export function DueDatesLink(props: {
   dense?: boolean;
   named?: boolean;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const label = t('crm_module_finance_list_of_payment_due_dates');
   const count = NiloStringExtensions.localizeNumber(String(props.count));

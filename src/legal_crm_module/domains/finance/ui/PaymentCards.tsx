@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { CrmAvatarViewer } from '@/legal_crm_module/common/avatar_viewer/AvatarViewers.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import type { ChequeEntryValue } from '@/legal_crm_module/domains/finance/model/PaymentEntryState.ts';
@@ -20,6 +19,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 const xmarkGlyph = { codePoint: 0xf00d, solid: true };
 const penGlyph = { codePoint: 0xf044 };
@@ -65,7 +65,7 @@ function PaymentCardFrame(props: {
   onEditTap: () => void;
   children: ReactNode;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const primary = X.primaryColor(table);
   return (
@@ -113,7 +113,7 @@ export interface PaymentCardProps<T> {
 
 /** The registered cash entry. An empty receipt number shows empty, an absent one "-". */
 export function CashPayItemView(props: PaymentCardProps<CashPaymentItemViewModel>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const item = props.paymentItem;
   return (
     <PaymentCardFrame label={t('crm_module_finance_cash')} {...props}>
@@ -140,7 +140,7 @@ export function CashPayItemView(props: PaymentCardProps<CashPaymentItemViewModel
 
 /** The registered cheque: its own number and date, holders, series and serial. */
 export function ChequePayItemView(props: PaymentCardProps<ChequeEntryValue>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const item = props.paymentItem;
   return (
@@ -186,7 +186,7 @@ export function ChequePayItemView(props: PaymentCardProps<ChequeEntryValue>) {
 export function AccountToAccountPayItemView(
   props: PaymentCardProps<AccountPaymentInfoForEditViewModel> & { isDestination: boolean },
 ) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const item = props.paymentItem;
   const card = props.isDestination ? item.destinationCardNumber : item.sourceCardNumber;
   const owners = props.isDestination ? item.destinationOwnersName : item.sourceOwnersName;
@@ -220,7 +220,7 @@ export function CostUserItemView(props: {
   avatarId: string | null;
   onDeleteTap: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const primary = X.primaryColor(table);
   return (

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import type { PaidBlock } from '@/legal_crm_module/domains/finance/model/CostsDetailsModels.ts';
 import type { AccountPaymentInfoViewModel } from '@/legal_crm_module/domains/finance/model/PaymentDetailBlocks.ts';
@@ -8,6 +7,7 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /** A bordered section of a details card. */
 export function DetailsSection(props: { label: string; children: ReactNode }) {
@@ -32,7 +32,7 @@ const penGlyph = { codePoint: 0xf044 };
 
 /** A section's heading behind a bar of the primary colour; with `onEdit`, a pen at its end. */
 export function SectionHeading(props: { title: string; onEdit?: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { onEdit } = props;
   return (
@@ -70,7 +70,7 @@ export function DescriptionSection(props: {
   onEdit?: () => void;
   level?: 'h2' | 'h3';
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const title = t('crm_module_components_description_description');
   return (
     <DetailsSection label={title}>
@@ -126,7 +126,7 @@ function AccountSide(props: { label: string; number: string; owners: readonly st
 }
 
 function AccountBlock(props: { block: AccountPaymentInfoViewModel }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const b = props.block;
   return (
     <>
@@ -153,7 +153,7 @@ function AccountBlock(props: { block: AccountPaymentInfoViewModel }) {
  * payment of unknown method show nothing. `absent` stands for an optional text not given.
  */
 export function PaymentMethodBlock(props: { paid: PaidBlock; absent?: string }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { paid, absent } = props;
   if (paid.method === 'other') return null;
   if (paid.method === 'account') {

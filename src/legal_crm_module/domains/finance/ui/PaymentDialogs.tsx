@@ -1,7 +1,6 @@
 import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FirmDay } from '@/dates/firm/firmDay.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
@@ -19,6 +18,7 @@ import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 const moneyBillGlyph = { codePoint: 0xf53a, solid: true };
 const moneyCheckGlyph = { codePoint: 0xf53d, solid: true };
@@ -33,7 +33,7 @@ const column = { display: 'flex', flexDirection: 'column', gap: 12, padding: 16 
 
 /** A dialog's form: its fields, then the submit that registers the entry and closes the dialog. */
 function EntryForm(props: { entry: DialogEntry; children: ReactNode }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const close = useCloseOverlay();
   const { entry } = props;
   return (
@@ -72,7 +72,7 @@ const digitsField = (
 ): EntryField => ({ label, controller, maxLength, digitsOnly: true });
 
 const CashDialogBody = observer(function CashDialogBody(props: { entry: CashEntry }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { entry } = props;
   return (
     <EntryForm entry={entry}>
@@ -100,7 +100,7 @@ const CashDialogBody = observer(function CashDialogBody(props: { entry: CashEntr
 });
 
 const ChequeDialogBody = observer(function ChequeDialogBody(props: { entry: ChequeEntry }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { entry } = props;
   const nationalIdLabel = `(${t('crm_module_finance_nationality')}/${t('crm_module_finance_national_iD')}/${t('crm_module_finance_exclusive_number_for_nationals')})${t('crm_module_finance_cheque_holder')}`;
   return (

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentProps } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import type { StakeholderInfoRequests } from '@/legal_crm_module/domains/finance/api/StakeholderInfoRequests.ts';
@@ -10,6 +9,7 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { DetailsRow } from './PaymentDetailSections.tsx';
 import { showBeneficiariesInfoDialog, showPayersInfoDialog } from './StakeholderInfoDialogs.tsx';
 
@@ -20,7 +20,7 @@ export const PeopleRow = observer(function PeopleRow(props: {
   loading: boolean;
   onOpen: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   if (props.loading) return <NiloCircularProgressIndicator size={8} strokeWidth={2} />;
   return (
@@ -60,7 +60,7 @@ export const PaymentPeople = observer(function PaymentPeople(props: {
     >;
   beneficiaryLabel?: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { details, requests } = props;
   const openPayer = async () => {
     const info = await requests.fetchPayersDialogInfo();
@@ -94,7 +94,7 @@ export const PaymentPeople = observer(function PaymentPeople(props: {
 export function PaymentDayAndPeople(
   props: ComponentProps<typeof PaymentPeople> & { day: GregorianDate | null; method: string },
 ) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { day, method, ...people } = props;
   return (
     <>

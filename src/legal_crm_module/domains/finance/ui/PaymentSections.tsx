@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { FirmDay } from '@/dates/firm/firmDay.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
@@ -32,6 +31,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import {
   AccountToAccountPayItemView,
   CashPayItemView,
@@ -84,7 +84,7 @@ export const AmountField = observer(function AmountField(props: {
   /** In a dialog Escape closes it, also from a refused amount, rather than clearing the field. */
   escapeCloses?: boolean;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { amount } = props;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
@@ -133,7 +133,7 @@ export const PayerSection = observer(function PayerSection<P extends FinancePers
   ops: PeopleSectionOps<P>;
   guide?: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { people, ops } = props;
   const payer = people.payer;
   return (
@@ -175,7 +175,7 @@ const BeneficiaryRow = observer(function BeneficiaryRow<P extends FinancePerson>
   caption: string;
   list: readonly P[];
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { people, ops, kind } = props;
   if (props.list.length === 0) return null;
   return (
@@ -223,7 +223,7 @@ const BeneficiaryRow = observer(function BeneficiaryRow<P extends FinancePerson>
 const KeptBeneficiaries = observer(function KeptBeneficiaries<P extends FinancePerson>(props: {
   people: StakeholderState<P>;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { people } = props;
   if (people.keptBeneficiaries.length === 0) return null;
   return (
@@ -247,7 +247,7 @@ const KeptBeneficiaries = observer(function KeptBeneficiaries<P extends FinanceP
 export const BeneficiarySection = observer(function BeneficiarySection<
   P extends FinancePerson,
 >(props: { people: StakeholderState<P>; ops: PeopleSectionOps<P>; title: string; guide?: string }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { people, ops } = props;
   return (
     <section aria-label={props.title} style={column}>
@@ -292,7 +292,7 @@ const column = { display: 'flex', flexDirection: 'column', gap: 8 } as const;
 
 /** A side of a transfer not chosen yet: its label and the picker button. */
 function AccountPlaceholder(props: { label: string; onTap: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   return (
     <div
@@ -319,7 +319,7 @@ function AccountPlaceholder(props: { label: string; onTap: () => void }) {
 }
 
 const AccountSides = observer(function AccountSides(props: { payment: PaymentEntryState }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { payment } = props;
   const pick = async (side: 'source' | 'destination') => {
     payment.onAccountPicked(side, await pickBankAccount(), FirmDay.today());
@@ -354,7 +354,7 @@ export const PaymentMethodSection = observer(function PaymentMethodSection(props
   dateGuide?: string;
   methodGuide?: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { payment } = props;
   const open = (method: PaymentMethod) => {
     const dialog = payment.onMethodTap(method);

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/common/documents/LegalCrmDocumentItem.tsx';
 import type { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
@@ -17,6 +16,7 @@ import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /**
  * The frame of a finance record's details page: a spinner while it loads, a retry after a
@@ -56,7 +56,7 @@ export function RecordDetailsCard(props: {
   paddingEnd?: number;
   children: ReactNode;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   return (
     <div

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/CrmEmptyListWidget.tsx';
 import { LegalGridItemShimmer } from '@/legal_crm_module/common/frame/shimmer/LegalListItemShimmer.tsx';
@@ -28,6 +27,7 @@ import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { visuallyHidden } from '@/ui_kit/utils/visuallyHidden.ts';
 import { returnIranBankType } from './PaymentCards.tsx';
 
@@ -140,7 +140,7 @@ const SelectionBankAccountItem = observer(function SelectionBankAccountItem(prop
 });
 
 const PickerBody = observer(function PickerBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const c = useController(SelectionAccountListController);
   const overlay = useNiloOverlay<PickerResult>();
@@ -205,7 +205,7 @@ const PickerBody = observer(function PickerBody() {
 });
 
 function PickerDialog() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <CrmCustomDialog
       title={t('crm_module_menu_items_account_selector')}
@@ -217,7 +217,7 @@ function PickerDialog() {
 }
 
 const AddAccountBody = observer(function AddAccountBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(SelectionAccountListController);
   const close = useCloseOverlay();
   return (
@@ -271,7 +271,7 @@ const AddAccountBody = observer(function AddAccountBody() {
 });
 
 function AddAccountSheet() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <CrmCustomDialog
       title={t('crm_module_finance_add_bank_account')}

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { CrmAvatarViewer } from '@/legal_crm_module/common/avatar_viewer/AvatarViewers.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
@@ -19,6 +18,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 const checkGlyph = { codePoint: 0xf00c, solid: true };
 const userGlyph = { codePoint: 0xf007 };
@@ -112,7 +112,7 @@ const PickerBody = observer(function PickerBody<P extends FinancePerson>(props: 
   look: PersonLook<P>;
   texts: PickerTexts | undefined;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const c = useController(
     SelectionLawyerListController,
@@ -200,7 +200,7 @@ function PickerDialog<P extends FinancePerson>(props: {
   look: PersonLook<P>;
   texts: PickerTexts | undefined;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <CrmCustomDialog
       title={props.texts?.title ?? t('crm_module_finance_payer_selection')}

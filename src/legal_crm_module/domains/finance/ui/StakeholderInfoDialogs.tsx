@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { CrmAvatarViewer } from '@/legal_crm_module/common/avatar_viewer/AvatarViewers.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import type {
@@ -11,6 +10,7 @@ import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 const personGlyph = { codePoint: 0xf007 };
 
@@ -94,7 +94,7 @@ export function StakeholderSections(props: {
   lawyers: readonly BeneficiariesItemViewModel[];
   firm: BeneficiariesItemViewModel | null;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div
       style={{
@@ -135,7 +135,7 @@ export function ShowBeneficiariesInfoDialog(props: { info: BeneficiariesDialogIn
 }
 
 function InfoDialog(props: { titleKey: string; body: React.ReactNode }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return <CrmCustomDialog title={t(props.titleKey)} showCloseButton body={props.body} />;
 }
 

@@ -1,6 +1,5 @@
 import i18next from 'i18next';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
@@ -13,6 +12,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /** Black or white, whichever reads better on the fill: in both themes a chip keeps its colour. */
 export function textOn(fill: NiloColor): NiloColor {
@@ -23,7 +23,7 @@ export function textOn(fill: NiloColor): NiloColor {
 /** A label and an amount of tomans, trimmed on narrow screens with the rest in a popup. */
 export function MiscAmountRow(props: { label: string; amount: number; narrowLength: number }) {
   const length = useBreakpointEither(40, props.narrowLength, Breakpoint.smallTablet);
-  useTranslation();
+  useAppTranslation();
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
       <NiloText text={props.label} textStyleName="textButton" />
@@ -70,7 +70,7 @@ export function MiscCategoryTile(props: {
   totalAmount: number;
   onTap: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const length = useBreakpointEither(40, 15, Breakpoint.smallTablet);
   const { title } = props;
@@ -151,7 +151,7 @@ export function MiscCategoriesBody(props: {
   categories: readonly MiscCategoryEntry[];
   onOpen: (categoryId: number) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 16 }}>
       <MiscTotalCard

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/common/list_pieces/CustomChipListBuilder.tsx';
@@ -9,6 +8,7 @@ import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 export interface FollowUpDateFieldTexts {
   start: string;
@@ -39,7 +39,7 @@ export const FollowUpDateFields = observer(function FollowUpDateFields(props: {
   /** The fields' labels and the guide lines under them, where a form words them its own way. */
   texts?: FollowUpDateFieldTexts;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { timing } = props;
   const texts = props.texts;
   const guide = (text: string | undefined) =>
@@ -124,7 +124,7 @@ export const FollowUpTimingChips = observer(function FollowUpTimingChips(props: 
   timing: FollowUpTimingState;
   onTap: (type: FollowUpTimingType) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
       <NiloText text={`${props.caption} :`} textStyleName="textCaption2" />

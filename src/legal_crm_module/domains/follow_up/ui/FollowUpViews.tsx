@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
@@ -21,6 +20,7 @@ import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts'
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import type { NiloTextThemeName } from '@/ui_kit/engine/style/NiloTextThemeName.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /** A text cut after `length` characters with "… "; a tap shows the whole of it in a popup. */
 export function FollowUpReadMore(props: {
@@ -199,7 +199,7 @@ export function LabelValueRow(props: { label: string; children: ReactNode }) {
 
 /** The dossier's summary card, the same on every follow-up page. */
 export function DossierInfoDetailsItem(props: { info: DossierInfoViewModel }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   const { info } = props;
@@ -295,7 +295,7 @@ export const SummaryArea = observer(function SummaryArea<T>(props: {
   onRetry: () => void;
   retryPadding?: number;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   if (props.loading) return <>{props.placeholder}</>;
   if (props.value !== null && props.value !== undefined) return <>{props.card(props.value)}</>;
   if (!props.failed) return null;

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import type { FormDocumentsState } from '@/legal_crm_module/common/documents/FormDocumentsState.ts';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/common/documents/LegalCrmDocumentItem.tsx';
 import type { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
 import type { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { FieldError } from './FollowUpDateFields.tsx';
 
 /**
@@ -41,7 +41,7 @@ export function RequiredLineField(props: {
   maxLength?: number;
   showError: boolean;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const required = t('crm_module_shared_required_message');
   return (
     <>

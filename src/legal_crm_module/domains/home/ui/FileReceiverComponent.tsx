@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import type {
   FileReceiverController,
@@ -13,6 +12,7 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useNiloOverlay } from '@/ui_kit/components/overlays/core/NiloOverlayContext.ts';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 // Fixed texts of the chooser (two blanks in the title, as written).
 const waitingText = 'در انتظار پردازش فایل ...';
@@ -47,7 +47,7 @@ export const FileReceiverComponent = observer(function FileReceiverComponent(pro
 });
 
 function Chooser(props: { routes: readonly FileReceiverRouteModel[] }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const overlay = useNiloOverlay<FileReceiverRouteModel>();
   const close = (entry: FileReceiverRouteModel | null) => overlay?.close(entry);
   return (

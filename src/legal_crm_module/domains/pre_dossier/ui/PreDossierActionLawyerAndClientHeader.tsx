@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import {
@@ -17,6 +16,7 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 interface HeaderPerson {
   fullName: string;
@@ -70,7 +70,7 @@ function PeopleDialogBody(props: { people: readonly HeaderPerson[] }) {
 }
 
 function PersonLine(props: { label: string; people: readonly HeaderPerson[]; wide: boolean }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const first = props.people[0];
   if (!first) return null;
@@ -120,7 +120,7 @@ function PersonLine(props: { label: string; people: readonly HeaderPerson[]; wid
 export function PreDossierActionLawyerAndClientHeader(props: {
   header: PreDossierInfoHeaderViewModel;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   const { header } = props;

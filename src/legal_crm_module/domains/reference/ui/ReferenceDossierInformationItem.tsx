@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { CrmDetailsPageShimmer } from '@/legal_crm_module/common/frame/shimmer/CrmDetailsPageShimmer.tsx';
@@ -16,6 +15,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 function Row(props: { title: string; value: string }) {
   return (
@@ -27,7 +27,7 @@ function Row(props: { title: string; value: string }) {
 }
 
 const Information = observer(function Information() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const c = useController(ReferenceDossierInformationController);
   const length = useBreakpointEither(40, 30, Breakpoint.smallTablet);

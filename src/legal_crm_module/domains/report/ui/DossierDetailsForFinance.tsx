@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { CardLine, CardValue } from '@/legal_crm_module/common/cards/cardParts.tsx';
@@ -13,10 +12,11 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { FinanceSummaryCard } from './FinanceSummaryCard.tsx';
 
 const DetailsCard = observer(function DetailsCard(props: { controller: DossierFinanceHeader }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const trim = useBreakpointEither(40, 30, Breakpoint.smallTablet);
   const c = props.controller;
   if (c.isDossierDetailsLoading) {
@@ -82,7 +82,7 @@ const DetailsCard = observer(function DetailsCard(props: { controller: DossierFi
 export const DossierDetailsForFinance = observer(function DossierDetailsForFinance(props: {
   controller: DossierFinanceHeader;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const c = props.controller;
   return (

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
@@ -24,6 +23,7 @@ import { NiloReadMoreText } from '@/ui_kit/components/nilo_read_more_text/NiloRe
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 const GREY = 0xff9e9e9e;
 export const memberColor = (member: FinanceEnumMember): string => argbCss(member.color ?? GREY);
@@ -67,7 +67,7 @@ function MemberRing(props: {
   centerRadius?: number;
   center?: ReactNode;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <>
       <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
@@ -169,7 +169,7 @@ export function CategoryChartCard(props: {
   periodPickers: ReactNode;
 }) {
   // Redrawn in the new language's digits.
-  useTranslation();
+  useAppTranslation();
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   const totals = memberTotals(
     props.members,
@@ -230,7 +230,7 @@ export const PayerChartCard = observer(function PayerChartCard(props: {
   isLoading: boolean;
   report: DossierCostsAndIncomesReportByPayerAndStakeholderViewModel | null;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   const title = `${props.title} :`;
   const block = (label: string, shares: readonly DossierReportByStakeholderTypeViewModel[]) => (
@@ -311,7 +311,7 @@ const dueDateLegend = [
 
 /** How a period's instalment incomes stand: fully paid, not due, overdue and partly paid. */
 export function DueDateChartCard(props: { report: DossierIncomesReportByDueDateViewModel }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const title = `${t('crm_module_finance_revenue_chart_based_on_maturities')} :`;
   const r = props.report;
   const sections = [r.fullyPaid, r.notDue, r.overDue, r.partialPaid];

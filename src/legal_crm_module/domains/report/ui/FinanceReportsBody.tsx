@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { GroupTabBar } from '@/legal_crm_module/common/list_pieces/GroupTabBar.tsx';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import { CostCategoryEnum, IncomeCategoriesEnum } from '@/legal_crm_module/domains/finance';
@@ -15,6 +14,7 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { CategoryChartCard, DueDateChartCard, PayerChartCard } from './FinanceReportCharts.tsx';
 
 /** One drop-down of the period: single choice, shown as a menu. */
@@ -50,7 +50,7 @@ const PeriodPickers = observer(function PeriodPickers(props: {
   controller: FinanceReportsController;
   years: readonly number[];
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = props.controller;
   return (
     <div style={{ flex: 2, display: 'flex', gap: 8 }}>
@@ -77,7 +77,7 @@ const PeriodPickers = observer(function PeriodPickers(props: {
 const column = { display: 'flex', flexDirection: 'column', gap: 8, paddingBlock: 8 } as const;
 
 const CostReport = observer(function CostReport(props: { controller: FinanceReportsController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = props.controller;
   return (
     <div style={column}>
@@ -106,7 +106,7 @@ const CostReport = observer(function CostReport(props: { controller: FinanceRepo
 const IncomeReport = observer(function IncomeReport(props: {
   controller: FinanceReportsController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = props.controller;
   const dueDates = c.incomesReportByDueDate;
   return (
@@ -153,7 +153,7 @@ export function FinanceReportsBody(props: {
   header: ReactNode;
   onBalanceTap: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const c = props.controller;
   return (

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import type { DossierFinancialInfoReportsViewModel } from '@/legal_crm_module/domains/report/model/FinanceReportModels.ts';
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /**
  * The money summary at the top of every report page: income, cost and balance. Without a
@@ -15,7 +15,7 @@ export const FinanceSummaryCard = observer(function FinanceSummaryCard(props: {
   summary: DossierFinancialInfoReportsViewModel | null;
   isLoading: boolean;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { summary } = props;
   const rows = [

@@ -1,7 +1,6 @@
 import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
@@ -28,6 +27,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloContextExtensions } from '@/ui_kit/extensions/NiloContextExtensions.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { PeriodDropdown } from './FinanceReportsBody.tsx';
 
 const LINE_BLUE = argbCss(0xff2196f3);
@@ -104,7 +104,7 @@ const BalanceTable = observer(function BalanceTable(props: {
   controller: FinancialBalanceController;
   incomeOnly?: boolean;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const L = FinanceBalanceLegendItemEnum;
   const columns = props.incomeOnly
     ? [t('crm_module_finance_reports_table_month'), L.income.title]
@@ -144,7 +144,7 @@ export const FinancialBalanceChart = observer(function FinancialBalanceChart(pro
   controller: FinancialBalanceController;
   gap: number;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = props.controller;
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   const height = useChartHeight();
@@ -212,7 +212,7 @@ export const FinancialBalanceChart = observer(function FinancialBalanceChart(pro
 export const FinancialChartPerTime = observer(function FinancialChartPerTime(props: {
   controller: FinancialBalanceController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = props.controller;
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   const height = useChartHeight();

@@ -1,5 +1,4 @@
 import i18next from 'i18next';
-import { useTranslation } from 'react-i18next';
 import { MarketingModule } from '@/marketing/common/session/MarketingModule.ts';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -10,6 +9,7 @@ import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExte
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 // The dialog's gradient, from its deep end; its texts read on both ends.
 const gradientTop = '#ff8000';
@@ -46,7 +46,7 @@ function CampaignArt() {
 }
 
 function CampaignBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const close = useCloseOverlay();
   const radius = NiloStyleDataExtensions.borderRadiusSemiRound(table);

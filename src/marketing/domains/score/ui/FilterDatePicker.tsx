@@ -1,10 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 const calendarGlyph = { codePoint: 0xf133 };
 
@@ -18,7 +18,7 @@ export function FilterDatePicker(props: {
   minDate?: GregorianDate | null;
   maxDate?: GregorianDate | null;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   return (
     <NiloCalendarPickerTextField

@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { SupportScaffoldResponsive } from '@/customer_service_module/common/frame/SupportScaffoldResponsive.tsx';
 import { useCustomerServiceTheme } from '@/customer_service_module/common/theme/CustomerServiceTheme.tsx';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloPageView } from '@/ui_kit/engine/views/NiloPageView.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ArchiveConsultationPage } from './archive/ArchiveConsultationPage.tsx';
 import { ConsultationTabs } from './ConsultationTabs.tsx';
 import { ConsultationTabsBinding } from './ConsultationTabsBinding.ts';
@@ -14,7 +14,7 @@ export const bindings = { ConsultationTabsBinding: new ConsultationTabsBinding()
 
 /** "/user-consultations": the user's open and archived consultations, as two tabs. */
 export default function ConsultationsTabsPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   return (
     <NiloPageView

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { SupportDateTexts } from '@/customer_service_module/common/formatting/SupportDateTexts.ts';
 import { Utils } from '@/customer_service_module/common/formatting/Utils.ts';
 import { NotFoundOr } from '@/customer_service_module/common/frame/CustomerServiceShellPages.tsx';
@@ -39,6 +38,7 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloPageView, NiloView } from '@/ui_kit/engine/views/NiloPageView.tsx';
 import { NiloContextExtensions } from '@/ui_kit/extensions/NiloContextExtensions.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ConversationRatingBinding } from './ConversationRatingBinding.ts';
 import { ConversationRatingController } from './ConversationRatingController.ts';
 
@@ -136,7 +136,7 @@ function Line(props: {
 }
 
 const RatingStars = observer(function RatingStars() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const box = useBoxColor();
   return (
@@ -221,7 +221,7 @@ function RatingTagItem(props: {
 }
 
 const ConversationRate = observer(function ConversationRate() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   return (
     <NiloView
@@ -287,7 +287,7 @@ export const RatingSubmittedDialog = {
 };
 
 function SubmittedDialog() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const close = useCloseOverlay();
   return (
     <NiloDialogSimple
@@ -301,7 +301,7 @@ function SubmittedDialog() {
 }
 
 const Content = observer(function RatingContent(props: { onClose: (result: true | null) => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const width = NiloContextExtensions.useScreenWidth();
   return (
@@ -401,7 +401,7 @@ const Content = observer(function RatingContent(props: { onClose: (result: true 
 
 /** "/conversation-rating/:conversationId": the rating of a finished conversation. */
 export default function ConversationRatingPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const route = useCsPageRoute();
   const close = (result: true | null) => {
     if (NiloNavigator.hasInstance) NiloNavigator.instance.back(result);

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { SupportDateTexts } from '@/customer_service_module/common/formatting/SupportDateTexts.ts';
 import { Utils } from '@/customer_service_module/common/formatting/Utils.ts';
 import {
@@ -37,6 +36,7 @@ import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloContextExtensions } from '@/ui_kit/extensions/NiloContextExtensions.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ConversationDialogController } from './ConversationDialogController.ts';
 
 const personGlyph = { codePoint: 0xf007, solid: true };
@@ -78,7 +78,7 @@ export function timelineHeight(wide: boolean, isLast: boolean): number {
 }
 
 function ConversationState(props: { state: ConversationEventState; color: NiloColor }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   // Readable on the card and on the dialog around it (a narrow card leaves the chip on either).
   const color = NiloColors.readableOn(
@@ -108,7 +108,7 @@ function ConversationState(props: { state: ConversationEventState; color: NiloCo
 }
 
 function RatingArea(props: { row: ConversationViewModel; onFeedback: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   if (props.row.status !== ConversationEventState.finished) return null;
   const value = props.row.conversationRateValue;
   return value === null ? (
@@ -291,7 +291,7 @@ function ConversationRow(props: {
 }
 
 const Content = observer(function ConversationsContent() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const controller = useController(ConversationDialogController);
   const items = controller.handler.items;
   return (
@@ -344,7 +344,7 @@ const Content = observer(function ConversationsContent() {
 });
 
 function DialogFrame(props: { consultationId: string }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const close = useCloseOverlay();
   const viewport = useViewportSize();

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { SupportScaffoldResponsive } from '@/customer_service_module/common/frame/SupportScaffoldResponsive.tsx';
 import { FaqSections } from '@/customer_service_module/domains/faq/ui/FaqSections.tsx';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { NiloPageView } from '@/ui_kit/engine/views/NiloPageView.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { UserFaqsBinding } from './UserFaqsBinding.ts';
 import { UserFaqsController } from './UserFaqsController.ts';
 
@@ -10,7 +10,7 @@ export const bindings = { UserFaqsBinding: new UserFaqsBinding() };
 
 /** "/customer-service/faqs": the product's questions by category. */
 export default function UserFaqsPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <NiloPageView
       controller={UserFaqsController}

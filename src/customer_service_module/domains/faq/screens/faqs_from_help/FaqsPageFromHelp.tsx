@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { NotFoundOr } from '@/customer_service_module/common/frame/CustomerServiceShellPages.tsx';
 import { SupportScaffoldResponsive } from '@/customer_service_module/common/frame/SupportScaffoldResponsive.tsx';
 import { FaqSections } from '@/customer_service_module/domains/faq/ui/FaqSections.tsx';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { NiloPageView } from '@/ui_kit/engine/views/NiloPageView.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { FaqFromHelpBinding } from './FaqFromHelpBinding.ts';
 import { FaqFromHelpController } from './FaqFromHelpController.ts';
 
@@ -13,7 +13,7 @@ const ROUTE = '/customer-service/:subjectUniqueId/faqs-from-help/:helpId';
 
 /** The helps of a host screen, each with the questions recommended for it. */
 export default function FaqsPageFromHelp() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <NiloPageView
       controller={FaqFromHelpController}

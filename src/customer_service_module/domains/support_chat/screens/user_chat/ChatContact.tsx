@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Utils } from '@/customer_service_module/common/formatting/Utils.ts';
 import type { CustomerServiceThemeData } from '@/customer_service_module/common/theme/CustomerServiceThemeData.ts';
 import { AvatarViewer } from '@/customer_service_module/common/views/AvatarViewer.tsx';
@@ -9,6 +8,7 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloContextExtensions } from '@/ui_kit/extensions/NiloContextExtensions.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ConsultationProductAndCategory } from './app_bar/ConsultationProductAndCategory.tsx';
 import type { UserChatController } from './UserChatController.ts';
 
@@ -23,7 +23,7 @@ export const ChatContact = observer(function ChatContact(props: {
   controller: UserChatController;
   themeData: CustomerServiceThemeData;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller, themeData } = props;
   const width = NiloContextExtensions.useScreenWidth();
   if (controller.isContactLoading || controller.hasContactError) {

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { CustomerServiceNotFoundPage } from '@/customer_service_module/common/frame/CustomerServiceShellPages.tsx';
 import { SupportScaffoldResponsive } from '@/customer_service_module/common/frame/SupportScaffoldResponsive.tsx';
 import { useCsPageRoute } from '@/customer_service_module/common/routing/csRoute.ts';
@@ -16,6 +15,7 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloPageView } from '@/ui_kit/engine/views/NiloPageView.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { CategoryMenu } from './app_bar/CategoryMenu.tsx';
 import { CustomAppBar } from './app_bar/CustomAppBar.tsx';
 import { ChatContact } from './ChatContact.tsx';
@@ -35,7 +35,7 @@ interface ChatPartProps {
 
 /** The end and expert buttons, sliding in once the history is in. */
 const ActionsBar = observer(function ActionsBar(props: ChatPartProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller, themeData } = props;
   const visible = controller.isActionsBarVisible;
   const status = controller.consultationStatus;

@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useCustomerServiceTheme } from '@/customer_service_module/common/theme/CustomerServiceTheme.tsx';
 import { chatHub } from '@/customer_service_module/domains/support_chat/api/chatHost.ts';
 import { ConnectionCheckerController } from '@/customer_service_module/domains/support_chat/model/ConnectionCheckerController.ts';
@@ -8,6 +7,7 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /** Its child while the hub is connected, else a shimmering "connecting..." text. */
 export function ConnectionCheckerWidget(props: {
@@ -39,7 +39,7 @@ export function ConnectionCheckerWidget(props: {
 
 /** The shimmering "connecting..." text, or the refused sign-in's, which no retry changes by itself. */
 function Connecting(props: { refused: boolean }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   // The app bar is light: the connecting text is the primary colour's dark shade, which reads.
   const text = theme.primaryColor.shade(900);

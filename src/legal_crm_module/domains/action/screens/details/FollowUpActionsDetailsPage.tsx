@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
@@ -33,6 +32,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { scheduleOf } from './actionSchedule.ts';
 import { FollowUpActionsDetailsBinding } from './FollowUpActionsDetailsBinding.ts';
 import { FollowUpActionsDetailsController } from './FollowUpActionsDetailsController.ts';
@@ -78,7 +78,7 @@ export function FollowUpActionsDetailsShimmer() {
 
 /** After a failed load the part shows a retry; the error was toasted. */
 function Retry(props: { onTap: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
       <NiloButton text={t('crm_module_shared_retry')} onTap={props.onTap} />
@@ -145,7 +145,7 @@ function SchedulePair(props: {
 }
 
 export function ScheduleCard(props: { details: FollowUpActionsDetailsViewModel }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   // The moment the card is built: both badges count from it.
   const [builtAt] = useState(() => GregorianDate.now());
@@ -187,7 +187,7 @@ export function ScheduleCard(props: { details: FollowUpActionsDetailsViewModel }
 }
 
 const ActionCards = observer(function ActionCards(props: { c: FollowUpActionsDetailsController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { c } = props;
   const d = c.actionDetails;

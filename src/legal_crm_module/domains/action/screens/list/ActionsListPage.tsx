@@ -1,6 +1,5 @@
 import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
@@ -20,6 +19,7 @@ import { FollowUpMyActionListWireframe } from '@/legal_crm_module/domains/action
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ActionsListBinding } from './ActionsListBinding.ts';
 import { ActionsListController } from './ActionsListController.ts';
 import { ActionListFilter } from './views/ActionListFilter.tsx';
@@ -54,7 +54,7 @@ async function onResultTap(controller: ActionsListController, action: ActionList
 }
 
 const ActionsListBody = observer(function ActionsListBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const controller = useController(ActionsListController);
   const denied = deniedRecordPage(controller.access, ActionsListRoutePaths.list, 'followUp');
   if (denied) return denied;

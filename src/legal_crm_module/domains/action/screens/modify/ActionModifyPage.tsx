@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import {
@@ -35,6 +34,7 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ActionAddBinding, ActionEditBinding } from './ActionModifyBindings.ts';
 import { ActionBaseController } from './ActionModifyController.ts';
 
@@ -149,7 +149,7 @@ const PeopleRow = observer(function PeopleRow(props: { c: ActionBaseController }
 });
 
 const ActionForm = observer(function ActionForm(props: { c: ActionBaseController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   const followUpStart = c.followUpInfo?.startDate ?? null;
   return (
@@ -228,7 +228,7 @@ const ActionForm = observer(function ActionForm(props: { c: ActionBaseController
 });
 
 const _ActionModifyPage = observer(function _ActionModifyPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(ActionBaseController);
   return (
     <ActionFormFrame

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
@@ -18,13 +17,14 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { AddActionNoteBinding, EditActionNoteBinding } from './ModifyActionNoteBindings.ts';
 import { BaseModifyActionNoteController } from './ModifyActionNoteController.ts';
 
 const _ModifyActionNotePage = observer(function _ModifyActionNotePage(props: {
   routePath: CrmRoutePath;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const c = useController(BaseModifyActionNoteController);
   const required = t('crm_module_shared_required_message');

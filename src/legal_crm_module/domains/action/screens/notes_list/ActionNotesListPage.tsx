@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
@@ -27,6 +26,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ActionNotesListBinding } from './ActionNotesListBinding.ts';
 import {
   ActionNotesListController,
@@ -43,7 +43,7 @@ const NoteQuestionDialog = observer(function NoteQuestionDialog(props: {
   questionKey: string;
   onConfirm: () => Promise<boolean>;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const close = useCloseOverlay();
   const busy = props.controller.isDialogLoading;
   return (
@@ -73,7 +73,7 @@ const ActionNotesListItemView = observer(function ActionNotesListItemView(props:
   note: ActionNotesListViewModel;
   controller: ActionNotesListController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const length = useBreakpointEither(60, 30, Breakpoint.smallTablet);
   const { note, controller } = props;
@@ -189,7 +189,7 @@ const ActionNotesListItemView = observer(function ActionNotesListItemView(props:
 });
 
 const ActionNotesListBody = observer(function ActionNotesListBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(ActionNotesListController);
   const denied = deniedRecordPage(c.access, ActionNoteRoutePaths.list, 'action');
   if (denied) return denied;

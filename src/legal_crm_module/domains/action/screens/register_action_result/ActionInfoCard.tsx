@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { userGlyph } from '@/legal_crm_module/common/avatar_viewer/AvatarViewers.tsx';
@@ -14,6 +13,7 @@ import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 const calendarGlyph = { codePoint: 0xf133 };
 const filesGlyph = { codePoint: 0xf07b };
@@ -24,7 +24,7 @@ export function ActionInfoCard(props: {
   /** The documents link; none hides it (a form without a follow-up to open). */
   onFilesTap?: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   const { info } = props;

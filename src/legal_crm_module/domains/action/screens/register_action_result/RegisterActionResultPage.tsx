@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
 import { BaseModifyActionResultController } from '@/legal_crm_module/domains/action/model/RegisterActionResultController.ts';
@@ -18,12 +17,13 @@ import {
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ActionInfoCard, ActionInfoCardWireframe } from './ActionInfoCard.tsx';
 import { AddActionResultBinding, EditActionResultBinding } from './RegisterActionResultBindings.ts';
 
 const plusGlyph = { codePoint: 0xf067, solid: true };
 const ResultForm = observer(function ResultForm(props: { c: BaseModifyActionResultController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   const start = c.actionInfo?.startDate ?? null;
   return (
@@ -91,7 +91,7 @@ const InfoCardArea = observer(function InfoCardArea(props: {
 });
 
 const _RegisterActionResultPage = observer(function _RegisterActionResultPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(BaseModifyActionResultController);
   return (
     <ActionFormFrame

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { type KeyboardEvent, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useNiloScaffold } from '@/infrastructure/scaffold/NiloScaffoldContext.ts';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
@@ -22,6 +21,7 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloPageView } from '@/ui_kit/engine/views/NiloPageView.tsx';
 import { NiloContextExtensions } from '@/ui_kit/extensions/NiloContextExtensions.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { DossierChatHistoryForAiDialog } from './dialog/DossierChatHistoryForAiDialog.tsx';
 import { LawyerAssistantBinding } from './LawyerAssistantBinding.ts';
 import { LawyerAssistantController } from './LawyerAssistantController.ts';
@@ -57,7 +57,7 @@ export default function LawyerAssistantPage() {
 
 /** Opens the conversations as a slide-in panel on narrow screens. */
 function OpenConversationsButton() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const scaffold = useNiloScaffold();
   return (
     <NiloIconButton
@@ -72,7 +72,7 @@ function OpenConversationsButton() {
 const AssistantFrame = observer(function AssistantFrame(props: {
   controller: LawyerAssistantController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller } = props;
   const narrow = Breakpoint.smallTablet.isScreenBelow(NiloContextExtensions.useScreenWidth());
   const visible = controller.isConversationPanelVisible;
@@ -118,7 +118,7 @@ const AssistantFrame = observer(function AssistantFrame(props: {
 const AssistantBody = observer(function AssistantBody(props: {
   controller: LawyerAssistantController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller } = props;
   const onHistory = async () => {
     const dossierId = controller.selectedDossierId;
@@ -154,7 +154,7 @@ const AssistantBody = observer(function AssistantBody(props: {
 });
 
 const ChatList = observer(function ChatList(props: { controller: LawyerAssistantController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller } = props;
   const list = useRef<HTMLDivElement>(null);
   const count = controller.messages.length;
@@ -250,7 +250,7 @@ const ChatList = observer(function ChatList(props: { controller: LawyerAssistant
 });
 
 const InputCard = observer(function InputCard(props: { controller: LawyerAssistantController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { controller } = props;
   const research = controller.isResearchMode;

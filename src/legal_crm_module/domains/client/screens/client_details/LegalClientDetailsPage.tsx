@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { DetailCard } from '@/legal_crm_module/common/cards/DetailParts.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ClientDetailsBinding } from './ClientDetailsBindings.ts';
 import { ClientDetailsController } from './ClientDetailsControllers.ts';
 import { clientDetailsTitleRoute } from './clientDetailsRoute.ts';
@@ -16,7 +16,7 @@ import {
 } from './views/ClientDetailsSections.tsx';
 
 const _LegalClientDetailsPage = observer(function _LegalClientDetailsPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(ClientDetailsController);
   const nameTrim = useBreakpointEither(30, 16, Breakpoint.smallTablet);
   return (

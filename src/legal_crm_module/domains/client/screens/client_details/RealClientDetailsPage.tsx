@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { DetailCard } from '@/legal_crm_module/common/cards/DetailParts.tsx';
 import { displayDate } from '@/legal_crm_module/common/documents/displayDate.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { RealClientDetailsBinding } from './ClientDetailsBindings.ts';
 import { RealClientDetailsController } from './ClientDetailsControllers.ts';
 import { clientDetailsTitleRoute } from './clientDetailsRoute.ts';
@@ -22,7 +22,7 @@ import {
 } from './views/ClientDetailsSections.tsx';
 
 const _RealClientDetailsPage = observer(function _RealClientDetailsPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(RealClientDetailsController);
   const nameTrim = useBreakpointEither(50, 14, Breakpoint.smallTablet);
   return (

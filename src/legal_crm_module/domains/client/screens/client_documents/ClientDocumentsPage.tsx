@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import {
   CrmAvatarViewer,
   userGlyph,
@@ -14,6 +13,7 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ClientDocumentsBinding } from './ClientDocumentsBinding.ts';
 import { ClientDocumentsController } from './ClientDocumentsController.ts';
 
@@ -40,7 +40,7 @@ const trims = { phoneTrimLength: 20, wideTrimLength: 50 } as const;
 const ClientDocumentsHeader = observer(function ClientDocumentsHeader(props: {
   controller: ClientDocumentsController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = props.controller;
   if (c.isDetailsLoading) return <CrmSmallSpinner />;
   const real = c.realClientDetails;

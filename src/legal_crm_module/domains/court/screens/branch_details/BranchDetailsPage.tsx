@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { DetailRow } from '@/legal_crm_module/common/cards/DetailParts.tsx';
 import { FormPartitionCard } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
@@ -10,6 +9,7 @@ import { CrmDetailsPageShimmer } from '@/legal_crm_module/common/frame/shimmer/C
 import type { BranchDetailsViewModel } from '@/legal_crm_module/domains/court/model/BranchDetailsModels.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { BranchDetailsBinding } from './BranchDetailsBinding.ts';
 import { BranchDetailsController } from './BranchDetailsController.ts';
 
@@ -19,7 +19,7 @@ export const branchDetailsRoutePath = '/crm/court-list/court/add/branch-details'
 const rowList = { display: 'flex', flexDirection: 'column', gap: 16 } as const;
 
 function DetailsCards(props: { details: BranchDetailsViewModel }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const d = props.details;
   const groups = d.staffGroups;
   return (

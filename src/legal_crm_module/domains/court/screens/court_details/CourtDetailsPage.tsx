@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { CrmAvatarViewer } from '@/legal_crm_module/common/avatar_viewer/AvatarViewers.tsx';
@@ -21,6 +20,7 @@ import { courtGlyph } from '@/legal_crm_module/domains/dossier';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { CourtDetailsBinding } from './CourtDetailsBinding.ts';
 import { CourtDetailsController } from './CourtDetailsController.ts';
 
@@ -29,7 +29,7 @@ export const courtDetailsRoutePath = '/crm/court-list/court-details/:courtId';
 const dash = (value: string | null | undefined) => (value ? value : '_');
 
 function WorKingCalenderListItem(props: { day: WorkingCalendersViewModel }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const d = props.day;
   return (
     <li style={{ display: 'flex', alignItems: 'center', gap: 8, paddingInline: 16 }}>
@@ -55,7 +55,7 @@ const DetailsCards = observer(function DetailsCards(props: {
   controller: CourtDetailsController;
   details: CourtDetailsViewModel;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const trim = useBreakpointEither(80, 40, Breakpoint.smallTablet);
   const { details: d } = props;
   const places = props.controller.places;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import {
@@ -12,6 +11,7 @@ import { CourtListFilterPanel } from '@/legal_crm_module/domains/court/ui/CourtL
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { CourtListBinding } from './CourtListBinding.ts';
 import { CourtListController } from './CourtListController.ts';
 import { CourtsItemWireframe } from './views/CourtsItemWireframe.tsx';
@@ -30,7 +30,7 @@ const CourtsListFilter = observer(function CourtsListFilter() {
 });
 
 const CourtListBody = observer(function CourtListBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(CourtListController);
   return (
     <ListPageFrame

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { DetailRow } from '@/legal_crm_module/common/cards/DetailParts.tsx';
 import { CrmConfirmDialog } from '@/legal_crm_module/common/dialog/CrmConfirmDialog.tsx';
@@ -31,6 +30,7 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { EmployeeListBinding } from './EmployeeListBinding.ts';
 import { EmployeeListController } from './EmployeeListController.ts';
 
@@ -40,7 +40,7 @@ export const employeeListRoutePath = '/crm/court-list/court/add/employee-list';
 const EmployeeDetailsDialog = observer(function EmployeeDetailsDialog(props: {
   c: EmployeeListController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const close = useCloseOverlay();
   const state = props.c.detailsState;
   let body: React.ReactNode;
@@ -111,7 +111,7 @@ const EmployeeChip = observer(function EmployeeChip(props: {
   c: EmployeeListController;
   employee: EmployeeViewModel;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c, employee } = props;
   if (c.isDeleting(employee.id)) return <NiloCircularProgress size={20} />;
   const openDetails = () => {
@@ -165,7 +165,7 @@ function EmployeeListItem(props: {
 }
 
 const _EmployeeListPage = observer(function _EmployeeListPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(EmployeeListController);
   const denied = deniedRecordPage(c.access, employeeListRoutePath, 'branch');
   if (denied) return denied;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CrmConfirmDialog } from '@/legal_crm_module/common/dialog/CrmConfirmDialog.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
@@ -29,6 +28,7 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { AddModifyBranchBinding, EditModifyBranchBinding } from './ModifyBranchBindings.ts';
 import {
   BaseModifyBranchController,
@@ -38,7 +38,7 @@ import {
 const AddBranchFeatureDialog = observer(function AddBranchFeatureDialog(props: {
   c: BaseModifyBranchController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const close = useCloseOverlay();
   const { c } = props;
   return (
@@ -73,7 +73,7 @@ const AddBranchFeatureDialog = observer(function AddBranchFeatureDialog(props: {
 });
 
 const FeatureChips = observer(function FeatureChips(props: { c: BaseModifyBranchController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   const askDelete = (feature: BranchFeaturesViewModel) =>
     void NiloDialog.showDialog(() => (
@@ -114,7 +114,7 @@ const FeatureChips = observer(function FeatureChips(props: { c: BaseModifyBranch
 const ModifyBranchForm = observer(function ModifyBranchForm(props: {
   c: BaseModifyBranchController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   const submit = () => void c.modify();
   return (
@@ -167,7 +167,7 @@ const ModifyBranchForm = observer(function ModifyBranchForm(props: {
 });
 
 const ModifyBranchBody = observer(function ModifyBranchBody(props: { routePath: CrmFrameRoute }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(BaseModifyBranchController);
   const denied = deniedRecordPage(c.form.access, props.routePath, c.record);
   if (denied) return denied;

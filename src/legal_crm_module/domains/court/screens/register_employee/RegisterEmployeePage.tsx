@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { FormPartitionCard } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
@@ -16,6 +15,7 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { RegisterEmployeeBinding } from './RegisterEmployeeBinding.ts';
 import { type HoldersWarning, RegisterEmployeeController } from './RegisterEmployeeController.ts';
 
@@ -25,7 +25,7 @@ export const registerEmployeeRoutePath =
 
 /** Who already holds the chosen position; it only informs, the registration goes on after it. */
 function WarningRegisterEmployeeDialog(props: { registered: EmployeesViewModel[] }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const close = useCloseOverlay();
   return (
     <CrmCustomDialog
@@ -62,7 +62,7 @@ const warnOfHolders: HoldersWarning = async (registered) => {
 };
 
 const _RegisterEmployeePage = observer(function _RegisterEmployeePage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(RegisterEmployeeController);
   return (
     <CustomNiloScaffoldResponsive

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import {
@@ -42,6 +41,7 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { DossierDetailsPageBinding } from './DossierDetailsPageBinding.ts';
 import { DossierDetailsPageController } from './DossierDetailsPageController.ts';
 
@@ -77,7 +77,7 @@ function Row(props: { label: string; value: ReactNode; edit?: ReactNode }) {
 
 /** The dossier's clients side by side, as the information card names them. */
 const ClientsStrip = observer(function ClientsStrip() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const controller = useController(DossierDetailsPageController);
   if (controller.clients.isLoading) return <Spinner />;
   return (
@@ -125,7 +125,7 @@ const ClientsStrip = observer(function ClientsStrip() {
 });
 
 function DetailsWireframe() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div role="status" aria-label={t('crm_module_shared_loading')}>
       <CrmDetailsPageShimmer
@@ -145,7 +145,7 @@ const InformationCard = observer(function InformationCard(props: {
   onEditSubject: () => void;
   onEditStatus: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const controller = useController(DossierDetailsPageController);
   const table = useNiloTheme();
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
@@ -223,7 +223,7 @@ function MessageDialog(props: {
   status?: NiloWidgetStatus;
   small?: boolean;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const close = useCloseOverlay();
   return (
     <CrmCustomDialog
@@ -266,7 +266,7 @@ const CourtSection = observer(function CourtSection({
 }: {
   controller: DossierDetailsPageController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const details = controller.dossierDetails;
   return (
@@ -307,7 +307,7 @@ const CourtSection = observer(function CourtSection({
 const route = '/crm/dossiers-list/:dossierId/dossier-details';
 
 const _DossierDetailsPage = observer(function _DossierDetailsPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const controller = useController(DossierDetailsPageController);
   const opposite = t(ClientLawsuitTypeEnum.opposite(controller.clientSide).titleKey);
   const details = controller.dossierDetails;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { CrmBackButton } from '@/legal_crm_module/common/buttons/CrmBackButton.tsx';
 import { CrmEntryCard } from '@/legal_crm_module/common/cards/CrmEntryCard.tsx';
 import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
@@ -7,6 +6,7 @@ import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/sc
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 const filesRoute = '/crm/dossiers-list/:dossierId/dossier-details/dossier-files';
 
@@ -15,7 +15,7 @@ import { DossierFilesBinding } from './DossierFilesBinding.ts';
 import { DossierFilesController } from './DossierFilesController.ts';
 
 const _DossierFilesPage = observer(function _DossierFilesPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const controller = useController(DossierFilesController);
   const side = controller.clientSide;
   const tiles: Array<[string, () => unknown]> = [

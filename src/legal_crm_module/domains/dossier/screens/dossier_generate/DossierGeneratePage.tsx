@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
@@ -40,6 +39,7 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { DossierGenerateBinding } from './DossierGenerateBinding.ts';
 import { DossierGenerateController } from './DossierGenerateController.ts';
 
@@ -52,7 +52,7 @@ function SideButtons(props: {
   chosen: ClientLawsuitType | null;
   onTap: (side: ClientLawsuitType) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
       {sides.map((side) => (
@@ -69,7 +69,7 @@ function SideButtons(props: {
 
 /** Before the first client is picked the side is asked for; a side picked opens the picker. */
 function SideDialog(props: { controller: DossierGenerateController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const close = useCloseOverlay();
   return (
     <CrmCustomDialog
@@ -135,7 +135,7 @@ function NavigationButton(props: {
 const InformationCard = observer(function InformationCard(props: {
   controller: DossierGenerateController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const info = props.controller.preDossierInfo;
   // A failed load leaves nothing to show; the participants below still can be chosen.
@@ -190,7 +190,7 @@ const InformationCard = observer(function InformationCard(props: {
 const Participants = observer(function Participants(props: {
   controller: DossierGenerateController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = props.controller;
   const kindWord =
     c.createDossierType === CreateDossierTypeEnum.dossier
@@ -264,7 +264,7 @@ const Participants = observer(function Participants(props: {
 const CourtButton = observer(function CourtButton(props: {
   controller: DossierGenerateController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = props.controller;
   const text = `${c.courtName ?? t('crm_module_dossier_the_court_has_not_been_selected')} ${c.branchName ?? ''}`;
   return (
@@ -296,7 +296,7 @@ const CourtButton = observer(function CourtButton(props: {
 });
 
 const _DossierGeneratePage = observer(function _DossierGeneratePage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(DossierGenerateController);
   const kind = c.createDossierType;
   const body = () => {

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { CrmBackButton } from '@/legal_crm_module/common/buttons/CrmBackButton.tsx';
 import { CategoryFilesView } from '@/legal_crm_module/common/documents/CategoryFilesView.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { DossierLawsuitFilesBinding } from './DossierLawsuitFilesBinding.ts';
 import { DossierLawsuitFilesController } from './DossierLawsuitFilesController.ts';
 
 const _DossierLawsuitFilesPage = observer(function _DossierLawsuitFilesPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const controller = useController(DossierLawsuitFilesController);
   return (
     <CategoryFilesView

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import {
@@ -22,6 +21,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { DossierStepperStepEnum as Step } from './DossierStepperStepEnum.ts';
 import { AddDossierBinding, EditDossierBinding } from './ModifyDossierBindings.ts';
 import { ModifyDossierBaseController } from './ModifyDossierController.ts';
@@ -48,7 +48,7 @@ function ClientContacts(props: {
 }
 
 function ClientsDialog(props: { clients: readonly DossierClientsListViewModel[] }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   return (
     <CrmCustomDialog
@@ -91,7 +91,7 @@ function ClientsDialog(props: { clients: readonly DossierClientsListViewModel[] 
 }
 
 const ClientsHeader = observer(function ClientsHeader() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const controller = useController(ModifyDossierBaseController);
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
@@ -137,7 +137,7 @@ const ClientsHeader = observer(function ClientsHeader() {
 });
 
 const _ModifyDossierPage = observer(function _ModifyDossierPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const controller = useController(ModifyDossierBaseController);
   const content = (step: Step) => {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { CrmAvatarViewer } from '@/legal_crm_module/common/avatar_viewer/AvatarViewers.tsx';
 import { CardValue } from '@/legal_crm_module/common/cards/cardParts.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
@@ -46,6 +45,7 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import {
   DossierAddSelectClientsBinding,
   DossierEditSelectClientsBinding,
@@ -77,7 +77,7 @@ function Chip(props: { text: string }) {
 
 /** The parts every client card shares: avatar, name and chips, subject and count, date and contact. */
 function ClientCardBody(props: { data: CardData; nameTrim: number; onSelect?: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const d = props.data;
   const name = <CardValue text={d.name} trim={props.nameTrim} />;
   return (
@@ -187,7 +187,7 @@ function entryCard(e: DossierSelectedClientsModel, guardian: string): CardData {
 }
 
 function WithdrawalDialog(props: { controller: Controller; clientId: string; index: number }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = props.controller;
   return (
     <PersonFormDialog
@@ -216,7 +216,7 @@ function ReturnDialog(props: {
   entry: DossierSelectedClientsModel;
   index: number;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = props.controller;
   return (
     <PersonFormDialog
@@ -241,7 +241,7 @@ const SelectedClientCard = observer(function SelectedClientCard(props: {
   entry: DossierSelectedClientsModel;
   index: number;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller: c, entry, index } = props;
   const withdrawn = entry.isActive === false;
   const onDossier = c.isEditMode && entry.isSelected;
@@ -301,7 +301,7 @@ const SelectedClientCard = observer(function SelectedClientCard(props: {
 });
 
 function AddClientDialog(props: { controller: Controller }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const close = useCloseOverlay();
   const open = (isReal: boolean) => {
     close();
@@ -334,7 +334,7 @@ function AddClientDialog(props: { controller: Controller }) {
 }
 
 const ClientGrids = observer(function ClientGrids(props: { controller: Controller }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = props.controller;
   const paged = !c.isEditMode;
   const editButton = (clientId: string, isReal: boolean, name: string) => (
@@ -414,7 +414,7 @@ const ClientGrids = observer(function ClientGrids(props: { controller: Controlle
 });
 
 const _DossierSelectClientPage = observer(function _DossierSelectClientPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(DossierBaseSelectClientsController);
   const denied = deniedRecordPage(c.access, c.pageRoute, 'dossier');
   if (denied) return denied;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { useNiloScaffold } from '@/infrastructure/scaffold/NiloScaffoldContext.ts';
 import { CrmAvatarViewer } from '@/legal_crm_module/common/avatar_viewer/AvatarViewers.tsx';
 import { CardValue } from '@/legal_crm_module/common/cards/cardParts.tsx';
@@ -17,7 +16,6 @@ import {
   infoGlyph,
   PickerCard,
 } from '@/legal_crm_module/domains/dossier/ui/OpeningParts.tsx';
-
 import { PickerFrame } from '@/legal_crm_module/domains/dossier/ui/PickerFrame.tsx';
 import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.tsx';
 import { LatinDigitsTextInputFormatter } from '@/ui_kit/components/input_formatters/LatinDigitsTextInputFormatter.ts';
@@ -35,6 +33,7 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { DossierSelectCourtBinding } from './DossierSelectCourtBinding.ts';
 import { DossierSelectCourtController } from './DossierSelectCourtController.ts';
 
@@ -56,7 +55,7 @@ function DossierCourtsListItem(props: {
   onSelect: () => void;
   selectLabel: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = props.court;
   return (
     <PickerCard label={c.title ?? ''}>
@@ -103,7 +102,7 @@ function DossierCourtsListItem(props: {
 }
 
 function QuickAddBranchDialog(props: { controller: DossierSelectCourtController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const close = useCloseOverlay();
   const c = props.controller;
   const Body = observer(() => (
@@ -154,7 +153,7 @@ function QuickAddBranchDialog(props: { controller: DossierSelectCourtController 
 const SelectedCourt = observer(function SelectedCourt(props: {
   controller: DossierSelectCourtController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = props.controller;
   const court = c.selectedCourt;
   if (!court) return <div style={{ blockSize: 16 }} />;
@@ -213,7 +212,7 @@ const DossierSelectCourtFilter = observer(function DossierSelectCourtFilter() {
 });
 
 const CourtList = observer(function CourtList(props: { controller: DossierSelectCourtController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = props.controller;
   const scaffold = useNiloScaffold();
   return (
@@ -256,7 +255,7 @@ const CourtList = observer(function CourtList(props: { controller: DossierSelect
 });
 
 const _DossierSelectCourtPage = observer(function _DossierSelectCourtPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(DossierSelectCourtController);
   return (
     <PickerFrame

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { CrmAvatarViewer } from '@/legal_crm_module/common/avatar_viewer/AvatarViewers.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
@@ -44,6 +43,7 @@ import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import {
   DossierAddSelectLawyersBinding,
   DossierEditSelectLawyersBinding,
@@ -69,7 +69,7 @@ function Chip(props: { text: string }) {
 }
 
 function NoFileDialog() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const close = useCloseOverlay();
   return (
     <CrmCustomDialog
@@ -97,7 +97,7 @@ function LawyerCardParts(props: {
   footerStart?: React.ReactNode;
   secondLine?: React.ReactNode;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const l = props.lawyer;
   const name = <NiloText text={l.fullName} textStyleName="textSubtitle2" />;
   return (
@@ -167,7 +167,7 @@ function LawyerCardParts(props: {
 }
 
 function MainLawyerDialog(props: { controller: Controller; lawyerId: string }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const close = useCloseOverlay();
   const c = props.controller;
   const current = c.currentLawyerFullName ?? 'وکیل دیگری';
@@ -193,7 +193,7 @@ function MainLawyerDialog(props: { controller: Controller; lawyerId: string }) {
 }
 
 function WithdrawDialog(props: { controller: Controller; lawyer: DossierLawyersViewModel }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = props.controller;
   const withdrawing = !props.lawyer.isWithdrawn;
   const body = (close: () => void) =>
@@ -238,7 +238,7 @@ const SelectedLawyerCard = observer(function SelectedLawyerCard(props: {
   lawyer: DossierLawyersViewModel;
   isOnlySelectedLawyer: boolean;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller: c, lawyer: l } = props;
   const added = c.isInSelectedLawyerListButNotSelected(l.lawyerId);
   const onDossier = !added && l.isSelected === true;
@@ -313,7 +313,7 @@ const SelectedLawyerCard = observer(function SelectedLawyerCard(props: {
 });
 
 function AttentionDialog(props: { name: string }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const close = useCloseOverlay();
   return (
     <CrmCustomDialog
@@ -332,7 +332,7 @@ function AttentionDialog(props: { name: string }) {
 }
 
 function AddLawyerDialog(props: { controller: Controller }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const close = useCloseOverlay();
   const c = props.controller;
   const Body = observer(() => (
@@ -388,7 +388,7 @@ function AddLawyerDialog(props: { controller: Controller }) {
 }
 
 const AvailableLawyers = observer(function AvailableLawyers(props: { controller: Controller }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = props.controller;
   return (
     <NiloExpandable
@@ -434,7 +434,7 @@ const AvailableLawyers = observer(function AvailableLawyers(props: { controller:
 });
 
 const _DossierSelectLawyersPage = observer(function _DossierSelectLawyersPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(DossierBaseSelectLawyersController);
   const denied = deniedRecordPage(c.access, DossierSelectLawyersRoutes.page, 'dossier');
   if (denied) return denied;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
@@ -22,6 +21,7 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { MiscCostIncomeGenerateBinding } from './MiscCostIncomeGenerateBinding.ts';
 import { MiscCostIncomeGenerateController } from './MiscCostIncomeGenerateController.ts';
 
@@ -37,7 +37,7 @@ const Spinner = () => (
 
 /** The three totals and what gross profit means; a retry when none ever came. */
 const MiscCostIncomeDetails = observer(function MiscCostIncomeDetails() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const c = useController(MiscCostIncomeGenerateController);
   const info = c.miscFinancialInfo;
@@ -90,7 +90,7 @@ const MiscCostIncomeDetails = observer(function MiscCostIncomeDetails() {
 
 /** The shares of cost, revenue and profit or loss; nothing while there is no income. */
 const MiscCostAndRevenueChart = observer(function MiscCostAndRevenueChart() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const c = useController(MiscCostIncomeGenerateController);
   if (c.isLoading) return <Spinner />;
@@ -113,7 +113,7 @@ function SideCard(props: {
   glyph: { codePoint: number; solid?: boolean };
   onTap: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   return (
     <section
@@ -147,7 +147,7 @@ function SideCard(props: {
 }
 
 const MiscCostIncomeGenerateBody = observer(function MiscCostIncomeGenerateBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(MiscCostIncomeGenerateController);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 16 }}>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type { CostsDetailsViewModel } from '@/legal_crm_module/domains/finance/model/CostsDetailsModels.ts';
@@ -17,13 +16,14 @@ import {
   RecordDocumentsBox,
 } from '@/legal_crm_module/domains/finance/ui/RecordDetailsFrame.tsx';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { CostDetailsController } from './FinanceCostsDetailsController.ts';
 
 const CostDetailsCard = observer(function CostDetailsCard(props: {
   c: CostDetailsController;
   details: CostsDetailsViewModel;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c, details } = props;
   const edit = () => void c.navigateToEditCost();
   const paid = details.paidBlock;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
@@ -23,6 +22,7 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { DossierAccountsBinding } from './DossierAccountsBinding.ts';
 import { DossierAccountsController } from './DossierAccountsController.ts';
 
@@ -42,7 +42,7 @@ function AmountRow(props: { label: string; amount: number }) {
 }
 
 const Totals = observer(function Totals(props: { c: DossierAccountsController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   if (c.isFinancialLoading) return <Spinner />;
   const info = c.financialInfo;
@@ -72,7 +72,7 @@ const Totals = observer(function Totals(props: { c: DossierAccountsController })
 const DossierCostAndRevenueChart = observer(function DossierCostAndRevenueChart(props: {
   c: DossierAccountsController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { c } = props;
   if (c.isFinancialLoading) return <Spinner />;
@@ -127,7 +127,7 @@ function EntryBlock(props: {
 }
 
 const DossierAccountsBody = observer(function DossierAccountsBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const c = useController(DossierAccountsController);
   const denied = deniedRecordPage(c.access, dossierAccountsRoute, 'dossier');

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
@@ -27,6 +26,7 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { DossierCostListBinging } from './DossierCostListBinding.ts';
 import { DossierCostListController } from './DossierCostListController.ts';
 
@@ -44,7 +44,7 @@ function CostRow(props: { label: string; value: string }) {
 
 /** A cost's card: a tap opens its details, the pen its edit page. */
 function DossierCostListItem(props: { c: DossierCostListController; cost: CostListItemViewModel }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { c, cost } = props;
   const id = String(cost.id);
@@ -93,7 +93,7 @@ function CostsItemWireframe() {
 }
 
 const DossierCostListBody = observer(function DossierCostListBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(DossierCostListController);
   const denied = deniedRecordPage(c.access, costListRoute, 'dossier');
   if (denied) return denied;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
@@ -10,11 +9,12 @@ import { FinanceCategoryTiles } from '@/legal_crm_module/domains/finance/ui/Fina
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { FinanceDossierCostsManagementBinding } from './FinanceDossierCostsManagementBinding.ts';
 import { FinanceDossierCostsManagementController } from './FinanceDossierCostsManagementController.ts';
 
 const CostsManagementBody = observer(function CostsManagementBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(FinanceDossierCostsManagementController);
   const denied = deniedRecordPage(c.access, costsManagementRoute, 'dossier');
   if (denied) return denied;

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type {
@@ -28,6 +27,7 @@ import {
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { DossierIncomeDetailsBinding } from './DossierIncomeDetailsBinding.ts';
 import {
   DossierIncomeDetailsController,
@@ -36,7 +36,7 @@ import {
 
 /** The card of a body, with its documents, and Close and Edit fixed under it. */
 function DetailsCard(props: { c: IncomeDetailsController; children: ReactNode }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <RecordDetailsCard
       backKey="crm_module_shared_close"
@@ -59,7 +59,7 @@ function DetailsCard(props: { c: IncomeDetailsController; children: ReactNode })
 function IncomeInformation(props: {
   details: IncomeDetailsViewModel | IncomeByInstallmentDetailsViewModel;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { details } = props;
   return (
     <DetailsSection label={t('crm_module_finance_income_information')}>
@@ -84,7 +84,7 @@ const SingleIncomeBody = observer(function SingleIncomeBody(props: {
   c: IncomeDetailsController;
   details: IncomeDetailsViewModel;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c, details } = props;
   return (
     <DetailsCard c={c}>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
@@ -14,11 +13,12 @@ import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.ts
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { DossierIncomeDueDatesListBinding } from './DossierIncomeDueDatesListBinding.ts';
 import { DossierIncomeDueDatesListController } from './DossierIncomeDueDatesListController.ts';
 
 const DueDatesListBody = observer(function DueDatesListBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(DossierIncomeDueDatesListController);
   const denied = deniedRecordPage(c.summary.access, dueDatesListRoute, 'income');
   if (denied) return denied;

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
@@ -34,6 +33,7 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { DossierIncomeListBinding } from './DossierIncomeListBinding.ts';
 import { DossierIncomeListController } from './DossierIncomeListController.ts';
 
@@ -60,7 +60,7 @@ function IncomeCard(props: { label: string; onOpen: () => void; children: ReactN
 }
 
 function TotalBox(props: { text: string; danger?: boolean }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   return (
     <div
@@ -88,7 +88,7 @@ function DirectIncomeItem(props: {
   c: DossierIncomeListController;
   income: DirectIncomeListViewModel;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { c, income } = props;
   return (
@@ -133,7 +133,7 @@ function DirectIncomeItem(props: {
 }
 
 function PlanItem(props: { c: DossierIncomeListController; plan: InstallmentIncomeListViewModel }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const trim = useBreakpointEither(16, 8, Breakpoint.smallTablet);
   const { c, plan } = props;
   const amount = (label: string, value: number) => (
@@ -175,7 +175,7 @@ function IncomeWireframe(props: { height: number }) {
 
 /** The add button of the tab's kind, at the tab's end. */
 const AddButton = observer(function AddButton(props: { c: DossierIncomeListController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div style={{ alignSelf: 'flex-end' }}>
       <NiloButton
@@ -189,7 +189,7 @@ const AddButton = observer(function AddButton(props: { c: DossierIncomeListContr
 });
 
 const DirectTab = observer(function DirectTab(props: { c: DossierIncomeListController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   return (
     <IncomeTabView<DirectIncomeListViewModel>
@@ -208,7 +208,7 @@ const DirectTab = observer(function DirectTab(props: { c: DossierIncomeListContr
 });
 
 const PlansTab = observer(function PlansTab(props: { c: DossierIncomeListController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   return (
     <IncomeTabView<InstallmentIncomeListViewModel>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
@@ -25,6 +24,7 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { DossiersListForCostBinding } from './DossiersListForCostBinding.ts';
 import { DossiersListForCostController } from './DossiersListForCostController.ts';
 
@@ -54,7 +54,7 @@ const DossiersListForCostItemView = observer(function DossiersListForCostItemVie
   c: DossiersListForCostController;
   dossier: DossiersListViewModel;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { c, dossier } = props;
   const selected = c.selectedDossierId === dossier.id;
@@ -206,7 +206,7 @@ function DossiersListForCostItemWireframe() {
 }
 
 const DossiersListForCostBody = observer(function DossiersListForCostBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(DossiersListForCostController);
   return (
     <div style={{ position: 'relative' }}>

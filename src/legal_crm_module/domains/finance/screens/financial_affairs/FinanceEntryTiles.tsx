@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { CrmEntryCard } from '@/legal_crm_module/common/cards/CrmEntryCard.tsx';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 export interface FinanceEntryTile {
   titleKey: string;
@@ -11,7 +11,7 @@ export interface FinanceEntryTile {
 
 /** The column of an entry page: per tile the card that opens it and its guide line. */
 export function FinanceEntryTiles(props: { tiles: readonly FinanceEntryTile[] }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4, paddingBlockStart: 8 }}>
       {props.tiles.map((tile, index) => (

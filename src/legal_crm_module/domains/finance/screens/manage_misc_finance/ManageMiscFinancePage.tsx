@@ -1,15 +1,15 @@
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CrmEntryCard } from '@/legal_crm_module/common/cards/CrmEntryCard.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { MiscFinanceRoutePaths } from '@/legal_crm_module/domains/finance/routes.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ManageMiscFinanceBinding } from './ManageMiscFinanceBinding.ts';
 import { ManageMiscFinanceController } from './ManageMiscFinanceController.ts';
 
 function ManageMiscFinanceBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(ManageMiscFinanceController);
   return (
     <nav

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
@@ -26,6 +25,7 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { MiscCostListBinding } from './MiscCostListBinding.ts';
 import { MiscCostListController } from './MiscCostListController.ts';
 
@@ -45,7 +45,7 @@ const MiscCostListItem = observer(function MiscCostListItem(props: {
   item: CostListItemViewModel;
   controller: MiscCostListController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { item, controller } = props;
   return (
@@ -105,7 +105,7 @@ const MiscCostListItem = observer(function MiscCostListItem(props: {
 });
 
 const MiscCostListBody = observer(function MiscCostListBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(MiscCostListController);
   return (
     <ListPageFrame
@@ -142,7 +142,7 @@ const MiscCostListBody = observer(function MiscCostListBody() {
 });
 
 const MiscCostListFrame = observer(function MiscCostListFrame() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(MiscCostListController);
   return (
     <CustomNiloScaffoldResponsive

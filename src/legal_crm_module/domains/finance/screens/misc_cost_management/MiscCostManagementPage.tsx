@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
@@ -8,11 +7,12 @@ import { MiscCategoriesBody } from '@/legal_crm_module/domains/finance/ui/miscFi
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { MiscCostManagementBinding } from './MiscCostManagementBinding.ts';
 import { MiscCostManagementController } from './MiscCostManagementController.ts';
 
 const MiscCostManagementBody = observer(function MiscCostManagementBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(MiscCostManagementController);
   return (
     <MiscCategoriesBody

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/common/documents/LegalCrmDocumentItem.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
 import type {
@@ -31,6 +30,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { MiscIncomeDetailBinding } from './MiscIncomeDetailBinding.ts';
 import { MiscIncomeDetailController } from './MiscIncomeDetailController.ts';
 
@@ -38,7 +38,7 @@ import { MiscIncomeDetailController } from './MiscIncomeDetailController.ts';
 const DescriptionAndDocuments = observer(function DescriptionAndDocuments(props: {
   description: string | null;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(MiscIncomeDetailController);
   return (
     <>
@@ -72,7 +72,7 @@ function Card(props: { children: ReactNode }) {
 function IncomeTitleAndFigures(props: {
   details: IncomeDetailsViewModel | IncomeByInstallmentDetailsViewModel;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { details } = props;
   return (
@@ -97,7 +97,7 @@ function IncomeTitleAndFigures(props: {
 const MiscIncomeDetails = observer(function MiscIncomeDetails(props: {
   details: IncomeDetailsViewModel;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(MiscIncomeDetailController);
   const { details } = props;
   const date = details.paymentDate;

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { MiscFinanceRoutePaths } from '@/legal_crm_module/domains/finance/routes.ts';
 import { MiscCategoriesBody } from '@/legal_crm_module/domains/finance/ui/miscFinanceViews.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { MiscIncomeManagementBinding } from './MiscIncomeManagementBinding.ts';
 import { MiscIncomeManagementController } from './MiscIncomeManagementController.ts';
 
 const MiscIncomeManagementBody = observer(function MiscIncomeManagementBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(MiscIncomeManagementController);
   return (
     <MiscCategoriesBody

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { LegalGridItemShimmer } from '@/legal_crm_module/common/frame/shimmer/LegalListItemShimmer.tsx';
@@ -27,6 +26,7 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { MiscIncomesListBinding } from './MiscIncomesListBinding.ts';
 import { MiscIncomesListController } from './MiscIncomesListController.ts';
 
@@ -43,7 +43,7 @@ function Pair(props: { start: ReactNode; end: ReactNode }) {
 
 /** The bar of a card's total. */
 function TotalBar(props: { amount: number; danger?: boolean }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   // A light tint, as the dossier incomes' bar: the card's own text colours read through it.
   const fill = NiloColors.withOpacity(X.primaryColor(table), 0.12);
@@ -102,7 +102,7 @@ function MiscIncomeListItem(props: {
   item: DirectIncomeListViewModel;
   c: MiscIncomesListController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { item, c } = props;
   return (
@@ -154,7 +154,7 @@ function MiscIncomeWithDueDateListItem(props: {
   item: InstallmentIncomeListViewModel;
   c: MiscIncomesListController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { item, c } = props;
   return (
@@ -245,7 +245,7 @@ const InstallmentIncomesTab = observer(function InstallmentIncomesTab() {
 });
 
 const MiscIncomesListBody = observer(function MiscIncomesListBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(MiscIncomesListController);
   return (
     <ListPageFrame

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { IncomePaymentForm } from '@/legal_crm_module/domains/finance/screens/register_dossier_income/IncomeFormPieces.tsx';
 import { FinanceFormFrame } from '@/legal_crm_module/domains/finance/ui/FinanceFormPage.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { AddMiscIncomeBinding, EditMiscIncomeBinding } from './MiscIncomeBindings.ts';
 import { BaseMiscIncomeController } from './MiscIncomeController.ts';
 import { miscIncomePeopleOps } from './miscIncomePeople.ts';
 
 const RegisterMiscIncomeFrame = observer(function RegisterMiscIncomeFrame() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(BaseMiscIncomeController);
   const ops = miscIncomePeopleOps(c.repository);
   return (

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { miscIncomePeopleOps } from '@/legal_crm_module/domains/finance/screens/misc_register_income/miscIncomePeople.ts';
 import { IncomePlanForm } from '@/legal_crm_module/domains/finance/screens/register_dossier_income_by_installment/IncomePlanForm.tsx';
 import { FinanceFormFrame } from '@/legal_crm_module/domains/finance/ui/FinanceFormPage.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import {
   AddMiscIncomeByInstallmentBinding,
   EditMiscIncomeByInstallmentBinding,
@@ -12,7 +12,7 @@ import {
 import { BaseMiscIncomeByInstallmentController } from './MiscIncomeByInstallmentController.ts';
 
 const PlanPageFrame = observer(function PlanPageFrame() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(BaseMiscIncomeByInstallmentController);
   return (
     <FinanceFormFrame

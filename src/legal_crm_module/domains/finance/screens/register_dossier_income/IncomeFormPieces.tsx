@@ -1,6 +1,5 @@
 import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
@@ -32,6 +31,7 @@ import {
   TitleChooserField,
 } from '@/legal_crm_module/domains/finance/ui/PaymentSections.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /** The beneficiary picker of an income: its own title and hint, the names whole. */
 export const incomeBeneficiaryTexts = () => ({
@@ -76,7 +76,7 @@ export const IncomeInfoFields = observer(function IncomeInfoFields(props: {
   c: { title: TitleChooserState<IncomeTitleModel>; amount: MoneyAmountState };
   onClearAmount?: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   return (
     <>
@@ -98,7 +98,7 @@ export const IncomeInfoFields = observer(function IncomeInfoFields(props: {
 export const IncomePaymentForm = observer(function IncomePaymentForm<
   P extends FinancePerson,
 >(props: { c: IncomePaymentFormController<P>; ops: PeopleSectionOps<P> }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c, ops } = props;
   return (
     <FinanceFormCard formKey={c.mainFormKey}>

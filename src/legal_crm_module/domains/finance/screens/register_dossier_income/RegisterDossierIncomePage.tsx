@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { FinanceFormFrame } from '@/legal_crm_module/domains/finance/ui/FinanceFormPage.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { AddDossierIncomeBinding, EditDossierIncomeBinding } from './DossierIncomeBinding.ts';
 import { BaseDossierIncomeController } from './DossierIncomeController.ts';
 import { IncomePaymentForm, incomePeopleOps } from './IncomeFormPieces.tsx';
@@ -12,7 +12,7 @@ export const registerDossierIncomeRoute =
   '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management/:dossierId/:categoryId/dossier-incomes-list/:dossierId/:categoryId/register-dossier-income';
 
 const IncomePageFrame = observer(function IncomePageFrame() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(BaseDossierIncomeController);
   return (
     <FinanceFormFrame

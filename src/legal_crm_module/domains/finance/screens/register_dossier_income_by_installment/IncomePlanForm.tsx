@@ -1,6 +1,5 @@
 import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { FirmDay } from '@/dates/firm/firmDay.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
@@ -36,6 +35,7 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 type PlanForm = IncomePlanFormController<FinancePerson>;
 
@@ -55,7 +55,7 @@ const DueDateCard = observer(function DueDateCard(props: {
   installment: IncomeInstallmentsModel;
   index: number;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { c, installment } = props;
   const label = `${t('crm_module_finance_due_date')} ${NiloStringExtensions.localizeNumber(String(props.index + 1))}`;
@@ -97,7 +97,7 @@ const DueDateCard = observer(function DueDateCard(props: {
 });
 
 const DueDateDialogBody = observer(function DueDateDialogBody(props: { c: PlanForm }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const close = useCloseOverlay();
   const { c } = props;
   return (
@@ -183,7 +183,7 @@ function showDueDateDialog(c: PlanForm): Promise<unknown> {
 }
 
 const DueDatesSection = observer(function DueDatesSection(props: { c: PlanForm }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   const add = (
     <NiloButton
@@ -230,7 +230,7 @@ export const IncomePlanForm = observer(function IncomePlanForm<P extends Finance
   c: IncomePlanFormController<P>;
   ops: PeopleSectionOps<P>;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c, ops } = props;
   return (
     <FinanceFormCard formKey={c.mainFormKey}>

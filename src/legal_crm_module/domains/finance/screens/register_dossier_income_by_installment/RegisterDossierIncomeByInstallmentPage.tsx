@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { incomePeopleOps } from '@/legal_crm_module/domains/finance/screens/register_dossier_income/IncomeFormPieces.tsx';
 import { FinanceFormFrame } from '@/legal_crm_module/domains/finance/ui/FinanceFormPage.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import {
   AddDossierIncomeByInstallmentBinding,
   EditDossierIncomeByInstallmentBinding,
@@ -16,7 +16,7 @@ export const registerDossierIncomeByInstallmentRoute =
   '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management/:dossierId/:categoryId/dossier-incomes-list/:dossierId/:categoryId/register-dossier-income-by-installment';
 
 const PlanPageFrame = observer(function PlanPageFrame() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(BaseDossierIncomeByInstallmentController);
   return (
     <FinanceFormFrame

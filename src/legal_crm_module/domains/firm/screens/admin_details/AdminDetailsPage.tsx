@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import {
   CrmAvatarViewer,
@@ -24,6 +23,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { visuallyHidden } from '@/ui_kit/utils/visuallyHidden.ts';
 import { AdminDetailsBinding } from './AdminDetailsBinding.ts';
 import { AdminDetailsController } from './AdminDetailsController.ts';
@@ -33,7 +33,7 @@ export const adminDetailsRoute = '/crm/admin-list-page/:adminId/admin-details-pa
 const dash = (value: string | null) => (value ? value : '-');
 
 function AdminDetailsCards(props: { admin: AdminDetailsViewModel; onEdit: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { admin } = props;
   const gender = admin.gender ? t(admin.gender.labelKey) : t('crm_module_dossier_not_determined');
@@ -99,7 +99,7 @@ function AdminDetailsCards(props: { admin: AdminDetailsViewModel; onEdit: () => 
 }
 
 const AdminDetailsBody = observer(function AdminDetailsBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(AdminDetailsController);
   const denied = deniedRecordPage(c.state.access, adminDetailsRoute, 'record');
   if (denied) return denied;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import {
   CrmAvatarViewer,
@@ -24,12 +23,13 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { AdminListBinding } from './AdminListBinding.ts';
 import { AdminListController, type AdminListItemMenuEnum } from './AdminListController.ts';
 
 /** One admin: picture, name, accesses, and the e-mail and call buttons. */
 function AdminsListItem(props: { item: AdminListViewModel; controller: AdminListController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { item, controller } = props;
   return (
@@ -97,7 +97,7 @@ function AdminsListItem(props: { item: AdminListViewModel; controller: AdminList
 }
 
 const AdminListBody = observer(function AdminListBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(AdminListController);
   return (
     <ListPageFrame

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import {
@@ -21,6 +20,7 @@ import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconBut
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { BusinessDetailsBinding } from './BusinessDetailsBinding.ts';
 import { BusinessDetailsController } from './BusinessDetailsController.ts';
 
@@ -48,7 +48,7 @@ const BusinessCards = observer(function BusinessCards(props: {
   details: BusinessDetailsViewModel;
   controller: BusinessDetailsController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const trim = useBreakpointEither(50, 30, Breakpoint.smallTablet);
   const { details, controller } = props;
   const row = details.row;
@@ -129,7 +129,7 @@ const BusinessCards = observer(function BusinessCards(props: {
 });
 
 const BusinessDetailBody = observer(function BusinessDetailBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(BusinessDetailsController);
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   const denied = deniedRecordPage(c.state.access, businessDetailsRoute, 'record');

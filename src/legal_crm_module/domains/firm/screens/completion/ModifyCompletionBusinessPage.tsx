@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { AvatarSelector } from '@/legal_crm_module/common/avatar_selector/AvatarSelector.tsx';
 import { CrmRetryButton } from '@/legal_crm_module/common/frame/page_status/CrmRetryButton.tsx';
@@ -28,6 +27,7 @@ import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloPageView } from '@/ui_kit/engine/views/NiloPageView.tsx';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { AddCompletionBusinessController } from './AddCompletionBusinessController.ts';
 import {
   BaseModifyCompletionBusinessController,
@@ -122,7 +122,7 @@ function Field(props: {
   identifier?: boolean;
   validator?: (text: string) => string | null;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <NiloTextField
       styleName="textFieldFilled"
@@ -151,7 +151,7 @@ const PlacePickers = observer(function PlacePickers({
 }: {
   controller: BaseModifyCompletionBusinessController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const place = c.location;
   const address = c.addressController.text;
   if (place.isLocationDetailsLoading) {
@@ -213,7 +213,7 @@ const OwnerCard = observer(function OwnerCard({
   controller: BaseModifyCompletionBusinessController;
   emailCheck: (text: string) => string | null;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <Card title={t('crm_module_pages_account_selector_buyer_type')}>
       <AvatarSelector
@@ -283,7 +283,7 @@ const CompletionForm = observer(function CompletionForm({
 }: {
   controller: BaseModifyCompletionBusinessController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   if (c.loadFailed) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>

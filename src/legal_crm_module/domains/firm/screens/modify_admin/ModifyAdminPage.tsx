@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
@@ -17,6 +16,7 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { AddAdminBinding, EditAdminBinding } from './ModifyAdminBindings.ts';
 import { BaseModifyAdminController, EditAdminController } from './ModifyAdminController.ts';
 
@@ -28,7 +28,7 @@ const accessGuides = {
 } as const;
 
 const AccessCard = observer(function AccessCard(props: { c: BaseModifyAdminController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { c } = props;
   const toggle = {
@@ -80,7 +80,7 @@ const AccessCard = observer(function AccessCard(props: { c: BaseModifyAdminContr
 });
 
 const ModifyAdminForm = observer(function ModifyAdminForm(props: { c: BaseModifyAdminController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   const submit = () => void c.modifyAdmin();
   return (

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CrmRetryButton } from '@/legal_crm_module/common/frame/page_status/CrmRetryButton.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
@@ -16,6 +15,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloPageView } from '@/ui_kit/engine/views/NiloPageView.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { TenantsListBinding } from './TenantsListBinding.ts';
 import { TenantsListController } from './TenantsListController.ts';
 
@@ -57,7 +57,7 @@ const TenantsList = observer(function TenantsList({
 }: {
   controller: TenantsListController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   switch (controller.status) {
     case 'loading':
       return (
@@ -105,7 +105,7 @@ const TenantsListItem = observer(function TenantsListItem({
   tenant: TenantViewModel;
   controller: TenantsListController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const roleLine = tenant.roles
     .map((role) => {

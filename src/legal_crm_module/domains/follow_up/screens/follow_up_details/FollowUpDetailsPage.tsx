@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
@@ -25,13 +24,14 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { FollowUpDetailsBinding } from './FollowUpDetailsBinding.ts';
 import { FollowUpDetailsController } from './FollowUpDetailsController.ts';
 
 const at = (date: GregorianDate) => DateTimeUtils.displayInLocalCalendar(date, 'Y/m/d G:i');
 
 const DetailsContent = observer(function DetailsContent(props: { c: FollowUpDetailsController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const length = useBreakpointEither(50, 35, Breakpoint.smallTablet);
   const { c } = props;
   const d = c.followUpDetails;

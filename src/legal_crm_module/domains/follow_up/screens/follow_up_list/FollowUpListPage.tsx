@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { FilterByItem } from '@/infrastructure/list_handler/FilterByItem.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
@@ -49,6 +48,7 @@ import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { FollowUpListBinding } from './FollowUpListBinding.ts';
 import './FollowUpListItem.css';
 import { FollowUpListController } from './FollowUpListController.ts';
@@ -77,7 +77,7 @@ function dossierStatusLook(table: StyleData) {
 }
 
 function EditRefusedBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const close = useCloseOverlay();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
@@ -119,7 +119,7 @@ const FollowUpListItem = observer(function FollowUpListItem(props: {
   item: FollowUpsListViewModel;
   controller: FollowUpListController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { item, controller } = props;
   const id = String(item.id);
@@ -210,7 +210,7 @@ const FollowUpListItem = observer(function FollowUpListItem(props: {
 });
 
 const StatusChips = observer(function StatusChips(props: { controller: FollowUpListController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller } = props;
   return (
     <QuickStatusChips
@@ -224,7 +224,7 @@ const StatusChips = observer(function StatusChips(props: { controller: FollowUpL
 
 /** The filter panel: sort, date range, result labels and statuses; each change reloads. */
 export const FollowUpListFilter = observer(function FollowUpListFilter() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(FollowUpListController);
   const heading = (key: string) => <FilterSectionHeading caption={t(key)} />;
   const sortChip = (choice: FollowUpNewestOldestEnum) => (
@@ -281,7 +281,7 @@ export const FollowUpListFilter = observer(function FollowUpListFilter() {
 });
 
 const FollowUpListBody = observer(function FollowUpListBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const controller = useController(FollowUpListController);
   controller.showEditRefused = () =>
     void NiloDialog.showDialog(() => (

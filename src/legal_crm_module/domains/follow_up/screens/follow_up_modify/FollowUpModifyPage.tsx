@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { RecordFormFrame } from '@/legal_crm_module/common/frame/page_status/RecordFormFrame.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/common/list_pieces/CustomChipListBuilder.tsx';
@@ -23,11 +22,12 @@ import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx'
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { FollowUpAddBinding, FollowUpEditBinding } from './FollowUpModifyBindings.ts';
 import { FollowUpModifyBaseController } from './FollowUpModifyController.ts';
 
 const _FollowUpModifyPage = observer(function _FollowUpModifyPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(FollowUpModifyBaseController);
   const creation = c.summary.dossierInfo?.creationDate ?? null;
   const form = () => (

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { RecordFormFrame } from '@/legal_crm_module/common/frame/page_status/RecordFormFrame.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/common/list_pieces/CustomChipListBuilder.tsx';
@@ -25,6 +24,7 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import {
   BaseFollowUpResultController,
   offeredResultLabels,
@@ -37,7 +37,7 @@ import {
 const plusGlyph = { codePoint: 0xf067, solid: true };
 
 function FollowUpInfoContainer(props: { info: FollowUpInResultInfoCardViewModel }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { info } = props;
   return (
     <FollowUpCard title={t('crm_module_follow_up_scheduled_follow_up')} gap={16}>
@@ -70,7 +70,7 @@ function FollowUpInfoContainer(props: { info: FollowUpInResultInfoCardViewModel 
 }
 
 const ResultForm = observer(function ResultForm(props: { c: BaseFollowUpResultController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   const due = c.followUpInfoCard?.endDate ?? null;
   return (
@@ -141,7 +141,7 @@ const FollowUpResultHeader = observer(function FollowUpResultHeader(props: {
 });
 
 const _RegisterFollowUpResultPage = observer(function _RegisterFollowUpResultPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(BaseFollowUpResultController);
   return (
     <RecordFormFrame

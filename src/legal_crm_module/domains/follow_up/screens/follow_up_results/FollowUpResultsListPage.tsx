@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { CrmBackButton } from '@/legal_crm_module/common/buttons/CrmBackButton.tsx';
@@ -29,6 +28,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { FollowUpResultsListBinding } from './FollowUpResultsListBinding.ts';
 import { FollowUpResultsListController, resultBoxes } from './FollowUpResultsListController.ts';
 
@@ -36,7 +36,7 @@ const clip = { codePoint: 0xf0c6, solid: true };
 const pen = { codePoint: 0xf304, solid: true };
 
 function FollowUpInformationCard(props: { info: FollowUpInformationCardViewModel }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   const { info } = props;
@@ -84,7 +84,7 @@ export function FollowUpTimingItem(props: {
   onFiles: () => void;
   onEdit: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   return (
     <li
@@ -126,7 +126,7 @@ export function FollowUpTimingItem(props: {
 }
 
 const _FollowUpResultsListPage = observer(function _FollowUpResultsListPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(FollowUpResultsListController);
   const when = (result: FollowUpResultsListViewModel) => ({
     start: result.startDate

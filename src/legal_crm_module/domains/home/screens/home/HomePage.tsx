@@ -1,7 +1,6 @@
 import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { BottomNavigationHandler } from '@/legal_crm_module/common/frame/scaffold/bottom_navigation/BottomNavigationHandler.ts';
 import {
   CrmBottomNavigationItem,
@@ -27,6 +26,7 @@ import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExte
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloPageView } from '@/ui_kit/engine/views/NiloPageView.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { HomeBindings } from './HomeBinding.ts';
 import { HomePageController } from './HomePageController.ts';
 import { HOME_PATH, homeItems, roleAccess } from './homeItems.ts';
@@ -113,7 +113,7 @@ const HomeContent = observer(function HomeContent({
 }: {
   controller: HomePageController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const receiver = controller.fileReceiver;
   const routes = useMemo(
     () => [
@@ -153,7 +153,7 @@ function prefetchTabs(): void {
 }
 
 export const HomeBody = observer(function HomeBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const controller = AppController.instance;
   useEffect(() => whenPageShowsContent(prefetchTabs), []);

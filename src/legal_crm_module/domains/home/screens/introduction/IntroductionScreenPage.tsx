@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -14,6 +13,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloPageView } from '@/ui_kit/engine/views/NiloPageView.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { IntroductionScreenBinding } from './IntroductionScreenBinding.ts';
 import { IntroductionScreenController } from './IntroductionScreenController.ts';
 
@@ -42,7 +42,7 @@ const IntroductionScreen = observer(function IntroductionScreen({
 }: {
   controller: IntroductionScreenController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const disabled = NiloColors.css(NiloStyleDataExtensions.disabledColor(table));
   const light = NiloColors.css(NiloStyleDataExtensions.lightBackgroundColor(table));

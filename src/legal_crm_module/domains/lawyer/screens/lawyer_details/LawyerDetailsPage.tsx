@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
@@ -30,6 +29,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { LawyerDetailsBinding } from './LawyerDetailsBinding.ts';
 import { LawyerDetailsController } from './LawyerDetailsController.ts';
 
@@ -45,7 +45,7 @@ function Bar() {
 }
 
 function Rows(props: { rows: Array<[string, string]> }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       {props.rows.map(([label, value]) => (
@@ -59,7 +59,7 @@ const DetailsCards = observer(function DetailsCards(props: {
   controller: LawyerDetailsController;
   details: LawyerDetailsViewModel;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   const { controller, details: d } = props;

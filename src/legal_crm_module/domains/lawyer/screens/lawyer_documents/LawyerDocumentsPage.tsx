@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { CrmBackButton } from '@/legal_crm_module/common/buttons/CrmBackButton.tsx';
@@ -11,6 +10,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { LawyerDocumentsBinding } from './LawyerDocumentsBinding.ts';
 import {
   LawyerDocumentsController,
@@ -18,7 +18,7 @@ import {
 } from './LawyerDocumentsController.ts';
 
 const Header = observer(function Header(props: { controller: LawyerDocumentsController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   const record = props.controller.lawyerDocuments;

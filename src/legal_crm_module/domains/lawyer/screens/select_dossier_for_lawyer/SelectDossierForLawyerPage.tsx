@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CrmConfirmDialog } from '@/legal_crm_module/common/dialog/CrmConfirmDialog.tsx';
 import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
@@ -20,6 +19,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { SelectDossierForLawyerBinding } from './SelectDossierForLawyerBinding.ts';
 import { SelectDossierForLawyerController } from './SelectDossierForLawyerController.ts';
 
@@ -49,7 +49,7 @@ const DossierCard = observer(function DossierCard(props: {
   dossier: DossiersListForLawyersViewModel;
   onTap: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { controller, dossier: d } = props;
   const selected = controller.isSelected(d.id);
@@ -179,7 +179,7 @@ const DossierCard = observer(function DossierCard(props: {
 });
 
 const _SelectDossierForLawyerPage = observer(function _SelectDossierForLawyerPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const controller = useController(SelectDossierForLawyerController);
   const onTap = (dossier: DossiersListForLawyersViewModel) => {
     if (!controller.needsConfirmation(dossier)) {

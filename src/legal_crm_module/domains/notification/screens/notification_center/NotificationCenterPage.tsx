@@ -1,6 +1,5 @@
 import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { calendarText, localDateOf } from '@/dates/formatter/calendarText.ts';
 import { toPersianNumber } from '@/dates/formatter/digits.ts';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
@@ -16,6 +15,7 @@ import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExte
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloPageView } from '@/ui_kit/engine/views/NiloPageView.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { NotificationCenterBinding } from './NotificationCenterBinding.ts';
 import { NotificationCenterController } from './NotificationCenterController.ts';
 
@@ -51,7 +51,7 @@ export const NotificationBody = observer(function NotificationBody({
 }: {
   controller: NotificationCenterController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <NiloGridView
       label={t('crm_module_route_names_notification')}
@@ -77,7 +77,7 @@ export const NotificationBody = observer(function NotificationBody({
 });
 
 function NotificationItem(props: { notification: NotificationViewModel; onTap: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { notification } = props;
   // Seen ones: a grey bell and no badge; their text keeps the body colour, as the theme's

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
@@ -31,6 +30,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { PreDossierActionDetailBinding } from './PreDossierActionDetailBinding.ts';
 import { PreDossierActionDetailController } from './PreDossierActionDetailController.ts';
 
@@ -62,7 +62,7 @@ const arrowGrey = NiloColors.css(NiloColors.of('#9AA2B1'));
 
 /** A dot, five short dashes and an arrow head, from the start side to the end side. */
 function ScheduleArrow() {
-  const { i18n } = useTranslation();
+  const { i18n } = useAppTranslation();
   const flip = i18n.dir() === 'rtl' ? 'scaleX(-1)' : undefined;
   return (
     <svg
@@ -121,7 +121,7 @@ const ActionCards = observer(function ActionCards(props: {
   c: PreDossierActionDetailController;
   d: PreDossierActionDetailsViewModel;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const length = useBreakpointEither(80, 40, Breakpoint.smallTablet);
   const { c, d } = props;
   // The badges count from the moment the card is first built.
@@ -191,7 +191,7 @@ const ActionCards = observer(function ActionCards(props: {
 const DetailsContent = observer(function DetailsContent(props: {
   c: PreDossierActionDetailController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   if (c.isDetailsLoading) return <PreDossierActionInformationDetailsShimmer />;
   const d = c.actionDetails;

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { CategoryFilesRoutePage } from '@/legal_crm_module/common/documents/CategoryFilesView.tsx';
 import { PreDossierActionRoutePaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -6,6 +5,7 @@ import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import {
   PreDossierActionDocumentsBinding,
   PreDossierActionResultDocumentsBinding,
@@ -16,7 +16,7 @@ import {
 } from './PreDossierActionDocumentsController.ts';
 
 function BackButton(props: { type: NiloButtonType }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <NiloButton
       text={t('crm_module_shared_back')}

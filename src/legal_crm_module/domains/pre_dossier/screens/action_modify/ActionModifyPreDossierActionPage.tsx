@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import {
@@ -36,6 +35,7 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import {
   AddPreDossierActionBinding,
   EditPreDossierActionBinding,
@@ -134,7 +134,7 @@ const ActorsRow = observer(function ActorsRow(props: {
 const PreDossierActionModifyForm = observer(function PreDossierActionModifyForm(props: {
   c: ActionModifyPreDossierActionController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { c } = props;
   const mandatory = t('crm_module_shared_mandatory');
@@ -246,7 +246,7 @@ const PreDossierActionModifyForm = observer(function PreDossierActionModifyForm(
 });
 
 const ModifyFrame = observer(function ModifyFrame() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(ActionModifyPreDossierActionController);
   return (
     <RecordFormFrame

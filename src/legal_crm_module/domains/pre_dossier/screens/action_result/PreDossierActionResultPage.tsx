@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
@@ -27,6 +26,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import {
   AddPreDossierActionResultBinding,
   EditPreDossierActionResultBinding,
@@ -50,7 +50,7 @@ export function PreDossierActionInfoShimmer() {
 
 /** What the result is registered for: the action's type and purpose, its span, its people. */
 export function PreDossierActionInfoCard(props: { info: PreDossierActionInfoViewModel }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   const { info } = props;
@@ -104,7 +104,7 @@ export function PreDossierActionInfoCard(props: { info: PreDossierActionInfoView
 const ResultForm = observer(function ResultForm(props: {
   c: BasePreDossierActionResultController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
@@ -163,7 +163,7 @@ const ResultHeader = observer(function ResultHeader(props: {
 });
 
 const ResultFrame = observer(function ResultFrame() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(BasePreDossierActionResultController);
   return (
     <RecordFormFrame

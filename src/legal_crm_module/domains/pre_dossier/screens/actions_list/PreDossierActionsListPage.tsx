@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
@@ -31,6 +30,7 @@ import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { PreDossierActionsListBinding } from './PreDossierActionsListBinding.ts';
 import { PreDossierActionsListController } from './PreDossierActionsListController.ts';
 import {
@@ -86,7 +86,7 @@ export function PreDossierActionResultDetail(props: {
   onFiles: () => void;
   onEdit: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <FollowUpBox color={props.color} title={props.title}>
       <li
@@ -123,7 +123,7 @@ const ResultDialogBody = observer(function ResultDialogBody(props: {
   const close = useCloseOverlay();
   const { controller, actionId } = props;
   const detail = controller.actionResultDetail;
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   if (!detail) return null;
   return (
     <PreDossierActionResultDetail
@@ -139,7 +139,7 @@ const ResultDialogBody = observer(function ResultDialogBody(props: {
 const StatusChips = observer(function StatusChips(props: {
   controller: PreDossierActionsListController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller } = props;
   return (
     <QuickStatusChips
@@ -153,7 +153,7 @@ const StatusChips = observer(function StatusChips(props: {
 
 /** The sort-and-filter panel: sort, action dates, results, statuses and registrar. */
 export const PreDossierActionListFilter = observer(function PreDossierActionListFilter() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(PreDossierActionsListController);
   return (
     <ActionListFilterPanel c={c} sorts={ActionNewestOldestEnum.values} padding={16}>
@@ -186,7 +186,7 @@ const HeaderArea = observer(function HeaderArea(props: {
 });
 
 const _PreDossierActionsListPage = observer(function _PreDossierActionsListPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const controller = useController(PreDossierActionsListController);
   const onEdit = useCallback(
     (id: string) => void controller.navigateToEditAction(id),

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
@@ -30,13 +29,14 @@ import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { PreDossierDetailsBinding } from './PreDossierDetailsBinding.ts';
 import { PreDossierDetailsController } from './PreDossierDetailsController.ts';
 
 const SubjectDialogBody = observer(function SubjectDialogBody(props: {
   controller: PreDossierDetailsController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const close = useCloseOverlay();
   const c = props.controller;
   return (
@@ -68,7 +68,7 @@ const SubjectCard = observer(function SubjectCard(props: {
   controller: PreDossierDetailsController;
   subject: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   const label = t('crm_module_dossier_subject_pre_dossier');
@@ -108,7 +108,7 @@ const SubjectCard = observer(function SubjectCard(props: {
 });
 
 function ActionsEntry(props: { count: number; onTap: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const accent = X.accentColor(table);
   return (
@@ -158,7 +158,7 @@ function ActionsEntry(props: { count: number; onTap: () => void }) {
 }
 
 const _PreDossierDetailsPage = observer(function _PreDossierDetailsPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(PreDossierDetailsController);
   const route = PreDossierRoutePaths.details;
   if (c.dossierId === null) {

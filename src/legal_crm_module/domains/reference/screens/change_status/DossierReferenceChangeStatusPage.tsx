@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
@@ -25,6 +24,7 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { DossierReferenceChangeStatusBinding } from './DossierReferenceChangeStatusBinding.ts';
 import {
   DossierReferenceChangeStatusController,
@@ -32,7 +32,7 @@ import {
 } from './DossierReferenceChangeStatusController.ts';
 
 function HistoryItem(props: { item: ReferenceHistoryItem }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const length = useBreakpointEither(40, 15, Breakpoint.smallTablet);
   const { item } = props;
@@ -92,7 +92,7 @@ const DialogBody = observer(function DialogBody(props: {
 });
 
 const PhaseBox = observer(function PhaseBox(props: { c: DossierReferenceChangeStatusController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { c } = props;
   const reference = c.reference;

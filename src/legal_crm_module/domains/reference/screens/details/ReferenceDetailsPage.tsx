@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { CrmEntryCard } from '@/legal_crm_module/common/cards/CrmEntryCard.tsx';
 import {
   deniedRecordPage,
@@ -19,6 +18,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ReferenceDetailsBinding } from './ReferenceDetailsBinding.ts';
 import { ReferenceDetailsController } from './ReferenceDetailsController.ts';
 
@@ -63,7 +63,7 @@ export function referenceDetailRows(
 }
 
 const DetailsBody = observer(function DetailsBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const c = useController(ReferenceDetailsController);
   const d = c.details;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import {
@@ -26,6 +25,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ReferenceListBinding } from './ReferenceListBinding.ts';
 import {
   type DossierReferenceItemMenuEnum,
@@ -50,7 +50,7 @@ const ReferenceListItem = observer(function ReferenceListItem(props: {
   item: DossierReferenceListViewModel;
   controller: ReferenceListController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const length = useBreakpointEither(53, 38, Breakpoint.smallTablet);
   const { item, controller } = props;
@@ -126,7 +126,7 @@ const ReferenceListItem = observer(function ReferenceListItem(props: {
 });
 
 const ReferenceListBody = observer(function ReferenceListBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(ReferenceListController);
   if (c.dossierId === null) return <RecordStatusBody denial="notFound" record="dossier" />;
   const denied = deniedRecordPage(c.access, ReferenceRoutePaths.list, 'dossier');

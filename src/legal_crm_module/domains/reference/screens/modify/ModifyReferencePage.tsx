@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
@@ -22,6 +21,7 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { AddReferenceBinding, EditReferenceBinding } from './ModifyReferenceBindings.ts';
 import { BaseModifyReferenceController } from './ModifyReferenceController.ts';
 import { SelectionCourtForReferenceDialog } from './views/dialog/SelectionCourtForReferenceDialog.tsx';
@@ -31,7 +31,7 @@ const rows = DossierRowEnum.values.map((row) => ({ id: row.id, title: row.title 
 const BranchDialogBody = observer(function BranchDialogBody(props: {
   c: BaseModifyReferenceController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const close = useCloseOverlay();
   const { c } = props;
   return (
@@ -78,7 +78,7 @@ const BranchDialogBody = observer(function BranchDialogBody(props: {
 });
 
 const CourtCard = observer(function CourtCard(props: { c: BaseModifyReferenceController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   const court = c.selectedCourt;
   const choose = async () => {
@@ -129,7 +129,7 @@ const CourtCard = observer(function CourtCard(props: { c: BaseModifyReferenceCon
 });
 
 const BranchCard = observer(function BranchCard(props: { c: BaseModifyReferenceController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   const court = c.selectedCourt;
   return (
@@ -173,7 +173,7 @@ const BranchCard = observer(function BranchCard(props: { c: BaseModifyReferenceC
 });
 
 const FormBody = observer(function FormBody(props: { c: BaseModifyReferenceController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   const row = c.dossierRow;
   return (
@@ -276,7 +276,7 @@ export default function ModifyReferencePage() {
 }
 
 const ModifyReferenceFrame = observer(function ModifyReferenceFrame() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(BaseModifyReferenceController);
   return (
     <RecordFormFrame

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
@@ -14,6 +13,7 @@ import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { DossiersListForReportsBinding } from './DossiersListForReportsBinding.ts';
 import { DossiersListForReportsController } from './DossiersListForReportsController.ts';
 import {
@@ -28,7 +28,7 @@ function DossiersListForReportsItemWireframe() {
 }
 
 const DossiersListForReportsBody = observer(function DossiersListForReportsBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(DossiersListForReportsController);
   return (
     <ListPageFrame

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { LegalGridItemShimmer } from '@/legal_crm_module/common/frame/shimmer/LegalListItemShimmer.tsx';
@@ -14,6 +13,7 @@ import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog
 import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { BankAccountListBinding } from './BankAccountListBinding.ts';
 import { BankAccountListController } from './BankAccountListController.ts';
 import { EditBankAccountDialog } from './EditBankAccountDialog.tsx';
@@ -26,7 +26,7 @@ export const bankAccountListRoute = '/crm/settings/finance-setting/bank-account-
 const RegisterBankAccountBody = observer(function RegisterBankAccountBody(props: {
   controller: BankAccountListController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const close = useCloseOverlay();
   const c = props.controller;
   return (
@@ -45,7 +45,7 @@ const DeleteBankAccountDialog = observer(function DeleteBankAccountDialog(props:
   controller: BankAccountListController;
   accountId: number;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const close = useCloseOverlay();
   const c = props.controller;
   return (
@@ -64,7 +64,7 @@ const DeleteBankAccountDialog = observer(function DeleteBankAccountDialog(props:
 });
 
 const BankAccountListBody = observer(function BankAccountListBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(BankAccountListController);
   const openRegister = () =>
     void NiloDialog.showDialog(

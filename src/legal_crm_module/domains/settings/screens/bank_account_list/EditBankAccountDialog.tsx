@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
 import type { BankAccountListViewModel } from '@/legal_crm_module/common/models/BankAccountListViewModel.ts';
 import { useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { BankAccountEditController } from './BankAccountEditController.ts';
 import { BankAccountFormBody } from './views/BankAccountFormBody.tsx';
 import { creditCardIcon } from './views/bankAccountIcons.ts';
 
 const EditBankAccountBody = observer(function EditBankAccountBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(BankAccountEditController);
   const close = useCloseOverlay();
   return (
@@ -34,7 +34,7 @@ const EditBankAccountBody = observer(function EditBankAccountBody() {
 
 /** One account's edit dialog, with a controller of its own for as long as it is open. */
 export function EditBankAccountDialog(props: { item: BankAccountListViewModel }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <NiloStateBuilder
       controllers={() => [new BankAccountEditController(props.item.id)]}

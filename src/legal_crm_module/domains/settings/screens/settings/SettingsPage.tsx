@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useId } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import type { AppLocale } from '@/infrastructure/localization/TranslationTable.ts';
@@ -19,6 +18,7 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { SettingsBinding } from './SettingsBinding.ts';
 import { SettingsController } from './SettingsController.ts';
 
@@ -83,7 +83,7 @@ function ThemePreview(props: { dark: boolean; width: number; height: number }) {
 }
 
 const ChangeTheme = observer(function ChangeTheme() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const c = useController(SettingsController);
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
@@ -142,7 +142,7 @@ const languages: readonly { locale: AppLocale; labelKey: string }[] = [
 
 /** The two languages under the heading, the shown one marked. */
 const ChangeLanguage = observer(function ChangeLanguage(props: { labelledBy: string }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(SettingsController);
   return (
     <fieldset
@@ -186,7 +186,7 @@ const ChangeLanguage = observer(function ChangeLanguage(props: { labelledBy: str
 });
 
 const SettingsBody = observer(function SettingsBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(SettingsController);
   const languageHeading = useId();
   return (

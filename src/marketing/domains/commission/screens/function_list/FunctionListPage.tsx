@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { DepositListFrame } from '@/marketing/common/deposits/DepositListFrame.tsx';
 import { showBankAccountDialog } from '@/marketing/common/payouts/BankAccountDialog.tsx';
 import { commissionRoutes as R } from '@/marketing/domains/commission/routes.ts';
@@ -7,6 +6,7 @@ import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { FunctionListBinding } from './FunctionListBinding.ts';
 import { FunctionListController } from './FunctionListController.ts';
 import { FunctionFilter } from './views/FunctionFilter.tsx';
@@ -15,7 +15,7 @@ import { FunctionInformation, FunctionItem } from './views/FunctionItem.tsx';
 export const bindings = { FunctionListBinding: new FunctionListBinding() };
 
 const FunctionList = observer(function FunctionList(props: { controller: FunctionListController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller: c } = props;
   // The dialog closes on a valid card, then the request is filed.
   const requestPayout = async () => {

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import {
   InviteDonut,
   localized,
@@ -9,6 +8,7 @@ import {
 import { realText } from '@/marketing/common/views/BestPerformanceWidget.tsx';
 import { commissionRoutes as R } from '@/marketing/domains/commission/routes.ts';
 import { NiloDoubleExtensions } from '@/ui_kit/extensions/NiloDoubleExtensions.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { FunctionReportBinding } from './FunctionReportBinding.ts';
 import { FunctionReportController } from './FunctionReportController.ts';
 
@@ -16,7 +16,7 @@ export const bindings = { FunctionReportBinding: new FunctionReportBinding() };
 
 /** An amount with separators and at most two decimals, and the money unit. */
 export function useMoney(): (value: number) => string {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (value) =>
     localized(
       `${NiloDoubleExtensions.toCurrencyFormat(value)} ${t('nilo_marketing_shared_money_unit')}`,
@@ -27,7 +27,7 @@ export function useMoney(): (value: number) => string {
 export const FunctionHeader = observer(function FunctionHeader(props: {
   controller: FunctionReportController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const money = useMoney();
   const header = props.controller.headerInformation;
   if (!header) return null;
@@ -50,7 +50,7 @@ export const FunctionHeader = observer(function FunctionHeader(props: {
 export const FunctionDonut = observer(function FunctionDonut(props: {
   controller: FunctionReportController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const donut = props.controller.inviteDonatChart;
   if (!donut) return null;
   const person = t('nilo_marketing_marketer_person');
@@ -84,7 +84,7 @@ export const FunctionDonut = observer(function FunctionDonut(props: {
 
 /** The commission report of the marketed products. */
 export default function FunctionReportPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <ReportPageFrame
       controller={FunctionReportController}

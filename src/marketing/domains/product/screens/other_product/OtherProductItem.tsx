@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Avatar, CustomImage } from '@/marketing/common/views/Avatar.tsx';
 import type { OtherProductViewModel } from '@/marketing/domains/product/model/OtherProductViewModel.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -9,10 +8,11 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /** A product's card: logo, name, description, its invite button and preview pictures. */
 export function OtherProductItem(props: { product: OtherProductViewModel; onInvite: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { product } = props;
   return (

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import type { MarketingPageProps } from '@/marketing/common/routing/marketingRecord.ts';
 import {
   featurePageFrame,
@@ -11,6 +10,7 @@ import { referralRoutes } from '@/marketing/domains/referral';
 import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { OtherProductBinding } from './OtherProductBinding.ts';
 import { OtherProductController } from './OtherProductController.ts';
 import { OtherProductItem } from './OtherProductItem.tsx';
@@ -21,7 +21,7 @@ const OtherProducts = observer(function OtherProducts(props: {
   controller: OtherProductController;
   route: MarketingPageProps['route'];
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller, route } = props;
   // Under "/other-product" the product's invite page of the same tree.
   const invite =

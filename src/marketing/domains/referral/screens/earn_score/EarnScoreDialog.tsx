@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { MarketingDocumentViewModel } from '@/marketing/common/models/MarketingDocumentViewModel.ts';
 import { Avatar } from '@/marketing/common/views/Avatar.tsx';
 import { showControllerDialog } from '@/marketing/common/views/GetxView.tsx';
@@ -15,6 +14,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { EarnScoreController, scoreFigure } from './EarnScoreController.ts';
 
 const figure = (value: number) => NiloStringExtensions.localizeNumber(scoreFigure(value));
@@ -30,7 +30,7 @@ function Box(props: { glyph: number; children: React.ReactNode }) {
 }
 
 const EarnScoreBody = observer(function EarnScoreBody(props: { controller: EarnScoreController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { controller } = props;
   const primaryColor = X.primaryColor(table);
@@ -107,7 +107,7 @@ const EarnScoreBody = observer(function EarnScoreBody(props: { controller: EarnS
 });
 
 function Understood() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const close = useCloseOverlay();
   return (
     <div style={{ padding: 8 }}>

@@ -1,13 +1,13 @@
-import { useTranslation } from 'react-i18next';
 import { EarnScoreRepository } from '@/marketing/domains/referral/api/EarnScoreRepository.ts';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { EarnScoreController } from './EarnScoreController.ts';
 import { EarnScoreDialog } from './EarnScoreDialog.tsx';
 
 /** The card that opens the earn-score dialog of the product. */
 export function EarnScoreWidget(props: { productId: string }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const title = t('nilo_marketing_marketer_how_get_score');
   const open = () =>
     void EarnScoreDialog.show(

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { MarketingScaffoldResponsive } from '@/marketing/common/views/MarketingScaffoldResponsive.tsx';
 import { referralRoutes } from '@/marketing/domains/referral/routes.ts';
@@ -9,13 +8,14 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { FirstEnterController } from './FirstEnterController.ts';
 
 const column = { display: 'grid', justifyItems: 'center', gap: 16, padding: 24 } as const;
 
 /** "/first-enter/:inviteCode": a small spinner while the first entry is recorded. */
 export default function FirstEnterPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const entry = useNiloRoute();
   // The code is part of the path: a route without it never matches this page.
   const [code] = useState(() => entry?.parameters.inviteCode ?? '');

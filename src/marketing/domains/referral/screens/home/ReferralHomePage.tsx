@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { MarketingPageStatusWidget } from '@/marketing/common/views/MarketingPageStatusWidget.tsx';
 import { MarketingScaffoldResponsive } from '@/marketing/common/views/MarketingScaffoldResponsive.tsx';
 import { referralRoutes } from '@/marketing/domains/referral/routes.ts';
@@ -8,6 +7,7 @@ import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExte
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { GearWheelItemResources } from './GearWheelItemResources.ts';
 import { HomeController } from './HomeController.ts';
 import { ReferralHomeBinding } from './ReferralHomeBinding.ts';
@@ -15,7 +15,7 @@ import { ReferralHomeBinding } from './ReferralHomeBinding.ts';
 export const bindings = { HomeBinding: new ReferralHomeBinding() };
 
 const Home = observer(function Home({ controller }: { controller: HomeController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const primary = NiloStyleDataExtensions.primaryColor(useNiloTheme());
   const items = GearWheelItemResources.buildGearItems();
   return (

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import type { InviteCodeRow } from '@/contracts/marketing.ts';
 import { MarketingDocumentViewModel } from '@/marketing/common/models/MarketingDocumentViewModel.ts';
 import { Avatar } from '@/marketing/common/views/Avatar.tsx';
@@ -20,6 +19,7 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloDoubleExtensions } from '@/ui_kit/extensions/NiloDoubleExtensions.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { copyInviteLink, shareInvite } from './inviteActions.ts';
 import { coinProgress, inviteLink } from './inviteRules.ts';
 
@@ -40,7 +40,7 @@ function useCard() {
 
 /** The way to the maker's other products. */
 export function OtherProductCard(props: { name: string; onOpen: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { table } = useCard();
   const primary = X.primaryColor(table);
   // A wash of the primary that the theme's text and success colours read on, end to end.
@@ -79,7 +79,7 @@ export function OtherProductCard(props: { name: string; onOpen: () => void }) {
 
 /** The marketer's code with the copy and share actions. */
 export function InviteCodeCard(props: { info: InviteCodeRow; sample?: boolean }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { card } = useCard();
   const { info } = props;
   const link = inviteLink(info.webAddress ?? '', info.inviteCode, window.location.origin);
@@ -149,7 +149,7 @@ function Figure(props: { glyph: number; label: string; value: string; unit: stri
 
 /** Commission, coins, the product's own figures and the way to the next coin. */
 export function MarketerScoreStatusCard(props: { status: ScoreStatus; onOpen: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { table, card } = useCard();
   const { status } = props;
   const { fraction, remaining } = coinProgress(status.currentScore, status.limitScore);

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { showBankAccountDialog } from '@/marketing/common/payouts/BankAccountDialog.tsx';
 import { MarketingPageStatusWidget } from '@/marketing/common/views/MarketingPageStatusWidget.tsx';
 import {
@@ -11,6 +10,7 @@ import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ScoreInformation } from '../score_list/views/ScoreInformation.tsx';
 import { GiftRequestBinding } from './GiftRequestBinding.ts';
 import { GiftRequestController } from './GiftRequestController.ts';
@@ -19,7 +19,7 @@ import { ShabaAccountNumber } from './ShabaAccountNumber.tsx';
 export const bindings = { GiftRequestBinding: new GiftRequestBinding() };
 
 const GiftRequest = observer(function GiftRequest(props: { controller: GiftRequestController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller: c } = props;
   const addAccount = async () => {
     const account = await showBankAccountDialog(

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import type { BankAccount } from '@/marketing/common/payouts/BankAccount.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -10,6 +9,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /** The day's coin price, a fixed figure of the page. */
 const COIN_PRICE = '50000000';
@@ -27,7 +27,7 @@ function useOptionBox() {
 
 /** How the gift is received: cash to the account shown (the post is not offered). */
 export function ShabaAccountNumber(props: { account: BankAccount | null; onAdd: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const look = useOptionBox();
   const hint = { color: NiloColors.readableOn(look.hint.color, X.lightBackgroundColor(table)) };

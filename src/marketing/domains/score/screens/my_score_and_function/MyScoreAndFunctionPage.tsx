@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { JalaliExtension } from '@/dates/extensions/JalaliExtension.ts';
 import { NiloIntExtensions } from '@/dates/utils/NiloIntExtensions.ts';
 import {
@@ -37,6 +36,7 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
 import { NiloDoubleExtensions } from '@/ui_kit/extensions/NiloDoubleExtensions.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { MyScoreAndFunctionBinding } from './MyScoreAndFunctionBinding.ts';
 import { MyScoreAndFunctionController } from './MyScoreAndFunctionController.ts';
 
@@ -150,7 +150,7 @@ function ChartCard(props: {
   information: ChartInformationViewModel | null;
   onMore: (() => void) | null;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const average = averageOf(props.bars);
   return (
@@ -227,7 +227,7 @@ const Hub = observer(function Hub(props: {
   controller: MyScoreAndFunctionController;
   route: MarketingPageProps['route'];
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller } = props;
   const targets = hubTargets(props.route.path);
   const open = (to: HubTarget) =>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { DepositListFrame } from '@/marketing/common/deposits/DepositListFrame.tsx';
 import type { MarketingPageProps } from '@/marketing/common/routing/marketingRecord.ts';
 import {
@@ -11,6 +10,7 @@ import {
 import { scoreRoutes as R } from '@/marketing/domains/score/routes.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ScoreListBinding } from './ScoreListBinding.ts';
 import { ScoreListController } from './ScoreListController.ts';
 import { ScoreFilter } from './views/ScoreFilter.tsx';
@@ -38,7 +38,7 @@ const ScoreList = observer(function ScoreList(props: {
   controller: ScoreListController;
   route: MarketingPageProps['route'];
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller: c, route } = props;
   const openGiftRequest = () =>
     void openInTree(giftRequestOf.get(route.path) ?? homeGiftRequest, 'giftRequest', c.productId);

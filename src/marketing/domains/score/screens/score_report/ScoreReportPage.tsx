@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { NiloIntExtensions } from '@/dates/utils/NiloIntExtensions.ts';
 import {
   InviteDonut,
@@ -9,6 +8,7 @@ import {
 } from '@/marketing/common/reports/ReportViews.tsx';
 import { realText } from '@/marketing/common/views/BestPerformanceWidget.tsx';
 import { scoreRoutes as R } from '@/marketing/domains/score/routes.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ScoreReportBinding } from './ScoreReportBinding.ts';
 import { ScoreReportController } from './ScoreReportController.ts';
 
@@ -20,7 +20,7 @@ const scoreText = (value: number) => localized(NiloIntExtensions.toCurrencyForma
 export const ScoreHeader = observer(function ScoreHeader(props: {
   controller: ScoreReportController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const header = props.controller.headerInformation;
   if (!header) return null;
   return (
@@ -48,7 +48,7 @@ export const ScoreHeader = observer(function ScoreHeader(props: {
 export const ScoreDonut = observer(function ScoreDonut(props: {
   controller: ScoreReportController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const donut = props.controller.inviteDonatChart;
   if (!donut) return null;
   const person = t('nilo_marketing_marketer_person');
@@ -84,7 +84,7 @@ export const ScoreDonut = observer(function ScoreDonut(props: {
 
 /** The score report of the marketed products. */
 export default function ScoreReportPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <ReportPageFrame
       controller={ScoreReportController}

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { UserArchiveConsultationRepository } from '@/customer_service_module/domains/consultation/api/UserArchiveConsultationRepository.ts';
 import { ArchiveConsultationCard } from '@/customer_service_module/domains/consultation/ui/ConsultationCards.tsx';
 import { ConsultationList } from '@/customer_service_module/domains/consultation/ui/ConsultationList.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ArchiveConsultationController } from './ArchiveConsultationController.ts';
 
 const Body = observer(function ArchiveConsultationsBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const controller = useController(ArchiveConsultationController);
   return (
     <ConsultationList

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { UserInProgressConsultationsRepository } from '@/customer_service_module/domains/consultation/api/UserInProgressConsultationsRepository.ts';
 import { ConsultationCard } from '@/customer_service_module/domains/consultation/ui/ConsultationCards.tsx';
 import { ConsultationList } from '@/customer_service_module/domains/consultation/ui/ConsultationList.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { InProgressConsultationController } from './InProgressConsultationController.ts';
 
 const Body = observer(function InProgressConsultationsBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const controller = useController(InProgressConsultationController);
   return (
     <ConsultationList

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import type { CustomerServiceThemeData } from '@/customer_service_module/common/theme/CustomerServiceThemeData.ts';
 import { CustomRetryButton } from '@/customer_service_module/common/views/SupportPageStatusWidget.tsx';
 import type { CategoryViewModel } from '@/customer_service_module/domains/support_chat/model/ChatModels.ts';
@@ -7,6 +6,7 @@ import { NiloListView } from '@/ui_kit/components/lists/NiloListView.tsx';
 import { NiloReadMoreText } from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { UserChatController } from '../UserChatController.ts';
 
 /** Material blue-grey 50. */
@@ -53,7 +53,7 @@ export const CategoryMenu = observer(function CategoryMenu(props: {
   themeData: CustomerServiceThemeData;
   controller: UserChatController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller, themeData } = props;
   return (
     <section

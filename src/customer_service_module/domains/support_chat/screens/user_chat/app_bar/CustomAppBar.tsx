@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useCustomerServiceTheme } from '@/customer_service_module/common/theme/CustomerServiceTheme.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 export const chatAppBarHeight = 85;
 const backGlyph = { codePoint: 0xf054 };
 
 /** The chat's app bar: its title centred and, at its end, the back button. */
 export function CustomAppBar(props: { title: ReactNode; onBack: () => void; actions?: ReactNode }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const text = theme.readableOn(theme.darkTextColor);
   return (

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Utils } from '@/customer_service_module/common/formatting/Utils.ts';
 import { MessageType } from '@/customer_service_module/domains/support_chat/model/ChatEnums.ts';
 import type { MessageContentViewModel } from '@/customer_service_module/domains/support_chat/model/ChatModels.ts';
@@ -12,6 +11,7 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { BubbleColors } from './bubbleColors.ts';
 
 interface RepliedToProps {
@@ -22,7 +22,7 @@ interface RepliedToProps {
 
 /** The frame of a replied-to block: a bar at the left, the author line, then the body. */
 function RepliedToFrame(props: RepliedToProps & { children: React.ReactNode }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { colors } = props;
   return (
     <button
@@ -95,7 +95,7 @@ function RepliedText(props: { text: string; colors: BubbleColors }) {
 }
 
 function AttachedFileLines(props: { colors: BubbleColors }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <NiloText

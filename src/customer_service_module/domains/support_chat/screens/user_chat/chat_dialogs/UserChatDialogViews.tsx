@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { useCustomerServiceTheme } from '@/customer_service_module/common/theme/CustomerServiceTheme.tsx';
 import { useNiloOverlay } from '@/ui_kit/components/overlays/core/NiloOverlayContext.ts';
 import { useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { UserChatDialogs } from '../UserChatController.ts';
 import { ChatDecisionDialog } from './ChatDecisionDialog.tsx';
 
@@ -11,7 +11,7 @@ type Actions<K extends keyof UserChatDialogs> = Parameters<UserChatDialogs[K]>[0
 
 /** The AI has not answered in time: ask for an expert, or keep waiting. */
 export function AnnounceDelayInAiResponseDialog(props: Actions<'aiDelay'>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   return (
     <ChatDecisionDialog
@@ -31,7 +31,7 @@ export function AnnounceDelayInAiResponseDialog(props: Actions<'aiDelay'>) {
 
 /** Before asking for a human expert; going back keeps the AI. */
 export function ConfirmRequestHumanDialog(props: Actions<'confirmExpert'>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const overlay = useNiloOverlay<boolean>();
   return (
@@ -49,7 +49,7 @@ export function ConfirmRequestHumanDialog(props: Actions<'confirmExpert'>) {
 
 /** The AI failed: ask for an expert, or close and write again. */
 export function HandleExceptionInAiResponseDialog(props: Actions<'aiFailure'>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const close = useCloseOverlay();
   return (
@@ -69,7 +69,7 @@ export function HandleExceptionInAiResponseDialog(props: Actions<'aiFailure'>) {
 
 /** Before ending the conversation. */
 export function CloseConsultationConfirmDialog(props: Actions<'closeConsultation'>) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   return (
     <ChatDecisionDialog

@@ -1,7 +1,6 @@
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useLayoutEffect, useMemo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { SupportDateTexts } from '@/customer_service_module/common/formatting/SupportDateTexts.ts';
 import type { CustomerServiceThemeData } from '@/customer_service_module/common/theme/CustomerServiceThemeData.ts';
 import { DateViewer } from '@/customer_service_module/common/views/SupportIndicators.tsx';
@@ -17,6 +16,7 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { ChatTranslate } from '../bubbles/MessageBubbleFrame.tsx';
 import { MessageBubble } from '../bubbles/MessageBubbles.tsx';
 import type { UserChatController } from '../UserChatController.ts';
@@ -58,7 +58,7 @@ const JumpDownGate = observer(function JumpDownGate(props: ChatListProps) {
 const JumpDownButton = memo(function JumpDownButton(
   props: Pick<ChatListProps, 'controller' | 'themeData'>,
 ) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller, themeData } = props;
   const icon = themeData.readableOn(themeData.darkTextColor, themeData.backgroundColor);
   return (
@@ -136,7 +136,7 @@ const MessageRow = observer(function MessageRow(props: MessageRowProps) {
  * user has scrolled far up. Its scrolling drives the chat's scroll tracker.
  */
 export const ChatList = observer(function ChatList(props: ChatListProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller } = props;
   const scrollRef = useRef<HTMLDivElement>(null);
   const listState = useRef<NiloListViewState>(null);

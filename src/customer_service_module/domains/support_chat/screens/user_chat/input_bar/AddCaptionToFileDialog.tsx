@@ -1,6 +1,5 @@
 import type { KeyboardEvent } from 'react';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   ThemedCustomerServicePage,
   useCustomerServiceTheme,
@@ -20,6 +19,7 @@ import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ChatMessageField, chatInputKey } from './ChatMessageField.tsx';
 import { chatGlyphs, sendButtonColors } from './inputBarLook.tsx';
 
@@ -45,7 +45,7 @@ export const AddCaptionToFileDialog = {
 };
 
 function CaptionDialog(props: AddCaptionToFileDialogProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const overlay = useNiloOverlay<boolean>();
   const close = useCloseOverlay();

@@ -1,6 +1,5 @@
 import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { useCustomerServiceTheme } from '@/customer_service_module/common/theme/CustomerServiceTheme.tsx';
 import { argb } from '@/customer_service_module/common/theme/CustomerServiceThemeData.ts';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
@@ -13,6 +12,7 @@ import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { UserChatController } from '../UserChatController.ts';
 import { maxVoiceNoteDuration } from '../UserChatRecording.ts';
 import { chatBlue, chatGlyphs, GrowingBox } from './inputBarLook.tsx';
@@ -43,7 +43,7 @@ export const AudioRecordingBox = observer(function AudioRecordingBox(props: {
 });
 
 function StartingRecorder() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div
       role="status"
@@ -62,7 +62,7 @@ function StartingRecorder() {
 }
 
 const RecordingStrip = observer(function RecordingStrip(props: { controller: UserChatController }) {
-  const { t, i18n } = useTranslation();
+  const { t, i18n } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const { controller } = props;
   const recording = controller.voiceRecording;

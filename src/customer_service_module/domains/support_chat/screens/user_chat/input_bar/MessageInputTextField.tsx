@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { KeyboardEvent, ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useCustomerServiceTheme } from '@/customer_service_module/common/theme/CustomerServiceTheme.tsx';
 import { argb } from '@/customer_service_module/common/theme/CustomerServiceThemeData.ts';
 import { ConsultationStatus } from '@/customer_service_module/domains/support_chat/model/ChatEnums.ts';
@@ -12,6 +11,7 @@ import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { UserChatController } from '../UserChatController.ts';
 import { AddCaptionToFileDialog } from './AddCaptionToFileDialog.tsx';
 import { AudioRecordingBox } from './AudioRecordingBox.tsx';
@@ -26,7 +26,7 @@ import { MessageReplyPreviewView } from './MessageReplyPreviews.tsx';
 export const MessageInputTextField = observer(function MessageInputTextField(props: {
   controller: UserChatController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const { controller } = props;
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -75,7 +75,7 @@ export const MessageInputTextField = observer(function MessageInputTextField(pro
 
 /** The row runs right to left; the field inside it keeps the app's direction. */
 function FieldInAppDirection(props: { children: ReactNode }) {
-  const { i18n } = useTranslation();
+  const { i18n } = useAppTranslation();
   return (
     <div dir={i18n.dir()} style={{ flex: 1, minInlineSize: 0, display: 'flex' }}>
       {props.children}
@@ -84,7 +84,7 @@ function FieldInAppDirection(props: { children: ReactNode }) {
 }
 
 function AiThinkingLine(props: { visible: boolean }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   return (
     <GrowingBox open={props.visible}>
@@ -108,7 +108,7 @@ function AiThinkingLine(props: { visible: boolean }) {
 const SendOrRecordButton = observer(function SendOrRecordButton(props: {
   controller: UserChatController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller } = props;
   const recording = controller.voiceRecording.isRecording;
   const common = {
@@ -143,7 +143,7 @@ const SendOrRecordButton = observer(function SendOrRecordButton(props: {
 });
 
 const AttachArea = observer(function AttachArea(props: { controller: UserChatController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const { controller } = props;
   const busy = controller.isUploadingFile || controller.isMessagesLoading;

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Utils } from '@/customer_service_module/common/formatting/Utils.ts';
 import { useCustomerServiceTheme } from '@/customer_service_module/common/theme/CustomerServiceTheme.tsx';
 import { MessageReplyPreview } from '@/customer_service_module/domains/support_chat/model/ChatEnums.ts';
@@ -16,6 +15,7 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { UserChatController } from '../UserChatController.ts';
 import { chatBlue, chatGlyphs } from './inputBarLook.tsx';
 
@@ -23,7 +23,7 @@ import { chatBlue, chatGlyphs } from './inputBarLook.tsx';
 export const MessageReplyPreviewView = observer(function MessageReplyPreviewView(props: {
   controller: UserChatController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller } = props;
   const reply = controller.reply;
   const kind = controller.replyPreview;
@@ -70,7 +70,7 @@ export function TextMessageReplyPreview(props: ReplyPreviewProps & { text: strin
 export function FileMessageReplyPreview(
   props: ReplyPreviewProps & { file: AttachmentBoxViewModel; caption: string },
 ) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const color = previewTextColor(theme);
   return (
@@ -165,7 +165,7 @@ function previewTextColor(theme: ReturnType<typeof useCustomerServiceTheme>) {
 
 /** The common frame: a blue bar at the start, the author and the cancel button, the body. */
 function ReplyPreviewFrame(props: ReplyPreviewProps & { gap: number; children: ReactNode }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const tint = previewTint(theme);
   const author = NiloColors.readableOn(NiloColors.withOpacity(chatBlue, 0.85), tint);

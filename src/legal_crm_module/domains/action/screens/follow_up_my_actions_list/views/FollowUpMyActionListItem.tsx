@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { ActionCardBox } from '@/legal_crm_module/common/list_pieces/ActionCard.tsx';
@@ -12,6 +11,7 @@ import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 const personGlyph = { codePoint: 0xf007 };
 
@@ -23,7 +23,7 @@ export const FollowUpMyActionListItem = observer(function FollowUpMyActionListIt
   onDossierTap: (dossierId: string) => void;
   onMenuSelected: (entry: ActionItemMenuEnum) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const subjectLength = useBreakpointEither(18, 10, Breakpoint.smallTablet);
   const { row } = props;
   return (

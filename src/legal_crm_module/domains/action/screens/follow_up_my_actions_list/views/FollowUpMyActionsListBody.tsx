@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import {
   ListPageFrame,
@@ -13,6 +12,7 @@ import { FollowUpActionsResultsItem } from '@/legal_crm_module/domains/action/ui
 import { FollowUpMyActionListWireframe } from '@/legal_crm_module/domains/action/ui/FollowUpMyActionListWireframe.tsx';
 import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { FollowUpMyActionsListController } from '../FollowUpMyActionsListController.ts';
 import { FollowUpMyActionListItem } from './FollowUpMyActionListItem.tsx';
 
@@ -21,7 +21,7 @@ function ResultDialogBody(props: {
   row: FollowUpMyActionsListViewModel;
   controller: FollowUpMyActionsListController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const close = useCloseOverlay();
   const { row, controller } = props;
   const result = controller.actionResultDate;
@@ -63,7 +63,7 @@ async function onActionResultRowTap(
 
 /** The list of the user's actions; the same on its page and in the home page's tab. */
 export const FollowUpMyActionsListBody = observer(function FollowUpMyActionsListBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(FollowUpMyActionsListController);
   return (
     <ListPageFrame

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { FilterByItem } from '@/infrastructure/list_handler/FilterByItem.tsx';
 import { CustomFiltersDivider } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
@@ -10,13 +9,14 @@ import {
   ActorTypeEnum,
 } from '@/legal_crm_module/domains/action/model/ActionEnums.ts';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ActionsListController } from '../ActionsListController.ts';
 
 const registrarChoices = [ActorTypeEnum.selfLawyer, ActorTypeEnum.lawyer];
 
 /** The actions list's sort and filters, with its registrar and actor. */
 export const ActionListFilter = observer(function ActionListFilter() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(ActionsListController);
   return (
     <ActionListFilterPanel c={c} sorts={ActionNewestOldestEnum.values} padding={16}>

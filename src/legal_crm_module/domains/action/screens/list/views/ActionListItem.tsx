@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { ActionCardBox } from '@/legal_crm_module/common/list_pieces/ActionCard.tsx';
@@ -13,6 +12,7 @@ import { FollowUpActionCard } from '@/legal_crm_module/domains/action/ui/FollowU
 import { FollowUpReadMore } from '@/legal_crm_module/domains/follow_up';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 const personGlyph = { codePoint: 0xf007 };
 
@@ -23,7 +23,7 @@ export const ActionListItem = observer(function ActionListItem(props: {
   onMenu: (entry: ActionItemMenuEnum) => void;
   onResultTap: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const nameLength = useBreakpointEither(10, 6, Breakpoint.smallTablet);
   const { action } = props;
   const actor =

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/CrmEmptyListWidget.tsx';
 import { NiloLoadingStatus } from '@/ui_kit/components/lists/NiloLoadingStatus.tsx';
@@ -10,6 +9,7 @@ import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ConversationRow } from '../views/ConversationDialogs.tsx';
 import { DossierChatHistoryForAiController } from './DossierChatHistoryForAiController.ts';
 
@@ -17,7 +17,7 @@ const historyGlyph = { codePoint: 0xf1da, solid: true };
 
 /** Eight grey cards while a conversation list loads (the drawer shows the same). */
 export function ConversationHistoryWireframe() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div aria-busy="true" style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 8 }}>
       <NiloLoadingStatus loading label={t('crm_module_pages_ai_conversations')} />
@@ -48,7 +48,7 @@ export function ConversationHistoryWireframe() {
 }
 
 const HistoryPage = observer(function HistoryPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const controller = useController(DossierChatHistoryForAiController);
   const overlay = useNiloOverlay<string | boolean>();
   const close = (value: string | boolean) => overlay?.close(value);

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CardValue } from '@/legal_crm_module/common/cards/cardParts.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
@@ -25,13 +24,14 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloContextExtensions } from '@/ui_kit/extensions/NiloContextExtensions.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { DossiersListForAiController } from './DossiersListForAiController.ts';
 
 const checkGlyph = { codePoint: 0xf00c, solid: true };
 
 /** " و2 another person " after the first name: the rest of a list of names. */
 function AndOthers(props: { names: readonly string[]; onTap?: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   if (props.names.length < 2) return null;
   const text = ` و${props.names.length - 1} ${t('crm_module_finance_another_person', { count: props.names.length - 1 })} `;
   return props.onTap ? (
@@ -80,7 +80,7 @@ const DossierForAiCard = observer(function DossierForAiCard(props: {
   onClients: () => void;
   onLawyers: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const controller = useController(DossiersListForAiController);
   const wide = !Breakpoint.smallTablet.isScreenBelow(NiloContextExtensions.useScreenWidth());
@@ -228,7 +228,7 @@ const DossierForAiCard = observer(function DossierForAiCard(props: {
 
 /** The last action of a pre-dossier: its type, purpose, result and status; "-" without one. */
 function PreDossierActionRows(props: { dossier: DossiersListViewModel; wide: boolean }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const action = props.dossier.lastPreDossierAction;
   const trim = props.wide ? 50 : 10;
   const value = (key: string | null | undefined) => (key ? t(key) : '-');
@@ -273,7 +273,7 @@ function PeopleDialog(props: { title: string; children: React.ReactNode }) {
 }
 
 const PickerPage = observer(function PickerPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const controller = useController(DossiersListForAiController);
   const overlay = useNiloOverlay<number>();
   const width = NiloContextExtensions.useScreenWidth();

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { AIDossierAgentEnum } from '@/legal_crm_module/domains/assistant/model/LawyerAssistantModels.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
@@ -10,6 +9,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { LawyerAssistantController } from '../LawyerAssistantController.ts';
 
 const bulbGlyph = { codePoint: 0xf0eb };
@@ -25,7 +25,7 @@ function agentInk(table: StyleData, color: string, selected: boolean): string {
 export const AIDossierAgentsItemView = observer(function AIDossierAgentsItemView(props: {
   controller: LawyerAssistantController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { controller } = props;
   return (

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { localDateOf } from '@/dates/formatter/calendarText.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
@@ -18,6 +17,7 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { LawyerAssistantController } from '../LawyerAssistantController.ts';
 import { isAllowedAiLink } from './aiLinks.ts';
 import { WaitingAnimation } from './WaitingAnimation.tsx';
@@ -51,7 +51,7 @@ export const AIMessageListItemView = observer(function AIMessageListItemView(pro
   message: LawyerAssistantChatResultModel;
   position: number;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller, message, position } = props;
   const colors = bubbleColors(message);
   const isWaiting = message.conversationId === WAITING_BUBBLE_ID;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { CardMenuButton } from '@/legal_crm_module/common/list_pieces/ActionCard.tsx';
 import {
@@ -20,6 +19,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /** What the rename and delete dialogs drive: the assistant's controller or a dossier's history. */
 export interface ConversationEditor {
@@ -39,7 +39,7 @@ const RenameConversationDialog = observer(function RenameConversationDialog(prop
   editor: ConversationEditor;
   conversationId: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const overlay = useNiloOverlay();
   const { editor } = props;
   const rename = async () => {
@@ -77,7 +77,7 @@ const DeleteConversationDialog = observer(function DeleteConversationDialog(prop
   editor: ConversationEditor;
   conversationId: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const overlay = useNiloOverlay();
   const { editor } = props;
   return (
@@ -126,7 +126,7 @@ export function ConversationMenuButton(props: {
   editor: ConversationEditor;
   conversation: LawyerAssistantConversationsListModel;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { editor, conversation } = props;
   return (
     <CardMenuButton<AIConversationHistoryMenuEnum>

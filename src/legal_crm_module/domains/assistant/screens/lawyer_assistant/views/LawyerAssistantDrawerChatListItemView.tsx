@@ -1,6 +1,5 @@
 import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { useNiloScaffold } from '@/infrastructure/scaffold/NiloScaffoldContext.ts';
 import { CrmRetryButton } from '@/legal_crm_module/common/frame/page_status/CrmRetryButton.tsx';
 import { ChatHistoryCategoryEnum } from '@/legal_crm_module/domains/assistant/model/LawyerAssistantModels.ts';
@@ -13,6 +12,7 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ConversationHistoryWireframe } from '../dialog/DossierChatHistoryForAiDialog.tsx';
 import { DossierListForAiDialog } from '../dialog/DossierListForAiDialog.tsx';
 import type { LawyerAssistantController } from '../LawyerAssistantController.ts';
@@ -52,7 +52,7 @@ function CategoryTitle(props: { category: ChatHistoryCategoryEnum }) {
 /** The conversation drawer: the groups by age, the new-chat and hide buttons, the dossier box. */
 export const LawyerAssistantDrawerChatListItemView = observer(
   function LawyerAssistantDrawerChatListItemView(props: { controller: LawyerAssistantController }) {
-    const { t } = useTranslation();
+    const { t } = useAppTranslation();
     const table = useNiloTheme();
     const scaffold = useNiloScaffold();
     const { controller } = props;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import type { AIWebPageModel } from '@/legal_crm_module/domains/assistant/model/LawyerAssistantModels.ts';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
@@ -11,6 +10,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { LawyerAssistantController } from '../LawyerAssistantController.ts';
 import { isAllowedAiLink } from './aiLinks.ts';
 
@@ -18,7 +18,7 @@ const linkGlyph = { codePoint: 0xf0c1, solid: true };
 const closeGlyph = { codePoint: 0xf00d, solid: true };
 
 function SourceCard(props: { page: AIWebPageModel }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { page } = props;
   const allowed = isAllowedAiLink(page.link);
@@ -84,7 +84,7 @@ function SourceCard(props: { page: AIWebPageModel }) {
 export const WebPagesDrawer = observer(function WebPagesDrawer(props: {
   controller: LawyerAssistantController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { controller } = props;
   if (!controller.isWebPagesOpen) return null;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import {
   CrmAvatarViewer,
   userGlyph,
@@ -7,6 +6,7 @@ import {
 import { DetailCard } from '@/legal_crm_module/common/cards/DetailParts.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ClientAgentDetailsController } from '../ClientDetailsControllers.ts';
 import { clientDetailsTitleRoute } from '../clientDetailsRoute.ts';
 import {
@@ -20,7 +20,7 @@ import { ContactSection } from '../views/ClientDetailsSections.tsx';
 
 /** A guardian's or a representative's identity, contacts and address. */
 export const ClientAgentDetailsView = observer(function ClientAgentDetailsView() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(ClientAgentDetailsController);
   return (
     <ClientDetailsFrame controller={c} route={clientDetailsTitleRoute}>

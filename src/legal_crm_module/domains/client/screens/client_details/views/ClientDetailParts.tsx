@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { CrmBackButton } from '@/legal_crm_module/common/buttons/CrmBackButton.tsx';
@@ -23,6 +22,7 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { ClientAddressTitles } from '../ClientAddressTitles.ts';
 import type { ClientDetailsLoader } from '../ClientDetailsLoader.ts';
 
@@ -99,7 +99,7 @@ export const ClientOfficeAddressCart = observer(function ClientOfficeAddressCart
   postalCode: string | null;
   onFiles: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const trim = useBreakpointEither(90, 18, Breakpoint.smallTablet);
   const { titles } = props;
   const point = titles.location;

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import {
@@ -21,6 +20,7 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { ClientOwnDetailsController } from '../ClientDetailsControllers.ts';
 import {
   ClientOfficeAddressCart,
@@ -39,7 +39,7 @@ export function ClientHeader(props: {
   sanaNumber: string | null;
   onSanaFiles: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const avatarSize = useBreakpointEither(80, 60, Breakpoint.smallTablet);
   return (
@@ -91,7 +91,7 @@ export function InteractionCard(props: {
   features: readonly string[];
   missing: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const introTrim = useBreakpointEither(45, 18, Breakpoint.smallTablet);
   const featureTrim = useBreakpointEither(35, 18, Breakpoint.smallTablet);
   return (
@@ -122,7 +122,7 @@ export function ContactSection(props: {
   email: string | null;
   missing: string;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { mobile, phoneNumbers } = props;
   return (
     <>
@@ -166,7 +166,7 @@ export function ClientRecordSections(props: {
   missing: string;
   onAgent: (() => void) | null;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { details, address, c } = props;
   return (
     <>

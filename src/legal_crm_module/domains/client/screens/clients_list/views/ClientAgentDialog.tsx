@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import {
   CrmAvatarViewer,
   userGlyph,
@@ -17,6 +16,7 @@ import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 function Row(props: { label: string; value: string; trim: number; end?: React.ReactNode }) {
   return (
@@ -52,7 +52,7 @@ function AgentDialogBody(props: {
   details: LegalClientListAgentDialogDetailsViewModel;
   addressTrim: number;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const d = props.details;
   const untitled = t('crm_module_shared_untitled');
   const point = d.address?.point ?? null;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
@@ -25,6 +24,7 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ClientsListController, type ClientsListTab } from '../ClientsListController.ts';
 import { LegalClientsListItem, RealClientsListItem } from './ClientsListItems.tsx';
 
@@ -53,7 +53,7 @@ function CounterCard(props: { text: string; value: number }) {
 }
 
 const Counters = observer(function Counters(props: { tab: ClientsListTab<unknown> }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div style={{ display: 'flex', gap: 8, marginBlock: 8 }} data-clients-counters="">
       <CounterCard
@@ -75,7 +75,7 @@ function ClientsListWireframe(props: { height: number }) {
 }
 
 const RealGrid = observer(function RealGrid() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(ClientsListController);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', blockSize: '100%' }}>
@@ -97,7 +97,7 @@ const RealGrid = observer(function RealGrid() {
 });
 
 const LegalGrid = observer(function LegalGrid() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(ClientsListController);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', blockSize: '100%' }}>
@@ -120,7 +120,7 @@ const LegalGrid = observer(function LegalGrid() {
 
 /** Search header, the two tabs with their counters and grids. */
 export const ClientsListBody = observer(function ClientsListBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(ClientsListController);
   return (
     <ListPageFrame
@@ -147,7 +147,7 @@ export const ClientsListBody = observer(function ClientsListBody() {
 
 // A dialog is a route of its own, outside the page's controllers: it is handed the controller.
 function AddClientDialogBody(props: { controller: ClientsListController }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = props.controller;
   return (
     <div style={{ display: 'flex', gap: 8, padding: 16 }}>
@@ -171,7 +171,7 @@ function AddClientDialogBody(props: { controller: ClientsListController }) {
 
 /** The add button: text from 960 up, a round icon below. */
 export function ClientsListAddButton() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(ClientsListController);
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   const open = () =>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import {
   CitySelector,
   CountrySelector,
@@ -12,6 +11,7 @@ import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ClientsListController } from '../ClientsListController.ts';
 
 function FiltersDivider(props: { label: string }) {
@@ -25,7 +25,7 @@ function FiltersDivider(props: { label: string }) {
 
 /** The clients list's filter panel; it shows and changes the filters of the tab on screen. */
 export const ClientsListFilter = observer(function ClientsListFilter() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(ClientsListController);
   const tab = c.currentTab;
   const selectedField = c.legal.selectedActivityField;

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import {
@@ -29,6 +28,7 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ClientsListController } from '../ClientsListController.ts';
 import { showClientAgentDialog } from './ClientAgentDialog.tsx';
 
@@ -137,7 +137,7 @@ function ClientCard(props: {
   contacts: ReactNode;
   onOpen: (() => void) | null;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   return (
     <article
@@ -218,7 +218,7 @@ function NameLine(props: { name: string; trim: number; onOpen: (() => void) | nu
 export const RealClientsListItem = observer(function RealClientsListItem(props: {
   item: ClientsListViewModel;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const controller = useController(ClientsListController);
   const addressTrim = useBreakpointEither(45, 18, Breakpoint.smallTablet);
   const { item } = props;
@@ -288,7 +288,7 @@ export const RealClientsListItem = observer(function RealClientsListItem(props: 
 export const LegalClientsListItem = observer(function LegalClientsListItem(props: {
   item: LegalClientsListViewModel;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const controller = useController(ClientsListController);
   const addressTrim = useBreakpointEither(45, 25, Breakpoint.smallTablet);
   const { item } = props;

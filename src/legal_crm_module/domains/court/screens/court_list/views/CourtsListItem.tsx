@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { CrmAvatarViewer } from '@/legal_crm_module/common/avatar_viewer/AvatarViewers.tsx';
@@ -28,6 +27,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { CourtListController } from '../CourtListController.ts';
 
 export const courtCardHeight = 209;
@@ -38,7 +38,7 @@ function ActivationDialog(props: {
   court: CourtsListViewModel;
   value: boolean;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const close = useCloseOverlay();
   const [busy, setBusy] = useState(false);
   const { court, value } = props;
@@ -93,7 +93,7 @@ export const CourtsListItem = observer(function CourtsListItem(props: {
   controller: CourtListController;
   court: CourtsListViewModel;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   const { controller, court } = props;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
 import type { DossierStatusModel } from '@/legal_crm_module/domains/dossier/model/DossierListModels.ts';
@@ -8,6 +7,7 @@ import { Mode } from '@/ui_kit/components/dropdown/Mode.ts';
 import { NiloDropdown } from '@/ui_kit/components/dropdown/NiloDropdown.tsx';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { DossierDetailsPageController } from '../DossierDetailsPageController.ts';
 
 const samePhase = (a: DossierStatusModel, b: DossierStatusModel) => a.id === b.id;
@@ -15,7 +15,7 @@ const samePhase = (a: DossierStatusModel, b: DossierStatusModel) => a.id === b.i
 const StatusDialogBody = observer(function StatusDialogBody(props: {
   controller: DossierDetailsPageController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller } = props;
   const state = controller.statusChange;
   return (

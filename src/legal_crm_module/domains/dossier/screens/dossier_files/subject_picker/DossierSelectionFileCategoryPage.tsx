@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { CrmBackButton } from '@/legal_crm_module/common/buttons/CrmBackButton.tsx';
 import { CrmEntryCard } from '@/legal_crm_module/common/cards/CrmEntryCard.tsx';
 import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
@@ -14,6 +13,7 @@ import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExte
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { DossierSelectionFileCategoryBinding } from './DossierSelectionFileCategoryBinding.ts';
 import { DossierSelectionFileCategoryController } from './DossierSelectionFileCategoryController.ts';
 
@@ -21,7 +21,7 @@ function DossierActionSubjectsListItem(props: {
   item: DossierActionSubjectViewModel;
   onTap: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   return (
     <CrmEntryCard label={props.item.title} onTap={props.onTap}>
@@ -51,7 +51,7 @@ function DossierFollowUpSubjectListItem(props: { subject: string; onTap: () => v
 }
 
 const _DossierSelectionFileCategoryPage = observer(function _DossierSelectionFileCategoryPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const controller = useController(DossierSelectionFileCategoryController);
   if (controller.isLoading) {
     return (

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
 import type { DossiersListViewModel } from '@/legal_crm_module/domains/dossier/model/DossiersListViewModel.ts';
@@ -8,13 +7,14 @@ import {
   StatusChips,
 } from '@/legal_crm_module/domains/dossier/ui/DossierStatusChangeForm.tsx';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { DossiersListController } from '../DossiersListController.ts';
 
 const StatusChangeBody = observer(function StatusChangeBody(props: {
   controller: DossiersListController;
   item: DossiersListViewModel;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller, item } = props;
   const state = controller.statusChange;
   return (

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { CardValue } from '@/legal_crm_module/common/cards/cardParts.tsx';
@@ -18,6 +17,7 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { DossiersListController } from '../DossiersListController.ts';
 import { DossiersListForSharingItemView } from './DossiersListForSharingItemView.tsx';
 import {
@@ -81,7 +81,7 @@ function showPeopleDialog(title: string, names: readonly string[], wide: boolean
 }
 
 function NoLawyerWarning() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <div
       style={{
@@ -106,7 +106,7 @@ function NoLawyerWarning() {
 
 /** Top bar, grid of cards and the dialogs of the dossier list. */
 export const DossiersListBody = observer(function DossiersListBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const controller = useController(DossiersListController);
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   controller.showNoLawyerWarning = () =>

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 export interface StepButtonsProps {
   isEditMode: boolean;
@@ -18,7 +18,7 @@ export interface StepButtonsProps {
 
 /** A step's buttons: previous and next while the wizard walks, one that saves and returns in edit. */
 export function StepButtons(props: StepButtonsProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   if (props.isEditMode) {
     return (
       <div style={{ padding: 16 }}>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { LegalGridItemShimmer } from '@/legal_crm_module/common/frame/shimmer/LegalListItemShimmer.tsx';
 import {
   ListPageFrame,
@@ -10,6 +9,7 @@ import type { LawyersListViewModel } from '@/legal_crm_module/domains/lawyer/mod
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { LawyersListController } from '../LawyersListController.ts';
 import { LawyersListItem, lawyerCardHeight } from './LawyersListItem.tsx';
 
@@ -32,7 +32,7 @@ const Counter = observer(function Counter(props: { label: string; value: string 
 
 /** The header, counters and grid of lawyer cards; also the body of the lawyers tab. */
 export const LawyersListBody = observer(function LawyersListBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const controller = useController(LawyersListController);
   return (
     <ListPageFrame

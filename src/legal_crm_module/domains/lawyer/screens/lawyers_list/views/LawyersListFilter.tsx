@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { FilterByItem } from '@/infrastructure/list_handler/FilterByItem.tsx';
 import { CustomFiltersDivider } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
@@ -11,11 +10,12 @@ import { ActivationStatusEnum } from '@/legal_crm_module/domains/lawyer/model/Ac
 import { CooperationTypeEnum } from '@/legal_crm_module/domains/lawyer/model/LawyerEnums.ts';
 import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { LawyersListController } from '../LawyersListController.ts';
 
 /** The lawyers list's filter panel: status, cooperation types and the cooperation dates. */
 export const LawyersListFilter = observer(function LawyersListFilter() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(LawyersListController);
   return (
     <FilterPanel onDeleteFilters={() => c.onDeleteFilterTap()}>

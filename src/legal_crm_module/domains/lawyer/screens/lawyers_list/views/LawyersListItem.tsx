@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import {
@@ -21,6 +20,7 @@ import { NiloFluentSwitch } from '@/ui_kit/components/switch/NiloFluentSwitch.ts
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { LawyersListController } from '../LawyersListController.ts';
 
 export const lawyerCardHeight = 185;
@@ -72,7 +72,7 @@ export const LawyersListItem = observer(function LawyersListItem(props: {
   controller: LawyersListController;
   lawyer: LawyersListViewModel;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   const { controller, lawyer } = props;

@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { isFinishedAction } from '@/legal_crm_module/common/countdown/FinishedActionBadge.tsx';
@@ -22,6 +21,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /** A card's menu: both entries whatever the status, as an action can be edited in any. */
 export enum PreDossierActionItemMenuEnum {
@@ -44,7 +44,7 @@ export const PreDossierActionListItem = memo(function PreDossierActionListItem(p
   onDetails: (actionId: string) => void;
   onResultTap: (item: PreDossierActionListViewModel) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   const { item } = props;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import type { DossiersListViewModel } from '@/legal_crm_module/domains/dossier';
 import { DossierPickCard } from '@/legal_crm_module/domains/dossier';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
@@ -7,6 +6,7 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { DossiersListForReportsController } from '../DossiersListForReportsController.ts';
 
 export const reportsTileSize = { width: 410, height: 260 + 8 };
@@ -14,7 +14,7 @@ export const reportsTileSize = { width: 410, height: 260 + 8 };
 /** One dossier of the picker; the check in its corner shows and toggles the choice. */
 export const DossiersListForReportsItemView = observer(
   function DossiersListForReportsItemView(props: { item: DossiersListViewModel }) {
-    const { t } = useTranslation();
+    const { t } = useAppTranslation();
     const table = useNiloTheme();
     const controller = useController(DossiersListForReportsController);
     const { item } = props;

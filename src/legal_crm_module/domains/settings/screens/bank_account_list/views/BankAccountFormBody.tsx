@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { CrmConfirmDialog } from '@/legal_crm_module/common/dialog/CrmConfirmDialog.tsx';
 import { NiloTagManager } from '@/legal_crm_module/common/tag_manager/NiloTagManager.tsx';
 import type { OwnerNamesViewModel } from '@/legal_crm_module/domains/settings/model/BankAccountModels.ts';
@@ -11,6 +10,7 @@ import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
 import { NiloAutovalidateMode } from '@/ui_kit/components/text_field/NiloTextInputTypes.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { BankAccountForm } from '../BankAccountForm.ts';
 
 /**
@@ -24,7 +24,7 @@ export const BankAccountFormBody = observer(function BankAccountFormBody(props: 
   isBusy: boolean;
   onSubmit: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { form } = props;
   const askDelete = (owner: OwnerNamesViewModel) =>
     void NiloDialog.showDialog(() => (

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { CardMenuButton } from '@/legal_crm_module/common/list_pieces/ActionCard.tsx';
 import type { BankAccountListViewModel } from '@/legal_crm_module/common/models/BankAccountListViewModel.ts';
 import { CrmNiloReadMoreText } from '@/legal_crm_module/common/texts/CrmNiloReadMoreText.tsx';
@@ -13,6 +12,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { returnIranBankType } from '../BankAccountListController.ts';
 
 /**
@@ -23,7 +23,7 @@ export function BankAccountItem(props: {
   item: BankAccountListViewModel;
   onMenu: (entry: BankAccountMenuEnum) => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { item } = props;
   const bank = returnIranBankType(item.cardNumber);

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { NiloDateUtils } from '@/dates/formatter/NiloDateUtils.ts';
 import { ProductFilter } from '@/marketing/common/deposits/DepositListFrame.tsx';
 import { ChoiceChips } from '@/marketing/common/views/ListPieces.tsx';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { FunctionListController } from '../FunctionListController.ts';
 
 const local = NiloStringExtensions.localizeNumber;
@@ -13,7 +13,7 @@ const months = Array.from({ length: 12 }, (_, i) => i + 1);
 export const FunctionFilter = observer(function FunctionFilter(props: {
   controller: FunctionListController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller: c } = props;
   return (
     <ProductFilter controller={c}>

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import type { FunctionInformationRow } from '@/contracts/marketing.ts';
 import { DepositStatus } from '@/marketing/common/deposits/DepositStatus.ts';
 import { DepositViewModel, ordinalKeyOf } from '@/marketing/common/deposits/DepositViewModel.ts';
@@ -13,6 +12,7 @@ import type { FunctionListItem } from '@/marketing/domains/commission/model/Func
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDoubleExtensions } from '@/ui_kit/extensions/NiloDoubleExtensions.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 const local = NiloStringExtensions.localizeNumber;
 
@@ -32,7 +32,7 @@ const statusKeys = new Map([
 
 /** The commission totals in tomans, with thousand separators. */
 export function FunctionInformation(props: { information: FunctionInformationRow | null }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const money = (value: number | undefined) =>
     `${NiloDoubleExtensions.toCurrencyFormat(value ?? 0)} ${t('nilo_marketing_shared_money_unit')}`;
   const info = props.information;
@@ -50,7 +50,7 @@ export function FunctionInformation(props: { information: FunctionInformationRow
 
 /** A row of the commission list: a commission request, or a purchase with its commission. */
 export function FunctionItem(props: { item: FunctionListItem; onDeposit: (id: number) => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { item } = props;
   if (item instanceof DepositViewModel) {
     return (

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { ProductFilter } from '@/marketing/common/deposits/DepositListFrame.tsx';
 import { ChoiceChips } from '@/marketing/common/views/ListPieces.tsx';
 import { InviteTypes } from '@/marketing/domains/score/model/ScoreListModels.ts';
 import { FilterDatePicker } from '@/marketing/domains/score/ui/FilterDatePicker.tsx';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { ScoreListController } from '../ScoreListController.ts';
 
 const local = NiloStringExtensions.localizeNumber;
@@ -13,7 +13,7 @@ const local = NiloStringExtensions.localizeNumber;
 export const ScoreFilter = observer(function ScoreFilter(props: {
   controller: ScoreListController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { controller: c } = props;
   return (
     <ProductFilter controller={c}>

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import type { ScoreInformationRow } from '@/contracts/marketing.ts';
 import { TotalsCard } from '@/marketing/common/views/ListPieces.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /** The marketer's score totals, with the way to ask for a gift once the score allows it. */
 export function ScoreInformation(props: {
@@ -10,7 +10,7 @@ export function ScoreInformation(props: {
   showGiftButton: boolean;
   onGift?: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const info = props.information;
   const coin = ` ${t('nilo_marketing_marketer_gold_coin_name')}`;
   return (

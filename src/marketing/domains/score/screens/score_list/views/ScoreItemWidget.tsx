@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { DepositStatus } from '@/marketing/common/deposits/DepositStatus.ts';
 import { DepositViewModel, ordinalKeyOf } from '@/marketing/common/deposits/DepositViewModel.ts';
 import { MarketingDateTimeUtils } from '@/marketing/common/formatting/MarketingDateTimeUtils.ts';
@@ -7,6 +6,7 @@ import type { ScoreItem, ScoreListItem } from '@/marketing/domains/score/model/S
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 const local = NiloStringExtensions.localizeNumber;
 
@@ -31,7 +31,7 @@ const chips = [
 ] as const;
 
 function ScoreChip(props: { type: string; item: ScoreItem; color: string }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const background = NiloColors.of(props.color);
   const color = NiloColors.readableOn(NiloColors.of('#ffffff'), background);
   return (
@@ -58,7 +58,7 @@ function ScoreChip(props: { type: string; item: ScoreItem; color: string }) {
 
 /** A row of the score list: a gift request, or an invited user's card with a chip per score. */
 export function ScoreItemWidget(props: { item: ScoreListItem; onDeposit: (id: number) => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { item } = props;
   if (item instanceof DepositViewModel) {
     return (

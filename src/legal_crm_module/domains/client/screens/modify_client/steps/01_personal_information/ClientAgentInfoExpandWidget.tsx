@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import {
   PersonMobileField,
   PersonPictureAndGender,
 } from '@/legal_crm_module/common/frame/wizard/StepFields.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
 import { NiloAutovalidateMode } from '@/ui_kit/components/text_field/NiloTextInputTypes.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { ClientPersonalInformationStepBaseController } from './ClientPersonalInformationStepController.ts';
 import { ClientPersonFields } from './ClientPersonFields.tsx';
 import {
@@ -23,7 +23,7 @@ export const ClientAgentInfoExpandWidget = observer(function ClientAgentInfoExpa
   c: ClientPersonalInformationStepBaseController;
   isRealClientSelected: boolean;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   const real = props.isRealClientSelected;
   return (

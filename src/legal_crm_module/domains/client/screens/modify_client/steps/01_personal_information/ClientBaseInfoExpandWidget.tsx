@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { CrmConfirmDialog } from '@/legal_crm_module/common/dialog/CrmConfirmDialog.tsx';
 import {
   PersonMobileField,
@@ -12,6 +11,7 @@ import type { ClientLocationPhoneNumberModel } from '@/legal_crm_module/domains/
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloAutovalidateMode } from '@/ui_kit/components/text_field/NiloTextInputTypes.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { ClientPersonalInformationStepBaseController } from './ClientPersonalInformationStepController.ts';
 import { ClientPersonFields } from './ClientPersonFields.tsx';
 import {
@@ -25,7 +25,7 @@ import {
 export const ClientPhoneNumberChips = observer(function ClientPhoneNumberChips(props: {
   c: ClientPersonalInformationStepBaseController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   // The chip box keeps its own copy; a new key makes it copy the controller's lists again.
   const [copy, setCopy] = useState(0);
@@ -64,7 +64,7 @@ export const ClientBaseInfoExpandWidget = observer(function ClientBaseInfoExpand
   showJobTitle: boolean;
   hasSteppedBack: boolean;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   const mobileLocked = c.isMobileLocked || props.hasSteppedBack;
   return (

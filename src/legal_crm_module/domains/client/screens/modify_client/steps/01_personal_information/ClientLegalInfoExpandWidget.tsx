@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import { AvatarSelector } from '@/legal_crm_module/common/avatar_selector/AvatarSelector.tsx';
@@ -10,6 +9,7 @@ import { Mode } from '@/ui_kit/components/dropdown/Mode.ts';
 import { NiloDropdown } from '@/ui_kit/components/dropdown/NiloDropdown.tsx';
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ClientPhoneNumberChips } from './ClientBaseInfoExpandWidget.tsx';
 import type { ClientPersonalInformationStepBaseController } from './ClientPersonalInformationStepController.ts';
 import {
@@ -25,7 +25,7 @@ const suitcaseGlyph = { codePoint: 0xf0f2 };
 export const ClientLegalInfoExpandWidget = observer(function ClientLegalInfoExpandWidget(props: {
   c: ClientPersonalInformationStepBaseController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { c } = props;
   const mode = useBreakpointEither(Mode.MENU, Mode.BOTTOM_SHEET, Breakpoint.largePhone);
   return (

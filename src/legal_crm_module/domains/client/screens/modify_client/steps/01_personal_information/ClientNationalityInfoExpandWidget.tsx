@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/common/documents/LegalCrmDocumentItem.tsx';
@@ -13,6 +12,7 @@ import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloRadioGroup } from '@/ui_kit/components/radio/NiloRadioGroup.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { ClientPersonalInformationStepBaseController } from './ClientPersonalInformationStepController.ts';
 import { ClientSectionColumn, ClientStepCard } from './ClientStepPieces.tsx';
 
@@ -40,7 +40,7 @@ export const ClientNationalityInfoExpandWidget = observer(
   function ClientNationalityInfoExpandWidget(props: {
     c: ClientPersonalInformationStepBaseController;
   }) {
-    const { t } = useTranslation();
+    const { t } = useAppTranslation();
     const { c } = props;
     const choices = new Map<TitledMember, string>([
       [ClientNationalityEnum.afghan, t(ClientNationalityEnum.afghan.titleKey)],

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
 import { StepField } from '@/legal_crm_module/common/frame/wizard/StepFields.tsx';
 import { validateNationalCode } from '@/legal_crm_module/common/models/personFieldValidators.ts';
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import type { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /**
  * A person's names, national code, father's name and job, as the client and the guardian or
@@ -15,7 +15,7 @@ export function ClientPersonFields(props: {
   fatherName: NiloTextEditingController;
   jobTitle: NiloTextEditingController | null;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <>
       <StepField

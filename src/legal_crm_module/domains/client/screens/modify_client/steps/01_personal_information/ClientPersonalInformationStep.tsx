@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/common/documents/LegalCrmDocumentItem.tsx';
 import {
   CrmGuideText,
@@ -22,6 +21,7 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ClientAgentInfoExpandWidget } from './ClientAgentInfoExpandWidget.tsx';
 import { ClientBaseInfoExpandWidget } from './ClientBaseInfoExpandWidget.tsx';
 import { ClientLegalInfoExpandWidget } from './ClientLegalInfoExpandWidget.tsx';
@@ -37,7 +37,7 @@ export const ClientPersonalInformationStep = observer(
     hasSteppedBack: boolean;
     onSubmit: (clientId: string, clientType: ClientType) => void;
   }) {
-    const { t } = useTranslation();
+    const { t } = useAppTranslation();
     const c = useController(ClientPersonalInformationStepBaseController);
     const scroller = useRef<HTMLDivElement>(null);
     // An opened section scrolls the step to its end, where the opened content is.

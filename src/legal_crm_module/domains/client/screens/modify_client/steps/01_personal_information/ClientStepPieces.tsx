@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import {
@@ -15,6 +14,7 @@ import type { NiloTextEditingController } from '@/ui_kit/components/text_field/N
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /** A card of a step-1 section: from 540 px on, its content sits in a 2 : 6 : 1 row. */
 export function ClientStepCard(props: { children: ReactNode; label?: string }) {
@@ -81,7 +81,7 @@ export function ClientContactCard(props: {
   emailLabel: string;
   email: NiloTextEditingController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <ClientStepCard>
       <StepHeading title={t('crm_module_pages_clients_contact_information')} />

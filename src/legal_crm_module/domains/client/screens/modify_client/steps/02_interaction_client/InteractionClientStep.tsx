@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { CrmConfirmDialog } from '@/legal_crm_module/common/dialog/CrmConfirmDialog.tsx';
 import { FormPartitionCard } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
@@ -14,6 +13,7 @@ import type { ClientFeatureViewModel } from '@/legal_crm_module/domains/client/m
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { InteractionClientStepBaseController } from './InteractionClientStepController.ts';
 
 /** Step 2 of the client wizard; hands the client over only after its save succeeded. */
@@ -21,7 +21,7 @@ export const InteractionClientStep = observer(function InteractionClientStep(pro
   onSubmit: (clientId: string) => void;
   onBack: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(InteractionClientStepBaseController);
   // The chips hide a chip as soon as its delete icon is tapped; after the question they are
   // drawn again from the catalogue, so a feature kept is shown again.

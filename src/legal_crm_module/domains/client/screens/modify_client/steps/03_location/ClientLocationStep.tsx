@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useMemo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/common/documents/LegalCrmDocumentItem.tsx';
 import { FormPartitionCard } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
@@ -18,6 +17,7 @@ import type { NiloExpandableController } from '@/ui_kit/components/expandable/Ni
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { ClientAddressBlock } from './ClientAddressBlock.ts';
 import { ClientLocationController } from './ClientLocationController.ts';
 
@@ -43,7 +43,7 @@ const BlockMap = observer(function BlockMap(props: { block: ClientAddressBlock }
 export const ClientAddressCard = observer(function ClientAddressCard(props: {
   block: ClientAddressBlock;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const { block } = props;
   return (
     <FormPartitionCard
@@ -134,7 +134,7 @@ export const ClientLocationStep = observer(function ClientLocationStep(props: {
   onSubmit: (clientId: string) => void;
   onPrevious: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(ClientLocationController);
   const scrollArea = useRef<HTMLDivElement>(null);
   const next = async () => {

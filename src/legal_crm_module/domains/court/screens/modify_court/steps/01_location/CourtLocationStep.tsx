@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   CrmGuideText,
   FormPartitionCard,
@@ -20,6 +19,7 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { BaseCourtLocationStepController } from './CourtLocationStepController.ts';
 
 function CourtNameItem(props: { unit: CourtNameViewModel }) {
@@ -41,7 +41,7 @@ export const CourtLocationStep = observer(function CourtLocationStep(props: {
   onSubmit: (courtId: number) => void;
   onBack: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(BaseCourtLocationStepController);
   const [formKey] = useState(() => new NiloFormKey());
   const place = c.place;

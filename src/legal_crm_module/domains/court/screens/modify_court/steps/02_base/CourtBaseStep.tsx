@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { AvatarSelector } from '@/legal_crm_module/common/avatar_selector/AvatarSelector.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import {
@@ -25,6 +24,7 @@ import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { CourtStepController } from './CourtStepController.ts';
 
 /** One category's panel: its chips, any of which may be chosen, and its guide line. */
@@ -65,7 +65,7 @@ const CourtTypesPanel = observer(function CourtTypesPanel(props: {
 });
 
 function ManyTypesQuestion(props: { onContinue: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const close = useCloseOverlay();
   return (
     <CrmCustomDialog
@@ -114,7 +114,7 @@ export const CourtBaseStep = observer(function CourtBaseStep(props: {
   onSubmit: () => void;
   onBack: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(CourtStepController);
   const save = async () => {
     if (await c.mangeCourtBaseInformation()) props.onSubmit();

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import {
   CrmGuideText,
   FormPartitionCard,
@@ -21,6 +20,7 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { visuallyHidden } from '@/ui_kit/utils/visuallyHidden.ts';
 import { CourtSchedulingStepController } from './CourtSchedulingStepController.ts';
 
@@ -82,7 +82,7 @@ function TimeButton(props: {
 const CourtBusinessDaysItemView = observer(function CourtBusinessDaysItemView(props: {
   index: number;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const c = useController(CourtSchedulingStepController);
   const model = c.rows[props.index];
@@ -132,7 +132,7 @@ export const CourtSchedulingStep = observer(function CourtSchedulingStep(props: 
   onSubmit: () => void;
   onBack: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const c = useController(CourtSchedulingStepController);
   const next = async () => {

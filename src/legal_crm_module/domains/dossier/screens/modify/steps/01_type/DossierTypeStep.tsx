@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import {
   CrmGuideText,
   FormPartitionCard,
@@ -14,6 +13,7 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { StepButtons, StepColumn } from '../StepButtons.tsx';
 import { DossierTypeStepController } from './DossierTypeStepController.ts';
 
@@ -54,7 +54,7 @@ const TypeGroup = observer(function TypeGroup(props: {
 
 /** The wizard's court-type step. */
 export const DossierTypeStep = observer(function DossierTypeStep(props: { onNext: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(DossierTypeStepController);
   const selected = c.selectedDossierType;
   const guideOf = (category: number) =>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import {
@@ -23,6 +22,7 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { StepButtons, StepColumn } from '../StepButtons.tsx';
 import { DossierInformationStepController } from './DossierInformationStepController.ts';
 
@@ -54,7 +54,7 @@ const Phases = observer(function Phases() {
 });
 
 const InformationForm = observer(function InformationForm() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const c = useController(DossierInformationStepController);
   return (

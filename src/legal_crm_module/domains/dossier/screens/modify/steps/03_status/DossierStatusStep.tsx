@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import {
   CrmGuideText,
   FormPartitionCard,
@@ -12,6 +11,7 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { StepButtons, StepColumn } from '../StepButtons.tsx';
 import { DossierStatusController } from './DossierStatusController.ts';
 
@@ -28,7 +28,7 @@ export const DossierStatusStep = observer(function DossierStatusStep(props: {
   onNext: () => void;
   onBack: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(DossierStatusController);
   const save = async () => {
     if ((await c.onSubmitButtonTap(props.onNext)) === 'noStatus') {

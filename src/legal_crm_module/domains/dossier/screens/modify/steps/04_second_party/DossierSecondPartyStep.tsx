@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
 import { CommonCrmListItemView } from '@/legal_crm_module/common/list_pieces/CommonCrmListItemView.tsx';
 import { personCardLabel } from '@/legal_crm_module/common/list_pieces/WithdrawnMark.tsx';
@@ -14,6 +13,7 @@ import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { StepButtons, StepColumn } from '../StepButtons.tsx';
 import { DossierSecondPartyController, shownInStep } from './DossierSecondPartyController.ts';
 import { DialogFileUploadLawsuit } from './views/DialogFileUploadLawsuit.tsx';
@@ -29,7 +29,7 @@ export function DossierSecondPartyContainer(props: {
   onSeeMore: () => void;
   children: ReactNode;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   return (
     <section aria-label={props.title} style={{ ...Utils.legalCardDecoration(table), padding: 16 }}>
@@ -76,7 +76,7 @@ export const DossierSecondPartyStep = observer(function DossierSecondPartyStep(p
   onNext: () => void;
   onBack: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const c = useController(DossierSecondPartyController);
   if (c.isLoadingClientSide) return <CrmSmallSpinner />;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/common/documents/LegalCrmDocumentItem.tsx';
 import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
@@ -11,6 +10,7 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { StepButtons, StepColumn } from '../StepButtons.tsx';
 import { DossierFilesStepController } from './DossierFilesStepController.ts';
 
@@ -42,7 +42,7 @@ const Group = observer(function Group(props: { group: DossierLawsuitEnum; headin
 
 /** The wizard's last step: the three lawsuit groups of the dossier's documents. */
 export const DossierFilesStep = observer(function DossierFilesStep(props: { onBack: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(DossierFilesStepController);
   const { own, opposite } = c.sides;
   const headings: Record<number, string> = {

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
 import { PersonFormCard } from '@/legal_crm_module/common/frame/wizard/PersonFormCard.tsx';
 import { StepNavigationRow } from '@/legal_crm_module/common/frame/wizard/StepNavigationRow.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { LawyerPersonalInformationStepController } from './LawyerPersonalInformationStepController.ts';
 
 /** Step 1: picture, gender, names, mobile, e-mail and national code. */
 export const LawyerPersonalInformationStep = observer(
   function LawyerPersonalInformationStep(props: { onSubmit: (lawyerId: string) => void }) {
-    const { t } = useTranslation();
+    const { t } = useAppTranslation();
     const c = useController(LawyerPersonalInformationStepController);
     const next = async () => {
       const id = await c.modifyLawyerPersonalInformation();

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { CrmConfirmDialog } from '@/legal_crm_module/common/dialog/CrmConfirmDialog.tsx';
 import {
   CrmGuideText,
@@ -25,6 +24,7 @@ import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInp
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { LawInformationStepController } from './LawInformationStepController.ts';
 
 /** Step 2: the licence, the lawyer's type, level and fields, and the cooperation. */
@@ -32,7 +32,7 @@ export const LawyerLawInformationStep = observer(function LawyerLawInformationSt
   onSubmit: (lawyerId: string) => void;
   onBack: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(LawInformationStepController);
   const next = async () => {
     if (await c.manageLawInformation()) props.onSubmit(c.lawyerId);

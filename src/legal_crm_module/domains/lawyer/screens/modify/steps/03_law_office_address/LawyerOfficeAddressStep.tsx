@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { CrmConfirmDialog } from '@/legal_crm_module/common/dialog/CrmConfirmDialog.tsx';
 import { FormPartitionCard } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
@@ -15,6 +14,7 @@ import type { OfficePhoneNumberModel } from '@/legal_crm_module/domains/lawyer/m
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { LawyerOfficeAddressStepController } from './LawyerOfficeAddressStepController.ts';
 
 /** Step 3: the office's place, address, map point, postal code and phone numbers. */
@@ -22,7 +22,7 @@ export const LawyerOfficeAddressStep = observer(function LawyerOfficeAddressStep
   onSubmit: (lawyerId: string) => void;
   onBack: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(LawyerOfficeAddressStepController);
   const next = async () => {
     if (await c.manageLawyerOfficeAddress()) props.onSubmit(c.lawyerId);

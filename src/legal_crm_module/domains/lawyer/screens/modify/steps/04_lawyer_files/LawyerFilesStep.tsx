@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/common/documents/LegalCrmDocumentItem.tsx';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
@@ -7,6 +6,7 @@ import { StepNavigationRow } from '@/legal_crm_module/common/frame/wizard/StepNa
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { LawyerFilesStepController } from './LawyerFilesStepController.ts';
 
 /** Step 4: the lawyer's documents; submitting saves them and ends the wizard. */
@@ -14,7 +14,7 @@ export const LawyerFilesStep = observer(function LawyerFilesStep(props: {
   onSubmit: () => void;
   onBack: () => void;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(LawyerFilesStepController);
   const submit = async () => {
     if (await c.manageLawyerFiles()) props.onSubmit();

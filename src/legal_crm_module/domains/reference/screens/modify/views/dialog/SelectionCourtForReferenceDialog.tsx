@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/CrmEmptyListWidget.tsx';
 import { LegalGridItemShimmer } from '@/legal_crm_module/common/frame/shimmer/LegalListItemShimmer.tsx';
@@ -17,6 +16,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { SelectionCourtForReferenceDialogController } from './SelectionCourtForReferenceDialogController.ts';
 
 const courtTypeChip = {
@@ -30,7 +30,7 @@ const ReferenceDialogCourtItem = observer(function ReferenceDialogCourtItem(prop
   court: DossierCourtsViewModel;
   c: SelectionCourtForReferenceDialogController;
 }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { court, c } = props;
   const chosen = c.isSelected(court);
@@ -106,7 +106,7 @@ const ReferenceDialogCourtItem = observer(function ReferenceDialogCourtItem(prop
 });
 
 const DialogBody = observer(function DialogBody() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(SelectionCourtForReferenceDialogController);
   const overlay = useNiloOverlay<DossierCourtsViewModel>();
   return (
@@ -153,7 +153,7 @@ const DialogBody = observer(function DialogBody() {
 
 /** The court picker of the reference form; it answers the chosen court, or none. */
 export function SelectionCourtForReferenceDialog(props: { court: DossierCourtsViewModel | null }) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   return (
     <NiloStateBuilder
       controllers={() => [

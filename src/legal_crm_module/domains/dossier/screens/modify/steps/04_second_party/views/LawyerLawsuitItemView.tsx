@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import {
   CrmAvatarViewer,
   userGlyph,
@@ -19,6 +18,7 @@ import { NiloFluentSwitch } from '@/ui_kit/components/switch/NiloFluentSwitch.ts
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 export interface LawyerLawsuitItemViewProps {
   item: SecondPartyLawyerLawsuitItemViewModel;
@@ -36,7 +36,7 @@ const menuEntries: readonly [Menu, string, number][] = [
 
 /** The card of a lawyer of the other side: contacts, the menu and the in-dossier switch. */
 export function LawyerLawsuitItemView(props: LawyerLawsuitItemViewProps) {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { item } = props;
   const accent = X.accentColor(table);

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
@@ -33,6 +32,7 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { personBindings } from './ModifySecondPartyPersonBindings.ts';
 import { ModifySecondPartyPersonController } from './ModifySecondPartyPersonController.ts';
 
@@ -66,7 +66,7 @@ function Chips<T>(props: {
 }
 
 const PersonForm = observer(function PersonForm() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(ModifySecondPartyPersonController);
   const lawyer = c.kind === 'lawyer';
   const choices = (values: readonly LawyerChoice[]) =>
@@ -175,7 +175,7 @@ const PersonForm = observer(function PersonForm() {
 });
 
 const _ModifySecondPartyPersonPage = observer(function _ModifySecondPartyPersonPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(ModifySecondPartyPersonController);
   const lawyer = c.kind === 'lawyer';
   const denied = deniedRecordPage(

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import {
@@ -25,6 +24,7 @@ import {
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { DetailsBinding } from './SecondPartyPersonDetailsBinding.ts';
 import { SecondPartyPersonDetailsController } from './SecondPartyPersonDetailsController.ts';
 
@@ -45,7 +45,7 @@ function Row(props: { label: string; value: string; trimAt: number }) {
 }
 
 const Details = observer(function Details() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(SecondPartyPersonDetailsController);
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
   const d = c.details;
@@ -108,7 +108,7 @@ const Details = observer(function Details() {
 });
 
 const _SecondPartyPersonDetailsPage = observer(function _SecondPartyPersonDetailsPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const c = useController(SecondPartyPersonDetailsController);
   const denied = deniedRecordPage(c.form.access, c.pageRoute, 'secondParty');
   if (denied) return denied;

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/CrmEmptyListWidget.tsx';
 import {
@@ -26,6 +25,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ListBinding } from './SecondPartyPersonListBinding.ts';
 import { SecondPartyPersonListController } from './SecondPartyPersonListController.ts';
 
@@ -76,7 +76,7 @@ const Item = observer(function Item(props: { item: SecondPartyLawsuitItemViewMod
 });
 
 const _SecondPartyPersonListPage = observer(function _SecondPartyPersonListPage() {
-  const { t } = useTranslation();
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   const c = useController(SecondPartyPersonListController);
   const party = c.kind === 'party';
