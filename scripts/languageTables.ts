@@ -18,8 +18,9 @@ export function mergeLanguage(
 }
 
 /**
- * `virtual:nilo-language-table/fa` and `…/en`: the merged table of one language, evaluated at
- * build time, so the browser fetches only the language it shows.
+ * `virtual:nilo-language-table/<group>/<locale>` (`start/fa`, `rest/en`…): the merged tables of
+ * one group of translationTables.ts in one language, evaluated at build time, so the browser
+ * fetches only the groups it shows, in the language it shows.
  */
 export function languageTables(): Plugin {
   return {
@@ -29,17 +30,19 @@ export function languageTables(): Plugin {
     },
     async load(id) {
       if (!id.startsWith(`\0${PREFIX}`)) return undefined;
-      const locale = id.slice(PREFIX.length + 1);
-      if (locale !== 'fa' && locale !== 'en') throw new Error(`no language table "${locale}"`);
+      const [group, locale] = id.slice(PREFIX.length + 1).split('/');
+      if (locale !== 'fa' && locale !== 'en') throw new Error(`no language table "${id}"`);
       const { module, dependencies } = await runnerImport<{
-        translationTables: readonly TranslationTable[];
+        translationGroups: Readonly<Record<string, readonly TranslationTable[]>>;
       }>(resolve(SOURCE), {
         configFile: false,
         logLevel: 'error',
         resolve: { alias: srcAlias },
       });
       for (const file of dependencies) this.addWatchFile(file);
-      return `export default ${JSON.stringify(mergeLanguage(module.translationTables, locale))};`;
+      const tables = module.translationGroups[group];
+      if (!tables) throw new Error(`no group of translation tables "${group}"`);
+      return `export default ${JSON.stringify(mergeLanguage(tables, locale))};`;
     },
   };
 }

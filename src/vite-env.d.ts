@@ -26,7 +26,7 @@ interface ImportMetaEnv {
   readonly NILO_FIREBASE_VAPID_KEY?: string;
 }
 
-/** One language's merged translation table (scripts/languageTables.ts). */
+/** One group's merged translation table in one language (scripts/languageTables.ts). */
 declare module 'virtual:nilo-language-table/*' {
   const table: Readonly<Record<string, string>>;
   export default table;

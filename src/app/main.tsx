@@ -124,9 +124,9 @@ async function start(): Promise<void> {
       showFailure: (text) => NiloToastManager.showToast(text, { status: NiloWidgetStatus.danger }),
       showNotice: (text) => NiloToastManager.showToast(text, { status: NiloWidgetStatus.warning }),
     },
-    // Pages past the splash read every module's texts.
+    // Pages past the splash read the start group's texts; a page that reads more awaits them.
     onRedirect: async (route) => {
-      await LocalizationService.allTablesLoaded;
+      await LocalizationService.startTextsLoaded;
       await shell.onRedirect(route);
     },
     prepareRedirect: (route) => {

@@ -1,4 +1,5 @@
 import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { CrmFrameServices } from '@/legal_crm_module';
 import { CrmMenuItems } from '@/legal_crm_module/common/menu/CrmMenuItems.ts';
 import { warmPlacementParts } from '@/ui_kit/components/overlays/core/placementParts.ts';
@@ -32,13 +33,16 @@ let supportStarted = false;
  * the support module, its hub. Before that the legal frame's entries into them start them first.
  */
 export function startOtherModules(): Promise<void> {
-  started ??= Promise.all([import('./marketingHost.tsx'), import('./customerServiceHost.ts')]).then(
-    ([marketing, support]) => {
-      marketing.startMarketing();
-      support.startCustomerService();
-      supportStarted = true;
-    },
-  );
+  // Their pages, dialogs and notices read their modules' tables, which come with their code.
+  started ??= Promise.all([
+    import('./marketingHost.tsx'),
+    import('./customerServiceHost.ts'),
+    LocalizationService.allTablesLoaded,
+  ]).then(([marketing, support]) => {
+    marketing.startMarketing();
+    support.startCustomerService();
+    supportStarted = true;
+  });
   return started;
 }
 

@@ -1,17 +1,27 @@
 import type { AppTranslations } from '@/infrastructure/localization/LocalizationService.ts';
 import { firstScreenTables } from './firstScreenTables.ts';
+import type { TranslationGroup } from './translationTables.ts';
+
+const groupLoaders = {
+  start: {
+    fa: () => import('virtual:nilo-language-table/start/fa'),
+    en: () => import('virtual:nilo-language-table/start/en'),
+  },
+  rest: {
+    fa: () => import('virtual:nilo-language-table/rest/fa'),
+    en: () => import('virtual:nilo-language-table/rest/en'),
+  },
+} as const satisfies Record<TranslationGroup, unknown>;
 
 /**
  * The texts the app hands the localization service: the first screen's tables at once, and one
- * chunk per language merged at build time (scripts/languageTables.ts), which ships no chunk of
- * the separate tables beside it.
+ * chunk per group of tables and language merged at build time (scripts/languageTables.ts), which
+ * ships no chunk of the separate tables beside it.
  */
 export const appTranslations: AppTranslations = {
   firstTables: firstScreenTables,
-  loadTable: async (locale) =>
-    (
-      await (locale === 'fa'
-        ? import('virtual:nilo-language-table/fa')
-        : import('virtual:nilo-language-table/en'))
-    ).default,
+  groups: Object.keys(groupLoaders),
+  startGroup: 'start',
+  loadTable: async (locale, group) =>
+    (await groupLoaders[group as TranslationGroup][locale]()).default,
 };

@@ -7,7 +7,10 @@ import type { TranslationTable } from '@/infrastructure/localization/Translation
 import { niloUiScaffoldEn } from '@/infrastructure/scaffold/locales.en.ts';
 import { niloUiScaffoldFa } from '@/infrastructure/scaffold/locales.fa.ts';
 import { crmSharedTranslations } from '@/legal_crm_module/common/locales/crmSharedTranslations.ts';
-import { legalCrmTranslations } from '@/legal_crm_module/shell/locales/legalCrmTranslations.ts';
+import {
+  legalCrmStartTranslations,
+  legalCrmTranslations,
+} from '@/legal_crm_module/shell/locales/legalCrmTranslations.ts';
 import { niloMarketingEn } from '@/marketing/common/locales/marketing.en.ts';
 import { niloMarketingFa } from '@/marketing/common/locales/marketing.fa.ts';
 import { niloUiChoicesEn } from '@/ui_kit/locales/choices.en.ts';
@@ -30,27 +33,42 @@ import { appShellTranslations } from '../shell/appShellTranslations.ts';
 import { crmModuleCoreTable } from './tables/crmModuleCoreTable.ts';
 
 /**
- * Every module's table, merged in this order into the app's "fa" and "en" tables; a later table
- * wins for a key that two tables hold. Each module appends its own table here as it is built:
- * the legal module ("crm_module_"), customer service ("customer_service_"), marketing
- * ("nilo_marketing_").
+ * The groups of tables the app loads, each merged per language at build time into one chunk
+ * (`virtual:nilo-language-table/<group>/<locale>`): "start" with the legal frame, the dossier list
+ * and what every page shares, before the first page past the splash; "rest" with every other
+ * screen's, awaited by the pages that read them and fetched anyway once the first page shows.
+ * A later table wins for a key that two tables hold.
  */
-export const translationTables: readonly TranslationTable[] = [
-  crmModuleCoreTable,
-  crmSharedTranslations,
-  ...legalCrmTranslations,
-  appShellTranslations,
-  { fa: customerServiceFa, en: customerServiceEn },
-  { fa: niloMarketingFa, en: niloMarketingEn },
-  { fa: niloUiFa, en: niloUiEn },
-  niloUiDateTranslations,
-  { fa: niloUiInputsFa, en: niloUiInputsEn },
-  { fa: niloUiFieldsFa, en: niloUiFieldsEn },
-  { fa: niloUiChoicesFa, en: niloUiChoicesEn },
-  { fa: niloUiPickersFa, en: niloUiPickersEn },
-  { fa: niloUiOverlaysFa, en: niloUiOverlaysEn },
-  { fa: niloUiFilesFa, en: niloUiFilesEn },
-  { fa: niloUiMediaFa, en: niloUiMediaEn },
-  { fa: niloUiScannerFa, en: niloUiScannerEn },
-  { fa: niloUiScaffoldFa, en: niloUiScaffoldEn },
-];
+export const translationGroups = {
+  start: [
+    crmModuleCoreTable,
+    crmSharedTranslations,
+    ...legalCrmStartTranslations,
+    appShellTranslations,
+    { fa: niloUiFa, en: niloUiEn },
+    niloUiDateTranslations,
+    { fa: niloUiInputsFa, en: niloUiInputsEn },
+    { fa: niloUiFieldsFa, en: niloUiFieldsEn },
+    { fa: niloUiChoicesFa, en: niloUiChoicesEn },
+    { fa: niloUiPickersFa, en: niloUiPickersEn },
+    { fa: niloUiOverlaysFa, en: niloUiOverlaysEn },
+    { fa: niloUiFilesFa, en: niloUiFilesEn },
+    { fa: niloUiMediaFa, en: niloUiMediaEn },
+    { fa: niloUiScannerFa, en: niloUiScannerEn },
+    { fa: niloUiScaffoldFa, en: niloUiScaffoldEn },
+  ],
+  rest: [
+    ...legalCrmTranslations,
+    { fa: customerServiceFa, en: customerServiceEn },
+    { fa: niloMarketingFa, en: niloMarketingEn },
+  ],
+} as const satisfies Readonly<Record<string, readonly TranslationTable[]>>;
+
+export type TranslationGroup = keyof typeof translationGroups;
+
+/**
+ * Every module's table: the legal module ("crm_module_"), customer service
+ * ("customer_service_"), marketing ("nilo_marketing_"), the kit ("niloUi_").
+ */
+export const translationTables: readonly TranslationTable[] =
+  Object.values(translationGroups).flat();

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appTranslations } from '@/app/localization/appTranslations.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { MemoryStorage } from '@/infrastructure/storage/MemoryStorage.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
@@ -28,7 +29,12 @@ function RetryAndModuleText() {
 // The merged language tables are built on first import, which on a busy machine can take
 // longer than a test; built once here, the tests time only the service's own work.
 beforeAll(() =>
-  Promise.all([import('virtual:nilo-language-table/fa'), import('virtual:nilo-language-table/en')]),
+  Promise.all([
+    import('virtual:nilo-language-table/start/fa'),
+    import('virtual:nilo-language-table/start/en'),
+    import('virtual:nilo-language-table/rest/fa'),
+    import('virtual:nilo-language-table/rest/en'),
+  ]),
 );
 
 describe('LocalizationService', () => {
@@ -131,6 +137,74 @@ describe('LocalizationService', () => {
     await act(() => LocalizationService.changeLocale('fa'));
     expect(LocalizationService.has('crm_module_courts_judicial', 'fa')).toBe(true);
     expect(screen.getByRole('paragraph')).not.toHaveTextContent('crm_module');
+  });
+
+  describe('groups loaded as asked', () => {
+    const texts = {
+      start: { fa: { s: 'آغاز' }, en: { s: 'Start' } },
+      rest: { fa: { r: 'باقی' }, en: { r: 'Rest' } },
+    };
+    let fetched: string[] = [];
+    let failing = new Set<string>();
+    const provide = () =>
+      LocalizationService.provide({
+        firstTables: [],
+        groups: ['start', 'rest'],
+        startGroup: 'start',
+        loadTable: async (locale, group) => {
+          fetched.push(`${group}/${locale}`);
+          if (failing.has(group)) throw new Error('offline');
+          return texts[group as keyof typeof texts][locale];
+        },
+      });
+    beforeEach(() => {
+      fetched = [];
+      failing = new Set();
+      provide();
+    });
+    afterAll(() => LocalizationService.provide(appTranslations));
+
+    it('fetch the start group once the first screen has drawn, another group when asked', async () => {
+      let drawn = () => {};
+      await LocalizationService.initFirstScreen(
+        storageWith('0'),
+        new Promise<void>((resolve) => {
+          drawn = resolve;
+        }),
+      );
+      await Promise.resolve();
+      expect(fetched).toEqual([]);
+      drawn();
+      await LocalizationService.startTextsLoaded;
+      expect([fetched, LocalizationService.translate('s')]).toEqual([['start/fa'], 'آغاز']);
+      expect(LocalizationService.has('r')).toBe(false);
+      await LocalizationService.textsOf('rest');
+      expect([fetched, LocalizationService.translate('r')]).toEqual([
+        ['start/fa', 'rest/fa'],
+        'باقی',
+      ]);
+    });
+
+    it('come in the new language, each group asked for, before it shows', async () => {
+      await LocalizationService.initFirstScreen(storageWith('0'));
+      await LocalizationService.startTextsLoaded;
+      await LocalizationService.changeLocale('en');
+      expect([fetched, LocalizationService.translate('s')]).toEqual([
+        ['start/fa', 'start/en'],
+        'Start',
+      ]);
+      await LocalizationService.allTablesLoaded;
+      expect([fetched.at(-1), LocalizationService.translate('r')]).toEqual(['rest/en', 'Rest']);
+    });
+
+    it('pass a failed fetch on to the reader, and the next reader fetches again', async () => {
+      await LocalizationService.initFirstScreen(storageWith('0'));
+      failing.add('rest');
+      await expect(LocalizationService.textsOf('rest')).rejects.toThrow('offline');
+      failing.clear();
+      await LocalizationService.textsOf('rest');
+      expect(LocalizationService.translate('r')).toBe('باقی');
+    });
   });
 
   describe('the language chosen', () => {

@@ -12,11 +12,18 @@ const NUMBER_OF_LOCALE: Readonly<Record<AppLocale, number>> = { fa: 0, en: 1 };
 
 /**
  * The app's texts, which it hands in at start (the foundation knows no module's keys): the first
- * screen's tables, and a loader of one language's whole table, every module's keys merged.
+ * screen's tables, and a loader of the other tables by group, each group's keys merged per language.
  */
 export interface AppTranslations {
   readonly firstTables: readonly TranslationTable[];
-  readonly loadTable: (locale: AppLocale) => Promise<Readonly<Record<string, string>>>;
+  /** Every group; together they hold every module's keys. */
+  readonly groups: readonly string[];
+  /** The group every page past the splash reads. */
+  readonly startGroup: string;
+  readonly loadTable: (
+    locale: AppLocale,
+    group: string,
+  ) => Promise<Readonly<Record<string, string>>>;
 }
 
 /** The document's title, in the shown language. */
@@ -35,10 +42,14 @@ export class LocalizationService {
     fa: {},
     en: {},
   };
-  private static _allTables: Promise<void> = Promise.resolve();
-  // After `initFirstScreen`, a language's whole table loads when it is first shown.
+  // Nothing is fetched before it settles (the first screen has drawn).
+  private static _gate: Promise<unknown> = Promise.resolve();
+  // After `initFirstScreen`, a group loads when it is first asked for, in the shown language.
   private static _lazyLanguages = false;
-  private static _loaded = new Set<AppLocale>();
+  // Groups by "locale/group": loaded, on their way, asked for (in any language).
+  private static _loaded = new Set<string>();
+  private static _loading = new Map<string, Promise<void>>();
+  private static _wanted = new Set<string>();
 
   /** The merged tables by language. */
   static get keys(): Readonly<Record<AppLocale, Readonly<Record<string, string>>>> {
@@ -83,58 +94,85 @@ export class LocalizationService {
 
   /** Every module's table (the given ones, else all), in the stored language. */
   static async init(storage: KeyValueStorage, tables?: readonly TranslationTable[]): Promise<i18n> {
-    const instance = await LocalizationService._init(
+    return LocalizationService._init(
       storage,
       tables ?? (await LocalizationService._loadAllTables()),
     );
-    LocalizationService._allTables = Promise.resolve();
-    return instance;
   }
 
   /**
-   * Start-up: the first screen's tables now, the whole table of the stored language with
-   * `import()` in the background (the other language's only if it is switched to); views redraw
-   * when it arrives. `allTablesLoaded` tells when it has.
+   * Start-up: the first screen's tables now, then, once `fetchAfter` settles (the first screen
+   * has drawn), the start group in the stored language with `import()`; every other group when
+   * it is asked for (`textsOf`). Views redraw when a group arrives.
    */
   static async initFirstScreen(
     storage: KeyValueStorage,
-    /** The whole table is fetched once this settles (the first screen has drawn). */
-    fetchRestAfter: Promise<unknown> = Promise.resolve(),
+    fetchAfter: Promise<unknown> = Promise.resolve(),
   ): Promise<i18n> {
     const instance = await LocalizationService._init(
       storage,
       LocalizationService._provided.firstTables,
     );
     LocalizationService._lazyLanguages = true;
-    LocalizationService._allTables = fetchRestAfter
-      .then(() =>
-        LocalizationService._loadLanguage(instance, LocalizationService.storedLocale(storage)),
-      )
-      .catch((error: unknown) => {
-        // The keys of the first screen stay; a reload fetches the rest again.
-        console.error(error);
-      });
+    LocalizationService._gate = fetchAfter.catch(() => {});
+    // Its first reader fetches it again when this fails.
+    LocalizationService.textsOf(LocalizationService._provided.startGroup).catch(console.error);
     return instance;
   }
 
-  private static async _loadLanguage(instance: i18n, locale: AppLocale): Promise<void> {
-    const table = await LocalizationService._provided.loadTable(locale);
-    if (LocalizationService._i18n !== instance) return;
-    LocalizationService._keys = { ...LocalizationService._keys, [locale]: table };
-    LocalizationService._loaded.add(locale);
-    instance.addResourceBundle(locale, 'translation', table);
+  /**
+   * Settles once the group is in for the shown language, fetched on the first ask (again after a
+   * failure, which it passes on); a language switched to meanwhile is awaited too.
+   */
+  static async textsOf(group: string): Promise<void> {
+    if (!LocalizationService._lazyLanguages) return;
+    const instance = LocalizationService.i18n;
+    LocalizationService._wanted.add(group);
+    await LocalizationService._gate;
+    for (;;) {
+      const locale = instance.language as AppLocale;
+      if (LocalizationService._i18n !== instance) return;
+      if (LocalizationService._loaded.has(`${locale}/${group}`)) return;
+      await LocalizationService._loadGroup(instance, locale, group);
+    }
   }
 
-  // Both languages' whole tables: the same keys as every module's table.
-  private static async _loadAllTables(): Promise<readonly TranslationTable[]> {
-    const { loadTable } = LocalizationService._provided;
-    const [fa, en] = await Promise.all([loadTable('fa'), loadTable('en')]);
-    return [{ fa, en }];
+  /** The group every page past the splash reads, as `textsOf`. */
+  static get startTextsLoaded(): Promise<void> {
+    return LocalizationService.textsOf(LocalizationService._provided.startGroup);
   }
 
-  /** Settles once the shown language's whole table is in (at once after `init`). */
+  /** Every group in the shown language, as `textsOf` (at once after `init`). */
   static get allTablesLoaded(): Promise<void> {
-    return LocalizationService._allTables;
+    const { groups } = LocalizationService._provided;
+    return Promise.all(groups.map((group) => LocalizationService.textsOf(group))).then(() => {});
+  }
+
+  private static _loadGroup(instance: i18n, locale: AppLocale, group: string): Promise<void> {
+    const id = `${locale}/${group}`;
+    const loading = LocalizationService._loading.get(id);
+    if (loading) return loading;
+    const load = LocalizationService._provided.loadTable(locale, group).then((table) => {
+      if (LocalizationService._i18n !== instance) return;
+      const keys = LocalizationService._keys;
+      LocalizationService._keys = { ...keys, [locale]: { ...keys[locale], ...table } };
+      LocalizationService._loaded.add(id);
+      instance.addResourceBundle(locale, 'translation', table);
+    });
+    LocalizationService._loading.set(id, load);
+    load.catch(() => LocalizationService._loading.delete(id));
+    return load;
+  }
+
+  // Every group in both languages: the same keys as every module's table.
+  private static async _loadAllTables(): Promise<readonly TranslationTable[]> {
+    const { loadTable, groups } = LocalizationService._provided;
+    return Promise.all(
+      groups.map(async (group) => {
+        const [fa, en] = await Promise.all([loadTable('fa', group), loadTable('en', group)]);
+        return { fa, en };
+      }),
+    );
   }
 
   private static async _init(
@@ -143,7 +181,10 @@ export class LocalizationService {
   ): Promise<i18n> {
     LocalizationService._keys = LocalizationService.merge(tables);
     LocalizationService._lazyLanguages = false;
+    LocalizationService._gate = Promise.resolve();
     LocalizationService._loaded.clear();
+    LocalizationService._loading.clear();
+    LocalizationService._wanted.clear();
     // The global instance: the kit's helpers (digits, dates) read its language outside React.
     const instance = i18next;
     instance.off('languageChanged', LocalizationService._applyToDocument);
@@ -206,8 +247,13 @@ export class LocalizationService {
 
   static async changeLocale(locale: AppLocale): Promise<void> {
     const instance = LocalizationService.i18n;
-    if (LocalizationService._lazyLanguages && !LocalizationService._loaded.has(locale)) {
-      await LocalizationService._loadLanguage(instance, locale);
+    // Every group asked for so far comes in the new language before it shows.
+    if (LocalizationService._lazyLanguages) {
+      await Promise.all(
+        [...LocalizationService._wanted].map((group) =>
+          LocalizationService._loadGroup(instance, locale, group),
+        ),
+      );
     }
     await instance.changeLanguage(locale);
   }

@@ -36,26 +36,34 @@ import { referenceTranslations } from '@/legal_crm_module/domains/reference/loca
 import { financeReportsTranslations } from '@/legal_crm_module/domains/report/locales/financeReportsTranslations.ts';
 import { settingsTranslations } from '@/legal_crm_module/domains/settings/locales/settingsTranslations.ts';
 
-/** The legal module's tables ("crm_module_"); each part of the module adds its own pair here. */
-export const legalCrmTranslations: readonly TranslationTable[] = [
+/**
+ * The legal module's tables ("crm_module_") that its frame, its dossier list and every page
+ * read; each part of the module adds its own pair here or to `legalCrmTranslations`.
+ */
+export const legalCrmStartTranslations: readonly TranslationTable[] = [
   { fa: crmSharedFa, en: crmSharedEn },
   { fa: businessExceptionsFa, en: businessExceptionsEn },
   { fa: crmRouteNamesFa, en: crmRouteNamesEn },
   { fa: dossierListFa, en: dossierListEn },
   dossierTranslations,
-  dossierWizardTranslations,
   followUpTranslations,
+  lawyerTranslations,
+  preDossierTranslations,
+  { fa: crmAppFrameFa, en: crmAppFrameEn },
+];
+
+/** The module's other tables, which the screens that read them load. */
+export const legalCrmTranslations: readonly TranslationTable[] = [
+  dossierWizardTranslations,
   actionFormTranslations,
   followUpActionTranslations,
   dossierOpeningTranslations,
   clientsTranslations,
   clientWizardStepsTranslations,
   clientWizardTranslations,
-  lawyerTranslations,
   courtTranslations,
   referenceTranslations,
   actionNotesTranslations,
-  preDossierTranslations,
   preDossierActionTranslations,
   actionDetailsTranslations,
   lawyerAssistantTranslations,
@@ -68,5 +76,4 @@ export const legalCrmTranslations: readonly TranslationTable[] = [
   incomeTranslations,
   incomeListTranslations,
   financeReportsTranslations,
-  { fa: crmAppFrameFa, en: crmAppFrameEn },
 ];

@@ -414,6 +414,20 @@ const builtScreens = {
 
 export type CrmPageName = (typeof notBuiltCrmPages)[number] | keyof typeof builtScreens;
 
+/**
+ * The pages whose texts are all in the start group (the one every page past the splash reads),
+ * so that a deep link to them waits for no other table; every other page loads with all of them.
+ * `screenTexts.test.ts` holds each page to the keys its code reads.
+ */
+export const startTextPages: ReadonlySet<CrmPageName> = new Set<CrmPageName>(['DossiersListPage']);
+
+/** The tables a page reads, in the shown language: a failed fetch fails the page's load. */
+export function textsOfPage(page: CrmPageName): Promise<void> {
+  return startTextPages.has(page)
+    ? LocalizationService.startTextsLoaded
+    : LocalizationService.allTablesLoaded;
+}
+
 export type CrmScreens = Partial<Record<CrmPageName, CrmScreenLoader>>;
 
 export const crmScreens: CrmScreens = builtScreens;
@@ -461,7 +475,11 @@ export class CrmRouteRecords {
     if (!screen) return notAvailableLoader;
     const fixed = Object.keys(props).length > 0;
     return async (): Promise<{ default: NiloPageComponent }> => {
-      const [module, notFound] = await Promise.all([screen(), routeIdNotFoundPage()]);
+      const [module, notFound] = await Promise.all([
+        screen(),
+        routeIdNotFoundPage(),
+        textsOfPage(page),
+      ]);
       binding?.attach(module.bindings?.[binding.bindingName]);
       const Page = module.default;
       // The shell holds every record's path to the tree's (`CrmHandedRoutePath`).

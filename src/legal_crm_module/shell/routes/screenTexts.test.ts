@@ -1,0 +1,88 @@
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { firstScreenTables } from '@/app/localization/firstScreenTables.ts';
+import { translationGroups, translationTables } from '@/app/localization/translationTables.ts';
+import type { TranslationTable } from '@/infrastructure/localization/TranslationTable.ts';
+import { importGraph, keyReads, missingKeys } from '../../../../scripts/textKeyGraph.ts';
+import { type CrmPageName, crmScreens, startTextPages } from './crmScreens.ts';
+
+const keysOf = (tables: readonly TranslationTable[]) =>
+  new Set(tables.flatMap((table) => [...Object.keys(table.fa), ...Object.keys(table.en)]));
+
+const known = keysOf(translationTables);
+const entryKeys = keysOf(firstScreenTables);
+const startKeys = new Set([...entryKeys, ...keysOf(translationGroups.start)]);
+
+// The tables themselves hold every key; a test names keys it never shows.
+const notRead = (path: string) => /\/locales\/|\.test\.tsx?$|\/testing\//.test(path);
+
+/** Each page's file, as the screen table imports it (a shared loader by its constant). */
+function screenFiles(): Map<string, string> {
+  const source = readFileSync('src/legal_crm_module/shell/routes/crmScreens.ts', 'utf8');
+  const constants = new Map(
+    [...source.matchAll(/const (\w+) = \(\) =>\s*import\(\s*'([^']+)'/g)].map((m) => [m[1], m[2]]),
+  );
+  const files = new Map<string, string>();
+  for (const m of source.matchAll(/^ {2}(\w+): (?:\w+\(\s*)?\(\) =>\s*import\(\s*'([^']+)'/gm)) {
+    files.set(m[1], m[2]);
+  }
+  for (const m of source.matchAll(/^ {2}(\w+): (\w+),$/gm)) {
+    const file = constants.get(m[2]);
+    if (file) files.set(m[1], file);
+  }
+  return new Map([...files].map(([page, file]) => [page, file.replace(/^@\//, 'src/')]));
+}
+
+const files = screenFiles();
+
+describe('the texts each page loads', () => {
+  it('are found for every built page', () => {
+    expect([...files.keys()].sort()).toEqual(Object.keys(crmScreens).sort());
+  });
+
+  it('name start-group pages that exist', () => {
+    for (const page of startTextPages) expect(files.has(page), page).toBe(true);
+  });
+
+  it.each([...files])('hold every key that %s and the code it reaches read', (page, file) => {
+    const loaded = startTextPages.has(page as CrmPageName) ? startKeys : known;
+    const reads = keyReads(importGraph([file], notRead));
+    expect(missingKeys(reads, known, loaded)).toEqual([]);
+  });
+});
+
+describe('the key check', () => {
+  const folder = mkdtempSync(join(tmpdir(), 'screen-texts-'));
+  writeFileSync(join(folder, 'Page.tsx'), "import('./Dialog.tsx');\nconst a = t('a_key');\n");
+  writeFileSync(
+    join(folder, 'Dialog.tsx'),
+    "// 'crm_module_in_a_comment'\nt('crm_module_late');\nt(`crm_module_state_${s}`);\n",
+  );
+  const reads = keyReads(importGraph([join(folder, 'Page.tsx')]));
+  const all = new Set(['crm_module_late', 'crm_module_state_on', 'crm_module_state_off', 'x']);
+
+  it('follows imports, reads quoted keys and the starts of built ones, not comments', () => {
+    expect([[...reads.keys], [...reads.prefixes]]).toEqual([
+      ['crm_module_late'],
+      ['crm_module_state_'],
+    ]);
+  });
+
+  it.each([
+    ['every key loaded', all, []],
+    [
+      'a key read not loaded',
+      new Set(['crm_module_state_on', 'crm_module_state_off']),
+      ['crm_module_late'],
+    ],
+    [
+      'a built key not loaded',
+      new Set(['crm_module_late', 'crm_module_state_on']),
+      ['crm_module_state_off'],
+    ],
+  ])('with %s names what is missing', (_case, loaded, missing) => {
+    expect(missingKeys(reads, all, loaded)).toEqual(missing);
+  });
+});
