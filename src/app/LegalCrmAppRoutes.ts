@@ -1,5 +1,9 @@
 import { CrmRoutePages } from '@/legal_crm_module/shell/routes/CrmRoutePages.ts';
-import { type CrmScreens, crmScreens } from '@/legal_crm_module/shell/routes/crmScreens.ts';
+import {
+  type CrmScreens,
+  crmScreens,
+  warmScreenTables,
+} from '@/legal_crm_module/shell/routes/crmScreens.ts';
 import { CustomerServiceRoutePages } from '../customer_service_module/index.ts';
 import { AuthenticationModulePages } from '../infrastructure/authentication/AuthenticationModulePages.ts';
 import { SPLASH_ROUTE } from '../infrastructure/authentication/redirectRoute.ts';
@@ -18,6 +22,9 @@ const shellStandIns: CrmScreens = {
 
 // Start-up sends the splash's first call as soon as the navigator has opened it.
 export { checkVersionAhead } from '../infrastructure/authentication/AuthenticationModulePages.ts';
+
+// Once the first page shows its content, the other pages' loaders are fetched.
+export { warmScreenTables };
 
 export const legalCrmRoutePages = new CrmRoutePages({ ...shellStandIns, ...crmScreens });
 

@@ -170,7 +170,7 @@ async function start(): Promise<void> {
   const navigator = await navigatorMade;
   // Then the support theme follows the legal module's; the marketing and support modules start.
   if (otherModules) await otherModules;
-  else startOtherModulesLater();
+  else startOtherModulesLater([(await routes).warmScreenTables]);
   authentication.onSignOut(() => closeOtherModules());
   navigator.start();
   root.render(

@@ -57,9 +57,10 @@ export async function closeOtherModules(): Promise<void> {
  * Leaves the other modules for later: the frame's entries into them start them on first use,
  * and they start anyway once the navigator's first page past the splash shows its content (its
  * first row, or a drawn page with nothing still loading) and the browser is idle, so their code
- * and the hub's negotiation take nothing from that page's own requests.
+ * and the hub's negotiation take nothing from that page's own requests. `warmUps` fetch, at the
+ * same moment, what later pages of the legal module would otherwise wait for.
  */
-export function startOtherModulesLater(): void {
+export function startOtherModulesLater(warmUps: readonly (() => Promise<unknown>)[] = []): void {
   const lazyMenu = async () => {
     await startOtherModules();
     if (CrmMenuItems.customerService !== lazyMenu) await CrmMenuItems.customerService?.();
@@ -91,6 +92,7 @@ export function startOtherModulesLater(): void {
       void startOtherModules().catch(report);
       // The first menu, flyout or tooltip then opens without a fetch of its own.
       void warmPlacementParts().catch(report);
+      for (const warm of warmUps) void warm().catch(report);
     },
     (page) => page !== SPLASH_ROUTE && page !== OAUTH_CALLBACK_PATH,
   );

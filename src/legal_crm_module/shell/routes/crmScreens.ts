@@ -46,8 +46,8 @@ function withItsTexts(load: CrmScreenLoader): CrmScreenLoader {
 
 /**
  * The pages whose feature has not landed yet, by feature: every route to one of them opens the
- * "not available" page status. A feature that lands moves its pages from here into
- * `builtScreens`; the list ends empty.
+ * "not available" page status. A feature that lands moves its pages from here into a group of
+ * `screenGroups` and its file in `screens/`; the list ends empty.
  */
 export const notBuiltCrmPages = [
   // status pages (a stand-in not-found page is given by the app root)
@@ -57,362 +57,196 @@ export const notBuiltCrmPages = [
   'MarketingFirstEnterPage',
 ] as const;
 
-const clientAgentDetails = () =>
-  import(
-    '@/legal_crm_module/domains/client/screens/client_details/client_agents/ClientAgentDetailsPage.tsx'
-  );
-const clientAgentDocuments = () =>
-  import('@/legal_crm_module/domains/client/screens/client_documents/ClientAgentDocumentsPage.tsx');
-
-/** The built pages, each loaded as its own chunk when its route first opens. */
-const builtScreens = {
-  DossiersListForReportsPage: () =>
-    import(
-      '@/legal_crm_module/domains/report/screens/dossier_list_for_report/DossiersListForReportsPage.tsx'
-    ),
-  DossierAccountsReportsPage: () =>
-    import(
-      '@/legal_crm_module/domains/report/screens/finance_report_management/DossierAccountsReportsPage.tsx'
-    ),
-  MiscFinanceReportsPage: () =>
-    import(
-      '@/legal_crm_module/domains/report/screens/misc_finance_reports/MiscFinanceReportsPage.tsx'
-    ),
-  DossierFinancialBalancePage: () =>
-    import(
-      '@/legal_crm_module/domains/report/screens/dossier_financial_balance/DossierFinancialBalancePage.tsx'
-    ),
-  MiscFinancialBalancePage: () =>
-    import(
-      '@/legal_crm_module/domains/report/screens/misc_financial_balance/MiscFinancialBalancePage.tsx'
-    ),
+/** Pages that open without the splash: no table's file comes before them. */
+const directScreens = {
   AccessDeniedPage: withItsTexts(
     () => import('@/legal_crm_module/common/frame/error_pages/AccessDeniedPage.tsx'),
   ),
-  DossiersListPage: () =>
-    import('@/legal_crm_module/domains/dossier/screens/dossier_list/DossiersListPage.tsx'),
-  LawyerAssistantPage: () =>
-    import('@/legal_crm_module/domains/assistant/screens/lawyer_assistant/LawyerAssistantPage.tsx'),
-  DossierDetailsPage: () =>
-    import(
-      '@/legal_crm_module/domains/dossier/screens/dossier_details_page/DossierDetailsPage.tsx'
-    ),
-  DossierFilesPage: () =>
-    import('@/legal_crm_module/domains/dossier/screens/dossier_files/DossierFilesPage.tsx'),
-  DossierLawsuitFilesPage: () =>
-    import(
-      '@/legal_crm_module/domains/dossier/screens/dossier_lawsuit_files/DossierLawsuitFilesPage.tsx'
-    ),
-  DossierSelectionFileCategoryPage: () =>
-    import(
-      '@/legal_crm_module/domains/dossier/screens/dossier_files/subject_picker/DossierSelectionFileCategoryPage.tsx'
-    ),
-  DossierGeneratePage: () =>
-    import('@/legal_crm_module/domains/dossier/screens/dossier_generate/DossierGeneratePage.tsx'),
-  DossierSelectClientsPage: () =>
-    import(
-      '@/legal_crm_module/domains/dossier/screens/select_clients/DossierSelectClientsPage.tsx'
-    ),
-  DossierModifySelectLawyersPage: () =>
-    import(
-      '@/legal_crm_module/domains/dossier/screens/select_lawyers/DossierModifySelectLawyersPage.tsx'
-    ),
-  DossierSelectCourtPage: () =>
-    import('@/legal_crm_module/domains/dossier/screens/select_court/DossierSelectCourtPage.tsx'),
-  ModifyDossierPage: () =>
-    import('@/legal_crm_module/domains/dossier/screens/modify/ModifyDossierPage.tsx'),
-  DossierSecondPartyLawsuitListPage: () =>
-    import(
-      '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/pages/person_list/SecondPartyPersonListPage.tsx'
-    ),
-  DossierSecondPartyLawyerLawsuitPage: () =>
-    import(
-      '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/pages/person_list/SecondPartyPersonListPage.tsx'
-    ),
-  ModifySecondPartyLawsuitPage: () =>
-    import(
-      '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/pages/modify_person/ModifySecondPartyPersonPage.tsx'
-    ),
-  ModifySecondPartyLawyerLawsuitPage: () =>
-    import(
-      '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/pages/modify_person/ModifySecondPartyPersonPage.tsx'
-    ),
-  DetailsSecondPartyLawsuitPage: () =>
-    import(
-      '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/pages/person_details/SecondPartyPersonDetailsPage.tsx'
-    ),
-  SecondLawsuitLawyerDetailsPage: () =>
-    import(
-      '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/pages/person_details/SecondPartyPersonDetailsPage.tsx'
-    ),
-  FollowUpListPage: () =>
-    import('@/legal_crm_module/domains/follow_up/screens/follow_up_list/FollowUpListPage.tsx'),
-  FollowUpModifyPage: () =>
-    import('@/legal_crm_module/domains/follow_up/screens/follow_up_modify/FollowUpModifyPage.tsx'),
-  FollowUpDetailsPage: () =>
-    import(
-      '@/legal_crm_module/domains/follow_up/screens/follow_up_details/FollowUpDetailsPage.tsx'
-    ),
-  FollowUpResultsListPage: () =>
-    import(
-      '@/legal_crm_module/domains/follow_up/screens/follow_up_results/FollowUpResultsListPage.tsx'
-    ),
-  ModifyFollowUpResultPage: () =>
-    import(
-      '@/legal_crm_module/domains/follow_up/screens/follow_up_result_modify/ModifyFollowUpResultPage.tsx'
-    ),
-  ActionsListPage: () =>
-    import('@/legal_crm_module/domains/action/screens/list/ActionsListPage.tsx'),
-  ActionModifyPage: () =>
-    import('@/legal_crm_module/domains/action/screens/modify/ActionModifyPage.tsx'),
-  RegisterActionResultPage: () =>
-    import(
-      '@/legal_crm_module/domains/action/screens/register_action_result/RegisterActionResultPage.tsx'
-    ),
-  FollowUpDocumentsPage: () =>
-    import(
-      '@/legal_crm_module/domains/follow_up/screens/follow_up_documents/FollowUpDocumentsPage.tsx'
-    ),
-  FollowUpResultDocumentsPage: () =>
-    import(
-      '@/legal_crm_module/domains/follow_up/screens/follow_up_documents/FollowUpResultDocumentsPage.tsx'
-    ),
-  ActionNotesListPage: () =>
-    import('@/legal_crm_module/domains/action/screens/notes_list/ActionNotesListPage.tsx'),
-  ModifyActionNotePage: () =>
-    import('@/legal_crm_module/domains/action/screens/modify_note/ModifyActionNotePage.tsx'),
-  FollowUpActionsDocumentsPage: () =>
-    import('@/legal_crm_module/domains/action/screens/documents/FollowUpActionsDocumentsPage.tsx'),
-  FollowUpActionsResultDocumentsPage: () =>
-    import(
-      '@/legal_crm_module/domains/action/screens/result_documents/FollowUpActionsResultDocumentsPage.tsx'
-    ),
-  FollowUpActionsDetailsPage: () =>
-    import('@/legal_crm_module/domains/action/screens/details/FollowUpActionsDetailsPage.tsx'),
-  FollowUpMyActionsListPage: () =>
-    import(
-      '@/legal_crm_module/domains/action/screens/follow_up_my_actions_list/FollowUpMyActionsListPage.tsx'
-    ),
-  ReferenceListPage: () =>
-    import('@/legal_crm_module/domains/reference/screens/list/ReferenceListPage.tsx'),
-  PreDossierActionsListPage: () =>
-    import(
-      '@/legal_crm_module/domains/pre_dossier/screens/actions_list/PreDossierActionsListPage.tsx'
-    ),
-  PreDossierDetailsPage: () =>
-    import('@/legal_crm_module/domains/pre_dossier/screens/details/PreDossierDetailsPage.tsx'),
-  ModifyReferencePage: () =>
-    import('@/legal_crm_module/domains/reference/screens/modify/ModifyReferencePage.tsx'),
-  ReferenceDetailsPage: () =>
-    import('@/legal_crm_module/domains/reference/screens/details/ReferenceDetailsPage.tsx'),
-  DossierReferenceChangeStatusPage: () =>
-    import(
-      '@/legal_crm_module/domains/reference/screens/change_status/DossierReferenceChangeStatusPage.tsx'
-    ),
-  DossierReferenceChangeStatusDocumentsPage: () =>
-    import(
-      '@/legal_crm_module/domains/reference/screens/change_status/documents/DossierReferenceChangeStatusDocumentsPage.tsx'
-    ),
-  DossierReferenceDocumentsPage: () =>
-    import(
-      '@/legal_crm_module/domains/reference/screens/documents/DossierReferenceDocumentsPage.tsx'
-    ),
-  ActionModifyPreDossierActionPage: () =>
-    import(
-      '@/legal_crm_module/domains/pre_dossier/screens/action_modify/ActionModifyPreDossierActionPage.tsx'
-    ),
-  PreDossierActionDetailPage: () =>
-    import(
-      '@/legal_crm_module/domains/pre_dossier/screens/action_details/PreDossierActionDetailPage.tsx'
-    ),
-  PreDossierActionResultPage: () =>
-    import(
-      '@/legal_crm_module/domains/pre_dossier/screens/action_result/PreDossierActionResultPage.tsx'
-    ),
-  PreDossierActionDocumentsPage: () =>
-    import(
-      '@/legal_crm_module/domains/pre_dossier/screens/action_documents/PreDossierActionDocumentsPage.tsx'
-    ),
-  PreDossierActionResultDocumentsPage: () =>
-    import(
-      '@/legal_crm_module/domains/pre_dossier/screens/action_documents/PreDossierActionResultDocumentsPage.tsx'
-    ),
-  HomePage: () => import('@/legal_crm_module/domains/home/screens/home/HomePage.tsx'),
-  // The routes of the sample client, guardian and agent pages open these real details pages.
-  ClientsListPage: () =>
-    import('@/legal_crm_module/domains/client/screens/clients_list/ClientsListPage.tsx'),
-  RealClientDetailsPage: () =>
-    import('@/legal_crm_module/domains/client/screens/client_details/RealClientDetailsPage.tsx'),
-  LegalClientDetailsPage: () =>
-    import('@/legal_crm_module/domains/client/screens/client_details/LegalClientDetailsPage.tsx'),
-  IncapableRealClientAgentDetailsPage: clientAgentDetails,
-  LegalClientAgentDetailsPage: clientAgentDetails,
-  ClientDocumentsPage: () =>
-    import('@/legal_crm_module/domains/client/screens/client_documents/ClientDocumentsPage.tsx'),
-  ModifyClientPage: () =>
-    import('@/legal_crm_module/domains/client/screens/modify_client/ModifyClientPage.tsx'),
-  IncapableClientAgentDocumentsPage: clientAgentDocuments,
-  LegalClientAgentDocumentsPage: clientAgentDocuments,
   IntroductionScreenPage: withItsTexts(
     () => import('@/legal_crm_module/domains/home/screens/introduction/IntroductionScreenPage.tsx'),
   ),
-  LawyersListPage: () =>
-    import('@/legal_crm_module/domains/lawyer/screens/lawyers_list/LawyersListPage.tsx'),
-  ModifyLawyerPage: () =>
-    import('@/legal_crm_module/domains/lawyer/screens/modify/ModifyLawyerPage.tsx'),
-  LawyerDetailsPage: () =>
-    import('@/legal_crm_module/domains/lawyer/screens/lawyer_details/LawyerDetailsPage.tsx'),
-  LawyerDocumentsPage: () =>
-    import('@/legal_crm_module/domains/lawyer/screens/lawyer_documents/LawyerDocumentsPage.tsx'),
-  SelectDossierForLawyerPage: () =>
-    import(
-      '@/legal_crm_module/domains/lawyer/screens/select_dossier_for_lawyer/SelectDossierForLawyerPage.tsx'
-    ),
-  CourtListPage: () =>
-    import('@/legal_crm_module/domains/court/screens/court_list/CourtListPage.tsx'),
-  CourtDetailsPage: () =>
-    import('@/legal_crm_module/domains/court/screens/court_details/CourtDetailsPage.tsx'),
-  ModifyCourtPage: () =>
-    import('@/legal_crm_module/domains/court/screens/modify_court/ModifyCourtPage.tsx'),
-  BranchListPage: () =>
-    import('@/legal_crm_module/domains/court/screens/branch_list/BranchListPage.tsx'),
-  BranchDetailsPage: () =>
-    import('@/legal_crm_module/domains/court/screens/branch_details/BranchDetailsPage.tsx'),
-  ModifyBranchPage: () =>
-    import('@/legal_crm_module/domains/court/screens/modify_branch/ModifyBranchPage.tsx'),
-  EmployeeListPage: () =>
-    import('@/legal_crm_module/domains/court/screens/employee_list/EmployeeListPage.tsx'),
-  RegisterEmployeePage: () =>
-    import('@/legal_crm_module/domains/court/screens/register_employee/RegisterEmployeePage.tsx'),
-  NotificationCenterPage: () =>
-    import(
-      '@/legal_crm_module/domains/notification/screens/notification_center/NotificationCenterPage.tsx'
-    ),
-  TenantsListPage: () =>
-    import('@/legal_crm_module/domains/firm/screens/tenants_list/TenantsListPage.tsx'),
-  ModifyCompletionBusinessPage: () =>
-    import('@/legal_crm_module/domains/firm/screens/completion/ModifyCompletionBusinessPage.tsx'),
-  AdminListPage: () =>
-    import('@/legal_crm_module/domains/firm/screens/admin_list/AdminListPage.tsx'),
-  AdminDetailsPage: () =>
-    import('@/legal_crm_module/domains/firm/screens/admin_details/AdminDetailsPage.tsx'),
-  ModifyAdminPage: () =>
-    import('@/legal_crm_module/domains/firm/screens/modify_admin/ModifyAdminPage.tsx'),
-  BusinessDetailPage: () =>
-    import('@/legal_crm_module/domains/firm/screens/business_details/BusinessDetailPage.tsx'),
-  SettingsPage: () =>
-    import('@/legal_crm_module/domains/settings/screens/settings/SettingsPage.tsx'),
-  FinanceSettingPage: () =>
-    import('@/legal_crm_module/domains/settings/screens/finance_setting/FinanceSettingPage.tsx'),
-  BankAccountListPage: () =>
-    import('@/legal_crm_module/domains/settings/screens/bank_account_list/BankAccountListPage.tsx'),
-  ManageMiscFinancePage: () =>
-    import(
-      '@/legal_crm_module/domains/finance/screens/manage_misc_finance/ManageMiscFinancePage.tsx'
-    ),
-  MiscCostIncomeGeneratePage: () =>
-    import(
-      '@/legal_crm_module/domains/finance/screens/cost_income_generate/MiscCostIncomeGeneratePage.tsx'
-    ),
-  MiscCostManagementPage: () =>
-    import(
-      '@/legal_crm_module/domains/finance/screens/misc_cost_management/MiscCostManagementPage.tsx'
-    ),
-  MiscCostListPage: () =>
-    import('@/legal_crm_module/domains/finance/screens/misc_cost_list/MiscCostListPage.tsx'),
-  MiscCostModifyPage: () =>
-    import('@/legal_crm_module/domains/finance/screens/misc_cost_modify/MiscCostModifyPage.tsx'),
-  MiscCostDetailsPage: () =>
-    import('@/legal_crm_module/domains/finance/screens/misc_cost_details/MiscCostDetailsPage.tsx'),
-  RegisterMiscIncomePage: () =>
-    import(
-      '@/legal_crm_module/domains/finance/screens/misc_register_income/RegisterMiscIncomePage.tsx'
-    ),
-  RegisterMiscIncomeByInstallmentPage: () =>
-    import(
-      '@/legal_crm_module/domains/finance/screens/misc_register_income_by_installment/RegisterMiscIncomeByInstallmentPage.tsx'
-    ),
-  MiscIncomeManagementPage: () =>
-    import(
-      '@/legal_crm_module/domains/finance/screens/misc_income_management/MiscIncomeManagementPage.tsx'
-    ),
-  MiscIncomesListPage: () =>
-    import('@/legal_crm_module/domains/finance/screens/misc_incomes_list/MiscIncomesListPage.tsx'),
-  MiscIncomeDetailPage: () =>
-    import(
-      '@/legal_crm_module/domains/finance/screens/misc_income_details/MiscIncomeDetailPage.tsx'
-    ),
-  MiscIncomesDueDatesListPage: () =>
-    import(
-      '@/legal_crm_module/domains/finance/screens/misc_income_due_dates_list/MiscIncomesDueDatesListPage.tsx'
-    ),
-  MiscIncomeDueDateDetailsPage: () =>
-    import(
-      '@/legal_crm_module/domains/finance/screens/misc_income_due_date_details/MiscIncomeDueDateDetailsPage.tsx'
-    ),
-  RegisterMiscIncomeDuePaymentPage: () =>
-    import(
-      '@/legal_crm_module/domains/finance/screens/misc_income_due_payment/RegisterMiscIncomeDuePaymentPage.tsx'
-    ),
-  FinanceRegisterDossierCostsPage: () =>
-    import(
-      '@/legal_crm_module/domains/finance/screens/register_dossier_costs/FinanceRegisterDossierCostsPage.tsx'
-    ),
-  FinanceAffairsPage: () =>
-    import('@/legal_crm_module/domains/finance/screens/financial_affairs/FinanceAffairsPage.tsx'),
-  CostIncomeClientsPage: () =>
-    import(
-      '@/legal_crm_module/domains/finance/screens/cost_income_clients/CostIncomeClientsPage.tsx'
-    ),
-  FinanceCostsDetailsPage: () =>
-    import('@/legal_crm_module/domains/finance/screens/costs_details/FinanceCostsDetailsPage.tsx'),
-  DossierAccountsPage: () =>
-    import('@/legal_crm_module/domains/finance/screens/dossier_accounts/DossierAccountsPage.tsx'),
-  FinanceDossierCostsManagementPage: () =>
-    import(
-      '@/legal_crm_module/domains/finance/screens/dossier_costs_management/FinanceDossierCostsManagementPage.tsx'
-    ),
-  DossierCostListPage: () =>
-    import('@/legal_crm_module/domains/finance/screens/dossier_cost_list/DossierCostListPage.tsx'),
-  DossiersListForCostPage: () =>
-    import(
-      '@/legal_crm_module/domains/finance/screens/dossier_list_for_cost/DossiersListForCostPage.tsx'
-    ),
-  DossierIncomeManagementPage: () =>
-    import(
-      '@/legal_crm_module/domains/finance/screens/dossier_income_management/DossierIncomeManagementPage.tsx'
-    ),
-  DossierIncomeListPage: () =>
-    import(
-      '@/legal_crm_module/domains/finance/screens/dossier_income_list/DossierIncomeListPage.tsx'
-    ),
-  DossierIncomeDetailsPage: () =>
-    import(
-      '@/legal_crm_module/domains/finance/screens/dossier_income_details/DossierIncomeDetailsPage.tsx'
-    ),
-  DossierIncomeDueDatesListPage: () =>
-    import(
-      '@/legal_crm_module/domains/finance/screens/dossier_income_due_dates_list/DossierIncomeDueDatesListPage.tsx'
-    ),
-  DossierIncomeDueDetailsPage: () =>
-    import(
-      '@/legal_crm_module/domains/finance/screens/dossier_income_due_details/DossierIncomeDueDetailsPage.tsx'
-    ),
-  RegisterDossierIncomeDuePaymentPage: () =>
-    import(
-      '@/legal_crm_module/domains/finance/screens/register_dossier_income_due_payment/RegisterDossierIncomeDuePaymentPage.tsx'
-    ),
-  RegisterDossierIncomePage: () =>
-    import(
-      '@/legal_crm_module/domains/finance/screens/register_dossier_income/RegisterDossierIncomePage.tsx'
-    ),
-  RegisterDossierIncomeByInstallmentPage: () =>
-    import(
-      '@/legal_crm_module/domains/finance/screens/register_dossier_income_by_installment/RegisterDossierIncomeByInstallmentPage.tsx'
-    ),
 } satisfies Record<string, CrmScreenLoader>;
 
-export type CrmPageName = (typeof notBuiltCrmPages)[number] | keyof typeof builtScreens;
+/**
+ * The pages whose loaders come together in one file of `screens/`, by group: a group's file is
+ * fetched the first time one of its pages opens, or with the others once the first page shows its
+ * content (`warmScreenTables`). Each file holds exactly the pages listed here (`CrmScreenTable`).
+ */
+const screenGroups = {
+  finance: [
+    'DossiersListForReportsPage',
+    'DossierAccountsReportsPage',
+    'DossierFinancialBalancePage',
+    'FinanceRegisterDossierCostsPage',
+    'FinanceAffairsPage',
+    'CostIncomeClientsPage',
+    'FinanceCostsDetailsPage',
+    'DossierAccountsPage',
+    'FinanceDossierCostsManagementPage',
+    'DossierCostListPage',
+    'DossiersListForCostPage',
+    'DossierIncomeManagementPage',
+    'DossierIncomeListPage',
+    'DossierIncomeDetailsPage',
+    'DossierIncomeDueDatesListPage',
+    'DossierIncomeDueDetailsPage',
+    'RegisterDossierIncomeDuePaymentPage',
+    'RegisterDossierIncomePage',
+    'RegisterDossierIncomeByInstallmentPage',
+  ],
+  dossier: [
+    'DossiersListPage',
+    'DossierDetailsPage',
+    'DossierFilesPage',
+    'DossierLawsuitFilesPage',
+    'DossierSelectionFileCategoryPage',
+    'DossierGeneratePage',
+    'DossierSelectClientsPage',
+    'DossierModifySelectLawyersPage',
+    'DossierSelectCourtPage',
+    'ModifyDossierPage',
+    'DossierSecondPartyLawsuitListPage',
+    'DossierSecondPartyLawyerLawsuitPage',
+    'ModifySecondPartyLawsuitPage',
+    'ModifySecondPartyLawyerLawsuitPage',
+    'DetailsSecondPartyLawsuitPage',
+    'SecondLawsuitLawyerDetailsPage',
+  ],
+  firm: [
+    'LawyerAssistantPage',
+    'HomePage',
+    'NotificationCenterPage',
+    'TenantsListPage',
+    'ModifyCompletionBusinessPage',
+    'AdminListPage',
+    'AdminDetailsPage',
+    'ModifyAdminPage',
+    'BusinessDetailPage',
+    'SettingsPage',
+    'FinanceSettingPage',
+    'BankAccountListPage',
+  ],
+  followUp: [
+    'FollowUpListPage',
+    'FollowUpModifyPage',
+    'FollowUpDetailsPage',
+    'FollowUpResultsListPage',
+    'ModifyFollowUpResultPage',
+    'ActionsListPage',
+    'ActionModifyPage',
+    'RegisterActionResultPage',
+    'FollowUpDocumentsPage',
+    'FollowUpResultDocumentsPage',
+    'ActionNotesListPage',
+    'ModifyActionNotePage',
+    'FollowUpActionsDocumentsPage',
+    'FollowUpActionsResultDocumentsPage',
+    'FollowUpActionsDetailsPage',
+    'FollowUpMyActionsListPage',
+  ],
+  preDossier: [
+    'ReferenceListPage',
+    'PreDossierActionsListPage',
+    'PreDossierDetailsPage',
+    'ModifyReferencePage',
+    'ReferenceDetailsPage',
+    'DossierReferenceChangeStatusPage',
+    'DossierReferenceChangeStatusDocumentsPage',
+    'DossierReferenceDocumentsPage',
+    'ActionModifyPreDossierActionPage',
+    'PreDossierActionDetailPage',
+    'PreDossierActionResultPage',
+    'PreDossierActionDocumentsPage',
+    'PreDossierActionResultDocumentsPage',
+  ],
+  party: [
+    'ClientsListPage',
+    'RealClientDetailsPage',
+    'LegalClientDetailsPage',
+    'IncapableRealClientAgentDetailsPage',
+    'LegalClientAgentDetailsPage',
+    'ClientDocumentsPage',
+    'ModifyClientPage',
+    'IncapableClientAgentDocumentsPage',
+    'LegalClientAgentDocumentsPage',
+    'LawyersListPage',
+    'ModifyLawyerPage',
+    'LawyerDetailsPage',
+    'LawyerDocumentsPage',
+    'SelectDossierForLawyerPage',
+    'CourtListPage',
+    'CourtDetailsPage',
+    'ModifyCourtPage',
+    'BranchListPage',
+    'BranchDetailsPage',
+    'ModifyBranchPage',
+    'EmployeeListPage',
+    'RegisterEmployeePage',
+  ],
+  miscFinance: [
+    'MiscFinanceReportsPage',
+    'MiscFinancialBalancePage',
+    'ManageMiscFinancePage',
+    'MiscCostIncomeGeneratePage',
+    'MiscCostManagementPage',
+    'MiscCostListPage',
+    'MiscCostModifyPage',
+    'MiscCostDetailsPage',
+    'RegisterMiscIncomePage',
+    'RegisterMiscIncomeByInstallmentPage',
+    'MiscIncomeManagementPage',
+    'MiscIncomesListPage',
+    'MiscIncomeDetailPage',
+    'MiscIncomesDueDatesListPage',
+    'MiscIncomeDueDateDetailsPage',
+    'RegisterMiscIncomeDuePaymentPage',
+  ],
+} as const;
+
+type ScreenGroup = keyof typeof screenGroups;
+
+/** The loaders of a group's pages, as its file in `screens/` holds them: no page more or less. */
+export type CrmScreenTable<G extends ScreenGroup> = Record<
+  (typeof screenGroups)[G][number],
+  CrmScreenLoader
+>;
+
+const screenTables: { [G in ScreenGroup]: () => Promise<{ screens: CrmScreenTable<G> }> } = {
+  finance: () => import('./screens/financeScreens.ts'),
+  dossier: () => import('./screens/dossierScreens.ts'),
+  firm: () => import('./screens/firmScreens.ts'),
+  followUp: () => import('./screens/followUpScreens.ts'),
+  preDossier: () => import('./screens/preDossierScreens.ts'),
+  party: () => import('./screens/partyScreens.ts'),
+  miscFinance: () => import('./screens/miscFinanceScreens.ts'),
+};
+
+type GroupedPageName = (typeof screenGroups)[ScreenGroup][number];
+
+/** Each grouped page's loader: its group's file, then the page's own chunk. */
+function groupedScreens(): Record<GroupedPageName, CrmScreenLoader> {
+  const loaders: Partial<Record<GroupedPageName, CrmScreenLoader>> = {};
+  for (const group of Object.keys(screenGroups) as ScreenGroup[]) {
+    const table = screenTables[group] as () => Promise<{
+      screens: Record<GroupedPageName, CrmScreenLoader>;
+    }>;
+    for (const page of screenGroups[group]) {
+      loaders[page] = async () => (await table()).screens[page]();
+    }
+  }
+  return loaders as Record<GroupedPageName, CrmScreenLoader>;
+}
+
+/**
+ * Fetches every group's file, so that no later first opening of a page waits for its group's
+ * file before its own chunks.
+ */
+export function warmScreenTables(): Promise<unknown> {
+  return Promise.all(Object.values(screenTables).map((table) => table()));
+}
+
+export type CrmPageName =
+  (typeof notBuiltCrmPages)[number] | keyof typeof directScreens | GroupedPageName;
 
 /**
  * The pages whose texts are all in the start group (the one every page past the splash reads),
@@ -430,7 +264,7 @@ export function textsOfPage(page: CrmPageName): Promise<void> {
 
 export type CrmScreens = Partial<Record<CrmPageName, CrmScreenLoader>>;
 
-export const crmScreens: CrmScreens = builtScreens;
+export const crmScreens: CrmScreens = { ...directScreens, ...groupedScreens() };
 
 // One loader, so every unbuilt route shares one lazy component and one chunk.
 const notAvailableLoader: NiloPageLoader = () => import('./CrmNotAvailablePage.tsx');
