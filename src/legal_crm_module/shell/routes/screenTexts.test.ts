@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -18,15 +18,25 @@ const startKeys = new Set([...entryKeys, ...keysOf(translationGroups.start)]);
 // The tables themselves hold every key; a test names keys it never shows.
 const notRead = (path: string) => /\/locales\/|\.test\.tsx?$|\/testing\//.test(path);
 
-/** Each page's file, as the screen table imports it (a shared loader by its constant). */
+const screenSources = [
+  'src/legal_crm_module/shell/routes/crmScreens.ts',
+  ...readdirSync('src/legal_crm_module/shell/routes/screens')
+    .filter((name) => name.endsWith('Screens.ts'))
+    .map((name) => `src/legal_crm_module/shell/routes/screens/${name}`),
+];
+
+/**
+ * Each page's file, as the screen tables import it (a shared loader by its constant); a group's
+ * table, which crmScreens.ts imports by its relative path, is no page.
+ */
 function screenFiles(): Map<string, string> {
-  const source = readFileSync('src/legal_crm_module/shell/routes/crmScreens.ts', 'utf8');
+  const source = screenSources.map((path) => readFileSync(path, 'utf8')).join('\n');
   const constants = new Map(
     [...source.matchAll(/const (\w+) = \(\) =>\s*import\(\s*'([^']+)'/g)].map((m) => [m[1], m[2]]),
   );
   const files = new Map<string, string>();
   for (const m of source.matchAll(/^ {2}(\w+): (?:\w+\(\s*)?\(\) =>\s*import\(\s*'([^']+)'/gm)) {
-    files.set(m[1], m[2]);
+    if (!m[2].startsWith('./')) files.set(m[1], m[2]);
   }
   for (const m of source.matchAll(/^ {2}(\w+): (\w+),$/gm)) {
     const file = constants.get(m[2]);
