@@ -92,7 +92,6 @@ export function ActionCardBar(props: {
     >
       <NiloText text={props.caption} textStyleName="textSubtitle2" />
       {props.badge}
-      <span className="action-card-bar-space" />
       <NiloIcon icon={angleGlyph} size={14} />
     </button>
   );
@@ -151,16 +150,18 @@ export function ActionCard(props: {
       className="action-card"
       style={cardLook(`card|${blockSize}`, () => ({ blockSize }))}
     >
-      <div
+      <NiloText
+        as="div"
         className="action-card-strip"
-        style={cardLook(`strip|${strip}|${radius}`, () => ({
+        boxStyle={cardLook(`strip|${strip}|${radius}`, () => ({
           background: strip,
           borderStartEndRadius: radius,
           borderEndEndRadius: radius,
         }))}
-      >
-        <NiloText text={props.status.title} textStyleName="textCaption1" style={cardWhiteText} />
-      </div>
+        text={props.status.title}
+        textStyleName="textCaption1"
+        style={cardWhiteText}
+      />
       <div className="action-card-column">
         {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the menu opens the same for the keyboard */}
         <div

@@ -26,6 +26,14 @@ describe('NiloReadMoreText', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it('draws a whole text as its block’s own text, with no box inside it', () => {
+    // A list draws one of these a row; every box in it is laid out as the row comes in.
+    render(<NiloReadMoreText text={text} trimLength={text.length} />);
+    const block = screen.getByText(text);
+    expect(block.tagName).toBe('DIV');
+    expect(block.children).toHaveLength(0);
+  });
+
   it('cuts a longer text, adds the delimiter and the default link, and opens the whole text', async () => {
     render(<NiloReadMoreText text={text} trimLength={10} />);
     expect(screen.getByText(text.slice(0, 10), { exact: false })).toBeInTheDocument();

@@ -121,9 +121,11 @@ export function NiloReadMoreText(props: NiloReadMoreTextProps) {
   );
   const linkName = link === '' ? t('niloUi_read_more_show_more') : undefined;
 
+  // In length mode the text and its link are inline in the block itself: a list draws many
+  // of these, and every box in a row is laid out as a scroll brings the row in.
   const body =
     trimMode === 'length' ? (
-      <span>
+      <>
         {cut && props.isTextTappable ? (
           trigger(
             <>
@@ -137,7 +139,7 @@ export function NiloReadMoreText(props: NiloReadMoreTextProps) {
             {cut ? trigger(delimiterAndLink, linkName) : null}
           </>
         )}
-      </span>
+      </>
     ) : (
       <>
         <span

@@ -44,3 +44,24 @@ it.each<[string, Partial<NiloTextProps>, boolean, string, string]>([
   expect(element.style.fontSize).toBe(fontSize);
   expect(element.style.color).toBe(color);
 });
+
+it('draws a text in a box of its own as one element, the box and the text style on it', () => {
+  render(
+    <NiloThemeEngine styleData={table}>
+      <NiloText
+        text="در حال رسیدگی"
+        textStyleName="textCaption1"
+        className="pill"
+        boxStyle={{ background: 'rgb(1, 2, 3)', borderRadius: 8 }}
+      />
+    </NiloThemeEngine>,
+  );
+  const element = screen.getByText('در حال رسیدگی');
+  expect(element.children).toHaveLength(0);
+  expect(element).toHaveClass('nilo-text', 'pill');
+  expect(element).toHaveStyle({
+    background: 'rgb(1, 2, 3)',
+    borderRadius: '8px',
+    fontSize: '13px',
+  });
+});

@@ -20,6 +20,11 @@ export interface NiloTextProps
   textStyleName?: NiloTextThemeName;
   /** Laid over the named style, field by field. */
   style?: NiloTextStyle;
+  /**
+   * The element's own box (a pill's ground, a strip's colour): a text in a box is then one
+   * element, where a wrapper around the text would be a second box for every row to lay out.
+   */
+  boxStyle?: CSSProperties;
   status?: NiloWidgetStatus;
   textAlign?: 'start' | 'end' | 'center' | 'justify';
   textDirection?: 'rtl' | 'ltr';
@@ -96,6 +101,7 @@ export function NiloText(props: NiloTextProps) {
     textScaleFactor,
     as: Tag = 'span',
     className,
+    boxStyle,
     ...rest
   } = props;
   const resolved = useNiloTextStyle(textStyleName, style, status);
@@ -112,6 +118,7 @@ export function NiloText(props: NiloTextProps) {
       className={`nilo-text${limit}${className ? ` ${className}` : ''}`}
       dir={textDirection}
       style={{
+        ...boxStyle,
         ...textStyleToCss(resolved),
         fontSize,
         textAlign,
