@@ -74,4 +74,54 @@ export const dossierListEn: Readonly<Record<string, string>> = {
     'Your file has been successfully uploaded to the dossier Expert Theory section.',
   crm_module_shared_file_filing_not_loaded:
     'Attaching the file could not be loaded. Check your connection and reload the page.',
+  // What its cards and filters name as the dossier, follow-up, lawyer and pre-dossier pages do.
+  crm_module_dossier_court_dossier: 'Court case',
+  crm_module_dossier_no_court: 'No court',
+  crm_module_dossier_pre_dossier_advice_legal_lawyer: 'Legal advice with a lawyer or expert',
+  crm_module_dossier_pre_dossier_analysis_subject: 'Analysis and evaluation of the subject',
+  crm_module_dossier_pre_dossier_change_type:
+    'Determining the type of dossiewr (legal, criminal, family, etc.)',
+  crm_module_dossier_pre_dossier_collecting_documents: 'Collecting documents and evidence',
+  crm_module_dossier_pre_dossier_deciding_case: 'Deciding on filing a dossier',
+  crm_module_dossier_pre_dossier_deciding_continue:
+    'Deciding whether to continue the process or terminate the matter',
+  crm_module_dossier_pre_dossier_evaluating_probably:
+    'Evaluating the probability of success and the risks of litigation',
+  crm_module_dossier_pre_dossier_evaluating_result:
+    'Evaluating the results of attempts at compromise or negotiations',
+  crm_module_dossier_pre_dossier_examining_costs: 'Examining litigation costs and possible timing',
+  crm_module_dossier_pre_dossier_explain_matter: 'Explain the matter to a lawyer or consultant',
+  crm_module_dossier_pre_dossier_holding_meeting:
+    'Holding a meeting with the other party to negotiate',
+  crm_module_dossier_pre_dossier_identity_problem: 'Identify the problem or discrepancy',
+  crm_module_dossier_pre_dossier_preparation_documents:
+    'Preparation of official documents such as contracts, bills, reports and correspondence',
+  crm_module_dossier_pre_dossier_preparing_declaration:
+    'Preparing declarations through judicial systems or lawyers',
+  crm_module_dossier_pre_dossier_preparing_document:
+    'Preparing the final documents for filing a petition or complaint or petition',
+  crm_module_dossier_pre_dossier_record_copy: 'Record a copy of the declaration for documentation',
+  crm_module_dossier_pre_dossier_refer_mediation:
+    'Refer to mediation or dispute resolution council',
+  crm_module_dossier_pre_dossier_request_report:
+    'Request expert report or technical evaluation if needed',
+  crm_module_dossier_pre_dossier_sending_statement: 'Sending a statement or judicial notice',
+  crm_module_dossier_pre_dossier_setting_up_agreement:
+    'Setting up the agreement in dossier of agreement',
+  crm_module_dossier_pre_dossier_striving_for_peace: 'Striving for peace and reconciliation',
+  crm_module_dossier_pre_dossier_submission_declaration:
+    'Official submission of declaration through judicial service offices',
+  crm_module_dossier_pre_dossier_testimony: 'Gathering testimony or statements of witnesses',
+  crm_module_dossier_pree_dossier_guide_relevant: 'Get guidance on relevant laws and procedures',
+  crm_module_dossier_the_client_of_the_dossier: 'Client of the dossier',
+  crm_module_dossier_the_lawyer_of_the_dossier: 'Lawyer of the dossier',
+  crm_module_dossier_without_a_lawyer: 'Without a lawyer',
+  crm_module_lawyers_bar_association: 'Bar Association',
+  crm_module_lawyers_center_for_lawyers_and_legal_advisers: 'Center for Lawyers and Legal Advisers',
+  crm_module_lawyers_corporate_lawyer: 'Corporate lawyer',
+  crm_module_lawyers_independent_lawyer: 'Independent lawyer',
+  crm_module_pages_clients_abandoned: 'Legally incapacitated',
+  crm_module_pages_clients_foreigner: 'Foreign national',
+  crm_module_pages_clients_full_qualification: 'Natural person, fully capable',
+  crm_module_shared_models_buyer_type_legal: 'Legal entity',
 };

@@ -45,15 +45,15 @@ export const legalCrmStartTranslations: readonly TranslationTable[] = [
   { fa: businessExceptionsFa, en: businessExceptionsEn },
   { fa: crmRouteNamesFa, en: crmRouteNamesEn },
   { fa: dossierListFa, en: dossierListEn },
-  dossierTranslations,
-  followUpTranslations,
-  lawyerTranslations,
-  preDossierTranslations,
   { fa: crmAppFrameFa, en: crmAppFrameEn },
 ];
 
 /** The module's other tables, which the screens that read them load. */
 export const legalCrmTranslations: readonly TranslationTable[] = [
+  dossierTranslations,
+  followUpTranslations,
+  lawyerTranslations,
+  preDossierTranslations,
   dossierWizardTranslations,
   actionFormTranslations,
   followUpActionTranslations,
