@@ -3,6 +3,7 @@ import { NiloScaffoldBackgroundPattern } from '@/infrastructure/scaffold/NiloSca
 import {
   legalDarkPatternUrl,
   legalPatternLines,
+  legalPatternSize,
 } from '@/infrastructure/scaffold/NiloScaffoldPatternArt.ts';
 import { AppController, CrmFrameServices } from '@/legal_crm_module';
 import {
@@ -18,6 +19,7 @@ import { InfrastructureVariables } from '../infrastructure/environment/Infrastru
 // The legal frame's light-theme pattern, in either theme.
 const pattern = new NiloScaffoldBackgroundPattern({
   assetPath: legalDarkPatternUrl,
+  naturalSize: legalPatternSize,
   scale: 6,
   opacity: legalPatternLines.dark.opacity,
 });

@@ -1,8 +1,12 @@
+/** The natural size of the frame's tile. */
+export const legalPatternSize = { width: 288, height: 288 } as const;
+
 // The frame's own background tile: a diamond lattice with a small balance in each cell. Drawn
 // six times over (288 px for a 48 px cell), so that a pattern of scale 6 tiles it crisply.
 function legalTile(stroke: string): string {
+  const { width, height } = legalPatternSize;
   const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="288" height="288" viewBox="0 0 48 48">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 48 48">` +
     `<g fill="none" stroke="${stroke}" stroke-width="0.6" stroke-linecap="round" stroke-linejoin="round">` +
     `<path d="M0 24L24 0L48 24L24 48Z"/>` +
     `<path d="M24 18.5v10M21 28.5h6M19 20.5h10M19 20.5l-1.8 4M19 20.5l1.8 4M29 20.5l-1.8 4M29 20.5l1.8 4"/>` +

@@ -8,10 +8,12 @@ interface TileSize {
   readonly height: number;
 }
 
-/** The tile's drawn size: its natural size divided by the pattern's scale, once it has loaded. */
+/** The tile's drawn size: its natural size divided by the pattern's scale, once it is known. */
 function useTileSize(pattern: NiloScaffoldBackgroundPattern | undefined): TileSize | null {
   const [size, setSize] = useState<TileSize | null>(null);
-  const url = pattern?.url;
+  const known = pattern?.naturalSize;
+  // A size given needs no picture loaded to learn it.
+  const url = known ? undefined : pattern?.url;
   const scale = pattern?.scale ?? 1;
   useEffect(() => {
     if (url === undefined) return;
@@ -26,6 +28,9 @@ function useTileSize(pattern: NiloScaffoldBackgroundPattern | undefined): TileSi
       live = false;
     };
   }, [url, scale]);
+  if (pattern && known) {
+    return { url: pattern.url, width: known.width / scale, height: known.height / scale };
+  }
   return size !== null && size.url === url ? size : null;
 }
 

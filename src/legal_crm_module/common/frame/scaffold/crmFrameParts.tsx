@@ -4,6 +4,7 @@ import {
   legalDarkPatternUrl,
   legalLightPatternUrl,
   legalPatternLines,
+  legalPatternSize,
 } from '@/infrastructure/scaffold/NiloScaffoldPatternArt.ts';
 import { NiloScaffoldResponsiveTopBarItem } from '@/infrastructure/scaffold/NiloScaffoldResponsiveTopBarItem.ts';
 import { NiloScaffoldStyle } from '@/infrastructure/scaffold/NiloScaffoldStyle.ts';
@@ -127,6 +128,7 @@ export function backgroundPattern(table: StyleData): NiloScaffoldBackgroundPatte
   const light = isLight(table);
   return new NiloScaffoldBackgroundPattern({
     assetPath: light ? legalDarkPatternUrl : legalLightPatternUrl,
+    naturalSize: legalPatternSize,
     scale: 6,
     opacity: (light ? legalPatternLines.dark : legalPatternLines.light).opacity,
   });
