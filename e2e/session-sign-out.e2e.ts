@@ -8,7 +8,13 @@ import {
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { APP_LOAD } from './support/limits.ts';
 import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
-import { expectPasswordAsked, openAs } from './support/signIn.ts';
+import {
+  expectPasswordAsked,
+  openAs,
+  signInAs,
+  signOutInAnotherTab,
+  withStoredFirm,
+} from './support/signIn.ts';
 import { type BrowserContext, expect, type Page, test } from './support/test.ts';
 import { tokenStoreEmptyAfter, watchTokenStoreEmptied } from './support/tokenStore.ts';
 
@@ -116,3 +122,19 @@ for (const [name, cut, restore] of unreachable) {
     await expectNextVisitorAsked(context);
   });
 }
+
+test('a tab loaded afresh after another tab signed out, a moment after its sign-in, signs in again', async ({
+  page,
+  context,
+}) => {
+  await withStoredFirm(page, 'firm-adalat');
+  await page.goto('/crm/dossiers-list');
+  await signInAs(page, 'owner');
+  await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list`, { timeout: APP_LOAD });
+  await page.goto(`${identityUrl}/.well-known/openid-configuration`);
+  await signOutInAnotherTab(context);
+  // The walks' browser keeps no page in its back/forward cache: the list loads afresh, and its
+  // sign-in, ended on purpose in the other tab, is no session refused right after sign-in.
+  await page.goBack({ waitUntil: 'commit' });
+  await expectPasswordAsked(page);
+});

@@ -8,6 +8,8 @@ import { expect, type Page, test } from './support/test.ts';
 test.beforeEach(() => resetSandbox(apiUrl));
 
 const card = (page: Page) => page.locator('article[data-dossier-card]').first();
+/** The sign-in client's own file. */
+const SIGN_IN_CLIENT = /\/oidcUserManager-[\w-]+\.js$/;
 const isCode = (url: URL) => url.origin === appUrl && /\.(js|css)$/.test(url.pathname);
 
 /** Loads the page afresh with nothing cached, as a first visit from a phone would. */
@@ -140,6 +142,11 @@ test('a cold deep link to the dossier list on a phone fetches only its own code 
       /\/(SharedFileFiling|DossierListFilterPanel|NiloPlacedLayer|TooltipBubble)-/.test(path),
     ),
   ).toEqual([]);
+  // The stored token is sent without the sign-in client, which comes once the rows are drawn.
+  expect(code.filter((path) => SIGN_IN_CLIENT.test(path))).toEqual([]);
+  await expect
+    .poll(() => codeLater.some((path) => SIGN_IN_CLIENT.test(path)), { timeout: APP_LOAD })
+    .toBe(true);
   // The drawer's fields follow the rows, and its button opens them.
   await page.getByRole('button', { name: 'فیلتر', exact: true }).click();
   const drawer = page.getByRole('dialog');

@@ -35,6 +35,7 @@ import {
   opensInLegalModule,
   startOtherModules,
   startOtherModulesLater,
+  whenFirstPageShowsContent,
 } from './otherModules.ts';
 import { StartingSplash } from './StartingSplash.tsx';
 import { AppShellController } from './shell/AppShellController.ts';
@@ -76,11 +77,9 @@ async function start(): Promise<void> {
   watchLoadFailures(LocalizationService.translate);
   afterNextPaint(painted);
   await splashPainted;
-  // The route tree (every record of the legal module) is fetched beside the sign-in client; the
-  // navigator starts once both are in.
+  // The route tree (every record of the legal module) is fetched while the served config is on
+  // its way; the navigator starts once it is in.
   const routes = import('./LegalCrmAppRoutes.ts');
-  // The sign-in client is compiled while the served config is on its way.
-  const signInClient = import('../infrastructure/authentication/oidcUserManager.ts');
   // So is the REST client's transport, which the splash's first call would otherwise wait for.
   const transport = import('axios');
   // The other modules come with the first page only when it is theirs; a legal page starts
@@ -89,7 +88,6 @@ async function start(): Promise<void> {
   const otherModules = legalStart ? null : startOtherModules();
   // A failed fetch is reported once, where it is awaited below.
   routes.catch(() => {});
-  signInClient.catch(() => {});
   transport.catch(() => {});
   otherModules?.catch(() => {});
   await InfrastructureVariables.loadAtStart(import.meta.env);
@@ -103,8 +101,8 @@ async function start(): Promise<void> {
   });
   Parameters.notFoundPage = NOT_FOUND_ROUTE;
   // The navigator is made as soon as the route tree is in and, when it is to open on the splash,
-  // the splash's first call leaves then: it waits on nothing of the sign-in client's or of the
-  // other modules' (the marketing module's frame code alone can take a slow network seconds).
+  // the splash's first call leaves then: it waits on nothing of the other modules' (the
+  // marketing module's frame code alone can take a slow network seconds).
   const navigatorMade = routes.then(
     ({ legalCrmInitialRoute, legalCrmPages, checkVersionAhead }) => {
       const pages = legalCrmPages();
@@ -169,8 +167,13 @@ async function start(): Promise<void> {
   }
   const navigator = await navigatorMade;
   // Then the support theme follows the legal module's; the marketing and support modules start.
-  if (otherModules) await otherModules;
-  else startOtherModulesLater([(await routes).warmScreenTables]);
+  // A start with a good stored token sends it without the sign-in client, which comes once the
+  // first page shows its content (unless a renewal, a sign-out or the splash asks for it first).
+  const loadSignInClient = async () => authentication.loadSignInClient();
+  if (otherModules) {
+    await otherModules;
+    whenFirstPageShowsContent(() => void loadSignInClient());
+  } else startOtherModulesLater([(await routes).warmScreenTables, loadSignInClient]);
   authentication.onSignOut(() => closeOtherModules());
   navigator.start();
   root.render(

@@ -86,14 +86,18 @@ export function startOtherModulesLater(warmUps: readonly (() => Promise<unknown>
     return show !== lazyCampaign ? show?.() : undefined;
   };
   CrmFrameServices.campaignDialog = lazyCampaign;
-  // The sign-in's own pages are on their way out; the first page past them is waited for.
-  whenPageShowsContent(
-    () => {
-      void startOtherModules().catch(report);
-      // The first menu, flyout or tooltip then opens without a fetch of its own.
-      void warmPlacementParts().catch(report);
-      for (const warm of warmUps) void warm().catch(report);
-    },
-    (page) => page !== SPLASH_ROUTE && page !== OAUTH_CALLBACK_PATH,
-  );
+  whenFirstPageShowsContent(() => {
+    void startOtherModules().catch(report);
+    // The first menu, flyout or tooltip then opens without a fetch of its own.
+    void warmPlacementParts().catch(report);
+    for (const warm of warmUps) void warm().catch(report);
+  });
+}
+
+/**
+ * Runs `run` once the navigator's first page past the sign-in's own pages (on their way out)
+ * shows its content and the browser is idle.
+ */
+export function whenFirstPageShowsContent(run: () => void): void {
+  whenPageShowsContent(run, (page) => page !== SPLASH_ROUTE && page !== OAUTH_CALLBACK_PATH);
 }

@@ -8,8 +8,9 @@ import { sandboxPerFile } from '../../../sandbox/vitestSandbox.ts';
 import { isReachable } from '../connectivity/isReachable.ts';
 import { EncryptedTokenStore } from '../session/EncryptedTokenStore.ts';
 import { SessionManager } from '../session/SessionManager.ts';
+import { storedSessionClient } from '../session/storedUser.ts';
 import { AuthenticationModule } from './AuthenticationModule.ts';
-import { createUserManager, refreshTokenRevoker, sessionTokenClientOf } from './oidcUserManager.ts';
+import { createUserManager, refreshTokenRevoker } from './oidcUserManager.ts';
 import { PageRedirectNavigator } from './PageRedirectNavigator.ts';
 
 // Shorter than the renewal margin: every request renews, which shows the refresh token rotating.
@@ -56,22 +57,28 @@ async function authorize(url: string, callbackPrefix: string, username: string, 
 function moduleFor(origin: string, authority: string) {
   const assigned: string[] = [];
   const navigator = new PageRedirectNavigator((url) => assigned.push(url));
-  const userManager = createUserManager(
-    { authority, clientId: IdentityConstants.clientId, scopes: IdentityConstants.scopes.join(' ') },
-    {
-      origin,
-      navigator,
-      userStore: new EncryptedTokenStore({ indexedDB: new IDBFactory() }),
-      stateStore: new WebStorageStateStore({ store: new InMemoryWebStorage() }),
-    },
-  );
+  const settings = {
+    authority,
+    clientId: IdentityConstants.clientId,
+    scopes: IdentityConstants.scopes.join(' '),
+  };
+  const userStore = new EncryptedTokenStore({ indexedDB: new IDBFactory() });
+  const userManager = createUserManager(settings, {
+    origin,
+    navigator,
+    userStore,
+    stateStore: new WebStorageStateStore({ store: new InMemoryWebStorage() }),
+  });
   // Each call waits for its renewal as long as a renewal may take, so a busy machine's slow
   // identity server cannot hand a call the old token and leave a rotation unseen.
-  const session = new SessionManager(sessionTokenClientOf(userManager), {
-    renewalGraceMs: SessionManager.renewalTimeLimitMs,
-  });
+  const session = new SessionManager(
+    storedSessionClient(userStore, settings, () => Promise.resolve(userManager)),
+    {
+      renewalGraceMs: SessionManager.renewalTimeLimitMs,
+    },
+  );
   const module = new AuthenticationModule({
-    userManager,
+    userManager: () => Promise.resolve(userManager),
     navigator,
     session,
     notifier: { showFailure: vi.fn() },

@@ -4,11 +4,12 @@ import { InMemoryWebStorage, type OidcMetadata, WebStorageStateStore } from 'oid
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EncryptedTokenStore } from '../session/EncryptedTokenStore.ts';
 import { SessionManager } from '../session/SessionManager.ts';
+import { storedSessionClient } from '../session/storedUser.ts';
 import { accessTokenWith } from '../session/testing/testTokens.ts';
 import { AuthenticationModule } from './AuthenticationModule.ts';
 import { AuthenticationModuleParameters } from './AuthenticationModuleParameters.ts';
 import { authenticationTexts } from './AuthenticationTexts.ts';
-import { createUserManager, refreshTokenRevoker, sessionTokenClientOf } from './oidcUserManager.ts';
+import { createUserManager, refreshTokenRevoker } from './oidcUserManager.ts';
 import { PageRedirectNavigator } from './PageRedirectNavigator.ts';
 
 const AUTHORITY = 'http://id.test';
@@ -104,11 +105,15 @@ function setup(
     },
   );
   tokenEndpoint.storedKeys = () => userStore.getAllKeys();
-  const session = new SessionManager(sessionTokenClientOf(userManager));
+  const session = new SessionManager(
+    storedSessionClient(userStore, { authority: AUTHORITY, clientId: CLIENT_ID }, () =>
+      Promise.resolve(userManager),
+    ),
+  );
   const notifier = { showFailure: vi.fn(), showNotice: vi.fn() };
   const openSplash = vi.fn();
   const module = new AuthenticationModule({
-    userManager,
+    userManager: () => Promise.resolve(userManager),
     navigator,
     session,
     notifier,
@@ -243,6 +248,10 @@ describe('AuthenticationModule session renewal', () => {
 });
 
 describe('AuthenticationModule sign-in loop guard', () => {
+  afterEach(() => {
+    window.localStorage.clear();
+  });
+
   it.each<[string, (parts: ReturnType<typeof setup>) => Promise<unknown>, boolean]>([
     [
       'a renewal refused right after sign-in',
@@ -265,6 +274,17 @@ describe('AuthenticationModule sign-in loop guard', () => {
       async ({ module, userManager }) => {
         await userManager.removeUser();
         expect(await module.confirmRestoredSession()).toBe(false);
+      },
+      false,
+    ],
+    [
+      // What the other tab's sign-out leaves in the storage the tabs share; this tab heard
+      // nothing of it (a page that was not kept in the cache and loads afresh).
+      'a sign-out in another tab, then this tab loaded afresh',
+      async ({ session, userManager }) => {
+        await userManager.removeUser();
+        window.localStorage.setItem('nilo_sign_in_needs_password', '1');
+        expect(await session.restore()).toBe(false);
       },
       false,
     ],

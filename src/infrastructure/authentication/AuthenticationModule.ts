@@ -13,6 +13,7 @@ import {
 import { type AuthenticationLanguage, authenticationText } from './AuthenticationTexts.ts';
 import type { OidcSettings } from './oidcUserManager.ts';
 import { PageRedirectNavigator } from './PageRedirectNavigator.ts';
+import { OAUTH_CALLBACK_PATH } from './redirectRoute.ts';
 
 /** Shows the sign-in module's own messages; the app passes its toast service. */
 export interface AuthenticationNotifier {
@@ -43,7 +44,8 @@ export interface AuthenticationModuleSettings extends OidcSettings {
 }
 
 export interface AuthenticationModuleParts {
-  userManager: UserManager;
+  /** The sign-in client, loaded on first use: a signed-in start needs only the stored token. */
+  userManager: () => Promise<UserManager>;
   navigator: PageRedirectNavigator;
   session: SessionManager;
   notifier: AuthenticationNotifier;
@@ -93,7 +95,7 @@ interface SignInStateData {
 export class AuthenticationModule {
   private static _current: AuthenticationModule | null = null;
   readonly session: SessionManager;
-  private readonly _userManager: UserManager;
+  private readonly _userManager: () => Promise<UserManager>;
   private readonly _navigator: PageRedirectNavigator;
   private readonly _notifier: AuthenticationNotifier;
   private readonly _isServerReachable: () => Promise<boolean>;
@@ -136,17 +138,22 @@ export class AuthenticationModule {
   }
 
   /**
-   * Sets the module up at start: the sign-in client, the session that the REST client and
-   * `TokenInfo` read, and the stored sign-in, if one is kept and still opens.
+   * Sets the module up at start: the session that the REST client and `TokenInfo` read, and the
+   * stored sign-in, if one is kept and still opens. The sign-in client loads at once when this
+   * start needs it (nobody signed in, a token to renew, the sign-in callback); otherwise when
+   * it is first used or `loadSignInClient` is called.
    */
   static async initialize(settings: AuthenticationModuleSettings): Promise<AuthenticationModule> {
     const navigator = new PageRedirectNavigator();
-    // The sign-in client is large and the splash draws without it.
-    const { createUserManager, refreshTokenRevoker, sessionTokenClientOf } = await import(
-      './oidcUserManager.ts'
-    );
-    const userManager = createUserManager(settings, { navigator });
-    const session = new SessionManager(sessionTokenClientOf(userManager));
+    const { EncryptedTokenStore, storedSessionClient } = await import('../session/storedUser.ts');
+    const store = new EncryptedTokenStore();
+    const signInClient = loadOnce(async () => {
+      const { createUserManager, refreshTokenRevoker } = await import('./oidcUserManager.ts');
+      const userManager = createUserManager(settings, { navigator, userStore: store });
+      return { userManager, revoke: refreshTokenRevoker(userManager) };
+    });
+    const userManager = async () => (await signInClient()).userManager;
+    const session = new SessionManager(storedSessionClient(store, settings, userManager));
     const module = new AuthenticationModule({
       userManager,
       navigator,
@@ -154,7 +161,7 @@ export class AuthenticationModule {
       notifier: settings.notifier,
       isServerReachable: () => isReachable(discoveryUrl(settings.authority)),
       language: settings.language,
-      revokeRefreshToken: refreshTokenRevoker(userManager),
+      revokeRefreshToken: async (refreshToken) => (await signInClient()).revoke(refreshToken),
     });
     AuthenticationModuleParameters.instance.onRedirect = settings.onRedirect ?? null;
     AuthenticationModuleParameters.instance.prepareRedirect = settings.prepareRedirect ?? null;
@@ -162,8 +169,14 @@ export class AuthenticationModule {
     TokenInfo.attach(session);
     SessionInterceptor.setTokenProvider(session);
     await session.restore();
+    if (needsSignInClientAtStart(session, onCallbackPage())) module.loadSignInClient();
     AuthenticationModule._current = module;
     return module;
+  }
+
+  /** Fetches the sign-in client ahead of its first use; a failed fetch is tried again then. */
+  loadSignInClient(): void {
+    this._userManager().catch(() => {});
   }
 
   /**
@@ -179,7 +192,8 @@ export class AuthenticationModule {
     const state: SignInStateData = { redirect_url: redirectRoute };
     const left = this._navigator.nextRedirect();
     const prompt = passwordNeeded() ? 'login' : undefined;
-    await Promise.race([left, this._userManager.signinRedirect({ state, prompt })]);
+    const redirect = this._userManager().then((client) => client.signinRedirect({ state, prompt }));
+    await Promise.race([left, redirect]);
   }
 
   /**
@@ -188,7 +202,7 @@ export class AuthenticationModule {
    * when the identity server's answer does not complete a sign-in.
    */
   async completeSignIn(url: string = window.location.href): Promise<string | null> {
-    const user = await this._userManager.signinRedirectCallback(url);
+    const user = await (await this._userManager()).signinRedirectCallback(url);
     clearPasswordNeeded();
     this.session.signedIn(user);
     try {
@@ -202,9 +216,12 @@ export class AuthenticationModule {
 
   /**
    * Whether this tab completed a sign-in a moment ago: a session lost now (the identity server
-   * refusing to renew what it has just issued) would only loop through the sign-in again.
+   * refusing to renew what it has just issued) would only loop through the sign-in again. A
+   * sign-out since then, in any tab, ended it on purpose: that is no loop, though this tab may
+   * not have heard of it (a page loaded afresh rather than brought back from the cache).
    */
   signedInRecently(now: number = Date.now()): boolean {
+    if (passwordNeeded()) return false;
     let at: number;
     try {
       at = Number(window.sessionStorage.getItem(SIGN_IN_COMPLETED_KEY));
@@ -327,7 +344,7 @@ export class AuthenticationModule {
   private async _endSessionEndpoint(): Promise<string | undefined> {
     const lookUp = async (): Promise<string | undefined> => {
       if (!(await this._isServerReachable())) return undefined;
-      return this._userManager.metadataService.getEndSessionEndpoint();
+      return (await this._userManager()).metadataService.getEndSessionEndpoint();
     };
     return withinLimit(
       lookUp().catch(() => undefined),
@@ -339,8 +356,8 @@ export class AuthenticationModule {
   /** Sends the page to the end-session step; false when its request could not be made. */
   private async _leaveForEndSession(idToken: string | undefined): Promise<boolean> {
     const left = this._navigator.nextRedirect().then(() => true);
-    const redirect = this._userManager
-      .signoutRedirect({ id_token_hint: idToken })
+    const redirect = this._userManager()
+      .then((client) => client.signoutRedirect({ id_token_hint: idToken }))
       .then(() => true)
       .catch(() => false);
     return withinLimit(Promise.race([left, redirect]), this._limits.endSession, false);
@@ -413,6 +430,34 @@ function clearSignInStamp(): void {
   } catch {
     // Nothing kept, nothing to clear.
   }
+}
+
+/**
+ * Whether a start needs the sign-in client at once: on the callback page, with nobody signed
+ * in (the splash signs in), or with a token to renew before anything is sent. A start with a
+ * good stored token sends it and takes the client later.
+ */
+export function needsSignInClientAtStart(session: SessionManager, onCallback: boolean): boolean {
+  return onCallback || !session.isLoggedIn || session.authorizationNow() === null;
+}
+
+/** `load` run on the first call and shared by the later ones; after a failure the next call runs it again. */
+function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loaded: Promise<T> | null = null;
+  return () => {
+    if (loaded) return loaded;
+    const loading = load();
+    loaded = loading;
+    loading.catch(() => {
+      if (loaded === loading) loaded = null;
+    });
+    return loading;
+  };
+}
+
+/** The identity server's answer comes to this address, which the sign-in client completes. */
+function onCallbackPage(): boolean {
+  return typeof window !== 'undefined' && window.location.pathname === OAUTH_CALLBACK_PATH;
 }
 
 function discoveryUrl(authority: string): string {

@@ -5,8 +5,6 @@ import {
   UserManager,
   WebStorageStateStore,
 } from 'oidc-client-ts';
-import { EncryptedTokenStore } from '../session/EncryptedTokenStore.ts';
-import type { SessionTokenClient } from '../session/SessionManager.ts';
 import { PageRedirectNavigator } from './PageRedirectNavigator.ts';
 import { OAUTH_CALLBACK_PATH, SPLASH_ROUTE } from './redirectRoute.ts';
 
@@ -25,7 +23,8 @@ export interface OidcSettings {
 
 export interface UserManagerOptions {
   navigator?: PageRedirectNavigator;
-  userStore?: StateStore;
+  /** The shared token store, which the session reads without this client. */
+  userStore: StateStore;
   stateStore?: StateStore;
   /** Known endpoints, so that no discovery request is needed (tests). */
   metadata?: Partial<OidcMetadata>;
@@ -34,7 +33,7 @@ export interface UserManagerOptions {
 
 export function createUserManager(
   settings: OidcSettings,
-  options: UserManagerOptions = {},
+  options: UserManagerOptions,
 ): UserManager {
   const origin = options.origin ?? window.location.origin;
   return new UserManager(
@@ -53,20 +52,10 @@ export function createUserManager(
       requestTimeoutInSeconds: 10,
       // Only the PKCE verifier and the requested route wait here during the redirect.
       stateStore: options.stateStore ?? new WebStorageStateStore({ store: window.sessionStorage }),
-      userStore: options.userStore ?? new EncryptedTokenStore(),
+      userStore: options.userStore,
     },
     options.navigator ?? new PageRedirectNavigator(),
   );
-}
-
-/** The session's view of the sign-in client: the stored user, its refresh, its removal. */
-export function sessionTokenClientOf(userManager: UserManager): SessionTokenClient {
-  return {
-    loadUser: () => userManager.getUser(),
-    // With a refresh token held this is the refresh token grant; the session checks for one.
-    refresh: () => userManager.signinSilent(),
-    removeUser: () => userManager.removeUser(),
-  };
 }
 
 /**

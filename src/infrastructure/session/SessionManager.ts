@@ -1,5 +1,4 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import type { User } from 'oidc-client-ts';
 import type { SessionAuthorization, SessionTokenProvider } from '../http/SessionInterceptor.ts';
 import { ListenerSet } from './ListenerSet.ts';
 import {
@@ -8,13 +7,14 @@ import {
   type SessionMessage,
 } from './SessionCoordination.ts';
 import { SessionModel } from './SessionModel.ts';
+import type { SessionUser } from './storedUser.ts';
 
 /** What the session needs of the sign-in client. */
 export interface SessionTokenClient {
   /** The user as stored; null when none, or when the stored record no longer opens. */
-  loadUser(): Promise<User | null>;
+  loadUser(): Promise<SessionUser | null>;
   /** Renews the tokens with the stored refresh token; rejects when that fails. */
-  refresh(): Promise<User | null>;
+  refresh(): Promise<SessionUser | null>;
   removeUser(): Promise<void>;
 }
 
@@ -63,7 +63,7 @@ export class SessionManager implements SessionTokenProvider {
   static readonly usableMarginSeconds = 5;
   static readonly renewalGraceMs = 300;
   static readonly renewalTimeLimitMs = 10_000;
-  private _user: User | null = null;
+  private _user: SessionUser | null = null;
   private _model: { token: string; model: SessionModel | null } | null = null;
   private _renewal: Promise<RenewalOutcome> | null = null;
   /** Settles `renewalGraceMs` after the running renewal began. */
@@ -91,7 +91,7 @@ export class SessionManager implements SessionTokenProvider {
     makeObservable<SessionManager, '_user'>(this, { _user: observableRef });
   }
 
-  get user(): User | null {
+  get user(): SessionUser | null {
     return this._user;
   }
 
@@ -119,7 +119,7 @@ export class SessionManager implements SessionTokenProvider {
   }
 
   /** Takes up a sign-in that has just completed; the other tabs take it up too. */
-  signedIn(user: User): void {
+  signedIn(user: SessionUser): void {
     this._needsSignIn = false;
     this._setUser(user);
     this._coordination.post({ type: 'signedIn' });
@@ -241,14 +241,14 @@ export class SessionManager implements SessionTokenProvider {
   private async _renewUnderLock(startToken: string): Promise<RenewalOutcome> {
     const before = this._user;
     if (!before) return 'kept';
-    const fresh = (user: User): boolean =>
+    const fresh = (user: SessionUser): boolean =>
       user.access_token !== startToken &&
       !this._expiresWithin(user, SessionManager.refreshMarginSeconds);
     // Word of another tab's renewal came while this one waited for the lock.
     if (fresh(before)) return 'renewed';
     // The store is shared with the other tabs: one may have renewed the tokens (its refresh
     // token replaced ours) or signed out while this one waited for the lock.
-    let stored: User | null | undefined;
+    let stored: SessionUser | null | undefined;
     try {
       stored = await this._client.loadUser();
     } catch {
@@ -326,12 +326,12 @@ export class SessionManager implements SessionTokenProvider {
     this._lost.emit(reason);
   }
 
-  private _expiresWithin(user: User, seconds: number): boolean {
+  private _expiresWithin(user: SessionUser, seconds: number): boolean {
     const expiresAt = user.expires_at ?? modelOf(user.access_token)?.expiresAt ?? null;
     return expiresAt !== null && expiresAt - this._nowSeconds() <= seconds;
   }
 
-  private _setUser(user: User | null): void {
+  private _setUser(user: SessionUser | null): void {
     runInAction(() => {
       this._user = user;
     });
