@@ -256,6 +256,23 @@ describe('rows beyond the visible part', () => {
     expect(indexes(rowsToDraw(rows, visible, drawn, budget))).toEqual(expected);
   });
 
+  it.each([
+    ['part of the view drawn: the row into it comes first', new Set(['k5', 'k6']), 1, [4, 5, 6]],
+    ['part of the view drawn, none allowed: still one into it', new Set(['k5']), 0, [4, 5]],
+    ['none of the view drawn: all of it at once', new Set(['k7']), 1, [3, 4, 5, 7]],
+  ])('into the view a few a build: %s', (_name, drawn, budget, expected) => {
+    expect(indexes(rowsToDraw(rows, visible, drawn, budget, true))).toEqual(expected);
+  });
+
+  it('come into a view partly drawn one a build, nearest the drawn ones', () => {
+    // A page arrived at the far end: only the row beside it is drawn of the four now visible.
+    const view = { startIndex: 3, endIndex: 6 };
+    const first = rowsToDraw(rows, view, new Set(['k3']), 1, true);
+    expect(indexes(first)).toEqual([3, 4]);
+    const second = rowsToDraw(rows, view, new Set(first.map((row) => row.key)), 1, true);
+    expect(indexes(second)).toEqual([3, 4, 5]);
+  });
+
   it('come one a frame, not all in the build that brings them', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     // Every box is 600 px high here: one row fills the window, six more wait beyond it.

@@ -153,7 +153,8 @@ function ListView<T>(props: NiloListViewProps<T>) {
   });
   const margin = wrapped ? (outer?.margin ?? 0) : 0;
   const totalSize = virtualizer.getTotalSize();
-  const windowRows = useRowsByFrame(virtualizer, keepsDrawn);
+  // A reversed list's older pages arrive at the far end, into the view.
+  const windowRows = useRowsByFrame(virtualizer, keepsDrawn, bottomUp);
   useLayoutEffect(() => {
     measured.current = { virtualizer, total: totalSize };
   });

@@ -24,6 +24,8 @@ export function useRowsByFrame(
   virtualizer: Virtualizer<Element, Element>,
   /** This build's rows are not drawn: the list keeps its previous ones. */
   undrawn: boolean,
+  /** Rows coming into a view partly drawn come a few a build too (see `rowsToDraw`). */
+  intoViewByFrame = false,
 ): VirtualItem[] {
   const rows = virtualizer.getVirtualItems();
   const urgent = useDeferredValue(rows) !== rows;
@@ -36,7 +38,13 @@ export function useRowsByFrame(
   const shown =
     urgent && drawn.current.size > 0
       ? rows.filter((row) => drawn.current.has(row.key))
-      : rowsToDraw(rows, virtualizer.calculateRange(), drawn.current, urgent ? 0 : newRowsPerBuild);
+      : rowsToDraw(
+          rows,
+          virtualizer.calculateRange(),
+          drawn.current,
+          urgent ? 0 : newRowsPerBuild,
+          intoViewByFrame,
+        );
   const held = shown.length < rows.length;
   useLayoutEffect(() => {
     if (!undrawn) drawn.current = new Set(shown.map((row) => row.key));
@@ -50,28 +58,43 @@ export function useRowsByFrame(
   return shown;
 }
 
-/** The rows visible or drawn before, and up to `budget` others, nearest to the visible part. */
+/**
+ * The rows visible or drawn before, and up to `budget` others, nearest to the visible part. With
+ * `intoView`, once some visible rows are drawn, the visible ones still to come (a page arriving
+ * at a chat's far end, a scroll running ahead) count against the budget too, at least one a
+ * build, nearest to the drawn ones first: each costs its style and layout, read at once as it
+ * mounts, and a build of several held a phone's frame. With none of them drawn (the first
+ * build, a jump) the visible rows come at once.
+ */
 export function rowsToDraw<R extends { index: number; key: Key }>(
   rows: readonly R[],
   range: { startIndex: number; endIndex: number } | null,
   drawn: ReadonlySet<Key>,
   budget: number,
+  intoView = false,
 ): R[] {
   const visible = (row: R) =>
     range !== null && row.index >= range.startIndex && row.index <= range.endIndex;
+  const drawnIndexes = rows.filter((row) => drawn.has(row.key)).map((row) => row.index);
+  const partlyShown = intoView && rows.some((row) => visible(row) && drawn.has(row.key));
+  const atOnce = (row: R) => visible(row) && !partlyShown;
+  // Visible rows first, by their distance to a drawn one; then the others, by theirs to the view.
   const distance = (row: R) =>
-    range === null
-      ? 0
-      : row.index < range.startIndex
-        ? range.startIndex - row.index
-        : row.index - range.endIndex;
-  const waiting = rows.filter((row) => !visible(row) && !drawn.has(row.key));
-  if (waiting.length <= budget) return rows.slice();
+    visible(row)
+      ? Math.min(...drawnIndexes.map((index) => Math.abs(index - row.index))) - rows.length
+      : range === null
+        ? 0
+        : row.index < range.startIndex
+          ? range.startIndex - row.index
+          : row.index - range.endIndex;
+  const waiting = rows.filter((row) => !atOnce(row) && !drawn.has(row.key));
+  const allowance = partlyShown ? Math.max(1, budget) : budget;
+  if (waiting.length <= allowance) return rows.slice();
   const added = new Set(
     waiting
       .sort((a, b) => distance(a) - distance(b))
-      .slice(0, budget)
+      .slice(0, allowance)
       .map((row) => row.key),
   );
-  return rows.filter((row) => visible(row) || drawn.has(row.key) || added.has(row.key));
+  return rows.filter((row) => atOnce(row) || drawn.has(row.key) || added.has(row.key));
 }

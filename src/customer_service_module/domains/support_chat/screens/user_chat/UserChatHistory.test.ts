@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import type { ChatHistoryMessageRow } from '@/contracts/supportChat.ts';
+import { MessageViewModel } from '@/customer_service_module/domains/support_chat/model/ChatModels.ts';
 import { chatHistoryRow } from '@/customer_service_module/domains/support_chat/model/testing/chatHistoryRow.ts';
+import { type Either, Right } from '@/infrastructure/either/Either.ts';
 import { setFault } from '../../../../../../sandbox/faults.ts';
 import { chat, control, owner, sandbox } from './testing/userChatFixture.ts';
 import { MAX_REPLY_SEARCH_PAGES } from './UserChatHistory.ts';
@@ -66,5 +68,38 @@ describe('the search of a replied message through older pages', () => {
     expect(pages).toHaveBeenCalledTimes(5);
     expect(await controller.history.loadUntilMessage(3)).toBe(index);
     expect(pages).toHaveBeenCalledTimes(5);
+  });
+});
+
+/** Lets every queued microtask run, and nothing that waits for a task. */
+async function microtasks(): Promise<void> {
+  for (let turn = 0; turn < 100; turn++) await Promise.resolve();
+}
+
+describe('a page of older history', () => {
+  it('is asked for in a task after the one that marks the history loading, and shown in a task after its reply is read', async () => {
+    await control.setHistory('cs-inprogress-01', history(45));
+    const { controller, repository } = chat('cs-inprogress-01');
+    await controller.initialize();
+    const shown = controller.messages.length;
+    let reply: (page: Either<string, MessageViewModel[]>) => void = () => {};
+    const ask = vi
+      .spyOn(repository, 'getMessages')
+      .mockReturnValue(new Promise((resolve) => (reply = resolve)));
+
+    const load = controller.history.getMessages();
+    await microtasks();
+    // The input bar redraws for the flag in this task; the request waits for the next one.
+    expect(controller.isMessagesLoading).toBe(true);
+    expect(ask).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(ask).toHaveBeenCalledOnce());
+
+    reply(new Right(history(5).map((row) => MessageViewModel.fromJson(row))));
+    await microtasks();
+    expect(controller.messages).toHaveLength(shown);
+    expect(controller.isMessagesLoading).toBe(true);
+    expect(await load).toBe(true);
+    expect(controller.messages).toHaveLength(shown + 5);
+    expect(controller.isMessagesLoading).toBe(false);
   });
 });

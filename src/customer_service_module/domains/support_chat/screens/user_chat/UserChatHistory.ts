@@ -4,6 +4,41 @@ import type { MessageViewModel } from '@/customer_service_module/domains/support
 import type { UserChatController } from './UserChatController.ts';
 import { newRowKey } from './UserChatOutboxRows.ts';
 
+/**
+ * Resolves in a task after the browser's next frame; in a task of its own where no frame comes
+ * (a hidden page, a test outside a browser). On a phone, the input bar's redraw when the history
+ * starts loading, the request going out, the reply's reading and the page's drawing each take a
+ * good part of a frame; run back to back, even as tasks of their own, they held a scroll's frame
+ * past 50 ms.
+ */
+export function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    let done = false;
+    // A message, not a timer: a timer would wait for a test's fake clock.
+    const inTask = () => {
+      if (done) return;
+      done = true;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(null);
+    };
+    const drawing =
+      typeof requestAnimationFrame === 'function' &&
+      typeof document !== 'undefined' &&
+      document.visibilityState === 'visible';
+    if (!drawing) return inTask();
+    // A page hidden meanwhile draws no frame: the load goes on all the same.
+    const hidden = setTimeout(inTask, 250);
+    requestAnimationFrame(() => {
+      clearTimeout(hidden);
+      inTask();
+    });
+  });
+}
+
 /** A search for a replied message gives up after this many pages of history. */
 export const MAX_REPLY_SEARCH_PAGES = 10;
 
@@ -42,7 +77,10 @@ export class UserChatHistory {
         chat.pageStatus = PageStatusEnum.loading;
       }
     });
-    const result = await chat.repository.getMessages(id, chat.messagesHandler.query());
+    const query = chat.messagesHandler.query();
+    await afterNextFrame();
+    const result = await chat.repository.getMessages(id, query);
+    await afterNextFrame();
     if (result.isLeft()) {
       runInAction(() => {
         chat.pageStatus = PageStatusEnum.retry;
