@@ -125,6 +125,9 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'dates/formatter/calendarText.ts',
     'dates/modes/NiloCalendarMode.ts',
     'legal/AppLanguage.ts',
+    // The action enums the dossier cards read: alone they were two files of under 1 KiB each.
+    'legal/ActionStatusEnum.ts',
+    'legal/ActionResultLabelEnum.ts',
     'dates/formatter/DateFormatter.ts',
     'dates/date/dateText.ts',
     'dates/date/FormatException.ts',
