@@ -15,7 +15,7 @@ export {
 export type { ActionDelay } from './model/RegisterActionResultModels.ts';
 export { actionDelay } from './model/RegisterActionResultModels.ts';
 // The route records the module's tree mounts.
-export { actionRecords } from './routes.ts';
+export { actionRecords } from './records.ts';
 export { ActionDelayBox } from './ui/ActionDelayBox.tsx';
 export { ActionDoneDateField, ActionResultChipsCard } from './ui/ActionResultSections.tsx';
 export { ActionTimeRows } from './ui/ActionTimeRows.tsx';

@@ -4,4 +4,4 @@ export type { ClientType } from './model/ClientEnums.ts';
 export { ClientTypeEnum } from './model/ClientEnums.ts';
 
 // The route records the module's tree mounts.
-export { clientRecords } from './routes.ts';
+export { clientRecords } from './records.ts';

@@ -5,6 +5,6 @@ export { branchNumberMaxLength } from './model/branchNumber.ts';
 export { CourtListFilters } from './model/CourtListFilters.ts';
 export { CourtTypeAdding, isRemovableCourtType } from './model/CourtTypeAdding.ts';
 // The route records the module's tree mounts.
-export { courtRecords } from './routes.ts';
+export { courtRecords } from './records.ts';
 export { CourtListFilterPanel } from './ui/CourtListFilterPanel.tsx';
 export { AddCourtTypeButton, CourtTypeChips } from './ui/CourtTypePieces.tsx';

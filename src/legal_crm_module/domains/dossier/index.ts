@@ -36,7 +36,7 @@ export { DossierTypeEnum } from './model/DossierTypeEnum.ts';
 export { actionSubjectsOfDossier, referenceSubjectsOfDossier } from './model/dossierSubjects.ts';
 export { PeopleList } from './model/PeopleList.ts';
 // The route records the module's tree mounts.
-export { dossierRecords } from './routes.ts';
+export { dossierRecords } from './records.ts';
 export { CourtTypeFilterEntries } from './ui/CourtTypeFilterEntries.tsx';
 export {
   clientCard,

@@ -11,4 +11,4 @@ export {
 } from './model/FinanceEnums.ts';
 
 // The route records the module's tree mounts.
-export { financeRecords } from './routes.ts';
+export { financeRecords } from './records.ts';

@@ -6,7 +6,7 @@ export { DossierInfoState } from './model/DossierInfoState.ts';
 export { localDateOrNull } from './model/DossierInfoViewModel.ts';
 export { FollowUpTimingState } from './model/FollowUpTimingState.ts';
 // The route records the module's tree mounts.
-export { followUpRecords } from './routes.ts';
+export { followUpRecords } from './records.ts';
 export { FieldError, FollowUpDateFields, FollowUpTimingChips } from './ui/FollowUpDateFields.tsx';
 export {
   FollowUpBox,

@@ -5,4 +5,4 @@ export { LawLevelTypeEnum, LawTypeEnum } from './model/LawyerEnums.ts';
 export { intItem } from './model/LawyerModels.ts';
 
 // The route records the module's tree mounts.
-export { lawyerRecords } from './routes.ts';
+export { lawyerRecords } from './records.ts';
