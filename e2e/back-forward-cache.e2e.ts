@@ -24,6 +24,27 @@ async function openList(page: Page): Promise<void> {
   await expect(page.getByText(subject).first()).toBeVisible({ timeout: FIRST_OPEN });
 }
 
+/**
+ * Waits until the page has fetched and run what it loads after its first card: a page with a
+ * request under way is not kept, and one whose late code finishes loading while it sits in the
+ * cache is dropped from it. A busy machine can hold an idle callback back past the network's
+ * quiet, so the quiet is asked again until no new file came in between.
+ */
+async function settle(page: Page): Promise<void> {
+  let files = -1;
+  for (;;) {
+    await page.waitForLoadState('networkidle');
+    const now = await page.evaluate(
+      () =>
+        new Promise<number>((done) =>
+          requestIdleCallback(() => done(performance.getEntriesByType('resource').length)),
+        ),
+    );
+    if (now === files) return;
+    files = now;
+  }
+}
+
 /** The page coming back shows nothing of the list and stays on the splash. */
 async function expectSplashInsteadOfList(page: Page): Promise<void> {
   await expect(page).toHaveURL(restoredList);
@@ -69,8 +90,7 @@ test('back to the list after another tab signed out shows the splash, which sign
     });
   });
   await openList(page);
-  // A page with a request under way is not kept.
-  await page.waitForLoadState('networkidle');
+  await settle(page);
   await page.goto(`${identityUrl}/.well-known/openid-configuration`);
 
   await signOutInAnotherTab(context);
