@@ -1,4 +1,5 @@
 import { type ComponentType, createElement } from 'react';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import type { NiloMiddleware } from '@/ui_kit/engine/navigation/NiloMiddleware.ts';
 import type { NiloPage, NiloPageComponent } from '@/ui_kit/engine/navigation/NiloPage.ts';
 import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
@@ -66,7 +67,12 @@ export function supportRecord<
     name,
     title,
     lazyPage: async () => {
-      const [module, shell] = await Promise.all([load?.() ?? null, shellPage()]);
+      // The module's texts come with its pages, however the page was reached.
+      const [module, shell] = await Promise.all([
+        load?.() ?? null,
+        shellPage(),
+        LocalizationService.allTablesLoaded,
+      ]);
       deferred?.attach(module?.bindings?.[deferred.bindingName]);
       return {
         default: supportPage(module?.default ?? shell.CustomerServiceNotAvailablePage, shell),

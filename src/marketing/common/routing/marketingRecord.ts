@@ -1,4 +1,5 @@
 import { type ComponentType, createElement } from 'react';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import type { NiloMiddleware } from '@/ui_kit/engine/navigation/NiloMiddleware.ts';
 import type { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
 import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
@@ -58,7 +59,13 @@ export function marketingRecord<
     lazyPage: async () => {
       // The not-found page comes with the page, not with start-up: it draws the read-more text.
       const [module, { ProductRecordGate }, { default: MarketingNotFoundPage }] = await Promise.all(
-        [load(), import('./ProductRecordGate.tsx'), import('../views/MarketingNotFoundPage.tsx')],
+        [
+          load(),
+          import('./ProductRecordGate.tsx'),
+          import('../views/MarketingNotFoundPage.tsx'),
+          // The module's texts come with its pages, however the page was reached.
+          LocalizationService.allTablesLoaded,
+        ],
       );
       deferred?.attach(module.bindings?.[deferred.bindingName]);
       const Page = module.default;
