@@ -1,12 +1,16 @@
 import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
+import { appTranslations } from '@/app/localization/appTranslations.ts';
 import { firstScreenTables } from '@/app/localization/firstScreenTables.ts';
 import { translationGroups, translationTables } from '@/app/localization/translationTables.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import type { TranslationTable } from '@/infrastructure/localization/TranslationTable.ts';
+import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
+import { MemoryStorage } from '@/infrastructure/storage/MemoryStorage.ts';
 import { importGraph, keyReads, missingKeys } from '../../../../scripts/textKeyGraph.ts';
-import { type CrmPageName, crmScreens, startTextPages } from './crmScreens.ts';
+import { type CrmPageName, crmScreens, startTextPages, textsOfPage } from './crmScreens.ts';
 
 const keysOf = (tables: readonly TranslationTable[]) =>
   new Set(tables.flatMap((table) => [...Object.keys(table.fa), ...Object.keys(table.en)]));
@@ -68,6 +72,7 @@ describe('the key check', () => {
   writeFileSync(join(folder, 'Page.tsx'), "import('./Dialog.tsx');\nconst a = t('a_key');\n");
   writeFileSync(
     join(folder, 'Dialog.tsx'),
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: the fixture's source holds a template
     "// 'crm_module_in_a_comment'\nt('crm_module_late');\nt(`crm_module_state_${s}`);\n",
   );
   const reads = keyReads(importGraph([join(folder, 'Page.tsx')]));
@@ -94,5 +99,40 @@ describe('the key check', () => {
     ],
   ])('with %s names what is missing', (_case, loaded, missing) => {
     expect(missingKeys(reads, all, loaded)).toEqual(missing);
+  });
+});
+
+describe('a page past the splash', () => {
+  afterAll(async () => {
+    LocalizationService.provide(appTranslations);
+    await LocalizationService.init(new KeyValueStorage(new MemoryStorage()));
+  });
+
+  it('of the start group opens without the rest; another waits for it', async () => {
+    let restArrives = () => {};
+    const rest = new Promise<void>((resolve) => {
+      restArrives = resolve;
+    });
+    LocalizationService.provide({
+      firstTables: [],
+      groups: ['start', 'rest'],
+      startGroup: 'start',
+      loadTable: async (_locale, group) => {
+        if (group === 'rest') await rest;
+        return { [group]: group };
+      },
+    });
+    await LocalizationService.initFirstScreen(new KeyValueStorage(new MemoryStorage()));
+    const [startPage] = startTextPages;
+    await textsOfPage(startPage);
+    let otherOpened = false;
+    const other = textsOfPage('HomePage').then(() => {
+      otherOpened = true;
+    });
+    await Promise.resolve();
+    expect([LocalizationService.has('start'), otherOpened]).toEqual([true, false]);
+    restArrives();
+    await other;
+    expect(LocalizationService.has('rest')).toBe(true);
   });
 });
