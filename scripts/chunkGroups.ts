@@ -186,6 +186,13 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'infrastructure/scaffold/bottom_navigation/NiloBottomNavigation.tsx',
     'infrastructure/scaffold/bottom_navigation/NiloBottomNavigationItem.ts',
   ],
+  // The stored session, which every signed-in start reads; the other stores of the browser's
+  // database open after it.
+  'token-store': [
+    'infrastructure/session/IndexedDbDatabase.ts',
+    'infrastructure/session/EncryptedTokenStore.ts',
+    'infrastructure/session/storedUser.ts',
+  ],
   // What start-up asks of the back end, with the flows that ask it (the firm's pages share it).
   'app-controller': ['legal/appControllerFlows.ts', 'legal/AppControllerRepository.ts'],
   repositories: [
