@@ -1,15 +1,18 @@
 import type { BackEndClientSettings } from '@/infrastructure/http/backEndClientSettings.ts';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
-import { niloMarketingFa } from '../locales/marketing.fa.ts';
 
 const BUSINESS_EXCEPTION_PREFIX = 'nilo_marketing_business_exceptions_';
 const CONTACTING_SERVER_ERROR = 'nilo_marketing_shared_error_contacting_server';
 
-/** The key's own text when the Persian table names it, else the server-connection text. */
+/**
+ * The key's own text when the app's tables hold it, else the server-connection text. Asked of the
+ * loaded tables, so the module's start (which every signed-in first screen runs) carries no copy
+ * of them.
+ */
 export function marketingErrorText(errorKey: string): string {
   const key = BUSINESS_EXCEPTION_PREFIX + errorKey;
   return LocalizationService.translate(
-    Object.hasOwn(niloMarketingFa, key) ? key : CONTACTING_SERVER_ERROR,
+    LocalizationService.has(key) ? key : CONTACTING_SERVER_ERROR,
   );
 }
 
