@@ -145,18 +145,22 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-quic'] });
 }
 
-/** Slows this page's CPU and network to the phone model; the cache stays as the caller set it. */
 // One protocol session per page: a page keeps every session's setting, so a cache disabled by an
 // earlier session would still be bypassed after a later one enabled it.
 const phoneSessions = new WeakMap<Page, Promise<CDPSession>>();
 
-export async function emulatePhone(page: Page, options: { cache: boolean }): Promise<void> {
+function sessionOf(page: Page): Promise<CDPSession> {
   let session = phoneSessions.get(page);
   if (!session) {
     session = page.context().newCDPSession(page);
     phoneSessions.set(page, session);
   }
-  const cdp = await session;
+  return session;
+}
+
+/** Slows this page's CPU and network to the phone model; the cache stays as the caller set it. */
+export async function emulatePhone(page: Page, options: { cache: boolean }): Promise<void> {
+  const cdp = await sessionOf(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: !options.cache });
   await cdp.send('Network.emulateNetworkConditions', {
@@ -166,6 +170,14 @@ export async function emulatePhone(page: Page, options: { cache: boolean }): Pro
     uploadThroughput: PHONE.uploadBytesPerSecond,
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+}
+
+/**
+ * Collects the garbage in the page's renderer: the pages loaded before in this tab share its
+ * script heap, and what they left would otherwise be collected while the next part is timed.
+ */
+export async function collectGarbage(page: Page): Promise<void> {
+  await (await sessionOf(page)).send('HeapProfiler.collectGarbage');
 }
 
 /**

@@ -5,7 +5,7 @@ import { type FollowUpRecord, followUpsTable } from '../sandbox/routes/followUps
 import type { SandboxStore } from '../sandbox/store/SandboxStore.ts';
 import type { ChatHistoryMessageRow } from '../src/contracts/supportChat.ts';
 import { chatHistoryRow } from '../src/customer_service_module/domains/support_chat/model/testing/chatHistoryRow.ts';
-import { median, type ServedBuild } from './phoneModel.ts';
+import { collectGarbage, median, type ServedBuild } from './phoneModel.ts';
 import { frameSummary, type ScrollOptions, scrollUpInPage } from './scrollProbe.ts';
 
 // The phone start bench's steps on a page: what it times, how it taps, and its seeded records.
@@ -284,6 +284,7 @@ export interface ChatScroll {
 
 export async function chatScroll(page: Page, selector: string, trace?: Trace): Promise<ChatScroll> {
   await page.locator(selector).first().waitFor({ timeout: 60_000 });
+  await collectGarbage(page);
   const run = await traced(page, trace, () =>
     page.evaluate(scrollUpInPage, { ...SCROLL, selector }),
   );
