@@ -48,7 +48,6 @@ export const translationGroups = {
     { fa: niloUiFa, en: niloUiEn },
     niloUiDateTranslations,
     { fa: niloUiInputsFa, en: niloUiInputsEn },
-    { fa: niloUiFieldsFa, en: niloUiFieldsEn },
     { fa: niloUiChoicesFa, en: niloUiChoicesEn },
     { fa: niloUiPickersFa, en: niloUiPickersEn },
     { fa: niloUiOverlaysFa, en: niloUiOverlaysEn },
@@ -61,6 +60,7 @@ export const translationGroups = {
     ...legalCrmTranslations,
     { fa: customerServiceFa, en: customerServiceEn },
     { fa: niloMarketingFa, en: niloMarketingEn },
+    { fa: niloUiFieldsFa, en: niloUiFieldsEn },
   ],
 } as const satisfies Readonly<Record<string, readonly TranslationTable[]>>;
 

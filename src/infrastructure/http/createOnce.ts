@@ -4,6 +4,7 @@ import type {
   NiloHttpClient,
   NiloHttpResult,
 } from '@/infrastructure/http/NiloHttpClient.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { KeyValueStorage } from '../storage/KeyValueStorage.ts';
@@ -144,7 +145,10 @@ export async function createOnce<T, R>(
   const backEnd = request.backEnd ?? DEFAULT_BACK_END;
   const told = request.told ?? {
     failure: (key: string) => HttpClientUtils.showFailure(backEnd, key),
-    notice: (key: string) => showNotice(backEndClientSettings(backEnd).errorText(key)),
+    notice: (key: string) =>
+      LocalizationService.whenAllTablesIn(() =>
+        showNotice(backEndClientSettings(backEnd).errorText(key)),
+      ),
   };
   const path = resolvedPath(request.path);
   if (path === null) {

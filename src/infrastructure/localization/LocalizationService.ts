@@ -148,6 +148,27 @@ export class LocalizationService {
     return Promise.all(groups.map((group) => LocalizationService.textsOf(group))).then(() => {});
   }
 
+  /** Whether every group is in for the shown language (always, once `init` loaded them all). */
+  static get allTablesIn(): boolean {
+    if (!LocalizationService._lazyLanguages) return true;
+    const locale = LocalizationService.i18n.language;
+    return LocalizationService._provided.groups.every((group) =>
+      LocalizationService._loaded.has(`${locale}/${group}`),
+    );
+  }
+
+  /**
+   * Runs `show` at once when every group is in, else once they are (or failed to come): a text
+   * whose table is still on its way shows as itself, not as its key or a general text.
+   */
+  static whenAllTablesIn(show: () => void): void {
+    if (LocalizationService.allTablesIn) {
+      show();
+      return;
+    }
+    LocalizationService.allTablesLoaded.then(show, show).catch(console.error);
+  }
+
   private static _loadGroup(instance: i18n, locale: AppLocale, group: string): Promise<void> {
     const id = `${locale}/${group}`;
     const loading = LocalizationService._loading.get(id);

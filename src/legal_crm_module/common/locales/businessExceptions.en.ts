@@ -2,14 +2,11 @@
 export const businessExceptionsEn: Readonly<Record<string, string>> = {
   crm_module_business_exception_400: "The request's information was not found!",
   crm_module_business_exception_401: 'Your session has ended; please sign in again.',
-  crm_module_business_exception_403: 'Sorry, you do not have access to this section!',
-  crm_module_business_exception_404: 'What you are looking for was not found!',
   crm_module_business_exception_AccountNumberIsAlreadyExist:
     'This account number is already registered.',
   crm_module_business_exception_AccountantLawyerNotFound: 'Accountant lawyer not found.',
   crm_module_business_exception_ActionHasResult: 'This action already has a result.',
   crm_module_business_exception_ActionIsInProgress: 'This action is in progress.',
-  crm_module_business_exception_ActionNoteNotFound: 'Action note not found.',
   crm_module_business_exception_ActionReminderDateIsLessThanNow:
     "The action's reminder date cannot be in the past.",
   crm_module_business_exception_AddedDirectIncome: 'This income was recorded directly.',
@@ -27,7 +24,6 @@ export const businessExceptionsEn: Readonly<Record<string, string>> = {
   crm_module_business_exception_BranchFeatureTitleIsDuplicate:
     'The branch feature title is a duplicate.',
   crm_module_business_exception_BranchFeatureTitleNotFound: 'Branch feature title not found.',
-  crm_module_business_exception_BranchNotFound: 'Branch not found.',
   crm_module_business_exception_BusinessNotFound: 'Firm not found.',
   crm_module_business_exception_BusinessSettingNotFound: "The firm's settings were not found.",
   crm_module_business_exception_BusinessTitleIsDuplicated: "The firm's name is a duplicate.",
@@ -44,12 +40,10 @@ export const businessExceptionsEn: Readonly<Record<string, string>> = {
     'The server did not answer, but this record had been stored; it was not sent again.',
   crm_module_business_exception_CreateSentAnew:
     'The earlier attempt had stored nothing; the values were sent again and stored.',
-  crm_module_business_exception_CostNotFound: 'Cost not found.',
   crm_module_business_exception_CostTitleIsDeleted: 'This cost title has been deleted.',
   crm_module_business_exception_CostTitleIsDuplicate: 'The cost title is a duplicate.',
   crm_module_business_exception_CostTitleIsUsed: 'This cost title is in use and cannot be deleted.',
   crm_module_business_exception_CostTitleNotFound: 'Cost title not found.',
-  crm_module_business_exception_CourtNotFound: 'Court not found.',
   crm_module_business_exception_CourtStartDateIsGreaterThanCourtEndDate:
     "The court's start time cannot be later than its end time.",
   crm_module_business_exception_CourtTypeBelongToAnOtherCourt:
@@ -68,34 +62,27 @@ export const businessExceptionsEn: Readonly<Record<string, string>> = {
   crm_module_business_exception_DocumentIsNotActionType: 'This document is not an action document.',
   crm_module_business_exception_DocumentNotFound: 'Document not found.',
   crm_module_business_exception_DossierFileNotFound: 'Dossier file not found.',
-  crm_module_business_exception_DossierNotFound: 'Dossier not found.',
   crm_module_business_exception_DossierStatusFileNotFound: 'Dossier status file not found.',
   crm_module_business_exception_DossierTypeIsNotDefinedYet: "The dossier's type is not set yet.",
   crm_module_business_exception_EndDateIsLessThanStartDate:
     'The end date cannot be earlier than the start date.',
   crm_module_business_exception_FeatureIsBelongToAnOtherBranch:
     'This feature belongs to another branch.',
-  crm_module_business_exception_FileCategoryNotFound: 'File category not found.',
   crm_module_business_exception_FileCategoryTitleIsDuplicate:
     'The file category title is a duplicate.',
   crm_module_business_exception_FillAtLeastOneFieldToRegisterAnEmployee:
     'Fill in at least one field to register an employee.',
-  crm_module_business_exception_FollowUpActionNotFound: 'Follow-up action not found.',
   crm_module_business_exception_FollowUpEndDateCannotBeLessThanDossierCreationDate:
     "The follow-up's end date cannot be earlier than the dossier's creation date.",
-  crm_module_business_exception_FollowUpNotFound: 'Follow-up not found.',
-  crm_module_business_exception_FollowUpResultNotFound: 'Follow-up result not found.',
   crm_module_business_exception_FollowUpStartDateCannotBeLessThanDossierCreationDate:
     "The follow-up's start date cannot be earlier than the dossier's creation date.",
   crm_module_business_exception_ForiegnRealClientInfoIsRequired:
     "The foreign real client's information is required.",
-  crm_module_business_exception_IncomeNotFound: 'Income not found.',
   crm_module_business_exception_IncomeTitleIsDeleted: 'This income title has been deleted.',
   crm_module_business_exception_IncomeTitleIsDuplicate: 'The income title is a duplicate.',
   crm_module_business_exception_IncomeTitleIsUsed:
     'This income title is in use and cannot be deleted.',
   crm_module_business_exception_IncomeTitleNotFound: 'Income title not found.',
-  crm_module_business_exception_InstallmentNotFound: 'Instalment not found.',
   crm_module_business_exception_InstallmentPaymentNotFound: 'Instalment payment not found.',
   crm_module_business_exception_InvalidInstallmentAmount: 'The instalment amount is not valid.',
   crm_module_business_exception_InvalidTimeZone: 'The time zone is not valid.',
@@ -103,7 +90,6 @@ export const businessExceptionsEn: Readonly<Record<string, string>> = {
   crm_module_business_exception_LawFieldTitleIsDuplicate: 'Law field title is duplicated.',
   crm_module_business_exception_LawyerFileNotFound: 'Lawyer file not found.',
   crm_module_business_exception_LawyerIsAlreadyRegistered: 'This lawyer is already registered.',
-  crm_module_business_exception_LawyerNotFound: 'Lawyer not found.',
   crm_module_business_exception_LawyerNotSelected: 'No lawyer is selected.',
   crm_module_business_exception_LegalClientIsAlreadyRegistered:
     'This legal client is already registered.',
@@ -121,16 +107,13 @@ export const businessExceptionsEn: Readonly<Record<string, string>> = {
     'A dossier cannot be registered without a lawyer.',
   crm_module_business_exception_PaymentDateIsGreaterThanNow:
     'The payment date cannot be in the future.',
-  crm_module_business_exception_PaymentNotFound: 'Payment not found.',
   crm_module_business_exception_PhaseNotFound: 'Phase not found.',
   crm_module_business_exception_PhaseTypeNotBelongToDossierType:
     "This phase does not belong to the dossier's type.",
-  crm_module_business_exception_PreDossierActionNotFound: 'Pre-dossier action not found.',
   crm_module_business_exception_PreDossierActionResultNotFound:
     'Pre-dossier action result not found.',
   crm_module_business_exception_PreDossierActionStartDateCannotBeLessThanCreationDate:
     "The action's start date cannot be earlier than the pre-dossier's creation date.",
-  crm_module_business_exception_PreDossierNotFound: 'Pre-dossier not found.',
   crm_module_business_exception_PushNotificationNotFound: 'Notification not found.',
   crm_module_business_exception_RealClientAgentInfoIsRequired:
     "The real client's agent information is required.",
@@ -139,12 +122,10 @@ export const businessExceptionsEn: Readonly<Record<string, string>> = {
   crm_module_business_exception_RealClientIsAlreadyRegistered:
     'This real client is already registered.',
   crm_module_business_exception_RealClientNotFound: 'Real client not found.',
-  crm_module_business_exception_ReferenceNotFound: 'Reference not found.',
   crm_module_business_exception_ReferencePhaseIsRequired: "The reference's phase is required.",
   crm_module_business_exception_SHABANumberIsAlreadyExist: 'This IBAN is already registered.',
   crm_module_business_exception_SecondLawsuitLawyerNotFound:
     "The second party's lawyer was not found.",
-  crm_module_business_exception_SecondLawsuitNotFound: 'The second party was not found.',
   crm_module_business_exception_StatusNotFound: 'Status not found.',
   crm_module_business_exception_TheOperatorDoesNotHaveRequiredRole:
     'The user does not have the role this requires.',
@@ -180,37 +161,17 @@ export const businessExceptionsEn: Readonly<Record<string, string>> = {
   crm_module_business_exception_UserNotFound: 'User not found.',
   crm_module_business_exception_YouAreNotTheLawyerInThisDossier:
     'You are not a lawyer in this dossier.',
-  crm_module_business_exception_YouDoNotHaveAccessToThisClient:
-    'You do not have access to this client.',
-  crm_module_business_exception_YouDoNotHaveAccessToThisDossier:
-    'You do not have access to this dossier.',
   crm_module_business_exception_YouDoNotHaveAccessToThisDossierFile:
     'You do not have access to this dossier file.',
   crm_module_business_exception_YouDoNotHaveAccessToThisFile:
     'You do not have access to this file.',
-  crm_module_business_exception_YouDoNotHaveAccessToThisFollowup:
-    'You do not have access to this follow-up.',
   crm_module_business_exception_YouDoNotHaveAccessToThisFollowupFile:
     'You do not have access to this follow-up file.',
-  crm_module_business_exception_YouDoNotHaveAccessToThisIncome:
-    'You do not have access to this income.',
   crm_module_business_exception_YouDoNotHaveAccessToThisIncomeFile:
     'You do not have access to this income file.',
-  crm_module_business_exception_YouDoNotHaveAccessToThisInstalment:
-    'You do not have access to this instalment.',
-  crm_module_business_exception_YouDoNotHaveAccessToThisPreDossier:
-    'You do not have access to this pre-dossier.',
-  crm_module_business_exception_YouDoNotHaveAccessToThisPreDossierAction:
-    'You do not have access to this pre-dossier action.',
   crm_module_business_exception_YouDoNotHaveAccessToThisRealClientAgent:
     "You do not have access to this client's agent.",
-  crm_module_business_exception_YouDoNotHaveAccessToThisReference:
-    'You do not have access to this reference.',
-  crm_module_business_exception_YouDoNotHavePermissionInThisActionNote:
-    'You do not have permission on this action note.',
   crm_module_business_exception_YouDoNotHavePermissionToAddNotesOnThisAction:
     'You do not have permission to add notes to this action.',
-  crm_module_business_exception_YouDoNotHavePermissionToThisAction:
-    'You do not have permission for this action.',
   crm_module_business_exception_InvalidPathId: 'The address or id entered is not valid.',
 };

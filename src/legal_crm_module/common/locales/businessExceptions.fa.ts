@@ -2,13 +2,10 @@
 export const businessExceptionsFa: Readonly<Record<string, string>> = {
   crm_module_business_exception_400: 'اطلاعات درخواست یافت نشد!',
   crm_module_business_exception_401: 'نشست شما به پایان رسیده است؛ لطفاً دوباره وارد شوید.',
-  crm_module_business_exception_403: 'با عرض پوزش شما به این بخش دسترسی ندارید!',
-  crm_module_business_exception_404: 'موردی که به دنبال آن هستید یافت نشد!',
   crm_module_business_exception_AccountNumberIsAlreadyExist: 'این شماره حساب قبلاً ثبت شده است.',
   crm_module_business_exception_AccountantLawyerNotFound: 'وکیل حسابدار یافت نشد.',
   crm_module_business_exception_ActionHasResult: 'برای این اقدام نتیجه ثبت شده است.',
   crm_module_business_exception_ActionIsInProgress: 'این اقدام در حال انجام است.',
-  crm_module_business_exception_ActionNoteNotFound: 'یادداشت اقدام یافت نشد.',
   crm_module_business_exception_ActionReminderDateIsLessThanNow:
     'تاریخ یادآوری اقدام نمی‌تواند پیش از اکنون باشد.',
   crm_module_business_exception_AddedDirectIncome: 'این درآمد به روش مستقیم ثبت شده است.',
@@ -23,7 +20,6 @@ export const businessExceptionsFa: Readonly<Record<string, string>> = {
   crm_module_business_exception_BranchEmployeeNotFound: 'کارمند شعبه یافت نشد.',
   crm_module_business_exception_BranchFeatureTitleIsDuplicate: 'عنوان ویژگی شعبه تکراری است.',
   crm_module_business_exception_BranchFeatureTitleNotFound: 'عنوان ویژگی شعبه یافت نشد.',
-  crm_module_business_exception_BranchNotFound: 'شعبه یافت نشد.',
   crm_module_business_exception_BusinessNotFound: 'کسب‌وکار یافت نشد.',
   crm_module_business_exception_BusinessSettingNotFound: 'تنظیمات کسب‌وکار یافت نشد.',
   crm_module_business_exception_BusinessTitleIsDuplicated: 'عنوان کسب‌وکار تکراری است.',
@@ -39,12 +35,10 @@ export const businessExceptionsFa: Readonly<Record<string, string>> = {
     'پاسخ سرور نرسید، ولی همین مورد ثبت شده بود؛ دوباره فرستاده نشد.',
   crm_module_business_exception_CreateSentAnew:
     'ثبت پیشین انجام نشده بود؛ اطلاعات دوباره فرستاده و ثبت شد.',
-  crm_module_business_exception_CostNotFound: 'هزینه یافت نشد.',
   crm_module_business_exception_CostTitleIsDeleted: 'این عنوان هزینه حذف شده است.',
   crm_module_business_exception_CostTitleIsDuplicate: 'عنوان هزینه تکراری است.',
   crm_module_business_exception_CostTitleIsUsed: 'این عنوان هزینه استفاده شده است و قابل حذف نیست.',
   crm_module_business_exception_CostTitleNotFound: 'عنوان هزینه یافت نشد.',
-  crm_module_business_exception_CourtNotFound: 'دادگاه یافت نشد.',
   crm_module_business_exception_CourtStartDateIsGreaterThanCourtEndDate:
     'ساعت شروع کار دادگاه نمی‌تواند بعد از ساعت پایان آن باشد.',
   crm_module_business_exception_CourtTypeBelongToAnOtherCourt:
@@ -62,33 +56,26 @@ export const businessExceptionsFa: Readonly<Record<string, string>> = {
   crm_module_business_exception_DocumentIsNotActionType: 'این سند از نوع اقدام نیست.',
   crm_module_business_exception_DocumentNotFound: 'سند یافت نشد.',
   crm_module_business_exception_DossierFileNotFound: 'فایل پرونده یافت نشد.',
-  crm_module_business_exception_DossierNotFound: 'پرونده یافت نشد.',
   crm_module_business_exception_DossierStatusFileNotFound: 'فایل وضعیت پرونده یافت نشد.',
   crm_module_business_exception_DossierTypeIsNotDefinedYet: 'نوع پرونده هنوز تعیین نشده است.',
   crm_module_business_exception_EndDateIsLessThanStartDate:
     'تاریخ پایان نمی‌تواند پیش از تاریخ شروع باشد.',
   crm_module_business_exception_FeatureIsBelongToAnOtherBranch:
     'این ویژگی متعلق به شعبه دیگری است.',
-  crm_module_business_exception_FileCategoryNotFound: 'دسته‌بندی فایل یافت نشد.',
   crm_module_business_exception_FileCategoryTitleIsDuplicate: 'عنوان دسته‌بندی فایل تکراری است.',
   crm_module_business_exception_FillAtLeastOneFieldToRegisterAnEmployee:
     'برای ثبت کارمند دست‌کم یکی از فیلدها را پر کنید.',
-  crm_module_business_exception_FollowUpActionNotFound: 'اقدام پیگیری یافت نشد.',
   crm_module_business_exception_FollowUpEndDateCannotBeLessThanDossierCreationDate:
     'تاریخ پایان پیگیری نمی‌تواند پیش از تاریخ ایجاد پرونده باشد.',
-  crm_module_business_exception_FollowUpNotFound: 'پیگیری یافت نشد.',
-  crm_module_business_exception_FollowUpResultNotFound: 'نتیجه پیگیری یافت نشد.',
   crm_module_business_exception_FollowUpStartDateCannotBeLessThanDossierCreationDate:
     'تاریخ شروع پیگیری نمی‌تواند پیش از تاریخ ایجاد پرونده باشد.',
   crm_module_business_exception_ForiegnRealClientInfoIsRequired:
     'اطلاعات موکل حقیقی اتباع خارجی الزامی است.',
-  crm_module_business_exception_IncomeNotFound: 'درآمد یافت نشد.',
   crm_module_business_exception_IncomeTitleIsDeleted: 'این عنوان درآمد حذف شده است.',
   crm_module_business_exception_IncomeTitleIsDuplicate: 'عنوان درآمد تکراری است.',
   crm_module_business_exception_IncomeTitleIsUsed:
     'این عنوان درآمد استفاده شده است و قابل حذف نیست.',
   crm_module_business_exception_IncomeTitleNotFound: 'عنوان درآمد یافت نشد.',
-  crm_module_business_exception_InstallmentNotFound: 'قسط یافت نشد.',
   crm_module_business_exception_InstallmentPaymentNotFound: 'پرداخت قسط یافت نشد.',
   crm_module_business_exception_InvalidInstallmentAmount: 'مبلغ قسط معتبر نیست.',
   crm_module_business_exception_InvalidTimeZone: 'منطقه زمانی معتبر نیست.',
@@ -96,7 +83,6 @@ export const businessExceptionsFa: Readonly<Record<string, string>> = {
   crm_module_business_exception_LawFieldTitleIsDuplicate: 'عنوان حوزه تخصصی تکراری است.',
   crm_module_business_exception_LawyerFileNotFound: 'فایل وکیل یافت نشد.',
   crm_module_business_exception_LawyerIsAlreadyRegistered: 'این وکیل قبلاً ثبت شده است.',
-  crm_module_business_exception_LawyerNotFound: 'وکیل یافت نشد.',
   crm_module_business_exception_LawyerNotSelected: 'وکیلی انتخاب نشده است.',
   crm_module_business_exception_LegalClientIsAlreadyRegistered: 'این موکل حقوقی قبلاً ثبت شده است.',
   crm_module_business_exception_LegalClientNotFound: 'موکل حقوقی یافت نشد.',
@@ -113,15 +99,12 @@ export const businessExceptionsFa: Readonly<Record<string, string>> = {
     'ثبت پرونده بدون وکیل ممکن نیست.',
   crm_module_business_exception_PaymentDateIsGreaterThanNow:
     'تاریخ پرداخت نمی‌تواند بعد از اکنون باشد.',
-  crm_module_business_exception_PaymentNotFound: 'پرداخت یافت نشد.',
   crm_module_business_exception_PhaseNotFound: 'مرحله یافت نشد.',
   crm_module_business_exception_PhaseTypeNotBelongToDossierType:
     'این مرحله به نوع پرونده تعلق ندارد.',
-  crm_module_business_exception_PreDossierActionNotFound: 'اقدام پیش‌پرونده یافت نشد.',
   crm_module_business_exception_PreDossierActionResultNotFound: 'نتیجه اقدام پیش‌پرونده یافت نشد.',
   crm_module_business_exception_PreDossierActionStartDateCannotBeLessThanCreationDate:
     'تاریخ شروع اقدام نمی‌تواند پیش از تاریخ ایجاد پیش‌پرونده باشد.',
-  crm_module_business_exception_PreDossierNotFound: 'پیش‌پرونده یافت نشد.',
   crm_module_business_exception_PushNotificationNotFound: 'اعلان یافت نشد.',
   crm_module_business_exception_RealClientAgentInfoIsRequired:
     'اطلاعات نماینده موکل حقیقی الزامی است.',
@@ -129,11 +112,9 @@ export const businessExceptionsFa: Readonly<Record<string, string>> = {
   crm_module_business_exception_RealClientFileNotFound: 'فایل موکل حقیقی یافت نشد.',
   crm_module_business_exception_RealClientIsAlreadyRegistered: 'این موکل حقیقی قبلاً ثبت شده است.',
   crm_module_business_exception_RealClientNotFound: 'موکل حقیقی یافت نشد.',
-  crm_module_business_exception_ReferenceNotFound: 'ارجاع یافت نشد.',
   crm_module_business_exception_ReferencePhaseIsRequired: 'مرحله ارجاع الزامی است.',
   crm_module_business_exception_SHABANumberIsAlreadyExist: 'این شماره شبا قبلاً ثبت شده است.',
   crm_module_business_exception_SecondLawsuitLawyerNotFound: 'وکیل طرف دعوا یافت نشد.',
-  crm_module_business_exception_SecondLawsuitNotFound: 'طرف دعوا یافت نشد.',
   crm_module_business_exception_StatusNotFound: 'وضعیت یافت نشد.',
   crm_module_business_exception_TheOperatorDoesNotHaveRequiredRole:
     'کاربر نقش لازم برای این کار را ندارد.',
@@ -167,32 +148,16 @@ export const businessExceptionsFa: Readonly<Record<string, string>> = {
     'هدف این اقدام برای این نوع پیش‌پرونده پشتیبانی نمی‌شود.',
   crm_module_business_exception_UserNotFound: 'کاربر یافت نشد.',
   crm_module_business_exception_YouAreNotTheLawyerInThisDossier: 'شما وکیل این پرونده نیستید.',
-  crm_module_business_exception_YouDoNotHaveAccessToThisClient: 'شما به این موکل دسترسی ندارید.',
-  crm_module_business_exception_YouDoNotHaveAccessToThisDossier: 'شما به این پرونده دسترسی ندارید.',
   crm_module_business_exception_YouDoNotHaveAccessToThisDossierFile:
     'شما به این فایل پرونده دسترسی ندارید.',
   crm_module_business_exception_YouDoNotHaveAccessToThisFile: 'شما به این فایل دسترسی ندارید.',
-  crm_module_business_exception_YouDoNotHaveAccessToThisFollowup:
-    'شما به این پیگیری دسترسی ندارید.',
   crm_module_business_exception_YouDoNotHaveAccessToThisFollowupFile:
     'شما به این فایل پیگیری دسترسی ندارید.',
-  crm_module_business_exception_YouDoNotHaveAccessToThisIncome: 'شما به این درآمد دسترسی ندارید.',
   crm_module_business_exception_YouDoNotHaveAccessToThisIncomeFile:
     'شما به این فایل درآمد دسترسی ندارید.',
-  crm_module_business_exception_YouDoNotHaveAccessToThisInstalment: 'شما به این قسط دسترسی ندارید.',
-  crm_module_business_exception_YouDoNotHaveAccessToThisPreDossier:
-    'شما به این پیش‌پرونده دسترسی ندارید.',
-  crm_module_business_exception_YouDoNotHaveAccessToThisPreDossierAction:
-    'شما به این اقدام پیش‌پرونده دسترسی ندارید.',
   crm_module_business_exception_YouDoNotHaveAccessToThisRealClientAgent:
     'شما به این نماینده موکل دسترسی ندارید.',
-  crm_module_business_exception_YouDoNotHaveAccessToThisReference:
-    'شما به این ارجاع دسترسی ندارید.',
-  crm_module_business_exception_YouDoNotHavePermissionInThisActionNote:
-    'شما اجازه تغییر این یادداشت را ندارید.',
   crm_module_business_exception_YouDoNotHavePermissionToAddNotesOnThisAction:
     'شما اجازه افزودن یادداشت به این اقدام را ندارید.',
-  crm_module_business_exception_YouDoNotHavePermissionToThisAction:
-    'شما به این اقدام دسترسی ندارید.',
   crm_module_business_exception_InvalidPathId: 'نشانی یا شناسه واردشده معتبر نیست.',
 };

@@ -5,6 +5,8 @@ import { businessExceptionsEn } from '@/legal_crm_module/common/locales/business
 import { businessExceptionsFa } from '@/legal_crm_module/common/locales/businessExceptions.fa.ts';
 import { dossierListEn } from '@/legal_crm_module/common/locales/dossierList.en.ts';
 import { dossierListFa } from '@/legal_crm_module/common/locales/dossierList.fa.ts';
+import { recordExceptionsEn } from '@/legal_crm_module/common/locales/recordExceptions.en.ts';
+import { recordExceptionsFa } from '@/legal_crm_module/common/locales/recordExceptions.fa.ts';
 import { crmRouteNamesEn } from '@/legal_crm_module/common/locales/routeNames.en.ts';
 import { crmRouteNamesFa } from '@/legal_crm_module/common/locales/routeNames.fa.ts';
 import { crmSharedEn } from '@/legal_crm_module/common/locales/shared.en.ts';
@@ -42,7 +44,7 @@ import { settingsTranslations } from '@/legal_crm_module/domains/settings/locale
  */
 export const legalCrmStartTranslations: readonly TranslationTable[] = [
   { fa: crmSharedFa, en: crmSharedEn },
-  { fa: businessExceptionsFa, en: businessExceptionsEn },
+  { fa: recordExceptionsFa, en: recordExceptionsEn },
   { fa: crmRouteNamesFa, en: crmRouteNamesEn },
   { fa: dossierListFa, en: dossierListEn },
   { fa: crmAppFrameFa, en: crmAppFrameEn },
@@ -50,6 +52,7 @@ export const legalCrmStartTranslations: readonly TranslationTable[] = [
 
 /** The module's other tables, which the screens that read them load. */
 export const legalCrmTranslations: readonly TranslationTable[] = [
+  { fa: businessExceptionsFa, en: businessExceptionsEn },
   dossierTranslations,
   followUpTranslations,
   lawyerTranslations,

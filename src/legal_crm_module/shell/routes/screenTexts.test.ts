@@ -51,6 +51,14 @@ function screenFiles(): Map<string, string> {
 
 const files = screenFiles();
 
+/** The not-found page, which every page's loader brings with the page it may stand in for. */
+const notFoundFile = (() => {
+  const source = readFileSync('src/legal_crm_module/shell/routes/crmScreens.ts', 'utf8');
+  const match = source.match(/const routeIdNotFoundPage = \(\) =>\s*import\(\s*'([^']+)'/);
+  if (!match) throw new Error('no not-found page in crmScreens.ts');
+  return match[1].replace(/^@\//, 'src/');
+})();
+
 describe('the texts each page loads', () => {
   it('are found for every built page', () => {
     expect([...files.keys()].sort()).toEqual(Object.keys(crmScreens).sort());
@@ -62,7 +70,7 @@ describe('the texts each page loads', () => {
 
   it.each([...files])('hold every key that %s and the code it reaches read', (page, file) => {
     const loaded = startTextPages.has(page as CrmPageName) ? startKeys : known;
-    const reads = keyReads(importGraph([file], notRead));
+    const reads = keyReads(importGraph([file, notFoundFile], notRead));
     expect(missingKeys(reads, known, loaded)).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import type { RecordDenial } from '@/infrastructure/http/recordDenial.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { PathRecordCheck } from '@/legal_crm_module/common/record_access/PathRecordCheck.ts';
-import type { CrmFrameRoute, CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import type { CrmFrameRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
@@ -15,50 +15,72 @@ import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { CustomNiloScaffoldResponsive } from '../scaffold/CustomNiloScaffoldResponsive.tsx';
 
-const exception = (name: string) => `crm_module_business_exception_${name}`;
-
-/** The texts that say which record is missing or refused; the status code's text otherwise. */
+/**
+ * The texts that say which record is missing or refused; the status code's text otherwise. Whole
+ * keys, so the check of the texts the first screen loads finds each one.
+ */
 const recordTexts: Readonly<
   Record<RouteRecordKind, { notFound: string; forbidden: string | null }>
 > = {
-  dossier: { notFound: 'DossierNotFound', forbidden: 'YouDoNotHaveAccessToThisDossier' },
-  preDossier: { notFound: 'PreDossierNotFound', forbidden: 'YouDoNotHaveAccessToThisPreDossier' },
+  dossier: {
+    notFound: 'crm_module_business_exception_DossierNotFound',
+    forbidden: 'crm_module_business_exception_YouDoNotHaveAccessToThisDossier',
+  },
+  preDossier: {
+    notFound: 'crm_module_business_exception_PreDossierNotFound',
+    forbidden: 'crm_module_business_exception_YouDoNotHaveAccessToThisPreDossier',
+  },
   preDossierAction: {
-    notFound: 'PreDossierActionNotFound',
-    forbidden: 'YouDoNotHaveAccessToThisPreDossierAction',
+    notFound: 'crm_module_business_exception_PreDossierActionNotFound',
+    forbidden: 'crm_module_business_exception_YouDoNotHaveAccessToThisPreDossierAction',
   },
-  followUp: { notFound: 'FollowUpNotFound', forbidden: 'YouDoNotHaveAccessToThisFollowup' },
+  followUp: {
+    notFound: 'crm_module_business_exception_FollowUpNotFound',
+    forbidden: 'crm_module_business_exception_YouDoNotHaveAccessToThisFollowup',
+  },
   followUpResult: {
-    notFound: 'FollowUpResultNotFound',
-    forbidden: 'YouDoNotHaveAccessToThisFollowup',
+    notFound: 'crm_module_business_exception_FollowUpResultNotFound',
+    forbidden: 'crm_module_business_exception_YouDoNotHaveAccessToThisFollowup',
   },
-  action: { notFound: 'FollowUpActionNotFound', forbidden: 'YouDoNotHavePermissionToThisAction' },
+  action: {
+    notFound: 'crm_module_business_exception_FollowUpActionNotFound',
+    forbidden: 'crm_module_business_exception_YouDoNotHavePermissionToThisAction',
+  },
   actionNote: {
-    notFound: 'ActionNoteNotFound',
-    forbidden: 'YouDoNotHavePermissionInThisActionNote',
+    notFound: 'crm_module_business_exception_ActionNoteNotFound',
+    forbidden: 'crm_module_business_exception_YouDoNotHavePermissionInThisActionNote',
   },
-  reference: { notFound: 'ReferenceNotFound', forbidden: 'YouDoNotHaveAccessToThisReference' },
-  client: { notFound: '', forbidden: 'YouDoNotHaveAccessToThisClient' },
-  lawyer: { notFound: 'LawyerNotFound', forbidden: null },
-  secondParty: { notFound: 'SecondLawsuitNotFound', forbidden: null },
-  category: { notFound: 'FileCategoryNotFound', forbidden: null },
-  court: { notFound: 'CourtNotFound', forbidden: null },
-  branch: { notFound: 'BranchNotFound', forbidden: null },
-  income: { notFound: 'IncomeNotFound', forbidden: 'YouDoNotHaveAccessToThisIncome' },
+  reference: {
+    notFound: 'crm_module_business_exception_ReferenceNotFound',
+    forbidden: 'crm_module_business_exception_YouDoNotHaveAccessToThisReference',
+  },
+  client: {
+    notFound: 'crm_module_shared_client_not_found',
+    forbidden: 'crm_module_business_exception_YouDoNotHaveAccessToThisClient',
+  },
+  lawyer: { notFound: 'crm_module_business_exception_LawyerNotFound', forbidden: null },
+  secondParty: { notFound: 'crm_module_business_exception_SecondLawsuitNotFound', forbidden: null },
+  category: { notFound: 'crm_module_business_exception_FileCategoryNotFound', forbidden: null },
+  court: { notFound: 'crm_module_business_exception_CourtNotFound', forbidden: null },
+  branch: { notFound: 'crm_module_business_exception_BranchNotFound', forbidden: null },
+  income: {
+    notFound: 'crm_module_business_exception_IncomeNotFound',
+    forbidden: 'crm_module_business_exception_YouDoNotHaveAccessToThisIncome',
+  },
   installment: {
-    notFound: 'InstallmentNotFound',
-    forbidden: 'YouDoNotHaveAccessToThisInstalment',
+    notFound: 'crm_module_business_exception_InstallmentNotFound',
+    forbidden: 'crm_module_business_exception_YouDoNotHaveAccessToThisInstalment',
   },
-  cost: { notFound: 'CostNotFound', forbidden: null },
-  payment: { notFound: 'PaymentNotFound', forbidden: null },
-  record: { notFound: '404', forbidden: null },
+  cost: { notFound: 'crm_module_business_exception_CostNotFound', forbidden: null },
+  payment: { notFound: 'crm_module_business_exception_PaymentNotFound', forbidden: null },
+  record: { notFound: 'crm_module_business_exception_404', forbidden: null },
 };
 
 /** The translation key of the page's message. */
 export function recordStatusTextKey(denial: RecordDenial, record: RouteRecordKind): string {
-  if (denial === 'forbidden') return exception(recordTexts[record].forbidden ?? '403');
-  if (record === 'client') return 'crm_module_shared_client_not_found';
-  return exception(recordTexts[record].notFound);
+  if (denial === 'forbidden')
+    return recordTexts[record].forbidden ?? 'crm_module_business_exception_403';
+  return recordTexts[record].notFound;
 }
 
 const glyphs: Record<RecordDenial, { codePoint: number; solid: boolean }> = {
