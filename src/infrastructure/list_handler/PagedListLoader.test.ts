@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { toman } from '@/contracts/fields.ts';
 import { type Either, Left, Right } from '../either/Either.ts';
 import { CANCEL_ERROR_KEY } from '../either/EitherExtensions.ts';
@@ -99,5 +99,23 @@ describe('PagedListLoader', () => {
     calls[2].answer(new Left('invalidResponse'));
     await again;
     expect([handler.unreadRows, handler.replyUnread]).toEqual([[], true]);
+  });
+
+  it('a load in a task of its own shows at once, sends after the task, and yields to a later load', async () => {
+    const loader = new PagedListLoader();
+    const handler = new NiloGridViewHandler<number>({ paginated: true, limit: 2 });
+    handler.onError('serverError');
+    const { calls, request } = pending<number[]>();
+    const first = loader.load(handler, true, request, { inOwnTask: true });
+    expect([calls.length, loader.isLoading, handler.hasError]).toEqual([0, true, false]);
+    await vi.waitFor(() => expect(calls).toHaveLength(1));
+    calls[0].answer(new Right([1, 2]));
+    expect(await first).toBe(true);
+
+    const overtaken = loader.load(handler, true, request, { inOwnTask: true });
+    const cancelled = loader.load(handler, true, request, { inOwnTask: true });
+    loader.cancel();
+    expect(await Promise.all([overtaken, cancelled])).toEqual([false, false]);
+    expect([calls.length, loader.isLoading]).toEqual([1, false]);
   });
 });

@@ -12,6 +12,17 @@ export type PageRequest<P> = (
   token: NiloCancelToken,
 ) => Promise<Either<string, P>>;
 
+/** How a load sets off its request. */
+export interface PageLoadOptions {
+  /**
+   * The request leaves in a task of its own, right after this one; the handler shows the load at
+   * once. For the first page of a screen, asked while the screen is built: the build's task then
+   * carries neither the request's making nor its sending. A later load or a cancel before then
+   * takes its place, and nothing is sent.
+   */
+  inOwnTask?: boolean;
+}
+
 /**
  * Loads pages into list handlers under one cancel token: a load cancels the one before it (of
  * any handler it serves), and a reply that is no longer the current load's is dropped.
@@ -32,8 +43,9 @@ export class PagedListLoader {
     handler: _BaseHandler<T>,
     resetData: boolean,
     request: PageRequest<T[]>,
+    options: PageLoadOptions = {},
   ): Promise<boolean> {
-    return (await this.loadPage(handler, resetData, request, (items) => items)) !== null;
+    return (await this.loadPage(handler, resetData, request, (items) => items, options)) !== null;
   }
 
   /**
@@ -45,12 +57,17 @@ export class PagedListLoader {
     resetData: boolean,
     request: PageRequest<P>,
     itemsOf: (page: P) => readonly T[],
+    options: PageLoadOptions = {},
   ): Promise<P | null> {
     this._token?.cancel();
     const token = new NiloCancelToken(true);
     this._token = token;
     runInAction(() => (this.isLoading = true));
     handler.prepare(resetData);
+    if (options.inOwnTask) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (token !== this._token) return null;
+    }
     const result = orNullOnCancel(await request(handler.query(), token));
     if (token !== this._token) return null;
     runInAction(() => (this.isLoading = false));

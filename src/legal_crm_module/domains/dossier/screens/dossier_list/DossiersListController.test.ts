@@ -97,23 +97,53 @@ function controllerWith(options: { showAll?: boolean; clientId?: string } = {}) 
   return { controller, ...fake };
 }
 
+/** Opens the page and waits for its first request, which leaves in a task after the start. */
+async function started(controller: DossiersListController, calls: readonly Call[]) {
+  controller.start();
+  await vi.waitFor(() => expect(calls).toHaveLength(1));
+}
+
 describe('which list a user gets', () => {
   it.each([
     ['a firm manager', true, undefined, '/dossiers/all'],
     ['a lawyer', false, undefined, '/dossiers/all-for-lawyer'],
     ['a manager on a client', true, '12', '/dossiers/12/all-dossiers'],
     ['a lawyer on a client', false, '12', '/dossiers/12/all-dossiers'],
-  ])('%s', (_case, showAll, clientId, path) => {
+  ])('%s', async (_case, showAll, clientId, path) => {
     const { controller, calls } = controllerWith({ showAll, clientId });
-    controller.start();
+    await started(controller, calls);
     expect(calls).toEqual([{ path, query: { limit: '10', offset: '0' } }]);
+  });
+});
+
+describe('the first page', () => {
+  it('leaves in a task after the page starts, not in the task that builds it', async () => {
+    const { controller, calls } = controllerWith();
+    controller.start();
+    expect(calls).toEqual([]);
+    expect(controller.handler.hasMore).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toHaveLength(1);
+  });
+
+  it('is not sent when the page closes or a search overtakes it before it leaves', async () => {
+    const closed = controllerWith();
+    closed.controller.start();
+    closed.controller.dispose();
+    const searched = controllerWith();
+    searched.controller.start();
+    searched.controller.searchText('abc');
+    await vi.waitFor(() => expect(searched.calls).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(closed.calls).toEqual([]);
+    expect(searched.calls[0].query).toEqual({ limit: '10', offset: '0', search: 'abc' });
   });
 });
 
 describe('page loads', () => {
   it('asks for the next page by pages and stops after a short page', async () => {
     const { controller, calls, pending } = controllerWith();
-    controller.start();
+    await started(controller, calls);
     pending[0](Array.from({ length: 10 }, (_, i) => row(i + 1)));
     await vi.waitFor(() => expect(controller.handler.items).toHaveLength(10));
     void controller.fetchAllDossiers({ resetData: false });
@@ -125,7 +155,7 @@ describe('page loads', () => {
 
   it('drops a load that a filter change overtook, even when its reply comes first', async () => {
     const { controller, calls, pending } = controllerWith();
-    controller.start();
+    await started(controller, calls);
     controller.searchText('abc');
     expect(calls[1].query).toEqual({ limit: '10', offset: '0', search: 'abc' });
     pending[1]([row(2)]);
@@ -133,9 +163,9 @@ describe('page loads', () => {
     await vi.waitFor(() => expect(controller.handler.items.map((r) => r.id)).toEqual([2]));
   });
 
-  it('closing the page aborts its load', () => {
-    const { controller, repository } = controllerWith();
-    controller.start();
+  it('closing the page aborts its load', async () => {
+    const { controller, repository, calls } = controllerWith();
+    await started(controller, calls);
     const token = repository.fetchAllDossiers.mock.calls[0][1] as unknown as {
       isCancelled: boolean;
     };
@@ -217,8 +247,8 @@ describe('status change', () => {
   }
 
   it('sends the one document left of two and shows the saved status on the card', async () => {
-    const { controller, pending, repository } = controllerWith();
-    controller.start();
+    const { controller, pending, repository, calls } = controllerWith();
+    await started(controller, calls);
     pending[0]([row(7, 'قدیمی')]);
     await vi.waitFor(() => expect(controller.handler.items).toHaveLength(1));
     await dialogOn(controller, 7);

@@ -10,6 +10,7 @@ import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import {
   PagedListLoader,
+  type PageLoadOptions,
   type PageRequest,
 } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
@@ -46,6 +47,11 @@ export const DossierListFilterKeys: DossierListFilterKeySet = {
 
 /** Court-type categories the list offers, one filter group each. */
 export { CourtTypeCategory as DossierTypeCategory } from '@/legal_crm_module/domains/dossier/model/CourtTypeFilterGroups.ts';
+
+/** A load of the list: the first page again unless `resetData` is false. */
+export interface DossierListLoad extends PageLoadOptions {
+  resetData?: boolean;
+}
 
 export interface DossiersListControllerOptions {
   clientId?: string | null;
@@ -126,7 +132,8 @@ export class DossiersListController extends DossierListFilters {
       this.isSharedFileMode = true;
       void this._startSharedFiling();
     }
-    void this.fetchAllDossiers();
+    // Asked while the page is first built: the request leaves in the task after that build's.
+    void this.fetchAllDossiers({ inOwnTask: true });
   }
 
   /** Loads the filing beside the first page, then uploads the file once. */
@@ -157,31 +164,35 @@ export class DossiersListController extends DossierListFilters {
     return this._isShowAll();
   }
 
-  fetchAllDossiers({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
+  fetchAllDossiers(options: DossierListLoad = {}): Promise<void> {
     return this.isShowAdminDossiersList()
-      ? this.fetchAllAdminDossiers({ resetData })
-      : this.fetchAllLawyerDossiers({ resetData });
+      ? this.fetchAllAdminDossiers(options)
+      : this.fetchAllLawyerDossiers(options);
   }
 
-  fetchAllAdminDossiers({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    return this._load(resetData, (query, token) => this.repository.fetchAllDossiers(query, token));
+  fetchAllAdminDossiers(options: DossierListLoad = {}): Promise<void> {
+    return this._load(options, (query, token) => this.repository.fetchAllDossiers(query, token));
   }
 
-  fetchAllLawyerDossiers({ resetData = true }: { resetData?: boolean } = {}): Promise<void> {
-    return this._load(resetData, (query, token) =>
+  fetchAllLawyerDossiers(options: DossierListLoad = {}): Promise<void> {
+    return this._load(options, (query, token) =>
       this.repository.fetchAllLawyerDossiers(query, token),
     );
   }
 
   private async _load(
-    resetData: boolean,
+    { resetData = true, ...options }: DossierListLoad,
     withoutClient: PageRequest<DossiersListViewModel[]>,
   ): Promise<void> {
     const clientId = this.clientId;
-    await this._loader.load(this.handler, resetData, (query, token) =>
-      clientId === null
-        ? withoutClient(query, token)
-        : this.repository.fetchAllClientsDossiers(clientId, query, token),
+    await this._loader.load(
+      this.handler,
+      resetData,
+      (query, token) =>
+        clientId === null
+          ? withoutClient(query, token)
+          : this.repository.fetchAllClientsDossiers(clientId, query, token),
+      options,
     );
   }
 

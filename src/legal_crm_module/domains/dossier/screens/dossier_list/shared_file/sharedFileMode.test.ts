@@ -37,8 +37,8 @@ describe('the dossier list with a shared file', () => {
     const { controller, fetchAllDossiers } = listWith(async () => filing);
     controller.start();
     expect(controller.isSharedFileMode).toBe(true);
-    expect(fetchAllDossiers).toHaveBeenCalledTimes(1);
     expect(controller.sharedFiling).toBeNull();
+    await vi.waitFor(() => expect(fetchAllDossiers).toHaveBeenCalledTimes(1));
     await vi.waitFor(() => expect(uploadDocument).toHaveBeenCalledTimes(1));
     expect(controller.sharedFiling).toBe(filing);
     expect(controller.isSharedFilingFailed).toBe(false);
