@@ -31,6 +31,8 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'ui_kit/components/text_field/NiloInputDecorator.css',
     'ui_kit/components/text_field/NiloInputDecorator.tsx',
     'ui_kit/components/text_field/TextFieldLabelWidget.tsx',
+    // The prefix field's look, beside the other fields' (its code is with the date field).
+    'ui_kit/components/prefix_field/NiloPrefixTextField.css',
     'ui_kit/components/input_formatters/FilteringTextInputFormatter.ts',
     'ui_kit/components/input_formatters/IdentifierInputFormatter.ts',
     'ui_kit/components/input_formatters/persianLetters.ts',
@@ -42,11 +44,6 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'ui_kit/components/nilo_divider/NiloVerticalDivider.tsx',
     'ui_kit/utils/form/NiloForm.tsx',
     'ui_kit/utils/form/NiloFormKey.ts',
-    'ui_kit/components/prefix_field/NiloPrefixTextField.tsx',
-    'ui_kit/components/prefix_field/NiloPrefixTextField.css',
-    'ui_kit/components/nilo_chip/NiloChip.tsx',
-    'legal/CustomChipListBuilder.tsx',
-    'dates/utils/NiloIntExtensions.ts',
   ],
   'date-field': [
     'ui_kit/components/date_time_field/DateTimeParser.ts',
@@ -66,6 +63,19 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'dates/modes/NiloCalendarPickerMode.ts',
     'dates/modes/NiloDateTimePickerHelper.ts',
     'dates/formatter/niloUiDateTranslations.ts',
+    // The date field's own pieces, which a list's search field does not use.
+    'ui_kit/components/prefix_field/NiloPrefixTextField.tsx',
+    'dates/utils/NiloIntExtensions.ts',
+  ],
+  // What the form and record pages share that the dossier list's first screen does not read.
+  'form-basics': [
+    'ui_kit/components/nilo_chip/NiloChip.tsx',
+    'legal/CustomChipListBuilder.tsx',
+    'legal/FormPieces.tsx',
+    'legal/PageStatusWidget.tsx',
+    'legal/CommunicationMethodTypeEnum.ts',
+    'legal/ClientEnums.ts',
+    'legal/GenderEnum.ts',
   ],
   images: [
     'ui_kit/locales/files.fa.ts',
@@ -110,13 +120,8 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'legal/CrmEmptyListWidget.tsx',
     'legal/CrmSmallSpinner.tsx',
     'legal/CrmRetryButton.tsx',
-    'legal/PageStatusWidget.tsx',
-    'legal/FormPieces.tsx',
     'legal/routeParams.ts',
     'legal/EditFormState.ts',
-    'legal/CommunicationMethodTypeEnum.ts',
-    'legal/ClientEnums.ts',
-    'legal/GenderEnum.ts',
     'legal/MobileViewModel.ts',
     'ui_kit/components/phone_field/NiloCountryCode.ts',
     'dates/gregorian/GregorianFormatter.ts',
@@ -165,6 +170,7 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
   ],
   'window-basics': [
     'infrastructure/breakpoints/Breakpoint.ts',
+    'infrastructure/breakpoints/useBreakpoint.ts',
     'ui_kit/extensions/viewportSize.ts',
     'ui_kit/utils/useTextDirection.ts',
   ],
