@@ -43,6 +43,7 @@ import {
   countBlocking,
   fingerTap,
   listScroll,
+  openOnCollectedHeap,
   openTimes,
   SPLASH_WAIT_MS,
   seedFollowUps,
@@ -267,7 +268,7 @@ async function runApp(first: boolean): Promise<AppRun> {
       CHAT_ID,
       chatHistory(CHAT_ID, CHAT_MESSAGES),
     );
-    await tapped.goto(`${app.url}${CHAT_PATH}`);
+    await openOnCollectedHeap(tapped, `${app.url}${CHAT_PATH}`);
     run.chat = await chatScroll(
       tapped,
       '[data-chat-row]',
@@ -344,7 +345,7 @@ async function runMinimal(): Promise<MinimalRun> {
     run.tabMs = median(tabTimes);
   }
   if (runs('chat')) {
-    await page.goto(`${minimal.url}/?chat`);
+    await openOnCollectedHeap(page, `${minimal.url}/?chat`);
     run.chat = await chatScroll(page, '[data-chat] [data-message-id]');
   }
   if (runs('follow-ups')) {

@@ -172,10 +172,7 @@ export async function emulatePhone(page: Page, options: { cache: boolean }): Pro
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
 }
 
-/**
- * Collects the garbage in the page's renderer: the pages loaded before in this tab share its
- * script heap, and what they left would otherwise be collected while the next part is timed.
- */
+/** Collects the garbage in the script heap of the page's renderer. */
 export async function collectGarbage(page: Page): Promise<void> {
   await (await sessionOf(page)).send('HeapProfiler.collectGarbage');
 }

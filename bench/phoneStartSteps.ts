@@ -282,9 +282,20 @@ export interface ChatScroll {
   reached: number;
 }
 
+/**
+ * Opens `url` in a tab whose earlier pages' garbage is collected first: the pages a tab loads
+ * share its renderer's script heap, and what they left would otherwise be collected while the
+ * next part is timed. Collected from a blank page, so the opened page's own code starts as it
+ * would in a fresh tab, not flushed by the collection.
+ */
+export async function openOnCollectedHeap(page: Page, url: string): Promise<void> {
+  await page.goto('about:blank');
+  await collectGarbage(page);
+  await page.goto(url);
+}
+
 export async function chatScroll(page: Page, selector: string, trace?: Trace): Promise<ChatScroll> {
   await page.locator(selector).first().waitFor({ timeout: 60_000 });
-  await collectGarbage(page);
   const run = await traced(page, trace, () =>
     page.evaluate(scrollUpInPage, { ...SCROLL, selector }),
   );
