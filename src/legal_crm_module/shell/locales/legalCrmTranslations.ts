@@ -5,6 +5,8 @@ import { businessExceptionsEn } from '@/legal_crm_module/common/locales/business
 import { businessExceptionsFa } from '@/legal_crm_module/common/locales/businessExceptions.fa.ts';
 import { dossierListEn } from '@/legal_crm_module/common/locales/dossierList.en.ts';
 import { dossierListFa } from '@/legal_crm_module/common/locales/dossierList.fa.ts';
+import { crmFirmScreensEn } from '@/legal_crm_module/common/locales/firmScreens.en.ts';
+import { crmFirmScreensFa } from '@/legal_crm_module/common/locales/firmScreens.fa.ts';
 import { recordExceptionsEn } from '@/legal_crm_module/common/locales/recordExceptions.en.ts';
 import { recordExceptionsFa } from '@/legal_crm_module/common/locales/recordExceptions.fa.ts';
 import { crmRouteNamesEn } from '@/legal_crm_module/common/locales/routeNames.en.ts';
@@ -53,6 +55,7 @@ export const legalCrmStartTranslations: readonly TranslationTable[] = [
 /** The module's other tables, which the screens that read them load. */
 export const legalCrmTranslations: readonly TranslationTable[] = [
   { fa: businessExceptionsFa, en: businessExceptionsEn },
+  { fa: crmFirmScreensFa, en: crmFirmScreensEn },
   dossierTranslations,
   followUpTranslations,
   lawyerTranslations,
