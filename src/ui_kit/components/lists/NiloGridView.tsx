@@ -1,12 +1,19 @@
 import type { VirtualItem } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, type ReactNode, useDeferredValue, useEffect, useRef } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useDeferredValue,
+  useEffect,
+  useRef,
+} from 'react';
 import { EdgeInsets, type NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { NiloCircularProgressIndicator } from '../nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloText } from '../nilo_text/NiloText.tsx';
 import { edgeInsetsTotal } from '../overlays/core/edgeInsetsTotal.ts';
 import { useOverlaysTranslation } from '../overlays/core/useOverlaysTranslation.ts';
-import { gridGeometry } from './gridGeometry.ts';
+import { gridCellInlineSize, gridGeometry } from './gridGeometry.ts';
 import { NiloListBox } from './NiloListBox.tsx';
 import type { NiloListSource, NiloScrollPhysics } from './NiloListSource.ts';
 import { NiloListStateBox } from './NiloListStateBox.tsx';
@@ -16,7 +23,7 @@ import { NiloPullIndicator } from './NiloPullIndicator.tsx';
 import { NiloRetryButton } from './NiloRetryButton.tsx';
 import { NiloScrollBox, scrollbarOptions } from './NiloScrollBox.tsx';
 import { NiloUnreadReplyText, NiloUnreadRowsNotice } from './NiloUnreadRowsNotice.tsx';
-import { useClientSize } from './useClientSize.ts';
+import { useClientSizeValue } from './useClientSize.ts';
 import { pagedLoadMoreState, useLoadMore, virtualizerMetrics } from './useLoadMore.ts';
 import { useOverscanAfterFirstRows } from './useOverscanAfterFirstRows.ts';
 import { usePullToRefresh } from './usePullToRefresh.ts';
@@ -73,21 +80,12 @@ export function NiloEmptyText(props: { text?: string }) {
 
 function GridView<T>(props: NiloGridViewProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const size = useClientSize(scrollRef);
   const { hasMore, hasError } = props.handler;
   const count = useDrawnCount(props.handler.items.length);
   const padding = props.padding ?? EdgeInsets.zero;
   const room = edgeInsetsTotal(padding);
   const columnSpacing = props.columnSpacing ?? 0;
-  const rowSpacing = props.rowSpacing ?? 0;
-  const geometry = gridGeometry({
-    width: Math.max(0, size.width - room.horizontal),
-    itemWidth: props.itemWidth,
-    itemHeight: props.itemHeight,
-    columnSpacing,
-    rowSpacing,
-    minColumns: props.minColumns,
-  });
+  const { stateHeight, ...geometry } = useGridGeometry(scrollRef, props, room, count);
   const footer = count > 0 && (hasMore || hasError);
   const cells = count + (footer ? 1 : 0);
   const rows = Math.ceil(cells / geometry.columns);
@@ -100,18 +98,21 @@ function GridView<T>(props: NiloGridViewProps<T>) {
     paddingStart: padding.top ?? 0,
     paddingEnd: (padding.bottom ?? 0) + (props.bottomInset ?? 0),
   });
-  // The check reads the window's own sizes, never the box's layout, while it scrolls.
+  // The check reads the window's own sizes, never the box's layout, while it scrolls. It goes by
+  // the items drawn: a page taken in but not yet drawn leaves the window at the end it asked
+  // from, and counting that page would ask for another at once.
   const loader = useLoadMore(
     scrollRef,
     pagedLoadMoreState(
-      props.handler,
+      { items: { length: count }, hasMore, hasError },
       props.onLoadMore,
       props.itemHeight + (props.loadMoreDistance ?? loadMoreDistance),
     ),
     { measured: () => virtualizerMetrics(virtualizer, false) },
   );
   const pull = usePullToRefresh(scrollRef, props.onRefresh);
-  const windowRows = useRowsByFrame(virtualizer, false);
+  // A page arriving at the end the view rests on comes into the view a row a build.
+  const windowRows = useRowsByFrame(virtualizer, false, true);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new row height re-lays the rows
   useEffect(() => virtualizer.measure(), [virtualizer, geometry.rowHeight]);
 
@@ -123,7 +124,6 @@ function GridView<T>(props: NiloGridViewProps<T>) {
     />
   );
   const loading = props.loadingView ?? <NiloCircularProgressIndicator />;
-  const stateHeight = Math.max(0, size.height - room.vertical);
   let content: ReactNode;
   if (count === 0) {
     content = hasError ? (
@@ -155,9 +155,9 @@ function GridView<T>(props: NiloGridViewProps<T>) {
       }) as const;
     const cellStyle = {
       boxSizing: 'border-box',
-      inlineSize: geometry.cellWidth,
+      inlineSize: geometry.cellInlineSize,
       blockSize: geometry.rowHeight,
-      paddingBlockStart: rowSpacing,
+      paddingBlockStart: props.rowSpacing ?? 0,
       flexShrink: 0,
     } as const;
     // The loading or retry cell is laid over its place beside the list element, since a list
@@ -212,6 +212,39 @@ function GridView<T>(props: NiloGridViewProps<T>) {
       </div>
     </div>
   );
+}
+
+/**
+ * The grid's columns, its cells' inline size and row height, and the height a state (loading,
+ * empty, error) fills. The box's width counts only through the columns (the cells share the
+ * row's width by their style), and its height only while the box shows a state instead of items.
+ */
+function useGridGeometry(
+  scrollRef: RefObject<HTMLDivElement | null>,
+  props: Pick<NiloGridViewProps<unknown>, 'itemWidth' | 'itemHeight' | 'minColumns'> & {
+    columnSpacing?: number;
+    rowSpacing?: number;
+  },
+  room: { horizontal: number; vertical: number },
+  count: number,
+) {
+  const columnSpacing = props.columnSpacing ?? 0;
+  const { columns, stateHeight } = useClientSizeValue(scrollRef, (size) => ({
+    columns: gridGeometry({
+      width: Math.max(0, size.width - room.horizontal),
+      itemWidth: props.itemWidth,
+      itemHeight: props.itemHeight,
+      columnSpacing,
+      minColumns: props.minColumns,
+    }).columns,
+    stateHeight: count === 0 ? Math.max(0, size.height - room.vertical) : 0,
+  }));
+  return {
+    columns,
+    cellInlineSize: gridCellInlineSize(columns, columnSpacing),
+    rowHeight: props.itemHeight + (props.rowSpacing ?? 0),
+    stateHeight,
+  };
 }
 
 /**

@@ -353,6 +353,67 @@ describe('the grid’s first rows', () => {
   });
 });
 
+describe('a grid whose box resizes', () => {
+  // jsdom has no ResizeObserver: this one reports to every observer when the test resizes.
+  const observers = new Set<() => void>();
+  class ReportingObserver {
+    private readonly report: () => void;
+    constructor(report: () => void) {
+      this.report = report;
+    }
+    observe() {
+      observers.add(this.report);
+    }
+    unobserve() {
+      observers.delete(this.report);
+    }
+    disconnect() {
+      observers.delete(this.report);
+    }
+  }
+  afterEach(() => {
+    observers.clear();
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    // 800 px wide: four columns of 200.
+    ['a width that keeps four columns builds nothing', [830, 815, 820, 805], false, 4],
+    ['a width of three columns lays the cells out again', [610], true, 3],
+  ])('%s', (_name, widths, builds, columns) => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
+    vi.stubGlobal('ResizeObserver', ReportingObserver);
+    let commits = 0;
+    render(
+      <Profiler id="grid" onRender={() => commits++}>
+        <NiloGridView
+          handler={handlerOf(dossiers(100))}
+          itemBuilder={row}
+          itemHeight={120}
+          itemWidth={200}
+        />
+      </Profiler>,
+    );
+    // The rows past the window are drawn first; then a tab beside the box folds, a step a frame.
+    act(() => vi.advanceTimersByTime(200));
+    commits = 0;
+    for (const width of widths) {
+      restoreLayout();
+      restoreLayout = stubLayout(width, 600);
+      act(() => {
+        for (const report of observers) report();
+      });
+    }
+    expect(commits > 0).toBe(builds);
+    const rows = screen.getByRole('list').querySelectorAll('[role="none"]');
+    expect(rows[0].querySelectorAll('[role="listitem"]')).toHaveLength(columns);
+    restoreLayout();
+    restoreLayout = stubLayout(800, 600);
+  });
+});
+
 describe('NiloListView', () => {
   it.each([
     ['an item put before the known ones', 0, true],

@@ -30,7 +30,7 @@ import { NiloPullIndicator } from './NiloPullIndicator.tsx';
 import { NiloRetryButton } from './NiloRetryButton.tsx';
 import { NiloScrollBox, scrollbarOptions } from './NiloScrollBox.tsx';
 import { NiloUnreadRowsNotice } from './NiloUnreadRowsNotice.tsx';
-import { useClientSize } from './useClientSize.ts';
+import { useClientSizeValue } from './useClientSize.ts';
 import {
   pagedLoadMoreState,
   scrollMetricsOf,
@@ -84,7 +84,6 @@ function ListView<T>(props: NiloListViewProps<T>) {
   const direction = useTextDirection();
   const ownRef = useRef<HTMLDivElement>(null);
   const scrollRef = props.scrollRef ?? ownRef;
-  const size = useClientSize(scrollRef);
   const { handler } = props;
   const { items, hasMore, hasError } = handler;
   const count = items.length;
@@ -98,6 +97,10 @@ function ListView<T>(props: NiloListViewProps<T>) {
   const outer = useEnclosingScroller(scrollRef, wrapped);
   const padding = props.padding ?? EdgeInsets.zero;
   const room = edgeInsetsTotal(padding);
+  // Only the box's height counts: a change of its width alone builds nothing.
+  const stateHeight = useClientSizeValue(scrollRef, (size) =>
+    Math.max(0, size.height - room.vertical),
+  );
   // A list scrolling its own box is as long as the window's total size, which the load-more
   // check reads instead of the box's layout while it scrolls.
   const measured = useRef<{ virtualizer: Virtualizer<Element, Element>; total: number } | null>(
@@ -160,7 +163,6 @@ function ListView<T>(props: NiloListViewProps<T>) {
   });
   useListState(props.stateRef, handler, virtualizer, count, setLeaving);
 
-  const stateHeight = Math.max(0, size.height - room.vertical);
   const content = listContent({
     props,
     keys,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gridGeometry } from './gridGeometry.ts';
+import { gridCellInlineSize, gridGeometry } from './gridGeometry.ts';
 
 describe('gridGeometry', () => {
   it.each([
@@ -21,6 +21,11 @@ describe('gridGeometry', () => {
       });
       expect(geometry.columns).toBe(columns);
       expect(geometry.cellWidth).toBeCloseTo(cellWidth);
+      // The cell's style gives the same width in a row starting half a spacing in.
+      const style = gridCellInlineSize(columns, columnSpacing);
+      const [, less, over] = style.match(/^calc\(\(100% - (-?[\d.]+)px\) \/ (\d+)\)$/) ?? [];
+      const rowContent = width - columnSpacing / 2;
+      expect(Math.max(0, (rowContent - Number(less)) / Number(over))).toBeCloseTo(cellWidth);
     },
   );
 

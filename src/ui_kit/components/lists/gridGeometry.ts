@@ -28,3 +28,12 @@ export function gridGeometry(input: NiloGridGeometryInput): NiloGridGeometry {
     rowHeight: input.itemHeight + (input.rowSpacing ?? 0),
   };
 }
+
+/**
+ * A cell's inline size as its style: the width `gridGeometry` gives, worked out by the browser
+ * from the row's own width (a row starts half a spacing in, and a spacing goes between cells), so
+ * a resize that keeps the columns builds nothing.
+ */
+export function gridCellInlineSize(columns: number, columnSpacing: number): string {
+  return `calc((100% - ${columnSpacing * columns - columnSpacing / 2}px) / ${columns})`;
+}
