@@ -1,4 +1,12 @@
-import { Activity, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Activity,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { NiloOverlayContext } from '@/ui_kit/components/overlays/core/NiloOverlayContext.ts';
 import { NiloOverlayHandle } from '@/ui_kit/components/overlays/core/NiloOverlayHandle.ts';
@@ -69,7 +77,15 @@ export function useScaffoldOverlay(): ScaffoldOverlay {
   const [revealed, setRevealed] = useState(false);
   if (shown && !revealed) setRevealed(true);
   const keeps = useRef(false);
-  useEffect(() => (keeps.current ? whenPageShowsContent(() => setRevealed(true)) : undefined), []);
+  // As a transition, built in slices between frames: the fields are many, and the page may be
+  // scrolling by then.
+  useEffect(
+    () =>
+      keeps.current
+        ? whenPageShowsContent(() => startTransition(() => setRevealed(true)))
+        : undefined,
+    [],
+  );
   // Closed, kept content waits laid out but unseen beside the page, so its fields have mounted
   // and measured themselves before an opening, which then only moves them into its panel.
   useEffect(() => {
