@@ -8,6 +8,8 @@ const EXTENSIONS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 const STATIC_IMPORT = /^\s*(?:import|export)\s+(?!type\s)[^;]*?from\s*['"]([^'"]+)['"]/gm;
 const BARE_IMPORT = /^\s*import\s*['"]([^'"]+)['"]/gm;
 const DYNAMIC_IMPORT = /import\(\s*['"]([^'"]+)['"]\s*\)/g;
+// An `import()` that arrives only with every table (`LocalizationService.withAllTables`).
+const WITH_ALL_TABLES = /withAllTables\(\s*import\(\s*['"]([^'"]+)['"]\s*\)/g;
 // A quoted key, or the start of a template or a concatenation that builds one.
 const KEY_LITERAL =
   /['"`]((?:crm_module|customer_service|nilo_marketing|niloUi|app_shell)_[\w.]*)(['"`]|\$\{)/g;
@@ -27,10 +29,15 @@ function resolveImport(from: string, specifier: string): string | null {
   return null;
 }
 
-/** The files of the app that the given files reach by their imports, static and `import()`. */
+/**
+ * The files of the app that the given files reach by their imports, static and `import()`;
+ * with `beforeAllTables`, only those that may run before every table is in (not past an
+ * `import()` that waits for them).
+ */
 export function importGraph(
   entries: readonly string[],
   skip: (path: string) => boolean = () => false,
+  beforeAllTables = false,
 ): string[] {
   const seen = new Set<string>();
   const pending = entries.map((entry) => resolve(entry));
@@ -40,8 +47,12 @@ export function importGraph(
     seen.add(file);
     if (!/\.tsx?$/.test(file)) continue;
     const text = readFileSync(file, 'utf8');
+    const late = beforeAllTables
+      ? new Set([...text.matchAll(WITH_ALL_TABLES)].map((match) => match[1]))
+      : new Set<string>();
     for (const pattern of [STATIC_IMPORT, BARE_IMPORT, DYNAMIC_IMPORT]) {
       for (const match of text.matchAll(pattern)) {
+        if (pattern === DYNAMIC_IMPORT && late.has(match[1])) continue;
         const target = resolveImport(file, match[1]);
         if (target) pending.push(target);
       }

@@ -52,8 +52,6 @@ export const translationGroups = {
     { fa: niloUiPickersFa, en: niloUiPickersEn },
     { fa: niloUiOverlaysFa, en: niloUiOverlaysEn },
     { fa: niloUiFilesFa, en: niloUiFilesEn },
-    { fa: niloUiMediaFa, en: niloUiMediaEn },
-    { fa: niloUiScannerFa, en: niloUiScannerEn },
     { fa: niloUiScaffoldFa, en: niloUiScaffoldEn },
   ],
   rest: [
@@ -61,6 +59,8 @@ export const translationGroups = {
     { fa: customerServiceFa, en: customerServiceEn },
     { fa: niloMarketingFa, en: niloMarketingEn },
     { fa: niloUiFieldsFa, en: niloUiFieldsEn },
+    { fa: niloUiMediaFa, en: niloUiMediaEn },
+    { fa: niloUiScannerFa, en: niloUiScannerEn },
   ],
 } as const satisfies Readonly<Record<string, readonly TranslationTable[]>>;
 

@@ -148,6 +148,15 @@ export class LocalizationService {
     return Promise.all(groups.map((group) => LocalizationService.textsOf(group))).then(() => {});
   }
 
+  /**
+   * What `loading` (a chunk's `import()`) answers, once every group is in too: a view that it
+   * opens shows no key, and the text check of the first screen's pages does not follow it.
+   */
+  static async withAllTables<T>(loading: Promise<T>): Promise<T> {
+    const [loaded] = await Promise.all([loading, LocalizationService.allTablesLoaded]);
+    return loaded;
+  }
+
   /** Whether every group is in for the shown language (always, once `init` loaded them all). */
   static get allTablesIn(): boolean {
     if (!LocalizationService._lazyLanguages) return true;

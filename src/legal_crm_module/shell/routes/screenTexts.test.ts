@@ -69,8 +69,9 @@ describe('the texts each page loads', () => {
   });
 
   it.each([...files])('hold every key that %s and the code it reaches read', (page, file) => {
-    const loaded = startTextPages.has(page as CrmPageName) ? startKeys : known;
-    const reads = keyReads(importGraph([file, notFoundFile], notRead));
+    const start = startTextPages.has(page as CrmPageName);
+    const reads = keyReads(importGraph([file, notFoundFile], notRead, start));
+    const loaded = start ? startKeys : known;
     expect(missingKeys(reads, known, loaded)).toEqual([]);
   });
 });
@@ -107,6 +108,19 @@ describe('the key check', () => {
     ],
   ])('with %s names what is missing', (_case, loaded, missing) => {
     expect(missingKeys(reads, all, loaded)).toEqual(missing);
+  });
+
+  it.each([
+    ['at any time', false, ['crm_module_late', 'crm_module_soon']],
+    ['before every table is in', true, ['crm_module_soon']],
+  ])('reads %s past an import that waits for every table or not', (_case, before, keys) => {
+    writeFileSync(
+      join(folder, 'Opener.tsx'),
+      "withAllTables(import('./Dialog.tsx'));\nimport('./Soon.tsx');\n",
+    );
+    writeFileSync(join(folder, 'Soon.tsx'), "t('crm_module_soon');\n");
+    const graph = importGraph([join(folder, 'Opener.tsx')], undefined, before);
+    expect([...keyReads(graph).keys].sort()).toEqual(keys);
   });
 });
 
