@@ -3,6 +3,7 @@ import { FilterModel } from '@/infrastructure/list_handler/FilterModel.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import {
   PagedListLoader,
+  type PageLoadOptions,
   type PageRequest,
 } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import type {
@@ -63,12 +64,13 @@ export class ClientsListTab<T> {
     });
   }
 
-  async load(resetData: boolean): Promise<void> {
+  async load(resetData: boolean, options: PageLoadOptions = {}): Promise<void> {
     const page = await this._pages.loadPage(
       this.handler,
       resetData,
       (query, token) => this._loader()(query, token),
       (reply) => reply.elements,
+      options,
     );
     if (page !== null) runInAction(() => (this.totalClientsCount = page.totalElements));
   }
@@ -144,8 +146,9 @@ export class ClientsListController extends NiloController {
   }
 
   override onInit(): void {
-    // Each request is set off in a task of its own, so the page's first render does not carry them.
-    this._later(() => void this.fetchRealClientsList());
+    // Each request is set off in a task of its own, so the page's first render does not carry them;
+    // the list shows its load from the first render.
+    void this.real.load(true, { inOwnTask: true });
     this._later(() => void this.fetchRegisteredRealClientInLastWeekCount());
   }
 
