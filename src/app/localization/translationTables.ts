@@ -51,7 +51,6 @@ export const translationGroups = {
     { fa: niloUiChoicesFa, en: niloUiChoicesEn },
     { fa: niloUiPickersFa, en: niloUiPickersEn },
     { fa: niloUiOverlaysFa, en: niloUiOverlaysEn },
-    { fa: niloUiFilesFa, en: niloUiFilesEn },
     { fa: niloUiScaffoldFa, en: niloUiScaffoldEn },
   ],
   rest: [
@@ -61,6 +60,7 @@ export const translationGroups = {
     { fa: niloUiFieldsFa, en: niloUiFieldsEn },
     { fa: niloUiMediaFa, en: niloUiMediaEn },
     { fa: niloUiScannerFa, en: niloUiScannerEn },
+    { fa: niloUiFilesFa, en: niloUiFilesEn },
   ],
 } as const satisfies Readonly<Record<string, readonly TranslationTable[]>>;
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { CardValue } from '@/legal_crm_module/common/cards/cardParts.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { LegalGridItemShimmer } from '@/legal_crm_module/common/frame/shimmer/LegalListItemShimmer.tsx';
@@ -143,9 +144,12 @@ export const DossiersListBody = observer(function DossiersListBody() {
       );
     }
   };
-  // The dialog's form (documents, pickers, players) loads with its first opening.
+  // The dialog's form (documents, pickers, players) loads with its first opening, and with every
+  // table, as the list's first screen loads only its own.
   const onChangeStatusTap = async (item: DossiersListViewModel) => {
-    const { showDossierStatusChangeDialog } = await import('./DossierStatusChangeDialog.tsx');
+    const { showDossierStatusChangeDialog } = await LocalizationService.withAllTables(
+      import('./DossierStatusChangeDialog.tsx'),
+    );
     await showDossierStatusChangeDialog(
       controller,
       item,
