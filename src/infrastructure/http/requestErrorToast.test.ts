@@ -1,6 +1,9 @@
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { appTranslations } from '@/app/localization/appTranslations.ts';
-import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
+import {
+  LocalizationService,
+  TABLES_WAIT_MS,
+} from '@/infrastructure/localization/LocalizationService.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { MemoryStorage } from '@/infrastructure/storage/MemoryStorage.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
@@ -47,6 +50,28 @@ describe('a failure shown before the rest of the tables are in', () => {
     await LocalizationService.allTablesLoaded.catch(() => {});
     await new Promise((resolve) => setTimeout(resolve));
     expect(shown()).toEqual(toasts);
+  });
+
+  it('shows with the general text when they hang, after a bounded wait', async () => {
+    vi.useFakeTimers();
+    try {
+      LocalizationService.provide({
+        firstTables: [],
+        groups: ['start', 'rest'],
+        startGroup: 'start',
+        loadTable: (_locale, group): Promise<Record<string, string>> =>
+          group === 'start' ? Promise.resolve({}) : new Promise(() => {}),
+      });
+      await LocalizationService.initFirstScreen(new KeyValueStorage(new MemoryStorage()));
+      await LocalizationService.startTextsLoaded;
+      showRequestErrorToast('failed_on_the_server', textOf);
+      await vi.advanceTimersByTimeAsync(TABLES_WAIT_MS - 1);
+      expect(shown()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(shown()).toEqual(['general']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows at once when they are all in', async () => {

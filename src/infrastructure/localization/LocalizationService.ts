@@ -4,6 +4,9 @@ import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { shownLanguage } from '@/ui_kit/utils/shownLanguage.ts';
 import type { AppLocale, TranslationTable } from './TranslationTable.ts';
 
+/** How long a failure's text waits for tables still on their way before it shows as it can. */
+export const TABLES_WAIT_MS = 4000;
+
 /** Local storage key of the chosen language: 0 Persian, 1 English. */
 export const APP_LANGUAGE_KEY = 'app_language';
 
@@ -168,14 +171,24 @@ export class LocalizationService {
 
   /**
    * Runs `show` at once when every group is in, else once they are (or failed to come): a text
-   * whose table is still on its way shows as itself, not as its key or a general text.
+   * whose table is still on its way shows as itself, not as its key or a general text. On a
+   * link that hangs, `show` runs after `TABLES_WAIT_MS` all the same, with the texts then in, so
+   * a failure is never left unshown.
    */
   static whenAllTablesIn(show: () => void): void {
     if (LocalizationService.allTablesIn) {
       show();
       return;
     }
-    LocalizationService.allTablesLoaded.then(show, show).catch(console.error);
+    let shown = false;
+    const once = () => {
+      if (shown) return;
+      shown = true;
+      clearTimeout(timer);
+      show();
+    };
+    const timer = setTimeout(once, TABLES_WAIT_MS);
+    LocalizationService.allTablesLoaded.then(once, once).catch(console.error);
   }
 
   private static _loadGroup(instance: i18n, locale: AppLocale, group: string): Promise<void> {
