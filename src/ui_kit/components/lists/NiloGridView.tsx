@@ -2,6 +2,7 @@ import type { VirtualItem } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import {
   type CSSProperties,
+  type Key,
   type ReactNode,
   type RefObject,
   useDeferredValue,
@@ -94,6 +95,7 @@ function GridView<T>(props: NiloGridViewProps<T>) {
     count: rows,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => geometry.rowHeight,
+    getItemKey: gridRowKey(geometry.columns, count),
     overscan,
     paddingStart: padding.top ?? 0,
     paddingEnd: (padding.bottom ?? 0) + (props.bottomInset ?? 0),
@@ -245,6 +247,15 @@ function useGridGeometry(
     rowHeight: props.itemHeight + (props.rowSpacing ?? 0),
     stateHeight,
   };
+}
+
+/**
+ * A row's key: its index, but the row of the footer alone is the footer's. A page that fills
+ * that row with items makes it another row: kept as drawn, it would bring its items in beside
+ * the one new row a build allows.
+ */
+function gridRowKey(columns: number, count: number): (index: number) => Key {
+  return (index) => (index * columns >= count ? 'footer' : index);
 }
 
 /**

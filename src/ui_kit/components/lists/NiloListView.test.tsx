@@ -1,11 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef, Profiler, type Ref } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
+import type { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
 import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { NiloGridView } from './NiloGridView.tsx';
 import { NiloListView } from './NiloListView.tsx';
 import type { NiloListViewState } from './NiloListViewState.ts';
+import { type Dossier, dossiers, handlerOf, row } from './testing/dossierRows.tsx';
 import { stubLayout } from './testing/layoutStub.ts';
 import { newRowsPerBuild, rowsToDraw } from './useRowsByFrame.ts';
 
@@ -21,24 +22,6 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
-
-interface Dossier {
-  id: number;
-  title: string;
-}
-const dossiers = (count: number, from = 0): Dossier[] =>
-  Array.from({ length: count }, (_, i) => ({ id: from + i, title: `پرونده ${from + i + 1}` }));
-
-function handlerOf(items: Dossier[], hasMore = false) {
-  const handler = new NiloListViewHandler<Dossier>({ paginated: true, limit: 20 });
-  act(() => {
-    handler.addItems(items);
-    handler.hasMore = hasMore;
-  });
-  return handler;
-}
-
-const row = (item: Dossier) => <p style={{ margin: 0 }}>{item.title}</p>;
 
 /** A reversed list of 50 items, each guessed this high until measured. */
 const renderReversed = (estimatedItemSize: number, stateRef?: Ref<NiloListViewState>) =>
@@ -350,67 +333,6 @@ describe('the grid’s first rows', () => {
     expect(commits.length).toBeGreaterThan(1);
     expect(commits[0].filter((cell) => !before.has(cell))).toEqual([]);
     expect(commits.at(-1)).toContain('پرونده 161');
-  });
-});
-
-describe('a grid whose box resizes', () => {
-  // jsdom has no ResizeObserver: this one reports to every observer when the test resizes.
-  const observers = new Set<() => void>();
-  class ReportingObserver {
-    private readonly report: () => void;
-    constructor(report: () => void) {
-      this.report = report;
-    }
-    observe() {
-      observers.add(this.report);
-    }
-    unobserve() {
-      observers.delete(this.report);
-    }
-    disconnect() {
-      observers.delete(this.report);
-    }
-  }
-  afterEach(() => {
-    observers.clear();
-    vi.unstubAllGlobals();
-  });
-
-  it.each([
-    // 800 px wide: four columns of 200.
-    ['a width that keeps four columns builds nothing', [830, 815, 820, 805], false, 4],
-    ['a width of three columns lays the cells out again', [610], true, 3],
-  ])('%s', (_name, widths, builds, columns) => {
-    vi.useFakeTimers({
-      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
-    });
-    vi.stubGlobal('ResizeObserver', ReportingObserver);
-    let commits = 0;
-    render(
-      <Profiler id="grid" onRender={() => commits++}>
-        <NiloGridView
-          handler={handlerOf(dossiers(100))}
-          itemBuilder={row}
-          itemHeight={120}
-          itemWidth={200}
-        />
-      </Profiler>,
-    );
-    // The rows past the window are drawn first; then a tab beside the box folds, a step a frame.
-    act(() => vi.advanceTimersByTime(200));
-    commits = 0;
-    for (const width of widths) {
-      restoreLayout();
-      restoreLayout = stubLayout(width, 600);
-      act(() => {
-        for (const report of observers) report();
-      });
-    }
-    expect(commits > 0).toBe(builds);
-    const rows = screen.getByRole('list').querySelectorAll('[role="none"]');
-    expect(rows[0].querySelectorAll('[role="listitem"]')).toHaveLength(columns);
-    restoreLayout();
-    restoreLayout = stubLayout(800, 600);
   });
 });
 
