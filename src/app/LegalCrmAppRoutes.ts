@@ -4,12 +4,12 @@ import {
   crmScreens,
   warmScreenTables,
 } from '@/legal_crm_module/shell/routes/crmScreens.ts';
-import { CustomerServiceRoutePages } from '../customer_service_module/index.ts';
+import { customerServiceRouteBranch } from '../customer_service_module/index.ts';
 import { AuthenticationModulePages } from '../infrastructure/authentication/AuthenticationModulePages.ts';
 import { SPLASH_ROUTE } from '../infrastructure/authentication/redirectRoute.ts';
 import type { KeyValueStorage } from '../infrastructure/storage/KeyValueStorage.ts';
-import { NiloMarketingPages } from '../marketing/index.ts';
-import type { NiloPage } from '../ui_kit/engine/navigation/NiloPage.ts';
+import { loadMarketingFirstEnterPage, marketingRouteBranch } from '../marketing/index.ts';
+import type { NiloRouteEntry } from '../ui_kit/engine/navigation/NiloRouteTable.ts';
 import { INTRO_STORAGE_KEY, INTRODUCTION_ROUTE } from './shell/AppShellRoutes.ts';
 
 /** The shell's pages in place of legal-module pages that have not landed yet. */
@@ -17,7 +17,7 @@ const shellStandIns: CrmScreens = {
   // Until the module's not-found page passes the accessibility check.
   NotFoundPage: () => import('./shell/NotFoundPage.tsx'),
   // The marketing module's page, which the legal tree mounts.
-  MarketingFirstEnterPage: () => NiloMarketingPages.firstEnter(),
+  MarketingFirstEnterPage: loadMarketingFirstEnterPage,
 };
 
 // Start-up sends the splash's first call as soon as the navigator has opened it.
@@ -34,17 +34,17 @@ export const legalCrmRoutePages = new CrmRoutePages({ ...shellStandIns, ...crmSc
  * introduction record first, then the sign-in pages, the legal module's tree, the support
  * module's routes and the marketing module's pages.
  */
-export const legalCrmRouteTables: readonly (readonly NiloPage[])[] = [
+export const legalCrmRouteTables: readonly (readonly NiloRouteEntry[])[] = [
   [legalCrmRoutePages.introductionScreenPage],
   AuthenticationModulePages.pages,
   legalCrmRoutePages.routes,
-  CustomerServiceRoutePages.routes,
-  NiloMarketingPages.pages,
+  [customerServiceRouteBranch],
+  [marketingRouteBranch],
 ];
 
 export function legalCrmPages(
-  tables: readonly (readonly NiloPage[])[] = legalCrmRouteTables,
-): NiloPage[] {
+  tables: readonly (readonly NiloRouteEntry[])[] = legalCrmRouteTables,
+): NiloRouteEntry[] {
   return tables.flat();
 }
 

@@ -104,9 +104,11 @@ async function start(): Promise<void> {
   // the splash's first call leaves then: it waits on nothing of the other modules' (the
   // marketing module's frame code alone can take a slow network seconds).
   const navigatorMade = routes.then(
-    ({ legalCrmInitialRoute, legalCrmPages, checkVersionAhead }) => {
+    async ({ legalCrmInitialRoute, legalCrmPages, checkVersionAhead }) => {
       const pages = legalCrmPages();
       const made = new NiloNavigator({ pages, initialRoute: legalCrmInitialRoute(storage) });
+      // A start in another module's pages takes their records first.
+      await made.whenStartRegistered();
       checkVersionAhead(made.peekStart());
       return made;
     },
@@ -173,7 +175,11 @@ async function start(): Promise<void> {
   if (otherModules) {
     await otherModules;
     whenFirstPageShowsContent(() => void loadSignInClient());
-  } else startOtherModulesLater([(await routes).warmScreenTables, loadSignInClient]);
+  } else {
+    // The other modules' route records come then too, so no later opening waits for them.
+    const registerAll = () => navigator.table.registerAll();
+    startOtherModulesLater([(await routes).warmScreenTables, loadSignInClient, registerAll]);
+  }
   authentication.onSignOut(() => closeOtherModules());
   navigator.start();
   root.render(

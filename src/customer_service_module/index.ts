@@ -4,13 +4,23 @@
  * loads with its first use, never with the first screen.
  */
 
+import type { NiloRouteBranch } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
+
 export type { AvatarBytesCallback } from './common/session/ProfileHandler.ts';
 export {
   CustomerServiceThemeEnum,
   CustomerServiceThemes,
 } from './common/theme/CustomerServiceThemeEnum.ts';
 export type { ChatHubConnection } from './domains/support_chat/index.ts';
-export { CustomerServiceRoutePages } from './shell/supportRoutes.ts';
+
+/**
+ * The module's routes, which the app registers in their place among its own: their records
+ * come with their first match (or once the first page shows its content), all under these paths.
+ */
+export const customerServiceRouteBranch: NiloRouteBranch = {
+  prefixes: ['/customer-service', '/user-consultations', '/user-chat'],
+  load: async () => (await import('./shell/supportRoutes.ts')).CustomerServiceRoutePages.routes,
+};
 
 /** The module's code: the entry object, its navigation and the announced user's model. */
 export const loadCustomerService = () => import('./shell/customerServiceEntry.ts');

@@ -4,11 +4,32 @@
  * code loads with its first use, never with the first screen.
  */
 
+import type { NiloRouteBranch } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
+
 export {
   initializeMarketingSettings as initializeMarketingModule,
   type MarketingModuleSettings,
 } from './common/session/MarketingSettings.ts';
-export { NiloMarketingPages } from './shell/marketingRoutes.ts';
+export { loadFirstEnterPage as loadMarketingFirstEnterPage } from './domains/referral/firstEnterPage.ts';
+
+/**
+ * The module's pages, which the app registers in their place among its own: their records come
+ * with their first match (or once the first page shows its content), all under these paths.
+ */
+export const marketingRouteBranch: NiloRouteBranch = {
+  prefixes: [
+    '/home',
+    '/other-product',
+    '/my-score-function',
+    '/scores',
+    '/function',
+    '/function-report',
+    '/score-report',
+    '/not-found',
+    '/invite',
+  ],
+  load: async () => (await import('./shell/marketingRoutes.ts')).NiloMarketingPages.pages,
+};
 
 /** The module's code: the entry object and the campaign dialog. */
 export const loadMarketing = () => import('./shell/marketingEntry.ts');

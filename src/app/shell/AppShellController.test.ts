@@ -17,6 +17,13 @@ const pages = [
     children: [new NiloPage({ name: '/clients-list/:clientId', page: Blank })],
   }),
   new NiloPage({ name: '/not-found', page: Blank }),
+  // Another module's pages, whose records come with their first match.
+  {
+    prefixes: ['/help'],
+    load: async () => [
+      new NiloPage({ name: '/help', page: Blank, middlewares: [new AuthenticationMiddleware()] }),
+    ],
+  },
 ];
 
 afterEach(() => AuthenticationModuleParameters.instance.setSignedIn(false));
@@ -34,6 +41,8 @@ describe('AppShellController.onRedirect hands the app controller only routes of 
     ['an unknown path: none', '/admin', null],
     ['an unknown path under a known one: none', '/crm/unknown', null],
     ['the splash itself: none', '/splash?redirect_url=/crm', null],
+    ['a route whose records come later, once they are in', '/help?tab=1', '/help?tab=1'],
+    ['an unknown path under those: none', '/help/unknown', null],
   ])('%s', async (_case, route, handed) => {
     const nav = startNavigator({ pages }, '/splash');
     Parameters.notFoundPage = '/not-found';

@@ -40,6 +40,11 @@ export class AppShellController {
     runInAction(() => {
       this.requestedRoute = route;
     });
+    // A route of another module's pages is judged once their records are in.
+    if (route !== null)
+      await this._navigator()
+        .whenRegistered(route)
+        .catch(() => {});
     await this._controller().onRedirect(this._opens(route) ? route : null);
   }
 

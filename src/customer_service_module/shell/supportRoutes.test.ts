@@ -5,7 +5,12 @@ import { chatRecord, openChat } from '@/customer_service_module/domains/support_
 import { AuthenticationMiddleware } from '@/infrastructure/authentication/AuthenticationMiddleware.ts';
 import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import { type RoutePathsOf, TitledPage } from '@/ui_kit/engine/navigation/RouteTree.ts';
-import { routeRecordsText, routeTableRows } from '@/ui_kit/engine/navigation/testing.ts';
+import {
+  loadedBranch,
+  routeRecordsText,
+  routeTableRows,
+} from '@/ui_kit/engine/navigation/testing.ts';
+import { customerServiceRouteBranch } from '../index.ts';
 import { type CsRoutePath, CustomerServiceRoutePages } from './supportRoutes.ts';
 
 // The addresses links and pushes already hold, in the order they are matched.
@@ -29,6 +34,12 @@ describe('the support route table', () => {
 
   it('registers the addresses in use, in order', () => {
     expect(table.pages.map((page) => page.name)).toEqual(registered);
+  });
+
+  it('comes to the app as a branch of exactly these records, under the paths it names', async () => {
+    const { paths, unused } = await loadedBranch(customerServiceRouteBranch);
+    expect(paths).toEqual(registered);
+    expect(unused).toEqual([]);
   });
 
   it('titles every record by its own page, wherever it is mounted', () => {

@@ -9,7 +9,12 @@ import { scoreListRecord, scoreRoutes } from '@/marketing/domains/score';
 import type { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
 import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import { type RoutePathsOf, TitledPage } from '@/ui_kit/engine/navigation/RouteTree.ts';
-import { routeRecordsText, routeTableRows } from '@/ui_kit/engine/navigation/testing.ts';
+import {
+  loadedBranch,
+  routeRecordsText,
+  routeTableRows,
+} from '@/ui_kit/engine/navigation/testing.ts';
+import { marketingRouteBranch } from '../index.ts';
 import { NiloMarketingPages } from './marketingRoutes.ts';
 
 /** Every full path of the table, each with whether a sign-in guard covers it. */
@@ -30,6 +35,12 @@ describe('the marketing route table', () => {
     await expect(routeRecordsText(routeTableRows(NiloMarketingPages.pages))).toMatchFileSnapshot(
       './marketingRoutes.records.json',
     );
+  });
+
+  it('comes to the app as a branch of exactly these records, under the paths it names', async () => {
+    const { paths: loaded, unused } = await loadedBranch(marketingRouteBranch);
+    expect(loaded).toEqual(new NiloRouteTable(NiloMarketingPages.pages).pages.map((p) => p.name));
+    expect(unused).toEqual([]);
   });
 
   it('mounts every page the domains open, each once, all behind the sign-in guard', () => {

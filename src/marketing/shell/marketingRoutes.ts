@@ -2,7 +2,7 @@ import { AuthenticationMiddleware } from '@/infrastructure/authentication/Authen
 import { marketingRecord } from '@/marketing/common/routing/marketingRecord.ts';
 import { functionListRecord, functionReportRecord } from '@/marketing/domains/commission';
 import { otherProductRecord } from '@/marketing/domains/product';
-import { homeRecord, inviteRecord, loadFirstEnterPage } from '@/marketing/domains/referral';
+import { homeRecord, inviteRecord } from '@/marketing/domains/referral';
 import { hubRecord, scoreListRecord, scoreReportRecord } from '@/marketing/domains/score';
 import type { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
 import type { RoutePathsOf } from '@/ui_kit/engine/navigation/RouteTree.ts';
@@ -49,7 +49,4 @@ export const NiloMarketingPages = {
     pages ??= buildPages();
     return pages;
   },
-
-  /** The first-entry page, which the host mounts in its own tree. */
-  firstEnter: loadFirstEnterPage,
 };

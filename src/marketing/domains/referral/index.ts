@@ -1,7 +1,3 @@
 /** What other domains of the module and its shell use of this domain. */
-export {
-  homeRecord,
-  inviteRecord,
-  loadFirstEnterPage,
-  referralRoutes,
-} from './routes.ts';
+export { loadFirstEnterPage } from './firstEnterPage.ts';
+export { homeRecord, inviteRecord, referralRoutes } from './routes.ts';

@@ -26,9 +26,6 @@ export const inviteRecord = <const Children extends readonly NiloPage[]>(
     middlewares,
   });
 
-/** The first entry through an invite link, which the host mounts in its own tree. */
-export const loadFirstEnterPage = () => import('./screens/first_enter/FirstEnterPage.tsx');
-
 export const referralRoutes = {
   invitePage: marketingRoute('/invite/:productId'),
   invitePageForIndependentModule: marketingRoute('/other-product/invite/:productId'),

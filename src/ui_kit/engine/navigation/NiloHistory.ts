@@ -153,3 +153,13 @@ function readState(value: unknown): NiloHistoryState | null {
   if (typeof niloHost === 'number') state.niloHost = niloHost;
   return state;
 }
+
+/** A fresh epoch for the entries a clear starts (`NiloHistoryState.niloEpoch`). */
+export function newEpoch(): string {
+  return Math.random().toString(36).slice(2, 10);
+}
+
+/** A fresh key for a history entry (`NiloHistoryState.niloKey`). */
+export function newKey(): string {
+  return `nilo-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+}

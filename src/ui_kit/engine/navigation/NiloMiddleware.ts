@@ -11,3 +11,16 @@ export abstract class NiloMiddleware {
     return null;
   }
 }
+
+/** The redirect of the first middleware, in priority order, that answers the route; or null. */
+export function firstRedirect(
+  middlewares: readonly NiloMiddleware[],
+  route: string,
+): string | null {
+  const ordered = [...middlewares].sort((a, b) => a.priority - b.priority);
+  for (const middleware of ordered) {
+    const redirect = middleware.redirect(route);
+    if (redirect !== null && redirect !== undefined) return redirect;
+  }
+  return null;
+}

@@ -497,3 +497,99 @@ describe('niloBack', () => {
     expect(stackOf(nav)).toEqual(['/crm']);
   });
 });
+
+describe('NiloNavigator with route records that come later', () => {
+  /** A help branch whose load waits until `release` runs. */
+  function heldBranch() {
+    let release = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const branch = {
+      prefixes: ['/help'],
+      load: async () => {
+        await arrived;
+        return [
+          new NiloPage({
+            name: '/help',
+            page: Blank,
+            middlewares: [new SignInMiddleware()],
+            children: [new NiloPage({ name: '/:topic', page: Blank })],
+          }),
+        ];
+      },
+    };
+    return { branch, release };
+  }
+
+  it('opens a deep link under the branch once its records are in', async () => {
+    const { branch, release } = heldBranch();
+    nav = startNavigator({ pages: [...pages, branch] }, '/help/faq');
+    expect(stackOf(nav)).toEqual([]);
+    release();
+    await settle(nav);
+    expect(stackOf(nav)).toEqual(['/help/faq']);
+    expect(nav.current?.parameters).toEqual({ topic: 'faq' });
+  });
+
+  it('opens what is asked for in the order it was asked, waiting or not', async () => {
+    const { branch, release } = heldBranch();
+    nav = startNavigator({ pages: [...pages, branch] }, '/crm');
+    const help = nav.toNamed('/help/faq');
+    const clientsOpened = clients.toName();
+    expect(stackOf(nav)).toEqual(['/crm']);
+    release();
+    await settle(nav);
+    expect(stackOf(nav)).toEqual(['/crm', '/help/faq', '/crm/clients-list']);
+    nav.back();
+    nav.back();
+    await expect(help).resolves.toBeNull();
+    await expect(clientsOpened).resolves.toBeNull();
+  });
+
+  it('runs the records’ own middlewares once they are in', async () => {
+    const { branch, release } = heldBranch();
+    nav = startNavigator({ pages: [...pages, branch] }, '/crm');
+    SignInMiddleware.signedIn = false;
+    void nav.toNamed('/help/faq');
+    release();
+    await settle(nav);
+    expect(stackOf(nav)).toEqual(['/crm', '/splash?redirect_url=/help/faq']);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['a record of the branch opens', '/help/faq', ['/help/faq']],
+    ['a path the branch does not register opens nothing', '/help/faq/more', ['/crm']],
+  ])('judges a text from outside once the branch is in: %s', async (_case, text, stack) => {
+    const { branch, release } = heldBranch();
+    nav = startNavigator({ pages: [...pages, branch] }, '/crm');
+    const opened = nav.openOutside(text, 'inPlace');
+    expect(opened).not.toBeNull();
+    release();
+    await settle(nav);
+    expect(stackOf(nav)).toEqual(stack);
+  });
+
+  it('lets start-up read the start route once its records are in', async () => {
+    const { branch, release } = heldBranch();
+    window.history.replaceState(null, '', '/help/faq');
+    const next = new NiloNavigator({ pages: [...pages, branch] });
+    expect(next.peekStart().match).toBeNull();
+    const registered = next.whenStartRegistered();
+    release();
+    await registered;
+    expect(next.peekStart().match?.page.name).toBe('/help/:topic');
+  });
+
+  it('drops an opening whose records fail to load, and opens the next one', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const failing = { prefixes: ['/help'], load: () => Promise.reject(new Error('offline')) };
+    nav = startNavigator({ pages: [...pages, failing] }, '/crm');
+    const help = nav.toNamed('/help/faq');
+    void clients.toName();
+    await expect(help).resolves.toBeNull();
+    await settle(nav);
+    expect(stackOf(nav)).toEqual(['/crm', '/crm/clients-list']);
+    expect(error).toHaveBeenCalledOnce();
+  });
+});

@@ -1,17 +1,18 @@
 import { type IObservableArray, observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
-import { NiloHistory, type NiloHistoryState } from './NiloHistory.ts';
-import type { NiloPage } from './NiloPage.ts';
+import { NiloHistory, type NiloHistoryState, newEpoch, newKey } from './NiloHistory.ts';
+import { firstRedirect } from './NiloMiddleware.ts';
 import { NiloRouteLocation, type NiloRouteParameters } from './NiloRouteLocation.ts';
 import { fillRoutePath } from './NiloRoutePath.ts';
-import { type NiloRouteMatch, NiloRouteTable } from './NiloRouteTable.ts';
+import { type NiloRouteEntry, type NiloRouteMatch, NiloRouteTable } from './NiloRouteTable.ts';
 import { NiloStackEntry } from './NiloStackEntry.ts';
+import { NiloOpeningQueue } from './openingQueue.ts';
 import { isAppRouteText, isRegisteredPath } from './outsideRoute.ts';
 import { Parameters } from './Parameters.ts';
 
 export interface NiloNavigatorOptions {
-  /** The route table, in registration order. */
-  pages: readonly NiloPage[];
+  /** The route table, in registration order; a branch's records come with its load. */
+  pages: readonly NiloRouteEntry[];
   /** Where the app lives, such as "/testbed/navigation.html"; "" for the origin's root. */
   basePath?: string;
   /** Opened when the URL names no route of its own (the bare base path). */
@@ -38,6 +39,8 @@ export type NiloOutsideOpening = 'inPlace' | { until: string };
 interface Resolved {
   location: string;
   match: NiloRouteMatch | null;
+  /** The location met (the asked one or a redirect's) that lies under a branch still to come. */
+  waitsAt?: string;
 }
 
 // A middleware chain that keeps redirecting is a bug; stop it rather than hang the app.
@@ -68,6 +71,11 @@ export class NiloNavigator {
   private readonly _backGuards = new Map<string, () => void>();
   private readonly _holds = observable.box(0);
   private readonly _quietHolds = observable.box(0);
+  private readonly _openings = new NiloOpeningQueue(
+    (location) => this._resolve(location, { quiet: true }).waitsAt,
+    (location) => this.table.whenRegistered(location),
+    MAX_REDIRECTS,
+  );
 
   constructor(options: NiloNavigatorOptions) {
     this.table = new NiloRouteTable(options.pages);
@@ -95,15 +103,34 @@ export class NiloNavigator {
     const location = this._startLocation();
     if (!state) {
       // A page opened by address: the first entry of the visit.
-      this._openInPlace(location, {}, 0);
+      void this._openings.run(location, () => this._openInPlace(location, {}, 0));
       return this;
     }
     if (state.niloEpoch !== undefined) this._epoch = state.niloEpoch;
     // Reloaded under a dialog, which is gone: back on the page it covered.
     const position = state.niloHost ?? state.niloPosition;
     this.history.go(position - state.niloPosition);
-    this._openAlone(location, position);
+    void this._openings.run(location, () => {
+      this._openAlone(location, position);
+      return Promise.resolve(null);
+    });
     return this;
+  }
+
+  /**
+   * Resolves once the records that the route `start` opens (its redirects followed) are in the
+   * table, so that `peekStart` sees them.
+   */
+  whenStartRegistered(): Promise<void> {
+    return this.whenRegistered(this._startLocation());
+  }
+
+  /**
+   * Resolves once the records a location (and the locations it redirects to) would match are in
+   * the table, so that `match`, `isRegistered` and `isRouteText` judge it as it will open.
+   */
+  async whenRegistered(location: string): Promise<void> {
+    await this._openings.registered(normalized(location));
   }
 
   /**
@@ -214,13 +241,29 @@ export class NiloNavigator {
     opening: NiloOutsideOpening,
     options: NiloNavigationOptions = {},
   ): Promise<T | null> | null {
-    if (!this.isRouteText(text)) return null;
-    if (opening === 'inPlace') return this.openRequested<T>(text, options);
-    return this.offNamedUntil<T>(text, opening.until, options);
+    const open = (location: string) =>
+      opening === 'inPlace'
+        ? this.openRequested<T>(location, options)
+        : this.offNamedUntil<T>(location, opening.until, options);
+    if (this.isRouteText(text)) return open(text);
+    // A location under a branch still loading is judged once the branch is in.
+    const loading = isAppRouteText(text, () => true) ? this.table.whenRegistered(text) : null;
+    if (!loading) return null;
+    return loading.then(
+      () => (this.isRouteText(text) ? open(text) : null),
+      (error: unknown) => {
+        console.error(error);
+        return null;
+      },
+    );
   }
 
   /** Pushes the route; resolves with the result it is popped with, or null. */
   toNamed<T = unknown>(location: string, options: NiloToNamedOptions = {}): Promise<T | null> {
+    return this._openings.run(location, () => this._push<T>(location, options));
+  }
+
+  private _push<T>(location: string, options: NiloToNamedOptions): Promise<T | null> {
     const resolved = this._resolve(location);
     const current = this.currentRoute;
     if (
@@ -240,6 +283,10 @@ export class NiloNavigator {
 
   /** Replaces the top entry by the route. */
   offNamed<T = unknown>(location: string, options: NiloNavigationOptions = {}): Promise<T | null> {
+    return this._openings.run(location, () => this._replaceTop<T>(location, options));
+  }
+
+  private _replaceTop<T>(location: string, options: NiloNavigationOptions): Promise<T | null> {
     const top = this._top();
     const entry = this._pageEntry(this._resolve(location), options, top.position);
     runInAction(() => this.stack.splice(this.stack.length - 1, 1, entry));
@@ -275,7 +322,10 @@ export class NiloNavigator {
     location: string,
     options: NiloNavigationOptions = {},
   ): Promise<T | null> {
-    return this._openAbove(-1, location, options) as Promise<T | null>;
+    return this._openings.run(
+      location,
+      () => this._openAbove(-1, location, options) as Promise<T | null>,
+    );
   }
 
   /**
@@ -288,7 +338,10 @@ export class NiloNavigator {
     location: string,
     options: NiloNavigationOptions = {},
   ): Promise<T | null> {
-    return this._openInPlace(location, options, this._top().position) as Promise<T | null>;
+    return this._openings.run(
+      location,
+      () => this._openInPlace(location, options, this._top().position) as Promise<T | null>,
+    );
   }
 
   /**
@@ -301,9 +354,11 @@ export class NiloNavigator {
     options: NiloNavigationOptions = {},
   ): Promise<T | null> {
     const until = NiloRouteLocation.parse(untilPath).path;
-    let keep = this.stack.length - 1;
-    while (keep >= 0 && !isAt(this.stack[keep], untilPath, until)) keep--;
-    return this._openAbove(keep, location, options) as Promise<T | null>;
+    return this._openings.run(location, () => {
+      let keep = this.stack.length - 1;
+      while (keep >= 0 && !isAt(this.stack[keep], untilPath, until)) keep--;
+      return this._openAbove(keep, location, options) as Promise<T | null>;
+    });
   }
 
   /** Pops the top entry with a result; false when it is the only one. */
@@ -470,13 +525,17 @@ export class NiloNavigator {
       return;
     }
     // A page of the visit that the stack does not hold: open it afresh where it stands.
-    const keep = this.stack.findIndex((entry) => entry.position >= landed);
-    this._openAt(location, landed, keep < 0 ? this.stack.length : keep);
+    void this._openings.run(location, () => {
+      const keep = this.stack.findIndex((entry) => entry.position >= landed);
+      this._openAt(location, landed, keep < 0 ? this.stack.length : keep);
+      return Promise.resolve(null);
+    });
   };
 
-  private _resolve(location: string): Resolved {
+  private _resolve(location: string, { quiet = false } = {}): Resolved {
     let next = normalized(location);
     for (let hops = 0; hops <= MAX_REDIRECTS; hops++) {
+      if (this.table.waitsFor(next)) return { location: next, match: null, waitsAt: next };
       const match = this.table.match(next);
       if (!match) {
         const notFound = Parameters.notFoundPage;
@@ -484,11 +543,11 @@ export class NiloNavigator {
         next = normalized(notFound);
         continue;
       }
-      const redirect = runMiddlewares(match, next);
+      const redirect = firstRedirect(match.page.middlewares, next);
       if (redirect === null) return { location: next, match };
       next = normalized(redirect);
     }
-    console.error(`Route "${location}" redirects more than ${MAX_REDIRECTS} times`);
+    if (!quiet) console.error(`Route "${location}" redirects more than ${MAX_REDIRECTS} times`);
     return { location: next, match: null };
   }
 
@@ -523,15 +582,6 @@ export class NiloNavigator {
   }
 }
 
-function runMiddlewares(match: NiloRouteMatch, route: string): string | null {
-  const ordered = [...match.page.middlewares].sort((a, b) => a.priority - b.priority);
-  for (const middleware of ordered) {
-    const redirect = middleware.redirect(route);
-    if (redirect !== null && redirect !== undefined) return redirect;
-  }
-  return null;
-}
-
 function isAt(entry: NiloStackEntry, untilRoute: string, untilPath: string): boolean {
   if (entry.kind !== 'page') return false;
   return (
@@ -547,12 +597,4 @@ function isAt(entry: NiloStackEntry, untilRoute: string, untilPath: string): boo
  */
 function normalized(location: string): string {
   return NiloRouteLocation.parse(location).text;
-}
-
-function newEpoch(): string {
-  return Math.random().toString(36).slice(2, 10);
-}
-
-function newKey(): string {
-  return `nilo-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
 }

@@ -126,3 +126,106 @@ describe('NiloRouteTable matching', () => {
     expect(table.parentOf(pattern)?.name ?? null).toBe(parent);
   });
 });
+
+describe('NiloRouteTable with a branch whose records come later', () => {
+  /** A branch whose load settles when the test says, counting its loads. */
+  function laterBranch(prefixes: readonly string[], pages: () => readonly NiloPage[]) {
+    let loads = 0;
+    let fail = false;
+    const branch = {
+      prefixes,
+      load: async () => {
+        loads++;
+        if (fail) throw new Error('offline');
+        return pages();
+      },
+    };
+    return {
+      branch,
+      loads: () => loads,
+      failNext: (value: boolean) => {
+        fail = value;
+      },
+    };
+  }
+
+  const help = () => [
+    new NiloPage({
+      name: '/help',
+      page: Blank,
+      children: [new NiloPage({ name: '/:topic', page: Blank })],
+    }),
+    new NiloPage({ name: '/chat/:id', page: Blank }),
+  ];
+
+  const make = () => {
+    const later = laterBranch(['/help', '/chat'], help);
+    const made = new NiloRouteTable([
+      new NiloPage({ name: '/splash', page: Blank }),
+      later.branch,
+      // Registered after the branch: the branch's own /help wins once it is in.
+      new NiloPage({ name: '/help', page: Blank, middlewares: [own] }),
+      new NiloPage({ name: '/helpers', page: Blank }),
+    ]);
+    return { ...later, table: made };
+  };
+
+  it.each([
+    ['the prefix itself', '/help', true],
+    ['a path below the prefix', '/help/faq?x=1', true],
+    ['a second prefix', '/chat/7', true],
+    ['a path that only starts with the same letters', '/helpers', false],
+    ['the prefix further down a path', '/helpers/help', false],
+    ['another record', '/splash', false],
+  ])('%s (%s) waits for the branch: %s', (_case, location, waits) => {
+    const { table: fresh } = make();
+    expect(fresh.whenRegistered(location) !== null).toBe(waits);
+    expect(fresh.match(location) === null).toBe(waits);
+  });
+
+  it('puts the records where the branch stands, so they keep registration order', async () => {
+    const { table: fresh } = make();
+    await fresh.whenRegistered('/help/faq');
+    expect(fresh.pages.map((page) => page.name)).toEqual([
+      '/splash',
+      '/help',
+      '/help/:topic',
+      '/chat/:id',
+      '/help',
+      '/helpers',
+    ]);
+    expect(fresh.match('/help')?.page.middlewares).toEqual([]);
+    expect(fresh.match('/help/faq')?.parameters).toEqual({ topic: 'faq' });
+    expect(fresh.whenRegistered('/help')).toBeNull();
+  });
+
+  it('loads a branch once for every caller, and registers every branch on request', async () => {
+    const { table: fresh, loads } = make();
+    await Promise.all([fresh.whenRegistered('/help'), fresh.whenRegistered('/chat/1')]);
+    await fresh.registerAll();
+    expect(loads()).toBe(1);
+  });
+
+  it('fails a load that gives a record outside its prefixes, registering none of it', async () => {
+    const stray = laterBranch(['/help'], help);
+    const fresh = new NiloRouteTable([stray.branch]);
+    await expect(fresh.registerAll()).rejects.toThrow('"/chat/:id" lies outside its branch');
+    expect(fresh.pages).toEqual([]);
+  });
+
+  it('loads again after a failed load', async () => {
+    const { table: fresh, loads, failNext } = make();
+    failNext(true);
+    await expect(fresh.whenRegistered('/help')).rejects.toThrow('offline');
+    expect(fresh.match('/help')).toBeNull();
+    failNext(false);
+    await fresh.whenRegistered('/help');
+    expect(fresh.match('/help')?.page.name).toBe('/help');
+    expect(loads()).toBe(2);
+  });
+
+  it.each([['/:section'], ['/help/:topic'], ['/']])('refuses the prefix %s', (prefix) => {
+    const load = async () => [];
+    expect(() => new NiloRouteTable([{ prefixes: [prefix], load }])).toThrow('plain paths');
+  });
+});

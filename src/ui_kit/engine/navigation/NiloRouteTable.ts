@@ -24,26 +24,81 @@ interface FlatRecord {
 }
 
 /**
+ * Top-level records whose code comes later: every record `load` gives lies under one of the
+ * `prefixes` (plain segments, no placeholders), so a location under none of them matches the
+ * same with or without them.
+ */
+export interface NiloRouteBranch {
+  readonly prefixes: readonly string[];
+  load(): Promise<readonly NiloPage[]>;
+}
+
+/** A branch's place in registration order until its records take it. */
+interface PendingSlot {
+  readonly branch: NiloRouteBranch;
+  readonly prefixes: readonly (readonly string[])[];
+  loading: Promise<void> | null;
+}
+
+type Slot = FlatRecord | PendingSlot;
+
+export type NiloRouteEntry = NiloPage | NiloRouteBranch;
+
+function isBranch(entry: NiloRouteEntry): entry is NiloRouteBranch {
+  return 'prefixes' in entry && typeof (entry as NiloRouteBranch).load === 'function';
+}
+
+function isPending(slot: Slot): slot is PendingSlot {
+  return 'branch' in slot;
+}
+
+/**
  * The flattened route tree. A record's full path is its parent's followed by its own name;
  * its middlewares are its own followed by its ancestors'. Matching keeps registration order:
  * for each leading part of a path the first registered record that matches it exactly is
- * taken, and the deepest record found opens.
+ * taken, and the deepest record found opens. A branch's records take its place in that order
+ * once loaded; until then a location under it matches nothing (`whenRegistered`).
  */
 export class NiloRouteTable {
-  private readonly _records: FlatRecord[] = [];
+  private readonly _slots: Slot[] = [];
 
-  constructor(pages: readonly NiloPage[]) {
-    for (const page of pages) this._flatten(page, '', []);
+  constructor(entries: readonly NiloRouteEntry[]) {
+    for (const entry of entries) {
+      if (isBranch(entry)) this._slots.push(pendingSlot(entry));
+      else this._flatten(entry, '', [], this._slots);
+    }
   }
 
-  /** The flattened records in registration order; each name is a full path. */
+  /** The flattened records registered so far, in registration order; each name a full path. */
   get pages(): readonly NiloPage[] {
     return this._records.map((record) => record.page);
+  }
+
+  /**
+   * Resolves once every branch the location lies under has its records in the table; null when
+   * none is still to come, so the location matches as it stands. A failed load fails it, and
+   * the next call loads again.
+   */
+  whenRegistered(location: string | NiloRouteLocation): Promise<void> | null {
+    const segments = segmentsOf(location);
+    const waits = this._pendingUnder(segments).map((slot) => this._load(slot));
+    return waits.length === 0 ? null : Promise.all(waits).then(() => {});
+  }
+
+  /** Whether the location lies under a branch whose records have not come yet. */
+  waitsFor(location: string | NiloRouteLocation): boolean {
+    return this._pendingUnder(segmentsOf(location)).length > 0;
+  }
+
+  /** Loads every branch still to come. */
+  async registerAll(): Promise<void> {
+    await Promise.all(this._pending().map((slot) => this._load(slot)));
   }
 
   match(location: string | NiloRouteLocation): NiloRouteMatch | null {
     const parsed = typeof location === 'string' ? NiloRouteLocation.parse(location) : location;
     const segments = parsed.segments.map(decodeSegment);
+    if (this._pendingUnder(segments).length > 0) return null;
     const query = parsed.queryParameters;
     const branch: NiloPage[] = [];
     let parameters: NiloRouteParameters = {};
@@ -81,13 +136,66 @@ export class NiloRouteTable {
     return null;
   }
 
-  private _flatten(page: NiloPage, parentPath: string, inherited: readonly NiloMiddleware[]) {
+  private get _records(): readonly FlatRecord[] {
+    return this._slots.filter((slot): slot is FlatRecord => !isPending(slot));
+  }
+
+  private _pending(): PendingSlot[] {
+    return this._slots.filter(isPending);
+  }
+
+  private _pendingUnder(segments: readonly string[]): PendingSlot[] {
+    return this._pending().filter((slot) => slot.prefixes.some((p) => startsWith(segments, p)));
+  }
+
+  private _load(slot: PendingSlot): Promise<void> {
+    slot.loading ??= slot.branch.load().then(
+      (pages) => {
+        const flat: FlatRecord[] = [];
+        for (const page of pages) this._flatten(page, '', [], flat);
+        const outside = flat.find((r) => !slot.prefixes.some((p) => startsWith(r.segments, p)));
+        // Matched before its load, such a record would have lost to the records after it.
+        if (outside) throw new Error(`Route "${outside.page.name}" lies outside its branch`);
+        const at = this._slots.indexOf(slot);
+        if (at >= 0) this._slots.splice(at, 1, ...flat);
+      },
+      (error: unknown) => {
+        slot.loading = null;
+        throw error;
+      },
+    );
+    return slot.loading;
+  }
+
+  private _flatten(
+    page: NiloPage,
+    parentPath: string,
+    inherited: readonly NiloMiddleware[],
+    into: Slot[],
+  ) {
     const fullPath = normalizePath(`${parentPath}${page.name}`);
     const middlewares = [...page.middlewares, ...inherited];
     const flat = page.copy({ name: fullPath, middlewares });
-    this._records.push({ page: flat, segments: splitSegments(fullPath) });
-    for (const child of page.children) this._flatten(child, fullPath, middlewares);
+    into.push({ page: flat, segments: splitSegments(fullPath) });
+    for (const child of page.children) this._flatten(child, fullPath, middlewares, into);
   }
+}
+
+function pendingSlot(branch: NiloRouteBranch): PendingSlot {
+  const prefixes = branch.prefixes.map((prefix) => splitSegments(prefix));
+  if (prefixes.some((prefix) => prefix.length === 0 || prefix.some((s) => s.startsWith(':')))) {
+    throw new Error(`A branch's prefixes are plain paths: ${branch.prefixes.join(', ')}`);
+  }
+  return { branch, prefixes, loading: null };
+}
+
+function segmentsOf(location: string | NiloRouteLocation): string[] {
+  const parsed = typeof location === 'string' ? NiloRouteLocation.parse(location) : location;
+  return parsed.segments.map(decodeSegment);
+}
+
+function startsWith(segments: readonly string[], prefix: readonly string[]): boolean {
+  return prefix.length <= segments.length && prefix.every((segment, i) => segments[i] === segment);
 }
 
 function matchSegments(

@@ -4,7 +4,7 @@ import { NiloDeferredBinding } from '../views/NiloDeferredBinding.ts';
 import { NiloNavigator, type NiloNavigatorOptions } from './NiloNavigator.ts';
 import type { NiloPage } from './NiloPage.ts';
 import { NiloRoute } from './NiloRoute.ts';
-import { NiloRouteTable } from './NiloRouteTable.ts';
+import { type NiloRouteBranch, NiloRouteTable } from './NiloRouteTable.ts';
 import { Parameters } from './Parameters.ts';
 import { TitledPage } from './RouteTree.ts';
 
@@ -65,4 +65,18 @@ export function recordOpenedRoutes(): string[] {
 /** A route table's rows as the records file beside it holds them. */
 export function routeRecordsText(rows: unknown): string {
   return `${JSON.stringify(rows, null, 2)}\n`;
+}
+
+/**
+ * A branch's records once loaded (the load fails on one outside its prefixes), and the prefixes
+ * no record lies under, which would hold back other paths for nothing.
+ */
+export async function loadedBranch(branch: NiloRouteBranch) {
+  const table = new NiloRouteTable([branch]);
+  await table.registerAll();
+  const paths = table.pages.map((page) => page.name);
+  const unused = branch.prefixes.filter(
+    (prefix) => !paths.some((path) => path === prefix || path.startsWith(`${prefix}/`)),
+  );
+  return { paths, unused };
 }

@@ -1,0 +1,5 @@
+/**
+ * The first entry through an invite link, which the host mounts in its own tree: apart from the
+ * module's route records, which come later than the host's tree.
+ */
+export const loadFirstEnterPage = () => import('./screens/first_enter/FirstEnterPage.tsx');
