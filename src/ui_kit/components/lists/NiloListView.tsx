@@ -19,6 +19,7 @@ import { NiloCircularProgressIndicator } from '../nilo_progress_indicator/NiloCi
 import { NiloText } from '../nilo_text/NiloText.tsx';
 import { edgeInsetsTotal } from '../overlays/core/edgeInsetsTotal.ts';
 import { useOverlaysTranslation } from '../overlays/core/useOverlaysTranslation.ts';
+import { bottomUpWindow } from './bottomUpWindow.ts';
 import { itemKeysOf } from './itemKeys.ts';
 import { NiloEmptyText, type NiloPagedViewProps } from './NiloGridView.tsx';
 import { NiloListBox } from './NiloListBox.tsx';
@@ -42,7 +43,6 @@ import { useRowsByFrame } from './useRowsByFrame.ts';
 import {
   elementOffsetByFrame,
   measuredAfterLayout,
-  offsetByFrame,
   useTransitionVirtualizer,
 } from './useTransitionVirtualizer.ts';
 
@@ -149,8 +149,8 @@ function ListView<T>(props: NiloListViewProps<T>) {
       ? (padding.top ?? 0)
       : ((endFirst ? padding.start : horizontal ? padding.end : padding.bottom) ?? 0) +
         (props.bottomInset ?? 0),
-    observeElementOffset: bottomUp ? bottomUpOffset : elementOffsetByFrame,
-    ...(bottomUp ? { scrollToFn: bottomUpScrollTo } : {}),
+    observeElementOffset: elementOffsetByFrame,
+    ...(bottomUp ? bottomUpWindow : {}),
     ...(wrapped ? { scrollMargin: outer?.margin ?? 0 } : {}),
     ...(wrapped && outer?.page ? pageScrolling : {}),
   });
@@ -562,25 +562,6 @@ function lastKnownIndex(keys: readonly Key[], known: ReadonlySet<Key>): number {
   for (let index = keys.length - 1; index >= 0; index--) if (known.has(keys[index])) return index;
   return -1;
 }
-
-/**
- * A reversed list scrolls in a column-reverse box, whose scroll offset counts up from the
- * bottom (negative in the browser's terms). Rows placed from the bottom keep their place when
- * older pages are added above them, with no correction of the scroll position. A horizontal
- * one does the same in a row-reverse box, from its inline end.
- */
-const bottomUpOffset = offsetByFrame((element) => Math.abs(element.scrollTop));
-
-const bottomUpScrollTo = (
-  offset: number,
-  options: { adjustments?: number; behavior?: ScrollBehavior },
-  instance: Virtualizer<Element, Element>,
-) => {
-  instance.scrollElement?.scrollTo({
-    top: -(offset + (options.adjustments ?? 0)),
-    behavior: options.behavior,
-  });
-};
 
 const footerStyle = {
   display: 'flex',

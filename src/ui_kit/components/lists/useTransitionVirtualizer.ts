@@ -54,11 +54,22 @@ export function measuredAfterLayout(
 ): number {
   if (entry) return measuredNow(element, entry, virtualizer);
   const index = virtualizer.indexFromElement(element);
-  const known = virtualizer.itemSizeCache.get(virtualizer.options.getItemKey(index));
-  if (known !== undefined) return known;
   const range = virtualizer.calculateRange();
-  if (range && index > range.endIndex) return virtualizer.options.estimateSize(index);
+  const known = virtualizer.itemSizeCache.has(virtualizer.options.getItemKey(index));
+  if (known || (range && index > range.endIndex)) return knownOrGuessedSize(element, virtualizer);
   return measuredNow(element, undefined, virtualizer);
+}
+
+/** A row's size as known by its key, else the guess: reads no layout. */
+export function knownOrGuessedSize(
+  element: Element,
+  virtualizer: Virtualizer<Element, Element>,
+): number {
+  const index = virtualizer.indexFromElement(element);
+  return (
+    virtualizer.itemSizeCache.get(virtualizer.options.getItemKey(index)) ??
+    virtualizer.options.estimateSize(index)
+  );
 }
 
 type OffsetReport = (offset: number, isScrolling: boolean) => void;
