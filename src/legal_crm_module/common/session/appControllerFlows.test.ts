@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NiloAuthenticationException } from '@/infrastructure/authentication/NiloAuthenticationException.ts';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { UserInfoViewModel } from '@/legal_crm_module/common/models/UserInfoViewModel.ts';
@@ -31,12 +31,22 @@ interface Fixture {
   signOut?: boolean;
   /** Holds the firm list's answer until the returned release runs. */
   holdFirms?: boolean;
+  /** The splash is the top page. */
+  onSplash?: boolean;
 }
 
 function fixture(options: Fixture = {}) {
   const opened: { location: string; args: unknown; how?: 'clear' | 'in place' }[] = [];
   const events: string[] = [];
   const toasts: string[] = [];
+  const overlay: string[] = [];
+  /** The task each request was sent in, counted by the flow's own waits for a later task. */
+  const sentInTask: Record<string, number> = {};
+  let task = 0;
+  const sent = (event: string) => {
+    events.push(event);
+    sentInTask[event] = task;
+  };
   const storage = {
     tenantId: options.stored ?? null,
     showCampaign: false,
@@ -50,16 +60,16 @@ function fixture(options: Fixture = {}) {
   });
   const repository = {
     fetchTenantsList: async (): Promise<Either<string, TenantViewModel[]>> => {
-      events.push('firms');
+      sent('firms');
       await firmsHeld;
       return firms === 'fails' ? new Left('Network') : new Right(firms);
     },
     fetchCurrentTenantsActivation: async (id: string) => {
-      events.push(`active ${id}`);
+      sent(`active ${id}`);
       return new Right(options.active ?? true);
     },
     getUserInfo: async () => {
-      events.push('profile');
+      sent('profile');
       return new Right(new UserInfoViewModel('Sara', 'Ahmadi', null));
     },
     unseenCount: async () => new Right(3),
@@ -95,7 +105,7 @@ function fixture(options: Fixture = {}) {
     menuItems: () => [],
     push: () => ({
       initialize: async () => {
-        events.push('push ready');
+        sent('push ready');
       },
       handleInitialAction: async () => {
         events.push(`launch tap with roles ${controller.roles.join(',') || 'none'}`);
@@ -108,7 +118,12 @@ function fixture(options: Fixture = {}) {
     userId: () => 'user-1',
     userName: () => '09120000000',
     logoutUser: async () => options.signOut ?? true,
-    overlay: { show: () => {}, hide: () => {} },
+    overlay: { show: () => overlay.push('shown'), hide: () => overlay.push('hidden') },
+    splashShown: () => options.onSplash ?? false,
+    nextTask: async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      task += 1;
+    },
     toast: (text) => toasts.push(text),
     translate: (key) => key,
     sendAhead: (send) => {
@@ -119,7 +134,7 @@ function fixture(options: Fixture = {}) {
       };
     },
   };
-  return { controller, deps, opened, events, storage, toasts, releaseFirms };
+  return { controller, deps, opened, events, storage, toasts, releaseFirms, overlay, sentInTask };
 }
 
 const locations = (opened: { location: string }[]) => opened.map((entry) => entry.location);
@@ -172,10 +187,10 @@ describe('onRedirect: the selected firm alone decides the next page, opened once
     const { controller, deps, events } = fixture({ stored: 'firm-adalat', launchHandled: true });
     await onRedirect(controller, null, deps);
     expect(events.filter((event) => event !== 'taken')).toEqual([
-      'push ready',
       'firms',
       'active firm-adalat',
       'profile',
+      'push ready',
       'launch tap with roles LegalCrmLawyer',
     ]);
     expect(controller.userInfo?.firstName).toBe('Sara');
@@ -185,8 +200,8 @@ describe('onRedirect: the selected firm alone decides the next page, opened once
   it('asks the stored firm and the profile while the firm list is on its way, taking them in turn', async () => {
     const run = fixture({ stored: 'firm-adalat', holdFirms: true });
     const redirected = onRedirect(run.controller, '/crm/dossiers-list', run.deps);
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(run.events).toEqual(['push ready', 'firms', 'active firm-adalat', 'profile']);
+    await vi.waitFor(() => expect(run.events).toContain('push ready'));
+    expect(run.events).toEqual(['firms', 'active firm-adalat', 'profile', 'push ready']);
     expect(run.opened).toEqual([]);
     run.releaseFirms();
     await redirected;
@@ -195,27 +210,59 @@ describe('onRedirect: the selected firm alone decides the next page, opened once
   });
 
   it.each<[string, Fixture, string[]]>([
-    ['no stored firm: nothing is asked ahead', {}, ['push ready', 'firms']],
+    ['no stored firm: nothing is asked ahead', {}, ['firms', 'push ready']],
     [
       'a stored firm the list no longer has: asked, never taken',
       { stored: 'firm-gone', firms: [adalat] },
-      ['push ready', 'firms', 'active firm-gone', 'profile'],
+      ['firms', 'active firm-gone', 'profile', 'push ready'],
     ],
     [
       'a stored incomplete firm: asked, never taken',
       { stored: 'firm-pars' },
-      ['push ready', 'firms', 'active firm-pars', 'profile'],
+      ['firms', 'active firm-pars', 'profile', 'push ready'],
     ],
     [
       'an inactive firm: its activation taken, the profile not',
       { stored: 'firm-alborz', active: false },
-      ['push ready', 'firms', 'active firm-alborz', 'profile', 'taken'],
+      ['firms', 'active firm-alborz', 'profile', 'push ready', 'taken'],
     ],
   ])('%s', async (_case, options, expected) => {
     const { controller, deps, events, opened } = fixture(options);
     await onRedirect(controller, '/crm', deps);
     expect(events).toEqual(expected);
     expect(locations(opened)).toEqual(['/available-tenants-list']);
+  });
+
+  it.each<[string, Fixture]>([
+    ['a stored firm', { stored: 'firm-adalat' }],
+    ['no stored firm', {}],
+  ])('%s: no two requests leave in one task, the firm list first', async (_case, options) => {
+    const { controller, deps, events, sentInTask } = fixture(options);
+    await onRedirect(controller, '/crm', deps);
+    const requests = events.filter((event) => event in sentInTask);
+    expect(requests[0]).toBe('firms');
+    const tasks = requests.map((event) => sentInTask[event]);
+    expect(new Set(tasks).size).toBe(tasks.length);
+  });
+
+  it.each<[string, Fixture, string[]]>([
+    ['over the splash, which shows its own progress: no overlay', { onSplash: true }, []],
+    [
+      'from another page (the first-enter page): the overlay over each wait',
+      { onSplash: false },
+      ['shown', 'hidden', 'shown', 'hidden'],
+    ],
+  ])('%s', async (_case, options, expected) => {
+    const { controller, deps, overlay, opened } = fixture({ stored: 'firm-adalat', ...options });
+    await onRedirect(controller, '/crm', deps);
+    expect(overlay).toEqual(expected);
+    expect(locations(opened)).toEqual(['/crm']);
+  });
+
+  it('a failed firm list hides the overlay it showed', async () => {
+    const { controller, deps, overlay } = fixture({ stored: 'firm-adalat', firms: 'fails' });
+    await expect(onRedirect(controller, null, deps)).rejects.toThrow(NiloAuthenticationException);
+    expect(overlay).toEqual(['shown', 'hidden']);
   });
 
   it('forgets a stored firm the user no longer belongs to, with its roles', async () => {

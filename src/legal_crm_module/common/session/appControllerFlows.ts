@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { AuthenticationModule } from '@/infrastructure/authentication/AuthenticationModule.ts';
 import { NiloAuthenticationException } from '@/infrastructure/authentication/NiloAuthenticationException.ts';
+import { SPLASH_ROUTE } from '@/infrastructure/authentication/redirectRoute.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloScaffoldResponsiveDrawerItem } from '@/infrastructure/scaffold/NiloScaffoldResponsiveDrawerItem.ts';
@@ -77,6 +78,10 @@ export interface AppControllerDependencies {
   userName: () => string;
   logoutUser: () => Promise<boolean>;
   overlay: { show(): void; hide(): void };
+  /** True while the splash is the top page: it shows its own progress, so no overlay covers it. */
+  splashShown: () => boolean;
+  /** Resolves in a later task, so what follows is not sent in the caller's task. */
+  nextTask: () => Promise<void>;
   toast: (text: string, status: NiloWidgetStatus) => void;
   translate: (key: string) => string;
   /**
@@ -108,6 +113,9 @@ export const appControllerDependencies: AppControllerDependencies = {
     show: () => NiloToastManager.showLoading(),
     hide: () => NiloToastManager.hideLoading(),
   },
+  splashShown: () =>
+    NiloNavigator.hasInstance && NiloNavigator.instance.getCurrentRouteKey() === SPLASH_ROUTE,
+  nextTask: () => new Promise((resolve) => setTimeout(resolve, 0)),
   toast: (text, status) => NiloToastManager.showToast(text, { status }),
   translate: (key) => i18next.t(key),
   sendAhead: (send) => HttpClientUtils.sendAhead(send),
@@ -126,18 +134,17 @@ export async function onRedirect(
 ): Promise<void> {
   const storage = deps.storage();
   controller.setTenantId(storage.tenantId);
-  await deps.push().initialize();
-  // The stored firm's activation and the profile are asked beside the firm list, as they need
-  // nothing of its answer; each answer is taken only where the steps below reach it.
+  // The firm list goes first, as every step below waits for it; the stored firm's activation,
+  // the profile and the push set-up need nothing of its answer and are each set off in a task
+  // of their own, so that no single task sends them all. Each answer is taken only where the
+  // steps below reach it.
   const firms = loadTenant(controller, deps);
+  // Taken below; a failure before then is not an unhandled one.
+  firms.catch(() => {});
   const stored = controller.tenantId;
-  const ahead =
-    stored === null
-      ? null
-      : {
-          activation: deps.sendAhead(() => deps.repository.fetchCurrentTenantsActivation(stored)),
-          profile: deps.sendAhead(() => deps.repository.getUserInfo()),
-        };
+  const ahead = stored === null ? null : await askAhead(stored, deps);
+  await deps.nextTask();
+  const pushReady = deps.push().initialize();
   await firms;
   const tenant = controller.currentTenantModel;
   if (controller.tenantId !== null && tenant === null) {
@@ -165,8 +172,17 @@ export async function onRedirect(
   }
   controller.setMenuItems(deps.menuItems());
   await getUserInfo(controller, deps, sameFirm ? ahead.profile : undefined);
+  await pushReady;
   if (await deps.push().handleInitialAction()) return;
   deps.open.requested(route);
+}
+
+/** The stored firm's activation and the profile, each sent in a task after the caller's. */
+async function askAhead(stored: string, deps: AppControllerDependencies) {
+  await deps.nextTask();
+  const activation = deps.sendAhead(() => deps.repository.fetchCurrentTenantsActivation(stored));
+  await deps.nextTask();
+  return { activation, profile: deps.sendAhead(() => deps.repository.getUserInfo()) };
 }
 
 /** The user's firms, and the roles of the stored one when the user still belongs to it. */
@@ -175,8 +191,7 @@ export async function loadTenant(
   deps: AppControllerDependencies = appControllerDependencies,
 ): Promise<void> {
   controller.setTenants([]);
-  deps.overlay.show();
-  const result = await deps.repository.fetchTenantsList().finally(() => deps.overlay.hide());
+  const result = await underOverlay(deps, () => deps.repository.fetchTenantsList());
   if (result.isLeft()) {
     throw new NiloAuthenticationException(deps.translate('crm_module_shared_load_data_failed'));
   }
@@ -185,16 +200,30 @@ export async function loadTenant(
   controller.setRoles(tenant?.roles ?? []);
 }
 
+/** The loading overlay over a wait, unless the splash is on top, which shows its own. */
+async function underOverlay<T>(
+  deps: AppControllerDependencies,
+  wait: () => Promise<T>,
+): Promise<T> {
+  if (deps.splashShown()) return wait();
+  deps.overlay.show();
+  try {
+    return await wait();
+  } finally {
+    deps.overlay.hide();
+  }
+}
+
 async function fetchCurrentTenantsActivation(
   controller: AppController,
   tenantId: string,
   deps: AppControllerDependencies,
   sent?: () => Promise<Either<string, boolean>>,
 ): Promise<void> {
-  deps.overlay.show();
-  const result = await (
-    sent ?? (() => deps.repository.fetchCurrentTenantsActivation(tenantId))
-  )().finally(() => deps.overlay.hide());
+  const result = await underOverlay(
+    deps,
+    sent ?? (() => deps.repository.fetchCurrentTenantsActivation(tenantId)),
+  );
   if (result.isLeft()) {
     throw new NiloAuthenticationException(deps.translate('crm_module_shared_load_data_failed'));
   }
