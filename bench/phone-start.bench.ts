@@ -278,9 +278,13 @@ async function runApp(first: boolean): Promise<AppRun> {
 
   // A dossier's follow-up list of many rows, scrolled down as it pages.
   if (runs('follow-ups')) {
-    await tapped.goto(`${app.url}${FOLLOW_UP_LIST}`);
     const trace = first && !runs('chat') ? TRACE_FILE : undefined;
-    run.followUps = await listScroll(tapped, 'main article', traceInto(trace));
+    run.followUps = await listScroll(
+      tapped,
+      `${app.url}${FOLLOW_UP_LIST}`,
+      'main article',
+      traceInto(trace),
+    );
   }
 
   // Last, as home installs the app's worker, which would answer the reloads above.
@@ -349,8 +353,7 @@ async function runMinimal(): Promise<MinimalRun> {
     run.chat = await chatScroll(page, '[data-chat] [data-message-id]');
   }
   if (runs('follow-ups')) {
-    await page.goto(`${minimal.url}/?list`);
-    run.list = await listScroll(page, '[data-list] article');
+    run.list = await listScroll(page, `${minimal.url}/?list`, '[data-list] article');
   }
   await context.close();
   return run;

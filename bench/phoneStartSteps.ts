@@ -164,7 +164,7 @@ export async function warmNavigation(
   const blocking: number[] = [];
   const tasks: string[] = [];
   for (let i = 0; i <= TAPS; i++) {
-    await page.goto(`${appUrl}${path}`);
+    await openOnCollectedHeap(page, `${appUrl}${path}`);
     await shown(page).waitFor({ timeout: 60_000 });
     const figures = await page.evaluate(() => {
       const w = window as unknown as { benchBlockingMs?: number; benchLongTasks?: string[] };
@@ -187,7 +187,7 @@ export async function tracedNavigation(
   trace: Trace,
 ): Promise<void> {
   await traced(page, trace, async () => {
-    await page.goto(`${appUrl}${path}`);
+    await openOnCollectedHeap(page, `${appUrl}${path}`);
     await shown(page).waitFor({ timeout: 60_000 });
   });
 }
@@ -254,8 +254,17 @@ export function seedFollowUps(
   }
 }
 
-/** A list scrolled down for the scroll's time: its p95 frame, slow frames and long tasks. */
-export async function listScroll(page: Page, selector: string, trace?: Trace): Promise<ListScroll> {
+/**
+ * A list opened at `url` on a collected heap, then scrolled down for the scroll's time: its p95
+ * frame, slow frames and long tasks.
+ */
+export async function listScroll(
+  page: Page,
+  url: string,
+  selector: string,
+  trace?: Trace,
+): Promise<ListScroll> {
+  await openOnCollectedHeap(page, url);
   await page.locator(selector).first().waitFor({ timeout: 60_000 });
   const options: ScrollOptions = { ...SCROLL, selector, direction: 'down' };
   const run = await traced(page, trace, () => page.evaluate(scrollUpInPage, options));
