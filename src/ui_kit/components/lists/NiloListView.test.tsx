@@ -135,14 +135,17 @@ describe('loading more as a 500-row view scrolls', () => {
   ])(
     'a %s asks for the next page from the window’s sizes, reading no layout',
     (_name, threshold, view) => {
-      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+      vi.useFakeTimers({
+        toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+      });
       const onLoadMore = vi.fn(async () => {});
       render(view(handlerOf(dossiers(500), true), onLoadMore));
       const scroller = screen.getByRole('list').closest('[style*="overflow"]') as HTMLElement;
       const content = screen.getByRole('list').parentElement as HTMLElement;
       const total = Number.parseFloat(content.style.blockSize);
       // jsdom lays nothing out (its scroll height is 0): a check reading the box would ask at once.
-      // The scroll event itself reads nothing; the frame after it reads the offset and checks.
+      // The scroll event itself reads nothing; the frame after it reads the offset, and the task
+      // after that frame checks, so a load's request is not set up inside the frame.
       const scrollTo = (top: number) => {
         const reads = layoutReads(() =>
           act(() => {
@@ -153,9 +156,17 @@ describe('loading more as a 500-row view scrolls', () => {
         act(() => vi.advanceTimersToNextFrame());
         return reads;
       };
-      const reads = [1000, 4000, total / 2, total - 600 - threshold - 12].flatMap(scrollTo);
+      // A timer set inside the faked frame counts from 1 ms.
+      const checked = () => act(() => vi.advanceTimersByTime(1));
+      const reads = [1000, 4000, total / 2, total - 600 - threshold - 12].flatMap((top) => {
+        const each = scrollTo(top);
+        checked();
+        return each;
+      });
       expect(onLoadMore).not.toHaveBeenCalled();
       reads.push(...scrollTo(total - 600 - threshold + 12));
+      expect(onLoadMore).not.toHaveBeenCalled();
+      checked();
       expect(onLoadMore).toHaveBeenCalledTimes(1);
       expect(reads).toEqual([]);
     },

@@ -97,13 +97,18 @@ export function useLoadMore(
   useEffect(() => {
     const element = scrollRef.current;
     if (!element || sentinel) return;
-    // Checked in the frame, after the window has read the offset there.
+    // Checked after the frame in which the window reads the offset, in a task of its own: a load
+    // it starts sets up its request there, which inside the frame held the frame on a phone.
     let frame = 0;
+    let task: ReturnType<typeof setTimeout> | undefined;
     const onScroll = () => {
-      if (frame !== 0) return;
+      if (frame !== 0 || task !== undefined) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
-        controller.scrolled();
+        task = setTimeout(() => {
+          task = undefined;
+          controller.scrolled();
+        });
       });
     };
     element.addEventListener('scroll', onScroll, { passive: true });
@@ -113,6 +118,7 @@ export function useLoadMore(
     return () => {
       element.removeEventListener('scroll', onScroll);
       cancelAnimationFrame(frame);
+      clearTimeout(task);
       resize?.disconnect();
     };
   }, [scrollRef, controller, sentinel]);
