@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { NiloScaffoldResponsive } from '@/infrastructure/scaffold/NiloScaffoldResponsive.tsx';
 import {
@@ -34,7 +34,7 @@ import {
   marketingStyle,
   routeTitle,
 } from './crmFrameParts.tsx';
-import { HelpButton, helpFoldTransition, helpTabWidths } from './HelpButton.tsx';
+import { HelpButton, useHelpRoom } from './HelpButton.tsx';
 import { InviteButton } from './InviteButton.tsx';
 import { LogoutDialog, signOutGlyph } from './LogoutDialog.tsx';
 import { ProfileCard, TenantCard } from './ProfileCard.tsx';
@@ -92,11 +92,8 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
   const hasDrawer = props.hasDrawer !== false;
   const help =
     props.helpUniqueId !== undefined && !withBottomNavigation ? props.helpUniqueId : undefined;
-  const [helpTabWide, setHelpTabWide] = useState(helpTabWidths.expanded);
-  const onHelpFold = useCallback(
-    (expanded: boolean) => setHelpTabWide(expanded ? helpTabWidths.expanded : helpTabWidths.folded),
-    [],
-  );
+  const helpTab = useHelpRoom();
+  const onHelpFold = helpTab.onFold;
 
   const actions = frameActions(props, help, narrow, t);
 
@@ -134,10 +131,7 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
       ? ({ flex: '1 1 0', minBlockSize: 0, display: 'flex', flexDirection: 'column' } as const)
       : undefined;
     // The help tab on the left edge keeps its width of the body free, so it covers nothing.
-    const helpRoom =
-      help !== undefined && narrow
-        ? { marginLeft: helpTabWide, transition: `margin-left ${helpFoldTransition}` }
-        : undefined;
+    const helpRoom = help !== undefined && narrow ? { marginLeft: helpTab.room } : undefined;
     body = (
       <div style={{ ...edgeInsetsToCss(insets, 'padding'), ...fill, ...helpRoom }}>
         {props.body()}

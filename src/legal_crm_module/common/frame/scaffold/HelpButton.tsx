@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import type { CrmFrameRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
@@ -16,7 +16,24 @@ const helpGlyph = { codePoint: 0xf059, solid: true };
 /** The edge tab's widths, open and folded; the frame keeps that much of its left edge free. */
 export const helpTabWidths = { expanded: 115, folded: 35 };
 const widths = helpTabWidths;
-/** How the edge tab opens and folds; the room the frame keeps for it follows the same way. */
+/**
+ * The room the frame keeps free for the edge tab: the open width at once, the folded one only
+ * once the tab has folded. The body's margin takes each in one step: animating it with the tab
+ * laid the whole page out and painted it again in every frame of the fold.
+ */
+export function useHelpRoom(): { room: number; onFold: (expanded: boolean) => void } {
+  const [room, setRoom] = useState(widths.expanded);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const onFold = useCallback((expanded: boolean) => {
+    clearTimeout(timer.current);
+    if (expanded) setRoom(widths.expanded);
+    else timer.current = setTimeout(() => setRoom(widths.folded), helpFoldDelayMs);
+  }, []);
+  return { room, onFold };
+}
+
+/** How the edge tab opens and folds. */
 export const helpFoldTransition = `${helpFoldDelayMs}ms cubic-bezier(0.4, 0, 0.2, 1)`;
 // The pill is the warning yellow in both themes; the theme's info colour reads on it only as
 // large text (3.2:1), so its label and glyph take a dark shade of it (6.4:1).
