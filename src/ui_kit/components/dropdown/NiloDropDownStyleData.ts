@@ -1,7 +1,18 @@
 import type { NiloThemeBuilderOptions } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import type { StyleValue } from '@/ui_kit/engine/style/StyleData.ts';
-import { dropdownBorderKeys } from './NiloDropdownLook.ts';
+
+/**
+ * The five borders of a field, each a key of the dropdown style. Here, not with the look that
+ * reads them, so the theme's table is built without the field's code.
+ */
+export const dropdownBorderKeys = [
+  'enabledBorder',
+  'focusedBorder',
+  'errorBorder',
+  'focusedErrorBorder',
+  'disabledBorder',
+] as const;
 
 // Read from the text-field style of the same kind.
 const sharedWithTextField = [

@@ -8,6 +8,7 @@ import { StyleDataError } from '@/ui_kit/engine/style/StyleDataError.ts';
 import { type StyleKind, StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { NiloInputBorder } from '../text_field/NiloInputBorder.ts';
 import { resolveInsets } from '../text_field/TextFieldHelper.ts';
+import { dropdownBorderKeys } from './NiloDropDownStyleData.ts';
 import type { NiloDropdownThemeData } from './NiloDropdownThemeData.ts';
 
 /** Where a dropdown stands and the options of its own that change its look. */
@@ -22,14 +23,6 @@ export interface NiloDropdownLookContext {
   readonly popupBackgroundColor?: NiloColor;
 }
 
-/** The five borders of a field, each a key of the dropdown style. */
-export const dropdownBorderKeys = [
-  'enabledBorder',
-  'focusedBorder',
-  'errorBorder',
-  'focusedErrorBorder',
-  'disabledBorder',
-] as const;
 type BorderKey = (typeof dropdownBorderKeys)[number];
 
 const roundPopupRadius = 22;
