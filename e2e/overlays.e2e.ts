@@ -109,6 +109,7 @@ test('the popup menu, the sheets and the flyout are stack entries that back clos
   await expect(result(page)).toHaveText('delete');
 
   await page.getByRole('button', { name: 'گزینه‌ها' }).click();
+  await expect(menu).toBeVisible();
   await page.goBack();
   await expect(menu).toHaveCount(0);
   await expect(result(page)).toHaveText('delete');

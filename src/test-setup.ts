@@ -6,7 +6,7 @@ import { appTranslations } from './app/localization/appTranslations.ts';
 import { restClientFileFetcher } from './infrastructure/http/restClientFileFetcher.ts';
 import { LocalizationService } from './infrastructure/localization/LocalizationService.ts';
 import { NiloMemoryCacheManager } from './ui_kit/components/cache_manager/NiloCacheManager.ts';
-import { warmPlacementParts } from './ui_kit/components/overlays/core/placementParts.ts';
+import { warmOverlayParts } from './ui_kit/components/overlays/core/overlayParts.ts';
 
 // Vitest runs without globals, so Testing Library cannot register its own clean-up.
 afterEach(cleanup);
@@ -17,8 +17,8 @@ NiloMemoryCacheManager.transport = restClientFileFetcher;
 // As the app's start does: the localization service reads the app's tables.
 LocalizationService.provide(appTranslations);
 
-// As the app's start does once its first page shows: the code that places menus, tooltips and
+// As the app's start does once its first page shows: the code of menus, flyouts, tooltips and
 // popups is in before a test opens one, however long a busy machine takes to load it.
 beforeAll(async () => {
-  if (typeof document !== 'undefined') await warmPlacementParts();
+  if (typeof document !== 'undefined') await warmOverlayParts();
 });

@@ -2,7 +2,7 @@ import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { CrmFrameServices } from '@/legal_crm_module';
 import { CrmMenuItems } from '@/legal_crm_module/common/menu/CrmMenuItems.ts';
-import { warmPlacementParts } from '@/ui_kit/components/overlays/core/placementParts.ts';
+import { warmOverlayParts } from '@/ui_kit/components/overlays/core/overlayParts.ts';
 import { whenPageShowsContent } from '@/ui_kit/engine/navigation/whenPageShowsContent.ts';
 import {
   OAUTH_CALLBACK_PATH,
@@ -89,7 +89,7 @@ export function startOtherModulesLater(warmUps: readonly (() => Promise<unknown>
   whenFirstPageShowsContent(() => {
     void startOtherModules().catch(report);
     // The first menu, flyout or tooltip then opens without a fetch of its own.
-    void warmPlacementParts().catch(report);
+    void warmOverlayParts().catch(report);
     for (const warm of warmUps) void warm().catch(report);
   });
 }

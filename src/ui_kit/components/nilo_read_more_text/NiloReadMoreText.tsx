@@ -11,7 +11,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { useNiloUiTranslation } from '@/ui_kit/utils/useNiloUiTranslation.ts';
 import { lineLimitCss, useNiloTextStyle } from '../nilo_text/NiloText.tsx';
-import { loadReadMorePopup } from '../overlays/core/placementParts.ts';
+import { loadReadMorePopup } from '../overlays/core/overlayParts.ts';
 import { trimByLength } from './readMoreTrim.ts';
 
 // The placement library arrives with the first popup opened, not with the list of texts.

@@ -10,7 +10,7 @@ import {
   useState,
 } from 'react';
 import { isFocusVisible } from '../fluent_hover_button/useButtonStates.ts';
-import { loadTooltipBubble } from '../overlays/core/placementParts.ts';
+import { loadTooltipBubble } from '../overlays/core/overlayParts.ts';
 
 const longPressMs = 500;
 const touchShowMs = 1500;

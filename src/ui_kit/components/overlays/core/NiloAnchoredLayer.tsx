@@ -2,7 +2,7 @@ import type { Placement } from '@floating-ui/react';
 import { type CSSProperties, lazy, type ReactNode, Suspense, useState } from 'react';
 import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
 import { focusedElement, type NiloInitialFocus } from './overlayBehaviour.ts';
-import { loadPlacedLayer } from './placementParts.ts';
+import { loadPlacedLayer } from './overlayParts.ts';
 
 /** Where an anchored overlay opens: next to an element, or next to a box in window pixels. */
 export type NiloAnchor = Element | { x: number; y: number; width: number; height: number };

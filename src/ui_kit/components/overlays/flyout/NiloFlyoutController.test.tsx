@@ -41,6 +41,24 @@ describe('NiloFlyoutController', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('a close before the flyout shows calls the opening off, and a new opening still shows', async () => {
+    const controller = new NiloFlyoutController();
+    mountOverlayHost(() => <span ref={controller.targetRef}>هدف</span>);
+    const calledOff = open(() => controller.showFlyout(() => <p>اول</p>));
+    act(() => controller.close('late'));
+    await expect(calledOff).resolves.toBeNull();
+    expect(controller.isOpen).toBe(false);
+    const replaced = open(() => controller.showFlyout(() => <p>دوم</p>));
+    const shown = open(() => controller.showFlyout<string>(() => <p>سوم</p>));
+    await expect(replaced).resolves.toBeNull();
+    expect(await screen.findByText('سوم')).toBeVisible();
+    expect(screen.queryByText('اول')).toBeNull();
+    expect(screen.queryByText('دوم')).toBeNull();
+    act(() => controller.close('done'));
+    await expect(shown).resolves.toBe('done');
+    expect(controller.isOpen).toBe(false);
+  });
+
   it('refuses to open without a target', async () => {
     await expect(new NiloFlyoutController().showFlyout(() => null)).rejects.toThrow('no target');
   });

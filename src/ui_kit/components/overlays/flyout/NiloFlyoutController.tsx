@@ -1,12 +1,10 @@
 import type { Placement } from '@floating-ui/react';
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
-import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloAnchoredLayer } from '../core/NiloAnchoredLayer.tsx';
+import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
 import type { NiloOverlayHandle } from '../core/NiloOverlayHandle.ts';
-import { type NiloOverlayRouteOptions, showOverlayRoute } from '../core/showOverlayRoute.tsx';
+import { loadFlyoutLayer, loadForTopPage } from '../core/overlayParts.ts';
+import type { NiloOverlayRouteOptions } from '../core/showOverlayRoute.tsx';
 
 export interface NiloShowFlyoutOptions extends NiloOverlayRouteOptions {
   placement?: Placement;
@@ -14,25 +12,6 @@ export interface NiloShowFlyoutOptions extends NiloOverlayRouteOptions {
   barrierColor?: NiloColor;
   /** Names the flyout for assistive technology. */
   label?: string;
-}
-
-function FlyoutBox(props: { label?: string; children: ReactNode }) {
-  const table = useNiloTheme();
-  return (
-    <div
-      role="dialog"
-      aria-label={props.label}
-      style={{
-        overflowY: 'auto',
-        minBlockSize: 0,
-        backgroundColor: NiloColors.css(NiloStyleDataExtensions.backgroundColor(table)),
-        borderRadius: NiloStyleDataExtensions.borderRadiusSemiRound(table),
-        boxShadow: '0 4px 16px rgba(0, 0, 0, 0.2)',
-      }}
-    >
-      {props.children}
-    </div>
-  );
 }
 
 /**
@@ -44,6 +23,8 @@ export class NiloFlyoutController {
   private _target: Element | null = null;
   private _handle: NiloOverlayHandle | null = null;
   private _opening = 0;
+  /** The opening whose layer code is still on its way, or 0. */
+  private _loading = 0;
 
   constructor() {
     makeObservable<NiloFlyoutController>(this, { isOpen: observable });
@@ -65,21 +46,15 @@ export class NiloFlyoutController {
     const opening = ++this._opening;
     runInAction(() => (this.isOpen = true));
     try {
-      return await showOverlayRoute<T>((handle) => {
-        this._handle = handle as NiloOverlayHandle;
-        return (
-          <NiloAnchoredLayer
-            anchor={target}
-            placement={options.placement ?? 'bottom'}
-            barrierColor={options.barrierColor}
-            barrierDismissible={options.barrierDismissible ?? true}
-            durationMs={150}
-            initialFocus="first"
-          >
-            <FlyoutBox label={options.label}>{builder()}</FlyoutBox>
-          </NiloAnchoredLayer>
-        );
-      }, options);
+      // The layer's code comes with the first flyout opened (or ahead of it when the app is idle).
+      this._loading = opening;
+      const layer = await loadForTopPage(loadFlyoutLayer);
+      if (this._loading === opening) this._loading = 0;
+      // Closed, opened anew or left while it came.
+      if (opening !== this._opening || !layer) return null;
+      return await layer.showFlyoutLayer<T>(target, builder, options, (handle) => {
+        this._handle = handle;
+      });
     } finally {
       // A flyout shown since then is the open one now.
       if (opening === this._opening) {
@@ -89,8 +64,14 @@ export class NiloFlyoutController {
     }
   }
 
-  /** Closes the open flyout with the value (null: dismissed). */
+  /** Closes the open flyout with the value (null: dismissed), or calls off one on its way. */
   close(value: unknown = null): void {
-    this._handle?.close(value);
+    if (this._loading !== 0) {
+      this._loading = 0;
+      this._opening++;
+      runInAction(() => (this.isOpen = false));
+    } else {
+      this._handle?.close(value);
+    }
   }
 }

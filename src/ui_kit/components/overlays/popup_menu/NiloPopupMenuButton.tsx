@@ -5,7 +5,7 @@ import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
 import type { NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import type { NiloStateColor } from '@/ui_kit/engine/style/NiloStateColor.ts';
 import type { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
-import { customShowMenu } from './customShowMenu.tsx';
+import { loadForTopPage, loadMenu } from '../core/overlayParts.ts';
 import type { NiloPopupMenuEntry } from './NiloPopupMenuEntry.ts';
 
 export interface NiloPopupMenuButtonProps<T> {
@@ -29,7 +29,10 @@ export function NiloPopupMenuButton<T>(props: NiloPopupMenuButtonProps<T>) {
   const show = async () => {
     const target = anchor.current;
     if (!target) return;
-    const chosen = await customShowMenu<T>(props.menuColor, props.itemBuilder(), target);
+    // The menu's code loads with the first one opened (or ahead of it when the app is idle).
+    const menu = await loadForTopPage(loadMenu);
+    if (!menu) return;
+    const chosen = await menu.customShowMenu<T>(props.menuColor, props.itemBuilder(), target);
     if (chosen !== null) props.onSelected?.(chosen);
   };
   return (

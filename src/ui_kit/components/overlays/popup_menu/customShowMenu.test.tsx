@@ -102,10 +102,11 @@ describe('NiloPopupMenuButton', () => {
     ));
     const button = screen.getByRole('button', { name: 'گزینه‌ها' });
     fireEvent.click(button);
+    await screen.findByRole('menu');
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     fireEvent.click(button);
-    fireEvent.click(screen.getByRole('menuitem', { name: 'ویرایش' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'ویرایش' }));
     await waitFor(() => expect(onSelected).toHaveBeenCalledWith('edit'));
     expect(onSelected).toHaveBeenCalledOnce();
     expect(itemBuilder).toHaveBeenCalledTimes(2);
