@@ -6,8 +6,8 @@ import { commissionRoutes } from '@/marketing/domains/commission';
 import { productRoutes } from '@/marketing/domains/product';
 import { referralRoutes } from '@/marketing/domains/referral';
 import { scoreListRecord, scoreRoutes } from '@/marketing/domains/score';
-import type { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
-import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
+import type { NiloPage, NiloPageChild } from '@/ui_kit/engine/navigation/NiloPage.ts';
+import { isBranch, NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import { type RoutePathsOf, TitledPage } from '@/ui_kit/engine/navigation/RouteTree.ts';
 import {
   loadedBranch,
@@ -18,11 +18,16 @@ import { marketingRouteBranch } from '../index.ts';
 import { NiloMarketingPages } from './marketingRoutes.ts';
 
 /** Every full path of the table, each with whether a sign-in guard covers it. */
+const isPage = (child: NiloPageChild): child is NiloPage => !isBranch(child);
+
 function fullPaths(pages: readonly NiloPage[], parent = '', guarded = false): [string, boolean][] {
   return pages.flatMap((page) => {
     const path = parent + page.name;
     const covered = guarded || page.middlewares.some((m) => m instanceof AuthenticationMiddleware);
-    return [[path, covered] as [string, boolean], ...fullPaths(page.children, path, covered)];
+    return [
+      [path, covered] as [string, boolean],
+      ...fullPaths(page.children.filter(isPage), path, covered),
+    ];
   });
 }
 

@@ -8,14 +8,13 @@ import {
   type Registered,
 } from '@/legal_crm_module/shell/routes/CrmRoutePages.ts';
 import { CrmRouteRecords } from '@/legal_crm_module/shell/routes/crmScreens.ts';
-import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import type { RoutePathsOf } from '@/ui_kit/engine/navigation/RouteTree.ts';
-import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
+import { loadedTable, recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
 import { crmRecords } from './crmRecord.ts';
 import { type CrmPlainRoutePath, crmRoute, crmRouteUnderEither } from './crmRoute.ts';
 
 const tree = new CrmRoutePages({});
-const table = new NiloRouteTable([tree.introductionScreenPage, ...tree.routes]);
+const table = await loadedTable([tree.introductionScreenPage, ...tree.routes]);
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {

@@ -1,6 +1,7 @@
 // What other domains and the module's shell use of this domain; nothing else is reached from outside.
 export { ActionModifyRepository } from './api/ActionModifyRepository.ts';
 export { ActionsPaths } from './api/ActionsPaths.ts';
+export { actionDeepRecords } from './deepRecords.ts';
 export {
   ActionCreatorTypeEnum,
   ActionNewestOldestEnum,

@@ -10,6 +10,7 @@ export {
 } from './api/DossierStatusRepository.ts';
 export { DossiersListRepository } from './api/DossiersListRepository.ts';
 export { dossierPathCheck } from './api/dossierPathCheck.ts';
+export { dossierDeepRecords } from './deepRecords.ts';
 export { CourtTypeCategory, CourtTypeFilterGroups } from './model/CourtTypeFilterGroups.ts';
 export {
   PreDossierClientViewModel,

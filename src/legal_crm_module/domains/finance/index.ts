@@ -1,6 +1,7 @@
 // What other domains and the module's shell use of this domain; nothing else is reached from outside.
 export { BankAccountsRepository } from './api/BankAccountsRepository.ts';
 export { FinancePaths } from './api/FinancePaths.ts';
+export { financeDeepRecords } from './deepRecords.ts';
 export { DossierDetailsFinancialViewModel } from './model/DossierFinanceModels.ts';
 export type { FinanceEnumMember } from './model/FinanceEnums.ts';
 export {
@@ -9,6 +10,5 @@ export {
   FinancialActorTypeEnum,
   IncomeCategoriesEnum,
 } from './model/FinanceEnums.ts';
-
 // The route records the module's tree mounts.
 export { financeRecords } from './records.ts';

@@ -2,11 +2,11 @@
 
 export { FollowUpPaths } from './api/FollowUpPaths.ts';
 export { FollowUpBaseRepository, readReply } from './api/followUpReplies.ts';
+// The route records the module's tree mounts.
+export { followUpDeepRecords } from './deepRecords.ts';
 export { DossierInfoState } from './model/DossierInfoState.ts';
 export { localDateOrNull } from './model/DossierInfoViewModel.ts';
 export { FollowUpTimingState } from './model/FollowUpTimingState.ts';
-// The route records the module's tree mounts.
-export { followUpRecords } from './records.ts';
 export { FieldError, FollowUpDateFields, FollowUpTimingChips } from './ui/FollowUpDateFields.tsx';
 export {
   FollowUpBox,

@@ -1,3 +1,3 @@
 // What other domains and the module's shell use of this domain; nothing else is reached from outside.
 // The route records the module's tree mounts.
-export { preDossierRecords } from './records.ts';
+export { preDossierDeepRecords } from './deepRecords.ts';

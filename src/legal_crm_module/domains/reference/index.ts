@@ -2,4 +2,4 @@
 export { ReferencePaths } from './api/ReferencePaths.ts';
 
 // The route records the module's tree mounts.
-export { referenceRecords } from './records.ts';
+export { referenceDeepRecords } from './deepRecords.ts';

@@ -1,3 +1,3 @@
 // What other domains and the module's shell use of this domain; nothing else is reached from outside.
 // The route records the module's tree mounts.
-export { reportRecords } from './records.ts';
+export { reportDeepRecords } from './deepRecords.ts';

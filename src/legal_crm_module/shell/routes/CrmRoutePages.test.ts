@@ -9,7 +9,7 @@ import { AppController } from '@/legal_crm_module/common/session/AppController.t
 import { RoleGuardMiddleware } from '@/legal_crm_module/shell/middlewares/RoleGuardMiddleware.ts';
 import { SelectedFirmMiddleware } from '@/legal_crm_module/shell/middlewares/SelectedFirmMiddleware.ts';
 import { routeLocation } from '@/ui_kit/engine/navigation/NiloRoutePath.ts';
-import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
+import { loadedTable } from '@/ui_kit/engine/navigation/testing.ts';
 import { CrmRoutePages, type CrmRoutePath } from './CrmRoutePages.ts';
 import { notBuiltCrmPages } from './crmScreens.ts';
 
@@ -31,7 +31,7 @@ function ModifyCourtPage(props: unknown) {
   handed.push(props);
   return null;
 }
-const table = new NiloRouteTable([tree.introductionScreenPage, ...tree.routes]);
+const table = await loadedTable([tree.introductionScreenPage, ...tree.routes]);
 const records = table.pages;
 const match = (path: string) => table.match(path);
 
@@ -153,7 +153,7 @@ describe('the route tree', () => {
     const built = new CrmRoutePages({
       ModifyCourtPage: async () => ({ default: ModifyCourtPage }),
     });
-    const courts = new NiloRouteTable(built.routes);
+    const courts = await loadedTable(built.routes);
     const page = courts.find('/crm/court-list/court/add');
     const loaded = await (
       page as unknown as { _lazyPage: () => Promise<{ default: ComponentType }> }
@@ -383,7 +383,7 @@ describe('a built page', () => {
         bindings: { DossierDetailsPageBinding: binding as never },
       }),
     });
-    const found = new NiloRouteTable(built.routes).match('/crm/dossiers-list/12/dossier-details');
+    const found = (await loadedTable(built.routes)).match('/crm/dossiers-list/12/dossier-details');
     const record = found?.page as VartoGetPage;
     const load = (record as unknown as { _lazyPage: () => Promise<unknown> })._lazyPage;
     expect(record.binding?.dependencies({ dossierId: '12' })).toEqual([]);

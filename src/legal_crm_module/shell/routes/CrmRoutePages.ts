@@ -2,29 +2,37 @@ import { AuthenticationMiddleware } from '@/infrastructure/authentication/Authen
 import { allRoles, NotFoundAccessRoles } from '@/legal_crm_module/common/roles/AccessRoles.ts';
 import { crmRecords } from '@/legal_crm_module/common/routing/crmRecord.ts';
 import type { VartoGetPage } from '@/legal_crm_module/common/routing/VartoGetPage.ts';
+import type { actionDeepRecords } from '@/legal_crm_module/domains/action';
 import { actionRecords } from '@/legal_crm_module/domains/action';
 import { assistantRecords } from '@/legal_crm_module/domains/assistant';
+import type { clientDeepRecords } from '@/legal_crm_module/domains/client';
 import { clientRecords } from '@/legal_crm_module/domains/client';
-import type { courtRecords } from '@/legal_crm_module/domains/court';
+import type { courtDeepRecords } from '@/legal_crm_module/domains/court';
+import { courtRecords } from '@/legal_crm_module/domains/court';
+import type { dossierDeepRecords } from '@/legal_crm_module/domains/dossier';
 import { dossierRecords } from '@/legal_crm_module/domains/dossier';
+import type { financeDeepRecords } from '@/legal_crm_module/domains/finance';
 import { financeRecords } from '@/legal_crm_module/domains/finance';
+import type { firmDeepRecords } from '@/legal_crm_module/domains/firm';
 import { firmRecords } from '@/legal_crm_module/domains/firm';
-import { followUpRecords } from '@/legal_crm_module/domains/follow_up';
+import type { followUpDeepRecords } from '@/legal_crm_module/domains/follow_up';
 import { homeRecords } from '@/legal_crm_module/domains/home';
+import type { lawyerDeepRecords } from '@/legal_crm_module/domains/lawyer';
 import { lawyerRecords } from '@/legal_crm_module/domains/lawyer';
 import { notificationRecords } from '@/legal_crm_module/domains/notification';
-import type { preDossierRecords } from '@/legal_crm_module/domains/pre_dossier';
-import { referenceRecords } from '@/legal_crm_module/domains/reference';
-import type { reportRecords } from '@/legal_crm_module/domains/report';
+import type { preDossierDeepRecords } from '@/legal_crm_module/domains/pre_dossier';
+import type { referenceDeepRecords } from '@/legal_crm_module/domains/reference';
+import type { reportDeepRecords } from '@/legal_crm_module/domains/report';
+import type { settingsDeepRecords } from '@/legal_crm_module/domains/settings';
 import { settingsRecords } from '@/legal_crm_module/domains/settings';
 import { RoleGuardMiddleware } from '@/legal_crm_module/shell/middlewares/RoleGuardMiddleware.ts';
 import { SelectedFirmMiddleware } from '@/legal_crm_module/shell/middlewares/SelectedFirmMiddleware.ts';
 import type { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
-import { type RoutePathsOf, routeRecord } from '@/ui_kit/engine/navigation/RouteTree.ts';
-import { dossiers } from './crmDossierTree.ts';
-import { financeAffairs } from './crmFinanceTree.ts';
-import { myActions } from './crmFollowUpTree.ts';
-import { clients, courts, lawyers } from './crmPartyTree.ts';
+import {
+  type RoutePathsOf,
+  routeBranch,
+  routeRecord,
+} from '@/ui_kit/engine/navigation/RouteTree.ts';
 import { type CrmPageName, CrmRouteRecords, type CrmScreens, crmScreens } from './crmScreens.ts';
 
 export type { CrmPageName } from './crmScreens.ts';
@@ -88,6 +96,12 @@ export class CrmRoutePages {
 
 const authentication = [new AuthenticationMiddleware()];
 
+type CrmDeepTree = typeof import('./crmDeepTree.ts');
+
+/** A tab's records below it, mounted from the tree's one later chunk. */
+const below = <const K extends keyof CrmDeepTree>(r: R, key: K) =>
+  routeBranch(async () => (await import('./crmDeepTree.ts'))[key](r) as ReturnType<CrmDeepTree[K]>);
+
 const topLevel = (r: R, records: CrmRouteRecords) =>
   [
     // The marketing module's first-entry page: a plain record, signed-in users only.
@@ -126,20 +140,28 @@ export type Registered<P extends CrmRoutePath> = P;
 export type CrmHandedRoutePath = Registered<
   HandedRoutePaths<
     | typeof actionRecords
+    | typeof actionDeepRecords
     | typeof assistantRecords
     | typeof clientRecords
+    | typeof clientDeepRecords
     | typeof courtRecords
+    | typeof courtDeepRecords
     | typeof dossierRecords
+    | typeof dossierDeepRecords
     | typeof financeRecords
+    | typeof financeDeepRecords
     | typeof firmRecords
-    | typeof followUpRecords
+    | typeof firmDeepRecords
+    | typeof followUpDeepRecords
     | typeof homeRecords
     | typeof lawyerRecords
+    | typeof lawyerDeepRecords
     | typeof notificationRecords
-    | typeof preDossierRecords
-    | typeof referenceRecords
-    | typeof reportRecords
+    | typeof preDossierDeepRecords
+    | typeof referenceDeepRecords
+    | typeof reportDeepRecords
     | typeof settingsRecords
+    | typeof settingsDeepRecords
     | typeof shellRecords
   >
 >;
@@ -157,50 +179,27 @@ const _homePage = (r: R) =>
   r(
     homeRecords.homePage,
     [
-      _notification(r),
+      r(notificationRecords.notification, [below(r, 'belowNotification')]),
       _myBusinesses(r),
-      dossiers(r),
-      clients(r),
-      lawyers(r),
-      courts(r),
-      _settings(r),
-      myActions(r),
-      financeAffairs(r),
-      _adminListPage(r),
+      r(dossierRecords.dossiers, [below(r, 'belowDossiers')]),
+      r(clientRecords.clients, [below(r, 'belowClients')]),
+      r(lawyerRecords.lawyers, [below(r, 'belowLawyers')]),
+      r(courtRecords.courts, [below(r, 'belowCourts')]),
+      r(settingsRecords.settings, [below(r, 'belowSettings')]),
+      r(actionRecords.myActions, [below(r, 'belowMyActions')]),
+      r(financeRecords.financeAffairs, [below(r, 'belowFinanceAffairs')]),
+      r(firmRecords.adminListPage, [below(r, 'belowAdminList')]),
       r(assistantRecords.smartLawyerAssistant),
       _businessDetails(r),
     ],
     [...authentication, new RoleGuardMiddleware()],
   );
-const _notification = (r: R) =>
-  r(notificationRecords.notification, [
-    r(lawyerRecords.lawyerDetailsFromNotificationCenter),
-    r(clientRecords.realClientDetailsFromNotificationCenter),
-    r(dossierRecords.dossierLawyersFromNotificationCenter),
-    r(clientRecords.dossierClientFromNotificationCenter),
-    r(followUpRecords.followUpDetailsFromNotificationCenter),
-    r(actionRecords.actionDetailsFromNotificationCenter),
-    r(referenceRecords.referenceDetailsFromNotificationCenter),
-    r(clientRecords.legalClientDetailsFromNotificationCenter),
-    r(financeRecords.installmentDetailsFromNotificationCenter),
-  ]);
 const _myBusinesses = (r: R) =>
   r(firmRecords.myBusinesses, [_completionBusinessInformation(r)], authentication);
-const _settings = (r: R) => r(settingsRecords.settings, [_financeSetting(r)]);
-const _financeSetting = (r: R) =>
-  r(settingsRecords.financeSetting, [r(settingsRecords.bankAccountList)]);
-const _adminListPage = (r: R) =>
-  r(firmRecords.adminListPage, [
-    r(firmRecords.addAdminPage),
-    r(firmRecords.editAdminPage),
-    _adminDetailsPage(r),
-  ]);
-const _adminDetailsPage = (r: R) =>
-  r(firmRecords.adminDetailsPage, [r(firmRecords.editAdminFromDetails)]);
 const _businessDetails = (r: R) =>
   // The address names the firm, which the page sends as "tenantId": the selected one only.
   r(
     firmRecords.businessDetails,
-    [r(firmRecords.businessDetailsInner)],
+    [below(r, 'belowBusinessDetails')],
     [...authentication, new SelectedFirmMiddleware()],
   );

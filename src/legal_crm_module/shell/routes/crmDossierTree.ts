@@ -1,224 +1,228 @@
 // The dossiers' branch of the legal route tree: dossiers, pre-dossiers, references and a dossier's pages.
 import type { CrmRouteTitleKey } from '@/legal_crm_module/common/routing/VartoGetPage.ts';
-import { actionRecords } from '@/legal_crm_module/domains/action';
-import { clientRecords } from '@/legal_crm_module/domains/client';
-import { courtRecords } from '@/legal_crm_module/domains/court';
-import { dossierRecords } from '@/legal_crm_module/domains/dossier';
-import { financeRecords } from '@/legal_crm_module/domains/finance';
-import { followUpRecords } from '@/legal_crm_module/domains/follow_up';
-import { lawyerRecords } from '@/legal_crm_module/domains/lawyer';
-import { preDossierRecords } from '@/legal_crm_module/domains/pre_dossier';
-import { referenceRecords } from '@/legal_crm_module/domains/reference';
+import { actionDeepRecords } from '@/legal_crm_module/domains/action';
+import { clientDeepRecords } from '@/legal_crm_module/domains/client';
+import { courtDeepRecords } from '@/legal_crm_module/domains/court';
+import { dossierDeepRecords } from '@/legal_crm_module/domains/dossier';
+import { financeDeepRecords } from '@/legal_crm_module/domains/finance';
+import { followUpDeepRecords } from '@/legal_crm_module/domains/follow_up';
+import { lawyerDeepRecords } from '@/legal_crm_module/domains/lawyer';
+import { preDossierDeepRecords } from '@/legal_crm_module/domains/pre_dossier';
+import { referenceDeepRecords } from '@/legal_crm_module/domains/reference';
 import { followUpListPage, followUpListPageFromDossierDetails } from './crmFollowUpTree.ts';
 import type { CrmRouteRecords } from './crmScreens.ts';
 
 /** Mounts a record of a domain's routes.ts once for every place it sits. */
 type R = CrmRouteRecords['record'];
 
-export const dossiers = (r: R) =>
-  r(dossierRecords.dossiers, [
+export const belowDossiers = (r: R) =>
+  [
     _dossierFilesFromDossiersList(r),
     followUpListPage(r),
     _dossierDetails(r),
     _preDossierDetails(r),
     _dossierGeneratePage(r),
     _referencesListPage(r),
-    r(financeRecords.dossierAccountFromDossierList),
+    r(financeDeepRecords.dossierAccountFromDossierList),
     _preDossierActionsListPage(r),
-    r(followUpRecords.followUpDetailsFromDossierList),
-    r(actionRecords.followUpActionsDetailsFromDossierList),
-  ]);
+    r(followUpDeepRecords.followUpDetailsFromDossierList),
+    r(actionDeepRecords.followUpActionsDetailsFromDossierList),
+  ] as const;
 const _dossierFilesFromDossiersList = (r: R) =>
-  r(dossierRecords.dossierFilesFromDossiersList, [
-    r(dossierRecords.dossierFirstLawsuitFilesFromDossiersList),
-    r(dossierRecords.dossierSecondLawsuitFilesFromDossiersList),
+  r(dossierDeepRecords.dossierFilesFromDossiersList, [
+    r(dossierDeepRecords.dossierFirstLawsuitFilesFromDossiersList),
+    r(dossierDeepRecords.dossierSecondLawsuitFilesFromDossiersList),
     _dossierChangeStatusFilesFromDossiersList(r),
     _dossierExportTheoryFilesFromDossiersList(r),
   ]);
 const _dossierChangeStatusFilesFromDossiersList = (r: R) =>
-  r(dossierRecords.dossierChangeStatusFilesFromDossiersList);
+  r(dossierDeepRecords.dossierChangeStatusFilesFromDossiersList);
 const _dossierExportTheoryFilesFromDossiersList = (r: R) =>
-  r(dossierRecords.dossierExportTheoryFilesFromDossiersList, [
-    r(dossierRecords.editDossierExpertTheoryFiles),
+  r(dossierDeepRecords.dossierExportTheoryFilesFromDossiersList, [
+    r(dossierDeepRecords.editDossierExpertTheoryFiles),
   ]);
 const _preDossierDetails = (r: R) =>
-  r(preDossierRecords.preDossierDetails, [
+  r(preDossierDeepRecords.preDossierDetails, [
     _preDossierActionsListFromDetails(r),
     _preDossierClientsFromDetails(r),
     _editPreDossierLawyerPage(r),
   ]);
 const _preDossierActionsListFromDetails = (r: R) =>
-  r(preDossierRecords.preDossierActionsListFromDetails, [
-    r(preDossierRecords.addPreDossierActionFromPreDossierDetails),
+  r(preDossierDeepRecords.preDossierActionsListFromDetails, [
+    r(preDossierDeepRecords.addPreDossierActionFromPreDossierDetails),
     _preDossierActionDetailFromDetails(r),
-    r(preDossierRecords.editPreDossierActionFromDetails),
-    r(preDossierRecords.addPreDossierActionResultFromDetails),
-    r(preDossierRecords.preDossierActionResultDocumentsFromDetails),
-    r(preDossierRecords.editPreDossierActionResultFromDetails),
+    r(preDossierDeepRecords.editPreDossierActionFromDetails),
+    r(preDossierDeepRecords.addPreDossierActionResultFromDetails),
+    r(preDossierDeepRecords.preDossierActionResultDocumentsFromDetails),
+    r(preDossierDeepRecords.editPreDossierActionResultFromDetails),
   ]);
 const _preDossierActionDetailFromDetails = (r: R) =>
-  r(preDossierRecords.preDossierActionDetailFromDetails, [
-    r(preDossierRecords.preDossierActionDocumentsFromPreDossierDetails),
+  r(preDossierDeepRecords.preDossierActionDetailFromDetails, [
+    r(preDossierDeepRecords.preDossierActionDocumentsFromPreDossierDetails),
   ]);
 const _preDossierClientsFromDetails = (r: R) =>
-  r(dossierRecords.preDossierClientsFromDetails, [
-    r(clientRecords.addPreDossierClientsFromDetails),
+  r(dossierDeepRecords.preDossierClientsFromDetails, [
+    r(clientDeepRecords.addPreDossierClientsFromDetails),
   ]);
 const _editPreDossierLawyerPage = (r: R) =>
-  r(dossierRecords.editPreDossierLawyerPage, [r(lawyerRecords.addLawyerFromPreDossierDetails)]);
+  r(dossierDeepRecords.editPreDossierLawyerPage, [
+    r(lawyerDeepRecords.addLawyerFromPreDossierDetails),
+  ]);
 const _referencesListPage = (r: R) =>
-  r(referenceRecords.referencesListPage, [
-    r(referenceRecords.addReferencePage),
+  r(referenceDeepRecords.referencesListPage, [
+    r(referenceDeepRecords.addReferencePage),
     _referenceDetailsPage(r),
-    r(referenceRecords.editDossierReferencePage),
+    r(referenceDeepRecords.editDossierReferencePage),
   ]);
 const _referenceDetailsPage = (r: R) =>
-  r(referenceRecords.referenceDetailsPage, [
+  r(referenceDeepRecords.referenceDetailsPage, [
     _dossierReferenceChangeStatusPage(r),
-    r(referenceRecords.dossierReferenceDocumentsPage),
+    r(referenceDeepRecords.dossierReferenceDocumentsPage),
   ]);
 const _dossierReferenceChangeStatusPage = (r: R) =>
-  r(referenceRecords.dossierReferenceChangeStatusPage, [
-    r(referenceRecords.dossierReferenceChangeStatusDocumentsPage),
+  r(referenceDeepRecords.dossierReferenceChangeStatusPage, [
+    r(referenceDeepRecords.dossierReferenceChangeStatusDocumentsPage),
   ]);
 const _preDossierActionsListPage = (r: R) =>
-  r(preDossierRecords.preDossierActionsListPage, [
+  r(preDossierDeepRecords.preDossierActionsListPage, [
     _preDossierActionDetailPage(r),
-    r(preDossierRecords.addPreDossierActionResultPage),
-    r(preDossierRecords.editPreDossierActionResultPage),
-    r(preDossierRecords.addPreDossierActionPage),
-    r(preDossierRecords.editPreDossierActionPage),
-    r(preDossierRecords.preDossierActionResultDocumentsPage),
-    r(preDossierRecords.preDossierActionDocumentsPage),
+    r(preDossierDeepRecords.addPreDossierActionResultPage),
+    r(preDossierDeepRecords.editPreDossierActionResultPage),
+    r(preDossierDeepRecords.addPreDossierActionPage),
+    r(preDossierDeepRecords.editPreDossierActionPage),
+    r(preDossierDeepRecords.preDossierActionResultDocumentsPage),
+    r(preDossierDeepRecords.preDossierActionDocumentsPage),
   ]);
 const _preDossierActionDetailPage = (r: R) =>
-  r(preDossierRecords.preDossierActionDetailPage, [
-    r(preDossierRecords.preDossierActionDocumentsFromDetails),
+  r(preDossierDeepRecords.preDossierActionDetailPage, [
+    r(preDossierDeepRecords.preDossierActionDocumentsFromDetails),
   ]);
 const _dossierGeneratePage = (r: R) =>
-  r(dossierRecords.dossierGeneratePage, [
+  r(dossierDeepRecords.dossierGeneratePage, [
     _addDossier(r),
     _selectLawyersPage(r),
     _dossierSelectClients(r),
     _dossierSelectCourt(r),
-    r(preDossierRecords.preDossierActionsListFromCreateDossier),
+    r(preDossierDeepRecords.preDossierActionsListFromCreateDossier),
   ]);
 const _addDossier = (r: R) =>
-  r(dossierRecords.addDossier, [
-    r(dossierRecords.addDossierSecondPartyLawsuitPage),
-    r(dossierRecords.editSecondPartyLawsuitPage),
-    r(dossierRecords.addSecondPartyLawyerLawsuit),
-    r(dossierRecords.editSecondPartyLawyerLawsuitPage),
+  r(dossierDeepRecords.addDossier, [
+    r(dossierDeepRecords.addDossierSecondPartyLawsuitPage),
+    r(dossierDeepRecords.editSecondPartyLawsuitPage),
+    r(dossierDeepRecords.addSecondPartyLawyerLawsuit),
+    r(dossierDeepRecords.editSecondPartyLawyerLawsuitPage),
     _dossierFirstLawsuitFiles(r),
     _dossierSecondLawsuitFiles(r),
     _dossierSecondPartyLawsuitList(r),
-    r(dossierRecords.dossierSecondPartyLawyerLawsuit),
-    r(dossierRecords.detailsSecondPartyLawsuitPage),
-    r(dossierRecords.dossierSecondLawsuitLawyerDetails),
+    r(dossierDeepRecords.dossierSecondPartyLawyerLawsuit),
+    r(dossierDeepRecords.detailsSecondPartyLawsuitPage),
+    r(dossierDeepRecords.dossierSecondLawsuitLawyerDetails),
   ]);
 const _dossierFirstLawsuitFiles = (r: R) =>
-  r(dossierRecords.dossierFirstLawsuitFiles, [_editDossierFirstLawsuitFilesFromDetails(r)]);
+  r(dossierDeepRecords.dossierFirstLawsuitFiles, [_editDossierFirstLawsuitFilesFromDetails(r)]);
 const _dossierSecondLawsuitFiles = (r: R) =>
-  r(dossierRecords.dossierSecondLawsuitFiles, [
+  r(dossierDeepRecords.dossierSecondLawsuitFiles, [
     _editDossierSecondLawsuitFilesFromDetails(r, 'crm_module_route_names_edit_defendant_files'),
   ]);
 const _dossierSecondPartyLawsuitList = (r: R) =>
-  r(dossierRecords.dossierSecondPartyLawsuitList, [
-    r(dossierRecords.editSecondPartyLawsuitFromLawsuitList),
-    r(dossierRecords.addSecondPartyLawsuitFromLawsuitList),
-    r(dossierRecords.detailsSecondPartyLawsuitFromLawsuitList),
+  r(dossierDeepRecords.dossierSecondPartyLawsuitList, [
+    r(dossierDeepRecords.editSecondPartyLawsuitFromLawsuitList),
+    r(dossierDeepRecords.addSecondPartyLawsuitFromLawsuitList),
+    r(dossierDeepRecords.detailsSecondPartyLawsuitFromLawsuitList),
   ]);
 const _selectLawyersPage = (r: R) =>
-  r(dossierRecords.selectLawyersPage, [
-    r(lawyerRecords.editLawyersFromDossierGenerate),
-    r(lawyerRecords.addLawyersFromDossierGenerate),
-    r(lawyerRecords.lawyersFilesFromDossierSelectLawyer),
+  r(dossierDeepRecords.selectLawyersPage, [
+    r(lawyerDeepRecords.editLawyersFromDossierGenerate),
+    r(lawyerDeepRecords.addLawyersFromDossierGenerate),
+    r(lawyerDeepRecords.lawyersFilesFromDossierSelectLawyer),
   ]);
 const _dossierSelectClients = (r: R) =>
-  r(dossierRecords.dossierSelectClients, [
-    r(clientRecords.addClientFromDossierGenerate),
-    r(clientRecords.editClientFromDossierGenerate),
-    r(clientRecords.clientsFilesFromDossierSelectClient),
-    r(clientRecords.clientAgentDetailsFromSelectClient),
-    r(clientRecords.clientGuardianDetailsFromSelectClient),
+  r(dossierDeepRecords.dossierSelectClients, [
+    r(clientDeepRecords.addClientFromDossierGenerate),
+    r(clientDeepRecords.editClientFromDossierGenerate),
+    r(clientDeepRecords.clientsFilesFromDossierSelectClient),
+    r(clientDeepRecords.clientAgentDetailsFromSelectClient),
+    r(clientDeepRecords.clientGuardianDetailsFromSelectClient),
   ]);
 const _dossierSelectCourt = (r: R) =>
-  r(dossierRecords.dossierSelectCourt, [r(courtRecords.addCourtFromSelectCourt)]);
+  r(dossierDeepRecords.dossierSelectCourt, [r(courtDeepRecords.addCourtFromSelectCourt)]);
 const _dossierDetails = (r: R) =>
-  r(dossierRecords.dossierDetails, [
+  r(dossierDeepRecords.dossierDetails, [
     _editDossierLawyerPage(r),
-    r(dossierRecords.editDossierTypeFromDossierDetails),
-    r(dossierRecords.editDossierStatusFromDossierDetails),
-    r(dossierRecords.editDossierSubject),
-    r(courtRecords.editDossierCourtFromDossierDetails),
+    r(dossierDeepRecords.editDossierTypeFromDossierDetails),
+    r(dossierDeepRecords.editDossierStatusFromDossierDetails),
+    r(dossierDeepRecords.editDossierSubject),
+    r(courtDeepRecords.editDossierCourtFromDossierDetails),
     _dossierFilesFromDetails(r),
     _dossierClientsFromDetails(r),
     _editSecondPartyLawsuitFromDossierDetails(r),
     _editSecondPartyLawyerLawsuitFromDossierDetails(r),
     _selectCourtFromDossierDetails(r),
     followUpListPageFromDossierDetails(r),
-    r(dossierRecords.editDossierFiles),
+    r(dossierDeepRecords.editDossierFiles),
     _dossierReferencesFromDossierDetails(r),
   ]);
 const _editDossierLawyerPage = (r: R) =>
-  r(dossierRecords.editDossierLawyerPage, [
-    r(lawyerRecords.addLawyerForDossier),
-    r(lawyerRecords.lawyersFilesFromEditDossier),
-    r(lawyerRecords.addLawyerFromDossierDetails),
+  r(dossierDeepRecords.editDossierLawyerPage, [
+    r(lawyerDeepRecords.addLawyerForDossier),
+    r(lawyerDeepRecords.lawyersFilesFromEditDossier),
+    r(lawyerDeepRecords.addLawyerFromDossierDetails),
   ]);
 const _dossierFilesFromDetails = (r: R) =>
-  r(dossierRecords.dossierFilesFromDetails, [
+  r(dossierDeepRecords.dossierFilesFromDetails, [
     _dossierFirstLawsuitFilesFromDetails(r),
     _dossierSecondLawsuitFilesFromDetails(r),
     _dossierChangeStatusFilesFromDossiersList(r),
     _dossierExportTheoryFilesFromDossiersList(r),
     _dossierSelectionFilesCategory(r),
-    r(dossierRecords.dossierActionsFilesFromDetails),
+    r(dossierDeepRecords.dossierActionsFilesFromDetails),
   ]);
 const _dossierFirstLawsuitFilesFromDetails = (r: R) =>
-  r(dossierRecords.dossierFirstLawsuitFilesFromDetails, [
+  r(dossierDeepRecords.dossierFirstLawsuitFilesFromDetails, [
     _editDossierFirstLawsuitFilesFromDetails(r),
   ]);
 const _editDossierFirstLawsuitFilesFromDetails = (r: R) =>
-  r(dossierRecords.editDossierFirstLawsuitFilesFromDetails);
+  r(dossierDeepRecords.editDossierFirstLawsuitFilesFromDetails);
 const _dossierSecondLawsuitFilesFromDetails = (r: R) =>
-  r(dossierRecords.dossierSecondLawsuitFilesFromDetails, [
+  r(dossierDeepRecords.dossierSecondLawsuitFilesFromDetails, [
     _editDossierSecondLawsuitFilesFromDetails(r),
   ]);
 const _editDossierSecondLawsuitFilesFromDetails = (
   r: R,
-  title: CrmRouteTitleKey = dossierRecords.editDossierSecondLawsuitFilesFromDetails.title,
-) => r({ ...dossierRecords.editDossierSecondLawsuitFilesFromDetails, title });
+  title: CrmRouteTitleKey = dossierDeepRecords.editDossierSecondLawsuitFilesFromDetails.title,
+) => r({ ...dossierDeepRecords.editDossierSecondLawsuitFilesFromDetails, title });
 const _dossierSelectionFilesCategory = (r: R) =>
-  r(dossierRecords.dossierSelectionFilesCategory, [
-    r(dossierRecords.followUpDocumentsFromSelectionFilesCategory),
-    r(dossierRecords.actionDocumentsFromSelectionFilesCategory),
-    r(dossierRecords.referenceDocumentsFromSelectionFilesCategory),
+  r(dossierDeepRecords.dossierSelectionFilesCategory, [
+    r(dossierDeepRecords.followUpDocumentsFromSelectionFilesCategory),
+    r(dossierDeepRecords.actionDocumentsFromSelectionFilesCategory),
+    r(dossierDeepRecords.referenceDocumentsFromSelectionFilesCategory),
   ]);
 const _dossierClientsFromDetails = (r: R) =>
-  r(dossierRecords.dossierClientsFromDetails, [
-    r(clientRecords.clientsFilesFromEditDossier),
-    r(clientRecords.clientAgentDetailsFromEditDossier),
-    r(clientRecords.clientGuardianDetailsFromEditDossier),
-    r(clientRecords.addDossierClientsFromDetails),
+  r(dossierDeepRecords.dossierClientsFromDetails, [
+    r(clientDeepRecords.clientsFilesFromEditDossier),
+    r(clientDeepRecords.clientAgentDetailsFromEditDossier),
+    r(clientDeepRecords.clientGuardianDetailsFromEditDossier),
+    r(clientDeepRecords.addDossierClientsFromDetails),
   ]);
 const _editSecondPartyLawsuitFromDossierDetails = (r: R) =>
-  r(dossierRecords.editSecondPartyLawsuitFromDossierDetails, [
-    r(dossierRecords.detailsSecondPartyLawsuitFromDossierDetails),
-    r(dossierRecords.dossierSecondLawsuitLawyerDetailsFromDossierDetails),
-    r(dossierRecords.addDossierSecondPartyLawsuitFromDetails),
-    r(dossierRecords.editSecondPartyLawsuitFromDetails),
+  r(dossierDeepRecords.editSecondPartyLawsuitFromDossierDetails, [
+    r(dossierDeepRecords.detailsSecondPartyLawsuitFromDossierDetails),
+    r(dossierDeepRecords.dossierSecondLawsuitLawyerDetailsFromDossierDetails),
+    r(dossierDeepRecords.addDossierSecondPartyLawsuitFromDetails),
+    r(dossierDeepRecords.editSecondPartyLawsuitFromDetails),
   ]);
 const _editSecondPartyLawyerLawsuitFromDossierDetails = (r: R) =>
-  r(dossierRecords.editSecondPartyLawyerLawsuitFromDossierDetails, [
-    r(dossierRecords.addSecondPartyLawyerLawsuitFromDetails),
-    r(dossierRecords.editSecondPartyLawyerLawsuitFromDetails),
+  r(dossierDeepRecords.editSecondPartyLawyerLawsuitFromDossierDetails, [
+    r(dossierDeepRecords.addSecondPartyLawyerLawsuitFromDetails),
+    r(dossierDeepRecords.editSecondPartyLawyerLawsuitFromDetails),
   ]);
 const _selectCourtFromDossierDetails = (r: R) =>
-  r(dossierRecords.selectCourtFromDossierDetails, [r(courtRecords.addCourtFromDossierDetails)]);
+  r(dossierDeepRecords.selectCourtFromDossierDetails, [
+    r(courtDeepRecords.addCourtFromDossierDetails),
+  ]);
 const _dossierReferencesFromDossierDetails = (r: R) =>
-  r(referenceRecords.dossierReferencesFromDossierDetails, [
-    r(referenceRecords.referenceDetailsFromDossierDetails),
-    r(referenceRecords.editReferenceFromDossierDetails),
-    r(referenceRecords.addReferenceFromDossierDetails),
+  r(referenceDeepRecords.dossierReferencesFromDossierDetails, [
+    r(referenceDeepRecords.referenceDetailsFromDossierDetails),
+    r(referenceDeepRecords.editReferenceFromDossierDetails),
+    r(referenceDeepRecords.addReferenceFromDossierDetails),
   ]);

@@ -1,15 +1,15 @@
 // The follow-ups' and actions' branches of the legal route tree, also as a dossier's pages.
 import type { CrmRouteTitleKey } from '@/legal_crm_module/common/routing/VartoGetPage.ts';
-import { actionRecords } from '@/legal_crm_module/domains/action';
-import { dossierRecords } from '@/legal_crm_module/domains/dossier';
-import { followUpRecords } from '@/legal_crm_module/domains/follow_up';
+import { actionDeepRecords } from '@/legal_crm_module/domains/action';
+import { dossierDeepRecords } from '@/legal_crm_module/domains/dossier';
+import { followUpDeepRecords } from '@/legal_crm_module/domains/follow_up';
 import type { CrmRouteRecords } from './crmScreens.ts';
 
 /** Mounts a record of a domain's routes.ts once for every place it sits. */
 type R = CrmRouteRecords['record'];
 
 export const followUpListPage = (r: R) =>
-  r(followUpRecords.followUpListPage, [
+  r(followUpDeepRecords.followUpListPage, [
     _addFollowUpPage(r),
     _editFollowUpPage(r),
     _followUpDetailsPage(r),
@@ -19,78 +19,82 @@ export const followUpListPage = (r: R) =>
     _followUpResultsListPage(r),
   ]);
 const _addFollowUpPage = (r: R) =>
-  r(followUpRecords.addFollowUpPage, [r(dossierRecords.dossierDetailsFromAddFollowUp)]);
+  r(followUpDeepRecords.addFollowUpPage, [r(dossierDeepRecords.dossierDetailsFromAddFollowUp)]);
 const _editFollowUpPage = (
   r: R,
-  title: CrmRouteTitleKey = followUpRecords.editFollowUpPage.title,
+  title: CrmRouteTitleKey = followUpDeepRecords.editFollowUpPage.title,
 ) =>
-  r({ ...followUpRecords.editFollowUpPage, title }, [
-    r(dossierRecords.dossierDetailsFromEditFollowUp),
+  r({ ...followUpDeepRecords.editFollowUpPage, title }, [
+    r(dossierDeepRecords.dossierDetailsFromEditFollowUp),
   ]);
 const _followUpDetailsPage = (r: R) =>
-  r(followUpRecords.followUpDetailsPage, [
+  r(followUpDeepRecords.followUpDetailsPage, [
     _actionsListPageFromFollowUpDetails(r),
     _dossierDetailsFromFollowUpDetails(r),
-    r(followUpRecords.followUpDocumentsPage),
+    r(followUpDeepRecords.followUpDocumentsPage),
   ]);
 const _actionsListPageFromFollowUpDetails = (r: R) =>
-  r(actionRecords.actionsListPageFromFollowUpDetails, [
+  r(actionDeepRecords.actionsListPageFromFollowUpDetails, [
     _editActionPage(r),
     _actionDetailsFromFollowUpDetails(r),
     _actionNotesListPageFromFollowUpDetails(r),
   ]);
-const _editActionPage = (r: R) => r(actionRecords.editActionPage);
+const _editActionPage = (r: R) => r(actionDeepRecords.editActionPage);
 const _actionDetailsFromFollowUpDetails = (r: R) =>
-  r(actionRecords.actionDetailsFromFollowUpDetails);
+  r(actionDeepRecords.actionDetailsFromFollowUpDetails);
 const _actionNotesListPageFromFollowUpDetails = (
   r: R,
-  title: CrmRouteTitleKey = actionRecords.actionNotesListPageFromFollowUpDetails.title,
-) => r({ ...actionRecords.actionNotesListPageFromFollowUpDetails, title });
+  title: CrmRouteTitleKey = actionDeepRecords.actionNotesListPageFromFollowUpDetails.title,
+) => r({ ...actionDeepRecords.actionNotesListPageFromFollowUpDetails, title });
 const _dossierDetailsFromFollowUpDetails = (r: R) =>
-  r(dossierRecords.dossierDetailsFromFollowUpDetails);
+  r(dossierDeepRecords.dossierDetailsFromFollowUpDetails);
 const _actionsListPage = (r: R) =>
-  r(actionRecords.actionsListPageFromFollowUpDetails, [
+  r(actionDeepRecords.actionsListPageFromFollowUpDetails, [
     _actionNotesListPage(r),
     _addActionPage(r),
     _registerActionResultPage(r),
     _editActionPage(r),
     _followUpActionsDetailsPage(r),
-    r(actionRecords.actionsResultDocumentsPage),
+    r(actionDeepRecords.actionsResultDocumentsPage),
     _editActionResultPage(r),
   ]);
 const _actionNotesListPage = (
   r: R,
-  title: CrmRouteTitleKey = actionRecords.actionNotesListPageFromFollowUpDetails.title,
+  title: CrmRouteTitleKey = actionDeepRecords.actionNotesListPageFromFollowUpDetails.title,
 ) =>
-  r({ ...actionRecords.actionNotesListPageFromFollowUpDetails, title }, [
-    r(actionRecords.addActionNotePage),
-    r(actionRecords.editActionNotePage),
-    r(actionRecords.addActionNotesFromActionDetails),
+  r({ ...actionDeepRecords.actionNotesListPageFromFollowUpDetails, title }, [
+    r(actionDeepRecords.addActionNotePage),
+    r(actionDeepRecords.editActionNotePage),
+    r(actionDeepRecords.addActionNotesFromActionDetails),
   ]);
-const _addActionPage = (r: R, title: CrmRouteTitleKey = actionRecords.addActionPage.title) =>
-  r({ ...actionRecords.addActionPage, title });
+const _addActionPage = (r: R, title: CrmRouteTitleKey = actionDeepRecords.addActionPage.title) =>
+  r({ ...actionDeepRecords.addActionPage, title });
 const _registerActionResultPage = (r: R) =>
-  r(actionRecords.registerActionResultPage, [r(followUpRecords.followUpFilesFromAddActionResult)]);
+  r(actionDeepRecords.registerActionResultPage, [
+    r(followUpDeepRecords.followUpFilesFromAddActionResult),
+  ]);
 const _followUpActionsDetailsPage = (r: R) =>
-  r(actionRecords.followUpActionsDetailsPage, [
+  r(actionDeepRecords.followUpActionsDetailsPage, [
     _actionNotesListPage(r, 'crm_module_route_names_list_notes'),
-    r(actionRecords.followUpActionsDocumentsPage),
+    r(actionDeepRecords.followUpActionsDocumentsPage),
   ]);
 const _editActionResultPage = (r: R) =>
-  r(actionRecords.editActionResultPage, [r(followUpRecords.followUpFilesFromEditActionResult)]);
-const _dossierDetailsFromFollowUpsList = (r: R) => r(dossierRecords.dossierDetails);
+  r(actionDeepRecords.editActionResultPage, [
+    r(followUpDeepRecords.followUpFilesFromEditActionResult),
+  ]);
+const _dossierDetailsFromFollowUpsList = (r: R) => r(dossierDeepRecords.dossierDetails);
 const _registerFollowUpResult = (r: R) =>
-  r(followUpRecords.registerFollowUpResult, [_dossierDetailsFromFollowUpsList(r)]);
+  r(followUpDeepRecords.registerFollowUpResult, [_dossierDetailsFromFollowUpsList(r)]);
 const _followUpResultsListPage = (r: R) =>
-  r(followUpRecords.followUpResultsListPage, [
+  r(followUpDeepRecords.followUpResultsListPage, [
     _followUpResultDocumentsPage(r),
     _editFollowUpResultsPage(r),
   ]);
-const _followUpResultDocumentsPage = (r: R) => r(followUpRecords.followUpResultDocumentsPage);
+const _followUpResultDocumentsPage = (r: R) => r(followUpDeepRecords.followUpResultDocumentsPage);
 const _editFollowUpResultsPage = (r: R) =>
-  r(followUpRecords.editFollowUpResultsPage, [_followUpResultDocumentsPage(r)]);
+  r(followUpDeepRecords.editFollowUpResultsPage, [_followUpResultDocumentsPage(r)]);
 export const followUpListPageFromDossierDetails = (r: R) =>
-  r(followUpRecords.followUpListPageFromDossierDetails, [
+  r(followUpDeepRecords.followUpListPageFromDossierDetails, [
     _registerFollowUpResult(r),
     _followUpResultsListPage(r),
     _addFollowUpPage(r),
@@ -99,51 +103,51 @@ export const followUpListPageFromDossierDetails = (r: R) =>
     _actionsListPageFromFollowUpList(r),
   ]);
 const _followUpDetailsPageFromDossierDetails = (r: R) =>
-  r(followUpRecords.followUpDetailsPage, [
+  r(followUpDeepRecords.followUpDetailsPage, [
     _actionsListPageFromFollowUpDetails(r),
     _dossierDetailsFromFollowUpDetails(r),
-    r(followUpRecords.followUpDocumentsPageFromDossierDetails),
+    r(followUpDeepRecords.followUpDocumentsPageFromDossierDetails),
   ]);
 const _actionsListPageFromFollowUpList = (r: R) =>
-  r(actionRecords.actionsListPageFromFollowUpDetails, [
+  r(actionDeepRecords.actionsListPageFromFollowUpDetails, [
     _editActionPage(r),
     _actionDetailsFromFollowUpDetails(r),
     _actionNotesListPageFromDossierDetails(r),
-    r(actionRecords.registerActionResultPage),
+    r(actionDeepRecords.registerActionResultPage),
     _addActionPage(r, 'crm_module_route_names_register_new_action'),
   ]);
 const _actionNotesListPageFromDossierDetails = (r: R) =>
-  r(actionRecords.actionNotesListPageFromDossierDetails, [
-    r(actionRecords.addActionNotePageFromDossierDetails),
+  r(actionDeepRecords.actionNotesListPageFromDossierDetails, [
+    r(actionDeepRecords.addActionNotePageFromDossierDetails),
   ]);
-export const myActions = (r: R) =>
-  r(actionRecords.myActions, [
-    r(dossierRecords.dossierDetailsFromMyAction),
+export const belowMyActions = (r: R) =>
+  [
+    r(dossierDeepRecords.dossierDetailsFromMyAction),
     _registerActionResultFromMyActions(r),
     _registerActionResultPage(r),
     _editActionPage(r),
     _followUpActionsDetailsPage(r),
     _actionNotesListPage(r, 'crm_module_dossier_action_notes'),
-    r(actionRecords.myActionsResultsDocumentsPage),
+    r(actionDeepRecords.myActionsResultsDocumentsPage),
     _myActionsResultEditPage(r),
     _actionNotesFromMyActions(r),
     _actionDetailsFromMyAction(r),
-  ]);
+  ] as const;
 const _registerActionResultFromMyActions = (r: R) =>
-  r(actionRecords.registerActionResultFromMyActions, [
-    r(followUpRecords.followUpDocumentsFromMyActionResult),
+  r(actionDeepRecords.registerActionResultFromMyActions, [
+    r(followUpDeepRecords.followUpDocumentsFromMyActionResult),
   ]);
 const _myActionsResultEditPage = (r: R) =>
-  r(actionRecords.myActionsResultEditPage, [
-    r(followUpRecords.followUpDocumentsFromEditActionResult),
+  r(actionDeepRecords.myActionsResultEditPage, [
+    r(followUpDeepRecords.followUpDocumentsFromEditActionResult),
   ]);
 const _actionNotesFromMyActions = (r: R) =>
-  r(actionRecords.actionNotesFromMyActions, [
-    r(actionRecords.addMyActionNotesPage),
-    r(actionRecords.editMyActionNotesPage),
+  r(actionDeepRecords.actionNotesFromMyActions, [
+    r(actionDeepRecords.addMyActionNotesPage),
+    r(actionDeepRecords.editMyActionNotesPage),
   ]);
 const _actionDetailsFromMyAction = (r: R) =>
-  r(actionRecords.actionDetailsFromMyAction, [
-    r(actionRecords.myActionsDocumentsPage),
+  r(actionDeepRecords.actionDetailsFromMyAction, [
+    r(actionDeepRecords.myActionsDocumentsPage),
     _actionNotesListPageFromFollowUpDetails(r, 'crm_module_dossier_action_notes'),
   ]);

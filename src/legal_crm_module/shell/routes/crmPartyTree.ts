@@ -1,98 +1,97 @@
 // The clients', lawyers' and courts' branches of the legal route tree.
-import { clientRecords } from '@/legal_crm_module/domains/client';
-import { courtRecords } from '@/legal_crm_module/domains/court';
-import { dossierRecords } from '@/legal_crm_module/domains/dossier';
-import { lawyerRecords } from '@/legal_crm_module/domains/lawyer';
+import { clientDeepRecords } from '@/legal_crm_module/domains/client';
+import { courtDeepRecords } from '@/legal_crm_module/domains/court';
+import { dossierDeepRecords } from '@/legal_crm_module/domains/dossier';
+import { lawyerDeepRecords } from '@/legal_crm_module/domains/lawyer';
 import type { CrmRouteRecords } from './crmScreens.ts';
 
 /** Mounts a record of a domain's routes.ts once for every place it sits. */
 type R = CrmRouteRecords['record'];
 
-export const clients = (r: R) =>
-  r(clientRecords.clients, [
-    r(clientRecords.addClient),
-    r(clientRecords.editClient),
+export const belowClients = (r: R) =>
+  [
+    r(clientDeepRecords.addClient),
+    r(clientDeepRecords.editClient),
     _legalClientDetails(r),
     _realClientDetails(r),
     _clientDetails(r),
-    r(dossierRecords.clientsDossiers),
-  ]);
+    r(dossierDeepRecords.clientsDossiers),
+  ] as const;
 const _legalClientDetails = (r: R) =>
-  r(clientRecords.legalClientDetails, [
+  r(clientDeepRecords.legalClientDetails, [
     _legalClientAgentDetails(r),
-    r(clientRecords.legalClientDocumentsPage),
+    r(clientDeepRecords.legalClientDocumentsPage),
     _clientDossiersFromClientDetails(r),
   ]);
 const _legalClientAgentDetails = (r: R) =>
-  r(clientRecords.legalClientAgentDetails, [r(clientRecords.legalClientAgentDocuments)]);
+  r(clientDeepRecords.legalClientAgentDetails, [r(clientDeepRecords.legalClientAgentDocuments)]);
 const _clientDossiersFromClientDetails = (r: R) =>
-  r(dossierRecords.clientDossiersFromClientDetails);
+  r(dossierDeepRecords.clientDossiersFromClientDetails);
 const _realClientDetails = (r: R) =>
-  r(clientRecords.realClientDetails, [
+  r(clientDeepRecords.realClientDetails, [
     _incapableRealClientAgentDetails(r),
-    r(dossierRecords.realClientDossiersFromClientDetails),
+    r(dossierDeepRecords.realClientDossiersFromClientDetails),
     _realClientDocumentsPage(r),
   ]);
 const _incapableRealClientAgentDetails = (r: R) =>
-  r(clientRecords.incapableRealClientAgentDetails, [
-    r(clientRecords.incapableClientAgentDocuments),
+  r(clientDeepRecords.incapableRealClientAgentDetails, [
+    r(clientDeepRecords.incapableClientAgentDocuments),
   ]);
-const _realClientDocumentsPage = (r: R) => r(clientRecords.realClientDocumentsPage);
+const _realClientDocumentsPage = (r: R) => r(clientDeepRecords.realClientDocumentsPage);
 const _clientDetails = (r: R) =>
-  r(clientRecords.clientDetails, [
-    r(clientRecords.clientDocuments),
+  r(clientDeepRecords.clientDetails, [
+    r(clientDeepRecords.clientDocuments),
     _clientAgentDetails(r),
     _clientGuardianDetails(r),
     _clientDossiersFromClientDetails(r),
     _realClientDocumentsPage(r),
   ]);
 const _clientAgentDetails = (r: R) =>
-  r(clientRecords.clientAgentDetails, [r(clientRecords.clientAgentDocumentsPage)]);
+  r(clientDeepRecords.clientAgentDetails, [r(clientDeepRecords.clientAgentDocumentsPage)]);
 const _clientGuardianDetails = (r: R) =>
-  r(clientRecords.clientGuardianDetails, [r(clientRecords.clientGuardianDocumentsPage)]);
-export const lawyers = (r: R) =>
-  r(lawyerRecords.lawyers, [
-    r(lawyerRecords.addLawyer),
+  r(clientDeepRecords.clientGuardianDetails, [r(clientDeepRecords.clientGuardianDocumentsPage)]);
+export const belowLawyers = (r: R) =>
+  [
+    r(lawyerDeepRecords.addLawyer),
     _lawyerDetails(r),
-    r(lawyerRecords.editLawyer),
-    r(lawyerRecords.selectDossierForLawyerPage),
-  ]);
-const _lawyerDetails = (r: R) => r(lawyerRecords.lawyerDetails, [r(lawyerRecords.lawyerDocuments)]);
-export const courts = (r: R) =>
-  r(courtRecords.courts, [
-    _addCourt(r),
-    _editCourt(r),
-    _branchListPage(r),
-    r(courtRecords.courtDetails),
-  ]);
+    r(lawyerDeepRecords.editLawyer),
+    r(lawyerDeepRecords.selectDossierForLawyerPage),
+  ] as const;
+const _lawyerDetails = (r: R) =>
+  r(lawyerDeepRecords.lawyerDetails, [r(lawyerDeepRecords.lawyerDocuments)]);
+export const belowCourts = (r: R) =>
+  [_addCourt(r), _editCourt(r), _branchListPage(r), r(courtDeepRecords.courtDetails)] as const;
 const _addCourt = (r: R) =>
-  r(courtRecords.addCourt, [
-    r(courtRecords.addBranch),
+  r(courtDeepRecords.addCourt, [
+    r(courtDeepRecords.addBranch),
     _employeeList(r),
     _branchDetails(r),
     _editBranch(r),
   ]);
-const _employeeList = (r: R) => r(courtRecords.employeeList, [_registerEmployeeFromAddCourt(r)]);
-const _registerEmployeeFromAddCourt = (r: R) => r(courtRecords.registerEmployeeFromAddCourt);
-const _branchDetails = (r: R) => r(courtRecords.branchDetails);
-const _editBranch = (r: R) => r(courtRecords.editBranch);
+const _employeeList = (r: R) =>
+  r(courtDeepRecords.employeeList, [_registerEmployeeFromAddCourt(r)]);
+const _registerEmployeeFromAddCourt = (r: R) => r(courtDeepRecords.registerEmployeeFromAddCourt);
+const _branchDetails = (r: R) => r(courtDeepRecords.branchDetails);
+const _editBranch = (r: R) => r(courtDeepRecords.editBranch);
 const _editCourt = (r: R) =>
-  r(courtRecords.editCourt, [
-    r(courtRecords.addBranchPageFromCourtsList),
+  r(courtDeepRecords.editCourt, [
+    r(courtDeepRecords.addBranchPageFromCourtsList),
     _employeeListFromCourtsList(r),
     _branchDetails(r),
     _editBranch(r),
-    r(courtRecords.editBranchFromEditCourt),
-    r(courtRecords.branchDetailFromEditCourt),
+    r(courtDeepRecords.editBranchFromEditCourt),
+    r(courtDeepRecords.branchDetailFromEditCourt),
   ]);
 const _employeeListFromCourtsList = (r: R) =>
-  r(courtRecords.employeeList, [_registerEmployeeFromAddCourt(r)]);
+  r(courtDeepRecords.employeeList, [_registerEmployeeFromAddCourt(r)]);
 const _branchListPage = (r: R) =>
-  r(courtRecords.branchListPage, [
-    r(courtRecords.branchListPageDetails),
-    r(courtRecords.branchListEditPage),
-    r(courtRecords.branchListAddPage),
+  r(courtDeepRecords.branchListPage, [
+    r(courtDeepRecords.branchListPageDetails),
+    r(courtDeepRecords.branchListEditPage),
+    r(courtDeepRecords.branchListAddPage),
     _branchListEmployeeListPage(r),
   ]);
 const _branchListEmployeeListPage = (r: R) =>
-  r(courtRecords.branchListEmployeeListPage, [r(courtRecords.branchListRegisterEmployeePage)]);
+  r(courtDeepRecords.branchListEmployeeListPage, [
+    r(courtDeepRecords.branchListRegisterEmployeePage),
+  ]);

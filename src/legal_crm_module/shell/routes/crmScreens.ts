@@ -7,7 +7,7 @@ import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds
 import { type CrmPageProps, VartoGetPage } from '@/legal_crm_module/common/routing/VartoGetPage.ts';
 import type { NiloMiddleware } from '@/ui_kit/engine/navigation/NiloMiddleware.ts';
 import type {
-  NiloPage,
+  NiloPageChild,
   NiloPageComponent,
   NiloPageLoader,
 } from '@/ui_kit/engine/navigation/NiloPage.ts';
@@ -280,7 +280,7 @@ export class CrmRouteRecords {
   constructor(private readonly _screens: CrmScreens) {}
 
   /** One mounting of a record: its children, and the shell's middlewares where it has any. */
-  record<const Spec extends CrmRecord, const Children extends readonly NiloPage[] = []>(
+  record<const Spec extends CrmRecord, const Children extends readonly NiloPageChild[] = []>(
     record: Spec,
     children: Children = [] as unknown as Children,
     middlewares?: readonly NiloMiddleware[],

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
-import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
+import { loadedTable } from '@/ui_kit/engine/navigation/testing.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloDeferredBinding } from '@/ui_kit/engine/views/NiloDeferredBinding.ts';
 import { CrmRoutePages } from './CrmRoutePages.ts';
@@ -58,7 +58,7 @@ beforeAll(async () => {
     } as Transport['_request'],
   );
   const tree = new CrmRoutePages();
-  const records = new NiloRouteTable([...tree.routes]).pages;
+  const records = (await loadedTable([...tree.routes])).pages;
   const seen = new Set<string>();
   for (const record of records) {
     const binding = record.binding;

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { expect, it, vi } from 'vitest';
-import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
+import { loadedTable } from '@/ui_kit/engine/navigation/testing.ts';
 import { CrmRoutePages } from './CrmRoutePages.ts';
 import { CrmRouteRecords } from './crmScreens.ts';
 
@@ -10,7 +10,7 @@ const sweptRoutes: string[] = JSON.parse(readFileSync('e2e/support/screenRoutes.
 const wizardRoutes: string[] = JSON.parse(readFileSync('e2e/support/wizardRoutes.json', 'utf8'));
 
 /** Every route of the tree, in order, with the name of the screen it builds. */
-function routeScreens(): { route: string; screen: string | undefined }[] {
+async function routeScreens(): Promise<{ route: string; screen: string | undefined }[]> {
   const loaderOf = CrmRouteRecords.prototype.loaderOf;
   const screenOf = new Map<unknown, string>();
   const spy = vi.spyOn(CrmRouteRecords.prototype, 'loaderOf').mockImplementation(function (
@@ -22,7 +22,7 @@ function routeScreens(): { route: string; screen: string | undefined }[] {
     return loader;
   });
   const tree = new CrmRoutePages();
-  const records = new NiloRouteTable([tree.introductionScreenPage, ...tree.routes]).pages;
+  const records = (await loadedTable([tree.introductionScreenPage, ...tree.routes])).pages;
   spy.mockRestore();
   return records.map((record) => ({
     route: record.name,
@@ -45,9 +45,9 @@ function wizardScreens(folder: string): string[] {
   return found;
 }
 
-it('the accessibility sweep opens the first route of every screen the route tree builds', () => {
+it('the accessibility sweep opens the first route of every screen the route tree builds', async () => {
   const firstRoutes = new Map<string, string>();
-  for (const { route, screen } of routeScreens()) {
+  for (const { route, screen } of await routeScreens()) {
     // The shared not-found page and the marketing module's first entry are not screens of the tree.
     if (screen === undefined || screen === 'NotFoundPage') continue;
     if (!firstRoutes.has(screen)) firstRoutes.set(screen, route);
@@ -55,9 +55,9 @@ it('the accessibility sweep opens the first route of every screen the route tree
   expect(sweptRoutes).toEqual([...firstRoutes.values()]);
 });
 
-it('the wizard walk opens every route of the tree whose screen is a wizard', () => {
+it('the wizard walk opens every route of the tree whose screen is a wizard', async () => {
   const wizards = wizardScreens('src/legal_crm_module/domains');
-  const routes = routeScreens()
+  const routes = (await routeScreens())
     .filter(({ screen }) => screen !== undefined && wizards.includes(screen))
     .map(({ route }) => route);
   expect(wizardRoutes).toEqual(routes);

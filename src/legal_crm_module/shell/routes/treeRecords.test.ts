@@ -1,13 +1,12 @@
 import { expect, it, vi } from 'vitest';
 import { VartoGetPage } from '@/legal_crm_module/common/routing/VartoGetPage.ts';
-import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
-import { routeRecordsText } from '@/ui_kit/engine/navigation/testing.ts';
+import { loadedTable, routeRecordsText } from '@/ui_kit/engine/navigation/testing.ts';
 import type { NiloDeferredBinding } from '@/ui_kit/engine/views/NiloDeferredBinding.ts';
 import { CrmRoutePages } from './CrmRoutePages.ts';
 import { CrmRouteRecords } from './crmScreens.ts';
 
 /** What opens at each registered path, in registration order, as far as a user can tell. */
-function registered() {
+async function registered() {
   const loaderOf = CrmRouteRecords.prototype.loaderOf;
   const screens = new Map<unknown, { page: string; props: unknown }>();
   const spy = vi.spyOn(CrmRouteRecords.prototype, 'loaderOf').mockImplementation(function (
@@ -19,7 +18,7 @@ function registered() {
     return loader;
   });
   const tree = new CrmRoutePages();
-  const pages = new NiloRouteTable([tree.introductionScreenPage, ...tree.routes]).pages;
+  const pages = (await loadedTable([tree.introductionScreenPage, ...tree.routes])).pages;
   spy.mockRestore();
   return pages.map((page) => ({
     path: page.name,
@@ -34,5 +33,5 @@ function registered() {
 // The tree as registered, kept beside it so that a route change shows in review:
 // `npm run routes:records` writes it afresh, and a hand edit or a stale copy fails here.
 it('registers every path with the title, roles, page, binding and middlewares recorded', async () => {
-  await expect(routeRecordsText(registered())).toMatchFileSnapshot('./treeRecords.json');
+  await expect(routeRecordsText(await registered())).toMatchFileSnapshot('./treeRecords.json');
 });

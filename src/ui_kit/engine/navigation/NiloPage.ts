@@ -2,8 +2,10 @@ import { type ComponentType, createElement, lazy } from 'react';
 import type { NiloBindings } from '../views/NiloBindings.ts';
 import type { NiloMiddleware } from './NiloMiddleware.ts';
 import type { NiloRouteParameters } from './NiloRouteLocation.ts';
+import type { NiloRouteBranch } from './NiloRouteTable.ts';
 
 export type NiloPageComponent = ComponentType;
+export type NiloPageChild = NiloPage | NiloRouteBranch;
 /** A page imported on demand, so its feature module loads only when the route opens. */
 export type NiloPageLoader = () => Promise<{ default: NiloPageComponent }>;
 
@@ -11,7 +13,8 @@ interface NiloPageCommonOptions {
   /** Path relative to the parent record, such as "/:clientId/real-client-details". */
   name: string;
   binding?: NiloBindings;
-  children?: readonly NiloPage[];
+  /** Nested records, and branches of them whose code comes later. */
+  children?: readonly NiloPageChild[];
   middlewares?: readonly NiloMiddleware[];
   parameters?: NiloRouteParameters;
 }
@@ -67,7 +70,7 @@ function loadedPage(loader: NiloPageLoader): LoadedPage {
 export class NiloPage {
   readonly name: string;
   readonly binding: NiloBindings | undefined;
-  readonly children: readonly NiloPage[];
+  readonly children: readonly NiloPageChild[];
   readonly middlewares: readonly NiloMiddleware[];
   readonly parameters: NiloRouteParameters | undefined;
   private readonly _page: NiloPageComponent | undefined;

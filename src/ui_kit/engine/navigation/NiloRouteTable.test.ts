@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NiloMiddleware } from './NiloMiddleware.ts';
-import { NiloPage, type NiloPageOptions } from './NiloPage.ts';
+import { NiloPage, type NiloPageChild, type NiloPageOptions } from './NiloPage.ts';
 import { NiloRouteTable } from './NiloRouteTable.ts';
 
 const Blank = () => null;
@@ -227,5 +227,100 @@ describe('NiloRouteTable with a branch whose records come later', () => {
   it.each([['/:section'], ['/help/:topic'], ['/']])('refuses the prefix %s', (prefix) => {
     const load = async () => [];
     expect(() => new NiloRouteTable([{ prefixes: [prefix], load }])).toThrow('plain paths');
+  });
+});
+
+describe('NiloRouteTable with a branch among a record’s children', () => {
+  const details = () => [
+    new NiloPage({
+      name: '/:clientId/details',
+      page: Blank,
+      middlewares: [own],
+      children: [new NiloPage({ name: '/documents', page: Blank })],
+    }),
+    new NiloPage({ name: '/add', page: Blank }),
+  ];
+  /** The clients' tree, with the records below the list written inline or as a branch. */
+  const tree = (below: readonly NiloPageChild[]) =>
+    new NiloPage({
+      name: '/crm',
+      page: Blank,
+      middlewares: [auth],
+      children: [
+        new NiloPage({
+          name: '/:firmId/clients',
+          page: Blank,
+          middlewares: [guard],
+          children: [...below, new NiloPage({ name: '/:clientId/details', page: Blank })],
+        }),
+        new NiloPage({ name: '/settings', page: Blank }),
+      ],
+    });
+  const rows = (table: NiloRouteTable) =>
+    table.pages.map((page) => ({ path: page.name, middlewares: page.middlewares }));
+  let loads = 0;
+  const branched = () => {
+    loads = 0;
+    const load = async () => {
+      loads++;
+      return details();
+    };
+    return new NiloRouteTable([tree([{ prefixes: [''], load }])]);
+  };
+
+  it('registers its records as if they were written inline, once loaded', async () => {
+    const inline = new NiloRouteTable([tree(details())]);
+    const table = branched();
+    await table.registerAll();
+    expect(rows(table)).toEqual(rows(inline));
+    expect(table.match('/crm/f1/clients/7/details')?.page.middlewares).toEqual([own, guard, auth]);
+    expect(table.match('/crm/f1/clients/7/details')?.parameters).toEqual({
+      firmId: 'f1',
+      clientId: '7',
+    });
+  });
+
+  it.each([
+    ['the record it sits under', '/crm/f1/clients', false],
+    ['a path below that record', '/crm/f1/clients/7/details/documents', true],
+    ['its parent', '/crm', false],
+    ['a sibling of that record', '/crm/settings', false],
+    ['a path below another firm', '/crm/f2/clients/add', true],
+  ])('%s (%s) waits for the branch: %s', (_case, location, waits) => {
+    const table = branched();
+    expect(table.waitsFor(location)).toBe(waits);
+    expect(table.match(location) === null).toBe(waits);
+  });
+
+  it('keeps the records after the branch behind it: the branch’s record wins once in', async () => {
+    const table = branched();
+    await table.whenRegistered('/crm/f1/clients/7/details');
+    expect(table.match('/crm/f1/clients/7/details')?.page.middlewares).toEqual([own, guard, auth]);
+    expect(loads).toBe(1);
+  });
+
+  it('loads the branches a loaded branch brings, on registering every branch', async () => {
+    const inner = {
+      prefixes: ['/documents'],
+      load: async () => [new NiloPage({ name: '/documents', page: Blank })],
+    };
+    const outer = {
+      prefixes: [''],
+      load: async () => [
+        new NiloPage({ name: '/:clientId/details', page: Blank, children: [inner] }),
+      ],
+    };
+    const table = new NiloRouteTable([tree([outer])]);
+    await table.registerAll();
+    expect(table.find('/crm/:firmId/clients/:clientId/details/documents')?.middlewares).toEqual([
+      guard,
+      auth,
+    ]);
+  });
+
+  it('fails a load that gives a record at the path it sits under', async () => {
+    const load = async () => [new NiloPage({ name: '', page: Blank })];
+    const table = new NiloRouteTable([tree([{ prefixes: [''], load }])]);
+    await expect(table.registerAll()).rejects.toThrow('"/crm/:firmId/clients" lies outside');
   });
 });

@@ -24,9 +24,11 @@ interface FlatRecord {
 }
 
 /**
- * Top-level records whose code comes later: every record `load` gives lies under one of the
- * `prefixes` (plain segments, no placeholders), so a location under none of them matches the
- * same with or without them.
+ * Records whose code comes later: every record `load` gives lies under one of the `prefixes`
+ * (plain segments, no placeholders), so a location under none of them matches the same with or
+ * without them. At the top level a prefix is a full path; among a record's children it follows
+ * the record's path ("" for all below it), and the records load as if written there inline:
+ * under its path, with its middlewares after their own.
  */
 export interface NiloRouteBranch {
   readonly prefixes: readonly string[];
@@ -37,6 +39,9 @@ export interface NiloRouteBranch {
 interface PendingSlot {
   readonly branch: NiloRouteBranch;
   readonly prefixes: readonly (readonly string[])[];
+  /** The path and middlewares of the record the branch sits under ("" and none at the top). */
+  readonly parentPath: string;
+  readonly inherited: readonly NiloMiddleware[];
   loading: Promise<void> | null;
 }
 
@@ -44,7 +49,7 @@ type Slot = FlatRecord | PendingSlot;
 
 export type NiloRouteEntry = NiloPage | NiloRouteBranch;
 
-function isBranch(entry: NiloRouteEntry): entry is NiloRouteBranch {
+export function isBranch(entry: NiloRouteEntry): entry is NiloRouteBranch {
   return 'prefixes' in entry && typeof (entry as NiloRouteBranch).load === 'function';
 }
 
@@ -64,8 +69,7 @@ export class NiloRouteTable {
 
   constructor(entries: readonly NiloRouteEntry[]) {
     for (const entry of entries) {
-      if (isBranch(entry)) this._slots.push(pendingSlot(entry));
-      else this._flatten(entry, '', [], this._slots);
+      this._flatten(entry, '', [], this._slots);
     }
   }
 
@@ -90,9 +94,11 @@ export class NiloRouteTable {
     return this._pendingUnder(segmentsOf(location)).length > 0;
   }
 
-  /** Loads every branch still to come. */
+  /** Loads every branch still to come, and the branches their records bring. */
   async registerAll(): Promise<void> {
-    await Promise.all(this._pending().map((slot) => this._load(slot)));
+    for (let pending = this._pending(); pending.length > 0; pending = this._pending()) {
+      await Promise.all(pending.map((slot) => this._load(slot)));
+    }
   }
 
   match(location: string | NiloRouteLocation): NiloRouteMatch | null {
@@ -145,15 +151,17 @@ export class NiloRouteTable {
   }
 
   private _pendingUnder(segments: readonly string[]): PendingSlot[] {
-    return this._pending().filter((slot) => slot.prefixes.some((p) => startsWith(segments, p)));
+    return this._pending().filter((slot) => covers(slot, segments));
   }
 
   private _load(slot: PendingSlot): Promise<void> {
     slot.loading ??= slot.branch.load().then(
       (pages) => {
-        const flat: FlatRecord[] = [];
-        for (const page of pages) this._flatten(page, '', [], flat);
-        const outside = flat.find((r) => !slot.prefixes.some((p) => startsWith(r.segments, p)));
+        const flat: Slot[] = [];
+        for (const page of pages) this._flatten(page, slot.parentPath, slot.inherited, flat);
+        const outside = flat.find(
+          (r): r is FlatRecord => !isPending(r) && !covers(slot, r.segments),
+        );
         // Matched before its load, such a record would have lost to the records after it.
         if (outside) throw new Error(`Route "${outside.page.name}" lies outside its branch`);
         const at = this._slots.indexOf(slot);
@@ -168,11 +176,16 @@ export class NiloRouteTable {
   }
 
   private _flatten(
-    page: NiloPage,
+    entry: NiloRouteEntry,
     parentPath: string,
     inherited: readonly NiloMiddleware[],
     into: Slot[],
   ) {
+    if (isBranch(entry)) {
+      into.push(pendingSlot(entry, parentPath, inherited));
+      return;
+    }
+    const page = entry;
     const fullPath = normalizePath(`${parentPath}${page.name}`);
     const middlewares = [...page.middlewares, ...inherited];
     const flat = page.copy({ name: fullPath, middlewares });
@@ -181,12 +194,26 @@ export class NiloRouteTable {
   }
 }
 
-function pendingSlot(branch: NiloRouteBranch): PendingSlot {
-  const prefixes = branch.prefixes.map((prefix) => splitSegments(prefix));
-  if (prefixes.some((prefix) => prefix.length === 0 || prefix.some((s) => s.startsWith(':')))) {
+function pendingSlot(
+  branch: NiloRouteBranch,
+  parentPath: string,
+  inherited: readonly NiloMiddleware[],
+): PendingSlot {
+  const parent = splitSegments(parentPath);
+  const own = branch.prefixes.map((prefix) => splitSegments(prefix));
+  // At the top an empty prefix would hold back every path.
+  const empty = parent.length === 0 && own.some((prefix) => prefix.length === 0);
+  if (own.length === 0 || empty || own.some((prefix) => prefix.some((s) => s.startsWith(':')))) {
     throw new Error(`A branch's prefixes are plain paths: ${branch.prefixes.join(', ')}`);
   }
-  return { branch, prefixes, loading: null };
+  const prefixes = own.map((prefix) => [...parent, ...prefix]);
+  return { branch, prefixes, parentPath, inherited, loading: null };
+}
+
+/** Whether a path lies under the branch: below the record it sits under, within a prefix. */
+function covers(slot: PendingSlot, segments: readonly string[]): boolean {
+  const depth = splitSegments(slot.parentPath).length;
+  return segments.length > depth && slot.prefixes.some((prefix) => startsWith(segments, prefix));
 }
 
 function segmentsOf(location: string | NiloRouteLocation): string[] {
@@ -194,8 +221,12 @@ function segmentsOf(location: string | NiloRouteLocation): string[] {
   return parsed.segments.map(decodeSegment);
 }
 
+/** A prefix's placeholders (from the record a branch sits under) take any segment. */
 function startsWith(segments: readonly string[], prefix: readonly string[]): boolean {
-  return prefix.length <= segments.length && prefix.every((segment, i) => segments[i] === segment);
+  return (
+    prefix.length <= segments.length &&
+    prefix.every((segment, i) => segment.startsWith(':') || segments[i] === segment)
+  );
 }
 
 function matchSegments(

@@ -1,5 +1,6 @@
 import { NiloNavigator } from './NiloNavigator.ts';
-import { NiloPage, type NiloPageOptions } from './NiloPage.ts';
+import { NiloPage, type NiloPageChild, type NiloPageOptions } from './NiloPage.ts';
+import type { NiloRouteBranch } from './NiloRouteTable.ts';
 
 declare const routeShape: unique symbol;
 
@@ -9,23 +10,37 @@ declare const routeShape: unique symbol;
  */
 export type RouteNode<
   Tail extends string,
-  Children extends readonly NiloPage[],
+  Children extends readonly NiloPageChild[],
   Page extends NiloPage = NiloPage,
 > = Page & { readonly [routeShape]: { readonly tail: Tail; readonly children: Children } };
 
 /** Marks a record with the shape its literal arguments gave it; no change at run time. */
 export function routeNode<
   const Tail extends string,
-  const Children extends readonly NiloPage[],
+  const Children extends readonly NiloPageChild[],
   Page extends NiloPage,
 >(page: Page): RouteNode<Tail, Children, Page> {
   return page as RouteNode<Tail, Children, Page>;
 }
 
+/**
+ * A record's children whose code comes later, as a branch covering every path below the record;
+ * its records' shape stays in its type, so the tree's paths are read through it.
+ */
+export type RouteBranchNode<Children extends readonly NiloPageChild[]> = NiloRouteBranch & {
+  readonly [routeShape]: { readonly tail: ''; readonly children: Children };
+};
+
+export function routeBranch<const Children extends readonly NiloPageChild[]>(
+  load: () => Promise<Children>,
+): RouteBranchNode<Children> {
+  return { prefixes: [''], load } as NiloRouteBranch as RouteBranchNode<Children>;
+}
+
 /** A plain record with its tail and children kept in its type. */
 export function routeRecord<
   const Tail extends string,
-  const Children extends readonly NiloPage[] = [],
+  const Children extends readonly NiloPageChild[] = [],
 >(options: NiloPageOptions & { name: Tail; children?: Children }): RouteNode<Tail, Children> {
   return routeNode(new NiloPage(options));
 }
@@ -53,7 +68,7 @@ export class TitledPage extends NiloPage {
 /** A titled record with its tail and children kept in its type. */
 export function titledRouteRecord<
   const Tail extends string,
-  const Children extends readonly NiloPage[] = [],
+  const Children extends readonly NiloPageChild[] = [],
 >(
   options: NiloPageOptions & { name: Tail; children?: Children; title: string },
 ): RouteNode<Tail, Children, TitledPage> {

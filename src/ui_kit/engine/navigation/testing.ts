@@ -4,7 +4,7 @@ import { NiloDeferredBinding } from '../views/NiloDeferredBinding.ts';
 import { NiloNavigator, type NiloNavigatorOptions } from './NiloNavigator.ts';
 import type { NiloPage } from './NiloPage.ts';
 import { NiloRoute } from './NiloRoute.ts';
-import { type NiloRouteBranch, NiloRouteTable } from './NiloRouteTable.ts';
+import { type NiloRouteBranch, type NiloRouteEntry, NiloRouteTable } from './NiloRouteTable.ts';
 import { Parameters } from './Parameters.ts';
 import { TitledPage } from './RouteTree.ts';
 
@@ -67,13 +67,19 @@ export function routeRecordsText(rows: unknown): string {
   return `${JSON.stringify(rows, null, 2)}\n`;
 }
 
+/** A table of the entries with every branch loaded, nested ones too: the whole tree. */
+export async function loadedTable(entries: readonly NiloRouteEntry[]): Promise<NiloRouteTable> {
+  const table = new NiloRouteTable(entries);
+  await table.registerAll();
+  return table;
+}
+
 /**
  * A branch's records once loaded (the load fails on one outside its prefixes), and the prefixes
  * no record lies under, which would hold back other paths for nothing.
  */
 export async function loadedBranch(branch: NiloRouteBranch) {
-  const table = new NiloRouteTable([branch]);
-  await table.registerAll();
+  const table = await loadedTable([branch]);
   const paths = table.pages.map((page) => page.name);
   const unused = branch.prefixes.filter(
     (prefix) => !paths.some((path) => path === prefix || path.startsWith(`${prefix}/`)),

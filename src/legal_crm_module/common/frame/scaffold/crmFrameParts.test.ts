@@ -14,7 +14,10 @@ beforeAll(() => LocalizationService.init({ readInt: () => 0 } as unknown as KeyV
 
 describe('titles', () => {
   const tree = new CrmRoutePages({});
-  beforeAll(() => void startNavigator({ pages: tree.routes, initialRoute: '/crm' }, '/'));
+  // Every record in, as by the time a deep route shows.
+  beforeAll(() =>
+    startNavigator({ pages: tree.routes, initialRoute: '/crm' }, '/').table.registerAll(),
+  );
   afterEach(() => LocalizationService.changeLocale('fa'));
   const noTabs = () => new BottomNavigationHandler(() => null);
 

@@ -6,8 +6,7 @@ import { FollowUpActionsDetailsViewModel } from '@/legal_crm_module/domains/acti
 import { FollowUpActionsDetailsRoutes } from '@/legal_crm_module/domains/action/routes.ts';
 import { actionDetailsReply } from '@/legal_crm_module/domains/action/testing/actionDetailsReply.ts';
 import { CrmRoutePages } from '@/legal_crm_module/shell/routes/CrmRoutePages.ts';
-import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
-import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
+import { loadedTable, recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
 import { FollowUpActionsDetailsController } from './FollowUpActionsDetailsController.ts';
 
 const details = (extra: Record<string, unknown> = {}) =>
@@ -119,9 +118,9 @@ describe('files and notes', () => {
     expect(opened).toEqual([files, notes]);
   });
 
-  it('each route the details open is a record of the route tree', () => {
+  it('each route the details open is a record of the route tree', async () => {
     const names = new Set(
-      new NiloRouteTable(new CrmRoutePages({}).routes).pages.map((p) => p.name),
+      (await loadedTable(new CrmRoutePages({}).routes)).pages.map((p) => p.name),
     );
     for (const route of Object.values(FollowUpActionsDetailsRoutes)) {
       expect(names).toContain(typeof route === 'string' ? route : route.path);

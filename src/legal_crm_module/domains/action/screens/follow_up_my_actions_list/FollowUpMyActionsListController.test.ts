@@ -15,8 +15,7 @@ import {
 import { FollowUpMyActionsListViewModel } from '@/legal_crm_module/domains/action/model/FollowUpMyActionsListViewModel.ts';
 import { MyActionsRoutes } from '@/legal_crm_module/domains/action/routes.ts';
 import { CrmRoutePages } from '@/legal_crm_module/shell/routes/CrmRoutePages.ts';
-import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
-import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
+import { loadedTable, recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
 import { FollowUpMyActionsListController } from './FollowUpMyActionsListController.ts';
 
 const row = (id: number, extra: Record<string, unknown> = {}) =>
@@ -221,9 +220,9 @@ describe('the result and what a row opens', () => {
     expect(queries.filter((q) => q.offset === '0')).toHaveLength(3);
   });
 
-  it('each route the list opens is a record of the route tree', () => {
+  it('each route the list opens is a record of the route tree', async () => {
     const tree = new CrmRoutePages({});
-    const names = new Set(new NiloRouteTable(tree.routes).pages.map((p) => p.name));
+    const names = new Set((await loadedTable(tree.routes)).pages.map((p) => p.name));
     for (const route of Object.values(MyActionsRoutes)) expect(names).toContain(route.path);
   });
 });

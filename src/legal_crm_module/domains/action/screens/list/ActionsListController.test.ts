@@ -24,8 +24,7 @@ import { ActionListResultViewModel } from '@/legal_crm_module/domains/action/mod
 import { CrmRoutePages } from '@/legal_crm_module/shell/routes/CrmRoutePages.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
-import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
-import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
+import { loadedTable, recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
 import { ActionsListBinding } from './ActionsListBinding.ts';
 import { ActionsListController } from './ActionsListController.ts';
 
@@ -249,9 +248,9 @@ describe('ids from the address', () => {
   );
 });
 
-describe('the pages an action row opens', () => {
-  const table = new NiloRouteTable(new CrmRoutePages({}).routes);
+const table = await loadedTable(new CrmRoutePages({}).routes);
 
+describe('the pages an action row opens', () => {
   const list = '/crm/dossiers-list/1001/follow-up-list-page/1001/42/false/actions-list-page';
   const fromDetails =
     '/crm/dossiers-list/1001/dossier-details/1001/true/follow-up-list-page-from-dossier-details/1001/42/true/actions-list-page';

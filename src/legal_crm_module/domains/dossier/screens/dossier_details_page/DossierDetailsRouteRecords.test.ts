@@ -2,22 +2,22 @@ import { describe, expect, it } from 'vitest';
 import { DossierDetailsAccessRoles } from '@/legal_crm_module/common/roles/AccessRoles.ts';
 import type { VartoGetPage } from '@/legal_crm_module/common/routing/VartoGetPage.ts';
 import { CrmRoutePages } from '@/legal_crm_module/shell/routes/CrmRoutePages.ts';
-import { NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
+import { loadedTable } from '@/ui_kit/engine/navigation/testing.ts';
 import { DossierDetailsPageBinding } from './DossierDetailsPageBinding.ts';
 import { DossierDetailsPageController } from './DossierDetailsPageController.ts';
 
 const fromDetails =
   '/crm/dossiers-list/1005/dossier-details/1005/true/follow-up-list-page-from-dossier-details';
 
-describe('the details page under each of its names', () => {
-  const built = new CrmRoutePages({
-    DossierDetailsPage: async () => ({
-      default: () => null,
-      bindings: { DossierDetailsPageBinding: new DossierDetailsPageBinding() },
-    }),
-  });
-  const table = new NiloRouteTable(built.routes);
+const built = new CrmRoutePages({
+  DossierDetailsPage: async () => ({
+    default: () => null,
+    bindings: { DossierDetailsPageBinding: new DossierDetailsPageBinding() },
+  }),
+});
+const table = await loadedTable(built.routes);
 
+describe('the details page under each of its names', () => {
   it.each([
     '/crm/dossiers-list/1005/dossier-details',
     '/crm/dossiers-list/1005/follow-up-list-page/1005/dossier-details',

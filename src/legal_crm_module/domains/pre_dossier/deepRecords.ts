@@ -4,8 +4,8 @@ import {
 } from '@/legal_crm_module/common/roles/AccessRoles.ts';
 import { crmRecords } from '@/legal_crm_module/common/routing/crmRecord.ts';
 
-/** This domain's route records; the module's tree mounts them, some under several parents. */
-export const preDossierRecords = crmRecords({
+/** This domain's route records below the tree's first level, loaded once the first page shows. */
+export const preDossierDeepRecords = crmRecords({
   preDossierDetails: {
     name: '/:dossierId/pre-dossier-details-page',
     title: 'crm_module_route_names_pre_trial_details',

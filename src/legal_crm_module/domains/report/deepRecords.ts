@@ -5,8 +5,8 @@ import {
 } from '@/legal_crm_module/common/roles/AccessRoles.ts';
 import { crmRecords } from '@/legal_crm_module/common/routing/crmRecord.ts';
 
-/** This domain's route records; the module's tree mounts them, some under several parents. */
-export const reportRecords = crmRecords({
+/** This domain's route records below the tree's first level, loaded once the first page shows. */
+export const reportDeepRecords = crmRecords({
   dossiersListForReportsPage: {
     name: '/dossiers-list-for-reports',
     title: 'crm_module_pages_clients_documents',

@@ -8,8 +8,8 @@ import {
 } from '@/legal_crm_module/common/roles/AccessRoles.ts';
 import { crmRecords } from '@/legal_crm_module/common/routing/crmRecord.ts';
 
-/** This domain's route records; the module's tree mounts them, some under several parents. */
-export const referenceRecords = crmRecords({
+/** This domain's route records below the tree's first level, loaded once the first page shows. */
+export const referenceDeepRecords = crmRecords({
   referenceDetailsFromNotificationCenter: {
     name: '/reference-details-from-notification-center',
     title: 'crm_module_dossier_reference_details',
