@@ -1,17 +1,5 @@
-import {
-  ActionNoteModifyAccessRoles,
-  FollowUpMyActionListAccessRoles,
-} from '@/legal_crm_module/common/roles/AccessRoles.ts';
+import { FollowUpMyActionListAccessRoles } from '@/legal_crm_module/common/roles/AccessRoles.ts';
 import { crmRecords } from '@/legal_crm_module/common/routing/crmRecord.ts';
-
-// Mounted in several places, each handed its own full path.
-const _addActionNotePageShape = {
-  name: '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/add-action-note-page',
-  title: 'crm_module_route_names_register_note',
-  page: 'ModifyActionNotePage',
-  binding: 'AddActionNoteBinding',
-  roles: ActionNoteModifyAccessRoles.accessRoles,
-} as const;
 
 /** This domain's route records on the tree's first level; those below are in deepRecords.ts. */
 export const actionRecords = crmRecords({

@@ -1,17 +1,5 @@
-import {
-  BranchModifyAccessRoles,
-  CourtListAccessRoles,
-} from '@/legal_crm_module/common/roles/AccessRoles.ts';
+import { CourtListAccessRoles } from '@/legal_crm_module/common/roles/AccessRoles.ts';
 import { crmRecords } from '@/legal_crm_module/common/routing/crmRecord.ts';
-
-// Mounted in several places, each handed its own full path.
-const _addBranchShape = {
-  name: '/:courtId/register-branch',
-  title: 'crm_module_pages_clients_branch_registration',
-  page: 'ModifyBranchPage',
-  binding: 'AddModifyBranchBinding',
-  roles: BranchModifyAccessRoles.accessRoles,
-} as const;
 
 /** This domain's route records on the tree's first level; those below are in deepRecords.ts. */
 export const courtRecords = crmRecords({
