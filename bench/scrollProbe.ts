@@ -6,6 +6,8 @@ export interface ScrollRun {
   frames: number[];
   /** Time in long tasks (over 50 ms) while scrolling, ms. */
   longTaskMs: number;
+  /** Each long task while scrolling, as duration@start (ms since the scroll began). */
+  longTasks: string[];
   /** The lowest `data-message-id` seen: the oldest message reached. */
   oldestReached: number;
 }
@@ -33,8 +35,13 @@ export function scrollUpInPage(options: ScrollOptions): Promise<ScrollRun> {
     throw new Error(`nothing scrolls around ${options.selector}`);
   const sign = options.direction === 'down' ? 1 : -1;
   let longTaskMs = 0;
+  const longTasks: string[] = [];
+  let scrollStart = performance.now();
   const observer = new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) longTaskMs += entry.duration;
+    for (const entry of list.getEntries()) {
+      longTaskMs += entry.duration;
+      longTasks.push(`${Math.round(entry.duration)}@${Math.round(entry.startTime - scrollStart)}`);
+    }
   });
   observer.observe({ type: 'longtask', buffered: false });
   const frames: number[] = [];
@@ -49,8 +56,10 @@ export function scrollUpInPage(options: ScrollOptions): Promise<ScrollRun> {
     let started = 0;
     let last = 0;
     const step = (now: number) => {
-      if (!started) started = now;
-      else frames.push(now - last);
+      if (!started) {
+        started = now;
+        scrollStart = now;
+      } else frames.push(now - last);
       // Distance by time, so a slow frame moves as far as a finger would have.
       scroller.scrollBy(0, sign * options.pixelsPerSecond * ((last ? now - last : 16) / 1000));
       last = now;
@@ -59,7 +68,7 @@ export function scrollUpInPage(options: ScrollOptions): Promise<ScrollRun> {
       else {
         seen();
         observer.disconnect();
-        done({ frames, longTaskMs, oldestReached: oldest });
+        done({ frames, longTaskMs, longTasks, oldestReached: oldest });
       }
     };
     requestAnimationFrame(step);
@@ -75,5 +84,6 @@ export function frameSummary(run: ScrollRun, durationMs: number) {
     p95,
     over50PerMinute: run.frames.filter((frame) => frame > 50).length * perMinute,
     longTaskSecondsPerMinute: (run.longTaskMs / 1000) * perMinute,
+    longTasks: run.longTasks.join(' '),
   };
 }
