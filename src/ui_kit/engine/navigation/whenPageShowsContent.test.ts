@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pageShowsContent, whenPageShowsContent } from './whenPageShowsContent.ts';
+import { pageShowsContent, SCROLL_REST_MS, whenPageShowsContent } from './whenPageShowsContent.ts';
 
 const entry = (route: string, inner: string, hidden = false) =>
   `<div data-nilo-route="${route}" data-nilo-entry="page"${hidden ? ' hidden' : ''}>${inner}</div>`;
@@ -86,5 +86,27 @@ describe('running once the page shows its content', () => {
     await new Promise((done) => setTimeout(done, 80));
     expect(run).toHaveBeenCalledTimes(1);
     expect(cancelled).not.toHaveBeenCalled();
+  });
+
+  it('waits while a box is being scrolled, and runs once it has rested', async () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'],
+    });
+    try {
+      const run = vi.fn();
+      document.body.innerHTML = entry('/crm/follow-ups', `<div id="box">${row}</div>`);
+      const box = document.getElementById('box');
+      whenPageShowsContent(run);
+      // A finger's scroll: an event a frame, for longer than the page takes to be drawn.
+      for (let frame = 0; frame < 60; frame++) {
+        box?.dispatchEvent(new Event('scroll'));
+        await vi.advanceTimersByTimeAsync(16);
+      }
+      expect(run).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(SCROLL_REST_MS + 100);
+      expect(run).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
