@@ -17,7 +17,7 @@ import { NiloContextExtensions } from '@/ui_kit/extensions/NiloContextExtensions
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { SwipeTo } from '../swipe/SwipeTo.tsx';
 import type { UserChatController } from '../UserChatController.ts';
-import { HoverContainer } from '../widgets/HoverContainer.tsx';
+import { hoverProps } from '../widgets/hoverProps.ts';
 import { MessageStatusWidget } from '../widgets/MessageStatusWidget.tsx';
 import { type BubbleColors, bubbleColors } from './bubbleColors.ts';
 import { RepliedToMessage } from './RepliedToMessage.tsx';
@@ -50,20 +50,32 @@ export interface BubbleContent {
   bareUnlessReply?: boolean;
 }
 
-/** The time line: the local time as "G:i", in the side's time colour, at the bubble's right. */
-export function BubbleTime(props: { message: MessageViewModel; color: BubbleColors['time'] }) {
+/**
+ * The time line: the local time as "G:i", in the side's time colour, at the end of the bubble's
+ * line (the left of the user's own, the right of the other party's); `spaced` sets it 8 px below
+ * what comes before. One element: a long history mounts one for every row it scrolls through.
+ */
+export function BubbleTime(props: {
+  message: MessageViewModel;
+  color: BubbleColors['time'];
+  mine: boolean;
+  spaced?: boolean;
+}) {
   return (
-    <div className="support-chat-bubble-time">
-      <NiloText
-        as="span"
-        text={NiloStringExtensions.localizeNumber(
-          SupportDateTexts.displayTimeFormatFromGregorianDate(props.message.messageContent.time),
-        )}
-        textStyleName="textCaption1"
-        textDirection="ltr"
-        style={{ color: props.color }}
-      />
-    </div>
+    <NiloText
+      as="div"
+      className={
+        props.spaced ? 'support-chat-bubble-time support-chat-spaced' : 'support-chat-bubble-time'
+      }
+      text={NiloStringExtensions.localizeNumber(
+        SupportDateTexts.displayTimeFormatFromGregorianDate(props.message.messageContent.time),
+      )}
+      textStyleName="textCaption1"
+      textDirection="ltr"
+      // Read left to right, so the end of the bubble's line is its start on the user's side.
+      textAlign={props.mine ? 'start' : 'end'}
+      style={{ color: props.color }}
+    />
   );
 }
 
@@ -105,7 +117,7 @@ const ReplyButton = observer(function ReplyButton(props: {
  * the right edge, the other party's at the left, whatever the language.
  */
 export const MessageBubbleFrame = observer(function MessageBubbleFrame(
-  props: MessageBubbleProps & { mine: boolean; content: BubbleContent },
+  props: MessageBubbleProps & { mine: boolean; content: BubbleContent; kind: string },
 ) {
   const { controller, message, themeData, mine, content, t } = props;
   const [isHovered, setHovered] = useState(false);
@@ -149,28 +161,37 @@ export const MessageBubbleFrame = observer(function MessageBubbleFrame(
   const body = (
     <div className="support-chat-message-body">
       {mine ? null : (
-        <div className="support-chat-message-author">
-          <NiloText
-            text={message.authorFullName}
-            textStyleName="textCaption1"
-            maxLines={1}
-            style={{ color: colors.name }}
-          />
-        </div>
+        <NiloText
+          as="div"
+          className="support-chat-message-author"
+          text={message.authorFullName}
+          textStyleName="textCaption1"
+          maxLines={1}
+          style={{ color: colors.name }}
+        />
       )}
       {bubble}
       {mine ? (
-        <div className="support-chat-message-status">
-          <MessageStatusWidget
-            t={t}
-            status={message.status}
-            onRetry={() => {
-              if (message.localId !== null) void controller.composer.retrySend(message.localId);
-            }}
-          />
-        </div>
+        <MessageStatusWidget
+          t={t}
+          status={message.status}
+          onRetry={() => {
+            if (message.localId !== null) void controller.composer.retrySend(message.localId);
+          }}
+        />
       ) : null}
     </div>
+  );
+
+  const avatar = (
+    <AvatarViewer
+      documentId={message.authorAvatar?.documentId}
+      size={Utils.tinyAvatarSize(width)}
+      radius={100}
+      defaultIcon={personGlyph}
+      openOnTap
+      alt={message.authorFullName}
+    />
   );
 
   const row = (withButton: boolean) => (
@@ -180,42 +201,32 @@ export const MessageBubbleFrame = observer(function MessageBubbleFrame(
       className="support-chat-message-line"
       style={{ background: highlight ?? 'transparent' }}
     >
-      <div className={mine ? 'support-chat-above-status' : undefined}>
-        <AvatarViewer
-          documentId={message.authorAvatar?.documentId}
-          size={Utils.tinyAvatarSize(width)}
-          radius={100}
-          defaultIcon={personGlyph}
-          openOnTap
-          alt={message.authorFullName}
-        />
-      </div>
+      {mine ? <div className="support-chat-above-status">{avatar}</div> : avatar}
       {body}
       {withButton ? <ReplyButton visible={isHovered} onTap={reply} mine={mine} t={t} /> : null}
     </div>
   );
 
-  let part: ReactNode;
-  if (wide) part = row(true);
-  else if (props.isInProgress)
-    part = (
-      <SwipeTo
-        iconOnRightSwipe={replyGlyph}
-        iconOnLeftSwipe={replyGlyph}
-        iconSize={26}
-        animationDurationMs={150}
-        offsetDx={0.3}
-        onRightSwipe={reply}
-      >
-        {row(false)}
-      </SwipeTo>
-    );
-  else part = row(false);
-
+  // The message's one outer box: the swipe's when it offers one.
+  const box = {
+    className: 'support-chat-message',
+    'data-bubble-kind': props.kind,
+    ...hoverProps(setHovered),
+  };
+  // Hover only shows a control that is also reachable by keyboard.
+  if (wide || !props.isInProgress) return <div {...box}>{row(wide)}</div>;
   return (
-    <HoverContainer onHover={setHovered}>
-      <div className="support-chat-message">{part}</div>
-    </HoverContainer>
+    <SwipeTo
+      box={box}
+      iconOnRightSwipe={replyGlyph}
+      iconOnLeftSwipe={replyGlyph}
+      iconSize={26}
+      animationDurationMs={150}
+      offsetDx={0.3}
+      onRightSwipe={reply}
+    >
+      {row(false)}
+    </SwipeTo>
   );
 });
 

@@ -145,7 +145,9 @@ function contentOf(
 ): BubbleContent {
   const { text, attachedFile } = message.messageContent;
   const file = attachedFile as AttachmentBoxViewModel;
-  const time = (colors: BubbleColors) => <BubbleTime message={message} color={colors.time} />;
+  const time = (colors: BubbleColors, spaced = true) => (
+    <BubbleTime message={message} color={colors.time} mine={mine} spaced={spaced} />
+  );
   switch (kind) {
     case 'text':
       return {
@@ -153,7 +155,6 @@ function contentOf(
         body: (colors) => (
           <>
             <MessageText text={text ?? ''} color={colors.text} start={16} end={mine ? 24 : 16} />
-            <div className="support-chat-gap" />
             {time(colors)}
           </>
         ),
@@ -162,12 +163,10 @@ function contentOf(
       return {
         body: (colors) => (
           <>
-            <div style={{ padding: 8, paddingBlockEnd: 0 }}>
+            <div style={{ padding: 8, paddingBlockEnd: 0, marginBlockEnd: 8 }}>
               <MessageMedia file={file} label={fileLabel} />
             </div>
-            <div className="support-chat-gap" />
             <MessageText text={text ?? ''} color={colors.text} start={8} end={8} />
-            <div className="support-chat-gap" />
             {time(colors)}
           </>
         ),
@@ -206,7 +205,6 @@ function contentOf(
         body: (colors) => (
           <>
             <VoicePlayer file={file} colors={colors} mine={mine} />
-            <div className="support-chat-gap" />
             {time(colors)}
           </>
         ),
@@ -233,7 +231,7 @@ function contentOf(
                 word={fileWord}
               />
             </div>
-            {time(colors)}
+            {time(colors, false)}
           </div>
         ),
       };
@@ -250,11 +248,10 @@ export function MessageBubble(props: MessageBubbleProps & { mine: boolean }) {
   const fileWord = props.t('customer_service_chat_file');
   const fileLabel = file ? `${fileWord} ${file.extension}` : fileWord;
   return (
-    <div data-bubble-kind={kind}>
-      <MessageBubbleFrame
-        {...props}
-        content={contentOf(kind, props.message, props.mine, fileLabel, fileWord)}
-      />
-    </div>
+    <MessageBubbleFrame
+      {...props}
+      kind={kind}
+      content={contentOf(kind, props.message, props.mine, fileLabel, fileWord)}
+    />
   );
 }

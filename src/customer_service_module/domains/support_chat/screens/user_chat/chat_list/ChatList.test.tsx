@@ -155,6 +155,21 @@ describe('the chat list', () => {
     expect(document.querySelectorAll('[data-message-shimmer]')).toHaveLength(0);
   });
 
+  it.each([
+    ['the user', me],
+    ['the other party', 'operator-1'],
+  ])('mounts a text message of %s as few boxes as it shows', (_side, author) => {
+    // A phone scrolling a long history styles, lays out and later removes each of these
+    // elements for every row it passes.
+    chatWith([message(2, { author }), message(1, { author })], false);
+    const row = rowOf(2);
+    expect(row.querySelectorAll('*').length + 1).toBeLessThanOrEqual(14);
+    // What the walks and the reply read stays on the row.
+    expect(row.querySelector('[data-bubble-kind="text"]')).not.toBeNull();
+    expect(row.querySelector('[data-swipe-to]')).not.toBeNull();
+    expect(row.textContent).toContain('۱۰:۰۰');
+  });
+
   it('says there are no messages only once no more can come', () => {
     chatWith([], true);
     expect(screen.queryByText('هنوز پیامی ارسال نشده است')).toBeNull();

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type HTMLAttributes, type ReactNode, useEffect, useRef, useState } from 'react';
 import { NiloIcon, type NiloIconData } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 
 export interface SwipeToProps {
@@ -12,6 +12,11 @@ export interface SwipeToProps {
   offsetDx?: number;
   /** Called once the child is back in place after a swipe to the right. */
   onRightSwipe: (start: PointerEvent) => void;
+  /**
+   * The outer box's own class, data and handlers (none of the pointer's press, move or release):
+   * what the caller would otherwise wrap it in.
+   */
+  box?: HTMLAttributes<HTMLDivElement> & Record<`data-${string}`, string>;
 }
 
 /** A movement of more than this per update, to the right, starts the swipe. */
@@ -59,8 +64,9 @@ export function SwipeTo(props: SwipeToProps) {
   });
   return (
     <div
+      {...props.box}
       data-swipe-to=""
-      style={{ position: 'relative', touchAction: 'pan-y' }}
+      style={{ ...props.box?.style, position: 'relative', touchAction: 'pan-y' }}
       onPointerDown={(event) => {
         dragging.current = { x: event.clientX, pointerId: event.pointerId };
         setTouched(true);

@@ -23,30 +23,21 @@ export function MessageStatusWidget(props: {
   const status = props.status ?? MessageStatus.sending;
   const failed = status === MessageStatus.failed;
   return (
-    <div
-      style={{
-        paddingInlineStart: 16,
-        textAlign: 'start',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-      }}
-    >
-      <span data-message-status={status}>
-        <NiloText
-          text={t(messageStatusKeys[status])}
-          textStyleName="textOverline"
-          style={{
-            fontWeight: 400,
-            color: failed
-              ? theme.readableOn(theme.dangerColor, theme.backgroundColor)
-              : theme.readableOn(
-                  NiloColors.withOpacity(theme.darkTextColor, 0.85),
-                  theme.backgroundColor,
-                ),
-          }}
-        />
-      </span>
+    <div className="support-chat-message-status">
+      <NiloText
+        data-message-status={status}
+        text={t(messageStatusKeys[status])}
+        textStyleName="textOverline"
+        style={{
+          fontWeight: 400,
+          color: failed
+            ? theme.readableOn(theme.dangerColor, theme.backgroundColor)
+            : theme.readableOn(
+                NiloColors.withOpacity(theme.darkTextColor, 0.85),
+                theme.backgroundColor,
+              ),
+        }}
+      />
       {failed && props.onRetry ? (
         <PrimaryOutlinedButton
           text={t('customer_service_chat_send_again')}
