@@ -326,6 +326,23 @@ describe('NiloHttpClient time-outs of a slow first byte', () => {
 });
 
 describe('NiloHttpClient requests', () => {
+  it('sends every client through one transport, each with its own address and headers', async () => {
+    const { default: axios } = await import('axios');
+    const create = vi.spyOn(axios, 'create');
+    try {
+      const one = await echoOf(await client({ headers: { 'x-client': 'one' } }).get(ECHO));
+      const two = await echoOf(
+        await client({ headers: { 'x-client': 'two' } }, `${sandbox.apiUrl}/`).get(ECHO.slice(1)),
+      );
+      // Made by an earlier request of this file, or by the first of these two.
+      expect(create.mock.calls.length).toBeLessThanOrEqual(1);
+      expect([one.headers['x-client'], two.headers['x-client']]).toEqual(['one', 'two']);
+      expect([one.path, two.path]).toEqual([ECHO, ECHO]);
+    } finally {
+      create.mockRestore();
+    }
+  });
+
   it('repeats a list key without brackets, sends scalars as text and leaves out empty ones', async () => {
     const args: NiloRequestArguments = {
       queryParameters: { StatusTitle: ['open', 'closed'], limit: 10, offset: '0', tag: null },
