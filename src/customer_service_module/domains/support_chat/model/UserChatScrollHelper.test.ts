@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { SupportDateTexts } from '@/customer_service_module/common/formatting/SupportDateTexts.ts';
 import { initializeSupportForTests } from '@/customer_service_module/common/testing/supportTesting.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { ScrollState } from './ChatEnums.ts';
@@ -6,19 +7,21 @@ import type { MessageViewModel } from './ChatModels.ts';
 import { type ChatScrollOwner, UserChatScrollHelper } from './UserChatScrollHelper.ts';
 
 beforeAll(() => initializeSupportForTests());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const message = (time: string) =>
   ({ messageContent: { time: GregorianDate.parse(time) } }) as unknown as MessageViewModel;
 
 /** Three rows, the newest at the bottom; the list shows the rows of the given range. */
-function tracked(range: { first: number; last: number } | null) {
+function tracked(
+  range: { first: number; last: number } | null,
+  times = ['2026-12-20T10:00:00', '2026-12-19T10:00:00', '2026-12-18T10:00:00'],
+) {
   const owner: ChatScrollOwner = {
-    messages: [
-      message('2026-12-20T10:00:00'),
-      message('2026-12-19T10:00:00'),
-      message('2026-12-18T10:00:00'),
-    ],
+    messages: times.map(message),
     messageKeys: ['a', 'b', 'c'],
     floatingDate: null,
     scrollOffset: 0,
@@ -70,6 +73,36 @@ describe('chat scroll tracking', () => {
     helper.onScrollNotification('update');
     expect(owner.floatingDate).toBe('۱۴۰۵/۰۹/۲۸');
   });
+
+  it.each([
+    // Before yesterday a date is the day alone; today's and yesterday's carry each message's time.
+    ['ten days ago', 10, 1],
+    ['today', 0, 3],
+  ])(
+    'formats the date of %s %i time(s) as three of its messages pass the top',
+    (_c, ago, count) => {
+      const day = new Date(Date.now() - ago * 86_400_000);
+      const date = [day.getFullYear(), day.getMonth() + 1, day.getDate()]
+        .map((part) => String(part).padStart(2, '0'))
+        .join('-');
+      const range = { first: 0, last: 0 };
+      const minutes = ['02', '01', '00'];
+      const { helper, owner } = tracked(
+        range,
+        minutes.map((minute) => `${date}T10:${minute}:00`),
+      );
+      const format = vi.spyOn(SupportDateTexts, 'gregorianToLocale');
+      const shown = new Set<string | null>();
+      helper.onScrollNotification('start');
+      for (const last of [0, 1, 2]) {
+        range.last = last;
+        helper.onScrollNotification('update');
+        shown.add(owner.floatingDate);
+      }
+      expect(format).toHaveBeenCalledTimes(count);
+      expect(shown.size).toBe(count);
+    },
+  );
 
   it('dates the newest message when the list is not laid out', () => {
     const { helper, owner } = tracked(null);

@@ -1,5 +1,7 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import { SupportDateTexts } from '@/customer_service_module/common/formatting/SupportDateTexts.ts';
+import { calendarDaysBefore } from '@/dates/formatter/calendarText.ts';
+import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { ScrollState } from './ChatEnums.ts';
 import type { MessageViewModel } from './ChatModels.ts';
 
@@ -78,6 +80,7 @@ export class UserChatScrollHelper {
 
   onScrollStart(): void {
     this._datedMessage = null;
+    this._datedDay = null;
     runInAction(() => {
       this.scrollState = ScrollState.started;
       if (this._owner.messages.length > 0) this._showDateOf(this.getLastVisibleItem());
@@ -143,10 +146,19 @@ export class UserChatScrollHelper {
   // The message whose date shows: a scroll event that leaves the same one on top formats nothing.
   private _datedMessage: MessageViewModel | null = null;
 
+  // Before yesterday the date is the day alone, the same for all its messages: a scroll through
+  // a long history formats it once a day, not at every message passing the top.
+  private _datedDay: { day: number; text: string } | null = null;
+
   private _showDateOf(index: number): void {
     const message = this._owner.messages[index];
     if (!message || message === this._datedMessage) return;
     this._datedMessage = message;
-    this._owner.floatingDate = SupportDateTexts.gregorianToLocale(message.messageContent.time);
+    const time = message.messageContent.time;
+    const day = GregorianDate.gregorianToJd(time.year, time.month, time.day);
+    if (this._datedDay?.day === day) return;
+    const text = SupportDateTexts.gregorianToLocale(time);
+    this._datedDay = calendarDaysBefore(time, GregorianDate.now()) > 1 ? { day, text } : null;
+    this._owner.floatingDate = text;
   }
 }
