@@ -7,22 +7,11 @@ import { afterFirstPaint } from '@/ui_kit/utils/afterFirstPaint.ts';
 export const PAGE_CONTENT_FALLBACK_MS = 30_000;
 
 /**
- * How long after the last scroll of any box the page counts as resting. Work held for the page
- * waits for that too: run between a scroll's frames (its idle moments), a module's start or a
- * drawer's fields held those frames on a phone.
+ * How long the page goes without a scroll of any box before the work held for it runs: run in
+ * a scroll's idle moments between its frames, a module's start or a drawer's fields held those
+ * frames on a phone.
  */
 export const SCROLL_REST_MS = 150;
-
-let lastScrollAt = -SCROLL_REST_MS;
-let watchingScrolls = false;
-
-/** Notes every scroll from now on. */
-function watchScrolls(): void {
-  if (watchingScrolls) return;
-  watchingScrolls = true;
-  // A scroll does not bubble: heard on its way down (capturing), every box's counts.
-  document.addEventListener('scroll', () => (lastScrollAt = performance.now()), true);
-}
 
 const visible = (element: Element) => element.closest('[hidden]') === null;
 
@@ -48,7 +37,7 @@ export function pageShowsContent(
 
 /**
  * Runs `run` once, when the top page shows its content (see `pageShowsContent`) and has been
- * drawn so with the browser idle and nothing scrolling (see `SCROLL_REST_MS`); a page that was
+ * drawn so with the browser idle, then goes unscrolled (see `SCROLL_REST_MS`); a page that was
  * only between two states (drawn before its first request set it loading) is waited for again.
  * A page that never shows content has `fallbackMs`. Returns what cancels it.
  */
@@ -57,7 +46,6 @@ export function whenPageShowsContent(
   isAwaitedPage?: (pageName: string) => boolean,
   fallbackMs = PAGE_CONTENT_FALLBACK_MS,
 ): () => void {
-  watchScrolls();
   const shows = () => pageShowsContent(document, isAwaitedPage);
   let done = false;
   let pending: (() => void) | null = null;
@@ -70,10 +58,24 @@ export function whenPageShowsContent(
     pending = afterFirstPaint(() => {
       pending = null;
       if (!shows()) return;
-      const rest = lastScrollAt + SCROLL_REST_MS - performance.now();
-      if (rest <= 0) return finish();
-      const timer = setTimeout(settle, rest);
-      pending = () => clearTimeout(timer);
+      // Then a rest from scrolling: a scroll of any box (heard on its way down) waits again.
+      let scrolled = false;
+      const onScroll = () => {
+        scrolled = true;
+      };
+      const listen = (on: boolean) =>
+        document[on ? 'addEventListener' : 'removeEventListener']('scroll', onScroll, true);
+      listen(true);
+      const timer = setTimeout(() => {
+        listen(false);
+        pending = null;
+        if (scrolled) settle();
+        else if (shows()) finish();
+      }, SCROLL_REST_MS);
+      pending = () => {
+        clearTimeout(timer);
+        listen(false);
+      };
     });
   };
   const check = () => {
