@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -103,8 +103,12 @@ describe('NiloBottomNavigation', () => {
     expect(onMainTap).toHaveBeenCalledOnce();
 
     void nav.toNamed('/crm/other');
-    await screen.findAllByRole('navigation', { name: 'بخش‌های اصلی' });
-    const top = document.querySelector('[data-nilo-route="/crm/other"]') as HTMLElement;
+    // The page pushed on top is built in a background render.
+    const top = await waitFor(() => {
+      const entry = document.querySelector<HTMLElement>('[data-nilo-route="/crm/other"]');
+      expect(entry).not.toBeNull();
+      return entry as HTMLElement;
+    });
     await userEvent.click(within(top).getByRole('button', { name: 'home' }));
     expect(nav.stack.map((entry) => entry.location)).toEqual(['/crm']);
     expect(onMainTap).toHaveBeenCalledTimes(2);

@@ -65,7 +65,12 @@ function Owner(props: {
 
 const field = () => screen.getByRole('combobox', { name: 'دادگاه' });
 /** Lets the list's first load (scheduled right after it opens) run. */
-const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+// The opened list is built in a background render; then its rows settle.
+const settleList = async () => {
+  await waitFor(() => expect(document.querySelector('[data-nilo-select-list]')).not.toBeNull());
+  await settle();
+};
 // The list's code loads with the first opening; loaded once here, each opening draws at once.
 beforeAll(() => import('./NiloDropdownSelector.tsx'));
 
@@ -251,7 +256,7 @@ describe('NiloDropdown', () => {
     mount(() => courtDropdown({ readOnly: true }));
     fireEvent.click(field());
     fireEvent.keyDown(field(), { key: 'Enter' });
-    await settleList();
+    await settle();
     expect(screen.queryByRole('listbox')).toBeNull();
     expect(field()).toHaveAttribute('aria-disabled', 'true');
     expect(screen.getByRole('button', { name: 'نمایش گزینه‌ها' })).toBeDisabled();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, Suspense, useLayoutEffect } from 'react';
+import { memo, Suspense, useDeferredValue, useLayoutEffect, useMemo } from 'react';
 import { NiloNavigator } from './NiloNavigator.ts';
 import { NiloRouteContext } from './NiloRouteContext.ts';
 import type { NiloStackEntry } from './NiloStackEntry.ts';
@@ -18,10 +18,8 @@ export const NiloNavigatorView = observer(function NiloNavigatorView({
   navigator,
 }: NiloNavigatorViewProps) {
   const nav = navigator ?? NiloNavigator.instance;
-  const stack = nav.stack;
-  const current = nav.current;
+  const { stack, current, held } = useDeferredValue(useStackView(nav));
   const topPage = current ? stack.indexOf(current) : -1;
-  const held = nav.isHeld;
 
   useLayoutEffect(() => {
     if (!current) return;
@@ -39,6 +37,26 @@ export const NiloNavigatorView = observer(function NiloNavigatorView({
     />
   ));
 });
+
+interface StackView {
+  stack: readonly NiloStackEntry[];
+  current: NiloStackEntry | null;
+  held: boolean;
+}
+
+/**
+ * The stack as one value that changes only with it, shown through `useDeferredValue`: a new
+ * page is built in a background render that yields to the browser between slices, with the
+ * page before it still shown, instead of in one task as long as the whole page's build.
+ */
+function useStackView(nav: NiloNavigator): StackView {
+  const stack = nav.stack.slice();
+  const current = nav.current;
+  const held = nav.isHeld;
+  const keys = stack.map((entry) => entry.key).join(' ');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the keys stand for the entries.
+  return useMemo(() => ({ stack, current, held }), [keys, current, held]);
+}
 
 interface NiloStackEntryViewProps {
   entry: NiloStackEntry;
