@@ -51,6 +51,44 @@ describe('a page arriving at the end a grid rests on', () => {
   });
 });
 
+describe("a grid's first page", () => {
+  it.each([
+    ['a full page', 20],
+    ['a last, short page', 5],
+  ])(
+    'is drawn by the build after the one it came in, the loading look kept till then: %s',
+    (_name, size) => {
+      const handler = handlerOf([], true);
+      const commits: { cards: number; state: string | null }[] = [];
+      render(
+        <Profiler
+          id="grid"
+          onRender={() =>
+            commits.push({
+              cards: screen.queryAllByRole('listitem').length,
+              state:
+                document
+                  .querySelector('[data-nilo-list-state]')
+                  ?.getAttribute('data-nilo-list-state') ?? null,
+            })
+          }
+        >
+          <NiloGridView handler={handler} itemBuilder={row} itemHeight={120} itemWidth={800} />
+        </Profiler>,
+      );
+      commits.length = 0;
+      act(() => {
+        handler.addItems(dossiers(size));
+        handler.hasMore = size === 20;
+      });
+      // Not the empty text of a list that has items, and no card in the update's own build.
+      expect(commits[0]).toEqual({ cards: 0, state: 'loading' });
+      expect(commits.at(-1)?.cards).toBeGreaterThan(0);
+      expect(screen.getByText('پرونده 1')).toBeInTheDocument();
+    },
+  );
+});
+
 describe('a grid whose box resizes', () => {
   // jsdom has no ResizeObserver: this one reports to every observer when the test resizes.
   const observers = new Set<() => void>();

@@ -82,7 +82,7 @@ export function NiloEmptyText(props: { text?: string }) {
 function GridView<T>(props: NiloGridViewProps<T>) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const { hasMore, hasError } = props.handler;
-  const count = useDrawnCount(props.handler.items.length);
+  const { count, firstPageHeld } = useDrawnCount(props.handler.items.length);
   const padding = props.padding ?? EdgeInsets.zero;
   const room = edgeInsetsTotal(padding);
   const columnSpacing = props.columnSpacing ?? 0;
@@ -128,12 +128,12 @@ function GridView<T>(props: NiloGridViewProps<T>) {
   const loading = props.loadingView ?? <NiloCircularProgressIndicator />;
   let content: ReactNode;
   if (count === 0) {
-    content = hasError ? (
+    content = hasError && !firstPageHeld ? (
       <NiloListStateBox state="error" minHeight={stateHeight}>
         <NiloUnreadReplyText handler={props.handler} />
         {props.errorView ?? retry}
       </NiloListStateBox>
-    ) : hasMore ? (
+    ) : hasMore || firstPageHeld ? (
       <NiloListStateBox state="loading" minHeight={stateHeight}>
         {loading}
       </NiloListStateBox>
@@ -196,7 +196,7 @@ function GridView<T>(props: NiloGridViewProps<T>) {
       data-nilo-grid={props.handler.viewKey ?? ''}
       style={{ position: 'relative', blockSize: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <NiloLoadingStatus loading={count === 0 && hasMore && !hasError} />
+      <NiloLoadingStatus loading={count === 0 && (firstPageHeld || (hasMore && !hasError))} />
       <NiloPullIndicator state={pull} />
       <NiloUnreadRowsNotice handler={props.handler} />
       <div style={{ flex: 1, minBlockSize: 0 }}>
@@ -263,9 +263,15 @@ function gridRowKey(columns: number, count: number): (index: number) => Key {
  * build, which React builds in slices between frames, so the build the store's change forces in
  * the response's task draws what it drew before. Fewer items, or a first page, draw at once.
  */
-function useDrawnCount(count: number): number {
+/**
+ * How many items to draw. A page appended keeps the drawn count until the deferred build draws
+ * it; the first page is drawn by that build alone, in slices between frames, the loading look
+ * kept until then: built in the update that brought it, its visible cards made one long task.
+ */
+function useDrawnCount(count: number): { count: number; firstPageHeld: boolean } {
   const deferred = useDeferredValue(count);
-  return deferred > 0 && deferred < count ? deferred : count;
+  if (deferred === 0 && count > 0) return { count: 0, firstPageHeld: true };
+  return { count: deferred > 0 && deferred < count ? deferred : count, firstPageHeld: false };
 }
 
 /** The last row's loading or retry cell, after spacers where the row's items stand. */
