@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NiloMiddleware } from './NiloMiddleware.ts';
 import type { NiloNavigator } from './NiloNavigator.ts';
@@ -123,5 +124,28 @@ describe('NiloNavigatorView', () => {
     await expect(closed).resolves.toBeNull();
     expect(screen.queryByText('overlay')).toBeNull();
     expect(formEntry).not.toHaveAttribute('inert');
+  });
+
+  it('builds a new page apart from the update that asked for it, the page shown taking no taps till then', () => {
+    cleanup();
+    const commits: { other: boolean; formTaps: string }[] = [];
+    render(
+      <Profiler
+        id="stack"
+        onRender={() => {
+          const form = routeOf(screen.getByLabelText('note', { selector: 'input' }));
+          commits.push({
+            other: screen.queryByText('other page') !== null,
+            formTaps: form.style.pointerEvents,
+          });
+        }}
+      >
+        <NiloNavigatorView />
+      </Profiler>,
+    );
+    commits.length = 0;
+    act(() => void nav.toNamed('/other'));
+    expect(commits[0]).toEqual({ other: false, formTaps: 'none' });
+    expect(commits.at(-1)).toEqual({ other: true, formTaps: '' });
   });
 });

@@ -18,7 +18,12 @@ export const NiloNavigatorView = observer(function NiloNavigatorView({
   navigator,
 }: NiloNavigatorViewProps) {
   const nav = navigator ?? NiloNavigator.instance;
-  const { stack, current, held } = useDeferredValue(useStackView(nav));
+  const latest = useStackView(nav);
+  const shown = useDeferredValue(latest);
+  const { stack, current, held } = shown;
+  // While the next stack is still being built, the one shown takes no taps: a second tap on
+  // what is about to go would open its page again.
+  const building = shown !== latest;
   const topPage = current ? stack.indexOf(current) : -1;
 
   useLayoutEffect(() => {
@@ -34,6 +39,7 @@ export const NiloNavigatorView = observer(function NiloNavigatorView({
       entry={entry}
       hidden={index < topPage}
       inert={held || index < stack.length - 1}
+      building={building}
     />
   ));
 });
@@ -62,12 +68,14 @@ interface NiloStackEntryViewProps {
   entry: NiloStackEntry;
   hidden: boolean;
   inert: boolean;
+  building: boolean;
 }
 
 const NiloStackEntryView = memo(function NiloStackEntryView({
   entry,
   hidden,
   inert,
+  building,
 }: NiloStackEntryViewProps) {
   return (
     <div
@@ -75,6 +83,7 @@ const NiloStackEntryView = memo(function NiloStackEntryView({
       data-nilo-entry={entry.kind}
       hidden={hidden}
       inert={inert}
+      style={building ? { pointerEvents: 'none' } : undefined}
     >
       <NiloStackEntryContent entry={entry} />
     </div>
