@@ -128,20 +128,21 @@ function GridView<T>(props: NiloGridViewProps<T>) {
   const loading = props.loadingView ?? <NiloCircularProgressIndicator />;
   let content: ReactNode;
   if (count === 0) {
-    content = hasError && !firstPageHeld ? (
-      <NiloListStateBox state="error" minHeight={stateHeight}>
-        <NiloUnreadReplyText handler={props.handler} />
-        {props.errorView ?? retry}
-      </NiloListStateBox>
-    ) : hasMore || firstPageHeld ? (
-      <NiloListStateBox state="loading" minHeight={stateHeight}>
-        {loading}
-      </NiloListStateBox>
-    ) : (
-      <NiloListStateBox state="empty" minHeight={stateHeight}>
-        {props.emptyView ?? <NiloEmptyText text={props.emptyText} />}
-      </NiloListStateBox>
-    );
+    content =
+      hasError && !firstPageHeld ? (
+        <NiloListStateBox state="error" minHeight={stateHeight}>
+          <NiloUnreadReplyText handler={props.handler} />
+          {props.errorView ?? retry}
+        </NiloListStateBox>
+      ) : hasMore || firstPageHeld ? (
+        <NiloListStateBox state="loading" minHeight={stateHeight}>
+          {loading}
+        </NiloListStateBox>
+      ) : (
+        <NiloListStateBox state="empty" minHeight={stateHeight}>
+          {props.emptyView ?? <NiloEmptyText text={props.emptyText} />}
+        </NiloListStateBox>
+      );
   } else {
     // A row's layout stays in the row, so the rows a scroll brings lay out nothing around them.
     const rowStyle = (start: number) =>
