@@ -28,6 +28,7 @@ import { Parameters } from '../ui_kit/engine/navigation/Parameters.ts';
 import { NiloWidgetStatus } from '../ui_kit/engine/style/NiloWidgetStatus.ts';
 import { keepViewportSizeTracked } from '../ui_kit/extensions/viewportSize.ts';
 import { afterFirstPaint } from '../ui_kit/utils/afterFirstPaint.ts';
+import { nextTask } from '../ui_kit/utils/nextTask.ts';
 import { LegalCrmApp } from './LegalCrmApp.tsx';
 import { appTranslations } from './localization/appTranslations.ts';
 import {
@@ -81,6 +82,9 @@ async function start(): Promise<void> {
   // its way; the navigator starts once it is in.
   const routes = import('./LegalCrmAppRoutes.ts');
   // So is the REST client's transport, which the splash's first call would otherwise wait for.
+  // Files already in the cache compile in the task that imports them: each import asks in a
+  // task of its own, so neither makes the other's task long.
+  await nextTask();
   const transport = import('axios');
   // The other modules come with the first page only when it is theirs; a legal page starts
   // them once it is drawn.

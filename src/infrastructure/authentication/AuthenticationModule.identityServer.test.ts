@@ -9,6 +9,7 @@ import { isReachable } from '../connectivity/isReachable.ts';
 import { EncryptedTokenStore } from '../session/EncryptedTokenStore.ts';
 import { SessionManager } from '../session/SessionManager.ts';
 import { storedSessionClient } from '../session/storedUser.ts';
+import { authorizationHeader } from '../session/testing/authorizationHeader.ts';
 import { AuthenticationModule } from './AuthenticationModule.ts';
 import { createUserManager, refreshTokenRevoker } from './oidcUserManager.ts';
 import { PageRedirectNavigator } from './PageRedirectNavigator.ts';
@@ -107,7 +108,7 @@ describe('AuthenticationModule against the identity server', () => {
 
     const refreshTokens = [(await userManager.getUser())?.refresh_token];
     for (let i = 0; i < 2; i++) {
-      const header = await session.authorizationHeader();
+      const header = await authorizationHeader(session);
       expect(header).toBe(`Bearer ${session.user?.access_token}`);
       refreshTokens.push((await userManager.getUser())?.refresh_token);
     }

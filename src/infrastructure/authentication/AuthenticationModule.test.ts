@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EncryptedTokenStore } from '../session/EncryptedTokenStore.ts';
 import { SessionManager } from '../session/SessionManager.ts';
 import { storedSessionClient } from '../session/storedUser.ts';
+import { authorizationHeader } from '../session/testing/authorizationHeader.ts';
 import { accessTokenWith } from '../session/testing/testTokens.ts';
 import { AuthenticationModule } from './AuthenticationModule.ts';
 import { AuthenticationModuleParameters } from './AuthenticationModuleParameters.ts';
@@ -215,9 +216,9 @@ describe('AuthenticationModule session renewal', () => {
     await signIn(module, assigned, null);
     const first = session.user?.access_token;
 
-    const header = await session.authorizationHeader();
+    const header = await authorizationHeader(session);
     expect(header).not.toBe(`Bearer ${first}`);
-    await session.authorizationHeader();
+    await authorizationHeader(session);
     expect(
       tokenEndpoint.requests.slice(1).map((f) => [f.get('grant_type'), f.get('refresh_token')]),
     ).toEqual([
@@ -237,7 +238,7 @@ describe('AuthenticationModule session renewal', () => {
     tokenEndpoint.refuse = true;
 
     const headers = await Promise.all(
-      Array.from({ length: 20 }, () => session.authorizationHeader()),
+      Array.from({ length: 20 }, () => authorizationHeader(session)),
     );
     expect(new Set(headers)).toEqual(new Set([null]));
     expect(lost).toHaveBeenCalledTimes(1);

@@ -185,6 +185,22 @@ describe('LocalizationService', () => {
       ]);
     });
 
+    it('are fetched in a task after the one that asked, once each however often asked', async () => {
+      await LocalizationService.initFirstScreen(storageWith('0'));
+      await LocalizationService.startTextsLoaded;
+      fetched = [];
+      const asked = [LocalizationService.textsOf('rest'), LocalizationService.textsOf('rest')];
+      // Every continuation queued now runs before the next task.
+      for (let i = 0; i < 20; i++) await Promise.resolve();
+      const beforeNextTask = [...fetched];
+      await Promise.all(asked);
+      expect([beforeNextTask, fetched, LocalizationService.translate('r')]).toEqual([
+        [],
+        ['rest/fa'],
+        'باقی',
+      ]);
+    });
+
     it('come in the new language, each group asked for, before it shows', async () => {
       await LocalizationService.initFirstScreen(storageWith('0'));
       await LocalizationService.startTextsLoaded;

@@ -1,6 +1,7 @@
 import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
+import { nextTask } from '@/ui_kit/utils/nextTask.ts';
 import { shownLanguage } from '@/ui_kit/utils/shownLanguage.ts';
 import type { AppLocale, TranslationTable } from './TranslationTable.ts';
 
@@ -195,13 +196,18 @@ export class LocalizationService {
     const id = `${locale}/${group}`;
     const loading = LocalizationService._loading.get(id);
     if (loading) return loading;
-    const load = LocalizationService._provided.loadTable(locale, group).then((table) => {
-      if (LocalizationService._i18n !== instance) return;
-      const keys = LocalizationService._keys;
-      LocalizationService._keys = { ...keys, [locale]: { ...keys[locale], ...table } };
-      LocalizationService._loaded.add(id);
-      instance.addResourceBundle(locale, 'translation', table);
-    });
+    // A table's chunk compiles and builds its object in the task that imports it, as do the
+    // chunks a caller imports beside it (the route tree, a page's code): in a task of its own,
+    // neither makes the other's task long.
+    const load = nextTask()
+      .then(() => LocalizationService._provided.loadTable(locale, group))
+      .then((table) => {
+        if (LocalizationService._i18n !== instance) return;
+        const keys = LocalizationService._keys;
+        LocalizationService._keys = { ...keys, [locale]: { ...keys[locale], ...table } };
+        LocalizationService._loaded.add(id);
+        instance.addResourceBundle(locale, 'translation', table);
+      });
     LocalizationService._loading.set(id, load);
     load.catch(() => LocalizationService._loading.delete(id));
     return load;

@@ -2,6 +2,7 @@ import { ErrorResponse, type User } from 'oidc-client-ts';
 import { describe, expect, it, vi } from 'vitest';
 import type { SessionCoordination, SessionMessage } from './SessionCoordination.ts';
 import { SessionManager, type SessionTokenClient } from './SessionManager.ts';
+import { authorizationHeader } from './testing/authorizationHeader.ts';
 import { userWith } from './testing/testTokens.ts';
 
 const NOW = 1_700_000_000;
@@ -74,13 +75,13 @@ async function sessionWith(user: User | null, renewalTimeLimitMs = 10_000, renew
 }
 
 const twenty = (session: SessionManager) =>
-  Promise.all(Array.from({ length: 20 }, () => session.authorizationHeader()));
+  Promise.all(Array.from({ length: 20 }, () => authorizationHeader(session)));
 
 describe('SessionManager', () => {
   it('sends the token as it is while it has more than the margin left', async () => {
     const user = userWith({ expiresAt: NOW + 31 });
     const { client, session } = await sessionWith(user);
-    expect(await session.authorizationHeader()).toBe(`Bearer ${user.access_token}`);
+    expect(await authorizationHeader(session)).toBe(`Bearer ${user.access_token}`);
     expect(client.refresh).not.toHaveBeenCalled();
   });
 
@@ -117,7 +118,7 @@ describe('SessionManager', () => {
     expect(session.isLoggedIn).toBe(false);
     expect(lost.mock.calls).toEqual([['refreshRefused']]);
     session.signedIn(userWith({ accessToken: 'again', expiresAt: NOW + 300 }));
-    expect(await session.authorizationHeader()).toBe('Bearer again');
+    expect(await authorizationHeader(session)).toBe('Bearer again');
   });
 
   it.each<[string, number, string, string[][]]>([
@@ -139,7 +140,7 @@ describe('SessionManager', () => {
       // The shell hears once that nothing can be sent, not at every call.
       expect(lost.mock.calls).toEqual(losses);
       expect(session.isLoggedIn).toBe(true);
-      expect(await session.authorizationHeader()).toBe('Bearer later');
+      expect(await authorizationHeader(session)).toBe('Bearer later');
       expect(client.refresh).toHaveBeenCalledTimes(3);
     },
   );
@@ -159,7 +160,7 @@ describe('SessionManager', () => {
     expect([lost.mock.calls, session.isLoggedIn]).toEqual([[], true]);
     hung.resolve(userWith({ accessToken: 'late', expiresAt: NOW + 300 }));
     await vi.waitFor(() => expect(session.user?.access_token).toBe('late'));
-    expect(await session.authorizationHeader()).toBe('Bearer late');
+    expect(await authorizationHeader(session)).toBe('Bearer late');
   });
 
   it('a renewal past its time limit fails every waiting call once, keeps the session and the lock', async () => {
@@ -182,7 +183,7 @@ describe('SessionManager', () => {
     const { client, session, lost } = await sessionWith(
       userWith({ accessToken: 'short', expiresAt: NOW + 10, refreshToken: null }),
     );
-    expect(await session.authorizationHeader()).toBe('Bearer short');
+    expect(await authorizationHeader(session)).toBe('Bearer short');
     expect(lost).not.toHaveBeenCalled();
 
     session.signedIn(userWith({ accessToken: 'gone', expiresAt: NOW - 1, refreshToken: null }));
@@ -194,7 +195,7 @@ describe('SessionManager', () => {
   it('takes up tokens another tab has renewed instead of spending the refresh token again', async () => {
     const { client, session } = await sessionWith(userWith({ expiresAt: NOW - 1 }));
     client.stored = userWith({ accessToken: 'from-other-tab', expiresAt: NOW + 300 });
-    expect(await session.authorizationHeader()).toBe('Bearer from-other-tab');
+    expect(await authorizationHeader(session)).toBe('Bearer from-other-tab');
     expect(client.refresh).not.toHaveBeenCalled();
   });
 
@@ -210,7 +211,7 @@ describe('SessionManager', () => {
     const { client, session, lost } = await sessionWith(userWith({ expiresAt: NOW - 1 }));
     const renewal = deferred<User>();
     client.refresh.mockReturnValueOnce(renewal.promise);
-    const header = session.authorizationHeader();
+    const header = authorizationHeader(session);
     await vi.waitFor(() => expect(client.refresh).toHaveBeenCalled());
     await session.signOut();
     renewal.resolve(userWith({ accessToken: 'late', expiresAt: NOW + 300 }));
@@ -281,7 +282,7 @@ describe('SessionManager across tabs', () => {
 
   it('two tabs refreshing at once spend one refresh token and both keep the session', async () => {
     const { client, refresh, tabs } = await twoTabs();
-    const headers = await Promise.all(tabs.map(({ session }) => session.authorizationHeader()));
+    const headers = await Promise.all(tabs.map(({ session }) => authorizationHeader(session)));
     expect(headers).toEqual(['Bearer new', 'Bearer new']);
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(client.stored?.access_token).toBe('new');

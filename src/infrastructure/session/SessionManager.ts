@@ -145,12 +145,6 @@ export class SessionManager implements SessionTokenProvider {
     return { kind: 'bearer', header: `Bearer ${user.access_token}` };
   }
 
-  /** The header value for a request now; null when none can be had. */
-  async authorizationHeader(): Promise<string | null> {
-    const authorization = await this.authorization();
-    return authorization.kind === 'bearer' ? authorization.header : null;
-  }
-
   /**
    * The access token to send now; one about to run out is renewed, before it is sent when it
    * has only seconds left. Null when signed out or when no token that is still good could be had.
