@@ -94,7 +94,7 @@ async function start(): Promise<void> {
   routes.catch(() => {});
   transport.catch(() => {});
   otherModules?.catch(() => {});
-  await InfrastructureVariables.loadAtStart(import.meta.env);
+  await InfrastructureVariables.loadAtStart();
   CrashReporter.configure({
     dsn: InfrastructureVariables.sentryDsn,
     release: __APP_VERSION__,
@@ -223,7 +223,7 @@ async function startPushService(): Promise<NiloNotification | null> {
     (window as unknown as { niloFakePush?: unknown }).niloFakePush = fake;
     return fake;
   }
-  const settings = firebasePushSettingsFrom(import.meta.env);
+  const settings = firebasePushSettingsFrom();
   if (!settings) return null;
   const { FirebaseNiloNotification } = await import(
     '../infrastructure/push/FirebaseNiloNotification.ts'
@@ -236,7 +236,7 @@ function pushServiceCode(): Promise<unknown> {
   if (import.meta.env.MODE === 'sandbox') {
     return import('../infrastructure/push/FakeNiloNotification.ts');
   }
-  return firebasePushSettingsFrom(import.meta.env)
+  return firebasePushSettingsFrom()
     ? import('../infrastructure/push/FirebaseNiloNotification.ts')
     : Promise.resolve();
 }

@@ -75,6 +75,21 @@ describe('InfrastructureVariables.loadAtStart', () => {
     expect(InfrastructureVariables.authBaseUrl).toBe('http://127.0.0.1:4401');
   });
 
+  it('reads the build’s own environment when given none', async () => {
+    InfrastructureVariables.load({ NILO_BASE_URL: 'https://left.example/legal' });
+    const fetchConfig = answer(200, {});
+    await InfrastructureVariables.loadAtStart(undefined, fetchConfig);
+    const baseUrl = () => {
+      try {
+        return InfrastructureVariables.baseUrl;
+      } catch {
+        return null;
+      }
+    };
+    expect(fetchConfig).toHaveBeenCalledTimes(import.meta.env.NILO_SERVED_CONFIG ? 1 : 0);
+    expect(baseUrl()).toBe(import.meta.env.NILO_BASE_URL || null);
+  });
+
   it('fetches nothing when the build names no served config', async () => {
     const fetchConfig = answer(200, {});
     await InfrastructureVariables.loadAtStart(

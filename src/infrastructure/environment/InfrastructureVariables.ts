@@ -21,7 +21,9 @@ export class InfrastructureVariables {
    * serves stand-in services on any ports. A build that names none (production) fetches nothing.
    */
   static async loadAtStart(
-    built: EnvironmentRecord,
+    // The default, not the caller's copy: each use of the built-in environment in the code is a
+    // copy of the whole record in the built file.
+    built: EnvironmentRecord = import.meta.env,
     fetchConfig: (url: string) => Promise<Response> = (url) => fetch(url, { cache: 'no-store' }),
   ): Promise<void> {
     const path = typeof built.NILO_SERVED_CONFIG === 'string' ? built.NILO_SERVED_CONFIG : '';
