@@ -4,6 +4,7 @@ import { CrmFrameServices } from '@/legal_crm_module';
 import { CrmMenuItems } from '@/legal_crm_module/common/menu/CrmMenuItems.ts';
 import { warmOverlayParts } from '@/ui_kit/components/overlays/core/overlayParts.ts';
 import { whenPageShowsContent } from '@/ui_kit/engine/navigation/whenPageShowsContent.ts';
+import { eachInOwnTask } from '@/ui_kit/utils/nextTask.ts';
 import {
   OAUTH_CALLBACK_PATH,
   SPLASH_ROUTE,
@@ -87,10 +88,8 @@ export function startOtherModulesLater(warmUps: readonly (() => Promise<unknown>
   };
   CrmFrameServices.campaignDialog = lazyCampaign;
   whenFirstPageShowsContent(() => {
-    void startOtherModules().catch(report);
     // The first menu, flyout or tooltip then opens without a fetch of its own.
-    void warmOverlayParts().catch(report);
-    for (const warm of warmUps) void warm().catch(report);
+    void eachInOwnTask([startOtherModules, warmOverlayParts, ...warmUps], report);
   });
 }
 

@@ -12,3 +12,22 @@ export function nextTask(): Promise<void> {
     channel.port2.postMessage(null);
   });
 }
+
+/**
+ * Runs each step in a task of its own, in order, without waiting for what a step starts: each
+ * import a step sets off compiles the files already fetched within that task, and several of
+ * them in one made a long one. A step that throws or rejects goes to `report`; the next runs.
+ */
+export async function eachInOwnTask(
+  steps: readonly (() => unknown)[],
+  report: (error: unknown) => void,
+): Promise<void> {
+  for (const step of steps) {
+    await nextTask();
+    try {
+      Promise.resolve(step()).catch(report);
+    } catch (error) {
+      report(error);
+    }
+  }
+}

@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
+import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
 import { BottomNavigationHandler } from '@/legal_crm_module/common/frame/scaffold/bottom_navigation/BottomNavigationHandler.ts';
 import {
   CrmBottomNavigationItem,
@@ -26,6 +27,7 @@ import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExte
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloPageView } from '@/ui_kit/engine/views/NiloPageView.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { eachInOwnTask } from '@/ui_kit/utils/nextTask.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { HomeBindings } from './HomeBinding.ts';
 import { HomePageController } from './HomePageController.ts';
@@ -149,7 +151,10 @@ const HomeContent = observer(function HomeContent({
  */
 function prefetchTabs(): void {
   if (!BottomNavigationHandler.instance.isBottomNavigationActive) return;
-  for (const item of CrmBottomNavigationItem.items()) crmTabContents[item.route.path]?.prefetch?.();
+  const prefetches = CrmBottomNavigationItem.items().map(
+    (item) => () => crmTabContents[item.route.path]?.prefetch?.(),
+  );
+  void eachInOwnTask(prefetches, (error) => CrashReporter.captureException(error));
 }
 
 export const HomeBody = observer(function HomeBody() {
