@@ -148,4 +148,19 @@ describe('NiloNavigatorView', () => {
     expect(commits[0]).toEqual({ other: false, formTaps: 'none' });
     expect(commits.at(-1)).toEqual({ other: true, formTaps: '' });
   });
+
+  it('shows the page below at once on back: it is built already', async () => {
+    cleanup();
+    const commits: boolean[] = [];
+    render(
+      <Profiler id="stack" onRender={() => commits.push(screen.queryByText('other page') !== null)}>
+        <NiloNavigatorView />
+      </Profiler>,
+    );
+    act(() => void nav.toNamed('/other'));
+    await settle(nav);
+    commits.length = 0;
+    await act(() => userGo(-1));
+    expect(commits[0]).toBe(false);
+  });
 });

@@ -19,7 +19,10 @@ export const NiloNavigatorView = observer(function NiloNavigatorView({
 }: NiloNavigatorViewProps) {
   const nav = navigator ?? NiloNavigator.instance;
   const latest = useStackView(nav);
-  const shown = useDeferredValue(latest);
+  const deferred = useDeferredValue(latest);
+  // Only a stack with an entry to build waits for its background render: one that drops
+  // entries (back, a dialog closed) shows pages already built, at once.
+  const shown = addsEntries(latest, deferred) ? deferred : latest;
   const { stack, current, held } = shown;
   // While the next stack is still being built, the one shown takes no taps: a second tap on
   // what is about to go would open its page again.
@@ -48,6 +51,10 @@ interface StackView {
   stack: readonly NiloStackEntry[];
   current: NiloStackEntry | null;
   held: boolean;
+}
+
+function addsEntries(next: StackView, shown: StackView): boolean {
+  return next !== shown && next.stack.some((entry) => !shown.stack.includes(entry));
 }
 
 /**
