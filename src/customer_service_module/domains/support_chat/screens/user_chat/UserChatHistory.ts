@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { PageStatusEnum } from '@/customer_service_module/domains/support_chat/model/ChatEnums.ts';
 import type { MessageViewModel } from '@/customer_service_module/domains/support_chat/model/ChatModels.ts';
+import { nextTask } from '@/ui_kit/utils/nextTask.ts';
 import type { UserChatController } from './UserChatController.ts';
 import { newRowKey } from './UserChatOutboxRows.ts';
 
@@ -14,16 +15,10 @@ import { newRowKey } from './UserChatOutboxRows.ts';
 export function afterNextFrame(): Promise<void> {
   return new Promise((resolve) => {
     let done = false;
-    // A message, not a timer: a timer would wait for a test's fake clock.
     const inTask = () => {
       if (done) return;
       done = true;
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        resolve();
-      };
-      channel.port2.postMessage(null);
+      void nextTask().then(resolve);
     };
     const drawing =
       typeof requestAnimationFrame === 'function' &&
