@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/CrmEmptyListWidget.tsx';
 import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
@@ -30,8 +31,13 @@ export function isChipSelected<T>(
   return compareFn ? selectedItems.some((s) => compareFn(s, item)) : selectedItems.includes(item);
 }
 
-/** A wrap of selectable chips; a spinner until loaded, the no-item view when there are none. */
-export function CustomChipListBuilder<T>(props: CustomChipListBuilderProps<T>) {
+/**
+ * A wrap of selectable chips; a spinner until loaded, the no-item view when there are none. It
+ * observes the lists it is handed, so a chosen list changed in place redraws it.
+ */
+export const CustomChipListBuilder = observer(function CustomChipListBuilder<T>(
+  props: CustomChipListBuilderProps<T>,
+) {
   if (!props.isLoaded) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -70,4 +76,4 @@ export function CustomChipListBuilder<T>(props: CustomChipListBuilderProps<T>) {
       })}
     </div>
   );
-}
+});

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { observable, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
@@ -14,12 +15,20 @@ interface Tag {
 const contract = { id: 1, title: 'قرارداد' };
 const ruling = { id: 2, title: 'رأی دادگاه' };
 
+// A caller that keeps the tags and the chosen ones, as every form does.
 const renderManager = (props: Partial<NiloTagManagerProps<Tag>> = {}) => {
+  const items = observable.array<Tag>([contract, ruling], { deep: false });
+  const selected = observable.array<Tag>([], { deep: false });
   const all: NiloTagManagerProps<Tag> = {
-    items: [contract, ruling],
-    selectedItems: [],
+    items,
+    selectedItems: selected,
     itemAsString: (tag) => tag.title,
     compare: (a, b) => a.id === b.id,
+    onTap: (tag) =>
+      runInAction(() => {
+        if (!selected.remove(tag)) selected.push(tag);
+      }),
+    onDelete: (tag) => runInAction(() => items.remove(tag)),
     showInput: true,
     allowEdit: false,
     isRequired: false,
@@ -28,7 +37,7 @@ const renderManager = (props: Partial<NiloTagManagerProps<Tag>> = {}) => {
     maxLength: 100,
     ...props,
   };
-  return { ...render(<NiloTagManager {...all} />), props: all };
+  return { ...render(<NiloTagManager {...all} />), props: all, items, selected };
 };
 const input = () => screen.getByRole('textbox', { name: /دسته‌بندی/ });
 
@@ -54,22 +63,35 @@ describe('adding a tag', () => {
   });
 });
 
-it('tapping a chip twice selects and deselects it, telling the caller both times', async () => {
+it('tapping a chip twice selects and deselects it: it shows the caller’s chosen list', async () => {
+  const { selected } = renderManager();
+  const chip = screen.getByRole('button', { name: 'قرارداد' });
+  await userEvent.click(chip);
+  expect(chip).toHaveAttribute('aria-pressed', 'true');
+  expect([...selected]).toEqual([contract]);
+  await userEvent.click(chip);
+  expect(chip).toHaveAttribute('aria-pressed', 'false');
+  expect([...selected]).toEqual([]);
+});
+
+it('a caller that refuses a tap leaves the chip as it was', async () => {
   const onTap = vi.fn();
   renderManager({ onTap });
   const chip = screen.getByRole('button', { name: 'قرارداد' });
   await userEvent.click(chip);
-  expect(chip).toHaveAttribute('aria-pressed', 'true');
-  await userEvent.click(chip);
+  expect(onTap).toHaveBeenCalledWith(contract);
   expect(chip).toHaveAttribute('aria-pressed', 'false');
-  expect(onTap).toHaveBeenCalledTimes(2);
 });
 
-it('the delete icon takes the chip away at once and tells the caller', async () => {
+it('the delete icon tells the caller; the chip goes when the caller’s list drops it', async () => {
   const onDelete = vi.fn();
-  renderManager({ onDelete });
+  const { items } = renderManager({ onDelete });
   await userEvent.click(screen.getAllByRole('button', { name: 'حذف' })[0] as HTMLElement);
   expect(onDelete).toHaveBeenCalledWith(contract);
+  expect(screen.getByRole('button', { name: 'قرارداد' })).toBeTruthy();
+  act(() => {
+    items.remove(contract);
+  });
   expect(screen.queryByRole('button', { name: 'قرارداد' })).toBeNull();
 });
 
@@ -105,9 +127,14 @@ describe('editing by long press', () => {
   ])('%s, and the field empties', async (_case, text, labels) => {
     vi.useFakeTimers();
     try {
-      renderManager({
+      const { items } = renderManager({
         allowEdit: true,
-        onEdit: (title) => (title === ruling.title ? ruling : { id: 3, title }),
+        onDelete: undefined,
+        onEdit: (title, old) => {
+          const next = title === ruling.title ? ruling : { id: 3, title };
+          if (!items.includes(next)) runInAction(() => items.splice(items.indexOf(old), 1, next));
+          return next;
+        },
       });
       longPress('قرارداد');
       expect(input()).toHaveValue('قرارداد');
@@ -128,7 +155,7 @@ it('loading shows five placeholders and no chip', () => {
   expect(screen.queryByRole('button', { name: 'قرارداد' })).toBeNull();
 });
 
-it('a new selected list from the caller replaces the manager’s own selection', () => {
+it('a new selected list from the caller is what shows chosen', () => {
   const { rerender, props } = renderManager({ selectedItems: [contract] });
   expect(screen.getByRole('button', { name: 'قرارداد' })).toHaveAttribute('aria-pressed', 'true');
   rerender(<NiloTagManager {...props} selectedItems={[ruling]} />);

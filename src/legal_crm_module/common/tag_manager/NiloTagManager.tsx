@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
@@ -49,8 +50,11 @@ function useLatest<V>(value: V) {
   return ref;
 }
 
-/** A chooser of tags shown as chips, with an input line to add one and long press to edit one. */
-export function NiloTagManager<T>(props: NiloTagManagerProps<T>) {
+/**
+ * A chooser of tags shown as chips, with an input line to add one and long press to edit one. It
+ * observes the caller's lists, so a change made anywhere redraws it.
+ */
+export const NiloTagManager = observer(function NiloTagManager<T>(props: NiloTagManagerProps<T>) {
   const { t } = useAppTranslation();
   const controller = useMemo(() => new NiloTextEditingController(), []);
   const focusNode = useMemo(() => new NiloFocusNode(), []);
@@ -89,52 +93,25 @@ export function NiloTagManager<T>(props: NiloTagManagerProps<T>) {
       {props.isLoading ? <TagPlaceholders /> : <TagChips {...props} tags={tags} />}
     </div>
   );
-}
+});
 
 /**
- * The manager's own copy of the tags and of the chosen ones, and the tag being edited: the
- * input line's text is saved as a new tag, or as the edited one, on submit and on leaving it.
+ * The tags and the chosen ones are the caller's lists, read at each render, so what is shown is
+ * what the form sends; the manager keeps only the tag being edited. The input line's text is
+ * handed on as a new tag, or as the edited one, on submit and on leaving it.
  */
 function useTags<T>(
   props: NiloTagManagerProps<T>,
   controller: NiloTextEditingController,
   focusNode: NiloFocusNode,
 ) {
-  const [tags, setTags] = useState<T[]>(() => [...props.items]);
-  const [selected, setSelected] = useState<T[]>(() => [...props.selectedItems]);
   const [editing, setEditing] = useState<T | null>(null);
-
-  // Another list object from the caller refills the manager's own copy.
-  const lastItems = useRef(props.items);
-  if (lastItems.current !== props.items) {
-    lastItems.current = props.items;
-    setTags([...props.items]);
-  }
-  const lastSelected = useRef(props.selectedItems);
-  if (lastSelected.current !== props.selectedItems) {
-    lastSelected.current = props.selectedItems;
-    setSelected([...props.selectedItems]);
-  }
-
   const same = (a: T, b: T) => (props.compare ? props.compare(a, b) : a === b);
-  const contains = (list: readonly T[], tag: T) => list.some((item) => same(item, tag));
 
   const saveTag = (text: string) => {
     if (text.trim() === '') return;
-    const edited = editing;
-    if (edited === null) {
-      props.onAdd?.(text);
-      setTags([...lastItems.current]);
-    } else if (props.onEdit) {
-      const next = props.onEdit(text, edited);
-      const index = tags.indexOf(edited);
-      if (index >= 0 && !same(next, edited) && !contains(tags, next)) {
-        setTags(tags.map((tag, i) => (i === index ? next : tag)));
-        if (contains(selected, edited)) {
-          setSelected([...selected.filter((tag) => !same(tag, edited)), next]);
-        }
-      }
-    }
+    if (editing === null) props.onAdd?.(text);
+    else props.onEdit?.(text, editing);
     setEditing(null);
     controller.clear();
   };
@@ -150,18 +127,6 @@ function useTags<T>(
     return () => focusNode.removeListener(onFocus);
   }, [focusNode, controller, saveRef]);
 
-  const toggle = (tag: T) => {
-    setSelected(
-      contains(selected, tag) ? selected.filter((item) => !same(item, tag)) : [...selected, tag],
-    );
-    props.onTap?.(tag);
-  };
-
-  const remove = (tag: T) => {
-    setTags(tags.filter((item) => item !== tag));
-    props.onDelete?.(tag);
-  };
-
   const edit = (tag: T) => {
     if (!props.showInput || !props.allowEdit) return;
     setEditing(tag);
@@ -169,8 +134,15 @@ function useTags<T>(
     focusNode.requestFocus();
   };
 
-  const isSelected = (tag: T) => contains(selected, tag);
-  return { tags, isSelected, saveRef, toggle, remove, edit };
+  const isSelected = (tag: T) => props.selectedItems.some((item) => same(item, tag));
+  return {
+    tags: props.items,
+    isSelected,
+    saveRef,
+    toggle: (tag: T) => props.onTap?.(tag),
+    remove: (tag: T) => props.onDelete?.(tag),
+    edit,
+  };
 }
 
 /** Grey chips while the tags load. */
@@ -195,7 +167,9 @@ function TagPlaceholders() {
 }
 
 /** The tags as chips: a tap chooses one, a long press edits it. */
-function TagChips<T>(props: NiloTagManagerProps<T> & { tags: ReturnType<typeof useTags<T>> }) {
+const TagChips = observer(function TagChips<T>(
+  props: NiloTagManagerProps<T> & { tags: ReturnType<typeof useTags<T>> },
+) {
   const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { tags, isSelected, toggle, remove, edit } = props.tags;
@@ -281,4 +255,4 @@ function TagChips<T>(props: NiloTagManagerProps<T> & { tags: ReturnType<typeof u
       })}
     </ul>
   );
-}
+});

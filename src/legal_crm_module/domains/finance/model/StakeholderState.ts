@@ -163,6 +163,12 @@ export class StakeholderState<P extends FinancePerson> {
     return new StakeHolderModel(this.payerType, id, id);
   }
 
+  /** The beneficiary kinds shown chosen: those the body sent would name, and only those. */
+  get chosenBeneficiaryKinds(): FinancialActorType[] {
+    const sent = this.stakeholders();
+    return this.beneficiaryKinds.filter((kind) => sent.some((h) => h.financialActor === kind.id));
+  }
+
   /** The beneficiaries as sent: the firm, then the lawyers, then the clients. */
   stakeholders(): StakeHolderBody[] {
     const kinds = this.beneficiaryTypes;

@@ -261,7 +261,7 @@ export const BeneficiarySection = observer(function BeneficiarySection<
       <CustomChipListBuilder<FinancialActorType>
         items={people.beneficiaryKinds}
         itemKey={(kind) => kind.id}
-        selectedItems={people.beneficiaryTypes}
+        selectedItems={people.chosenBeneficiaryKinds}
         compareFn={(a, b) => a.id === b.id}
         itemAsString={kindTitle}
         onSelected={(kind) =>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { CrmConfirmDialog } from '@/legal_crm_module/common/dialog/CrmConfirmDialog.tsx';
 import {
   PersonMobileField,
@@ -21,24 +20,21 @@ import {
   ClientStepCard,
 } from './ClientStepPieces.tsx';
 
-/** The extra phone numbers as chips; a chip comes back when its delete is not confirmed. */
+/** The extra phone numbers as chips; a chip goes only when its delete is confirmed. */
 export const ClientPhoneNumberChips = observer(function ClientPhoneNumberChips(props: {
   c: ClientPersonalInformationStepBaseController;
 }) {
   const { t } = useAppTranslation();
   const { c } = props;
-  // The chip box keeps its own copy; a new key makes it copy the controller's lists again.
-  const [copy, setCopy] = useState(0);
   const askDelete = (entry: ClientLocationPhoneNumberModel) =>
     void NiloDialog.showDialog(() => (
       <CrmConfirmDialog
         message={t('crm_module_pages_clients_do_you_want_to_delete_this_number')}
         onConfirm={() => c.onDeletePhoneNumberChipTap(entry)}
       />
-    )).finally(() => setCopy((n) => n + 1));
+    ));
   return (
     <NiloTagManager<ClientLocationPhoneNumberModel>
-      key={copy}
       items={c.phoneNumbers}
       selectedItems={c.selectedPhoneNumbers}
       itemAsString={(entry) => entry.phoneNumber}

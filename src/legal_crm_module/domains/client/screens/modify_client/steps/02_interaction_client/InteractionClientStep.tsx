@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { CrmConfirmDialog } from '@/legal_crm_module/common/dialog/CrmConfirmDialog.tsx';
 import { FormPartitionCard } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
@@ -23,9 +22,6 @@ export const InteractionClientStep = observer(function InteractionClientStep(pro
 }) {
   const { t } = useAppTranslation();
   const c = useController(InteractionClientStepBaseController);
-  // The chips hide a chip as soon as its delete icon is tapped; after the question they are
-  // drawn again from the catalogue, so a feature kept is shown again.
-  const [chipsRound, setChipsRound] = useState(0);
   const next = async () => {
     if (await c.manageInteractionClient()) props.onSubmit(c.clientId);
   };
@@ -37,7 +33,7 @@ export const InteractionClientStep = observer(function InteractionClientStep(pro
           await c.deleteClientFeature(feature.id);
         }}
       />
-    )).then(() => setChipsRound((round) => round + 1));
+    ));
   return (
     <PageStatusWidget
       status={c.form.status}
@@ -67,9 +63,8 @@ export const InteractionClientStep = observer(function InteractionClientStep(pro
           </FormPartitionCard>
           <FormPartitionCard title={t('crm_module_pages_clients_client_feature')}>
             <NiloTagManager<ClientFeatureViewModel>
-              key={chipsRound}
-              items={[...c.allClientFeatures]}
-              selectedItems={[...c.selectedClientFeatures]}
+              items={c.allClientFeatures}
+              selectedItems={c.selectedClientFeatures}
               itemAsString={(feature) => feature.title}
               compare={(a, b) => a.id === b.id}
               onTap={(feature) => c.onClientFeatureChipTap(feature)}
