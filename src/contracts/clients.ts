@@ -9,6 +9,7 @@ import {
   intOrAbsent,
   intOrNull,
   orNull,
+  phoneText,
   text,
   textOrAbsent,
   textOrNull,
@@ -306,7 +307,7 @@ export const addRealClientBodyContract = v.strictObject({
   jobTitle: nullText,
   sanaNumber: nullText,
   sanaDocuments: documentBodies,
-  phoneNumbers: v.array(text),
+  phoneNumbers: v.array(phoneText),
   clientDocuments: documentBodies,
   clientAgentInfo: v.nullable(
     v.strictObject({ ...agentPersonBody, agentDocuments: documentBodies }),
@@ -325,7 +326,7 @@ export const addLegalClientBodyContract = v.strictObject({
   nationalId: nullText,
   registrationNumber: nullText,
   activityFieldId: v.nullable(int),
-  phoneNumbers: v.array(text),
+  phoneNumbers: v.array(phoneText),
   email: nullText,
   clientDocuments: documentBodies,
   clientAgentInfoDto: v.strictObject({ ...agentPersonBody, agentDocuments: documentBodies }),
@@ -339,7 +340,7 @@ const editReal = {
   newSANADocuments: documentBodies,
   newClientDocuments: documentBodies,
   deletedClientDocuments: ids,
-  phoneNumbers: v.array(text),
+  phoneNumbers: v.array(phoneText),
 };
 
 /** A later save of a capable real client. */
@@ -379,7 +380,7 @@ export const editLegalClientBodyContract = v.strictObject({
   nationalId: nullText,
   registrationNumber: nullText,
   activityFieldId: v.nullable(int),
-  companyPhoneNumbers: v.array(text),
+  companyPhoneNumbers: v.array(phoneText),
   deletedDocuments: ids,
   email: nullText,
   clientAgentInfoDto: clientAgentPersonBodyContract,

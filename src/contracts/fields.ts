@@ -15,6 +15,11 @@ export function idOf(ids: readonly number[]) {
  * rounded, so every view shows and every edit sends the one stored figure.
  */
 export const toman = v.pipe(v.number(), v.safeInteger());
+/**
+ * A landline or mobile number kept as text: national digits (an Iranian number with its leading
+ * "0"), or "00", the country's dial code and the number, 15 digits at most after "00".
+ */
+export const phoneText = v.pipe(v.string(), v.regex(/^(?:\d{1,11}|00[1-9]\d{3,14})$/));
 /** A finite number (a share, a coordinate). */
 export const real = v.pipe(v.number(), v.finite());
 

@@ -8,6 +8,7 @@ import {
   intOrAbsent,
   intOrNull,
   pageOf,
+  phoneText,
   real,
   text,
   textOrAbsent,
@@ -218,7 +219,7 @@ export const lawyerOfficeBodyContract = v.strictObject({
   addressText: text,
   ...placeBodyEntries,
   postalCode: text,
-  newOfficePhoneNumbers: v.array(v.pipe(text, v.regex(/^\d{1,11}$/))),
+  newOfficePhoneNumbers: v.array(phoneText),
   deletedOfficePhoneNumbers: ids,
 });
 export type LawyerOfficeBody = v.InferOutput<typeof lawyerOfficeBodyContract>;

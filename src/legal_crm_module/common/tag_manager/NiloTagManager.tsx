@@ -4,6 +4,7 @@ import type { NiloInputFormatter } from '@/ui_kit/components/input_formatters/Ni
 import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
 import { NiloShimmerEffect } from '@/ui_kit/components/nilo_shimmer/NiloShimmerEffect.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import type { phoneTextMaxLength } from '@/ui_kit/components/phone_field/phoneNumberText.ts';
 import { NiloFocusNode } from '@/ui_kit/components/text_field/NiloFocusNode.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
@@ -18,7 +19,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
-export interface NiloTagManagerProps<T> {
+export interface TagManagerBaseProps<T> {
   items: readonly T[];
   selectedItems: readonly T[];
   itemAsString: (item: T) => string;
@@ -36,10 +37,24 @@ export interface NiloTagManagerProps<T> {
   isRequired: boolean;
   isLoading: boolean;
   label: string;
-  maxLength: number;
-  inputFormatter?: NiloInputFormatter;
   inputPadding?: NiloEdgeInsets;
 }
+
+/** The input line's filter and limit, as any tag takes them. */
+export interface TagInput {
+  maxLength: number;
+  inputFormatter?: NiloInputFormatter;
+}
+
+/**
+ * Tags that are phone numbers take the one phone rule (see `PhoneNumberTags`): the type refuses
+ * a phone tag box with another filter or limit.
+ */
+type TagInputOf<T> = [T] extends [{ readonly phoneNumber: string }]
+  ? { maxLength: typeof phoneTextMaxLength; inputFormatter: typeof NiloInputFormatter.phone }
+  : TagInput;
+
+export type NiloTagManagerProps<T> = TagManagerBaseProps<T> & TagInputOf<T>;
 
 const longPressMs = 500;
 const placeholderCount = 5;
@@ -55,6 +70,7 @@ function useLatest<V>(value: V) {
  * observes the caller's lists, so a change made anywhere redraws it.
  */
 export const NiloTagManager = observer(function NiloTagManager<T>(props: NiloTagManagerProps<T>) {
+  const input = props as TagInput;
   const { t } = useAppTranslation();
   const controller = useMemo(() => new NiloTextEditingController(), []);
   const focusNode = useMemo(() => new NiloFocusNode(), []);
@@ -72,18 +88,18 @@ export const NiloTagManager = observer(function NiloTagManager<T>(props: NiloTag
             controller={controller}
             focusNode={focusNode}
             labelText={props.label}
-            maxLength={props.maxLength}
-            inputFormatter={props.inputFormatter}
+            maxLength={input.maxLength}
+            inputFormatter={input.inputFormatter}
             isRequired={required}
             requiredMessage={required ? t('crm_module_shared_required_message') : undefined}
             onFieldSubmitted={(text) => tags.saveRef.current(text)}
-            onChanged={(text) => setAtLimit(text.length >= props.maxLength)}
+            onChanged={(text) => setAtLimit(text.length >= input.maxLength)}
           />
           {/* The field stops at its length; say so rather than drop what is typed silently. */}
           {atLimit ? (
             <div role="status">
               <NiloText
-                text={t('crm_module_shared_text_at_its_limit', { count: props.maxLength })}
+                text={t('crm_module_shared_text_at_its_limit', { count: input.maxLength })}
                 textStyleName="textOverline"
               />
             </div>
@@ -168,7 +184,7 @@ function TagPlaceholders() {
 
 /** The tags as chips: a tap chooses one, a long press edits it. */
 const TagChips = observer(function TagChips<T>(
-  props: NiloTagManagerProps<T> & { tags: ReturnType<typeof useTags<T>> },
+  props: TagManagerBaseProps<T> & { tags: ReturnType<typeof useTags<T>> },
 ) {
   const { t } = useAppTranslation();
   const table = useNiloTheme();

@@ -109,5 +109,6 @@ it('only the letters filter is not numeric', () => {
     'integer',
     'shaba',
     'identifier',
+    'phone',
   ]);
 });

@@ -1,3 +1,4 @@
+import { phoneTextInputFormatter } from '../phone_field/phoneNumberText.ts';
 import { FilteringTextInputFormatter } from './FilteringTextInputFormatter.ts';
 import { IdentifierInputFormatter } from './IdentifierInputFormatter.ts';
 import type { NiloTextInputFormatter } from './NiloTextInputFormatter.ts';
@@ -64,16 +65,24 @@ export class NiloInputFormatter {
     true,
   );
 
+  /** A landline or mobile number held as text, with its country when it has one. */
+  static readonly phone = new NiloInputFormatter(
+    'phone',
+    () => phoneTextInputFormatter,
+    true,
+  ) as NiloInputFormatter & { readonly name: 'phone' };
+
   static readonly values: readonly NiloInputFormatter[] = [
     NiloInputFormatter.alphabet,
     NiloInputFormatter.digit,
     NiloInputFormatter.integer,
     NiloInputFormatter.shaba,
     NiloInputFormatter.identifier,
+    NiloInputFormatter.phone,
   ];
 
   private constructor(
-    readonly name: 'alphabet' | 'digit' | 'integer' | 'shaba' | 'identifier',
+    readonly name: 'alphabet' | 'digit' | 'integer' | 'shaba' | 'identifier' | 'phone',
     readonly builder: FormatterBuilder,
     readonly isNumeric: boolean,
   ) {}

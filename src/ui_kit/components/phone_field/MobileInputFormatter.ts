@@ -2,6 +2,7 @@ import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.t
 import type { NiloTextInputFormatter } from '../input_formatters/NiloTextInputFormatter.ts';
 import { NiloTextEditingValue } from '../text_field/NiloTextEditingValue.ts';
 import { NiloTextSelection } from '../text_field/NiloTextSelection.ts';
+import { internationalPhone as international, phoneWriting as writing } from './phoneNumberText.ts';
 
 // Iran's national numbers; a number has 15 digits at most with its country's (ITU E.164).
 const iranianDigits = 10;
@@ -11,10 +12,6 @@ const allDigits = 15;
 export function nationalDigitsOf(dialCode: number): number {
   return dialCode === 98 ? iranianDigits : allDigits - String(dialCode).length;
 }
-// What a written number carries beside its digits: marks, spaces, dashes, dots and brackets.
-const writing = /[\s\u00A0\u061C\u200B-\u200F\u202A-\u202E\u2066-\u2069().\-–/]/g;
-// A number written with its country: "+44 20 …", "0044 20 …"; the trunk "(0)" after it goes.
-const international = /^(?:\+|00)(\d+)$/;
 
 /**
  * Keeps a phone number to its national digits in ASCII: ten for Iran, for another country as

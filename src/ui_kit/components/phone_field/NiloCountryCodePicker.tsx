@@ -20,6 +20,7 @@ import { CountryFlag } from './CountryFlag.tsx';
 import { CountryListRow } from './CountryListRow.tsx';
 import { MobileInputFormatter } from './MobileInputFormatter.ts';
 import { NiloCountryCode } from './NiloCountryCode.ts';
+import { dialCodeAtStart } from './phoneNumberText.ts';
 
 export interface NiloCountryCodePickerProps {
   /** Holds the national number in ASCII digits, never the dial code. */
@@ -66,14 +67,8 @@ export const NiloCountryCodePicker = observer(function NiloCountryCodePicker(
   const [formatters] = useState(() => [
     new MobileInputFormatter({
       shownDialCode: () => state.current?.shown.code ?? 98,
-      dialCodeOf: (digits) => {
-        const codes = new Set(state.current?.list.map((row) => row.code));
-        for (let length = 1; length <= 4 && length < digits.length; length++) {
-          const code = Number(digits.slice(0, length));
-          if (codes.has(code)) return code;
-        }
-        return null;
-      },
+      dialCodeOf: (digits) =>
+        dialCodeAtStart(digits, new Set(state.current?.list.map((row) => row.code))),
       onDialCode: (code, national) => {
         const s = state.current;
         if (!s) return;

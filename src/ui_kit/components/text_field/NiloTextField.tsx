@@ -325,7 +325,9 @@ function keyboardTypeOf(props: NiloTextFieldProps): NiloKeyboardType {
   return numeric
     ? props.inputFormatter === NiloInputFormatter.digit
       ? NiloKeyboardType.decimal
-      : NiloKeyboardType.number
+      : props.inputFormatter === NiloInputFormatter.phone
+        ? NiloKeyboardType.phone
+        : NiloKeyboardType.number
     : (props.keyboardType ??
         ((props.maxLines ?? 1) < 2 ? NiloKeyboardType.text : NiloKeyboardType.multiline));
 }

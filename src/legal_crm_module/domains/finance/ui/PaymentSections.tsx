@@ -3,7 +3,12 @@ import { FirmDay } from '@/dates/firm/firmDay.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/common/list_pieces/CustomChipListBuilder.tsx';
-import { NiloTagManager } from '@/legal_crm_module/common/tag_manager/NiloTagManager.tsx';
+import {
+  NiloTagManager,
+  type NiloTagManagerProps,
+  type TagInput,
+  type TagManagerBaseProps,
+} from '@/legal_crm_module/common/tag_manager/NiloTagManager.tsx';
 import {
   type FinancialActorType,
   FinancialActorTypeEnum,
@@ -53,23 +58,24 @@ export const TitleChooserField = observer(function TitleChooserField<
   T extends FinanceTitleModel,
 >(props: { state: TitleChooserState<T>; label: string; maxLength?: number }) {
   const { state } = props;
-  return (
-    <NiloTagManager<T>
-      items={state.titleList}
-      selectedItems={state.selected ? [state.selected] : []}
-      itemAsString={(title) => title.title}
-      compare={byId}
-      onTap={(title) => state.onTitleTap(title)}
-      onDelete={(title) => void state.onDeleteTitle(title)}
-      onAdd={(text) => void state.onAddTitle(text)}
-      showInput
-      allowEdit={false}
-      isRequired={state.titles.length === 0}
-      isLoading={state.isLoadingTitles}
-      label={props.label}
-      maxLength={props.maxLength ?? 11}
-    />
-  );
+  const tagProps: TagManagerBaseProps<T> & TagInput = {
+    items: state.titleList,
+    selectedItems: state.selected ? [state.selected] : [],
+    itemAsString: (title) => title.title,
+    compare: byId,
+    onTap: (title) => state.onTitleTap(title),
+    onDelete: (title) => void state.onDeleteTitle(title),
+    onAdd: (text) => void state.onAddTitle(text),
+    showInput: true,
+    allowEdit: false,
+    isRequired: state.titles.length === 0,
+    isLoading: state.isLoadingTitles,
+    label: props.label,
+    maxLength: props.maxLength ?? 11,
+  };
+  // A title is no phone number, which a generic `T` hides from the tag box's type.
+  const asTitles = tagProps as unknown as NiloTagManagerProps<FinanceTitleModel>;
+  return <NiloTagManager<FinanceTitleModel> {...asTitles} />;
 });
 
 /**

@@ -5,9 +5,8 @@ import {
   PersonPictureAndGender,
 } from '@/legal_crm_module/common/frame/wizard/StepFields.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
-import { NiloTagManager } from '@/legal_crm_module/common/tag_manager/NiloTagManager.tsx';
+import { PhoneNumberTags } from '@/legal_crm_module/common/tag_manager/PhoneNumberTags.tsx';
 import type { ClientLocationPhoneNumberModel } from '@/legal_crm_module/domains/client/model/ClientPersonalInformationRecords.ts';
-import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloAutovalidateMode } from '@/ui_kit/components/text_field/NiloTextInputTypes.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
@@ -34,21 +33,14 @@ export const ClientPhoneNumberChips = observer(function ClientPhoneNumberChips(p
       />
     ));
   return (
-    <NiloTagManager<ClientLocationPhoneNumberModel>
+    <PhoneNumberTags<ClientLocationPhoneNumberModel>
       items={c.phoneNumbers}
       selectedItems={c.selectedPhoneNumbers}
-      itemAsString={(entry) => entry.phoneNumber}
       onTap={(entry) => c.onPhoneNumberTap(entry)}
       onAdd={(text) => c.onAddButtonPhoneNumberTap(text)}
       onEdit={(text, old) => c.onPhoneNumberEdited(old, text)}
       onDelete={askDelete}
-      showInput
-      allowEdit
-      isRequired={false}
-      isLoading={false}
       label={t('crm_module_pages_clients_phone_number')}
-      maxLength={11}
-      inputFormatter={NiloInputFormatter.identifier}
     />
   );
 });

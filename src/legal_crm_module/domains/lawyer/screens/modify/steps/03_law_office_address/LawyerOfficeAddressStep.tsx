@@ -9,7 +9,7 @@ import { StepNavigationRow } from '@/legal_crm_module/common/frame/wizard/StepNa
 import { PlaceSelectors } from '@/legal_crm_module/common/geography/GeographySelectors.tsx';
 import { SmallMapWidget } from '@/legal_crm_module/common/geography/SmallMapWidget.tsx';
 import { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
-import { NiloTagManager } from '@/legal_crm_module/common/tag_manager/NiloTagManager.tsx';
+import { PhoneNumberTags } from '@/legal_crm_module/common/tag_manager/PhoneNumberTags.tsx';
 import type { OfficePhoneNumberModel } from '@/legal_crm_module/domains/lawyer/model/LawyerOfficeAddressModels.ts';
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
@@ -88,20 +88,13 @@ export const LawyerOfficeAddressStep = observer(function LawyerOfficeAddressStep
                 ltr
                 inputFormatter={NiloInputFormatter.identifier}
               />
-              <NiloTagManager<OfficePhoneNumberModel>
+              <PhoneNumberTags<OfficePhoneNumberModel>
                 items={c.phoneNumbers}
                 selectedItems={c.selectedPhoneNumbers}
-                itemAsString={(entry) => entry.phoneNumber}
                 onTap={(entry) => c.onPhoneNumberTap(entry)}
                 onAdd={(text) => c.onAddButtonPhoneNumberTap(text)}
                 onDelete={askDelete}
-                showInput
-                allowEdit={false}
-                isRequired={false}
-                isLoading={false}
                 label={t('crm_module_pages_clients_phone_number')}
-                maxLength={11}
-                inputFormatter={NiloInputFormatter.identifier}
               />
             </div>
           </FormPartitionCard>
