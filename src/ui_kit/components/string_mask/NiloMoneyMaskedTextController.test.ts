@@ -47,7 +47,8 @@ describe('typing', () => {
     ['Persian digits count as digits', '۱۲۳۴', '۱,۲۳۴'],
     ['fifteen whole digits are taken', '123456789012345', '۱۲۳,۴۵۶,۷۸۹,۰۱۲,۳۴۵'],
     ['a sixteenth is refused', '1234567890123456', '۱۲۳,۴۵۶,۷۸۹,۰۱۲,۳۴۵'],
-    ['a minus starts a negative amount', '-1234', '-۱,۲۳۴'],
+    ['a minus is refused', '-1234', '۱,۲۳۴'],
+    ['a plus is refused', '12+', '۱۲'],
   ])('%s', (_, typed, shown) => {
     const controller = new NiloMoneyMaskedTextController();
     type(controller, typed);
@@ -141,7 +142,6 @@ describe('setting and pasting', () => {
   it.each([
     ['1234567', '۱,۲۳۴,۵۶۷', 1234567],
     ['۱۲۳۴', '۱,۲۳۴', 1234],
-    ['-1234567', '-۱,۲۳۴,۵۶۷', -1234567],
     [' 1,234 ', '۱,۲۳۴', 1234],
     ['0', '۰', 0],
     ['۱٬۲۳۴٬۵۶۷', '۱,۲۳۴,۵۶۷', 1234567],
@@ -153,6 +153,10 @@ describe('setting and pasting', () => {
     ['1\u2009234\u00A0567\u202F', '۱,۲۳۴,۵۶۷', 1234567],
     ['۱۲۳۴۵۶۷۸ تومان', '۱۲,۳۴۵,۶۷۸', 12345678],
     ['٢٥٠٠تومان', '۲,۵۰۰', 2500],
+    // Persian keyboards put a zero-width non-joiner (or joiner) before the currency's name.
+    ['۱۲۵۰۰۰۰\u200Cتومان', '۱,۲۵۰,۰۰۰', 1250000],
+    ['۱۲۵۰۰۰۰\u200Dتومان', '۱,۲۵۰,۰۰۰', 1250000],
+    ['\uFEFF۱۲۵۰۰۰۰\u2060 تومان', '۱,۲۵۰,۰۰۰', 1250000],
   ])('the text %s shows %s, the amount %d', (text, shown, amount) => {
     const controller = new NiloMoneyMaskedTextController();
     controller.text = text;

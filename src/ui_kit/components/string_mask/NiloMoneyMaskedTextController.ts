@@ -8,23 +8,26 @@ import { NiloTextSelection } from '../text_field/NiloTextSelection.ts';
 const maxWholeDigits = 15;
 // Amounts are whole tomans: a decimal point is refused rather than rounded, so what is typed or
 // pasted is never turned into another amount.
-const wholePattern = /^[+-]?\d+$/;
-const groupedAmount = /^-?\d{1,3}(?:,\d{3})*$/;
+const wholePattern = /^\d+$/;
+const groupedAmount = /^\d{1,3}(?:,\d{3})*$/;
 // Pasted amounts come grouped with a comma or with the Arabic thousands separator (U+066C), and
 // may carry the Arabic decimal separator (U+066B).
 const groupSeparators = /[,\u066C]/g;
 const arabicDecimalSeparator = /\u066B/g;
 const separator = /^[,\u066C]$/;
 const fractionPoint = /[.\u066B]/;
-// A pasted amount may carry direction marks, spaces of any width and the currency's name.
+// A pasted amount may carry direction marks, spaces of any width, the joiners a Persian keyboard
+// puts before the currency's name (zero-width non-joiner and joiner, word joiner) and the name.
 const directionMarks = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
-const spaces = /[\s\u00A0\u2000-\u200A\u202F\u205F\u3000]/g;
+const spaces = /[\s\u00A0\u2000-\u200D\u202F\u205F\u2060\u3000\uFEFF]/g;
+// An amount is what was paid or is owed: a sign would make it another amount.
+const sign = /[+\-\u2212]/;
 const currencyName = /\u062A\u0648\u0645\u0627\u0646$/;
 
 /** Why an edit of a money field was refused. */
-export type MoneyRefusal = 'fraction' | 'notAnAmount' | 'tooManyDigits';
-// What a caret is counted by: digits of any digit set and the sign.
-const significant = /[0-9\u0660-\u0669\u06F0-\u06F9-]/;
+export type MoneyRefusal = 'fraction' | 'notAnAmount' | 'sign' | 'tooManyDigits';
+// What a caret is counted by: digits of any digit set.
+const significant = /[0-9\u0660-\u0669\u06F0-\u06F9]/;
 
 /**
  * The text controller of a money field: whatever is typed, pasted or set, it shows a whole
@@ -115,7 +118,7 @@ export class NiloMoneyMaskedTextController extends NiloTextEditingController {
   /** The amount shown, or null when the field holds none. */
   get doubleValue(): number | null {
     const plain = NiloMoneyMaskedTextController._plain(this.text);
-    return /^-?\d+$/.test(plain) ? Number(plain) : null;
+    return /^\d+$/.test(plain) ? Number(plain) : null;
   }
 
   private static _plain(text: string): string {
@@ -133,11 +136,10 @@ export class NiloMoneyMaskedTextController extends NiloTextEditingController {
    */
   private static _displayedValue(text: string): string | { refusal: MoneyRefusal } {
     const plain = NiloMoneyMaskedTextController._plain(text);
-    // A lone minus is the start of a negative amount being typed.
-    if (plain === '-') return '-';
+    if (sign.test(plain)) return { refusal: 'sign' };
     const notAnAmount = { refusal: 'notAnAmount' as const };
     if (!wholePattern.test(plain)) return notAnAmount;
-    if (plain.replace(/^[+-]?0*/, '').length > maxWholeDigits) return { refusal: 'tooManyDigits' };
+    if (plain.replace(/^0*/, '').length > maxWholeDigits) return { refusal: 'tooManyDigits' };
     const grouped = NiloDoubleExtensions.toCurrencyFormat(Number(plain), { fractionDigits: 0 });
     if (!groupedAmount.test(grouped)) return notAnAmount;
     return NiloStringExtensions.localizeNumber(grouped);

@@ -11,6 +11,7 @@ import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.t
 const refusalKeys: Record<MoneyRefusal, string> = {
   fraction: 'crm_module_finance_amount_whole_tomans',
   notAnAmount: 'crm_module_finance_amount_digits_only',
+  sign: 'crm_module_finance_amount_without_sign',
   tooManyDigits: 'crm_module_finance_amount_at_most_15_digits',
 };
 

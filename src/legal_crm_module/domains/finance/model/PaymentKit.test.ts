@@ -226,7 +226,8 @@ describe('the amount', () => {
   it.each([
     ['', 'crm_module_pages_booth_add_cost_amount_required'],
     ['0', 'crm_module_newsLetter_add_correct_cost'],
-    ['-5', 'crm_module_newsLetter_add_correct_cost'],
+    // A sign never enters the field.
+    ['-5', 'crm_module_pages_booth_add_cost_amount_required'],
     ['250', null],
   ])('the field %j says %s', (text, message) => {
     const amount = new MoneyAmountState();

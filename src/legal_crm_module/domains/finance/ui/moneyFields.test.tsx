@@ -111,6 +111,8 @@ describe('the money fields of the app', () => {
     ],
     ['an amount wrapped in direction marks', { paste: '\u200F۲۵۰,۰۰۰,۰۰۰\u200E' }, 250000000, null],
     ['Arabic-Indic digits and spaces', { paste: '٢٥٠ ٠٠٠ ٠٠٠' }, 250000000, null],
+    ['a zero-width non-joiner before the currency', { paste: '۱۲۵۰۰۰۰\u200Cتومان' }, 1250000, null],
+    ['a sign is refused', { paste: '-500' }, null, 'مبلغ بدون علامت منفی یا مثبت نوشته می‌شود.'],
     [
       'a fraction is refused, not rounded',
       { paste: '1250.5' },
