@@ -233,3 +233,37 @@ test('a paged income list whose first page holds one fractional amount shows the
   await expect(first).toHaveAttribute('aria-setsize', /^(9|10)$/);
   await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toHaveCount(0);
 });
+
+test('a due-date list whose reply holds one fractional amount shows the other due dates and names the row', async ({
+  page,
+}) => {
+  const dossierDueDates =
+    '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/1005/dossier-accounts/1005/dossier-incomes-management/1005/1/dossier-incomes-list/9/1005/1/dossier-income-installment-list';
+  let stored = 0;
+  await page.route(
+    (url) => /^\/legal\/(dossier|misc)-incomes\/\d+\/all-installments$/.test(url.pathname),
+    async (route) => {
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { elements: { remindAmount: number }[] };
+      stored = body.elements.length;
+      body.elements[1] = { ...body.elements[1], remindAmount: body.elements[1].remindAmount + 0.5 };
+      await route.fulfill({ response: reply, json: body });
+    },
+  );
+  await openAs(page, 'accountant', dossierDueDates);
+  for (const address of [dossierDueDates, dueDates]) {
+    await page.goto(address);
+    await expect(
+      page.getByRole('status').filter({ hasText: 'این فهرست خوانده نشد' }),
+    ).toHaveText('ردیف ۲ این فهرست خوانده نشد؛ بقیهٔ ردیف‌ها نشان داده شده‌اند.', {
+      timeout: FIRST_OPEN,
+    });
+    expect(stored).toBeGreaterThan(1);
+    const rows = page.getByRole('list', { name: 'فهرست سررسیدهای پرداخت' }).getByRole('listitem');
+    await expect(rows.first()).toHaveAttribute(
+      'aria-setsize',
+      String(stored - 1),
+    );
+    await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toHaveCount(0);
+  }
+});
