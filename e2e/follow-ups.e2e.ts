@@ -310,3 +310,23 @@ test('a lawyer opens a dossier list follow-up and its details', async ({ page })
     'پیگیری ابلاغ دادخواست',
   );
 });
+
+test('a same-day follow-up is refused with the rule that refuses it, in one message', async ({
+  page,
+}) => {
+  await openAs(page, 'owner', `${listPath}/add-followUp`);
+  await page.getByRole('textbox', { name: /موضوع پیگیری/ }).fill('پیگیری یک‌روزه', {
+    timeout: FIRST_OPEN,
+  });
+  await page.getByRole('button', { name: 'بازه زمانی' }).click();
+  await typeDate(page, /تاریخ و ساعت شروع پیگیری/, '140510201000');
+  await typeDate(page, /تاریخ و ساعت پایان پیگیری/, '140510201200');
+  const rule = 'پایان باید دست‌کم یک روز پس از شروع باشد';
+  const end = page.getByRole('textbox', { name: /تاریخ و ساعت پایان پیگیری/ });
+  await expect(end).toHaveAccessibleDescription(rule);
+  await page.getByRole('main').getByRole('button', { name: 'ثبت', exact: true }).click();
+  await page.screenshot({ path: '/tmp/h105-sameday.png', fullPage: true });
+  await expect(page.getByText(rule)).toHaveCount(1);
+  await expect(page.getByText('انتخاب تاریخ الزامی است')).toHaveCount(0);
+  await expectNoA11yViolations(page);
+});

@@ -35,7 +35,8 @@ async function pasteOver(page: Page, field: ReturnType<Page['getByRole']>, text:
   await page.keyboard.insertText(text);
 }
 
-const outOfRange = 'خارج از محدوده مجاز';
+// A date out of range is told the bound it crossed.
+const outOfRange = /^(زودتر|دیرتر) از [۰-۹/ :]+ پذیرفته نیست$/;
 const badFormat = 'فرمت نامعتبر است';
 
 test.beforeEach(() => resetSandbox(apiUrl));

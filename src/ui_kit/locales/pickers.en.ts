@@ -32,5 +32,6 @@ export const niloUiPickersEn: Record<string, string> = {
   niloUi_calendar_date_time_picker_day_is_invalid:
     'Day does not exist in the selected month and year',
   niloUi_calendar_date_time_picker_time_is_invalid: 'The entered time is invalid',
-  niloUi_calendar_date_time_picker_invalid_error_message: 'Out Of Range',
+  niloUi_calendar_date_time_picker_not_before: 'Not earlier than {{bound}}',
+  niloUi_calendar_date_time_picker_not_after: 'Not later than {{bound}}',
 };

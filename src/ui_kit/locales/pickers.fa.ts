@@ -32,5 +32,6 @@ export const niloUiPickersFa: Record<string, string> = {
   niloUi_calendar_date_time_picker_day_is_invalid:
     'روز وارد شده در ماه و سال انتخاب شده وجود ندارد',
   niloUi_calendar_date_time_picker_time_is_invalid: 'زمان وارد شده اشتباه است',
-  niloUi_calendar_date_time_picker_invalid_error_message: 'خارج از محدوده مجاز',
+  niloUi_calendar_date_time_picker_not_before: 'زودتر از {{bound}} پذیرفته نیست',
+  niloUi_calendar_date_time_picker_not_after: 'دیرتر از {{bound}} پذیرفته نیست',
 };

@@ -45,6 +45,10 @@ export interface DateTimePickerTextFieldProps {
   calendarMode: NiloCalendarMode;
   mode: NiloCalendarPickerMode;
   requiredErrorMessage?: string;
+  /** Why a date outside the bounds is refused; the bound itself when not given. */
+  rangeErrorMessage?: string;
+  /** The field's own error of what is typed, after each change; null when it has none. */
+  onRefusal?: (message: string | null) => void;
   onDateSelected: (date: GregorianDate) => void;
   onFieldTap: () => void;
   onClear: () => void;
@@ -128,6 +132,9 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
 
   const onChanged = (changed: string) => {
     const { report, cleared, rewrite } = state.handleChange(changed);
+    latest.current.onRefusal?.(
+      NiloDateTimeTextEditingController.hasDigits(changed) ? state.validate(changed, true) : null,
+    );
     if (cleared) latest.current.onClear();
     if (report) afterFrame(() => latest.current.onDateSelected(report));
     if (rewrite) afterFrame(() => state.showDate(rewrite));

@@ -40,7 +40,7 @@ function fieldOf(config: Partial<DateTimePickerTextFieldConfig> = {}) {
       onClear,
       ...config,
     },
-    (key) => `t:${key}`,
+    (key, values) => `t:${key}${values ? ` ${values.bound}` : ''}`,
   );
   return { field, onDateSelected, onClear };
 }
@@ -51,16 +51,16 @@ describe('checking what is typed', () => {
     ['Persian digits', '۱۴۰۳ /۰۵ /۱۲', false, null],
     ['the minimum’s day', '1403 /05 /10', false, null],
     [
-      'a date before the minimum',
+      'a date before the minimum names it',
       '1403 /05 /09',
       false,
-      't:niloUi_calendar_date_time_picker_invalid_error_message',
+      't:niloUi_calendar_date_time_picker_not_before 1403/05/10',
     ],
     [
-      'a date after the maximum',
+      'a date after the maximum names it',
       '1403 /07 /01',
       false,
-      't:niloUi_calendar_date_time_picker_invalid_error_message',
+      't:niloUi_calendar_date_time_picker_not_after 1403/06/31',
     ],
     [
       'a half-typed date',
@@ -127,8 +127,15 @@ describe('a year of the other calendar', () => {
     const { field } = fieldOf();
     expect(field.handleChange('2030 /01 /01').report).toBeNull();
     expect(field.validate('2030 /01 /01')).toBe(
-      't:niloUi_calendar_date_time_picker_invalid_error_message',
+      't:niloUi_calendar_date_time_picker_not_after 1403/06/31',
     );
+  });
+
+  it('the owner’s rule is the one message of a date out of range', () => {
+    const { field } = fieldOf({
+      rangeErrorMessage: 'The end must be at least a day after the start',
+    });
+    expect(field.validate('1403 /05 /09')).toBe('The end must be at least a day after the start');
   });
 });
 

@@ -11,7 +11,9 @@ import { NiloTextEditingValue } from '../text_field/NiloTextEditingValue.ts';
 import { DateTimeParser, DateTimeParserKeys, type DayPeriod } from './DateTimeParser.ts';
 import { NiloDateTimeTextEditingController } from './NiloDateTimeTextEditingController.ts';
 
-export const OUT_OF_RANGE_KEY = 'niloUi_calendar_date_time_picker_invalid_error_message';
+// An out-of-range date is told its bound, so the message says which rule refused it.
+export const NOT_BEFORE_KEY = 'niloUi_calendar_date_time_picker_not_before';
+export const NOT_AFTER_KEY = 'niloUi_calendar_date_time_picker_not_after';
 
 /** What the typed field is given by the calendar picker text field. */
 export interface DateTimePickerTextFieldConfig {
@@ -23,6 +25,8 @@ export interface DateTimePickerTextFieldConfig {
   mode: NiloCalendarPickerMode;
   isRequired: boolean;
   requiredErrorMessage?: string;
+  /** Why a date outside the bounds is refused, in the owner's words; the bound itself if none. */
+  rangeErrorMessage?: string;
   enableInput: boolean;
   use24HourFormat: boolean;
   onDateSelected: (date: GregorianDate) => void;
@@ -55,7 +59,7 @@ export class DateTimePickerTextFieldState {
 
   constructor(
     config: DateTimePickerTextFieldConfig,
-    private readonly _translate: (key: string) => string,
+    private readonly _translate: (key: string, values?: Record<string, string>) => string,
   ) {
     this.config = config;
     this.controller = DateTimePickerTextFieldState._controllerFor(config);
@@ -145,7 +149,19 @@ export class DateTimePickerTextFieldState {
     const incomplete = editing && text.includes('-');
     if (errorKey) return incomplete ? null : this._translate(errorKey);
     if (!date) return incomplete ? null : this._translate(DateTimeParserKeys.formatError);
-    return this.isInRange(date) ? null : this._translate(OUT_OF_RANGE_KEY);
+    return this.isInRange(date) ? null : this.rangeMessage(date);
+  }
+
+  /** The one message of a date outside the bounds: the owner's rule, else the bound it crossed. */
+  rangeMessage(date: GregorianDate): string {
+    const { minDate, maxDate, rangeErrorMessage } = this.config;
+    if (rangeErrorMessage) return rangeErrorMessage;
+    const early = minDate && date.millisecondsSinceEpoch < toSecond(minDate).millisecondsSinceEpoch;
+    // The field's layout without the spaces its template leaves for typing.
+    const bound = (d: GregorianDate | null) => this.textOf(d).replaceAll(' /', '/');
+    return early
+      ? this._translate(NOT_BEFORE_KEY, { bound: bound(minDate) })
+      : this._translate(NOT_AFTER_KEY, { bound: bound(maxDate ?? null) });
   }
 
   isInRange(date: GregorianDate): boolean {

@@ -42,6 +42,10 @@ export interface NiloCalendarPickerTextFieldProps {
   isRequired?: boolean;
   /** The error of an empty required field, already translated. */
   requiredErrorMessage?: string;
+  /** Why a date outside the bounds is refused, already translated; the bound itself if none. */
+  rangeErrorMessage?: string;
+  /** The field's own error of what is typed, after each change; null when it has none. */
+  onRefusal?: (message: string | null) => void;
   use24HourFormat?: boolean;
   /** The user may type the date; otherwise a tap on the field opens the picker. */
   enableInput?: boolean;
@@ -107,6 +111,8 @@ function CalendarPickerTextField(props: NiloCalendarPickerTextFieldProps & { sty
       suffixIcon={props.suffixIcon ?? CALENDAR}
       isRequired={props.isRequired ?? false}
       requiredErrorMessage={props.requiredErrorMessage}
+      rangeErrorMessage={props.rangeErrorMessage}
+      onRefusal={props.onRefusal}
       use24HourFormat={use24HourFormat}
       enableInput={props.enableInput ?? false}
       onDateSelected={onDateSelected}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/common/list_pieces/CustomChipListBuilder.tsx';
@@ -17,6 +18,8 @@ export interface FollowUpDateFieldTexts {
   /** Under the start and under the certain date. */
   startGuide: string;
   endGuide: string;
+  /** Why a start before the earliest is refused, where the form has a rule of its own. */
+  startRule?: string;
 }
 
 /** The error under a field that the last register tap found missing. */
@@ -46,6 +49,15 @@ export const FollowUpDateFields = observer(function FollowUpDateFields(props: {
     text ? <CrmGuideText guideText={text} status={NiloWidgetStatus.info} /> : null;
   const required = t('crm_module_pages_customer_follow_up_required_message');
   const missing = timing.missing;
+  // A field that refuses what is typed says why itself; the form's own line would be a second.
+  const [refused, setRefused] = useState<{ start: boolean; end: boolean }>({
+    start: false,
+    end: false,
+  });
+  const onRefusal = (which: 'start' | 'end') => (message: string | null) =>
+    setRefused((now) =>
+      now[which] === (message !== null) ? now : { ...now, [which]: !now[which] },
+    );
   const field = (
     label: string,
     selected: GregorianDate | null,
@@ -55,6 +67,8 @@ export const FollowUpDateFields = observer(function FollowUpDateFields(props: {
       openAt: GregorianDate;
       enabled?: boolean;
       onClear?: () => void;
+      rule?: string;
+      which: 'start' | 'end';
     },
   ) => (
     <NiloCalendarPickerTextField
@@ -68,6 +82,8 @@ export const FollowUpDateFields = observer(function FollowUpDateFields(props: {
       onClearIconTap={options.onClear}
       isRequired
       requiredErrorMessage={required}
+      rangeErrorMessage={options.rule}
+      onRefusal={onRefusal(options.which)}
       enableInput
     />
   );
@@ -81,23 +97,31 @@ export const FollowUpDateFields = observer(function FollowUpDateFields(props: {
           {
             min: props.earliest,
             openAt: props.openAt,
+            which: 'end',
           },
         )}
-        <FieldError shown={props.showErrors && missing.end} text={required} />
+        <FieldError shown={props.showErrors && missing.end && !refused.end} text={required} />
         {guide(texts?.startGuide)}
       </div>
     );
   }
   const earliestEnd = timing.earliestEnd;
+  const endRule = t('crm_module_dossier_end_a_day_after_start');
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       {field(
         texts?.start ?? t('crm_module_follow_up_date_and_time_of_start_of_follow_up'),
         timing.startDate,
         timing.onStartDateSelected,
-        { min: props.earliest, openAt: props.openAt, onClear: timing.onStartDateClearIconTap },
+        {
+          min: props.earliest,
+          openAt: props.openAt,
+          onClear: timing.onStartDateClearIconTap,
+          rule: texts?.startRule,
+          which: 'start',
+        },
       )}
-      <FieldError shown={props.showErrors && missing.start} text={required} />
+      <FieldError shown={props.showErrors && missing.start && !refused.start} text={required} />
       {guide(texts?.startGuide)}
       {field(
         texts?.end ?? t('crm_module_follow_up_date_and_time_of_end_of_follow_up'),
@@ -107,11 +131,13 @@ export const FollowUpDateFields = observer(function FollowUpDateFields(props: {
           min: earliestEnd,
           openAt: earliestEnd ?? GregorianDate.now(),
           enabled: timing.startDate !== null,
+          rule: endRule,
+          which: 'end',
         },
       )}
       <FieldError
-        shown={props.showErrors && !missing.start && missing.end}
-        text={timing.endTooEarly ? t('crm_module_dossier_end_a_day_after_start') : required}
+        shown={props.showErrors && !missing.start && missing.end && !refused.end}
+        text={timing.endTooEarly ? endRule : required}
       />
       {guide(texts?.endGuide)}
     </div>

@@ -183,6 +183,7 @@ const ActionForm = observer(function ActionForm(props: { c: ActionBaseController
           openAt={followUpStart ?? GregorianDate.now()}
           texts={{
             start: t('crm_module_dossier_date_and_time_of_action'),
+            startRule: t('crm_module_dossier_action_not_before_its_follow_up'),
             end: t('crm_module_dossier_end_date_and_time_of_action'),
             certainDate: t('crm_module_dossier_action_deadline_date_and_time'),
             startGuide: t(
