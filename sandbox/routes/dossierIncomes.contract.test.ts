@@ -236,9 +236,11 @@ describe('the bodies the income forms build pass the stand-in check', () => {
       }),
     });
     await edit.onRegisterTap();
-    expect(replies.map((r) => [r.status, r.json])).toEqual(
-      Array(3).fill([403, { error: 'YouDoNotHaveAccessToThisDossier' }]),
-    );
+    expect(replies.map((r) => [r.status, r.json])).toEqual([
+      [403, { error: 'YouDoNotHaveAccessToThisDossier' }],
+      [403, { error: 'YouDoNotHaveAccessToThisIncome' }],
+      [403, { error: 'YouDoNotHaveAccessToThisIncome' }],
+    ]);
   });
 
   it.each<[string, { as?: string; tenantId?: string }, number]>([

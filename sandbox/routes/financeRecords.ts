@@ -26,7 +26,7 @@ export function financeDossierAccess(
 ): { dossier: DossierRecord } | { refusal: string } {
   const dossier = firmDossierOf(store, request, id);
   if (!dossier) return { refusal: 'DossierNotFound' };
-  if (!maySeeDossier(request, dossier)) return { refusal: dossierRefusal };
+  if (!maySeeDossier(store, request, dossier)) return { refusal: dossierRefusal };
   return { dossier };
 }
 
