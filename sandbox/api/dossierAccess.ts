@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { LegalErrorKey } from '@/contracts/legalErrorKeys.ts';
 import { Tables } from '../store/records.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
 import { userById } from '../store/users.ts';
@@ -65,9 +66,9 @@ export interface DossierOwned {
 export interface DossierRecordKind {
   rows: (store: SandboxStore) => Iterable<DossierOwned>;
   /** The refusal of one whose dossier the caller may not see. */
-  refusal: string;
+  refusal: LegalErrorKey;
   /** The answer for one the firm has not, or has under another dossier or record. */
-  notFound: string;
+  notFound: LegalErrorKey;
 }
 
 /** Where a request names a record of a dossier, and what it must belong to. */
@@ -153,7 +154,7 @@ function refusalOf(
   store: SandboxStore,
   request: FastifyRequest,
   links: readonly DossierLink[],
-): string | null {
+): LegalErrorKey | null {
   const named = namedRecords(store, request, links);
   const dossiers = store.table<DossierPeople>(Tables.dossiers);
   for (const { link, row } of named) {

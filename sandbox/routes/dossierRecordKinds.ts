@@ -1,3 +1,4 @@
+import type { LegalErrorKey } from '@/contracts/legalErrorKeys.ts';
 import type { DossierOwned, DossierRecordKind } from '../api/dossierAccess.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
 import { type DossierCostRecord, dossierCostsTable } from './dossierCosts.ts';
@@ -180,8 +181,8 @@ const incomeFiles = documentsOf(incomeRows, duePayments);
 
 const kind = (
   rows: (store: SandboxStore) => Iterable<DossierOwned>,
-  refusal: string,
-  notFound: string,
+  refusal: LegalErrorKey,
+  notFound: LegalErrorKey,
 ): DossierRecordKind => ({ rows, refusal, notFound });
 
 const fileRefusal = 'YouDoNotHaveAccessToThisFile';
