@@ -6,7 +6,7 @@ import {
   aiRenameBodyContract,
 } from '@/contracts/aiAgent.ts';
 import { bodyFits } from '../api/contractChecks.ts';
-import { sendBusinessError, sendHttpError } from '../api/replies.ts';
+import { sendHttpError, sendServiceError } from '../api/replies.ts';
 import { type StoredFileRecord, storagesTable } from '../routes/storages.ts';
 import {
   composeAnswer,
@@ -106,7 +106,7 @@ export const aiAgentRoutes: FastifyPluginAsync = async (app) => {
   app.get('/api/v1/agent/get-dossier-user-conversations', firmScoped, async (request, reply) => {
     if (!queryFirm(request, reply)) return reply;
     const dossier = dossierOf(request, (request.query as { dossierId?: string }).dossierId);
-    if (!dossier) return sendBusinessError(reply, 'DossierNotFound');
+    if (!dossier) return sendServiceError(reply, 'DossierNotFound');
     return listReply(
       request,
       own(request).filter((c) => c.dossierId === dossier.id),
@@ -116,7 +116,7 @@ export const aiAgentRoutes: FastifyPluginAsync = async (app) => {
   app.get('/api/v1/agent/get-dossier-info', firmScoped, async (request, reply) => {
     if (!queryFirm(request, reply)) return reply;
     const dossier = dossierOf(request, (request.query as { dossierId?: string }).dossierId);
-    if (!dossier) return sendBusinessError(reply, 'DossierNotFound');
+    if (!dossier) return sendServiceError(reply, 'DossierNotFound');
     const record: AiConversationRecord = {
       conversationId: randomUUID(),
       userId: request.user.sub,
@@ -136,7 +136,7 @@ export const aiAgentRoutes: FastifyPluginAsync = async (app) => {
     firmScoped,
     async (request, reply) => {
       const conversation = conversationOf(request, request.params.id);
-      if (!conversation) return sendBusinessError(reply, 'ConversationNotFound');
+      if (!conversation) return sendServiceError(reply, 'ConversationNotFound');
       return {
         result: {
           chat: conversation.turns.map((turn) => ({
@@ -176,7 +176,7 @@ export const aiAgentRoutes: FastifyPluginAsync = async (app) => {
       };
     } else {
       conversation = conversationOf(request, body.conversationId);
-      if (!conversation) return sendBusinessError(reply, 'ConversationNotFound');
+      if (!conversation) return sendServiceError(reply, 'ConversationNotFound');
     }
     const dossier =
       conversation.dossierId === null
@@ -229,7 +229,7 @@ export const aiAgentRoutes: FastifyPluginAsync = async (app) => {
       request,
       (request.query as { conversationId?: string }).conversationId,
     );
-    if (!conversation) return sendBusinessError(reply, 'ConversationNotFound');
+    if (!conversation) return sendServiceError(reply, 'ConversationNotFound');
     conversation.title = body.newTitle;
     return { conversationId: conversation.conversationId, title: conversation.title };
   });
@@ -242,7 +242,7 @@ export const aiAgentRoutes: FastifyPluginAsync = async (app) => {
       request,
       (request.query as { conversationId?: string }).conversationId,
     );
-    if (!conversation) return sendBusinessError(reply, 'ConversationNotFound');
+    if (!conversation) return sendServiceError(reply, 'ConversationNotFound');
     const table = conversations();
     table.splice(table.indexOf(conversation), 1);
     return { conversationId: conversation.conversationId };

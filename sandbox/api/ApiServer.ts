@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { TokenKeys } from '../identity/TokenKeys.ts';
 import { loopbackHost } from '../net.ts';
-import { dossierRecordRules } from '../routes/dossierRecordRules.ts';
 import { featureRoutes, ServicePrefixes } from '../routes/registry.ts';
+import { routeAccess } from '../routes/routeAccess.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
 import { authenticationHook } from './authentication.ts';
-import { dossierAccessCheck } from './dossierAccess.ts';
+import { dossierAccessCheck, type RouteAccessTable } from './dossierAccess.ts';
 import { StandInServer, standInApp } from './standInApp.ts';
 
 export interface ApiServerOptions {
@@ -19,18 +19,19 @@ export interface ApiServerOptions {
 
 /**
  * Every stand-in service under its prefix, each behind the bearer-token and firm checks and the
- * one dossier access check.
+ * one access check, which takes each route's declaration from the access table.
  */
 export async function registerServices(
   app: FastifyInstance,
   options: Pick<ApiServerOptions, 'keys' | 'issuer'>,
+  access: RouteAccessTable = routeAccess,
 ): Promise<void> {
   const authenticate = authenticationHook({ keys: options.keys, issuer: options.issuer });
   for (const [service, prefix] of Object.entries(ServicePrefixes)) {
     await app.register(
       async (serviceApp) => {
         serviceApp.addHook('onRequest', authenticate);
-        dossierAccessCheck(serviceApp, dossierRecordRules);
+        dossierAccessCheck(serviceApp, access);
         for (const feature of featureRoutes.filter((f) => f.service === service)) {
           await serviceApp.register(feature.routes);
         }

@@ -1,82 +1,116 @@
 // @vitest-environment node
-import Fastify, { type RouteOptions } from 'fastify';
+import Fastify from 'fastify';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { dossierRecordRules } from '../routes/dossierRecordRules.ts';
 import type { DossierRecord } from '../routes/dossiers.ts';
-import { ServicePrefixes } from '../routes/registry.ts';
+import { routeAccess } from '../routes/routeAccess.ts';
 import type { Sandbox } from '../server.ts';
-import { Tables } from '../store/records.ts';
+import { Tables, type UserRecord } from '../store/records.ts';
 import { callApi } from '../testing.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 import { registerServices } from './ApiServer.ts';
-import { type DossierRecordRule, type DossierScope, dossierRefusal } from './dossierAccess.ts';
+import {
+  type DossierLink,
+  type DossierOwned,
+  type RouteAccessTable,
+  routeKey,
+  UndeclaredRouteAccess,
+} from './dossierAccess.ts';
 import './fastifyTypes.ts';
 
 const sandbox = sandboxPerFile();
 const firm = 'firm-adalat';
-/** Sees only the dossiers they are a lawyer of. */
-const accountantLawyer = { username: 'acclawyer', mobile: '09120000009' };
 
 interface Route {
   method: string;
   url: string;
-  scopes: DossierScope[];
+  links: readonly DossierLink[];
 }
 
-/** The stand-in's own route table, each route with the dossier scopes its registration gave it. */
-async function routeTable(s: Sandbox): Promise<Route[]> {
+/** Registers every service with `table`, and gives the routes it registered. */
+async function register(s: Sandbox, table: RouteAccessTable): Promise<string[]> {
   const app = Fastify();
   app.decorate('store', s.store);
-  const registered: RouteOptions[] = [];
+  const registered: string[] = [];
   app.addHook('onRoute', (route) => {
-    registered.push(route);
+    for (const method of [route.method].flat()) {
+      if (method !== 'HEAD') registered.push(routeKey(method, route.url));
+    }
   });
-  await registerServices(app, { keys: s.keys, issuer: s.identityUrl });
-  await app.ready();
-  await app.close();
-  return registered.flatMap((route) =>
-    [route.method]
-      .flat()
-      .filter((method) => method !== 'HEAD')
-      .map((method) => ({ method, url: route.url, scopes: route.config?.dossierScopes ?? [] })),
-  );
+  try {
+    await registerServices(app, { keys: s.keys, issuer: s.identityUrl }, table);
+    await app.ready();
+  } finally {
+    await app.close();
+  }
+  return registered;
 }
 
 let routes: Route[] = [];
-let foreign: DossierRecord;
-let own: DossierRecord;
+let registered: string[] = [];
 
 beforeAll(async () => {
-  routes = await routeTable(sandbox());
-  const dossiers = sandbox()
-    .store.table<DossierRecord>(Tables.dossiers)
-    .filter((row) => row.tenantId === firm && row.isDossier);
-  const isMine = (row: DossierRecord) =>
-    row.lawyers.some((lawyer) => lawyer.mobile === accountantLawyer.mobile);
-  foreign = dossiers.find((row) => !isMine(row) && row.lawyers.length > 0) as DossierRecord;
-  own = dossiers.find(isMine) as DossierRecord;
+  registered = await register(sandbox(), routeAccess);
+  routes = registered.flatMap((key) => {
+    const access = routeAccess[key];
+    if (typeof access === 'string') return [];
+    const [method, url] = key.split(' ');
+    return [{ method, url, links: access }];
+  });
 });
 
 /** Names no record of any table: the other parameters of a call name nothing. */
 const nothing = '987654';
 
-/** A call of the route that names `dossier` through `scope` alone. */
-function callNaming(route: Route, scope: DossierScope, dossier: DossierRecord) {
+const dossiers = () =>
+  sandbox()
+    .store.table<DossierRecord>(Tables.dossiers)
+    .filter((row) => row.tenantId === firm);
+
+/** The demo users of the firm, one a role. */
+const demoUsers = () => {
+  const users = sandbox()
+    .store.table<UserRecord>(Tables.users)
+    .filter((user) => user.tenants.includes(firm));
+  return users.filter(
+    (user, i) => users.findIndex((u) => u.roles.join() === user.roles.join()) === i,
+  );
+};
+
+/** Whether the user is named on the dossier, as a lawyer or as a party. */
+const isNamedOn = (user: UserRecord, dossier: DossierRecord) =>
+  dossier.lawyers.some((lawyer) => lawyer.mobile === user.mobile) ||
+  dossier.clients.some((client) =>
+    (user.clientOf ?? []).some((c) => c.tenantId === firm && c.clientId === client.id),
+  );
+
+/** Roles that are given every dossier of the firm, by what the firm's owner may do. */
+const seesAll = (user: UserRecord) =>
+  user.roles.some((role) =>
+    ['LegalCrmAdmin', 'LegalCrmBusinessOwner', 'LegalCrmNiloAdmin', 'LegalCrmAccountant'].includes(
+      role,
+    ),
+  );
+
+const rowsOf = (link: DossierLink): DossierOwned[] =>
+  [...link.kind.rows(sandbox().store)].filter((row) => row.tenantId === firm);
+
+/** A call of the route naming `row` through `link` alone, every other slot naming nothing. */
+function callNaming(route: Route, slots: ReadonlyArray<[DossierLink, DossierOwned]>) {
   const params = new Map<string, string>();
-  let body: unknown = route.method === 'GET' || route.method === 'DELETE' ? undefined : {};
-  if (scope.kind === 'dossierParam') params.set(scope.param, String(dossier.id));
-  if (scope.kind === 'bodyDossierId') body = { dossierId: dossier.id };
-  if (scope.kind === 'record') {
-    const row = [...scope.rule.records(sandbox().store)].find(
-      (r) => r.tenantId === firm && r.dossierId === dossier.id,
-    );
-    if (!row) return null;
-    params.set(scope.rule.param, row.key);
+  const query = new URLSearchParams();
+  let body: Record<string, unknown> | undefined =
+    route.method === 'GET' || route.method === 'DELETE' ? undefined : {};
+  for (const [link, row] of slots) {
+    if (link.in === 'path') params.set(link.key, row.key);
+    if (link.in === 'query') query.set(link.key, row.key);
+    if (link.in === 'body') body = { ...body, [link.key]: Number(row.key) };
+    if (link.under !== undefined && row.parentKey) params.set(link.under, row.parentKey);
   }
   const path = route.url.replace(/:(\w+)/g, (_m, name: string) =>
     encodeURIComponent(params.get(name) ?? nothing),
   );
-  return { path, body };
+  const search = query.size > 0 ? `?${query}` : '';
+  return { path: `${path}${search}`, body };
 }
 
 async function send(route: Route, call: { path: string; body: unknown }, as: string) {
@@ -94,121 +128,155 @@ async function send(route: Route, call: { path: string; body: unknown }, as: str
   return { status: response.status, json };
 }
 
-const refused = { status: 403, json: { error: dossierRefusal } };
-const describeScope = (scope: DossierScope) =>
-  scope.kind === 'record' ? `${scope.rule.param} of ${scope.rule.path}` : scope.kind;
+const describeLink = (link: DossierLink) => `${link.in} ${link.key}`;
 
-describe('every route that names a dossier checks the caller may see it', () => {
-  it('gives every route of the dossier record paths a scope of what it names', () => {
-    // Parameters that name no record of a dossier: a category, a file action, a list's name,
-    // the lawyer or client whose dossiers a list gives.
-    const neutral = new Set(['categoryId', 'action', 'list', 'lawyerId', 'clientId']);
-    const recordPaths = new Set([
-      ...dossierRecordRules.map((rule) => rule.path),
-      `${ServicePrefixes.legal}/financials`,
-    ]);
-    const unscoped = routes.filter((route) => {
-      const under = [...recordPaths].some((path) => route.url.startsWith(`${path}/`));
-      const names = [...route.url.matchAll(/:(\w+)/g)].some((m) => !neutral.has(m[1]));
-      return under && names && route.scopes.every((scope) => scope.kind === 'bodyDossierId');
-    });
-    expect(unscoped.map((route) => `${route.method} ${route.url}`)).toEqual([]);
+// Hundreds of calls for each role, sent together; a loaded machine answers them in well under this.
+const allRoutes = 120_000;
+
+describe('every route declares how access is decided', () => {
+  it('registers every route with a declaration, and the table names no other route', async () => {
+    const stale = Object.keys(routeAccess).filter((key) => !registered.includes(key));
+    expect(stale).toEqual([]);
   });
 
-  // Hundreds of calls, sent together; a loaded machine answers them in well under this.
-  const allRoutes = 120_000;
-
-  it(
-    "refuses the accountant-lawyer another lawyer's dossier on every route that names it",
-    async () => {
-      const calls = routes.flatMap((route) =>
-        route.scopes.map((scope) => ({ route, scope, call: callNaming(route, scope, foreign) })),
-      );
-      const answers = await Promise.all(
-        calls.map(async ({ route, scope, call }) => {
-          if (!call) return null;
-          const reply = await send(route, call, accountantLawyer.username);
-          const ok = reply.status === refused.status && equalJson(reply.json, refused.json);
-          return ok
-            ? null
-            : `${route.method} ${call.path} (${describeScope(scope)}): ${reply.status}`;
-        }),
-      );
-      expect(answers.filter((answer) => answer !== null)).toEqual([]);
-    },
-    allRoutes,
-  );
-
-  it(
-    'lets a role that sees every dossier, and a lawyer of the dossier, past the check',
-    async () => {
-      const callers = [
-        ['owner', foreign],
-        [accountantLawyer.username, own],
-      ] as const;
-      const calls = routes.flatMap((route) =>
-        route.scopes.flatMap((scope) =>
-          callers.map(([as, dossier]) => ({ route, as, call: callNaming(route, scope, dossier) })),
-        ),
-      );
-      const wrongly = await Promise.all(
-        calls.map(async ({ route, as, call }) => {
-          if (!call) return null;
-          const reply = await send(route, call, as);
-          return equalJson(reply.json, refused.json) ? `${as} ${route.method} ${call.path}` : null;
-        }),
-      );
-      expect(wrongly.filter((answer) => answer !== null)).toEqual([]);
-    },
-    allRoutes,
-  );
+  it('refuses to register a route the table leaves out', async () => {
+    const [left, ...kept] = Object.entries(routeAccess);
+    const without = Object.fromEntries(kept);
+    await expect(register(sandbox(), without)).rejects.toThrow(UndeclaredRouteAccess);
+    await expect(register(sandbox(), without)).rejects.toThrow(left[0]);
+  });
 });
 
-describe('a route naming a record by a rule with a not-found name', () => {
-  type Case = { route: Route; rule: DossierRecordRule & { notFound: string } };
-  const cases = (): Case[] =>
-    routes.flatMap((route) =>
-      route.scopes.flatMap((scope) =>
-        scope.kind === 'record' && scope.rule.notFound !== undefined
-          ? [{ route, rule: scope.rule as Case['rule'] }]
-          : [],
-      ),
-    );
-  const pathWith = (route: Route, rule: DossierRecordRule, key: string, dossier?: number) =>
-    route.url.replace(/:(\w+)/g, (_m, name: string) =>
-      encodeURIComponent(
-        name === rule.param
-          ? key
-          : name === 'dossierId' && dossier !== undefined
-            ? String(dossier)
-            : nothing,
-      ),
-    );
-  const body = (route: Route) =>
-    route.method === 'GET' || route.method === 'DELETE' ? undefined : {};
-
-  it("answers the not-found of an unknown record, another firm's, and one of another dossier", async () => {
-    expect(cases().length).toBeGreaterThan(0);
-    const wrong: string[] = [];
-    for (const { route, rule } of cases()) {
-      const rows = [...rule.records(sandbox().store)];
-      const others = rows.find((row) => row.tenantId !== firm);
-      const own = rows.find((row) => row.tenantId === firm);
-      const keys = [nothing, ...(others ? [others.key] : [])];
-      const calls = keys.map((key) => pathWith(route, rule, key));
-      if (own && route.url.includes(':dossierId')) {
-        calls.push(pathWith(route, rule, own.key, own.dossierId + 1));
+describe('every route that names a dossier record checks the caller may see it', () => {
+  it(
+    'refuses each role, on every link of every route, a dossier it is not named on',
+    async () => {
+      const wrong: string[] = [];
+      for (const user of demoUsers().filter((u) => !seesAll(u))) {
+        const foreign = dossiers().filter((d) => !isNamedOn(user, d));
+        const calls = routes.flatMap((route) =>
+          route.links.flatMap((link) => {
+            const row = rowsOf(link).find((r) => foreign.some((d) => d.id === r.dossierId));
+            return row ? [{ route, link, call: callNaming(route, [[link, row]]) }] : [];
+          }),
+        );
+        expect(calls.length).toBeGreaterThan(0);
+        const answers = await Promise.all(
+          calls.map(async ({ route, link, call }) => {
+            const reply = await send(route, call, user.username);
+            const refused = { status: 403, json: { error: link.kind.refusal } };
+            return equalJson(reply, refused)
+              ? null
+              : `${user.username} ${route.method} ${call.path} (${describeLink(link)}): ${reply.status} ${JSON.stringify(reply.json)}`;
+          }),
+        );
+        wrong.push(...answers.filter((answer) => answer !== null));
       }
-      for (const path of calls) {
-        const reply = await send(route, { path, body: body(route) }, 'owner');
-        if (reply.status !== 404 || !equalJson(reply.json, { error: rule.notFound })) {
-          wrong.push(`${route.method} ${path}: ${reply.status}`);
+      expect(wrong).toEqual([]);
+    },
+    allRoutes,
+  );
+
+  it(
+    'lets every role past the check on a dossier it sees',
+    async () => {
+      const wrong: string[] = [];
+      for (const user of demoUsers()) {
+        const own = dossiers().filter((d) => seesAll(user) || isNamedOn(user, d));
+        const calls = routes.flatMap((route) =>
+          route.links.flatMap((link) => {
+            const row = rowsOf(link).find((r) => own.some((d) => d.id === r.dossierId));
+            return row ? [{ route, link, call: callNaming(route, [[link, row]]) }] : [];
+          }),
+        );
+        const answers = await Promise.all(
+          calls.map(async ({ route, link, call }) => {
+            const reply = await send(route, call, user.username);
+            const error = (reply.json as { error?: unknown } | null)?.error;
+            return error === link.kind.refusal
+              ? `${user.username} ${route.method} ${call.path}`
+              : null;
+          }),
+        );
+        wrong.push(...answers.filter((answer) => answer !== null));
+      }
+      expect(wrong).toEqual([]);
+    },
+    allRoutes,
+  );
+
+  it.each([
+    ['GET', '/legal/second-lawsuits/72'],
+    ['GET', '/legal/second-lawsuit-lawyers/301'],
+    ['PATCH', '/legal/second-lawsuits/72/discontinuance'],
+  ])("refuses the accountant-lawyer %s %s of another lawyer's dossier", async (method, path) => {
+    const reply = await send(
+      { method, url: path, links: [] },
+      { path, body: method === 'GET' ? undefined : { description: 'x', documents: [] } },
+      'acclawyer',
+    );
+    expect(reply).toEqual({ status: 403, json: { error: 'YouDoNotHaveAccessToThisDossier' } });
+  });
+
+  it("refuses a lawyer an action under another dossier's follow-up, and stores nothing", async () => {
+    const before = sandbox().store.table('followUpActions').length;
+    const route = { method: 'POST', url: '/legal/follow-up-actions', links: [] };
+    const reply = await send(route, { path: route.url, body: { followUpId: 513 } }, 'lawyer');
+    expect(reply).toEqual({ status: 403, json: { error: 'YouDoNotHaveAccessToThisFollowup' } });
+    expect(sandbox().store.table('followUpActions').length).toBe(before);
+  });
+});
+
+describe('records a request names together', () => {
+  it(
+    'answers the not-found of a record of another dossier or another parent than its partner',
+    async () => {
+      const wrong: string[] = [];
+      let pairs = 0;
+      for (const route of routes.filter((r) => r.links.length > 1)) {
+        const [first, ...others] = route.links;
+        for (const link of others) {
+          const anchor = rowsOf(first)[0];
+          const apart = rowsOf(link).find((row) =>
+            link.under !== undefined
+              ? row.parentKey !== undefined && row.parentKey !== anchor.key
+              : row.dossierId !== anchor.dossierId,
+          );
+          if (!anchor || !apart) continue;
+          pairs += 1;
+          const call = callNaming(route, [
+            [first, anchor],
+            [link, { ...apart, parentKey: undefined }],
+          ]);
+          const reply = await send(route, call, 'owner');
+          const missing = { status: 404, json: { error: link.kind.notFound } };
+          if (!equalJson(reply, missing)) {
+            wrong.push(
+              `${route.method} ${call.path} ${JSON.stringify(call.body)}: ${reply.status}`,
+            );
+          }
         }
       }
-      if (own) {
-        const path = pathWith(route, rule, own.key, own.dossierId);
-        const reply = await send(route, { path, body: body(route) }, 'owner');
-        if (equalJson(reply.json, { error: rule.notFound })) wrong.push(`${route.method} ${path}`);
+      expect(pairs).toBeGreaterThan(0);
+      expect(wrong).toEqual([]);
+    },
+    allRoutes,
+  );
+
+  it("answers the not-found of a record that must exist: unknown, or another firm's", async () => {
+    const cases = routes.flatMap((route) =>
+      route.links.filter((link) => link.mustExist).map((link) => ({ route, link })),
+    );
+    expect(cases.length).toBeGreaterThan(0);
+    const wrong: string[] = [];
+    for (const { route, link } of cases) {
+      const others = [...link.kind.rows(sandbox().store)].find((row) => row.tenantId !== firm);
+      for (const key of [nothing, ...(others ? [others.key] : [])]) {
+        const call = callNaming(route, [[link, { key, tenantId: firm, dossierId: 0 }]]);
+        const reply = await send(route, call, 'owner');
+        if (!equalJson(reply, { status: 404, json: { error: link.kind.notFound } })) {
+          wrong.push(`${route.method} ${call.path}: ${reply.status}`);
+        }
       }
     }
     expect(wrong).toEqual([]);

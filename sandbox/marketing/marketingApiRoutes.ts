@@ -11,7 +11,7 @@ import {
 } from '@/contracts/marketing.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { type ListQueryString, pageOf, queryValues } from '../api/listQuery.ts';
-import { sendBusinessError } from '../api/replies.ts';
+import { sendServiceError } from '../api/replies.ts';
 import { syntheticPng } from '../media/syntheticFiles.ts';
 import { userById } from '../store/users.ts';
 import { coinsOf, inviteesOf, totalOf } from './marketerFigures.ts';
@@ -75,10 +75,10 @@ export const marketingApiRoutes: FastifyPluginAsync = async (app) => {
   const productOf = (request: FastifyRequest<ProductQuery>, reply: FastifyReply) => {
     const id = queryValues(request.query, 'productId')[0];
     const found = table<MarketingProductRecord>(marketingTables.products).find((p) => p.id === id);
-    if (!found) sendBusinessError(reply, 'ProductNotFound');
+    if (!found) sendServiceError(reply, 'ProductNotFound');
     return found;
   };
-  const notMarketer = (reply: FastifyReply) => sendBusinessError(reply, 'MarketingUserNotFound');
+  const notMarketer = (reply: FastifyReply) => sendServiceError(reply, 'MarketingUserNotFound');
 
   await app.register(
     async (api) => {
@@ -90,16 +90,16 @@ export const marketingApiRoutes: FastifyPluginAsync = async (app) => {
             (p) => p.id === body.productId,
           )
         ) {
-          return sendBusinessError(reply, 'ProductNotFound');
+          return sendServiceError(reply, 'ProductNotFound');
         }
         const inviter = table<MarketingUserRecord>(marketingTables.users).find(
           (u) => u.inviteCode === body.invitedCode,
         );
-        if (!inviter) return sendBusinessError(reply, 'InviteCodeNotFound');
-        if (inviter.userId === request.user.sub) return sendBusinessError(reply, 'OwnInviteCode');
+        if (!inviter) return sendServiceError(reply, 'InviteCodeNotFound');
+        if (inviter.userId === request.user.sub) return sendServiceError(reply, 'OwnInviteCode');
         const entries = table<MarketingFirstEntryRecord>(marketingTables.firstEntries);
         if (entries.some((e) => e.userId === request.user.sub && e.productId === body.productId)) {
-          return sendBusinessError(reply, 'UserAlreadyEntered');
+          return sendServiceError(reply, 'UserAlreadyEntered');
         }
         entries.push({ ...body, userId: request.user.sub });
         return reply.code(204).send();
@@ -119,7 +119,7 @@ export const marketingApiRoutes: FastifyPluginAsync = async (app) => {
 
       api.post('/marketing-users/with-user', async (request, reply) => {
         const users = table<MarketingUserRecord>(marketingTables.users);
-        if (marketer(request)) return sendBusinessError(reply, 'MarketingUserAlreadyExists');
+        if (marketer(request)) return sendServiceError(reply, 'MarketingUserAlreadyExists');
         const user = userById(app.store, request.user.sub);
         users.push({
           userId: request.user.sub,
@@ -202,7 +202,7 @@ export const marketingApiRoutes: FastifyPluginAsync = async (app) => {
         const colours = Object.hasOwn(pictures, request.params.id)
           ? pictures[request.params.id]
           : undefined;
-        if (!colours) return sendBusinessError(reply, 'FileNotFound');
+        if (!colours) return sendServiceError(reply, 'FileNotFound');
         return reply
           .type('image/png')
           .header('cache-control', 'private, no-store')

@@ -20,7 +20,7 @@ import {
 import { gregorianToJalali } from '@/dates/jalali/jalaliCalendar.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { type ListQueryString, queryValues } from '../api/listQuery.ts';
-import { sendBusinessError } from '../api/replies.ts';
+import { sendServiceError } from '../api/replies.ts';
 import {
   coinsOf,
   type EarningKind,
@@ -72,7 +72,7 @@ export function marketingReportRoutes(api: FastifyInstance, products: () => Repo
   const productOf = (request: FastifyRequest<Query>, reply: FastifyReply, key = 'ProductId') => {
     const id = queryValues(request.query, key)[0];
     const found = products().find((p) => p.id === id);
-    if (!found) sendBusinessError(reply, 'ProductNotFound');
+    if (!found) sendServiceError(reply, 'ProductNotFound');
     return found;
   };
   const invitees = (request: FastifyRequest, productId?: string) =>

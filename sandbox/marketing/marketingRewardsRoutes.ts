@@ -16,7 +16,7 @@ import {
 import { BankNumberChecks } from '@/ui_kit/components/iranian_banks/BankNumberChecks.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { type ListQueryString, pageOf, queryValues } from '../api/listQuery.ts';
-import { sendBusinessError, sendHttpError } from '../api/replies.ts';
+import { sendHttpError, sendServiceError } from '../api/replies.ts';
 import {
   inviteesOf,
   type MarketingInviteeRecord,
@@ -194,11 +194,11 @@ export const marketingRewardsRoutes: FastifyPluginAsync = async (app) => {
   ) => {
     const found = requestsOf(request, kind).find((r) => String(r.id) === request.params.id);
     if (!found) {
-      sendBusinessError(reply, 'WithdrawalRequestNotFound');
+      sendServiceError(reply, 'WithdrawalRequestNotFound');
       return undefined;
     }
     if (found.status !== REJECTED) {
-      sendBusinessError(reply, 'WithdrawalRequestNotRejected');
+      sendServiceError(reply, 'WithdrawalRequestNotRejected');
       return undefined;
     }
     return found;
@@ -209,7 +209,7 @@ export const marketingRewardsRoutes: FastifyPluginAsync = async (app) => {
   ): AddShabaNumberBody | undefined => {
     const body = bodyFits(addShabaNumberBodyContract, request, reply);
     if (body && !BankNumberChecks.isValidIban(body.shabaNumber)) {
-      sendBusinessError(reply, 'InvalidShabaNumber');
+      sendServiceError(reply, 'InvalidShabaNumber');
       return undefined;
     }
     return body;
@@ -220,7 +220,7 @@ export const marketingRewardsRoutes: FastifyPluginAsync = async (app) => {
   ): AddCardNumberBody | undefined => {
     const body = bodyFits(addCardNumberBodyContract, request, reply);
     if (body && !BankNumberChecks.isValidCardNumber(body.cardNumber)) {
-      sendBusinessError(reply, 'InvalidCardNumber');
+      sendServiceError(reply, 'InvalidCardNumber');
       return undefined;
     }
     return body;
@@ -307,7 +307,7 @@ export const marketingRewardsRoutes: FastifyPluginAsync = async (app) => {
         const found = [...requestsOf(request, 'gift'), ...requestsOf(request, 'commission')].find(
           (r) => String(r.id) === request.params.id,
         );
-        if (!found) return sendBusinessError(reply, 'WithdrawalRequestNotFound');
+        if (!found) return sendServiceError(reply, 'WithdrawalRequestNotFound');
         return {
           ownerAccountName: found.ownerAccountName,
           creationDate: found.requestDate,

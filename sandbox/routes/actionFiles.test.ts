@@ -19,13 +19,20 @@ describe('an action’s files and its result’s files', () => {
     },
   );
 
-  it.each(['client', 'realagent', 'legalagent'])('refuses a delete to %s', async (as) => {
+  // The client is a party to the action's dossier; the agents are not.
+  it.each([
+    ['client', true],
+    ['realagent', false],
+    ['legalagent', false],
+  ])('refuses a delete to %s (reads the files: %s)', async (as, reads) => {
     expect((await call('DELETE', '/follow-up-actions/824/delete-file', { as })).status).toBe(403);
     expect((await call('DELETE', '/follow-up-actions/826/delete-result-file', { as })).status).toBe(
       403,
     );
     const files = await call('GET', '/follow-up-actions/51/5/all-action-files', { as });
-    expect((files.json as Array<{ id: number }>).map((f) => f.id)).toContain(824);
+    if (reads) expect((files.json as Array<{ id: number }>).map((f) => f.id)).toContain(824);
+    else
+      expect(files).toEqual({ status: 403, json: { error: 'YouDoNotHavePermissionToThisAction' } });
   });
 
   it('deletes a result file for a lawyer, and only through the result path', async () => {

@@ -58,7 +58,7 @@ export const adminsRoutes: FastifyPluginAsync = async (app) => {
         row.mobile.phoneNumber === body.mobile.phoneNumber &&
         row.mobile.countryCallingCode === body.mobile.countryCallingCode,
     );
-    if (taken) return sendBusinessError(reply, 'AdminIsAlreadyExist');
+    if (taken) return sendBusinessError(reply, 'MobileIsDuplicated');
     const id = String(rows.reduce((max, row) => Math.max(max, Number(row.id)), 0) + 1);
     rows.push({ id, tenantId: request.tenantId as string, ...body });
     return id;
@@ -69,7 +69,7 @@ export const adminsRoutes: FastifyPluginAsync = async (app) => {
     scoped,
     async (request, reply): Promise<AdminDetailsRow | unknown> => {
       const row = adminOf(request);
-      if (!row) return sendBusinessError(reply, 'AdminNotFound');
+      if (!row) return sendBusinessError(reply, 'UserNotFound');
       const { id: _id, tenantId: _tenant, ...details } = row;
       return details;
     },
@@ -77,7 +77,7 @@ export const adminsRoutes: FastifyPluginAsync = async (app) => {
 
   app.put<{ Params: { adminId: string } }>('/admins/:adminId', scoped, async (request, reply) => {
     const row = adminOf(request);
-    if (!row) return sendBusinessError(reply, 'AdminNotFound');
+    if (!row) return sendBusinessError(reply, 'UserNotFound');
     const body = bodyFits(editAdminBodyContract, request, reply);
     if (!body) return reply;
     Object.assign(row, body);

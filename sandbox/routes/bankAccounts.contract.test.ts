@@ -64,7 +64,8 @@ describe('the bank-account bodies the app builds pass the stand-in check', () =>
     const reply = await call('POST', '/bank-accounts', {
       body: { ...registered.toJson(), ...change },
     });
-    expect(reply.status).toBe(400);
+    // A shape the body has not is a 400; a business exception (no owner) the back end's 500.
+    expect(reply.status).toBe(field === 'BankAccountOwnerIsEmpty' ? 500 : 400);
     expect(JSON.stringify(reply.json)).toContain(field);
   });
 

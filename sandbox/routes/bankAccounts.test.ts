@@ -25,18 +25,21 @@ describe('the bank-account refusals', () => {
       { cardNumber: '6037 - 9975 - 1234 - 5670' },
       'CardNumberIsAlreadyExist',
     ],
-    ['an account number of another', { accountNumber: '0212345678' }, 'BankAccountInfoIsDuplicate'],
+    [
+      'an account number of another',
+      { accountNumber: '0212345678' },
+      'AccountNumberIsAlreadyExist',
+    ],
     [
       'an IBAN of another',
       { shabaNumber: '150170000000212345678902' },
-      'BankAccountInfoIsDuplicate',
+      'SHABANumberIsAlreadyExist',
     ],
   ])('refuses registering %s and stores nothing', async (_case, fields, error) => {
     const before = await count();
     const added = await call('POST', '/bank-accounts', { body: account(fields) });
     // The back end answers its business exceptions with their name.
-    expect(added.json).toEqual({ error });
-    expect(added.status).toBeGreaterThanOrEqual(400);
+    expect(added).toEqual({ status: 500, json: { error } });
     expect(await count()).toBe(before);
   });
 

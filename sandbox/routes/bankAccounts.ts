@@ -5,6 +5,7 @@ import {
   bankAccountBodyContract,
   bankAccountEditBodyContract,
 } from '@/contracts/bankAccounts.ts';
+import type { LegalErrorKey } from '@/contracts/legalErrorKeys.ts';
 import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendHttpError, sendRefusal } from '../api/replies.ts';
@@ -78,7 +79,7 @@ export const bankAccountsRoutes: FastifyPluginAsync = async (app) => {
     request: FastifyRequest,
     body: { cardNumber: string; accountNumber: string; shabaNumber: string },
     own: number | null,
-  ): string | null => {
+  ): LegalErrorKey | null => {
     const others = accounts().filter((row) => row.tenantId === request.tenantId && row.id !== own);
     const card = digitsOf(body.cardNumber);
     if (card !== '' && others.some((row) => digitsOf(row.cardNumber) === card)) {
@@ -86,10 +87,11 @@ export const bankAccountsRoutes: FastifyPluginAsync = async (app) => {
     }
     const same = (a: string, b: string | null | undefined) => a !== '' && a === digitsOf(b);
     const account = digitsOf(body.accountNumber);
+    if (others.some((row) => same(account, row.accountNumber)))
+      return 'AccountNumberIsAlreadyExist';
     const shaba = digitsOf(body.shabaNumber);
-    return others.some((row) => same(account, row.accountNumber) || same(shaba, row.shabaNumber))
-      ? 'BankAccountInfoIsDuplicate'
-      : null;
+    if (others.some((row) => same(shaba, row.shabaNumber))) return 'SHABANumberIsAlreadyExist';
+    return null;
   };
   /** A body naming no owner (none, or only blank names) is refused by name, before its shape. */
   const namesNoOwner = (request: FastifyRequest) => {

@@ -85,7 +85,7 @@ describe('firm completion', () => {
     ['a lawyer may not complete a firm', 'multi', 'firm-pars', 403],
     ['a firm of someone else is refused', 'admin', 'firm-pars', 403],
     ['a body without a firm type is refused', 'owner', 'firm-pars', 400, {}],
-    ['a completed firm is not completed again', 'owner', 'firm-adalat', 500],
+    ['a completed firm is not completed again', 'owner', 'firm-adalat', 400],
   ])('%s', async (_case, as, tenantId, status, json?: unknown) => {
     expect((await complete(as, tenantId, json)).status).toBe(status);
   });

@@ -35,7 +35,7 @@ export const businessesRoutes: FastifyPluginAsync = async (app) => {
       if (!request.user.roles.some((role) => completingRoles.includes(role))) {
         return sendHttpError(reply, 403, 'Only the owner completes the firm');
       }
-      if (firm.isCompleted) return sendBusinessError(reply, 'BusinessAlreadyCompleted');
+      if (firm.isCompleted) return sendHttpError(reply, 400, 'The firm is complete already');
       const body = request.body ?? {};
       if (body.businessType !== 1 && body.businessType !== 2) {
         return sendHttpError(reply, 400, 'businessType must be 1 or 2');

@@ -60,13 +60,13 @@ describe('the stand-in refuses by name what the back end refuses', () => {
     [
       'an account with no owner',
       async () => ['POST', '/bank-accounts', { ...account, ownerNames: [] }],
-      400,
+      500,
       'BankAccountOwnerIsEmpty',
     ],
     [
       'an account whose owners are only blanks',
       async () => ['POST', '/bank-accounts', { ...account, ownerNames: ['  '] }],
-      400,
+      500,
       'BankAccountOwnerIsEmpty',
     ],
     [
@@ -79,7 +79,7 @@ describe('the stand-in refuses by name what the back end refuses', () => {
         const deletedOwners = details.ownerNames.map((owner) => owner.id);
         return ['PUT', '/bank-accounts/1', { ...stored, ownerNames: [], deletedOwners }];
       },
-      400,
+      500,
       'BankAccountOwnerIsEmpty',
     ],
   ])('%s', async (_case, arrange, status, error) => {

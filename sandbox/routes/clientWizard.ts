@@ -369,10 +369,22 @@ export const clientWizardRoutes: FastifyPluginAsync = async (app) => {
     return row;
   };
 
+  /** Whether a client of the kind with that national code or id is in the firm already. */
+  const registered = (request: FastifyRequest, kind: ClientRecord['kind'], code: unknown) =>
+    typeof code === 'string' &&
+    code.trim() !== '' &&
+    app.store.table<ClientRecord>(clientsTable).some((row) => {
+      const own = row.kind === 'real' ? row.nationalCode : row.nationalId;
+      return row.tenantId === request.tenantId && row.kind === kind && own?.trim() === code.trim();
+    });
+
   app.post('/real-clients/initial', scoped, async (request, reply) => {
     if (!isTeam(request)) return sendHttpError(reply, 403, 'Clients are added by the firm team');
     const body = bodyFits(addRealClientBodyContract, request, reply);
     if (!body) return reply;
+    if (registered(request, 'real', body.clientBaseInfo.nationalCode)) {
+      return sendBusinessError(reply, 'RealClientIsAlreadyRegistered');
+    }
     const type = body.clientType;
     const agent = body.clientAgentInfo;
     const foreign = body.foreignClientInfo;
@@ -399,6 +411,9 @@ export const clientWizardRoutes: FastifyPluginAsync = async (app) => {
     if (!isTeam(request)) return sendHttpError(reply, 403, 'Clients are added by the firm team');
     const body = bodyFits(addLegalClientBodyContract, request, reply);
     if (!body) return reply;
+    if (registered(request, 'legal', body.nationalId)) {
+      return sendBusinessError(reply, 'LegalClientIsAlreadyRegistered');
+    }
     const agent = body.clientAgentInfoDto;
     const row = create<LegalClientRecord>(request, {
       kind: 'legal',

@@ -110,7 +110,7 @@ describe('the general files', () => {
       files: [file('st-new-1')],
       deletedFiles: ['st-never-stored'],
     });
-    expect(refused.body).toEqual({ error: 'FileNotFound' });
+    expect(refused.body).toEqual({ error: 'DocumentNotFound' });
     expect((await json('/real-clients/2001/files')).body).toHaveLength(3);
     const saved = await patch('/real-clients/2001/files', {
       files: [file('st-new-1')],

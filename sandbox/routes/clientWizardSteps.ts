@@ -170,7 +170,7 @@ export const clientWizardStepsRoutes: FastifyPluginAsync = async (app) => {
       const stored = filesOf(row, 'client', 'general');
       const gone = body.deletedFiles.map((id) => stored.find((f) => f.document.documentId === id));
       // A document the client never had cannot be removed: the whole change is refused.
-      if (gone.some((f) => f === undefined)) return sendBusinessError(reply, 'FileNotFound');
+      if (gone.some((f) => f === undefined)) return sendBusinessError(reply, 'DocumentNotFound');
       removeFiles(gone as ClientFileRecord[]);
       addFiles(row, 'client', 'general', body.files);
       return reply.code(200).send('');
@@ -240,7 +240,7 @@ export const clientWizardStepsRoutes: FastifyPluginAsync = async (app) => {
     const own = addressDocuments(row, 'client', change.ownAdded, change.ownDeleted);
     const agent = addressDocuments(row, 'agent', change.agentAdded, change.agentDeleted);
     if (own.unknown.length > 0 || agent.unknown.length > 0) {
-      return sendBusinessError(reply, 'FileNotFound');
+      return sendBusinessError(reply, 'DocumentNotFound');
     }
     row.address = change.clientAddress;
     setAgentAddress(row, change.agentAddress);

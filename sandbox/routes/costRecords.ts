@@ -13,10 +13,11 @@ import {
   type StakeHolderRow,
 } from '@/contracts/finance.ts';
 import type { CostsDetailsRow } from '@/contracts/financeAccounts.ts';
+import type { LegalErrorKey } from '@/contracts/legalErrorKeys.ts';
 import type { DocumentBody, FiledDocumentRow } from '@/contracts/shared.ts';
 import { isLaterFirmDay } from '@/dates/firm/firmDay.ts';
 import { bodyFits } from '../api/contractChecks.ts';
-import { sendRefusal } from '../api/replies.ts';
+import { badRequest, type Refusal, sendRefusal } from '../api/replies.ts';
 import type { BankAccountRecord } from './bankAccounts.ts';
 import { fileDocuments as fileRecordDocuments, transferSides } from './financeRecords.ts';
 import { wholeNumber } from './pathRecords.ts';
@@ -97,7 +98,7 @@ export function holderRefusal(
   body: { stakeholders: readonly StakeHolderRow[]; paymentInfo: { payer: StakeHolderRow } },
   people: { lawyers: ReadonlySet<string>; clients: ReadonlySet<string> },
   kept: readonly StakeHolderRow[] = [],
-): string | null {
+): Refusal | null {
   const known = (holder: StakeHolderRow, asPayer: boolean) => {
     if (holder.financialActor === 3) return holder.clientId === null && holder.lawyerId === null;
     const id = holder.financialActor === 1 ? holder.lawyerId : holder.clientId;
@@ -107,8 +108,10 @@ export function holderRefusal(
     if ((holder.financialActor === 1 ? people.lawyers : people.clients).has(id)) return true;
     return !asPayer && kept.some((k) => JSON.stringify(k) === JSON.stringify(holder));
   };
-  if (!known(body.paymentInfo.payer, true)) return 'PayerIsNotValid';
-  if (!body.stakeholders.every((holder) => known(holder, false))) return 'StakeholderIsNotValid';
+  if (!known(body.paymentInfo.payer, true))
+    return badRequest('The payer is none of the people offered');
+  if (!body.stakeholders.every((holder) => known(holder, false)))
+    return badRequest('A stakeholder is none of the people offered');
   return null;
 }
 
@@ -117,13 +120,13 @@ export function paymentRefusal(
   paymentDate: string,
   accounts: { sourceAccountId: number; destinationAccountId: number } | undefined,
   accountOf: (id: number) => BankAccountRecord | undefined,
-): string | null {
+): LegalErrorKey | null {
   if (isLaterFirmDay(Date.parse(paymentDate))) return 'PaymentDateIsGreaterThanNow';
   if (!accounts) return null;
-  if (!accountOf(accounts.sourceAccountId)) return 'SourceBankAccountNotFound';
-  if (!accountOf(accounts.destinationAccountId)) return 'DestinationBankAccountNotFound';
+  if (!accountOf(accounts.sourceAccountId)) return 'BankAccountNotFound';
+  if (!accountOf(accounts.destinationAccountId)) return 'BankAccountNotFound';
   if (accounts.sourceAccountId === accounts.destinationAccountId) {
-    return 'SourceAndDestinationAccountsAreTheSame';
+    return 'ThesourceAndDestinationAccountsCannotBeTheSame';
   }
   return null;
 }
@@ -207,12 +210,12 @@ export function applyCostEdit(
   body: CostEditBody,
   method: CostMethod,
   filedSoFar: readonly { documents: readonly FiledDocumentRow[] }[],
-): string | null {
+): LegalErrorKey | null {
   if (
     'amount' in body &&
     (body.amount !== body.paymentInfo.amount || body.paymentDate !== body.paymentInfo.paymentDate)
   ) {
-    return 'AmountOrPaymentDateIsNotValid';
+    return 'InvalidInstallmentAmount';
   }
   const kept = cost.documents.filter((d) => !body.deletedDocuments.includes(d.id ?? -1));
   Object.assign(cost, {
@@ -260,7 +263,7 @@ export function costRefusal(
   people: { lawyers: readonly { id: string }[]; clients: readonly { id: string }[] },
   accountOf: (id: number) => BankAccountRecord | undefined,
   kept: readonly StakeHolderRow[] = [],
-): string | null {
+): Refusal | null {
   if (!title || title.category !== category) return 'CostTitleNotFound';
   const ids = {
     lawyers: new Set(people.lawyers.map((p) => p.id)),
@@ -272,7 +275,7 @@ export function costRefusal(
 }
 
 /** What a side checks of a cost body of a category. */
-export type CostCheck = (category: number, body: CheckedCostBody) => string | null;
+export type CostCheck = (category: number, body: CheckedCostBody) => Refusal | null;
 
 /** An add body of any method, without what names its owner. */
 type CostAddBody = Omit<
@@ -289,16 +292,16 @@ type StoredCost = StoredCostFields & { id: number; tenantId: string; category: n
 export interface CostSide<R extends StoredCost, Owner> {
   base: string;
   /** The refusal of a cost the firm has no such record of. */
-  notFound: string;
+  notFound: LegalErrorKey;
   costs: () => R[];
   addContracts: Record<CostMethod, v.GenericSchema>;
   /** A new cost's owner, named by the body's `Owner` keys: its fields and check, or the refusal. */
   forNew: (
     request: FastifyRequest,
     body: CostAddBody & Owner,
-  ) => { fields: (id: number) => Omit<R, keyof StoredCost>; check: CostCheck } | string;
+  ) => { fields: (id: number) => Omit<R, keyof StoredCost>; check: CostCheck } | LegalErrorKey;
   /** A stored cost's owner: the check of a change, or the refusal. */
-  forStored: (request: FastifyRequest, cost: R) => CostCheck | string;
+  forStored: (request: FastifyRequest, cost: R) => CostCheck | LegalErrorKey;
 }
 
 /** The add and change routes of one side's costs, by each of the three methods. */

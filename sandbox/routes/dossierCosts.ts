@@ -104,13 +104,13 @@ export const dossierCostsRoutes: FastifyPluginAsync = async (app) => {
   requireRoles(app, financeRoles, 'Only the finance roles work on dossier costs');
 
   const { accessibleDossier, accountOf } = firmRecords(app);
-  const { titles, titleOf } = financeTitles(app, costTitlesTable, {
+  const { titles, titleOf, isTaken } = financeTitles(app, costTitlesTable, {
     base: '/cost-titles',
     isUsed: (titleId) => costs().some((row) => row.costTitleId === titleId),
     errors: {
       notFound: 'CostTitleNotFound',
-      isDefault: 'DefaultCostTitleCanNotBeDeleted',
-      isUsed: 'CostTitleIsInUse',
+      isDefault: 'DefaultCostTitleICanNotDeleted',
+      isUsed: 'CostTitleIsUsed',
     },
   });
   const costOf = (request: FastifyRequest, idText: string) => {
@@ -127,7 +127,10 @@ export const dossierCostsRoutes: FastifyPluginAsync = async (app) => {
     if (body.costCategory < 1 || body.costCategory > 7) {
       return sendHttpError(reply, 400, 'The body does not fit at costCategory');
     }
-    if (body.title.trim() === '') return sendRefusal(reply, 'TitleIsRequired');
+    if (body.title.trim() === '') return sendHttpError(reply, 400, 'The title is required');
+    if (isTaken(request, body.costCategory, body.title.trim())) {
+      return sendRefusal(reply, 'CostTitleIsDuplicate');
+    }
     const id = nextId(titles());
     titles().push({
       id,
@@ -162,7 +165,7 @@ export const dossierCostsRoutes: FastifyPluginAsync = async (app) => {
 
   costWriteRoutes<DossierCostRecord, { dossierId: number }>(app, {
     base: '/dossier-costs',
-    notFound: 'DossierCostNotFound',
+    notFound: 'CostNotFound',
     costs,
     addContracts: {
       cash: addCostByCashBodyContract,
@@ -185,7 +188,7 @@ export const dossierCostsRoutes: FastifyPluginAsync = async (app) => {
     scoped,
     async (request, reply): Promise<StoredDossierCostRow | FastifyReply> => {
       const cost = costOf(request, request.params.costId);
-      if (!cost) return sendRefusal(reply, 'DossierCostNotFound');
+      if (!cost) return sendRefusal(reply, 'CostNotFound');
       const dossier = accessibleDossier(request, cost.dossierId);
       if (typeof dossier === 'string') return sendRefusal(reply, dossier);
       return {

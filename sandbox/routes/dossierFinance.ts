@@ -129,7 +129,7 @@ export const dossierFinanceRoutes: FastifyPluginAsync = async (app) => {
     answer: (cost: DossierCostRecord, dossier: DossierRecord) => T,
   ) => {
     const cost = costs().find((row) => row.id === costId && row.tenantId === request.tenantId);
-    if (!cost) return sendRefusal(reply, 'DossierCostNotFound');
+    if (!cost) return sendRefusal(reply, 'CostNotFound');
     const access = accessTo(request, cost.dossierId);
     if ('refusal' in access) return sendRefusal(reply, access.refusal);
     return answer(cost, access.dossier);
@@ -340,7 +340,7 @@ export const dossierFinanceRoutes: FastifyPluginAsync = async (app) => {
       const cost = costs().find(
         (row) => row.tenantId === request.tenantId && row.documents.some((d) => d.id === fileId),
       );
-      if (!cost) return sendRefusal(reply, 'FileNotFound');
+      if (!cost) return sendRefusal(reply, 'DocumentNotFound');
       return forCost(request, reply, cost.id, (owner) => {
         owner.documents = owner.documents.filter((d) => d.id !== fileId);
         return reply.type('text/plain; charset=utf-8').send('');

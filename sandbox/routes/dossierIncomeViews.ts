@@ -21,7 +21,7 @@ import { documentBodyContract, type FiledDocumentRow } from '@/contracts/shared.
 import { isLaterFirmDay } from '@/dates/firm/firmDay.ts';
 import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
-import { sendRefusal } from '../api/replies.ts';
+import { badRequest, type Refusal, sendRefusal } from '../api/replies.ts';
 import { financeRoles } from './dossierCosts.ts';
 import { dossierPeopleOf } from './dossierFinance.ts';
 import {
@@ -367,7 +367,7 @@ export const dossierIncomeViewsRoutes: FastifyPluginAsync = async (app) => {
       ...incomes().filter((row) => row.tenantId === request.tenantId),
       ...payments().filter((row) => row.tenantId === request.tenantId),
     ].find((row) => row.documents.some((d) => d.id === id));
-    if (!owner) return sendRefusal(reply, 'FileNotFound');
+    if (!owner) return sendRefusal(reply, 'DocumentNotFound');
     owner.documents = owner.documents.filter((d) => d.id !== id);
     return '';
   };
@@ -502,8 +502,8 @@ export const dossierIncomeViewsRoutes: FastifyPluginAsync = async (app) => {
     payerKnown: (payer: StakeHolderRow) => boolean,
     payment: PaymentBody,
     limit: number,
-  ): string | null => {
-    if (!payerKnown(payment.payer)) return 'PayerIsNotValid';
+  ): Refusal | null => {
+    if (!payerKnown(payment.payer)) return badRequest('The payer is none of the people offered');
     if (isLaterFirmDay(Date.parse(payment.paymentDate))) return 'PaymentDateIsGreaterThanNow';
     if (payment.sourceAccountId !== undefined) {
       if (!accountOf(request, payment.sourceAccountId)) return 'BankAccountNotFound';

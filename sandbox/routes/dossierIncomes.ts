@@ -20,7 +20,7 @@ import type { FiledDocumentRow } from '@/contracts/shared.ts';
 import { isLaterFirmDay } from '@/dates/firm/firmDay.ts';
 import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
-import { sendRefusal } from '../api/replies.ts';
+import { badRequest, type Refusal, sendRefusal } from '../api/replies.ts';
 import { financeRoles } from './dossierCosts.ts';
 import type { DossierRecord } from './dossiers.ts';
 import { financeTitles, firmRecords } from './financeRecords.ts';
@@ -80,7 +80,7 @@ export const dossierIncomesRoutes: FastifyPluginAsync = async (app) => {
   requireRoles(app, financeRoles, 'Only the finance roles work on dossier incomes');
 
   const { accessibleDossier, accountOf } = firmRecords(app);
-  const { titles, titleOf } = financeTitles(app, incomeTitlesTable, {
+  const { titles, titleOf, isTaken } = financeTitles(app, incomeTitlesTable, {
     base: '/income-titles',
     isUsed: (titleId) => incomes().some((row) => row.incomeTitleId === titleId),
     errors: {
@@ -103,13 +103,9 @@ export const dossierIncomesRoutes: FastifyPluginAsync = async (app) => {
     if (body.category < 1 || body.category > 8 || title === '') {
       return sendRefusal(reply, 'IncomeTitleNotFound');
     }
-    const taken = titles().some(
-      (row) =>
-        row.category === body.category &&
-        row.title === title &&
-        (row.tenantId === null || row.tenantId === request.tenantId),
-    );
-    if (taken) return sendRefusal(reply, 'IncomeTitleIsDuplicate');
+    if (isTaken(request, body.category, title)) {
+      return sendRefusal(reply, 'IncomeTitleIsDuplicate');
+    }
     const id = nextId(titles());
     titles().push({
       id,
@@ -127,7 +123,7 @@ export const dossierIncomesRoutes: FastifyPluginAsync = async (app) => {
     dossier: DossierRecord,
     category: number,
     body: Parameters<IncomeCheck>[1],
-  ): string | null => {
+  ): Refusal | null => {
     const title = titleOf(request, body.incomeTitleId);
     if (!title || title.category !== category) return 'IncomeTitleNotFound';
     const lawyers = new Set((dossier.lawyers ?? []).map((l) => String(l.id)));
@@ -144,7 +140,7 @@ export const dossierIncomesRoutes: FastifyPluginAsync = async (app) => {
         ? payer.clientId === null && payer.lawyerId === null
         : payer.clientId === payer.lawyerId &&
           (payer.financialActor === 1 ? lawyers : clients).has(payer.lawyerId ?? '');
-    if (!payerKnown) return 'PayerIsNotValid';
+    if (!payerKnown) return badRequest('The payer is none of the people offered');
     if (isLaterFirmDay(Date.parse(payment.paymentDate))) return 'PaymentDateIsGreaterThanNow';
     if ('sourceAccountId' in payment) {
       if (!accountOf(request, payment.sourceAccountId)) return 'BankAccountNotFound';

@@ -257,15 +257,21 @@ describe('the edit pickers of a dossier', () => {
 
   // A client and a lawyer withdraw, are read back and return the same way.
   it.each([
-    { side: 'client', person: '11', description: 'انصراف', notFound: 'ClientNotFound' },
-    { side: 'lawyer', person: '3', description: null, notFound: 'LawyerNotFound' },
+    {
+      side: 'client',
+      person: '11',
+      description: 'انصراف',
+      status: 403,
+      notFound: 'ThisClientDoesNotBelongToThisDossier',
+    },
+    { side: 'lawyer', person: '3', description: null, status: 404, notFound: 'LawyerNotFound' },
   ])('a $side withdraws with a reason, and returns', async ({ side, person, ...c }) => {
     const withdraw = (dossier: number, json: unknown) =>
       call(`/dossiers/${dossier}/${side}-discontinuance`, { method: 'PATCH', json });
     const reason = () => call(`/dossiers/1001/${person}/${side}-discontinuance-reason`);
     const body = { [`${side}Id`]: person, documents: [], description: c.description };
     expect(await withdraw(1001, { ...body, [`${side}Id`]: '999' })).toEqual({
-      status: 404,
+      status: c.status,
       body: { error: c.notFound },
     });
     expect((await withdraw(1001, { documents: [], description: c.description })).status).toBe(400);

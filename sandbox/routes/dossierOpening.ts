@@ -53,7 +53,7 @@ export const dossierOpeningRoutes: FastifyPluginAsync = async (app) => {
     }
     const named = namedClients(request, [...real, ...legal]);
     if (!named) {
-      sendBusinessError(reply, 'ClientNotFound');
+      sendBusinessError(reply, 'RealClientNotFound');
       return null;
     }
     const known = lawyers(request);
@@ -62,8 +62,10 @@ export const dossierOpeningRoutes: FastifyPluginAsync = async (app) => {
       sendBusinessError(reply, 'LawyerNotFound');
       return null;
     }
-    if (chosen.length > 0 && chosen.filter((l) => l.isMainLawyer).length !== 1) {
-      sendBusinessError(reply, 'OneMainLawyerRequired');
+    const mains = chosen.filter((l) => l.isMainLawyer).length;
+    if (chosen.length > 0 && mains !== 1) {
+      if (mains > 1) sendBusinessError(reply, 'AtMostOneLawyerCanBeSelectedAsMainLawyer');
+      else sendHttpError(reply, 400, 'One main lawyer is required');
       return null;
     }
     let courtTitle: string | null = null;

@@ -43,7 +43,7 @@ export function dossierClientRoutes(app: FastifyInstance, scope: OpeningScope) {
       const real = body.clientIds;
       const legal = body.legalClientIds;
       const named = namedClients(request, [...real, ...legal]);
-      if (!named) return sendBusinessError(reply, 'ClientNotFound');
+      if (!named) return sendBusinessError(reply, 'RealClientNotFound');
       dossier.clients = named;
       return done(reply);
     }),

@@ -4,6 +4,7 @@ import {
   clientWithdrawalBodyContract,
   lawyerWithdrawalBodyContract,
 } from '@/contracts/dossierOpening.ts';
+import type { LegalErrorKey } from '@/contracts/legalErrorKeys.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { sendBusinessError } from '../api/replies.ts';
 import {
@@ -26,7 +27,7 @@ interface WithdrawalSide {
     reply: FastifyReply,
   ) => { id: string; reason: WithdrawalReason } | undefined;
   /** The business error that refuses this one's withdrawal, or null. */
-  readonly refusal: (dossier: OpenedDossier, id: string) => string | null;
+  readonly refusal: (dossier: OpenedDossier, id: string) => LegalErrorKey | null;
 }
 
 function withdrawalSide<S extends WithdrawalSide['side']>(
@@ -48,13 +49,14 @@ function withdrawalSide<S extends WithdrawalSide['side']>(
 const sides: readonly WithdrawalSide[] = [
   withdrawalSide('client', clientWithdrawalBodyContract, {
     kept: 'withdrawnClients',
-    refusal: (dossier, id) => (dossier.clients.some((c) => c.id === id) ? null : 'ClientNotFound'),
+    refusal: (dossier, id) =>
+      dossier.clients.some((c) => c.id === id) ? null : 'ThisClientDoesNotBelongToThisDossier',
   }),
   withdrawalSide('lawyer', lawyerWithdrawalBodyContract, {
     kept: 'withdrawnLawyers',
     refusal: (dossier, id) => {
       if (!lawyerOnDossier(dossier, id)) return 'LawyerNotFound';
-      return mainLawyerOf(dossier) === id ? 'MainLawyerCannotBeWithdrawn' : null;
+      return mainLawyerOf(dossier) === id ? 'ThisLawyerHasBeenSelectedAsMainLawyer' : null;
     },
   }),
 ];

@@ -21,6 +21,7 @@ import { sendBusinessError, sendHttpError, withPathRecord } from '../api/replies
 
 type Row<S extends v.GenericSchema> = v.InferOutput<S>;
 
+import type { LegalErrorKey } from '@/contracts/legalErrorKeys.ts';
 import {
   type DossierFolderRecord,
   type DossierGroupFileRecord,
@@ -446,7 +447,7 @@ export const dossierWizardRoutes: FastifyPluginAsync = async (app) => {
     table: string,
     body: typeof secondPartyBodyContract | typeof secondPartyLawyerBodyContract,
     keys: readonly string[],
-    notFound: string,
+    notFound: LegalErrorKey,
   ) => {
     const rows = () => app.store.table<SecondPartyRecord>(table);
     const recordOf = (request: FastifyRequest, id: string) => {

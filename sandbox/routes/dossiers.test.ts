@@ -155,3 +155,32 @@ interface Row {
   creationDate: string;
   lawyersFullName: string[];
 }
+
+describe("a client's dossiers", () => {
+  const ids = (body: { elements: Array<{ id: number }> }) => body.elements.map((row) => row.id);
+
+  it("answers another firm's client and an unknown one as not found", async () => {
+    for (const clientId of ['2046', '987654']) {
+      expect(await list(`/dossiers/${clientId}/all-dossiers?limit=50&offset=0`)).toEqual({
+        status: 404,
+        body: { error: 'RealClientNotFound' },
+      });
+    }
+  });
+
+  it('gives a client-role user only the dossiers they are a party to', async () => {
+    const path = '/dossiers/14/all-dossiers?limit=50&offset=0';
+    const all = (await list(path)).body.elements as Array<{ id: number }>;
+    // The client user is client 11, the real agent client 14's.
+    const shared = sandbox()
+      .store.table<{ id: number; clients: Array<{ id: string }> }>('dossiers')
+      .filter((row) => row.clients.some((c) => c.id === '11'))
+      .map((row) => row.id);
+    expect(all.length).toBeGreaterThan(0);
+    expect(ids((await list(path, 'realagent')).body)).toEqual(all.map((row) => row.id));
+    expect(ids((await list(path, 'client')).body)).toEqual(
+      all.map((row) => row.id).filter((id) => shared.includes(id)),
+    );
+    expect(ids((await list(path, 'lawyer')).body).length).toBeLessThan(all.length);
+  });
+});

@@ -8,10 +8,13 @@ import {
 } from '@/contracts/dossiers.ts';
 import type { IdTitleRow } from '@/contracts/shared.ts';
 import { bodyFits } from '../api/contractChecks.ts';
+import { maySeeDossier } from '../api/dossierAccess.ts';
 import { queryValues } from '../api/listQuery.ts';
 import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import { Tables } from '../store/records.ts';
+import { clientsTable } from './clients.ts';
 import { fileGroupDocuments } from './dossierDocuments.ts';
+import { pickerClientsTable } from './dossierOpeningRecords.ts';
 
 export const dossiersTable = Tables.dossiers;
 export const dossierPhasesTable = 'dossierPhases';
@@ -176,7 +179,19 @@ export const dossiersRoutes: FastifyPluginAsync = async (app) => {
     firmScoped,
     async (request, reply) => {
       const { clientId } = request.params;
-      const rows = firmRows(request).filter((row) => row.clients.some((c) => c.id === clientId));
+      const inFirm = (row: { tenantId: string }) => row.tenantId === request.tenantId;
+      const known =
+        app.store
+          .table<{ id: string; tenantId: string }>(clientsTable)
+          .some((row) => row.id === clientId && inFirm(row)) ||
+        app.store
+          .table<ClientContact>(pickerClientsTable)
+          .some((row) => row.clientId === clientId && inFirm(row));
+      if (!known) return sendBusinessError(reply, 'RealClientNotFound');
+      const rows = firmRows(request).filter(
+        (row) =>
+          row.clients.some((c) => c.id === clientId) && maySeeDossier(app.store, request, row),
+      );
       return page(rows, request.query as Query, reply);
     },
   );
@@ -191,7 +206,7 @@ export const dossiersRoutes: FastifyPluginAsync = async (app) => {
       // from the client's own record when the pickers know it; a withdrawn client is inactive.
       const withdrawn = (dossier as { withdrawnClients?: Record<string, unknown> })
         .withdrawnClients;
-      const known = app.store.table<ClientContact>('pickerClients');
+      const known = app.store.table<ClientContact>(pickerClientsTable);
       return dossier.clients.map((c): DossierClientRow => {
         const record = known.find((k) => k.clientId === c.id && k.tenantId === dossier.tenantId);
         return {

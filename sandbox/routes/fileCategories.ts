@@ -162,7 +162,7 @@ export const fileCategoriesRoutes: FastifyPluginAsync = async (app) => {
                 .find((d) => String(d.id) === request.params.fileId)
             : undefined;
         const target = record ?? costDocument;
-        if (!target) return sendBusinessError(reply, 'FileNotFound');
+        if (!target) return sendBusinessError(reply, 'DocumentNotFound');
         const body = bodyFits(documentBodyContract, request, reply);
         if (!body) return reply;
         const { categoryId, document } = body;

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { FinanceTitleRow } from '@/contracts/finance.ts';
+import type { LegalErrorKey } from '@/contracts/legalErrorKeys.ts';
 import type { DocumentBody, FiledDocumentRow } from '@/contracts/shared.ts';
 import { dossierRefusal, maySeeDossier } from '../api/dossierAccess.ts';
 import { sendRefusal } from '../api/replies.ts';
@@ -23,10 +24,10 @@ export function financeDossierAccess(
   store: SandboxStore,
   request: FastifyRequest,
   id: number | null,
-): { dossier: DossierRecord } | { refusal: string } {
+): { dossier: DossierRecord } | { refusal: LegalErrorKey } {
   const dossier = firmDossierOf(store, request, id);
   if (!dossier) return { refusal: 'DossierNotFound' };
-  if (!maySeeDossier(request, dossier)) return { refusal: dossierRefusal };
+  if (!maySeeDossier(store, request, dossier)) return { refusal: dossierRefusal };
   return { dossier };
 }
 
@@ -36,7 +37,10 @@ export function firmRecords(app: FastifyInstance) {
     dossierOf: (request: FastifyRequest, id: number | null) =>
       firmDossierOf(app.store, request, id),
     /** The dossier, or the name of its refusal: missing, or not one the caller may see. */
-    accessibleDossier: (request: FastifyRequest, id: number | null): DossierRecord | string => {
+    accessibleDossier: (
+      request: FastifyRequest,
+      id: number | null,
+    ): DossierRecord | LegalErrorKey => {
       const access = financeDossierAccess(app.store, request, id);
       return 'refusal' in access ? access.refusal : access.dossier;
     },
@@ -80,7 +84,7 @@ export function financeTitles(
   options: {
     base: string;
     isUsed: (titleId: number) => boolean;
-    errors: { notFound: string; isDefault: string; isUsed: string };
+    errors: { notFound: LegalErrorKey; isDefault: LegalErrorKey; isUsed: LegalErrorKey };
   },
 ) {
   const scoped = { config: { firmScoped: true } } as const;
@@ -118,7 +122,16 @@ export function financeTitles(
     },
   );
 
-  return { titles, titleOf };
+  /** Whether the category has the title already, as a default or the firm's own. */
+  const isTaken = (request: FastifyRequest, category: number, title: string) =>
+    titles().some(
+      (row) =>
+        row.category === category &&
+        row.title === title &&
+        (row.tenantId === null || row.tenantId === request.tenantId),
+    );
+
+  return { titles, titleOf, isTaken };
 }
 
 /** A body's documents as filed with a record, numbered on from the highest id filed so far. */

@@ -245,7 +245,7 @@ export const followUpActionFormsRoutes: FastifyPluginAsync = async (app) => {
       const action = actionOrRefuse(request, reply);
       if (!action) return reply;
       // Only an action still awaiting review can be changed.
-      if (action.status !== 1) return sendBusinessError(reply, 'FollowUpActionCannotBeEdited');
+      if (action.status !== 1) return sendBusinessError(reply, 'ActionIsInProgress');
       const fields = bodyFits(actionEditBodyContract, request, reply);
       if (!fields) return reply;
       const operator = operatorOf(
@@ -299,7 +299,7 @@ export const followUpActionFormsRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const action = actionOrRefuse(request, reply);
       if (!action) return reply;
-      if (action.result) return sendBusinessError(reply, 'ActionResultAlreadyRegistered');
+      if (action.result) return sendBusinessError(reply, 'ActionHasResult');
       const body = bodyFits(actionResultAddBodyContract, request, reply);
       if (!body) return reply;
       action.result = resultOf(body);
@@ -315,7 +315,7 @@ export const followUpActionFormsRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const action = actionOrRefuse(request, reply);
       if (!action) return reply;
-      if (!action.result) return sendBusinessError(reply, 'ActionResultNotFound');
+      if (!action.result) return sendHttpError(reply, 404, 'The action has no result');
       const body = bodyFits(actionResultEditBodyContract, request, reply);
       if (!body) return reply;
       action.result = resultOf(body);

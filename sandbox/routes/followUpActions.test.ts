@@ -104,9 +104,6 @@ describe('the header and the result', () => {
   it('a done action answers its result with its documents; one without a result is refused', async () => {
     const { json } = await call('GET', '/follow-up-actions/53/result');
     expect(json).toMatchObject({ actionResultStatus: 1, actionResultDocuments: [{ id: 903 }] });
-    expect(await call('GET', '/follow-up-actions/51/result')).toMatchObject({
-      status: 404,
-      json: { error: 'ActionResultNotFound' },
-    });
+    expect(await call('GET', '/follow-up-actions/51/result')).toMatchObject({ status: 404 });
   });
 });

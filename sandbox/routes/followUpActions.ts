@@ -9,7 +9,7 @@ import type {
 } from '@/contracts/actions.ts';
 import { requireRoles } from '../api/authentication.ts';
 import { endDateWindowPage, type ListQueryString, queryValues } from '../api/listQuery.ts';
-import { sendBusinessError } from '../api/replies.ts';
+import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import {
   type DossierGroupFileRecord,
   dossierGroupFilesTable,
@@ -256,7 +256,7 @@ export const followUpActionsRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const action = store.actionOf(request, request.params.actionId);
       if (!action) return sendBusinessError(reply, 'FollowUpActionNotFound');
-      if (!action.result) return sendBusinessError(reply, 'ActionResultNotFound');
+      if (!action.result) return sendHttpError(reply, 404, 'The action has no result');
       const result: ActionResultRow = {
         actionResultDate: action.result.date,
         actionResultStatus: action.result.status,

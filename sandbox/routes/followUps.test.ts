@@ -79,8 +79,8 @@ describe('adding and editing', () => {
     const { status, json } = await call('PUT', '/follow-ups/42', {
       body: { ...body, newDocuments: [], deletedDocuments: [] },
     });
-    expect(status).toBe(500);
-    expect(json).toEqual({ error: 'FollowUpHasActions' });
+    expect(status).toBe(400);
+    expect(json).toMatchObject({ message: 'A follow-up with actions is not edited' });
   });
 
   it('a result that needs a follow-up must carry its time; a done one need not', async () => {

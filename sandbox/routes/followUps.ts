@@ -16,7 +16,7 @@ import { type DocumentBody, documentBodyContract } from '@/contracts/shared.ts';
 import { requireRoles } from '../api/authentication.ts';
 import { bodyFits } from '../api/contractChecks.ts';
 import { endDateWindowPage, queryValues } from '../api/listQuery.ts';
-import { sendBusinessError } from '../api/replies.ts';
+import { sendBusinessError, sendHttpError } from '../api/replies.ts';
 import {
   type DossierGroupFileRecord,
   dossierGroupFilesTable,
@@ -141,7 +141,7 @@ export const followUpsRoutes: FastifyPluginAsync = async (app) => {
       const dossier = dossierOf(request, request.params.dossierId);
       if (!dossier) return sendBusinessError(reply, 'DossierNotFound');
       const status = statusOf(dossier);
-      if (!status) return sendBusinessError(reply, 'DossierIsNotComplete');
+      if (!status) return sendBusinessError(reply, 'DossierTypeIsNotDefinedYet');
       const summary: DossierSummaryRow = {
         subject: dossier.subject,
         clientFullName: dossier.clients.map((client) => client.name),
@@ -217,7 +217,7 @@ export const followUpsRoutes: FastifyPluginAsync = async (app) => {
     if (!fields) return reply;
     const status = statusOf(dossier);
     if (!status || status.id !== body.dossierStatusId) {
-      return sendBusinessError(reply, 'DossierStatusNotFound');
+      return sendBusinessError(reply, 'StatusNotFound');
     }
     const id = Math.max(0, ...followUps().map((row) => row.id)) + 1;
     const { documents, dossierId: _dossier, dossierStatusId: _status, ...rest } = fields;
@@ -257,7 +257,8 @@ export const followUpsRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const row = followUpOf(request, request.params.followUpId);
       if (!row) return sendBusinessError(reply, 'FollowUpNotFound');
-      if (row.actionCount > 0) return sendBusinessError(reply, 'FollowUpHasActions');
+      if (row.actionCount > 0)
+        return sendHttpError(reply, 400, 'A follow-up with actions is not edited');
       const fields = bodyFits(followUpEditBodyContract, request, reply);
       if (!fields) return reply;
       const { newDocuments, deletedDocuments, dossierStatusId: _status, ...rest } = fields;

@@ -9,6 +9,7 @@ import {
   editIncomeByExchangeBodyContract,
   editIncomeByInstallmentBodyContract,
 } from '@/contracts/incomes.ts';
+import type { LegalErrorKey } from '@/contracts/legalErrorKeys.ts';
 import type {
   addMiscIncomeByAccountBodyContract,
   addMiscIncomeByCashBodyContract,
@@ -20,7 +21,7 @@ import type {
 import type { DocumentBody } from '@/contracts/shared.ts';
 import { firmDayKey } from '@/dates/firm/firmDay.ts';
 import { bodyFits } from '../api/contractChecks.ts';
-import { sendRefusal } from '../api/replies.ts';
+import { type Refusal, sendHttpError, sendRefusal } from '../api/replies.ts';
 import type { BankAccountRecord } from './bankAccounts.ts';
 import type { DossierIncomeRecord, IncomeInstallmentRecord } from './dossierIncomes.ts';
 import { fileDocuments } from './financeRecords.ts';
@@ -64,7 +65,7 @@ export type IncomeCheck = (
     stakeholders: readonly StakeHolderRow[];
     paymentInfo?: IncomePayment;
   },
-) => string | null;
+) => Refusal | null;
 
 const editContracts = {
   cheque: editIncomeByChequeBodyContract,
@@ -155,9 +156,11 @@ export interface IncomeSide<R extends StoredIncomeFields, D extends StoredDue, O
   forNew: (
     request: FastifyRequest,
     body: (AddBody | PlanBody) & Owner,
-  ) => { fields: (id: number) => Omit<R, keyof StoredIncomeFields>; check: IncomeCheck } | string;
+  ) =>
+    | { fields: (id: number) => Omit<R, keyof StoredIncomeFields>; check: IncomeCheck }
+    | LegalErrorKey;
   /** A stored income's owner: the check of a change, or the refusal. */
-  forStored: (request: FastifyRequest, income: R) => IncomeCheck | string;
+  forStored: (request: FastifyRequest, income: R) => IncomeCheck | LegalErrorKey;
 }
 
 /**
@@ -205,7 +208,7 @@ export function incomeWriteRoutes<R extends StoredIncomeFields, D extends Stored
       const owner = side.forNew(request, body);
       if (typeof owner === 'string') return sendRefusal(reply, owner);
       const category = 'category' in body ? body.category : body.incomeCategory;
-      if (inconsistent(body)) return sendRefusal(reply, 'AmountOrPaymentDateIsNotValid');
+      if (inconsistent(body)) return sendRefusal(reply, 'InvalidInstallmentAmount');
       const refused = owner.check(category, body);
       if (refused) return sendRefusal(reply, refused);
       const income = newIncome(request, owner.fields, {
@@ -235,7 +238,7 @@ export function incomeWriteRoutes<R extends StoredIncomeFields, D extends Stored
         if (income?.incomeType !== 1) return sendRefusal(reply, 'IncomeNotFound');
         const check = side.forStored(request, income);
         if (typeof check === 'string') return sendRefusal(reply, check);
-        if (inconsistent(body)) return sendRefusal(reply, 'AmountOrPaymentDateIsNotValid');
+        if (inconsistent(body)) return sendRefusal(reply, 'InvalidInstallmentAmount');
         const refused = check(income.category, body);
         if (refused) return sendRefusal(reply, refused);
         const kept = income.documents.filter((d) => !body.deletedDocuments.includes(d.id ?? -1));
@@ -320,7 +323,7 @@ export function incomeWriteRoutes<R extends StoredIncomeFields, D extends Stored
         return sendRefusal(reply, 'InstallmentNotFound');
       }
       if (removed.some((d) => d.paidedAmount > 0)) {
-        return sendRefusal(reply, 'PaidInstallmentCanNotBeDeleted');
+        return sendHttpError(reply, 400, 'A paid instalment is not deleted');
       }
       const kept = stored.filter((d) => !removed.includes(d));
       if (planSum(kept) + planSum(body.newInstallments) !== body.totalAmount) {

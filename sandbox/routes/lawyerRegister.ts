@@ -174,7 +174,7 @@ export const lawyerRegisterRoutes: FastifyPluginAsync = async (app) => {
       `/lawyers/:lawyerId/${word}`,
       guarded,
       withLawyer((lawyer, _request, reply) => {
-        if (!lawyer.isActive) return sendBusinessError(reply, 'LawyerIsNotActive');
+        if (!lawyer.isActive) return sendHttpError(reply, 400, 'The lawyer is not active');
         lawyer.accountantLawyerAccess = value;
         return reply.code(200).send('');
       }),
@@ -224,7 +224,7 @@ export const lawyerRegisterRoutes: FastifyPluginAsync = async (app) => {
         lawyer.files.splice(index, 1);
         return reply.code(200).send('');
       }
-      return sendBusinessError(reply, 'FileNotFound');
+      return sendBusinessError(reply, 'DocumentNotFound');
     },
   );
 
@@ -263,7 +263,7 @@ export const lawyerRegisterRoutes: FastifyPluginAsync = async (app) => {
       const dossiers = firmDossiers(request);
       const chosen = ids.map((id) => dossiers.find((d) => d.id === id && d.isDossier));
       if (chosen.some((d) => d === undefined)) return sendBusinessError(reply, 'DossierNotFound');
-      if (!lawyer.isActive) return sendBusinessError(reply, 'LawyerIsNotActive');
+      if (!lawyer.isActive) return sendHttpError(reply, 400, 'The lawyer is not active');
       for (const dossier of chosen as DossierRecord[]) {
         if (dossier.lawyers.some((l) => l.id === lawyer.id)) continue;
         dossier.lawyers.push({
@@ -285,7 +285,11 @@ export const lawyerRegisterRoutes: FastifyPluginAsync = async (app) => {
     const mobile = body.mobile;
     const phone = mobile.phoneNumber;
     if (firmLawyers(request).some((row) => nationalNumber(row.mobile) === nationalNumber(phone))) {
-      return sendBusinessError(reply, 'LawyerMobileIsDuplicate');
+      return sendBusinessError(reply, 'MobileIsDuplicated');
+    }
+    const code = body.nationalCode?.trim();
+    if (code && firmLawyers(request).some((row) => row.nationalCode?.trim() === code)) {
+      return sendBusinessError(reply, 'LawyerIsAlreadyRegistered');
     }
     const id = Math.max(0, ...lawyers().map((row) => row.id)) + 1;
     lawyers().push({
@@ -533,7 +537,8 @@ export const lawyerRegisterRoutes: FastifyPluginAsync = async (app) => {
       const deleted = body.deletedFiles;
       const stored = new Set(lawyer.files.map((f) => f.document.documentId));
       // A deletion of a file this lawyer never had refuses the whole change.
-      if (deleted.some((id) => !stored.has(id))) return sendBusinessError(reply, 'FileNotFound');
+      if (deleted.some((id) => !stored.has(id)))
+        return sendBusinessError(reply, 'DocumentNotFound');
       const added = body.newFiles;
       if (!added.every((f) => f.categoryId !== null)) {
         return sendHttpError(reply, 400, 'A new file needs a category');

@@ -152,7 +152,7 @@ export const miscCostsRoutes: FastifyPluginAsync = async (app) => {
 
   costWriteRoutes<MiscCostRecord, object>(app, {
     base: '/misc-costs',
-    notFound: 'MiscCostNotFound',
+    notFound: 'CostNotFound',
     costs,
     addContracts: {
       cash: addMiscCostByCashBodyContract,
@@ -171,7 +171,7 @@ export const miscCostsRoutes: FastifyPluginAsync = async (app) => {
     scoped,
     async (request, reply): Promise<StoredMiscCostRow | FastifyReply> => {
       const cost = costOf(request, request.params.costId);
-      if (!cost) return sendRefusal(reply, 'MiscCostNotFound');
+      if (!cost) return sendRefusal(reply, 'CostNotFound');
       return storedCostReply(cost, (id) => accountOf(request, id));
     },
   );
@@ -181,7 +181,7 @@ export const miscCostsRoutes: FastifyPluginAsync = async (app) => {
     scoped,
     async (request, reply): Promise<CostsDetailsRow | FastifyReply> => {
       const cost = costOf(request, request.params.costId);
-      if (!cost) return sendRefusal(reply, 'MiscCostNotFound');
+      if (!cost) return sendRefusal(reply, 'CostNotFound');
       const costTitle = titleOf(request, cost.costTitleId)?.title ?? '';
       return costDetailsReply(cost, { costTitle, paymentId: cost.paymentId }, (id) =>
         accountOf(request, id),
@@ -194,7 +194,7 @@ export const miscCostsRoutes: FastifyPluginAsync = async (app) => {
     scoped,
     async (request, reply): Promise<BeneficiariesDialogInfoRow | FastifyReply> => {
       const cost = costOf(request, request.params.costId);
-      if (!cost) return sendRefusal(reply, 'MiscCostNotFound');
+      if (!cost) return sendRefusal(reply, 'CostNotFound');
       const of = (actor: number) =>
         cost.stakeholders
           .filter((h) => h.financialActor === actor)
@@ -220,7 +220,7 @@ export const miscCostsRoutes: FastifyPluginAsync = async (app) => {
       const body = bodyFits(documentBodyContract, request, reply);
       if (!body) return reply;
       const cost = costOf(request, request.params.costId);
-      if (!cost) return sendRefusal(reply, 'MiscCostNotFound');
+      if (!cost) return sendRefusal(reply, 'CostNotFound');
       const [document] = fileDocuments([body], costs());
       cost.documents.push(document);
       return document.id;
@@ -233,7 +233,7 @@ export const miscCostsRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const id = wholeNumber(request.params.fileId);
       const cost = firmCosts(request).find((row) => row.documents.some((d) => d.id === id));
-      if (!cost) return sendRefusal(reply, 'FileNotFound');
+      if (!cost) return sendRefusal(reply, 'DocumentNotFound');
       cost.documents = cost.documents.filter((d) => d.id !== id);
       return '';
     },

@@ -24,7 +24,7 @@ import {
 } from '@/contracts/miscIncomes.ts';
 import { firmDayKey } from '@/dates/firm/firmDay.ts';
 import { requireRoles } from '../api/authentication.ts';
-import { sendRefusal } from '../api/replies.ts';
+import { type Refusal, sendRefusal } from '../api/replies.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
 import { holderRefusal, paymentRefusal } from './costRecords.ts';
 import { financeRoles } from './dossierCosts.ts';
@@ -405,7 +405,7 @@ export const miscIncomesRoutes: FastifyPluginAsync = async (app) => {
     request: FastifyRequest,
     category: number,
     body: Parameters<IncomeCheck>[1],
-  ): string | null => {
+  ): Refusal | null => {
     const title = titleOf(request, body.incomeTitleId);
     if (!title || title.category !== category) return 'IncomeTitleNotFound';
     const tenantId = request.tenantId as string;

@@ -13,6 +13,8 @@ export interface UserRecord {
   roles: string[];
   /** Ids of the firms the user belongs to. */
   tenants: string[];
+  /** The firms' client records this user is, or is the agent of: a party to their dossiers. */
+  clientOf?: Array<{ tenantId: string; clientId: string }>;
 }
 
 export interface DocumentRef {

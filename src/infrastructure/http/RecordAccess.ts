@@ -12,8 +12,15 @@ import { type RecordDenial, recordDenialOf } from './recordDenial.ts';
 export class RecordAccess {
   denial: RecordDenial | null = null;
 
-  /** `backEnd`: whose failures the loads report, and whose toast shows any other failure. */
-  constructor(private readonly _backEnd: BackEnd = DEFAULT_BACK_END) {
+  /**
+   * `backEnd`: whose failures the loads report, and whose toast shows any other failure;
+   * `missing`: the back end's names that say the page's record is not one it can show (a
+   * conversation that is not over has nothing to rate), which no retry mends.
+   */
+  constructor(
+    private readonly _backEnd: BackEnd = DEFAULT_BACK_END,
+    private readonly _missing: ReadonlySet<string> = new Set(),
+  ) {
     makeObservable(this, { denial: observable });
   }
 
@@ -31,7 +38,7 @@ export class RecordAccess {
   }
 
   private _onFailure(errorKey: string): void {
-    const denial = recordDenialOf(errorKey);
+    const denial = this._missing.has(errorKey) ? 'notFound' : recordDenialOf(errorKey);
     if (denial === null) {
       HttpClientUtils.showFailure(this._backEnd, errorKey);
       return;

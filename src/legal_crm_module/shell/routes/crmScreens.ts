@@ -22,8 +22,11 @@ import { routeIdGuard } from './routeIdGuard.ts';
 export interface CrmScreenModule {
   default: ComponentType<CrmHandedProps>;
   bindings?: Readonly<Record<string, NiloBindings>>;
-  /** A record the page's address names that the page never reads itself. */
-  pathRecordCheck?: PathRecordCheck;
+  /**
+   * A record the page's address names that the page never reads itself; one for each kind the
+   * placeholder names under the page's parents (a dossier's, a pre-dossier's).
+   */
+  pathRecordCheck?: PathRecordCheck | readonly PathRecordCheck[];
   /**
    * The records named under the address's dossier that the page compares with the dossier its
    * own reply names; the route's guard checks the others in the dossier's lists.

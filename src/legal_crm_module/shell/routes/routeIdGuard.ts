@@ -45,7 +45,8 @@ type HeldRecordsGuardPage = ComponentType<{
 export interface RouteRecordChecks {
   NotFound: RouteIdNotFoundPage;
   PathRecordGuard?: PathRecordGuardPage;
-  pathRecordCheck?: PathRecordCheck;
+  /** One, or one for each kind of record the placeholder names under the route's parents. */
+  pathRecordCheck?: PathRecordCheck | readonly PathRecordCheck[];
   HeldRecordsGuard?: HeldRecordsGuardPage;
   /** The follow-up, action and reference the address names under its dossier. */
   heldRecords?: typeof heldRecordsOf;
@@ -81,11 +82,11 @@ function checkedPage(
       page: shown,
     });
   }
-  const check = checks.pathRecordCheck;
+  const check = [checks.pathRecordCheck ?? []]
+    .flat()
+    .find((c) => named(c.param) === c.record && parseRouteId(parameters[c.param]) !== null);
   const id = check ? parseRouteId(parameters[check.param]) : null;
-  if (!check || !checks.PathRecordGuard || id === null || named(check.param) !== check.record) {
-    return shown;
-  }
+  if (!check || !checks.PathRecordGuard || id === null) return shown;
   return createElement(checks.PathRecordGuard, {
     check,
     id,

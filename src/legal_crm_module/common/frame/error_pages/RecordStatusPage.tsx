@@ -161,8 +161,9 @@ export default function RouteIdNotFoundPage(props: {
 
 /**
  * The page of a route whose address names a record the page never reads: the record is read
- * by the path's id as the page opens, and one that is missing or refused shows its page in
- * place of the page.
+ * by the path's id before the page is made, and one that is missing or refused shows its page
+ * in place of the page, so no form opens and no load of the page runs under a missing record.
+ * A failure other than a refusal is shown as usual and the page opens to its own loads.
  */
 export const PathRecordGuard = observer(function PathRecordGuard(props: {
   check: PathRecordCheck;
@@ -172,12 +173,23 @@ export const PathRecordGuard = observer(function PathRecordGuard(props: {
   page: ReactElement;
 }) {
   const [access] = useState(() => new RecordAccess());
+  const [checked, setChecked] = useState<number | null>(null);
   const { check, id } = props;
   useEffect(() => {
-    void access.load(() => check.read(id));
+    let current = true;
+    void access
+      .load(() => check.read(id))
+      .catch(() => undefined)
+      .then(() => {
+        if (current) setChecked(id);
+      });
+    return () => {
+      current = false;
+    };
   }, [access, check, id]);
   const denied = deniedRecordPage(access, props.route, props.record);
-  return denied ?? props.page;
+  if (denied) return denied;
+  return checked === id ? props.page : null;
 });
 
 /**

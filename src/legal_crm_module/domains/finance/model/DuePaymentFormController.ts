@@ -183,6 +183,22 @@ export class AddDuePaymentController<P extends FinancePerson> extends DuePayment
   readonly dueState = this.form;
   readonly submitButtonKey = 'crm_module_shared_submit';
 
+  constructor(
+    installmentId: number,
+    requests: DuePaymentRequests<P>,
+    firmEntry: () => P,
+    goBack?: () => void,
+    /** What the address names the due date under (its dossier's plan), checked beside the load. */
+    private readonly _pathRecords: readonly PathRecord[] = [],
+  ) {
+    super(installmentId, requests, firmEntry, goBack);
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void readPathRecords(this.form, this._pathRecords);
+  }
+
   get limit(): number | null {
     return this.dueInfo?.remind ?? null;
   }

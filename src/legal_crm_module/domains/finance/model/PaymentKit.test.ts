@@ -194,7 +194,7 @@ describe('the title', () => {
     await state.onDeleteTitle(state.titles[1]);
     expect([state.selected, state.titles.map((t) => t.id)]).toEqual([null, [1]]);
 
-    const refused = new TitleChooserState(ops(async () => new Left('CostTitleIsInUse') as never));
+    const refused = new TitleChooserState(ops(async () => new Left('CostTitleIsUsed') as never));
     await refused.fetchTitles();
     refused.onTitleTap(refused.titles[1]);
     await refused.onDeleteTitle(refused.titles[1]);

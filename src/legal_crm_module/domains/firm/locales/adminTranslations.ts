@@ -11,8 +11,6 @@ export const adminTranslations: TranslationTable = {
     crm_module_shared_access_and_permissions_of_the_law_office_admin:
       'دسترسی‌ها و اختیارات ادمین دفتر',
     crm_module_pages_choose_admin_access: 'دست‌کم یکی از دسترسی‌ها را برای ادمین انتخاب کنید.',
-    crm_module_business_exception_AdminNotFound: 'ادمین پیدا نشد.',
-    crm_module_business_exception_AdminIsAlreadyExist: 'این شماره همراه پیش‌تر ادمین شده است.',
   },
   en: {
     crm_module_pages_admin_email: "Admin's e-mail",
@@ -23,7 +21,5 @@ export const adminTranslations: TranslationTable = {
     crm_module_shared_access_and_permissions_of_the_law_office_admin:
       "The office admin's accesses and permissions",
     crm_module_pages_choose_admin_access: 'Choose at least one access for the admin.',
-    crm_module_business_exception_AdminNotFound: 'Admin not found.',
-    crm_module_business_exception_AdminIsAlreadyExist: 'This mobile number is already an admin.',
   },
 };

@@ -12,6 +12,11 @@ import { NiloControllerRegistry } from '@/ui_kit/engine/views/NiloControllerRegi
 import { ArchiveConsultationController } from '../consultations/archive/ArchiveConsultationController.ts';
 import { InProgressConsultationController } from '../consultations/in_progress/InProgressConsultationController.ts';
 
+const unratable: ReadonlySet<string> = new Set([
+  'ConversationDoesNotFinishedYet',
+  'CanNotAddRatingForReassignedConversation',
+]);
+
 /** The rating of one finished conversation: stars, reasons and an opinion. */
 export class ConversationRatingController extends NiloController {
   readonly descriptionController = new NiloTextEditingController();
@@ -21,8 +26,11 @@ export class ConversationRatingController extends NiloController {
   /** Tags touched so far, in the order first touched: true while chosen. */
   readonly tagStates = observable.map<number, boolean>();
   isSubmitting = false;
-  /** The conversation may be unknown or another user's: the page says so, with no toast. */
-  readonly access = new RecordAccess('support');
+  /**
+   * The conversation may be unknown, another user's, or one with nothing to rate (not over,
+   * handed on to another operator): the page says so, with no toast and no retry.
+   */
+  readonly access = new RecordAccess('support', unratable);
 
   constructor(
     readonly conversationId: number | null,

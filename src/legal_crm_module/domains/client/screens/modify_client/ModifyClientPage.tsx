@@ -3,6 +3,7 @@ import { lazy, Suspense } from 'react';
 import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
 import { CrmWizardScaffold } from '@/legal_crm_module/common/frame/wizard/CrmWizardScaffold.tsx';
 import { dossierPathCheck } from '@/legal_crm_module/domains/dossier/index.ts';
+import { preDossierPathCheck } from '@/legal_crm_module/domains/pre_dossier';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import type { ClientWizardStepProps } from './ClientWizardStepProps.ts';
@@ -102,5 +103,5 @@ export const bindings = {
   EditClientBinding: new EditClientBinding(),
 };
 
-/** Under a dossier's address, the dossier is read as the page opens. */
-export const pathRecordCheck = dossierPathCheck;
+/** Under a dossier's or a pre-dossier's address, that record is read before the page opens. */
+export const pathRecordCheck = [dossierPathCheck, preDossierPathCheck];

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CrmWizardScaffold } from '@/legal_crm_module/common/frame/wizard/CrmWizardScaffold.tsx';
 import type { CrmHandedProps, CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { dossierPathCheck } from '@/legal_crm_module/domains/dossier';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
@@ -112,3 +113,6 @@ export const bindings = {
   AddCourtBinding: new AddCourtBinding(),
   EditCourtBinding: new EditCourtBinding(),
 };
+
+/** Under a dossier's address (a court added or edited from it), the dossier is read first. */
+export const pathRecordCheck = dossierPathCheck;

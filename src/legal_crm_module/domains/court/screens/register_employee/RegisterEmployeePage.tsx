@@ -5,6 +5,7 @@ import { FormPartitionCard } from '@/legal_crm_module/common/form_pieces/FormPie
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { StepField, StepHeading } from '@/legal_crm_module/common/frame/wizard/StepFields.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/common/list_pieces/CustomChipListBuilder.tsx';
+import { branchPathCheck } from '@/legal_crm_module/domains/court/api/branchPathCheck.ts';
 import type { EmployeesViewModel } from '@/legal_crm_module/domains/court/api/RegisterEmployeeRepository.ts';
 import { PositionSelectionEnum } from '@/legal_crm_module/domains/court/model/PositionSelectionEnum.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -134,3 +135,6 @@ export default function RegisterEmployeePage() {
 }
 
 export const bindings = { RegisterEmployeeBinding: new RegisterEmployeeBinding() };
+
+/** A new employee of a branch the firm has not would be nobody's: the page says it is not found. */
+export const pathRecordCheck = branchPathCheck;

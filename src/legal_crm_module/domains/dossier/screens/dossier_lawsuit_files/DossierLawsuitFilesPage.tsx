@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CrmBackButton } from '@/legal_crm_module/common/buttons/CrmBackButton.tsx';
 import { CategoryFilesView } from '@/legal_crm_module/common/documents/CategoryFilesView.tsx';
+import { dossierPathCheck } from '@/legal_crm_module/domains/dossier/api/dossierPathCheck.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
@@ -38,3 +39,6 @@ export default function DossierLawsuitFilesPage() {
 }
 
 export const bindings = { DossierLawsuitFilesBinding: new DossierLawsuitFilesBinding() };
+
+/** The documents of a dossier the firm has not are no documents: the page says it is not found. */
+export const pathRecordCheck = dossierPathCheck;

@@ -26,18 +26,27 @@ function wizard(
   isEditMod: boolean | null,
   lawSuitType: DossierLawsuitEnum | null,
 ): NiloController[] {
-  const type = new DossierTypeStepController({ dossierId, isEditMod, links: frame });
-  const status = new DossierStatusController({ dossierId, isEditMod, links: frame });
-  const information = new DossierInformationStepController({ dossierId, isEditMod, links: frame });
+  // The steps' reads of the dossier report to the frame, which shows its not-found page.
+  const { access } = frame;
+  const type = new DossierTypeStepController({ dossierId, isEditMod, links: frame, access });
+  const status = new DossierStatusController({ dossierId, isEditMod, links: frame, access });
+  const information = new DossierInformationStepController({
+    dossierId,
+    isEditMod,
+    links: frame,
+    access,
+  });
   const secondParty = new DossierSecondPartyController({
     dossierId,
     isEditMode: isEditMod,
     links: frame,
+    access,
   });
   const files = new DossierFilesStepController({
     dossierId: String(dossierId),
     isEditMod,
     lawSuitType,
+    access,
   });
   frame.steps = { information, status };
   return [frame, type, status, information, secondParty, files];

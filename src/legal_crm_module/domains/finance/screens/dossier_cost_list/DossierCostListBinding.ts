@@ -1,4 +1,5 @@
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
+import { CostCategoryEnum } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -9,7 +10,7 @@ export class DossierCostListBinging extends NiloBindings {
     return [
       new DossierCostListController(
         requiredRouteId(params, 'dossierId'),
-        requiredRouteId(params, 'categoryId'),
+        CostCategoryEnum.fromRoute(params, 'categoryId').id,
       ),
     ];
   }

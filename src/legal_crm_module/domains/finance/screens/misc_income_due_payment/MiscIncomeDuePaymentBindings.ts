@@ -4,6 +4,7 @@ import {
   AddDuePaymentController,
   EditDuePaymentController,
 } from '@/legal_crm_module/domains/finance/model/DuePaymentFormController.ts';
+import { IncomeCategoriesEnum } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/MiscCostPayerViewModel.ts';
 import { paymentIdParam } from '@/legal_crm_module/domains/finance/screens/register_dossier_income_due_payment/DossierIncomeDuePaymentBindings.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
@@ -13,7 +14,7 @@ import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 const firmPayer = () => MiscCostPayerViewModel.lawFirmEntry();
 const repositoryOf = (params: NiloRouteParameters) => {
   // The category is checked though the page does not use it.
-  requiredRouteId(params, 'categoryId');
+  IncomeCategoriesEnum.fromRoute(params, 'categoryId');
   requiredRouteId(params, 'incomeId');
   return new MiscIncomeDuePaymentRepository();
 };

@@ -6,7 +6,10 @@ import {
   AddDuePaymentController,
   EditDuePaymentController,
 } from '@/legal_crm_module/domains/finance/model/DuePaymentFormController.ts';
-import { StakeHolderTypeEnum } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import {
+  IncomeCategoriesEnum,
+  StakeHolderTypeEnum,
+} from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { DossierCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
 import { dueDateOfDossier } from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
@@ -20,7 +23,7 @@ export const registerDuePaymentRoute =
 const firmPayer = () => DossierCostPayerViewModel.lawFirmEntry(StakeHolderTypeEnum.payer);
 const repositoryOf = (params: NiloRouteParameters) => {
   // The category is checked though the page does not use it.
-  requiredRouteId(params, 'categoryId');
+  IncomeCategoriesEnum.fromRoute(params, 'categoryId');
   return new RegisterDossierIncomeDuePaymentRepository(requiredRouteId(params, 'dossierId'));
 };
 
@@ -31,6 +34,8 @@ export class AddDossierIncomeDuePaymentBinding extends NiloBindings {
         requiredRouteId(params, 'installmentId'),
         repositoryOf(params),
         firmPayer,
+        undefined,
+        dueDateOfPath(params),
       ),
     ];
   }
@@ -57,7 +62,7 @@ function dueDateOfPath(params: NiloRouteParameters): PathRecord[] {
   return dueDateOfDossier(
     new DossierIncomeDueDatesListRepository(),
     requiredRouteId(params, 'dossierId'),
-    requiredRouteId(params, 'categoryId'),
+    IncomeCategoriesEnum.fromRoute(params, 'categoryId').id,
     requiredRouteId(params, 'incomeId'),
     requiredRouteId(params, 'installmentId'),
   );

@@ -40,7 +40,7 @@ function services(loads: Either<string, AdminDetailsViewModel>[] = []) {
     fetchAdminDetails: vi.fn(
       async () => loads.shift() ?? new Left<string, AdminDetailsViewModel>('other'),
     ),
-    addAdminPersonalInformation: vi.fn(async () => new Left<string, string>('AdminIsAlreadyExist')),
+    addAdminPersonalInformation: vi.fn(async () => new Left<string, string>('MobileIsDuplicated')),
     updateAdminInformation: vi.fn(async () => new Right<string, string>('')),
   };
   const value: ModifyAdminServices = { repository, validateForm: () => true, close: closed };

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CrmWizardScaffold } from '@/legal_crm_module/common/frame/wizard/CrmWizardScaffold.tsx';
 import { dossierPathCheck } from '@/legal_crm_module/domains/dossier/index.ts';
+import { preDossierPathCheck } from '@/legal_crm_module/domains/pre_dossier';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { AddLawyerBinding, EditLawyerBinding } from './ModifyLawyerBindings.ts';
@@ -96,5 +97,5 @@ export const bindings = {
   EditLawyerBinding: new EditLawyerBinding(),
 };
 
-/** Under a dossier's address, the dossier is read as the page opens. */
-export const pathRecordCheck = dossierPathCheck;
+/** Under a dossier's or a pre-dossier's address, that record is read before the page opens. */
+export const pathRecordCheck = [dossierPathCheck, preDossierPathCheck];

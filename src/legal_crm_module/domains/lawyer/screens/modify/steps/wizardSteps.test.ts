@@ -108,7 +108,7 @@ describe('personal information', () => {
   it('hands over nothing when the save is refused', async () => {
     const { repository } = step(fail);
     (repository.addLawyerPersonalInformation as ReturnType<typeof vi.fn>).mockResolvedValueOnce(
-      new Left('LawyerMobileIsDuplicate'),
+      new Left('MobileIsDuplicated'),
     );
     const c = new LawyerPersonalInformationStepController({ mobile: '9351234567' }, repository);
     expect(await c.modifyLawyerPersonalInformation(false)).toBeNull();

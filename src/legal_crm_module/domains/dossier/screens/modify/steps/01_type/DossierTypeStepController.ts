@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { CourtTypeAdding } from '@/legal_crm_module/domains/court';
 import {
@@ -11,6 +12,8 @@ import { NiloExpandableController } from '@/ui_kit/components/expandable/NiloExp
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 export interface DossierTypeStepOptions {
+  /** The wizard's own: a read of the dossier that finds none shows its not-found page. */
+  access?: RecordAccess;
   dossierId: number;
   isEditMod?: boolean | null;
   links: WizardLinks;
@@ -55,8 +58,11 @@ export class DossierTypeStepController extends NiloController {
   private readonly _links: WizardLinks;
   private readonly _repository: DossierTypeRepository;
 
+  private readonly _access: RecordAccess;
+
   constructor(options: DossierTypeStepOptions) {
     super();
+    this._access = options.access ?? new RecordAccess();
     this.dossierId = options.dossierId;
     this.isEditMod = options.isEditMod === true;
     this._links = options.links;
@@ -105,7 +111,9 @@ export class DossierTypeStepController extends NiloController {
 
   private async _fetchSelectedType(): Promise<void> {
     runInAction(() => (this.isSelectedTypeLoading = true));
-    const result = await this._repository.fetchSelectedType(this.dossierId);
+    const result = await this._access.load(() =>
+      this._repository.fetchSelectedType(this.dossierId),
+    );
     runInAction(() => {
       this.isSelectedTypeLoading = false;
       if (result.isLeft()) return;

@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { DossierInformationRepository } from '@/legal_crm_module/domains/dossier/api/DossierInformationRepository.ts';
 import type {
@@ -14,6 +15,8 @@ import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
 
 export interface DossierInformationStepOptions {
+  /** The wizard's own: a read of the dossier that finds none shows its not-found page. */
+  access?: RecordAccess;
   dossierId: number;
   isEditMod?: boolean | null;
   links: Pick<WizardLinks, 'back'>;
@@ -47,8 +50,11 @@ export class DossierInformationStepController extends NiloController {
   private readonly _links: Pick<WizardLinks, 'back'>;
   private readonly _repository: DossierInformationRepository;
 
+  private readonly _access: RecordAccess;
+
   constructor(options: DossierInformationStepOptions) {
     super();
+    this._access = options.access ?? new RecordAccess();
     this.dossierId = options.dossierId;
     this.isEditMod = options.isEditMod === true;
     this._links = options.links;
@@ -84,7 +90,9 @@ export class DossierInformationStepController extends NiloController {
       this.phases = [];
       this.isPhasesLoading = true;
     });
-    const result = await this._repository.fetchReferencePhases(this.dossierId);
+    const result = await this._access.load(() =>
+      this._repository.fetchReferencePhases(this.dossierId),
+    );
     runInAction(() => {
       this.phases = result.isRight() ? result.value : [];
       this.isPhasesLoading = false;

@@ -1,4 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import {
   DossierStatusStepRepository,
@@ -9,6 +10,8 @@ import type { WizardLinks } from '@/legal_crm_module/domains/dossier/screens/mod
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 export interface DossierStatusOptions {
+  /** The wizard's own: a read of the dossier that finds none shows its not-found page. */
+  access?: RecordAccess;
   dossierId: number;
   isEditMod?: boolean | null;
   links: Pick<WizardLinks, 'back'>;
@@ -26,8 +29,11 @@ export class DossierStatusController extends NiloController {
   private readonly _links: Pick<WizardLinks, 'back'>;
   private readonly _repository: DossierStatusStepRepository;
 
+  private readonly _access: RecordAccess;
+
   constructor(options: DossierStatusOptions) {
     super();
+    this._access = options.access ?? new RecordAccess();
     this.dossierId = options.dossierId;
     this.isEditMod = options.isEditMod === true;
     this._links = options.links;
@@ -59,7 +65,9 @@ export class DossierStatusController extends NiloController {
       this.selectedStatus = null;
       this.isCurrentStatusLoading = true;
     });
-    const result = await this._repository.fetchCurrentDossierStatus(this.dossierId);
+    const result = await this._access.load(() =>
+      this._repository.fetchCurrentDossierStatus(this.dossierId),
+    );
     runInAction(() => {
       this.isCurrentStatusLoading = false;
       if (result.isLeft() || result.value === null) return;

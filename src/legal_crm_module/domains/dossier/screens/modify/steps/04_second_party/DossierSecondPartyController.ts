@@ -1,5 +1,6 @@
 import i18next from 'i18next';
 import { makeObservable, observable, runInAction } from 'mobx';
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { SecondPartyRepository } from '@/legal_crm_module/domains/dossier/api/SecondPartyRepository.ts';
 import {
   type ClientLawsuitType,
@@ -20,6 +21,8 @@ import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 export const shownInStep = 5;
 
 export interface DossierSecondPartyOptions {
+  /** The wizard's own: a read of the dossier that finds none shows its not-found page. */
+  access?: RecordAccess;
   dossierId: number;
   isEditMode?: boolean | null;
   links: Pick<WizardLinks, 'back'>;
@@ -42,8 +45,11 @@ export class DossierSecondPartyController extends NiloController {
   private readonly _links: Pick<WizardLinks, 'back'>;
   private readonly _repository: SecondPartyRepository;
 
+  private readonly _access: RecordAccess;
+
   constructor(options: DossierSecondPartyOptions) {
     super();
+    this._access = options.access ?? new RecordAccess();
     this.dossierId = options.dossierId;
     this.isEditMode = options.isEditMode === true;
     this._links = options.links;
@@ -72,7 +78,7 @@ export class DossierSecondPartyController extends NiloController {
 
   async fetchClientSide(): Promise<void> {
     runInAction(() => (this.isLoadingClientSide = true));
-    const result = await this._repository.fetchClientSide(this.dossierId);
+    const result = await this._access.load(() => this._repository.fetchClientSide(this.dossierId));
     runInAction(() => {
       if (result.isRight()) this.clientSide = ClientLawsuitTypeEnum.fromId(result.value);
       this.isLoadingClientSide = false;
@@ -84,7 +90,9 @@ export class DossierSecondPartyController extends NiloController {
       this.isLoadingLawsuits = true;
       this.secondPartyLawsuits = [];
     });
-    const result = await this._repository.fetchSecondLawsuits(this.dossierId);
+    const result = await this._access.load(() =>
+      this._repository.fetchSecondLawsuits(this.dossierId),
+    );
     runInAction(() => {
       if (result.isRight()) this.secondPartyLawsuits = result.value.slice(0, shownInStep);
       this.isLoadingLawsuits = false;
@@ -96,7 +104,9 @@ export class DossierSecondPartyController extends NiloController {
       this.isLoadingLawyers = true;
       this.secondPartyLawyers = [];
     });
-    const result = await this._repository.fetchSecondPartyLawyerLawsuits(this.dossierId);
+    const result = await this._access.load(() =>
+      this._repository.fetchSecondPartyLawyerLawsuits(this.dossierId),
+    );
     runInAction(() => {
       if (result.isRight()) this.secondPartyLawyers = result.value.slice(0, shownInStep);
       this.isLoadingLawyers = false;

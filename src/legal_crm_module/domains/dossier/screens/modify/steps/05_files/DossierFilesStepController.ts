@@ -1,4 +1,5 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { DossierFilesRepository } from '@/legal_crm_module/domains/dossier/api/DossierFilesRepository.ts';
 import {
@@ -9,6 +10,8 @@ import { DossierLawsuitEnum } from '@/legal_crm_module/domains/dossier/model/Dos
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 export interface DossierFilesOptions {
+  /** The wizard's own: a read of the dossier that finds none shows its not-found page. */
+  access?: RecordAccess;
   dossierId: string;
   isEditMod?: boolean | null;
   /** The one group an edit route names; none shows all three. */
@@ -30,8 +33,11 @@ export class DossierFilesStepController extends NiloController {
   clientSide: ClientLawsuitType | null = null;
   private readonly _repository: DossierFilesRepository;
 
+  private readonly _access: RecordAccess;
+
   constructor(options: DossierFilesOptions) {
     super();
+    this._access = options.access ?? new RecordAccess();
     this.dossierId = options.dossierId;
     this.isEditMod = options.isEditMod === true;
     this.lawSuitType = options.lawSuitType ?? null;
@@ -51,7 +57,9 @@ export class DossierFilesStepController extends NiloController {
 
   async fetchClientSide(): Promise<void> {
     runInAction(() => (this.isClientSideLoading = true));
-    const result = await this._repository.fetchClientSide(Number(this.dossierId));
+    const result = await this._access.load(() =>
+      this._repository.fetchClientSide(Number(this.dossierId)),
+    );
     runInAction(() => {
       if (result.isRight()) this.clientSide = ClientLawsuitTypeEnum.fromId(result.value);
       this.isClientSideLoading = false;
@@ -61,7 +69,9 @@ export class DossierFilesStepController extends NiloController {
   async fetchGroup(group: DossierLawsuitEnum): Promise<void> {
     const list = this.files[group.id] as IObservableArray<LegalCrmDocumentModel>;
     runInAction(() => list.clear());
-    const result = await this._repository.fetchGroupFiles(this.dossierId, group);
+    const result = await this._access.load(() =>
+      this._repository.fetchGroupFiles(this.dossierId, group),
+    );
     if (result.isRight()) runInAction(() => list.replace(result.value));
   }
 

@@ -1,4 +1,5 @@
-import type { DossierOwned, DossierRecordRule } from '../api/dossierAccess.ts';
+import type { LegalErrorKey } from '@/contracts/legalErrorKeys.ts';
+import type { DossierOwned, DossierRecordKind } from '../api/dossierAccess.ts';
 import type { SandboxStore } from '../store/SandboxStore.ts';
 import { type DossierCostRecord, dossierCostsTable } from './dossierCosts.ts';
 import {
@@ -8,6 +9,7 @@ import {
 } from './dossierDocuments.ts';
 import { costPaymentId } from './dossierFinance.ts';
 import { dossierIncomesTable, incomeInstallmentsTable } from './dossierIncomes.ts';
+import { secondPartiesTable, secondPartyLawyersTable } from './dossierWizard.ts';
 import { actionNotesTable, followUpActionsTable } from './followUpActions.ts';
 import { followUpResultsTable, followUpsTable } from './followUps.ts';
 import {
@@ -15,11 +17,11 @@ import {
   dossierIncomePaymentsTable,
   type IncomePaymentRecord,
 } from './incomePayments.ts';
+import { preDossierActionFilesTable, preDossierActionsTable } from './preDossiers.ts';
 import { referencesTable } from './references.ts';
-import { ServicePrefixes } from './registry.ts';
 
 // Which dossier a record of a dossier belongs to, for the one access check of every route that
-// names such a record by a path parameter.
+// names such a record in its path or its body.
 
 type Row = { id: number | string; tenantId: string };
 type Documents = { documents: ReadonlyArray<{ id?: number | null }> };
@@ -67,18 +69,43 @@ const documentsOf =
 
 const costs = withDossier(dossierCostsTable);
 const incomes = withDossier(dossierIncomesTable);
-const installments = through(incomeInstallmentsTable, 'incomeId', incomes);
+const installments = (store: SandboxStore): DossierOwned[] => {
+  const owners = new Map(
+    incomes(store).map((income) => [`${income.tenantId}/${income.key}`, income]),
+  );
+  return rowsOf<Row & { incomeId: number }>(store, incomeInstallmentsTable).flatMap((due) => {
+    const owner = owners.get(`${due.tenantId}/${due.incomeId}`);
+    return owner
+      ? [
+          {
+            key: String(due.id),
+            tenantId: due.tenantId,
+            dossierId: owner.dossierId,
+            parentKey: owner.key,
+          },
+        ]
+      : [];
+  });
+};
 const followUps = withDossier(followUpsTable);
 const followUpResults = through(followUpResultsTable, 'followUpId', followUps);
 const actions = withDossier(followUpActionsTable);
 const actionNotes = through(actionNotesTable, 'actionId', actions);
 const references = withDossier(referencesTable);
-const dossiers = (store: SandboxStore): DossierOwned[] =>
-  rowsOf<Row & { id: number }>(store, 'dossiers').map((row) => ({
+const dossierRows = (store: SandboxStore, isDossier?: boolean): DossierOwned[] =>
+  rowsOf<Row & { id: number; isDossier: boolean }>(store, 'dossiers')
+    .filter((row) => isDossier === undefined || row.isDossier === isDossier)
+    .map((row) => ({ key: String(row.id), tenantId: row.tenantId, dossierId: row.id }));
+const dossiers = (store: SandboxStore) => dossierRows(store);
+const secondParties = withDossier(secondPartiesTable);
+const secondPartyLawyers = withDossier(secondPartyLawyersTable);
+const preDossierActions = (store: SandboxStore): DossierOwned[] =>
+  rowsOf<Row & { preDossierId: number }>(store, preDossierActionsTable).map((row) => ({
     key: String(row.id),
     tenantId: row.tenantId,
-    dossierId: row.id,
+    dossierId: row.preDossierId,
   }));
+const preDossierActionFiles = through(preDossierActionFilesTable, 'actionId', preDossierActions);
 
 /** A dossier's income payments against its due dates, with their dossier. */
 function duePayments(store: SandboxStore) {
@@ -108,7 +135,12 @@ const payments = (store: SandboxStore): DossierOwned[] => [
     tenantId: income.tenantId,
     dossierId: income.dossierId,
   })),
-  ...duePayments(store).map((p) => ({ key: p.id, tenantId: p.tenantId, dossierId: p.dossierId })),
+  ...duePayments(store).map((p) => ({
+    key: p.id,
+    tenantId: p.tenantId,
+    dossierId: p.dossierId,
+    parentKey: String(p.installmentId),
+  })),
 ];
 
 /** The owners of each group's files, by the group. */
@@ -147,48 +179,62 @@ function groupFiles(store: SandboxStore): DossierOwned[] {
 const costFiles = documentsOf(costRows);
 const incomeFiles = documentsOf(incomeRows, duePayments);
 
-const legal = ServicePrefixes.legal;
-const rule = (
-  path: string,
-  param: string,
-  records: (store: SandboxStore) => Iterable<DossierOwned>,
-  notFound?: string,
-): DossierRecordRule => ({ path: `${legal}${path}`, param, records, notFound });
+const kind = (
+  rows: (store: SandboxStore) => Iterable<DossierOwned>,
+  refusal: LegalErrorKey,
+  notFound: LegalErrorKey,
+): DossierRecordKind => ({ rows, refusal, notFound });
 
-/**
- * The legal service's routes that name a record of a dossier by a path parameter; a route
- * whose path carries "dossierId", or whose body names one, needs no rule. A rule with a
- * not-found name answers it for a record the firm has not (a documents owner).
- */
-export const dossierRecordRules: readonly DossierRecordRule[] = [
-  rule('/dossier-costs', 'costId', costs),
-  rule('/dossier-costs', 'fileId', costFiles),
-  rule('/costs', 'fileId', costFiles),
-  rule('/dossier-incomes', 'incomeId', incomes),
-  rule('/dossier-incomes', 'installmentId', installments),
-  rule('/dossier-incomes', 'fileId', incomeFiles),
-  rule('/incomes', 'fileId', incomeFiles),
-  rule('/installments', 'installmentId', installments),
-  rule('/payments', 'paymentId', payments),
-  rule('/payments', 'fileId', incomeFiles),
-  rule('/dossiers', 'ownerId', dossiers, 'DossierNotFound'),
-  rule('/dossiers', 'fileId', groupFiles),
-  rule('/follow-ups', 'followUpId', followUps),
-  rule('/follow-ups', 'resultId', followUpResults),
-  rule(
-    '/follow-ups',
-    'ownerId',
+const fileRefusal = 'YouDoNotHaveAccessToThisFile';
+
+/** The kinds of record of a dossier that a request may name, with the back end's names. */
+export const dossierRecords = {
+  dossier: kind(dossiers, 'YouDoNotHaveAccessToThisDossier', 'DossierNotFound'),
+  preDossier: kind(
+    (store) => dossierRows(store, false),
+    'YouDoNotHaveAccessToThisPreDossier',
+    'PreDossierNotFound',
+  ),
+  preDossierAction: kind(
+    preDossierActions,
+    'YouDoNotHaveAccessToThisPreDossierAction',
+    'PreDossierActionNotFound',
+  ),
+  preDossierActionFile: kind(preDossierActionFiles, fileRefusal, 'DocumentNotFound'),
+  secondParty: kind(secondParties, 'YouDoNotHaveAccessToThisDossier', 'SecondLawsuitNotFound'),
+  secondPartyLawyer: kind(
+    secondPartyLawyers,
+    'YouDoNotHaveAccessToThisDossier',
+    'SecondLawsuitLawyerNotFound',
+  ),
+  cost: kind(costs, 'YouDoNotHaveAccessToThisDossier', 'CostNotFound'),
+  costFile: kind(costFiles, fileRefusal, 'DocumentNotFound'),
+  income: kind(incomes, 'YouDoNotHaveAccessToThisIncome', 'IncomeNotFound'),
+  installment: kind(installments, 'YouDoNotHaveAccessToThisInstalment', 'InstallmentNotFound'),
+  incomeFile: kind(incomeFiles, 'YouDoNotHaveAccessToThisIncomeFile', 'DocumentNotFound'),
+  payment: kind(payments, 'YouDoNotHaveAccessToThisDossier', 'PaymentNotFound'),
+  dossierFile: kind(groupFiles, 'YouDoNotHaveAccessToThisDossierFile', 'DossierFileNotFound'),
+  followUpFile: kind(groupFiles, 'YouDoNotHaveAccessToThisFollowupFile', 'DocumentNotFound'),
+  groupFile: kind(groupFiles, fileRefusal, 'DocumentNotFound'),
+  followUp: kind(followUps, 'YouDoNotHaveAccessToThisFollowup', 'FollowUpNotFound'),
+  followUpResult: kind(
+    followUpResults,
+    'YouDoNotHaveAccessToThisFollowup',
+    'FollowUpResultNotFound',
+  ),
+  /** A follow-up or one of its results: the owner of their files. */
+  followUpOrResult: kind(
     (store) => [...followUps(store), ...followUpResults(store)],
+    'YouDoNotHaveAccessToThisFollowup',
     'FollowUpNotFound',
   ),
-  rule('/follow-ups', 'fileId', groupFiles),
-  rule('/follow-up-actions', 'actionId', actions),
-  rule('/follow-up-actions', 'followUpId', followUps),
-  rule('/follow-up-actions', 'ownerId', actions, 'FollowUpActionNotFound'),
-  rule('/follow-up-actions', 'fileId', groupFiles),
-  rule('/action-notes', 'actionId', actions),
-  rule('/action-notes', 'noteId', actionNotes),
-  rule('/references', 'referenceId', references),
-  rule('/references', 'ownerId', references, 'ReferenceNotFound'),
-  rule('/references', 'fileId', groupFiles),
-];
+  action: kind(actions, 'YouDoNotHavePermissionToThisAction', 'FollowUpActionNotFound'),
+  /** An action a note is added to. */
+  notedAction: kind(
+    actions,
+    'YouDoNotHavePermissionToAddNotesOnThisAction',
+    'FollowUpActionNotFound',
+  ),
+  actionNote: kind(actionNotes, 'YouDoNotHavePermissionInThisActionNote', 'ActionNoteNotFound'),
+  reference: kind(references, 'YouDoNotHaveAccessToThisReference', 'ReferenceNotFound'),
+} as const satisfies Record<string, DossierRecordKind>;
