@@ -19,6 +19,7 @@ import type {
   QueryParameters,
   RequestBody,
 } from '@/infrastructure/http/NiloHttpClient.ts';
+import { InvalidPathIdError } from '@/infrastructure/http/pathIds.ts';
 import { readReplyWith } from '@/infrastructure/http/readReply.ts';
 
 /** A path of a path table: a constant, or a builder that checks the ids it is given. */
@@ -62,6 +63,21 @@ type SaveMethod = 'put' | 'patch' | 'delete' | 'post';
 
 const pathOf = (path: RepositoryPath): (() => string) =>
   typeof path === 'function' ? path : () => path;
+
+const queryOf = (lookup: CreateLookup) =>
+  lookup.query === null ? undefined : { ...FIRST_LISTED_PAGE, ...lookup.query };
+
+/** The list a lookup reads, as its path and query: where the created record lands. */
+function listWhere(lookup: CreateLookup): string {
+  let at = '';
+  try {
+    at = pathOf(lookup.list)();
+  } catch (error) {
+    // The list is then read as null: nothing is looked up.
+    if (!(error instanceof InvalidPathIdError)) throw error;
+  }
+  return JSON.stringify([at, lookup.key ?? null, queryOf(lookup) ?? null]);
+}
 
 /**
  * What every repository does with its back end: fetch a record, fetch a page, save, and create
@@ -159,9 +175,10 @@ export abstract class NiloRepository {
         backEnd: this.backEnd,
         told: create.told,
         stored: lookup && {
+          where: listWhere(lookup),
           list: async () => {
             const rows = await listedRows(this.client, lookup.list, {
-              query: lookup.query === null ? undefined : { ...FIRST_LISTED_PAGE, ...lookup.query },
+              query: queryOf(lookup),
               key: lookup.key,
             });
             return rows && lookup.rowsOf ? lookup.rowsOf(rows) : rows;
