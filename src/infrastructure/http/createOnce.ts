@@ -460,14 +460,26 @@ export const wholeId = (row: { id?: unknown }): string | null => {
 /** A listed row as a lookup reads it. */
 export type ListedRow = Readonly<Record<string, unknown>>;
 
+/** How a lookup's list is read. */
+export interface ListedRowsOptions {
+  query?: Readonly<Record<string, string>>;
+  /** The array of a record's reply the rows sit under; a page's "elements" unless given. */
+  key?: string;
+  /** The reply is one record (a parent's details), read as a list of that one row. */
+  single?: boolean;
+  /** The refusal the back end answers while the record is not there: read as no rows. */
+  absentWhen?: string;
+}
+
 /**
- * The rows of a list as the lookup reads them: a bare array, a page's "elements", or the array
- * under `key` of a record's reply (its documents); null when the list cannot be read.
+ * The rows of a list as the lookup reads them: a bare array, a page's "elements", the array
+ * under `key` of a record's reply (its documents), or the one record; null when the list cannot
+ * be read.
  */
 export async function listedRows(
   client: NiloHttpClient,
   path: string | (() => string),
-  options: { query?: Readonly<Record<string, string>>; key?: string } = {},
+  options: ListedRowsOptions = {},
 ): Promise<ListedRow[] | null> {
   let at: string;
   try {
@@ -480,9 +492,14 @@ export async function listedRows(
     queryParameters: options.query,
     disableHandleException: true,
   });
-  if (result.isLeft()) return null;
+  if (result.isLeft()) return result.value === options.absentWhen ? [] : null;
   const data = result.value.data as unknown;
   const holder = data !== null && typeof data === 'object' ? (data as ListedRow) : null;
+  if (options.single) {
+    // An empty reply is a record not there yet.
+    if (data === null || data === '') return [];
+    return holder && !Array.isArray(holder) ? [holder] : null;
+  }
   const rows = Array.isArray(data) ? data : holder?.[options.key ?? 'elements'];
   if (!Array.isArray(rows)) return null;
   return (rows as unknown[]).filter(

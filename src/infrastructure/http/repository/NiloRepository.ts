@@ -41,6 +41,10 @@ export interface CreateLookup {
   query?: Readonly<Record<string, string>> | null;
   /** The array of a record's reply the rows sit under; a page's "elements" unless given. */
   key?: string;
+  /** The reply is one record (a parent's details), read as a list of that one row. */
+  single?: boolean;
+  /** The refusal the back end answers while the record is not there: read as no rows. */
+  absentWhen?: string;
   /** Where the list's rows hold the new row inside them (a group's members): those rows. */
   rowsOf?: (listed: readonly LookedUpRow[]) => readonly ListedRow[];
   matches: Readonly<Record<string, unknown>> | ((row: LookedUpRow) => boolean);
@@ -76,7 +80,7 @@ function listWhere(lookup: CreateLookup): string {
     // The list is then read as null: nothing is looked up.
     if (!(error instanceof InvalidPathIdError)) throw error;
   }
-  return JSON.stringify([at, lookup.key ?? null, queryOf(lookup) ?? null]);
+  return JSON.stringify([at, lookup.key ?? null, lookup.single ?? false, queryOf(lookup) ?? null]);
 }
 
 /**
@@ -180,6 +184,8 @@ export abstract class NiloRepository {
             const rows = await listedRows(this.client, lookup.list, {
               query: queryOf(lookup),
               key: lookup.key,
+              single: lookup.single,
+              absentWhen: lookup.absentWhen,
             });
             return rows && lookup.rowsOf ? lookup.rowsOf(rows) : rows;
           },
