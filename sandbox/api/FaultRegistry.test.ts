@@ -53,6 +53,40 @@ describe('fault switches', () => {
     expect(await response.text()).toBe(text);
   });
 
+  it.each([
+    ['cuts the connection', 'reset' as const, null],
+    ['answers a server fault', 500, 500],
+  ])(
+    'after handling a create, %s: what it stored is stored',
+    async (_case, afterStored, status) => {
+      await setFault(sandbox().apiUrl, { method: 'POST', path: '/legal/branches', afterStored });
+      const branches = async () =>
+        (await (
+          await callApi(sandbox(), '/legal/branches/226/all-by-courtId?limit=50&offset=0', {
+            as: 'owner',
+            tenantId: 'firm-adalat',
+          })
+        ).json()) as unknown[];
+      const before = (await branches()).length;
+      const sent = callApi(sandbox(), '/legal/branches', {
+        as: 'owner',
+        tenantId: 'firm-adalat',
+        method: 'POST',
+        json: {
+          courtId: 226,
+          title: 'شعبه ویژه',
+          branchNumber: '97',
+          phone: null,
+          branchFeatureIds: [],
+        },
+      });
+      if (status === null) await expect(sent).rejects.toThrow(/fetch failed/);
+      else expect((await sent).status).toBe(status);
+      await clearFaults(sandbox().apiUrl);
+      expect((await branches()).length).toBe(before + 1);
+    },
+  );
+
   it('drops the connection without an answer', async () => {
     await setFault(sandbox().apiUrl, { path: profileInfo, drop: true });
     await expect(asLawyer()).rejects.toThrow(/fetch failed/);

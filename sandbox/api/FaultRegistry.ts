@@ -28,6 +28,12 @@ export interface Fault {
   contentType?: string;
   /** Close the connection without any answer. */
   drop?: boolean;
+  /**
+   * Handle the request at once (so what it stores is stored), then fail instead of answering:
+   * "reset" cuts the connection, a status answers it with no body (a server fault after the
+   * insert).
+   */
+  afterStored?: 'reset' | number;
   /** How many requests the fault hits; until cleared when absent. */
   times?: number;
 }
@@ -41,7 +47,7 @@ export const sandboxPathPrefix = '/__sandbox/';
 
 export class FaultRegistry {
   private _faults: ArmedFault[] = [];
-  private readonly _lateAnswers = new WeakMap<FastifyRequest, number>();
+  private readonly _afterHandling = new WeakMap<FastifyRequest, Fault>();
 
   /** A later fault wins over an earlier one for the same request. */
   add(fault: Fault): void {
@@ -65,11 +71,24 @@ export class FaultRegistry {
     return armed.fault;
   }
 
-  /** Holds back the answer of a request that a fault told to answer late. */
+  /**
+   * Holds back the answer of a request that a fault told to answer late, or fails it once it
+   * was handled.
+   */
   lateAnswerHook(): onSendHookHandler {
-    return async (request, _reply, payload) => {
-      const wait = this._lateAnswers.get(request);
-      if (wait) await sleep(wait);
+    return async (request, reply, payload) => {
+      const fault = this._afterHandling.get(request);
+      if (!fault) return payload;
+      if (fault.answerAfterMs) await sleep(fault.answerAfterMs);
+      if (fault.afterStored === 'reset') {
+        request.raw.socket.destroy();
+        return payload;
+      }
+      if (fault.afterStored !== undefined) {
+        reply.code(fault.afterStored);
+        reply.removeHeader('content-type');
+        return '';
+      }
       return payload;
     };
   }
@@ -90,7 +109,9 @@ export class FaultRegistry {
         request.raw.socket.destroy();
         return;
       }
-      if (fault.answerAfterMs) this._lateAnswers.set(request, fault.answerAfterMs);
+      if (fault.answerAfterMs || fault.afterStored !== undefined) {
+        this._afterHandling.set(request, fault);
+      }
       if (fault.status === undefined && fault.body === undefined && fault.rawBody === undefined) {
         return;
       }

@@ -24,6 +24,12 @@ const faultSchema = {
     rawBody: { type: 'string' },
     contentType: { type: 'string', minLength: 1 },
     drop: { type: 'boolean' },
+    afterStored: {
+      anyOf: [
+        { type: 'string', enum: ['reset'] },
+        { type: 'integer', minimum: 500, maximum: 599 },
+      ],
+    },
     times: { type: 'integer', minimum: 1 },
   },
 } as const;

@@ -14,6 +14,7 @@ import {
 } from '@/contracts/lawyers.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
+import { pathOfDeclaredCreate } from '@/infrastructure/http/createOnce.ts';
 import type { GeographyRepository } from '@/legal_crm_module/common/api/GeographyRepository.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
@@ -67,7 +68,7 @@ describe('the lawyers register replies fit what the app reads', () => {
     ['a bare law information', U.updateLawyerLawInformation(bare), lawInformationContract],
     ['the office', U.updateLawyerOfficeAddress(full), lawyerOfficeContract],
     ['a bare office', U.updateLawyerOfficeAddress(bare), lawyerOfficeContract],
-    ['the files', U.updateLawyerFile(full), lawyerFilesContract],
+    ['the files', U.fetchLawyerFiles(full), lawyerFilesContract],
   ])('%s', async (_case, path, contract) => {
     await fits(path, contract);
   });
@@ -155,7 +156,7 @@ describe('the bodies the lawyer forms build pass the stand-in check', () => {
   it('the files of a stored lawyer: one added, one stored removed', async () => {
     const { repository, sent } = capturingRepository<LawyerFilesRepository>({
       fetchLawyerFiles: () =>
-        loaded(U.updateLawyerFile(full), (json) =>
+        loaded(U.fetchLawyerFiles(full), (json) =>
           v.parse(lawyerFilesContract, json).map(LegalCrmDocumentModel.from),
         ),
     });
@@ -172,7 +173,9 @@ describe('the bodies the lawyer forms build pass the stand-in check', () => {
     );
     await step.manageLawyerFiles();
     const [body] = sent('updateLawyerFile');
-    expect((await call('PATCH', U.updateLawyerFile(full), { body })).status).toBe(200);
+    expect(
+      (await call('PATCH', pathOfDeclaredCreate(U.updateLawyerFile(full)), { body })).status,
+    ).toBe(200);
   });
 
   it('a deactivation and an assignment, as the list and the assignment page write them', async () => {

@@ -38,6 +38,14 @@ describe('signOutSteps', () => {
     expect(storage.readBool('intro')).toBe(true);
   });
 
+  it('forgets every unanswered create, so the next user inherits none', async () => {
+    const kept = KeyValueStorage.open();
+    await kept.write('createAttempt:a1', '{"user":"accountant","prior":[],"at":1}');
+    await kept.write('createAttempt:b2', '{"user":"owner","prior":[],"at":1}');
+    await runSteps(new KeyValueStorage(new MemoryStorage()));
+    expect(kept.keysStartingWith('createAttempt:')).toEqual([]);
+  });
+
   it('forgets the user’s firms and roles, so the next user is not let in by them', async () => {
     const controller = AppController.instance;
     controller.setTenants([

@@ -2,6 +2,7 @@ import type {
   SignOutContext,
   SignOutHook,
 } from '@/infrastructure/authentication/AuthenticationModule.ts';
+import { forgetCreateAttempts } from '@/infrastructure/http/createOnce.ts';
 import type { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import {
   AppController,
@@ -24,7 +25,7 @@ export function expirePushRegistration({ authHeader, signal }: SignOutContext): 
 }
 
 /**
- * What sign-out does besides ending the session, in order: it clears the selected firm (the only stored setting that belongs to the user), the pictures
+ * What sign-out does besides ending the session, in order: it clears the selected firm (the only stored setting that belongs to the user), the unanswered creates kept with what was typed, the pictures
  * and downloads kept in memory, the user's firms and roles, so the next user starts with none,
  * every file cache of this origin, which holds only the user's files, and the files shared into
  * the app during the session.
@@ -35,6 +36,8 @@ export function signOutSteps(
 ): SignOutHook[] {
   return [
     () => storage.remove(TENANT_ID_STORAGE_KEY),
+    // Unanswered creates hold what was typed: none is left for the next user.
+    forgetCreateAttempts,
     // The next user starts on the home tab, with the bar not yet in use. Loaded here, not at
     // start: the frame's code stays out of the first screen.
     async () => {

@@ -4,13 +4,14 @@ import type { NiloHttpClient, NiloHttpResult } from '@/infrastructure/http/NiloH
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { TokenInfo } from '../session/TokenInfo.ts';
 import { KeyValueStorage } from '../storage/KeyValueStorage.ts';
 import * as CreateOnceModule from './createOnce.ts';
 import {
-  CREATE_PENDING_ERROR_KEY,
   CREATE_RECEIVE_TIMEOUT_MS,
   createPath,
   createRequest,
+  forgetCreateAttempts,
 } from './createOnce.ts';
 import { HttpClientUtils } from './HttpClientUtils.ts';
 import { pathId } from './pathIds.ts';
@@ -33,14 +34,19 @@ const path = createPath('/costs/by-cash');
 function backEnd(rows: Row[], stores: Row[], answer: NiloHttpResult | Promise<NiloHttpResult>) {
   const posts: unknown[] = [];
   const lists: number[] = [];
-  const client = {
-    post: vi.fn(async (at: string, args: { data: unknown }) => {
-      posts.push({ at, body: args.data });
+  const send = (method: string) =>
+    vi.fn(async (at: string, args: { data: unknown }) => {
+      posts.push(method === 'post' ? { at, body: args.data } : { method, at, body: args.data });
       rows.push(...stores);
       return answer;
-    }),
+    });
+  const client = {
+    post: send('post'),
+    patch: send('patch'),
+    put: send('put'),
   } as unknown as NiloHttpClient;
   const stored = {
+    where: 'category 7',
     list: async () => {
       lists.push(rows.length);
       return new Right<readonly Row[]>([...rows]);
@@ -180,16 +186,33 @@ describe('a create sent once', () => {
     expect(told).toEqual(['receiveTimeout']);
   });
 
-  it('a second tap while the first is on its way sends nothing', async () => {
+  it('the same values tapped again while the first is on its way join it: one sent', async () => {
     const { answer, give } = held();
     const setup = backEnd([], [{ id: 5, amount: 9_500_000 }], answer);
     const first = send(setup);
+    const second = send(setup);
     await vi.waitFor(() => expect(setup.posts).toHaveLength(1));
-    expect(outcome(await send(setup))).toEqual({ left: CREATE_PENDING_ERROR_KEY });
     give(reply(5));
-    expect(outcome(await first)).toEqual({ right: 5 });
+    expect([outcome(await first), outcome(await second)]).toEqual([{ right: 5 }, { right: 5 }]);
     expect(setup.posts).toHaveLength(1);
     expect(told).toEqual([]);
+  });
+
+  it('other values of the same path while the first waits are sent once it ends, not dropped', async () => {
+    const { answer, give } = held();
+    const setup = backEnd([], [], answer);
+    const first = send(setup);
+    await vi.waitFor(() => expect(setup.posts).toHaveLength(1));
+    const second = send(setup, { body: { amount: 2_222_000 } });
+    // Still waiting behind the first.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(setup.posts).toHaveLength(1);
+    give(reply(5));
+    expect([outcome(await first), outcome(await second)]).toEqual([{ right: 5 }, { right: 5 }]);
+    expect(setup.posts).toEqual([
+      { at: '/costs/by-cash', body: typed },
+      { at: '/costs/by-cash', body: { amount: 2_222_000 } },
+    ]);
   });
 
   it('after a time-out with nothing found, the next send looks first and takes a record stored late', async () => {
@@ -275,5 +298,86 @@ describe('a create sent once', () => {
     const result = await send(setup, { stored: null });
     expect(result.isLeft() && result.value).toBe('receiveTimeout');
     expect(told).toEqual(['receiveTimeout']);
+  });
+
+  it.each([
+    ['a cut connection', 'other'],
+    ['a server fault', '500'],
+    ['a gateway that lost the answer', '503'],
+    ['a page that is not the back end’s', 'invalidResponse'],
+  ])(
+    '%s after the server stored: looked up before anything is told, the record taken',
+    async (_case, key) => {
+      const setup = backEnd([], [{ id: 31, amount: 9_500_000 }], failed(key));
+      expect(outcome(await send(setup))).toEqual({ right: 31 });
+      expect(told).toEqual([]);
+      expect(notices()).toEqual([ADOPTED]);
+      expect(setup.lists).toEqual([0, 1]);
+    },
+  );
+
+  it.each([
+    ['a refusal the back end names', 'DuplicateTitle'],
+    ['a refused access', '403'],
+    ['a request that never left', 'sessionExpired'],
+  ])('%s clears the attempt: the next send is a new create', async (_case, key) => {
+    const setup = backEnd([], [], failed(key));
+    await send(setup);
+    expect(setup.lists).toEqual([0]);
+    const again = backEnd(setup.rows, [{ id: 32, amount: 9_500_000 }], reply(32));
+    expect(outcome(await send(again))).toEqual({ right: 32 });
+    expect(notices()).toEqual([]);
+  });
+
+  it('equal values in another list after an unanswered attempt are a new create', async () => {
+    const setup = backEnd([], [], failed('receiveTimeout'));
+    await send(setup);
+    // Another dossier's list, already holding an equal cost of its own.
+    const elsewhere = backEnd(
+      [{ id: 50, amount: 9_500_000 }],
+      [{ id: 51, amount: 9_500_000 }],
+      reply(51),
+    );
+    elsewhere.stored.where = 'dossier 1005';
+    expect(outcome(await send(elsewhere))).toEqual({ right: 51 });
+    expect(elsewhere.posts).toHaveLength(1);
+    expect(notices()).toEqual([]);
+  });
+
+  it('an attempt is never read for another user', async () => {
+    const user = vi.spyOn(TokenInfo, 'id', 'get').mockReturnValue('accountant');
+    vi.spyOn(TokenInfo, 'isLoggedIn', 'get').mockReturnValue(true);
+    const setup = backEnd([], [], failed('receiveTimeout'));
+    await send(setup);
+    setup.rows.push({ id: 60, amount: 9_500_000 });
+    user.mockReturnValue('owner');
+    const next = backEnd(setup.rows, [{ id: 61, amount: 9_500_000 }], reply(61));
+    expect(outcome(await send(next))).toEqual({ right: 61 });
+    expect(next.posts).toHaveLength(1);
+    expect(notices()).toEqual([]);
+  });
+
+  it('keeps nothing typed, and sign-out leaves no attempt: the next equal create is sent', async () => {
+    const setup = backEnd([], [], failed('receiveTimeout'));
+    await send(setup, { body: { amount: 9_500_000, client: 'علی احمدی', mobile: '9121234567' } });
+    const kept = () => Object.keys(localStorage).filter((key) => key.startsWith('createAttempt:'));
+    expect(kept()).toHaveLength(1);
+    const everything = JSON.stringify({ ...localStorage });
+    for (const typedValue of ['9500000', 'علی احمدی', '9121234567']) {
+      expect(everything).not.toContain(typedValue);
+    }
+    await forgetCreateAttempts();
+    expect(kept()).toEqual([]);
+    setup.rows.push({ id: 70, amount: 9_500_000 });
+    const next = backEnd(setup.rows, [{ id: 71, amount: 9_500_000 }], reply(71));
+    expect(outcome(await send(next))).toEqual({ right: 71 });
+    expect(notices()).toEqual([]);
+  });
+
+  it('a create declared with another method is sent with it, and looked up alike', async () => {
+    const setup = backEnd([], [{ id: 80, amount: 9_500_000 }], failed('500'));
+    const result = await send(setup, { path: createPath('/follow-ups/3/add-result', 'patch') });
+    expect(outcome(result)).toEqual({ right: 80 });
+    expect(setup.posts).toEqual([{ method: 'patch', at: '/follow-ups/3/add-result', body: typed }]);
   });
 });

@@ -1,24 +1,23 @@
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
-import type {
-  NiloBodyRequestArguments,
-  NiloHttpClient,
-  NiloHttpResult,
+import {
+  INVALID_RESPONSE_ERROR_KEY,
+  type NiloBodyRequestArguments,
+  type NiloHttpClient,
+  type NiloHttpResult,
 } from '@/infrastructure/http/NiloHttpClient.ts';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { TokenInfo } from '../session/TokenInfo.ts';
 import { KeyValueStorage } from '../storage/KeyValueStorage.ts';
 import { type BackEnd, backEndClientSettings, DEFAULT_BACK_END } from './backEndClientSettings.ts';
 import { HttpClientUtils } from './HttpClientUtils.ts';
-import { TIMEOUT_ERROR_KEYS } from './HttpErrorKeys.ts';
+import { OTHER_ERROR_KEY, TIMEOUT_ERROR_KEYS } from './HttpErrorKeys.ts';
 import { INVALID_PATH_ID_ERROR_KEY, InvalidPathIdError } from './pathIds.ts';
 import { readReply } from './replyReaders.ts';
 
 /** How long a create may take to answer: an insert can outlast the 10 s a read is given. */
 export const CREATE_RECEIVE_TIMEOUT_MS = 30_000;
-
-/** A second create to a path whose first is still on its way: nothing was sent, nothing told. */
-export const CREATE_PENDING_ERROR_KEY = 'CreatePending';
 
 /**
  * What the user is told when a create ends otherwise than by its own answer; their texts are the
@@ -31,30 +30,47 @@ export const CreateNotices = {
   sentAnew: 'CreateSentAnew',
 } as const;
 
-/** How long an unanswered attempt is looked for before a later create of the same path. */
+/** How long an unanswered attempt is looked for before a later create of the same values. */
 const ATTEMPT_KEPT_MS = 24 * 60 * 60 * 1000;
 const ATTEMPT_KEY_PREFIX = 'createAttempt:';
 
-const pathOfCreate = new WeakMap<object, string>();
+/** The methods a create is sent with: most post, some add a result or files to a record. */
+export type CreateMethod = 'post' | 'put' | 'patch';
+
+interface DeclaredCreate {
+  path: string;
+  method: CreateMethod;
+}
+
+const declaredCreates = new WeakMap<object, DeclaredCreate>();
 
 /**
- * A path that creates a record. Only `createOnce` sends it: the client's own `post` takes a text,
+ * A path that creates a record. Only `createOnce` sends it: the client's own methods take a text,
  * so a create cannot be sent past the lookup that keeps it from being stored twice.
  */
 export interface CreatePath {
   readonly kind: 'create';
 }
 
-/** Declares a path of a path table as a create. */
-export function createPath(path: string): CreatePath {
+/** Declares a path of a path table as a create, sent with `method`. */
+export function createPath(path: string, method: CreateMethod = 'post'): CreatePath {
   const declared: CreatePath = Object.freeze({ kind: 'create' as const });
-  pathOfCreate.set(declared, path);
+  declaredCreates.set(declared, { path, method });
   return declared;
 }
 
 /** The path a create declares, or null for any other value. */
 export function createPathText(value: unknown): string | null {
-  return typeof value === 'object' && value !== null ? (pathOfCreate.get(value) ?? null) : null;
+  return declaredOf(value)?.path ?? null;
+}
+
+/** The method a create declares, or null for any other value. */
+export function createMethodOf(value: unknown): CreateMethod | null {
+  return declaredOf(value)?.method ?? null;
+}
+
+function declaredOf(value: unknown): DeclaredCreate | null {
+  return typeof value === 'object' && value !== null ? (declaredCreates.get(value) ?? null) : null;
 }
 
 /** The path a create declares (for a test that calls the back end as the create does). */
@@ -87,9 +103,14 @@ export function isNotStoredTwice(path: unknown): boolean {
  * reads it, and what picks the record that was typed.
  */
 export interface StoredLookup<R> {
+  /**
+   * The list the record lands in (its path and query: the dossier, category or court named),
+   * part of the attempt's identity: equal values sent to another list are another create.
+   */
+  where: string;
   /** The rows where the record shows once stored; a failure is a Left or null. */
   list: () => Promise<Either<string, readonly R[]> | readonly R[] | null>;
-  /** The row holds what was typed. */
+  /** The row holds every value sent. */
   matches: (row: R) => boolean;
   /** The row's id. */
   idOf: (row: R) => string | number | null | undefined;
@@ -117,31 +138,56 @@ export interface CreateOnceRequest<T, R> {
 }
 
 /**
- * An attempt kept while its answer is outstanding, so that a time-out, a second tap or a reload
- * checks it before anything is sent again: the values sent, and the ids the caller's list showed
- * before the send. A row listed later is this attempt's; one listed before is not.
+ * An attempt kept while its answer is outstanding, so that a lost answer, a second tap or a
+ * reload checks it before anything is sent again: whose it is, and the ids the list showed
+ * before the send (a row listed later is this attempt's; one listed before is not). It is kept
+ * under a digest of who sent what where, so nothing typed is stored.
  */
 interface Attempt {
-  body: string;
+  user: string;
   prior: string[];
   at: number;
 }
 
-const inFlight = new Set<string>();
+/** Who sends a create, where, and what: the same user, firm, path, list and body are one. */
+interface Identity {
+  /** The back end, user, firm and path: creates of one lane go one after another. */
+  lane: string;
+  /** The lane, the list and the exact body. */
+  whole: string;
+  user: string;
+}
+
+/** The last create of each lane, which the next waits for. */
+const lanes = new Map<string, Promise<unknown>>();
+/** Attempts on their way, by identity: a second tap of the same values joins the first. */
+const running = new Map<string, Promise<Either<string, unknown>>>();
+
+/**
+ * The error keys that leave it open whether the server stored: no answer, a cut connection, a
+ * reply that is not the back end's own, a server fault without a named refusal.
+ */
+export function leavesOpen(errorKey: string): boolean {
+  return (
+    TIMEOUT_ERROR_KEYS.has(errorKey) ||
+    errorKey === OTHER_ERROR_KEY ||
+    errorKey === INVALID_RESPONSE_ERROR_KEY ||
+    /^5\d\d$/.test(errorKey)
+  );
+}
 
 /**
  * Sends a create once. Before the send the caller's own list is read, and the attempt is kept
- * with the ids it shows (in local storage, which a reload keeps); a list that cannot be read
- * leaves the create as it stands, without a lookup. A create that times out is looked for in that
- * list: a row holding what was typed that was not there before is the record this attempt stored,
- * and becomes the result. An attempt left unanswered (a time-out with nothing found, a reload) is
- * looked for again before the next create of the same path is sent. The user is told when a
- * record was found instead of answered, and when the same values were sent again after an
- * unanswered attempt. While a create of the path is on its way, a second sends nothing.
+ * with the ids it shows (in local storage, which a reload and the other tabs see); a list that
+ * cannot be read leaves the create as it stands, without a lookup. A create whose answer leaves
+ * it open whether it was stored (a time-out, a cut connection, a server fault) is looked for in
+ * that list before the user is told anything: a row holding what was sent that was not there
+ * before is the record this attempt stored, and becomes the result. An attempt left unanswered
+ * is looked for again before the same values are sent to the same list by the same user. A
+ * create of a path while another is on its way waits for it; the same values tapped again join
+ * the one on its way.
  */
-export async function createOnce<T, R>(
-  request: CreateOnceRequest<T, R>,
-): Promise<Either<string, T>> {
+export function createOnce<T, R>(request: CreateOnceRequest<T, R>): Promise<Either<string, T>> {
   const backEnd = request.backEnd ?? DEFAULT_BACK_END;
   const told = request.told ?? {
     failure: (key: string) => HttpClientUtils.showFailure(backEnd, key),
@@ -150,31 +196,35 @@ export async function createOnce<T, R>(
         showNotice(backEndClientSettings(backEnd).errorText(key)),
       ),
   };
-  const path = resolvedPath(request.path);
-  if (path === null) {
+  const declared = resolvedCreate(request.path);
+  if (declared === null) {
     told.failure(INVALID_PATH_ID_ERROR_KEY);
-    return new Left(INVALID_PATH_ID_ERROR_KEY);
+    return Promise.resolve(new Left(INVALID_PATH_ID_ERROR_KEY));
   }
-  const key = attemptKey(backEnd, path);
-  if (inFlight.has(key)) return new Left(CREATE_PENDING_ERROR_KEY);
-  inFlight.add(key);
-  try {
-    return await sendOnce(request, path, key, told);
-  } finally {
-    inFlight.delete(key);
-  }
+  const identity = identityOf(backEnd, declared.path, request);
+  const same = running.get(identity.whole);
+  if (same) return same as Promise<Either<string, T>>;
+  const before = lanes.get(identity.lane) ?? Promise.resolve();
+  const run = before
+    .catch(() => {})
+    .then(() => sendOnce(request, declared, identity, told))
+    .finally(() => {
+      running.delete(identity.whole);
+      if (lanes.get(identity.lane) === run) lanes.delete(identity.lane);
+    });
+  lanes.set(identity.lane, run);
+  running.set(identity.whole, run);
+  return run;
 }
 
 async function sendOnce<T, R>(
   request: CreateOnceRequest<T, R>,
-  path: string,
-  key: string,
+  declared: DeclaredCreate,
+  identity: Identity,
   told: NonNullable<CreateOnceRequest<T, R>['told']>,
 ): Promise<Either<string, T>> {
-  const body = JSON.stringify(request.body ?? null);
-  const earlier = readAttempt(key);
-  // The same values sent again after an attempt that was not answered.
-  const again = earlier !== null && earlier.body === body;
+  const key = await attemptKey(identity);
+  const earlier = readAttempt(key, identity.user);
   let prior: string[] = [];
   let stored = request.stored;
   if (stored) {
@@ -184,9 +234,8 @@ async function sendOnce<T, R>(
       // create is sent as it stands, and a lost answer is told.
       stored = null;
     } else {
-      // A record holding what was typed that the earlier attempt's list did not show is the
-      // one that attempt stored (after a reload, new files may have been picked: the values
-      // the lookup reads are what counts).
+      // A record holding what was sent that the earlier attempt's list did not show is the one
+      // that attempt stored.
       const made = earlier && listed.value.matching.find((id) => !earlier.prior.includes(id));
       if (made) {
         removeAttempt(key);
@@ -194,18 +243,21 @@ async function sendOnce<T, R>(
         return new Right(request.adopt(made));
       }
       prior = listed.value.all;
-      await writeAttempt(key, { body, prior, at: Date.now() });
+      await writeAttempt(key, { user: identity.user, prior, at: Date.now() });
     }
   }
 
-  const result: NiloHttpResult = await request.client.post(path, createRequest(request.body));
+  const result: NiloHttpResult = await request.client[declared.method](
+    declared.path,
+    createRequest(request.body),
+  );
   if (result.isRight()) {
     removeAttempt(key);
     const read = readReply(result, request.read);
-    if (read.isRight() && again) told.notice(CreateNotices.sentAnew);
+    if (read.isRight() && earlier) told.notice(CreateNotices.sentAnew);
     return read;
   }
-  if (stored && TIMEOUT_ERROR_KEYS.has(result.value)) {
+  if (stored && leavesOpen(result.value)) {
     const listed = await listedIds(stored);
     const made = listed.isRight()
       ? listed.value.matching.find((id) => !prior.includes(id))
@@ -215,8 +267,9 @@ async function sendOnce<T, R>(
       told.notice(CreateNotices.adopted);
       return new Right(request.adopt(made));
     }
-    // Kept: the record may still be stored, and the next send of the path looks first.
+    // Kept: the record may still be stored, and the next send of these values looks first.
   } else {
+    // A refusal the back end named, or a request that never left: nothing was stored.
     removeAttempt(key);
   }
   told.failure(result.value);
@@ -230,12 +283,11 @@ export const createRequest = (data: unknown): NiloBodyRequestArguments => ({
   disableHandleException: true,
 });
 
-function resolvedPath(path: CreatePath | (() => CreatePath)): string | null {
+function resolvedCreate(path: CreatePath | (() => CreatePath)): DeclaredCreate | null {
   try {
-    const declared = typeof path === 'function' ? path() : path;
-    const text = createPathText(declared);
-    if (text === null) throw new Error('a create is sent to a path declared by createPath');
-    return text;
+    const declared = declaredOf(typeof path === 'function' ? path() : path);
+    if (declared === null) throw new Error('a create is sent to a path declared by createPath');
+    return declared;
   } catch (error) {
     if (error instanceof InvalidPathIdError) return null;
     throw error;
@@ -276,28 +328,55 @@ export function showNotice(text: string): void {
   NiloToastManager.showToast(text, { status: NiloWidgetStatus.info });
 }
 
-/** An attempt belongs to the back end, the firm and the path it was sent to. */
-function attemptKey(backEnd: BackEnd, path: string): string {
+function identityOf<T, R>(
+  backEnd: BackEnd,
+  path: string,
+  request: CreateOnceRequest<T, R>,
+): Identity {
   let firm = '';
   try {
     firm = String(HttpClientUtils.defaultHeaders(true, backEnd).tenantId ?? '');
   } catch {
     // no firm chosen yet
   }
-  return `${ATTEMPT_KEY_PREFIX}${backEnd}|${firm}|${path}`;
+  const user = signedInUser();
+  const lane = JSON.stringify([backEnd, user, firm, path]);
+  const whole = JSON.stringify([
+    lane,
+    request.stored?.where ?? null,
+    JSON.stringify(request.body ?? null),
+  ]);
+  return { lane, whole, user };
+}
+
+function signedInUser(): string {
+  try {
+    return TokenInfo.isLoggedIn ? TokenInfo.id : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The attempt's storage key: a digest of its identity, which holds what was typed. */
+async function attemptKey(identity: Identity): Promise<string> {
+  const subtle = globalThis.crypto?.subtle;
+  if (!subtle) return `${ATTEMPT_KEY_PREFIX}${identity.whole}`;
+  const digest = await subtle.digest('SHA-256', new TextEncoder().encode(identity.whole));
+  const hex = Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0'));
+  return `${ATTEMPT_KEY_PREFIX}${hex.join('')}`;
 }
 
 function storage(): KeyValueStorage {
   return KeyValueStorage.open();
 }
 
-function readAttempt(key: string): Attempt | null {
+function readAttempt(key: string, user: string): Attempt | null {
   const value = storage().readString(key);
   if (value === null) return null;
   try {
     const attempt = JSON.parse(value) as Partial<Attempt>;
     if (
-      typeof attempt.body !== 'string' ||
+      attempt.user !== user ||
       !Array.isArray(attempt.prior) ||
       typeof attempt.at !== 'number' ||
       Date.now() - attempt.at > ATTEMPT_KEPT_MS
@@ -305,7 +384,7 @@ function readAttempt(key: string): Attempt | null {
       void storage().remove(key);
       return null;
     }
-    return { body: attempt.body, prior: attempt.prior.map(String), at: attempt.at };
+    return { user, prior: attempt.prior.map(String), at: attempt.at };
   } catch {
     void storage().remove(key);
     return null;
@@ -318,6 +397,12 @@ function writeAttempt(key: string, attempt: Attempt): Promise<void> {
 
 function removeAttempt(key: string): void {
   void storage().remove(key);
+}
+
+/** Forgets every kept attempt, of every user and firm: sign-out leaves none for the next user. */
+export async function forgetCreateAttempts(): Promise<void> {
+  const kept = storage();
+  await Promise.all(kept.keysStartingWith(ATTEMPT_KEY_PREFIX).map((key) => kept.remove(key)));
 }
 
 /** What the lookups of the wizards read of a listed person or court. */
@@ -375,14 +460,26 @@ export const wholeId = (row: { id?: unknown }): string | null => {
 /** A listed row as a lookup reads it. */
 export type ListedRow = Readonly<Record<string, unknown>>;
 
+/** How a lookup's list is read. */
+export interface ListedRowsOptions {
+  query?: Readonly<Record<string, string>>;
+  /** The array of a record's reply the rows sit under; a page's "elements" unless given. */
+  key?: string;
+  /** The reply is one record (a parent's details), read as a list of that one row. */
+  single?: boolean;
+  /** The refusal the back end answers while the record is not there: read as no rows. */
+  absentWhen?: string;
+}
+
 /**
- * The rows of a list as the lookup reads them: a bare array, a page's "elements", or the array
- * under `key` of a record's reply (its documents); null when the list cannot be read.
+ * The rows of a list as the lookup reads them: a bare array, a page's "elements", the array
+ * under `key` of a record's reply (its documents), or the one record; null when the list cannot
+ * be read.
  */
 export async function listedRows(
   client: NiloHttpClient,
   path: string | (() => string),
-  options: { query?: Readonly<Record<string, string>>; key?: string } = {},
+  options: ListedRowsOptions = {},
 ): Promise<ListedRow[] | null> {
   let at: string;
   try {
@@ -395,9 +492,14 @@ export async function listedRows(
     queryParameters: options.query,
     disableHandleException: true,
   });
-  if (result.isLeft()) return null;
+  if (result.isLeft()) return result.value === options.absentWhen ? [] : null;
   const data = result.value.data as unknown;
   const holder = data !== null && typeof data === 'object' ? (data as ListedRow) : null;
+  if (options.single) {
+    // An empty reply is a record not there yet.
+    if (data === null || data === '') return [];
+    return holder && !Array.isArray(holder) ? [holder] : null;
+  }
   const rows = Array.isArray(data) ? data : holder?.[options.key ?? 'elements'];
   if (!Array.isArray(rows)) return null;
   return (rows as unknown[]).filter(

@@ -62,6 +62,16 @@ export class KeyValueStorage {
     return this._settle(() => this._backend.setItem(key, JSON.stringify(value)));
   }
 
+  /** The keys held that start with `prefix`. */
+  keysStartingWith(prefix: string): string[] {
+    const keys: string[] = [];
+    for (let index = 0; index < this._backend.length; index++) {
+      const key = this._backend.key(index);
+      if (key?.startsWith(prefix)) keys.push(key);
+    }
+    return keys;
+  }
+
   remove(key: string): Promise<void> {
     return this._settle(() => this._backend.removeItem(key));
   }

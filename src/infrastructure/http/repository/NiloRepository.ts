@@ -19,6 +19,7 @@ import type {
   QueryParameters,
   RequestBody,
 } from '@/infrastructure/http/NiloHttpClient.ts';
+import { InvalidPathIdError } from '@/infrastructure/http/pathIds.ts';
 import { readReplyWith } from '@/infrastructure/http/readReply.ts';
 
 /** A path of a path table: a constant, or a builder that checks the ids it is given. */
@@ -40,6 +41,10 @@ export interface CreateLookup {
   query?: Readonly<Record<string, string>> | null;
   /** The array of a record's reply the rows sit under; a page's "elements" unless given. */
   key?: string;
+  /** The reply is one record (a parent's details), read as a list of that one row. */
+  single?: boolean;
+  /** The refusal the back end answers while the record is not there: read as no rows. */
+  absentWhen?: string;
   /** Where the list's rows hold the new row inside them (a group's members): those rows. */
   rowsOf?: (listed: readonly LookedUpRow[]) => readonly ListedRow[];
   matches: Readonly<Record<string, unknown>> | ((row: LookedUpRow) => boolean);
@@ -62,6 +67,21 @@ type SaveMethod = 'put' | 'patch' | 'delete' | 'post';
 
 const pathOf = (path: RepositoryPath): (() => string) =>
   typeof path === 'function' ? path : () => path;
+
+const queryOf = (lookup: CreateLookup) =>
+  lookup.query === null ? undefined : { ...FIRST_LISTED_PAGE, ...lookup.query };
+
+/** The list a lookup reads, as its path and query: where the created record lands. */
+function listWhere(lookup: CreateLookup): string {
+  let at = '';
+  try {
+    at = pathOf(lookup.list)();
+  } catch (error) {
+    // The list is then read as null: nothing is looked up.
+    if (!(error instanceof InvalidPathIdError)) throw error;
+  }
+  return JSON.stringify([at, lookup.key ?? null, lookup.single ?? false, queryOf(lookup) ?? null]);
+}
 
 /**
  * What every repository does with its back end: fetch a record, fetch a page, save, and create
@@ -159,10 +179,13 @@ export abstract class NiloRepository {
         backEnd: this.backEnd,
         told: create.told,
         stored: lookup && {
+          where: listWhere(lookup),
           list: async () => {
             const rows = await listedRows(this.client, lookup.list, {
-              query: lookup.query === null ? undefined : { ...FIRST_LISTED_PAGE, ...lookup.query },
+              query: queryOf(lookup),
               key: lookup.key,
+              single: lookup.single,
+              absentWhen: lookup.absentWhen,
             });
             return rows && lookup.rowsOf ? lookup.rowsOf(rows) : rows;
           },

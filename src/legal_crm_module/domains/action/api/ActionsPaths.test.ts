@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { createPathText } from '@/infrastructure/http/createOnce.ts';
 import { ActionsPaths } from './ActionsPaths.ts';
 
 // Each id its own value, so an argument put in the wrong place shows.
 describe('ActionsPaths', () => {
-  it.each<[string, () => string, string]>([
+  it.each<[string, () => unknown, string]>([
     [
       'fetchClients',
       () => ActionsPaths.fetchClients(11),
@@ -69,6 +70,8 @@ describe('ActionsPaths', () => {
       '/follow-ups/11/follow-up-and-dossier-details',
     ],
   ])('%s builds %s', (_member, build, expected) => {
-    expect(build()).toBe(expected);
+    // A create's path is read through its declaration.
+    const built = build();
+    expect(createPathText(built) ?? built).toBe(expected);
   });
 });

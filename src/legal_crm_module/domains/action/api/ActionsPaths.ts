@@ -1,3 +1,4 @@
+import { createPath } from '@/infrastructure/http/createOnce.ts';
 import { pathId } from '@/infrastructure/http/pathIds.ts';
 import { urlPath } from '@/infrastructure/http/urlPath.ts';
 
@@ -9,9 +10,8 @@ export const ActionsPaths = {
   /** GET, PATCH */
   fetchAction: (actionId: number): string =>
     urlPath`/follow-up-actions/${pathId('actionId', actionId)}`,
-  /** PATCH */
-  registerActionResult: (actionId: number): string =>
-    urlPath`/follow-up-actions/${pathId('actionId', actionId)}/add-result`,
+  registerActionResult: (actionId: number) =>
+    createPath(urlPath`/follow-up-actions/${pathId('actionId', actionId)}/add-result`, 'patch'),
   /** GET */
   fetchAllActionCategories: (actionId: number): string =>
     urlPath`/follow-up-actions/${pathId('actionId', actionId)}/all-action-file-categories`,

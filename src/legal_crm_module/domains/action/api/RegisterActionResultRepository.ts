@@ -1,3 +1,4 @@
+import type { ActionResultAddBody } from '@/contracts/actions.ts';
 import {
   ActionInfoCardViewModel,
   EditActionResultViewModel,
@@ -21,13 +22,28 @@ export class RegisterActionResultRepository extends FollowUpBaseRepository {
     );
   }
 
-  registerActionResult(actionId: number, body: object) {
-    return this.save(
-      'patch',
-      () => ActionsPaths.registerActionResult(actionId),
+  /** A lost answer is looked for in the action's details: the result's date and text sent. */
+  registerActionResult(actionId: number, body: ActionResultAddBody) {
+    return this.createOnce({
+      path: () => ActionsPaths.registerActionResult(actionId),
       body,
-      () => '',
-    );
+      read: () => '',
+      adopt: () => '',
+      lookup: {
+        list: () => ActionsPaths.fetchActionsDetails(actionId),
+        query: null,
+        single: true,
+        // The details show a result once there is one: it is the action's.
+        rowsOf: (rows) =>
+          rows
+            .filter((row) => row.actionResultDate != null)
+            .map((row) => ({ ...row, id: actionId })),
+        matches: {
+          actionResultDate: body.actionResultDate,
+          actionResultDescription: body.actionResultDescription,
+        },
+      },
+    });
   }
 
   upDateActionResult(actionId: number, body: object) {

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { createPathText } from '@/infrastructure/http/createOnce.ts';
 import { ClientPaths } from './ClientPaths.ts';
 
 // Each id its own value, so an argument put in the wrong place shows.
 describe('ClientPaths', () => {
-  it.each<[string, () => string, string]>([
+  it.each<[string, () => unknown, string]>([
     ['deleteClientFeature', () => ClientPaths.deleteClientFeature(11), '/client-features/11'],
     [
       'updateLegalFilesClient',
@@ -232,6 +233,8 @@ describe('ClientPaths', () => {
       '/real-clients/st-a%2Fb%3Fc/delete-file',
     ],
   ])('%s builds %s', (_member, build, expected) => {
-    expect(build()).toBe(expected);
+    // A create's path is read through its declaration.
+    const built = build();
+    expect(createPathText(built) ?? built).toBe(expected);
   });
 });

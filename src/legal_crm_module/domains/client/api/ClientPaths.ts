@@ -1,3 +1,4 @@
+import { createPath } from '@/infrastructure/http/createOnce.ts';
 import { pathId, pathKey } from '@/infrastructure/http/pathIds.ts';
 import { urlPath } from '@/infrastructure/http/urlPath.ts';
 
@@ -6,9 +7,8 @@ export const ClientPaths = {
   /** DELETE */
   deleteClientFeature: (featureId: number): string =>
     urlPath`/client-features/${pathId('featureId', featureId)}`,
-  /** PATCH */
-  updateLegalFilesClient: (clientId: string): string =>
-    urlPath`/legal-clients/${pathId('clientId', clientId)}/add-files`,
+  updateLegalFilesClient: (clientId: string) =>
+    createPath(urlPath`/legal-clients/${pathId('clientId', clientId)}/add-files`, 'patch'),
   /** GET, PATCH */
   fetchLegalClientLocation: (clientId: string): string =>
     urlPath`/legal-clients/${pathId('clientId', clientId)}/address`,
@@ -114,9 +114,11 @@ export const ClientPaths = {
   /** GET */
   realClientDocumentsCategories: (clientId: number | string): string =>
     urlPath`/real-clients/${pathId('clientId', clientId)}/file-categories`,
-  /** GET, PATCH */
+  /** GET */
   fetchRealClientsFiles: (clientId: string): string =>
     urlPath`/real-clients/${pathId('clientId', clientId)}/files`,
+  updateRealFilesClient: (clientId: string) =>
+    createPath(urlPath`/real-clients/${pathId('clientId', clientId)}/files`, 'patch'),
   /** PATCH */
   updateRealForeignerClientPersonalInformation: (clientId: number | string): string =>
     urlPath`/real-clients/${pathId('clientId', clientId)}/foreigner-base-info`,

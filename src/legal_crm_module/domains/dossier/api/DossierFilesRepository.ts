@@ -1,4 +1,5 @@
 import { listOf, textOf } from '@/infrastructure/http/replyReaders.ts';
+import { filedDocumentsLookup } from '@/legal_crm_module/common/api/filedDocumentsLookup.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { DossierFileRepository } from '@/legal_crm_module/domains/dossier/api/DossierFileRepository.ts';
 import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
@@ -33,12 +34,25 @@ export class DossierFilesRepository extends DossierFileRepository {
   }
 
   updateDossierFile(dossierId: number, document: LegalCrmDocumentModel, group: DossierLawsuitEnum) {
-    return this.save(
-      'patch',
-      () => DossierPaths.updateDossierFile(dossierId),
-      dossierFilesJson(document, group),
-      textOf,
-    );
+    return this.fileDocument(dossierId, dossierFilesJson(document, group));
+  }
+
+  /**
+   * Files a stored file into a lawsuit group of the dossier; a lost answer is looked for among
+   * that group's files by the stored file it names, which is its own.
+   */
+  fileDocument(
+    dossierId: number,
+    body: { dossierFileType: number; document: { documentId: string } },
+  ) {
+    const path = groupPaths[body.dossierFileType as 1 | 2 | 3];
+    return this.createOnce({
+      path: () => DossierPaths.updateDossierFile(dossierId),
+      body,
+      read: textOf,
+      adopt: () => '',
+      lookup: path ? filedDocumentsLookup(() => path(String(dossierId)), [body]) : null,
+    });
   }
 
   deleteDossierLawsuitFile(fileId: number) {

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { createPathText } from '@/infrastructure/http/createOnce.ts';
 import { DossierPaths } from './DossierPaths.ts';
 
 // Each id its own value, so an argument put in the wrong place shows.
 describe('DossierPaths', () => {
-  it.each<[string, () => string, string]>([
+  it.each<[string, () => unknown, string]>([
     [
       'fetchAllCourtBranches',
       () => DossierPaths.fetchAllCourtBranches(11),
@@ -262,6 +263,8 @@ describe('DossierPaths', () => {
       '/pre-dossiers/11/info-for-upgrade-to-dossier',
     ],
   ])('%s builds %s', (_member, build, expected) => {
-    expect(build()).toBe(expected);
+    // A create's path is read through its declaration.
+    const built = build();
+    expect(createPathText(built) ?? built).toBe(expected);
   });
 });

@@ -1,3 +1,4 @@
+import { createPath } from '@/infrastructure/http/createOnce.ts';
 import { mobileNumber, pathId } from '@/infrastructure/http/pathIds.ts';
 import { urlPath } from '@/infrastructure/http/urlPath.ts';
 
@@ -51,9 +52,8 @@ export const DossierPaths = {
   /** GET */
   fetchAllDossierStatusCategoriesFile: (categoryId: number, dossierId: number): string =>
     urlPath`/dossiers/${pathId('dossierId', dossierId)}/${pathId('categoryId', categoryId)}/all-status-files`,
-  /** PATCH */
-  dossiersChangeStatus: (dossierId: number): string =>
-    urlPath`/dossiers/${pathId('dossierId', dossierId)}/change-status`,
+  dossiersChangeStatus: (dossierId: number) =>
+    createPath(urlPath`/dossiers/${pathId('dossierId', dossierId)}/change-status`, 'patch'),
   /** PATCH */
   cancelingClients: (dossierId: number): string =>
     urlPath`/dossiers/${pathId('dossierId', dossierId)}/client-discontinuance`,
@@ -69,9 +69,8 @@ export const DossierPaths = {
   /** GET */
   fetchDossierInformationDetails: (dossierId: number): string =>
     urlPath`/dossiers/${pathId('dossierId', dossierId)}/details`,
-  /** PATCH */
-  updateDossierFile: (dossierId: number): string =>
-    urlPath`/dossiers/${pathId('dossierId', dossierId)}/files`,
+  updateDossierFile: (dossierId: number) =>
+    createPath(urlPath`/dossiers/${pathId('dossierId', dossierId)}/files`, 'patch'),
   /** GET, PATCH */
   dossiersInformation: (dossierId: number): string =>
     urlPath`/dossiers/${pathId('dossierId', dossierId)}/info`,

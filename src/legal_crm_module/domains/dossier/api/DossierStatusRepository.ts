@@ -33,12 +33,24 @@ export class DossierStatusRepository extends NiloRepository implements DossierSt
     return this.fetchOne(() => DossierPaths.fetchDossiersPhasesStatuses(phaseId), statusesOf);
   }
 
+  /**
+   * A lost answer is looked for as the dossier's current status: the status sent, where another
+   * was current before (a change to the status it already has cannot be told apart).
+   */
   dossiersChangeStatus(dossierId: number, body: ChangeDossierStatusDto) {
-    return this.save(
-      'patch',
-      () => DossierPaths.dossiersChangeStatus(dossierId),
-      body.toJson(),
-      () => '',
-    );
+    const sent = body.toJson();
+    return this.createOnce({
+      path: () => DossierPaths.dossiersChangeStatus(dossierId),
+      body: sent,
+      read: () => '',
+      adopt: () => '',
+      lookup: {
+        list: () => DossierPaths.fetchCurrentDossierStatus(dossierId),
+        query: null,
+        single: true,
+        rowsOf: (rows) => rows.map((row) => ({ ...row, id: row.statusId })),
+        matches: { statusId: sent.statusId },
+      },
+    });
   }
 }

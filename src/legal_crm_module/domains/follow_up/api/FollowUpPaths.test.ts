@@ -1,14 +1,19 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { createMethodOf, createPathText } from '@/infrastructure/http/createOnce.ts';
 import { InvalidPathIdError } from '@/infrastructure/http/pathIds.ts';
 import { callApi } from '../../../../../sandbox/testing.ts';
 import { sandboxPerFile } from '../../../../../sandbox/vitestSandbox.ts';
 import { FollowUpPaths } from './FollowUpPaths.ts';
 
-type Builder = (...ids: number[]) => string;
+type Builder = (...ids: number[]) => unknown;
 const builders = Object.entries(FollowUpPaths) as [string, Builder][];
-const methodOf = (name: string) =>
-  name.startsWith('delete') ? 'DELETE' : name.startsWith('register') ? 'PATCH' : 'GET';
+// A create is sent with the method it declares.
+const sentAs = (name: string, built: unknown): [string, string] => {
+  const declared = createPathText(built);
+  if (declared !== null) return [declared, (createMethodOf(built) ?? 'post').toUpperCase()];
+  return [built as string, name.startsWith('delete') ? 'DELETE' : 'GET'];
+};
 
 const sandbox = sandboxPerFile();
 const asOwner = { as: 'owner', tenantId: 'firm-adalat' };
@@ -21,7 +26,7 @@ const call = async (path: string, method = 'GET') => {
 describe('FollowUpPaths', () => {
   // A path the stand-in does not know would reach the real back end just as wrong.
   it.each(builders)('%s builds a path the stand-in serves', async (name, build) => {
-    const { status, body } = await call(build(...Array(build.length).fill(41)), methodOf(name));
+    const { status, body } = await call(...sentAs(name, build(...Array(build.length).fill(41))));
     const message = (body as { message?: string } | null)?.message ?? '';
     expect(`${status} ${message}`).not.toMatch(/^404 Route .* not found$/);
   });

@@ -1,3 +1,4 @@
+import { createPath } from '@/infrastructure/http/createOnce.ts';
 import { pathId } from '@/infrastructure/http/pathIds.ts';
 import { urlPath } from '@/infrastructure/http/urlPath.ts';
 
@@ -18,9 +19,8 @@ export const FollowUpPaths = {
   /** GET, PUT */
   fetchFollowUp: (followUpId: number): string =>
     urlPath`/follow-ups/${pathId('followUpId', followUpId)}`,
-  /** PATCH */
-  registerFollowUpResult: (followUpId: number): string =>
-    urlPath`/follow-ups/${pathId('followUpId', followUpId)}/add-result`,
+  registerFollowUpResult: (followUpId: number) =>
+    createPath(urlPath`/follow-ups/${pathId('followUpId', followUpId)}/add-result`, 'patch'),
   /** GET */
   fetchAllFollowUpCategories: (followUpId: number): string =>
     urlPath`/follow-ups/${pathId('followUpId', followUpId)}/all-follow-up-file-categories`,

@@ -1,3 +1,5 @@
+import type { FollowUpResultAddBody } from '@/contracts/followUps.ts';
+import { sameValue } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { ActionsPaths } from '@/legal_crm_module/domains/action';
 import { FollowUpPaths } from '@/legal_crm_module/domains/follow_up/api/FollowUpPaths.ts';
@@ -25,12 +27,25 @@ export class RegisterFollowUpRepository extends FollowUpBaseRepository {
     );
   }
 
-  async registerFollowUpResult(body: object, followUpId: number) {
-    const result = await HttpClientUtils.requestAt(
-      () => FollowUpPaths.registerFollowUpResult(followUpId),
-      (path) => this.client.patch(path, { data: body }),
-    );
-    return readReply(result, (data) => String(data ?? ''));
+  /**
+   * A lost answer is looked for among the follow-up's results: the label and times sent (a
+   * result without an end lists the follow-up's).
+   */
+  registerFollowUpResult(body: FollowUpResultAddBody, followUpId: number) {
+    return this.createOnce({
+      path: () => FollowUpPaths.registerFollowUpResult(followUpId),
+      body,
+      read: (data) => String(data ?? ''),
+      adopt: (id) => id,
+      lookup: {
+        list: () => FollowUpPaths.fetchAllResults(followUpId),
+        query: null,
+        matches: (row) =>
+          sameValue(row.label, body.label) &&
+          sameValue(row.startDate, body.startDate) &&
+          (body.endDate === null || sameValue(row.endDate, body.endDate)),
+      },
+    });
   }
 
   async upDateFollowUpResult(body: object, resultId: number) {

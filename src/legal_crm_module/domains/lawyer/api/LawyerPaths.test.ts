@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { createPathText } from '@/infrastructure/http/createOnce.ts';
 import { LawyerPaths } from './LawyerPaths.ts';
 
 // Each id its own value, so an argument put in the wrong place shows.
 describe('LawyerPaths', () => {
-  it.each<[string, () => string, string]>([
+  it.each<[string, () => unknown, string]>([
     [
       'assignDossiersToLawyer',
       () => LawyerPaths.assignDossiersToLawyer(11),
@@ -58,6 +59,8 @@ describe('LawyerPaths', () => {
       '/dossiers/11/all-by-lawyerId',
     ],
   ])('%s builds %s', (_member, build, expected) => {
-    expect(build()).toBe(expected);
+    // A create's path is read through its declaration.
+    const built = build();
+    expect(createPathText(built) ?? built).toBe(expected);
   });
 });

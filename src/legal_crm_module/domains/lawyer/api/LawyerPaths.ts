@@ -1,3 +1,4 @@
+import { createPath } from '@/infrastructure/http/createOnce.ts';
 import { pathId } from '@/infrastructure/http/pathIds.ts';
 import { urlPath } from '@/infrastructure/http/urlPath.ts';
 
@@ -32,9 +33,11 @@ export const LawyerPaths = {
   /** GET */
   fetchLawyerDocuments: (lawyerId: string): string =>
     urlPath`/lawyers/${pathId('lawyerId', lawyerId)}/details-with-categories`,
-  /** GET, PATCH */
-  updateLawyerFile: (lawyerId: string): string =>
+  /** GET */
+  fetchLawyerFiles: (lawyerId: string): string =>
     urlPath`/lawyers/${pathId('lawyerId', lawyerId)}/files`,
+  updateLawyerFile: (lawyerId: string) =>
+    createPath(urlPath`/lawyers/${pathId('lawyerId', lawyerId)}/files`, 'patch'),
   /** GET, PATCH */
   updateLawyerLawInformation: (lawyerId: string): string =>
     urlPath`/lawyers/${pathId('lawyerId', lawyerId)}/law-information`,

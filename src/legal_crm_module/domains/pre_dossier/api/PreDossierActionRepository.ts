@@ -105,11 +105,37 @@ export class PreDossierActionRepository extends NiloRepository {
     );
   }
 
-  registerResult(actionId: number, body: object) {
-    return this.sendAt(
-      () => PreDossierPaths.registerActionResult(actionId),
-      (client, path) => client.patch(path, { data: body }),
-    );
+  /**
+   * A lost answer is looked for as the action's result (not found while there is none): the
+   * status, day and text sent.
+   */
+  registerResult(
+    actionId: number,
+    body: {
+      resultStatus: number;
+      resultDate: string;
+      description: string | null;
+      documents: readonly unknown[];
+    },
+  ) {
+    return this.createOnce({
+      path: () => PreDossierPaths.registerActionResult(actionId),
+      body,
+      read: nothing,
+      adopt: nothing,
+      lookup: {
+        list: () => PreDossierPaths.updateActionResult(actionId),
+        query: null,
+        single: true,
+        absentWhen: '404',
+        rowsOf: (rows) => rows.map((row) => ({ ...row, id: actionId })),
+        matches: {
+          resultStatus: body.resultStatus,
+          resultDate: body.resultDate,
+          description: body.description,
+        },
+      },
+    });
   }
 
   updateResult(actionId: number, body: object) {

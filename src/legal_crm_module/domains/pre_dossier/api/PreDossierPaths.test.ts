@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { createPathText } from '@/infrastructure/http/createOnce.ts';
 import { PreDossierPaths } from './PreDossierPaths.ts';
 
 // Each id its own value, so an argument put in the wrong place shows.
 describe('PreDossierPaths', () => {
-  it.each<[string, () => string, string]>([
+  it.each<[string, () => unknown, string]>([
     [
       'fetchPreDossierAction',
       () => PreDossierPaths.fetchPreDossierAction(11),
@@ -71,6 +72,8 @@ describe('PreDossierPaths', () => {
       '/pre-dossiers/11/update-subject',
     ],
   ])('%s builds %s', (_member, build, expected) => {
-    expect(build()).toBe(expected);
+    // A create's path is read through its declaration.
+    const built = build();
+    expect(createPathText(built) ?? built).toBe(expected);
   });
 });

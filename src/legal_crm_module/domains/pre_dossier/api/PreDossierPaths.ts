@@ -1,3 +1,4 @@
+import { createPath } from '@/infrastructure/http/createOnce.ts';
 import { pathId } from '@/infrastructure/http/pathIds.ts';
 import { urlPath } from '@/infrastructure/http/urlPath.ts';
 
@@ -6,9 +7,8 @@ export const PreDossierPaths = {
   /** GET, PUT */
   fetchPreDossierAction: (actionId: number): string =>
     urlPath`/pre-dossier-actions/${pathId('actionId', actionId)}`,
-  /** PATCH */
-  registerActionResult: (actionId: number): string =>
-    urlPath`/pre-dossier-actions/${pathId('actionId', actionId)}/add-result`,
+  registerActionResult: (actionId: number) =>
+    createPath(urlPath`/pre-dossier-actions/${pathId('actionId', actionId)}/add-result`, 'patch'),
   /** GET */
   fetchAllActionCategories: (actionId: number): string =>
     urlPath`/pre-dossier-actions/${pathId('actionId', actionId)}/all-pre-dossier-action-file-categories`,

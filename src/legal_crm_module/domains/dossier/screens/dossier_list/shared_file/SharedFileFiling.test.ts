@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { NiloHttpClientResponse } from '@/infrastructure/http/NiloHttpClientResponse.ts';
 import { SharedFileLawsuit } from '@/legal_crm_module/common/documents/SharedFileLawsuit.ts';
@@ -102,28 +103,34 @@ describe('SharedFileFiling', () => {
   ])('filing into part %# sends its number and names it', async (lawsuit, number, toast) => {
     const { filing, patch, toasts, store } = setup();
     await filing.onAddSharedFile(document, 1005, lawsuit);
-    expect(patch).toHaveBeenCalledWith('/dossiers/1005/files', {
-      data: {
-        categoryId: 1,
-        title: 'رأی',
-        date: '2026-03-05T10:00:00.000Z',
-        description: '',
-        document: { documentId: 'st-1', extension: 'pdf' },
-        dossierFileType: number,
-      },
-    });
+    expect(patch).toHaveBeenCalledWith(
+      '/dossiers/1005/files',
+      expect.objectContaining({
+        data: {
+          categoryId: 1,
+          title: 'رأی',
+          date: '2026-03-05T10:00:00.000Z',
+          description: '',
+          document: { documentId: 'st-1', extension: 'pdf' },
+          dossierFileType: number,
+        },
+      }),
+    );
     expect(filing.isSharedFileFiled).toBe(true);
     expect(toasts).toEqual([[toast, 'success']]);
     expect(store.remove).toHaveBeenCalledWith(ID);
   });
 
-  it('a refused filing leaves the file unfiled and kept', async () => {
-    const patch = vi.fn(async () => new Left('serverError'));
+  it('a refused filing leaves the file unfiled and kept, the refusal told', async () => {
+    const told = vi.spyOn(HttpClientUtils, 'showFailure').mockImplementation(() => {});
+    const patch = vi.fn(async () => new Left('FileCategoryNotFound'));
     const { filing, toasts, store } = setup({
       client: () => ({ patch }) as unknown as NiloHttpClient,
     });
     await filing.onAddSharedFile(document, 1005, SharedFileLawsuit.firstLawsuit);
     expect(filing.isSharedFileFiled).toBe(false);
+    expect(told.mock.calls.map(([, key]) => key)).toEqual(['FileCategoryNotFound']);
+    told.mockRestore();
     expect(toasts).toEqual([]);
     expect(store.remove).not.toHaveBeenCalled();
   });

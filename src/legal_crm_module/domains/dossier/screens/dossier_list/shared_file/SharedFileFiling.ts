@@ -13,7 +13,7 @@ import type { FileCategoryViewModel } from '@/legal_crm_module/common/models/Fil
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
 import { SharedFileStore } from '@/legal_crm_module/common/shared_file/SharedFileStore.ts';
-import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
+import { DossierFilesRepository } from '@/legal_crm_module/domains/dossier/api/DossierFilesRepository.ts';
 import { DossierListRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import type { AttachmentBoxViewModel } from '@/ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
 import type { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
@@ -159,9 +159,9 @@ export class SharedFileFiling {
     dossierId: number,
     lawsuit: SharedFileLawsuit,
   ): Promise<void> {
-    const result = await HttpClientUtils.requestAt(
-      () => DossierPaths.updateDossierFile(dossierId),
-      (path) => this._services.client().patch(path, { data: dossierFilesDto(document, lawsuit) }),
+    const result = await new DossierFilesRepository(this._services.client()).fileDocument(
+      dossierId,
+      dossierFilesDto(document, lawsuit),
     );
     if (result.isLeft()) return;
     runInAction(() => {

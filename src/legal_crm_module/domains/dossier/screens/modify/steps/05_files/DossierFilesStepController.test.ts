@@ -76,7 +76,11 @@ describe('the files step', () => {
       document: { documentId: 'st-new', extension: 'pdf' },
       dossierFileType: 3,
     });
-    expect(fake.sent('GET')).toEqual(['GET /dossiers/12/all-expert-report-files']);
+    // Read before the filing (what a lost answer is told by) and after it.
+    expect(fake.sent('GET')).toEqual([
+      'GET /dossiers/12/all-expert-report-files',
+      'GET /dossiers/12/all-expert-report-files',
+    ]);
     expect(controller.files[3]?.map((d) => d.id)).toEqual([31]);
   });
 
