@@ -272,8 +272,8 @@ describe.skipIf(missing.length > 0)("docs/DEPLOYMENT.md's web server examples", 
 
     // A cache between would otherwise hand one client's encoding to another: the answer varies
     // whether or not it went compressed (asked for none, or too small to be worth it).
-    it.each([
-      ...compressed.map(([what, path]) => [what, path] as const),
+    it.each<[string, string]>([
+      ...compressed.map(([what, path]): [string, string] => [what, path]),
       ['a small script', '/assets/index-B4x9f2Qa.js'],
       ['a worker', '/share-target-sw.js'],
     ])('%s (%s) varies on Accept-Encoding, compressed or not', async (_what, path) => {
