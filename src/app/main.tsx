@@ -103,9 +103,12 @@ async function start(): Promise<void> {
     dsn: InfrastructureVariables.sentryDsn,
     release: __APP_VERSION__,
     environment: import.meta.env.MODE,
-    // Reports name a page by its route's pattern, never by its ids.
-    routePatternOf: (path) =>
-      NiloNavigator.hasInstance ? (NiloNavigator.instance.match(path)?.page.name ?? null) : null,
+    // Reports name a page by its route's pattern, and keep of a path only the routes' words.
+    routes: {
+      patternOf: (path) =>
+        NiloNavigator.hasInstance ? (NiloNavigator.instance.match(path)?.page.name ?? null) : null,
+      words: () => (NiloNavigator.hasInstance ? NiloNavigator.instance.table.words : new Set()),
+    },
   });
   Parameters.notFoundPage = NOT_FOUND_ROUTE;
   // The navigator is made as soon as the route tree is in and, when it is to open on the splash,
