@@ -31,6 +31,8 @@ const leaks = [
   'b%C3%BCcher',
   'Mehrdad',
   'Karimi',
+  'karimi',
+  'ahmadi',
   'eyJ',
   'Bearer',
   's3cr3t',
@@ -79,7 +81,12 @@ test('with a real DSN, the build’s crash reports carry no number, address, nam
           headers: { Authorization: 'Bearer eyJhbGciOiJub25lIn0.e30.', Cookie: 'sid=s3cr3t' },
         },
       ).catch(() => {});
+      // A path of a client's names, which no route table has.
+      await fetch(`${api}/legal/clients/karimi/shirin-ahmadi`).catch(() => {});
       console.warn(`client ${persianName} ${email}`);
+      // Rejections nobody catches, of a plain object and of a text.
+      void Promise.reject({ name: 'Mehrdad Karimi', mobile });
+      void Promise.reject(`${persianName} ${mobile}`);
       // An uncaught error named by a name, and a thrown object of data.
       setTimeout(() => {
         const error = new Error(thrownMessage);
@@ -93,12 +100,20 @@ test('with a real DSN, the build’s crash reports carry no number, address, nam
     { api: apiUrl, nationalCode, mobile, name, persianName, email, thrownMessage },
   );
 
-  await expect.poll(() => reports.events.length, { timeout: APP_LOAD }).toBeGreaterThanOrEqual(2);
+  await expect.poll(() => reports.events.length, { timeout: APP_LOAD }).toBeGreaterThanOrEqual(4);
   const sent = reports.envelopes
     .flatMap((envelope) => envelope.items)
     .map(withoutSdkNoise)
     .join('\n');
   for (const leak of leaks) expect(sent, leak).not.toContain(leak);
+
+  // The rejections are reported, each as its kind alone.
+  const rejections = reports.events.filter(
+    (event) => (event as { message?: string }).message === 'unhandledRejection',
+  );
+  expect(
+    rejections.map((event) => (event as { extra?: { detail?: string } }).extra?.detail).sort(),
+  ).toEqual(['[object:2]', `[text:${`${persianName} ${mobile}`.length}]`].sort());
 
   // What it does carry locates the failure: the route's pattern, the class, the script. The two
   // throws may arrive in either order, so the named error is told by its message's length.

@@ -16,8 +16,11 @@ import { type BrowserContext, expect, type Page, type Route, test } from './supp
 const probePage = '/testbed/session.html';
 const profile: ProbeCall = { path: '/users/profile-info' };
 const retry = 'تلاش دوباره';
-const connectionError = 'ارتباط با سرور برقرار نشد. اتصال اینترنت خود را بررسی کنید.';
 const signOut = 'خروج از حساب کاربری';
+const sessionUnrenewed =
+  'نشست شما تمدید نشد: سرور احراز هویت پاسخ نداد. آنچه نوشته‌اید همین‌جا مانده است؛ دوباره وارد شوید تا ذخیره شود.';
+const sessionHeld =
+  'نشست شما به پایان رسید. آنچه نوشته‌اید همین‌جا مانده است؛ دوباره وارد شوید تا ذخیره شود.';
 
 /** Signs in through the app and waits for its home page. */
 async function signInThroughApp(page: Page, username = 'owner'): Promise<void> {
@@ -108,7 +111,7 @@ test('two tabs renewing an expiring token at once send one refresh and both stay
   expect(await tokenRequestCounts(identityUrl)).toEqual({ refresh_token: 1 });
 });
 
-test('a refused refresh: nothing reaches the API without a token, one message, one trip to the splash', async ({
+test('a refused refresh: nothing reaches the API without a token, one message, the page kept', async ({
   page,
   context,
 }) => {
@@ -135,12 +138,11 @@ test('a refused refresh: nothing reaches the API without a token, one message, o
   expect(await calls(probe, 3, profile)).toEqual(Array(3).fill(sessionExpired));
   expect(api).toEqual([]);
 
-  // The app's tab hears of it: the splash, once, with its message, and no sign-in loop. The
-  // user had not chosen a firm yet, so the tab was on the account selector.
-  await expect(page).toHaveURL(`${appUrl}/splash?redirect_url=%2Favailable-tenants-list`);
-  await expect(page.getByRole('alert')).toHaveCount(1);
-  await expect(page.getByRole('button', { name: retry })).toBeVisible();
-  await expect(page.getByRole('button', { name: signOut })).toBeVisible();
+  // The app's tab hears of it: its page stays (the account selector: the user had not chosen a
+  // firm yet) with one message and a sign-in again, and no sign-in loop.
+  await expect(page).toHaveURL(`${appUrl}/available-tenants-list`);
+  await expect(page.getByText(sessionHeld)).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'ورود دوباره' })).toBeVisible();
   // Every timer the tabs would set off in the next 30 s fires now: none leads to a sign-in.
   await page.clock.runFor(30_000);
   await nextFrames(page);
@@ -193,7 +195,7 @@ test('with the token endpoint hanging, twenty waiting calls fail within 15 s', a
   expect(Date.now() - cancelled).toBeLessThan(3_000);
 });
 
-test('a hanging identity server costs no page while the token lasts; once it has run out and the server is unreachable, the splash says so, once', async ({
+test('a hanging identity server costs no page while the token lasts; once it has run out and the server is unreachable, the page stays and says so, once', async ({
   page,
 }) => {
   await withStoredFirm(page, 'firm-adalat');
@@ -245,18 +247,16 @@ test('a hanging identity server costs no page while the token lasts; once it has
   await expect(page.locator('article[data-dossier-card]').first()).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
 
-  // Run out, with the identity server unreachable: the next call sends the page to the splash,
-  // which says why and offers a retry, once.
+  // Run out, with the identity server unreachable: after the next call the page stays as it
+  // stands and says why, once, with a sign-in again.
   tokenEndpoint = 'unreachable';
   await (hanging as Route | null)?.abort('connectionrefused');
   await skip(tokenLeftMs() + 1_000);
   await page.getByRole('textbox', { name: 'جستجو' }).fill('طلاق');
-  await expect(page).toHaveURL(
-    `${appUrl}/splash?redirect_url=${encodeURIComponent('/crm/dossiers-list')}`,
-  );
-  await expect(page.getByRole('alert')).toHaveText(connectionError);
-  await expect(page.getByRole('alert')).toHaveCount(1);
-  await expect(page.getByRole('button', { name: retry })).toBeVisible();
+  await expect(page.getByText(sessionUnrenewed)).toHaveCount(1);
+  await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list`);
+  await expect(page.getByRole('textbox', { name: 'جستجو' })).toHaveValue('طلاق');
+  await expect(page.getByRole('button', { name: 'ورود دوباره' })).toBeVisible();
 });
 
 test('a download whose server needs 11 s before its first byte succeeds', async ({ page }) => {

@@ -154,8 +154,15 @@ test('a sign-out in another tab right after signing in is a sign-out here too, n
   await signOutInAnotherTab(context);
   otherDone();
 
-  // Well within a minute of this tab's sign-in: it goes to sign in again, as after a sign-out.
-  await expectPasswordAsked(page);
+  // Well within a minute of this tab's sign-in: the page stays and says so, and its sign-in
+  // again asks for the password, as after a sign-out.
+  await expect(page).toHaveURL(`${appUrl}/crm`);
+  await expect(
+    page.getByText('از حساب کاربری در زبانه دیگری خارج شدید.', { exact: false }),
+  ).toHaveCount(1);
+  const opened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'ورود دوباره' }).click();
+  await expectPasswordAsked(await opened);
 });
 
 test('with the services failing, the splash offers a retry that works once they answer', async ({

@@ -270,6 +270,23 @@ describe.skipIf(missing.length > 0)("docs/DEPLOYMENT.md's web server examples", 
       },
     );
 
+    // A cache between would otherwise hand one client's encoding to another: the answer varies
+    // whether or not it went compressed (asked for none, or too small to be worth it).
+    it.each<[string, string]>([
+      ...compressed.map(([what, path]): [string, string] => [what, path]),
+      ['a small script', '/assets/index-B4x9f2Qa.js'],
+      ['a worker', '/share-target-sw.js'],
+    ])('%s (%s) varies on Accept-Encoding, compressed or not', async (_what, path) => {
+      for (const encodings of ['gzip', 'identity', '']) {
+        const { headers } = await raw(`${servers[name].origin}${path}`, encodings);
+        // Once: a second copy would be the server's own added to the example's.
+        expect(
+          String(headers.vary).match(/accept-encoding/gi),
+          `${path} "${encodings}"`,
+        ).toHaveLength(1);
+      }
+    });
+
     it('puts the largest script on the wire at under a third of its size', async () => {
       const { body: wire } = await raw(
         `${servers[name].origin}/assets/vendor-Q1w2e3R4.js`,

@@ -11,6 +11,8 @@ import {
 } from '@/legal_crm_module';
 import { AuthenticationModule } from '../infrastructure/authentication/AuthenticationModule.ts';
 import { AuthenticationModuleParameters } from '../infrastructure/authentication/AuthenticationModuleParameters.ts';
+import { authenticationText } from '../infrastructure/authentication/AuthenticationTexts.ts';
+import { isSignInWindowCallback } from '../infrastructure/authentication/redirectRoute.ts';
 import { CrashReporter } from '../infrastructure/crash_reporting/CrashReporter.ts';
 import { CrashReportingBoundary } from '../infrastructure/crash_reporting/CrashReportingBoundary.tsx';
 import { InfrastructureVariables } from '../infrastructure/environment/InfrastructureVariables.ts';
@@ -41,6 +43,7 @@ import {
 import { StartingSplash } from './StartingSplash.tsx';
 import { AppShellController } from './shell/AppShellController.ts';
 import { NOT_FOUND_ROUTE } from './shell/AppShellRoutes.ts';
+import { HeldSessionNotice } from './shell/heldSessionNotice.ts';
 import { watchLoadFailures } from './shell/loadFailures.ts';
 import { watchRestoredPages } from './shell/restoredPages.ts';
 import {
@@ -95,13 +98,17 @@ async function start(): Promise<void> {
   transport.catch(() => {});
   otherModules?.catch(() => {});
   await InfrastructureVariables.loadAtStart();
+  if (await handedBackSignInWindow()) return;
   CrashReporter.configure({
     dsn: InfrastructureVariables.sentryDsn,
     release: __APP_VERSION__,
     environment: import.meta.env.MODE,
-    // Reports name a page by its route's pattern, never by its ids.
-    routePatternOf: (path) =>
-      NiloNavigator.hasInstance ? (NiloNavigator.instance.match(path)?.page.name ?? null) : null,
+    // Reports name a page by its route's pattern, and keep of a path only the routes' words.
+    routes: {
+      patternOf: (path) =>
+        NiloNavigator.hasInstance ? (NiloNavigator.instance.match(path)?.page.name ?? null) : null,
+      words: () => (NiloNavigator.hasInstance ? NiloNavigator.instance.table.words : new Set()),
+    },
   });
   Parameters.notFoundPage = NOT_FOUND_ROUTE;
   // The navigator is made as soon as the route tree is in and, when it is to open on the splash,
@@ -143,9 +150,10 @@ async function start(): Promise<void> {
   });
   authentication.onSignOutRequest(expirePushRegistration, PUSH_EXPIRY_LIMIT_MS);
   for (const step of signOutSteps(storage)) authentication.onSignOut(step);
-  authentication.onSessionLost(() => {
+  const held = heldSessionNotice(authentication);
+  authentication.onSessionLost((reason) => {
     clearSessionFiles();
-    shell.onSessionLost();
+    shell.onSessionLost(() => held.show(reason));
   });
   watchRestoredPages(container, async () => {
     if (await authentication.confirmRestoredSession()) return;
@@ -194,6 +202,39 @@ async function start(): Promise<void> {
     </StrictMode>,
   );
   afterFirstPaint(() => void CrashReporter.load());
+}
+
+/** The notice of a session ended under the open page, on the app's toasts. */
+function heldSessionNotice(authentication: AuthenticationModule): HeldSessionNotice {
+  return new HeldSessionNotice({
+    signInAgain: () => authentication.signInAgain(),
+    onResumed: (listener) => authentication.session.onResumed(listener),
+    showToast: (text, options) => NiloToastManager.showToast(text, options),
+    dismiss: (id) => NiloToastManager.dismiss(id),
+    text: (key) => authenticationText(key, LocalizationService.locale),
+    // A fresh start: nothing of the page stays in memory for the one now signed in.
+    leave: () => window.location.replace('/'),
+  });
+}
+
+/**
+ * In the window of a sign-in again: the identity server's answer goes back to the page that
+ * opened it, and nothing of the app starts here. True when this was that window.
+ */
+async function handedBackSignInWindow(): Promise<boolean> {
+  if (!isSignInWindowCallback()) return false;
+  const { handBackSignInWindow } = await import(
+    '../infrastructure/authentication/oidcUserManager.ts'
+  );
+  await handBackSignInWindow(
+    {
+      authority: InfrastructureVariables.authBaseUrl,
+      clientId: InfrastructureVariables.authClientId,
+      scopes: InfrastructureVariables.authScopes,
+    },
+    window.location.href,
+  );
+  return true;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
+import { InfrastructureVariables } from '@/infrastructure/environment/InfrastructureVariables.ts';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { CrmFrameServices } from '@/legal_crm_module';
 import { CrmMenuItems } from '@/legal_crm_module/common/menu/CrmMenuItems.ts';
@@ -35,10 +36,12 @@ let supportStarted = false;
  */
 export function startOtherModules(): Promise<void> {
   // Their pages, dialogs and notices read their modules' tables, which come with their code.
+  // Their settings and hub take the served addresses, so they start once those are in.
   started ??= Promise.all([
     import('./marketingHost.tsx'),
     import('./customerServiceHost.ts'),
     LocalizationService.allTablesLoaded,
+    InfrastructureVariables.arrived,
   ]).then(([marketing, support]) => {
     marketing.startMarketing();
     support.startCustomerService();

@@ -107,14 +107,21 @@ describe('AppShellController.prepareRedirect loads ahead the page the redirect o
 });
 
 describe('AppShellController: a session lost, or a page back from the cache signed out', () => {
-  it.each<[string, 'onSessionLost' | 'onSignedOutPageRestored', string, string]>([
-    [
-      'a lost session: an open page goes back through the splash, keeping its route',
-      'onSessionLost',
-      '/crm?tab=2',
-      '/splash?redirect_url=%2Fcrm%3Ftab%3D2',
-    ],
-    ['a lost session: the splash stays where it is', 'onSessionLost', '/splash', '/splash'],
+  it.each([
+    ['an open page stays as it stands, told to keep itself', '/crm?tab=2', 1],
+    ['the splash stays where it is, handling its own failure', '/splash', 0],
+  ])('a lost session: %s', async (_case, from, kept) => {
+    AuthenticationModuleParameters.instance.setSignedIn(true);
+    const nav = startNavigator({ pages }, from);
+    const keepPage = vi.fn();
+    new AppShellController(() => nav).onSessionLost(keepPage);
+    await Promise.resolve();
+    expect(nav.currentRoute).toBe(from);
+    expect(keepPage).toHaveBeenCalledTimes(kept);
+    nav.stop();
+  });
+
+  it.each<[string, 'onSignedOutPageRestored', string, string]>([
     [
       'restored: a page that needs a sign-in goes to the splash, keeping its route',
       'onSignedOutPageRestored',

@@ -71,15 +71,14 @@ export class AppShellController {
   }
 
   /**
-   * A session that ended under an open page (the identity server refused the refresh): back
-   * through the splash, which signs in again and returns to the same route.
+   * A session that ended under an open page (the identity server refused the refresh, another
+   * tab signed out): the page stays as it stands and `keepPage` says so and offers a sign-in
+   * again. The splash and the sign-in callback handle their own failures.
    */
-  onSessionLost(): void {
-    const navigator = this._navigator();
-    const route = navigator.currentRoute;
-    // The splash and the sign-in callback handle their own failures.
+  onSessionLost(keepPage: () => void): void {
+    const route = this._navigator().currentRoute;
     if (route === null || isSplashOrCallback(route)) return;
-    openSplash(route);
+    keepPage();
   }
 
   /**

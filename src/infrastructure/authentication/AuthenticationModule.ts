@@ -1,7 +1,11 @@
 import type { UserManager } from 'oidc-client-ts';
 import { isReachable } from '../connectivity/isReachable.ts';
 import { SessionInterceptor } from '../http/SessionInterceptor.ts';
-import { type SessionLossReason, SessionManager } from '../session/SessionManager.ts';
+import {
+  type SessionLossReason,
+  SessionManager,
+  type SessionResumption,
+} from '../session/SessionManager.ts';
 import { bearerHeader, TokenInfo } from '../session/TokenInfo.ts';
 import { openSplash } from './AuthenticationMiddleware.ts';
 import {
@@ -13,7 +17,7 @@ import {
 import { type AuthenticationLanguage, authenticationText } from './AuthenticationTexts.ts';
 import type { OidcSettings } from './oidcUserManager.ts';
 import { PageRedirectNavigator } from './PageRedirectNavigator.ts';
-import { OAUTH_CALLBACK_PATH } from './redirectRoute.ts';
+import { OAUTH_CALLBACK_PATH, SIGN_IN_WINDOW_NAME } from './redirectRoute.ts';
 
 /** Shows the sign-in module's own messages; the app passes its toast service. */
 export interface AuthenticationNotifier {
@@ -127,6 +131,10 @@ export class AuthenticationModule {
       // Another tab's sign-out is a sign-out here too, not a sign-in that failed at once.
       if (reason === 'signedOutElsewhere') clearSignInStamp();
     });
+    // The user whose session was held is back: the guarded pages open again.
+    this.session.onResumed(({ sameUser }) => {
+      if (sameUser) this._parameters.setSignedIn(true);
+    });
   }
 
   /** The module set up at start. */
@@ -194,6 +202,27 @@ export class AuthenticationModule {
     const prompt = passwordNeeded() ? 'login' : undefined;
     const redirect = this._userManager().then((client) => client.signinRedirect({ state, prompt }));
     await Promise.race([left, redirect]);
+  }
+
+  /**
+   * Goes on with a session that ended under the open page, keeping the page and what it holds:
+   * a token that merely ran out unrenewed is renewed when the identity server answers again;
+   * otherwise the user signs in again in a window of the identity server's own, which hands
+   * the sign-in back to this page. How the session went on; rejects when it did not (the
+   * window closed or blocked, the identity server away).
+   */
+  async signInAgain(): Promise<SessionResumption> {
+    const heldFor = this.session.heldFor;
+    if (this.session.isLoggedIn && (await this.session.refresh())) {
+      return { sameUser: true, signedIn: true };
+    }
+    if (!(await this._isServerReachable())) throw new Error('The identity server does not answer');
+    const client = await this._userManager();
+    const prompt = passwordNeeded() ? 'login' : undefined;
+    const user = await client.signinPopup({ prompt, popupWindowTarget: SIGN_IN_WINDOW_NAME });
+    clearPasswordNeeded();
+    this.session.signedIn(user);
+    return { sameUser: heldFor === null || user.profile.sub === heldFor, signedIn: true };
   }
 
   /**

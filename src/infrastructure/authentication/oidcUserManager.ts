@@ -41,6 +41,8 @@ export function createUserManager(
       authority: settings.authority,
       client_id: settings.clientId,
       redirect_uri: `${origin}${OAUTH_CALLBACK_PATH}`,
+      // A sign-in again under an open page comes back to the same address, in its own window.
+      popup_redirect_uri: `${origin}${OAUTH_CALLBACK_PATH}`,
       // After the end-session step the splash starts afresh.
       post_logout_redirect_uri: `${origin}${SPLASH_ROUTE}`,
       response_type: 'code',
@@ -67,4 +69,15 @@ export function refreshTokenRevoker(
 ): (refreshToken: string) => Promise<void> {
   const client = new OidcClient(userManager.settings, userManager.metadataService);
   return (refreshToken) => client.revokeToken(refreshToken, 'refresh_token');
+}
+
+/**
+ * In the sign-in window: hands the identity server's answer to the page that opened it, which
+ * completes the sign-in, and closes the window.
+ */
+export async function handBackSignInWindow(settings: OidcSettings, url: string): Promise<void> {
+  const manager = createUserManager(settings, {
+    userStore: new WebStorageStateStore({ store: window.sessionStorage }),
+  });
+  await manager.signinPopupCallback(url);
 }

@@ -6,6 +6,21 @@ export const SPLASH_ROUTE = '/splash';
 /** The app's sign-in redirect lands here; the identity server has it registered. */
 export const OAUTH_CALLBACK_PATH = '/oauth';
 
+/**
+ * The name of the window in which a user whose session ended signs in again: the callback
+ * address opened under it hands the answer back to the page that opened it, and starts nothing.
+ */
+export const SIGN_IN_WINDOW_NAME = 'nilo-sign-in';
+
+/** Whether this page is the sign-in window's callback, with its opener still there. */
+export function isSignInWindowCallback(page: Window = window): boolean {
+  return (
+    page.name === SIGN_IN_WINDOW_NAME &&
+    page.opener !== null &&
+    page.location.pathname === OAUTH_CALLBACK_PATH
+  );
+}
+
 /** The query parameter of the splash that names the route asked for. */
 export const REDIRECT_URL_PARAMETER = 'redirect_url';
 

@@ -1,20 +1,20 @@
 import type { BrowserOptions } from '@sentry/react';
 import type { CrashReportingSdk } from './crashReportingSdk.ts';
-import type { CrashMessageKey, RoutePatternOf } from './safeCrashReport.ts';
+import type { CrashMessageKey, RouteTables } from './safeCrashReport.ts';
 
 export interface CrashReporterSettings {
   dsn: string;
   release?: string;
   environment?: string;
-  /** The route a page's path matched, from the app's route table (reports name no ids). */
-  routePatternOf?: RoutePatternOf;
+  /** The app's route tables: a path's segments are kept only as their patterns name them. */
+  routes?: RouteTables;
   /** Tests hand in their own transport. */
   transport?: BrowserOptions['transport'];
 }
 
 type PendingReport =
   | { kind: 'exception'; error: unknown; componentStack?: string }
-  | { kind: 'message'; key: CrashMessageKey; detail?: string };
+  | { kind: 'message'; key: CrashMessageKey; detail?: unknown };
 
 // Reports made before the SDK has loaded wait here; a start-up that fails in a loop must not
 // fill the memory.
@@ -39,6 +39,7 @@ export class CrashReporter {
 
   /** Takes the settings; nothing is fetched yet. */
   static configure(settings: CrashReporterSettings): void {
+    CrashReporter._watchRejections();
     const enabled = settings.dsn.trim() !== '';
     CrashReporter._settings = enabled ? settings : null;
     CrashReporter._sdk = null;
@@ -79,11 +80,30 @@ export class CrashReporter {
   }
 
   /**
-   * One of the app's own message keys; `detail` (a server's key, a field's path) goes only as
-   * its length.
+   * One of the app's own message keys; `detail` (a server's key, a field's path, a rejected
+   * value) goes only as its kind and length.
    */
-  static captureMessage(key: CrashMessageKey, detail?: string): void {
+  static captureMessage(key: CrashMessageKey, detail?: unknown): void {
     CrashReporter._report({ kind: 'message', key, detail });
+  }
+
+  /**
+   * A promise rejected with nobody to catch it: an error as an exception, any other value (a
+   * text, an object of data) as its kind alone.
+   */
+  static captureRejection(reason: unknown): void {
+    if (reason instanceof Error) CrashReporter.captureException(reason);
+    else CrashReporter.captureMessage('unhandledRejection', reason);
+  }
+
+  private static _watching = false;
+
+  private static _watchRejections(): void {
+    if (CrashReporter._watching || typeof window === 'undefined') return;
+    CrashReporter._watching = true;
+    window.addEventListener('unhandledrejection', (event) =>
+      CrashReporter.captureRejection(event.reason),
+    );
   }
 
   /** Sends what is queued; for tests and before the page goes away. */

@@ -1,7 +1,7 @@
 import type { ExhaustiveDataCollection } from '@sentry/react';
 import * as Sentry from '@sentry/react';
 import type { CrashReporterSettings } from './CrashReporter.ts';
-import { type CrashMessageKey, safeBreadcrumb, safeEvent } from './safeCrashReport.ts';
+import { type CrashMessageKey, safeBreadcrumb, safeEvent, textKind } from './safeCrashReport.ts';
 
 // Every category off but the source lines around a frame; a new category in an SDK update fails
 // the type check until someone decides on it.
@@ -23,7 +23,7 @@ const DATA_COLLECTION = {
 /** What the crash reporter calls on the loaded SDK. */
 export interface CrashReportingSdk {
   captureException(error: unknown, componentStack?: string): void;
-  captureMessage(key: CrashMessageKey, detail?: string): void;
+  captureMessage(key: CrashMessageKey, detail?: unknown): void;
   flush(timeoutMs: number): Promise<boolean>;
 }
 
@@ -39,10 +39,16 @@ export function startCrashReportingSdk(settings: CrashReporterSettings): CrashRe
       safeEvent(event, {
         release: settings.release,
         environment: settings.environment,
-        routePatternOf: settings.routePatternOf,
+        routes: settings.routes,
       }),
-    beforeBreadcrumb: (breadcrumb, hint) =>
-      safeBreadcrumb(breadcrumb, hint, settings.routePatternOf),
+    beforeBreadcrumb: (breadcrumb, hint) => safeBreadcrumb(breadcrumb, hint, settings.routes),
+    // The reporter takes every rejection itself, from start-up on, whatever its value.
+    integrations: (defaults) =>
+      defaults.map((integration) =>
+        integration.name === 'GlobalHandlers'
+          ? Sentry.globalHandlersIntegration({ onerror: true, onunhandledrejection: false })
+          : integration,
+      ),
     ...(settings.transport ? { transport: settings.transport } : {}),
   });
   return {
@@ -54,6 +60,8 @@ export function startCrashReportingSdk(settings: CrashReporterSettings): CrashRe
     captureMessage: (key, detail) =>
       void Sentry.captureMessage(key, {
         level: 'error',
+        // Two rejections of different kinds are two reports, not one repeated.
+        fingerprint: [key, textKind(detail)],
         ...(detail === undefined ? {} : { extra: { detail } }),
       }),
     flush: (timeoutMs) => Sentry.flush(timeoutMs),

@@ -3,7 +3,13 @@ import * as Sentry from '@sentry/react';
 import { type CountryCode, parsePhoneNumber } from 'libphonenumber-js';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { CrashReporter } from './CrashReporter.ts';
-import { routePattern, safeBreadcrumb, safeErrorType, safeEvent } from './safeCrashReport.ts';
+import {
+  APP_ERROR_CLASSES,
+  routePattern,
+  safeBreadcrumb,
+  safeErrorType,
+  safeEvent,
+} from './safeCrashReport.ts';
 import { withoutSdkNoise } from './testing/sdkNoise.ts';
 import { fakeCrashTransport } from './testing/testTransport.ts';
 
@@ -12,6 +18,11 @@ const JWT = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ1LTEifQ.c2lnbmF0dXJl';
 /** The app's route table, as the crash reporter is handed it. */
 const patternOf = (path: string): string | null =>
   /^\/crm\/clients\/[^/]+$/.test(path) ? '/crm/clients/:id' : null;
+const routes = {
+  patternOf,
+  words: () =>
+    new Set(['crm', 'clients', 'splash', 'oauth', 'users', 'cards', 'dossiers', 'files', 'avatar']),
+};
 
 const leakyEvent = (): ErrorEvent => ({
   type: undefined,
@@ -76,7 +87,7 @@ const leakyEvent = (): ErrorEvent => ({
 
 describe('safeEvent', () => {
   it('sends no token, header, cookie, body, query, user or free text', () => {
-    const sent = JSON.stringify(safeEvent(leakyEvent(), { routePatternOf: patternOf }));
+    const sent = JSON.stringify(safeEvent(leakyEvent(), { routes }));
     for (const secret of [
       JWT,
       'f-9',
@@ -99,7 +110,7 @@ describe('safeEvent', () => {
     const event = safeEvent(leakyEvent(), {
       release: '1.4.0',
       environment: 'production',
-      routePatternOf: patternOf,
+      routes,
     });
     expect(event).toMatchObject({
       release: '1.4.0',
@@ -129,7 +140,11 @@ describe('safeEvent', () => {
       {
         category: 'fetch',
         type: 'http',
-        data: { method: 'GET', status_code: 500, url: 'https://api.example/legal/dossiers/:id' },
+        data: {
+          method: 'GET',
+          status_code: 500,
+          url: 'https://api.example/[text:5]/dossiers/[text:36]',
+        },
       },
       { category: 'console' },
     ]);
@@ -151,6 +166,8 @@ describe('safeErrorType', () => {
     ['ContractError', 'ContractError'],
     ['ErrorResponse', 'ErrorResponse'],
     ['NiloAuthenticationException', 'NiloAuthenticationException'],
+    ['ShirinKarimiError', '[text:17]'],
+    ['KayvanException', '[text:15]'],
     ['09121234567', '[text:11]'],
     ['Kayvan', '[text:6]'],
     ['شیرین احمدی', '[text:11]'],
@@ -163,15 +180,19 @@ describe('safeErrorType', () => {
 describe('routePattern', () => {
   it.each([
     ['https://app.example/crm/clients/0012345678?q=x#y', 'https://app.example/crm/clients/:id'],
-    ['/legal/users/check-user-exist/09121234567', '/legal/users/check-user-exist/:id'],
-    ['/legal/users/shirin%40mail.example/avatar', '/legal/users/:id/avatar'],
-    ['/legal/dossiers/12/files/Mehrdad%20Karimi.pdf', '/legal/dossiers/:id/files/:id'],
+    ['/legal/clients/karimi/shirin-ahmadi', '/[text:5]/clients/[text:6]/[text:13]'],
+    ['/legal/users/09121234567', '/[text:5]/users/[text:11]'],
+    ['/crm/clients/x/avatar', '/crm/clients/[text:1]/avatar'],
     [
-      '/notification/push-notification-users/expire',
-      '/notification/push-notification-users/expire',
+      '/legal/dossiers/12/files/Mehrdad%20Karimi.pdf',
+      '/[text:5]/dossiers/[text:2]/files/[text:18]',
     ],
-  ])('%s → %s', (address, expected) => {
-    expect(routePattern(address, patternOf)).toBe(expected);
+  ])('%s → %s: only the route tables’ words stay', (address, expected) => {
+    expect(routePattern(address, routes)).toBe(expected);
+  });
+
+  it('keeps nothing of a path without the route tables', () => {
+    expect(routePattern('/crm/clients/karimi')).toBe('/[text:3]/[text:7]/[text:6]');
   });
 });
 
@@ -183,7 +204,7 @@ describe('safeBreadcrumb', () => {
         category: 'xhr',
         data: { method: 'POST', url: '/legal/x?code=1', status_code: 401, body: 'b' },
       },
-      { category: 'xhr', data: { method: 'POST', url: '/legal/x', status_code: 401 } },
+      { category: 'xhr', data: { method: 'POST', url: '/[text:5]/[text:1]', status_code: 401 } },
     ],
     [
       'a navigation',
@@ -215,7 +236,11 @@ describe('safeBreadcrumb', () => {
       },
       {
         category: 'fetch',
-        data: { method: 'GET', url: '/legal/users/:id/cards/:id', status_code: 404 },
+        data: {
+          method: 'GET',
+          url: '/[text:5]/users/[text:36]/cards/[text:16]',
+          status_code: 404,
+        },
       },
     ],
     [
@@ -234,7 +259,7 @@ describe('safeBreadcrumb', () => {
       { category: undefined },
     ],
   ])('keeps of %s only the path, method and status', (_case, crumb, expected) => {
-    expect(JSON.parse(JSON.stringify(safeBreadcrumb(crumb)))).toEqual(
+    expect(JSON.parse(JSON.stringify(safeBreadcrumb(crumb, undefined, routes)))).toEqual(
       JSON.parse(JSON.stringify(expected)),
     );
   });
@@ -312,7 +337,7 @@ function eventCarrying(text: string): ErrorEvent {
 
 /** What is sent for `text`, next to what is sent for a text of as many zeros. */
 function sentFor(text: string): { sent: string; blank: string } {
-  const settings = { release: '1.4.0', routePatternOf: patternOf };
+  const settings = { release: '1.4.0', routes };
   return {
     sent: JSON.stringify(safeEvent(eventCarrying(text), settings)),
     blank: JSON.stringify(safeEvent(eventCarrying('0'.repeat(text.length)), settings)),
@@ -479,7 +504,7 @@ describe('the SDK’s own pipeline, with a fake transport', () => {
     await CrashReporter.init({
       dsn: 'https://public@reports.example/7',
       transport,
-      routePatternOf: patternOf,
+      routes,
     });
   });
 
@@ -560,5 +585,72 @@ describe('the SDK’s own pipeline, with a fake transport', () => {
     } finally {
       card.remove();
     }
+  });
+});
+
+describe('the app’s own error classes', () => {
+  it('are every class of the code that extends an error, and only those', async () => {
+    const { readdirSync, readFileSync } = await import('node:fs');
+    const files = readdirSync('src', { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .map((file) => `src/${file}`);
+    const declared = files.flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/\bclass (\w+) extends (\w+)/g)].map(
+        ([, name, parent]) => ({ name, parent }),
+      ),
+    );
+    // An error class is one whose ancestry reaches Error, through classes of the code or not.
+    const errors = new Set(['Error']);
+    for (let grew = true; grew; ) {
+      grew = false;
+      for (const { name, parent } of declared) {
+        if (errors.has(parent) && !errors.has(name)) {
+          errors.add(name);
+          grew = true;
+        }
+      }
+    }
+    errors.delete('Error');
+    expect([...errors].sort()).toEqual([...APP_ERROR_CLASSES].sort());
+  });
+});
+
+describe('a rejection nobody caught', () => {
+  const sent: Record<string, unknown>[] = [];
+
+  beforeEach(async () => {
+    await Sentry.close();
+    sent.length = 0;
+    await CrashReporter.init({
+      dsn: 'https://public@reports.example/7',
+      transport: fakeCrashTransport(sent),
+    });
+  });
+
+  afterAll(() => Sentry.close());
+
+  it.each<[string, unknown, string]>([
+    ['a plain object', { name: 'Mehrdad Karimi', mobile: '09121234567' }, '[object:2]'],
+    ['a text', 'کیوان کریمی 09121234567', '[text:23]'],
+    ['a number', 404, '[number]'],
+  ])('with %s is reported, as its kind alone', async (_case, reason, kind) => {
+    const rejected = new Event('unhandledrejection');
+    Object.assign(rejected, { reason });
+    window.dispatchEvent(rejected);
+    await CrashReporter.flush();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ message: 'unhandledRejection', extra: { detail: kind } });
+    for (const leak of ['Mehrdad', 'Karimi', '0912', 'کیوان']) {
+      expect(JSON.stringify(sent[0]), leak).not.toContain(leak);
+    }
+  });
+
+  it('with an error is reported as that exception', async () => {
+    const rejected = new Event('unhandledrejection');
+    Object.assign(rejected, { reason: new TypeError('x is undefined') });
+    window.dispatchEvent(rejected);
+    await CrashReporter.flush();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ exception: { values: [{ type: 'TypeError' }] } });
   });
 });

@@ -9,7 +9,11 @@ import type { Breadcrumb, BreadcrumbHint, ErrorEvent, Exception, StackFrame } fr
  */
 
 /** The app's own message keys: code constants, the only message texts a report carries. */
-export const CRASH_MESSAGE_KEYS = ['invalidResponse', 'requestFailed'] as const;
+export const CRASH_MESSAGE_KEYS = [
+  'invalidResponse',
+  'requestFailed',
+  'unhandledRejection',
+] as const;
 export type CrashMessageKey = (typeof CRASH_MESSAGE_KEYS)[number];
 
 /** What stands in for a text that is not sent. */
@@ -24,7 +28,8 @@ export function textKind(value: unknown): string {
 // A class name as code writes it: ASCII, no digit run that could be a number of someone's.
 const IDENTIFIER = /^[A-Za-z_$][\w$]{0,79}$/;
 const NO_LONG_NUMBER = /^(?!.*\d{4})/;
-const BUILT_IN_ERRORS = new Set([
+// The platform's own error classes and the names its exceptions take.
+const BUILT_IN_ERRORS = [
   'Error',
   'TypeError',
   'RangeError',
@@ -34,16 +39,63 @@ const BUILT_IN_ERRORS = new Set([
   'URIError',
   'AggregateError',
   'DOMException',
+  'AbortError',
+  'TimeoutError',
+  'NetworkError',
+  'NotAllowedError',
+  'NotFoundError',
+  'NotSupportedError',
+  'InvalidStateError',
+  'QuotaExceededError',
+  'SecurityError',
+  'DataError',
   'UnhandledRejection',
-]);
-// The app's and its libraries' error classes end so ("ContractError", "ErrorResponse").
-const ERROR_CLASS = /^[A-Z][A-Za-z]*(?:Error|Exception|Response|Rejection|Timeout)$/;
+];
 
-/** The exception's type when it is an error class's name; else its kind and length. */
+/** The app's own error classes: a class of the code's that extends an error is listed here. */
+export const APP_ERROR_CLASSES = [
+  'ContractError',
+  'FormatException',
+  'InvalidPathIdError',
+  'InvalidResponse',
+  'InvalidRouteIdError',
+  'JsonReadError',
+  'NiloAuthenticationException',
+  'NiloCacheFetchError',
+  'NiloFilePickerException',
+  'NiloFilePickerMaxSizeException',
+  'NiloRouteFillError',
+  'StyleDataError',
+] as const;
+
+// The libraries' errors the app lets through: the sign-in client's, the REST client's, the
+// hub's and the schema checker's.
+const LIBRARY_ERRORS = [
+  'ErrorResponse',
+  'ErrorTimeout',
+  'AxiosError',
+  'CanceledError',
+  'HttpError',
+  'FailedToNegotiateWithServerError',
+  'FailedToStartTransportError',
+  'DisabledTransportError',
+  'UnsupportedTransportError',
+  'ValiError',
+];
+
+const KNOWN_ERRORS: ReadonlySet<string> = new Set([
+  ...BUILT_IN_ERRORS,
+  ...APP_ERROR_CLASSES,
+  ...LIBRARY_ERRORS,
+]);
+
+/**
+ * The exception's type when it is a class of the platform's, the app's or its libraries'; any
+ * other name (one built from data, "ShirinKarimiError") as its kind and length.
+ */
 export function safeErrorType(type: unknown): string | undefined {
   if (type === undefined) return undefined;
-  if (typeof type === 'string' && (BUILT_IN_ERRORS.has(type) || ERROR_CLASS.test(type)))
-    return type;
+  if (typeof type === 'string' && KNOWN_ERRORS.has(type)) return type;
   return textKind(type);
 }
 
@@ -101,18 +153,26 @@ function safeException(exception: Exception): Exception {
   };
 }
 
-/** Turns a path into the route it matched; the app's route table answers, when it is given. */
-export type RoutePatternOf = (path: string) => string | null;
+/**
+ * The app's route tables as a report reads them: the pattern a page's path matched, and the
+ * words their patterns are made of.
+ */
+export interface RouteTables {
+  patternOf?: (path: string) => string | null;
+  /** Every literal segment of the tables' patterns ("crm", "clients-list"). */
+  words?: () => ReadonlySet<string>;
+}
 
-// A path segment kept as it is: a word of a route's or a service's own name.
-const ROUTE_WORD = /^[a-z]+(?:[-_][a-z]+)*$/;
+/** Turns a path into the route it matched; the app's route table answers, when it is given. */
+export type RoutePatternOf = NonNullable<RouteTables['patternOf']>;
 
 /**
- * A path as its pattern: the app's route table names the route ("/crm/clients/:id"); a path it
- * does not know (a service's) keeps only its words, each other segment becomes ":id". Never a
- * query or a fragment; an address's origin stays (the app's or one of its services').
+ * A path as its pattern: the app's route table names the route ("/crm/clients/:id"); of a path
+ * it does not know (a service's) only the words of the route tables stay, and every other
+ * segment goes as its kind and length ("[text:6]"): a word is no proof that it names nobody.
+ * Never a query or a fragment; an address's origin stays (the app's or one of its services').
  */
-export function routePattern(address: string, patternOf?: RoutePatternOf): string {
+export function routePattern(address: string, tables: RouteTables = {}): string {
   let url: URL;
   try {
     url = new URL(address, 'relative:/');
@@ -120,25 +180,39 @@ export function routePattern(address: string, patternOf?: RoutePatternOf): strin
     return '[address]';
   }
   const origin = url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : '';
-  return `${origin}${pathPattern(url.pathname, patternOf)}`;
+  return `${origin}${pathPattern(url.pathname, tables)}`;
 }
 
-const PATTERN_SEGMENT = /^(?:[a-z]+(?:[-_][a-z]+)*|:[A-Za-z]+|\*)?$/;
+const PARAMETER_SEGMENT = /^(?::[A-Za-z]+|\*)$/;
 
-function pathPattern(path: string, patternOf?: RoutePatternOf): string {
-  const known = patternOf?.(path);
-  if (known && known.split('/').every((segment) => PATTERN_SEGMENT.test(segment))) return known;
+function pathPattern(path: string, tables: RouteTables): string {
+  const words = tables.words?.() ?? new Set<string>();
+  const known = tables.patternOf?.(path);
+  const wordOrParameter = (segment: string) =>
+    segment === '' || words.has(segment) || PARAMETER_SEGMENT.test(segment);
+  if (known?.split('/').every(wordOrParameter)) return known;
   return path
     .split('/')
-    .map((segment) => (segment === '' || ROUTE_WORD.test(segment) ? segment : ':id'))
+    .map((segment) => (segment === '' || words.has(segment) ? segment : segmentKind(segment)))
     .join('/');
 }
 
+/** A segment that is no word of the route tables, as its length: nothing else of it tells. */
+function segmentKind(segment: string): string {
+  let text: string;
+  try {
+    text = decodeURIComponent(segment);
+  } catch {
+    text = segment;
+  }
+  return textKind(text);
+}
+
 /** The page's route pattern, without its origin. */
-function pageRoute(address: unknown, patternOf?: RoutePatternOf): string | undefined {
+function pageRoute(address: unknown, tables: RouteTables): string | undefined {
   if (typeof address !== 'string') return undefined;
   try {
-    return pathPattern(new URL(address, 'relative:/').pathname, patternOf);
+    return pathPattern(new URL(address, 'relative:/').pathname, tables);
   } catch {
     return undefined;
   }
@@ -163,7 +237,7 @@ const TYPES = new Set([
 const ELEMENT_TEXT =
   /^[a-z][a-z0-9-]{0,20}(?:\[role="[a-z]{1,30}"\])?(?:\[data-testid="[a-z]+(?:-[a-z]+)*"\])?$/;
 
-function safeCrumb(crumb: Breadcrumb, patternOf?: RoutePatternOf): Breadcrumb | null {
+function safeCrumb(crumb: Breadcrumb, tables: RouteTables): Breadcrumb | null {
   const category =
     typeof crumb.category === 'string' && CATEGORY.test(crumb.category)
       ? crumb.category
@@ -186,12 +260,13 @@ function safeCrumb(crumb: Breadcrumb, patternOf?: RoutePatternOf): Breadcrumb | 
       method:
         typeof data.method === 'string' && HTTP_METHOD.test(data.method) ? data.method : undefined,
       status_code: typeof data.status_code === 'number' ? data.status_code : undefined,
-      url: typeof data.url === 'string' ? routePattern(data.url) : undefined,
+      url:
+        typeof data.url === 'string' ? routePattern(data.url, { words: tables.words }) : undefined,
     };
   } else if (category === 'navigation') {
     safe.data = {
-      from: typeof data.from === 'string' ? routePattern(data.from, patternOf) : undefined,
-      to: typeof data.to === 'string' ? routePattern(data.to, patternOf) : undefined,
+      from: typeof data.from === 'string' ? routePattern(data.from, tables) : undefined,
+      to: typeof data.to === 'string' ? routePattern(data.to, tables) : undefined,
     };
   }
   return safe;
@@ -204,22 +279,22 @@ function safeCrumb(crumb: Breadcrumb, patternOf?: RoutePatternOf): Breadcrumb | 
 export function safeBreadcrumb(
   breadcrumb: Breadcrumb,
   hint?: BreadcrumbHint,
-  patternOf?: RoutePatternOf,
+  tables: RouteTables = {},
 ): Breadcrumb | null {
   if (breadcrumb.category?.startsWith('ui.')) {
     const element = eventTarget(hint?.event);
     // Without its event (the second pass, over an event's breadcrumbs) only a text made here
     // passes the check.
     const message = element ? elementText(element) : breadcrumb.message;
-    return safeCrumb({ ...breadcrumb, message }, patternOf);
+    return safeCrumb({ ...breadcrumb, message }, tables);
   }
-  return safeCrumb(breadcrumb, patternOf);
+  return safeCrumb(breadcrumb, tables);
 }
 
 export interface SafeEventSettings {
   release?: string;
   environment?: string;
-  routePatternOf?: RoutePatternOf;
+  routes?: RouteTables;
 }
 
 // React's component stack: "    at ClientCard (https://…/index.js:1:2)" or "    in ClientCard".
@@ -227,7 +302,8 @@ const COMPONENT_LINE = /^\s*(?:at|in)\s+([A-Za-z_$][\w$]*)/;
 
 /** The event as it may leave the device: the safe fields, nothing else. */
 export function safeEvent(event: ErrorEvent, settings: SafeEventSettings = {}): ErrorEvent {
-  const route = pageRoute(event.request?.url, settings.routePatternOf);
+  const tables = settings.routes ?? {};
+  const route = pageRoute(event.request?.url, tables);
   const message = typeof event.message === 'string' ? event.message : undefined;
   const key = (CRASH_MESSAGE_KEYS as readonly string[]).includes(message ?? '')
     ? message
@@ -265,7 +341,7 @@ export function safeEvent(event: ErrorEvent, settings: SafeEventSettings = {}): 
       ? { values: event.exception.values.map(safeException) }
       : undefined,
     breadcrumbs: event.breadcrumbs?.flatMap((crumb) => {
-      const safe = safeCrumb(crumb, settings.routePatternOf);
+      const safe = safeCrumb(crumb, tables);
       return safe ? [safe] : [];
     }),
     contexts: {

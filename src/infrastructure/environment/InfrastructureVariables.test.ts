@@ -114,3 +114,46 @@ describe('InfrastructureVariables.loadAtStart', () => {
     expect(InfrastructureVariables.baseUrl).toBe('before');
   });
 });
+
+describe('a build that names a served config', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  /** A fresh copy of the class as such a build starts it. */
+  async function servedBuild() {
+    vi.stubEnv('NILO_SERVED_CONFIG', '/nilo-config.json');
+    vi.stubEnv('NILO_BASE_URL', 'http://127.0.0.1:1/legal');
+    vi.resetModules();
+    return (await import('./InfrastructureVariables.ts')).InfrastructureVariables;
+  }
+
+  // Every setting the class offers, read off the class itself.
+  const settingsOf = (type: object) =>
+    Object.entries(Object.getOwnPropertyDescriptors(type))
+      .filter(([name, descriptor]) => descriptor.get && name !== 'arrived')
+      .map(([name]) => name);
+
+  it('refuses every setting until the served config is in, then reads the served ones', async () => {
+    const Variables = await servedBuild();
+    const settings = settingsOf(Variables);
+    expect(settings).toContain('baseUrl');
+    for (const name of settings) {
+      expect(() => Reflect.get(Variables, name), name).toThrow(/before the served config arrived/);
+    }
+    let arrived = false;
+    void Variables.arrived.then(() => {
+      arrived = true;
+    });
+    await Promise.resolve();
+    expect(arrived).toBe(false);
+    await Variables.loadAtStart(
+      { NILO_SERVED_CONFIG: '/nilo-config.json' },
+      async () => new Response(JSON.stringify({ NILO_BASE_URL: 'http://127.0.0.1:5502/legal' })),
+    );
+    await Variables.arrived;
+    expect(arrived).toBe(true);
+    expect(Variables.baseUrl).toBe('http://127.0.0.1:5502/legal');
+  });
+});

@@ -9,10 +9,24 @@ export type EnvironmentRecord = Readonly<Record<string, string | boolean | undef
 // biome-ignore lint/complexity/noStaticOnlyClass: one built-in environment, read as InfrastructureVariables.baseUrl
 export class InfrastructureVariables {
   private static _env: EnvironmentRecord = import.meta.env;
+  // A build that names a served config has no settings of its own until that file is in: a
+  // value read earlier would be the build's placeholder, kept wherever it was copied.
+  private static _awaited = namesServedConfig(import.meta.env);
+  private static _settle = () => {};
+  private static readonly _arrived = new Promise<void>((resolve) => {
+    InfrastructureVariables._settle = resolve;
+  });
+
+  /** Settles once the settings in force are in (at once for a build that serves none). */
+  static get arrived(): Promise<void> {
+    return InfrastructureVariables._awaited ? InfrastructureVariables._arrived : Promise.resolve();
+  }
 
   /** Loads the environment at start; tests pass their own record. */
   static load(env: EnvironmentRecord): void {
     InfrastructureVariables._env = env;
+    InfrastructureVariables._awaited = false;
+    InfrastructureVariables._settle();
   }
 
   /**
@@ -27,7 +41,7 @@ export class InfrastructureVariables {
     fetchConfig: (url: string) => Promise<Response> = (url) => fetch(url, { cache: 'no-store' }),
   ): Promise<void> {
     const path = typeof built.NILO_SERVED_CONFIG === 'string' ? built.NILO_SERVED_CONFIG : '';
-    if (path.trim() === '') {
+    if (!namesServedConfig(built)) {
       InfrastructureVariables.load(built);
       return;
     }
@@ -120,6 +134,9 @@ export class InfrastructureVariables {
   }
 
   private static _text(key: string): string {
+    if (InfrastructureVariables._awaited) {
+      throw new Error(`${key} read before the served config arrived`);
+    }
     const value = InfrastructureVariables._env[key];
     return typeof value === 'string' ? value.trim() : '';
   }
@@ -129,4 +146,8 @@ export class InfrastructureVariables {
     if (value === '') throw new Error(`${key} not found`);
     return value;
   }
+}
+
+function namesServedConfig(env: EnvironmentRecord): boolean {
+  return typeof env.NILO_SERVED_CONFIG === 'string' && env.NILO_SERVED_CONFIG.trim() !== '';
 }

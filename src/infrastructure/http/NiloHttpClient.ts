@@ -165,13 +165,15 @@ export class NiloHttpClient {
   private _readyNow(
     extra: HeaderMap | undefined,
     data: RequestBody | undefined,
+    isSave: boolean,
   ): [AxiosInstance, Record<string, string> | null] | null {
     const transport = this._transportNow();
     if (!transport) return null;
     const authorization = this._sessionInterceptor
       ? SessionInterceptor.authorizationNow()
       : NO_AUTHORIZATION;
-    if (!authorization) return null;
+    // A save refused now may yet wait for its user's new sign-in.
+    if (!authorization || (isSave && authorization.kind === 'failed')) return null;
     return [transport, this._headersWith(extra, data, authorization)];
   }
 
@@ -219,10 +221,15 @@ export class NiloHttpClient {
     try {
       const data = args.data ?? undefined;
       // A cancel is seen while the call still waits for its token (a renewal under way).
+      // What changes something outlives a session ended under it: it waits for a new sign-in.
+      const isSave = method !== 'GET';
       const ready =
-        this._readyNow(args.options?.headers, data) ??
+        this._readyNow(args.options?.headers, data, isSave) ??
         (await untilAborted(
-          Promise.all([this._transport(), this._requestHeaders(args.options?.headers, data)]),
+          Promise.all([
+            this._transport(),
+            this._requestHeaders(args.options?.headers, data, isSave),
+          ]),
           abort.signal,
         ));
       if (cancelToken?.isCancelled || ready === null) return new Left(CANCEL_ERROR_KEY);
@@ -280,9 +287,10 @@ export class NiloHttpClient {
   private async _requestHeaders(
     extra: HeaderMap | undefined,
     data: RequestBody | undefined,
+    isSave: boolean,
   ): Promise<Record<string, string> | null> {
     const authorization = this._sessionInterceptor
-      ? await SessionInterceptor.authorization()
+      ? await SessionInterceptor.authorization(isSave)
       : NO_AUTHORIZATION;
     return this._headersWith(extra, data, authorization);
   }

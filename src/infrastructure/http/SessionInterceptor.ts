@@ -19,7 +19,8 @@ export type SessionAuthorization =
  * expire. It must not throw.
  */
 export interface SessionTokenProvider {
-  authorization(): Promise<SessionAuthorization>;
+  /** `untilSignedIn`: a save waits, unsent, for its own user to sign in again after a loss. */
+  authorization(untilSignedIn?: boolean): Promise<SessionAuthorization>;
   /** The answer when it needs no wait (no renewal due), else null; must not throw either. */
   authorizationNow?(): SessionAuthorization | null;
 }
@@ -46,11 +47,11 @@ export class SessionInterceptor {
   }
 
   /** What the next request carries; waits for a renewal when one is due. */
-  static async authorization(): Promise<SessionAuthorization> {
+  static async authorization(untilSignedIn = false): Promise<SessionAuthorization> {
     const provider = SessionInterceptor._provider;
     if (!provider) return { kind: 'none' };
     try {
-      return await provider.authorization();
+      return await provider.authorization(untilSignedIn);
     } catch {
       // A provider that fails cannot vouch for the request: it is not sent without its token.
       return { kind: 'failed' };

@@ -344,3 +344,86 @@ describe('SessionManager across tabs', () => {
     expect(await session.confirmStored()).toBe(false);
   });
 });
+
+describe('a save under a session that ended', () => {
+  const again = (sub = 'user-1') =>
+    userWith({ sub, accessToken: `again-${sub}`, expiresAt: NOW + 300 });
+  const pending = <T>(promise: Promise<T>) => {
+    let settled: T | undefined;
+    void promise.then((value) => {
+      settled = value;
+    });
+    return () => settled;
+  };
+
+  it.each<[string, (session: SessionManager) => void | Promise<void>, string | null]>([
+    [
+      'its user signs in again: it goes once, with the new token',
+      (s) => s.signedIn(again()),
+      'Bearer again-user-1',
+    ],
+    ['another user signs in: it never goes', (s) => s.signedIn(again('user-2')), null],
+    ['the user signs out: it never goes', (s) => s.signOut(), null],
+  ])('waits unsent after a refused renewal; %s', async (_case, next, header) => {
+    const { client, session } = await sessionWith(userWith({ sub: 'user-1', expiresAt: NOW - 1 }));
+    client.refresh.mockRejectedValue(new ErrorResponse({ error: 'invalid_grant' }));
+    const save = session.authorization(true);
+    const read = session.authorization();
+    expect(await read).toEqual({ kind: 'failed' });
+    const settled = pending(save);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(settled()).toBeUndefined();
+    expect(session.heldFor).toBe('user-1');
+    await next(session);
+    const outcome = await save;
+    expect(outcome).toEqual(header ? { kind: 'bearer', header } : { kind: 'failed' });
+    expect(session.heldFor).toBeNull();
+  });
+
+  it('waits after a renewal past its time limit, and goes once a later renewal succeeds', async () => {
+    const { client, session } = await sessionWith(userWith({ expiresAt: NOW - 1 }), 20);
+    const hung = deferred<User | null>();
+    client.refresh.mockReturnValueOnce(hung.promise);
+    const save = session.authorization(true);
+    const settled = pending(save);
+    await vi.waitFor(() => expect(session.heldFor).toBe('user-1'));
+    expect(session.isLoggedIn).toBe(true);
+    // The hung request ends (the sign-in client's own limit); the server answers again.
+    hung.reject(new Error('timeout'));
+    client.refresh.mockResolvedValueOnce(
+      userWith({ accessToken: 'renewed', expiresAt: NOW + 300 }),
+    );
+    expect(settled()).toBeUndefined();
+    expect(await session.refresh()).toBe(true);
+    expect(await save).toEqual({ kind: 'bearer', header: 'Bearer renewed' });
+  });
+});
+
+describe('a save in a tab whose session ended in another', () => {
+  it('waits for the other tab’s new sign-in of the same user, and fails for another user', async () => {
+    const origin = new FakeOrigin();
+    const client = new FakeTokenClient(userWith({ sub: 'user-1', expiresAt: NOW + 300 }));
+    const tabs = [origin.tab(), origin.tab()].map(
+      (coordination) => new SessionManager(client, { nowSeconds: () => NOW, coordination }),
+    );
+    await Promise.all(tabs.map((session) => session.restore()));
+    const [first, second] = tabs;
+    await first.signOut();
+    await vi.waitFor(() => expect(second.heldFor).toBe('user-1'));
+    const save = second.authorization(true);
+    const resumed = vi.fn();
+    second.onResumed(resumed);
+    client.stored = userWith({ sub: 'user-1', accessToken: 'back', expiresAt: NOW + 300 });
+    first.signedIn(client.stored);
+    expect(await save).toEqual({ kind: 'bearer', header: 'Bearer back' });
+    expect(resumed.mock.calls).toEqual([[{ sameUser: true, signedIn: true }]]);
+
+    await first.signOut();
+    await vi.waitFor(() => expect(second.heldFor).toBe('user-1'));
+    const other = second.authorization(true);
+    client.stored = userWith({ sub: 'user-2', accessToken: 'other', expiresAt: NOW + 300 });
+    first.signedIn(client.stored);
+    expect(await other).toEqual({ kind: 'failed' });
+    expect(resumed.mock.calls[1]).toEqual([{ sameUser: false, signedIn: true }]);
+  });
+});

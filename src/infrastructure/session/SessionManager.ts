@@ -35,6 +35,14 @@ export type SessionLossReason =
 
 type RenewalOutcome = 'renewed' | 'kept' | 'lost' | 'timedOut';
 
+/** How a held session went on: who is signed in now, against whom it was held for. */
+export interface SessionResumption {
+  /** The user it was held for is signed in again. */
+  readonly sameUser: boolean;
+  /** Someone is signed in (false after a sign-out). */
+  readonly signedIn: boolean;
+}
+
 export interface SessionManagerOptions {
   nowSeconds?: () => number;
   coordination?: SessionCoordination;
@@ -72,6 +80,12 @@ export class SessionManager implements SessionTokenProvider {
   private _toldUnrenewed: string | null = null;
   /** Lost without the user signing out: requests wait for a new sign-in rather than go bare. */
   private _needsSignIn = false;
+  /**
+   * Whose session ended or ran out unrenewed under the open pages: their calls wait, unsent,
+   * for that same user to be signed in again (here or in another tab), and are then sent once.
+   */
+  private _heldFor: string | null = null;
+  private readonly _resumed = new ListenerSet<SessionResumption>();
   private readonly _lost = new ListenerSet<SessionLossReason>();
   private readonly _nowSeconds: () => number;
   private readonly _coordination: SessionCoordination;
@@ -123,6 +137,21 @@ export class SessionManager implements SessionTokenProvider {
     this._needsSignIn = false;
     this._setUser(user);
     this._coordination.post({ type: 'signedIn' });
+    this._resume();
+  }
+
+  /** The user whose calls wait for a new sign-in; null when none wait. */
+  get heldFor(): string | null {
+    return this._heldFor;
+  }
+
+  /**
+   * Told when a session that ended under the open pages goes on: `sameUser` when the user it
+   * was held for is signed in again (their waiting calls go out), false for anyone else, whom
+   * nothing typed for the other may reach.
+   */
+  onResumed(listener: (resumption: SessionResumption) => void): () => void {
+    return this._resumed.add(listener);
   }
 
   /** Told when the session ends without the user signing out. */
@@ -130,7 +159,26 @@ export class SessionManager implements SessionTokenProvider {
     return this._lost.add(listener);
   }
 
-  async authorization(): Promise<SessionAuthorization> {
+  /**
+   * `untilSignedIn`: a call that changes something (a save) waits, unsent, while the session
+   * is held for its user, and goes once that user is signed in again; others fail at once.
+   */
+  async authorization(untilSignedIn = false): Promise<SessionAuthorization> {
+    const first = await this._authorizationOnce();
+    const heldFor = this._heldFor;
+    if (first.kind !== 'failed' || heldFor === null || !untilSignedIn) return first;
+    // Unsent, the call waits for its own user: a sign-out or anyone else fails it.
+    const resumption = await new Promise<SessionResumption>((resolve) => {
+      const stop = this._resumed.add((value) => {
+        stop();
+        resolve(value);
+      });
+    });
+    if (!resumption.sameUser || this._user?.profile.sub !== heldFor) return { kind: 'failed' };
+    return this._authorizationOnce();
+  }
+
+  private async _authorizationOnce(): Promise<SessionAuthorization> {
     const now = this.authorizationNow();
     if (now) return now;
     const token = await this.validAccessToken();
@@ -202,6 +250,17 @@ export class SessionManager implements SessionTokenProvider {
   /** Ends the session the user asked to leave: no loss is reported; the other tabs are told. */
   async signOut(): Promise<void> {
     await this._end(false);
+    this._resume();
+  }
+
+  /** Whoever is signed in now goes on; the waiting calls learn whether they are theirs. */
+  private _resume(): void {
+    const heldFor = this._heldFor;
+    if (heldFor === null) return;
+    this._heldFor = null;
+    this._toldUnrenewed = null;
+    const sub = this._user?.profile.sub;
+    this._resumed.emit({ sameUser: sub === heldFor, signedIn: sub !== undefined });
   }
 
   private async _end(lost: boolean): Promise<void> {
@@ -254,6 +313,7 @@ export class SessionManager implements SessionTokenProvider {
     }
     if (stored && fresh(stored)) {
       this._setUser(stored);
+      this._resume();
       return 'renewed';
     }
     if (!(stored ?? before).refresh_token) {
@@ -274,6 +334,7 @@ export class SessionManager implements SessionTokenProvider {
       }
       this._setUser(renewed);
       this._coordination.post({ type: 'renewed' });
+      this._resume();
       return 'renewed';
     } catch (error) {
       // The error is not passed on: an ErrorResponse carries the request, refresh token included.
@@ -287,9 +348,11 @@ export class SessionManager implements SessionTokenProvider {
   }
 
   private async _onMessage(message: SessionMessage): Promise<void> {
-    if (!this._user) return;
+    if (!this._user && this._heldFor === null) return;
     if (message.type === 'signedOut') {
+      if (!this._user) return;
       this._needsSignIn = true;
+      this._heldFor = this._user.profile.sub;
       this._setUser(null);
       this._lost.emit(message.lost ? 'lostElsewhere' : 'signedOutElsewhere');
       return;
@@ -297,8 +360,10 @@ export class SessionManager implements SessionTokenProvider {
     // Another tab renewed the tokens or signed in afresh: take them up, so that this tab does
     // not spend a refresh token that has been replaced.
     const stored = await this._client.loadUser().catch(() => null);
-    if (stored && this._user && stored.access_token !== this._user.access_token) {
+    if (stored && stored.access_token !== this._user?.access_token) {
+      this._needsSignIn = false;
       this._setUser(stored);
+      this._resume();
     }
   }
 
@@ -310,12 +375,14 @@ export class SessionManager implements SessionTokenProvider {
     const user = this._user;
     if (!user || !this._expiresWithin(user, 0) || this._toldUnrenewed === user.access_token) return;
     this._toldUnrenewed = user.access_token;
+    this._heldFor = user.profile.sub;
     this._lost.emit(outcome === 'timedOut' ? 'refreshTimedOut' : 'identityUnreachable');
   }
 
   private async _lose(reason: SessionLossReason): Promise<void> {
     if (!this._user) return;
     this._needsSignIn = true;
+    this._heldFor = this._user.profile.sub;
     await this._end(true);
     this._lost.emit(reason);
   }

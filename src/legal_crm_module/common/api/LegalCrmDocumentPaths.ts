@@ -32,8 +32,6 @@ export const LegalCrmDocumentPaths = {
   },
 } as const;
 
-let downloadDocumentUrl: string | null = null;
-
 /** Addresses of stored files. */
 export const StoragesPaths = {
   /** POST: one multipart part "file"; the answer is the new id, which a later create names. */
@@ -44,9 +42,8 @@ export const StoragesPaths = {
   /** The absolute address, for viewers and downloads that fetch the file themselves. */
   fetchDocument: (documentId: string): string =>
     InfrastructureVariables.baseUrl + StoragesPaths.fetchImage(documentId),
-  /** The storage's address with the trailing "/", kept from its first use. */
+  /** The storage's address with the trailing "/", read at each use. */
   get downloadDocumentUrl(): string {
-    downloadDocumentUrl ??= `${InfrastructureVariables.baseUrl}/storages/`;
-    return downloadDocumentUrl;
+    return `${InfrastructureVariables.baseUrl}/storages/`;
   },
 } as const;

@@ -78,6 +78,19 @@ export class NiloRouteTable {
     return this._records.map((record) => record.page);
   }
 
+  /** Every literal segment of the registered patterns: the words a route of the app is made of. */
+  get words(): ReadonlySet<string> {
+    const pages = this.pages;
+    if (this._words?.count !== pages.length) {
+      const segments = pages.flatMap((page) => page.name.split('/'));
+      const literal = segments.filter((segment) => segment !== '' && !/^[:*]/.test(segment));
+      this._words = { count: pages.length, words: new Set(literal) };
+    }
+    return this._words.words;
+  }
+
+  private _words: { count: number; words: ReadonlySet<string> } | null = null;
+
   /**
    * Resolves once every branch the location lies under has its records in the table; null when
    * none is still to come, so the location matches as it stands. A failed load fails it, and
