@@ -7,6 +7,8 @@ import { ScannerMessage, type ScanProblem } from './bound_selector/ScannerMessag
 import { ScannerWorkerClient } from './worker/ScannerWorkerClient.ts';
 
 export interface ScanImageOptions {
+  /** Bytes the page may take: a page larger as a PNG is encoded as a JPEG that fits. */
+  maxSize?: number;
   /** False once the caller's view is gone: the scan then ends without a dialog. */
   isMounted?: () => boolean;
   /** Test seam: the worker's client. */
@@ -19,8 +21,8 @@ export interface ScanImageOptions {
 /** The document scanner's one entry: a photo in, the straightened page as a PNG out. */
 export const NiloDocumentScanner = {
   /**
-   * The scanned page as "document_{ms}.png", or null when the user backs out or the photo does
-   * not decode (which the dialog says).
+   * The scanned page as "document_{ms}.png" (".jpg" when only a JPEG fits `maxSize`), or null
+   * when the user backs out or the photo does not decode (which the dialog says).
    */
   async scanImage(shot: FileDetails, options: ScanImageOptions = {}): Promise<FileDetails | null> {
     const scanner = options.scanner ?? new ScannerWorkerClient();
@@ -43,10 +45,10 @@ export const NiloDocumentScanner = {
           await NiloDocumentScanner.showProblem('unreadable', options);
         return null;
       }
-      let png: Blob | null = null;
+      let page: Blob | null = null;
       try {
         if (options.isMounted?.() === false) return null;
-        png = await showDialog<Blob>(() => (
+        page = await showDialog<Blob>(() => (
           <BoundSelector
             picture={picture}
             preview={detected.preview}
@@ -54,15 +56,17 @@ export const NiloDocumentScanner = {
             height={detected.height}
             corners={detected.corners}
             scanner={scanner}
+            maxBytes={options.maxSize}
           />
         ));
       } finally {
         detected.preview.close();
       }
-      if (!png) return null;
-      const bytes = await blobBytes(png);
+      if (!page) return null;
+      const bytes = await blobBytes(page);
       const now = options.now ?? Date.now;
-      return new FileDetails(`document_${now()}.png`, null, bytes.length, bytes);
+      const extension = page.type === 'image/jpeg' ? 'jpg' : 'png';
+      return new FileDetails(`document_${now()}.${extension}`, null, bytes.length, bytes);
     } finally {
       scanner.close();
     }

@@ -33,6 +33,8 @@ export interface BoundSelectorProps {
   /** The detected page (fractions), or null: the whole picture is selected. */
   corners: Quad | null;
   scanner: Pick<ScannerWorkerClient, 'request'>;
+  /** Bytes the returned page may take; it is encoded to fit. */
+  maxBytes?: number;
 }
 
 /** The room an element offers, following its size. */
@@ -56,7 +58,7 @@ function useRoom(): [(element: HTMLDivElement | null) => void, Size | null] {
 
 /**
  * The scanner's full-screen dialog: the user moves the page's corners and turns the picture,
- * then chooses a look for the straightened page; it closes with the PNG.
+ * then chooses a look for the straightened page; it closes with its file.
  */
 export function BoundSelector(props: BoundSelectorProps) {
   const t = useScannerTranslation();
@@ -141,7 +143,7 @@ export function BoundSelector(props: BoundSelectorProps) {
     if (loading || !cropped) return;
     setLoading(true);
     try {
-      overlay?.close(await props.scanner.request('enhance', { mode }));
+      overlay?.close(await props.scanner.request('enhance', { mode, maxBytes: props.maxBytes }));
     } catch {
       NiloToastManager.showToast(t('niloUi_documentScanner_unreadable'), {
         status: NiloWidgetStatus.danger,

@@ -109,22 +109,23 @@ describe('NiloImagePicker', () => {
     expect(plain).toHaveBeenCalledWith({ documentScanner: false });
   });
 
-  it('holds the scanned page to the size limit', async () => {
-    const scan = (size: number) =>
+  it('hands the size limit to the scanner and keeps whatever page it makes of the shot', async () => {
+    const page = new FileDetails('document_1.jpg', null, 3, Uint8Array.of(1, 2, 3));
+    const scanner = vi.fn(async () => page);
+    const scan = (shotSize: number) =>
       new NiloImagePicker(
+        { maxSize: 10 * MiB, documentScanner: scanner },
         {
-          maxSize: 10 * MiB,
-          documentScanner: async () =>
-            new FileDetails('document_1.png', null, size, new Uint8Array(size)),
-        },
-        {
-          editor: editorTo(1).editor,
+          editor: editorTo(shotSize).editor,
           open: async () => picked('s.jpg', 1),
           decodes: async () => true,
         },
       ).scanFromCamera();
-    expect((await scan(10 * MiB))?.name).toBe('document_1.png');
+    expect(await scan(10 * MiB)).toBe(page);
+    expect(scanner).toHaveBeenCalledWith(expect.any(FileDetails), 10 * MiB);
+    // The shot is what the limit refuses, before the scanner opens.
     await expect(scan(10 * MiB + 1)).rejects.toThrow(NiloFilePickerMaxSizeException);
+    expect(scanner).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -18,16 +18,16 @@ export interface NiloImagePickerOptions {
   maxSize?: number;
   /** The pick-mode sheet offers the document scanner as a third entry. */
   offerDocumentScanner?: boolean;
-  /** Hands a camera shot to the document scanner; the scanned page, or null. */
-  documentScanner?: (shot: FileDetails) => Promise<FileDetails | null>;
+  /** Hands a camera shot to the document scanner; the scanned page (within `maxSize`), or null. */
+  documentScanner?: (shot: FileDetails, maxSize: number | undefined) => Promise<FileDetails | null>;
   /** Says in the scanner's dialog why a shot cannot be scanned. */
   reportScanProblem?: (problem: 'unreadable' | 'unsupported') => Promise<void>;
 }
 
 // The scanner and its worker load with the first scan, never with the page.
-const scanWithDocumentScanner = async (shot: FileDetails) => {
+const scanWithDocumentScanner = async (shot: FileDetails, maxSize: number | undefined) => {
   const { NiloDocumentScanner } = await import('@/document_scanner/src/NiloDocumentScanner.tsx');
-  return NiloDocumentScanner.scanImage(shot);
+  return NiloDocumentScanner.scanImage(shot, { maxSize });
 };
 
 const reportWithDocumentScanner = async (problem: 'unreadable' | 'unsupported') => {
@@ -142,15 +142,14 @@ export class NiloImagePicker extends NiloFilePicker {
       return null;
     }
     const shot = await this._edit(file, 'scanner');
-    const page = shot ? await this.documentScanner(shot) : null;
-    // The page is a new, lossless encoding: the limit holds for it as for the shot.
-    if (page) checkFileForMaxSize(page, this.maxSize);
-    return page;
+    // The limit is the shot's; the scanner encodes the page to fit it, never refusing it after
+    // the user has finished.
+    return shot ? this.documentScanner(shot) : null;
   }
 
-  /** The scanned page of a camera shot; null when the scan is left. */
+  /** The scanned page of a camera shot, within the size limit; null when the scan is left. */
   documentScanner(shot: FileDetails): Promise<FileDetails | null> {
-    return this._scanner(shot);
+    return this._scanner(shot, this.maxSize);
   }
 
   private async _pick(camera: boolean): Promise<FileDetails | null> {
