@@ -145,6 +145,9 @@ test.describe('in the app', () => {
     expect((await kept.body()).subarray(1, 4).toString('ascii')).toBe('PNG');
     await expect(scanner).toBeHidden();
     await expect(upload.getByRole('figure')).toHaveCount(1);
+    // «اسکنر» is off now that the box holds a picture: focus goes to the new page's preview.
+    await expect(scan).toBeDisabled();
+    await expect(upload.getByRole('button', { name: 'گزینه‌های فایل' })).toBeFocused();
 
     const filed = bodyOf(page, 'PATCH', '/dossiers/1005/files');
     await upload.getByRole('button', { name: 'ثبت' }).click();
@@ -217,6 +220,56 @@ test.describe('in the app', () => {
     }
     expect(uploads).toEqual([]);
     await expect(upload.getByRole('figure')).toHaveCount(0);
+  });
+
+  test('the gallery and the camera name an empty, a cut or a .HEIC file with the scanner’s message; focus comes back to the button after it and after the picture editor', async ({
+    page,
+  }) => {
+    const upload = await openDossierUpload(page);
+    const uploads: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url() === storage) uploads.push(r.url());
+    });
+    const { png } = pagePhoto(800, 600);
+    const unreadable = 'این عکس خوانده نشد. دوباره عکس بگیرید یا عکس دیگری انتخاب کنید.';
+    const unsupported = 'این نوع عکس پذیرفته نمی‌شود. یک عکس JPEG، PNG، WebP یا GIF انتخاب کنید.';
+    const files = [
+      [{ name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) }, unreadable],
+      [{ name: 'cut.png', mimeType: 'image/png', buffer: png.subarray(0, 200) }, unreadable],
+      [
+        { name: 'IMG_3001.HEIC', mimeType: 'image/heic', buffer: Buffer.from('ftypheic') },
+        unsupported,
+      ],
+    ] as const;
+    for (const name of ['گالری', 'دوربین']) {
+      const button = upload.getByRole('button', { name, exact: true });
+      const message = page.getByRole('dialog', { name });
+      for (const [file, text] of files) {
+        await button.focus();
+        const [chooser] = await Promise.all([
+          page.waitForEvent('filechooser'),
+          page.keyboard.press('Enter'),
+        ]);
+        await chooser.setFiles(file);
+        await expect(message.getByRole('alert')).toHaveText(text, { timeout: SCAN_STEP });
+        await page.keyboard.press('Escape');
+        await expect(message).toBeHidden();
+        await expect(button).toBeFocused();
+      }
+      // A picture reaches the editor; leaving it hands focus back too.
+      await button.focus();
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.keyboard.press('Enter'),
+      ]);
+      await chooser.setFiles({ name: 'page.png', mimeType: 'image/png', buffer: png });
+      const editor = page.getByRole('dialog', { name: 'ویرایش تصویر' });
+      await expect(editor.locator('img')).toBeVisible({ timeout: FIRST_OPEN });
+      await page.keyboard.press('Escape');
+      await expect(editor).toBeHidden();
+      await expect(button).toBeFocused();
+    }
+    expect(uploads).toEqual([]);
   });
 });
 
@@ -316,6 +369,8 @@ test('going back from the looks keeps the corners; going back from the corners a
   });
   await page.keyboard.press('Escape');
   await expect(scanner.getByRole('button', { name: 'گوشهٔ بالا چپ' })).toBeVisible();
+  // Focus is back on the «انتخاب» that opened the looks.
+  await expect(scanner.getByRole('button', { name: 'انتخاب' })).toBeFocused();
   expect(await selection(scanner)).toEqual(before);
   await scanner.getByRole('button', { name: 'بازگشت' }).click();
   await expect(scanner).toBeHidden();

@@ -1,9 +1,10 @@
 import { blobBytes } from '@/ui_kit/components/file_picker/blobBytes.ts';
 import { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
+import type { PickProblem, PickSource } from '@/ui_kit/components/image_picker/NiloImagePicker.tsx';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { BoundSelector } from './bound_selector/BoundSelector.tsx';
-import { ScannerMessage, type ScanProblem } from './bound_selector/ScannerMessage.tsx';
+import { ScannerMessage } from './bound_selector/ScannerMessage.tsx';
 import { ScannerWorkerClient } from './worker/ScannerWorkerClient.ts';
 
 export interface ScanImageOptions {
@@ -72,9 +73,12 @@ export const NiloDocumentScanner = {
     }
   },
 
-  /** The scanner's dialog saying why the photo cannot be scanned, until the user goes back. */
-  async showProblem(problem: ScanProblem, options: Pick<ScanImageOptions, 'showDialog'> = {}) {
+  /** The dialog saying why the picked file cannot be taken, until the user goes back. */
+  async showProblem(
+    problem: PickProblem,
+    options: Pick<ScanImageOptions, 'showDialog'> & { from?: PickSource } = {},
+  ) {
     const showDialog = options.showDialog ?? NiloDialog.showDialog;
-    await showDialog<null>(() => <ScannerMessage problem={problem} />);
+    await showDialog<null>(() => <ScannerMessage problem={problem} from={options.from} />);
   },
 };

@@ -1,4 +1,4 @@
-import { useEffect, useId, useLayoutEffect, useState } from 'react';
+import { type RefObject, useEffect, useId, useLayoutEffect, useState } from 'react';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { useNiloOverlay } from '@/ui_kit/components/overlays/core/NiloOverlayContext.ts';
@@ -56,6 +56,31 @@ function useRoom(): [(element: HTMLDivElement | null) => void, Size | null] {
   return [setElement, room];
 }
 
+/** The footer's "Choose": it opens the looks, and the looks are left back to it. */
+const footerChoose = (box: HTMLElement) =>
+  [...box.querySelectorAll<HTMLButtonElement>('[data-scanner-footer] button')]
+    .filter((button) => !button.disabled)
+    .at(-1) ?? null;
+
+/**
+ * After each change of stage (and the wait for one), focus that fell to the page, because the
+ * control holding it was disabled or is gone, goes back to the control that opens the stages.
+ */
+function useStageFocus(
+  box: RefObject<HTMLDivElement | null>,
+  opener: (box: HTMLElement) => HTMLElement | null,
+  stage: unknown,
+  waiting: boolean,
+): void {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs at each change of stage
+  useEffect(() => {
+    const element = box.current;
+    const active = element?.ownerDocument.activeElement;
+    if (!element || (active && active !== element.ownerDocument.body)) return;
+    opener(element)?.focus({ preventScroll: true });
+  }, [box, opener, stage, waiting]);
+}
+
 /**
  * The scanner's full-screen dialog: the user moves the page's corners and turns the picture,
  * then chooses a look for the straightened page; it closes with its file.
@@ -73,6 +98,7 @@ export function BoundSelector(props: BoundSelectorProps) {
   const [loading, setLoading] = useState(false);
   const [mode, setMode] = useState<number>(ScanLook.asCropped);
   const [setRoomElement, room] = useRoom();
+  useStageFocus(trap, footerChoose, cropped, loading);
 
   useEffect(
     () => () => {
@@ -213,7 +239,10 @@ function BoundFooter(props: {
 }) {
   const t = useScannerTranslation();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: 8, direction: 'ltr' }}>
+    <div
+      style={{ display: 'flex', alignItems: 'center', gap: 16, padding: 8, direction: 'ltr' }}
+      data-scanner-footer=""
+    >
       <div style={{ flex: '1 1 auto' }}>
         {props.cropping ? (
           <NiloIconButton
