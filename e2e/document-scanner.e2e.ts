@@ -145,6 +145,9 @@ test.describe('in the app', () => {
     expect((await kept.body()).subarray(1, 4).toString('ascii')).toBe('PNG');
     await expect(scanner).toBeHidden();
     await expect(upload.getByRole('figure')).toHaveCount(1);
+    // «اسکنر» is off now that the box holds a picture: focus goes to the new page's preview.
+    await expect(scan).toBeDisabled();
+    await expect(upload.getByRole('button', { name: 'گزینه‌های فایل' })).toBeFocused();
 
     const filed = bodyOf(page, 'PATCH', '/dossiers/1005/files');
     await upload.getByRole('button', { name: 'ثبت' }).click();
@@ -217,6 +220,56 @@ test.describe('in the app', () => {
     }
     expect(uploads).toEqual([]);
     await expect(upload.getByRole('figure')).toHaveCount(0);
+  });
+
+  test('the gallery and the camera name an empty, a cut or a .HEIC file with the scanner’s message; focus comes back to the button after it and after the picture editor', async ({
+    page,
+  }) => {
+    const upload = await openDossierUpload(page);
+    const uploads: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url() === storage) uploads.push(r.url());
+    });
+    const { png } = pagePhoto(800, 600);
+    const unreadable = 'این عکس خوانده نشد. دوباره عکس بگیرید یا عکس دیگری انتخاب کنید.';
+    const unsupported = 'این نوع عکس پذیرفته نمی‌شود. یک عکس JPEG، PNG، WebP یا GIF انتخاب کنید.';
+    const files = [
+      [{ name: 'empty.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(0) }, unreadable],
+      [{ name: 'cut.png', mimeType: 'image/png', buffer: png.subarray(0, 200) }, unreadable],
+      [
+        { name: 'IMG_3001.HEIC', mimeType: 'image/heic', buffer: Buffer.from('ftypheic') },
+        unsupported,
+      ],
+    ] as const;
+    for (const name of ['گالری', 'دوربین']) {
+      const button = upload.getByRole('button', { name, exact: true });
+      const message = page.getByRole('dialog', { name });
+      for (const [file, text] of files) {
+        await button.focus();
+        const [chooser] = await Promise.all([
+          page.waitForEvent('filechooser'),
+          page.keyboard.press('Enter'),
+        ]);
+        await chooser.setFiles(file);
+        await expect(message.getByRole('alert')).toHaveText(text, { timeout: SCAN_STEP });
+        await page.keyboard.press('Escape');
+        await expect(message).toBeHidden();
+        await expect(button).toBeFocused();
+      }
+      // A picture reaches the editor; leaving it hands focus back too.
+      await button.focus();
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.keyboard.press('Enter'),
+      ]);
+      await chooser.setFiles({ name: 'page.png', mimeType: 'image/png', buffer: png });
+      const editor = page.getByRole('dialog', { name: 'ویرایش تصویر' });
+      await expect(editor.locator('img')).toBeVisible({ timeout: FIRST_OPEN });
+      await page.keyboard.press('Escape');
+      await expect(editor).toBeHidden();
+      await expect(button).toBeFocused();
+    }
+    expect(uploads).toEqual([]);
   });
 });
 
@@ -316,33 +369,39 @@ test('going back from the looks keeps the corners; going back from the corners a
   });
   await page.keyboard.press('Escape');
   await expect(scanner.getByRole('button', { name: 'گوشهٔ بالا چپ' })).toBeVisible();
+  // Focus is back on the «انتخاب» that opened the looks.
+  await expect(scanner.getByRole('button', { name: 'انتخاب' })).toBeFocused();
   expect(await selection(scanner)).toEqual(before);
   await scanner.getByRole('button', { name: 'بازگشت' }).click();
   await expect(scanner).toBeHidden();
   await expect(page.getByLabel('سند اسکن‌شده')).toHaveText('هیچ');
 });
 
-test('a 12-megapixel photo is scanned without blocking the page for more than 50 ms at a time', async ({
-  page,
-}) => {
-  const { png } = pagePhoto(4000, 3000);
+/**
+ * The testbed's «اسکن عکس بزرگ» with a photo from a file on disk (a buffer would be rebuilt inside
+ * the page, itself a long task); `beforePick` runs once the testbed is up. The scanner's dialog
+ * once its corners show.
+ */
+async function scanLargePhoto(page: Page, png: Buffer, file: string, beforePick = async () => {}) {
   await openTestbedSignedIn(page, base, 'lawyer');
   await expect(page.getByRole('heading', { name: 'پیوست‌های پرونده' })).toBeVisible();
-  const browser = page.context().browser();
-  if (!browser) throw new Error('the page has no browser to trace');
-  await browser.startTracing(page, { categories: ['toplevel', '__metadata'] });
+  await beforePick();
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     page.getByRole('button', { name: 'اسکن عکس بزرگ' }).click(),
   ]);
-  // From a file on disk: a buffer would be rebuilt inside the page, itself a long task.
-  const photo = test.info().outputPath('page-12mp.png');
+  const photo = test.info().outputPath(file);
   writeFileSync(photo, png);
   await chooser.setFiles(photo);
   const scanner = page.getByRole('dialog', { name: 'اسکن سند' });
   await expect(scanner.getByRole('button', { name: 'گوشهٔ بالا چپ' })).toBeVisible({
     timeout: LARGE_SCAN_STEP,
   });
+  return scanner;
+}
+
+/** "Choose" on the corners, then on the looks: the page's upload. */
+async function chooseLargeScan(page: Page, scanner: Locator) {
   await scanner.getByRole('button', { name: 'انتخاب' }).click();
   await expect(scanner.getByRole('button', { name: 'پرکنتراست', exact: true })).toBeVisible({
     timeout: LARGE_SCAN_STEP,
@@ -353,11 +412,46 @@ test('a 12-megapixel photo is scanned without blocking the page for more than 50
     }),
     scanner.getByRole('button', { name: 'انتخاب' }).click(),
   ]);
+  return upload;
+}
+
+test('a 12-megapixel photo is scanned without blocking the page for more than 50 ms at a time', async ({
+  page,
+}) => {
+  const { png } = pagePhoto(4000, 3000);
+  const browser = page.context().browser();
+  if (!browser) throw new Error('the page has no browser to trace');
+  const scanner = await scanLargePhoto(page, png, 'page-12mp.png', () =>
+    browser.startTracing(page, { categories: ['toplevel', '__metadata'] }),
+  );
+  const upload = await chooseLargeScan(page, scanner);
   const size = pngSize(filePart(upload).bytes);
   await expect(page.getByLabel('سند اسکن‌شده')).toHaveText(/^document_\d{13}\.png \d+$/);
   expect(size.width).toBeGreaterThan(2000);
   const tasks = mainThreadTasks(JSON.parse((await browser.stopTracing()).toString()));
   expect(Math.max(0, ...tasks.map((task) => task.cpuMs))).toBeLessThanOrEqual(50);
+});
+
+test('a noisy 12-megapixel night photo kept whole is uploaded within the size limit', async ({
+  page,
+}) => {
+  // No page to find and noise on every pixel: losslessly, far over the 10 MiB limit.
+  const [width, height] = [4000, 3000];
+  const night = drawSyntheticPage({ width, height, corners: null, desk: 40, noise: 30, seed: 3 });
+  const png = rgbaToPng(width, height, night.bytes);
+  expect(png.length).toBeGreaterThan(10 * 1024 * 1024);
+  const scanner = await scanLargePhoto(page, png, 'night-12mp.png');
+  // Nothing outlined: the whole picture is selected.
+  const whole = [0, 0, 1, 0, 0, 1, 1, 1];
+  const selected = (await selection(scanner)).flatMap((p) => [p.x, p.y]);
+  expect(selected.map((v, i) => Math.abs(v - whole[i]) < 0.01)).toEqual(whole.map(() => true));
+  const { head, bytes: sent } = filePart(await chooseLargeScan(page, scanner));
+  expect(sent.length).toBeLessThanOrEqual(10 * 1024 * 1024);
+  expect([...sent.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  expect(head).toMatch(/filename="document_\d{13}\.jpg"/);
+  await expect(page.getByLabel('سند اسکن‌شده')).toHaveText(
+    new RegExp(`^document_\\d{13}\\.jpg ${sent.length}$`),
+  );
 });
 
 interface TraceEvent {

@@ -140,7 +140,11 @@ function FilesPage() {
             const { NiloDocumentScanner } = await import(
               '../src/document_scanner/src/NiloDocumentScanner.tsx'
             );
-            await attachScan(await NiloDocumentScanner.scanImage(toFileDetails(file)));
+            await attachScan(
+              await NiloDocumentScanner.scanImage(toFileDetails(file), {
+                maxSize: 10 * 1024 * 1024,
+              }),
+            );
           }}
         />
       </section>

@@ -44,6 +44,21 @@ describe('NiloDocumentScanner.scanImage', () => {
     expect(preview.close).toHaveBeenCalled();
   });
 
+  it('names a page that only fitted the limit as a JPEG ".jpg", and gives the dialog the limit', async () => {
+    const { scanner } = scannerAnswering({ width: 40, height: 30, corners: null, preview });
+    const jpeg = new Blob([Uint8Array.of(0xff, 0xd8, 0xff)], { type: 'image/jpeg' });
+    const showDialog = vi.fn(async (_: () => ReactElement) => jpeg);
+    const page = await NiloDocumentScanner.scanImage(shot, {
+      scanner,
+      showDialog: showDialog as never,
+      now: () => 5,
+      maxSize: 1234,
+    });
+    expect(page?.name).toBe('document_5.jpg');
+    const dialog = showDialog.mock.calls[0][0]() as ReactElement<{ maxBytes?: number }>;
+    expect(dialog.props.maxBytes).toBe(1234);
+  });
+
   it.each([
     // The dialog then holds only the message that the photo could not be read.
     ['an undecodable photo', null, true, 1],

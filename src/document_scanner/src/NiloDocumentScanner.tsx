@@ -1,12 +1,15 @@
 import { blobBytes } from '@/ui_kit/components/file_picker/blobBytes.ts';
 import { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
+import type { PickProblem, PickSource } from '@/ui_kit/components/image_picker/NiloImagePicker.tsx';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { BoundSelector } from './bound_selector/BoundSelector.tsx';
-import { ScannerMessage, type ScanProblem } from './bound_selector/ScannerMessage.tsx';
+import { ScannerMessage } from './bound_selector/ScannerMessage.tsx';
 import { ScannerWorkerClient } from './worker/ScannerWorkerClient.ts';
 
 export interface ScanImageOptions {
+  /** Bytes the page may take: a page larger as a PNG is encoded as a JPEG that fits. */
+  maxSize?: number;
   /** False once the caller's view is gone: the scan then ends without a dialog. */
   isMounted?: () => boolean;
   /** Test seam: the worker's client. */
@@ -19,8 +22,8 @@ export interface ScanImageOptions {
 /** The document scanner's one entry: a photo in, the straightened page as a PNG out. */
 export const NiloDocumentScanner = {
   /**
-   * The scanned page as "document_{ms}.png", or null when the user backs out or the photo does
-   * not decode (which the dialog says).
+   * The scanned page as "document_{ms}.png" (".jpg" when only a JPEG fits `maxSize`), or null
+   * when the user backs out or the photo does not decode (which the dialog says).
    */
   async scanImage(shot: FileDetails, options: ScanImageOptions = {}): Promise<FileDetails | null> {
     const scanner = options.scanner ?? new ScannerWorkerClient();
@@ -43,10 +46,10 @@ export const NiloDocumentScanner = {
           await NiloDocumentScanner.showProblem('unreadable', options);
         return null;
       }
-      let png: Blob | null = null;
+      let page: Blob | null = null;
       try {
         if (options.isMounted?.() === false) return null;
-        png = await showDialog<Blob>(() => (
+        page = await showDialog<Blob>(() => (
           <BoundSelector
             picture={picture}
             preview={detected.preview}
@@ -54,23 +57,28 @@ export const NiloDocumentScanner = {
             height={detected.height}
             corners={detected.corners}
             scanner={scanner}
+            maxBytes={options.maxSize}
           />
         ));
       } finally {
         detected.preview.close();
       }
-      if (!png) return null;
-      const bytes = await blobBytes(png);
+      if (!page) return null;
+      const bytes = await blobBytes(page);
       const now = options.now ?? Date.now;
-      return new FileDetails(`document_${now()}.png`, null, bytes.length, bytes);
+      const extension = page.type === 'image/jpeg' ? 'jpg' : 'png';
+      return new FileDetails(`document_${now()}.${extension}`, null, bytes.length, bytes);
     } finally {
       scanner.close();
     }
   },
 
-  /** The scanner's dialog saying why the photo cannot be scanned, until the user goes back. */
-  async showProblem(problem: ScanProblem, options: Pick<ScanImageOptions, 'showDialog'> = {}) {
+  /** The dialog saying why the picked file cannot be taken, until the user goes back. */
+  async showProblem(
+    problem: PickProblem,
+    options: Pick<ScanImageOptions, 'showDialog'> & { from?: PickSource } = {},
+  ) {
     const showDialog = options.showDialog ?? NiloDialog.showDialog;
-    await showDialog<null>(() => <ScannerMessage problem={problem} />);
+    await showDialog<null>(() => <ScannerMessage problem={problem} from={options.from} />);
   },
 };

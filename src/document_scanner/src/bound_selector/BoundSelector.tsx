@@ -1,4 +1,4 @@
-import { useEffect, useId, useLayoutEffect, useState } from 'react';
+import { type RefObject, useEffect, useId, useLayoutEffect, useState } from 'react';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { useNiloOverlay } from '@/ui_kit/components/overlays/core/NiloOverlayContext.ts';
@@ -33,6 +33,8 @@ export interface BoundSelectorProps {
   /** The detected page (fractions), or null: the whole picture is selected. */
   corners: Quad | null;
   scanner: Pick<ScannerWorkerClient, 'request'>;
+  /** Bytes the returned page may take; it is encoded to fit. */
+  maxBytes?: number;
 }
 
 /** The room an element offers, following its size. */
@@ -54,9 +56,34 @@ function useRoom(): [(element: HTMLDivElement | null) => void, Size | null] {
   return [setElement, room];
 }
 
+/** The footer's "Choose": it opens the looks, and the looks are left back to it. */
+const footerChoose = (box: HTMLElement) =>
+  [...box.querySelectorAll<HTMLButtonElement>('[data-scanner-footer] button')]
+    .filter((button) => !button.disabled)
+    .at(-1) ?? null;
+
+/**
+ * After each change of stage (and the wait for one), focus that fell to the page, because the
+ * control holding it was disabled or is gone, goes back to the control that opens the stages.
+ */
+function useStageFocus(
+  box: RefObject<HTMLDivElement | null>,
+  opener: (box: HTMLElement) => HTMLElement | null,
+  stage: unknown,
+  waiting: boolean,
+): void {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs at each change of stage
+  useEffect(() => {
+    const element = box.current;
+    const active = element?.ownerDocument.activeElement;
+    if (!element || (active && active !== element.ownerDocument.body)) return;
+    opener(element)?.focus({ preventScroll: true });
+  }, [box, opener, stage, waiting]);
+}
+
 /**
  * The scanner's full-screen dialog: the user moves the page's corners and turns the picture,
- * then chooses a look for the straightened page; it closes with the PNG.
+ * then chooses a look for the straightened page; it closes with its file.
  */
 export function BoundSelector(props: BoundSelectorProps) {
   const t = useScannerTranslation();
@@ -71,6 +98,7 @@ export function BoundSelector(props: BoundSelectorProps) {
   const [loading, setLoading] = useState(false);
   const [mode, setMode] = useState<number>(ScanLook.asCropped);
   const [setRoomElement, room] = useRoom();
+  useStageFocus(trap, footerChoose, cropped, loading);
 
   useEffect(
     () => () => {
@@ -141,7 +169,7 @@ export function BoundSelector(props: BoundSelectorProps) {
     if (loading || !cropped) return;
     setLoading(true);
     try {
-      overlay?.close(await props.scanner.request('enhance', { mode }));
+      overlay?.close(await props.scanner.request('enhance', { mode, maxBytes: props.maxBytes }));
     } catch {
       NiloToastManager.showToast(t('niloUi_documentScanner_unreadable'), {
         status: NiloWidgetStatus.danger,
@@ -211,7 +239,10 @@ function BoundFooter(props: {
 }) {
   const t = useScannerTranslation();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: 8, direction: 'ltr' }}>
+    <div
+      style={{ display: 'flex', alignItems: 'center', gap: 16, padding: 8, direction: 'ltr' }}
+      data-scanner-footer=""
+    >
       <div style={{ flex: '1 1 auto' }}>
         {props.cropping ? (
           <NiloIconButton

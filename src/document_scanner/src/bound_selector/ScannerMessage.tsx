@@ -1,3 +1,4 @@
+import type { PickProblem, PickSource } from '@/ui_kit/components/image_picker/NiloImagePicker.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useNiloOverlay } from '@/ui_kit/components/overlays/core/NiloOverlayContext.ts';
@@ -7,11 +8,18 @@ import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { useScannerTranslation } from '../locales/useScannerTranslation.ts';
 import { useTabTrap } from './focusTrap.ts';
 
-/** Why a photo cannot be scanned: it does not decode, or it is of a kind the app does not take. */
-export type ScanProblem = 'unreadable' | 'unsupported';
+/** The dialog's name: the scanner's, or the button's that picked the file. */
+const TITLES: Record<PickSource, string> = {
+  scanner: 'niloUi_documentScanner_title',
+  gallery: 'niloUi_filePicker_gallery',
+  camera: 'niloUi_filePicker_camera',
+};
 
-/** The scanner's dialog with one message in place of the corners, and Back. */
-export function ScannerMessage(props: { problem: ScanProblem }) {
+/**
+ * The scanner's dialog with one message in place of the corners, and Back; the gallery and the
+ * camera show the same for a file they cannot take.
+ */
+export function ScannerMessage(props: { problem: PickProblem; from?: PickSource }) {
   const t = useScannerTranslation();
   const overlay = useNiloOverlay<null>();
   const trap = useTabTrap();
@@ -19,7 +27,7 @@ export function ScannerMessage(props: { problem: ScanProblem }) {
     <div ref={trap}>
       <NiloDialog
         styleName="dialog"
-        label={t('niloUi_documentScanner_title')}
+        label={t(TITLES[props.from ?? 'scanner'])}
         bodyPadding={EdgeInsets.all(16)}
         body={
           <div role="alert">

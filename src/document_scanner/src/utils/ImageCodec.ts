@@ -3,9 +3,12 @@ import { pictureHeaderSize } from './pictureHeader.ts';
 
 type Size = { width: number; height: number };
 
+/** The encodings a scanned page leaves in. */
+export type PageType = 'image/png' | 'image/jpeg';
+
 /**
- * The platform codec, in a page or a worker: decoding (scaled while decoding), scaling and PNG
- * encoding. Every pixel operation in between is the scanner's own.
+ * The platform codec, in a page or a worker: decoding (scaled while decoding), scaling and PNG or
+ * JPEG encoding. Every pixel operation in between is the scanner's own.
  */
 export const ImageCodec = {
   /**
@@ -73,12 +76,13 @@ export const ImageCodec = {
     return createImageBitmap(toImageData(image));
   },
 
-  async encodePng(image: ImageByteModel): Promise<Blob> {
+  /** PNG, or JPEG at `quality` (0 to 1). */
+  async encode(image: ImageByteModel, type: PageType, quality?: number): Promise<Blob> {
     const canvas = new OffscreenCanvas(image.width, image.height);
     const context = canvas.getContext('2d');
     if (!context) throw new Error('No 2D canvas to encode the page');
     context.putImageData(toImageData(image), 0, 0);
-    return canvas.convertToBlob({ type: 'image/png' });
+    return canvas.convertToBlob({ type, quality });
   },
 };
 

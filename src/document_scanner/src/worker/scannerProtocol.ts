@@ -23,8 +23,11 @@ export interface ScannerRequests {
       backgroundRemovedPreview: ImageBitmap;
     } | null;
   };
-  /** The last crop in the chosen look, as the one PNG of the scan. */
-  enhance: { input: { mode: number }; output: Blob };
+  /**
+   * The last crop in the chosen look, as the one file of the scan: a PNG, or a JPEG when that
+   * is what fits in `maxBytes`.
+   */
+  enhance: { input: { mode: number; maxBytes?: number }; output: Blob };
 }
 
 /** The longer side of the looks the dialog draws. */

@@ -45,9 +45,9 @@ function codecOf(image: ImageByteModel | null) {
     },
     scale: async (from, target) => nearest(from, target),
     bitmap: async (from) => ({ width: from.width, height: from.height, close() {} }) as ImageBitmap,
-    encodePng: async (raw) => {
+    encode: async (raw, type) => {
       encoded.push(raw);
-      return new Blob([`png ${raw.width}x${raw.height}`]);
+      return new Blob([`${type} ${raw.width}x${raw.height}`], { type });
     },
   };
   return { codec, calls, encoded };

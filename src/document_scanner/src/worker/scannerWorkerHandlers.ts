@@ -4,6 +4,7 @@ import { ImageEnhancer, ScanLook } from '../enhancement/ImageEnhancer.ts';
 import type { ImageByteModel } from '../models/ScannerModels.ts';
 import { ImagePerspective } from '../perspective/ImagePerspective.ts';
 import { fitWithin, ImageCodec } from '../utils/ImageCodec.ts';
+import { encodeToFit } from './encodeToFit.ts';
 import { PREVIEW_MAX_SIDE, SCREEN_MIN_SIDE, type ScannerRequests } from './scannerProtocol.ts';
 
 type Handlers = {
@@ -16,7 +17,8 @@ type Handlers = {
  * One scan's work; the last crop stays here, so a look needs no second transfer of pixels.
  * The photo is decoded once for the corners (reduced while decoding to about the screen's size:
  * the preview, and the pixels the page is found and refined in) and once in full for the crop;
- * the whitened page is made only when chosen, and only the returned look is encoded.
+ * the whitened page is made only when chosen, and only the returned look is encoded (to fit the
+ * picker's size limit).
  */
 export function scannerWorkerHandlers(codec = ImageCodec): Handlers {
   let lastCrop: { cropped: ImageByteModel; backgroundRemoved: ImageByteModel | null } | null = null;
@@ -53,14 +55,14 @@ export function scannerWorkerHandlers(codec = ImageCodec): Handlers {
       };
     },
 
-    async enhance({ mode }) {
+    async enhance({ mode, maxBytes }) {
       if (!lastCrop) throw new Error('Nothing was cropped yet');
       let source = lastCrop.cropped;
       if (mode === ScanLook.backgroundRemoved) {
         lastCrop.backgroundRemoved ??= ImageEnhancer.removeBackground(lastCrop.cropped);
         source = lastCrop.backgroundRemoved;
       }
-      return codec.encodePng(ImageEnhancer.applyLook(source, mode) ?? source);
+      return encodeToFit(codec, ImageEnhancer.applyLook(source, mode) ?? source, maxBytes);
     },
   };
 }

@@ -20,6 +20,7 @@ import { NiloImagePicker } from '../image_picker/NiloImagePicker.tsx';
 import { NiloIcon } from '../nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '../nilo_icon_button/NiloIconButton.tsx';
 import { NiloCircularProgressIndicator } from '../nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
+import { focusableSelector } from '../overlays/core/overlayBehaviour.ts';
 import { NiloToastManager } from '../overlays/toast/NiloToastManager.ts';
 import { NiloAttachmentVideoPlayer } from '../video_player/NiloAttachmentVideoPlayer.tsx';
 import { NiloAttachmentRecorderBar } from '../voice_recorder/NiloAttachmentRecorderBar.tsx';
@@ -102,16 +103,27 @@ function VideoMark() {
   );
 }
 
-/** Focus back on `opener` when nothing else took it, once the page under overlays is live again. */
-function giveFocusBack(opener: HTMLElement | null, tries = 10): void {
+/**
+ * Focus back on `opener` when nothing else took it, once the page under overlays is live again
+ * (tried for about 3 s: closing overlays on a busy phone take their time);
+ * when the opener is now disabled (a picture was added), on the first control of `box` that
+ * takes focus.
+ */
+function giveFocusBack(opener: HTMLElement | null, box: HTMLElement | null, tries = 200): void {
   setTimeout(() => {
     // The opener's own document, and only while its window stands: it may be gone by now.
     const page = opener?.ownerDocument;
     if (!opener?.isConnected || !page?.defaultView) return;
     const lost = !page.activeElement || page.activeElement === page.body;
     if (!lost) return;
-    if (!opener.closest('[inert]')) opener.focus({ preventScroll: true });
-    else if (tries > 0) giveFocusBack(opener, tries - 1);
+    if (opener.closest('[inert]')) {
+      if (tries > 0) giveFocusBack(opener, box, tries - 1);
+      return;
+    }
+    const target = opener.matches(':disabled')
+      ? box?.querySelector<HTMLElement>(focusableSelector)
+      : opener;
+    target?.focus({ preventScroll: true });
   }, 16);
 }
 
@@ -153,7 +165,7 @@ export const NiloAttachmentBox = observer(function NiloAttachmentBox(
   } as const;
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div style={{ display: 'flex', flexDirection: 'column' }} data-nilo-attachment-box="">
       <div style={{ display: 'flex', overflowX: 'auto' }} data-nilo-attachments="">
         <AttachmentPreviews {...props} controller={controller} />
         {controller.filesUploading ? (
@@ -313,8 +325,9 @@ const PickButtons = observer(function PickButtons(
   const primary = NiloStyleDataExtensions.primaryColor(table);
   const background = NiloStyleDataExtensions.backgroundColor(table);
 
-  const pick = async (run: () => Promise<FileDetails | null>, { returnFocus = false } = {}) => {
+  const pick = async (run: () => Promise<FileDetails | null>) => {
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const box = opener?.closest<HTMLElement>('[data-nilo-attachment-box]') ?? null;
     opener?.blur?.();
     try {
       const file = await run();
@@ -328,8 +341,9 @@ const PickButtons = observer(function PickButtons(
         console.warn('The picked file was dropped', error);
       }
     } finally {
-      // The scanner's dialogs hand focus back to the button that opened them, once they are gone.
-      if (returnFocus) giveFocusBack(opener);
+      // The editor's, the scanner's and the message's dialogs hand focus back to the button that
+      // opened them, once they are gone.
+      giveFocusBack(opener, box);
     }
   };
 
@@ -372,7 +386,7 @@ const PickButtons = observer(function PickButtons(
             0xf15c,
             t('niloUi_filePicker_document_scanner'),
             controller.pictureDisabled,
-            () => void pick(() => pickers.image.scanFromCamera(), { returnFocus: true }),
+            () => void pick(() => pickers.image.scanFromCamera()),
           )
         : null}
       {props.showVoice !== false && Recorder

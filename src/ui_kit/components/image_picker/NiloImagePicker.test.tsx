@@ -21,15 +21,18 @@ function editorTo(size: number | null) {
 
 describe('NiloImagePicker', () => {
   it.each([
-    ['a picture', 'photo.jpg', 2 * MiB, '1700000000000.jpg'],
-    ['a phone’s upper-case JPG', 'IMG_0001.JPG', 2 * MiB, '1700000000000.jpg'],
-    ['a mixed-case PNG', 'shot.Png', 2 * MiB, '1700000000000.jpg'],
-    ['an upper-case PDF', 'DEED.PDF', 2 * MiB, null],
-    ['a name without extension', 'photo', 2 * MiB, null],
-    ['a PDF', 'deed.pdf', 2 * MiB, null],
-  ])('from the gallery and the camera, %s gives %s', async (_, name, size, wanted) => {
-    const { editor } = editorTo(size);
-    const picker = new NiloImagePicker({}, { editor, open: async () => picked(name, 10) });
+    ['a picture', 'photo.jpg', '1700000000000.jpg'],
+    ['a phone’s upper-case JPG', 'IMG_0001.JPG', '1700000000000.jpg'],
+    ['a mixed-case PNG', 'shot.Png', '1700000000000.jpg'],
+    ['an upper-case PDF', 'DEED.PDF', null],
+    ['a name without extension', 'photo', null],
+    ['a PDF', 'deed.pdf', null],
+  ])('from the gallery and the camera, %s gives %s', async (_, name, wanted) => {
+    const { editor } = editorTo(2 * MiB);
+    const picker = new NiloImagePicker(
+      { reportPickProblem: async () => {} },
+      { editor, open: async () => picked(name, 10), decodes: async () => true },
+    );
     expect((await picker.fromGallerySingle())?.name ?? null).toBe(wanted);
     expect((await picker.fromCamera())?.name ?? null).toBe(wanted);
   });
@@ -38,13 +41,13 @@ describe('NiloImagePicker', () => {
     const small = editorTo(2 * MiB);
     const big = new NiloImagePicker(
       { maxSize: 10 * MiB },
-      { ...small, open: async () => picked('a.jpg', 12 * MiB) },
+      { ...small, open: async () => picked('a.jpg', 12 * MiB), decodes: async () => true },
     );
     expect((await big.fromCamera())?.size).toBe(2 * MiB);
     const stillBig = editorTo(11 * MiB);
     const over = new NiloImagePicker(
       { maxSize: 10 * MiB },
-      { ...stillBig, open: async () => picked('a.jpg', 1) },
+      { ...stillBig, open: async () => picked('a.jpg', 1), decodes: async () => true },
     );
     await expect(over.fromCamera()).rejects.toThrow(NiloFilePickerMaxSizeException);
   });
@@ -71,6 +74,7 @@ describe('NiloImagePicker', () => {
       {},
       {
         open,
+        decodes: async () => true,
         editor: editorTo(1).editor,
         showPickModeSheet: async () => mode,
         wait: async (ms) => void waits.push(ms),
@@ -109,55 +113,65 @@ describe('NiloImagePicker', () => {
     expect(plain).toHaveBeenCalledWith({ documentScanner: false });
   });
 
-  it('holds the scanned page to the size limit', async () => {
-    const scan = (size: number) =>
+  it('hands the size limit to the scanner and keeps whatever page it makes of the shot', async () => {
+    const page = new FileDetails('document_1.jpg', null, 3, Uint8Array.of(1, 2, 3));
+    const scanner = vi.fn(async () => page);
+    const scan = (shotSize: number) =>
       new NiloImagePicker(
+        { maxSize: 10 * MiB, documentScanner: scanner },
         {
-          maxSize: 10 * MiB,
-          documentScanner: async () =>
-            new FileDetails('document_1.png', null, size, new Uint8Array(size)),
-        },
-        {
-          editor: editorTo(1).editor,
+          editor: editorTo(shotSize).editor,
           open: async () => picked('s.jpg', 1),
           decodes: async () => true,
         },
       ).scanFromCamera();
-    expect((await scan(10 * MiB))?.name).toBe('document_1.png');
+    expect(await scan(10 * MiB)).toBe(page);
+    expect(scanner).toHaveBeenCalledWith(expect.any(FileDetails), 10 * MiB);
+    // The shot is what the limit refuses, before the scanner opens.
     await expect(scan(10 * MiB + 1)).rejects.toThrow(NiloFilePickerMaxSizeException);
+    expect(scanner).toHaveBeenCalledTimes(1);
   });
 });
 
-describe('NiloImagePicker scanner mode', () => {
-  it.each([
+describe('NiloImagePicker, a file it cannot take', () => {
+  const buttons = [
+    ['gallery', (p: NiloImagePicker) => p.fromGallerySingle()],
+    ['camera', (p: NiloImagePicker) => p.fromCamera()],
+    ['scanner', (p: NiloImagePicker) => p.scanFromCamera()],
+  ] as const;
+  const cases = [
     ['a phone’s upper-case JPG', 'IMG_0001.JPG', '', true, null],
     ['a PNG named without extension', 'shot', 'image/png', true, null],
     ['a HEIC photo', 'IMG_0002.heic', 'image/heic', true, 'unsupported'],
     ['a name without extension of no picture type', 'shot', '', true, 'unsupported'],
-    ['a JPEG that does not decode', 'broken.jpg', 'image/jpeg', false, 'unreadable'],
-  ])('%s: %s', async (_, name, type, decodes, problem) => {
-    const page = new FileDetails('document_1.png', null, 3, Uint8Array.of(1, 2, 3));
-    const scanner = vi.fn(async () => page);
-    const reported: string[] = [];
-    const { editor, dialog } = editorTo(1);
-    const picker = new NiloImagePicker(
-      {
-        documentScanner: scanner,
-        reportScanProblem: async (p) => void reported.push(p),
-      },
-      {
-        editor,
-        open: async () => new File([Uint8Array.of(1)], name, { type }),
-        decodes: async () => decodes,
-      },
-    );
-    const result = await picker.scanFromCamera();
-    // One message in the scanner's dialog; the editor and the scanner never see such a shot.
-    expect(reported).toEqual(problem ? [problem] : []);
-    expect(result).toBe(problem ? null : page);
-    expect(dialog).toHaveBeenCalledTimes(problem ? 0 : 1);
-    expect(scanner).toHaveBeenCalledTimes(problem ? 0 : 1);
-  });
+    ['an empty or cut JPEG that does not decode', 'broken.jpg', 'image/jpeg', false, 'unreadable'],
+  ] as const;
+  it.each(buttons.flatMap(([from, run]) => cases.map((c) => [from, ...c, run] as const)))(
+    '%s, %s',
+    async (from, _, name, type, decodes, problem, run) => {
+      const page = new FileDetails('document_1.png', null, 3, Uint8Array.of(1, 2, 3));
+      const scanner = vi.fn(async () => page);
+      const reported: string[] = [];
+      const { editor, dialog } = editorTo(1);
+      const picker = new NiloImagePicker(
+        {
+          documentScanner: scanner,
+          reportPickProblem: async (p, source) => void reported.push(`${p} from ${source}`),
+        },
+        {
+          editor,
+          open: async () => new File([Uint8Array.of(1)], name, { type }),
+          decodes: async () => decodes,
+        },
+      );
+      const result = await run(picker);
+      // One message, named after the button; the editor and the scanner never see such a file.
+      expect(reported).toEqual(problem ? [`${problem} from ${from}`] : []);
+      expect(result === null).toBe(problem !== null);
+      expect(dialog).toHaveBeenCalledTimes(problem ? 0 : 1);
+      expect(scanner).toHaveBeenCalledTimes(problem || from !== 'scanner' ? 0 : 1);
+    },
+  );
 });
 
 describe('NiloCustomFilePicker', () => {

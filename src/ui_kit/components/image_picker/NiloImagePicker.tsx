@@ -18,24 +18,30 @@ export interface NiloImagePickerOptions {
   maxSize?: number;
   /** The pick-mode sheet offers the document scanner as a third entry. */
   offerDocumentScanner?: boolean;
-  /** Hands a camera shot to the document scanner; the scanned page, or null. */
-  documentScanner?: (shot: FileDetails) => Promise<FileDetails | null>;
-  /** Says in the scanner's dialog why a shot cannot be scanned. */
-  reportScanProblem?: (problem: 'unreadable' | 'unsupported') => Promise<void>;
+  /** Hands a camera shot to the document scanner; the scanned page (within `maxSize`), or null. */
+  documentScanner?: (shot: FileDetails, maxSize: number | undefined) => Promise<FileDetails | null>;
+  /** Says in a dialog why a picked file cannot be taken, whichever button picked it. */
+  reportPickProblem?: (problem: PickProblem, from: PickSource) => Promise<void>;
 }
 
+/** Why a picked file is not taken: it does not decode, or it is of a kind the app does not take. */
+export type PickProblem = 'unreadable' | 'unsupported';
+/** The button that picked it. */
+export type PickSource = 'gallery' | 'camera' | 'scanner';
+
 // The scanner and its worker load with the first scan, never with the page.
-const scanWithDocumentScanner = async (shot: FileDetails) => {
+const scanWithDocumentScanner = async (shot: FileDetails, maxSize: number | undefined) => {
   const { NiloDocumentScanner } = await import('@/document_scanner/src/NiloDocumentScanner.tsx');
-  return NiloDocumentScanner.scanImage(shot);
+  return NiloDocumentScanner.scanImage(shot, { maxSize });
 };
 
-const reportWithDocumentScanner = async (problem: 'unreadable' | 'unsupported') => {
+// The message's dialog is the scanner's, loaded only when a file is refused.
+const reportWithDocumentScanner = async (problem: PickProblem, from: PickSource) => {
   const { NiloDocumentScanner } = await import('@/document_scanner/src/NiloDocumentScanner.tsx');
-  return NiloDocumentScanner.showProblem(problem);
+  return NiloDocumentScanner.showProblem(problem, { from });
 };
 
-/** Whether the browser decodes the picture; the scanner asks before the editor shows it. */
+/** Whether the browser decodes the picture; asked before the editor shows it. */
 async function decodesAsPicture(file: Blob): Promise<boolean> {
   try {
     const bitmap = await createImageBitmap(file);
@@ -49,12 +55,12 @@ async function decodesAsPicture(file: Blob): Promise<boolean> {
 /** A name's picture extension in any case (a phone's "IMG_1.JPG" is a JPEG); "" when it has none. */
 const pictureExtension = (name: string): string => getFileExtension(name).toLowerCase();
 
-/** A picture by its name's extension, for the gallery, the camera and the scanner alike. */
-const isPictureName = (name: string): boolean => NiloUtils.isPicture(pictureExtension(name));
-
-/** A shot the scanner takes: a picture by its extension, or, without one, by its type. */
-export function isScannablePicture(file: { name: string; type: string }): boolean {
-  if (pictureExtension(file.name)) return isPictureName(file.name);
+/**
+ * A file the gallery, the camera and the scanner take: a picture by its extension, or, without
+ * one, by its type.
+ */
+export function isTakenPicture(file: { name: string; type: string }): boolean {
+  if (pictureExtension(file.name)) return NiloUtils.isPicture(pictureExtension(file.name));
   const [kind, subtype = ''] = file.type.toLowerCase().split('/');
   return kind === 'image' && NiloUtils.isPicture(subtype);
 }
@@ -87,7 +93,7 @@ export class NiloImagePicker extends NiloFilePicker {
   private readonly _platform: NiloImagePickerPlatform;
   private readonly _scanner: NonNullable<NiloImagePickerOptions['documentScanner']>;
   private readonly _offerScanner: boolean;
-  private readonly _reportScanProblem: NonNullable<NiloImagePickerOptions['reportScanProblem']>;
+  private readonly _reportProblem: NonNullable<NiloImagePickerOptions['reportPickProblem']>;
 
   constructor(
     options: NiloImagePickerOptions = {},
@@ -98,7 +104,7 @@ export class NiloImagePicker extends NiloFilePicker {
     this.maxSize = options.maxSize;
     this._scanner = options.documentScanner ?? scanWithDocumentScanner;
     this._offerScanner = options.offerDocumentScanner ?? false;
-    this._reportScanProblem = options.reportScanProblem ?? reportWithDocumentScanner;
+    this._reportProblem = options.reportPickProblem ?? reportWithDocumentScanner;
     this._platform = { ...browser, ...platform };
     this.imageEditor =
       platform.editor ?? new ImageEditor({ isCircleCrop: options.isCircleCrop ?? false });
@@ -126,44 +132,48 @@ export class NiloImagePicker extends NiloFilePicker {
 
   /**
    * A camera shot through the picture editor and the document scanner: the scanned page, or null
-   * when either is left. A shot of a kind not taken, or one that does not decode, is not edited:
-   * the scanner's dialog says so.
+   * when either is left.
    */
   async scanFromCamera(): Promise<FileDetails | null> {
-    const file = await this._platform.open({ accept: 'image/*', capture: 'environment' });
+    const file = await this._open('scanner');
     if (!file) return null;
-    const problem = !isScannablePicture(file)
+    const shot = await this._edit(file, 'scanner');
+    // The limit is the shot's; the scanner encodes the page to fit it, never refusing it after
+    // the user has finished.
+    return shot ? this.documentScanner(shot) : null;
+  }
+
+  /** The scanned page of a camera shot, within the size limit; null when the scan is left. */
+  documentScanner(shot: FileDetails): Promise<FileDetails | null> {
+    return this._scanner(shot, this.maxSize);
+  }
+
+  private async _pick(camera: boolean): Promise<FileDetails | null> {
+    const from = camera ? 'camera' : 'gallery';
+    const file = await this._open(from);
+    return file ? this._edit(file, from) : null;
+  }
+
+  /**
+   * The picked file, or null. One of a kind not taken, or one that does not decode (empty, cut),
+   * never reaches the editor: a dialog says which, whichever button picked it.
+   */
+  private async _open(from: PickSource): Promise<File | null> {
+    const file = await this._platform.open(
+      from === 'gallery' ? { accept: 'image/*' } : { accept: 'image/*', capture: 'environment' },
+    );
+    if (!file) return null;
+    const problem = !isTakenPicture(file)
       ? 'unsupported'
       : (await this._platform.decodes(file))
         ? null
         : 'unreadable';
-    if (problem) {
-      await this._reportScanProblem(problem);
-      return null;
-    }
-    const shot = await this._edit(file, 'scanner');
-    const page = shot ? await this.documentScanner(shot) : null;
-    // The page is a new, lossless encoding: the limit holds for it as for the shot.
-    if (page) checkFileForMaxSize(page, this.maxSize);
-    return page;
+    if (!problem) return file;
+    await this._reportProblem(problem, from);
+    return null;
   }
 
-  /** The scanned page of a camera shot; null when the scan is left. */
-  documentScanner(shot: FileDetails): Promise<FileDetails | null> {
-    return this._scanner(shot);
-  }
-
-  private async _pick(camera: boolean): Promise<FileDetails | null> {
-    const file = await this._platform.open(
-      camera ? { accept: 'image/*', capture: 'environment' } : { accept: 'image/*' },
-    );
-    if (!file) return null;
-    // A name without a picture extension is refused.
-    if (!isPictureName(file.name)) return null;
-    return this._edit(file, camera ? 'camera' : 'gallery');
-  }
-
-  private async _edit(file: File, from: string): Promise<FileDetails | null> {
+  private async _edit(file: File, from: PickSource): Promise<FileDetails | null> {
     const edited = await this.imageEditor.editImage(toFileDetails(file));
     this._log(from, edited?.toString());
     if (!edited) return null;
