@@ -10,6 +10,7 @@ import {
   PageStatusEnum,
 } from '@/customer_service_module/domains/support_chat/model/ChatEnums.ts';
 import { ChatOutbox } from '@/customer_service_module/domains/support_chat/model/ChatOutbox.ts';
+import type { OutboxLocks } from '@/customer_service_module/domains/support_chat/model/UserChatOutbox.ts';
 import { LiveChatHubConnection } from '@/customer_service_module/shell/hub/LiveChatHubConnection.ts';
 import { IndexedDbDatabase } from '@/infrastructure/session/IndexedDbDatabase.ts';
 import { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
@@ -24,7 +25,6 @@ import {
   token,
 } from './testing/userChatFixture.ts';
 import { UserChatController } from './UserChatController.ts';
-import type { OutboxLocks } from './UserChatOutbox.ts';
 
 /** Locks of one device: one holder at a time per name, the next waiting in turn. */
 function oneHolderLocks(): OutboxLocks {
@@ -231,7 +231,7 @@ describe('sending through a hub that comes and goes', () => {
     const put = slow.put.bind(slow);
     vi.spyOn(slow, 'put').mockImplementation(async (entry) => {
       await new Promise((resolve) => setTimeout(resolve, 30));
-      await put(entry);
+      return put(entry);
     });
     const { controller, live } = flakyChat('cs-inprogress-01', { outbox: slow });
     controller.onInit(undefined);
