@@ -160,10 +160,11 @@ export class SupportOutboxes {
           form.append('file', new Blob([bytes as Uint8Array<ArrayBuffer>]), name);
           return uploadOutcomeOf(await repository.uploadAttachedFile(form));
         }),
-      historyPage: async (offset) => {
+      // The history counts its offset in pages.
+      historyPage: async (page) => {
         const result = await repository.getMessages(consultationId, {
           limit: String(PAGE_SIZE),
-          offset: String(offset),
+          offset: String(page),
         });
         return result.isRight() ? result.value : null;
       },

@@ -53,8 +53,8 @@ export interface OutboxSender {
   readonly pageSize: number;
   /** Stores a file on the server. */
   upload(name: string, bytes: Uint8Array): Promise<UploadOutcome>;
-  /** A page of the history from `offset`, newest first; null when it could not be read. */
-  historyPage(offset: number): Promise<readonly MessageViewModel[] | null>;
+  /** The history's page `page` (0 the newest), newest first; null when it could not be read. */
+  historyPage(page: number): Promise<readonly MessageViewModel[] | null>;
   /** The author id of the user's own messages; undefined when it could not be read. */
   ownAuthorId(): Promise<string | null | undefined>;
 }
@@ -365,7 +365,7 @@ export class UserChatOutbox {
     const from = Math.min(...pending.map(earliestCopyTime));
     const seen = new Map<number, MessageViewModel>();
     for (let page = 0; page < MAX_LOOKUP_PAGES; page += 1) {
-      const messages = await this._sender.historyPage(page * this._sender.pageSize);
+      const messages = await this._sender.historyPage(page);
       if (messages === null) return this._retryLater();
       this._observe(messages);
       for (const message of messages) seen.set(message.messageId, message);
@@ -401,9 +401,11 @@ export class UserChatOutbox {
     }
   }
 
-  /** The server's times of the messages a reply brought. */
+  /** The server's times of the stored messages a reply brought (a placeholder's is the device's). */
   private _observe(messages: readonly MessageViewModel[]): void {
-    for (const message of messages) this._sender.clock.observe(timeOf(message));
+    for (const message of messages) {
+      if (message.localId === null) this._sender.clock.observe(timeOf(message));
+    }
   }
 
   /**
@@ -414,6 +416,7 @@ export class UserChatOutbox {
     entry: OutboxEntry,
   ): Promise<{ serverAt: number; knownIds: number[] } | null> {
     let seen: readonly MessageViewModel[] = this._view?.messages ?? [];
+    this._observe(seen);
     let serverAt = this._sender.clock.lowerBound();
     if (serverAt === null) {
       const page = await this._sender.historyPage(0);
