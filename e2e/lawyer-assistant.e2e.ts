@@ -378,3 +378,46 @@ test('at 1280 px the question field has the focus; a question left for a new cha
   await expect(page).toHaveURL((url) => url.pathname === '/crm/dossiers-list');
   await expect.poll(() => aborted).toEqual(['net::ERR_ABORTED', 'net::ERR_ABORTED']);
 });
+
+test('an answer stored but never received is shown by the resend: one conversation, no doubled turn', async ({
+  page,
+}) => {
+  await openAssistant(page, 1_500);
+  const field = questionField(page);
+  const questions: string[] = [];
+  page.on('request', (request) => {
+    if (isQuestion(request)) questions.push(request.postDataJSON().q);
+  });
+  for (const [question, conversationId] of [
+    ['پرسش گم‌شده', ''],
+    ['پرسش دوم گم‌شده', expect.any(String)],
+  ] as const) {
+    // The service stores the turn at once and answers past the page's limit (its first byte
+    // waits 10 s at least).
+    await setFault(apiUrl, { method: 'POST', path: agentPath, answerAfterMs: 11_000, times: 1 });
+    const asked = page.waitForRequest(isQuestion);
+    await field.fill(question);
+    await field.press('Enter');
+    expect((await asked).postDataJSON()).toMatchObject({ q: question, conversationId });
+    const resend = page.getByRole('button', { name: 'ارسال دوباره' });
+    await expect(resend).toBeVisible({ timeout: afterTimer(DEFAULT_TIMEOUTS.connectTimeout) });
+    await resend.click();
+    await expect(page.locator('[data-ai-bubble="assistant"]').last()).toContainText(
+      `پاسخ به پرسش «${question}»`,
+    );
+    await expect(resend).toHaveCount(0);
+  }
+  expect(questions).toEqual(['پرسش گم‌شده', 'پرسش دوم گم‌شده']);
+  const today = drawer(page).locator('[data-category="today"]');
+  await expect(today.getByRole('button', { name: 'پرسش گم‌شده' })).toHaveCount(1);
+  // The stored conversation holds each question once.
+  await page.reload();
+  await expect(today.getByRole('button', { name: 'پرسش گم‌شده' })).toBeVisible({
+    timeout: APP_LOAD,
+  });
+  await today.getByRole('button', { name: 'پرسش گم‌شده' }).click();
+  await expect(page.locator('[data-ai-bubble="user"]')).toHaveText([
+    /پرسش گم‌شده/,
+    /پرسش دوم گم‌شده/,
+  ]);
+});

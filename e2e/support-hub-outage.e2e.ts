@@ -1,4 +1,4 @@
-import { resetSandbox } from '../sandbox/faults.ts';
+import { clearIdentityFaults, resetSandbox, setIdentityFaults } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import {
   connecting,
@@ -8,7 +8,8 @@ import {
   openChatAt,
   sentTexts,
 } from './support/chat.ts';
-import { supportUrl } from './support/sandbox.ts';
+import { afterTimer } from './support/limits.ts';
+import { identityUrl, supportUrl } from './support/sandbox.ts';
 import { expect, type Locator, type Page, test } from './support/test.ts';
 
 const id = 'cs-inprogress-01';
@@ -18,6 +19,8 @@ test.beforeEach(async () => {
   await resetSandbox(supportUrl);
   await hub.reset();
 });
+
+test.afterEach(() => clearIdentityFaults(identityUrl));
 
 const openChat = (page: Page) => openChatAt(page, chatPath);
 
@@ -119,7 +122,7 @@ test('a hub restart of 30 s shows the connecting line, and the chat is connected
   await hub.restart(30_000);
   await expect(connecting(page)).toBeVisible();
   // The outage is time the client has to ride out: until the hub is back the chat keeps its
-  // connecting line, nothing connects, and the client keeps asking (its back-off stops at 5 s).
+  // connecting line, nothing connects, and the client keeps asking (its back-off stops at 3 s).
   const outOfOutage: { at: number; connecting: boolean; connections: number }[] = [];
   await expect
     .poll(
@@ -282,4 +285,89 @@ test('a consultation that is not the user’s shows the not-found page; a status
   await page.goto('/user-consultations/user-chat/cs-inprogress-03/1/9');
   await expect(page.locator('[data-chat-row]').last()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('صفحه پیدا نشد')).toHaveCount(0);
+});
+
+const supportMenu = (page: Page) => page.locator('nav[data-nilo-side-menu]:visible');
+const waitingRows = (page: Page): Locator =>
+  page.locator('[data-chat-row]').filter({
+    has: page.locator('[data-message-status]', { hasText: /در حال ارسال|ارسال نشد/ }),
+  });
+
+for (const away of [
+  {
+    name: 'the conversations list',
+    leave: async (page: Page) => {
+      await supportMenu(page).getByRole('button', { name: 'تاریخچهٔ گفتگوها' }).click();
+      await expect(page).toHaveURL((url) => url.pathname === '/user-consultations');
+    },
+  },
+  {
+    name: 'the main app',
+    leave: async (page: Page) => {
+      await supportMenu(page).getByRole('button', { name: 'بازگشت به برنامهٔ اصلی' }).click();
+      await expect(page).toHaveURL((url) => url.pathname.startsWith('/crm'));
+    },
+  },
+  {
+    name: 'a legal page',
+    leave: async (page: Page) => {
+      await supportMenu(page).getByRole('button', { name: 'بازگشت به برنامهٔ اصلی' }).click();
+      await supportMenu(page).getByRole('button', { name: 'اقدامات من' }).click();
+      await expect(page).toHaveURL((url) => url.pathname === '/crm/my-actions-list-page');
+    },
+  },
+]) {
+  test(`texts typed in an outage are stored within 5 s of the hub's return while on ${away.name}`, async ({
+    page,
+  }) => {
+    await openChat(page);
+    await hub.drop({ forMs: 600_000 });
+    await expect(connecting(page)).toBeVisible();
+    const field = page.getByPlaceholder('متن پیام...');
+    for (const text of ['در قطعی یک', 'در قطعی دو']) {
+      await field.fill(text);
+      await field.press('Enter');
+    }
+    await expect(waitingRows(page)).toHaveCount(2);
+    await away.leave(page);
+    await hub.back();
+    const back = Date.now();
+    // The reconnect policy's longest wait (3 s), a negotiation and the two sends.
+    await expect
+      .poll(sentTexts, { timeout: afterTimer(5_000) })
+      .toEqual(['در قطعی یک', 'در قطعی دو']);
+    expect(Date.now() - back).toBeLessThan(5_000);
+  });
+}
+
+test('with 25 s tokens and a 40 s hub restart the texts are stored within 10 s of its return, with no "sign in again"', async ({
+  page,
+}) => {
+  await setIdentityFaults(identityUrl, { accessTokenTtlSeconds: 25 });
+  await openChat(page);
+  const refused = page.getByText('ورود شما به پشتیبانی پذیرفته نشد؛ دوباره وارد شوید');
+  await hub.restart(40_000);
+  const back = Date.now() + 40_000;
+  await expect(connecting(page)).toBeVisible();
+  const field = page.getByPlaceholder('متن پیام...');
+  for (const text of ['با توکن کوتاه یک', 'با توکن کوتاه دو']) {
+    await field.fill(text);
+    await field.press('Enter');
+  }
+  // Past the tokens' life: the ones the page began with ran out long before the hub returns.
+  await expect
+    .poll(
+      async () => {
+        expect(await refused.isVisible()).toBe(false);
+        return Date.now() >= back;
+      },
+      { timeout: afterTimer(40_000), intervals: [500] },
+    )
+    .toBe(true);
+  await expect
+    .poll(sentTexts, { timeout: afterTimer(10_000) })
+    .toEqual(['با توکن کوتاه یک', 'با توکن کوتاه دو']);
+  expect(Date.now() - back).toBeLessThan(10_000);
+  await expect(refused).toBeHidden();
+  await expect(waitingRows(page)).toHaveCount(0);
 });

@@ -246,3 +246,98 @@ test('a sign-in the hub refuses is said so, and the chat connects once it is tak
   await expect(refused).toBeHidden({ timeout: BACK_AND_SENT });
   await expect.poll(() => hub.connections()).toHaveLength(1);
 });
+
+test('a lost reply with 21 operator messages meanwhile and the device clock 2 minutes ahead is stored once', async ({
+  page,
+}) => {
+  await page.clock.install({ time: Date.now() + 120_000 });
+  await openChatAt(page, chatPath);
+  await hub.loseReply('SendMessage', 600_000);
+  await send(page, 'پاسخ دیرآمده');
+  await expect(connecting(page)).toBeVisible();
+  for (let at = 1; at <= 21; at += 1) await hub.operator(id, `پیام کارشناس ${at}`);
+  await hub.back();
+  await expect(connecting(page)).toBeHidden({ timeout: BACK_AND_SENT });
+  await expect(waitingRows(page)).toHaveCount(0, { timeout: BACK_AND_SENT });
+  expect(await sentTexts()).toEqual(['پاسخ دیرآمده']);
+  // Nothing waits on the device after a reload either (the newest page is the operator's).
+  await page.reload();
+  await expect(rowsWith(page, 'پیام کارشناس 21')).toHaveCount(1, { timeout: APP_LOAD });
+  await expect(waitingRows(page)).toHaveCount(0);
+  expect(await sentTexts()).toEqual(['پاسخ دیرآمده']);
+});
+
+test('the same short text typed twice, the second cut on its way out and the page reloaded, is stored twice', async ({
+  page,
+}) => {
+  await openChatAt(page, chatPath);
+  await send(page, 'باشه');
+  await expect(waitingRows(page)).toHaveCount(0, { timeout: BACK_AND_SENT });
+  await hub.operator(id, 'مدارک را فرستادید؟');
+  await expect(rowsWith(page, 'مدارک را فرستادید؟')).toHaveCount(1);
+  await hub.cutInvocation('SendMessage', 600_000);
+  await send(page, 'باشه');
+  await expect(connecting(page)).toBeVisible();
+  await page.reload();
+  await expect(rowsWith(page, 'مدارک را فرستادید؟')).toHaveCount(1, { timeout: APP_LOAD });
+  await hub.back();
+  await expect(waitingRows(page)).toHaveCount(0, { timeout: BACK_AND_SENT });
+  expect(await sentTexts()).toEqual(['باشه', 'باشه']);
+  await page.reload();
+  await expect(rowsWith(page, 'مدارک را فرستادید؟')).toHaveCount(1, { timeout: APP_LOAD });
+  await expect(rowsWith(page, 'باشه')).toHaveCount(2);
+});
+
+test('offline, a PDF and then a text are both stored when the network returns, in that order and with no tap', async ({
+  page,
+  context,
+}) => {
+  await openChatAt(page, chatPath);
+  let lostUploads = 0;
+  page.on('requestfailed', (request) => {
+    if (new URL(request.url()).pathname === uploadPath) lostUploads += 1;
+  });
+  await context.setOffline(true);
+  await attachPdf(page, 'offline.pdf');
+  await send(page, 'پس از فایل');
+  await expect(waitingRows(page)).toHaveCount(2);
+  // A file that got nowhere is not failed: it is tried again, the text waiting behind it.
+  await expect.poll(() => lostUploads, { timeout: afterTimer(2 * 3_000) }).toBeGreaterThan(1);
+  await expect(page.getByRole('button', { name: 'ارسال دوباره' })).toHaveCount(0);
+  expect(await sentBodies()).toEqual([]);
+  await context.setOffline(false);
+  await expect(waitingRows(page)).toHaveCount(0, { timeout: BACK_AND_SENT });
+  expect(await sentBodies()).toEqual(['pdf', 'پس از فایل']);
+  await expect(page.getByRole('button', { name: 'ارسال دوباره' })).toHaveCount(0);
+});
+
+test('a failed PDF survives the site storage being cleared, and its retry sends it once', async ({
+  page,
+}) => {
+  await openChatAt(page, chatPath);
+  await setFault(supportUrl, { method: 'POST', path: uploadPath, status: 500, times: 1 });
+  await attachPdf(page, 'kept.pdf');
+  const retry = page.getByRole('button', { name: 'ارسال دوباره' });
+  await expect(retry).toHaveCount(1);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('nilo-support-outbox');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const clearing = open.result.transaction('messages', 'readwrite').objectStore('messages');
+          const request = clearing.clear();
+          request.onsuccess = () => resolve();
+          request.onerror = () => reject(request.error);
+        };
+      }),
+  );
+  // The next message makes the tab read the device again: the failed one is still there.
+  await send(page, 'پس از پاک شدن');
+  await expect(rowsWith(page, 'پس از پاک شدن')).toHaveCount(1);
+  await expect(waitingRows(page)).toHaveCount(1, { timeout: BACK_AND_SENT });
+  await expect(retry).toHaveCount(1);
+  await retry.click();
+  await expect(waitingRows(page)).toHaveCount(0, { timeout: BACK_AND_SENT });
+  expect(await sentBodies()).toEqual(['پس از پاک شدن', 'pdf']);
+});

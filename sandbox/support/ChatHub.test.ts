@@ -181,38 +181,58 @@ describe('the stand-in hub', () => {
     await control.reset();
   });
 
-  it('stores a message whose reply it loses, and refuses negotiations as asked', async () => {
-    const control = new ChatHubControl(sandbox().supportUrl);
-    const { token, socket } = await tenantSocket();
-    await control.loseReply('SendMessage', 10_000);
-    const closed = new Promise((resolve) => socket.once('close', resolve));
-    const replies: string[] = [];
-    socket.on('message', (data: Buffer) => replies.push(data.toString()));
-    socket.send(
-      JSON.stringify(
-        invoke('1', 'SendMessage', { consultationId: 'cs-inprogress-01', text: 'بی‌پاسخ' }),
-      ) + separator,
-    );
-    await closed;
-    expect(replies.filter((text) => text.includes('"invocationId":"1"'))).toEqual([]);
-    const history = await fetch(
-      `${sandbox().supportUrl}/api/v1/messages/cs-inprogress-01/get-all-consultation-messages?limit=1&offset=0`,
-      { headers: { authorization: `Bearer ${token}`, tenantId: 'nilo', languageCode: 'fa-IR' } },
-    );
-    const { elements } = (await history.json()) as {
-      elements: { messageContent: { text: string } }[];
-    };
-    expect(elements.map((each) => each.messageContent.text)).toEqual(['بی‌پاسخ']);
-    const statuses: number[] = [];
-    for (const status of [401, 503] as const) {
-      await control.refuse(10_000, { status });
-      const refused = await fetch(`${sandbox().supportUrl}/chat/negotiate?negotiateVersion=1`, {
+  it.each([
+    {
+      fault: 'a lost reply',
+      arm: (c: ChatHubControl) => c.loseReply('SendMessage', 10_000),
+      text: 'پاسخش گم شد',
+      stored: 1,
+    },
+    {
+      fault: 'a cut invocation',
+      arm: (c: ChatHubControl) => c.cutInvocation('SendMessage', 10_000),
+      text: 'در راه بریده شد',
+      stored: 0,
+    },
+  ])(
+    'with $fault the socket closes without a reply, the message stored as the fault says, and negotiations are refused',
+    async ({ arm, text, stored }) => {
+      const control = new ChatHubControl(sandbox().supportUrl);
+      const { token, socket } = await tenantSocket();
+      await arm(control);
+      const closed = new Promise((resolve) => socket.once('close', resolve));
+      const replies: string[] = [];
+      socket.on('message', (data: Buffer) => replies.push(data.toString()));
+      socket.send(
+        JSON.stringify(invoke('1', 'SendMessage', { consultationId: 'cs-inprogress-01', text })) +
+          separator,
+      );
+      await closed;
+      expect(replies.filter((reply) => reply.includes('"invocationId":"1"'))).toEqual([]);
+      const history = await fetch(
+        `${sandbox().supportUrl}/api/v1/messages/cs-inprogress-01/get-all-consultation-messages?limit=1&offset=0`,
+        { headers: { authorization: `Bearer ${token}`, tenantId: 'nilo', languageCode: 'fa-IR' } },
+      );
+      const { elements } = (await history.json()) as {
+        elements: { messageContent: { text: string } }[];
+      };
+      expect(elements.filter((each) => each.messageContent.text === text)).toHaveLength(stored);
+      const waiting = await fetch(`${sandbox().supportUrl}/chat/negotiate?negotiateVersion=1`, {
         method: 'POST',
         headers: { authorization: `Bearer ${token}` },
       });
-      statuses.push(refused.status);
-    }
-    expect(statuses).toEqual([401, 503]);
-    await control.reset();
-  });
+      expect(waiting.status).toBe(503);
+      const statuses: number[] = [];
+      for (const status of [401, 503] as const) {
+        await control.refuse(10_000, { status });
+        const refused = await fetch(`${sandbox().supportUrl}/chat/negotiate?negotiateVersion=1`, {
+          method: 'POST',
+          headers: { authorization: `Bearer ${token}` },
+        });
+        statuses.push(refused.status);
+      }
+      expect(statuses).toEqual([401, 503]);
+      await control.reset();
+    },
+  );
 });

@@ -212,6 +212,10 @@ export class ChatHub implements ControlledHub {
       return;
     }
     if (message.type !== MessageType.invocation || typeof message.target !== 'string') return;
+    if (this._faults.takeCut(message.target)) {
+      this.terminateAll();
+      return;
+    }
     const args = Array.isArray(message.arguments) ? message.arguments : [];
     const invocationId = typeof message.invocationId === 'string' ? message.invocationId : null;
     this._faults.invocations.push({

@@ -65,6 +65,14 @@ export class ChatHubControl {
   }
 
   /**
+   * The next invocation of `target` is cut on its way in: every connection is lost before the
+   * hub reads it, and negotiations fail for `forMs`.
+   */
+  async cutInvocation(target: string, forMs = 0): Promise<void> {
+    await this._call('POST', '/cut-invocation', { target, forMs });
+  }
+
+  /**
    * The consultation's operator writes a text: stored first, then pushed as "ReceiveMessage"
    * to its user's connections (how many got it).
    */

@@ -132,6 +132,11 @@ export function hubControls(
     control('/lose-reply', controlSchemas.lostReply, (body) => {
       faults.lostReplies.push(body);
     });
+    // The next invocation of a method is cut on its way in: every connection is lost before the
+    // hub reads it (nothing is done or recorded), and negotiations fail for a while.
+    control('/cut-invocation', controlSchemas.lostReply, (body) => {
+      faults.cutInvocations.push(body);
+    });
     // The consultation's operator writes: the message is stored first, then pushed.
     scope.post('/operator', async (request, reply) => {
       const body = parsed(controlSchemas.operator, request.body ?? {});

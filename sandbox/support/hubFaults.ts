@@ -52,6 +52,8 @@ export class HubFaults {
   refusedInvocations: { target: string; error: string; times: number }[] = [];
   /** The next invocation of a method is done, then its connection lost before the reply. */
   lostReplies: { target: string; forMs: number }[] = [];
+  /** The next invocation of a method never reaches the hub: its connection is lost first. */
+  cutInvocations: { target: string; forMs: number }[] = [];
 
   isDown(): boolean {
     return Date.now() < this.downUntil;
@@ -79,9 +81,18 @@ export class HubFaults {
 
   /** Whether this invocation's reply is to be lost; negotiations then fail for a while. */
   takeLostReply(target: string): boolean {
-    const lost = this.lostReplies.findIndex((each) => each.target === target);
+    return this._take(this.lostReplies, target);
+  }
+
+  /** Whether this invocation is cut before the hub reads it; negotiations then fail a while. */
+  takeCut(target: string): boolean {
+    return this._take(this.cutInvocations, target);
+  }
+
+  private _take(losses: { target: string; forMs: number }[], target: string): boolean {
+    const lost = losses.findIndex((each) => each.target === target);
     if (lost < 0) return false;
-    const [loss] = this.lostReplies.splice(lost, 1);
+    const [loss] = losses.splice(lost, 1);
     this.refusedUntil = Date.now() + loss.forMs;
     return true;
   }
@@ -119,5 +130,6 @@ export class HubFaults {
     this.refusalStatus = 503;
     this.refusedInvocations = [];
     this.lostReplies = [];
+    this.cutInvocations = [];
   }
 }

@@ -24,6 +24,7 @@ import {
   installChatHost,
   offlineChatHub,
   receiveAwayFromChat,
+  startSupportOutboxes,
 } from '@/customer_service_module/domains/support_chat';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { installBackEndClientSettings } from '@/infrastructure/http/backEndClientSettings.ts';
@@ -63,7 +64,7 @@ function frameHubOf(hub: ChatHubConnection): FrameHub {
 export const CustomerServiceApp = {
   /**
    * Hands the chat its hub and the frame its view of it, assigns the module's settings (a second
-   * call fails on the first) and starts the hub.
+   * call fails on the first), starts the outboxes and the hub.
    */
   async initialize(settings: CustomerServiceInitialization): Promise<void> {
     const hub = settings.hub ?? offlineChatHub;
@@ -82,6 +83,8 @@ export const CustomerServiceApp = {
     CustomerServiceUserParameters.lightThemeData = CustomerServiceCustomLightTheme;
     CustomerServiceUserParameters.darkThemeData = CustomerServiceCustomDarkTheme;
     installBackEndClientSettings(supportClientSettings, 'support');
+    // Messages waiting on the device go after every (re)connection, whatever screen is open.
+    startSupportOutboxes(hub);
     await chatHub().initializeConnection();
   },
 

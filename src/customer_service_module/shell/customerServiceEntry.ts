@@ -1,6 +1,10 @@
 // What the host calls once the module's code has loaded (see index.ts).
 
-import { chatHub, clearChatOutbox } from '@/customer_service_module/domains/support_chat';
+import {
+  chatHub,
+  clearChatOutbox,
+  signOutOfSupportOutboxes,
+} from '@/customer_service_module/domains/support_chat';
 import { CustomerServiceApp } from './CustomerServiceApp.ts';
 
 export { openCustomerServiceHelp } from '@/customer_service_module/domains/help';
@@ -11,6 +15,7 @@ export { CustomerServiceApp };
 
 /** Sign-out: the hub closes and the user's unsent messages are forgotten. */
 export async function signOutOfCustomerService(): Promise<void> {
+  signOutOfSupportOutboxes();
   await chatHub().closeConnection();
   await clearChatOutbox();
 }

@@ -23,6 +23,8 @@ export interface SessionTokenProvider {
   authorization(untilSignedIn?: boolean): Promise<SessionAuthorization>;
   /** The answer when it needs no wait (no renewal due), else null; must not throw either. */
   authorizationNow?(): SessionAuthorization | null;
+  /** The answer after a renewal, whatever the token's time left; must not throw either. */
+  renewedAuthorization?(): Promise<SessionAuthorization>;
 }
 
 /** Puts the session's bearer token on every request of the clients that keep it on. */
@@ -41,6 +43,20 @@ export class SessionInterceptor {
     if (!provider) return { kind: 'none' };
     try {
       return provider.authorizationNow?.() ?? null;
+    } catch {
+      return { kind: 'failed' };
+    }
+  }
+
+  /**
+   * What a request the server refused with a token still good carries next: the session renews
+   * it first (a client without renewals answers as `authorization`).
+   */
+  static async renewedAuthorization(): Promise<SessionAuthorization> {
+    const provider = SessionInterceptor._provider;
+    if (!provider) return { kind: 'none' };
+    try {
+      return await (provider.renewedAuthorization?.() ?? provider.authorization());
     } catch {
       return { kind: 'failed' };
     }

@@ -1,5 +1,6 @@
 import { readContract } from '@/contracts/contract.ts';
 import { storedFileIdContract } from '@/contracts/shared.ts';
+import type { Either } from '../either/Either.ts';
 import type { BackEnd } from './backEndClientSettings.ts';
 import { backEndHttp, HttpClientUtils } from './HttpClientUtils.ts';
 import type { NiloHttpClient } from './NiloHttpClient.ts';
@@ -26,12 +27,19 @@ export async function uploadStoredFile(
   form: FormData,
   client: NiloHttpClient = backEndHttp(backEnd).httpClient(),
 ): Promise<string | null> {
+  const read = await uploadStoredFileResult(backEnd, form, client);
+  return read.isRight() ? read.value : null;
+}
+
+/** `uploadStoredFile` with the error key of a failure (a caller may try again on some). */
+export async function uploadStoredFileResult(
+  backEnd: BackEnd,
+  form: FormData,
+  client: NiloHttpClient = backEndHttp(backEnd).httpClient(),
+): Promise<Either<string, string>> {
   const result = await client.post('/storages/', {
     data: form,
     options: { sendTimeout: UPLOAD_SEND_TIMEOUT_MS },
   });
-  const read = backEndHttp(backEnd).readReply(result, (data) =>
-    readContract(storedFileIdContract, data),
-  );
-  return read.isRight() ? read.value : null;
+  return backEndHttp(backEnd).readReply(result, (data) => readContract(storedFileIdContract, data));
 }

@@ -185,6 +185,16 @@ export class SessionManager implements SessionTokenProvider {
     return token ? { kind: 'bearer', header: `Bearer ${token}` } : { kind: 'failed' };
   }
 
+  /** `authorization` after a renewal, for a token the server refused while it looked good. */
+  async renewedAuthorization(): Promise<SessionAuthorization> {
+    if (!this._user) return this.authorizationNow() ?? { kind: 'failed' };
+    await this.refresh();
+    const now = this._user;
+    return now && !this._expiresWithin(now, 0)
+      ? { kind: 'bearer', header: `Bearer ${now.access_token}` }
+      : { kind: 'failed' };
+  }
+
   /** What `authorization` answers, when no renewal is due; null when one is. */
   authorizationNow(): SessionAuthorization | null {
     const user = this._user;

@@ -15,4 +15,5 @@ export {
   consultationStatusOf,
 } from './model/ConsultationStatus.ts';
 export { acknowledgeReceivedMessage, receiveAwayFromChat } from './model/messageReceipts.ts';
+export { signOutOfSupportOutboxes, startSupportOutboxes } from './model/SupportOutboxes.ts';
 export { type ChatParameters, chatRecord, openChat } from './routes.ts';

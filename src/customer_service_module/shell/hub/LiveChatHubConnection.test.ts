@@ -339,4 +339,34 @@ describe('the live support hub against the stand-in', () => {
     expect(hub.isConnected).toBe(true);
     expect(told.at(-1)).toEqual([true, false]);
   });
+
+  it('asks for a renewed token after a refusal, and only its refusal is a refused sign-in', async () => {
+    const expired = await issueTestToken(sandbox(), 'owner', { expiresInSeconds: -60 });
+    const asked: boolean[] = [];
+    // As the session does: a renewal's token is the one it gives from then on.
+    let renewed = token;
+    let current = expired;
+    const { hub } = connection({
+      accessToken: ({ renew }) => {
+        asked.push(renew);
+        if (renew) current = renewed;
+        return current;
+      },
+      retryTiming: { firstDelayMs: 40, maxDelayMs: 40, giveUpAfterMs: 60_000 },
+    });
+    hub.keepConnected();
+    const told: [boolean, boolean][] = [];
+    hub.watchConnection((connected) => told.push([connected, hub.isSignInRefused]));
+    void hub.initializeConnection();
+    await vi.waitUntil(() => hub.isConnected && told.length > 0, stateWait);
+    expect(asked.slice(0, 2)).toEqual([false, true]);
+    expect(told).toEqual([[true, false]]);
+
+    // A renewal the hub refuses too is the one "sign in again".
+    current = expired;
+    renewed = expired;
+    await control.drop();
+    await vi.waitUntil(() => hub.isSignInRefused, stateWait);
+    expect(asked.slice(-2)).toEqual([false, true]);
+  });
 });

@@ -30,7 +30,7 @@ import type {
   MessageReceipt,
 } from '@/customer_service_module/domains/support_chat';
 import { InfrastructureVariables } from '@/infrastructure/environment/InfrastructureVariables.ts';
-import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
+import { SessionInterceptor } from '@/infrastructure/http/SessionInterceptor.ts';
 import { HubConnectionUtils, type HubFailure } from './HubConnectionUtils.ts';
 import { type HubLogRecord, SignalRLogger } from './SignalRLogger.ts';
 import {
@@ -43,8 +43,12 @@ import {
 export interface LiveChatHubSettings {
   /** The support base address followed by "/chat". */
   hubUrl: string;
-  /** The signed-in user's access token; throws while nobody is signed in. */
-  accessToken: () => string;
+  /**
+   * The signed-in user's access token, renewed as the session renews every request's; with
+   * `renew` after the hub refused the last one, renewed whatever its time left. Null when the
+   * session has none to give.
+   */
+  accessToken: (options: { renew: boolean }) => string | null | Promise<string | null>;
   /** The support tenant "SetTenant" registers. */
   tenantId: () => string;
   /** The waits of the reconnect policy (tests shorten them). */
@@ -109,6 +113,10 @@ export class LiveChatHubConnection implements ChatHubConnection {
   /** A retry cut short (the network or the page came back): many such signals share one. */
   private _retrying: Promise<void> | null = null;
   private _signInRefused = false;
+  /** The hub refused the last token: the next negotiation asks the session to renew it. */
+  private _renewNext = false;
+  /** Whether the token of the last negotiation was renewed after a refusal. */
+  private _tokenRenewed = false;
   private _lastRetryNow = Number.NEGATIVE_INFINITY;
   private readonly _retryTiming: SupportRetryTiming;
   /** Whether the connection should be up: set by a start, cleared by sign-out. */
@@ -136,9 +144,12 @@ export class LiveChatHubConnection implements ChatHubConnection {
       ),
       transport: HttpTransportType.WebSockets,
       skipNegotiation: false,
+      // Asked for at every negotiation, the reconnecting client's included.
       accessTokenFactory: async () => {
-        await Promise.resolve();
-        return _settings.accessToken();
+        const renew = this._renewNext;
+        this._renewNext = false;
+        this._tokenRenewed = renew;
+        return (await _settings.accessToken({ renew })) ?? '';
       },
       timeout: REQUEST_TIMEOUT_MS,
       logMessageContent: false,
@@ -202,8 +213,16 @@ export class LiveChatHubConnection implements ChatHubConnection {
     return this._signInRefused;
   }
 
-  /** A refused sign-in (401) is told to the watchers; any other answer ends it. */
+  /**
+   * A refusal (401) of a token renewed after a refusal is a refused sign-in, told to the
+   * watchers; a first refusal only has the next negotiation renew the token. Any other answer
+   * ends it.
+   */
   private _negotiated(status: number): void {
+    if (status === 401 && !this._tokenRenewed) {
+      this._renewNext = true;
+      return;
+    }
     const refused = status === 401;
     if (refused === this._signInRefused) return;
     this._signInRefused = refused;
@@ -445,11 +464,19 @@ export class LiveChatHubConnection implements ChatHubConnection {
   }
 }
 
-/** The process's hub: the support base address + "/chat", the user's token, the support tenant. */
+/**
+ * The process's hub: the support base address + "/chat", the session's token (renewed as every
+ * request's), the support tenant.
+ */
 export function appChatHubConnection(): LiveChatHubConnection {
   return new LiveChatHubConnection({
     hubUrl: `${InfrastructureVariables.customerServiceBaseUrl.replace(/\/+$/, '')}/chat`,
-    accessToken: () => TokenInfo.token,
+    accessToken: async ({ renew }) => {
+      const authorization = await (renew
+        ? SessionInterceptor.renewedAuthorization()
+        : SessionInterceptor.authorization());
+      return authorization.kind === 'bearer' ? authorization.header.replace(/^Bearer /, '') : null;
+    },
     tenantId: () => CustomerServiceUserParameters.customerServiceTenantId,
     window: typeof window === 'undefined' ? null : window,
     document: typeof document === 'undefined' ? null : document,

@@ -11,7 +11,7 @@ export interface SupportRetryTiming {
 
 export const supportRetryTiming: SupportRetryTiming = {
   firstDelayMs: 500,
-  maxDelayMs: 5000,
+  maxDelayMs: 3000,
   giveUpAfterMs: 60_000,
 };
 

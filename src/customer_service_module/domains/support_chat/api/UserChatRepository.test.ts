@@ -6,7 +6,7 @@ import { setFault } from '../../../../../sandbox/faults.ts';
 import { issueTestToken } from '../../../../../sandbox/testing.ts';
 import { sandboxPerFile } from '../../../../../sandbox/vitestSandbox.ts';
 import { ConsultationStatus } from '../model/ChatEnums.ts';
-import { UPLOAD_FAILED, UserChatRepository } from './UserChatRepository.ts';
+import { UserChatRepository } from './UserChatRepository.ts';
 
 const sandbox = sandboxPerFile();
 let repository: UserChatRepository;
@@ -34,13 +34,14 @@ describe('the chat repository', () => {
     );
   });
 
-  it('gives the empty contact for an empty reply, and "did not upload" for a failed upload', async () => {
+  it('gives the empty contact for an empty reply, and the error key of a failed upload', async () => {
     const contact = await repository.getContactInformation('cs-inprogress-02');
     expect(contact.isRight() && contact.value.isEmpty).toBe(true);
     await fault('/storages/', 500);
     const form = new FormData();
     form.append('file', new Blob([new Uint8Array([1])]), 'a.png');
-    expect((await repository.uploadAttachedFile(form)).value).toBe(UPLOAD_FAILED);
+    const refused = await repository.uploadAttachedFile(form);
+    expect(refused.isLeft() && refused.value).toBe('500');
     expect((await repository.uploadAttachedFile(form)).value).toEqual(expect.any(String));
   });
 

@@ -3,8 +3,8 @@ import { supportFaqCategoryPageContract } from '@/contracts/customerService.ts';
 import { chatHistoryPageContract, chatTitlesContract } from '@/contracts/supportChat.ts';
 import { SupportRepository } from '@/customer_service_module/common/api/SupportRepository.ts';
 import { chatPaths } from '@/customer_service_module/domains/support_chat/api/chatPaths.ts';
-import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
-import { uploadStoredFile } from '@/infrastructure/http/storedFiles.ts';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import { uploadStoredFileResult } from '@/infrastructure/http/storedFiles.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import type { ConsultationStatus } from '../model/ChatEnums.ts';
 import {
@@ -17,8 +17,6 @@ import {
   senderInformationSummaryOf,
 } from '../model/ChatModels.ts';
 import { StartChatButtonRepository } from './StartChatButtonRepository.ts';
-
-export const UPLOAD_FAILED = 'did not upload';
 
 /** The chat's REST calls; messages themselves go over the hub. */
 export class UserChatRepository extends SupportRepository {
@@ -86,9 +84,8 @@ export class UserChatRepository extends SupportRepository {
     );
   }
 
-  /** The stored file's id; "did not upload" on the left when it failed. */
-  async uploadAttachedFile(form: FormData): Promise<Either<string, string>> {
-    const id = await uploadStoredFile('support', form, this.client);
-    return id === null ? new Left(UPLOAD_FAILED) : new Right(id);
+  /** The stored file's id, or the failure's error key. */
+  uploadAttachedFile(form: FormData): Promise<Either<string, string>> {
+    return uploadStoredFileResult('support', form, this.client);
   }
 }

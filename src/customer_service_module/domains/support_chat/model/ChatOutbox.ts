@@ -35,12 +35,55 @@ export interface OutboxEntry {
   attemptedAt?: number | null;
   /** Refused (by the hub, or its upload by the storage): it waits for the retry button. */
   failed: boolean;
+  /**
+   * The server's time before the first invocation went out (ms since the epoch, read from the
+   * hub's and the history's replies): a stored copy is no older. Null when none was known yet.
+   */
+  attemptedServerAt?: number | null;
+  /** The user's own stored messages of the same content known at the first invocation. */
+  knownIds?: number[];
 }
+
+/** What the server confirmed of an entry: kept a while so other tabs read it as sent. */
+export interface OutboxReceipt {
+  localId: string;
+  messageId: number;
+  conversationId: number;
+  /** The server's time of the message, as ISO text. */
+  messageTime: string;
+  /** When it was confirmed on this device (ms since the epoch). */
+  at: number;
+}
+
+/** How long a receipt of a sent entry is kept for the device's other tabs. */
+const RECEIPT_KEEP_MS = 10 * 60_000;
 
 const STORE = 'messages';
 
-const keyOf = (entry: Pick<OutboxEntry, 'userId' | 'consultationId' | 'localId'>) =>
+type EntryKey = Pick<OutboxEntry, 'userId' | 'consultationId' | 'localId'>;
+
+const keyOf = (entry: EntryKey) =>
   JSON.stringify([entry.userId, entry.consultationId, entry.localId]);
+
+// A receipt sits beside the entry it confirms, under a key of its own.
+const receiptKeyOf = (entry: EntryKey) =>
+  JSON.stringify(['sent', entry.userId, entry.consultationId, entry.localId]);
+
+interface StoredReceipt extends OutboxReceipt {
+  kind: 'sent';
+  userId: string;
+  consultationId: string;
+}
+
+const isReceipt = (value: unknown): value is StoredReceipt =>
+  (value as StoredReceipt | null)?.kind === 'sent';
+
+/** What the device keeps of a consultation: the entries waiting and the receipts of sent ones. */
+export interface OutboxContents {
+  entries: OutboxEntry[];
+  receipts: Map<string, OutboxReceipt>;
+  readable: boolean;
+}
 
 /**
  * The support chat's unsent messages, kept in IndexedDB per user and consultation so a reload or
@@ -60,36 +103,95 @@ export class ChatOutbox {
 
   /** The user's unsent messages of a consultation, the oldest first. */
   async list(userId: string, consultationId: string): Promise<OutboxEntry[]> {
-    const wanted = (entry: OutboxEntry) =>
+    return (await this.read(userId, consultationId)).entries;
+  }
+
+  /**
+   * What the device keeps of a user's consultation; `readable` false when the storage could not
+   * be read (then nothing may be taken as gone from it).
+   */
+  async read(userId: string, consultationId: string): Promise<OutboxContents> {
+    const wanted = (entry: { userId: string; consultationId: string }) =>
       entry.userId === userId && entry.consultationId === consultationId;
     const found = new Map<string, OutboxEntry>();
+    const receipts = new Map<string, OutboxReceipt>();
+    const records = await this._all();
+    for (const [key, value] of records ?? []) {
+      if (!wanted(value)) continue;
+      if (isReceipt(value)) receipts.set(value.localId, value);
+      else found.set(key, value);
+    }
+    for (const [key, entry] of this._memory) if (wanted(entry)) found.set(key, entry);
+    return {
+      entries: [...found.values()].sort((a, b) => a.createdAt - b.createdAt),
+      receipts,
+      readable: records !== null,
+    };
+  }
+
+  /** The consultations a user has messages waiting in, on the device or in this page. */
+  async consultationsOf(userId: string): Promise<string[]> {
+    const ids = new Set<string>();
+    for (const [, value] of (await this._all()) ?? []) {
+      if (value.userId === userId && !isReceipt(value)) ids.add(value.consultationId);
+    }
+    for (const entry of this._memory.values()) {
+      if (entry.userId === userId) ids.add(entry.consultationId);
+    }
+    return [...ids];
+  }
+
+  /** Every record of the device's store; receipts past their time are dropped on the way. */
+  private async _all(): Promise<[string, OutboxEntry | StoredReceipt][] | null> {
+    const records: [string, OutboxEntry | StoredReceipt][] = [];
     try {
       for (const key of await this._db.getAllKeys(STORE)) {
-        const entry = await this._db.get<OutboxEntry>(STORE, key);
-        if (entry && wanted(entry)) found.set(key, entry);
+        const value = await this._db.get<OutboxEntry | StoredReceipt>(STORE, key);
+        if (!value) continue;
+        if (isReceipt(value) && value.at + RECEIPT_KEEP_MS < Date.now()) {
+          await this._db.delete(STORE, key).catch(() => {});
+          continue;
+        }
+        records.push([key, value]);
       }
     } catch {
       // Unreadable storage: what this page keeps in memory is all there is.
+      return null;
     }
-    for (const [key, entry] of this._memory) if (wanted(entry)) found.set(key, entry);
-    return [...found.values()].sort((a, b) => a.createdAt - b.createdAt);
+    return records;
   }
 
-  /** Stores or updates an entry; resolves once it is written (or kept in memory). */
-  async put(entry: OutboxEntry): Promise<void> {
+  /**
+   * Stores or updates an entry; resolves once it is written (true) or, where the device cannot
+   * keep it, held in this page's memory (false).
+   */
+  async put(entry: OutboxEntry): Promise<boolean> {
     const key = keyOf(entry);
     try {
       await this._db.put(STORE, key, { ...entry });
       // Stored where every tab reads it: another tab's send removes it there.
       this._memory.delete(key);
+      return true;
     } catch {
       this._memory.set(key, { ...entry });
+      return false;
     }
   }
 
-  async remove(entry: Pick<OutboxEntry, 'userId' | 'consultationId' | 'localId'>): Promise<void> {
+  /** The server confirmed an entry: it goes, and its receipt stays a while for the other tabs. */
+  async remove(entry: EntryKey, receipt?: Omit<OutboxReceipt, 'at'>): Promise<void> {
     const key = keyOf(entry);
     this._memory.delete(key);
+    if (receipt) {
+      const stored: StoredReceipt = {
+        ...receipt,
+        kind: 'sent',
+        userId: entry.userId,
+        consultationId: entry.consultationId,
+        at: Date.now(),
+      };
+      await this._db.put(STORE, receiptKeyOf(entry), stored).catch(() => {});
+    }
     await this._db.delete(STORE, key).catch(() => {});
   }
 

@@ -6,6 +6,7 @@ import {
   ConsultationType,
   consultationStatusOf,
 } from '@/customer_service_module/domains/support_chat/model/ChatEnums.ts';
+import { supportOutboxes } from '@/customer_service_module/domains/support_chat/model/SupportOutboxes.ts';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
@@ -70,6 +71,8 @@ export function userChatController(
     dialogs,
     navigation: appChatNavigation,
     profileAvatar: () => host.profileAvatar(),
+    // The module's outboxes: what is typed goes on after the chat is left.
+    outboxes: supportOutboxes(),
   });
 }
 

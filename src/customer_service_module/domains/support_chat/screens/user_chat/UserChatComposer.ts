@@ -6,6 +6,11 @@ import {
 } from '@/customer_service_module/domains/support_chat/model/ChatEnums.ts';
 import type { MessageViewModel } from '@/customer_service_module/domains/support_chat/model/ChatModels.ts';
 import type { OutboxEntry } from '@/customer_service_module/domains/support_chat/model/ChatOutbox.ts';
+import { SupportOutboxes } from '@/customer_service_module/domains/support_chat/model/SupportOutboxes.ts';
+import {
+  extensionOf,
+  type OutboxView,
+} from '@/customer_service_module/domains/support_chat/model/UserChatOutbox.ts';
 import {
   type ChatInputKey,
   type ChatInputKeyAction,
@@ -21,7 +26,6 @@ import { NiloFilePickerMaxSizeException } from '@/ui_kit/components/file_picker/
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import type { UserChatController, UserChatControllerOptions } from './UserChatController.ts';
-import { extensionOf, SEND_WAIT_MS, type UserChatOutboxHost } from './UserChatOutbox.ts';
 import { outboxEntryOf, type ReplyState } from './UserChatOutboxRows.ts';
 
 /** Opens the caption dialog of a picture or video; true when its send button was pressed. */
@@ -210,50 +214,49 @@ export class UserChatComposer {
     runInAction(() => (this._chat.reply = noReply(this._chat.reply.attachment)));
   }
 
-  /** What the outbox reads and tells of this chat. */
-  outboxHost(): UserChatOutboxHost {
+  /** How the chat draws its consultation's outbox. */
+  outboxView(): OutboxView {
     const chat = this._chat;
-    const options = this._options;
     return {
-      get consultationId() {
-        return chat.consultationId;
-      },
-      get isClosed() {
-        return chat.isClosed;
-      },
-      get hub() {
-        return chat.chatHubConnection;
-      },
       get messages() {
         return chat.messages;
       },
-      get sendWaitMs() {
-        return options.sendWaitMs ?? SEND_WAIT_MS;
-      },
-      userId: () => this._userId(),
-      isMine: (message) => chat.isMine(message),
       showPlaceholder: (entry) => chat.outboxRows.show(entry),
       updatePlaceholder: (entry, status) => chat.outboxRows.update(entry, status),
       confirmed: (localId, confirmation, status) => {
         chat.outboxRows.dropPreview(localId);
         chat.receipts.changeMessageStatusToSent(localId, confirmation, status);
       },
-      vanished: (localId) => {
-        chat.outboxRows.remove(localId);
-        void chat.history.resync();
-      },
+      vanished: (localId) => chat.outboxRows.remove(localId),
       afterSent: (entry) => this._afterSent(entry),
-      upload: (name, bytes) => this._uploadAttachedFile(name, bytes),
-      newestHistory: async () => {
-        const id = chat.consultationId;
-        if (!id) return [];
-        const result = await chat.repository.getMessages(id, {
-          limit: String(chat.messagesHandler.limit),
-          offset: '0',
-        });
-        return result.isRight() ? result.value : null;
+      uploading: (busy) => {
+        this._uploading += busy ? 1 : -1;
+        runInAction(() => (chat.isUploadingFile = this._uploading > 0));
       },
     };
+  }
+
+  /** Outboxes of this chat's own, over its options, where the module's were not given. */
+  ownOutboxes(): SupportOutboxes {
+    const options = this._options;
+    const upload = options.upload;
+    return new SupportOutboxes({
+      hub: options.hub,
+      store: options.outbox,
+      locks: options.outboxLocks,
+      userId: () => this._userId(),
+      repository: options.repository,
+      sendWaitMs: options.sendWaitMs,
+      upload: upload
+        ? async (name, bytes) => {
+            const documentId = await upload(
+              new FileDetails(name, null, bytes.length, bytes),
+              bytes,
+            );
+            return documentId === null ? { kind: 'refused' } : { kind: 'stored', documentId };
+          }
+        : undefined,
+    });
   }
 
   /** Follow-ups of a message sent: a reopened consultation's state, the AI awaited. */
@@ -268,28 +271,6 @@ export class UserChatComposer {
       await chat.getContactInformationSummary();
     }
     if (chat.consultationStatus === ConsultationStatus.ai) chat.aiMode.awaitAnswer();
-  }
-
-  /** Stores a file on the server, the attach button busy meanwhile; its document id, or null. */
-  private async _uploadAttachedFile(name: string, bytes: Uint8Array): Promise<string | null> {
-    this._uploading += 1;
-    runInAction(() => (this._chat.isUploadingFile = true));
-    try {
-      const file = new FileDetails(name, null, bytes.length, bytes);
-      const upload = this._options.upload ?? ((each, content) => this._upload(each, content));
-      return await upload(file, bytes);
-    } finally {
-      this._uploading -= 1;
-      runInAction(() => (this._chat.isUploadingFile = this._uploading > 0));
-    }
-  }
-
-  /** Posts the file under "file", named as picked. */
-  private async _upload(file: FileDetails, bytes: Uint8Array): Promise<string | null> {
-    const form = new FormData();
-    form.append('file', new Blob([bytes as Uint8Array<ArrayBuffer>]), file.name);
-    const result = await this._chat.repository.uploadAttachedFile(form);
-    return result.isRight() ? result.value : null;
   }
 
   private _userId(): string {

@@ -16,8 +16,13 @@ import type {
   MessageViewModel,
   SenderInformationSummaryViewModel,
 } from '@/customer_service_module/domains/support_chat/model/ChatModels.ts';
-import { ChatOutbox } from '@/customer_service_module/domains/support_chat/model/ChatOutbox.ts';
+import type { ChatOutbox } from '@/customer_service_module/domains/support_chat/model/ChatOutbox.ts';
 import { markChatOpen } from '@/customer_service_module/domains/support_chat/model/messageReceipts.ts';
+import type { SupportOutboxes } from '@/customer_service_module/domains/support_chat/model/SupportOutboxes.ts';
+import type {
+  OutboxLocks,
+  UserChatOutbox,
+} from '@/customer_service_module/domains/support_chat/model/UserChatOutbox.ts';
 import { UserChatReplyNavigation } from '@/customer_service_module/domains/support_chat/model/UserChatReplyNavigation.ts';
 import { UserChatScrollHelper } from '@/customer_service_module/domains/support_chat/model/UserChatScrollHelper.ts';
 import { UserChatUtils } from '@/customer_service_module/domains/support_chat/model/UserChatUtils.ts';
@@ -32,7 +37,6 @@ import { UserChatAiMode } from './UserChatAiMode.ts';
 import { isUnsent, noReply, UserChatComposer } from './UserChatComposer.ts';
 import { UserChatHistory } from './UserChatHistory.ts';
 import { UserChatHubEvents } from './UserChatHubEvents.ts';
-import { type OutboxLocks, UserChatOutbox } from './UserChatOutbox.ts';
 import { type ReplyState, UserChatOutboxRows } from './UserChatOutboxRows.ts';
 import { UserChatReceipts } from './UserChatReceipts.ts';
 import { UserChatRecording } from './UserChatRecording.ts';
@@ -95,6 +99,11 @@ export interface UserChatControllerOptions {
   sendWaitMs?: number;
   /** The device's locks that choose the one tab that sends (the browser's by default). */
   outboxLocks?: OutboxLocks | null;
+  /**
+   * The module's outboxes, which go on sending once the chat is closed; without them the chat
+   * has its own over the options above, closed with it.
+   */
+  outboxes?: SupportOutboxes | null;
 }
 
 /** The back end's names for a consultation that is not there for this user. */
@@ -168,8 +177,11 @@ export class UserChatController extends NiloController {
   reply: ReplyState = noReply();
   isAiDelayDialogOpen = false;
 
-  /** The messages on their way, stored on the device until the hub confirms them. */
+  /** The consultation's messages on their way, stored on the device until the hub confirms them. */
   readonly outbox: UserChatOutbox;
+  /** The chat's own outboxes when the module's were not given. */
+  private readonly _ownOutboxes: SupportOutboxes | null;
+  private _detachOutbox = () => {};
   /** The rows of the messages still in the outbox. */
   readonly outboxRows: UserChatOutboxRows;
   private _stopWatchingHub = () => {};
@@ -189,11 +201,9 @@ export class UserChatController extends NiloController {
     this.composer = new UserChatComposer(this, _options);
     this.hubEvents = new UserChatHubEvents(this);
     this.outboxRows = new UserChatOutboxRows(this, _options.profileAvatar);
-    this.outbox = new UserChatOutbox(
-      this.composer.outboxHost(),
-      _options.outbox ?? ChatOutbox.instance,
-      _options.outboxLocks === undefined ? undefined : _options.outboxLocks,
-    );
+    const outboxes = _options.outboxes ?? this.composer.ownOutboxes();
+    this._ownOutboxes = _options.outboxes ? null : outboxes;
+    this.outbox = outboxes.outboxOf(this.consultationId ?? '');
     this.chatScrollHelper = new UserChatScrollHelper(this);
     this.replyNavigation = new UserChatReplyNavigation(this);
     this.voiceRecording = new UserChatRecording({
@@ -343,6 +353,8 @@ export class UserChatController extends NiloController {
         // The history does not hang on the contact: a failed contact has its own retry.
         await this.history.getMessages({ resetData: true });
         await this.outbox.start();
+        this._detachOutbox();
+        this._detachOutbox = this.outbox.attach(this.composer.outboxView());
         await this.outbox.adoptFrom(this.messages);
       }
       if (!this.chatHubConnection.isConnected) await this.chatHubConnection.initializeConnection();
@@ -422,7 +434,8 @@ export class UserChatController extends NiloController {
     this._stopWatchingVisibility();
     this._stopWatchingHub();
     this._releaseOpenChat();
-    this.outbox.close();
+    this._detachOutbox();
+    this._ownOutboxes?.close();
     this.outboxRows.close();
     this.hubEvents.stopListening();
   }

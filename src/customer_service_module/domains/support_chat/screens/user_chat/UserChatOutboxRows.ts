@@ -15,11 +15,15 @@ import type {
   OutboxEntry,
   OutboxUpload,
 } from '@/customer_service_module/domains/support_chat/model/ChatOutbox.ts';
+import {
+  extensionOf,
+  nextCreatedAt,
+  type UserChatOutbox,
+} from '@/customer_service_module/domains/support_chat/model/UserChatOutbox.ts';
 import { localDateOf } from '@/dates/formatter/calendarText.ts';
 import type { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
 import type { AttachmentBoxViewModel } from '@/ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
 import { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
-import { extensionOf, nextCreatedAt, type UserChatOutbox } from './UserChatOutbox.ts';
 
 /** The reply being written: the message it answers. */
 export interface ReplyState {

@@ -267,3 +267,72 @@ describe('LawyerAssistantController', () => {
     expect(repository.downLoadFiles).toHaveBeenCalledTimes(1);
   });
 });
+
+/** An assistant service that stores every turn, and loses the answer of the questions named. */
+function storingService(lost: Set<number>) {
+  const { controller, repository, sent } = setup();
+  const stored = new Map<string, { turns: ReturnType<typeof chatBubble>[]; updatedAt: Date }>();
+  repository.sendUserMessage.mockImplementation(async (body: AiQuestionBody) => {
+    sent.push(body);
+    const id = body.conversationId || `c-${stored.size + 10}`;
+    const conversation = stored.get(id) ?? { turns: [], updatedAt: new Date() };
+    stored.set(id, conversation);
+    const reply = chatBubble({ responseAi: `answer ${sent.length}`, conversationId: id });
+    conversation.turns.push(
+      chatBubble({ responseAi: body.q, isUser: true, conversationId: id }),
+      reply,
+    );
+    return lost.has(sent.length) ? new Left('receiveTimeout') : new Right(reply);
+  });
+  repository.fetchAllUserMessagesHistory.mockImplementation(
+    async (id: string) => new Right(stored.get(id)?.turns ?? []),
+  );
+  repository.fetchLawyerAssistantConversationsList.mockImplementation(
+    async () =>
+      new Right([
+        conversation('c1', 1),
+        ...[...stored].map(
+          ([id, each]) =>
+            new LawyerAssistantConversationsListModel(id, 'title', null, false, each.updatedAt),
+        ),
+      ]),
+  );
+  return { controller, repository, sent, stored };
+}
+
+describe('the resend of a question whose answer was lost', () => {
+  it.each([
+    { name: 'a first question', questions: ['پرسش'], lost: 1 },
+    { name: 'the same question asked again later', questions: ['چرا؟', 'چرا؟'], lost: 2 },
+  ])(
+    '$name: the stored answer shows, one conversation and no doubled turn',
+    async ({ questions, lost }) => {
+      const { controller, sent, stored } = storingService(new Set([lost]));
+      await controller.fetchLawyerAssistantConversationsList();
+      for (const question of questions) await controller.sendMessage(question);
+      expect(controller.failedQuestion).not.toBeNull();
+      await controller.resendFailedQuestion();
+      expect(sent).toHaveLength(questions.length);
+      expect(stored.size).toBe(1);
+      expect([...stored.values()][0].turns.filter((turn) => turn.isUser)).toHaveLength(
+        questions.length,
+      );
+      expect(kinds(controller)).toEqual(questions.flatMap(() => ['user', 'answer']));
+      expect(controller.messages.at(-1)?.responseAi).toBe(`answer ${lost}`);
+      expect(controller.activeConversationId).toBe([...stored.keys()][0]);
+      expect(controller.failedQuestion).toBeNull();
+    },
+  );
+
+  it('asks again a question the service did not store', async () => {
+    const { controller, repository, sent } = storingService(new Set());
+    repository.sendUserMessage.mockImplementationOnce(async (body: AiQuestionBody) => {
+      sent.push(body);
+      return new Left('connectTimeout');
+    });
+    await controller.sendMessage('پرسش');
+    await controller.resendFailedQuestion();
+    expect(sent.map((body) => body.q)).toEqual(['پرسش', 'پرسش']);
+    expect(kinds(controller)).toEqual(['user', 'answer']);
+  });
+});

@@ -27,6 +27,7 @@ import {
 import { NiloFocusNode } from '@/ui_kit/components/text_field/NiloFocusNode.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { type AskedQuestion, storedAnswerOf } from './storedAnswers.ts';
 
 export interface LawyerAssistantServices {
   repository: Pick<
@@ -88,6 +89,8 @@ export class LawyerAssistantController extends NiloController {
   isConversationPanelVisible = true;
   /** The user's bubble whose question failed: it offers to send the question again. */
   failedQuestion: Bubble | null = null;
+  /** Where the failed question was asked: its answer may be stored though it never came. */
+  private _failedAsk: AskedQuestion | null = null;
   hoveredMessages = new Map<number, boolean>();
   readonly messageController = new NiloTextEditingController();
   readonly titleController = new NiloTextEditingController();
@@ -204,6 +207,7 @@ export class LawyerAssistantController extends NiloController {
     const agentName = this.selectedAgent?.serviceName ?? GENERAL_AGENT_NAME;
     const question = chatBubble({ responseAi: q, isUser: true });
     const generation = this._generation;
+    const asked = this._askedNow(q);
     runInAction(() => {
       this.failedQuestion = null;
       this.messages = [...this.messages, question];
@@ -213,10 +217,16 @@ export class LawyerAssistantController extends NiloController {
       if (generation === this._generation && !this.isSending) {
         runInAction(() => {
           this.failedQuestion = question;
+          this._failedAsk = asked;
         });
       }
       return;
     }
+    this._answered(answer);
+  }
+
+  /** An answer of the open chat: shown, and a first one opens its conversation in the drawer. */
+  private _answered(answer: Bubble): void {
     const isFirst = this.activeConversationId === null;
     this._appendAnswer({ ...answer, recommendations: [] });
     if (isFirst) {
@@ -228,15 +238,46 @@ export class LawyerAssistantController extends NiloController {
     }
   }
 
-  /** Sends the failed question again, in place of its bubble. */
+  /**
+   * Sends the failed question again, in place of its bubble; an answer the service stored
+   * though it never came is shown instead, so nothing is asked twice.
+   */
   async resendFailedQuestion(): Promise<void> {
     const failed = this.failedQuestion;
+    const asked = this._failedAsk;
     if (!failed || this.isSending) return;
+    const generation = this._generation;
+    runInAction(() => (this.isSending = true));
+    const stored = asked
+      ? await storedAnswerOf(this._services.repository, failed.responseAi, asked)
+      : null;
+    if (generation !== this._generation) return;
+    runInAction(() => (this.isSending = false));
+    // Unreadable: asking again might ask twice, so the question stays offered.
+    if (stored === undefined) return;
     runInAction(() => {
-      this.messages = this.messages.filter((m) => m !== failed);
       this.failedQuestion = null;
+      this._failedAsk = null;
+      if (!stored) this.messages = this.messages.filter((m) => m !== failed);
     });
+    if (stored) {
+      this._answered(stored);
+      return;
+    }
     await this.sendMessage(failed.responseAi);
+  }
+
+  /** Where a question goes out: its conversation, those known, the same question asked before. */
+  private _askedNow(q: string): AskedQuestion {
+    const known = new Set<string>();
+    for (const list of this.categorizedConversations.values()) {
+      for (const each of list) known.add(each.conversationId);
+    }
+    return {
+      conversationId: this.activeConversationId,
+      known,
+      before: this.messages.filter((m) => m.isUser && m.responseAi === q).length,
+    };
   }
 
   /** Opens a stored conversation of the drawer (or of a dossier's history). */
