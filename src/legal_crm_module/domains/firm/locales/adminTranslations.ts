@@ -13,6 +13,10 @@ export const adminTranslations: TranslationTable = {
     crm_module_pages_choose_admin_access: 'دست‌کم یکی از دسترسی‌ها را برای ادمین انتخاب کنید.',
     crm_module_business_exception_AdminNotFound: 'ادمین پیدا نشد.',
     crm_module_business_exception_AdminIsAlreadyExist: 'این شماره همراه پیش‌تر ادمین شده است.',
+    crm_module_pages_admin_access_guide:
+      'این گزینه امکان مشاهده، ویرایش و مدیریت پرونده‌های حقوقی را برای ادمین فراهم می‌کند.',
+    crm_module_pages_accounting_access_guide:
+      'این گزینه امکان مدیریت امور مالی، پرداخت‌ها و دریافت‌های مرتبط با پرونده‌ها را به ادمین می‌دهد.',
   },
   en: {
     crm_module_pages_admin_email: "Admin's e-mail",
@@ -25,5 +29,9 @@ export const adminTranslations: TranslationTable = {
     crm_module_pages_choose_admin_access: 'Choose at least one access for the admin.',
     crm_module_business_exception_AdminNotFound: 'Admin not found.',
     crm_module_business_exception_AdminIsAlreadyExist: 'This mobile number is already an admin.',
+    crm_module_pages_admin_access_guide:
+      "This lets the admin view, edit and manage the firm's legal dossiers.",
+    crm_module_pages_accounting_access_guide:
+      'This lets the admin manage the finances, payments and receipts of the dossiers.',
   },
 };
