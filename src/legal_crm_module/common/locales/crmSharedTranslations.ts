@@ -71,7 +71,7 @@ export const crmSharedTranslations: TranslationTable = {
     crm_module_shared_choose_shared_file_part:
       'لطفاً تعیین کنید که این فایل به کدام بخش از پرونده مرتبط است',
     crm_module_shared_file_waiting: 'در انتظار پردازش فایل ...',
-    crm_module_shared_choose_file_destination: 'بخش مربوط به فایل را انتخاب کنید',
+    crm_module_shared_choose_file_destination: 'بخش مربوط به  فایل را انتخاب کنید',
   },
   en: {
     crm_module_shared_retry: 'Retry',

@@ -117,6 +117,10 @@ function definedOnly<T extends object>(options: T): Partial<T> {
   ) as Partial<T>;
 }
 
+// The least contrasts the roles keep, with a little room for checkers that round.
+const textContrast = 4.6;
+const controlContrast = 3.1;
+
 const fade = (key: string, opacity: number) => (table: StyleData) =>
   NiloColors.withOpacity(table.require(key, StyleKinds.color), opacity);
 
@@ -127,7 +131,7 @@ const readableOn = (key: string, on: string) => (table: StyleData) =>
   NiloColors.readableOn(
     table.require(key, StyleKinds.color),
     table.require(on, StyleKinds.color),
-    4.6,
+    textContrast,
   );
 
 /**
@@ -189,6 +193,14 @@ export class NiloThemeBuilder {
       borderRadiusSemiRound: o.borderRadiusSemiRound ?? 8,
       buttonShape: o.buttonShape,
     }).toStyle();
+
+    // Roles that must read on every surface the app draws on, in both brightnesses: hints and
+    // placeholders as text (4.5:1), icons, field outlines and carets as controls (3:1).
+    const onEveryGround = (color: NiloColorInput, ratio: number) => (t: StyleData) =>
+      NiloColors.readableOn(color, NiloColors.worstGround(color, X.textGroundColors(t)), ratio);
+    table.set('themeBase-iconColor', onEveryGround(o.iconColor, controlContrast));
+    table.set('themeBase-hintColor', onEveryGround(o.disabledColor, textContrast));
+    table.set('themeBase-outlineColor', onEveryGround(o.disabledColor, controlContrast));
 
     table.set(
       'themeBase-pageGroundColor',
@@ -288,7 +300,8 @@ export class NiloThemeBuilder {
       'numberPicker-bandColor': fade('themeBase-primaryColor', 0.1),
       'numberPicker-selectedTextColor': 'themeBase-primaryColor',
       'dialog-closeIconColor': 'themeBase-iconColor',
-      'appBar-iconColor': NiloColors.of(o.appBarIconColor ?? o.iconColor),
+      'appBar-iconColor':
+        o.appBarIconColor === undefined ? 'themeBase-iconColor' : NiloColors.of(o.appBarIconColor),
       cardBackgroundColor: 'themeBase-lightBackgroundColor',
       callButtonColor: 'themeBase-successColor',
       emailButtonColor: 'themeBase-infoColor',
