@@ -113,6 +113,7 @@ describe('the light and dark tables', () => {
         ['icon', X.iconColor(table), 3],
         ['app bar icon', table.require('appBar-iconColor', StyleKinds.color), 3],
         ['outline', X.outlineColor(table), 3],
+        ['focus ring', X.focusRingColor(table), 3],
         ...styles.flatMap((style): [string, NiloColor | undefined, number][] => {
           const border = table.get(`${style}-enabledBorder`, StyleKinds.borderSide);
           return [

@@ -134,7 +134,6 @@ const moduleEntries: ModuleEntries = {
 
 type Computed<T> = (table: StyleData) => T;
 
-const primary900: Computed<NiloColor> = (t) => X.primaryColor(t).shade(900);
 // The deep primary reads on the light table; on the dark one the light end of the swatch does.
 const primaryText: Computed<NiloColor> = (t) =>
   X.primaryColor(t).shade(X.brightness(t) === NiloBrightness.dark ? 100 : 900);
@@ -156,8 +155,8 @@ const faded =
 const noBorder: NiloBorderSide = { color: NiloColors.transparent, width: 0, style: 'none' };
 
 const textFieldEntries: Readonly<Record<string, StyleValue>> = {
-  'textFieldFilled-iconColor': primary900,
-  'textFieldFilled-cursorColor': primary900,
+  'textFieldFilled-iconColor': primaryText,
+  'textFieldFilled-cursorColor': primaryText,
   'textFieldFilled-fillColor': 'themeBase-backgroundColor',
   'textFieldFilled-isFilled': true,
   'textFieldFilled-shape': NiloWidgetShape.round,

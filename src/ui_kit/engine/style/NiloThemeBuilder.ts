@@ -124,6 +124,14 @@ const controlContrast = 3.1;
 const fade = (key: string, opacity: number) => (table: StyleData) =>
   NiloColors.withOpacity(table.require(key, StyleKinds.color), opacity);
 
+// The wash of a pressed or hovered button without a fill of its own: the primary's on a light
+// table; on a dark one the primary is light and would wash the surface toward its light text,
+// so a shade darkens it instead and the text keeps its contrast.
+const wash = (table: StyleData) =>
+  X.brightness(table) === NiloBrightness.dark
+    ? NiloColors.withOpacity(NiloColors.black, 0.16)
+    : NiloColors.withOpacity(table.require('themeBase-primaryColor', StyleKinds.color), 0.12);
+
 // A disabled button still names what it would do: its label is the dimmed colour moved just far
 // enough from what it is drawn on to read (4.5:1, with a little room for checkers that round),
 // while its fill and border stay dim.
@@ -133,6 +141,25 @@ const readableOn = (key: string, on: string) => (table: StyleData) =>
     table.require(on, StyleKinds.color),
     textContrast,
   );
+
+/**
+ * Roles that must read on every surface the app draws on, in both brightnesses: hints and
+ * placeholders as text (4.5:1); icons, field outlines, carets and the focus ring as controls
+ * (3:1). Each is its input moved just far enough from the worst of those surfaces.
+ */
+function writeReadableRoles(
+  table: StyleData,
+  o: { iconColor: NiloColorInput; disabledColor: NiloColorInput },
+): void {
+  const onEveryGround = (color: NiloColorInput, ratio: number) => (t: StyleData) =>
+    NiloColors.readableOn(color, NiloColors.worstGround(color, X.textGroundColors(t)), ratio);
+  table.set('themeBase-iconColor', onEveryGround(o.iconColor, controlContrast));
+  table.set('themeBase-hintColor', onEveryGround(o.disabledColor, textContrast));
+  table.set('themeBase-outlineColor', onEveryGround(o.disabledColor, controlContrast));
+  table.set('themeBase-focusRingColor', (t: StyleData) =>
+    onEveryGround(X.primaryColor(t), controlContrast)(t),
+  );
+}
 
 /**
  * Builds the kit's full style table from a handful of colours, fonts and shapes. The inputs
@@ -194,13 +221,7 @@ export class NiloThemeBuilder {
       buttonShape: o.buttonShape,
     }).toStyle();
 
-    // Roles that must read on every surface the app draws on, in both brightnesses: hints and
-    // placeholders as text (4.5:1), icons, field outlines and carets as controls (3:1).
-    const onEveryGround = (color: NiloColorInput, ratio: number) => (t: StyleData) =>
-      NiloColors.readableOn(color, NiloColors.worstGround(color, X.textGroundColors(t)), ratio);
-    table.set('themeBase-iconColor', onEveryGround(o.iconColor, controlContrast));
-    table.set('themeBase-hintColor', onEveryGround(o.disabledColor, textContrast));
-    table.set('themeBase-outlineColor', onEveryGround(o.disabledColor, controlContrast));
+    writeReadableRoles(table, o);
 
     table.set(
       'themeBase-pageGroundColor',
@@ -247,7 +268,7 @@ export class NiloThemeBuilder {
         disabledBackgroundColor: NiloColors.transparent,
         disabledForeground: 'themeBase-disabledColor',
         disabledLabel: readableOn('themeBase-disabledColor', 'themeBase-pageGroundColor'),
-        splashColor: fade('themeBase-primaryColor', 0.12),
+        splashColor: wash,
         borderWidth: 1,
       });
       this._writeButtonStyle(table, `${prefix}Flat`, {
@@ -257,7 +278,7 @@ export class NiloThemeBuilder {
         disabledBackgroundColor: NiloColors.transparent,
         disabledForeground: 'themeBase-disabledColor',
         disabledLabel: readableOn('themeBase-disabledColor', 'themeBase-pageGroundColor'),
-        splashColor: fade('themeBase-primaryColor', 0.12),
+        splashColor: wash,
         borderWidth: 0,
       });
     }
