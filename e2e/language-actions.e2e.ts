@@ -19,9 +19,20 @@ async function expectEnglishOnly(page: Page, data: ReadonlySet<string>, where: s
   expect(await arabicScriptOutsideData(page, data), where).toEqual([]);
 }
 
+/** How the page draws its arrows and chevrons: each one's transform. */
+const directionalTransforms = (page: Page) =>
+  page
+    .locator('main .nilo-icon[data-directional]')
+    .evaluateAll((icons) => icons.map((icon) => getComputedStyle(icon).transform));
+
 test('the future-feature dialog of the financial reports reads English', async ({ page }) => {
   const data = collectDataTexts(page);
   await openAs(page, 'owner', '/crm/finance-affairs/cost-income-clients');
+  // The tiles' "open" chevrons point the way English reads, as drawn.
+  await expect(page.getByRole('button', { name: /Financial reports/ })).toBeVisible();
+  const drawn = await directionalTransforms(page);
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(new Set(drawn)).toEqual(new Set(['none']));
   await page.getByRole('button', { name: /Financial reports/ }).click();
   const dialog = page.getByRole('dialog', { name: /future version/ });
   await expect(dialog).toContainText('Thank you for staying with us.');
