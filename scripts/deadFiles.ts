@@ -71,8 +71,8 @@ function entries(root: string, known: Set<string>) {
   };
 }
 
-/** The dead files of the repository at `root`. */
-export function findDeadFiles(root: string): DeadFiles {
+/** Which source files run where: shipped in the app (`runs`), for tests, on the kit's pages. */
+function reachOf(root: string) {
   const files = FOLDERS.flatMap((folder) =>
     filesUnder(root, folder, (file) => SOURCE.test(file) && !DECLARATIONS.test(file)),
   );
@@ -96,11 +96,24 @@ export function findDeadFiles(root: string): DeadFiles {
     return seen;
   };
   const { shipped, testPages, forTests } = entries(root, known);
-  const runs = reach(shipped, (file) => !TEST(file) && !TEST_HELPER(file));
-  const tested = reach(forTests, () => true);
-  // The kit is a library: a control the test pages show is one of its own, whichever screen
-  // uses it yet.
-  const shown = reach(testPages, (file) => !TEST(file));
+  return {
+    files,
+    runs: reach(shipped, (file) => !TEST(file) && !TEST_HELPER(file)),
+    tested: reach(forTests, () => true),
+    // The kit is a library: a control the test pages show is one of its own, whichever screen
+    // uses it yet.
+    shown: reach(testPages, (file) => !TEST(file)),
+  };
+}
+
+/** The source files of src/ that the app ships: reached from its entries, past tests and helpers. */
+export function shippedSourceFiles(root: string): string[] {
+  return [...reachOf(root).runs].filter((file) => file.startsWith('src/')).sort();
+}
+
+/** The dead files of the repository at `root`. */
+export function findDeadFiles(root: string): DeadFiles {
+  const { files, runs, tested, shown } = reachOf(root);
   return {
     unreached: files.filter((file) => !runs.has(file) && !tested.has(file)).sort(),
     onlyTests: files

@@ -8,7 +8,6 @@ import { NiloErrorView } from '../src/ui_kit/components/error_view/NiloErrorView
 import { NiloBadge } from '../src/ui_kit/components/nilo_badge/NiloBadge.tsx';
 import { NiloButton } from '../src/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloChip } from '../src/ui_kit/components/nilo_chip/NiloChip.tsx';
-import { NiloDirectionWiseFlip } from '../src/ui_kit/components/nilo_direction_wise_flip/NiloDirectionWiseFlip.tsx';
 import { NiloDivider } from '../src/ui_kit/components/nilo_divider/NiloDivider.tsx';
 import { NiloLabeledDivider } from '../src/ui_kit/components/nilo_divider/NiloLabeledDivider.tsx';
 import { NiloVerticalDivider } from '../src/ui_kit/components/nilo_divider/NiloVerticalDivider.tsx';
@@ -125,9 +124,7 @@ function Widgets(props: { onToggleTheme: () => void; dark: boolean }) {
           label="کاربر"
         />
         <NiloIcon icon={0xe45f} label="وکلا" />
-        <NiloDirectionWiseFlip>
-          <NiloIcon icon={0xf054} label="بعدی" />
-        </NiloDirectionWiseFlip>
+        <NiloIcon icon={0xf054} label="بعدی" />
       </Section>
 
       <Section title="دکمه">

@@ -4,6 +4,7 @@ import type { Result } from 'axe-core';
 import { describeContrastFailures, textContrastFailures } from './contrast.ts';
 import { expectKnownGlyphs } from './glyphs.ts';
 import { appUrl } from './sandbox.ts';
+import { stateContrastFailures } from './stateContrast.ts';
 
 /** WCAG 2.0 and 2.1, levels A and AA. */
 export const wcagTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -17,9 +18,11 @@ export interface A11yCheckOptions {
   /** CSS selectors of parts to leave out, e.g. a third-party frame the app does not draw. */
   exclude?: string | string[];
   /**
-   * Rule ids to skip; say why at the call. Every visible text, Persian too, is also measured
-   * against what it is drawn on (`textContrastFailures`), which axe leaves unjudged for
-   * Arabic-script text and on the pattern; "color-contrast" among these skips that too.
+   * Rule ids to skip; say why at the call. Every visible text, Persian too, placeholders and
+   * typed values, and every control's glyph, border, caret and focus ring are also measured
+   * against what they are drawn on (`textContrastFailures`), at rest and with a control of each
+   * dialog, drawer and list hovered, pressed and focused (`stateContrastFailures`), which axe
+   * leaves unjudged; "color-contrast" among these skips that too.
    */
   disableRules?: string[];
 }
@@ -66,10 +69,10 @@ export async function expectNoA11yViolations(
         .filter((v) => blockingImpacts.has(v.impact ?? ''))
         .map(describeViolation);
       if (!options.disableRules?.includes('color-contrast')) {
-        const faint = await textContrastFailures(page, {
-          include: list(options.include),
-          exclude: list(options.exclude),
-        });
+        const scope = { include: list(options.include), exclude: list(options.exclude) };
+        const faint = await textContrastFailures(page, scope);
+        // Controls held hovered, pressed and focused must read as well as at rest.
+        if (faint.length === 0) faint.push(...(await stateContrastFailures(page, scope)));
         if (faint.length > 0) found.push(describeContrastFailures(faint));
       }
       return { results, found };

@@ -4,9 +4,11 @@ import type { Page } from '@playwright/test';
 export interface ContrastScope {
   include?: string[];
   exclude?: string[];
+  /** Only what lies inside the first element this selector finds (default: the whole page). */
+  root?: string;
 }
 
-/** One text drawn under its ratio: what it says, the ratio found, the least it needs. */
+/** One text or control drawn under its ratio: what it says, the ratio found, the least it needs. */
 export interface ContrastFailure {
   text: string;
   ratio: number;
@@ -24,9 +26,13 @@ export interface ContrastFailure {
  * translucent fills, the stops of a gradient, the colours of a drawn SVG tile such as the
  * frame's pattern, all faded by their opacity), and takes the worst of what the text may sit
  * on. Persian text is measured like any other; axe leaves Arabic-script text unjudged.
- * Text needs 4.5:1, large text (24 px, or 18.66 px bold) 3:1. Icon-font glyphs, hidden or
- * covered text and the dim entries of a month grid or menu (how those say "cannot be chosen")
- * are left out; a disabled control elsewhere still names what it does, so it is measured.
+ * Text needs 4.5:1, large text (24 px, or 18.66 px bold) 3:1: a field's typed value and its
+ * placeholder too. What carries meaning without text needs 3:1 (non-text contrast): the
+ * icon-font glyph of a control that has no text of its own or sits in a field (a caret), a
+ * field's drawn border (or else its fill), a text field's caret and the keyboard focus ring.
+ * Hidden or covered text, a disabled control's glyph and border, and the dim entries of a month
+ * grid or menu (how those say "cannot be chosen") are left out; a disabled control elsewhere
+ * still names what it does, so its text is measured.
  */
 export async function textContrastFailures(
   page: Page,
@@ -35,6 +41,7 @@ export async function textContrastFailures(
   return page.evaluate(measureTextContrast, {
     include: scope.include ?? [],
     exclude: scope.exclude ?? [],
+    root: scope.root ?? '',
   });
 }
 
@@ -47,11 +54,13 @@ export function describeContrastFailures(failures: ContrastFailure[]): string {
         `  - "${f.text}" (${f.where}): ${f.ratio.toFixed(2)}:1 of ${f.needed}:1, ${f.color} on ${f.background} (${f.under})`,
     );
   if (failures.length > 12) lines.push(`  … and ${failures.length - 12} more`);
-  return `text-contrast (serious): text drawn under its contrast ratio\n${lines.join('\n')}`;
+  return `text-contrast (serious): text or a control drawn under its contrast ratio\n${lines.join('\n')}`;
 }
 
 /** Runs in the page; everything it uses is defined inside it. */
 function measureTextContrast(scope: Required<ContrastScope>): ContrastFailure[] {
+  const root = scope.root ? document.querySelector(scope.root) : document.body;
+  if (!root) return [];
   type Rgba = { r: number; g: number; b: number; a: number };
   const white: Rgba = { r: 255, g: 255, b: 255, a: 1 };
   const probe = document.createElement('span');
@@ -179,6 +188,7 @@ function measureTextContrast(scope: Required<ContrastScope>): ContrastFailure[] 
     !scope.exclude.some((sel) => element.closest(sel));
   // Letters and digits outside the private-use area, where the icon font's glyphs sit.
   const readable = /[^\s\uE000-\uF8FF\u200B-\u200F\u2066-\u2069]/;
+  const glyphs = /[\uE000-\uF8FF]/;
   const where = (element: Element) => {
     const parts: string[] = [];
     for (let at: Element | null = element; at && parts.length < 3; at = at.parentElement) {
@@ -228,91 +238,216 @@ function measureTextContrast(scope: Required<ContrastScope>): ContrastFailure[] 
     return false;
   };
   const failures: ContrastFailure[] = [];
+  // The fills under a point, nearest first from `start`, laid over each other; null over a picture.
+  const groundsAt = (start: Element, x: number, y: number) => {
+    const under: Layer[][] = [];
+    const painters: string[] = [];
+    collect: for (
+      let at: Element | null = start, child: Element | null = null;
+      at;
+      child = at, at = at.parentElement
+    ) {
+      // An ancestor's own fill lies under its out-of-flow children, so those come first.
+      for (const layerOwner of [...(child ? behind(child, x, y) : []), at]) {
+        const layers = layersOf(layerOwner);
+        under.push(layers);
+        if (layers.length > 0) painters.push(where(layerOwner));
+        // Text over a photo or a drawing is left to the eye.
+        if (layers.some((l) => l.kind === 'picture')) return null;
+        if (layers.some((l) => l.kind === 'fill' && l.colour.a >= 1)) break collect;
+      }
+    }
+    let grounds: Rgba[] = [white];
+    for (const layers of under.reverse()) {
+      for (const layer of layers) {
+        if (layer.kind === 'fill') grounds = grounds.map((g) => over(layer.colour, g));
+        else if (layer.kind === 'some' && layer.colours.length > 0) {
+          grounds = grounds.flatMap((g) => layer.colours.map((c) => over(c, g)));
+        }
+      }
+      grounds = [...new Map(grounds.map((g) => [css(g), g])).values()].slice(0, 16);
+    }
+    return { grounds, painters };
+  };
+  const seen = new Set<Element>();
+  /** Measures a colour drawn at a point against the fills from `start` down. */
+  const measure = (
+    element: Element,
+    shown: Rgba,
+    needed: number,
+    text: string,
+    x: number,
+    y: number,
+    start: Element = element,
+    alternative?: Rgba,
+  ) => {
+    if (shown.a < 0.02 || seen.has(element) || clipped(element, x, y)) return;
+    const found = groundsAt(start, x, y);
+    if (!found) return;
+    let worst = { ratio: Number.POSITIVE_INFINITY, background: white };
+    for (const ground of found.grounds) {
+      let ratio = ratioOf(over(shown, ground), ground);
+      // A field whose border is faint is still told apart by a fill that stands out.
+      if (alternative) ratio = Math.max(ratio, ratioOf(over(alternative, ground), ground));
+      if (ratio < worst.ratio) worst = { ratio, background: ground };
+    }
+    if (worst.ratio < needed - 0.005) {
+      seen.add(element);
+      failures.push({
+        text,
+        ratio: worst.ratio,
+        needed,
+        color: css(shown),
+        background: css(worst.background),
+        where: where(element),
+        under: found.painters.join(' over '),
+      });
+    }
+  };
+  const neededFor = (style: CSSStyleDeclaration) => {
+    const size = Number.parseFloat(style.fontSize);
+    return size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700) ? 3 : 4.5;
+  };
+  const shownIn = (element: Element, style: CSSStyleDeclaration) =>
+    style.visibility === 'visible' &&
+    inScope(element) &&
+    !element.closest('[inert], [aria-hidden="true"]');
+  const controls =
+    'button, a[href], [role="button"], [role="link"], [role="tab"], [role="menuitem"]';
+  // A glyph carries meaning where nothing else says it: in a control without text of its own,
+  // or in a field (a caret, a clear button).
+  const meaningfulGlyph = (element: Element) => {
+    if (element.closest('[data-nilo-field-box]')) return true;
+    const control = element.closest(controls);
+    return control !== null && !readable.test(control.textContent ?? '');
+  };
   try {
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    const seen = new Set<Element>();
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const measured = new Set<Element>();
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       let element = node.parentElement;
       while (element && getComputedStyle(element).display === 'contents') {
         element = element.parentElement;
       }
-      if (!element || seen.has(element) || !readable.test(node.textContent ?? '')) continue;
-      if (
-        element.closest('script, style, noscript, template, title, [inert], [aria-hidden="true"]')
-      ) {
-        continue;
-      }
+      const content = node.textContent ?? '';
+      const glyph = !readable.test(content) && glyphs.test(content);
+      if (!element || measured.has(element) || (!glyph && !readable.test(content))) continue;
+      if (element.closest('script, style, noscript, template, title, [inert]')) continue;
+      // A glyph beside the words it stands for is hidden from readers yet drawn for the eye.
+      if (!glyph && element.closest('[aria-hidden="true"]')) continue;
       if (!inScope(element)) continue;
       const style = getComputedStyle(element);
       if (style.visibility !== 'visible') continue;
       const dim = element.closest('button:disabled, [aria-disabled="true"], [disabled]');
       if (dim?.closest('[role="grid"], [role="menu"], [role="listbox"]')) continue;
+      if (glyph && (dim || !meaningfulGlyph(element))) continue;
       const isSvg = element instanceof SVGElement;
       const shownColour = colour(isSvg ? style.fill : style.color);
       if (!shownColour || shownColour.a === 0) continue;
       const text = faded(shownColour, opacityOf(element) * (isSvg ? Number(style.fillOpacity) : 1));
-      if (text.a < 0.02) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       // Chromium gives no boxes for the text of a drawing; its element's box stands in.
       const rects = isSvg ? [element.getBoundingClientRect()] : [...range.getClientRects()];
       const rect = rects.find((r) => r.width > 1 && r.height > 1);
       if (!rect) continue;
-      const x = rect.left + rect.width / 2;
-      const y = rect.top + rect.height / 2;
-      if (clipped(element, x, y)) continue;
-      const size = Number.parseFloat(style.fontSize);
-      const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
-      const needed = large ? 3 : 4.5;
-      // The fills under the text, nearest first, down to the first opaque one.
-      const under: Layer[][] = [];
-      const painters: string[] = [];
-      let picture = false;
-      collect: for (
-        let at: Element | null = element, child: Element | null = null;
-        at;
-        child = at, at = at.parentElement
-      ) {
-        // An ancestor's own fill lies under its out-of-flow children, so those come first.
-        for (const layerOwner of [...(child ? behind(child, x, y) : []), at]) {
-          const layers = layersOf(layerOwner);
-          under.push(layers);
-          if (layers.length > 0) painters.push(where(layerOwner));
-          if (layers.some((l) => l.kind === 'picture')) {
-            picture = true;
-            break collect;
-          }
-          if (layers.some((l) => l.kind === 'fill' && l.colour.a >= 1)) break collect;
+      measured.add(element);
+      const label = glyph
+        ? `icon in ${(element.closest(controls) ?? element).getAttribute('aria-label') ?? where(element)}`
+        : content.trim().slice(0, 60);
+      measure(
+        element,
+        text,
+        glyph ? 3 : neededFor(style),
+        label,
+        rect.left + rect.width / 2,
+        rect.top + rect.height / 2,
+      );
+    }
+    // A field's typed value or, while it is empty, its placeholder; the caret it draws.
+    const fieldTypes = /^(text|search|email|tel|url|number|password|date|time|)$/;
+    for (const field of root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+      'input, textarea',
+    )) {
+      if (field instanceof HTMLInputElement && !fieldTypes.test(field.type)) continue;
+      const style = getComputedStyle(field);
+      const box = field.getBoundingClientRect();
+      if (box.width < 2 || box.height < 2 || !shownIn(field, style)) continue;
+      const x = box.left + Math.min(box.width / 2, 12);
+      const y = box.top + box.height / 2;
+      const opacity = opacityOf(field);
+      const name = field.getAttribute('aria-label') ?? field.id ?? field.name;
+      if (field.value !== '') {
+        const value = colour(style.color);
+        if (value)
+          measure(field, faded(value, opacity), neededFor(style), field.value.slice(0, 60), x, y);
+      } else if (field.placeholder && !field.disabled) {
+        const hint = colour(getComputedStyle(field, '::placeholder').color);
+        if (hint)
+          measure(
+            field,
+            faded(hint, opacity),
+            neededFor(style),
+            field.placeholder.slice(0, 60),
+            x,
+            y,
+          );
+      }
+      if (!field.disabled && !field.readOnly) {
+        const caret = colour(style.caretColor === 'auto' ? style.color : style.caretColor);
+        if (caret) {
+          seen.delete(field);
+          measure(field, faded(caret, opacity), 3, `caret of ${name || where(field)}`, x, y);
         }
       }
-      // Text over a photo or a drawing is left to the eye.
-      if (picture) continue;
-      let grounds: Rgba[] = [white];
-      for (const layers of under.reverse()) {
-        for (const layer of layers) {
-          if (layer.kind === 'fill') grounds = grounds.map((g) => over(layer.colour, g));
-          else if (layer.kind === 'some' && layer.colours.length > 0) {
-            grounds = grounds.flatMap((g) => layer.colours.map((c) => over(c, g)));
-          }
-        }
-        grounds = [...new Map(grounds.map((g) => [css(g), g])).values()].slice(0, 16);
-      }
-      let worst = { ratio: Number.POSITIVE_INFINITY, background: white };
-      for (const ground of grounds) {
-        const ratio = ratioOf(over(text, ground), ground);
-        if (ratio < worst.ratio) worst = { ratio, background: ground };
-      }
-      if (worst.ratio < needed - 0.005) {
-        seen.add(element);
-        failures.push({
-          text: (node.textContent ?? '').trim().slice(0, 60),
-          ratio: worst.ratio,
-          needed,
-          color: css(text),
-          background: css(worst.background),
-          where: where(element),
-          under: painters.join(' over '),
-        });
+    }
+    // A field's drawn border against what is around the field; its fill may tell it apart instead.
+    for (const box of root.querySelectorAll('[data-nilo-field-box]')) {
+      const style = getComputedStyle(box);
+      const rect = box.getBoundingClientRect();
+      if (rect.width < 2 || !shownIn(box, style) || box.querySelector(':disabled')) continue;
+      const sides = (['Top', 'Right', 'Bottom', 'Left'] as const)
+        .map((side) => ({
+          width: Number.parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)),
+          line: style.getPropertyValue(`border-${side.toLowerCase()}-style`),
+          colour: colour(style.getPropertyValue(`border-${side.toLowerCase()}-color`)),
+        }))
+        .filter((side) => side.width > 0 && side.line !== 'none' && side.line !== 'hidden');
+      const drawn = sides.sort((a, b) => b.width - a.width)[0];
+      if (!drawn?.colour || !box.parentElement) continue;
+      const opacity = opacityOf(box);
+      const fill = colour(style.backgroundColor);
+      measure(
+        box,
+        faded(drawn.colour, opacity),
+        3,
+        `border of ${box.querySelector('input, textarea')?.getAttribute('aria-label') ?? 'a field'}`,
+        rect.left + 1,
+        rect.top + rect.height / 2,
+        box.parentElement,
+        fill && fill.a > 0 ? faded(fill, opacity) : undefined,
+      );
+    }
+    // The keyboard focus ring, drawn outside the focused control on what is around it.
+    const focused = document.activeElement;
+    const ringOwner =
+      focused?.closest('[data-nilo-field-box]') ??
+      (focused && focused !== document.body && focused.matches(':focus-visible') ? focused : null);
+    if (ringOwner && root.contains(ringOwner) && ringOwner.parentElement) {
+      const style = getComputedStyle(ringOwner);
+      const ring = colour(style.outlineColor);
+      const rect = ringOwner.getBoundingClientRect();
+      if (ring && style.outlineStyle !== 'none' && Number.parseFloat(style.outlineWidth) > 0) {
+        seen.delete(ringOwner);
+        measure(
+          ringOwner,
+          faded(ring, opacityOf(ringOwner)),
+          3,
+          `focus ring of ${ringOwner.getAttribute('aria-label') ?? where(ringOwner)}`,
+          rect.left + rect.width / 2,
+          rect.top + rect.height / 2,
+          ringOwner.parentElement,
+        );
       }
     }
   } finally {

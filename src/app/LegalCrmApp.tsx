@@ -14,13 +14,9 @@ import type { StyleData } from '../ui_kit/engine/style/StyleData.ts';
  */
 export const LegalCrmApp = observer(function LegalCrmApp({ styleData }: { styleData?: StyleData }) {
   const table = styleData ?? LegalCrmThemeState.instance.theme;
-  // The focus ring (focus.css) in the theme's primary colour, kept at 3:1 on its background.
+  // The focus ring (focus.css) in the theme's own role, 3:1 on every surface.
   useLayoutEffect(() => {
-    const ring = NiloColors.readableOn(
-      NiloStyleDataExtensions.primaryColor(table),
-      NiloStyleDataExtensions.backgroundColor(table),
-      3,
-    );
+    const ring = NiloStyleDataExtensions.focusRingColor(table);
     document.documentElement.style.setProperty('--nilo-focus-ring', NiloColors.css(ring));
   }, [table]);
   return (

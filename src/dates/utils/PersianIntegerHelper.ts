@@ -1,51 +1,37 @@
-export const PERSIAN_UNITS = ['صفر', 'یک', 'دو', 'سه', 'چهار', 'پنج', 'شش', 'هفت', 'هشت', 'نه'];
-export const PERSIAN_TEENS = [
-  'ده',
-  'یازده',
-  'دوازده',
-  'سیزده',
-  'چهارده',
-  'پانزده',
-  'شانزده',
-  'هفده',
-  'هجده',
-  'نوزده',
-];
-export const PERSIAN_TENS = ['', '', 'بیست', 'سی', 'چهل', 'پنجاه', 'شصت', 'هفتاد', 'هشتاد', 'نود'];
-const PERSIAN_HUNDREDS = [
-  '',
-  'یکصد',
-  'دویست',
-  'سیصد',
-  'چهارصد',
-  'پانصد',
-  'ششصد',
-  'هفتصد',
-  'هشتصد',
-  'نهصد',
-];
-const PERSIAN_SCALES = [
-  '',
-  'هزار',
-  'میلیون',
-  'میلیارد',
-  'بیلیون',
-  'بیلیارد',
-  'تریلیون',
-  'تریلیارد',
-];
-// Amounts say «صد», not «یکصد», and name 10^12 «تریلیون» as money does.
-const PERSIAN_AMOUNT_HUNDREDS = ['', 'صد', ...PERSIAN_HUNDREDS.slice(2)];
-const PERSIAN_AMOUNT_SCALES = [
-  '',
-  'هزار',
-  'میلیون',
-  'میلیارد',
-  'تریلیون',
-  'کوادریلیون',
-  'کوینتیلیون',
-];
-const PERSIAN_JOINER = ' و ';
+// The words of Persian numbers, the calendars' and money's: a table of the language's own.
+const words = {
+  fa: {
+    units: ['صفر', 'یک', 'دو', 'سه', 'چهار', 'پنج', 'شش', 'هفت', 'هشت', 'نه'],
+    teens: [
+      'ده',
+      'یازده',
+      'دوازده',
+      'سیزده',
+      'چهارده',
+      'پانزده',
+      'شانزده',
+      'هفده',
+      'هجده',
+      'نوزده',
+    ],
+    tens: ['', '', 'بیست', 'سی', 'چهل', 'پنجاه', 'شصت', 'هفتاد', 'هشتاد', 'نود'],
+    hundreds: ['', 'یکصد', 'دویست', 'سیصد', 'چهارصد', 'پانصد', 'ششصد', 'هفتصد', 'هشتصد', 'نهصد'],
+    scales: ['', 'هزار', 'میلیون', 'میلیارد', 'بیلیون', 'بیلیارد', 'تریلیون', 'تریلیارد'],
+    // Amounts say «صد», not «یکصد», and name 10^12 «تریلیون» as money does.
+    amountHundred: 'صد',
+    amountScales: ['', 'هزار', 'میلیون', 'میلیارد', 'تریلیون', 'کوادریلیون', 'کوینتیلیون'],
+    joiner: ' و ',
+    minus: 'منفی ',
+  },
+};
+const PERSIAN_UNITS = words.fa.units;
+const PERSIAN_TEENS = words.fa.teens;
+const PERSIAN_TENS = words.fa.tens;
+const PERSIAN_HUNDREDS = words.fa.hundreds;
+const PERSIAN_SCALES = words.fa.scales;
+const PERSIAN_AMOUNT_HUNDREDS = ['', words.fa.amountHundred, ...PERSIAN_HUNDREDS.slice(2)];
+const PERSIAN_AMOUNT_SCALES = words.fa.amountScales;
+const PERSIAN_JOINER = words.fa.joiner;
 
 /**
  * How numbers read: "calendar" as the calendars' numbers do («یکصد», "one hundred and five"),
@@ -159,7 +145,7 @@ export const PersianIntegerHelper = {
     const { hundreds, scales } = PERSIAN_STYLES[style];
     const n = toInt64(value);
     if (n === 0n) return PERSIAN_UNITS[0];
-    const prefix = n < 0n ? 'منفی ' : '';
+    const prefix = n < 0n ? words.fa.minus : '';
     const abs = n < 0n ? -n : n;
     if (abs <= 999n) return persianUnderAThousand(Number(abs), prefix, hundreds);
     const digits = abs.toString();

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloDirectionWiseFlip } from '@/ui_kit/components/nilo_direction_wise_flip/NiloDirectionWiseFlip.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -22,26 +21,17 @@ const nextGlyph = { codePoint: 0xf054, solid: true };
 
 export type NiloScaffoldTitleBuilder = (path: string) => string | null | undefined;
 
-/** The app-bar icon button; icons that point along the line mirror in right-to-left. */
+/** The app-bar icon button; a glyph that points along the line mirrors in right-to-left. */
 function NiloScaffoldBarButton(props: {
   glyph: { codePoint: number; solid?: boolean };
   label: string;
   onTap: () => void;
   style: ResolvedNiloScaffoldStyle;
-  mirrored?: boolean;
 }) {
   const color = props.style.iconButtonColor;
   return (
     <NiloIconButton
-      icon={
-        props.mirrored ? (
-          <NiloDirectionWiseFlip>
-            <NiloIcon icon={props.glyph} size={20} color={color} />
-          </NiloDirectionWiseFlip>
-        ) : (
-          props.glyph
-        )
-      }
+      icon={props.glyph}
       label={props.label}
       tooltip={props.label}
       iconColor={{ defaultColor: color }}
@@ -103,9 +93,7 @@ const NiloScaffoldBreadcrumb = observer(function NiloScaffoldBreadcrumb(props: B
           return (
             <li key={pattern} style={{ display: 'flex', alignItems: 'center', gap: 2 }}>
               {index > 0 ? (
-                <NiloDirectionWiseFlip>
-                  <NiloIcon icon={nextGlyph} size={10} color={props.style.itemAppBarColor} />
-                </NiloDirectionWiseFlip>
+                <NiloIcon icon={nextGlyph} size={10} color={props.style.itemAppBarColor} />
               ) : null}
               {pattern === own ? (
                 <NiloText
@@ -186,7 +174,6 @@ export function NiloScaffoldAppBar(props: NiloScaffoldAppBarProps) {
           label={t('niloUi_scaffold_back')}
           onTap={props.onBack}
           style={style}
-          mirrored
         />
       ) : null}
       <div style={{ flex: '1 1 auto', minInlineSize: 0, paddingInline: 4 }}>

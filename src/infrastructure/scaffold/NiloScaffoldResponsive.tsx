@@ -7,7 +7,6 @@ import {
   useMemo,
   useState,
 } from 'react';
-import { NiloDirectionWiseFlip } from '@/ui_kit/components/nilo_direction_wise_flip/NiloDirectionWiseFlip.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
@@ -153,13 +152,11 @@ function SideMenu(props: {
       <div style={{ display: 'flex', justifyContent: 'center', padding: 6 }}>
         <NiloIconButton
           icon={
-            <NiloDirectionWiseFlip>
-              <NiloIcon
-                icon={props.minimized ? expandGlyph : collapseGlyph}
-                size={16}
-                color={props.style.iconButtonColor}
-              />
-            </NiloDirectionWiseFlip>
+            <NiloIcon
+              icon={props.minimized ? expandGlyph : collapseGlyph}
+              size={16}
+              color={props.style.iconButtonColor}
+            />
           }
           label={label}
           tooltip={label}

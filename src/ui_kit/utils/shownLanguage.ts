@@ -12,18 +12,26 @@ export function shownLanguage(): string {
   return (i18next.resolvedLanguage ?? i18next.language ?? 'fa').split('-')[0] ?? 'fa';
 }
 
-/** Punctuation in the shown language: Persian's own comma and question mark, else Latin ones. */
+// Persian's own comma and question mark; every other language takes the Latin ones.
+const marks = {
+  fa: { comma: '،', question: '؟', afterConjunction: '' },
+  en: { comma: ',', question: '?', afterConjunction: ' ' },
+} as const;
+
+const shownMarks = () => (shownLanguage() === 'fa' ? marks.fa : marks.en);
+
+/** Punctuation in the shown language. */
 export const shownPunctuation = {
   /** Between the items of a list: "، " or ", " (no space with `spaced` false). */
   list(spaced = true): string {
-    return (shownLanguage() === 'fa' ? '،' : ',') + (spaced ? ' ' : '');
+    return shownMarks().comma + (spaced ? ' ' : '');
   },
   /** Ends a question. */
   question(): string {
-    return shownLanguage() === 'fa' ? '؟' : '?';
+    return shownMarks().question;
   },
   /** Between a conjunction and the number after it: none in Persian ("و۲"), a space else. */
   afterConjunction(): string {
-    return shownLanguage() === 'fa' ? '' : ' ';
+    return shownMarks().afterConjunction;
   },
 } as const;

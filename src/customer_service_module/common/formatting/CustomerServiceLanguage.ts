@@ -13,12 +13,6 @@ const codes: Record<CustomerServiceLanguage, string> = {
   [CustomerServiceLanguage.arabic]: 'ar-AR',
 };
 
-const titles: Record<CustomerServiceLanguage, string> = {
-  [CustomerServiceLanguage.farsi]: 'فارسی',
-  [CustomerServiceLanguage.english]: 'English',
-  [CustomerServiceLanguage.arabic]: 'عربی',
-};
-
 /** A locale's language in its canonical form ("iw" is "he"); null when it names none. */
 function canonicalLanguage(locale: string | null | undefined): string | null {
   if (!locale) return null;
@@ -31,7 +25,6 @@ function canonicalLanguage(locale: string | null | undefined): string | null {
 
 export const CustomerServiceLanguages = {
   code: (language: CustomerServiceLanguage): string => codes[language],
-  title: (language: CustomerServiceLanguage): string => titles[language],
 
   /** The member of a locale: Persian for none and for any language but English and Arabic. */
   of(locale: string | null | undefined): CustomerServiceLanguage {

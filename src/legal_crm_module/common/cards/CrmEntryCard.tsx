@@ -6,7 +6,7 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 
-const chevron = { codePoint: 0xf053, solid: true };
+const chevron = { codePoint: 0xf054, solid: true };
 
 /** A card that opens something: a bar, its label (and more) and a chevron; all of it is the tap. */
 export function CrmEntryCard(props: { label: string; onTap: () => void; children?: ReactNode }) {

@@ -61,7 +61,6 @@ export interface FilesDialogProps {
 const tagGlyph = { codePoint: 0xf02b, solid: true };
 const infoGlyph = { codePoint: 0xf05a, solid: true };
 const guideColor = NiloColors.of('#5f6775');
-const sharedFileCaption = 'لطفاً تعیین کنید که این فایل به کدام بخش از پرونده مرتبط است';
 const toast = (text: string) =>
   NiloToastManager.showToast(text, { status: NiloWidgetStatus.danger });
 
@@ -110,7 +109,7 @@ const FilesDialogView = observer(function FilesDialog(props: FilesDialogProps) {
     if (!NiloFormKeyExtension.validateForm(formKey)) return;
     if (!selectedCategory) return toast(t('crm_module_shared_select_the_file_category'));
     if (!sharedDocument) return toast(t('crm_module_shared_upload_the_file'));
-    if (!dossierLawsuit) return toast(sharedFileCaption);
+    if (!dossierLawsuit) return toast(t('crm_module_shared_choose_shared_file_part'));
     const model = buildModel(sharedDocument, selectedCategory);
     const onShared = props.onSharedFileSubmit;
     if (!onShared) return;
@@ -148,7 +147,7 @@ const FilesDialogView = observer(function FilesDialog(props: FilesDialogProps) {
                 <LawsuitChooser
                   value={dossierLawsuit}
                   onChange={setDossierLawsuit}
-                  caption={`${sharedFileCaption} `}
+                  caption={`${t('crm_module_shared_choose_shared_file_part')} `}
                 />
               ) : null}
               <FileCategories {...categories} />

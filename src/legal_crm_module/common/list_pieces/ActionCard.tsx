@@ -14,7 +14,7 @@ import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import './ActionCard.css';
 
-const angleGlyph = { codePoint: 0xf104, solid: true };
+const angleGlyph = { codePoint: 0xf105, solid: true };
 const calendarGlyph = { codePoint: 0xf133 };
 const menuGlyph = { codePoint: 0xf142, solid: true };
 const day = DateTimeUtils.displayJalaliDateFromGregorianDate;

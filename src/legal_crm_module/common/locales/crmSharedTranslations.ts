@@ -65,6 +65,13 @@ export const crmSharedTranslations: TranslationTable = {
     crm_module_shared_upload_date: 'تاریخ بارگذاری:',
     crm_module_shared_no_explanation: 'بدون توضیح',
     crm_module_example_splash_version_number: 'نسخه',
+    crm_module_shared_future_feature: 'این قابلیت در نسخه‌های آتی سامانه در دسترس خواهد بود.',
+    crm_module_shared_future_feature_thanks: 'از همراهی شما سپاسگزاریم.',
+    crm_module_shared_got_it: 'متوجه شدم',
+    crm_module_shared_choose_shared_file_part:
+      'لطفاً تعیین کنید که این فایل به کدام بخش از پرونده مرتبط است',
+    crm_module_shared_file_waiting: 'در انتظار پردازش فایل ...',
+    crm_module_shared_choose_file_destination: 'بخش مربوط به  فایل را انتخاب کنید',
   },
   en: {
     crm_module_shared_retry: 'Retry',
@@ -128,5 +135,13 @@ export const crmSharedTranslations: TranslationTable = {
     crm_module_shared_upload_date: 'Uploaded on:',
     crm_module_shared_no_explanation: 'No description',
     crm_module_example_splash_version_number: 'Version',
+    crm_module_shared_future_feature:
+      'This feature will be available in a future version of the system.',
+    crm_module_shared_future_feature_thanks: 'Thank you for staying with us.',
+    crm_module_shared_got_it: 'Got it',
+    crm_module_shared_choose_shared_file_part:
+      'Please choose which part of the dossier this file belongs to',
+    crm_module_shared_file_waiting: 'Waiting for the file to be processed…',
+    crm_module_shared_choose_file_destination: 'Choose where the file goes',
   },
 };

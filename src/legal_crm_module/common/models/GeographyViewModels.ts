@@ -1,3 +1,4 @@
+import i18next from 'i18next';
 import type * as v from 'valibot';
 import { readContract } from '@/contracts/contract.ts';
 import { type GeocoderPointRow, geocoderPointContract } from '@/contracts/geocoder.ts';
@@ -39,6 +40,10 @@ export class CountryViewModel {
 export const IRAN_COUNTRY_ID = 103;
 export const iranCountry = (name: string): CountryViewModel =>
   new CountryViewModel(IRAN_COUNTRY_ID, name, null, 'ir', 'fa');
+
+/** Iran under its name in the shown language: where a new address starts. */
+export const defaultCountry = (): CountryViewModel =>
+  iranCountry(i18next.t('crm_module_shared_iran_country'));
 
 /** A state (province) of a country. */
 export class RegionViewModel {

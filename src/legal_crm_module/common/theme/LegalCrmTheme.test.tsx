@@ -96,6 +96,47 @@ describe('the light and dark tables', () => {
     },
   );
 
+  it.each([
+    ['light', LegalCrmTheme.lightTheme()],
+    ['dark', LegalCrmTheme.darkTheme()],
+  ])(
+    'on every surface of the %s table, hints read at 4.5:1, icons and outlines at 3:1',
+    (_n, table) => {
+      const grounds = X.textGroundColors(table);
+      // Every field style's hint and enabled border, as the table holds them.
+      const styles = [...table.keys()]
+        .filter((key) => key.endsWith('-hintTextStyle'))
+        .map((key) => key.slice(0, -'-hintTextStyle'.length));
+      expect(styles).toEqual(expect.arrayContaining(['textFieldFilled', 'textFieldFlat']));
+      const roles: [string, NiloColor | undefined, number][] = [
+        ['hint', X.hintColor(table), 4.5],
+        ['icon', X.iconColor(table), 3],
+        ['app bar icon', table.require('appBar-iconColor', StyleKinds.color), 3],
+        ['outline', X.outlineColor(table), 3],
+        ['focus ring', X.focusRingColor(table), 3],
+        ...styles.flatMap((style): [string, NiloColor | undefined, number][] => {
+          const border = table.get(`${style}-enabledBorder`, StyleKinds.borderSide);
+          return [
+            [
+              `${style} hint`,
+              table.require(`${style}-hintTextStyle`, StyleKinds.textStyle).color,
+              4.5,
+            ],
+            ...(border && (border.width ?? 1) > 0
+              ? [[`${style} border`, border.color, 3] as [string, NiloColor, number]]
+              : []),
+          ];
+        }),
+      ];
+      const low = roles.flatMap(([name, color, least]) =>
+        grounds
+          .filter((ground) => color && NiloColors.contrast(color, ground) < least)
+          .map((ground) => `${name} on ${ground.toHex()}`),
+      );
+      expect(low).toEqual([]);
+    },
+  );
+
   it('filled buttons cast no shadow', () => {
     const shadow = LegalCrmTheme.darkTheme().require('buttonFilled-shadowColor', StyleKinds.color);
     expect(shadow.alpha()).toBe(0);

@@ -134,12 +134,13 @@ const moduleEntries: ModuleEntries = {
 
 type Computed<T> = (table: StyleData) => T;
 
-const primary900: Computed<NiloColor> = (t) => X.primaryColor(t).shade(900);
 // The deep primary reads on the light table; on the dark one the light end of the swatch does.
 const primaryText: Computed<NiloColor> = (t) =>
   X.primaryColor(t).shade(X.brightness(t) === NiloBrightness.dark ? 100 : 900);
 const text = X.textColor;
 const disabled = X.disabledColor;
+const hint = X.hintColor;
+const outline = X.outlineColor;
 const danger = X.dangerColor;
 const side =
   (color: Computed<NiloColor>, width: number): Computed<NiloBorderSide> =>
@@ -154,18 +155,18 @@ const faded =
 const noBorder: NiloBorderSide = { color: NiloColors.transparent, width: 0, style: 'none' };
 
 const textFieldEntries: Readonly<Record<string, StyleValue>> = {
-  'textFieldFilled-iconColor': primary900,
-  'textFieldFilled-cursorColor': primary900,
+  'textFieldFilled-iconColor': primaryText,
+  'textFieldFilled-cursorColor': primaryText,
   'textFieldFilled-fillColor': 'themeBase-backgroundColor',
   'textFieldFilled-isFilled': true,
   'textFieldFilled-shape': NiloWidgetShape.round,
   'textFieldFilled-helperTextStyle': textStyle(primaryText, 12),
   'textFieldFilled-labelTextStyle': textStyle(text, 12, 500),
-  'textFieldFilled-hintTextStyle': textStyle(disabled, 13),
+  'textFieldFilled-hintTextStyle': textStyle(hint, 13),
   'textFieldFilled-errorTextStyle': textStyle(danger, 12, 500),
   'textFieldFilled-counterTextStyle': 'textFieldFilled-helperTextStyle',
-  'textFieldFilled-enabledBorder': side(faded(disabled, 0.8), 2),
-  'textFieldFilled-focusedBorder': side(faded(disabled, 0.8), 2),
+  'textFieldFilled-enabledBorder': side(outline, 2),
+  'textFieldFilled-focusedBorder': side(outline, 2),
   'textFieldFilled-errorBorder': side(danger, 2),
   'textFieldFilled-focusedErrorBorder': side(danger, 2),
   'textFieldFlat-fillColor': NiloColors.transparent,
@@ -176,7 +177,7 @@ const textFieldEntries: Readonly<Record<string, StyleValue>> = {
   'textFieldFlat-prefixTextStyle': {},
   'textFieldFlat-contentTextStyle': { fontSize: 13 },
   'textFieldFlat-labelTextStyle': textStyle(text, 11, 500),
-  'textFieldFlat-hintTextStyle': textStyle(disabled, 13),
+  'textFieldFlat-hintTextStyle': textStyle(hint, 13),
   'textFieldFlat-errorTextStyle': textStyle(danger, 12),
 };
 
@@ -199,7 +200,7 @@ function namedFieldStyle(name: string, style: NamedFieldStyle): Record<string, S
     [`${name}-counterTextStyle`]: dangerText,
     [`${name}-prefixTextStyle`]: dangerText,
     [`${name}-suffixTextStyle`]: dangerText,
-    [`${name}-cursorColor`]: disabled,
+    [`${name}-cursorColor`]: text,
     [`${name}-fillColor`]: style.fillColor,
     [`${name}-iconColor`]: text,
     [`${name}-enabledBorder`]: noBorder,
@@ -216,8 +217,8 @@ function namedFieldStyle(name: string, style: NamedFieldStyle): Record<string, S
 
 const namedFieldStyles: Readonly<Record<string, StyleValue>> = {
   ...namedFieldStyle('search-box-theme', {
-    labelTextStyle: textStyle(faded(text, 0.75), 12, 700),
-    hintTextStyle: textStyle(faded(text, 0.75), 12),
+    labelTextStyle: textStyle((t) => X.dimTextColor(t, 0.75), 12, 700),
+    hintTextStyle: textStyle((t) => X.dimTextColor(t, 0.75), 12),
     fillColor: 'cardBackgroundColor',
   }),
   ...namedFieldStyle('desktop-filter-theme', {

@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import i18next from 'i18next';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { crmSharedTranslations } from '@/legal_crm_module/common/locales/crmSharedTranslations.ts';
 import { LegalCrmTheme } from '@/legal_crm_module/common/theme/LegalCrmTheme.ts';
 import {
   mountOverlayHost,
@@ -44,7 +46,10 @@ describe('the card look', () => {
 describe('the later-function dialog', () => {
   // Its code loads with the first call; loaded once here, the dialog opens at once instead of
   // racing a module load on a busy machine.
-  beforeAll(() => import('./FutureFeatureDialog.tsx'));
+  beforeAll(async () => {
+    i18next.addResourceBundle('fa', 'translation', crmSharedTranslations.fa);
+    await import('./FutureFeatureDialog.tsx');
+  });
 
   it('announces a later function in a dialog that its one button closes', async () => {
     mountOverlayHost(() => <p>صفحه</p>);

@@ -109,4 +109,6 @@ export const niloMarketingEn: Record<NiloMarketingKey, string> = {
   nilo_marketing_invite_type_install: 'Install',
   nilo_marketing_invite_type_buy: 'Purchase',
   nilo_marketing_gold_coin: 'Bahar Azadi gold coin',
+  // The product a sample card names while the user is no marketer yet.
+  nilo_marketing_sample_product: 'Unit 1',
 };

@@ -105,6 +105,8 @@ export const niloMarketingFa = {
   nilo_marketing_invite_type_install: 'نصب',
   nilo_marketing_invite_type_buy: 'خرید',
   nilo_marketing_gold_coin: 'سکه بهار آزادی',
+  // The product a sample card names while the user is no marketer yet.
+  nilo_marketing_sample_product: 'واحد 1',
 } as const;
 
 export type NiloMarketingKey = keyof typeof niloMarketingFa;

@@ -176,7 +176,7 @@ export function DepositRow(props: {
         <NiloButton
           shape={NiloWidgetShape.semiRound}
           text={t(props.statusKeys.get(deposit.status) ?? '')}
-          endIcon={{ codePoint: 0xf104 }}
+          endIcon={{ codePoint: 0xf105 }}
           onTap={() => props.onTap(deposit.id)}
         />
       </div>

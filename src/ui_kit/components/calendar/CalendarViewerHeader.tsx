@@ -4,7 +4,6 @@ import type { NiloStateColor } from '@/ui_kit/engine/style/NiloStateColor.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import type { NiloButtonIcon } from '../nilo_button/NiloButtonContent.tsx';
-import { NiloDirectionWiseFlip } from '../nilo_direction_wise_flip/NiloDirectionWiseFlip.tsx';
 import { NiloIcon, type NiloIconData } from '../nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '../nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '../nilo_text/NiloText.tsx';
@@ -103,13 +102,11 @@ export const CalendarViewerHeader = observer(function CalendarViewerHeader(
       >
         {headerButton(
           NiloWidgetShape.semiRound,
-          <NiloDirectionWiseFlip>
-            <NiloIcon
-              icon={forward ? glyph.chevronRight : glyph.chevronLeft}
-              size={16}
-              color={enabled ? content : disabledGrey}
-            />
-          </NiloDirectionWiseFlip>,
+          <NiloIcon
+            icon={forward ? glyph.chevronRight : glyph.chevronLeft}
+            size={16}
+            color={enabled ? content : disabledGrey}
+          />,
           t(forward ? nextKey : previousKey),
           enabled ? () => (forward ? state.goForward() : state.goBackward()) : undefined,
         )}

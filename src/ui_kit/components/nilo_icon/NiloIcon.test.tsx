@@ -5,6 +5,7 @@ import { NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
 import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { NiloIcon, type NiloIconProps, resolveGlyph } from './NiloIcon.tsx';
+import { niloGlyphs } from './NiloIconGlyphs.ts';
 import { NiloIconTheme } from './NiloIconTheme.tsx';
 
 setUpKitTests();
@@ -17,7 +18,32 @@ describe('glyphs of the free font', () => {
     ['a glyph the free set lacks, by meaning', { codePoint: 0xe45f }, 0xf508, 900],
     ['a light stand-in the regular style has', { codePoint: 0xe186 }, 0xf07c, 400],
   ])('%s', (_case, icon, codePoint, fontWeight) => {
-    expect(resolveGlyph(icon)).toEqual({ text: String.fromCodePoint(codePoint), fontWeight });
+    expect(resolveGlyph(icon)).toMatchObject({ text: String.fromCodePoint(codePoint), fontWeight });
+  });
+});
+
+describe('glyphs that point along the line', () => {
+  // Every pointer of the table to a side of the line (arrows, chevrons, angles, the way out):
+  // each mirrors under right-to-left text by itself, so no screen flips one of its own. A
+  // turn (rotate-left) or a picture of both sides stays as drawn.
+  const pointer = /^(arrow|chevron|angles?|caret)-(left|right)$|-from-bracket$/;
+  const sided = [...niloGlyphs].filter(([, glyph]) => pointer.test(glyph.name));
+
+  it('are every arrow and chevron of the table', () => {
+    expect(sided.map(([, glyph]) => glyph.name)).toEqual(
+      expect.arrayContaining(['chevron-left', 'chevron-right', 'arrow-left', 'arrow-right']),
+    );
+  });
+
+  it.each(sided)('%i is marked to mirror and drawn so', (codePoint) => {
+    expect(resolveGlyph(codePoint).directional).toBe(true);
+    const { container } = render(<NiloIcon icon={codePoint} />);
+    expect(container.querySelector('.nilo-icon')).toHaveAttribute('data-directional');
+  });
+
+  it('leave the others as drawn', () => {
+    const { container } = render(<NiloIcon icon={0xf133} />);
+    expect(container.querySelector('.nilo-icon')).not.toHaveAttribute('data-directional');
   });
 });
 

@@ -22,11 +22,15 @@ export const niloIconFontFamily = 'var(--fa-family-classic)';
 export function resolveGlyph(
   icon: NiloIconData | number,
   table: ReadonlyMap<number, NiloGlyph> = niloGlyphs,
-): { text: string; fontWeight: 400 | 900 } {
+): { text: string; fontWeight: 400 | 900; directional: boolean } {
   const data = typeof icon === 'number' ? { codePoint: icon } : icon;
   const codePoint = table.get(data.codePoint)?.drawnAs ?? data.codePoint;
   const light = !data.solid && table.get(codePoint)?.regular === true;
-  return { text: String.fromCodePoint(codePoint), fontWeight: light ? 400 : 900 };
+  return {
+    text: String.fromCodePoint(codePoint),
+    fontWeight: light ? 400 : 900,
+    directional: table.get(data.codePoint)?.directional === true,
+  };
 }
 
 /** A size step's pixels under the style name, falling back to the icon style's. */
@@ -52,7 +56,7 @@ export function NiloIcon(props: NiloIconProps) {
   const table = useNiloTheme();
   const theme = useNiloIconTheme();
   const styleName = props.styleName ?? 'icon';
-  const { text, fontWeight } = resolveGlyph(props.icon);
+  const { text, fontWeight, directional } = resolveGlyph(props.icon);
   const size =
     typeof props.size === 'number'
       ? props.size
@@ -75,7 +79,7 @@ export function NiloIcon(props: NiloIconProps) {
   } as const;
   const a11y = props.label ? { role: 'img', 'aria-label': props.label } : { 'aria-hidden': true };
   return (
-    <span {...a11y} className="nilo-icon" style={style}>
+    <span {...a11y} className="nilo-icon" style={style} data-directional={directional || undefined}>
       {text}
     </span>
   );

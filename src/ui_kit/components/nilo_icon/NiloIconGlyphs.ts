@@ -6,6 +6,11 @@ export interface NiloGlyph {
   readonly regular?: true;
   /** The free glyph of the same meaning drawn instead of one the free font lacks. */
   readonly drawnAs?: number;
+  /**
+   * Whether it points along the line (an arrow, a chevron): drawn as it reads left to right,
+   * every icon mirrors it under right-to-left text, so "forward" is one glyph in both.
+   */
+  readonly directional?: true;
 }
 
 /**
@@ -54,15 +59,15 @@ export const niloGlyphs: ReadonlyMap<number, NiloGlyph> = new Map<number, NiloGl
   [0xf044, { name: 'pen-to-square', regular: true }],
   [0xf04b, { name: 'play' }],
   [0xf04c, { name: 'pause' }],
-  [0xf053, { name: 'chevron-left' }],
-  [0xf054, { name: 'chevron-right' }],
+  [0xf053, { name: 'chevron-left', directional: true }],
+  [0xf054, { name: 'chevron-right', directional: true }],
   [0xf057, { name: 'circle-xmark', regular: true }],
   [0xf058, { name: 'circle-check', regular: true }],
   [0xf059, { name: 'circle-question', regular: true }],
   [0xf05a, { name: 'circle-info' }],
   [0xf05e, { name: 'ban' }],
-  [0xf060, { name: 'arrow-left' }],
-  [0xf061, { name: 'arrow-right' }],
+  [0xf060, { name: 'arrow-left', directional: true }],
+  [0xf061, { name: 'arrow-right', directional: true }],
   [0xf062, { name: 'arrow-up' }],
   [0xf063, { name: 'arrow-down' }],
   [0xf064, { name: 'share' }],
@@ -97,9 +102,10 @@ export const niloGlyphs: ReadonlyMap<number, NiloGlyph> = new Map<number, NiloGl
   [0xf0ed, { name: 'cloud-arrow-down' }],
   [0xf0f2, { name: 'suitcase' }],
   [0xf0f3, { name: 'bell', regular: true }],
-  [0xf100, { name: 'angles-left' }],
-  [0xf101, { name: 'angles-right' }],
-  [0xf104, { name: 'angle-left' }],
+  [0xf100, { name: 'angles-left', directional: true }],
+  [0xf101, { name: 'angles-right', directional: true }],
+  [0xf104, { name: 'angle-left', directional: true }],
+  [0xf105, { name: 'angle-right', directional: true }],
   [0xf10b, { name: 'mobile-screen-button' }],
   [0xf111, { name: 'circle', regular: true }],
   [0xf130, { name: 'microphone' }],
@@ -133,7 +139,7 @@ export const niloGlyphs: ReadonlyMap<number, NiloGlyph> = new Map<number, NiloGl
   [0xf2ea, { name: 'rotate-left' }],
   [0xf2ed, { name: 'trash-can', regular: true }],
   [0xf2f2, { name: 'stopwatch' }],
-  [0xf2f5, { name: 'right-from-bracket' }],
+  [0xf2f5, { name: 'right-from-bracket', directional: true }],
   [0xf2f9, { name: 'rotate-right' }],
   [0xf302, { name: 'images', regular: true }],
   [0xf303, { name: 'pencil' }],

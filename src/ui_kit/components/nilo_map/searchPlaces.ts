@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 import { type Contract, type ContractOutput, readContract } from '@/contracts/contract.ts';
 import { type GeocoderHitRow, geocoderHitContract } from '@/contracts/geocoder.ts';
+import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
 
 /** One hit of the geocoder's place search. */
 export interface SearchPlaceModel {
@@ -42,15 +43,15 @@ export function geocoderHitsOf<S extends Contract>(hit: S, body: unknown): Contr
   return readContract(v.array(hit), body);
 }
 
-/** The first three parts of the name, joined with the Arabic comma; the whole name when short. */
+/** The first three parts of the name, joined with the shown language's comma; the whole name when short. */
 export function searchPlaceTitle(displayName: string): string {
   const parts = displayName.split(',');
-  return parts.length < 4 ? displayName : parts.slice(0, 3).join('،');
+  return parts.length < 4 ? displayName : parts.slice(0, 3).join(shownPunctuation.list(false));
 }
 
 export function searchPlaceSubtitle(displayName: string): string {
   const parts = displayName.split(',');
-  return parts.length < 4 ? '' : parts.slice(3).join('،');
+  return parts.length < 4 ? '' : parts.slice(3).join(shownPunctuation.list(false));
 }
 
 /** The box as south-west and north-east corners, or none when it is not four numbers. */

@@ -25,9 +25,12 @@ describe('the text-field styles of the default table', () => {
     },
   );
 
-  it('draws the text colour and the danger colour from the table', () => {
-    expect(side('textFieldFilled-enabledBorder').color.toRgbString()).toBe(
-      'rgba(44, 44, 44, 0.45)',
+  it('draws the outline, hint and danger colours from the table', () => {
+    expect(side('textFieldFilled-enabledBorder').color.toHex()).toBe(
+      table.require('themeBase-outlineColor', StyleKinds.color).toHex(),
+    );
+    expect(table.get('textFieldFlat-hintTextStyle', StyleKinds.textStyle)?.color?.toHex()).toBe(
+      table.require('themeBase-hintColor', StyleKinds.color).toHex(),
     );
     expect(side('textFieldFilled-errorBorder').color.toHex()).toBe(
       table.require('themeBase-dangerColor', StyleKinds.color).toHex(),

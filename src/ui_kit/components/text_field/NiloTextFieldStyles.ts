@@ -47,7 +47,7 @@ const darken = (color: Computed<NiloColor>, points: number) => (t: StyleData) =>
 
 const filled: TextFieldStyle = {
   contentPadding: EdgeInsets.all(12),
-  enabledBorder: side(fade(text, 0.45), 0.8),
+  enabledBorder: side(X.outlineColor, 0.8),
   focusedBorder: side((t) => X.primaryColor(t), 1),
   errorBorder: side(danger, 0.5),
   focusedErrorBorder: side(darken(danger, 5), 0.8),
@@ -55,10 +55,10 @@ const filled: TextFieldStyle = {
   isOutlined: true,
   contentTextStyle: (t) => ({ fontSize: medium(t), color: content(t) }),
   labelTextStyle: (t) => ({ fontSize: medium(t), color: content(t), fontWeight: 700 }),
-  hintTextStyle: (t) => ({ fontSize: medium(t), color: NiloColors.withAlpha(content(t), 160) }),
+  hintTextStyle: (t) => ({ fontSize: medium(t), color: X.hintColor(t) }),
   helperTextStyle: (t) => ({ fontSize: 12, color: fade(content, 0.7)(t) }),
   errorTextStyle: (t) => ({ fontSize: 12, color: danger(t), fontWeight: 500 }),
-  counterTextStyle: (t) => ({ fontSize: 12, color: fade(content, 0.54)(t) }),
+  counterTextStyle: (t) => ({ fontSize: 12, color: X.dimTextColor(t, 0.54) }),
   prefixTextStyle: (t) => ({
     fontSize: size('buttonBase-smallFontSize')(t),
     color: content(t),
@@ -68,7 +68,7 @@ const filled: TextFieldStyle = {
 
 const flat: TextFieldStyle = {
   contentPadding: EdgeInsets.symmetric({ horizontal: 14, vertical: 12 }),
-  enabledBorder: side(fade(text, 0.45), 1),
+  enabledBorder: side(X.outlineColor, 1),
   focusedBorder: side(darken(fade(text, 0.45), 70), 2),
   errorBorder: side(danger, 1),
   focusedErrorBorder: side(darken(danger, 5), 2),
@@ -76,7 +76,7 @@ const flat: TextFieldStyle = {
   isOutlined: false,
   contentTextStyle: (t) => ({ fontSize: medium(t), color: content(t) }),
   labelTextStyle: (t) => ({ fontSize: medium(t), color: content(t), fontWeight: 400 }),
-  hintTextStyle: (t) => ({ fontSize: medium(t), color: fade(content, 0.87)(t) }),
+  hintTextStyle: (t) => ({ fontSize: medium(t), color: X.hintColor(t) }),
   helperTextStyle: (t) => ({ fontSize: 13, color: fade(content, 0.87)(t) }),
   errorTextStyle: (t) => ({ fontSize: 13, color: danger(t), fontWeight: 700 }),
   counterTextStyle: (t) => ({ fontSize: 13, color: fade(content, 0.87)(t) }),

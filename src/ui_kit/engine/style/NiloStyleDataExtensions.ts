@@ -22,6 +22,12 @@ export const NiloStyleDataExtensions = {
   warningColor: themeColor('warningColor'),
   dangerColor: themeColor('dangerColor'),
   disabledColor: themeColor('disabledColor'),
+  /** Hints and placeholders: dim, yet 4.5:1 on every surface text is drawn on. */
+  hintColor: themeColor('hintColor'),
+  /** Field outlines and carets: 3:1 on every surface, as a control's edge must be. */
+  outlineColor: themeColor('outlineColor'),
+  /** The keyboard focus ring: 3:1 on every surface. */
+  focusRingColor: themeColor('focusRingColor'),
   backgroundColor: themeColor('backgroundColor'),
   lightBackgroundColor: themeColor('lightBackgroundColor'),
   /** What text drawn straight on the page may sit on at worst: measure page text against it. */

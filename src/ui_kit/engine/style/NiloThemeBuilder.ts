@@ -117,8 +117,20 @@ function definedOnly<T extends object>(options: T): Partial<T> {
   ) as Partial<T>;
 }
 
+// The least contrasts the roles keep, with a little room for checkers that round.
+const textContrast = 4.6;
+const controlContrast = 3.1;
+
 const fade = (key: string, opacity: number) => (table: StyleData) =>
   NiloColors.withOpacity(table.require(key, StyleKinds.color), opacity);
+
+// The wash of a pressed or hovered button without a fill of its own: the primary's on a light
+// table; on a dark one the primary is light and would wash the surface toward its light text,
+// so a shade darkens it instead and the text keeps its contrast.
+const wash = (table: StyleData) =>
+  X.brightness(table) === NiloBrightness.dark
+    ? NiloColors.withOpacity(NiloColors.black, 0.16)
+    : NiloColors.withOpacity(table.require('themeBase-primaryColor', StyleKinds.color), 0.12);
 
 // A disabled button still names what it would do: its label is the dimmed colour moved just far
 // enough from what it is drawn on to read (4.5:1, with a little room for checkers that round),
@@ -127,8 +139,27 @@ const readableOn = (key: string, on: string) => (table: StyleData) =>
   NiloColors.readableOn(
     table.require(key, StyleKinds.color),
     table.require(on, StyleKinds.color),
-    4.6,
+    textContrast,
   );
+
+/**
+ * Roles that must read on every surface the app draws on, in both brightnesses: hints and
+ * placeholders as text (4.5:1); icons, field outlines, carets and the focus ring as controls
+ * (3:1). Each is its input moved just far enough from the worst of those surfaces.
+ */
+function writeReadableRoles(
+  table: StyleData,
+  o: { iconColor: NiloColorInput; disabledColor: NiloColorInput },
+): void {
+  const onEveryGround = (color: NiloColorInput, ratio: number) => (t: StyleData) =>
+    NiloColors.readableOn(color, NiloColors.worstGround(color, X.textGroundColors(t)), ratio);
+  table.set('themeBase-iconColor', onEveryGround(o.iconColor, controlContrast));
+  table.set('themeBase-hintColor', onEveryGround(o.disabledColor, textContrast));
+  table.set('themeBase-outlineColor', onEveryGround(o.disabledColor, controlContrast));
+  table.set('themeBase-focusRingColor', (t: StyleData) =>
+    onEveryGround(X.primaryColor(t), controlContrast)(t),
+  );
+}
 
 /**
  * Builds the kit's full style table from a handful of colours, fonts and shapes. The inputs
@@ -190,6 +221,8 @@ export class NiloThemeBuilder {
       buttonShape: o.buttonShape,
     }).toStyle();
 
+    writeReadableRoles(table, o);
+
     table.set(
       'themeBase-pageGroundColor',
       o.pageGroundColor === undefined
@@ -235,7 +268,7 @@ export class NiloThemeBuilder {
         disabledBackgroundColor: NiloColors.transparent,
         disabledForeground: 'themeBase-disabledColor',
         disabledLabel: readableOn('themeBase-disabledColor', 'themeBase-pageGroundColor'),
-        splashColor: fade('themeBase-primaryColor', 0.12),
+        splashColor: wash,
         borderWidth: 1,
       });
       this._writeButtonStyle(table, `${prefix}Flat`, {
@@ -245,7 +278,7 @@ export class NiloThemeBuilder {
         disabledBackgroundColor: NiloColors.transparent,
         disabledForeground: 'themeBase-disabledColor',
         disabledLabel: readableOn('themeBase-disabledColor', 'themeBase-pageGroundColor'),
-        splashColor: fade('themeBase-primaryColor', 0.12),
+        splashColor: wash,
         borderWidth: 0,
       });
     }
@@ -288,7 +321,8 @@ export class NiloThemeBuilder {
       'numberPicker-bandColor': fade('themeBase-primaryColor', 0.1),
       'numberPicker-selectedTextColor': 'themeBase-primaryColor',
       'dialog-closeIconColor': 'themeBase-iconColor',
-      'appBar-iconColor': NiloColors.of(o.appBarIconColor ?? o.iconColor),
+      'appBar-iconColor':
+        o.appBarIconColor === undefined ? 'themeBase-iconColor' : NiloColors.of(o.appBarIconColor),
       cardBackgroundColor: 'themeBase-lightBackgroundColor',
       callButtonColor: 'themeBase-successColor',
       emailButtonColor: 'themeBase-infoColor',

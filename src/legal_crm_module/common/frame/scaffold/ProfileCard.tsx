@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { RoleUtils } from '@/legal_crm_module/common/roles/RoleUtils.ts';
 import { type CrmRoutePath, crmRoute } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
-import { NiloDirectionWiseFlip } from '@/ui_kit/components/nilo_direction_wise_flip/NiloDirectionWiseFlip.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import {
@@ -52,13 +51,7 @@ function Chevron(props: { onTap: () => void; label: string }) {
   return (
     <NiloIconButton
       icon={
-        <NiloDirectionWiseFlip>
-          <NiloIcon
-            icon={chevron}
-            size={12}
-            color={NiloStyleDataExtensions.onPrimaryColor(table)}
-          />
-        </NiloDirectionWiseFlip>
+        <NiloIcon icon={chevron} size={12} color={NiloStyleDataExtensions.onPrimaryColor(table)} />
       }
       label={props.label}
       size={NiloWidgetSize.tiny}

@@ -131,7 +131,7 @@ export const CustomShimmer = {
   expandableWidget: () => <ExpandableWidget />,
   icon: () => (
     <Sweep>
-      <NiloIcon icon={{ codePoint: 0xf060, solid: true }} size={NiloWidgetSize.small} />
+      <NiloIcon icon={{ codePoint: 0xf061, solid: true }} size={NiloWidgetSize.small} />
     </Sweep>
   ),
 };

@@ -118,29 +118,29 @@ export class LawyerAssistantConversationsListModel {
 
 /** The conversation groups of the drawer, by the age of the last update (rolling windows). */
 export class ChatHistoryCategoryEnum {
-  static readonly today = new ChatHistoryCategoryEnum('today', 'امروز', 'Today', 86_400);
+  static readonly today = new ChatHistoryCategoryEnum(
+    'today',
+    'crm_module_ai_history_today',
+    86_400,
+  );
   static readonly yesterday = new ChatHistoryCategoryEnum(
     'yesterday',
-    'دیروز',
-    'Yesterday',
+    'crm_module_ai_history_yesterday',
     172_800,
   );
   static readonly lastWeek = new ChatHistoryCategoryEnum(
     'lastWeek',
-    'هفته گذشته',
-    'Last week',
+    'crm_module_ai_history_last_week',
     604_800,
   );
   static readonly lastMonth = new ChatHistoryCategoryEnum(
     'lastMonth',
-    'ماه گذشته',
-    'Last month',
+    'crm_module_ai_history_last_month',
     2_592_000,
   );
   static readonly older = new ChatHistoryCategoryEnum(
     'older',
-    'قدیمی‌تر',
-    'Older',
+    'crm_module_ai_history_older',
     Number.POSITIVE_INFINITY,
   );
   static readonly values = [
@@ -153,8 +153,7 @@ export class ChatHistoryCategoryEnum {
 
   private constructor(
     readonly name: string,
-    readonly title: string,
-    readonly englishTitle: string,
+    readonly titleKey: string,
     private readonly _seconds: number,
   ) {}
 
@@ -190,7 +189,7 @@ export function categorizedConversationsOf(
 export class AIDossierAgentEnum {
   static readonly legalBrief = new AIDossierAgentEnum(
     'legalBrief',
-    'لایحه',
+    'crm_module_ai_agent_legal_brief',
     'Petition',
     1,
     '#1e88e5',
@@ -198,7 +197,7 @@ export class AIDossierAgentEnum {
   );
   static readonly petition = new AIDossierAgentEnum(
     'petition',
-    'دادخواست',
+    'crm_module_ai_agent_petition',
     'Complaint',
     2,
     '#2e7d32',
@@ -206,7 +205,7 @@ export class AIDossierAgentEnum {
   );
   static readonly legalNotice = new AIDossierAgentEnum(
     'legalNotice',
-    'اظهارنامه',
+    'crm_module_ai_agent_legal_notice',
     'Declaration',
     3,
     '#212121',
@@ -214,7 +213,7 @@ export class AIDossierAgentEnum {
   );
   static readonly complaint = new AIDossierAgentEnum(
     'complaint',
-    'شکواییه',
+    'crm_module_ai_agent_complaint',
     'Indictment',
     4,
     '#c62828',
@@ -222,7 +221,7 @@ export class AIDossierAgentEnum {
   );
   static readonly legalConsultation = new AIDossierAgentEnum(
     'legalConsultation',
-    'مشاوره حقوقی',
+    'crm_module_ai_agent_legal_consultation',
     'Legal',
     5,
     '#6a1b9a',
@@ -238,7 +237,7 @@ export class AIDossierAgentEnum {
 
   private constructor(
     readonly name: string,
-    readonly title: string,
+    readonly titleKey: string,
     readonly serviceName: string,
     readonly id: number,
     readonly color: string,
@@ -259,16 +258,31 @@ export enum AIConversationHistoryMenuEnum {
 export const GENERAL_AGENT_NAME = 'Legal';
 export const RECOMMENDATION_AGENT_NAME = 'Legal_services';
 
-export const DOSSIER_SUMMARY_PROMPT =
-  'لطفا با توجه به اطلاعات و مستندات موجود در پرونده یک خلاصه جامع و گویا از پرونده که در آن به تمام جوانب پرونده و روند گردش کار آن اشاره شده باشد نمایش دهید.';
+// The service is asked in Persian whatever the shown language: its answers follow the user's
+// language (`LawyerAssistantUserInfo`), its prompts are read as written.
+const prompts = {
+  fa: {
+    summary:
+      'لطفا با توجه به اطلاعات و مستندات موجود در پرونده یک خلاصه جامع و گویا از پرونده که در آن به تمام جوانب پرونده و روند گردش کار آن اشاره شده باشد نمایش دهید.',
+    agentStart:
+      ' ابتدا طرف اول پرونده (primary_party_of_Case) را تشخیص دهید سپس با توجه به خلاصه پرونده چه نوع ',
+    agentEnd:
+      '  هایی را می توانید برای طرف اول پرونده پیشنهاد دهید که کارآمد باشد و در راستای تامین منافع و حقوق طرف اول پرونده باشد.',
+    agents: {
+      legalBrief: 'لایحه',
+      petition: 'دادخواست',
+      legalNotice: 'اظهارنامه',
+      complaint: 'شکواییه',
+      legalConsultation: 'مشاوره حقوقی',
+    } as Readonly<Record<string, string>>,
+  },
+} as const;
+
+export const DOSSIER_SUMMARY_PROMPT = prompts.fa.summary;
 
 /** The request that asks a drafting agent what it can propose for the dossier's first party. */
 export function dossierAgentPrompt(agent: AIDossierAgentEnum): string {
-  return (
-    ' ابتدا طرف اول پرونده (primary_party_of_Case) را تشخیص دهید سپس با توجه به خلاصه پرونده چه نوع ' +
-    agent.title +
-    '  هایی را می توانید برای طرف اول پرونده پیشنهاد دهید که کارآمد باشد و در راستای تامین منافع و حقوق طرف اول پرونده باشد.'
-  );
+  return prompts.fa.agentStart + (prompts.fa.agents[agent.name] ?? '') + prompts.fa.agentEnd;
 }
 
 /** Who asks: the service localises its answer by it. */

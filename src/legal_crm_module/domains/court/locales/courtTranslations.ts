@@ -39,7 +39,7 @@ export const courtTranslations: TranslationTable = {
     crm_module_exhibition_basic: 'اطلاعات پایه',
     crm_module_exhibition_timing: 'زمان‌بندی',
     // The branch step's title key is the word itself.
-    شعبه: 'شعبه',
+    crm_module_exhibition_branch: 'شعبه',
     crm_module_courts_please_enter_the_name_of_the_court: 'لطفاً نام دادگاه را وارد کنید',
     crm_module_courts_the_judicial_field_in_which_the_court_operates:
       'حوزه قضایی که دادگاه در آن فعالیت می‌کند (خانواده، کیفری، تجاری و...).',
@@ -126,7 +126,7 @@ export const courtTranslations: TranslationTable = {
     crm_module_exhibition_location: 'Location',
     crm_module_exhibition_basic: 'Basic',
     crm_module_exhibition_timing: 'Timing',
-    شعبه: 'Branch',
+    crm_module_exhibition_branch: 'Branch',
     crm_module_courts_please_enter_the_name_of_the_court: 'Please enter the name of the court',
     crm_module_courts_the_judicial_field_in_which_the_court_operates:
       'The judicial field in which the court operates (family, criminal, commercial, etc.).',

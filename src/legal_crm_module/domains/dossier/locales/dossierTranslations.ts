@@ -50,6 +50,7 @@ export const dossierTranslations: TranslationTable = {
     crm_module_dossier_to_determine_the_status_of_the_case_you_must_first_specify_the_type_of_case:
       'برای تعیین وضعیت پرونده، ابتدا باید نوع پرونده را مشخص کنید',
     crm_module_shared_i_realized: 'متوجه شدم',
+    crm_module_dossier_another_lawyer: 'وکیل دیگری',
   },
   en: {
     crm_module_shared_back: 'Back',
@@ -102,5 +103,6 @@ export const dossierTranslations: TranslationTable = {
     crm_module_dossier_to_determine_the_status_of_the_case_you_must_first_specify_the_type_of_case:
       'To determine the status of the dossier, you must first specify the type of case',
     crm_module_shared_i_realized: 'I realized',
+    crm_module_dossier_another_lawyer: 'another lawyer',
   },
 };

@@ -18,7 +18,7 @@ import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 export const infoGlyph = { codePoint: 0xf05a, solid: true };
 export const userGlyph = { codePoint: 0xf007, solid: true };
-export const arrowGlyph = { codePoint: 0xf053, solid: true };
+export const arrowGlyph = { codePoint: 0xf054, solid: true };
 export const courtGlyph = { codePoint: 0xf19c, solid: true };
 export const closeGlyph = { codePoint: 0xf00d, solid: true };
 export const editGlyph = { codePoint: 0xf303, solid: true };

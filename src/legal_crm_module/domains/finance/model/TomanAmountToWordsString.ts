@@ -7,6 +7,9 @@ function asciiDigits(text: string): string {
 }
 
 /** An amount in words with the toman unit, in the shown language, as the finance forms show it. */
+// The unit after the words, in the language asked for rather than the one shown.
+const unit = { fa: 'تومان' } as const;
+
 export const TomanAmountToWordsString = {
   /**
    * "1,500" gives «یک هزار و پانصد تومان» ("one thousand five hundred tomans" under English); a
@@ -22,6 +25,6 @@ export const TomanAmountToWordsString = {
       const unit = Math.abs(whole) === 1 ? ' toman' : ' tomans';
       return `${PersianIntegerHelper.toEnglishWords(whole, 'amount')}${unit}`;
     }
-    return `${PersianIntegerHelper.toPersianWords(whole, 'amount')} تومان`;
+    return `${PersianIntegerHelper.toPersianWords(whole, 'amount')} ${unit.fa}`;
   },
 } as const;

@@ -8,7 +8,7 @@ import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
-const chevron = { codePoint: 0xf053, solid: true };
+const chevron = { codePoint: 0xf054, solid: true };
 
 /** One category tile: its records' count and sum. */
 export interface FinanceCategoryTile {

@@ -12,7 +12,7 @@ import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { TagColour } from './AmountTag.tsx';
 
-const chevron = { codePoint: 0xf053, solid: true };
+const chevron = { codePoint: 0xf054, solid: true };
 
 /** One figure of an income's summary: its label key, amount and tag colour. */
 export interface IncomeFigure {

@@ -61,7 +61,7 @@ export function MiscTotalCard(props: {
   );
 }
 
-const chevron = { codePoint: 0xf053, solid: true };
+const chevron = { codePoint: 0xf054, solid: true };
 
 /** A category's tile: its label and count at the start, its total at the end; it opens the list. */
 export function MiscCategoryTile(props: {

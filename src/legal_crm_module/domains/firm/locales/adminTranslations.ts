@@ -11,6 +11,10 @@ export const adminTranslations: TranslationTable = {
     crm_module_shared_access_and_permissions_of_the_law_office_admin:
       'دسترسی‌ها و اختیارات ادمین دفتر',
     crm_module_pages_choose_admin_access: 'دست‌کم یکی از دسترسی‌ها را برای ادمین انتخاب کنید.',
+    crm_module_pages_admin_access_guide:
+      'این گزینه امکان مشاهده، ویرایش و مدیریت پرونده‌های حقوقی را برای ادمین فراهم می‌کند.',
+    crm_module_pages_accounting_access_guide:
+      'این گزینه امکان مدیریت امور مالی، پرداخت‌ها و دریافت‌های مرتبط با پرونده‌ها را به ادمین می‌دهد.',
   },
   en: {
     crm_module_pages_admin_email: "Admin's e-mail",
@@ -21,5 +25,9 @@ export const adminTranslations: TranslationTable = {
     crm_module_shared_access_and_permissions_of_the_law_office_admin:
       "The office admin's accesses and permissions",
     crm_module_pages_choose_admin_access: 'Choose at least one access for the admin.',
+    crm_module_pages_admin_access_guide:
+      "This lets the admin view, edit and manage the firm's legal dossiers.",
+    crm_module_pages_accounting_access_guide:
+      'This lets the admin manage the finances, payments and receipts of the dossiers.',
   },
 };

@@ -74,6 +74,14 @@ export class AdminDetailsViewModel {
 
 /** The two accesses an admin may hold, in the order they are shown. */
 export const adminAccesses = [
-  { key: 'adminAccess', labelKey: 'crm_module_dossier_dossier_management' },
-  { key: 'accountingAccess', labelKey: 'crm_module_finance_management_finance' },
+  {
+    key: 'adminAccess',
+    labelKey: 'crm_module_dossier_dossier_management',
+    guideKey: 'crm_module_pages_admin_access_guide',
+  },
+  {
+    key: 'accountingAccess',
+    labelKey: 'crm_module_finance_management_finance',
+    guideKey: 'crm_module_pages_accounting_access_guide',
+  },
 ] as const;

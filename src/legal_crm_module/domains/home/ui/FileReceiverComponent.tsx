@@ -14,10 +14,6 @@ import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
-// Fixed texts of the chooser (two blanks in the title, as written).
-const waitingText = 'در انتظار پردازش فایل ...';
-const chooserTitle = 'بخش مربوط به  فایل را انتخاب کنید';
-
 /**
  * While a shared file waits: a line saying so, and the chooser of where it goes. The chooser
  * opens once for each file; closing it lets the file go, a choice opens that place with it.
@@ -26,6 +22,7 @@ export const FileReceiverComponent = observer(function FileReceiverComponent(pro
   controller: FileReceiverController;
   routes: readonly FileReceiverRouteModel[];
 }) {
+  const { t } = useAppTranslation();
   const { controller, routes } = props;
   const file = controller.sharedFile;
   useEffect(() => {
@@ -41,7 +38,7 @@ export const FileReceiverComponent = observer(function FileReceiverComponent(pro
   }, [file, routes, controller]);
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }} role="status">
-      <NiloText text={waitingText} textStyleName="textCaption2" />
+      <NiloText text={t('crm_module_shared_file_waiting')} textStyleName="textCaption2" />
     </div>
   );
 });
@@ -54,7 +51,7 @@ function Chooser(props: { routes: readonly FileReceiverRouteModel[] }) {
     <CrmCustomDialog
       showCloseButton
       onClose={() => close(null)}
-      title={chooserTitle}
+      title={t('crm_module_shared_choose_file_destination')}
       cancelText={t('crm_module_shared_cancel')}
       onCancel={() => close(null)}
       body={

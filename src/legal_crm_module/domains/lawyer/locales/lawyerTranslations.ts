@@ -75,6 +75,7 @@ export const lawyerTranslations: TranslationTable = {
       'آیا می‌خواهید این شماره را حذف کنید؟',
     crm_module_pages_customer_description_and_files: 'توضیحات و فایل‌ها',
     crm_module_shared_unfortunately_information: 'متأسفانه اطلاعاتی برای این مکان یافت نشد',
+    crm_module_lawyers_add_lawyer_documents: 'افزودن اسناد و مدارک وکالت',
   },
   en: {
     crm_module_dossier_dossier_assignment: 'Assign dossiers',
@@ -102,8 +103,8 @@ export const lawyerTranslations: TranslationTable = {
     crm_module_lawyers_do_you_want_to_activate_the_lawyer: 'Do you want to activate this lawyer?',
     crm_module_lawyers_do_you_want_to_deactivate_the_lawyer:
       'Do you want to deactivate this lawyer?',
-    crm_module_newsLetter_time_frame_year: 'y',
-    crm_module_newsLetter_time_frame_month: 'm',
+    crm_module_newsLetter_time_frame_year: 'Year',
+    crm_module_newsLetter_time_frame_month: 'Month',
     crm_module_newsLetter_time_frame_day: 'd',
     crm_module_pages_account_selector_admin_create_access_finance:
       'Give financial management access',
@@ -155,5 +156,6 @@ export const lawyerTranslations: TranslationTable = {
     crm_module_pages_customer_description_and_files: 'Description and files',
     crm_module_shared_unfortunately_information:
       'Unfortunately no information was found for this place',
+    crm_module_lawyers_add_lawyer_documents: "Add the lawyer's documents and papers",
   },
 };

@@ -49,7 +49,7 @@ export const financeReportsTranslations: TranslationTable = {
     crm_module_finance_revenue_chart_based_on: 'Revenue chart based on',
     crm_module_finance_revenue_chart_based_on_maturities: 'Revenue chart based on maturities',
     crm_module_finance_revenue_chart_by_type: 'Revenue chart by type',
-    crm_module_finance_total_total_costs: 'Total total costs',
-    crm_module_finance_total_total_income: 'Total total income',
+    crm_module_finance_total_total_costs: 'Total costs',
+    crm_module_finance_total_total_income: 'Total income',
   },
 };

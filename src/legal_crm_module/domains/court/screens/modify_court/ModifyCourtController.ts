@@ -29,8 +29,12 @@ export class CourtStepperStepEnum extends WizardStep {
     2,
     0xf073,
   );
-  // The branch step's title key is the Persian word itself.
-  static readonly branch = new CourtStepperStepEnum('branch', 'شعبه', 3, 0xf1ad);
+  static readonly branch = new CourtStepperStepEnum(
+    'branch',
+    'crm_module_exhibition_branch',
+    3,
+    0xf1ad,
+  );
   static readonly values: readonly CourtStepperStepEnum[] = [
     CourtStepperStepEnum.location,
     CourtStepperStepEnum.base,

@@ -170,8 +170,8 @@ function MainLawyerDialog(props: { controller: Controller; lawyerId: string }) {
   const { t } = useAppTranslation();
   const close = useCloseOverlay();
   const c = props.controller;
-  const current = c.currentLawyerFullName ?? 'وکیل دیگری';
-  const text = ` ${t('crm_module_dossier_you_already')} «${current} » ${t('crm_module_dossier_you_chose_as_the_supervising_attorney_would_you_like_to_appoint_a_supervising_attorney_to')} «${c.newLawyerFullName(props.lawyerId)}» ${t('crm_module_dossier_change')}؟`;
+  const current = c.currentLawyerFullName ?? t('crm_module_dossier_another_lawyer');
+  const text = ` ${t('crm_module_dossier_you_already')} «${current} » ${t('crm_module_dossier_you_chose_as_the_supervising_attorney_would_you_like_to_appoint_a_supervising_attorney_to')} «${c.newLawyerFullName(props.lawyerId)}» ${t('crm_module_dossier_change')}${shownPunctuation.question()}`;
   return (
     <CrmCustomDialog
       title={t('crm_module_dossier_change_of_supervisor_of_lawyers')}

@@ -29,7 +29,7 @@ import { DossiersListForCostBinding } from './DossiersListForCostBinding.ts';
 import { DossiersListForCostController } from './DossiersListForCostController.ts';
 
 const checkGlyph = { codePoint: 0xf00c, solid: true };
-const arrowGlyph = { codePoint: 0xf060, solid: true };
+const arrowGlyph = { codePoint: 0xf061, solid: true };
 const cardHeight = 264;
 
 const cut = (text: string, length: number) =>

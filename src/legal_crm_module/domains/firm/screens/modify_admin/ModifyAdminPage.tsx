@@ -20,13 +20,6 @@ import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { AddAdminBinding, EditAdminBinding } from './ModifyAdminBindings.ts';
 import { BaseModifyAdminController, EditAdminController } from './ModifyAdminController.ts';
 
-// What each access lets the admin do, shown under the chips while it is on.
-const accessGuides = {
-  adminAccess: 'این گزینه امکان مشاهده، ویرایش و مدیریت پرونده‌های حقوقی را برای ادمین فراهم می‌کند.',
-  accountingAccess:
-    'این گزینه امکان مدیریت امور مالی، پرداخت‌ها و دریافت‌های مرتبط با پرونده‌ها را به ادمین می‌دهد.',
-} as const;
-
 const AccessCard = observer(function AccessCard(props: { c: BaseModifyAdminController }) {
   const { t } = useAppTranslation();
   const table = useNiloTheme();
@@ -71,7 +64,7 @@ const AccessCard = observer(function AccessCard(props: { c: BaseModifyAdminContr
         .map((access) => (
           <CrmGuideText
             key={access.key}
-            guideText={accessGuides[access.key]}
+            guideText={t(access.guideKey)}
             status={NiloWidgetStatus.info}
           />
         ))}

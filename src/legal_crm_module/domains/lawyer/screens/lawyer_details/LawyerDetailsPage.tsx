@@ -156,7 +156,7 @@ const DetailsCards = observer(function DetailsCards(props: {
         <span style={{ flex: 1 }}>
           <NiloText text={t('crm_module_lawyers_view_files')} textStyleName="textHeadline6" />
         </span>
-        <NiloIcon icon={{ codePoint: 0xf104, solid: true }} size={24} />
+        <NiloIcon icon={{ codePoint: 0xf105, solid: true }} size={24} />
       </button>
     </div>
   );

@@ -220,7 +220,7 @@ const _SelectDossierForLawyerPage = observer(function _SelectDossierForLawyerPag
           <div style={{ position: 'absolute', insetInlineStart: 8, insetBlockEnd: 8 }}>
             <NiloButton
               text={t('crm_module_courts_continue_confirmation')}
-              endIcon={{ codePoint: 0xf060, solid: true }}
+              endIcon={{ codePoint: 0xf061, solid: true }}
               disabled={controller.selectedDossierIds.length === 0}
               loading={controller.isSending}
               onTap={() => void controller.onRegisterButtonTap()}

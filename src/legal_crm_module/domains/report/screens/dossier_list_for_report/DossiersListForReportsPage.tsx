@@ -21,7 +21,7 @@ import {
   reportsTileSize,
 } from './views/DossiersListForReportsItemView.tsx';
 
-const arrowGlyph = { codePoint: 0xf060, solid: true };
+const arrowGlyph = { codePoint: 0xf061, solid: true };
 
 function DossiersListForReportsItemWireframe() {
   return <LegalGridItemShimmer itemHeight={180} child={<div />} />;

@@ -177,7 +177,7 @@ export function MarketerScoreStatusCard(props: { status: ScoreStatus; onOpen: ()
           />
         </button>
         <NiloIconButton
-          icon={{ codePoint: 0xf104 }}
+          icon={{ codePoint: 0xf105 }}
           label={t('nilo_marketing_shared_open_my_scores')}
           type={NiloButtonType.outline}
           styleName="iconButtonOutline"

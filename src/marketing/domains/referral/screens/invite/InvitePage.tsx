@@ -10,6 +10,7 @@ import { productRoutes } from '@/marketing/domains/product';
 import { scoreRoutes } from '@/marketing/domains/score';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { EarnScoreWidget } from '../earn_score/EarnScoreWidget.tsx';
 import { InviteBinding } from './InviteBinding.ts';
 import { InviteCodeCard, MarketerScoreStatusCard, OtherProductCard } from './InviteCards.tsx';
@@ -35,6 +36,7 @@ const Invite = observer(function Invite(props: {
   controller: InviteController;
   route: MarketingPageProps['route'];
 }) {
+  const { t } = useAppTranslation();
   const { controller, route } = props;
   const independent = isIndependentModule(route.path);
   const productId = controller.productId;
@@ -54,7 +56,7 @@ const Invite = observer(function Invite(props: {
     if (!controller.marketingUserExist?.isExitMarketingUser || !code || !status) {
       return (
         <div style={column}>
-          <OtherProductCard name="واحد 1" onOpen={nothing} />
+          <OtherProductCard name={t('nilo_marketing_sample_product')} onOpen={nothing} />
           <InviteCodeCard info={sampleCode} sample />
           <MarketerScoreStatusCard status={sampleStatus} onOpen={nothing} />
           <EarnScoreWidget productId={productId} />

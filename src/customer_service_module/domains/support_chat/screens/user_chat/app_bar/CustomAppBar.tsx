@@ -8,7 +8,7 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 export const chatAppBarHeight = 85;
-const backGlyph = { codePoint: 0xf054 };
+const backGlyph = { codePoint: 0xf053 };
 
 /** The chat's app bar: its title centred and, at its end, the back button. */
 export function CustomAppBar(props: { title: ReactNode; onBack: () => void; actions?: ReactNode }) {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
-import { CardValue } from '@/legal_crm_module/common/cards/cardParts.tsx';
+import { CardValue, otherPersonsText } from '@/legal_crm_module/common/cards/cardParts.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/CrmEmptyListWidget.tsx';
@@ -29,11 +29,11 @@ import { DossiersListForAiController } from './DossiersListForAiController.ts';
 
 const checkGlyph = { codePoint: 0xf00c, solid: true };
 
-/** " و2 another person " after the first name: the rest of a list of names. */
+/** " and 2 other people " after the first name: the rest of a list of names. */
 function AndOthers(props: { names: readonly string[]; onTap?: () => void }) {
   const { t } = useAppTranslation();
   if (props.names.length < 2) return null;
-  const text = ` و${props.names.length - 1} ${t('crm_module_finance_another_person', { count: props.names.length - 1 })} `;
+  const text = otherPersonsText(props.names.length, t('crm_module_dossier_and'), t);
   return props.onTap ? (
     <button
       type="button"

@@ -87,7 +87,10 @@ export const AIDossierAgentsItemView = observer(function AIDossierAgentsItemView
                   color={NiloColors.of('#ffffff')}
                 />
               </span>
-              <NiloText text={agent.title} style={{ fontWeight: 700, color: NiloColors.of(ink) }} />
+              <NiloText
+                text={t(agent.titleKey)}
+                style={{ fontWeight: 700, color: NiloColors.of(ink) }}
+              />
             </button>
           );
         })}

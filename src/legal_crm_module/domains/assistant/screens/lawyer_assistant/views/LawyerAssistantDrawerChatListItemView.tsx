@@ -1,4 +1,3 @@
-import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
 import { useNiloScaffold } from '@/infrastructure/scaffold/NiloScaffoldContext.ts';
 import { CrmRetryButton } from '@/legal_crm_module/common/frame/page_status/CrmRetryButton.tsx';
@@ -23,6 +22,7 @@ export const drawerGlyph = { codePoint: 0xf0db, solid: true };
 const infoGlyph = { codePoint: 0xf05a, solid: true };
 
 function CategoryTitle(props: { category: ChatHistoryCategoryEnum }) {
+  const { t } = useAppTranslation();
   const table = useNiloTheme();
   // The line and the box take the card colour of the drawer, the title the text colour on it.
   const card = table.get('cardBackgroundColor', StyleKinds.color);
@@ -42,7 +42,7 @@ function CategoryTitle(props: { category: ChatHistoryCategoryEnum }) {
           color: NiloColors.css(X.textColor(table)),
         }}
       >
-        {i18next.language === 'en' ? props.category.englishTitle : props.category.title}
+        {t(props.category.titleKey)}
       </h3>
       {line}
     </div>

@@ -1,8 +1,7 @@
-import i18next from 'i18next';
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { GeographyRepository } from '@/legal_crm_module/common/api/GeographyRepository.ts';
 import { PlaceChoice } from '@/legal_crm_module/common/geography/PlaceChoice.ts';
-import { iranCountry } from '@/legal_crm_module/common/models/GeographyViewModels.ts';
+import { defaultCountry } from '@/legal_crm_module/common/models/GeographyViewModels.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { ClientLocationModel } from '@/legal_crm_module/domains/client/model/ClientLocationModel.ts';
 import {
@@ -12,7 +11,6 @@ import {
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 
 /** A client without a stored address starts in Iran. */
-export const defaultClientCountry = () => iranCountry(i18next.t('crm_module_shared_iran_country'));
 
 /** One address of the location step with its documents and street parts. */
 export class ClientAddressBlock extends PlaceChoice {
@@ -24,7 +22,7 @@ export class ClientAddressBlock extends PlaceChoice {
   readonly documents = new DocumentChanges(byRecordId);
 
   constructor(geography: () => GeographyRepository) {
-    super(geography, defaultClientCountry());
+    super(geography, defaultCountry());
     makeObservable(this, { isLoading: observable });
   }
 
@@ -34,7 +32,7 @@ export class ClientAddressBlock extends PlaceChoice {
    */
   fill(address: ClientLocationModel | null, documents: readonly LegalCrmDocumentModel[]): void {
     runInAction(() => {
-      this.country = address === null ? defaultClientCountry() : null;
+      this.country = address === null ? defaultCountry() : null;
       this.region = null;
       this.city = null;
       this.mapPlace = null;

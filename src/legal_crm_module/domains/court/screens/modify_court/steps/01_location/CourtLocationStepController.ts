@@ -1,4 +1,3 @@
-import i18next from 'i18next';
 import { makeObservable, observable, runInAction } from 'mobx';
 import type { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { GeographyRepository } from '@/legal_crm_module/common/api/GeographyRepository.ts';
@@ -7,7 +6,7 @@ import { PlaceChoice } from '@/legal_crm_module/common/geography/PlaceChoice.ts'
 import { fetchPlaceNames } from '@/legal_crm_module/common/geography/placeNames.ts';
 import {
   type CountryViewModel,
-  iranCountry,
+  defaultCountry,
 } from '@/legal_crm_module/common/models/GeographyViewModels.ts';
 import { CourtLocationRepository } from '@/legal_crm_module/domains/court/api/CourtLocationRepository.ts';
 import {
@@ -22,7 +21,6 @@ import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 
 /** A new court's country until one is chosen. */
-export const defaultCourtCountry = () => iranCountry(i18next.t('crm_module_shared_iran_country'));
 
 /**
  * The wizard's first step: the court's name (typed, or a judicial unit chosen from the back
@@ -105,7 +103,7 @@ export class AddCourtLocationStepController extends BaseCourtLocationStepControl
     repository = new CourtLocationRepository(),
     geography: () => GeographyRepository = () => new GeographyRepository(),
   ) {
-    const country = defaultCourtCountry();
+    const country = defaultCountry();
     super(null, repository, geography, country);
     this._defaultCountry = country;
   }

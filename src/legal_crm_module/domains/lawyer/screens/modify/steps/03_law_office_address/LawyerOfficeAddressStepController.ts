@@ -9,7 +9,7 @@ import { fetchPlaceNames } from '@/legal_crm_module/common/geography/placeNames.
 import {
   CityViewModel,
   CountryViewModel,
-  iranCountry,
+  defaultCountry,
   RegionViewModel,
 } from '@/legal_crm_module/common/models/GeographyViewModels.ts';
 import {
@@ -26,7 +26,6 @@ import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTe
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /** A new office's country until one is chosen. */
-export const defaultOfficeCountry = iranCountry('ایران');
 
 /**
  * Step 3: the office's place, address, map point, postal code and phone numbers. Geography and
@@ -61,7 +60,7 @@ export class LawyerOfficeAddressStepController extends NiloController {
     super();
     this.form = isSaved ? EditFormState.forStoredRecord() : EditFormState.forNewRecord();
     // A stored office keeps what it has; only a new one starts in the default country.
-    this.selectedCountry = isSaved ? null : defaultOfficeCountry;
+    this.selectedCountry = isSaved ? null : defaultCountry();
     makeObservable(this, {
       selectedCountry: observable,
       selectedRegion: observable,

@@ -29,7 +29,7 @@ export const LawyerFilesStep = observer(function LawyerFilesStep(props: {
             documents={c.files}
             fileCategory={LegalCrmFileCategoriesEnum.lawyer}
             ownerPath="lawyers"
-            title="افزودن اسناد و مدارک وکالت"
+            title={t('crm_module_lawyers_add_lawyer_documents')}
             showAddButton
             canEdit={false}
             onAddDocument={(document) => c.onAddDocument(document)}
