@@ -300,6 +300,7 @@ const PAST = 'domain imports another domain past its index.ts';
 const SHELL = 'domain imports the shell';
 const PACKAGE = 'shipped code imports a package the app does not depend on';
 const REPOSITORY = 'repository class declared outside an api/ folder';
+const REQUEST = 'request made outside an api/ folder';
 const repositoryBase =
   "import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';\n";
 /** The bases a repository and a controller extend. */
@@ -441,6 +442,11 @@ describe.each(MODULES)('a forbidden import planted in %s', (module) => {
       `${M}/common/views/loads.ts`,
       "import * as http from '@/infrastructure/http/repository/NiloRepository.ts';\nexport class Loads extends http.NiloRepository {}",
     ],
+    [REQUEST, inDomain, 'const client = HttpClientUtils.httpClient();'],
+    [REQUEST, `${M}/domains/b/screens/list/ListController.ts`, 'await http.requestAt(at, send);'],
+    [REQUEST, inShell, 'const client = new NiloHttpClient(base, {});'],
+    [REQUEST, inCommon, "const reply = await fetch('/api/v1/x');"],
+    [REQUEST, inCommon, "const socket = new WebSocket('wss://x');"],
     [
       "controller outside its domain's model/ or its screen",
       `${M}/domains/b/ui/listState.ts`,
@@ -448,6 +454,23 @@ describe.each(MODULES)('a forbidden import planted in %s', (module) => {
     ],
   ])('"%s": %s importing %s', (rule, from, line) => {
     expect(rulesOf({ ...files, [from]: `${line}\n` })).toEqual([rule]);
+  });
+
+  it('lets a request go out from an api/ folder, and a file call a fetch of its own', () => {
+    const lines = [
+      'const client = HttpClientUtils.httpClient();',
+      "const reply = await fetch('/api/v1/x');",
+      'const other = new NiloHttpClient(base, {});',
+    ].join('\n');
+    const own = 'export const read = (fetch: () => Promise<void>) => fetch();';
+    expect(
+      found({
+        ...files,
+        [`${M}/domains/b/api/BRequests.ts`]: `${lines}\n`,
+        [`${M}/common/api/shared.ts`]: `${lines}\n`,
+        [`${M}/domains/b/model/B.ts`]: `${own}\n`,
+      }),
+    ).toEqual([]);
   });
 
   it('lets a domain read its own files of every kind, and the app’s packages', () => {

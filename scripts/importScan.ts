@@ -112,6 +112,8 @@ export interface ScannedImports {
   readonly untraced: Array<{ readonly from: string; readonly rule: string; readonly text: string }>;
   /** The classes each file declares. */
   readonly classes: Map<string, DeclaredClass[]>;
+  /** The requests each file makes (see `ProgramScan.requests`). */
+  readonly requests: Array<{ readonly from: string; readonly text: string }>;
 }
 
 const CLIMBS = /^(\.\.\/){2,}/;
@@ -189,7 +191,13 @@ interface ProgramScan {
   /** `new URL('…', import.meta.url)`: a worker's script or an asset the build copies. */
   readonly urls: string[];
   readonly classes: DeclaredClass[];
+  /** Requests made here: a client made or asked for, a path sent, the platform's own calls. */
+  readonly requests: string[];
 }
+
+/** The calls that make a request or the client that makes one. */
+const REQUEST_MAKERS = new Set(['httpClient', 'requestAt']);
+const REQUEST_CLASSES = new Set(['NiloHttpClient', 'XMLHttpRequest', 'WebSocket', 'EventSource']);
 
 function readNode(node: Node, found: ProgramScan): void {
   if (node.type === 'CallExpression') {
@@ -200,6 +208,14 @@ function readNode(node: Node, found: ProgramScan): void {
     if (mocked !== undefined) found.mocked.push(mocked);
     const glob = globOf(node);
     if (glob) found.globs.push(glob);
+    const { callee } = node;
+    if (callee?.type === 'MemberExpression' && REQUEST_MAKERS.has(callee.property?.name ?? '')) {
+      found.requests.push(`${callee.object?.name ?? '…'}.${callee.property?.name}()`);
+    } else if (callee?.type === 'Identifier' && callee.name === 'fetch') {
+      found.requests.push('fetch()');
+    }
+  } else if (node.type === 'NewExpression' && REQUEST_CLASSES.has(node.callee?.name ?? '')) {
+    found.requests.push(`new ${node.callee?.name}()`);
   } else if (node.type === 'NewExpression' && node.callee?.name === 'URL') {
     const [path, base] = node.arguments ?? [];
     if (literal(path) !== undefined && importMetaMember(base) === 'url') {
@@ -232,6 +248,7 @@ function scanProgram(program: unknown): ProgramScan {
     globs: [],
     urls: [],
     classes: [],
+    requests: [],
   };
   const stack: unknown[] = [program];
   while (stack.length > 0) {
@@ -266,6 +283,7 @@ export function scanImports(root: string, folders: readonly string[]): ScannedIm
     climbing: [],
     untraced: [],
     classes: new Map(),
+    requests: [],
   };
   for (const file of folders.flatMap((folder) => filesUnder(root, folder, READ))) {
     const text = readFileSync(join(root, file), 'utf8');
@@ -366,6 +384,14 @@ function scanProgramImports({ root, file, text, add, resolveFrom, scanned }: Fil
     });
   }
   if (found.classes.length > 0) scanned.classes.set(file, found.classes);
+  // A `fetch` the file imports or binds (a parameter, a loop's variable) is its own.
+  const ownFetch =
+    module.staticImports.some((entry) =>
+      entry.entries.some((name) => name.localName.value === 'fetch'),
+    ) || /\bfetch\s*[:=]|\b(?:function|const|let|var)\s+fetch\b|[(,]\s*fetch\s*[,)]/.test(text);
+  for (const text of found.requests) {
+    if (!(ownFetch && text === 'fetch()')) scanned.requests.push({ from: file, text });
+  }
 }
 
 /** The bases a kind of class extends, each by the file that declares it and its name there. */

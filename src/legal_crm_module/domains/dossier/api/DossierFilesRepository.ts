@@ -41,6 +41,16 @@ export class DossierFilesRepository extends DossierFileRepository {
     );
   }
 
+  /** Files a stored document (a file shared to the app) into one part of the dossier. */
+  fileStoredDocument(dossierId: number, document: LegalCrmDocumentModel, partId: number) {
+    return this.save(
+      'patch',
+      () => DossierPaths.updateDossierFile(dossierId),
+      { ...document.toJson(), dossierFileType: partId },
+      textOf,
+    );
+  }
+
   deleteDossierLawsuitFile(fileId: number) {
     return this.save('delete', () => DossierPaths.deleteFile(fileId), undefined, textOf);
   }
