@@ -3,12 +3,16 @@ import { EXPECT_LIMIT, HANG_GUARD, STEP_LIMIT } from './e2e/support/limits.ts';
 import { loopbackOrigin, readSandboxPorts } from './sandbox/SandboxSettings.ts';
 import { findChromium } from './scripts/chromium.mjs';
 import { commandLineWorkers, e2eWorkers } from './scripts/e2eWorkers.ts';
+import { runPortSettings } from './scripts/freePort.ts';
 
-// Worker n talks to stand-ins of its own on the configured ports plus n strides (README).
-const appPort = readSandboxPorts().appPort;
 const workers = e2eWorkers();
 // The server starts one instance per worker, also when the command line asks for more.
 const instances = commandLineWorkers(process.argv) ?? workers;
+// Unless the shell sets the ports, the run takes free ones of its own; the workers and the server
+// inherit them (the workers load this file again and find them set).
+Object.assign(process.env, await runPortSettings(process.env, instances));
+// Worker n talks to stand-ins of its own on the run's ports plus n strides (README).
+const appPort = readSandboxPorts().appPort;
 const executablePath = findChromium();
 if (!executablePath) {
   throw new Error(
@@ -56,7 +60,9 @@ export default defineConfig({
     url: `${loopbackOrigin(appPort)}/`,
     // The server builds the app before it serves it, which a loaded machine slows most.
     timeout: 600_000,
-    reuseExistingServer: !process.env.CI,
+    // A server already on the ports belongs to another run (its tables, its switches, its build):
+    // Playwright then refuses to start rather than share it.
+    reuseExistingServer: false,
     stdout: 'pipe',
     stderr: 'pipe',
   },

@@ -1,7 +1,7 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { tapPush } from './support/events.ts';
-import { FIRST_OPEN } from './support/limits.ts';
+import { FIRST_OPEN, RETRIED_TRY } from './support/limits.ts';
 import { expectDrawnInOrder } from './support/readingOrder.ts';
 import { sentBodies, sentQueries, typeDate } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
@@ -38,7 +38,7 @@ onDeviceClocks(() => {
     // The card waits for the dossier's lawyers, which load on the first tap.
     await expect(async () => {
       await page.getByRole('button', { name: 'پیگیری‌ها' }).click();
-      await expect(page).toHaveURL(`${appUrl}${listPath}`, { timeout: 2_000 });
+      await expect(page).toHaveURL(`${appUrl}${listPath}`, { timeout: RETRIED_TRY });
     }).toPass({ timeout: FIRST_OPEN });
     await expect(cards(page).first()).toBeVisible({ timeout: FIRST_OPEN });
     expect(queries[0]).toBe('?limit=10&offset=0');

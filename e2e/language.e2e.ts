@@ -1,7 +1,7 @@
 import { clearFaults, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { arabicScriptOutsideData, collectDataTexts } from './support/foreignScript.ts';
-import { APP_LOAD, FIRST_OPEN } from './support/limits.ts';
+import { APP_LOAD, FIRST_OPEN, SETTLE_TRY } from './support/limits.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { screenAddress, screens } from './support/screens.ts';
 import { openAs, signInAt, withStoredLanguage } from './support/signIn.ts';
@@ -53,7 +53,7 @@ test.describe('every screen in English', () => {
         await page.goto(screenAddress(pattern));
         await expect(page.locator('html')).toHaveAttribute('lang', 'en');
         await expect(page).not.toHaveURL(/\/splash/, { timeout: APP_LOAD });
-        await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
+        await page.waitForLoadState('networkidle', { timeout: SETTLE_TRY }).catch(() => undefined);
         for (const text of await arabicScriptOutsideData(page, data)) {
           found.push(`${pattern}: ${text}`);
         }

@@ -11,6 +11,7 @@ import {
   section,
   submitForm,
 } from './support/financeForms.ts';
+import { FIRST_OPEN, RETRIED_TRY } from './support/limits.ts';
 import { answered, sentBodies } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { openAs } from './support/signIn.ts';
@@ -277,8 +278,8 @@ test('the details of a cost: its payer and beneficiaries dialogs, a file filed, 
   // On a loaded machine the dialog's focus return can still land after the first focus.
   await expect(async () => {
     await edit.focus();
-    await expect(edit).toBeFocused({ timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
+    await expect(edit).toBeFocused({ timeout: RETRIED_TRY });
+  }).toPass({ timeout: FIRST_OPEN });
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(
     new RegExp(`${costList}/3/7/misc-cost-details-page/3/7/misc-cost-edit-page$`),

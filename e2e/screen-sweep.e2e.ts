@@ -1,5 +1,5 @@
 import { expectNoA11yViolations, expectNotWiderThanScreen, phoneViewport } from './support/a11y.ts';
-import { APP_LOAD } from './support/limits.ts';
+import { APP_LOAD, SETTLE_TRY } from './support/limits.ts';
 import { appUrl } from './support/sandbox.ts';
 import { screenAddress, screens } from './support/screens.ts';
 import { signInAt } from './support/signIn.ts';
@@ -60,7 +60,7 @@ async function sweep(page: Page, address: string, lang: string): Promise<void> {
     });
     await expect(page.locator('html')).toHaveAttribute('lang', lang);
     // Whatever the page asks for has come (the hub's socket aside) or the wait gives up.
-    await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
+    await page.waitForLoadState('networkidle', { timeout: SETTLE_TRY }).catch(() => undefined);
     expect(new URL(page.url()).origin).toBe(appUrl);
     await expectNoA11yViolations(page);
     await switchTheme(page);

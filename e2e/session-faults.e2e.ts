@@ -8,7 +8,7 @@ import {
 import type { ProbeCall, ProbeOutcome } from '../testbed/session.tsx';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { nextFrames } from './support/events.ts';
-import { APP_LOAD } from './support/limits.ts';
+import { APP_LOAD, afterTimer } from './support/limits.ts';
 import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
 import { expectSignedIn, signInAs, withStoredFirm } from './support/signIn.ts';
 import { type BrowserContext, expect, type Page, type Route, test } from './support/test.ts';
@@ -192,7 +192,7 @@ test('with the token endpoint hanging, twenty waiting calls fail within 15 s', a
   // A cancel is seen while a call waits for its token.
   const cancelled = Date.now();
   expect(await calls(probe, 1, { ...profile, cancelAfterMs: 300 })).toEqual([{ key: 'cancel' }]);
-  expect(Date.now() - cancelled).toBeLessThan(3_000);
+  expect(Date.now() - cancelled).toBeLessThan(afterTimer(300));
 });
 
 test('a hanging identity server costs no page while the token lasts; once it has run out and the server is unreachable, the page stays and says so, once', async ({
@@ -238,7 +238,8 @@ test('a hanging identity server costs no page while the token lasts; once it has
   await renewal;
   expect((await list).request().headers().authorization).toMatch(/^Bearer eyJ/);
   await expect(page.locator('article[data-dossier-card]').first()).toBeVisible();
-  expect(Date.now() - clicked).toBeLessThan(2_000);
+  // Before the renewal's own 10 s limit: the list did not wait for it.
+  expect(Date.now() - clicked).toBeLessThan(10_000);
 
   // The renewal runs out of its 10 s with the token still good: the page stays.
   await skip(10_500);

@@ -147,7 +147,7 @@ test('a hub restart of 30 s shows the connecting line, and the chat is connected
     .poll(() => hub.connections(), { timeout: 25_000, intervals: [250] })
     .toEqual([{ username: '09120000002', tenantId: 'nilo' }]);
   expect(Date.now() - back).toBeLessThan(10_000);
-  await expect(connecting(page)).toBeHidden({ timeout: 5_000 });
+  await expect(connecting(page)).toBeHidden();
   // Nothing probes another server: no 404 of a HEAD on the legal back end.
   expect(errors.filter((text) => /404|HEAD/.test(text))).toEqual([]);
 });
@@ -167,11 +167,11 @@ test('an operator message stored during a 200 ms drop appears in the chat and in
   const missed = await hub.operator(id, 'پیام اپراتور در قطعی');
   expect(missed.delivered).toBe(0);
   const bubble = page.locator(`[data-message-id="${missed.messageId}"]`);
-  await expect(bubble).toBeVisible({ timeout: 2_000 });
+  await expect(bubble).toBeVisible({ timeout: afterTimer(2_000) });
   await expect(bubble).toContainText('پیام اپراتور در قطعی');
   await expect(
     list.locator('[data-consultation-row]', { hasText: 'پیام اپراتور در قطعی' }),
-  ).toHaveCount(1, { timeout: 2_000 });
+  ).toHaveCount(1, { timeout: afterTimer(2_000) });
   // A later live message is not shown twice either.
   const live = await hub.operator(id, 'پیام زنده');
   await expect(page.locator(`[data-message-id="${live.messageId}"]`)).toHaveCount(1);

@@ -7,9 +7,14 @@ import { describeViolation, findViolations, MODULES, modulePlace } from './bound
 const S = 'src/customer_service_module';
 let root = '';
 
+/** What the trees' app depends on: the packages the cases import (others are refused). */
+const manifest = JSON.stringify({
+  dependencies: { valibot: '1', i18next: '1', 'jalaali-js': '1', zod: '1', 'date-fns': '1' },
+});
+
 function tree(files: Record<string, string>): string {
   root = mkdtempSync(join(tmpdir(), 'boundaries-'));
-  for (const [path, text] of Object.entries(files)) {
+  for (const [path, text] of Object.entries({ 'package.json': manifest, ...files })) {
     mkdirSync(dirname(join(root, path)), { recursive: true });
     writeFileSync(join(root, path), text);
   }
@@ -20,7 +25,10 @@ function tree(files: Record<string, string>): string {
 const found = (files: Record<string, string>) =>
   findViolations(tree(files), ['src', 'sandbox']).map(describeViolation);
 
-const rulesOf = (files: Record<string, string>) => found(files).map((text) => text.split(':')[0]);
+/** The rules a tree breaks, each once (a glob's files break one rule each). */
+const rulesOf = (files: Record<string, string>) => [
+  ...new Set(found(files).map((text) => text.split(':')[0])),
+];
 
 afterEach(() => {
   if (root) rmSync(root, { recursive: true, force: true });
@@ -288,6 +296,20 @@ describe('boundary rules', () => {
   });
 });
 
+const PAST = 'domain imports another domain past its index.ts';
+const SHELL = 'domain imports the shell';
+const PACKAGE = 'shipped code imports a package the app does not depend on';
+const REPOSITORY = 'repository class declared outside an api/ folder';
+const REQUEST = 'request made outside an api/ folder';
+const repositoryBase =
+  "import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';\n";
+/** The bases a repository and a controller extend. */
+const bases = {
+  'src/infrastructure/http/repository/NiloRepository.ts':
+    'export abstract class NiloRepository {}\n',
+  'src/ui_kit/engine/views/NiloController.ts': 'export abstract class NiloController {}\n',
+};
+
 // Every kind of import the rules refuse, planted in each module the check knows.
 describe.each(MODULES)('a forbidden import planted in %s', (module) => {
   const M = `src/${module}`;
@@ -300,13 +322,21 @@ describe.each(MODULES)('a forbidden import planted in %s', (module) => {
     [`${M}/shell/Shell.ts`]: 'export const shell = 1;\n',
     [`${M}/common/views/View.ts`]: 'export const view = 1;\n',
     [`${M}/common/testing/fixture.ts`]: 'export const fixture = 1;\n',
-    [`${M}/domains/a/index.ts`]: "export { a } from './model/A.ts';\n",
+    [`${M}/domains/a/index.ts`]:
+      "export { a } from './model/A.ts';\nexport { ARepository } from './api/ARepository.ts';\n",
     [`${M}/domains/a/model/A.ts`]: 'export const a = 1;\n',
     [`${M}/domains/a/model/A.test.ts`]: 'export const aCase = 1;\n',
     [`${M}/domains/a/screens/list/ListPage.tsx`]: 'export const ListPage = 1;\n',
     [`${M}/domains/a/screens/list/ListRow.tsx`]: 'export const ListRow = 1;\n',
+    [`${M}/domains/a/model/a.css`]: '.a {}\n',
+    [`${M}/domains/a/model/a.json`]: '{}\n',
+    [`${M}/domains/a/model/a.svg`]: '<svg/>\n',
+    [`${M}/domains/a/model/j.js`]: 'export const j = 1;\n',
+    [`${M}/domains/a/model/A.worker.ts`]: 'export {};\n',
+    [`${M}/domains/a/api/ARepository.ts`]: `${repositoryBase}export class ARepository extends NiloRepository {}\n`,
     [`${M}/domains/b/index.ts`]: 'export const b = 1;\n',
     'sandbox/testing.ts': 'export const t = 1;\n',
+    ...bases,
   };
   const inDomain = `${M}/domains/b/model/B.ts`;
   const inCommon = `${M}/common/views/Other.ts`;
@@ -370,8 +400,94 @@ describe.each(MODULES)('a forbidden import planted in %s', (module) => {
       'src/app/host.ts',
       `import { view } from '${at}/common/views/View.ts';`,
     ],
+    // Whatever the syntax or the kind of file, a crossing is a crossing.
+    [PAST, inDomain, `const all = import.meta.glob('${at}/domains/a/model/*.json');`],
+    [
+      PAST,
+      inDomain,
+      `const all = import.meta.glob(['/${M}/domains/a/**/*.tsx'], { eager: true });`,
+    ],
+    [
+      'common imports a domain',
+      inCommon,
+      `const all = import.meta.glob('${at}/domains/*/index.ts');`,
+    ],
+    [PAST, inDomain, `new Worker(new URL('/${M}/domains/a/model/A.worker.ts', import.meta.url));`],
+    [SHELL, inDomain, `const at = new URL('/${M}/shell/Shell.ts', import.meta.url);`],
+    [PAST, inDomain, `const icon = new URL('/${M}/domains/a/model/a.svg', import.meta.url).href;`],
+    [PAST, inDomain, `type A = import('${at}/domains/a/model/A.ts').A;`],
+    [SHELL, inDomain, `let shell: typeof import('${at}/shell/Shell.ts').shell;`],
+    [PAST, inDomain, `import { a } from '/${M}/domains/a/model/A.ts';`],
+    [PAST, inDomain, `import '${at}/domains/a/model/a.css';`],
+    [PAST, inDomain, `import data from '${at}/domains/a/model/a.json';`],
+    [PAST, inDomain, `import icon from '${at}/domains/a/model/a.svg?url';`],
+    [PAST, inDomain, `import { j } from '${at}/domains/a/model/j.js';`],
+    [PAST, inDomain, `import { a } from '${at}/domains/a/model/A.js';`],
+    [PAST, `${M}/domains/b/model/B.js`, `import { a } from '${at}/domains/a/model/A.ts';`],
+    [PAST, `${M}/domains/b/screens/list/Row.jsx`, `export * from '${at}/domains/a/model/A.ts';`],
+    [PAST, `${M}/domains/b/model/b.css`, `@import '/${M}/domains/a/model/a.css';`],
+    [PAST, `${M}/domains/b/model/b.css`, `.b { background: url('${at}/domains/a/model/a.svg'); }`],
+    [PACKAGE, inDomain, "import { vi } from 'vitest';"],
+    [PACKAGE, inDomain, "import type { Mock } from 'vitest';"],
+    [PACKAGE, inCommon, "import { render } from '@testing-library/react';"],
+    [PACKAGE, inShell, "import { userEvent } from '@testing-library/user-event';"],
+    [REPOSITORY, inDomain, `${repositoryBase}export class ListStore extends NiloRepository {}`],
+    [
+      REPOSITORY,
+      `${M}/domains/b/screens/list/rows.ts`,
+      `import { ARepository as Reads } from '${at}/domains/a/index.ts';\nclass Rows extends Reads {}`,
+    ],
+    [
+      REPOSITORY,
+      `${M}/common/views/loads.ts`,
+      "import * as http from '@/infrastructure/http/repository/NiloRepository.ts';\nexport class Loads extends http.NiloRepository {}",
+    ],
+    [REQUEST, inDomain, 'const client = HttpClientUtils.httpClient();'],
+    [REQUEST, `${M}/domains/b/screens/list/ListController.ts`, 'await http.requestAt(at, send);'],
+    [REQUEST, inShell, 'const client = new NiloHttpClient(base, {});'],
+    [REQUEST, inCommon, "const reply = await fetch('/api/v1/x');"],
+    [REQUEST, inCommon, "const socket = new WebSocket('wss://x');"],
+    [
+      "controller outside its domain's model/ or its screen",
+      `${M}/domains/b/ui/listState.ts`,
+      "import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';\nexport class ListState extends NiloController {}",
+    ],
   ])('"%s": %s importing %s', (rule, from, line) => {
     expect(rulesOf({ ...files, [from]: `${line}\n` })).toEqual([rule]);
+  });
+
+  it('lets a request go out from an api/ folder, and a file call a fetch of its own', () => {
+    const lines = [
+      'const client = HttpClientUtils.httpClient();',
+      "const reply = await fetch('/api/v1/x');",
+      'const other = new NiloHttpClient(base, {});',
+    ].join('\n');
+    const own = 'export const read = (fetch: () => Promise<void>) => fetch();';
+    expect(
+      found({
+        ...files,
+        [`${M}/domains/b/api/BRequests.ts`]: `${lines}\n`,
+        [`${M}/common/api/shared.ts`]: `${lines}\n`,
+        [`${M}/domains/b/model/B.ts`]: `${own}\n`,
+      }),
+    ).toEqual([]);
+  });
+
+  it('lets a domain read its own files of every kind, and the app’s packages', () => {
+    const own = `${M}/domains/a/model/More.ts`;
+    const lines = [
+      "const all = import.meta.glob(['./*.json', './*.svg']);",
+      "new Worker(new URL('./A.worker.ts', import.meta.url));",
+      "import './a.css';",
+      "import data from './a.json';",
+      "import { j } from './j.js';",
+      "type A = import('./A.ts').A;",
+      "import * as v from 'valibot';",
+      `${repositoryBase}`,
+      "import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';",
+      'export class MoreController extends NiloController {}',
+    ].join('\n');
+    expect(found({ ...files, [own]: `${lines}\n` })).toEqual([]);
   });
 
   it('lets a domain and the shell load a screen page by its own file, and read the app services', () => {

@@ -22,21 +22,24 @@
 // - A file of a module outside index.ts, shell/, common/<reason>/ and domains/<domain>/ fails.
 // - A repository or path table ("…Paths", the one name) of a module sits in an api/ folder, and no
 //   file elsewhere declares a repository class; a domain's controller in the domain's model/ or in
-//   its screen's folder, beside the page.
+//   its screen's folder, beside the page. A class is a repository or a controller by what it
+//   extends (followed through imports and re-exports), whatever its name or its file's.
+// - Code that ships imports only the packages package.json's `dependencies` name: no test library.
+// - A module's requests go out from its api/ folders only: no client is made or asked for, no
+//   path sent, no `fetch`, XMLHttpRequest, WebSocket or EventSource elsewhere.
+// An import is whatever the build reads (scripts/importScan.ts).
 // Tests and benches may put layers together; the folder rules are for the code that ships.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, posix, relative, resolve } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { parseSync } from 'vite';
-
-export interface ImportEdge {
-  readonly from: string;
-  readonly to: string;
-  /** Erased from the build: every name imported is a type. */
-  readonly typeOnly: boolean;
-  /** `import()`: loaded on first use. */
-  readonly lazy: boolean;
-}
+import {
+  type ClassKind,
+  classKinds,
+  filesUnder,
+  type ImportEdge,
+  SOURCE,
+  scanImports,
+} from './importScan.ts';
 
 export interface Violation {
   readonly rule: string;
@@ -50,7 +53,6 @@ export const MODULES = ['legal_crm_module', 'customer_service_module', 'marketin
 /** The folders checked, relative to the repository. */
 const CHECKED = ['src', 'sandbox', 'scripts', 'e2e', 'testbed', 'bench'];
 
-const SOURCE = /\.(tsx?|mts)$/;
 /** Not a test: the folder rules hold for it. */
 const SHIPPED = (file: string) =>
   !/\.(test|bench)\.tsx?$/.test(file) && !/\/testing(\/|\.tsx?$)/.test(file);
@@ -129,174 +131,6 @@ export function kindRule(file: string, source = ''): string | null {
   return null;
 }
 
-function sourceFiles(root: string, folder: string): string[] {
-  const out: string[] = [];
-  const walk = (dir: string) => {
-    for (const entry of readdirSync(join(root, dir), { withFileTypes: true })) {
-      const path = posix.join(dir, entry.name);
-      if (entry.isDirectory()) {
-        if (entry.name !== 'node_modules') walk(path);
-      } else if (SOURCE.test(entry.name) && !entry.name.endsWith('.d.ts')) out.push(path);
-    }
-  };
-  if (existsSync(join(root, folder))) walk(folder);
-  return out;
-}
-
-/** The file an import names, relative to `root`; undefined for a package, null if missing. */
-function resolveImport(root: string, from: string, specifier: string): string | null | undefined {
-  const bare = specifier.split('?')[0];
-  let base: string;
-  if (bare.startsWith('@/')) base = posix.join('src', bare.slice(2));
-  else if (bare.startsWith('.')) base = posix.join(dirname(from), bare);
-  else return undefined;
-  for (const candidate of [
-    base,
-    `${base}.ts`,
-    `${base}.tsx`,
-    `${base}/index.ts`,
-    `${base}/index.tsx`,
-  ]) {
-    const path = join(root, candidate);
-    if (existsSync(path) && statSync(path).isFile())
-      return relative(root, path).split('\\').join('/');
-  }
-  return null;
-}
-
-export interface ScannedImports {
-  /** Local imports of source files, types and lazy loads marked. */
-  readonly edges: ImportEdge[];
-  /** Imports naming a local file that is not there. */
-  readonly missing: Array<{ readonly from: string; readonly specifier: string }>;
-  /** Package imports, by the file that makes them. */
-  readonly packages: Array<{ readonly from: string; readonly specifier: string }>;
-  /** Paths in src/ that climb two folders or more to a file of src/. */
-  readonly climbing: Array<{ readonly from: string; readonly specifier: string }>;
-  /** `import()` of a path made at run time, and `require()` calls, by the file that makes them. */
-  readonly untraced: Array<{ readonly from: string; readonly rule: string; readonly text: string }>;
-}
-
-const CLIMBS = /^(\.\.\/){2,}/;
-
-const MOCKERS = new Set(['mock', 'doMock', 'unmock', 'importActual']);
-
-interface CallNode {
-  type?: string;
-  start?: number;
-  callee?: {
-    type?: string;
-    name?: string;
-    object?: { name?: string };
-    property?: { name?: string };
-  };
-  arguments?: Array<{ type?: string; value?: unknown }>;
-}
-
-/** The path a `vi.mock` call (or its kin) names, if the call is one. */
-function mockedPath({ callee, arguments: args }: CallNode): string | undefined {
-  if (callee?.type !== 'MemberExpression' || callee.object?.name !== 'vi') return undefined;
-  if (!MOCKERS.has(callee.property?.name ?? '')) return undefined;
-  const first = args?.[0];
-  return first?.type === 'Literal' && typeof first.value === 'string' ? first.value : undefined;
-}
-
-/**
- * One walk of a program for the calls the scan reads: `require()` calls (each as its source
- * text's start) and the paths a test hands `vi.mock` and its kin.
- */
-function scanCalls(program: unknown): { requires: number[]; mocked: string[] } {
-  const found = { requires: [] as number[], mocked: [] as string[] };
-  const stack: unknown[] = [program];
-  while (stack.length > 0) {
-    const node = stack.pop();
-    if (!node || typeof node !== 'object') continue;
-    if (Array.isArray(node)) {
-      stack.push(...node);
-      continue;
-    }
-    const call = node as CallNode;
-    if (call.type === 'CallExpression') {
-      if (call.callee?.type === 'Identifier' && call.callee.name === 'require') {
-        found.requires.push(call.start ?? 0);
-      }
-      const mocked = mockedPath(call);
-      if (mocked !== undefined) found.mocked.push(mocked);
-    }
-    stack.push(...Object.values(node));
-  }
-  return found;
-}
-
-/** The imports of the code under `folders`. */
-export function scanImports(root: string, folders: readonly string[]): ScannedImports {
-  const scanned: ScannedImports = {
-    edges: [],
-    missing: [],
-    packages: [],
-    climbing: [],
-    untraced: [],
-  };
-  for (const file of folders.flatMap((folder) => sourceFiles(root, folder))) {
-    const text = readFileSync(join(root, file), 'utf8');
-    const { module, program } = parseSync(file, text);
-    const calls =
-      text.includes('vi.') || text.includes('require')
-        ? scanCalls(program)
-        : { requires: [], mocked: [] };
-    const resolveFrom = (specifier: string) => {
-      const to = resolveImport(root, file, specifier);
-      if (to === null) scanned.missing.push({ from: file, specifier });
-      else if (to?.startsWith('src/') && file.startsWith('src/') && CLIMBS.test(specifier)) {
-        scanned.climbing.push({ from: file, specifier });
-      }
-      return to;
-    };
-    const add = (specifier: string, typeOnly: boolean, lazy: boolean) => {
-      const to = resolveFrom(specifier);
-      if (to === undefined) scanned.packages.push({ from: file, specifier });
-      else if (to !== null && SOURCE.test(to))
-        scanned.edges.push({ from: file, to, typeOnly, lazy });
-    };
-    for (const entry of module.staticImports) {
-      const typeOnly = entry.entries.length > 0 && entry.entries.every((name) => name.isType);
-      add(entry.moduleRequest.value, typeOnly, false);
-    }
-    for (const entry of module.staticExports) {
-      const named = entry.entries.filter((name) => name.moduleRequest);
-      if (named.length === 0 || !named[0].moduleRequest) continue;
-      add(
-        named[0].moduleRequest.value,
-        named.every((name) => name.isType),
-        false,
-      );
-    }
-    // A mock of a path that is not there mocks nothing, silently; its path keeps the rules above.
-    for (const specifier of calls.mocked) {
-      resolveFrom(specifier);
-    }
-    for (const entry of module.dynamicImports) {
-      const request = text.slice(entry.moduleRequest.start, entry.moduleRequest.end);
-      const literal = /^\s*(['"`])([^'"`$]+)\1\s*$/.exec(request);
-      if (literal) add(literal[2], false, true);
-      else
-        scanned.untraced.push({ from: file, rule: 'import() of a computed path', text: request });
-    }
-    for (const start of calls.requires) {
-      scanned.untraced.push({
-        from: file,
-        rule: 'require() call',
-        text: text.slice(start, start + 40).split('\n')[0],
-      });
-    }
-  }
-  return scanned;
-}
-
-/** The local imports of the code under `folders`, types and lazy loads marked. */
-export const importEdges = (root: string, folders: readonly string[]): ImportEdge[] =>
-  scanImports(root, folders).edges;
-
 /**
  * A screen's page or tab loaded with import() by its own file: through its domain's index.ts it
  * would come in two fetches, the second after the index and everything the index names. Any
@@ -336,7 +170,7 @@ function moduleRule(edge: ImportEdge): string | null {
   if (source && to.startsWith('src/app/')) return 'module imports the app';
   if (!target) return null;
   if (source?.module === target.module) {
-    if (edge.lazy && lazyScreen(to) && source.at.part !== 'common') return null;
+    if (edge.lazy && !edge.apart && lazyScreen(to) && source.at.part !== 'common') return null;
     return withinModuleRule(source, target);
   }
   if (from.startsWith('src/ui_kit/')) return 'kit imports a module';
@@ -481,12 +315,35 @@ export function importCycles(edges: readonly ImportEdge[]): string[][] {
   return cycles;
 }
 
-function everyFile(root: string, folder: string): string[] {
-  if (!existsSync(join(root, folder))) return [];
-  return readdirSync(join(root, folder), { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => relative(root, join(entry.parentPath, entry.name)).split('\\').join('/'));
+/** Where a class of a kind must sit in a module, and the name it must take. */
+function classKindRule(file: string, name: string, kind: ClassKind): string | null {
+  const place = modulePlace(file);
+  if (!place || !SHIPPED(file)) return null;
+  const folders = file.split('/').slice(0, -1);
+  if (kind === 'repository') {
+    if (!folders.includes('api')) return 'repository class declared outside an api/ folder';
+    if (!name.endsWith('Repository')) return 'repository class not named …Repository';
+    return null;
+  }
+  if (place.at.part === 'domain' && folders[4] !== 'model' && folders[4] !== 'screens') {
+    return "controller outside its domain's model/ or its screen";
+  }
+  return null;
 }
+
+/** The packages the app depends on (package.json's `dependencies`), or null without one. */
+function appDependencies(root: string): Set<string> | null {
+  const path = join(root, 'package.json');
+  if (!existsSync(path)) return null;
+  const manifest = JSON.parse(readFileSync(path, 'utf8')) as { dependencies?: object };
+  return new Set(Object.keys(manifest.dependencies ?? {}));
+}
+
+const packageName = (specifier: string) =>
+  specifier
+    .split('/')
+    .slice(0, specifier.startsWith('@') ? 2 : 1)
+    .join('/');
 
 /** Every broken rule of the code under `folders` (relative to `root`). */
 export function findViolations(root: string, folders: readonly string[]): Violation[] {
@@ -494,7 +351,7 @@ export function findViolations(root: string, folders: readonly string[]): Violat
   const edges = scanned.edges.filter((edge) => SHIPPED(edge.from));
   const found: Violation[] = [];
   for (const module of MODULES) {
-    for (const file of everyFile(root, `src/${module}`)) {
+    for (const file of filesUnder(root, `src/${module}`, () => true)) {
       const part = modulePlace(file)?.at.part;
       if (part === 'stray') {
         found.push({ rule: 'file outside the module layout', from: file, to: `src/${module}/` });
@@ -509,7 +366,22 @@ export function findViolations(root: string, folders: readonly string[]): Violat
   for (const { from, specifier } of scanned.climbing) {
     found.push({ rule: 'import climbing two folders or more, not by `@/`', from, to: specifier });
   }
+  const dependencies = appDependencies(root);
   for (const { from, specifier } of scanned.packages) {
+    // What ships resolves only what the app depends on: no test library, no build tool. The
+    // build's own modules (`virtual:`) are its plugins'.
+    if (
+      dependencies &&
+      IN_APP(from) &&
+      !specifier.startsWith('virtual:') &&
+      !dependencies.has(packageName(specifier))
+    ) {
+      found.push({
+        rule: 'shipped code imports a package the app does not depend on',
+        from,
+        to: specifier,
+      });
+    }
     if (from.startsWith('src/contracts/') && SHIPPED(from) && specifier !== 'valibot') {
       found.push({ rule: 'contracts import a package other than valibot', from, to: specifier });
     }
@@ -519,6 +391,17 @@ export function findViolations(root: string, folders: readonly string[]): Violat
   }
   for (const { from, rule, text } of scanned.untraced) {
     if (IN_APP(from)) found.push({ rule, from, to: text });
+  }
+  for (const { from, text } of scanned.requests) {
+    const inApi = from.split('/').slice(0, -1).includes('api');
+    if (modulePlace(from) && IN_APP(from) && !inApi) {
+      found.push({ rule: 'request made outside an api/ folder', from, to: text });
+    }
+  }
+  const byName = new Set(found.map((violation) => `${violation.rule} ${violation.from}`));
+  for (const { file, name, kind } of classKinds(scanned)) {
+    const rule = classKindRule(file, name, kind);
+    if (rule && !byName.has(`${rule} ${file}`)) found.push({ rule, from: file, to: dirname(file) });
   }
   for (const edge of edges) {
     const rule = layerRule(edge);

@@ -1,10 +1,10 @@
 // Files nothing runs: a source file that no entry, script, page or test reaches through its
 // imports, and a file of the app that only tests reach (its tests pass, yet nothing ships it).
 // Run alone: `npx tsx scripts/deadFiles.ts`; its unit test holds the tree to it.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, posix, relative, resolve } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, posix, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { scanImports } from './boundaries.ts';
+import { filesUnder, scanImports } from './importScan.ts';
 
 /** The folders whose source files are looked at, relative to the repository. */
 const FOLDERS = ['src', 'sandbox', 'scripts', 'e2e', 'testbed', 'bench'];
@@ -19,14 +19,6 @@ const TEST_HELPER = (file: string) => /\/testing(\/|\.tsx?$)/.test(file);
 
 /** A path to a source file as a text names it: in an import, a script line, a page's tag. */
 const NAMED_PATH = /(?:\.{1,2}\/|\/)?(?:[\w@.-]+\/)*[\w@.-]+\.(?:tsx?|mts)\b/g;
-
-function filesUnder(root: string, folder: string, keep: (file: string) => boolean): string[] {
-  if (!existsSync(join(root, folder))) return [];
-  return readdirSync(join(root, folder), { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
-    .map((entry) => relative(root, join(entry.parentPath, entry.name)).split('\\').join('/'))
-    .filter((file) => !file.split('/').includes('node_modules') && keep(file));
-}
 
 /** The source files a text names, each resolved from the file holding the text. */
 function namedFiles(file: string, text: string, known: Set<string>): string[] {

@@ -4,10 +4,11 @@
 // check. Run alone: `npx tsx scripts/longFunctions.ts`.
 // A function's lines run from its first to its last, a nested function's within its own; a
 // React component is a function like any other.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join, posix, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseSync } from 'vite';
+import { filesUnder } from './importScan.ts';
 
 export const MAX_FUNCTION_LINES = 150;
 export const MAX_FILE_LINES = 600;
@@ -30,21 +31,8 @@ const ANY_SOURCE = /\.(tsx?|mts|m?js)$/;
 const SHIPPED = (file: string) =>
   !/\.(test|bench)\.tsx?$/.test(file) && !/\/testing(\/|\.tsx?$)/.test(file);
 
-function sourceFiles(root: string, folder: string, source: RegExp, keep = SHIPPED): string[] {
-  const out: string[] = [];
-  const walk = (dir: string) => {
-    for (const entry of readdirSync(join(root, dir), { withFileTypes: true })) {
-      const path = posix.join(dir, entry.name);
-      if (entry.isDirectory()) {
-        if (entry.name !== 'node_modules') walk(path);
-      } else if (source.test(entry.name) && !entry.name.endsWith('.d.ts') && keep(path)) {
-        out.push(path);
-      }
-    }
-  };
-  if (existsSync(join(root, folder))) walk(folder);
-  return out;
-}
+const sourceFiles = (root: string, folder: string, source: RegExp, keep = SHIPPED) =>
+  filesUnder(root, folder, (file) => source.test(file) && !file.endsWith('.d.ts') && keep(file));
 
 interface AstNode {
   type?: string;

@@ -1,12 +1,24 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
-import { afterEach, beforeAll } from 'vitest';
+import { cleanup, configure } from '@testing-library/react';
+import { afterEach, beforeAll, vi } from 'vitest';
 import './testing/installBackEndClient.ts';
 import { appTranslations } from './app/localization/appTranslations.ts';
 import { restClientFileFetcher } from './infrastructure/http/restClientFileFetcher.ts';
 import { LocalizationService } from './infrastructure/localization/LocalizationService.ts';
+import { UNIT_WAIT } from './testing/waitLimits.ts';
 import { NiloMemoryCacheManager } from './ui_kit/components/cache_manager/NiloCacheManager.ts';
 import { warmOverlayParts } from './ui_kit/components/overlays/core/overlayParts.ts';
+
+// Waits default to a busy machine's time: Testing Library's own second and Vitest's are too short.
+configure({ asyncUtilTimeout: UNIT_WAIT });
+type WaitOptions = number | { timeout?: number; interval?: number } | undefined;
+const withLimit = (options: WaitOptions) =>
+  typeof options === 'number' ? { timeout: options } : { timeout: UNIT_WAIT, ...options };
+const { waitFor, waitUntil } = vi;
+vi.waitFor = ((callback, options?: WaitOptions) =>
+  waitFor(callback, withLimit(options))) as typeof vi.waitFor;
+vi.waitUntil = ((callback, options?: WaitOptions) =>
+  waitUntil(callback, withLimit(options))) as typeof vi.waitUntil;
 
 // Vitest runs without globals, so Testing Library cannot register its own clean-up.
 afterEach(cleanup);

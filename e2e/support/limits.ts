@@ -48,6 +48,18 @@ export function afterTimer(ms: number): number {
 export const STEP_LIMIT = APP_LOAD + FIRST_OPEN;
 
 /**
+ * One try of a step that a `toPass` loop retries until its own limit (a tap that a screen still
+ * loading may miss): short, since a missed try is tried again, not failed.
+ */
+export const RETRIED_TRY = 2_000;
+
+/**
+ * A wait that may give up without failing (the network going quiet before a sweep reads the
+ * page): what it bounds is how long the walk lingers, not what it checks.
+ */
+export const SETTLE_TRY = 5_000;
+
+/**
  * The test's own limit, hooks and fixtures included (playwright.config.ts). Not a budget: it only
  * ends a test hung where nothing bounds the wait (a page script that never settles, a call to a
  * stand-in that never answers), long after any walk's steps could have run on a loaded machine.

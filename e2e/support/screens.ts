@@ -1,28 +1,10 @@
 import { readFileSync } from 'node:fs';
 
-// Every screen of the app, by the first route of the tree that builds it (a unit test holds the
-// list to the tree), then the marketing and support pages.
-const legalScreens: string[] = JSON.parse(
+// Every screen of every module, by its first route in the route records (made from them by
+// scripts/walkRoutes.test.ts, which a hand edit fails).
+export const screens: readonly string[] = JSON.parse(
   readFileSync(new URL('./screenRoutes.json', import.meta.url), 'utf8'),
 );
-
-const otherScreens = [
-  '/invite/:productId',
-  '/invite/:productId/my-score-function',
-  '/my-score-function/scores',
-  '/my-score-function/scores/gift-request',
-  '/my-score-function/function',
-  '/my-score-function/function-report',
-  '/my-score-function/score-report',
-  '/other-product',
-  '/home',
-  '/user-consultations',
-  '/user-consultations/user-chat/cs-inprogress-01/1/1',
-  '/user-consultations/conversation-rating/101',
-  '/customer-service/faqs',
-];
-
-export const screens: readonly string[] = [...legalScreens, ...otherScreens];
 
 // Seeded records of Adalat that belong together; the pre-dossier and income pages read their own.
 const ids: Record<string, string> = {
@@ -44,6 +26,13 @@ const ids: Record<string, string> = {
   address: 'x',
   currentStep: '0',
   productId: '4f6b1c2e-8a3d-4e5f-9b7a-1c2d3e4f5a60',
+  // The support module's: a consultation in progress, its rating, a help of the dossier list.
+  id: 'cs-inprogress-01',
+  type: '1',
+  status: '1',
+  conversationId: '101',
+  subjectUniqueId: 'dossierList',
+  helpId: 'help-dossier-search',
 };
 const preDossierIds: Record<string, string> = { dossierId: '1030', actionId: '2101' };
 const incomeIds: Record<string, string> = { dossierId: '1005' };

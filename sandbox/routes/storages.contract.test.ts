@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { documentReferenceContract, storedFileBodyContract } from '@/contracts/shared.ts';
 import { Right } from '@/infrastructure/either/Either.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
-import { uploadToStorage } from '@/legal_crm_module/common/documents/storageUpload.ts';
+import { uploadToStorage } from '@/legal_crm_module/common/api/storageUpload.ts';
 import { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
 import { expectFits } from '../contractTesting.ts';
 import { authHeaders } from '../testing.ts';

@@ -28,7 +28,6 @@ import {
 } from '@/customer_service_module/domains/support_chat';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { installBackEndClientSettings } from '@/infrastructure/http/backEndClientSettings.ts';
-import { supportHttp } from '@/infrastructure/http/HttpClientUtils.ts';
 
 export interface CustomerServiceInitialization {
   productId: string;
@@ -96,7 +95,7 @@ export const CustomerServiceApp = {
     avatarBytes: AvatarBytesCallback,
     user: CustomerServiceUserViewModel,
   ): Promise<Either<string, boolean>> {
-    const repository = new CustomerServiceRepository(supportHttp.httpClient());
+    const repository = new CustomerServiceRepository();
     const result = await repository.announceSupportRequest(user);
     if (result.isRight() && result.value) {
       await new ProfileHandler(SupportStorageHandler.instance.storage, repository).setProfile(

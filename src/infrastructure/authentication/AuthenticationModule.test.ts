@@ -434,7 +434,7 @@ describe('AuthenticationModule.logoutUser', () => {
           expect(await userStore.getAllKeys()).toEqual([]);
           expect([session.isLoggedIn, parameters.isSignedIn]).toEqual([false, false]);
         },
-        { timeout: 500, interval: 10 },
+        { interval: 10 },
       );
       expect(await signedOut).toBe(true);
       vi.restoreAllMocks();

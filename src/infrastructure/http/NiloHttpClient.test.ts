@@ -1,6 +1,8 @@
 // @vitest-environment node
+
 import { type AddressInfo, createServer, type Server, type Socket } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { UNIT_WAIT } from '@/testing/waitLimits.ts';
 import type { Sandbox } from '../../../sandbox/server.ts';
 import {
   clearFaults,
@@ -261,7 +263,13 @@ describe('NiloHttpClient error keys', () => {
   ])(
     'a call cancelled %s ends as "cancel" (never prefixed) without the callback',
     async (_case, cancel) => {
-      await setFault(sandbox.apiUrl, { path: FAULTY, delayMs: 1_000, status: 200, body: {} });
+      // The answer comes only after the test's own wait would end: a call that waited for it fails.
+      await setFault(sandbox.apiUrl, {
+        path: FAULTY,
+        delayMs: 2 * UNIT_WAIT,
+        status: 200,
+        body: {},
+      });
       const onExceptionThrown = vi.fn();
       const token = new NiloCancelToken();
       cancel(token);
@@ -270,7 +278,7 @@ describe('NiloHttpClient error keys', () => {
         cancelToken: token,
       });
       expect(result.isLeft() && result.value).toBe('cancel');
-      expect(Date.now() - started).toBeLessThan(800);
+      expect(Date.now() - started).toBeLessThan(UNIT_WAIT);
       expect(onExceptionThrown).not.toHaveBeenCalled();
     },
   );
@@ -306,7 +314,7 @@ describe('NiloHttpClient waiting on the session', () => {
     const started = Date.now();
     const result = await client().get(ECHO, { cancelToken: token });
     expect(result.value).toBe('cancel');
-    expect(Date.now() - started).toBeLessThan(1_000);
+    expect(Date.now() - started).toBeLessThan(UNIT_WAIT);
   });
 });
 

@@ -151,12 +151,19 @@ describe('SessionManager', () => {
     const hung = deferred<User>();
     client.refresh.mockReturnValueOnce(hung.promise);
 
-    const started = Date.now();
-    const headers = await twenty(session);
-    expect(new Set(headers)).toEqual(new Set(['Bearer current']));
-    expect(Date.now() - started).toBeLessThan(250);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let answered = false;
+    const calls = twenty(session).then((headers) => {
+      answered = true;
+      return headers;
+    });
+    // The grace, and not the renewal's limit, is what the calls wait for.
+    await vi.advanceTimersByTimeAsync(10);
+    expect(answered).toBe(true);
+    expect(new Set(await calls)).toEqual(new Set(['Bearer current']));
     // Past the renewal's limit: the session stands and the next call tries again.
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await vi.advanceTimersByTimeAsync(300);
+    vi.useRealTimers();
     expect([lost.mock.calls, session.isLoggedIn]).toEqual([[], true]);
     hung.resolve(userWith({ accessToken: 'late', expiresAt: NOW + 300 }));
     await vi.waitFor(() => expect(session.user?.access_token).toBe('late'));

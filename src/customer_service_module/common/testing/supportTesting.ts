@@ -8,15 +8,15 @@ import { CustomerServiceApp } from '@/customer_service_module/shell/CustomerServ
 import { InfrastructureVariables } from '@/infrastructure/environment/InfrastructureVariables.ts';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
+import { UNIT_WAIT } from '@/testing/waitLimits.ts';
 import { CustomerServiceThemeEnum } from '../theme/CustomerServiceThemeEnum.ts';
 
 /**
  * `vi.waitUntil`'s options for a state the stand-in's hub or services bring: it polls on real
- * timers, and a limit of its own ends the wait (its default second is short for a loaded
- * machine). Under fake timers each check moves the clock by the interval, so a test
+ * timers, often. Under fake timers each check moves the clock by the interval, so a test
  * that holds its clock waits with `heldClockWait`, which never moves it.
  */
-export const stateWait = { timeout: 14_000, interval: 10 } as const;
+export const stateWait = { timeout: UNIT_WAIT, interval: 10 } as const;
 export const heldClockWait = { ...stateWait, interval: 0 } as const;
 
 /** A hub that answers as told and keeps what it was asked. */

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
 import { StoragesPaths } from '@/legal_crm_module/common/api/LegalCrmDocumentPaths.ts';
-import { uploadToStorage } from '@/legal_crm_module/common/documents/storageUpload.ts';
+import { uploadToStorage } from '@/legal_crm_module/common/api/storageUpload.ts';
 import type { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import type { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
 import { FilePreviewConfig } from '@/ui_kit/components/file_preview/FilePreviewConfig.ts';

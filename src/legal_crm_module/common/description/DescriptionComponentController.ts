@@ -1,7 +1,7 @@
 import { observable, runInAction } from 'mobx';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { StoragesPaths } from '@/legal_crm_module/common/api/LegalCrmDocumentPaths.ts';
-import { uploadToStorage } from '@/legal_crm_module/common/documents/storageUpload.ts';
+import { uploadToStorage } from '@/legal_crm_module/common/api/storageUpload.ts';
 import type { AttachmentBoxViewModel } from '@/ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
 import type { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
 

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
+import { extensionOfName } from '@/legal_crm_module/common/api/storageUpload.ts';
 import { safeDownloadBaseName } from './safeDownloadName.ts';
-import { extensionOfName } from './storageUpload.ts';
 
 it('a download is named by the moment without ":" or blanks', () => {
   const name = safeDownloadBaseName(new Date(2024, 2, 5, 14, 30, 0, 123));

@@ -1,7 +1,4 @@
 import i18next from 'i18next';
-import { InfrastructureVariables } from '@/infrastructure/environment/InfrastructureVariables.ts';
-import { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
-import { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import type {
   NiloNotification,
   NiloNotificationAction,
@@ -9,6 +6,10 @@ import type {
   NiloNotificationPayload,
 } from '@/infrastructure/push/NiloNotification.ts';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
+import {
+  type PushSendOptions,
+  sendToPushService,
+} from '@/legal_crm_module/common/api/pushService.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
 import type { AppPushHandler } from '@/legal_crm_module/common/session/appControllerFlows.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
@@ -16,15 +17,8 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { type NotificationPage, notificationRoute } from './notificationRoute.ts';
 
 const CONTEXT_NAME = 'legalcrm';
-const TIMEOUT_MS = 10_000;
 // Sign-out does not wait on the push service longer than this.
 const EXPIRY_TIMEOUT_MS = 2_000;
-
-/** A request's own limit, and a signal after whose abort it is dropped. */
-export interface PushSendOptions {
-  timeoutMs?: number;
-  signal?: AbortSignal;
-}
 
 /** How a tap opens its page: alone (the launch tap) or in place of the current one. */
 export type PushOpening = 'alone' | 'replace';
@@ -55,16 +49,7 @@ const appServices: PushControllerServices = {
   app: () => AppController.instance,
   toast: (text, status, action) => NiloToastManager.showToast(text, { status, action }),
   translate: (key) => i18next.t(key),
-  send: async (method, path, body, headers, { timeoutMs = TIMEOUT_MS, signal } = {}) => {
-    if (signal?.aborted) return;
-    const client = new NiloHttpClient(InfrastructureVariables.notificationBaseUrl, {
-      headers,
-      timeouts: { connectTimeout: timeoutMs, sendTimeout: timeoutMs, receiveTimeout: timeoutMs },
-    });
-    const cancelToken = new NiloCancelToken();
-    signal?.addEventListener('abort', () => cancelToken.cancel(), { once: true });
-    await client[method](path, { data: body as Record<string, unknown>, cancelToken });
-  },
+  send: sendToPushService,
   authHeader: () => (TokenInfo.isLoggedIn ? TokenInfo.authHeader() : null),
 };
 

@@ -3,7 +3,7 @@ import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { loadedTable } from '@/ui_kit/engine/navigation/testing.ts';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloDeferredBinding } from '@/ui_kit/engine/views/NiloDeferredBinding.ts';
 import { CrmRoutePages } from './CrmRoutePages.ts';
 
@@ -29,8 +29,39 @@ function parametersOf(path: string): Record<string, string> {
 interface OpenedForm {
   route: string;
   binding: string;
-  controller: NiloController & { form: EditFormState };
+  /** Where the controller holds the form's state, and the state. */
+  field: string;
+  state: EditFormState;
   asked: string[];
+}
+
+/**
+ * The form states a controller holds, under whatever name: its own fields and the getters of its
+ * classes (the controllers' base aside).
+ */
+function formStates(controller: NiloController): Array<[string, EditFormState]> {
+  const names = new Set(Object.keys(controller));
+  for (
+    let proto = Object.getPrototypeOf(controller);
+    proto && proto !== NiloController.prototype;
+    proto = Object.getPrototypeOf(proto)
+  ) {
+    for (const [name, property] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
+      if (property.get) names.add(name);
+    }
+  }
+  const read = (name: string): unknown => {
+    try {
+      return (controller as unknown as Record<string, unknown>)[name];
+    } catch {
+      // A getter that reads what the page has not set up (texts, the view): no form state.
+      return undefined;
+    }
+  };
+  return [...names].flatMap((name) => {
+    const value = read(name);
+    return value instanceof EditFormState ? [[name, value] as [string, EditFormState]] : [];
+  });
 }
 
 let asked: string[] = [];
@@ -67,31 +98,30 @@ beforeAll(async () => {
     await record.preload();
     const controllers = binding.dependencies(parametersOf(record.name));
     for (const controller of controllers) {
-      const form = (controller as { form?: unknown }).form;
-      if (!(form instanceof EditFormState)) continue;
+      const states = formStates(controller);
+      if (states.length === 0) continue;
       asked = [];
       controller.onInit();
       for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-      forms.push({
-        route: record.name,
-        binding: binding.bindingName,
-        controller: controller as OpenedForm['controller'],
-        asked,
-      });
+      for (const [field, state] of states) {
+        forms.push({ route: record.name, binding: binding.bindingName, field, state, asked });
+      }
     }
   }
 });
 
 describe('a form whose load is refused', () => {
-  it('finds the forms of the route tree', () => {
-    expect(forms.map((f) => f.binding)).toContain('FinanceAddDossierCostsBinding');
+  it('finds the forms of the route tree, wherever a controller holds their state', () => {
+    const found = forms.map((f) => `${f.binding}.${f.field}`);
+    expect(found).toContain('FinanceAddDossierCostsBinding.form');
+    expect(found).toContain('EditBusinessBinding.state');
   });
 
   it('shows the refusal and cannot be saved, whenever it asked the back end anything', () => {
     const editable = forms
       .filter((f) => f.asked.length > 0)
-      .filter((f) => f.controller.form.access.denial === null || f.controller.form.canSave)
-      .map((f) => `${f.binding} (${f.asked.join(', ')})`);
+      .filter((f) => f.state.access.denial === null || f.state.canSave)
+      .map((f) => `${f.binding}.${f.field} (${f.asked.join(', ')})`);
     expect(editable).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
-import { MarketingHttpClientUtils } from '../rest/MarketingHttpClientUtils.ts';
+import { MarketingHttpClientUtils } from './MarketingHttpClientUtils.ts';
 
 /**
  * A repository of the marketing back end: the shared base over the module's own client (the

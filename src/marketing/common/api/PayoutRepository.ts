@@ -10,7 +10,7 @@ import { CreateNotices, type CreatePath, showNotice } from '@/infrastructure/htt
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { DepositItemViewModel } from '../deposits/DepositItemViewModel.ts';
 import { BankAccount } from '../payouts/BankAccount.ts';
-import { MarketingHttpClientUtils } from '../rest/MarketingHttpClientUtils.ts';
+import { MarketingHttpClientUtils } from './MarketingHttpClientUtils.ts';
 import { MarketingRepository } from './MarketingRepository.ts';
 import { NiloMarketingPaths as Urls } from './NiloMarketingPaths.ts';
 

@@ -1,5 +1,4 @@
 import { ModuleRepository } from '../api/ModuleRepository.ts';
-import { isRefusal, MarketingHttpClientUtils } from '../rest/MarketingHttpClientUtils.ts';
 import { marketingRoute } from '../routing/marketingRoute.ts';
 import { EnterFirstTimeDto } from './EnterFirstTimeDto.ts';
 import {
@@ -30,9 +29,7 @@ export class MarketingModule {
   /** Records the first entry through an invite link; true when the back end took it. */
   async enterFirstTime(inviteCode: string, type: number): Promise<boolean> {
     // The first-entry page says when the code is refused.
-    const repository = new ModuleRepository(
-      MarketingHttpClientUtils.httpClient({ shownByPage: isRefusal }),
-    );
+    const repository = ModuleRepository.forFirstEntry();
     const result = await repository.enterFirstTime(
       new EnterFirstTimeDto(this.productId, inviteCode, type),
     );

@@ -8,9 +8,6 @@ import { Mode } from './Mode.ts';
 import { NiloDropdown, type NiloDropdownProps } from './NiloDropdown.tsx';
 import { choicesTestTable } from './testing/choicesTestTable.ts';
 
-// Focus moves after the overlay's first paint, a frame and a task later: slow on a loaded machine.
-const afterPaint = { timeout: 5_000 };
-
 setUpOverlayTests();
 // jsdom lays nothing out; the windowed select list draws the rows a 600 px box shows.
 stubLayoutInFile(800, 600);
@@ -162,10 +159,7 @@ describe('NiloDropdown', () => {
     field().focus();
     await userEvent.keyboard('{Enter}');
     await settleList();
-    await waitFor(
-      () => expect(screen.getByRole('option', { name: 'دادگاه عمومی' })).toHaveFocus(),
-      afterPaint,
-    );
+    await waitFor(() => expect(screen.getByRole('option', { name: 'دادگاه عمومی' })).toHaveFocus());
     await userEvent.keyboard('{ArrowDown}{ArrowDown}');
     expect(screen.getByRole('option', { name: 'دیوان عدالت' })).toHaveFocus();
     await userEvent.keyboard('{Enter}');
@@ -205,7 +199,7 @@ describe('NiloDropdown', () => {
     const drawn = () => screen.getAllByRole('option');
     // The chosen row, far down, is drawn and takes the focus.
     const chosen = screen.getByRole('option', { name: 'شعبه 700' });
-    await waitFor(() => expect(chosen).toHaveFocus(), afterPaint);
+    await waitFor(() => expect(chosen).toHaveFocus());
     expect(chosen).toHaveAttribute('aria-posinset', '700');
     expect(chosen).toHaveAttribute('aria-setsize', '1000');
     expect(drawn().length).toBeLessThan(40);

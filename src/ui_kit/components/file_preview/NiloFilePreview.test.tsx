@@ -59,7 +59,7 @@ function Owner(props: Partial<NiloFilePreviewProps> & { token?: string }) {
 async function download() {
   fireEvent.click(screen.getByRole('button', { name: 'گزینه‌های فایل' }));
   fireEvent.click(screen.getByRole('button', { name: 'دریافت فایل' }));
-  await screen.findByRole('button', { name: 'باز کردن فایل' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: 'باز کردن فایل' });
 }
 
 describe('NiloFilePreview', () => {
@@ -104,10 +104,10 @@ describe('NiloFilePreview', () => {
     mountOverlayHost(() => <Owner />, light);
     fireEvent.click(screen.getByRole('button', { name: 'گزینه‌های فایل' }));
     fireEvent.click(screen.getByRole('button', { name: 'دریافت فایل' }));
-    const retry = await screen.findByRole('button', { name: 'تلاش دوباره' }, { timeout: 5000 });
+    const retry = await screen.findByRole('button', { name: 'تلاش دوباره' });
     fail = false;
     fireEvent.click(retry);
-    await screen.findByRole('button', { name: 'باز کردن فایل' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: 'باز کردن فایل' });
     expect(fetches).toBe(2);
   });
 
@@ -121,7 +121,7 @@ describe('NiloFilePreview', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'حذف' }));
     });
-    fireEvent.click(await screen.findByRole('button', { name: answer }, { timeout: 5000 }));
+    fireEvent.click(await screen.findByRole('button', { name: answer }));
     await waitFor(() => expect(screen.queryByRole('button', { name: answer })).toBeNull());
     expect(onDelete).toHaveBeenCalledTimes(calls);
   });

@@ -50,12 +50,10 @@ describe('NiloImage', () => {
     const note = 'این فایل تصویر نیست؛ یک فایل PDF است.';
     const retry = 'بارگذاری تصویر ناموفق بود؛ تلاش دوباره';
     if (isPdf) {
-      expect(await screen.findByText(note, {}, { timeout: 5000 })).toBeInTheDocument();
+      expect(await screen.findByText(note)).toBeInTheDocument();
       expect(screen.queryByRole('button', { name: retry })).toBeNull();
     } else {
-      expect(
-        await screen.findByRole('button', { name: retry }, { timeout: 5000 }),
-      ).toBeInTheDocument();
+      expect(await screen.findByRole('button', { name: retry })).toBeInTheDocument();
     }
     vi.unstubAllGlobals();
   });

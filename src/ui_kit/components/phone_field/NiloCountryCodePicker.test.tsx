@@ -145,15 +145,11 @@ describe('the country list', () => {
 
     const search = screen.getByRole('textbox', { name: 'جستوجو' });
     await user.type(search, '0098');
-    await waitFor(() => expect(options()).toHaveLength(1), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(options()).toHaveLength(1));
     expect(within(list).getByRole('option')).toHaveTextContent('ایران');
     await user.clear(search);
     await user.type(search, 'gb');
-    await waitFor(() => expect(within(list).getByRole('option')).toHaveTextContent('+۴۴'), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(within(list).getByRole('option')).toHaveTextContent('+۴۴'));
     await user.click(within(list).getByRole('option'));
     expect(onPicked).toHaveBeenCalledWith(new NiloCountryCode(44, 'gb'));
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());

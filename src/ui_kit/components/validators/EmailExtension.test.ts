@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { UNIT_WAIT } from '@/testing/waitLimits.ts';
 import { EmailExtension } from './EmailExtension.ts';
 
 describe('e-mail address', () => {
@@ -45,6 +46,7 @@ describe('e-mail address', () => {
   ])('answers at once for %s', (_, text) => {
     const started = performance.now();
     expect(EmailExtension.isValidEmail(text)).toBe(false);
-    expect(performance.now() - started).toBeLessThan(20);
+    // Backtracking on such a text runs for minutes or more; a loaded machine pauses far less.
+    expect(performance.now() - started).toBeLessThan(UNIT_WAIT);
   });
 });

@@ -55,6 +55,11 @@ export class DossierFilesRepository extends DossierFileRepository {
     });
   }
 
+  /** Files a stored document (a file shared to the app) into one part of the dossier. */
+  fileStoredDocument(dossierId: number, document: LegalCrmDocumentModel, partId: number) {
+    return this.fileDocument(dossierId, { ...document.toJson(), dossierFileType: partId });
+  }
+
   deleteDossierLawsuitFile(fileId: number) {
     return this.save('delete', () => DossierPaths.deleteFile(fileId), undefined, textOf);
   }

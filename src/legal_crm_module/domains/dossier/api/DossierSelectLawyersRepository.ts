@@ -3,7 +3,7 @@ import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { contractList, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
-import { checkUserExist } from '@/legal_crm_module/common/models/checkUserExist.ts';
+import { checkUserExist } from '@/legal_crm_module/common/api/checkUserExist.ts';
 import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
 import {
   type DiscontinuanceDossierLawyerDto,

@@ -5,7 +5,7 @@ import { createPath, sameMobile } from '@/infrastructure/http/createOnce.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { contractList, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
-import { checkUserExist } from '@/legal_crm_module/common/models/checkUserExist.ts';
+import { checkUserExist } from '@/legal_crm_module/common/api/checkUserExist.ts';
 import type { UserInformationByMobileViewModel } from '@/legal_crm_module/common/models/UserInformationByMobileViewModel.ts';
 import { AdminPaths } from '@/legal_crm_module/domains/firm/api/AdminPaths.ts';
 import {

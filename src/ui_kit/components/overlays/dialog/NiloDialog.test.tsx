@@ -15,9 +15,6 @@ import {
 } from '../core/testing/overlayTestHost.tsx';
 import { NiloDialog, type NiloShowDialogOptions } from './NiloDialog.tsx';
 
-// Focus moves after the overlay's first paint, a frame and a task later: slow on a loaded machine.
-const afterPaint = { timeout: 5_000 };
-
 setUpOverlayTests();
 
 const barrier = () => document.querySelector('[data-nilo-barrier]') as HTMLElement;
@@ -90,7 +87,7 @@ describe('NiloDialog.showDialog', () => {
     const result = openNote();
     // Not in the opening frame: focusing there would lay the page out inside the tap's frame.
     expect(screen.getByRole('dialog')).not.toHaveFocus();
-    await waitFor(() => expect(screen.getByRole('dialog')).toHaveFocus(), afterPaint);
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveFocus());
     await userEvent.keyboard('{Escape}');
     await result;
     await waitFor(() => expect(opener).toHaveFocus());

@@ -8,9 +8,6 @@ import {
 } from '../core/testing/overlayTestHost.tsx';
 import { NiloFlyoutController } from './NiloFlyoutController.tsx';
 
-// Focus moves after the overlay's first paint, a frame and a task later: slow on a loaded machine.
-const afterPaint = { timeout: 5_000 };
-
 setUpOverlayTests();
 
 describe('NiloFlyoutController', () => {
@@ -26,7 +23,7 @@ describe('NiloFlyoutController', () => {
     );
     expect(controller.isOpen).toBe(true);
     expect(await screen.findByRole('dialog', { name: 'فیلتر' })).toBeVisible();
-    await waitFor(() => expect(screen.getByLabelText('جستجو')).toHaveFocus(), afterPaint);
+    await waitFor(() => expect(screen.getByLabelText('جستجو')).toHaveFocus());
     act(() => controller.close('open'));
     await expect(closed).resolves.toBe('open');
     expect(controller.isOpen).toBe(false);

@@ -12,9 +12,6 @@ import { customShowMenu } from './customShowMenu.tsx';
 import { NiloPopupMenuButton } from './NiloPopupMenuButton.tsx';
 import { NiloPopupMenuItem } from './NiloPopupMenuItem.ts';
 
-// Focus moves after the overlay's first paint, a frame and a task later: slow on a loaded machine.
-const afterPaint = { timeout: 5_000 };
-
 setUpOverlayTests();
 warmPlacedLayers();
 
@@ -78,7 +75,7 @@ describe('customShowMenu', () => {
     mountOverlayHost(Page);
     void showAt();
     const [edit, , remove] = screen.getAllByRole('menuitem');
-    await waitFor(() => expect(edit).toHaveFocus(), afterPaint);
+    await waitFor(() => expect(edit).toHaveFocus());
     await userEvent.keyboard('{ArrowDown}');
     expect(remove).toHaveFocus();
     await userEvent.keyboard('{ArrowDown}');

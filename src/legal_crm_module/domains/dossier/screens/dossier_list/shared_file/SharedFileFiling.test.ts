@@ -8,6 +8,7 @@ import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentView
 import { FileCategoryViewModel } from '@/legal_crm_module/common/models/FileCategoryViewModel.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import type { SharedFileRecord } from '@/legal_crm_module/common/shared_file/SharedFileStore.ts';
+import { DossierFilesRepository } from '@/legal_crm_module/domains/dossier/api/DossierFilesRepository.ts';
 import type { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
 import { SharedFileConverter, SharedFileErrors } from './SharedFileConverter.ts';
 import { SharedFileFiling, type SharedFileFilingServices } from './SharedFileFiling.ts';
@@ -39,7 +40,7 @@ function setup(
       getFileCategories: async () => new Right([new FileCategoryViewModel(1, 'قرارداد')]),
       addCategory: async () => new Right(9),
     },
-    client: () => ({ patch }) as unknown as NiloHttpClient,
+    files: new DossierFilesRepository({ patch } as unknown as NiloHttpClient),
     toast: (text, status) => toasts.push([text, status]),
     translate: (key) => key,
     ...overrides,
@@ -125,7 +126,7 @@ describe('SharedFileFiling', () => {
     const told = vi.spyOn(HttpClientUtils, 'showFailure').mockImplementation(() => {});
     const patch = vi.fn(async () => new Left('FileCategoryNotFound'));
     const { filing, toasts, store } = setup({
-      client: () => ({ patch }) as unknown as NiloHttpClient,
+      files: new DossierFilesRepository({ patch } as unknown as NiloHttpClient),
     });
     await filing.onAddSharedFile(document, 1005, SharedFileLawsuit.firstLawsuit);
     expect(filing.isSharedFileFiled).toBe(false);

@@ -1,8 +1,6 @@
 import i18next from 'i18next';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
-import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { StoragesPaths } from '@/legal_crm_module/common/api/LegalCrmDocumentPaths.ts';
 import { LegalCrmDocumentRepository } from '@/legal_crm_module/common/api/LegalCrmDocumentRepository.ts';
 import { SharedFileLawsuit } from '@/legal_crm_module/common/documents/SharedFileLawsuit.ts';
@@ -30,17 +28,13 @@ export const filedToastKeys: Readonly<Record<SharedFileLawsuit['id'], string>> =
 };
 
 /** The body of filing a stored file into one part of a dossier. */
-export function dossierFilesDto(document: LegalCrmDocumentModel, lawsuit: SharedFileLawsuit) {
-  return { ...document.toJson(), dossierFileType: lawsuit.id };
-}
-
 export interface SharedFileFilingServices {
   store: Pick<SharedFileStore, 'read' | 'remove'>;
   upload: (file: FileDetails) => Promise<Either<string, DocumentViewModel>>;
   /** Where a stored file is fetched from. */
   documentUrl: (documentId: string) => string;
   documents: Pick<LegalCrmDocumentRepository, 'getFileCategories' | 'addCategory'>;
-  client: () => NiloHttpClient;
+  files: Pick<DossierFilesRepository, 'fileStoredDocument'>;
   toast: (text: string, status: NiloWidgetStatus) => void;
   translate: (key: string) => string;
 }
@@ -49,10 +43,10 @@ const appServices = (): SharedFileFilingServices => ({
   store: SharedFileStore.instance,
   // The upload's code (and the file check's tables) load only when a file was shared.
   upload: async (file) =>
-    (await import('@/legal_crm_module/common/documents/storageUpload.ts')).uploadToStorage(file),
+    (await import('@/legal_crm_module/common/api/storageUpload.ts')).uploadToStorage(file),
   documentUrl: (documentId) => StoragesPaths.fetchDocument(documentId),
   documents: new LegalCrmDocumentRepository(),
-  client: () => HttpClientUtils.httpClient(),
+  files: new DossierFilesRepository(),
   toast: (text, status) => NiloToastManager.showToast(text, { status }),
   translate: (key) => i18next.t(key),
 });
@@ -159,10 +153,7 @@ export class SharedFileFiling {
     dossierId: number,
     lawsuit: SharedFileLawsuit,
   ): Promise<void> {
-    const result = await new DossierFilesRepository(this._services.client()).fileDocument(
-      dossierId,
-      dossierFilesDto(document, lawsuit),
-    );
+    const result = await this._services.files.fileStoredDocument(dossierId, document, lawsuit.id);
     if (result.isLeft()) return;
     runInAction(() => {
       this.isSharedFileFiled = true;

@@ -3,8 +3,8 @@ import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { INVALID_PATH_ID_ERROR_KEY } from '@/infrastructure/http/pathIds.ts';
 import { readReply } from '@/infrastructure/http/replyReaders.ts';
-import { UsersPaths } from '../api/UsersPaths.ts';
-import { UserInformationByMobileViewModel } from './UserInformationByMobileViewModel.ts';
+import { UserInformationByMobileViewModel } from '@/legal_crm_module/common/models/UserInformationByMobileViewModel.ts';
+import { UsersPaths } from './UsersPaths.ts';
 
 // An unknown number is the normal case for someone new: it is no failure to show.
 const noSuchUser = new Set(['UserNotFound', '404']);
