@@ -151,6 +151,19 @@ export function deniedRecordPage(
   return denial ? <RecordStatusPage route={route} denial={denial} record={record} /> : null;
 }
 
+/**
+ * A page's whole frame, or its not-found or access-denied page in its place once its record
+ * was refused, so nothing of the frame (a filter panel) shows beside it.
+ */
+export const RecordFrameOrDenied = observer(function RecordFrameOrDenied(props: {
+  access: RecordAccess;
+  route: CrmFrameRoute;
+  record: RouteRecordKind;
+  children: ReactElement;
+}) {
+  return deniedRecordPage(props.access, props.route, props.record) ?? props.children;
+});
+
 /** The route guard's page for an id that names no record (loaded with the page it replaces). */
 export default function RouteIdNotFoundPage(props: {
   route: CrmFrameRoute;

@@ -1,7 +1,10 @@
 import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
-import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
+import {
+  deniedRecordPage,
+  RecordFrameOrDenied,
+} from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import {
   ListPageFrame,
@@ -99,19 +102,27 @@ const ActionsListBody = observer(function ActionsListBody() {
   );
 });
 
+/** The frame, or the not-found page in its place, filters and all. */
+const ActionsListFrame = observer(function ActionsListFrame() {
+  const controller = useController(ActionsListController);
+  return (
+    <RecordFrameOrDenied
+      access={controller.access}
+      route={ActionsListRoutePaths.list}
+      record="followUp"
+    >
+      <CustomNiloScaffoldResponsive
+        route={ActionsListRoutePaths.list}
+        body={() => <ActionsListBody />}
+        filterView={<ActionListFilter />}
+      />
+    </RecordFrameOrDenied>
+  );
+});
+
 /** A follow-up's actions, under each of the list's mounts. */
 export default function ActionsListPage() {
-  return (
-    <NiloStateBuilder
-      builder={() => (
-        <CustomNiloScaffoldResponsive
-          route={ActionsListRoutePaths.list}
-          body={() => <ActionsListBody />}
-          filterView={<ActionListFilter />}
-        />
-      )}
-    />
-  );
+  return <NiloStateBuilder builder={() => <ActionsListFrame />} />;
 }
 
 export const bindings = { ActionsListBinding: new ActionsListBinding() };

@@ -2,7 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { FilterByItem } from '@/infrastructure/list_handler/FilterByItem.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
-import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
+import {
+  deniedRecordPage,
+  RecordFrameOrDenied,
+} from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { LegalGridItemShimmer } from '@/legal_crm_module/common/frame/shimmer/LegalListItemShimmer.tsx';
 import {
@@ -316,20 +319,24 @@ const FollowUpListBody = observer(function FollowUpListBody() {
   );
 });
 
+/** The frame, or the not-found page in its place, filters and all. */
+const FollowUpListFrame = observer(function FollowUpListFrame() {
+  const controller = useController(FollowUpListController);
+  return (
+    <RecordFrameOrDenied access={controller.access} route={listRoute} record="dossier">
+      <CustomNiloScaffoldResponsive
+        route={listRoute}
+        body={() => <FollowUpListBody />}
+        filterView={<FollowUpListFilter />}
+        helpUniqueId="followUps"
+      />
+    </RecordFrameOrDenied>
+  );
+});
+
 /** A dossier's follow-ups, under either of its two routes. */
 export default function FollowUpListPage() {
-  return (
-    <NiloStateBuilder
-      builder={() => (
-        <CustomNiloScaffoldResponsive
-          route={listRoute}
-          body={() => <FollowUpListBody />}
-          filterView={<FollowUpListFilter />}
-          helpUniqueId="followUps"
-        />
-      )}
-    />
-  );
+  return <NiloStateBuilder builder={() => <FollowUpListFrame />} />;
 }
 
 export const bindings = { FollowUpListBinding: new FollowUpListBinding() };

@@ -4,7 +4,10 @@ import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { CustomFiltersDivider } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
-import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
+import {
+  deniedRecordPage,
+  RecordFrameOrDenied,
+} from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { LegalGridItemShimmer } from '@/legal_crm_module/common/frame/shimmer/LegalListItemShimmer.tsx';
 import { ActionListFilterPanel } from '@/legal_crm_module/common/list_pieces/ActionListFilterPanel.tsx';
@@ -252,20 +255,28 @@ const _PreDossierActionsListPage = observer(function _PreDossierActionsListPage(
   );
 });
 
+/** The frame, or the not-found page in its place, filters and all. */
+const PreDossierActionsListFrame = observer(function PreDossierActionsListFrame() {
+  const controller = useController(PreDossierActionsListController);
+  return (
+    <RecordFrameOrDenied
+      access={controller.access}
+      route={PreDossierRoutePaths.list}
+      record="preDossier"
+    >
+      <CustomNiloScaffoldResponsive
+        route={PreDossierRoutePaths.list}
+        maxBodySize={Breakpoint.smallTablet}
+        body={() => <_PreDossierActionsListPage />}
+        filterView={<PreDossierActionListFilter />}
+      />
+    </RecordFrameOrDenied>
+  );
+});
+
 /** A pre-dossier's actions, under any of its three routes. */
 export default function PreDossierActionsListPage() {
-  return (
-    <NiloStateBuilder
-      builder={() => (
-        <CustomNiloScaffoldResponsive
-          route={PreDossierRoutePaths.list}
-          maxBodySize={Breakpoint.smallTablet}
-          body={() => <_PreDossierActionsListPage />}
-          filterView={<PreDossierActionListFilter />}
-        />
-      )}
-    />
-  );
+  return <NiloStateBuilder builder={() => <PreDossierActionsListFrame />} />;
 }
 
 export const bindings = { PreDossierActionsListBinding: new PreDossierActionsListBinding() };
