@@ -381,11 +381,11 @@ test('the branch step pages through every branch of the court, and its submit en
     expect(pages()).toContain('1');
   }).toPass({ timeout: WHEEL_PAGING });
   await expect(page.locator('article[data-branch-card="446"]')).toBeAttached();
-  // On a phone the frame's folded help tab lies over the cards.
+  // On a phone the help sits in the app bar, its glyph alone: nothing lies over the cards.
   await page.setViewportSize(phoneViewport);
   await expect(page.getByRole('button', { name: 'از من بپرس' })).toHaveAttribute(
-    'data-expanded',
-    'false',
+    'data-help-button',
+    'bar',
   );
   await expectNoA11yViolations(page);
   await page.setViewportSize({ width: 1280, height: 900 });

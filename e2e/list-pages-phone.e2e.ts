@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { phoneViewport } from './support/a11y.ts';
+import { expectCardsFillWithWholeFigures } from './support/cards.ts';
 import { nextFrames, wheel } from './support/events.ts';
 import { afterTimer, FIRST_OPEN, WHEEL_PAGING } from './support/limits.ts';
 import { apiUrl } from './support/sandbox.ts';
@@ -303,4 +304,69 @@ test("a court's branch list paged on a phone while another tab adds a branch sho
   expect(shown.inOrder()).toEqual(rows.flat());
   expect(shown.inOrder().at(-1)).toBe(added);
   expect(rows.flat().toSorted()).toEqual([...branches.stored, added].toSorted());
+});
+
+// Cards with figures: a dossier's number and dates, an income's amounts.
+const cardLists = [
+  { name: 'the dossier list', route: '/crm/dossiers-list', tab: null },
+  {
+    name: 'the misc incomes by instalments',
+    route:
+      '/crm/finance-affairs/manage-misc-finance-page/misc-cost-income-generate-page/misc-income-management-page/1/misc-incomes-list-page',
+    tab: ['درآمد با سررسید', 'Income with due date'] as const,
+  },
+];
+
+for (const look of looks) {
+  for (const width of [360, 390]) {
+    test(`${look.language}, ${width} px: the cards fill the page and show every figure whole`, async ({
+      page,
+    }) => {
+      const say = sayIn(look.language);
+      await page.setViewportSize({ width, height: 844 });
+      await withLook(page, look);
+      for (const [index, list] of cardLists.entries()) {
+        if (index === 0) await openAs(page, 'owner', list.route);
+        else await page.goto(list.route);
+        if (list.tab) {
+          await page
+            .getByRole('tab', { name: say(list.tab[0], list.tab[1]) })
+            .click({ timeout: FIRST_OPEN });
+        }
+        const main = page.getByRole('main');
+        const cards = main.getByRole('listitem').locator('article');
+        await expect(cards.first(), list.name).toBeVisible({ timeout: FIRST_OPEN });
+        await expectCardsFillWithWholeFigures(main.getByRole('list').first(), cards);
+      }
+    });
+  }
+}
+
+test('the frame’s title is the page’s own after the side menu from the home page, back and a tab', async ({
+  page,
+}) => {
+  await page.setViewportSize(phoneViewport);
+  await openAs(page, 'owner', '/crm');
+  await expect(page.getByRole('navigation', { name: 'بخش‌های اصلی' })).toBeVisible({
+    timeout: FIRST_OPEN,
+  });
+  const title = page.locator('[data-crm-frame] h1').filter({ visible: true });
+  const drawerEntry = async (name: string) => {
+    await page.getByRole('button', { name: 'باز کردن منو' }).filter({ visible: true }).click();
+    const drawer = page.getByRole('dialog', { name: 'منوی اصلی' });
+    await expect(drawer).toBeVisible();
+    await drawer.getByRole('button', { name, exact: true }).click();
+  };
+  await drawerEntry('موکلین');
+  await expect(title).toHaveText('موکلین', { timeout: FIRST_OPEN });
+  await drawerEntry('پرونده‌ها');
+  await expect(title).toHaveText('پرونده‌ها', { timeout: FIRST_OPEN });
+  // The side menu opens a section alone: back leads home, which names itself again.
+  await page.getByRole('button', { name: 'بازگشت' }).filter({ visible: true }).click();
+  await expect(title).toHaveText('خانه');
+  await page
+    .getByRole('navigation', { name: 'بخش‌های اصلی' })
+    .getByRole('button', { name: 'پرونده‌ها' })
+    .click();
+  await expect(title).toHaveText('پرونده‌ها');
 });

@@ -253,17 +253,15 @@ test('a due-date list whose reply holds one fractional amount shows the other du
   await openAs(page, 'accountant', dossierDueDates);
   for (const address of [dossierDueDates, dueDates]) {
     await page.goto(address);
-    await expect(
-      page.getByRole('status').filter({ hasText: 'این فهرست خوانده نشد' }),
-    ).toHaveText('ردیف ۲ این فهرست خوانده نشد؛ بقیهٔ ردیف‌ها نشان داده شده‌اند.', {
-      timeout: FIRST_OPEN,
-    });
+    await expect(page.getByRole('status').filter({ hasText: 'این فهرست خوانده نشد' })).toHaveText(
+      'ردیف ۲ این فهرست خوانده نشد؛ بقیهٔ ردیف‌ها نشان داده شده‌اند.',
+      {
+        timeout: FIRST_OPEN,
+      },
+    );
     expect(stored).toBeGreaterThan(1);
     const rows = page.getByRole('list', { name: 'فهرست سررسیدهای پرداخت' }).getByRole('listitem');
-    await expect(rows.first()).toHaveAttribute(
-      'aria-setsize',
-      String(stored - 1),
-    );
+    await expect(rows.first()).toHaveAttribute('aria-setsize', String(stored - 1));
     await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toHaveCount(0);
   }
 });

@@ -36,19 +36,29 @@ export function CardValue(props: { text: string; trim: number }) {
   );
 }
 
-/** A label in the quiet colour, then its value. */
+/**
+ * A label in the quiet colour, then its value. A value too long for the rest of the line goes
+ * whole to the next one, and one longer than a line wraps there: a figure is never cut.
+ */
 export function CardLine(props: { label: string; children: ReactNode; style?: CSSProperties }) {
   const table = useNiloTheme();
   return (
     <div
-      style={{ display: 'flex', alignItems: 'baseline', gap: 4, minInlineSize: 0, ...props.style }}
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'baseline',
+        columnGap: 4,
+        minInlineSize: 0,
+        ...props.style,
+      }}
     >
       <NiloText
         text={props.label}
         textStyleName="textCaption1"
         style={{ color: NiloStyleDataExtensions.textColor(table) }}
       />
-      <div style={{ minInlineSize: 0 }}>{props.children}</div>
+      <div style={{ minInlineSize: 0, overflowWrap: 'anywhere' }}>{props.children}</div>
     </div>
   );
 }

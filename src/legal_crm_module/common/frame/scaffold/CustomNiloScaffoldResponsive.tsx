@@ -81,6 +81,9 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
   useBackGuard(props.onBack);
 
   const narrow = Breakpoint.smallTablet.isScreenBelow(width);
+  // A phone has no width to spare for the edge tab: its help sits in the app bar.
+  const phone = Breakpoint.largePhone.isScreenBelow(width);
+  const edgeHelp = narrow && !phone;
   const withBottomNavigation = props.hasBottomNavigation === true && narrow;
   useLayoutEffect(() => {
     if (withBottomNavigation) BottomNavigationHandler.instance.markActive();
@@ -95,7 +98,7 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
   const helpTab = useHelpRoom();
   const onHelpFold = helpTab.onFold;
 
-  const actions = frameActions(props, help, narrow, t);
+  const actions = frameActions(props, help, { narrow, phone }, t);
 
   const { tenants, index } = activeTenants(controller);
   const firmCards =
@@ -131,7 +134,7 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
       ? ({ flex: '1 1 0', minBlockSize: 0, display: 'flex', flexDirection: 'column' } as const)
       : undefined;
     // The help tab on the left edge keeps its width of the body free, so it covers nothing.
-    const helpRoom = help !== undefined && narrow ? { marginLeft: helpTab.room } : undefined;
+    const helpRoom = help !== undefined && edgeHelp ? { marginLeft: helpTab.room } : undefined;
     body = (
       <div style={{ ...edgeInsetsToCss(insets, 'padding'), ...fill, ...helpRoom }}>
         {props.body()}
@@ -161,7 +164,9 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
         onFirmTap={onFirmTap}
         showFirmSelector={false}
         route={route}
-        titleBuilder={(path) => routeTitle(crmFrameRouteOf(path))}
+        titleBuilder={(path) =>
+          routeTitle(crmFrameRouteOf(path), withBottomNavigation ? undefined : null)
+        }
         onBack={props.onBack}
         appBar={withBottomNavigation ? undefined : props.appBar}
         showAppBar={!withBottomNavigation}
@@ -182,7 +187,7 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
         footerCard={<InviteButton />}
         style={frameStyle(table)}
       />
-      {help !== undefined && narrow ? (
+      {help !== undefined && edgeHelp ? (
         <div
           // On the left edge in either direction, as wide as the tab: nothing else of the page
           // lies under this layer.
@@ -195,11 +200,11 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
   );
 });
 
-/** The app bar's actions: the exit button, the help button on a wide screen, then the page's. */
+/** The app bar's actions: the exit button, the help button on a wide screen or a phone, then the page's. */
 function frameActions(
   props: CustomNiloScaffoldResponsiveProps,
   help: string | undefined,
-  narrow: boolean,
+  screen: { narrow: boolean; phone: boolean },
   t: ReturnType<typeof useAppTranslation>['t'],
 ): ReactNode[] {
   const actions: ReactNode[] = [];
@@ -218,8 +223,10 @@ function frameActions(
       />,
     );
   }
-  if (help !== undefined && !narrow) {
-    actions.push(<HelpButton key="help" uniqueId={help} route={props.route} />);
+  if (help !== undefined && (!screen.narrow || screen.phone)) {
+    actions.push(
+      <HelpButton key="help" uniqueId={help} route={props.route} compact={screen.phone} />,
+    );
   }
   actions.push(...(props.actions ?? []));
   return actions;

@@ -39,13 +39,18 @@ export const helpFoldTransition = `${helpFoldDelayMs}ms cubic-bezier(0.4, 0, 0.2
 // large text (3.2:1), so its label and glyph take a dark shade of it (6.4:1).
 const pillInk = NiloColors.of('#3d3a2f');
 
-/** A help topic's button: a pill in the app bar, or a tab on the left edge that folds. */
+/**
+ * A help topic's button: a pill in the app bar, its glyph alone there on a phone, or between a
+ * phone's and a tablet's width a tab on the left edge that folds.
+ */
 export function HelpButton(props: {
   uniqueId: string;
   route: CrmFrameRoute;
   breakpoint?: Breakpoint;
   /** Told when the edge tab opens or folds. */
   onFold?: (expanded: boolean) => void;
+  /** On a phone: its glyph alone in the app bar, named for assistive technology. */
+  compact?: boolean;
 }) {
   const { t } = useAppTranslation();
   const table = useNiloTheme();
@@ -69,11 +74,12 @@ export function HelpButton(props: {
   const icon = <NiloIcon icon={helpGlyph} size={NiloWidgetSize.small} color={onPill} />;
   const open = () => CrmFrameServices.openHelp(props.uniqueId, props.route);
 
-  if (wide) {
+  if (wide || props.compact) {
     return (
       <button
         type="button"
         onClick={open}
+        aria-label={props.compact ? label : undefined}
         data-help-button="bar"
         style={{
           all: 'unset',
@@ -87,7 +93,9 @@ export function HelpButton(props: {
         }}
       >
         {icon}
-        <NiloText text={label} textStyleName="textButton" style={{ color: onPill }} />
+        {props.compact ? null : (
+          <NiloText text={label} textStyleName="textButton" style={{ color: onPill }} />
+        )}
       </button>
     );
   }

@@ -53,12 +53,16 @@ export function getPageTitle(path: CrmFrameRoute): string {
   return recordTitle(path) ?? '-';
 }
 
-/** The app bar's and the breadcrumb's title of a route path. */
+/**
+ * The app bar's and the breadcrumb's title of a route path. Within the home page's bottom
+ * navigation (`handler`) a tab's route stands for the selected tab; any other frame passes none
+ * and shows its page's own title, even while the home page lies beneath it.
+ */
 export function routeTitle(
   path: CrmFrameRoute,
-  handler = BottomNavigationHandler.instance,
+  handler: BottomNavigationHandler | null = BottomNavigationHandler.instance,
 ): string {
-  return recordTitle(handler.titlePathFor(path)) ?? ' - ';
+  return recordTitle(handler ? handler.titlePathFor(path) : path) ?? ' - ';
 }
 
 const openAlone = (route: CrmPlainRoutePath) => () => {

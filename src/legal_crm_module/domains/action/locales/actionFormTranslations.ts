@@ -15,7 +15,8 @@ export const actionFormTranslations: TranslationTable = {
     crm_module_dossier_dossier_status_at_the_time_of_follow_up_registration:
       'وضعیت پرونده هنگام ثبت پیگیری',
     crm_module_dossier_end_a_day_after_start: 'پایان باید دست‌کم یک روز پس از شروع باشد',
-    crm_module_dossier_action_not_before_its_follow_up: 'اقدام نمی‌تواند پیش از شروع پیگیری‌اش آغاز شود',
+    crm_module_dossier_action_not_before_its_follow_up:
+      'اقدام نمی‌تواند پیش از شروع پیگیری‌اش آغاز شود',
     crm_module_dossier_end_date_and_time_of_action: 'تاریخ و ساعت پایان اقدام',
     crm_module_dossier_enter_the_date_and_time_of_the_end_of_the_action_only_if_you_select_a_time_frame:
       'تاریخ و ساعت پایان اقدام را فقط در صورت انتخاب بازه زمانی وارد کنید.',
@@ -53,7 +54,8 @@ export const actionFormTranslations: TranslationTable = {
     crm_module_dossier_dossier_status_at_the_time_of_follow_up_registration:
       'Dossier status when the follow-up was registered',
     crm_module_dossier_end_a_day_after_start: 'The end must be at least a day after the start',
-    crm_module_dossier_action_not_before_its_follow_up: 'An action cannot start before its follow-up starts',
+    crm_module_dossier_action_not_before_its_follow_up:
+      'An action cannot start before its follow-up starts',
     crm_module_dossier_end_date_and_time_of_action: 'End date and time of the action',
     crm_module_dossier_enter_the_date_and_time_of_the_end_of_the_action_only_if_you_select_a_time_frame:
       'Enter the end date and time of the action only when you choose a time frame.',

@@ -25,15 +25,11 @@ import {
   DesktopDossiersListItemView,
   MobileDossiersListItemView,
 } from './DossiersListItemView.tsx';
+import { dossierCardSize } from './dossierCardSize.ts';
 import {
   DesktopPreDossiersListItemView,
   MobilePreDossiersListItemView,
 } from './PreDossiersListItemView.tsx';
-
-export const dossierCardSize = {
-  wide: { width: 700, height: 271 },
-  narrow: { width: 410, height: 383 },
-};
 
 function PersonRow(props: { name: string; wide: boolean }) {
   const table = useNiloTheme();

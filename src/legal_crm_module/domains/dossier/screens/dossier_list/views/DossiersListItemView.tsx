@@ -21,6 +21,7 @@ import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
 import { DossiersListController } from '../DossiersListController.ts';
+import { dossierCardSize } from './dossierCardSize.ts';
 
 export interface DossierCardProps {
   item: DossiersListViewModel;
@@ -82,7 +83,7 @@ function DossierCard(props: DossierCardProps & { wide: boolean }) {
                 color="primary"
               />
             }
-            height={wide ? 271 : 383}
+            height={dossierCardSize[wide ? 'wide' : 'narrow'].height}
             onBodyTap={() => void controller.navigateToDossierDetailsPage(item.id)}
           >
             {wide ? (
@@ -116,10 +117,22 @@ function DossierCard(props: DossierCardProps & { wide: boolean }) {
             ) : (
               <>
                 <div
-                  style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}
+                  style={{
+                    display: 'flex',
+                    flexWrap: 'wrap',
+                    justifyContent: 'space-between',
+                    alignItems: 'center',
+                  }}
                 >
                   {number}
-                  <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+                  <span
+                    style={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      gap: 4,
+                      marginInlineStart: 'auto',
+                    }}
+                  >
                     {date}
                     {menu}
                   </span>
@@ -236,7 +249,15 @@ function dossierFacts(props: DossierCardProps & { wide: boolean }, t: CardTexts,
     </CardLine>
   );
   const phase = (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, flex: 1 }}>
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'space-between',
+        gap: 8,
+        flex: 1,
+      }}
+    >
       <CardLine label={`${t('crm_module_dossier_dossier_stage')} : `}>
         <CardValue text={item.phaseTitle ?? '-'} trim={trim.phase} />
       </CardLine>

@@ -21,6 +21,7 @@ import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { DossiersListController } from '../DossiersListController.ts';
+import { dossierCardSize } from './dossierCardSize.ts';
 
 export interface PreDossierCardProps {
   item: DossiersListViewModel;
@@ -127,7 +128,7 @@ function PreDossierCard(props: PreDossierCardProps & { wide: boolean }) {
           <CardFrame
             label={item.subject ?? t('crm_module_dossier_pre_dossier')}
             strip={<StatusStrip text={t('crm_module_dossier_pre_dossier')} color="secondary" />}
-            height={wide ? 271 : 383}
+            height={dossierCardSize[wide ? 'wide' : 'narrow'].height}
             onBodyTap={() => void controller.navigateToPreDossierDetailsPage(id)}
           >
             {wide ? (
