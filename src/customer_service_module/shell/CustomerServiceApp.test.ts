@@ -3,13 +3,13 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { NiloScaffoldResponsiveRepository } from '@/customer_service_module/common/api/NiloScaffoldResponsiveRepository.ts';
 import { SupportFrameHub } from '@/customer_service_module/common/frame/frameHub.ts';
 import { SupportAppController } from '@/customer_service_module/common/session/SupportAppController.ts';
-import {
-  FakeChatHub,
-  initializeSupportForTests,
-} from '@/customer_service_module/common/testing/supportTesting.ts';
 import { CustomerServiceThemeEnum } from '@/customer_service_module/common/theme/CustomerServiceThemeEnum.ts';
 import { chatHub } from '@/customer_service_module/domains/support_chat';
 import { chatHost } from '@/customer_service_module/domains/support_chat/api/chatHost.ts';
+import {
+  FakeChatHub,
+  initializeSupportForTests,
+} from '@/customer_service_module/shell/testing/supportTesting.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { CustomerServiceApp } from './CustomerServiceApp.ts';
 

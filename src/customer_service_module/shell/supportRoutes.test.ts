@@ -10,24 +10,12 @@ import {
   routeRecordsText,
   routeTableRows,
 } from '@/ui_kit/engine/navigation/testing.ts';
+import { supportRouteList } from '../common/routing/supportRouteList.ts';
 import { customerServiceRouteBranch } from '../index.ts';
 import { type CsRoutePath, CustomerServiceRoutePages } from './supportRoutes.ts';
 
 // The addresses links and pushes already hold, in the order they are matched.
-const registered: readonly CsRoutePath[] = [
-  '/user-chat/:id/:type/:status',
-  '/user-chat/:id/:type/:status/conversation-rating/:conversationId',
-  '/customer-service/:subjectUniqueId/faqs-from-help/:helpId',
-  '/customer-service/:subjectUniqueId/faqs-from-help/:helpId/user-chat/:id/:type/:status',
-  '/customer-service/:subjectUniqueId/faqs-from-help/:helpId/user-chat/:id/:type/:status/conversation-rating/:conversationId',
-  '/customer-service/faqs',
-  '/customer-service/faqs/user-chat/:id/:type/:status',
-  '/customer-service/faqs/user-chat/:id/:type/:status/conversation-rating/:conversationId',
-  '/user-consultations',
-  '/user-consultations/user-chat/:id/:type/:status',
-  '/user-consultations/user-chat/:id/:type/:status/conversation-rating/:conversationId',
-  '/user-consultations/conversation-rating/:conversationId',
-];
+const registered: readonly CsRoutePath[] = supportRouteList;
 
 describe('the support route table', () => {
   const table = new NiloRouteTable(CustomerServiceRoutePages.routes);

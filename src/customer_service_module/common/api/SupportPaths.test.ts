@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { initializeSupportForTests } from '@/customer_service_module/shell/testing/supportTesting.ts';
 import { InvalidPathIdError } from '@/infrastructure/http/pathIds.ts';
-import { initializeSupportForTests } from '../testing/supportTesting.ts';
 import { productKey, SupportPaths } from './SupportPaths.ts';
 
 beforeAll(() => initializeSupportForTests({ baseUrl: 'https://support.example/' }));

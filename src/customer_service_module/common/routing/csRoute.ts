@@ -1,9 +1,9 @@
-import type { CsRoutePath } from '@/customer_service_module/shell/supportRoutes.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
 import { TypedRoute } from '@/ui_kit/engine/navigation/TypedRoute.ts';
+import type { CsRoutePath } from './supportRouteList.ts';
 
-export type { CsRoutePath } from '@/customer_service_module/shell/supportRoutes.ts';
+export type { CsRoutePath } from './supportRouteList.ts';
 
 /** A route of the support module's tree, opened with its placeholders typed. */
 export class CsRoute<P extends CsRoutePath> extends TypedRoute<P, CsRoutePath> {}

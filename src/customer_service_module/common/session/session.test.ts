@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { initializeSupportForTests } from '@/customer_service_module/shell/testing/supportTesting.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
@@ -6,7 +7,6 @@ import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
 import type { CustomerServiceRepository } from '../api/CustomerServiceRepository.ts';
 import type { NiloScaffoldResponsiveRepository } from '../api/NiloScaffoldResponsiveRepository.ts';
 import { CustomerServiceNavigationService } from '../routing/CustomerServiceNavigationService.ts';
-import { initializeSupportForTests } from '../testing/supportTesting.ts';
 import { CustomerServiceUserViewModel } from './CustomerServiceUserViewModel.ts';
 import { ProfileHandler } from './ProfileHandler.ts';
 import { SupportAppController } from './SupportAppController.ts';

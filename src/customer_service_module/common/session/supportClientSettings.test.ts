@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { initializeSupportForTests } from '@/customer_service_module/shell/testing/supportTesting.ts';
 import { HttpClientUtils, supportHttp } from '@/infrastructure/http/HttpClientUtils.ts';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
@@ -8,7 +9,6 @@ import { Utils } from '../formatting/Utils.ts';
 import { customerServiceEn } from '../locales/customerService.en.ts';
 import { customerServiceFa } from '../locales/customerService.fa.ts';
 import { customerServiceBusinessExceptions } from '../testing/businessExceptionNames.ts';
-import { initializeSupportForTests } from '../testing/supportTesting.ts';
 import { CustomerServiceUserParameters } from './CustomerServiceUserParameters.ts';
 
 beforeAll(async () => {

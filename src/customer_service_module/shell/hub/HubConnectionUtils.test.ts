@@ -2,7 +2,7 @@ import { LogLevel } from '@microsoft/signalr';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { customerServiceEn } from '@/customer_service_module/common/locales/customerService.en.ts';
 import { customerServiceFa } from '@/customer_service_module/common/locales/customerService.fa.ts';
-import { initializeSupportForTests } from '@/customer_service_module/common/testing/supportTesting.ts';
+import { initializeSupportForTests } from '@/customer_service_module/shell/testing/supportTesting.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import {
   HubConnectionUtils,

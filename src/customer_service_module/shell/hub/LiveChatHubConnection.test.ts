@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   initializeSupportForTests,
   stateWait,
-} from '@/customer_service_module/common/testing/supportTesting.ts';
+} from '@/customer_service_module/shell/testing/supportTesting.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { ChatHubControl } from '../../../../sandbox/support/ChatHubControl.ts';
 import { issueTestToken } from '../../../../sandbox/testing.ts';

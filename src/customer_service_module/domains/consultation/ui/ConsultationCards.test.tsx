@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { initializeSupportForTests } from '@/customer_service_module/common/testing/supportTesting.ts';
+import { initializeSupportForTests } from '@/customer_service_module/shell/testing/supportTesting.ts';
 import { ArchiveConsultationViewModel } from '../model/ArchiveConsultationViewModel.ts';
 import { ConsultationViewModel } from '../model/ConsultationViewModel.ts';
 import { ArchiveConsultationCard, ConsultationCard, formatRating } from './ConsultationCards.tsx';

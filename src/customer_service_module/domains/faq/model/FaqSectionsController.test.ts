@@ -1,12 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  FakeChatHub,
-  initializeSupportForTests,
-} from '@/customer_service_module/common/testing/supportTesting.ts';
 import type {
   FaqCategoryViewModel,
   FaqViewModel,
 } from '@/customer_service_module/domains/faq/model/FaqModels.ts';
+import {
+  FakeChatHub,
+  initializeSupportForTests,
+} from '@/customer_service_module/shell/testing/supportTesting.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SupportStorageHandler } from '@/customer_service_module/common/session/SupportStorageHandler.ts';
-import { initializeSupportForTests } from '@/customer_service_module/common/testing/supportTesting.ts';
+import { initializeSupportForTests } from '@/customer_service_module/shell/testing/supportTesting.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import type { HelpComponentRepository } from '../api/HelpComponentRepository.ts';
 import { HelpController } from './HelpController.ts';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initializeSupportForTests } from '@/customer_service_module/common/testing/supportTesting.ts';
+import { initializeSupportForTests } from '@/customer_service_module/shell/testing/supportTesting.ts';
 import { SessionInterceptor } from '@/infrastructure/http/SessionInterceptor.ts';
 import { setFault } from '../../../../../sandbox/faults.ts';
 import { issueTestToken } from '../../../../../sandbox/testing.ts';

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initializeSupportForTests } from '@/customer_service_module/common/testing/supportTesting.ts';
+import { initializeSupportForTests } from '@/customer_service_module/shell/testing/supportTesting.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { ConsultationStatus, MessageStatus } from './ChatEnums.ts';
 import {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeChatHub } from '@/customer_service_module/common/testing/supportTesting.ts';
+import { FakeChatHub } from '@/customer_service_module/shell/testing/supportTesting.ts';
 import { ConnectionCheckerController, ConnectionState } from './ConnectionCheckerController.ts';
 
 function hubThat(connected: boolean) {

@@ -1,14 +1,16 @@
 import type { ChatHubConnection } from '@/customer_service_module/domains/support_chat/api/ChatHubConnection.ts';
 import { UserChatRepository } from '@/customer_service_module/domains/support_chat/api/UserChatRepository.ts';
 import { ChatOutbox } from '@/customer_service_module/domains/support_chat/model/ChatOutbox.ts';
-import { ServerClock } from '@/customer_service_module/domains/support_chat/model/ServerClock.ts';
+import type {
+  OutboxSender,
+  UploadOutcome,
+} from '@/customer_service_module/domains/support_chat/model/OutboxSender.ts';
 import {
   type OutboxLocks,
-  type OutboxSender,
   SEND_WAIT_MS,
-  type UploadOutcome,
-  UserChatOutbox,
-} from '@/customer_service_module/domains/support_chat/model/UserChatOutbox.ts';
+} from '@/customer_service_module/domains/support_chat/model/OutboxSender.ts';
+import { ServerClock } from '@/customer_service_module/domains/support_chat/model/ServerClock.ts';
+import { UserChatOutbox } from '@/customer_service_module/domains/support_chat/model/UserChatOutbox.ts';
 import { OTHER_ERROR_KEY, TIMEOUT_ERROR_KEYS } from '@/infrastructure/http/HttpErrorKeys.ts';
 import { SESSION_ERROR_KEY } from '@/infrastructure/http/SessionInterceptor.ts';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';

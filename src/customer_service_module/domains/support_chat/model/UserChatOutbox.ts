@@ -1,4 +1,3 @@
-import type { ChatHubConnection } from '@/customer_service_module/domains/support_chat/api/ChatHubConnection.ts';
 import { MessageStatus } from '@/customer_service_module/domains/support_chat/model/ChatEnums.ts';
 import {
   type MessageViewModel,
@@ -10,20 +9,22 @@ import type {
   OutboxEntry,
   OutboxReceipt,
 } from '@/customer_service_module/domains/support_chat/model/ChatOutbox.ts';
-import type { ServerClock } from '@/customer_service_module/domains/support_chat/model/ServerClock.ts';
+import {
+  extensionOf,
+  OUTBOX_RETRY_MS,
+  type OutboxLocks,
+  type OutboxSender,
+  type OutboxView,
+  type UploadOutcome,
+} from '@/customer_service_module/domains/support_chat/model/OutboxSender.ts';
+import {
+  attemptMarkOf,
+  earliestCopyTime,
+  historySince,
+  observeStored,
+  storedCopiesOf,
+} from '@/customer_service_module/domains/support_chat/model/storedCopies.ts';
 import { localDateOfText } from '@/dates/formatter/calendarText.ts';
-
-/** A message unconfirmed this long shows as not sent, with a retry; it still goes by itself. */
-export const SEND_WAIT_MS = 30_000;
-
-/** A history that could not be read, or an upload that got nowhere, is tried again after this. */
-export const OUTBOX_RETRY_MS = 3_000;
-
-/**
- * An entry kept before its first invocation knew the server's time looks for its stored copy
- * from this long before its device time.
- */
-export const STORED_COPY_SKEW_MS = 60_000;
 
 /** The look-up of a stored copy reads at most this many history pages back. */
 const MAX_LOOKUP_PAGES = 50;
@@ -31,58 +32,6 @@ const MAX_LOOKUP_PAGES = 50;
 /** The name the tabs of a device share: the tab holding it is the only one that sends. */
 const LOCK_PREFIX = 'nilo-support-outbox';
 const CHANNEL = 'nilo-support-outbox';
-
-/** What came of storing a message's file on the server. */
-export type UploadOutcome =
-  | { kind: 'stored'; documentId: string }
-  /** The server answered no: the entry waits for the retry button. */
-  | { kind: 'refused' }
-  /** No answer (the network, a time-out): it is tried again like a text. */
-  | { kind: 'unreachable' };
-
-/** What the outbox needs to send a consultation's messages, with or without its chat open. */
-export interface OutboxSender {
-  readonly consultationId: string;
-  readonly hub: ChatHubConnection;
-  userId(): string;
-  /** How long an unconfirmed message waits before it shows as not sent. */
-  readonly sendWaitMs: number;
-  /** The server's time as its replies told it. */
-  readonly clock: ServerClock;
-  /** How many messages a history page holds. */
-  readonly pageSize: number;
-  /** Stores a file on the server. */
-  upload(name: string, bytes: Uint8Array): Promise<UploadOutcome>;
-  /** The history's page `page` (0 the newest), newest first; null when it could not be read. */
-  historyPage(page: number): Promise<readonly MessageViewModel[] | null>;
-  /** The author id of the user's own messages; undefined when it could not be read. */
-  ownAuthorId(): Promise<string | null | undefined>;
-}
-
-/** The open chat of the consultation, when there is one: it draws what the outbox does. */
-export interface OutboxView {
-  /** The loaded messages, newest first. */
-  readonly messages: readonly MessageViewModel[];
-  /** Adds the bubble of an entry above the newest message. */
-  showPlaceholder(entry: OutboxEntry): void;
-  /** Draws an entry's bubble again (its status or its stored file changed). */
-  updatePlaceholder(entry: OutboxEntry, status: MessageStatus): void;
-  /** The placeholder takes the hub's ids and time. */
-  confirmed(
-    localId: string,
-    confirmation: SendMessageConfirmationViewModel,
-    status: MessageStatus,
-  ): void;
-  /** An entry dropped without being sent (sign-out): its placeholder goes. */
-  vanished(localId: string): void;
-  /** Follow-ups of a message this tab sent (an archived consultation reopened, the AI awaited). */
-  afterSent(entry: OutboxEntry): Promise<void>;
-  /** Whether a file of the chat is being stored on the server. */
-  uploading(busy: boolean): void;
-}
-
-/** The part of the Web Locks API the outbox uses. */
-export type OutboxLocks = Pick<LockManager, 'request'>;
 
 type OutboxNotice =
   | { kind: 'changed'; userId: string; consultationId: string }
@@ -100,14 +49,6 @@ type OutboxNotice =
 /** The order entries go in: the order they were typed, across tabs and reloads. */
 const byTypedOrder = (a: OutboxEntry, b: OutboxEntry) =>
   a.createdAt - b.createdAt || (a.localId < b.localId ? -1 : 1);
-
-let lastCreatedAt = 0;
-
-/** A creation time later than any this page gave, so quick messages keep their order. */
-export function nextCreatedAt(): number {
-  lastCreatedAt = Math.max(Date.now(), lastCreatedAt + 1);
-  return lastCreatedAt;
-}
 
 /**
  * A consultation's messages on their way: each is stored on the device the moment it is handed
@@ -271,9 +212,9 @@ export class UserChatOutbox {
   async adoptFrom(history: readonly MessageViewModel[]): Promise<void> {
     const pending = this._lookedFor();
     if (pending.length === 0) return;
-    this._observe(history);
+    observeStored(this._sender.clock, history);
     const own = await this._sender.ownAuthorId();
-    if (own !== undefined) await this._match(pending, history, own);
+    if (own !== undefined) await this._adoptAll(pending, history, own);
   }
 
   /**
@@ -363,75 +304,21 @@ export class UserChatOutbox {
     const own = await this._sender.ownAuthorId();
     if (own === undefined) return this._retryLater();
     const from = Math.min(...pending.map(earliestCopyTime));
-    const seen = new Map<number, MessageViewModel>();
-    for (let page = 0; page < MAX_LOOKUP_PAGES; page += 1) {
-      const messages = await this._sender.historyPage(page);
-      if (messages === null) return this._retryLater();
-      this._observe(messages);
-      for (const message of messages) seen.set(message.messageId, message);
-      if (messages.length < this._sender.pageSize) break;
-      if (Math.min(...messages.map(timeOf)) < from) break;
-    }
-    await this._match(pending, [...seen.values()], own);
+    const history = await historySince(this._sender, from, MAX_LOOKUP_PAGES);
+    if (history === null) return this._retryLater();
+    await this._adoptAll(pending, history, own);
     return true;
   }
 
-  /**
-   * Each entry takes the oldest stored copy no other took: the user's own, with the same text
-   * and file, no older than its first invocation and not among the copies it knew of then. So
-   * n equal texts typed find n stored ones, never one another's.
-   */
-  private async _match(
+  /** The entries whose stored copy is in the history take its ids. */
+  private async _adoptAll(
     pending: readonly OutboxEntry[],
     history: readonly MessageViewModel[],
     own: string | null,
   ): Promise<void> {
-    const oldestFirst = [...history].sort((a, b) => timeOf(a) - timeOf(b));
-    for (const entry of pending) {
-      if (this._entries.get(entry.localId) !== entry) continue;
-      const from = earliestCopyTime(entry);
-      const stored = oldestFirst.find(
-        (message) =>
-          !this._claimed.has(message.messageId) &&
-          isCopyOf(message, entry, own) &&
-          timeOf(message) >= from &&
-          !(entry.knownIds ?? []).includes(message.messageId),
-      );
-      if (stored) await this._adopt(entry, stored);
+    for (const [entry, stored] of storedCopiesOf(pending, history, own, this._claimed)) {
+      if (this._entries.get(entry.localId) === entry) await this._adopt(entry, stored);
     }
-  }
-
-  /** The server's times of the stored messages a reply brought (a placeholder's is the device's). */
-  private _observe(messages: readonly MessageViewModel[]): void {
-    for (const message of messages) {
-      if (message.localId === null) this._sender.clock.observe(timeOf(message));
-    }
-  }
-
-  /**
-   * What an entry keeps before its first invocation: the server's time by then and the
-   * user's stored messages of the same content it could see. Null when none of it could be read.
-   */
-  private async _attemptMark(
-    entry: OutboxEntry,
-  ): Promise<{ serverAt: number; knownIds: number[] } | null> {
-    let seen: readonly MessageViewModel[] = this._view?.messages ?? [];
-    this._observe(seen);
-    let serverAt = this._sender.clock.lowerBound();
-    if (serverAt === null) {
-      const page = await this._sender.historyPage(0);
-      if (page === null) return null;
-      this._observe(page);
-      seen = [...seen, ...page];
-      // An empty history: whatever it holds later came after.
-      serverAt = this._sender.clock.lowerBound() ?? 0;
-    }
-    const own = await this._sender.ownAuthorId();
-    if (own === undefined) return null;
-    const knownIds = seen
-      .filter((message) => isCopyOf(message, entry, own))
-      .map((message) => message.messageId);
-    return { serverAt, knownIds: [...new Set(knownIds)] };
   }
 
   /**
@@ -477,7 +364,7 @@ export class UserChatOutbox {
     this._inFlight.add(entry.localId);
     try {
       if (!entry.attempted) {
-        const mark = await this._attemptMark(entry);
+        const mark = await attemptMarkOf(this._sender, entry, this._view?.messages ?? []);
         if (!mark) return this._retryLater();
         entry.attempted = true;
         entry.attemptedAt = Date.now();
@@ -701,33 +588,6 @@ export class UserChatOutbox {
       if (this._leading) void this.flush();
     });
   }
-}
-
-/** The server's time of a message. */
-const timeOf = (message: MessageViewModel) => message.messageContent.time.millisecondsSinceEpoch;
-
-/**
- * The earliest time a stored copy of an entry can have: the server's time before its first
- * invocation; for an entry kept before that was known, its device time less a minute.
- */
-function earliestCopyTime(entry: OutboxEntry): number {
-  if (entry.attemptedServerAt != null) return entry.attemptedServerAt;
-  return (entry.attemptedAt ?? entry.createdAt) - STORED_COPY_SKEW_MS;
-}
-
-/** A stored message of the user's own with the entry's text and file. */
-function isCopyOf(message: MessageViewModel, entry: OutboxEntry, own: string | null): boolean {
-  return (
-    message.localId === null &&
-    (message.authorId ?? null) === own &&
-    (message.messageContent.text ?? undefined) === entry.dto.text &&
-    (message.messageContent.attachedFile?.documentId ?? undefined) === entry.dto.file?.documentId
-  );
-}
-
-/** The part of a name after its last "."; the whole name when it has none. */
-export function extensionOf(name: string): string {
-  return name.slice(name.lastIndexOf('.') + 1);
 }
 
 function readOrNull<T>(read: () => T): T | null {

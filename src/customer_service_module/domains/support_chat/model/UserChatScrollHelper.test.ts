@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SupportDateTexts } from '@/customer_service_module/common/formatting/SupportDateTexts.ts';
-import { initializeSupportForTests } from '@/customer_service_module/common/testing/supportTesting.ts';
+import { initializeSupportForTests } from '@/customer_service_module/shell/testing/supportTesting.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { ScrollState } from './ChatEnums.ts';
 import type { MessageViewModel } from './ChatModels.ts';

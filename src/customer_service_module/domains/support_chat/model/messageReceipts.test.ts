@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeChatHub } from '@/customer_service_module/common/testing/supportTesting.ts';
+import { FakeChatHub } from '@/customer_service_module/shell/testing/supportTesting.ts';
 import {
   acknowledgeReceivedMessage,
   isChatOpenFor,

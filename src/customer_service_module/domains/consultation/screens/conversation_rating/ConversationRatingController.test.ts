@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initializeSupportForTests } from '@/customer_service_module/common/testing/supportTesting.ts';
 import { PageStatusEnum } from '@/customer_service_module/common/views/SupportPageStatusWidget.tsx';
 import type { ConversationRatingRepository } from '@/customer_service_module/domains/consultation/api/ConversationRatingRepository.ts';
 import {
   RatingInformationViewModel,
   type RatingPatchDTO,
 } from '@/customer_service_module/domains/consultation/model/RatingInformationViewModel.ts';
+import { initializeSupportForTests } from '@/customer_service_module/shell/testing/supportTesting.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { conversationIdOf } from './ConversationRatingBinding.ts';
 import { ConversationRatingController } from './ConversationRatingController.ts';

@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { initializeSupportForTests } from '@/customer_service_module/common/testing/supportTesting.ts';
 import { CustomerServiceCustomLightTheme } from '@/customer_service_module/common/theme/CustomerServiceColorSets.ts';
 import { CustomerServiceThemeData } from '@/customer_service_module/common/theme/CustomerServiceThemeData.ts';
 import {
   ConversationViewModel,
   ConversationEventState as State,
 } from '@/customer_service_module/domains/consultation/model/ConversationViewModel.ts';
+import { initializeSupportForTests } from '@/customer_service_module/shell/testing/supportTesting.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { joiningColor, rowColor, timelineHeight } from './ConversationsDialog.tsx';
 

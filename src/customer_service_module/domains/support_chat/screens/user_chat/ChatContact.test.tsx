@@ -2,10 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  FakeChatHub,
-  initializeSupportForTests,
-} from '@/customer_service_module/common/testing/supportTesting.ts';
 import { useCustomerServiceTheme } from '@/customer_service_module/common/theme/CustomerServiceTheme.tsx';
 import type { UserChatRepository } from '@/customer_service_module/domains/support_chat/api/UserChatRepository.ts';
 import {
@@ -13,6 +9,10 @@ import {
   ConsultationType,
 } from '@/customer_service_module/domains/support_chat/model/ChatEnums.ts';
 import { ContactInformationSummaryViewModel } from '@/customer_service_module/domains/support_chat/model/ChatModels.ts';
+import {
+  FakeChatHub,
+  initializeSupportForTests,
+} from '@/customer_service_module/shell/testing/supportTesting.ts';
 import { ChatContact } from './ChatContact.tsx';
 import { userChatDialogs } from './dialogs/userChatDialogs.tsx';
 import { UserChatController } from './UserChatController.ts';

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import {
-  heldClockWait,
-  stateWait,
-} from '@/customer_service_module/common/testing/supportTesting.ts';
-import {
   ConsultationStatus,
   MessageStatus,
 } from '@/customer_service_module/domains/support_chat/model/ChatEnums.ts';
+import {
+  heldClockWait,
+  stateWait,
+} from '@/customer_service_module/shell/testing/supportTesting.ts';
 import { chat, control, hubMessage } from './testing/userChatFixture.ts';
 
 describe('the AI consultation', () => {

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { stateWait } from '@/customer_service_module/common/testing/supportTesting.ts';
 import {
   MessageReplyPreview,
   MessageStatus,
 } from '@/customer_service_module/domains/support_chat/model/ChatEnums.ts';
 import { MessageViewModel } from '@/customer_service_module/domains/support_chat/model/ChatModels.ts';
 import { maxAttachmentBytes } from '@/customer_service_module/domains/support_chat/model/UserChatUtils.ts';
+import { stateWait } from '@/customer_service_module/shell/testing/supportTesting.ts';
 import { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
 import { setFault } from '../../../../../../sandbox/faults.ts';
 import {

@@ -6,11 +6,9 @@ import {
 } from '@/customer_service_module/domains/support_chat/model/ChatEnums.ts';
 import type { MessageViewModel } from '@/customer_service_module/domains/support_chat/model/ChatModels.ts';
 import type { OutboxEntry } from '@/customer_service_module/domains/support_chat/model/ChatOutbox.ts';
+import type { OutboxView } from '@/customer_service_module/domains/support_chat/model/OutboxSender.ts';
+import { extensionOf } from '@/customer_service_module/domains/support_chat/model/OutboxSender.ts';
 import { SupportOutboxes } from '@/customer_service_module/domains/support_chat/model/SupportOutboxes.ts';
-import {
-  extensionOf,
-  type OutboxView,
-} from '@/customer_service_module/domains/support_chat/model/UserChatOutbox.ts';
 import {
   type ChatInputKey,
   type ChatInputKeyAction,

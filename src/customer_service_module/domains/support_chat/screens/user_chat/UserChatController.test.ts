@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { reaction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { stateWait } from '@/customer_service_module/common/testing/supportTesting.ts';
 import {
   ConsultationStatus,
   MessageStatus,
   PageStatusEnum,
 } from '@/customer_service_module/domains/support_chat/model/ChatEnums.ts';
+import { stateWait } from '@/customer_service_module/shell/testing/supportTesting.ts';
 import { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
 import { setFault } from '../../../../../../sandbox/faults.ts';
 import { chat, control, hubMessage, invoked, owner, sandbox } from './testing/userChatFixture.ts';

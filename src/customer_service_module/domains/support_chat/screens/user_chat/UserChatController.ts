@@ -18,11 +18,9 @@ import type {
 } from '@/customer_service_module/domains/support_chat/model/ChatModels.ts';
 import type { ChatOutbox } from '@/customer_service_module/domains/support_chat/model/ChatOutbox.ts';
 import { markChatOpen } from '@/customer_service_module/domains/support_chat/model/messageReceipts.ts';
+import type { OutboxLocks } from '@/customer_service_module/domains/support_chat/model/OutboxSender.ts';
 import type { SupportOutboxes } from '@/customer_service_module/domains/support_chat/model/SupportOutboxes.ts';
-import type {
-  OutboxLocks,
-  UserChatOutbox,
-} from '@/customer_service_module/domains/support_chat/model/UserChatOutbox.ts';
+import type { UserChatOutbox } from '@/customer_service_module/domains/support_chat/model/UserChatOutbox.ts';
 import { UserChatReplyNavigation } from '@/customer_service_module/domains/support_chat/model/UserChatReplyNavigation.ts';
 import { UserChatScrollHelper } from '@/customer_service_module/domains/support_chat/model/UserChatScrollHelper.ts';
 import { UserChatUtils } from '@/customer_service_module/domains/support_chat/model/UserChatUtils.ts';

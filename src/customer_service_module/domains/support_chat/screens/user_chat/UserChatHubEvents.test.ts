@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { stateWait } from '@/customer_service_module/common/testing/supportTesting.ts';
+import { stateWait } from '@/customer_service_module/shell/testing/supportTesting.ts';
 import { chat, control, hubMessage, invoked } from './testing/userChatFixture.ts';
 
 describe('the hub events', () => {

@@ -18,8 +18,8 @@ import type {
 import {
   extensionOf,
   nextCreatedAt,
-  type UserChatOutbox,
-} from '@/customer_service_module/domains/support_chat/model/UserChatOutbox.ts';
+} from '@/customer_service_module/domains/support_chat/model/OutboxSender.ts';
+import type { UserChatOutbox } from '@/customer_service_module/domains/support_chat/model/UserChatOutbox.ts';
 import { localDateOf } from '@/dates/formatter/calendarText.ts';
 import type { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
 import type { AttachmentBoxViewModel } from '@/ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';

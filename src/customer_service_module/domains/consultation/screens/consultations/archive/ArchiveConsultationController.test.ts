@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { ConsultationListSource } from '@/customer_service_module/domains/consultation/api/ConsultationListRepository.ts';
+import { ArchiveConsultationViewModel } from '@/customer_service_module/domains/consultation/model/ArchiveConsultationViewModel.ts';
 import {
   FakeChatHub,
   initializeSupportForTests,
-} from '@/customer_service_module/common/testing/supportTesting.ts';
-import type { ConsultationListSource } from '@/customer_service_module/domains/consultation/api/ConsultationListRepository.ts';
-import { ArchiveConsultationViewModel } from '@/customer_service_module/domains/consultation/model/ArchiveConsultationViewModel.ts';
+} from '@/customer_service_module/shell/testing/supportTesting.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { ConsultationListSource } from '@/customer_service_module/domains/consultation/api/ConsultationListRepository.ts';
+import { ConsultationViewModel } from '@/customer_service_module/domains/consultation/model/ConsultationViewModel.ts';
 import {
   FakeChatHub,
   initializeSupportForTests,
-} from '@/customer_service_module/common/testing/supportTesting.ts';
-import type { ConsultationListSource } from '@/customer_service_module/domains/consultation/api/ConsultationListRepository.ts';
-import { ConsultationViewModel } from '@/customer_service_module/domains/consultation/model/ConsultationViewModel.ts';
+} from '@/customer_service_module/shell/testing/supportTesting.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';

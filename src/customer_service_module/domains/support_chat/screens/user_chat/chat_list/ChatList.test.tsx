@@ -1,10 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { beforeAll, describe, expect, it } from 'vitest';
-import {
-  FakeChatHub,
-  initializeSupportForTests,
-} from '@/customer_service_module/common/testing/supportTesting.ts';
 import { useCustomerServiceTheme } from '@/customer_service_module/common/theme/CustomerServiceTheme.tsx';
 import type { UserChatRepository } from '@/customer_service_module/domains/support_chat/api/UserChatRepository.ts';
 import {
@@ -16,6 +12,10 @@ import {
   MessageContentViewModel,
   MessageViewModel,
 } from '@/customer_service_module/domains/support_chat/model/ChatModels.ts';
+import {
+  FakeChatHub,
+  initializeSupportForTests,
+} from '@/customer_service_module/shell/testing/supportTesting.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { stubLayoutInFile } from '@/ui_kit/components/lists/testing/layoutStub.ts';
 import { bubbleKindOf } from '../bubbles/MessageBubbles.tsx';

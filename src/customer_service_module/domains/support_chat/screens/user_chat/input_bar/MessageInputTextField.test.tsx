@@ -3,10 +3,6 @@ import userEvent from '@testing-library/user-event';
 import i18next from 'i18next';
 import { runInAction } from 'mobx';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  FakeChatHub,
-  initializeSupportForTests,
-} from '@/customer_service_module/common/testing/supportTesting.ts';
 import { UserChatRepository } from '@/customer_service_module/domains/support_chat/api/UserChatRepository.ts';
 import {
   ConsultationStatus,
@@ -14,6 +10,10 @@ import {
   MessageStatus,
 } from '@/customer_service_module/domains/support_chat/model/ChatEnums.ts';
 import { MessageViewModel } from '@/customer_service_module/domains/support_chat/model/ChatModels.ts';
+import {
+  FakeChatHub,
+  initializeSupportForTests,
+} from '@/customer_service_module/shell/testing/supportTesting.ts';
 import {
   FakeFileDetailsRecorder,
   FakeRecorderPlatform,

@@ -4,7 +4,6 @@
  * cleared after each test.
  */
 import { afterEach, beforeAll, vi } from 'vitest';
-import { initializeSupportForTests } from '@/customer_service_module/common/testing/supportTesting.ts';
 import { UserChatRepository } from '@/customer_service_module/domains/support_chat/api/UserChatRepository.ts';
 import {
   type ConsultationStatus,
@@ -13,6 +12,7 @@ import {
 import { ChatOutbox } from '@/customer_service_module/domains/support_chat/model/ChatOutbox.ts';
 import { maxAttachmentBytes } from '@/customer_service_module/domains/support_chat/model/UserChatUtils.ts';
 import { LiveChatHubConnection } from '@/customer_service_module/shell/hub/LiveChatHubConnection.ts';
+import { initializeSupportForTests } from '@/customer_service_module/shell/testing/supportTesting.ts';
 import { SessionInterceptor } from '@/infrastructure/http/SessionInterceptor.ts';
 import { SessionManager } from '@/infrastructure/session/SessionManager.ts';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';

@@ -1,15 +1,15 @@
 import { observable } from 'mobx';
+import { CustomerServiceThemeEnum } from '@/customer_service_module/common/theme/CustomerServiceThemeEnum.ts';
 import type {
   ChatHubConnection,
   ChatHubHandler,
   CreateConsultationDto,
 } from '@/customer_service_module/domains/support_chat';
-import { CustomerServiceApp } from '@/customer_service_module/shell/CustomerServiceApp.ts';
 import { InfrastructureVariables } from '@/infrastructure/environment/InfrastructureVariables.ts';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { UNIT_WAIT } from '@/testing/waitLimits.ts';
-import { CustomerServiceThemeEnum } from '../theme/CustomerServiceThemeEnum.ts';
+import { CustomerServiceApp } from '../CustomerServiceApp.ts';
 
 /**
  * `vi.waitUntil`'s options for a state the stand-in's hub or services bring: it polls on real
