@@ -2,9 +2,9 @@
 // The document scanner against an OpenCV-based browser scanner, on the bench's own generated
 // photos (scannerScenes.ts), the set the detector is tuned on and a held-out one: the share of
 // pages found with every corner within 2 % of the diagonal, the mean corner error, outlines on
-// photos without a page, the time from a JPEG's bytes to the corners (ours on the
-// app's worker path, the peer on the page, each decoding the same bytes) at 1, 3 and 12
-// megapixels, "Choose" to the looks, and the bytes a first scan fetches on a cold cache.
+// photos without a page, outlines offered and off by over 5 %, the time from a JPEG's bytes to
+// the corners (ours on the app's worker path, the peer on the page, each decoding the same
+// bytes) at 1, 3 and 12 megapixels, per photo and per size, "Choose" to the looks, and the bytes a first scan fetches on a cold cache.
 // `npm run bench:scanner`. The peer is installed into bench/scanner-comparison by this bench
 // alone, never shipped.
 import { execFileSync } from 'node:child_process';
@@ -33,6 +33,8 @@ const SIZES = [
 const ACCURACY_SIZE = SIZES[1];
 /** Found, with every corner within this share of the page's diagonal. */
 const SUCCESS = 0.02;
+/** Offered, and off by more than this: a crop the user would likely file. */
+const WRONG = 0.05;
 
 function installComparison(): boolean {
   if (existsSync(join(comparisonSrc, 'jscanify.js'))) return true;
@@ -179,43 +181,69 @@ beforeAll(async () => {
         'mean corner error, where both succeed': pct(meanError(side, both)),
         'mean corner error, its own successes': pct(meanError(side, succeeded(side))),
         'outline on a photo without a page': `${blank.filter((r) => r[side]?.errors).length}/${blank.length}`,
+        [`offered, off by over ${WRONG * 100} %`]: `${pages.filter((r) => r[side]?.errors && worst(r[side]?.errors) > WRONG).length}/${pages.length}`,
       });
     }
     rates[set] =
       `${succeeded('ours').length}/${pages.length} pages within ${SUCCESS * 100} %, ` +
+      `${pages.filter((r) => r.ours.errors && worst(r.ours.errors) > WRONG).length} offered off by over ${WRONG * 100} %, ` +
       `${blank.filter((r) => r.ours.errors).length}/${blank.length} outlines without a page`;
     return results;
   };
   const tuning = await accuracy('tuning', 'Tuning set');
-  await accuracy('heldOut', 'Held-out set');
+  const heldOut = await accuracy('heldOut', 'Held-out set');
   console.table(summaries);
 
-  // Time from the JPEG's bytes to the corners: five scenes per size, one per desk, each the
-  // median of its repeats (ours, then the peer's, on the same bytes), then the median scene.
-  const timed = Array.from({ length: counts.tuning }, (_, i) => i).filter((i) =>
-    tuning[i].name.endsWith('turned 30°'),
-  );
-  await run('tuning', timed[0], SIZES[0], 1);
+  // Time from the JPEG's bytes to the corners, each photo the median of its repeats (ours, then
+  // the peer's, on the same bytes): one photo per desk of the tuning set, and the first photo of
+  // each kind of the held-out set, so that a condition slow for us shows on its own.
+  const kindOf = (name: string) => name.split(',')[0];
+  const timed: { set: SceneSet; index: number; name: string }[] = [
+    ...tuning.flatMap((r, index) =>
+      r.name.endsWith('turned 30°') ? [{ set: 'tuning' as const, index, name: r.name }] : [],
+    ),
+    ...heldOut.flatMap((r, index) =>
+      heldOut.findIndex((o) => kindOf(o.name) === kindOf(r.name) && o.page === r.page) === index
+        ? [{ set: 'heldOut' as const, index, name: r.name }]
+        : [],
+    ),
+  ];
+  await run('tuning', timed[0].index, SIZES[0], 1);
   const timing = [];
   const ratios: string[] = [];
+  const perPhoto = timed.map((t) => ({ photo: t.name }) as Record<string, string>);
   for (const size of SIZES) {
     const runs: CaseResult[] = [];
-    for (const i of timed) runs.push(await run('tuning', i, size, size.repeats));
+    for (const t of timed) runs.push(await run(t.set, t.index, size, size.repeats));
+    const each = runs.map((r) => (r.peer ? r.peer.ms / r.ours.ms : Number.NaN));
+    runs.forEach((r, k) => {
+      perPhoto[k][`${size.label} ours ms`] = ms(r.ours.ms);
+      perPhoto[k][`${size.label} peer / ours`] = Number.isFinite(each[k])
+        ? `${each[k].toFixed(2)}×`
+        : '—';
+    });
     const ours = median(runs.map((r) => r.ours.ms));
     const peer = compared ? median(runs.map((r) => r.peer?.ms ?? Number.NaN)) : Number.NaN;
     const ratio = Number.isFinite(peer) ? `${(peer / ours).toFixed(2)}×` : '—';
-    ratios.push(`${size.label} ${ratio}`);
+    const lowest = compared ? Math.min(...each) : Number.NaN;
+    ratios.push(
+      `${size.label} ${ratio} (lowest photo ${Number.isFinite(lowest) ? `${lowest.toFixed(2)}×` : '—'})`,
+    );
     timing.push({
       size: size.label,
       'ours ms': ms(ours),
       'peer ms': ms(peer),
       'peer / ours': ratio,
+      'lowest photo': Number.isFinite(lowest) ? `${lowest.toFixed(2)}×` : '—',
     });
   }
+  const load = loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' ');
+  console.log(`JPEG bytes to corners, per photo; load average ${load}:`);
+  console.table(perPhoto);
   console.log(
-    `JPEG bytes to corners, median of ${timed.length} photos, ${SIZES.map((s) => `${s.label} ${s.repeats}`).join(', ')} runs each; load average ${loadavg()
-      .map((l) => l.toFixed(1))
-      .join(' ')} on ${availableParallelism()} cores:`,
+    `JPEG bytes to corners, median of ${timed.length} photos, ${SIZES.map((s) => `${s.label} ${s.repeats}`).join(', ')} runs each; load average ${load} on ${availableParallelism()} cores:`,
   );
   console.table(timing);
   console.log(
@@ -223,7 +251,7 @@ beforeAll(async () => {
   );
 
   const looks = [];
-  for (const i of timed) {
+  for (const { index: i } of timed.filter((t) => t.set === 'tuning')) {
     looks.push(
       await page.evaluate(([index, w, h]) => window.runLooks('tuning', index, w, h), [
         i,

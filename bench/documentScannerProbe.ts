@@ -2,14 +2,8 @@
 // those bytes with the app's scanner, on its own worker path, and with the OpenCV-based peer
 // (which decodes the same bytes, as a blob for the platform's decoder, and runs on this thread).
 import { ScannerWorkerClient } from '../src/document_scanner/src/worker/ScannerWorkerClient.ts';
-import {
-  type Corners,
-  drawScene,
-  HELD_OUT_SCENES,
-  type Point,
-  type Scene,
-  TUNING_SCENES,
-} from './scannerScenes.ts';
+import { HELD_OUT_SCENES, TUNING_SCENES } from './scannerScenes.ts';
+import { type Corners, drawScene, type Point, type Scene } from './sceneDrawing.ts';
 
 const SETS = { tuning: TUNING_SCENES, heldOut: HELD_OUT_SCENES };
 export type SceneSet = keyof typeof SETS;
@@ -112,11 +106,20 @@ async function peerOn(jpeg: Uint8Array): Promise<{ corners: Corners | null; ms: 
   const { width, height } = bitmap;
   bitmap.close();
   const img = cv.imread(canvas);
-  const contour = peer.findPaperContour(img);
-  const points = contour ? peer.getCornerPoints(contour) : null;
+  let contour: CvMat | undefined;
+  let points: Record<string, Point | undefined> | null = null;
+  try {
+    contour = peer.findPaperContour(img);
+    points = contour ? peer.getCornerPoints(contour) : null;
+  } catch (error) {
+    // OpenCV throws a bare number when its heap is spent: the peer has no time for this photo.
+    console.warn('The peer failed', error);
+    return { corners: null, ms: Number.NaN };
+  } finally {
+    img.delete();
+    contour?.delete();
+  }
   const ms = performance.now() - started;
-  img.delete();
-  contour?.delete();
   const names = ['topLeftCorner', 'topRightCorner', 'bottomLeftCorner', 'bottomRightCorner'];
   const list = points ? names.map((n) => points[n]) : [];
   const corners =

@@ -48,6 +48,45 @@ const lumaOf = (pixels: ImageByteModel) => shrinkLuma(pixels, pixels);
 const photo = (scene: Partial<SyntheticPage>) =>
   lumaOf(drawSyntheticPage({ width: W, height: H, corners: null, text: true, ...scene }));
 
+/** An upright rectangle from (x0, y0) to (x1, y1). */
+const box = (x0: number, y0: number, x1: number, y1: number): Quad => [
+  { x: x0, y: y0 },
+  { x: x1, y: y0 },
+  { x: x0, y: y1 },
+  { x: x1, y: y1 },
+];
+
+/** Fills the rectangle with one grey level. */
+function fill(picture: ImageByteModel, [x0, y0, x1, y1]: number[], level: number) {
+  for (let y = y0; y < y1; y++) {
+    for (let x = x0; x < x1; x++) picture.bytes.fill(level, (y * W + x) * 4, (y * W + x) * 4 + 3);
+  }
+}
+
+/** A keyboard on a light desk: a dark body, its key field of lighter keys. */
+function keyboardPhoto(): ImageByteModel {
+  const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 200, noise: 4 });
+  fill(picture, [40, 90, 360, 210], 28);
+  for (let y = 100; y + 14 < 205; y += 17) {
+    for (let x = 50; x + 14 < 352; x += 17) fill(picture, [x, y, x + 14, y + 14], 90);
+  }
+  return picture;
+}
+
+/** No page, the photo's border darkened all round (a lens's fall-off, a blur's edge). */
+function framedPhoto(): ImageByteModel {
+  const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 150, noise: 4 });
+  for (const part of [
+    [0, 0, W, 5],
+    [0, H - 5, W, H],
+    [0, 0, 5, H],
+    [W - 5, 0, W, H],
+  ]) {
+    fill(picture, part, 20);
+  }
+  return picture;
+}
+
 describe('detectPage', () => {
   it.each([
     ['upright', turnedPage(0), {}],
@@ -59,6 +98,8 @@ describe('detectPage', () => {
     ['under a shadow', turnedPage(-12), { shadow: 70 }],
     ['darker than its desk', turnedPage(12), { desk: 215, paper: 130 }],
     ['on striped cloth', turnedPage(20), { stripes: { period: 12, degrees: 70, dark: 40 } }],
+    // Longer than any sheet: a till receipt, 7.5 times as long as wide.
+    ['as long as a till receipt', box(180, 20, 212, 260), { text: false }],
   ])('finds a page %s within 1.5 working pixels', (_, corners, scene) => {
     const found = detectPage(photo({ corners, ...scene }));
     expect(found).not.toBeNull();
@@ -75,6 +116,13 @@ describe('detectPage', () => {
     ],
   ])('outlines nothing on %s', (_, scene) => {
     expect(detectPage(photo(scene))).toBeNull();
+  });
+
+  it.each([
+    ['a keyboard, its key field lighter than its body', keyboardPhoto()],
+    ['a photo darkened at its border', framedPhoto()],
+  ])('outlines nothing on %s', (_, picture) => {
+    expect(detectPage(lumaOf(picture))).toBeNull();
   });
 
   it('outlines the page, not the block of text on it', () => {

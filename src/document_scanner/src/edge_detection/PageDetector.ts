@@ -23,6 +23,7 @@ import {
   MIN_AREA_OFF_FRAME,
   MIN_CONTRAST,
   MIN_QUARTER,
+  MIN_SEPARATED,
   MIN_SUPPORT,
   PAGE_ASPECT,
   SIGNED_CONTRAST,
@@ -66,6 +67,8 @@ interface Scene {
   readonly w: number;
   readonly h: number;
   readonly small: boolean;
+  /** The picture's median grey level: paper lighter than its desk is among its lightest parts. */
+  readonly median: number;
   /** A side is the same for every outline that shares its line and the two lines that end it. */
   readonly scored: Map<number, SideScore>;
 }
@@ -89,7 +92,8 @@ export function findPage(gray: GrayImage, small = false): FoundPage | null {
     { theta: Math.PI / 2, rho: h - 1, votes: 0, frame: true },
   ];
   const all = [...lines, ...frame];
-  const scene: Scene = { all, edges, blurred, w, h, small, scored: new Map() };
+  const median = medianLevel(blurred);
+  const scene: Scene = { all, edges, blurred, w, h, small, median, scored: new Map() };
   const n = all.length;
   const { sinApart, crossing } = lineGeometry(all);
   const { firsts, seconds } = oppositePairs(scene, sinApart);
@@ -245,6 +249,14 @@ function judgeOutline(
   );
   if (!sides || sides.stepped < 2) return null;
   const { lengths, sign, inside, outside, support, weakest } = sides;
+  // A side hardly stepping is white on white only where the page hardly differs from its desk
+  // anywhere: beside sides that step far, or round a darker outline, it is a line across the
+  // paper (half a receipt, one page and part of the next) or across the desk.
+  if (sides.faint > 0 && (sign < 0 || sides.strongest >= STRONG_STEP)) return null;
+  // A lighter outline darker than most of the photo is a key field or a lit part of an object
+  // on a light desk, not paper.
+  if (sign > 0 && inside / (4 - frames) < scene.median - UNDER_MEDIAN) return null;
+  if (isWholePicture(ring, w, h)) return null;
   const aspect =
     Math.max(lengths[0] + lengths[2], lengths[1] + lengths[3]) /
     Math.min(lengths[0] + lengths[2], lengths[1] + lengths[3]);
@@ -254,6 +266,32 @@ function judgeOutline(
   const score =
     (support / 4) ** 2 * Math.sqrt(quadArea / area) * (weakest / (weakest + MIN_CONTRAST * 2));
   return { ring, score, darker: sign < 0, cx, cy };
+}
+
+/** Grey levels of a step that tells paper from desk beyond doubt. */
+const STRONG_STEP = 40;
+/** Grey levels below the photo's median that a lighter page's paper never falls. */
+const UNDER_MEDIAN = 16;
+
+/** The median of the grey levels. */
+function medianLevel(gray: GrayImage): number {
+  const histogram = new Uint32Array(256);
+  for (const value of gray.data) histogram[Math.max(0, Math.min(255, Math.round(value)))]++;
+  let seen = 0;
+  let level = 0;
+  while (level < 255 && seen + histogram[level] < gray.data.length / 2) seen += histogram[level++];
+  return level;
+}
+
+/**
+ * Every corner near the photo's own: the frame of the photo (darkened at its border by a lens or
+ * by blur), which the whole picture selected already gives.
+ */
+function isWholePicture(ring: ScanPoint[], w: number, h: number): boolean {
+  const near = 0.03;
+  return ring.every(
+    (p) => Math.min(p.x, w - 1 - p.x) < near * w && Math.min(p.y, h - 1 - p.y) < near * h,
+  );
 }
 
 /**
@@ -270,6 +308,8 @@ function scoreSides(
   let weakest = Number.POSITIVE_INFINITY;
   let sign = 0;
   let stepped = 0;
+  let faint = 0;
+  let strongest = 0;
   let inside = 0;
   let outside = 0;
   const lengths: number[] = [];
@@ -316,19 +356,24 @@ function scoreSides(
     if (step >= SIGNED_CONTRAST) {
       const way = Math.sign(side.contrast);
       if (sign !== 0 && way !== sign) return null;
+      // Sure of the side only where it separates page from desk all along it.
+      const separated = broken && side.contrast > 0 ? side.separatedOrBlended : side.separated;
+      if (separated < MIN_SEPARATED) return null;
       sign = way;
       stepped++;
       weakest = Math.min(weakest, step);
+      strongest = Math.max(strongest, step);
     } else if (side.support < FAINT_SIDE_SUPPORT || Number.isNaN(side.contrast)) {
       return null;
     } else {
+      faint++;
       weakest = Math.min(weakest, Math.max(step, MIN_CONTRAST));
     }
     support += side.support;
     inside += side.inside;
     outside += side.outside;
   }
-  return { support, weakest, sign, stepped, inside, outside, lengths };
+  return { support, weakest, sign, stepped, faint, strongest, inside, outside, lengths };
 }
 
 /**

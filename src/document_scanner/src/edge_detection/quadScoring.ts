@@ -18,6 +18,13 @@ export interface SideScore {
   reversed: number;
   /** The share of the side where the paper just inside changes abruptly (a pattern, not a page). */
   unevenInside: number;
+  /**
+   * The share of the side where inside and outside differ its way round by a clear step: a
+   * page's side separates it from the desk along all its length; a line across paper does not.
+   */
+  separated: number;
+  /** The same, counting too the stretches where a light stripe or check meets the paper. */
+  separatedOrBlended: number;
   /** Inside less outside, in grey levels; NaN where too little of the outside is in the photo. */
   contrast: number;
   inside: number;
@@ -86,6 +93,8 @@ export function scoreSide(
       weakestBlended: 0,
       reversed: 0,
       unevenInside: 0,
+      separated: 0,
+      separatedOrBlended: 0,
       contrast: Number.NaN,
       inside: Number.NaN,
       outside: Number.NaN,
@@ -114,6 +123,8 @@ export function scoreSide(
   const blended = [...quarters];
   let reversed = 0;
   let uneven = 0;
+  let separated = 0;
+  let blendedAll = 0;
   if (enough) {
     for (let k = 1; k <= steps; k++) {
       if (Math.abs(inner[k] - inner[k - 1]) >= BLEND) uneven++;
@@ -123,9 +134,11 @@ export function scoreSide(
     for (let k = 0; k <= steps; k++) {
       if (Number.isNaN(inner[k])) continue;
       if (way * (inner[k] - outer[k]) <= -BLEND) reversed++;
+      if (way * (inner[k] - outer[k]) >= SEPARATION) separated++;
       if (hit[k]) continue;
       if (Math.abs(inner[k] - paper) < BLEND && Math.abs(outer[k] - inner[k]) < BLEND) {
         blended[Math.min(3, Math.floor((k * 4) / (steps + 1)))]++;
+        if (way * (inner[k] - outer[k]) < SEPARATION) blendedAll++;
       }
     }
   }
@@ -135,6 +148,8 @@ export function scoreSide(
     weakestBlended: Math.min(...blended.map((q, i) => q / Math.max(1, perQuarter[i]))),
     reversed: enough ? reversed / banded : 0,
     unevenInside: enough ? uneven / banded : 0,
+    separated: enough ? separated / banded : 0,
+    separatedOrBlended: enough ? (separated + blendedAll) / banded : 0,
     contrast: enough ? (inside - outside) / banded : Number.NaN,
     inside: enough ? inside / banded : Number.NaN,
     outside: enough ? outside / banded : Number.NaN,
@@ -143,6 +158,10 @@ export function scoreSide(
 
 /** Grey levels within which the paper and the desk beside it look alike. */
 const BLEND = 16;
+/** Grey levels by which a page and its desk differ where a side separates them. */
+const SEPARATION = 6;
+/** A side that steps must separate page from desk along this share of it. */
+export const MIN_SEPARATED = 0.8;
 
 const inPicture = (x: number, y: number, w: number, h: number) =>
   Math.round(x) >= 0 && Math.round(y) >= 0 && Math.round(x) < w && Math.round(y) < h;
@@ -176,5 +195,5 @@ export const MIN_AREA_OFF_FRAME = 0.25;
  */
 export const DARK_PAGE_LIGHT = 0.4;
 /** Even a till receipt is at most this much longer than wide; a lower sheet's sliver is more. */
-export const PAGE_ASPECT = 4;
+export const PAGE_ASPECT = 8.5;
 export const DARK_PAGE_ASPECT = 1.8;
