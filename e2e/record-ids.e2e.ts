@@ -513,15 +513,10 @@ async function shownOn(page: Page): Promise<string> {
     .catch(() => 'none');
   const toastCount = await page.locator('[data-nilo-toast]:not([data-walk-left])').count();
   const retries = await top.getByRole('button', { name: anyRetry }).count();
-  const boxes = top.getByRole('textbox');
-  const fields = await boxes.count();
-  const named =
-    fields > 0
-      ? ` (${(await boxes.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label') ?? b.getAttribute('placeholder') ?? b.outerHTML.slice(0, 80)))).join('; ')})`
-      : '';
+  const fields = await top.getByRole('textbox').count();
   return shown === 'notFound' && toastCount + retries + fields === 0
     ? 'notFound'
-    : `${shown}, ${toastCount} toasts, ${retries} retries, ${fields} fields${named}`;
+    : `${shown}, ${toastCount} toasts, ${retries} retries, ${fields} fields`;
 }
 
 const anyRetry = /تلاش مجدد|تلاش دوباره|retry|try again/i;
@@ -559,7 +554,7 @@ const perTest = 40;
 for (const look of looks) {
   test.describe(`every id route of the route records, ${look.language}`, () => {
     test.describe.configure({ mode: 'parallel' });
-    const steps = walkOf([...legalIdRoutes, ...moduleIdRoutes]).filter((s) => !process.env.WALK_ONLY || new RegExp(process.env.WALK_ONLY).test(s.pattern));
+    const steps = walkOf([...legalIdRoutes, ...moduleIdRoutes]);
     for (let from = 0; from < steps.length; from += perTest) {
       test(`steps ${from + 1}-${from + perTest}: the one not-found page`, async ({ page }) => {
         skipFinalA11yCheck('a walk of many pages; the not-found page is checked above');
