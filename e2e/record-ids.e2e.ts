@@ -1,12 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
-import { APP_LOAD } from './support/limits.ts';
+import { APP_LOAD, FIRST_OPEN } from './support/limits.ts';
 import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
 import { englishDark, type Look, persianLight, type Say, sayIn } from './support/say.ts';
-import { screenAddress, screens } from './support/screens.ts';
+
 import { signInAs, withLook, withStoredFirm } from './support/signIn.ts';
-import { expect, type Page, type Request, type Response, test } from './support/test.ts';
+import {
+  expect,
+  type Page,
+  type Request,
+  type Response,
+  skipFinalA11yCheck,
+  test,
+} from './support/test.ts';
 
 test.beforeEach(async () => {
   await resetSandbox(apiUrl);
@@ -344,50 +351,230 @@ for (const look of looks) {
   });
 }
 
-// Every route of the sweep with a record's id in its path, opened with an id that names no
-// record, one that is no number and, where the seed has one, another firm's record.
-const otherFirmIds: Record<string, string> = {
+test("a payment form under one dossier's income and another dossier's due date shows the not-found page and sends nothing", async ({
+  page,
+}) => {
+  await signIn(page, 'owner');
+  const writes: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(apiUrl) && request.method() !== 'GET') {
+      writes.push(new URL(request.url()).pathname);
+    }
+  });
+  // Income 19 is dossier 1011's; due date 1 is of dossier 1005's plan.
+  const incomes =
+    '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/1011/dossier-accounts/1011/dossier-incomes-management/1011/1/dossier-incomes-list';
+  await page.goto(
+    `${incomes}/19/1011/1/dossier-income-installment-list/19/1/dossier-income-due-details/1/1011/1/add-dossier-income-due-payment-from-installment-details`,
+  );
+  await expect(statusPage(page)).toHaveAttribute('data-record-status', 'notFound', {
+    timeout: APP_LOAD,
+  });
+  await expect(page.getByRole('textbox')).toHaveCount(0);
+  await expect(toasts(page)).toHaveCount(0);
+  expect(writes).toEqual([]);
+});
+
+// Every id route of the three modules' generated route records, each id slot in turn given an
+// id that names no record, one of no form and another firm's (and, on a finance record's pages,
+// its seeded record under another dossier of the firm), every other slot a record that belongs
+// with it, in both languages: the one not-found page, no toast, no retry, no form.
+const recordsOf = (file: string): string[] =>
+  (JSON.parse(readFileSync(new URL(file, import.meta.url), 'utf8')) as { path: string }[]).map(
+    (record) => record.path,
+  );
+const legalRecords = recordsOf('../src/legal_crm_module/shell/routes/treeRecords.json');
+const moduleRecords = [
+  ...recordsOf('../src/customer_service_module/shell/supportRoutes.records.json'),
+  ...recordsOf('../src/marketing/shell/marketingRoutes.records.json'),
+];
+
+// A record's slot: a placeholder naming an id (the firm's own ":businessId" has a check of its
+// own), and the support and marketing pages' records.
+const idSlot = /:((?!businessId)\w+Id|id)\b/g;
+const slotsOf = (pattern: string) => [...new Set([...pattern.matchAll(idSlot)].map((m) => m[1]))];
+
+// Seeded records of Adalat that belong together, by what the route's pages name.
+const together = (pattern: string): Record<string, string> => {
+  if (pattern.includes('pre-dossier')) return { dossierId: '1030', actionId: '2101' };
+  if (pattern.includes('misc-incomes')) return { incomeId: '20', installmentId: '101' };
+  if (pattern.includes('income')) {
+    return { dossierId: '1005', incomeId: '6', installmentId: '1', paymentId: '7100' };
+  }
+  if (pattern.includes('change-status')) return { dossierId: '1005', referenceId: '61' };
+  if (pattern.includes(':resultId')) return { followUpId: '41', resultId: '9001' };
+  if (pattern.includes('second-party-lawyer')) return { lawsuitId: '301' };
+  return {};
+};
+const adalat: Record<string, string> = {
+  dossierId: '1001',
+  followUpId: '42',
+  actionId: '51',
+  noteId: '1',
+  referenceId: '100',
+  lawsuitId: '72',
+  clientId: '2001',
+  lawyerId: '1',
+  registeredLawyerId: '1',
+  adminId: '31',
+  courtId: '1',
+  branchId: '430',
+  categoryId: '1',
+  costId: '1',
+  changeStatusId: '1',
+  id: 'cs-inprogress-01',
+  conversationId: '101',
+  helpId: 'help-1',
+  productId: '4f6b1c2e-8a3d-4e5f-9b7a-1c2d3e4f5a60',
+};
+const otherFirm: Record<string, string> = {
   dossierId: '2001',
   followUpId: '601',
   actionId: '801',
+  lawsuitId: '80',
   clientId: '2046',
   lawyerId: '4',
+  registeredLawyerId: '4',
   adminId: '34',
+  // Another user's consultation and conversation.
+  id: 'cs-lawyer-01',
+  conversationId: '2401',
 };
-// The firm's own address (":businessId") has a check of its own.
-const idRoutes = screens.filter(
-  (pattern) => pattern.startsWith('/crm') && /:(?!businessId)\w+Id\b/.test(pattern),
-);
-// A finance record's pages name it by its own id under its dossier's: the seeded record under
-// another dossier of the same firm (one with records of its own) is not found there either.
-const financeRecordIds = /:(costId|incomeId)\b/;
-const otherDossierOfTheFirm = '1011';
-const variants: readonly Variant[] = [
-  { name: 'an unknown id', id: () => '999999' },
-  { name: 'an id that is no number', id: () => 'abc' },
-  { name: "another firm's id", id: (param: string) => otherFirmIds[param] },
+const badIds: ReadonlyArray<{
+  name: string;
+  id: (slot: string, pattern: string) => string | undefined;
+}> = [
+  {
+    name: 'an unknown id',
+    // A product's id is a UUID: one of that form that no product has is the unknown one.
+    id: (slot) => (slot === 'productId' ? '00000000-0000-4000-8000-000000000000' : '999999'),
+  },
+  { name: 'an id of no form', id: () => 'abc..' },
+  { name: "another firm's id", id: (slot) => otherFirm[slot] },
+  // A conversation still going on has nothing to rate.
+  {
+    name: 'an unfinished conversation',
+    id: (slot) => (slot === 'conversationId' ? '101' : undefined),
+  },
   {
     name: 'a record under another dossier of the firm',
-    id: (param: string) => (param === 'dossierId' ? otherDossierOfTheFirm : undefined),
-    applies: (pattern: string) => financeRecordIds.test(pattern),
+    id: (slot, pattern) =>
+      slot === 'dossierId' && /:(costId|incomeId)\b/.test(pattern) ? '1011' : undefined,
   },
 ];
-const perWalk = 8;
+
+/** The route's address with `bad` in the slot and the records that belong together elsewhere. */
+function addressOf(pattern: string, slot: string, bad: string): string {
+  const ids = { ...adalat, ...together(pattern), [slot]: bad };
+  return pattern
+    .replace(/:(\w+)/g, (whole, name: string) => ids[name] ?? whole)
+    .replace(':type', '1')
+    .replace(':status', '1')
+    .replace(/:subjectUniqueId\b/, 'legal-crm')
+    .replace(/:\w+/g, (name) => (name === ':currentStep' ? '0' : 'false'));
+}
+
+/**
+ * Opens the address in the running app, as a move back or forward through the visit would, so
+ * the one signed-in page serves the whole walk: the entry lands at one of two positions above
+ * the first page, and the top page it builds is a new one.
+ */
+async function openInApp(page: Page, address: string): Promise<void> {
+  await page.evaluate((path) => {
+    const top = [...document.querySelectorAll('[data-nilo-entry]')].at(-1);
+    top?.setAttribute('data-walk-left', '');
+    // A toast of the page before may still be fading out: it is not this page's.
+    for (const toast of document.querySelectorAll('[data-nilo-toast]')) {
+      toast.setAttribute('data-walk-left', '');
+    }
+    const walk = window as unknown as { walkBase?: number };
+    const now = history.state as { niloPosition: number; niloEpoch?: string };
+    walk.walkBase ??= now.niloPosition;
+    const base = walk.walkBase;
+    const position = now.niloPosition === base + 1 ? base + 2 : base + 1;
+    const state = {
+      niloKey: `walk-${Math.random()}`,
+      niloPosition: position,
+      niloEpoch: now.niloEpoch,
+    };
+    history.pushState(state, '', path);
+    dispatchEvent(new PopStateEvent('popstate', { state }));
+  }, address);
+}
+
+/** What the new top page shows once it has settled: its record status, toasts, retries, fields. */
+async function shownOn(page: Page): Promise<string> {
+  const top = page.locator('[data-nilo-entry="page"]:not([data-walk-left]):not([hidden])').last();
+  const status = top.locator('[data-record-status]');
+  const shown = await status
+    .first()
+    .waitFor({ timeout: FIRST_OPEN })
+    .then(() => status.first().getAttribute('data-record-status'))
+    .catch(() => 'none');
+  const toastCount = await page.locator('[data-nilo-toast]:not([data-walk-left])').count();
+  const retries = await top.getByRole('button', { name: anyRetry }).count();
+  const fields = await top.getByRole('textbox').count();
+  return shown === 'notFound' && toastCount + retries + fields === 0
+    ? 'notFound'
+    : `${shown}, ${toastCount} toasts, ${retries} retries, ${fields} fields`;
+}
+
+const anyRetry = /تلاش مجدد|تلاش دوباره|retry|try again/i;
+
+type Walk = { pattern: string; slot: string; bad: string; variant: string };
+const walkOf = (patterns: readonly string[]): Walk[] =>
+  patterns.flatMap((pattern) =>
+    slotsOf(pattern).flatMap((slot) =>
+      badIds.flatMap(({ name, id }) => {
+        const bad = id(slot, pattern);
+        return bad === undefined ? [] : [{ pattern, slot, bad, variant: name }];
+      }),
+    ),
+  );
+
+/** Opens every step of the walk in the one signed-in page and gives what went wrong. */
+async function wrongOnWalk(page: Page, look: Look, steps: readonly Walk[]): Promise<string[]> {
+  await signIn(page, 'owner', look);
+  const wrong: string[] = [];
+  for (const { pattern, slot, bad, variant } of steps) {
+    const address = addressOf(pattern, slot, bad);
+    await openInApp(page, address);
+    const shown = await shownOn(page);
+    if (shown !== 'notFound') wrong.push(`${variant} in ${slot} of ${pattern}: ${shown}`);
+  }
+  return wrong;
+}
+
+const legalIdRoutes = legalRecords.filter(
+  (pattern) => pattern.startsWith('/crm') && slotsOf(pattern).length > 0,
+);
+const moduleIdRoutes = moduleRecords.filter((pattern) => slotsOf(pattern).length > 0);
+const perTest = 40;
+
+for (const look of looks) {
+  test.describe(`every id route of the route records, ${look.language}`, () => {
+    test.describe.configure({ mode: 'parallel' });
+    const steps = walkOf([...legalIdRoutes, ...moduleIdRoutes]);
+    for (let from = 0; from < steps.length; from += perTest) {
+      test(`steps ${from + 1}-${from + perTest}: the one not-found page`, async ({ page }) => {
+        skipFinalA11yCheck('a walk of many pages; the not-found page is checked above');
+        expect(await wrongOnWalk(page, look, steps.slice(from, from + perTest))).toEqual([]);
+      });
+    }
+  });
+}
 
 // Every route of the module's tree that names a follow-up, an action or a reference under its
 // dossier, with the seeded records of 1001 under another dossier of the firm that has follow-ups,
 // actions and references of its own; the pre-dossier pages name a pre-dossier's instead.
-type TreeRecord = { path: string; page: string };
-const treeRecords: readonly TreeRecord[] = JSON.parse(
-  readFileSync(
-    new URL('../src/legal_crm_module/shell/routes/treeRecords.json', import.meta.url),
-    'utf8',
-  ),
-);
 const heldIds = /:(followUpId|actionId|referenceId)\b/;
-const heldRoutes = treeRecords.filter(
-  ({ path }) => /:dossierId\b/.test(path) && !path.includes('pre-dossier') && heldIds.test(path),
-);
+const heldRoutes = [
+  ...new Set(
+    legalRecords.filter(
+      (path) => /:dossierId\b/.test(path) && !path.includes('pre-dossier') && heldIds.test(path),
+    ),
+  ),
+];
 const dossierWithRecords = '1005';
 // A follow-up is checked by its summary, which names its dossier (the action forms' own read),
 // an action by its follow-up's actions or, with no follow-up named, the dossier's actions its
@@ -398,136 +585,30 @@ const heldCheck = (pattern: string): string => {
     ? `/legal/follow-up-actions/${dossierWithRecords}/all-follow-up-actions-for-files`
     : `/legal/references/${dossierWithRecords}/all-references-for-files`;
 };
-// A note and a result the pages name beside them; their own pages have their own checks.
-const heldAddress = (path: string) => screenAddress(path, { noteId: '1', resultId: '9001' });
 
-// The support and marketing pages with an id, from their modules' own route records: the
-// chat, its rating, the help's questions, and every page of a product.
-const moduleRecords = (file: string): string[] =>
-  (JSON.parse(readFileSync(new URL(file, import.meta.url), 'utf8')) as { path: string }[]).map(
-    (record) => record.path,
-  );
-const moduleIdNames = /:(id|conversationId|helpId|subjectUniqueId|productId)\b/g;
-const moduleIdRoutes = [
-  ...moduleRecords('../src/customer_service_module/shell/supportRoutes.records.json'),
-  ...moduleRecords('../src/marketing/shell/marketingRoutes.records.json'),
-].filter((path) => new RegExp(moduleIdNames.source).test(path));
-// Another user's consultation and conversation; a product is no firm's.
-const otherUserIds: Record<string, string> = { id: 'cs-lawyer-01', conversationId: '2401' };
-// The chat's kind and state, as its lists open it.
-const moduleAddress = (path: string) =>
-  path
-    .replace(':type', '1')
-    .replace(':status', '1')
-    .replace(/:subjectUniqueId\b/, 'legal-crm');
-
-type Variant = {
-  name: string;
-  id: (param: string) => string | undefined;
-  /** Which routes the variant is tried on; every route of the walk unless given. */
-  applies?: (pattern: string) => boolean;
-  /** The back end's path the page must ask to find the record is not there. */
-  asks?: (pattern: string) => string;
-};
-
-/**
- * Opens every route of the group with each variant's ids and gives what went wrong: a page
- * other than the not-found one, a toast or a retry.
- */
-async function wrongOnRoutes(
-  page: Page,
-  group: readonly string[],
-  walk: { variants: readonly Variant[]; ids: RegExp; address: (path: string) => string },
-): Promise<string[]> {
-  await signIn(page, 'owner');
-  const wrong: string[] = [];
-  for (const pattern of group) {
-    for (const variant of walk.variants) {
-      if (variant.applies && !variant.applies(pattern)) continue;
-      let replaced = false;
-      const path = pattern.replace(walk.ids, (whole, param: string) => {
-        const id = variant.id(param);
-        if (id === undefined) return whole;
-        replaced = true;
-        return id;
-      });
-      if (!replaced) continue;
-      const asked: string[] = [];
-      const onRequest = (request: Request) => {
-        if (request.url().startsWith(apiUrl)) asked.push(new URL(request.url()).pathname);
-      };
-      page.on('request', onRequest);
-      await page.goto(walk.address(path));
-      const status = statusPage(page);
-      const shown = await status
-        .first()
-        .waitFor({ timeout: APP_LOAD })
-        .then(() => status.getAttribute('data-record-status'))
-        .catch(() => 'none');
-      const toastCount = await toasts(page).count();
-      const retries = await page.getByRole('button', { name: retryButton(sayIn('fa')) }).count();
-      page.off('request', onRequest);
-      const check = variant.asks?.(pattern);
-      const unasked = check !== undefined && !asked.includes(check) ? `, ${check} not asked` : '';
-      if (shown !== 'notFound' || toastCount > 0 || retries > 0 || unasked !== '') {
-        wrong.push(
-          `${variant.name} ${pattern}: ${shown}, ${toastCount} toasts, ${retries} retries${unasked}`,
-        );
+test.describe('every route naming a follow-up, action or reference under its dossier', () => {
+  test.describe.configure({ mode: 'parallel' });
+  for (let from = 0; from < heldRoutes.length; from += perTest) {
+    test(`routes ${from + 1}-${from + perTest}: the not-found page, and the check asked`, async ({
+      page,
+    }) => {
+      skipFinalA11yCheck('a walk of many pages; the not-found page is checked above');
+      await signIn(page, 'owner');
+      const wrong: string[] = [];
+      for (const pattern of heldRoutes.slice(from, from + perTest)) {
+        const asked: string[] = [];
+        const onRequest = (request: Request) => {
+          if (request.url().startsWith(apiUrl)) asked.push(new URL(request.url()).pathname);
+        };
+        page.on('request', onRequest);
+        await openInApp(page, addressOf(pattern, 'dossierId', dossierWithRecords));
+        const shown = await shownOn(page);
+        page.off('request', onRequest);
+        const check = heldCheck(pattern);
+        const unasked = asked.includes(check) ? '' : `, ${check} not asked`;
+        if (shown !== 'notFound' || unasked) wrong.push(`${pattern}: ${shown}${unasked}`);
       }
-    }
+      expect(wrong).toEqual([]);
+    });
   }
-  return wrong;
-}
-
-const walks = [
-  {
-    name: 'every route with an id',
-    routes: idRoutes,
-    variants,
-    ids: /:((?!businessId)\w+Id)\b/g,
-    address: (path: string) => screenAddress(path),
-  },
-  {
-    name: 'every support and marketing route with an id',
-    routes: moduleIdRoutes,
-    variants: [
-      // A product's id is a UUID: one of that form that no product has is the unknown one.
-      {
-        name: 'an unknown id',
-        id: (param: string) =>
-          param === 'productId' ? '00000000-0000-4000-8000-000000000000' : '999999',
-      },
-      { name: 'an id of no form', id: () => 'abc..' },
-      { name: "another user's id", id: (param: string) => otherUserIds[param] },
-    ],
-    ids: moduleIdNames,
-    address: (path: string) => screenAddress(moduleAddress(path)),
-  },
-  {
-    name: 'every route naming a follow-up, action or reference under its dossier',
-    routes: [...new Set(heldRoutes.map((r) => r.path))],
-    variants: [
-      {
-        name: 'a record under another dossier of the firm',
-        id: (param: string) => (param === 'dossierId' ? dossierWithRecords : undefined),
-        asks: heldCheck,
-      },
-    ],
-    ids: /:(dossierId)\b/g,
-    address: heldAddress,
-  },
-] as const;
-
-for (const walk of walks) {
-  test.describe(walk.name, () => {
-    test.describe.configure({ mode: 'parallel' });
-    for (let from = 0; from < walk.routes.length; from += perWalk) {
-      const group = walk.routes.slice(from, from + perWalk);
-      test(`routes ${from + 1}-${from + perWalk} show the not-found page, no toast, no retry`, async ({
-        page,
-      }) => {
-        expect(await wrongOnRoutes(page, group, walk)).toEqual([]);
-      });
-    }
-  });
-}
+});

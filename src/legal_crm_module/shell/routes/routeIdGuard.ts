@@ -82,18 +82,17 @@ function checkedPage(
       page: shown,
     });
   }
-  const check = [checks.pathRecordCheck ?? []]
+  const { PathRecordGuard } = checks;
+  if (!PathRecordGuard) return shown;
+  // Each record the address names that the page never reads, the outermost read first.
+  const applicable = [checks.pathRecordCheck ?? []]
     .flat()
-    .find((c) => named(c.param) === c.record && parseRouteId(parameters[c.param]) !== null);
-  const id = check ? parseRouteId(parameters[check.param]) : null;
-  if (!check || !checks.PathRecordGuard || id === null) return shown;
-  return createElement(checks.PathRecordGuard, {
-    check,
-    id,
-    route,
-    record: check.record,
-    page: shown,
-  });
+    .filter((c) => named(c.param) === c.record && parseRouteId(parameters[c.param]) !== null);
+  for (const check of applicable.reverse()) {
+    const id = parseRouteId(parameters[check.param]) as number;
+    shown = createElement(PathRecordGuard, { check, id, route, record: check.record, page: shown });
+  }
+  return shown;
 }
 
 /**

@@ -158,15 +158,20 @@ export abstract class FinanceFormController<
     reads: StoredRecordReads<R, Q>,
     fill: (loaded: LoadedRecord<R, Q>) => void,
   ): Promise<boolean> {
+    // Past the first answer the load's scope is gone: each later read reports to the form's
+    // access itself, so a refused dossier's people show its not-found page, not a toast.
+    const { access } = this.form;
     return this.form.load(async (): Promise<Either<string, LoadedRecord<R, Q>>> => {
       const record = await reads.record();
       if (record.isLeft()) return new Left(record.value);
-      const titlesCame = await this.title.fetchTitles();
+      const titlesCame = await access.load(() => this.title.fetchTitles());
       const clients = reads.clients
-        ? await reads.clients(record.value)
+        ? await access.load(() =>
+            (reads.clients as NonNullable<typeof reads.clients>)(record.value),
+          )
         : new Right<Q[], string>([]);
       if (clients.isLeft()) return new Left(clients.value);
-      const lawyers = await reads.lawyers(record.value);
+      const lawyers = await access.load(() => reads.lawyers(record.value));
       if (lawyers.isLeft()) return new Left(lawyers.value);
       if (!titlesCame) return new Left('titles');
       return new Right({ record: record.value, clients: clients.value, lawyers: lawyers.value });

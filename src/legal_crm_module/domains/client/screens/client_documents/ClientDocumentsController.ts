@@ -80,6 +80,11 @@ export class ClientDocumentsController extends CategoryFilesController {
   }
 
   override onInit(): void {
+    // An address naming a client but not its kind names no client the page could show.
+    if (this.params.clientId !== null && this.params.isRealClient === null) {
+      this.access.markMissing();
+      return;
+    }
     void this.fetchClientDetails();
     super.onInit();
   }

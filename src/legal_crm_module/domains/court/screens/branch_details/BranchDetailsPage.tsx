@@ -6,6 +6,7 @@ import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/Re
 import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { CrmDetailsPageShimmer } from '@/legal_crm_module/common/frame/shimmer/CrmDetailsPageShimmer.tsx';
+import { courtPathCheck } from '@/legal_crm_module/domains/court/api/courtPathCheck.ts';
 import type { BranchDetailsViewModel } from '@/legal_crm_module/domains/court/model/BranchDetailsModels.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
@@ -93,3 +94,6 @@ export default function BranchDetailsPage() {
 }
 
 export const bindings = { BranchDetailsBinding: new BranchDetailsBinding() };
+
+/** Under a court's address, the court is read before the branch's details. */
+export const pathRecordCheck = courtPathCheck;

@@ -11,6 +11,7 @@ import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/Re
 import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/CrmEmptyListWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { CrmContactButtons } from '@/legal_crm_module/common/list_pieces/CrmContactButtons.tsx';
+import { courtPathCheck } from '@/legal_crm_module/domains/court/api/courtPathCheck.ts';
 import type {
   BranchEmployeeListViewModel,
   EmployeeViewModel,
@@ -224,3 +225,6 @@ export default function EmployeeListPage() {
 }
 
 export const bindings = { EmployeeListBinding: new EmployeeListBinding() };
+
+/** Under a court's address, the court is read before the branch's staff. */
+export const pathRecordCheck = courtPathCheck;

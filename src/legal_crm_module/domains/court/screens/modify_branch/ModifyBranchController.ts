@@ -222,7 +222,10 @@ export class EditModifyBranchController extends BaseModifyBranchController {
       async (): Promise<Either<string, BranchViewModel>> => {
         const features = await this.fetchAllBranchFeatures();
         if (features.isLeft()) return new Left(features.value);
-        const branch = await this.services.repository.fetchBranchInfo(this.id);
+        // The catalogue's own read has run: the branch's refusal still says it is missing.
+        const branch = await this.form.access.load(() =>
+          this.services.repository.fetchBranchInfo(this.id),
+        );
         return branch.isLeft() ? branch : new Right(branch.value);
       },
       (branch) => this._initializeData(branch),

@@ -12,6 +12,7 @@ import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/sc
 import { StepField } from '@/legal_crm_module/common/frame/wizard/StepFields.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/common/list_pieces/CustomChipListBuilder.tsx';
 import type { CrmFrameRoute, CrmHandedProps } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { courtPathCheck } from '@/legal_crm_module/domains/court/api/courtPathCheck.ts';
 import { branchNumberMaxLength } from '@/legal_crm_module/domains/court/model/branchNumber.ts';
 import type { BranchFeaturesViewModel } from '@/legal_crm_module/domains/court/model/ModifyBranchModels.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -217,3 +218,6 @@ export const bindings = {
   AddModifyBranchBinding: new AddModifyBranchBinding(),
   EditModifyBranchBinding: new EditModifyBranchBinding(),
 };
+
+/** Under a court's address, the court is read before the branch's form opens. */
+export const pathRecordCheck = courtPathCheck;

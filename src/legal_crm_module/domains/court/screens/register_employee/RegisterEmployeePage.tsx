@@ -6,6 +6,7 @@ import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/sc
 import { StepField, StepHeading } from '@/legal_crm_module/common/frame/wizard/StepFields.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/common/list_pieces/CustomChipListBuilder.tsx';
 import { branchPathCheck } from '@/legal_crm_module/domains/court/api/branchPathCheck.ts';
+import { courtPathCheck } from '@/legal_crm_module/domains/court/api/courtPathCheck.ts';
 import type { EmployeesViewModel } from '@/legal_crm_module/domains/court/api/RegisterEmployeeRepository.ts';
 import { PositionSelectionEnum } from '@/legal_crm_module/domains/court/model/PositionSelectionEnum.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
@@ -136,5 +137,5 @@ export default function RegisterEmployeePage() {
 
 export const bindings = { RegisterEmployeeBinding: new RegisterEmployeeBinding() };
 
-/** A new employee of a branch the firm has not would be nobody's: the page says it is not found. */
-export const pathRecordCheck = branchPathCheck;
+/** A new employee of a court's branch the firm has not would be nobody's: both are read first. */
+export const pathRecordCheck = [courtPathCheck, branchPathCheck];

@@ -8,6 +8,7 @@ import {
 } from 'mobx';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import {
   PagedListLoader,
   type PageLoadOptions,
@@ -78,6 +79,8 @@ function toast(key: string, status: NiloWidgetStatus): void {
 export class DossiersListController extends DossierListFilters {
   private readonly _loader = new PagedListLoader();
   readonly clientId: string | null;
+  /** A client's dossiers: the client may be unknown or another firm's. */
+  readonly access = new RecordAccess();
   readonly isRealClientSelected: boolean | null;
   readonly sharedFile: SharedFileModel;
   isSharedFileMode = false;
@@ -191,7 +194,7 @@ export class DossiersListController extends DossierListFilters {
       (query, token) =>
         clientId === null
           ? withoutClient(query, token)
-          : this.repository.fetchAllClientsDossiers(clientId, query, token),
+          : this.access.load(() => this.repository.fetchAllClientsDossiers(clientId, query, token)),
       options,
     );
   }

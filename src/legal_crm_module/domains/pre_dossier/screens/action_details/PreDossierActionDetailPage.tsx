@@ -19,6 +19,7 @@ import {
   LabelValueRow,
   StatusChipCard,
 } from '@/legal_crm_module/domains/follow_up';
+import { preDossierPathCheck } from '@/legal_crm_module/domains/pre_dossier/api/preDossierPathCheck.ts';
 import type { PreDossierActionDetailsViewModel } from '@/legal_crm_module/domains/pre_dossier/model/preDossierActionModels.ts';
 import { PreDossierActionRoutePaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
 import { PreDossierHeaderArea } from '@/legal_crm_module/domains/pre_dossier/ui/PreDossierHeaderArea.tsx';
@@ -235,3 +236,6 @@ export default function PreDossierActionDetailPage() {
 }
 
 export const bindings = { PreDossierActionDetailBinding: new PreDossierActionDetailBinding() };
+
+/** The pre-dossier of the address is read before its action's page is made. */
+export const pathRecordCheck = preDossierPathCheck;

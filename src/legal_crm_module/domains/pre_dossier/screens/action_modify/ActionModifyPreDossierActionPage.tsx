@@ -25,6 +25,7 @@ import {
   FollowUpReadMore,
   FormDocuments,
 } from '@/legal_crm_module/domains/follow_up';
+import { preDossierPathCheck } from '@/legal_crm_module/domains/pre_dossier/api/preDossierPathCheck.ts';
 import { PreDossierHeaderArea } from '@/legal_crm_module/domains/pre_dossier/ui/PreDossierHeaderArea.tsx';
 import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -282,3 +283,6 @@ export const bindings = {
   AddPreDossierActionBinding: new AddPreDossierActionBinding(),
   EditPreDossierActionBinding: new EditPreDossierActionBinding(),
 };
+
+/** The pre-dossier of the address is read before its action's page is made. */
+export const pathRecordCheck = preDossierPathCheck;

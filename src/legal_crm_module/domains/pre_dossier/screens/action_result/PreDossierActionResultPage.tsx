@@ -19,6 +19,7 @@ import {
   FormDocuments,
   SummaryArea,
 } from '@/legal_crm_module/domains/follow_up';
+import { preDossierPathCheck } from '@/legal_crm_module/domains/pre_dossier/api/preDossierPathCheck.ts';
 import type { PreDossierActionInfoViewModel } from '@/legal_crm_module/domains/pre_dossier/model/preDossierActionModels.ts';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
@@ -193,3 +194,6 @@ export const bindings = {
   AddPreDossierActionResultBinding: new AddPreDossierActionResultBinding(),
   EditPreDossierActionResultBinding: new EditPreDossierActionResultBinding(),
 };
+
+/** The pre-dossier of the address is read before its action's page is made. */
+export const pathRecordCheck = preDossierPathCheck;
