@@ -132,9 +132,7 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
 
   const onChanged = (changed: string) => {
     const { report, cleared, rewrite } = state.handleChange(changed);
-    latest.current.onRefusal?.(
-      NiloDateTimeTextEditingController.hasDigits(changed) ? state.validate(changed, true) : null,
-    );
+    latest.current.onRefusal?.(state.refusalOf(changed));
     if (cleared) latest.current.onClear();
     if (report) afterFrame(() => latest.current.onDateSelected(report));
     if (rewrite) afterFrame(() => state.showDate(rewrite));

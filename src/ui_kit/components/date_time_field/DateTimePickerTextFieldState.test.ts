@@ -131,6 +131,18 @@ describe('a year of the other calendar', () => {
     );
   });
 
+  it.each([
+    ['the template alone', '---- /-- /--', null],
+    ['a half-typed date', '1403 /0- /--', null],
+    [
+      'a date out of range',
+      '1403 /05 /09',
+      't:niloUi_calendar_date_time_picker_not_before 1403/05/10',
+    ],
+  ])('while typing, %s is refused with %s', (_case, text, refusal) => {
+    expect(fieldOf().field.refusalOf(text)).toBe(refusal);
+  });
+
   it('the owner’s rule is the one message of a date out of range', () => {
     const { field } = fieldOf({
       rangeErrorMessage: 'The end must be at least a day after the start',

@@ -164,6 +164,11 @@ export class DateTimePickerTextFieldState {
       : this._translate(NOT_AFTER_KEY, { bound: bound(maxDate ?? null) });
   }
 
+  /** The field's own error of a text being typed; none for an empty or half-typed one. */
+  refusalOf(text: string): string | null {
+    return hasDigits(text) ? this.validate(text, true) : null;
+  }
+
   isInRange(date: GregorianDate): boolean {
     const { minDate, maxDate } = this.config;
     const at = date.millisecondsSinceEpoch;
