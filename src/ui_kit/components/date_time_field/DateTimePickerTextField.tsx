@@ -45,8 +45,8 @@ export interface DateTimePickerTextFieldProps {
   calendarMode: NiloCalendarMode;
   mode: NiloCalendarPickerMode;
   requiredErrorMessage?: string;
-  /** Why a date outside the bounds is refused; the bound itself when not given. */
-  rangeErrorMessage?: string;
+  /** Why a date before the earliest is refused; the bound itself when not given. */
+  tooEarlyMessage?: string;
   /** The field's own error of what is typed, after each change; null when it has none. */
   onRefusal?: (message: string | null) => void;
   onDateSelected: (date: GregorianDate) => void;

@@ -25,8 +25,8 @@ export interface DateTimePickerTextFieldConfig {
   mode: NiloCalendarPickerMode;
   isRequired: boolean;
   requiredErrorMessage?: string;
-  /** Why a date outside the bounds is refused, in the owner's words; the bound itself if none. */
-  rangeErrorMessage?: string;
+  /** Why a date before the earliest is refused, in the owner's words; the bound itself if none. */
+  tooEarlyMessage?: string;
   enableInput: boolean;
   use24HourFormat: boolean;
   onDateSelected: (date: GregorianDate) => void;
@@ -154,9 +154,9 @@ export class DateTimePickerTextFieldState {
 
   /** The one message of a date outside the bounds: the owner's rule, else the bound it crossed. */
   rangeMessage(date: GregorianDate): string {
-    const { minDate, maxDate, rangeErrorMessage } = this.config;
-    if (rangeErrorMessage) return rangeErrorMessage;
+    const { minDate, maxDate, tooEarlyMessage } = this.config;
     const early = minDate && date.millisecondsSinceEpoch < toSecond(minDate).millisecondsSinceEpoch;
+    if (early && tooEarlyMessage) return tooEarlyMessage;
     // The field's layout without the spaces its template leaves for typing.
     const bound = (d: GregorianDate | null) => this.textOf(d).replaceAll(' /', '/');
     return early
