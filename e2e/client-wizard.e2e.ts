@@ -55,6 +55,17 @@ test('a qualified real client: the lookup at ten digits, the create, then an upd
   await page.getByRole('button', { name: 'حذف' }).first().click();
   await page.getByRole('dialog').getByRole('button', { name: 'خیر' }).click();
   await expect(page.getByText('02144000000')).toBeVisible();
+  // Numbers pasted with their country: an Iranian one in its national form, another whole.
+  for (const pasted of ['+98 21 8877 6655', '+44 20 7946 0958']) {
+    await phone.click();
+    await page.keyboard.insertText(pasted);
+    await phone.press('Enter');
+  }
+  await expect(page.getByRole('button', { name: '02188776655' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await expect(page.getByRole('button', { name: '00442079460958' })).toBeVisible();
   await expectNoA11yViolations(page);
 
   const id = await createOnStepOne(page, /\/real-clients\/initial$/);
@@ -79,7 +90,7 @@ test('a qualified real client: the lookup at ten digits, the create, then an upd
       email: null,
       gender: null,
     },
-    phoneNumbers: ['02144000000'],
+    phoneNumbers: ['02144000000', '02188776655', '00442079460958'],
     clientAgentInfo: null,
     foreignClientInfo: null,
   });

@@ -185,6 +185,12 @@ test('the wizard adds a lawyer in four steps and edits one', async ({ page }) =>
   const phone = page.getByRole('textbox', { name: 'شماره تلفن' });
   await phone.fill('02188990011');
   await phone.press('Enter');
+  // Persian digits, 00 and brackets; another country written with its plus.
+  for (const pasted of ['۰۰۹۸ (۲۱) ۸۸۷۷-۶۶۵۵', '+44 20 7946 0958']) {
+    await phone.click();
+    await page.keyboard.insertText(pasted);
+    await phone.press('Enter');
+  }
   await expectNoA11yViolations(page);
   const address = page.waitForRequest(
     (r) => r.method() === 'PATCH' && r.url().endsWith(`/lawyers/${id}/address`),
@@ -193,7 +199,7 @@ test('the wizard adds a lawyer in four steps and edits one', async ({ page }) =>
   expect((await address).postDataJSON()).toMatchObject({
     addressText: 'تهران، میدان ونک',
     postalCode: '1969833111',
-    newOfficePhoneNumbers: ['02188990011'],
+    newOfficePhoneNumbers: ['02188990011', '02188776655', '00442079460958'],
     deletedOfficePhoneNumbers: [],
   });
 

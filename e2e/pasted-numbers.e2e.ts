@@ -40,7 +40,10 @@ async function pasteInto(page: Page, field: Locator, text: string): Promise<void
   await page.keyboard.insertText(text);
 }
 
-/** Thirteen typed digits are kept, a sixteenth is refused with a word, and a paste replaces them. */
+/**
+ * Thirteen typed digits are kept, a sixteenth and a sign are refused with a word, and a paste
+ * (its unit after a zero-width non-joiner too) replaces them.
+ */
 async function checkAmountField(page: Page, field: Locator, paste: string, shown: string) {
   await field.click();
   await page.keyboard.press('ControlOrMeta+a');
@@ -50,6 +53,12 @@ async function checkAmountField(page: Page, field: Locator, paste: string, shown
   await page.keyboard.type('۴۵۶');
   await expect(field).toHaveValue('۱۲۳,۴۵۶,۷۸۹,۰۱۲,۳۴۵');
   await expect(page.getByText('مبلغ حداکثر ۱۵ رقم است.')).toBeVisible();
+  // A sign is refused with its word; the joiner a Persian keyboard puts before the unit is not.
+  await pasteInto(page, field, '-500');
+  await expect(field).toHaveValue('۱۲۳,۴۵۶,۷۸۹,۰۱۲,۳۴۵');
+  await expect(page.getByText('مبلغ بدون علامت منفی یا مثبت نوشته می‌شود.')).toBeVisible();
+  await pasteInto(page, field, '۱۲۵۰۰۰۰\u200Cتومان');
+  await expect(field).toHaveValue('۱,۲۵۰,۰۰۰');
   await pasteInto(page, field, paste);
   await expect(field).toHaveValue(shown);
   await expect(page.getByText('مبلغ حداکثر ۱۵ رقم است.')).toHaveCount(0);

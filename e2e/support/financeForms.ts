@@ -44,9 +44,7 @@ export async function fillCostCommon(
   const beneficiaries = section(page, say('ذی‌نفع هزینه', 'Beneficiary of the cost'));
   await beneficiaries.getByRole('button', { name: say('وکیل', 'Lawyer'), exact: true }).click();
   await pickPeople(page, say('انتخاب پرداخت‌کننده', 'Choose the payer'), [cost.lawyer], false, say);
-  await beneficiaries
-    .getByRole('button', { name: say('دفتر حقوقی', 'Law firm'), exact: true })
-    .click();
+  await tapFirmBeneficiary(beneficiaries, say);
   await payByClient(page, cost.client, check, say);
 }
 
@@ -73,7 +71,18 @@ export async function fillIncomeInfo(page: Page, amount: string, check = false):
   const beneficiaries = section(page, 'ذی‌نفع درآمد');
   await beneficiaries.getByRole('button', { name: 'وکیل', exact: true }).click();
   await pickPeople(page, 'انتخاب ذی‌نفع', ['حسن وکیلی'], check);
-  await beneficiaries.getByRole('button', { name: 'دفتر حقوقی', exact: true }).click();
+  await tapFirmBeneficiary(beneficiaries);
+}
+
+/** One tap on the firm among the beneficiaries: it shows chosen at once, as it is then sent. */
+export async function tapFirmBeneficiary(beneficiaries: Locator, say: Say = inPersian) {
+  const chip = beneficiaries.getByRole('button', {
+    name: say('دفتر حقوقی', 'Law firm'),
+    exact: true,
+  });
+  await expect(chip).toHaveAttribute('aria-pressed', 'false');
+  await chip.click();
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
 }
 
 /** The cash dialog: who paid and who received, then register. */

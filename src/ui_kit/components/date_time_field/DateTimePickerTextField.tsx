@@ -45,8 +45,8 @@ export interface DateTimePickerTextFieldProps {
   calendarMode: NiloCalendarMode;
   mode: NiloCalendarPickerMode;
   requiredErrorMessage?: string;
-  /** Why a date outside the bounds is refused; the bound itself when not given. */
-  rangeErrorMessage?: string;
+  /** Why a date before the earliest is refused; the bound itself when not given. */
+  tooEarlyMessage?: string;
   /** The field's own error of what is typed, after each change; null when it has none. */
   onRefusal?: (message: string | null) => void;
   onDateSelected: (date: GregorianDate) => void;
@@ -132,9 +132,7 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
 
   const onChanged = (changed: string) => {
     const { report, cleared, rewrite } = state.handleChange(changed);
-    latest.current.onRefusal?.(
-      NiloDateTimeTextEditingController.hasDigits(changed) ? state.validate(changed, true) : null,
-    );
+    latest.current.onRefusal?.(state.refusalOf(changed));
     if (cleared) latest.current.onClear();
     if (report) afterFrame(() => latest.current.onDateSelected(report));
     if (rewrite) afterFrame(() => state.showDate(rewrite));

@@ -131,11 +131,26 @@ describe('a year of the other calendar', () => {
     );
   });
 
-  it('the owner’s rule is the one message of a date out of range', () => {
+  it.each([
+    ['the template alone', '---- /-- /--', null],
+    ['a half-typed date', '1403 /0- /--', null],
+    [
+      'a date out of range',
+      '1403 /05 /09',
+      't:niloUi_calendar_date_time_picker_not_before 1403/05/10',
+    ],
+  ])('while typing, %s is refused with %s', (_case, text, refusal) => {
+    expect(fieldOf().field.refusalOf(text)).toBe(refusal);
+  });
+
+  it('the owner’s rule is the one message of a date too early; a date too late names its bound', () => {
     const { field } = fieldOf({
-      rangeErrorMessage: 'The end must be at least a day after the start',
+      tooEarlyMessage: 'The end must be at least a day after the start',
     });
     expect(field.validate('1403 /05 /09')).toBe('The end must be at least a day after the start');
+    expect(field.validate('1403 /07 /01')).toBe(
+      't:niloUi_calendar_date_time_picker_not_after 1403/06/31',
+    );
   });
 });
 

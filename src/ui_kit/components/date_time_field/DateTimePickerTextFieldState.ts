@@ -25,8 +25,8 @@ export interface DateTimePickerTextFieldConfig {
   mode: NiloCalendarPickerMode;
   isRequired: boolean;
   requiredErrorMessage?: string;
-  /** Why a date outside the bounds is refused, in the owner's words; the bound itself if none. */
-  rangeErrorMessage?: string;
+  /** Why a date before the earliest is refused, in the owner's words; the bound itself if none. */
+  tooEarlyMessage?: string;
   enableInput: boolean;
   use24HourFormat: boolean;
   onDateSelected: (date: GregorianDate) => void;
@@ -154,14 +154,19 @@ export class DateTimePickerTextFieldState {
 
   /** The one message of a date outside the bounds: the owner's rule, else the bound it crossed. */
   rangeMessage(date: GregorianDate): string {
-    const { minDate, maxDate, rangeErrorMessage } = this.config;
-    if (rangeErrorMessage) return rangeErrorMessage;
+    const { minDate, maxDate, tooEarlyMessage } = this.config;
     const early = minDate && date.millisecondsSinceEpoch < toSecond(minDate).millisecondsSinceEpoch;
+    if (early && tooEarlyMessage) return tooEarlyMessage;
     // The field's layout without the spaces its template leaves for typing.
     const bound = (d: GregorianDate | null) => this.textOf(d).replaceAll(' /', '/');
     return early
       ? this._translate(NOT_BEFORE_KEY, { bound: bound(minDate) })
       : this._translate(NOT_AFTER_KEY, { bound: bound(maxDate ?? null) });
+  }
+
+  /** The field's own error of a text being typed; none for an empty or half-typed one. */
+  refusalOf(text: string): string | null {
+    return hasDigits(text) ? this.validate(text, true) : null;
   }
 
   isInRange(date: GregorianDate): boolean {

@@ -42,8 +42,8 @@ export interface NiloCalendarPickerTextFieldProps {
   isRequired?: boolean;
   /** The error of an empty required field, already translated. */
   requiredErrorMessage?: string;
-  /** Why a date outside the bounds is refused, already translated; the bound itself if none. */
-  rangeErrorMessage?: string;
+  /** Why a date before the earliest is refused, already translated; the bound itself if none. */
+  tooEarlyMessage?: string;
   /** The field's own error of what is typed, after each change; null when it has none. */
   onRefusal?: (message: string | null) => void;
   use24HourFormat?: boolean;
@@ -111,7 +111,7 @@ function CalendarPickerTextField(props: NiloCalendarPickerTextFieldProps & { sty
       suffixIcon={props.suffixIcon ?? CALENDAR}
       isRequired={props.isRequired ?? false}
       requiredErrorMessage={props.requiredErrorMessage}
-      rangeErrorMessage={props.rangeErrorMessage}
+      tooEarlyMessage={props.tooEarlyMessage}
       onRefusal={props.onRefusal}
       use24HourFormat={use24HourFormat}
       enableInput={props.enableInput ?? false}

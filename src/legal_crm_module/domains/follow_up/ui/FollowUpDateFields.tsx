@@ -82,7 +82,7 @@ export const FollowUpDateFields = observer(function FollowUpDateFields(props: {
       onClearIconTap={options.onClear}
       isRequired
       requiredErrorMessage={required}
-      rangeErrorMessage={options.rule}
+      tooEarlyMessage={options.rule}
       onRefusal={onRefusal(options.which)}
       enableInput
     />
