@@ -1,45 +1,17 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ConsultationStatus } from '@/customer_service_module/domains/support_chat/model/ConsultationStatus.ts';
 import { FakeChatHub } from '@/customer_service_module/shell/testing/supportTesting.ts';
-import { Left, Right } from '@/infrastructure/either/Either.ts';
-import {
-  StartChatButtonController,
-  type StartChatButtonServices,
-  type StartChatButtonStorage,
-} from './StartChatButtonController.ts';
+import { StartChatButtonController } from './StartChatButtonController.ts';
+import { startChatButtonServicesFor } from './testing/startChatButtonServices.ts';
 
-/** The button over a hub and a key-value store of its own; `stored` is what the device keeps. */
+/** The button over a hub and a key-value store of its own. */
 function button(
   stored: { id?: string; route?: string } = {},
   status: ConsultationStatus | null = ConsultationStatus.inProgress,
 ) {
   const hub = new FakeChatHub();
   hub.isConnected = false;
-  const keys = new Map<string, string>([['firm', 'firm-adalat']]);
-  if (stored.id) keys.set('id', stored.id);
-  if (stored.route) keys.set('route', stored.route);
-  const storage: StartChatButtonStorage = {
-    getConsultationId: () => keys.get('id') ?? '',
-    setConsultationId: async (id) => void keys.set('id', id),
-    eraseConsultationId: async () => void keys.delete('id'),
-    getPreviousRoute: () => keys.get('route') ?? '',
-    setPreviousRoute: async (route) => void keys.set('route', route),
-    erasePreviousRoute: async () => void keys.delete('route'),
-    getUserCompanyTenantId: () => keys.get('firm') ?? '',
-  };
-  const opened: [string, string][] = [];
-  const services: StartChatButtonServices = {
-    hub: () => hub,
-    repository: {
-      getConsultationStatus: vi.fn(async () =>
-        status === null ? new Left('ConsultationNotFound') : new Right(status),
-      ),
-    },
-    storage,
-    productId: () => 'legal-crm',
-    languageCode: () => 'fa-IR',
-    openChat: async (route) => void opened.push([route, storage.getConsultationId()]),
-  };
+  const { services, keys, opened } = startChatButtonServicesFor(hub, stored, status);
   return { controller: new StartChatButtonController(services), hub, keys, opened, services };
 }
 
