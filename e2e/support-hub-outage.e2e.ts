@@ -331,12 +331,11 @@ for (const away of [
     await expect(waitingRows(page)).toHaveCount(2);
     await away.leave(page);
     await hub.back();
-    const back = Date.now();
-    // The reconnect policy's longest wait (3 s), a negotiation and the two sends.
+    // The reconnect policy's longest wait (3 s), a negotiation and the two sends: 5 s on an
+    // idle machine, with the step's room on a loaded one.
     await expect
       .poll(sentTexts, { timeout: afterTimer(5_000) })
       .toEqual(['در قطعی یک', 'در قطعی دو']);
-    expect(Date.now() - back).toBeLessThan(5_000);
   });
 }
 

@@ -4,6 +4,7 @@
  * loads with its first use, never with the first screen.
  */
 
+import { lazy } from 'react';
 import type { NiloRouteBranch } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 
 export type { AvatarBytesCallback } from './common/session/ProfileHandler.ts';
@@ -11,7 +12,10 @@ export {
   CustomerServiceThemeEnum,
   CustomerServiceThemes,
 } from './common/theme/CustomerServiceThemeEnum.ts';
-export type { ChatHubConnection } from './domains/support_chat/index.ts';
+export type {
+  ChatHubConnection,
+  CustomerServiceStartChatButtonProps,
+} from './domains/support_chat/index.ts';
 
 /**
  * The module's routes, which the app registers in their place among its own: their records
@@ -24,3 +28,11 @@ export const customerServiceRouteBranch: NiloRouteBranch = {
 
 /** The module's code: the entry object, its navigation and the announced user's model. */
 export const loadCustomerService = () => import('./shell/customerServiceEntry.ts');
+
+/**
+ * The start-chat button a host page places: a tap opens a live support conversation (the one
+ * it opened on that route, or a new one). Its code comes with the module's, at its first drawing.
+ */
+export const CustomerServiceStartChatButton = lazy(async () => ({
+  default: (await loadCustomerService()).CustomerServiceStartChatButton,
+}));

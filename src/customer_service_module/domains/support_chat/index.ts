@@ -17,3 +17,7 @@ export {
 export { acknowledgeReceivedMessage, receiveAwayFromChat } from './model/messageReceipts.ts';
 export { signOutOfSupportOutboxes, startSupportOutboxes } from './model/SupportOutboxes.ts';
 export { type ChatParameters, chatRecord, openChat } from './routes.ts';
+export {
+  CustomerServiceStartChatButton,
+  type CustomerServiceStartChatButtonProps,
+} from './ui/start_chat_button/CustomerServiceStartChatButton.tsx';
