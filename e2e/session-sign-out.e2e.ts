@@ -22,6 +22,23 @@ const signedOutHere =
   'از حساب کاربری در این دستگاه خارج شدید. سرور احراز هویت در دسترس نبود و در ورود بعدی باخبر می‌شود.';
 const exitProblem = /خروج.*انجام نشد|مشکل/;
 const retry = 'تلاش دوباره';
+const signIn = 'ورود به حساب کاربری';
+
+test('with the end-session step hanging, the dialog closes on the tap and no address holds the id token', async ({
+  page,
+}) => {
+  const addresses: string[] = [];
+  page.on('framenavigated', (frame) => addresses.push(frame.url()));
+  page.on('request', (request) => addresses.push(request.url()));
+  await openAs(page, 'owner', '/crm');
+  await setIdentityFaults(identityUrl, { hangEndSession: true });
+  await page.getByRole('banner').getByRole('button', { name: 'خروج' }).click();
+  // The tap starts a navigation that never commits: the click does not wait for it.
+  await page.getByRole('dialog').getByRole('button', { name: 'خروج' }).click({ noWaitAfter: true });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect.poll(() => addresses.some((url) => url.includes('/session/end'))).toBe(true);
+  expect(addresses.filter((url) => /id_token_hint|eyJ/.test(url))).toEqual([]);
+});
 
 async function tapSignOut(page: Page): Promise<number> {
   await page.getByRole('banner').getByRole('button', { name: 'خروج' }).click();
@@ -106,18 +123,24 @@ for (const [name, cut, restore] of unreachable) {
     await tapSignOut(page);
     expect(await tokenStoreEmptyAfter(page)).toBeLessThan(500);
     await expect(page).toHaveURL((url) => url.pathname === '/splash', { timeout: APP_LOAD });
-    const toasts = page.locator('[data-nilo-toast]');
-    await expect(toasts).toHaveCount(1);
-    await expect(toasts).toHaveText(signedOutHere);
-    await expect(toasts).not.toHaveText(exitProblem);
-    await expect(page.getByRole('button', { name: retry })).toBeVisible({ timeout: APP_LOAD });
+    // One message, and a true one: the splash's own, no toast, no connection failure.
+    await expect(page.getByText(signedOutHere)).toHaveCount(1);
+    await expect(page.locator('[data-nilo-toast]')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByText(exitProblem)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: retry })).toHaveCount(0);
     await expectNoA11yViolations(page);
     const stored = await page.evaluate(() => ({ ...window.localStorage }));
     expect(stored).not.toHaveProperty('tenantId');
+    // The device's push token is gone, whatever the push service heard.
+    const pushToken = await page.evaluate(
+      () => (window as { niloFakePush?: { token: string | null } }).niloFakePush?.token,
+    );
+    expect(pushToken).toBeNull();
 
     // Back online, the identity server still holds its session: it signs nobody in.
     await restore(context);
-    await page.getByRole('button', { name: retry }).click();
+    await page.getByRole('button', { name: signIn }).click();
     await expectPasswordAsked(page);
     await expectNextVisitorAsked(context);
   });

@@ -5,8 +5,11 @@
  * The build's hashed files (never changed under their name): what the first screen needs is
  * precached when the worker installs, the rest kept as it is first fetched, and all answered
  * from that cache. A new build brings a new worker, which waits until no page of
- * the old one is open, so a new version takes over on the next start. Every other request goes
- * to the network untouched.
+ * the old one is open, so a new version takes over on the next start. The page and the other
+ * files of this origin (the served config, the manifest, the icons) go to the network first and
+ * are kept as they last came, so that a start or a reload offline still shows the app, which
+ * then says it is offline, never the browser's error page. Every other request (another
+ * origin's: the services) goes to the network untouched.
  */
 
 // The build writes the list of its hashed files here; the dev server answers an empty one.
@@ -19,6 +22,10 @@ const PRECACHE = self.niloPrecache || { version: 'none', files: [] };
 const ASSET_CACHE_PREFIX = 'nilo-assets-';
 const ASSET_CACHE = ASSET_CACHE_PREFIX + PRECACHE.version;
 const ASSET_PATH = '/assets/';
+// The page and this origin's other files as they last came; one cache for every build.
+const SHELL_CACHE = 'nilo-shell';
+// Every address of the app is the page.
+const PAGE_KEY = '/index.html';
 
 // Must match src/legal_crm_module/common/shared_file/SharedFileStore.ts.
 const SHARE_DATABASE = 'nilo-share';
@@ -60,8 +67,24 @@ self.addEventListener('fetch', (event) => {
     event.respondWith(receive(request));
   } else if (request.method === 'GET' && url.pathname.startsWith(ASSET_PATH)) {
     event.respondWith(cachedAsset(request));
+  } else if (request.method === 'GET' && (request.mode === 'navigate' || !url.search)) {
+    event.respondWith(networkFirst(request, request.mode === 'navigate' ? PAGE_KEY : url.pathname));
   }
 });
+
+/** From the network, kept under `key`; offline (no answer at all), as it was kept. */
+async function networkFirst(request, key) {
+  const cache = await caches.open(SHELL_CACHE);
+  try {
+    const response = await fetch(request);
+    if (response.ok && response.type === 'basic') await cache.put(key, response.clone());
+    return response;
+  } catch (error) {
+    const kept = await cache.match(key, { ignoreVary: true });
+    if (kept) return kept;
+    throw error;
+  }
+}
 
 /** A hashed file from the precache, else from the network (kept for the next time). */
 async function cachedAsset(request) {

@@ -44,7 +44,12 @@ import { StartingSplash } from './StartingSplash.tsx';
 import { AppShellController } from './shell/AppShellController.ts';
 import { NOT_FOUND_ROUTE } from './shell/AppShellRoutes.ts';
 import { HeldSessionNotice } from './shell/heldSessionNotice.ts';
-import { watchLoadFailures } from './shell/loadFailures.ts';
+import {
+  isCodeLoadFailure,
+  reloadIntoNewBuild,
+  startsNewVersion,
+  watchLoadFailures,
+} from './shell/loadFailures.ts';
 import { watchRestoredPages } from './shell/restoredPages.ts';
 import {
   clearSessionFiles,
@@ -196,12 +201,16 @@ async function start(): Promise<void> {
   navigator.start();
   root.render(
     <StrictMode>
-      <CrashReportingBoundary>
+      <CrashReportingBoundary mends={(error) => isCodeLoadFailure(error) && reloadIntoNewBuild()}>
         <LegalCrmApp />
       </CrashReportingBoundary>
     </StrictMode>,
   );
   afterFirstPaint(() => void CrashReporter.load());
+  if (startsNewVersion(__APP_VERSION__)) {
+    const text = LocalizationService.translate('app_shell_new_version');
+    whenFirstPageShowsContent(() => NiloToastManager.showToast(text));
+  }
 }
 
 /** The notice of a session ended under the open page, on the app's toasts. */

@@ -12,6 +12,7 @@ export const appShellTranslations: TranslationTable = {
     app_shell_not_found_message: 'صفحه‌ای که به دنبال آن بودید پیدا نشد.',
     app_shell_part_not_loaded:
       'این بخش بارگیری نشد. اتصال اینترنت را بررسی کنید و صفحه را دوباره بارگیری کنید.',
+    app_shell_new_version: 'نسخه جدید برنامه بارگیری شد.',
   },
   en: {
     app_shell_document_title: 'Nilo | Law office management',
@@ -23,5 +24,6 @@ export const appShellTranslations: TranslationTable = {
     app_shell_not_found_message: 'The page you are looking for could not be found.',
     app_shell_part_not_loaded:
       'This part of the app could not be loaded. Check your connection and reload the page.',
+    app_shell_new_version: 'A new version of the app has been loaded.',
   },
 };

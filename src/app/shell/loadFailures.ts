@@ -25,3 +25,60 @@ export function watchLoadFailures(
     showRequestErrorToast('app_shell_part_not_loaded', translate);
   });
 }
+
+/** Where a page of the build before keeps what it reloaded for, so that it reloads once. */
+const RELOADED_KEY = 'nilo_reloaded_for_code';
+// A reload that finds the code gone again within this long is no new build: it stops there.
+const RELOAD_AGAIN_AFTER_MS = 60_000;
+
+/**
+ * A screen whose code is gone from the server (a new build replaced it under an open tab):
+ * the page reloads at its own address, into the new build. Offline, or when the same address
+ * just reloaded for it, the code is not coming: false, and the error shows as it is.
+ */
+export function reloadIntoNewBuild(
+  view: Pick<Window, 'location' | 'navigator' | 'sessionStorage'> = window,
+  now: number = Date.now(),
+): boolean {
+  if (view.navigator.onLine === false) return false;
+  const href = view.location.href;
+  try {
+    const last = JSON.parse(view.sessionStorage.getItem(RELOADED_KEY) ?? 'null') as {
+      href?: unknown;
+      at?: unknown;
+    } | null;
+    if (
+      last?.href === href &&
+      typeof last.at === 'number' &&
+      now - last.at < RELOAD_AGAIN_AFTER_MS
+    ) {
+      return false;
+    }
+    view.sessionStorage.setItem(RELOADED_KEY, JSON.stringify({ href, at: now }));
+  } catch {
+    // Without session storage a reload could repeat itself: none.
+    return false;
+  }
+  view.location.reload();
+  return true;
+}
+
+/** The build that last ran in this browser. */
+const VERSION_KEY = 'nilo_app_version';
+
+/**
+ * Whether this start runs a build other than the one that last ran here (a new version has
+ * been loaded); the first start of all is none. The build is noted for the next start.
+ */
+export function startsNewVersion(
+  version: string,
+  storage: Pick<Storage, 'getItem' | 'setItem'> = window.localStorage,
+): boolean {
+  try {
+    const last = storage.getItem(VERSION_KEY);
+    storage.setItem(VERSION_KEY, version);
+    return last !== null && last !== version;
+  } catch {
+    return false;
+  }
+}

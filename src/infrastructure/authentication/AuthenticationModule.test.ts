@@ -9,7 +9,6 @@ import { authorizationHeader } from '../session/testing/authorizationHeader.ts';
 import { accessTokenWith } from '../session/testing/testTokens.ts';
 import { AuthenticationModule } from './AuthenticationModule.ts';
 import { AuthenticationModuleParameters } from './AuthenticationModuleParameters.ts';
-import { authenticationTexts } from './AuthenticationTexts.ts';
 import { createUserManager, refreshTokenRevoker } from './oidcUserManager.ts';
 import { PageRedirectNavigator } from './PageRedirectNavigator.ts';
 
@@ -106,10 +105,17 @@ function setup(
     },
   );
   tokenEndpoint.storedKeys = () => userStore.getAllKeys();
+  // A tab of its own: the sessions of other cases hear nothing of this one's.
+  const coordination = {
+    withRenewalLock: <T>(_signal: AbortSignal, task: () => Promise<T>) => task(),
+    post: () => {},
+    subscribe: () => () => {},
+  };
   const session = new SessionManager(
     storedSessionClient(userStore, { authority: AUTHORITY, clientId: CLIENT_ID }, () =>
       Promise.resolve(userManager),
     ),
+    { coordination },
   );
   const notifier = { showFailure: vi.fn(), showNotice: vi.fn() };
   const openSplash = vi.fn();
@@ -126,7 +132,16 @@ function setup(
     openSplash,
     signOutLimits: SHORT_LIMITS,
   });
-  return { module, userManager, userStore, session, notifier, openSplash, assigned, network };
+  return {
+    module,
+    userManager,
+    userStore,
+    session,
+    notifier,
+    openSplash,
+    assigned,
+    network,
+  };
 }
 
 const SHORT_LIMITS = { revocation: 200, endSession: 300, localSteps: 100 };
@@ -320,12 +335,15 @@ describe('AuthenticationModule.logoutUser', () => {
     expect(await module.logoutUser()).toBe(true);
     // The steps come after the store is cleared, with the header of the sign-in being closed.
     expect(seen).toEqual([{ Authorization: `Bearer ${token}` }, false, null]);
+    // The app names itself by its client id: the id token is never part of an address.
     const endSession = new URL(assigned[1]);
     expect(`${endSession.origin}${endSession.pathname}`).toBe(`${AUTHORITY}/session/end`);
     expect(Object.fromEntries(endSession.searchParams)).toMatchObject({
-      id_token_hint: idToken,
+      client_id: CLIENT_ID,
       post_logout_redirect_uri: `${origin}/splash`,
     });
+    expect(endSession.searchParams.has('id_token_hint')).toBe(false);
+    expect(assigned.some((url) => idToken !== undefined && url.includes(idToken))).toBe(false);
     expect(await userManager.getUser()).toBeNull();
     expect([session.isLoggedIn, parameters.isSignedIn]).toEqual([false, false]);
     expect(
@@ -439,24 +457,24 @@ describe('AuthenticationModule.logoutUser', () => {
       expect(await signedOut).toBe(true);
       vi.restoreAllMocks();
 
-      // Nothing went out before the store was empty, and nothing at all offline.
+      // Nothing went out before the store was empty, and offline only the push request, which
+      // fails at once and forgets the device's token.
       for (const seen of [...requestSaw, ...tokenEndpoint.revoked.map((each) => each.stored)]) {
         expect(await seen).toEqual([]);
       }
       expect(tokenEndpoint.revoked.map((each) => each.token)).toEqual(
         fault.offline ? [] : [refreshToken],
       );
-      expect(requestSaw).toHaveLength(fault.offline ? 0 : 1);
+      expect(requestSaw).toHaveLength(1);
 
       const endSession = assigned
         .slice(1)
         .filter((url) => url.startsWith(`${AUTHORITY}/session/end`));
       expect(endSession).toHaveLength(endsSession ? 1 : 0);
-      // Not reached: one word that the server is told later, and the splash in this page.
-      expect(notifier.showNotice.mock.calls).toEqual(
-        endsSession ? [] : [[authenticationTexts.fa.nilo_auth_signed_out_here]],
-      );
+      // Not reached: the splash in this page, which says alone that the server is told later.
+      expect(notifier.showNotice).not.toHaveBeenCalled();
       expect(notifier.showFailure).not.toHaveBeenCalled();
+      expect(parameters.takeSignedOutHere()).toBe(!endsSession);
       expect(openSplash).toHaveBeenCalledTimes(endsSession ? 0 : 1);
 
       // Whatever the identity server kept, the next sign-in on this browser asks for the password,

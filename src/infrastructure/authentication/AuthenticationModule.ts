@@ -14,7 +14,7 @@ import {
   type PrepareRedirectCallback,
   type RedirectCallback,
 } from './AuthenticationModuleParameters.ts';
-import { type AuthenticationLanguage, authenticationText } from './AuthenticationTexts.ts';
+import type { AuthenticationLanguage } from './AuthenticationTexts.ts';
 import type { OidcSettings } from './oidcUserManager.ts';
 import { PageRedirectNavigator } from './PageRedirectNavigator.ts';
 import { OAUTH_CALLBACK_PATH, SIGN_IN_WINDOW_NAME } from './redirectRoute.ts';
@@ -101,9 +101,7 @@ export class AuthenticationModule {
   readonly session: SessionManager;
   private readonly _userManager: () => Promise<UserManager>;
   private readonly _navigator: PageRedirectNavigator;
-  private readonly _notifier: AuthenticationNotifier;
   private readonly _isServerReachable: () => Promise<boolean>;
-  private readonly _language: () => AuthenticationLanguage;
   private readonly _parameters: AuthenticationModuleParameters;
   private readonly _signOutHooks = new Set<SignOutHook>();
   private readonly _signOutRequests = new Set<SignOutRequest>();
@@ -119,9 +117,7 @@ export class AuthenticationModule {
     this._userManager = parts.userManager;
     this._navigator = parts.navigator;
     this.session = parts.session;
-    this._notifier = parts.notifier;
     this._isServerReachable = parts.isServerReachable;
-    this._language = parts.language ?? (() => 'fa');
     this._parameters = parts.parameters ?? AuthenticationModuleParameters.instance;
     this._revokeRefreshToken = parts.revokeRefreshToken;
     this._openSplash = parts.openSplash ?? (() => openSplash(null));
@@ -332,9 +328,8 @@ export class AuthenticationModule {
     this._parameters.setSignedIn(false);
     await withinLimit(this._runSignOutHooks(context), this._limits.localSteps, undefined);
     const online = typeof navigator === 'undefined' || navigator.onLine !== false;
-    const requests = online
-      ? [...this._signOutRequests].map((request) => settleWithin(request, context))
-      : [];
+    // Offline too: each fails at once, and does what it must on this device (the push token).
+    const requests = [...this._signOutRequests].map((request) => settleWithin(request, context));
     // The refresh token goes back, so that a copy of it left anywhere is worthless; a failed or
     // hanging revocation keeps nobody signed in.
     const revoked =
@@ -349,11 +344,10 @@ export class AuthenticationModule {
         : Promise.resolve();
     const endSession = online ? this._endSessionEndpoint() : Promise.resolve(undefined);
     const [endpoint] = await Promise.all([endSession, revoked, ...requests]);
-    if (endpoint && (await this._leaveForEndSession(kept?.id_token))) return true;
+    if (endpoint && (await this._leaveForEndSession())) return true;
     this._signingOut = false;
-    const text = authenticationText('nilo_auth_signed_out_here', this._language());
-    if (this._notifier.showNotice) this._notifier.showNotice(text);
-    else this._notifier.showFailure(text);
+    // One message, the splash's own: signed out here, the server told at the next sign-in.
+    this._parameters.noteSignedOutHere();
     this._openSplash();
     return true;
   }
@@ -382,11 +376,16 @@ export class AuthenticationModule {
     );
   }
 
-  /** Sends the page to the end-session step; false when its request could not be made. */
-  private async _leaveForEndSession(idToken: string | undefined): Promise<boolean> {
+  /**
+   * Sends the page to the end-session step, naming the app by its client id: the id token (it
+   * carries the user's data) is never put in an address, the address bar's or a server's log.
+   * The store is empty by now, so the sign-in client finds none to add. False when its request
+   * could not be made.
+   */
+  private async _leaveForEndSession(): Promise<boolean> {
     const left = this._navigator.nextRedirect().then(() => true);
     const redirect = this._userManager()
-      .then((client) => client.signoutRedirect({ id_token_hint: idToken }))
+      .then((client) => client.signoutRedirect({ id_token_hint: undefined }))
       .then(() => true)
       .catch(() => false);
     return withinLimit(Promise.race([left, redirect]), this._limits.endSession, false);

@@ -29,6 +29,8 @@ export class AuthenticationModuleParameters {
    * splash's wait counts from it once, as the user has seen the splash since.
    */
   private _splashDrawnAt: number | null = null;
+  /** Signed out on this device without the identity server hearing of it; the splash says so. */
+  private _signedOutHere = false;
 
   private constructor() {
     makeObservable(this, {
@@ -46,6 +48,18 @@ export class AuthenticationModuleParameters {
 
   splashDrawn(at: number): void {
     this._splashDrawnAt ??= at;
+  }
+
+  /** The next splash says the user is signed out here, and waits for a tap to sign in. */
+  noteSignedOutHere(): void {
+    this._signedOutHere = true;
+  }
+
+  /** Whether the splash is to say so, told once. */
+  takeSignedOutHere(): boolean {
+    const told = this._signedOutHere;
+    this._signedOutHere = false;
+    return told;
   }
 
   /** When the first splash drew, told once; null afterwards and when the host never said. */

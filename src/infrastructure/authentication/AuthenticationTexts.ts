@@ -14,6 +14,7 @@ export type AuthenticationTextKey =
   | 'nilo_auth_session_held_elsewhere'
   | 'nilo_auth_session_unrenewed'
   | 'nilo_auth_sign_in_again'
+  | 'nilo_auth_offline'
   | 'nilo_auth_update_required'
   | 'nilo_auth_update'
   | 'nilo_auth_version';
@@ -40,6 +41,8 @@ export const authenticationTexts: Readonly<
     nilo_auth_session_unrenewed:
       'نشست شما تمدید نشد: سرور احراز هویت پاسخ نداد. آنچه نوشته‌اید همین‌جا مانده است؛ دوباره وارد شوید تا ذخیره شود.',
     nilo_auth_sign_in_again: 'ورود دوباره',
+    nilo_auth_offline:
+      'به اینترنت وصل نیستید. برنامه با برقراری اتصال باز می‌شود؛ پس از اتصال دوباره تلاش کنید.',
     nilo_auth_update_required:
       'نسخه جدیدی از برنامه منتشر شده است و این نسخه دیگر پشتیبانی نمی‌شود. برای به‌روزرسانی، صفحه را دوباره بارگذاری کنید.',
     nilo_auth_update: 'به‌روزرسانی',
@@ -63,6 +66,8 @@ export const authenticationTexts: Readonly<
     nilo_auth_session_unrenewed:
       'Your session could not be renewed: the sign-in server did not answer. What you typed is kept here; sign in again and it will be saved.',
     nilo_auth_sign_in_again: 'Sign in again',
+    nilo_auth_offline:
+      'You are offline. The app opens once the connection is back; try again then.',
     nilo_auth_update_required:
       'A new version of the app is out and this version is no longer supported. Reload the page to update.',
     nilo_auth_update: 'Update',
@@ -85,6 +90,7 @@ export const authenticationTexts: Readonly<
     nilo_auth_session_unrenewed:
       'تعذّر تجديد جلستك: لم يستجب خادم تسجيل الدخول. ما كتبته محفوظ هنا؛ سجّل الدخول مرة أخرى ليُحفَظ.',
     nilo_auth_sign_in_again: 'تسجيل الدخول مجددًا',
+    nilo_auth_offline: 'أنت غير متصل بالإنترنت. يفتح التطبيق عند عودة الاتصال؛ أعد المحاولة حينها.',
     nilo_auth_update_required:
       'صدر إصدار جديد من التطبيق ولم يعد هذا الإصدار مدعومًا. أعد تحميل الصفحة للتحديث.',
     nilo_auth_update: 'تحديث',

@@ -40,4 +40,8 @@ export class FakeNiloNotification extends NiloNotificationBase {
   protected async getToken(): Promise<string | null> {
     return this.token;
   }
+
+  async deleteToken(): Promise<void> {
+    this.token = null;
+  }
 }

@@ -6,6 +6,8 @@ export interface FirebaseMessagingClient {
   isSupported(): Promise<boolean>;
   /** The device token, subscribed through the given worker registration. */
   getToken(registration: ServiceWorkerRegistration): Promise<string>;
+  /** Deletes the device token and its subscription. */
+  deleteToken(): Promise<boolean>;
 }
 
 export type FirebaseMessagingLoader = (
@@ -35,5 +37,6 @@ export const loadFirebaseMessaging: FirebaseMessagingLoader = async (settings) =
         vapidKey: settings.vapidKey,
         serviceWorkerRegistration: registration,
       }),
+    deleteToken: () => messaging.deleteToken(messagingInstance()),
   };
 };

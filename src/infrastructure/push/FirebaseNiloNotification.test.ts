@@ -52,6 +52,7 @@ function setup(
   const client: FirebaseMessagingClient = {
     isSupported: vi.fn(async () => options.supported ?? true),
     getToken: vi.fn(async () => 'fcm-token'),
+    deleteToken: vi.fn(async () => true),
   };
   const push = new FirebaseNiloNotification(settings, {
     loadMessaging: vi.fn(async () => client),

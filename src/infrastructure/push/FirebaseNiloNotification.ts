@@ -97,6 +97,11 @@ export class FirebaseNiloNotification extends NiloNotificationBase {
     return token || null;
   }
 
+  async deleteToken(): Promise<void> {
+    if (!this._registration) return;
+    await (await this._messaging()).deleteToken();
+  }
+
   private _messaging(): Promise<FirebaseMessagingClient> {
     if (!this._settings) return Promise.reject(new Error('Push messaging is not set up here'));
     this._client ??= this._loadMessaging(this._settings);

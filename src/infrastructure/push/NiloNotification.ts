@@ -37,4 +37,6 @@ export interface NiloNotification {
   getInitialAction(): Promise<NiloNotificationAction | null>;
   /** The device registration for the notification service; null when there is no token. */
   getTokenDto(contextName: string): Promise<TokenDto | null>;
+  /** Deletes this device's token, so nothing sent to it arrives; may fail (offline). */
+  deleteToken(): Promise<void>;
 }

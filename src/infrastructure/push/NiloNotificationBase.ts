@@ -27,6 +27,8 @@ export abstract class NiloNotificationBase implements NiloNotification {
   /** The device token of cloud messaging; null when there is none. */
   protected abstract getToken(): Promise<string | null>;
 
+  abstract deleteToken(): Promise<void>;
+
   onMessage(listener: (message: NiloNotificationMessage) => void): () => void {
     return this._messages.add(listener);
   }

@@ -17,9 +17,11 @@ export const SPLASH_REDIRECT_DELAY_MS = 3_000;
 /**
  * working: the checks run; signingIn: the browser is on its way to the identity server;
  * waiting: signed in, before the requested route opens; updateRequired: this build may no
- * longer run; failed: a step failed, retry offered.
+ * longer run; failed: a step failed, retry offered; signedOut: signed out on this device
+ * alone, a sign-in offered.
  */
-export type SplashPhase = 'working' | 'signingIn' | 'waiting' | 'updateRequired' | 'failed';
+export type SplashPhase =
+  'working' | 'signingIn' | 'waiting' | 'updateRequired' | 'failed' | 'signedOut';
 
 /** What the splash reads of the stored sign-in. */
 export interface SplashSession {
@@ -128,6 +130,12 @@ export class SplashController extends NiloController {
   }
 
   override onReady(): void {
+    // After a sign-out the identity server never heard of, the splash says that alone and
+    // signs in only when asked: offline, a sign-in now would only fail with a second message.
+    if (this._parameters.takeSignedOutHere()) {
+      this._set({ phase: 'signedOut' });
+      return;
+    }
     void this._run();
   }
 
@@ -217,6 +225,8 @@ export class SplashController extends NiloController {
       this._set({
         phase: 'failed',
         failureMessage: error instanceof NiloAuthenticationException ? error.message : null,
+        // Offline, the trouble has a name of its own.
+        ...(isOffline() ? { failureKey: 'nilo_auth_offline' as const } : {}),
       });
     }
   }
@@ -245,6 +255,8 @@ export class SplashController extends NiloController {
 }
 
 const now = () => performance.now();
+
+const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

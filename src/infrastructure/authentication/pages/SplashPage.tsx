@@ -83,6 +83,17 @@ const SplashStatus = observer(function SplashStatus({
           <NiloButton text={text('nilo_auth_update')} onTap={() => controller.update()} />
         </div>
       );
+    case 'signedOut':
+      return (
+        <div style={column}>
+          <NiloText
+            role="status"
+            text={text('nilo_auth_signed_out_here')}
+            textStyleName="textBody1"
+          />
+          <NiloButton text={text('nilo_auth_sign_in')} onTap={() => controller.retry()} />
+        </div>
+      );
     case 'failed':
       return (
         <div style={column}>

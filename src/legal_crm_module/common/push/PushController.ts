@@ -152,15 +152,22 @@ export class PushController implements AppPushHandler {
    * more is sent and what is under way is dropped.
    */
   async onUserLoggedOut(authHeader: Record<string, string>, signal?: AbortSignal): Promise<void> {
-    if (!this._service || this._contextName === null || !authHeader.Authorization) return;
-    const token = await this._service.getTokenDto(this._contextName);
-    if (!token || signal?.aborted) return;
-    await this._services.send(
-      'patch',
-      '/push-notification-users/expire',
-      { token: token.firebaseToken },
-      authHeader,
-      { timeoutMs: EXPIRY_TIMEOUT_MS, signal },
-    );
+    const service = this._service;
+    if (!service || this._contextName === null) return;
+    try {
+      if (!authHeader.Authorization) return;
+      const token = await service.getTokenDto(this._contextName);
+      if (!token || signal?.aborted) return;
+      await this._services.send(
+        'patch',
+        '/push-notification-users/expire',
+        { token: token.firebaseToken },
+        authHeader,
+        { timeoutMs: EXPIRY_TIMEOUT_MS, signal },
+      );
+    } finally {
+      // Whatever the service heard, the device's token goes: nothing sent to it arrives here.
+      await service.deleteToken().catch(() => {});
+    }
   }
 }

@@ -9,7 +9,36 @@ import { SharedFileStore } from './SharedFileStore.ts';
 const source = readFileSync(resolve(__dirname, '../../../../public/share-target-sw.js'), 'utf8');
 const origin = 'https://app.test';
 
-function runWorker(factory = new IDBFactory()) {
+/** The worker's caches and network, in memory: `online` false makes every fetch fail. */
+function workerStandIns() {
+  const kept = new Map<string, Map<string, Response>>();
+  const network = { online: true, answers: new Map<string, string>() };
+  const caches = {
+    open: async (name: string) => {
+      const cache = kept.get(name) ?? new Map<string, Response>();
+      kept.set(name, cache);
+      const key = (request: Request | string) =>
+        typeof request === 'string' ? request : new URL(request.url).pathname;
+      return {
+        match: async (request: Request | string) => cache.get(key(request))?.clone(),
+        put: async (request: Request | string, response: Response) => {
+          cache.set(key(request), response);
+        },
+        addAll: async () => {},
+      };
+    },
+    keys: async () => [...kept.keys()],
+    delete: async (name: string) => kept.delete(name),
+  };
+  const fetch = async (request: Request) => {
+    if (!network.online) throw new TypeError('Failed to fetch');
+    const body = network.answers.get(new URL(request.url).pathname) ?? 'page';
+    return Object.defineProperty(new Response(body), 'type', { value: 'basic' });
+  };
+  return { caches, fetch, network };
+}
+
+function runWorker(factory = new IDBFactory(), standIns = workerStandIns()) {
   const listeners = new Map<string, (event: unknown) => void>();
   let uuid = 0;
   const scope = {
@@ -21,7 +50,12 @@ function runWorker(factory = new IDBFactory()) {
     location: new URL(`${origin}/share-target-sw.js`),
     crypto: { randomUUID: () => `00000000-0000-4000-8000-00000000000${++uuid}` },
   };
-  new Function('self', 'indexedDB', source)(scope, factory);
+  new Function('self', 'indexedDB', 'caches', 'fetch', source)(
+    scope,
+    factory,
+    standIns.caches,
+    standIns.fetch,
+  );
   /** The worker's answer, or null when it leaves the request to the network. */
   const fetch = async (request: Request): Promise<Response | null> => {
     let answer: Promise<Response> | null = null;
@@ -83,8 +117,30 @@ describe('share-target worker', () => {
     expect(response?.headers.get('location')).toBe(`${origin}/crm`);
   });
 
+  it('answers the page and the origin’s files from the network, and offline as they last came', async () => {
+    const standIns = workerStandIns();
+    const { fetch } = runWorker(new IDBFactory(), standIns);
+    const page = (path: string) => Object.assign(new Request(`${origin}${path}`), {});
+    const navigation = (path: string) =>
+      Object.defineProperty(page(path), 'mode', { value: 'navigate' });
+    standIns.network.answers.set('/crm/dossiers-list', '<html>the app</html>');
+    standIns.network.answers.set('/nilo-config.json', '{"NILO_BASE_URL":"x"}');
+    expect(await (await fetch(navigation('/crm/dossiers-list')))?.text()).toBe(
+      '<html>the app</html>',
+    );
+    expect(await (await fetch(page('/nilo-config.json')))?.text()).toBe('{"NILO_BASE_URL":"x"}');
+
+    standIns.network.online = false;
+    // Every address of the app is the page; the config as it came.
+    expect(await (await fetch(navigation('/crm/clients-list?x=1')))?.text()).toBe(
+      '<html>the app</html>',
+    );
+    expect(await (await fetch(page('/nilo-config.json')))?.text()).toBe('{"NILO_BASE_URL":"x"}');
+    // What never came is not made up.
+    await expect(fetch(page('/manifest.webmanifest'))).rejects.toThrow();
+  });
+
   it.each([
-    ['a GET of the share address', new Request(`${origin}/share-target`)],
     ['a POST elsewhere', new Request(`${origin}/storages`, { method: 'POST', body: 'x' })],
     [
       'a POST to another origin',

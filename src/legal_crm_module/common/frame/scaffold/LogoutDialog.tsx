@@ -1,25 +1,22 @@
-import { useState } from 'react';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
+import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { CrmFrameServices } from './CrmFrameServices.ts';
 
 export const signOutGlyph = { codePoint: 0xf2f5, solid: true };
 
-/** Asks before signing out; the button stays busy while the sign-out runs. */
+/**
+ * Asks before signing out, and closes on the tap: the sign-out shows its own progress and ends
+ * on a page of the app's, whatever the identity server does meanwhile.
+ */
 export function LogoutDialog() {
   const { t } = useAppTranslation();
-  const [isLoading, setLoading] = useState(false);
-  const logout = async () => {
-    setLoading(true);
-    try {
-      await CrmFrameServices.logout();
-    } finally {
-      // On success the app has left for the identity server; a failure leaves the dialog usable.
-      setLoading(false);
-    }
+  const close = useCloseOverlay();
+  const logout = () => {
+    close();
+    void CrmFrameServices.logout();
   };
   return (
     <CrmCustomDialog
@@ -36,8 +33,7 @@ export function LogoutDialog() {
         </div>
       }
       submitText={t('crm_module_shared_exit')}
-      isSubmitLoading={isLoading}
-      onSubmit={() => void logout()}
+      onSubmit={logout}
     />
   );
 }
