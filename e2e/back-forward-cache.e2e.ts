@@ -64,7 +64,7 @@ test('back after signing out shows the splash, not the dossier list', async ({ p
       timeout: APP_LOAD,
     },
   );
-  await expect(page.getByLabel(/رمز عبور/)).toBeVisible();
+  await expect(page.getByLabel(/رمز عبور|Password/)).toBeVisible();
 
   await page.route(`${apiUrl}/version/**`, (route) => route.abort());
   const back = (await page.evaluate(() => history.length)) - entries;
@@ -102,7 +102,7 @@ test('back to the list after another tab signed out shows the splash, which sign
   await page.goBack({ waitUntil: 'commit' });
   // A sign-out, here within a minute of signing in, is no refused session: after the splash
   // the browser signs in again.
-  await expect(page.getByLabel(/رمز عبور/)).toBeVisible({ timeout: APP_LOAD });
+  await expect(page.getByLabel(/رمز عبور|Password/)).toBeVisible({ timeout: APP_LOAD });
   expect(addresses).toContain(restoredList);
   // It came back from the cache, as drawn for the old session, and checked it on its own.
   expect(cameBack).toBe(1);

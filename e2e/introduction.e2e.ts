@@ -1,6 +1,7 @@
 import { clearFaults, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
-import { apiUrl } from './support/sandbox.ts';
+import { APP_LOAD } from './support/limits.ts';
+import { apiUrl, identityUrl } from './support/sandbox.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 // A first start: nothing says the introduction was seen.
@@ -59,4 +60,52 @@ test('on a wide screen the footer is 500 px wide', async ({ page }) => {
   const footer = page.locator('footer');
   await expect(footer).toBeVisible();
   expect((await footer.boundingBox())?.width).toBe(500);
+});
+
+test.describe('on a new device whose browser speaks English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the introduction and the sign-in page are English, each offers both languages, and the sign-in asks for English', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL((url) => url.pathname === '/introduction-screen');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    const choice = page.getByRole('group', { name: 'Change language' });
+    await expect(choice.getByRole('button', { name: 'English' })).toHaveAttribute('lang', 'en');
+    await expect(choice.getByRole('button', { name: 'English' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(choice.getByRole('button', { name: 'فارسی' })).toHaveAttribute('lang', 'fa');
+    await expectNoA11yViolations(page);
+
+    // Persian turns the introduction over at once; English turns it back.
+    await choice.getByRole('button', { name: 'فارسی' }).click();
+    await expect(skip(page)).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+    await page
+      .getByRole('group', { name: 'تغییر زبان' })
+      .getByRole('button', { name: 'English' })
+      .click();
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+
+    const authorize = page.waitForRequest(
+      (request) =>
+        request.url().startsWith(identityUrl) && new URL(request.url()).pathname === '/auth',
+    );
+    await page.getByRole('button', { name: 'Skip' }).click();
+    expect(new URL((await authorize).url()).searchParams.get('ui_locales')).toBe('en');
+    await expect(page.getByRole('heading', { name: 'Sign in to your account' })).toBeVisible({
+      timeout: APP_LOAD,
+    });
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    const languages = page.getByRole('navigation', { name: 'Language' });
+    await expect(languages.getByRole('link', { name: 'English' })).toHaveAttribute('lang', 'en');
+    await languages.getByRole('link', { name: 'فارسی' }).click();
+    await expect(page.getByRole('heading', { name: 'ورود به حساب کاربری' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+    await expect(page.getByLabel('نام کاربری')).toBeVisible();
+  });
 });

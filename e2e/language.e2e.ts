@@ -72,15 +72,18 @@ test('settings: English turns the whole app English at once, Persian turns it ba
   const data = collectDataTexts(page);
   await page.setViewportSize({ width: 1280, height: 900 });
   await openAs(page, 'owner', '/crm/settings');
+  // Each language is named in its own script and says so.
   const persian = page.getByRole('button', { name: 'فارسی' });
   await expect(persian).toHaveAttribute('aria-pressed', 'true');
+  await expect(persian).toHaveAttribute('lang', 'fa');
+  await expect(page.getByRole('button', { name: 'English' })).toHaveAttribute('lang', 'en');
   await expectNoA11yViolations(page);
   // A reload would lose this mark.
   await page.evaluate(() => Object.assign(window, { e2eSameLoad: true }));
 
   await page
     .getByRole('group', { name: 'تغییر زبان' })
-    .getByRole('button', { name: 'انگلیسی' })
+    .getByRole('button', { name: 'English' })
     .click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
@@ -107,7 +110,7 @@ test('settings: English turns the whole app English at once, Persian turns it ba
   await page.goBack();
   await expect(page).toHaveURL(`${appUrl}/crm/settings`);
   await expect(page.getByRole('heading', { name: 'Change language', level: 2 })).toBeVisible();
-  await page.getByRole('button', { name: 'Persian' }).click();
+  await page.getByRole('button', { name: 'فارسی' }).click();
   await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
   await expect(page.getByRole('heading', { name: 'تغییر زبان', level: 2 })).toBeVisible();
   await expect(page).toHaveTitle('نیلو | مدیریت دفتر وکالت');

@@ -3,7 +3,7 @@ import { expectNoA11yViolations } from './support/a11y.ts';
 import { APP_LOAD, FIRST_OPEN } from './support/limits.ts';
 import { legalRequests } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
-import { signInAs, withStoredFirm } from './support/signIn.ts';
+import { signInAs, withStoredFirm, withStoredLanguage } from './support/signIn.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 test.use({ timezoneId: 'Asia/Tehran' });
@@ -236,3 +236,40 @@ test('the wizard adds a lawyer in four steps and edits one', async ({ page }) =>
     'true',
   );
 });
+
+for (const width of [360, 390]) {
+  test(`at ${width} px the wizard's steps and form fill the width, no title word split`, async ({
+    page,
+  }) => {
+    await withStoredLanguage(page, '1');
+    await openAs(page, '/crm/lawyers-list-page/action_modify-lawyer', width);
+    const stepper = page.locator('ol').filter({ has: page.locator('[data-stepper-title]') });
+    await expect(stepper).toBeVisible({ timeout: FIRST_OPEN });
+    await expect(page.getByRole('textbox', { name: 'First name' })).toBeVisible();
+    const layout = await stepper.evaluate((list) => {
+      const form = list.closest('main')?.querySelector('form') ?? null;
+      // A word drawn on two lines has two boxes.
+      const split: string[] = [];
+      for (const title of list.querySelectorAll('[data-stepper-title]')) {
+        const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
+        for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+          for (const word of (text.textContent ?? '').matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(text, word.index);
+            range.setEnd(text, word.index + word[0].length);
+            if (range.getClientRects().length > 1) split.push(word[0]);
+          }
+        }
+      }
+      return {
+        stepper: list.getBoundingClientRect().width,
+        form: form?.getBoundingClientRect().width ?? 0,
+        split,
+      };
+    });
+    expect(layout.split).toEqual([]);
+    // The page's padding and the folded help tab's room aside, all of the width.
+    expect(layout.stepper).toBeGreaterThan(width - 80);
+    expect(layout.form).toBeGreaterThan(width - 80);
+  });
+}

@@ -1,5 +1,6 @@
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { textContrastFailures } from './support/contrast.ts';
+import { stateContrastFailures } from './support/stateContrast.ts';
 import { expect, type Page, test } from './support/test.ts';
 
 // Small pages drawn with the colours the app has used, measured by the text contrast check.
@@ -85,7 +86,35 @@ const cases: { name: string; body: string; lang?: string; faint: [string, number
     faint: [['ثبت', 1.62]],
   },
   {
-    name: 'icon glyphs, hidden text and text cut away by its box are left out',
+    name: "a field's placeholder and typed value are measured like its text",
+    body:
+      `<input aria-label="نام دادگاه" placeholder="نام دادگاه" style="all:unset;color:#3a3e46;caret-color:#3a3e46"><style>input::placeholder{color:#bdbdbd}</style>` +
+      `<input aria-label="کد" value="۱۲۳" style="all:unset;color:#9aa2b1;caret-color:#3a3e46">`,
+    faint: [
+      ['نام دادگاه', 1.62],
+      ['۱۲۳', 2.21],
+    ],
+  },
+  {
+    name: "the glyph of a control without text, a field's border and caret need 3:1",
+    body:
+      `<button aria-label="منو" style="all:unset;color:#9aa2b1">\uf0c9</button>` +
+      `<button style="all:unset;color:#9aa2b1">\uf0c9 منو</button>` +
+      `<div data-nilo-field-box style="border:2px solid #dad3c6"><input aria-label="جستجو" style="all:unset;color:#3a3e46;caret-color:#bdbdbd"></div>`,
+    faint: [
+      ['icon in منو', 2.21],
+      ['منو', 2.21],
+      ['caret of جستجو', 1.62],
+      ['border of جستجو', 1.38],
+    ],
+  },
+  {
+    name: 'a faint border is enough where the fill tells the field apart',
+    body: `<div data-nilo-field-box style="border:1px solid #e7e4db;background:#ffffff"><input aria-label="جستجو" style="all:unset;color:#3a3e46;caret-color:#3a3e46"></div>`,
+    faint: [],
+  },
+  {
+    name: 'hidden text, decorative glyphs and text cut away by its box are left out',
     body:
       `<span style="color:#e0e0e0">\uf059</span><span style="color:#e0e0e0;visibility:hidden">پنهان</span>` +
       `<span aria-hidden="true" style="color:#e0e0e0">تزئین</span>` +
@@ -107,6 +136,38 @@ for (const { name, body, lang, faint } of cases) {
     expect(found.map((f) => [f.text, Number(f.ratio.toFixed(2))])).toEqual(faint);
   });
 }
+
+test('a row that reads at rest but not pressed, hovered or focused fails the check in that state', async ({
+  page,
+}) => {
+  // A row whose own script washes its fill lighter while the pointer is down, as the kit's did.
+  const row = (state: string) =>
+    `<ul><li><button data-row style="all:unset;display:block;padding:8px;color:#ffffff;background:#4f5d57" ${state}>مهلت تجدیدنظرخواهی</button></li></ul>`;
+  await draw(
+    page,
+    row(
+      `onpointerdown="this.style.background='#6e7c74'" onpointercancel="this.style.background='#4f5d57'"`,
+    ),
+  );
+  expect(await textContrastFailures(page)).toEqual([]);
+  const pressed = await stateContrastFailures(page);
+  expect(pressed.map((f) => [f.where.split(':')[0], f.text, Number(f.ratio.toFixed(2))])).toEqual([
+    ['pressed', 'مهلت تجدیدنظرخواهی', 4.38],
+  ]);
+  // Nothing was tapped, and the row is as it was.
+  await expect(page.locator('[data-row]')).toHaveCSS('background-color', 'rgb(79, 93, 87)');
+  await draw(page, `<style>[data-row]:hover{background:#6e7c74!important}</style>${row('')}`);
+  expect((await stateContrastFailures(page)).map((f) => f.where.split(':')[0])).toEqual([
+    'hovered',
+  ]);
+  await draw(
+    page,
+    `<style>[data-row]:focus-visible{background:#6e7c74!important}</style>${row('')}`,
+  );
+  expect((await stateContrastFailures(page)).map((f) => f.where.split(':')[0])).toEqual([
+    'focused',
+  ]);
+});
 
 test('the accessibility check, measuring text, fails on the due-date button axe passes', async ({
   page,

@@ -141,9 +141,10 @@ export class SignInFlow {
     return this._jar.header;
   }
 
-  authorizeUrl(): string {
+  authorizeUrl(extra: Readonly<Record<string, string>> = {}): string {
     const url = new URL('/auth', this._sandbox.identityUrl);
     url.search = new URLSearchParams({
+      ...extra,
       client_id: IdentityConstants.clientId,
       redirect_uri: this.redirectUri,
       response_type: 'code',
@@ -156,11 +157,11 @@ export class SignInFlow {
   }
 
   /** Opens the authorization request and follows it to the sign-in page; gives its HTML. */
-  async open(): Promise<string> {
-    const result = await this._follow(this.authorizeUrl());
+  async open(extra: Readonly<Record<string, string>> = {}): Promise<string> {
+    const result = await this._follow(this.authorizeUrl(extra));
     if (!('page' in result)) throw new Error('expected the sign-in page, got a code');
     const html = await result.page.text();
-    const action = /action="([^"]+)"/.exec(html)?.[1];
+    const action = /action="([^"]+)"/.exec(html)?.[1]?.replaceAll('&amp;', '&');
     if (!action) throw new Error(`no sign-in form (${result.page.status}): ${html}`);
     this._formAction = new URL(action, result.url).toString();
     return html;

@@ -26,6 +26,12 @@ afterEach(cleanup);
 // As the app's start does: the kit's file caches fetch through the REST client.
 NiloMemoryCacheManager.transport = restClientFileFetcher;
 
+// The app's own users' browsers speak Persian (jsdom's speak English): with no language stored,
+// the app opens in Persian as on their devices. A test of the browser's language says its own.
+if (typeof navigator !== 'undefined') {
+  Object.defineProperty(navigator, 'languages', { value: ['fa-IR', 'fa'], configurable: true });
+}
+
 // As the app's start does: the localization service reads the app's tables.
 LocalizationService.provide(appTranslations);
 

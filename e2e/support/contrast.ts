@@ -249,6 +249,12 @@ function measureTextContrast(scope: Required<ContrastScope>): ContrastFailure[] 
     ) {
       // An ancestor's own fill lies under its out-of-flow children, so those come first.
       for (const layerOwner of [...(child ? behind(child, x, y) : []), at]) {
+        // What does not reach the point (a chip's fill beside its focus ring) paints nothing there.
+        const box = layerOwner.getBoundingClientRect();
+        const reaches = x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
+        if (!reaches && layerOwner !== document.body && layerOwner !== document.documentElement) {
+          continue;
+        }
         const layers = layersOf(layerOwner);
         under.push(layers);
         if (layers.length > 0) painters.push(where(layerOwner));
@@ -429,22 +435,30 @@ function measureTextContrast(scope: Required<ContrastScope>): ContrastFailure[] 
       );
     }
     // The keyboard focus ring, drawn outside the focused control on what is around it.
+    // A control's ring: a dialog or a region that holds the focus for its content is no control.
     const focused = document.activeElement;
     const ringOwner =
       focused?.closest('[data-nilo-field-box]') ??
-      (focused && focused !== document.body && focused.matches(':focus-visible') ? focused : null);
+      (focused?.matches(
+        `${controls}, input, select, textarea, [role="option"], [role="checkbox"], [role="radio"], [role="switch"]`,
+      ) && focused.matches(':focus-visible')
+        ? focused
+        : null);
     if (ringOwner && root.contains(ringOwner) && ringOwner.parentElement) {
       const style = getComputedStyle(ringOwner);
       const ring = colour(style.outlineColor);
       const rect = ringOwner.getBoundingClientRect();
       if (ring && style.outlineStyle !== 'none' && Number.parseFloat(style.outlineWidth) > 0) {
         seen.delete(ringOwner);
+        // Where the ring is drawn: past the control's edge by its offset and half its width.
+        const out =
+          Number.parseFloat(style.outlineOffset) + Number.parseFloat(style.outlineWidth) / 2;
         measure(
           ringOwner,
           faded(ring, opacityOf(ringOwner)),
           3,
           `focus ring of ${ringOwner.getAttribute('aria-label') ?? where(ringOwner)}`,
-          rect.left + rect.width / 2,
+          rect.left - out,
           rect.top + rect.height / 2,
           ringOwner.parentElement,
         );

@@ -76,7 +76,8 @@ export function collectDataTexts(page: Page): Set<string> {
 /**
  * The page's shown texts in Arabic script that the data does not account for: visible text
  * nodes, the labels, placeholders and titles a reader hears, and the document's title, each with
- * every data text taken out first.
+ * every data text taken out first. Text marked with a language of its own (`lang`, a language's
+ * name in its own script) is that language's, not the page's.
  */
 export async function arabicScriptOutsideData(
   page: Page,
@@ -91,6 +92,15 @@ export async function arabicScriptOutsideData(
       const text = node.textContent ?? '';
       const parent = node.parentElement;
       if (!script.test(text) || !parent) continue;
+      // Text marked as written in a language of its own (a language's name in its script).
+      const own = parent.closest('[lang]');
+      if (
+        own &&
+        own !== document.documentElement &&
+        own.getAttribute('lang') !== document.documentElement.lang
+      ) {
+        continue;
+      }
       if (!parent.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
       found.push(text);
     }

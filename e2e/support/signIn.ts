@@ -10,9 +10,9 @@ import type { Look } from './say.ts';
 export async function signInAs(page: Page, username: string): Promise<void> {
   // The way there follows a load of the app, or a sign-out.
   await expect(page).toHaveURL((url) => url.origin === identityUrl, { timeout: APP_LOAD });
-  await page.getByLabel(/نام کاربری/).fill(username);
-  await page.getByLabel(/رمز عبور/).fill(`${username}-pass`);
-  await page.getByRole('button', { name: /ورود/ }).click();
+  await page.getByLabel(/نام کاربری|Username/).fill(username);
+  await page.getByLabel(/رمز عبور|Password/).fill(`${username}-pass`);
+  await page.getByRole('button', { name: /ورود|Sign in/ }).click();
 }
 
 /** On the account selector after sign-in, enters the firm of that name and waits for home. */
@@ -103,14 +103,14 @@ export async function signOutInAnotherTab(context: BrowserContext): Promise<void
   await expect(other).toHaveURL(`${appUrl}/crm`, { timeout: APP_LOAD });
   await other.getByRole('banner').getByRole('button', { name: 'خروج' }).click();
   await other.getByRole('dialog').getByRole('button', { name: 'خروج' }).click();
-  await expect(other.getByLabel(/رمز عبور/)).toBeVisible({ timeout: APP_LOAD });
+  await expect(other.getByLabel(/رمز عبور|Password/)).toBeVisible({ timeout: APP_LOAD });
   await other.close();
 }
 
 /** Waits for the identity server's page to ask for the password, as after a sign-out. */
 export async function expectPasswordAsked(page: Page): Promise<void> {
   await expect(page).toHaveURL((url) => url.origin === identityUrl, { timeout: APP_LOAD });
-  await expect(page.getByLabel(/رمز عبور/)).toBeVisible();
+  await expect(page.getByLabel(/رمز عبور|Password/)).toBeVisible();
 }
 
 /** Waits for the app to land past the sign-in: the account selector or a page of the module. */

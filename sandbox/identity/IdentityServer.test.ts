@@ -115,6 +115,41 @@ describe('IdentityServer', () => {
     expect(retry.ok).toBe(true);
   });
 
+  it.each([
+    ['no "ui_locales"', {}, 'fa', 'rtl', SignInTexts.title, SignInTexts.wrongPassword],
+    [
+      '"ui_locales" en',
+      { ui_locales: 'en' },
+      'en',
+      'ltr',
+      'Sign in to your account',
+      'The username or password is wrong.',
+    ],
+    [
+      '"ui_locales" en-US fa',
+      { ui_locales: 'en-US fa' },
+      'en',
+      'ltr',
+      'Sign in to your account',
+      'The username or password is wrong.',
+    ],
+  ])(
+    'with %s the sign-in page speaks %s, also after a wrong password, and offers both',
+    async (_case, extra, lang, dir, title, wrong) => {
+      const flow = new SignInFlow(sandbox());
+      const html = await flow.open(extra);
+      expect(html).toContain(`<html lang="${lang}" dir="${dir}">`);
+      expect(html).toContain(`<h1>${title}</h1>`);
+      expect(html).toMatch(/<a href="[^"]*\?lang=fa" lang="fa" hreflang="fa"[^>]*>فارسی<\/a>/);
+      expect(html).toMatch(/<a href="[^"]*\?lang=en" lang="en" hreflang="en"[^>]*>English<\/a>/);
+      const failed = await flow.submit('lawyer', 'nope');
+      if (failed.ok) throw new Error('signed in');
+      expect(failed.html).toContain(`<html lang="${lang}"`);
+      expect(failed.html).toContain(wrong);
+      expect((await flow.submit('lawyer', 'lawyer-pass')).ok).toBe(true);
+    },
+  );
+
   it('ends the session and returns to the registered post-logout URI', async () => {
     const flow = new SignInFlow(sandbox());
     await flow.open();

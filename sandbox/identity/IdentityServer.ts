@@ -7,7 +7,15 @@ import { userById, userByUsername } from '../store/users.ts';
 import { userClaims } from './accessTokenClaims.ts';
 import { type IdentityFaults, parseIdentityFaults } from './IdentityFaults.ts';
 import { IdentityConstants } from './identityConstants.ts';
-import { errorPage, loggedOutPage, logoutPage, SignInTexts, signInPage } from './pages.ts';
+import {
+  errorPage,
+  loggedOutPage,
+  logoutPage,
+  type SignInLanguage,
+  SignInTexts,
+  signInLanguage,
+  signInPage,
+} from './pages.ts';
 import type { TokenKeys } from './TokenKeys.ts';
 
 export interface IdentityServerOptions {
@@ -197,12 +205,15 @@ export class IdentityServer {
       this._html(res, 400, errorPage(SignInTexts.sessionExpired));
       return;
     }
-    const action = `/interaction/${details.uid}/login`;
+    const here = `/interaction/${details.uid}`;
+    const action = `${here}/login`;
     if (details.prompt.name === 'login') {
+      const picked = new URL(req.url ?? '/', 'http://identity').searchParams.get('lang');
+      const language = signInLanguage(picked, details.params.ui_locales);
       if (match[2] && req.method === 'POST') {
-        await this._signIn(req, res, action);
+        await this._signIn(req, res, { action, here, language });
       } else {
-        this._html(res, 200, signInPage({ action }));
+        this._html(res, 200, signInPage({ action, here, language }));
       }
       return;
     }
@@ -213,12 +224,16 @@ export class IdentityServer {
     this._html(res, 400, errorPage(SignInTexts.sessionExpired));
   }
 
-  private async _signIn(req: IncomingMessage, res: ServerResponse, action: string): Promise<void> {
+  private async _signIn(
+    req: IncomingMessage,
+    res: ServerResponse,
+    page: { action: string; here: string; language: SignInLanguage },
+  ): Promise<void> {
     const form = new URLSearchParams(await readBody(req, maxFormBytes));
     const username = form.get('username')?.trim() ?? '';
     const user = userByUsername(this._options.store, username);
     if (!user || user.password !== form.get('password')) {
-      this._html(res, 200, signInPage({ action, username, error: SignInTexts.wrongPassword }));
+      this._html(res, 200, signInPage({ ...page, username, wrongPassword: true }));
       return;
     }
     await this._provider.interactionFinished(

@@ -1,4 +1,7 @@
-/** Server-rendered pages of the identity server: Persian, right to left, every value escaped. */
+/**
+ * Server-rendered pages of the identity server, every value escaped: Persian, right to left; the
+ * sign-in page in the language the app asks for ("ui_locales") or the user picks on it.
+ */
 
 const htmlEscapes: Record<string, string> = {
   '&': '&amp;',
@@ -22,12 +25,14 @@ const style = `
     font: inherit; }
   button { width: 100%; margin-top: 20px; padding: 10px; border: 0; border-radius: 8px; background: #2c5bd8;
     color: #fff; font: inherit; cursor: pointer; }
+  .languages { text-align: center; margin-bottom: 12px; }
+  .languages a { color: #1d4fb8; }
   .error { background: #fdecec; color: #a61b1b; border-radius: 8px; padding: 10px; margin-bottom: 8px; }
 `;
 
-function page(title: string, body: string): string {
+function page(title: string, body: string, language: SignInLanguage = 'fa'): string {
   return `<!DOCTYPE html>
-<html lang="fa" dir="rtl">
+<html lang="${language}" dir="${language === 'fa' ? 'rtl' : 'ltr'}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -52,22 +57,74 @@ export const SignInTexts = {
   unexpected: 'خطایی رخ داد. لطفاً دوباره تلاش کنید.',
 } as const;
 
-export function signInPage(options: { action: string; username?: string; error?: string }): string {
-  const error = options.error
-    ? `<p class="error" role="alert" id="signin-error">${escapeHtml(options.error)}</p>`
+/** The languages the sign-in page speaks. */
+export type SignInLanguage = 'fa' | 'en';
+
+/** The sign-in form's texts by language; each language's name is its own. */
+const signInForm = {
+  fa: {
+    name: 'فارسی',
+    title: SignInTexts.title,
+    username: SignInTexts.username,
+    password: SignInTexts.password,
+    submit: SignInTexts.submit,
+    wrongPassword: SignInTexts.wrongPassword,
+    language: 'زبان',
+  },
+  en: {
+    name: 'English',
+    title: 'Sign in to your account',
+    username: 'Username',
+    password: 'Password',
+    submit: 'Sign in',
+    wrongPassword: 'The username or password is wrong.',
+    language: 'Language',
+  },
+} as const;
+
+/** The page's language: one picked on it, else the first of the app's "ui_locales" it speaks. */
+export function signInLanguage(picked: string | null, uiLocales: unknown): SignInLanguage {
+  const asked = [picked ?? '', ...String(uiLocales ?? '').split(/\s+/)];
+  for (const tag of asked) {
+    const language = tag.toLowerCase().split('-')[0];
+    if (language === 'fa' || language === 'en') return language;
+  }
+  return 'fa';
+}
+
+export function signInPage(options: {
+  action: string;
+  /** The page's own address, where the language choice leads. */
+  here: string;
+  username?: string;
+  wrongPassword?: boolean;
+  language?: SignInLanguage;
+}): string {
+  const language = options.language ?? 'fa';
+  const texts = signInForm[language];
+  const error = options.wrongPassword
+    ? `<p class="error" role="alert" id="signin-error">${texts.wrongPassword}</p>`
     : '';
+  const choice = (Object.keys(signInForm) as SignInLanguage[])
+    .map(
+      (other) =>
+        `<a href="${escapeHtml(`${options.here}?lang=${other}`)}" lang="${other}" hreflang="${other}"${other === language ? ' aria-current="true"' : ''}>${signInForm[other].name}</a>`,
+    )
+    .join(' · ');
   return page(
-    SignInTexts.title,
-    `<h1>${SignInTexts.title}</h1>
+    texts.title,
+    `<nav aria-label="${texts.language}" class="languages">${choice}</nav>
+<h1>${texts.title}</h1>
 ${error}
-<form method="post" action="${escapeHtml(options.action)}" autocomplete="on">
-<label for="username">${SignInTexts.username}</label>
+<form method="post" action="${escapeHtml(`${options.action}?lang=${language}`)}" autocomplete="on">
+<label for="username">${texts.username}</label>
 <input id="username" name="username" type="text" autocomplete="username" required dir="ltr"
-  value="${escapeHtml(options.username ?? '')}"${options.error ? ' aria-describedby="signin-error"' : ''}>
-<label for="password">${SignInTexts.password}</label>
+  value="${escapeHtml(options.username ?? '')}"${options.wrongPassword ? ' aria-describedby="signin-error"' : ''}>
+<label for="password">${texts.password}</label>
 <input id="password" name="password" type="password" autocomplete="current-password" required dir="ltr">
-<button type="submit">${SignInTexts.submit}</button>
+<button type="submit">${texts.submit}</button>
 </form>`,
+    language,
   );
 }
 

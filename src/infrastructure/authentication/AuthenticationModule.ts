@@ -196,7 +196,11 @@ export class AuthenticationModule {
     const state: SignInStateData = { redirect_url: redirectRoute };
     const left = this._navigator.nextRedirect();
     const prompt = passwordNeeded() ? 'login' : undefined;
-    const redirect = this._userManager().then((client) => client.signinRedirect({ state, prompt }));
+    // The identity server's pages speak the app's language ("ui_locales").
+    const ui_locales = this._language();
+    const redirect = this._userManager().then((client) =>
+      client.signinRedirect({ state, prompt, ui_locales }),
+    );
     await Promise.race([left, redirect]);
   }
 

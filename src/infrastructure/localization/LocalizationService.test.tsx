@@ -48,6 +48,16 @@ describe('LocalizationService', () => {
     expect(LocalizationService.storedLocale(storageWith(raw))).toBe(locale);
   });
 
+  it.each<[string, string | undefined, string[], 'fa' | 'en']>([
+    ['an English browser', undefined, ['en-US', 'en'], 'en'],
+    ['a Persian browser', undefined, ['fa-IR'], 'fa'],
+    ['a browser whose first language the app lacks', undefined, ['de-DE', 'en-GB'], 'en'],
+    ['a browser of languages the app lacks', undefined, ['de', 'ar'], 'fa'],
+    ['a stored Persian over an English browser', '0', ['en-US'], 'fa'],
+  ])('on %s the language is the stored one, else the browser’s', (_case, raw, browser, locale) => {
+    expect(LocalizationService.storedLocale(storageWith(raw), browser)).toBe(locale);
+  });
+
   describe('look-ups', () => {
     beforeEach(async () => {
       await LocalizationService.init(storageWith());

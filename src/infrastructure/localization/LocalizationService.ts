@@ -60,9 +60,22 @@ export class LocalizationService {
     return LocalizationService._keys;
   }
 
-  /** The stored language: 1 is English; absent, 0 or anything else is Persian. */
-  static storedLocale(storage: KeyValueStorage): AppLocale {
-    return LOCALE_OF_NUMBER[storage.readInt(APP_LANGUAGE_KEY) ?? 0] ?? 'fa';
+  /**
+   * The stored language: 1 is English; 0 or any other number is Persian. With none stored (a
+   * new device; or no number) the browser's own: the first of its languages the app speaks,
+   * else Persian.
+   */
+  static storedLocale(
+    storage: KeyValueStorage,
+    browserLanguages: readonly string[] = globalThis.navigator?.languages ?? [],
+  ): AppLocale {
+    const stored = storage.readInt(APP_LANGUAGE_KEY);
+    if (stored !== null) return LOCALE_OF_NUMBER[stored] ?? 'fa';
+    for (const tag of browserLanguages) {
+      const language = tag.toLowerCase().split('-')[0];
+      if (language === 'fa' || language === 'en') return language;
+    }
+    return 'fa';
   }
 
   /**

@@ -31,6 +31,7 @@ export const crmFirmScreensEn: Readonly<Record<string, string>> = {
   crm_module_pages_business_country_code: 'Country code',
   crm_module_dossier_display_all_dossier: 'All dossiers',
   crm_module_shared_previous: 'Previous',
+  crm_module_shared_change_language: 'Change language',
   crm_module_shared_next: 'Next',
   crm_module_pages_home_tiles: 'Sections',
   crm_module_pages_notification_unseen: 'Unseen',

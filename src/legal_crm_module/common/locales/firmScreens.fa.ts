@@ -31,6 +31,7 @@ export const crmFirmScreensFa: Readonly<Record<string, string>> = {
   crm_module_pages_business_country_code: 'پیش‌شماره کشور',
   crm_module_dossier_display_all_dossier: 'نمایش همه پرونده‌ها',
   crm_module_shared_previous: 'قبلی',
+  crm_module_shared_change_language: 'تغییر زبان',
   crm_module_shared_next: 'بعدی',
   crm_module_pages_home_tiles: 'بخش‌های برنامه',
   crm_module_pages_notification_unseen: 'دیده نشده',

@@ -1,8 +1,5 @@
 import { NiloCalendarMode } from '@/dates/modes/NiloCalendarMode.ts';
-import {
-  APP_LANGUAGE_KEY,
-  LocalizationService,
-} from '@/infrastructure/localization/LocalizationService.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { LANGUAGE_TAGS } from './languageTags.ts';
 
@@ -42,9 +39,11 @@ export class AppLanguage {
     return AppLanguage.values.find((language) => language.id === id) ?? AppLanguage.persian;
   }
 
-  /** The stored language, read directly from the store (Persian when none is stored). */
+  /** The stored language, read directly from the store (the browser's when none is stored). */
   static stored(storage: KeyValueStorage = KeyValueStorage.open()): AppLanguage {
-    return AppLanguage.fromId(storage.readInt(APP_LANGUAGE_KEY));
+    return LocalizationService.storedLocale(storage) === 'en'
+      ? AppLanguage.english
+      : AppLanguage.persian;
   }
 
   /** The language the app shows: the stored one, or the one just chosen in any of its tabs. */

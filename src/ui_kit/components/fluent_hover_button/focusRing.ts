@@ -8,7 +8,7 @@ import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 export function focusRingCss(table: StyleData, states: ButtonStateSet): CSSProperties {
   return states.has(ButtonStates.focused)
     ? {
-        outline: `2px solid ${NiloColors.css(NiloStyleDataExtensions.primaryColor(table))}`,
+        outline: `2px solid ${NiloColors.css(NiloStyleDataExtensions.focusRingColor(table))}`,
         outlineOffset: 2,
       }
     : { outline: 'none' };

@@ -66,12 +66,19 @@ export function NiloChip(props: NiloChipProps) {
       : splash && states.has(ButtonStates.hovering)
         ? NiloColors.withOpacity(splash, splash.alpha() / 2)
         : undefined;
-  const textStyle = mergeTextStyles(
+  const styled = mergeTextStyles(
     TextStyleHelper.getTextStyle(table, props.textStyleName ?? 'textCaption1'),
     table.getByName(StyleKinds.textStyle, styleName, 'labelTextStyle'),
     selected ? { color: color('selectedTextColor') } : undefined,
     props.labelStyle,
   );
+  // On its own fill the label reads as shown, under a hover or press wash too, as a filled
+  // button's does.
+  const shownFill = overlay ? NiloColors.over(overlay, background) : background;
+  const textStyle =
+    styled.color && background.alpha() === 1
+      ? { ...styled, color: NiloColors.readableOn(styled.color, shownFill) }
+      : styled;
   const border = props.borderSide ?? {
     color: color('borderColor') ?? NiloColors.transparent,
     width: table.getByName(StyleKinds.number, styleName, 'borderWidth') ?? 1,

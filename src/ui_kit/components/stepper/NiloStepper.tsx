@@ -97,10 +97,11 @@ export function NiloStepper(props: NiloStepperProps) {
         <ol
           style={{
             display: 'grid',
-            // Each step's column is its icon and one connector wide, narrowing to the icon's
-            // own width on a small screen before the header scrolls; the title takes the whole
-            // column and wraps in it, so neighbouring titles never run into each other.
-            gridTemplateColumns: `repeat(${steps.length}, minmax(${stepTitleWidth(iconSize)}px, ${stepTitleWidth(iconSize) + iconSize}px))`,
+            // Each step's column is its icon and one connector wide, narrowing on a small screen
+            // to its icon or its title's longest word, whichever is wider, before the header
+            // scrolls; the title wraps between its words only, so neighbouring titles never run
+            // into each other and no word is split.
+            gridTemplateColumns: `repeat(${steps.length}, minmax(min-content, ${stepTitleWidth(iconSize) + iconSize}px))`,
             justifyContent: 'center',
             margin: 0,
             padding: 0,
@@ -187,8 +188,8 @@ function StepTitle(props: { title: ReactNode; color: NiloColor }) {
           fontSize: titleFontSize,
           fontWeight: 600,
           color: NiloColors.css(props.color),
-          // A word wider than the column breaks rather than spill or be cut.
-          overflowWrap: 'anywhere',
+          // Lines break between words: the column is never narrower than the longest one.
+          overflowWrap: 'normal',
         }}
       >
         {props.title}

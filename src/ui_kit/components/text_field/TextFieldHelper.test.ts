@@ -192,10 +192,10 @@ describe('icon colour', () => {
       '#00aa00',
     ],
     [
-      'focused, transparent focused border, no theme colour: black',
+      'focused, transparent focused border, no state colour: the icon colour',
       true,
-      { focusedBorder: transparentFocus },
-      '#000000',
+      { focusedBorder: transparentFocus, iconColor: NiloColors.of('#445566') },
+      '#445566',
     ],
   ])('%s', (_, hasFocus, values, expected) => {
     const override = new NiloTextFieldThemeData({ enabledBorder, ...values });

@@ -136,14 +136,21 @@ export const TextFieldHelper = {
         ? enabled.copyWithSide({ color: disabledGrey, width: 1 })
         : built('disabledBorder'));
 
+    // The icons take the border's colour; a style drawn without a border gives them its own
+    // icon colour, not black, which a dark table's field would swallow.
+    const drawn = (color: NiloColor | undefined) =>
+      color !== undefined && color.alpha() > 0 ? color : undefined;
     let stateIconColor =
-      override?.stateIconColor ?? themeData.enabledBorder?.borderSide.color ?? iconBlack;
+      override?.stateIconColor ??
+      drawn(themeData.enabledBorder?.borderSide.color) ??
+      themeData.iconColor ??
+      iconBlack;
     if (hasFocus) {
-      const focusedColor = themeData.focusedBorder?.borderSide.color;
       stateIconColor =
-        focusedColor !== undefined && focusedColor.alpha() > 0
-          ? focusedColor
-          : (override?.stateIconColor ?? NiloColors.black);
+        drawn(themeData.focusedBorder?.borderSide.color) ??
+        override?.stateIconColor ??
+        themeData.iconColor ??
+        NiloColors.black;
     }
     themeData.stateIconColor = stateIconColor;
   },

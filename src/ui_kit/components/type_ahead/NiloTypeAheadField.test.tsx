@@ -75,6 +75,30 @@ describe('NiloTypeAheadField on a fake clock', () => {
     expect(input).toHaveAttribute('aria-expanded', 'true');
   });
 
+  it.each<[string, (text: string) => string[] | Promise<string[]>]>([
+    ['while the answer is on its way', slow(500)],
+    ['when nothing matches', () => []],
+  ])('tells of no list %s, and of the list once drawn', async (_case, fetchSuggestions) => {
+    const { input } = show(fetchSuggestions);
+    act(() => input.focus());
+    await tick(1);
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(input).toHaveAttribute('aria-expanded', 'false');
+    expect(input).not.toHaveAttribute('aria-controls');
+  });
+
+  it('points at the list it draws', async () => {
+    const { input } = show((text) => courts.filter((c) => c.includes(text)));
+    act(() => input.focus());
+    await tick(1);
+    const list = screen.getByRole('listbox');
+    expect(input).toHaveAttribute('aria-expanded', 'true');
+    expect(input).toHaveAttribute('aria-controls', list.id);
+    act(() => input.blur());
+    await tick(1);
+    expect(input).not.toHaveAttribute('aria-controls');
+  });
+
   it('shows a progress bar while a later answer is slow', async () => {
     const { fetch, input } = show(slow(200));
     act(() => input.focus());

@@ -99,6 +99,8 @@ export function NiloTypeAheadField<T>(props: NiloTypeAheadFieldProps<T>) {
   latest.current = props;
   const listId = useId();
   const [active, setActive] = useState(-1);
+  // Whether the list of options is drawn: the field tells of a list only while there is one.
+  const [drawn, setDrawn] = useState(false);
   const shown = useRef<readonly T[]>([]);
   const field = useRef<HTMLDivElement>(null);
   const [metrics, setMetrics] = useState<BoxMetrics>({ width: 100, height: 100, maxHeight: 300 });
@@ -137,11 +139,13 @@ export function NiloTypeAheadField<T>(props: NiloTypeAheadFieldProps<T>) {
   useEffect(() => {
     const input = focusNode.element;
     if (!input) return;
+    const listed = open && drawn;
     input.setAttribute('role', 'combobox');
     input.setAttribute('aria-autocomplete', 'list');
-    input.setAttribute('aria-expanded', String(open));
-    input.setAttribute('aria-controls', listId);
-    if (open && active >= 0) input.setAttribute('aria-activedescendant', `${listId}-${active}`);
+    input.setAttribute('aria-expanded', String(listed));
+    if (listed) input.setAttribute('aria-controls', listId);
+    else input.removeAttribute('aria-controls');
+    if (listed && active >= 0) input.setAttribute('aria-activedescendant', `${listId}-${active}`);
     else input.removeAttribute('aria-activedescendant');
   });
 
@@ -218,6 +222,7 @@ export function NiloTypeAheadField<T>(props: NiloTypeAheadFieldProps<T>) {
               label={props.labelText ?? props.hintText}
               active={active}
               shownRef={shown}
+              onDrawn={setDrawn}
             />
           </div>
         </FloatingPortal>
@@ -238,6 +243,8 @@ interface SuggestionsListProps<T> {
   label?: string;
   active: number;
   shownRef: RefObject<readonly T[]>;
+  /** Told whether the options' list is drawn now. */
+  onDrawn: (drawn: boolean) => void;
 }
 
 /** The open box's content; it lives while the box is open, so each opening fetches anew. */
@@ -284,6 +291,12 @@ const SuggestionsList = observer(function SuggestionsList<T>(props: SuggestionsL
     (!view.loading && (view.error !== undefined || !items || items.length === 0)) ||
     props.limits.maxHeight <= 0;
   props.shownRef.current = !view.loading && !hidden && items ? items : [];
+  const listDrawn = !hidden && !view.loading;
+  const { onDrawn } = props;
+  useEffect(() => {
+    onDrawn(listDrawn);
+    return () => onDrawn(false);
+  }, [listDrawn, onDrawn]);
   if (hidden) return null;
 
   const surface =

@@ -6,7 +6,7 @@ import { NiloTextFieldStyles } from '@/ui_kit/components/text_field/NiloTextFiel
 import { NiloBaseTheme } from './NiloBaseTheme.ts';
 import { NiloBrightness } from './NiloBrightness.ts';
 import { NiloColorSwatch } from './NiloColorSwatch.ts';
-import { type NiloColorInput, NiloColors } from './NiloColors.ts';
+import { type NiloColor, type NiloColorInput, NiloColors } from './NiloColors.ts';
 import { EdgeInsets } from './NiloEdgeInsets.ts';
 import { NiloStyleDataExtensions as X } from './NiloStyleDataExtensions.ts';
 import type { NiloTextThemeName } from './NiloTextThemeName.ts';
@@ -142,6 +142,8 @@ const readableOn = (key: string, on: string) => (table: StyleData) =>
     textContrast,
   );
 
+const roleCache = new Map<string, NiloColor>();
+
 /**
  * Roles that must read on every surface the app draws on, in both brightnesses: hints and
  * placeholders as text (4.5:1); icons, field outlines, carets and the focus ring as controls
@@ -151,8 +153,17 @@ function writeReadableRoles(
   table: StyleData,
   o: { iconColor: NiloColorInput; disabledColor: NiloColorInput },
 ): void {
-  const onEveryGround = (color: NiloColorInput, ratio: number) => (t: StyleData) =>
-    NiloColors.readableOn(color, NiloColors.worstGround(color, X.textGroundColors(t)), ratio);
+  const onEveryGround = (color: NiloColorInput, ratio: number) => (t: StyleData) => {
+    const grounds = X.textGroundColors(t);
+    // Each table built afresh (a theme switch, a test's render) finds its roles worked out.
+    const key = `${NiloColors.css(color)}|${grounds.map((g) => NiloColors.css(g)).join(',')}|${ratio}`;
+    let found = roleCache.get(key);
+    if (!found) {
+      found = NiloColors.readableOn(color, NiloColors.worstGround(color, grounds), ratio);
+      roleCache.set(key, found);
+    }
+    return found;
+  };
   table.set('themeBase-iconColor', onEveryGround(o.iconColor, controlContrast));
   table.set('themeBase-hintColor', onEveryGround(o.disabledColor, textContrast));
   table.set('themeBase-outlineColor', onEveryGround(o.disabledColor, controlContrast));

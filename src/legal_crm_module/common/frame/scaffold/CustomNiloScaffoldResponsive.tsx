@@ -34,7 +34,7 @@ import {
   marketingStyle,
   routeTitle,
 } from './crmFrameParts.tsx';
-import { HelpButton, useHelpRoom } from './HelpButton.tsx';
+import { HelpButton, helpTabWidths, useHelpRoom } from './HelpButton.tsx';
 import { InviteButton } from './InviteButton.tsx';
 import { LogoutDialog, signOutGlyph } from './LogoutDialog.tsx';
 import { ProfileCard, TenantCard } from './ProfileCard.tsx';
@@ -133,8 +133,11 @@ export const CustomNiloScaffoldResponsive = observer(function CustomNiloScaffold
     const fill = props.scrollsInBody
       ? ({ flex: '1 1 0', minBlockSize: 0, display: 'flex', flexDirection: 'column' } as const)
       : undefined;
-    // The help tab on the left edge keeps its width of the body free, so it covers nothing.
-    const helpRoom = help !== undefined && edgeHelp ? { marginLeft: helpTab.room } : undefined;
+    // The help tab on the left edge keeps its width of the body free, so it covers nothing; a
+    // wizard keeps only the folded tab's, so its steps and form fill a phone's width, and the
+    // open tab lies over the edge for the moment it stays open.
+    const room = props.scrollsInBody ? helpTabWidths.folded : helpTab.room;
+    const helpRoom = help !== undefined && edgeHelp ? { marginLeft: room } : undefined;
     body = (
       <div style={{ ...edgeInsetsToCss(insets, 'padding'), ...fill, ...helpRoom }}>
         {props.body()}

@@ -38,7 +38,14 @@ export function CrmAvatarMark(props: { size: number }) {
         borderRadius: '50%',
         flexShrink: 0,
         color: '#ffffff',
-        background: NiloColors.css(NiloStyleDataExtensions.disabledColor(table)),
+        // The grey moved just far enough from the white glyph for it to read (3:1).
+        background: NiloColors.css(
+          NiloColors.readableOn(
+            NiloStyleDataExtensions.disabledColor(table),
+            NiloColors.white,
+            3.1,
+          ),
+        ),
       }}
     >
       <NiloIcon icon={personGlyph} size={Math.round(props.size * 0.55)} color={NiloColors.white} />

@@ -175,7 +175,7 @@ export function marketingStyle(table: StyleData): NiloScaffoldStyle {
     currentItemAppBarColor: X.secondaryColor(table),
     drawerBackgroundColor: entry(table, 'drawerColor'),
     staticMenuItemHeaderColor: entry(table, 'staticMenuItemHeaderColor'),
-    staticMenuItemHeaderIconColor: NiloColors.of('#baccb2'),
+    staticMenuItemHeaderIconColor: X.primaryColor(table),
     endDrawerBackgroundColor: X.lightBackgroundColor(table),
     trailingIconColor: NiloColors.of('#ffc803'),
   });

@@ -7,6 +7,7 @@ import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds
 import { NiloStep } from '@/ui_kit/components/stepper/NiloStep.ts';
 import { NiloStepper } from '@/ui_kit/components/stepper/NiloStepper.tsx';
 import type { NiloStepState } from '@/ui_kit/components/stepper/NiloStepState.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
@@ -42,6 +43,13 @@ function WizardScaffold<S extends WizardStep>(props: CrmWizardScaffoldProps<S>) 
   if (props.record && denial) {
     return <RecordStatusPage route={props.route} denial={denial} record={props.record.kind} />;
   }
+  // A finished step's gold moved just far enough from the page to mark its icon (3:1).
+  const secondary = X.secondaryColor(table);
+  const complete = NiloColors.readableOn(
+    secondary,
+    NiloColors.worstGround(secondary, X.textGroundColors(table)),
+    3.1,
+  );
   const steps = props.steps.map(
     (step) =>
       new NiloStep({
@@ -79,8 +87,8 @@ function WizardScaffold<S extends WizardStep>(props: CrmWizardScaffoldProps<S>) 
               iconSize={32}
               activeColor={X.primaryColor(table)}
               activeBorderColor={X.primaryColor(table)}
-              completeColor={X.secondaryColor(table)}
-              completeBorderColor={X.secondaryColor(table)}
+              completeColor={complete}
+              completeBorderColor={complete}
             />
           </div>
         </div>

@@ -3,7 +3,6 @@ import type { TranslationTable } from '@/infrastructure/localization/Translation
 /** Texts of the settings pages and the firm's bank accounts. */
 export const settingsTranslations: TranslationTable = {
   fa: {
-    crm_module_shared_change_language: 'تغییر زبان',
     crm_module_shared_persian_language: 'فارسی',
     crm_module_shared_english_language: 'انگلیسی',
     crm_module_shared_color_theme: 'پوسته رنگی',
@@ -20,7 +19,6 @@ export const settingsTranslations: TranslationTable = {
     crm_module_pages_account_selector_delete_account_question: 'آیا می‌خواهید این حساب را حذف کنید؟',
   },
   en: {
-    crm_module_shared_change_language: 'Change language',
     crm_module_shared_persian_language: 'Persian',
     crm_module_shared_english_language: 'English',
     crm_module_shared_color_theme: 'Colour theme',

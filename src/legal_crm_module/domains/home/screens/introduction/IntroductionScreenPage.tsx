@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useRef } from 'react';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
+import { LanguageChoice } from '@/legal_crm_module/common/language/LanguageChoice.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -86,6 +87,10 @@ const IntroductionScreen = observer(function IntroductionScreen({
           borderEndEndRadius: 320,
         }}
       />
+      {/* Before anything else: a user who reads neither the page's language nor its words. */}
+      <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', padding: 8 }}>
+        <LanguageChoice label={t('crm_module_shared_change_language')} />
+      </div>
       <section
         aria-roledescription="carousel"
         aria-label={t('crm_module_pages_intro_label')}

@@ -2,6 +2,7 @@ import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import type { AppLocale } from '@/infrastructure/localization/TranslationTable.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
+import { chooseLanguage } from '@/legal_crm_module/common/language/languages.ts';
 import type { ThemeEnum } from '@/legal_crm_module/common/models/ThemeEnum.ts';
 import { LegalCrmThemeState } from '@/legal_crm_module/common/theme/LegalCrmThemeState.ts';
 import { SettingsRoutes } from '@/legal_crm_module/domains/settings/routes.ts';
@@ -23,10 +24,7 @@ export class SettingsController extends NiloController {
 
   /** Stored under "app_language"; the whole app turns to it at once. */
   selectLocale(locale: AppLocale): void {
-    if (locale === this.locale) return;
-    LocalizationService.selectLocale(this._storage, locale).catch((error: unknown) =>
-      CrashReporter.captureException(error),
-    );
+    chooseLanguage(locale, this._storage);
   }
 
   get themeEnum(): ThemeEnum {

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useId } from 'react';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
-import type { AppLocale } from '@/infrastructure/localization/TranslationTable.ts';
 import { CrmEntryCard } from '@/legal_crm_module/common/cards/CrmEntryCard.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
+import { LanguageChoice } from '@/legal_crm_module/common/language/LanguageChoice.tsx';
 import { ThemeEnum } from '@/legal_crm_module/common/models/ThemeEnum.ts';
 import { LegalCrmTheme } from '@/legal_crm_module/common/theme/LegalCrmTheme.ts';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
@@ -135,53 +135,13 @@ const ChangeTheme = observer(function ChangeTheme() {
   );
 });
 
-const languages: readonly { locale: AppLocale; labelKey: string }[] = [
-  { locale: 'fa', labelKey: 'crm_module_shared_persian_language' },
-  { locale: 'en', labelKey: 'crm_module_shared_english_language' },
-];
-
 /** The two languages under the heading, the shown one marked. */
 const ChangeLanguage = observer(function ChangeLanguage(props: { labelledBy: string }) {
-  const { t } = useAppTranslation();
   const c = useController(SettingsController);
   return (
-    <fieldset
-      aria-labelledby={props.labelledBy}
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        gap: 16,
-        margin: 0,
-        border: 'none',
-        padding: '0 16px',
-      }}
-    >
-      {languages.map(({ locale, labelKey }) => {
-        const selected = c.locale === locale;
-        return (
-          <button
-            key={locale}
-            type="button"
-            aria-pressed={selected}
-            onClick={() => c.selectLocale(locale)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 8,
-              padding: 8,
-              ...bareButton,
-            }}
-          >
-            <NiloIcon
-              icon={{ codePoint: selected ? 0xf058 : 0xf111, solid: selected }}
-              size={NiloWidgetSize.medium}
-              status={NiloWidgetStatus.primary}
-            />
-            <NiloText text={t(labelKey)} textStyleName="textButton" />
-          </button>
-        );
-      })}
-    </fieldset>
+    <div style={{ padding: '0 16px' }}>
+      <LanguageChoice labelledBy={props.labelledBy} onChoose={(locale) => c.selectLocale(locale)} />
+    </div>
   );
 });
 
