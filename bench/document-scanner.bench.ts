@@ -120,7 +120,9 @@ beforeAll(async () => {
   const compared = installComparison();
   opened = await openBenchPage('document-scanner', { production: true });
   page = opened.page;
-  if (compared) {
+  /** The peer on the page, with a fresh OpenCV heap (its contours leak memory at 12 MP). */
+  const loadPeer = async () => {
+    if (!compared) return;
     await page.addScriptTag({ path: join(comparisonSrc, 'opencv.js') });
     await page.waitForFunction(
       () => Boolean((window as { cv?: { Mat?: unknown } }).cv?.Mat),
@@ -130,7 +132,8 @@ beforeAll(async () => {
       },
     );
     await page.addScriptTag({ path: join(comparisonSrc, 'jscanify.js') });
-  }
+  };
+  await loadPeer();
   const counts = await page.evaluate(() => window.sceneCounts);
   const run = (set: SceneSet, index: number, size: (typeof SIZES)[number], repeats: number) =>
     page.evaluate(([s, i, w, h, r]) => window.runScene(s, i, w, h, r), [
@@ -214,7 +217,17 @@ beforeAll(async () => {
   const perPhoto = timed.map((t) => ({ photo: t.name }) as Record<string, string>);
   for (const size of SIZES) {
     const runs: CaseResult[] = [];
-    for (const t of timed) runs.push(await run(t.set, t.index, size, size.repeats));
+    for (const t of timed) {
+      if (size !== SIZES[0]) {
+        // Each photo of 3 MP and more on a new page and heap: the peer leaks memory at each run,
+        // and from a dozen such photos on its OpenCV fails for want of it.
+        await page.reload();
+        await page.waitForFunction(() => window.benchReady);
+        await loadPeer();
+        await run(t.set, t.index, SIZES[0], 1);
+      }
+      runs.push(await run(t.set, t.index, size, size.repeats));
+    }
     const each = runs.map((r) => (r.peer ? r.peer.ms / r.ours.ms : Number.NaN));
     runs.forEach((r, k) => {
       perPhoto[k][`${size.label} ours ms`] = ms(r.ours.ms);

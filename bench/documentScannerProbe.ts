@@ -105,10 +105,11 @@ async function peerOn(jpeg: Uint8Array): Promise<{ corners: Corners | null; ms: 
   canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
   const { width, height } = bitmap;
   bitmap.close();
-  const img = cv.imread(canvas);
+  let img: CvMat | undefined;
   let contour: CvMat | undefined;
   let points: Record<string, Point | undefined> | null = null;
   try {
+    img = cv.imread(canvas);
     contour = peer.findPaperContour(img);
     points = contour ? peer.getCornerPoints(contour) : null;
   } catch (error) {
@@ -116,7 +117,7 @@ async function peerOn(jpeg: Uint8Array): Promise<{ corners: Corners | null; ms: 
     console.warn('The peer failed', error);
     return { corners: null, ms: Number.NaN };
   } finally {
-    img.delete();
+    img?.delete();
     contour?.delete();
   }
   const ms = performance.now() - started;

@@ -73,6 +73,14 @@ function keyboardPhoto(): ImageByteModel {
   return picture;
 }
 
+/** A phone on a desk, its lit screen framed by a black bezel. */
+function litPhonePhoto(): ImageByteModel {
+  const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 120, noise: 4 });
+  fill(picture, [150, 40, 250, 250], 18);
+  fill(picture, [154, 44, 246, 246], 232);
+  return picture;
+}
+
 /** No page, the photo's border darkened all round (a lens's fall-off, a blur's edge). */
 function framedPhoto(): ImageByteModel {
   const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 150, noise: 4 });
@@ -121,6 +129,7 @@ describe('detectPage', () => {
   it.each([
     ['a keyboard, its key field lighter than its body', keyboardPhoto()],
     ['a photo darkened at its border', framedPhoto()],
+    ['a lit screen in its black bezel', litPhonePhoto()],
   ])('outlines nothing on %s', (_, picture) => {
     expect(detectPage(lumaOf(picture))).toBeNull();
   });

@@ -19,6 +19,7 @@ import {
   DARK_PAGE_LIGHT,
   FAINT_SIDE_SUPPORT,
   FRAME_SUPPORT,
+  MAX_RINGED,
   MIN_AREA,
   MIN_AREA_OFF_FRAME,
   MIN_CONTRAST,
@@ -310,6 +311,7 @@ function scoreSides(
   let stepped = 0;
   let faint = 0;
   let strongest = 0;
+  let ringed = 0;
   let inside = 0;
   let outside = 0;
   const lengths: number[] = [];
@@ -359,6 +361,7 @@ function scoreSides(
       // Sure of the side only where it separates page from desk all along it.
       const separated = broken && side.contrast > 0 ? side.separatedOrBlended : side.separated;
       if (separated < MIN_SEPARATED) return null;
+      if (side.ringed > MAX_RINGED) ringed++;
       sign = way;
       stepped++;
       weakest = Math.min(weakest, step);
@@ -373,6 +376,8 @@ function scoreSides(
     inside += side.inside;
     outside += side.outside;
   }
+  // Framed by a band far darker than the desk: a lit screen in its bezel, keys in their body.
+  if (ringed >= 3) return null;
   return { support, weakest, sign, stepped, faint, strongest, inside, outside, lengths };
 }
 

@@ -25,6 +25,11 @@ export interface SideScore {
   separated: number;
   /** The same, counting too the stretches where a light stripe or check meets the paper. */
   separatedOrBlended: number;
+  /**
+   * The share of the side with a band just outside it far darker than the desk farther out: a
+   * lit screen's bezel, a keyboard's body round its keys.
+   */
+  ringed: number;
   /** Inside less outside, in grey levels; NaN where too little of the outside is in the photo. */
   contrast: number;
   inside: number;
@@ -95,6 +100,7 @@ export function scoreSide(
       unevenInside: 0,
       separated: 0,
       separatedOrBlended: 0,
+      ringed: 0,
       contrast: Number.NaN,
       inside: Number.NaN,
       outside: Number.NaN,
@@ -125,6 +131,7 @@ export function scoreSide(
   let uneven = 0;
   let separated = 0;
   let blendedAll = 0;
+  let ringed = 0;
   if (enough) {
     for (let k = 1; k <= steps; k++) {
       if (Math.abs(inner[k] - inner[k - 1]) >= BLEND) uneven++;
@@ -135,6 +142,7 @@ export function scoreSide(
       if (Number.isNaN(inner[k])) continue;
       if (way * (inner[k] - outer[k]) <= -BLEND) reversed++;
       if (way * (inner[k] - outer[k]) >= SEPARATION) separated++;
+      if (way > 0 && isRinged(gray, a, b, inward, 0.04 + (0.92 * k) / steps, inner[k])) ringed++;
       if (hit[k]) continue;
       if (Math.abs(inner[k] - paper) < BLEND && Math.abs(outer[k] - inner[k]) < BLEND) {
         blended[Math.min(3, Math.floor((k * 4) / (steps + 1)))]++;
@@ -150,10 +158,45 @@ export function scoreSide(
     unevenInside: enough ? uneven / banded : 0,
     separated: enough ? separated / banded : 0,
     separatedOrBlended: enough ? (separated + blendedAll) / banded : 0,
+    ringed: enough ? ringed / banded : 0,
     contrast: enough ? (inside - outside) / banded : Number.NaN,
     inside: enough ? inside / banded : Number.NaN,
     outside: enough ? outside / banded : Number.NaN,
   };
+}
+
+/** Pixels out from a side where the desk beyond a frame's band is read. */
+const FAR = 10;
+/** A frame's band is at most this share of the desk's light beyond it. */
+const RING_SHARE = 0.75;
+/** An object with such a band along more than this share of a side is framed there. */
+export const MAX_RINGED = 0.5;
+
+/**
+ * Whether, at `t` along the side from `a` to `b`, the darkest of the few pixels just outside is
+ * far darker than both the paper inside (`inner`) and the desk farther out.
+ */
+function isRinged(
+  gray: GrayImage,
+  a: ScanPoint,
+  b: ScanPoint,
+  inward: ScanPoint,
+  t: number,
+  inner: number,
+): boolean {
+  const { width: w, height: h } = gray;
+  const x = a.x + (b.x - a.x) * t;
+  const y = a.y + (b.y - a.y) * t;
+  const at = (d: number) => {
+    const px = Math.round(x - inward.x * d);
+    const py = Math.round(y - inward.y * d);
+    return inPicture(px, py, w, h) ? gray.data[py * w + px] : Number.NaN;
+  };
+  const far = at(FAR);
+  if (Number.isNaN(far)) return false;
+  let band = Number.POSITIVE_INFINITY;
+  for (let d = 1; d <= 4; d++) band = Math.min(band, at(d));
+  return band <= RING_SHARE * far && inner - band >= BLEND;
 }
 
 /** Grey levels within which the paper and the desk beside it look alike. */
