@@ -42,6 +42,8 @@ async function typeDuringOutage(page: Page, text: string): Promise<void> {
 function consoleErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
+    // The sign-in page is the identity server's (its own favicon and all), not the app's.
+    if (message.location().url.startsWith(identityUrl)) return;
     if (message.type() === 'error') errors.push(message.text());
   });
   return errors;

@@ -84,8 +84,11 @@ const ReplyButton = observer(function ReplyButton(props: {
   onTap: () => void;
   mine: boolean;
   t: ChatTranslate;
+  themeData: CustomerServiceThemeData;
 }) {
   const { t } = props;
+  // The chat's blue as it reads on the page in either theme (hovered and pressed too).
+  const blue = props.themeData.readableOn(replyBlue);
   return (
     // Kept in place while hidden, so the keyboard reaches it and showing it moves nothing.
     <div
@@ -100,8 +103,8 @@ const ReplyButton = observer(function ReplyButton(props: {
         type={NiloButtonType.flat}
         size={NiloWidgetSize.small}
         iconColor={{
-          defaultColor: replyBlue,
-          pressedColor: replyBlue,
+          defaultColor: blue,
+          pressedColor: blue,
           disabledColor: replyDisabled,
         }}
         onTap={props.onTap}
@@ -203,7 +206,9 @@ export const MessageBubbleFrame = observer(function MessageBubbleFrame(
     >
       {mine ? <div className="support-chat-above-status">{avatar}</div> : avatar}
       {body}
-      {withButton ? <ReplyButton visible={isHovered} onTap={reply} mine={mine} t={t} /> : null}
+      {withButton ? (
+        <ReplyButton visible={isHovered} onTap={reply} mine={mine} t={t} themeData={themeData} />
+      ) : null}
     </div>
   );
 

@@ -5,14 +5,20 @@ import type { NiloStateColor } from '@/ui_kit/engine/style/NiloStateColor.ts';
 /** The chat's blue of the send button, the cursor, the recording strip and the AI line. */
 export const chatBlue = argb(0xff5095d6);
 
-const blueGrey50 = argb(0xffeceff1);
 const blueGrey100 = argb(0xffcfd8dc);
 const blueGrey300 = argb(0xff90a4ae);
 
+// The round buttons' blue, dark enough for their light icon to read at 3:1 in every state.
+const sendBlue = argb(0xff3a82c8);
+
 /** The filled round buttons of the bar (send, record) and of the caption dialog. */
 export const sendButtonColors: { background: NiloStateColor; icon: NiloStateColor } = {
-  background: { defaultColor: chatBlue, pressedColor: chatBlue, disabledColor: blueGrey100 },
-  icon: { defaultColor: blueGrey50, pressedColor: blueGrey50, disabledColor: blueGrey300 },
+  background: { defaultColor: sendBlue, pressedColor: sendBlue, disabledColor: blueGrey100 },
+  icon: {
+    defaultColor: argb(0xffffffff),
+    pressedColor: argb(0xffffffff),
+    disabledColor: blueGrey300,
+  },
 };
 
 export const chatGlyphs = {
