@@ -1,10 +1,19 @@
-import { readFileSync } from 'node:fs';
 import { clearFaults, resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
-import { APP_LOAD, FIRST_OPEN } from './support/limits.ts';
+import { APP_LOAD } from './support/limits.ts';
+import {
+  addressOf,
+  legalRecords,
+  moduleRecords,
+  openInApp,
+  shownOn,
+  slotsOf,
+  validIdsOf,
+  type Walk,
+  walkOf,
+} from './support/recordWalk.ts';
 import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
 import { englishDark, type Look, persianLight, type Say, sayIn } from './support/say.ts';
-
 import { signInAs, withLook, withStoredFirm } from './support/signIn.ts';
 import {
   expect,
@@ -357,8 +366,14 @@ test("a payment form under one dossier's income and another dossier's due date s
   await signIn(page, 'owner');
   const writes: string[] = [];
   page.on('request', (request) => {
-    if (request.url().startsWith(apiUrl) && request.method() !== 'GET') {
-      writes.push(new URL(request.url()).pathname);
+    // The legal service's writes (the push service's registration is no payment).
+    const path = new URL(request.url()).pathname;
+    if (
+      request.url().startsWith(apiUrl) &&
+      request.method() !== 'GET' &&
+      path.startsWith('/legal/')
+    ) {
+      writes.push(path);
     }
   });
   // Income 19 is dossier 1011's; due date 1 is of dossier 1005's plan.
@@ -375,163 +390,8 @@ test("a payment form under one dossier's income and another dossier's due date s
   expect(writes).toEqual([]);
 });
 
-// Every id route of the three modules' generated route records, each id slot in turn given an
-// id that names no record, one of no form and another firm's (and, on a finance record's pages,
-// its seeded record under another dossier of the firm), every other slot a record that belongs
-// with it, in both languages: the one not-found page, no toast, no retry, no form.
-const recordsOf = (file: string): string[] =>
-  (JSON.parse(readFileSync(new URL(file, import.meta.url), 'utf8')) as { path: string }[]).map(
-    (record) => record.path,
-  );
-const legalRecords = recordsOf('../src/legal_crm_module/shell/routes/treeRecords.json');
-const moduleRecords = [
-  ...recordsOf('../src/customer_service_module/shell/supportRoutes.records.json'),
-  ...recordsOf('../src/marketing/shell/marketingRoutes.records.json'),
-];
-
-// A record's slot: a placeholder naming an id (the firm's own ":businessId" has a check of its
-// own), and the support and marketing pages' records.
-const idSlot = /:((?!businessId)\w+Id|id)\b/g;
-const slotsOf = (pattern: string) => [...new Set([...pattern.matchAll(idSlot)].map((m) => m[1]))];
-
-// Seeded records of Adalat that belong together, by what the route's pages name.
-const together = (pattern: string): Record<string, string> => {
-  if (pattern.includes('pre-dossier')) return { dossierId: '1030', actionId: '2101' };
-  if (pattern.includes('misc-incomes')) return { incomeId: '20', installmentId: '101' };
-  if (pattern.includes('income')) {
-    return { dossierId: '1005', incomeId: '6', installmentId: '1', paymentId: '7100' };
-  }
-  if (pattern.includes('change-status')) return { dossierId: '1005', referenceId: '61' };
-  if (pattern.includes(':resultId')) return { followUpId: '41', resultId: '9001' };
-  if (pattern.includes('second-party-lawyer')) return { lawsuitId: '301' };
-  return {};
-};
-const adalat: Record<string, string> = {
-  dossierId: '1001',
-  followUpId: '42',
-  actionId: '51',
-  noteId: '1',
-  referenceId: '100',
-  lawsuitId: '72',
-  clientId: '2001',
-  lawyerId: '1',
-  registeredLawyerId: '1',
-  adminId: '31',
-  courtId: '1',
-  branchId: '430',
-  categoryId: '1',
-  costId: '1',
-  changeStatusId: '1',
-  id: 'cs-inprogress-01',
-  conversationId: '101',
-  helpId: 'help-1',
-  productId: '4f6b1c2e-8a3d-4e5f-9b7a-1c2d3e4f5a60',
-};
-const otherFirm: Record<string, string> = {
-  dossierId: '2001',
-  followUpId: '601',
-  actionId: '801',
-  lawsuitId: '80',
-  clientId: '2046',
-  lawyerId: '4',
-  registeredLawyerId: '4',
-  adminId: '34',
-  // Another user's consultation and conversation.
-  id: 'cs-lawyer-01',
-  conversationId: '2401',
-};
-const badIds: ReadonlyArray<{
-  name: string;
-  id: (slot: string, pattern: string) => string | undefined;
-}> = [
-  {
-    name: 'an unknown id',
-    // A product's id is a UUID: one of that form that no product has is the unknown one.
-    id: (slot) => (slot === 'productId' ? '00000000-0000-4000-8000-000000000000' : '999999'),
-  },
-  { name: 'an id of no form', id: () => 'abc..' },
-  { name: "another firm's id", id: (slot) => otherFirm[slot] },
-  // A conversation still going on has nothing to rate.
-  {
-    name: 'an unfinished conversation',
-    id: (slot) => (slot === 'conversationId' ? '101' : undefined),
-  },
-  {
-    name: 'a record under another dossier of the firm',
-    id: (slot, pattern) =>
-      slot === 'dossierId' && /:(costId|incomeId)\b/.test(pattern) ? '1011' : undefined,
-  },
-];
-
-/** The route's address with `bad` in the slot and the records that belong together elsewhere. */
-function addressOf(pattern: string, slot: string, bad: string): string {
-  const ids = { ...adalat, ...together(pattern), [slot]: bad };
-  return pattern
-    .replace(/:(\w+)/g, (whole, name: string) => ids[name] ?? whole)
-    .replace(':type', '1')
-    .replace(':status', '1')
-    .replace(/:subjectUniqueId\b/, 'legal-crm')
-    .replace(/:\w+/g, (name) => (name === ':currentStep' ? '0' : 'false'));
-}
-
-/**
- * Opens the address in the running app, as a move back or forward through the visit would, so
- * the one signed-in page serves the whole walk: the entry lands at one of two positions above
- * the first page, and the top page it builds is a new one.
- */
-async function openInApp(page: Page, address: string): Promise<void> {
-  await page.evaluate((path) => {
-    const top = [...document.querySelectorAll('[data-nilo-entry]')].at(-1);
-    top?.setAttribute('data-walk-left', '');
-    // A toast of the page before may still be fading out: it is not this page's.
-    for (const toast of document.querySelectorAll('[data-nilo-toast]')) {
-      toast.setAttribute('data-walk-left', '');
-    }
-    const walk = window as unknown as { walkBase?: number };
-    const now = history.state as { niloPosition: number; niloEpoch?: string };
-    walk.walkBase ??= now.niloPosition;
-    const base = walk.walkBase;
-    const position = now.niloPosition === base + 1 ? base + 2 : base + 1;
-    const state = {
-      niloKey: `walk-${Math.random()}`,
-      niloPosition: position,
-      niloEpoch: now.niloEpoch,
-    };
-    history.pushState(state, '', path);
-    dispatchEvent(new PopStateEvent('popstate', { state }));
-  }, address);
-}
-
-/** What the new top page shows once it has settled: its record status, toasts, retries, fields. */
-async function shownOn(page: Page): Promise<string> {
-  const top = page.locator('[data-nilo-entry="page"]:not([data-walk-left]):not([hidden])').last();
-  const status = top.locator('[data-record-status]');
-  const shown = await status
-    .first()
-    .waitFor({ timeout: FIRST_OPEN })
-    .then(() => status.first().getAttribute('data-record-status'))
-    .catch(() => 'none');
-  const toastCount = await page.locator('[data-nilo-toast]:not([data-walk-left])').count();
-  const retries = await top.getByRole('button', { name: anyRetry }).count();
-  const fields = await top.getByRole('textbox').count();
-  return shown === 'notFound' && toastCount + retries + fields === 0
-    ? 'notFound'
-    : `${shown}, ${toastCount} toasts, ${retries} retries, ${fields} fields`;
-}
-
-const anyRetry = /تلاش مجدد|تلاش دوباره|retry|try again/i;
-
-type Walk = { pattern: string; slot: string; bad: string; variant: string };
-const walkOf = (patterns: readonly string[]): Walk[] =>
-  patterns.flatMap((pattern) =>
-    slotsOf(pattern).flatMap((slot) =>
-      badIds.flatMap(({ name, id }) => {
-        const bad = id(slot, pattern);
-        return bad === undefined ? [] : [{ pattern, slot, bad, variant: name }];
-      }),
-    ),
-  );
-
+// Every id route of the three modules' generated route records, each id slot in turn bad
+// (e2e/support/recordWalk.ts), in both languages: the one not-found page.
 /** Opens every step of the walk in the one signed-in page and gives what went wrong. */
 async function wrongOnWalk(page: Page, look: Look, steps: readonly Walk[]): Promise<string[]> {
   await signIn(page, 'owner', look);
@@ -549,7 +409,8 @@ const legalIdRoutes = legalRecords.filter(
   (pattern) => pattern.startsWith('/crm') && slotsOf(pattern).length > 0,
 );
 const moduleIdRoutes = moduleRecords.filter((pattern) => slotsOf(pattern).length > 0);
-const perTest = 40;
+// One sign-in serves many steps; each step waits only for its own page.
+const perTest = 120;
 
 for (const look of looks) {
   test.describe(`every id route of the route records, ${look.language}`, () => {
@@ -580,7 +441,9 @@ const dossierWithRecords = '1005';
 // an action by its follow-up's actions or, with no follow-up named, the dossier's actions its
 // documents are filed under, a reference by the dossier's references for its documents.
 const heldCheck = (pattern: string): string => {
-  if (/:followUpId\b/.test(pattern)) return '/legal/follow-ups/42/details-for-add-follow-up-action';
+  if (/:followUpId\b/.test(pattern)) {
+    return `/legal/follow-ups/${validIdsOf(pattern).followUpId}/details-for-add-follow-up-action`;
+  }
   return /:actionId\b/.test(pattern)
     ? `/legal/follow-up-actions/${dossierWithRecords}/all-follow-up-actions-for-files`
     : `/legal/references/${dossierWithRecords}/all-references-for-files`;
