@@ -1,5 +1,4 @@
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
-import { countryDialCodes } from '../countries/countryDialCodes.ts';
 import type { NiloTextInputFormatter } from '../input_formatters/NiloTextInputFormatter.ts';
 import { NiloTextEditingValue } from '../text_field/NiloTextEditingValue.ts';
 import { NiloTextSelection } from '../text_field/NiloTextSelection.ts';
@@ -8,8 +7,6 @@ import { NiloTextSelection } from '../text_field/NiloTextSelection.ts';
 export const phoneWriting = /[\s\u00A0\u061C\u200B-\u200F\u202A-\u202E\u2066-\u2069().\-–/]/g;
 // A number written with its country: "+44 20 …", "0044 20 …".
 export const internationalPhone = /^(?:\+|00)(\d+)$/;
-
-const allDialCodes: ReadonlySet<number> = new Set(countryDialCodes.map(([, code]) => code));
 
 /** The dial code among `codes` that `digits` start with (dial codes are prefix-free), or null. */
 export function dialCodeAtStart(digits: string, codes: ReadonlySet<number>): number | null {
@@ -23,21 +20,27 @@ export function dialCodeAtStart(digits: string, codes: ReadonlySet<number>): num
 /** "00" and the dial code, then at most 15 digits in all (ITU E.164). */
 export const phoneTextMaxLength = 17 as const;
 
+// The trunk "(0)" written after a country, as in "+44 (0)20 …", is not dialled with it.
+const trunkZero = /\(\s*[0\u06F0\u0660]\s*\)/g;
+
 /**
  * A landline or mobile number as a text field stores it: an Iranian number in its national form
- * ("+98 21 8877 6655" → "02188776655"), another country's with "00" and its dial code
+ * ("+98 21 8877 6655" → "02188776655"), another country's with "00" and all its digits
  * ("+44 (0)20 7946 0958" → "00442079460958"), any other digits as written, in Latin digits.
- * A country whose number is still to come stays as written ("+98").
+ * A country whose number is still to come stays as written ("+98"). It needs no table of
+ * countries: dial codes are prefix-free, and only Iran's is told apart.
  */
 export function phoneNumberText(written: string): string {
-  const plain = NiloStringExtensions.toEnglishNumbers(written).replace(phoneWriting, '');
+  const plain = NiloStringExtensions.toEnglishNumbers(written.replace(trunkZero, '')).replace(
+    phoneWriting,
+    '',
+  );
   const withCountry = internationalPhone.exec(plain);
-  const dialCode = withCountry ? dialCodeAtStart(withCountry[1], allDialCodes) : null;
-  if (withCountry && dialCode !== null) {
-    // The trunk "0" written after the country, as in "+44 (0)20 …", is not dialled with it.
-    const national = withCountry[1].slice(String(dialCode).length).replace(/^0/, '');
-    if (national === '') return plain;
-    return dialCode === 98 ? `0${national}` : `00${dialCode}${national}`;
+  if (withCountry) {
+    const digits = withCountry[1];
+    if (digits.length <= 3) return plain;
+    if (!digits.startsWith('98')) return `00${digits}`;
+    return `0${digits.slice(2).replace(/^0/, '')}`;
   }
   if (/^\+\d{0,3}$/.test(plain)) return plain;
   return plain.replace(/\D/g, '');
