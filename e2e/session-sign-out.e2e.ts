@@ -15,7 +15,13 @@ import {
   signOutInAnotherTab,
   withStoredFirm,
 } from './support/signIn.ts';
-import { type BrowserContext, expect, type Page, test } from './support/test.ts';
+import {
+  type BrowserContext,
+  expect,
+  type Page,
+  skipFinalA11yCheck,
+  test,
+} from './support/test.ts';
 import { tokenStoreEmptyAfter, watchTokenStoreEmptied } from './support/tokenStore.ts';
 
 const signedOutHere =
@@ -38,6 +44,7 @@ test('with the end-session step hanging, the dialog closes on the tap and no add
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect.poll(() => addresses.some((url) => url.includes('/session/end'))).toBe(true);
   expect(addresses.filter((url) => /id_token_hint|eyJ/.test(url))).toEqual([]);
+  skipFinalA11yCheck('the page is on its way to the end-session step, which never answers');
 });
 
 async function tapSignOut(page: Page): Promise<number> {
