@@ -19,6 +19,8 @@ test('a first start shows the introduction, whose pages move on by themselves an
   await page.goto('/');
   await expect(page).toHaveURL((url) => url.pathname === '/introduction-screen');
   await expect(title(page)).toHaveText('پیگیری پرونده‌ها در هر زمان و هر مکان');
+  // The pages' clock stands still while the page is checked, however long a busy machine takes.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
   await expectNoA11yViolations(page);
 
   await page.clock.runFor(6000);
@@ -32,6 +34,7 @@ test('a first start shows the introduction, whose pages move on by themselves an
   await page.clock.runFor(12_000);
   await expect(title(page)).toHaveText('بایگانی منظم مستندات پرونده‌ها');
   await expectNoA11yViolations(page);
+  await page.clock.resume();
 });
 
 test('skipping stores the flag and opens the splash with nothing to go back to; the next start skips the pages', async ({

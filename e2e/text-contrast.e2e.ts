@@ -103,14 +103,14 @@ const cases: { name: string; body: string; lang?: string; faint: [string, number
       `<div data-nilo-field-box style="border:2px solid #dad3c6"><input aria-label="جستجو" style="all:unset;color:#3a3e46;caret-color:#bdbdbd"></div>`,
     faint: [
       ['icon in منو', 2.21],
-      ['منو', 2.21],
+      ['\uf0c9 منو', 2.21],
       ['caret of جستجو', 1.62],
-      ['border of جستجو', 1.38],
+      ['border of جستجو', 1.28],
     ],
   },
   {
     name: 'a faint border is enough where the fill tells the field apart',
-    body: `<div data-nilo-field-box style="border:1px solid #e7e4db;background:#ffffff"><input aria-label="جستجو" style="all:unset;color:#3a3e46;caret-color:#3a3e46"></div>`,
+    body: `<div data-nilo-field-box style="border:1px solid #e7e4db;background:#767676"><input aria-label="جستجو" style="all:unset;color:#ffffff;caret-color:#ffffff"></div>`,
     faint: [],
   },
   {

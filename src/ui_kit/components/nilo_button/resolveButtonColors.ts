@@ -114,7 +114,12 @@ function computeButtonColors(request: ButtonColorRequest): ButtonColors {
     !request.foreground &&
     !states.has(ButtonStates.disabled) &&
     background.alpha() === 1
-      ? NiloColors.readableOn(picked, overlay ? NiloColors.over(overlay, background) : background)
+      ? NiloColors.readableOn(
+          picked,
+          overlay ? NiloColors.over(overlay, background) : background,
+          // A little room for checkers that round.
+          4.6,
+        )
       : picked;
 
   const borderWidth =

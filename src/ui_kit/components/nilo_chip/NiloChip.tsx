@@ -124,6 +124,8 @@ export function NiloChip(props: NiloChipProps) {
           : undefined,
         border: `${border.width ?? 1}px ${border.style ?? 'solid'} ${NiloColors.css(border.color)}`,
         borderRadius: NiloWidgetShapeUtils.cssBorderRadius(table, shape),
+        // Around the whole chip, on what it sits on, not on its own fill.
+        ...focusRingCss(table, states),
       }}
     >
       {pressable ? (
@@ -144,7 +146,6 @@ export function NiloChip(props: NiloChipProps) {
             background: 'transparent',
             borderRadius: 'inherit',
             cursor: 'pointer',
-            ...focusRingCss(table, states),
           }}
         >
           {content}
