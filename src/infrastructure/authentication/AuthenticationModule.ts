@@ -108,6 +108,7 @@ export class AuthenticationModule {
   private readonly _revokeRefreshToken: (refreshToken: string) => Promise<void>;
   private readonly _openSplash: () => void;
   private readonly _limits: SignOutLimits;
+  private readonly _language: () => AuthenticationLanguage;
   /** Set from the start of a sign-out until the page has left or the splash has opened. */
   private _signingOut = false;
   /** The sign-out under way: a second tap joins it. */
@@ -122,6 +123,7 @@ export class AuthenticationModule {
     this._revokeRefreshToken = parts.revokeRefreshToken;
     this._openSplash = parts.openSplash ?? (() => openSplash(null));
     this._limits = { ...SIGN_OUT_LIMITS, ...parts.signOutLimits };
+    this._language = parts.language ?? (() => 'fa');
     this.session.onSessionLost((reason) => {
       this._parameters.setSignedIn(false);
       // Another tab's sign-out is a sign-out here too, not a sign-in that failed at once.
