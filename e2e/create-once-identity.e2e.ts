@@ -191,9 +191,9 @@ for (const addition of additions) {
       await expect(page.getByText(FOUND)).toBeVisible({ timeout: FIRST_OPEN });
       await expect(page).toHaveURL(`${appUrl}${addition.list}`);
       await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);
-      await expectNoA11yViolations(page);
       expect(bodies).toHaveLength(1);
       expect(await addition.count(read)).toBe(before + 1);
+      await expectNoA11yViolations(page);
     });
   }
 }
