@@ -1,5 +1,6 @@
 // Test-only page: the kit's pictures, previews, downloads and attachments against the stand-in
 // storage service, under the session the app's sign-in left in this browser.
+import { notStoredTwice } from '../src/infrastructure/http/createOnce.ts';
 import { restClientFileFetcher } from '../src/infrastructure/http/restClientFileFetcher.ts';
 import { NiloMemoryCacheManager } from '../src/ui_kit/components/cache_manager/NiloCacheManager.ts';
 import { initializeAuthentication, renderWithToasts } from './support/testbedStart.tsx';
@@ -34,6 +35,9 @@ import { niloUiFilesFa } from '../src/ui_kit/locales/files.fa.ts';
 import { niloUiOverlaysEn } from '../src/ui_kit/locales/overlays.en.ts';
 import { niloUiOverlaysFa } from '../src/ui_kit/locales/overlays.fa.ts';
 
+/** An upload stores a file only a later create names. */
+const STORAGE_UPLOAD = notStoredTwice('/storages');
+
 const basePath = '/testbed/files.html';
 const firm = 'firm-adalat';
 
@@ -46,7 +50,7 @@ const client = new NiloHttpClient(InfrastructureVariables.baseUrl, { headers: { 
 async function upload(file: FileDetails): Promise<string> {
   const form = new FormData();
   form.append('file', await file.toBlob(), file.name);
-  const result = await client.post('/storages', { data: form });
+  const result = await client.post(STORAGE_UPLOAD, { data: form });
   return result.fold(
     (error) => {
       throw new Error(error);

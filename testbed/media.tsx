@@ -1,5 +1,6 @@
 // Test-only page: the voice recorder, audio player and video player over the stand-in storage,
 // for the end-to-end tests. It uses the sign-in the app left on this origin.
+import { notStoredTwice } from '../src/infrastructure/http/createOnce.ts';
 import { restClientFileFetcher } from '../src/infrastructure/http/restClientFileFetcher.ts';
 import { NiloMemoryCacheManager } from '../src/ui_kit/components/cache_manager/NiloCacheManager.ts';
 import { initializeAuthentication } from './support/testbedStart.tsx';
@@ -30,6 +31,9 @@ import { niloUiFa } from '../src/ui_kit/locales/fa.ts';
 import { niloUiMediaEn } from '../src/ui_kit/locales/media.en.ts';
 import { niloUiMediaFa } from '../src/ui_kit/locales/media.fa.ts';
 
+/** An upload stores a file only a later create names. */
+const STORAGE_UPLOAD = notStoredTwice('/storages');
+
 const firm = 'firm-adalat';
 await InfrastructureVariables.loadAtStart(import.meta.env);
 NiloMemoryCacheManager.transport = restClientFileFetcher;
@@ -41,7 +45,7 @@ const storage = new NiloHttpClient(InfrastructureVariables.baseUrl, {
 async function upload(file: FileDetails): Promise<string> {
   const form = new FormData();
   form.append('file', await file.toBlob(), file.name);
-  const result = await storage.post('/storages', { data: form });
+  const result = await storage.post(STORAGE_UPLOAD, { data: form });
   return result.fold(
     (errorKey) => {
       throw new Error(errorKey);
@@ -133,7 +137,7 @@ const MediaPage = observer(function MediaPage(props: {
           const video = await makeVideo();
           const form = new FormData();
           form.append('file', video, 'clip.webm');
-          const result = await storage.post('/storages', { data: form });
+          const result = await storage.post(STORAGE_UPLOAD, { data: form });
           if (result.isRight()) setVideoId(String(result.value.data));
         }}
       />

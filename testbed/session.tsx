@@ -1,7 +1,9 @@
 // Test-only page for the end-to-end tests of the session and the REST client: it takes up the
 // app's stored sign-in (same origin, same token store, same lock and channel) and lets the test
 // make calls through the real client in the browser; never part of the app.
+
 import { InfrastructureVariables } from '../src/infrastructure/environment/InfrastructureVariables.ts';
+import type { PostPath } from '../src/infrastructure/http/createOnce.ts';
 import { NiloCancelToken } from '../src/infrastructure/http/NiloCancelToken.ts';
 import {
   NiloHttpClient,
@@ -65,7 +67,8 @@ async function start(): Promise<void> {
     const result =
       verb === 'download'
         ? await http.download(request.path, args)
-        : await http[verb](request.path, args);
+        : // The probe page sends whatever the walk asks, to probe the client itself.
+          await http[verb](request.path as PostPath, args);
     if (result.isLeft()) return { key: result.value };
     const data = result.value.data;
     const size = data instanceof Uint8Array ? data.byteLength : JSON.stringify(data ?? '').length;

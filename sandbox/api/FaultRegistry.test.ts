@@ -80,7 +80,8 @@ describe('fault switches', () => {
           branchFeatureIds: [],
         },
       });
-      if (status === null) await expect(sent).rejects.toThrow(/fetch failed/);
+      // Cut once the answer has begun: its body never arrives whole.
+      if (status === null) await expect(sent.then((answer) => answer.text())).rejects.toThrow();
       else expect((await sent).status).toBe(status);
       await clearFaults(sandbox().apiUrl);
       expect((await branches()).length).toBe(before + 1);

@@ -30,8 +30,8 @@ export interface Fault {
   drop?: boolean;
   /**
    * Handle the request at once (so what it stores is stored), then fail instead of answering:
-   * "reset" cuts the connection, a status answers it with no body (a server fault after the
-   * insert).
+   * "reset" cuts the connection once the answer has begun, a status answers it with no body (a
+   * server fault after the insert).
    */
   afterStored?: 'reset' | number;
   /** How many requests the fault hits; until cleared when absent. */
@@ -81,6 +81,11 @@ export class FaultRegistry {
       if (!fault) return payload;
       if (fault.answerAfterMs) await sleep(fault.answerAfterMs);
       if (fault.afterStored === 'reset') {
+        // Cut after the answer has begun: a browser sends a request again by itself when a
+        // reused connection is cut before any of its answer came.
+        reply.raw.writeHead(200, { 'content-type': 'application/json', 'content-length': '64' });
+        // Cut once the start is on its way, not before: a cut discards what is not yet written.
+        await new Promise<void>((resolve) => reply.raw.write('{', () => resolve()));
         request.raw.socket.destroy();
         return payload;
       }

@@ -25,5 +25,10 @@ declare module 'fastify' {
     public?: boolean;
     /** The call works inside one firm and must name it in the "tenantId" header. */
     firmScoped?: boolean;
+    /**
+     * A PATCH or PUT that adds a record (a result, documents, files): the app sends it only as
+     * a create. Every POST is taken as one unless the app declares it cannot store twice.
+     */
+    createsRecord?: boolean;
   }
 }

@@ -162,7 +162,8 @@ export const clientWizardStepsRoutes: FastifyPluginAsync = async (app) => {
       return documentsOf(row, 'client', 'general');
     });
 
-    app.patch<ById>(savePath, scoped, async (request, reply) => {
+    const createsRecord = { config: { ...scoped.config, createsRecord: true } };
+    app.patch<ById>(savePath, createsRecord, async (request, reply) => {
       const row = clientOf(request, reply, kind);
       if (!row) return reply;
       const body = bodyFits(clientFilesBodyContract, request, reply);

@@ -388,7 +388,7 @@ export const dossierWizardRoutes: FastifyPluginAsync = async (app) => {
   }
   app.patch<DossierParams>(
     '/dossiers/:dossierId/files',
-    scoped,
+    { config: { ...scoped.config, createsRecord: true } },
     withDossier((dossier, request, reply) => {
       const body = (request.body ?? {}) as Json;
       const group = lawsuitGroups[body.dossierFileType as number];

@@ -290,7 +290,7 @@ export const dossiersRoutes: FastifyPluginAsync = async (app) => {
 
   app.patch<{ Params: { dossierId: string } }>(
     '/dossiers/:dossierId/change-status',
-    firmScoped,
+    { config: { ...firmScoped.config, createsRecord: true } },
     async (request, reply) => {
       const dossier = dossierOf(request, request.params.dossierId);
       if (!dossier?.isDossier) return sendBusinessError(reply, 'DossierNotFound');

@@ -295,7 +295,7 @@ export const followUpActionFormsRoutes: FastifyPluginAsync = async (app) => {
 
   app.patch<{ Params: { actionId: string }; Body: Body }>(
     '/follow-up-actions/:actionId/add-result',
-    firmScoped,
+    { config: { ...firmScoped.config, createsRecord: true } },
     async (request, reply) => {
       const action = actionOrRefuse(request, reply);
       if (!action) return reply;

@@ -306,7 +306,7 @@ export const followUpsRoutes: FastifyPluginAsync = async (app) => {
 
   app.patch<{ Params: { followUpId: string }; Body: Body }>(
     '/follow-ups/:followUpId/add-result',
-    scoped,
+    { config: { ...scoped.config, createsRecord: true } },
     async (request, reply) => {
       const row = followUpOf(request, request.params.followUpId);
       if (!row) return sendBusinessError(reply, 'FollowUpNotFound');

@@ -530,7 +530,7 @@ export const lawyerRegisterRoutes: FastifyPluginAsync = async (app) => {
 
   app.patch(
     '/lawyers/:lawyerId/files',
-    guarded,
+    { config: { ...guarded.config, createsRecord: true } },
     withLawyer((lawyer, request, reply) => {
       const body = bodyFits(lawyerFilesBodyContract, request, reply);
       if (!body) return reply;

@@ -204,11 +204,12 @@ export const preDossierActionsRoutes: FastifyPluginAsync = async (app) => {
       request: FastifyRequest<{ Params: { actionId: string } }>,
       reply: FastifyReply,
     ) => unknown,
+    createsRecord = false,
   ) => {
     app.route<{ Params: { actionId: string } }>({
       method,
       url: path,
-      ...scoped,
+      config: { ...scoped.config, createsRecord },
       handler: async (request, reply) => {
         const action = actionOf(request);
         if (!action) return sendBusinessError(reply, 'PreDossierActionNotFound');
@@ -315,19 +316,24 @@ export const preDossierActionsRoutes: FastifyPluginAsync = async (app) => {
   /** Done is status 3, canceled 4, as the lists show them. */
   const statusOfResult = (resultStatus: number) => (resultStatus === 1 ? 3 : 4);
 
-  actionReply('PATCH', '/pre-dossier-actions/:actionId/add-result', (action, request, reply) => {
-    if (action.result) return sendBusinessError(reply, 'ActionHasResult');
-    const body = (request.body ?? {}) as Body;
-    const result = resultOf(body, 'resultDate');
-    const documents = requiredDocuments(body.documents);
-    if (!result || documents === null) return sendHttpError(reply, 400, 'a result is required');
-    action.result = result;
-    action.status = statusOfResult(result.resultStatus);
-    fileDocuments(request, action, 'result', documents, []);
-    const preDossier = firmPreDossier(app.store, action.tenantId, String(action.preDossierId));
-    if (preDossier) refreshPreDossierCard(app.store, preDossier);
-    return reply.send('');
-  });
+  actionReply(
+    'PATCH',
+    '/pre-dossier-actions/:actionId/add-result',
+    (action, request, reply) => {
+      if (action.result) return sendBusinessError(reply, 'ActionHasResult');
+      const body = (request.body ?? {}) as Body;
+      const result = resultOf(body, 'resultDate');
+      const documents = requiredDocuments(body.documents);
+      if (!result || documents === null) return sendHttpError(reply, 400, 'a result is required');
+      action.result = result;
+      action.status = statusOfResult(result.resultStatus);
+      fileDocuments(request, action, 'result', documents, []);
+      const preDossier = firmPreDossier(app.store, action.tenantId, String(action.preDossierId));
+      if (preDossier) refreshPreDossierCard(app.store, preDossier);
+      return reply.send('');
+    },
+    true,
+  );
 
   actionReply('GET', '/pre-dossier-actions/:actionId/result', (action, _request, reply) => {
     if (!action.result) return sendBusinessError(reply, 'PreDossierActionResultNotFound');

@@ -2,7 +2,6 @@ import type {
   SignOutContext,
   SignOutHook,
 } from '@/infrastructure/authentication/AuthenticationModule.ts';
-import { forgetCreateAttempts } from '@/infrastructure/http/createOnce.ts';
 import type { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import {
   AppController,
@@ -36,8 +35,9 @@ export function signOutSteps(
 ): SignOutHook[] {
   return [
     () => storage.remove(TENANT_ID_STORAGE_KEY),
-    // Unanswered creates hold what was typed: none is left for the next user.
-    forgetCreateAttempts,
+    // Unanswered creates hold what was typed: none is left for the next user. Loaded here, not
+    // at start, like the bottom bar below.
+    async () => (await import('@/infrastructure/http/createOnce.ts')).forgetCreateAttempts(),
     // The next user starts on the home tab, with the bar not yet in use. Loaded here, not at
     // start: the frame's code stays out of the first screen.
     async () => {

@@ -1,4 +1,5 @@
 import { type Either, Left } from '@/infrastructure/either/Either.ts';
+import type { PostPath } from '@/infrastructure/http/createOnce.ts';
 import {
   type NiloBodyRequestArguments,
   NiloHttpClient,
@@ -152,12 +153,12 @@ export class HttpClientUtils {
    * Sends a request whose path a path table builds. An id the table refuses sends nothing: the
    * refusal is shown and answered like any failed request, so the caller branches on one result.
    */
-  static requestAt<T>(
-    buildPath: () => string,
-    send: (path: string) => Promise<NiloHttpResult<T>>,
+  static requestAt<T, P extends string = string>(
+    buildPath: () => P,
+    send: (path: P) => Promise<NiloHttpResult<T>>,
     backEnd: BackEnd = DEFAULT_BACK_END,
   ): Promise<NiloHttpResult<T>> {
-    return requestAtPath<NiloHttpResult<T>>(
+    return requestAtPath<NiloHttpResult<T>, P>(
       buildPath,
       send,
       (key) => HttpClientUtils.failureHandler(backEnd)(key),
@@ -173,9 +174,9 @@ export function backEndHttp(backEnd: BackEnd) {
     httpClient: (options: Omit<BackEndClientOptions, 'backEnd'> = {}) =>
       HttpClientUtils.httpClient({ ...options, backEnd }),
     handleException,
-    requestAt: <T>(
-      buildPath: () => string,
-      send: (path: string) => Promise<NiloHttpResult<T>>,
+    requestAt: <T, P extends string = string>(
+      buildPath: () => P,
+      send: (path: P) => Promise<NiloHttpResult<T>>,
     ): Promise<NiloHttpResult<T>> => HttpClientUtils.requestAt(buildPath, send, backEnd),
     /** A reply read through its reader; one that does not read fails like a failed request. */
     readReply: <T>(result: NiloHttpResult, decode: (data: unknown) => T): Either<string, T> =>
@@ -198,7 +199,7 @@ class ScopedHttpClient extends NiloHttpClient {
   override getOrNull(path: string, args?: NiloRequestArguments) {
     return scoped(args, (a) => super.getOrNull(path, a));
   }
-  override post(path: string, args?: NiloBodyRequestArguments) {
+  override post(path: PostPath, args?: NiloBodyRequestArguments) {
     return scoped(args, (a) => super.post(path, a));
   }
   override put(path: string, args?: NiloBodyRequestArguments) {

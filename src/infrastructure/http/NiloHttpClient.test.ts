@@ -11,6 +11,7 @@ import {
   setFault,
   startTestSandbox,
 } from '../../../sandbox/testing.ts';
+import { notStoredTwice } from './createOnce.ts';
 import { NiloCancelToken } from './NiloCancelToken.ts';
 import {
   NiloHttpClient,
@@ -120,7 +121,7 @@ describe('NiloHttpClient error keys', () => {
       name: 'a body that cannot go out within the send time-out',
       timeouts: { sendTimeout: 400 },
       stalling: true,
-      call: (http) => http.post('/stalled-upload', { data: bigUpload() }),
+      call: (http) => http.post(notStoredTwice('/stalled-upload'), { data: bigUpload() }),
       key: 'sendTimeout',
     },
     {
@@ -249,7 +250,7 @@ describe('NiloHttpClient error keys', () => {
       body: { error: 'LawyerNotFound' },
     });
     const onExceptionThrown = vi.fn();
-    const result = await client({ onExceptionThrown }).post(FAULTY, {
+    const result = await client({ onExceptionThrown }).post(notStoredTwice(FAULTY), {
       data: { title: 'x' },
       disableHandleException: true,
     });
@@ -410,13 +411,16 @@ describe('NiloHttpClient requests', () => {
   it.each<[string, (http: NiloHttpClient) => ReturnType<NiloHttpClient['get']>, string, unknown]>([
     [
       'a JSON map with a nested object in its JSON form',
-      (http) => http.post(ECHO, { data: { at: new Date(Date.UTC(2024, 0, 2)), n: { x: [1] } } }),
+      (http) =>
+        http.post(notStoredTwice(ECHO), {
+          data: { at: new Date(Date.UTC(2024, 0, 2)), n: { x: [1] } },
+        }),
       'POST',
       { at: '2024-01-02T00:00:00.000Z', n: { x: [1] } },
     ],
     [
       'a JSON text',
-      (http) => http.post(ECHO, { data: '{"title":"حقوق"}' }),
+      (http) => http.post(notStoredTwice(ECHO), { data: '{"title":"حقوق"}' }),
       'POST',
       { title: 'حقوق' },
     ],
@@ -438,7 +442,7 @@ describe('NiloHttpClient requests', () => {
       new Blob([new Uint8Array(3000)], { type: 'application/pdf' }),
       'defence.pdf',
     );
-    const echo = await echoOf(await client().post(ECHO, { data: form }));
+    const echo = await echoOf(await client().post(notStoredTwice(ECHO), { data: form }));
     expect(echo.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(echo.parts).toEqual([
       { name: 'title', contentType: 'text/plain', size: 23, value: 'لایحه دفاعیه' },

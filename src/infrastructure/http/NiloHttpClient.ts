@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosProgressEvent, AxiosResponse, AxiosStatic } fr
 import type { HeaderMap } from '@/ui_kit/utils/HeaderMap.ts';
 import { type Either, Left, Right } from '../either/Either.ts';
 import { CANCEL_ERROR_KEY } from '../either/EitherExtensions.ts';
+import type { PostPath } from './createOnce.ts';
 import { bodyBytes, errorKeyOf } from './HttpErrorKeys.ts';
 import { JsonBodyDecoder } from './JsonBodyDecoder.ts';
 import type { NiloCancelToken } from './NiloCancelToken.ts';
@@ -186,7 +187,8 @@ export class NiloHttpClient {
     return this._request('GET', path, args, 'jsonOrNull');
   }
 
-  post(path: string, args: NiloBodyRequestArguments = {}): Promise<NiloHttpResult> {
+  /** Only to a path declared as one a second post cannot store twice; a create goes by `createOnce`. */
+  post(path: PostPath, args: NiloBodyRequestArguments = {}): Promise<NiloHttpResult> {
     return this._request('POST', path, args, 'json');
   }
 

@@ -82,15 +82,31 @@ export function pathOfDeclaredCreate(declared: CreatePath): string {
 
 const postsNotStoredTwice = new Set<unknown>();
 
+declare const postable: unique symbol;
+
+/**
+ * A path the client's own `post` takes: one a table declared with `notStoredTwice`. A create is
+ * not one, so it can only be sent by `createOnce`.
+ */
+export type PostPath = string & { readonly [postable]: true };
+
+type Postable<P> = P extends string
+  ? PostPath
+  : P extends (...args: infer A) => string
+    ? (...args: A) => PostPath
+    : never;
+
 /**
  * Declares a path of a path table (or its builder) that is posted to by the client itself,
  * since a second post cannot leave a second record: it stores none (a report asked with a body,
  * a file upload that a later create names), or the back end refuses a second (a registration
  * made once per user).
  */
-export function notStoredTwice<P extends string | ((...args: never[]) => string)>(path: P): P {
+export function notStoredTwice<P extends string | ((...args: never[]) => string)>(
+  path: P,
+): Postable<P> {
   postsNotStoredTwice.add(path);
-  return path;
+  return path as unknown as Postable<P>;
 }
 
 /** Whether a table declared the path (or its builder) as posted to by the client. */
@@ -247,8 +263,9 @@ async function sendOnce<T, R>(
     }
   }
 
+  // The one place a create path is sent.
   const result: NiloHttpResult = await request.client[declared.method](
-    declared.path,
+    declared.path as PostPath,
     createRequest(request.body),
   );
   if (result.isRight()) {

@@ -65,13 +65,13 @@ function describe(value: unknown): string {
  * refusal goes to `onRefused` and is answered like any failed request, so the caller branches
  * on one result.
  */
-export async function requestAtPath<R>(
-  buildPath: () => string,
-  send: (path: string) => Promise<R>,
+export async function requestAtPath<R, P extends string = string>(
+  buildPath: () => P,
+  send: (path: P) => Promise<R>,
   onRefused: (errorKey: string) => void,
   refused: (errorKey: string) => R,
 ): Promise<R> {
-  let path: string;
+  let path: P;
   try {
     path = buildPath();
   } catch (error) {

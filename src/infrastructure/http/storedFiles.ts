@@ -2,6 +2,7 @@ import { readContract } from '@/contracts/contract.ts';
 import { storedFileIdContract } from '@/contracts/shared.ts';
 import type { Either } from '../either/Either.ts';
 import type { BackEnd } from './backEndClientSettings.ts';
+import { notStoredTwice } from './createOnce.ts';
 import { backEndHttp, HttpClientUtils } from './HttpClientUtils.ts';
 import type { NiloHttpClient } from './NiloHttpClient.ts';
 import { pathKey } from './pathIds.ts';
@@ -17,6 +18,9 @@ const UPLOAD_SEND_TIMEOUT_MS = 30_000;
 export function storedFileAddress(backEnd: BackEnd, documentId: string): string {
   return HttpClientUtils.baseUrl(backEnd) + urlPath`/storages/${pathKey('documentId', documentId)}`;
 }
+
+/** An upload stores a file that only a later create names: sent again, it is another file. */
+const STORAGE_UPLOAD = notStoredTwice('/storages/');
 
 /**
  * Uploads a multipart form (its part "file") to the back end's storage: the stored file's id, or
@@ -37,7 +41,7 @@ export async function uploadStoredFileResult(
   form: FormData,
   client: NiloHttpClient = backEndHttp(backEnd).httpClient(),
 ): Promise<Either<string, string>> {
-  const result = await client.post('/storages/', {
+  const result = await client.post(STORAGE_UPLOAD, {
     data: form,
     options: { sendTimeout: UPLOAD_SEND_TIMEOUT_MS },
   });

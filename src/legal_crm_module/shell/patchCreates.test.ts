@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { StoragesPaths } from '@/legal_crm_module/common/api/LegalCrmDocumentPaths.ts';
 import '@/testing/installBackEndClient.ts';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
@@ -47,7 +48,7 @@ async function uploaded(): Promise<string> {
     new Blob([new Uint8Array([37, 80, 68, 70])], { type: 'application/pdf' }),
     'a.pdf',
   );
-  const result = await client.post('/storages', { data: form });
+  const result = await client.post(StoragesPaths.upload, { data: form });
   return String(result.isRight() ? result.value.data : '');
 }
 

@@ -8,6 +8,7 @@ import {
   type ListedRecord,
   type ListedRow,
   listedRows,
+  type PostPath,
   wholeId,
 } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
@@ -65,7 +66,7 @@ export interface RepositoryCreate<T> {
 
 type SaveMethod = 'put' | 'patch' | 'delete' | 'post';
 
-const pathOf = (path: RepositoryPath): (() => string) =>
+const pathOf = <P extends string>(path: P | (() => P)): (() => P) =>
   typeof path === 'function' ? path : () => path;
 
 const queryOf = (lookup: CreateLookup) =>
@@ -114,9 +115,9 @@ export abstract class NiloRepository {
    * Sends a request at a path the table builds, and reads its reply: one that does not read fails
    * like a failed request, told where that request's own failure goes.
    */
-  protected async request<T>(
-    path: RepositoryPath,
-    send: (client: NiloHttpClient, at: string) => Promise<NiloHttpResult>,
+  protected async request<T, P extends string = string>(
+    path: P | (() => P),
+    send: (client: NiloHttpClient, at: P) => Promise<NiloHttpResult>,
     read: (data: unknown) => T,
   ): Promise<Either<string, T>> {
     const onInvalid = HttpClientUtils.failureHandler(this.backEnd);
@@ -147,7 +148,22 @@ export abstract class NiloRepository {
     return this.fetchOne(path, read, { queryParameters: query, cancelToken });
   }
 
-  /** A write that is not a create; `saving` holds while it is on its way. */
+  /**
+   * A write that is not a create; `saving` holds while it is on its way. A post goes only to a
+   * path declared as one a second post cannot store twice.
+   */
+  protected save<T>(
+    method: 'post',
+    path: PostPath | (() => PostPath),
+    body: RequestBody | undefined,
+    read: (data: unknown) => T,
+  ): Promise<Either<string, T>>;
+  protected save<T>(
+    method: Exclude<SaveMethod, 'post'>,
+    path: RepositoryPath,
+    body: RequestBody | undefined,
+    read: (data: unknown) => T,
+  ): Promise<Either<string, T>>;
   protected save<T>(
     method: SaveMethod,
     path: RepositoryPath,
@@ -156,7 +172,8 @@ export abstract class NiloRepository {
   ): Promise<Either<string, T>> {
     return this.whileSaving(() =>
       this.request(
-        path,
+        // The overloads let a post reach only a declared path.
+        path as PostPath | (() => PostPath),
         (client, at) => client[method](at, body === undefined ? {} : { data: body }),
         read,
       ),

@@ -1,4 +1,5 @@
 import { InfrastructureVariables } from '@/infrastructure/environment/InfrastructureVariables.ts';
+import type { PostPath } from '@/infrastructure/http/createOnce.ts';
 import { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 
@@ -16,7 +17,7 @@ export interface PushSendOptions {
  */
 export async function sendToPushService(
   method: 'post' | 'patch',
-  path: string,
+  path: PostPath,
   body: unknown,
   headers: Record<string, string>,
   { timeoutMs = TIMEOUT_MS, signal }: PushSendOptions = {},

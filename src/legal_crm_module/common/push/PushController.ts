@@ -1,4 +1,5 @@
 import i18next from 'i18next';
+import { notStoredTwice, type PostPath } from '@/infrastructure/http/createOnce.ts';
 import type {
   NiloNotification,
   NiloNotificationAction,
@@ -20,6 +21,10 @@ const CONTEXT_NAME = 'legalcrm';
 // Sign-out does not wait on the push service longer than this.
 const EXPIRY_TIMEOUT_MS = 2_000;
 
+/** A device registered again replaces its registration: nothing is stored twice. */
+const REGISTRATION_PATH = notStoredTwice('/push-notification-users');
+const EXPIRY_PATH = notStoredTwice('/push-notification-users/expire');
+
 /** How a tap opens its page: alone (the launch tap) or in place of the current one. */
 export type PushOpening = 'alone' | 'replace';
 
@@ -35,7 +40,7 @@ export interface PushControllerServices {
   /** Posts the device registration or its expiry; failures of the network are ignored. */
   send: (
     method: 'post' | 'patch',
-    path: string,
+    path: PostPath,
     body: unknown,
     headers: Record<string, string>,
     options?: PushSendOptions,
@@ -143,7 +148,7 @@ export class PushController implements AppPushHandler {
     if (!this._service || this._contextName === null || !header) return;
     const token = await this._service.getTokenDto(this._contextName);
     if (!token) return;
-    await this._services.send('post', '/push-notification-users', token.toJson(), header);
+    await this._services.send('post', REGISTRATION_PATH, token.toJson(), header);
   }
 
   /**
@@ -158,13 +163,10 @@ export class PushController implements AppPushHandler {
       if (!authHeader.Authorization) return;
       const token = await service.getTokenDto(this._contextName);
       if (!token || signal?.aborted) return;
-      await this._services.send(
-        'patch',
-        '/push-notification-users/expire',
-        { token: token.firebaseToken },
-        authHeader,
-        { timeoutMs: EXPIRY_TIMEOUT_MS, signal },
-      );
+      await this._services.send('patch', EXPIRY_PATH, { token: token.firebaseToken }, authHeader, {
+        timeoutMs: EXPIRY_TIMEOUT_MS,
+        signal,
+      });
     } finally {
       // Whatever the service heard, the device's token goes: nothing sent to it arrives here.
       await service.deleteToken().catch(() => {});

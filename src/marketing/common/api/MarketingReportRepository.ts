@@ -3,6 +3,7 @@ import { readContract } from '@/contracts/contract.ts';
 import { type YearFilterRow, yearFilterContract } from '@/contracts/marketing.ts';
 import { bestPerformanceContract, chartPointsContract } from '@/contracts/marketingReports.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import type { PostPath } from '@/infrastructure/http/createOnce.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
 import { type BestPerformance, type ChartDto, ChartViewModel } from '../models/ChartModels.ts';
 import type { ProductViewModel } from '../models/ProductViewModel.ts';
@@ -15,7 +16,7 @@ export interface ReportEndpoints<H extends v.GenericSchema, D extends v.GenericS
   header: string;
   headerContract: H;
   year: string;
-  chart: string;
+  chart: PostPath;
   donut: string;
   donutContract: D;
 }

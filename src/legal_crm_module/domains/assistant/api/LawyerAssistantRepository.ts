@@ -8,6 +8,7 @@ import {
 import { readContract } from '@/contracts/contract.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { InfrastructureVariables } from '@/infrastructure/environment/InfrastructureVariables.ts';
+import { notStoredTwice, type PostPath } from '@/infrastructure/http/createOnce.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { NiloHttpClient } from '@/infrastructure/http/NiloHttpClient.ts';
@@ -27,8 +28,8 @@ import {
 export const LawyerAssistantPaths = {
   /** GET ?tenantId */
   fetchLawyerAssistantConversationsList: 'agent/get-user-conversations',
-  /** POST: the question. */
-  sendUserMessage: 'agent/nilo-agent',
+  /** POST: the question; asked again, it is a new turn the conversation shows. */
+  sendUserMessage: notStoredTwice('agent/nilo-agent'),
   /** GET ?dossierId&tenantId */
   fetchConversationIdForDossierChat: 'agent/get-dossier-info',
   /** GET ?dossierId&tenantId */
@@ -87,7 +88,8 @@ export class LawyerAssistantRepository extends NiloRepository {
     body: AiQuestionBody,
     cancelToken?: NiloCancelToken,
   ): Promise<Either<string, LawyerAssistantChatResultModel>> {
-    const result = await this.client.post(this._url(LawyerAssistantPaths.sendUserMessage), {
+    const at = this._url(LawyerAssistantPaths.sendUserMessage) as PostPath;
+    const result = await this.client.post(at, {
       data: body,
       options: this._longWait,
       disableHandleException: true,

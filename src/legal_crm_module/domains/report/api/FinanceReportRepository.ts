@@ -1,3 +1,4 @@
+import type { PostPath } from '@/infrastructure/http/createOnce.ts';
 import {
   NiloRepository,
   type RepositoryPath,
@@ -20,7 +21,7 @@ export abstract class FinanceReportRepository extends NiloRepository {
   }
 
   /** The balance POST: the twelve month ranges in, the twelve months out. */
-  protected balance(path: RepositoryPath, ranges: readonly FinanceBalanceDto[]) {
+  protected balance(path: PostPath | (() => PostPath), ranges: readonly FinanceBalanceDto[]) {
     return this.request(
       path,
       (client, at) => client.post(at, { data: ranges.map((range) => range.toJson()) }),

@@ -3,6 +3,7 @@ import { readContract } from '@/contracts/contract.ts';
 import { functionInformationContract, scoreInformationContract } from '@/contracts/marketing.ts';
 import { chartInformationContract, chartPointsContract } from '@/contracts/marketingReports.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import type { PostPath } from '@/infrastructure/http/createOnce.ts';
 import { MarketingRepository } from '@/marketing/common/api/MarketingRepository.ts';
 import { NiloMarketingPaths as Urls } from '@/marketing/common/api/NiloMarketingPaths.ts';
 import { type ChartDto, ChartViewModel } from '@/marketing/common/models/ChartModels.ts';
@@ -19,7 +20,7 @@ export class MyScoreAndFunctionRepository extends MarketingRepository {
     return this.fetchOne(path, (data) => readContract(contract, data));
   }
 
-  private _chart(path: string, ranges: ChartDto[]): Promise<Either<string, ChartViewModel[]>> {
+  private _chart(path: PostPath, ranges: ChartDto[]): Promise<Either<string, ChartViewModel[]>> {
     return this.request(
       path,
       (client, at) => client.post(at, { data: ranges }),
