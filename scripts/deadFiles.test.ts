@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { findDeadFiles } from './deadFiles.ts';
+import { findDeadExports, findDeadFiles } from './deadFiles.ts';
 
 let root: string;
 const write = (path: string, text: string) => {
@@ -17,7 +17,7 @@ beforeEach(() => {
   write('package.json', JSON.stringify({ scripts: { sandbox: 'tsx sandbox/main.ts' } }));
   write('vite.config.ts', "import { step } from './scripts/buildStep.ts';\nexport default step;");
   write('scripts/buildStep.ts', "export const step = 'src/app/tables.ts';");
-  write('src/app/tables.ts', 'export const tables = [];');
+  write('src/app/tables.ts', 'globalThis.tables = [];');
   write(
     'src/app/main.tsx',
     "import { used } from './used.ts';\n" +
@@ -55,5 +55,53 @@ describe('dead files', () => {
       unreached: [],
       onlyTests: ['src/app/Demo.tsx', 'src/app/lonely.ts'],
     });
+  });
+
+  it.each([
+    ['a line comment', "// see './hidden.ts'\nused();"],
+    ['a block comment', '/* the old one: src/app/hidden.ts */\nused();'],
+  ])('a path named in %s keeps no file alive', (_, text) => {
+    write('src/app/main.tsx', `import { used } from './used.ts';\n${text}`);
+    write('src/app/hidden.ts', 'export const hidden = 1;');
+    expect(findDeadFiles(root).unreached).toContain('src/app/hidden.ts');
+  });
+});
+
+describe('dead exports', () => {
+  const dead = () =>
+    findDeadExports(root).map(({ file, name, usedInFile }) => [file, name, usedInFile]);
+
+  it('finds none where every export is imported', () => {
+    expect(dead()).toEqual([]);
+  });
+
+  it('names an export nothing imports, and whether its own file uses it', () => {
+    write(
+      'src/app/used.ts',
+      'export const used = () => inner();\nexport const inner = () => {};\nexport type Gone = 1;',
+    );
+    expect(dead()).toEqual([
+      ['src/app/used.ts', 'Gone', false],
+      ['src/app/used.ts', 'inner', true],
+    ]);
+  });
+
+  it.each([
+    ['a test', 'src/app/used.test.ts', "import { extra } from './used.ts';"],
+    ['a type import', 'src/app/main.tsx', "import type { extra } from './used.ts';"],
+    ['a re-export that is used', 'src/app/again.ts', "export { extra } from './used.ts';"],
+    ['a lazy load', 'src/app/main.tsx', "const load = () => import('./used.ts');"],
+    ['an import() type', 'src/app/main.tsx', "type U = typeof import('./used.ts').extra;"],
+    ['a namespace', 'src/app/main.tsx', "import * as all from './used.ts';"],
+  ])('counts an export taken by %s as used', (_, file, line) => {
+    write('src/app/used.ts', 'export const used = () => {};\nexport const extra = 1;');
+    write(file, `import { used } from './used.ts';\n${line}\nused();`);
+    const found = dead().filter(([from]) => from === 'src/app/used.ts');
+    expect(found).toEqual([]);
+  });
+
+  it("counts a module entry's exports as used", () => {
+    write('src/marketing/index.ts', 'export const marketingEntry = 1;');
+    expect(dead()).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, posix, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { parseSync } from 'vite';
 import { filesUnder, scanImports } from './importScan.ts';
 
 /** The folders whose source files are looked at, relative to the repository. */
@@ -20,10 +21,20 @@ const TEST_HELPER = (file: string) => /\/testing(\/|\.tsx?$)/.test(file);
 /** A path to a source file as a text names it: in an import, a script line, a page's tag. */
 const NAMED_PATH = /(?:\.{1,2}\/|\/)?(?:[\w@.-]+\/)*[\w@.-]+\.(?:tsx?|mts)\b/g;
 
+/** A file's text with its comments blanked: a path named in a comment runs nothing. */
+function withoutComments(file: string, text: string): string {
+  if (!SOURCE.test(file) && !file.endsWith('.mjs')) return text;
+  let bare = text;
+  for (const { start, end } of parseSync(file, text).comments) {
+    bare = bare.slice(0, start) + ' '.repeat(end - start) + bare.slice(end);
+  }
+  return bare;
+}
+
 /** The source files a text names, each resolved from the file holding the text. */
 function namedFiles(file: string, text: string, known: Set<string>): string[] {
   const found = new Set<string>();
-  for (const [name] of text.matchAll(NAMED_PATH)) {
+  for (const [name] of withoutComments(file, text).matchAll(NAMED_PATH)) {
     const path = name.startsWith('.')
       ? posix.join(dirname(file), name)
       : posix.normalize(name.replace(/^\//, ''));
@@ -116,12 +127,61 @@ export function findDeadFiles(root: string): DeadFiles {
   };
 }
 
+/** An export of a file of the app that no other file imports. */
+export interface DeadExport {
+  readonly file: string;
+  readonly name: string;
+  /** Whether the file itself uses it (it may lose its `export`) or nothing does. */
+  readonly usedInFile: boolean;
+}
+
+/** A module's one entry: what it exports is what the app and the other modules may take. */
+const MODULE_ENTRY = /^src\/[^/]+_module\/index\.ts$|^src\/marketing\/index\.ts$/;
+
+/**
+ * The exports of the app's shipped files that no file imports (tests count, so a helper only a
+ * test reads stays; a module's entry counts as used). A file loaded whole (`import()`, a glob, a
+ * worker, an `import('…')` type) or re-exported whole (`export *`) has every export used.
+ */
+export function findDeadExports(root: string): DeadExport[] {
+  const atRoot = readdirSync(root).filter((name) => /\.config\.m?ts$/.test(name));
+  const scanned = scanImports(root, [...FOLDERS, ...atRoot]);
+  const used = new Map<string, Set<string>>();
+  const whole = new Set<string>();
+  for (const edge of scanned.edges) {
+    // Loaded whole, or taken by no name the scan reads (an `import('…')` type, a bare import).
+    if (edge.lazy || edge.apart || !edge.names?.length) whole.add(edge.to);
+    for (const { imported } of edge.names ?? []) {
+      if (imported === '*') whole.add(edge.to);
+      else used.set(edge.to, (used.get(edge.to) ?? new Set()).add(imported));
+    }
+  }
+  const dead: DeadExport[] = [];
+  for (const [file, names] of scanned.exports) {
+    const shipped = file.startsWith('src/') && !TEST(file) && !TEST_HELPER(file);
+    if (!shipped || whole.has(file) || MODULE_ENTRY.test(file)) continue;
+    const text = readFileSync(join(root, file), 'utf8');
+    for (const { name, start, end } of names) {
+      if (used.get(file)?.has(name)) continue;
+      // The file's own use: the name anywhere outside the export statement itself.
+      const rest = text.slice(0, start) + text.slice(end);
+      dead.push({ file, name, usedInFile: new RegExp(`\\b${name}\\b`).test(rest) });
+    }
+  }
+  return dead.sort((a, b) => a.file.localeCompare(b.file) || a.name.localeCompare(b.name));
+}
+
 function main(): void {
-  const { unreached, onlyTests } = findDeadFiles(resolve(import.meta.dirname, '..'));
+  const root = resolve(import.meta.dirname, '..');
+  const { unreached, onlyTests } = findDeadFiles(root);
+  const exports = findDeadExports(root);
   for (const file of unreached) console.error(`reached from nothing: ${file}`);
   for (const file of onlyTests) console.error(`only tests reach it: ${file}`);
-  if (unreached.length + onlyTests.length > 0) process.exit(1);
-  console.log('dead files: none');
+  for (const { file, name, usedInFile } of exports) {
+    console.error(`exported, imported by nothing: ${file} ${name}${usedInFile ? '' : ' (unused)'}`);
+  }
+  if (unreached.length + onlyTests.length + exports.length > 0) process.exit(1);
+  console.log('dead files and exports: none');
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main();

@@ -21,6 +21,13 @@ export interface ImportEdge {
   readonly names?: readonly Binding[];
 }
 
+export interface ExportedName {
+  readonly name: string;
+  /** The export statement's place in the file's text. */
+  readonly start: number;
+  readonly end: number;
+}
+
 export interface Binding {
   readonly local: string;
   readonly imported: string;
@@ -39,6 +46,7 @@ export function filesUnder(
   keep: (file: string) => boolean,
 ): string[] {
   if (!existsSync(join(root, folder))) return [];
+  if (statSync(join(root, folder)).isFile()) return keep(folder) ? [folder] : [];
   return readdirSync(join(root, folder), { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => relative(root, join(entry.parentPath, entry.name)).split('\\').join('/'))
@@ -112,6 +120,8 @@ export interface ScannedImports {
   readonly untraced: Array<{ readonly from: string; readonly rule: string; readonly text: string }>;
   /** The classes each file declares. */
   readonly classes: Map<string, DeclaredClass[]>;
+  /** The names each file exports of its own (re-exports are edges), with where each is written. */
+  readonly exports: Map<string, ExportedName[]>;
   /** The requests each file makes (see `ProgramScan.requests`). */
   readonly requests: Array<{ readonly from: string; readonly text: string }>;
 }
@@ -283,6 +293,7 @@ export function scanImports(root: string, folders: readonly string[]): ScannedIm
     climbing: [],
     untraced: [],
     classes: new Map(),
+    exports: new Map(),
     requests: [],
   };
   for (const file of folders.flatMap((folder) => filesUnder(root, folder, READ))) {
@@ -339,6 +350,16 @@ function scanProgramImports({ root, file, text, add, resolveFrom, scanned }: Fil
     }));
     add(entry.moduleRequest.value, typeOnly, false, names);
   }
+  const exported = module.staticExports.flatMap((entry) =>
+    entry.entries
+      .filter((name) => !name.moduleRequest)
+      .map((name) => ({
+        name: name.exportName.name ?? 'default',
+        start: entry.start,
+        end: entry.end,
+      })),
+  );
+  if (exported.length > 0) scanned.exports.set(file, exported);
   for (const entry of module.staticExports) {
     const named = entry.entries.filter((name) => name.moduleRequest);
     if (named.length === 0 || !named[0].moduleRequest) continue;

@@ -8,7 +8,7 @@ import { documentReferenceContract } from './shared.ts';
  */
 
 /** The user the question is asked for; the service localises its answer by it. */
-export const aiUserInfoContract = v.object({
+const aiUserInfoContract = v.object({
   city: text,
   country: text,
   countryCode: text,
@@ -57,8 +57,6 @@ export const aiAnswerContract = v.object({
   }),
   exception: textOrNull,
 });
-export type AiAnswerReply = v.InferOutput<typeof aiAnswerContract>;
-
 /** One conversation of the drawer and of a dossier's history. */
 export const aiConversationContract = v.object({
   conversationId: text,

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { int, text } from './fields.ts';
 
 /** A card number as the back end stores it: four groups of four digits joined by " - ". */
-export const cardNumberPattern = /^\d{4} - \d{4} - \d{4} - \d{4}$/;
+const cardNumberPattern = /^\d{4} - \d{4} - \d{4} - \d{4}$/;
 
 const cardNumber = v.pipe(text, v.regex(cardNumberPattern, 'four groups of four digits'));
 const accountNumber = v.pipe(text, v.regex(/^\d{0,16}$/, 'up to 16 digits'));
@@ -34,7 +34,7 @@ export const bankAccountBodyContract = v.strictObject({
 export type BankAccountBody = v.InferOutput<typeof bankAccountBodyContract>;
 
 /** One stored owner of an account: its id names it in the deletions of an edit. */
-export const bankAccountOwnerContract = v.object({ id: int, ownerName: text });
+const bankAccountOwnerContract = v.object({ id: int, ownerName: text });
 
 /** One account as its edit dialog loads it. */
 export const bankAccountDetailsContract = v.object({

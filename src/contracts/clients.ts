@@ -59,7 +59,7 @@ export type RealClientRow = v.InferOutput<typeof realClientRowContract>;
 export const realClientPageContract = countedPageOf(realClientRowContract);
 
 /** The representative of a legal client as a list row carries it. */
-export const legalClientRowAgentContract = v.object({
+const legalClientRowAgentContract = v.object({
   id: text,
   firstName: text,
   lastName: text,
@@ -69,7 +69,7 @@ export const legalClientRowAgentContract = v.object({
 });
 
 /** One legal client of the list. */
-export const legalClientRowContract = v.object({
+const legalClientRowContract = v.object({
   id: text,
   hasAccess: v.boolean(),
   addressText: textOrNull,
@@ -95,7 +95,7 @@ export const activityFieldsContract = v.array(idTitleContract);
 // ---- details ----
 
 /** A foreign client's citizenship and residence. */
-export const foreignClientInfoContract = v.object({
+const foreignClientInfoContract = v.object({
   nationality: int,
   visaNumber: textOrNull,
   fidaNumber: textOrNull,
@@ -214,7 +214,7 @@ export const clientPersonContract = v.object({
 export type ClientPersonRow = v.InferOutput<typeof clientPersonContract>;
 
 /** A guardian or representative as the wizard loads it, with its documents. */
-export const clientAgentInfoContract = v.object({
+const clientAgentInfoContract = v.object({
   ...clientPersonContract.entries,
   jobTitle: textOrAbsent,
   agentDocuments: documents,
@@ -272,7 +272,7 @@ const mobileBody = v.strictObject({
   countryCallingCode: v.pipe(text, v.regex(/^\d{1,4}$/)),
 });
 
-export const clientPersonBodyContract = v.strictObject({
+const clientPersonBodyContract = v.strictObject({
   avatar: v.nullable(storedFile),
   gender: v.nullable(idOf([1, 2])),
   firstName: text,
@@ -286,10 +286,10 @@ export type ClientPersonBody = v.InferOutput<typeof clientPersonBodyContract>;
 
 const agentPersonBody = { ...clientPersonBodyContract.entries, jobTitle: nullText };
 /** The nine keys every agent block of a body starts with. */
-export const clientAgentPersonBodyContract = v.strictObject(agentPersonBody);
+const clientAgentPersonBodyContract = v.strictObject(agentPersonBody);
 export type ClientAgentPersonBody = v.InferOutput<typeof clientAgentPersonBodyContract>;
 
-export const foreignClientBodyContract = v.strictObject({
+const foreignClientBodyContract = v.strictObject({
   nationalityDocuments: documentBodies,
   nationality: idOf([1, 2]),
   visaNumber: nullText,
@@ -442,7 +442,7 @@ export const legalClientAgentLocationContract = v.object({
 });
 
 /** An address of a body: all ten keys; a map point needs both coordinates. */
-export const clientAddressBodyContract = v.pipe(
+const clientAddressBodyContract = v.pipe(
   v.strictObject({
     addressText: nullText,
     latitude: v.nullable(v.pipe(v.number(), v.finite())),

@@ -16,13 +16,13 @@ export type Contract = v.GenericSchema;
 export type ContractOutput<S extends Contract> = v.InferOutput<S>;
 
 /** "elements.3.title"; "(whole)" when the value itself has the wrong type. */
-export function issuePath(issues: readonly v.BaseIssue<unknown>[]): string {
+function issuePath(issues: readonly v.BaseIssue<unknown>[]): string {
   const path = issues[0]?.path;
   if (!path || path.length === 0) return '(whole)';
   return path.map((item) => String(item.key)).join('.');
 }
 
-export type ContractCheck<T> = { ok: true; value: T } | { ok: false; path: string };
+type ContractCheck<T> = { ok: true; value: T } | { ok: false; path: string };
 
 /** The value as its contract reads it, or the path of the first field that does not fit. */
 export function checkContract<S extends Contract>(

@@ -174,8 +174,6 @@ export type BranchRow = v.InferOutput<typeof branchContract>;
 
 /** A new catalogue feature. */
 export const branchFeatureBodyContract = v.strictObject({ title: text });
-export type BranchFeatureBody = v.InferOutput<typeof branchFeatureBodyContract>;
-
 /** A new branch of a court ("phone" here, "phoneNumber" in the edit body). */
 export const registerBranchBodyContract = v.strictObject({
   title: text,

@@ -23,8 +23,6 @@ export const supportAvatarBodyContract = v.strictObject({
   documentId: v.nullable(text),
   extension: v.nullable(text),
 });
-export type SupportAvatarBody = v.InferOutput<typeof supportAvatarBodyContract>;
-
 /** UTC date-time text, as the back end reads contract dates ("2025-03-01T08:30:00.000Z"). */
 const utcDateText = v.pipe(dateText, v.regex(/Z$/, 'a UTC date-time text'));
 
@@ -48,8 +46,6 @@ export const supportUserInfoContract = v.object({
   fullName: textOrNull,
   avatar: orNull(supportMediaContract),
 });
-export type SupportUserInfoRow = v.InferOutput<typeof supportUserInfoContract>;
-
 export const supportUnreadCountContract = v.object({ unreadMessageCount: int });
 
 /** A consultation's state: 1 archive, 2 in progress, 3 unclaimed, 4 AI; others read as AI. */
@@ -59,7 +55,7 @@ export const supportConsultationStateContract = v.object({ state: int });
 export const supportProductTitleContract = text;
 
 /** A message's body: text, file and UTC time; a missing text or file is none. */
-export const supportMessageContentContract = v.object({
+const supportMessageContentContract = v.object({
   text: textOrAbsent,
   file: absentOrNull(supportMediaContract),
   time: dateText,
@@ -87,7 +83,7 @@ export const supportFaqCategoryContract = v.object({ categoryTitle: text, catego
 export const supportFaqCategoryPageContract = pageOf(supportFaqCategoryContract);
 
 /** A question and its answer. */
-export const supportFaqContract = v.object({ questionText: text, answerText: text });
+const supportFaqContract = v.object({ questionText: text, answerText: text });
 export const supportFaqPageContract = pageOf(supportFaqContract);
 
 /** One archived consultation, with the conversation its feedback rates and the mean rating. */
@@ -110,7 +106,7 @@ export type SupportArchivedConsultationRow = v.InferOutput<
 export const supportArchivedConsultationPageContract = pageOf(supportArchivedConsultationContract);
 
 /** One expert's turn in a consultation: 0 finished, 1 reassigned, 2 in progress. */
-export const supportConversationContract = v.object({
+const supportConversationContract = v.object({
   status: int,
   conversationId: int,
   eventDateTime: dateText,
@@ -141,7 +137,7 @@ export const supportRatingBodyContract = v.strictObject({
 export type SupportRatingBody = v.InferOutput<typeof supportRatingBodyContract>;
 
 /** A help text of a page; "link" is a video about it. */
-export const supportHelpContract = v.object({
+const supportHelpContract = v.object({
   helpId: text,
   title: text,
   text: text,
@@ -151,7 +147,7 @@ export type SupportHelpRow = v.InferOutput<typeof supportHelpContract>;
 export const supportHelpListContract = v.array(supportHelpContract);
 
 /** A question recommended for a help, in the category whose experts answer it. */
-export const supportRecommendedFaqContract = v.object({
+const supportRecommendedFaqContract = v.object({
   categoryId: int,
   question: text,
   answer: text,
@@ -171,8 +167,6 @@ export const supportMessageEventContract = v.object({
   authorFullName: textOrAbsent,
   authorAvatar: absentOrNull(supportMediaContract),
 });
-export type SupportMessageEvent = v.InferOutput<typeof supportMessageEventContract>;
-
 /** "UserConsultationClaimed": an expert took the consultation. */
 export const supportConsultationClaimedEventContract = v.object({
   consultationId: text,

@@ -87,8 +87,6 @@ export const secondPartyPersonContract = v.object({
   dossierId: v.optional(int),
   isActive: v.optional(v.boolean()),
 });
-export type SecondPartyPersonRow = v.InferOutput<typeof secondPartyPersonContract>;
-
 /** A person of the other side in the step's lists. */
 export const secondPartyRowContract = v.object({
   ...secondPartyPersonContract.entries,
@@ -122,8 +120,6 @@ export const secondPartyLawyerBodyContract = v.strictObject({
   lawyerType: v.nullable(int),
   dossierId: v.optional(int),
 });
-export type SecondPartyLawyerBody = v.InferOutput<typeof secondPartyLawyerBodyContract>;
-
 /** The withdrawal of a person from the dossier: why, with its documents. */
 export const withdrawalBodyContract = v.strictObject({
   documents: documentBodiesContract,

@@ -90,7 +90,7 @@ export const costsDetailsContract = v.object({
 export type CostsDetailsRow = v.InferOutput<typeof costsDetailsContract>;
 
 /** A person or the firm in the payer and beneficiary dialogs; a null key may be left out. */
-export const beneficiariesItemContract = v.object({
+const beneficiariesItemContract = v.object({
   id: textOrAbsent,
   name: text,
   avatar: absentOrNull(documentReferenceContract),

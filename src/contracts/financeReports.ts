@@ -26,7 +26,7 @@ export const incomeReportByCategoryRowContract = v.object({
 export type IncomeReportByCategoryRow = v.InferOutput<typeof incomeReportByCategoryRowContract>;
 
 /** The share of one kind of person (lawyer 1, client 2, firm 3). */
-export const reportByStakeholderTypeContract = v.object({
+const reportByStakeholderTypeContract = v.object({
   percent: real,
   stakeholderType: int,
 });
@@ -61,7 +61,7 @@ export const reportPeriodQueryContract = v.strictObject({
 });
 
 /** One month's range of the balance request; the body is the twelve of a Jalali year. */
-export const financeBalanceDtoContract = v.strictObject({
+const financeBalanceDtoContract = v.strictObject({
   startDate: dateText,
   endDate: dateText,
   month: v.pipe(int, v.minValue(1), v.maxValue(12)),

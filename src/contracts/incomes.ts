@@ -75,7 +75,7 @@ const incomeCategory = idOf([1, 2, 3, 4, 5, 6, 7, 8]);
 const description = v.nullable(text);
 
 /** An offset, or a payment whose method is not known. */
-export const exchangePaymentBody = v.strictObject({
+const exchangePaymentBody = v.strictObject({
   payer: stakeHolderBodyContract,
   amount: amountBody,
   description,
@@ -188,10 +188,6 @@ export type AddIncomeByChequeBody = v.InferInput<typeof addIncomeByChequeBodyCon
 export type AddIncomeByCashBody = v.InferInput<typeof addIncomeByCashBodyContract>;
 export type AddIncomeByAccountBody = v.InferInput<typeof addIncomeByAccountBodyContract>;
 export type AddIncomeByExchangeBody = v.InferInput<typeof addIncomeByExchangeBodyContract>;
-export type EditIncomeByChequeBody = v.InferInput<typeof editIncomeByChequeBodyContract>;
-export type EditIncomeByCashBody = v.InferInput<typeof editIncomeByCashBodyContract>;
-export type EditIncomeByAccountBody = v.InferInput<typeof editIncomeByAccountBodyContract>;
-export type EditIncomeByExchangeBody = v.InferInput<typeof editIncomeByExchangeBodyContract>;
 export type AddIncomeByInstallmentBody = v.InferInput<typeof addIncomeByInstallmentBodyContract>;
 export type EditIncomeByInstallmentBody = v.InferInput<typeof editIncomeByInstallmentBodyContract>;
 

@@ -71,7 +71,7 @@ export const earnScoreContract = v.object({
 export type EarnScoreRow = v.InferInput<typeof earnScoreContract>;
 
 /** One of the maker's products a user can market. */
-export const otherProductContract = v.object({
+const otherProductContract = v.object({
   id: text,
   name: text,
   shortDescription: textOrAbsent,
@@ -93,7 +93,7 @@ export const enterFirstTimeBodyContract = v.strictObject({
 export type EnterFirstTimeBody = v.InferOutput<typeof enterFirstTimeBodyContract>;
 
 /** A marketed product of the reports' and lists' chips. */
-export const marketingProductContract = v.object({
+const marketingProductContract = v.object({
   id: text,
   name: text,
   logo: absentOrNull(marketingDocumentContract),

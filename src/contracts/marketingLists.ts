@@ -17,7 +17,7 @@ export const scoreEntryContract = v.object({
 export type ScoreEntryRow = v.InferOutput<typeof scoreEntryContract>;
 
 /** One invited user of one product with the scores of their entry, install and purchase. */
-export const scoreCardContract = v.object({
+const scoreCardContract = v.object({
   productId: text,
   productAvatar: marketingDocumentContract,
   userName: orNull(text),
@@ -91,7 +91,7 @@ export const addCardNumberBodyContract = v.strictObject({
 export type AddCardNumberBody = v.InferOutput<typeof addCardNumberBodyContract>;
 
 /** One invitee purchase with the commission it brought, in tomans. */
-export const functionCardContract = v.object({
+const functionCardContract = v.object({
   productId: text,
   userName: orNull(text),
   productAvatar: marketingDocumentContract,

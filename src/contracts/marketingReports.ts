@@ -5,7 +5,7 @@ import { marketingDocumentContract, truncated } from './marketing.ts';
 // The marketing reports and the score-and-commission hub: monthly charts, donuts, best month.
 
 /** One Jalali month of a chart request: its number and its first and last instants, in UTC. */
-export const chartRangeContract = v.strictObject({
+const chartRangeContract = v.strictObject({
   type: v.pipe(int, v.minValue(1), v.maxValue(12)),
   startDate: dateText,
   endDate: dateText,
@@ -29,7 +29,7 @@ export const chartRequestContract = v.pipe(
 );
 
 /** One month of a chart reply: a score, or else a price, and the month's date. */
-export const chartPointContract = v.pipe(
+const chartPointContract = v.pipe(
   v.object({
     type: int,
     score: absentOrNull(real),

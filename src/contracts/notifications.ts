@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import { dateText, int, orNull, pageOf, text, textOrNull } from './fields.ts';
 
 /** Where a notification leads: the page's action and its parameters ("notificationType" among them). */
-export const notificationPayloadContract = v.object({
+const notificationPayloadContract = v.object({
   action: textOrNull,
   arguments: orNull(v.record(v.string(), v.unknown())),
 });

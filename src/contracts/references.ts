@@ -85,7 +85,7 @@ export const referenceNumbersContract = v.object({
 });
 
 /** The court of a stored reference, with its branches and the one chosen. */
-export const referenceEditCourtContract = v.object({
+const referenceEditCourtContract = v.object({
   courtId: int,
   title: textOrNull,
   address: textOrNull,

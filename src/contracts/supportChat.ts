@@ -24,7 +24,7 @@ const optionalMedia = absentOrNull(supportMediaContract);
 const optionalStatus = intOrAbsent;
 
 /** A message's body; text and file may each be left out, but never both. */
-export const chatMessageContentContract = v.pipe(
+const chatMessageContentContract = v.pipe(
   v.object({
     text: textOrAbsent,
     file: optionalMedia,

@@ -29,7 +29,7 @@ import {
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { installBackEndClientSettings } from '@/infrastructure/http/backEndClientSettings.ts';
 
-export interface CustomerServiceInitialization {
+interface CustomerServiceInitialization {
   productId: string;
   tenantId: string;
   notFoundRoute: string;

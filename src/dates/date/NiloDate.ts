@@ -20,7 +20,7 @@ export interface CalendarRules {
   weekDayOf(platformWeekday: number): number;
 }
 
-export interface DateFieldChanges {
+interface DateFieldChanges {
   year?: number;
   month?: number;
   day?: number;

@@ -1,4 +1,4 @@
-export interface NiloDurationParts {
+interface NiloDurationParts {
   days?: number;
   hours?: number;
   minutes?: number;

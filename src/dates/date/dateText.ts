@@ -6,7 +6,7 @@ export const GREGORIAN_DATE_TEXT =
 export const HIJRI_DATE_TEXT =
   /^(\d{4,6})-?(0[1-9]|1[0-2])-?(0[1-9]|[12][0-9]|30)(?:[ T]([01]\d|2[0-3])(?::?([0-5]\d)(?::?([0-5]\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
-export interface DateTextParts {
+interface DateTextParts {
   year: number;
   month: number;
   day: number;
@@ -24,7 +24,7 @@ function numberOr0(group: string | undefined): number {
 }
 
 /** The parts of a date text, or null when the text does not match the pattern. */
-export function readDateText(text: string, pattern: RegExp): DateTextParts | null {
+function readDateText(text: string, pattern: RegExp): DateTextParts | null {
   const match = pattern.exec(text);
   if (match === null) return null;
   // Six fraction digits are microseconds; further digits are dropped, not rounded.

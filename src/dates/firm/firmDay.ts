@@ -4,10 +4,10 @@ import type { JalaliDate } from '../jalali/JalaliDate.ts';
 import { jalaliMonthLength, jalaliToGregorian } from '../jalali/jalaliCalendar.ts';
 
 /** The zone of the firm's books: a calendar day is a day on Tehran's clock. */
-export const FIRM_TIME_ZONE = 'Asia/Tehran';
+const FIRM_TIME_ZONE = 'Asia/Tehran';
 
 /** A period as the servers take it: two UTC instants with milliseconds and "Z". */
-export interface FirmPeriod {
+interface FirmPeriod {
   readonly startDate: string;
   readonly endDate: string;
 }
@@ -66,7 +66,7 @@ function instantOf(wall: WallTime): number {
 }
 
 /** The firm's Gregorian calendar day of an instant. */
-export function firmDateOf(milliseconds: number): YearMonthDay {
+function firmDateOf(milliseconds: number): YearMonthDay {
   const w = wallTimeAt(milliseconds);
   return new YearMonthDay(w.year, w.month, w.day);
 }
@@ -83,7 +83,7 @@ export const isLaterFirmDay = (milliseconds: number, now: number = Date.now()): 
   firmDayKey(milliseconds) > firmDayKey(now);
 
 /** The instant of a wall time on the firm's clock, as the servers take it. */
-export function firmInstantText(
+function firmInstantText(
   year: number,
   month: number,
   day: number,

@@ -4,7 +4,7 @@ import { AuthenticationModuleParameters } from './AuthenticationModuleParameters
 import { REDIRECT_URL_PARAMETER, SPLASH_ROUTE } from './redirectRoute.ts';
 
 /** The sign-in module's splash. */
-export const splashRoute = new TypedRoute<typeof SPLASH_ROUTE, typeof SPLASH_ROUTE>(SPLASH_ROUTE);
+const splashRoute = new TypedRoute<typeof SPLASH_ROUTE, typeof SPLASH_ROUTE>(SPLASH_ROUTE);
 
 /**
  * The splash's arguments that ask for `route` after sign-in. The route is one query value,
@@ -16,7 +16,7 @@ function asking(route: string | null): RouteArguments<typeof SPLASH_ROUTE> {
 }
 
 /** The splash location that asks for `route` after sign-in. */
-export function splashLocation(route: string | null): string {
+function splashLocation(route: string | null): string {
   return splashRoute.at(asking(route));
 }
 

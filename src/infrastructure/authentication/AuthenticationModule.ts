@@ -20,7 +20,7 @@ import { PageRedirectNavigator } from './PageRedirectNavigator.ts';
 import { OAUTH_CALLBACK_PATH, SIGN_IN_WINDOW_NAME } from './redirectRoute.ts';
 
 /** Shows the sign-in module's own messages; the app passes its toast service. */
-export interface AuthenticationNotifier {
+interface AuthenticationNotifier {
   showFailure(text: string): void;
   /** A word that is no failure (signed out here, the server told later); else shown as one. */
   showNotice?(text: string): void;
@@ -47,7 +47,7 @@ export interface AuthenticationModuleSettings extends OidcSettings {
   language?: () => AuthenticationLanguage;
 }
 
-export interface AuthenticationModuleParts {
+interface AuthenticationModuleParts {
   /** The sign-in client, loaded on first use: a signed-in start needs only the stored token. */
   userManager: () => Promise<UserManager>;
   navigator: PageRedirectNavigator;
@@ -66,7 +66,7 @@ export interface AuthenticationModuleParts {
 }
 
 /** How long each part of a sign-out may take, in ms. */
-export interface SignOutLimits {
+interface SignOutLimits {
   /** The identity server taking the refresh token back. */
   revocation: number;
   /** The identity server telling where its end-session step is, and the page leaving for it. */
@@ -75,7 +75,7 @@ export interface SignOutLimits {
   localSteps: number;
 }
 
-export const SIGN_OUT_LIMITS: SignOutLimits = {
+const SIGN_OUT_LIMITS: SignOutLimits = {
   revocation: 2_000,
   endSession: 3_000,
   localSteps: 1_000,
@@ -85,7 +85,7 @@ export const SIGN_OUT_LIMITS: SignOutLimits = {
 const SIGN_IN_COMPLETED_KEY = 'nilo_sign_in_completed_at';
 
 /** A session lost within this long of a completed sign-in does not send the user to sign in again. */
-export const SIGN_IN_LOOP_WINDOW_MS = 60_000;
+const SIGN_IN_LOOP_WINDOW_MS = 60_000;
 
 /** What travels through the sign-in redirect in the OIDC state. */
 interface SignInStateData {

@@ -1,4 +1,4 @@
-export type BreakpointName =
+type BreakpointName =
   'smallPhone' | 'mediumPhone' | 'largePhone' | 'smallTablet' | 'largeTablet' | 'desktop' | 'tv';
 
 /** A value, or a builder that makes it; only the chosen builder runs. */

@@ -1,10 +1,10 @@
-export interface ReachabilityOptions {
+interface ReachabilityOptions {
   timeoutMs?: number;
   fetch?: typeof fetch;
 }
 
 /** How long a probe waits for an answer. */
-export const DEFAULT_PROBE_TIMEOUT_MS = 5_000;
+const DEFAULT_PROBE_TIMEOUT_MS = 5_000;
 
 /**
  * Whether a server answers at `url` at all: any reply, whatever its status, counts; no reply

@@ -1,5 +1,5 @@
 /** The built-in environment as Vite hands it over: the `NILO_` keys of the build's mode. */
-export type EnvironmentRecord = Readonly<Record<string, string | boolean | undefined>>;
+type EnvironmentRecord = Readonly<Record<string, string | boolean | undefined>>;
 
 /**
  * Getters over the built-in environment (one set per build). A required key that is missing, or

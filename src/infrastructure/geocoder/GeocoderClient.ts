@@ -13,7 +13,7 @@ export const GEOCODER_MIN_INTERVAL_MS = 1000;
 const CACHE_SIZE = 200;
 const TIMEOUTS = { connectTimeout: 10_000, sendTimeout: 10_000, receiveTimeout: 10_000 };
 
-export interface GeocoderClientOptions {
+interface GeocoderClientOptions {
   baseUrl: string;
   /** Called with the error key of a failed request (the module's toast). */
   onExceptionThrown?: (errorKey: string) => void;

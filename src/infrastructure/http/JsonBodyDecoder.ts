@@ -7,7 +7,7 @@ import { parseJsonBytes } from './parseJsonBytes.ts';
  * (bench/json-decode.bench.ts in Chromium: 256 KB blocks about 5 ms in place and under 3 ms
  * through the worker; 5 MB about 65 ms against about 15 ms).
  */
-export const WORKER_DECODE_THRESHOLD_BYTES = 256 * 1024;
+const WORKER_DECODE_THRESHOLD_BYTES = 256 * 1024;
 
 interface Pending {
   resolve: (value: unknown) => void;

@@ -1,4 +1,4 @@
-export type TimeoutErrorKey = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout';
+type TimeoutErrorKey = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout';
 
 /** Limits in milliseconds; 0 means no limit. */
 export interface RequestTimeouts {

@@ -53,36 +53,10 @@ export function listOf<T>(data: unknown, readOne: (json: unknown) => T): T[] {
   return data.map(readOne);
 }
 
-/** The "elements" array of a paged reply. */
-export function elementsOf<T>(data: unknown, readOne: (json: unknown) => T): T[] {
-  return listOf((data as { elements?: unknown } | null)?.elements, readOne);
-}
-
 /** The reply's data as text, as the calls whose answer nobody reads take it. */
 export function textOf(data: unknown): string {
   if (data === null || data === undefined) return '';
   return typeof data === 'string' ? data : JSON.stringify(data);
-}
-
-export function textsOf(value: unknown): string[] {
-  return listOf(value, (v) => {
-    if (typeof v !== 'string') throw new Error('expected a text');
-    return v;
-  });
-}
-
-export function intsOf(value: unknown): number[] {
-  return listOf(value, (v) => {
-    if (typeof v !== 'number' || !Number.isInteger(v)) throw new Error('expected an integer');
-    return v;
-  });
-}
-
-/** A UTC date-time text as a date; one that does not parse is a reply that does not read. */
-export function utcDate(text: string): Date {
-  const date = new Date(text);
-  if (Number.isNaN(date.getTime())) throw new Error('expected an ISO-8601 date');
-  return date;
 }
 
 /** A new record's id: a bare JSON integer (or its digits). */

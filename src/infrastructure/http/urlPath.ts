@@ -14,7 +14,7 @@ export function urlPath(
   return path;
 }
 
-export function encodePathSegment(value: string | number): string {
+function encodePathSegment(value: string | number): string {
   const text = String(value);
   if (text === '.' || text === '..') throw new Error(`"${text}" is not a valid path segment`);
   return encodeURIComponent(text);

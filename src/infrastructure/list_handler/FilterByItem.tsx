@@ -20,7 +20,7 @@ import type { Breakpoint } from '../breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '../breakpoints/useBreakpoint.ts';
 import { FilterByItemController, type FilterByItemOptions } from './FilterByItemController.ts';
 
-export interface FilterByItemProps<T> extends FilterByItemOptions<T> {
+interface FilterByItemProps<T> extends FilterByItemOptions<T> {
   /** Opens the options beside the entry on wide screens. */
   flyoutController: NiloFlyoutController;
   /** Below it a drop-down with a bottom sheet; from it up an entry with a flyout. */

@@ -1,7 +1,7 @@
 import { type IObservableArray, makeObservable, observable, runInAction } from 'mobx';
 
 /** Gives a page of options for a search text; the panel asks with "" and no page when it opens. */
-export type FilterOptionsLoader<T> = (search: string, page?: number) => Promise<readonly T[]>;
+type FilterOptionsLoader<T> = (search: string, page?: number) => Promise<readonly T[]>;
 
 export interface FilterByItemOptions<T> {
   title: string;

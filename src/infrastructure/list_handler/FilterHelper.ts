@@ -6,7 +6,7 @@ import type { SortModel } from './SortModel.ts';
 export type ListQuery = Record<string, string | string[] | null>;
 
 /** The key under which the sort texts travel, joined by ",". */
-export const SORT_EXPRESSION_KEY = 'Expression';
+const SORT_EXPRESSION_KEY = 'Expression';
 
 /** The ordered filters and sorts of a list query. Both lists may be appended to directly. */
 export class FilterHelper {

@@ -1,5 +1,5 @@
 /** A filter's value: one text, a list of texts, or none (the entry is then sent without a value). */
-export type FilterValue = string | readonly string[] | null;
+type FilterValue = string | readonly string[] | null;
 
 /** One filter of a list query. */
 export class FilterModel {

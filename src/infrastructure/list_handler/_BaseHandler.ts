@@ -3,7 +3,7 @@ import { INVALID_RESPONSE_ERROR_KEY } from '../http/NiloHttpClient.ts';
 import { FilterHelper, type ListQuery } from './FilterHelper.ts';
 import { FilterModel } from './FilterModel.ts';
 
-export interface ListHandlerOptions {
+interface ListHandlerOptions {
   /** A paginated handler asks page by page and sends "limit" and "offset". */
   paginated: boolean;
   /** The page size. */

@@ -7,7 +7,7 @@ export interface NiloNotificationPayload {
 }
 
 /** What a notification shows. */
-export interface NiloNotificationContent {
+interface NiloNotificationContent {
   title: string | null;
   body: string | null;
 }

@@ -9,7 +9,7 @@ export const PUSH_LAUNCH_KEY = 'action';
 /** A tap older than this did not open this run of the app (the user came back later). */
 export const PUSH_LAUNCH_MAX_AGE_MS = 10 * 60 * 1000;
 
-export interface SavedPushLaunch {
+interface SavedPushLaunch {
   savedAt: number;
   record: RemotePushRecord;
 }

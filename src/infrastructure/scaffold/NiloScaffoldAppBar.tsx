@@ -125,7 +125,7 @@ const NiloScaffoldBreadcrumb = observer(function NiloScaffoldBreadcrumb(props: B
   );
 });
 
-export interface NiloScaffoldAppBarProps {
+interface NiloScaffoldAppBarProps {
   route: string;
   titleBuilder: NiloScaffoldTitleBuilder;
   /** A breadcrumb in place of the plain title. */

@@ -1,4 +1,4 @@
-export interface NiloScaffoldBackgroundPatternOptions {
+interface NiloScaffoldBackgroundPatternOptions {
   /** The tile picture's address, as the bundler serves it (a data: address will do). */
   assetPath: string;
   /** The folder the picture's package serves its assets from; put before the path when given. */
@@ -13,7 +13,7 @@ export interface NiloScaffoldBackgroundPatternOptions {
   naturalSize?: NiloPatternSize;
 }
 
-export interface NiloPatternSize {
+interface NiloPatternSize {
   readonly width: number;
   readonly height: number;
 }

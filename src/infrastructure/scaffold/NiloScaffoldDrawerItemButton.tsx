@@ -10,7 +10,7 @@ import type { NiloScaffoldResponsiveDrawerItem } from './NiloScaffoldResponsiveD
 import type { ResolvedNiloScaffoldStyle } from './NiloScaffoldStyle.ts';
 import { useScaffoldTranslation } from './useScaffoldTranslation.ts';
 
-export interface NiloScaffoldDrawerItemButtonProps {
+interface NiloScaffoldDrawerItemButtonProps {
   item: NiloScaffoldResponsiveDrawerItem;
   style: ResolvedNiloScaffoldStyle;
   /** The icon alone, named by its tooltip (the minimised side menu). */

@@ -7,7 +7,7 @@ import { NiloScaffoldPressable, pressWash } from './NiloScaffoldPressable.tsx';
 import type { ResolvedNiloScaffoldStyle } from './NiloScaffoldStyle.ts';
 import { useScaffoldTranslation } from './useScaffoldTranslation.ts';
 
-export interface NiloScaffoldFirmListProps {
+interface NiloScaffoldFirmListProps {
   cards: readonly ReactNode[];
   selectedIndex: number;
   onTap: (index: number) => void;

@@ -14,7 +14,7 @@ import { useScaffoldTranslation } from './useScaffoldTranslation.ts';
 const buildingGlyph = { codePoint: 0xf1ad };
 const gap = 6;
 
-export interface NiloScaffoldFirmPopupProps {
+interface NiloScaffoldFirmPopupProps {
   cards: readonly ReactNode[];
   selectedIndex: number;
   onTap: (index: number) => void;

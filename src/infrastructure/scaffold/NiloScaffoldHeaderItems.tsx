@@ -41,7 +41,7 @@ const HeaderItem = observer(function HeaderItem({ item, style, iconColor }: Head
   );
 });
 
-export interface NiloScaffoldHeaderItemsProps {
+interface NiloScaffoldHeaderItemsProps {
   items: readonly NiloScaffoldResponsiveTopBarItem[];
   style: ResolvedNiloScaffoldStyle;
   iconColor: NiloColor;

@@ -30,7 +30,7 @@ function keepFocusInside(event: KeyboardEvent<HTMLElement>): void {
   }
 }
 
-export interface NiloScaffoldModalPanelProps {
+interface NiloScaffoldModalPanelProps {
   side: 'start' | 'end';
   /** The panel's accessible name. */
   label: string;

@@ -38,7 +38,7 @@ function cssUrl(url: string): string {
   return `url("${url.replace(/["\\\n]/g, (c) => encodeURIComponent(c))}")`;
 }
 
-export interface NiloScaffoldPatternBackgroundProps {
+interface NiloScaffoldPatternBackgroundProps {
   pattern?: NiloScaffoldBackgroundPattern;
   insets?: NiloEdgeInsets;
   /** Takes the height it is given, not its content's, so the content can scroll inside. */

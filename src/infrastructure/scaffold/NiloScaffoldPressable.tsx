@@ -5,7 +5,7 @@ import { useNiloTooltip } from '@/ui_kit/components/nilo_tooltip/useNiloTooltip.
 import { type ButtonStateSet, ButtonStates } from '@/ui_kit/engine/style/ButtonState.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 
-export interface NiloScaffoldPressableProps {
+interface NiloScaffoldPressableProps {
   onPress: () => void;
   children?: ReactNode;
   /** The frame's look for the current hover, press and focus state. */

@@ -3,7 +3,7 @@ import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloRouteLocation, splitSegments } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 
-export interface NiloScaffoldResponsiveDrawerItemOptions {
+interface NiloScaffoldResponsiveDrawerItemOptions {
   /** A translation key; the menu translates it. */
   title: string;
   icon: NiloIconData | number;

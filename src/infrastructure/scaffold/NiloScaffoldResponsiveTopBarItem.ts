@@ -1,11 +1,11 @@
 import type { NiloIconData } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 
 /** An observable whole number, such as MobX's `observable.box(0)`. */
-export interface NiloCounter {
+interface NiloCounter {
   get(): number;
 }
 
-export interface NiloScaffoldResponsiveTopBarItemOptions {
+interface NiloScaffoldResponsiveTopBarItemOptions {
   /** Shown text (already translated): the button's name and tooltip. */
   title: string;
   icon: NiloIconData | number;

@@ -4,7 +4,7 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 
-export interface NiloScaffoldColors {
+interface NiloScaffoldColors {
   backgroundColor: NiloColor;
   appBarBackgroundColor: NiloColor;
   appBarTitleColor: NiloColor;
@@ -29,14 +29,14 @@ export interface NiloScaffoldColors {
   trailingIconColor: NiloColor;
 }
 
-export interface NiloScaffoldSizes {
+interface NiloScaffoldSizes {
   /** The icon buttons of the header items. */
   headerItemSize: NiloWidgetSize;
   /** The second icon after a menu entry's title. */
   trailingIconSize: NiloWidgetSize;
 }
 
-export type NiloScaffoldStyleOptions = Partial<NiloScaffoldColors> & Partial<NiloScaffoldSizes>;
+type NiloScaffoldStyleOptions = Partial<NiloScaffoldColors> & Partial<NiloScaffoldSizes>;
 export type ResolvedNiloScaffoldStyle = NiloScaffoldColors & NiloScaffoldSizes;
 
 const color = (key: string) => (table: StyleData) => table.get(key, StyleKinds.color);

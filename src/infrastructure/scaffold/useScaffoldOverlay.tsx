@@ -18,7 +18,7 @@ interface OpenOverlay {
   readonly slot: HTMLElement | null;
 }
 
-export interface ScaffoldOverlay {
+interface ScaffoldOverlay {
   readonly isOpen: boolean;
   open(): void;
   close(): void;

@@ -12,7 +12,7 @@ interface SealedRecord {
   data: ArrayBuffer;
 }
 
-export interface EncryptedTokenStoreOptions {
+interface EncryptedTokenStoreOptions {
   databaseName?: string;
   indexedDB?: IDBFactory;
   crypto?: Crypto;

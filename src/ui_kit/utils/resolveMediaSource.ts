@@ -8,10 +8,10 @@ export interface MediaSource {
 }
 
 /** Protected voice notes and videos fetched for the players, within this sign-in. */
-export const NiloMediaCacheManager = new NiloMemoryCacheManager('niloMediaCache', 20);
+const NiloMediaCacheManager = new NiloMemoryCacheManager('niloMediaCache', 20);
 
 /** Whether any header carries a value; an empty map needs no fetch of our own. */
-export function hasHeaders(headers: HeaderMap | undefined): boolean {
+function hasHeaders(headers: HeaderMap | undefined): boolean {
   return Object.values(headers ?? {}).some((value) => value !== null && value !== undefined);
 }
 

@@ -2,7 +2,7 @@ import type { i18n as I18n, TFunction } from 'i18next';
 import { useMemo } from 'react';
 import { useI18nInstance, useLanguageLookup } from './useNiloUiTranslation.ts';
 
-export interface AppTranslation {
+interface AppTranslation {
   readonly t: TFunction;
   readonly i18n: I18n;
 }

@@ -17,7 +17,7 @@ import type { CustomerServiceThemeData } from '../theme/CustomerServiceThemeData
 import { AvatarViewer } from '../views/AvatarViewer.tsx';
 import { CustomerServiceMenuItems } from './CustomerServiceMenuItems.ts';
 
-export interface SupportScaffoldResponsiveProps {
+interface SupportScaffoldResponsiveProps {
   body: () => ReactNode;
   /** The page's full route path, marked as current in the menu. */
   route: CsFrameRoute;

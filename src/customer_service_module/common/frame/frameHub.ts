@@ -1,5 +1,5 @@
 /** What the frame hears of the hub, for its unread count. */
-export interface FrameHubListener {
+interface FrameHubListener {
   /** A message counted as unread came (its receipt already went). */
   unread(): void;
   /** The hub is back: what came meanwhile is to be counted again. */

@@ -13,12 +13,12 @@ import { NiloDeferredBinding } from '@/ui_kit/engine/views/NiloDeferredBinding.t
 import { firstInvalidCsRouteId } from './supportRouteIds.ts';
 
 /** A support page's chunk: the page, and the bindings its records name. */
-export interface CsScreenModule {
+interface CsScreenModule {
   default: ComponentType;
   bindings?: Readonly<Record<string, NiloBindings>>;
 }
 
-export interface SupportRecordOptions<Tail extends string, Children extends readonly NiloPage[]> {
+interface SupportRecordOptions<Tail extends string, Children extends readonly NiloPage[]> {
   name: Tail;
   /** The page's chunk; none opens the "not available" page. */
   load?: () => Promise<CsScreenModule>;

@@ -1,5 +1,5 @@
 /** A value assigned exactly once: a second assignment, or a read before the first, fails. */
-export class WriteOnce<T> {
+class WriteOnce<T> {
   private _value: { set: true; value: T } | { set: false } = { set: false };
 
   constructor(readonly name: string) {}

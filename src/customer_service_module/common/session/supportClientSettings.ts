@@ -10,7 +10,7 @@ const BUSINESS_EXCEPTION_PREFIX = 'customer_service_business_exception_';
 const SHARED_ERROR = 'customer_service_shared_error_occurred';
 
 /** The key's own text when the support table has one, else the general text with the key. */
-export function supportErrorText(errorKey: string): string {
+function supportErrorText(errorKey: string): string {
   const key = BUSINESS_EXCEPTION_PREFIX + errorKey;
   if (Object.hasOwn(customerServiceFa, key)) return LocalizationService.translate(key);
   return `${LocalizationService.translate(SHARED_ERROR)} - ${errorKey} - `;

@@ -11,10 +11,7 @@ import { CustomerServiceThemeEnum } from './CustomerServiceThemeEnum.ts';
 const CustomerServiceThemeContext = createContext<CustomerServiceThemeData | null>(null);
 
 /** Hands the support colours down to the widgets of a support page. */
-export function CustomerServiceTheme(props: {
-  data: CustomerServiceThemeData;
-  children: ReactNode;
-}) {
+function CustomerServiceTheme(props: { data: CustomerServiceThemeData; children: ReactNode }) {
   return (
     <CustomerServiceThemeContext.Provider value={props.data}>
       {props.children}

@@ -24,10 +24,10 @@ function mapChannels(color: NiloColorInput, channel: (value: number) => number) 
   return colord({ r: channel(r), g: channel(g), b: channel(b), a: 1 });
 }
 
-export const tintColor = (color: NiloColorInput, factor: number) =>
+const tintColor = (color: NiloColorInput, factor: number) =>
   mapChannels(color, (value) => tintValue(value, factor));
 
-export const shadeColor = (color: NiloColorInput, factor: number) =>
+const shadeColor = (color: NiloColorInput, factor: number) =>
   mapChannels(color, (value) => shadeValue(value, factor));
 
 const tints: ReadonlyArray<[NiloSwatchShade, number]> = [

@@ -6,7 +6,7 @@ import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts'
 import { Utils } from '../formatting/Utils.ts';
 import { useCustomerServiceTheme } from '../theme/CustomerServiceTheme.tsx';
 
-export interface AvatarViewerProps {
+interface AvatarViewerProps {
   documentId: string | null | undefined;
   size: number;
   radius: number;

@@ -14,7 +14,7 @@ export enum PageStatusEnum {
   retry = 'retry',
 }
 
-export interface SupportPageStatusWidgetProps {
+interface SupportPageStatusWidgetProps {
   status: { get(): PageStatusEnum };
   onRefresh: () => void;
   loadingWidget: ReactNode;

@@ -17,7 +17,7 @@ export interface HubLogRecord {
 }
 
 /** The hub client's levels on the module's scale: trace and debug read as success. */
-export function convertLoggerLevel(level: LogLevel): LoggerLevel {
+function convertLoggerLevel(level: LogLevel): LoggerLevel {
   switch (level) {
     case LogLevel.Trace:
     case LogLevel.Debug:

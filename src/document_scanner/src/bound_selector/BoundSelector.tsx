@@ -24,7 +24,7 @@ import {
 } from './boundGeometry.ts';
 import { useTabTrap } from './focusTrap.ts';
 
-export interface BoundSelectorProps {
+interface BoundSelectorProps {
   /** The encoded picture, its decoded size and a copy for the screen. */
   picture: Uint8Array;
   preview: ImageBitmap;

@@ -7,7 +7,7 @@ export const CORNERS: readonly Corner[] = ['topLeft', 'topRight', 'bottomLeft', 
 /** Corners as fractions 0..1 of the shown (turned) picture. */
 export type Quad = [ScanPoint, ScanPoint, ScanPoint, ScanPoint];
 /** Each corner's inset in pixels from its own two sides of the shown picture. */
-export type Insets = Record<Corner, ScanPoint>;
+type Insets = Record<Corner, ScanPoint>;
 export interface Size {
   width: number;
   height: number;

@@ -6,7 +6,7 @@ import { focusableSelector } from '@/ui_kit/components/overlays/core/overlayBeha
  * first (or from the dialog itself) to the last. The page behind keeps its focus for the time
  * the dialog is closed.
  */
-export function trapTab(box: HTMLElement, event: KeyboardEvent): void {
+function trapTab(box: HTMLElement, event: KeyboardEvent): void {
   if (event.key !== 'Tab') return;
   const controls = [...box.querySelectorAll<HTMLElement>(focusableSelector)].filter(
     (element) => !element.closest('[inert],[hidden],[aria-hidden="true"]'),

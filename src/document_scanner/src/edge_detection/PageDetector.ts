@@ -45,7 +45,7 @@ import { borderWithin } from './stack.ts';
 import { textureEdges } from './texture.ts';
 
 /** The page found: its corners in the picture's pixels, and whether it is darker than its desk. */
-export interface FoundPage {
+interface FoundPage {
   quad: Quad;
   darker: boolean;
 }
@@ -80,7 +80,7 @@ type Candidate = { found: FoundPage; score: number; ring: ScanPoint[]; sides: nu
  * `small`: only a small page lighter than its desk, as looked for at twice the working size,
  * where a patterned desk's cells are wide enough to outline as well.
  */
-export function findPage(gray: GrayImage, small = false): FoundPage | null {
+function findPage(gray: GrayImage, small = false): FoundPage | null {
   const largest = small ? SMALL_PAGE : 1;
   const { width: w, height: h } = gray;
   const blurred = binomialBlur(gray);

@@ -16,7 +16,7 @@ export interface EdgeMap {
 }
 
 /** Edges too faint to tell from sensor noise, in grey levels per pixel of the blurred picture. */
-export const MIN_EDGE = 1.5;
+const MIN_EDGE = 1.5;
 const MAX_HIGH = 6;
 
 export function detectEdges(image: GrayImage): EdgeMap {

@@ -17,7 +17,7 @@ export const plainBytes = (bytes: Uint8Array | Uint8ClampedArray) =>
  * Ten times the luminance of the pixel at byte `o`, a whole number; red and blue weigh alike, so
  * BGRA reads as RGBA does.
  */
-export const tenfoldLuma = (bytes: Uint8Array, o: number) =>
+const tenfoldLuma = (bytes: Uint8Array, o: number) =>
   3 * (bytes[o] + bytes[o + 2]) + 4 * bytes[o + 1];
 
 /** Where each of the `to + 1` borders between pixels of a row `to` long falls in a row `from` long. */

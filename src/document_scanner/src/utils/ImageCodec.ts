@@ -117,7 +117,7 @@ function clamped(bytes: Uint8Array | Uint8ClampedArray): Uint8ClampedArray<Array
   return copy;
 }
 
-export interface ScreenDecode {
+interface ScreenDecode {
   /** The picture's own size, upright. */
   size: Size;
   /**

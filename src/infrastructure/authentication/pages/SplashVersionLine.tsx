@@ -6,7 +6,7 @@ import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.t
 import { useAuthenticationText } from './useAuthenticationText.ts';
 
 /** The product's name as the splash shows it, in every language. */
-export const PRODUCT_NAME = 'Nilo ERP';
+const PRODUCT_NAME = 'Nilo ERP';
 
 /** The product name and, under it, this build's version in the language's digits. */
 export function SplashVersionLine({ version = __APP_VERSION__ }: { version?: string }) {

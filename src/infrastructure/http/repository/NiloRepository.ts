@@ -30,7 +30,7 @@ export type RepositoryPath = string | (() => string);
 export const FIRST_LISTED_PAGE = { limit: '50', offset: '0' } as const;
 
 /** A listed row, with the fields a lookup of a person or a court reads typed. */
-export type LookedUpRow = ListedRow & ListedRecord;
+type LookedUpRow = ListedRow & ListedRecord;
 
 /**
  * Where a create whose answer was lost is looked for: the list the new row shows in, and how the

@@ -19,7 +19,7 @@ import { useScaffoldTranslation } from '../useScaffoldTranslation.ts';
 import { bottomNavigationSlots } from './bottomNavigationSlots.ts';
 import type { NiloBottomNavigationItem } from './NiloBottomNavigationItem.ts';
 
-export interface NiloBottomNavigationProps {
+interface NiloBottomNavigationProps {
   items: readonly NiloBottomNavigationItem[];
   /** The home entry: the circular button over the bar's centre. */
   mainItem: NiloBottomNavigationItem;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { NiloIconData } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import type { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
 
-export interface NiloBottomNavigationItemOptions {
+interface NiloBottomNavigationItemOptions {
   route: NiloRoute;
   icon: NiloIconData | number;
   /** A translation key; the bar translates it. */

@@ -1,5 +1,5 @@
 /** One equal-width cell of the bar: an entry (by its position) or an empty slot. */
-export type NiloBottomNavigationSlot =
+type NiloBottomNavigationSlot =
   { readonly kind: 'item'; readonly index: number } | { readonly kind: 'gap' };
 
 const gap: NiloBottomNavigationSlot = { kind: 'gap' };

@@ -13,7 +13,7 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { AvatarSelectorController } from './AvatarSelectorController.ts';
 
-export interface AvatarSelectorProps {
+interface AvatarSelectorProps {
   imageId?: string | null;
   placeholderIcon: NiloIconData;
   /** Told the id of a removed stored picture. */

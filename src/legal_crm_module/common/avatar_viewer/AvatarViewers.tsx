@@ -18,7 +18,7 @@ function storedPicture(documentId: string) {
   });
 }
 
-export interface CrmAvatarViewerProps {
+interface CrmAvatarViewerProps {
   documentId?: string | null;
   size: number;
   /** 2000 for a full circle, 8 for rounded corners. */
@@ -120,52 +120,6 @@ export function AvatarViewer(props: {
           <div style={{ display: 'grid', placeItems: 'center', blockSize: '100%' }}>{icon}</div>
         }
         showRetry={id !== null}
-      />
-    </div>
-  );
-}
-
-/** A small rectangular picture of a finance row; a missing or failed one shows the icon. */
-export function Avatar(props: {
-  documentId: string;
-  size: number;
-  icon: NiloIconData;
-  alt?: string;
-}) {
-  const table = useNiloTheme();
-  const fallback = (
-    <div
-      data-testid="avatar-fallback"
-      style={{
-        inlineSize: props.size,
-        blockSize: props.size,
-        borderRadius: 4,
-        backgroundColor: NiloColors.css(X.primaryColor(table)),
-        display: 'grid',
-        placeItems: 'center',
-      }}
-    >
-      <NiloIcon
-        icon={props.icon}
-        size={(props.size * 2) / 3}
-        color={X.lightBackgroundColor(table)}
-      />
-    </div>
-  );
-  const id = props.documentId.trim() !== '' ? props.documentId : null;
-  return (
-    <div
-      style={{ inlineSize: props.size, blockSize: props.size, borderRadius: 4, overflow: 'hidden' }}
-    >
-      <NiloImage
-        provider={id ? storedPicture(id) : null}
-        width={props.size}
-        height={props.size}
-        fit="fill"
-        alt={props.alt ?? ''}
-        showDefaultImage
-        defaultImage={fallback}
-        showRetry={false}
       />
     </div>
   );

@@ -16,7 +16,7 @@ import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
-export const cardDelimiter = '… ';
+const cardDelimiter = '… ';
 
 /** A value cut after `trim` characters; the whole of it opens in a popup. */
 export function CardValue(props: { text: string; trim: number }) {

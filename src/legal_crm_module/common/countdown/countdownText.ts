@@ -6,7 +6,7 @@ const hour = 60 * minute;
 const day = 24 * hour;
 
 /** A span split into whole days, hours and minutes of its length; negative spans are overdue. */
-export interface CountdownParts {
+interface CountdownParts {
   readonly overdue: boolean;
   readonly days: number;
   readonly hours: number;

@@ -5,10 +5,10 @@ import type { AttachmentBoxViewModel } from '@/ui_kit/components/attachment_box/
 import { NiloAttachmentBox } from '@/ui_kit/components/attachment_box/NiloAttachmentBox.tsx';
 import { DescriptionComponentController } from './DescriptionComponentController.ts';
 
-export const descriptionMaxFileSize = 10_485_760;
-export const descriptionMaxRecordSeconds = 1800;
+const descriptionMaxFileSize = 10_485_760;
+const descriptionMaxRecordSeconds = 1800;
 
-export interface DescriptionComponentProps {
+interface DescriptionComponentProps {
   attachments: readonly AttachmentBoxViewModel[];
   /** Shows the attachments without the pick buttons. */
   isReadOnly: boolean;

@@ -33,7 +33,7 @@ export interface CrmCustomDialogProps {
   isFullScreen?: boolean;
 }
 
-export function CrmDefaultDialogHeader(props: {
+function CrmDefaultDialogHeader(props: {
   title?: string;
   icon?: NiloIconData;
   status?: NiloWidgetStatus;
@@ -105,7 +105,7 @@ function FooterButton(props: {
   );
 }
 
-export function CrmDefaultDialogFooter(props: {
+function CrmDefaultDialogFooter(props: {
   submitText?: string;
   cancelText?: string;
   onSubmit?: () => void;

@@ -178,7 +178,7 @@ export const LegalCrmDocumentItem = observer(function LegalCrmDocumentItem(
 });
 
 /** One filed document's card: preview, menu, title, category and date. */
-export function CrmFilesListItem(props: {
+function CrmFilesListItem(props: {
   document: LegalCrmDocumentModel;
   controller: LegalCrmDocumentController;
   canEdit: boolean;

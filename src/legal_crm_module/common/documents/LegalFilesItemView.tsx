@@ -21,7 +21,7 @@ import { displayDate } from './displayDate.ts';
 import { downloadStoredFile, openStoredFile } from './downloadStoredFile.ts';
 
 /** One uploaded file as the category pages list it. */
-export interface LegalFileItem {
+interface LegalFileItem {
   title?: string | null;
   date: Date;
   description?: string | null;

@@ -29,7 +29,7 @@ export function VerticalDivider(props: { height: number; color: NiloColor; width
 }
 
 /** The title row of a partition card: a divider, the icon when given, and the title. */
-export function LegalCRMPartitionCardTitle(props: { title: string; icon?: NiloIconData }) {
+function LegalCRMPartitionCardTitle(props: { title: string; icon?: NiloIconData }) {
   const table = useNiloTheme();
   const disabled = X.disabledColor(table);
   return (
@@ -44,7 +44,7 @@ export function LegalCRMPartitionCardTitle(props: { title: string; icon?: NiloIc
   );
 }
 
-export interface FormPartitionCardProps {
+interface FormPartitionCardProps {
   title: string;
   icon?: NiloIconData;
   children: ReactNode;

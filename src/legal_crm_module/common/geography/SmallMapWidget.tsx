@@ -6,7 +6,7 @@ import { NiloMap } from '@/ui_kit/components/nilo_map/NiloMap.tsx';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { LOCATION_DEFAULT_POINT } from './LocationSelectorController.ts';
 
-export interface SmallMapWidgetProps {
+interface SmallMapWidgetProps {
   address: OpenStreetLocationAddressViewModel | null;
   onChange?: (place: OpenStreetLocationAddressViewModel) => void;
   readOnly?: boolean;

@@ -12,7 +12,7 @@ import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastMa
 import type { GeographyRepository } from '../api/GeographyRepository.ts';
 
 /** A place chosen from the geography lists. */
-export interface ChosenPlace {
+interface ChosenPlace {
   country: CountryViewModel | null;
   region: RegionViewModel | null;
   city: CityViewModel | null;

@@ -46,7 +46,7 @@ function cardGround(table: StyleData): string {
 }
 
 /** A status's or a result's title, white, on its colour. */
-export function ActionCardPill(props: { color: NiloColor; title: string }) {
+function ActionCardPill(props: { color: NiloColor; title: string }) {
   const radius = X.borderRadiusSemiRound(useNiloTheme());
   const background = backgroundForWhiteText(props.color);
   return (
@@ -220,7 +220,7 @@ export function ActionCardDates(props: {
 }
 
 /** One entry of a card's menu; a glyph, where given, stands before its label. */
-export interface CardMenuEntry<T> {
+interface CardMenuEntry<T> {
   readonly value: T;
   readonly label: string;
   readonly glyph?: number | null;

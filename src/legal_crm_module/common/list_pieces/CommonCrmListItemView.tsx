@@ -22,7 +22,7 @@ import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { CrmContactButtons } from './CrmContactButtons.tsx';
 import { personCardLabel, WithdrawnLabel, withdrawnOutline } from './WithdrawnMark.tsx';
 
-export interface CommonCrmListItemViewProps {
+interface CommonCrmListItemViewProps {
   title: string;
   avatarDocumentId?: string | null;
   clientTypeTitle?: string;

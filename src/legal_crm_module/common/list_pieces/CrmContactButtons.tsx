@@ -8,7 +8,7 @@ import { internationalTelLink, mailtoLink, telLink } from './contactLinks.ts';
 const phoneGlyph = { codePoint: 0xf095, solid: true };
 const envelopeGlyph = { codePoint: 0xf0e0, solid: true };
 
-export interface CrmContactButtonsProps {
+interface CrmContactButtonsProps {
   phoneNumber?: string | null;
   /** A number with its calling code; dialled in international form, in place of `phoneNumber`. */
   mobile?: { phoneNumber: string; countryCallingCode: string } | null;

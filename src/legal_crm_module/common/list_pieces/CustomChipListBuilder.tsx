@@ -5,7 +5,7 @@ import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress
 import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 
-export interface CustomChipListBuilderProps<T> {
+interface CustomChipListBuilderProps<T> {
   /** Tells apart items that read the same; the label by default. */
   itemKey?: (item: T) => string | number;
   items?: readonly T[] | null;

@@ -4,7 +4,7 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 
-export interface GroupTabBarProps {
+interface GroupTabBarProps {
   tabs: readonly ReactNode[];
   tabViews: readonly ReactNode[];
   onTabChanged: (index: number) => void;

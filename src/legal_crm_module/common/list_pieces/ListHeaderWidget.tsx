@@ -16,7 +16,7 @@ const SMALL_TABLET = 960;
 const searchGlyph = { codePoint: 0xf002 };
 const filterGlyph = { codePoint: 0xf1de, solid: true };
 
-export interface ListHeaderWidgetProps {
+interface ListHeaderWidgetProps {
   onSearch: (text: string) => void;
   searchLableText?: string;
   /** Opens the page's filter panel; the button shows only on screens narrower than 960. */

@@ -18,7 +18,7 @@ const plusGlyph = { codePoint: 0xf067, solid: true };
 const cornerButtonInset = 72;
 
 /** The search of a list page. */
-export interface ListPageSearch {
+interface ListPageSearch {
   onSearch: (text: string) => void;
   /** The text the list is searched by, when the list can change it itself. */
   text?: string;

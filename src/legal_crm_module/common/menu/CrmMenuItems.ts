@@ -16,7 +16,7 @@ const HOME = '/crm' satisfies CrmPlainRoutePath;
 type MenuRoute = CrmRoute<CrmPlainRoutePath>;
 
 /** The bottom navigation's answer to a menu entry: it selects the entry's tab while in use. */
-export interface CrmMenuTabSwitcher {
+interface CrmMenuTabSwitcher {
   changeBottomNavigationSelectedItem(route: MenuRoute, fallback: () => void): void;
 }
 

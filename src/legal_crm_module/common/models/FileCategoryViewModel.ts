@@ -1,5 +1,5 @@
 import { readContract } from '@/contracts/contract.ts';
-import { categoryTitleContract, type IdTitleRow, idTitleContract } from '@/contracts/shared.ts';
+import { type IdTitleRow, idTitleContract } from '@/contracts/shared.ts';
 
 /** One document category of the firm. */
 export class FileCategoryViewModel {
@@ -14,18 +14,5 @@ export class FileCategoryViewModel {
 
   static from(row: IdTitleRow): FileCategoryViewModel {
     return new FileCategoryViewModel(row.id, row.title);
-  }
-}
-
-/** A category as the document pages of the features list it. */
-export class LegalCategoriesDocumentsViewModel {
-  constructor(
-    readonly id: number,
-    readonly title: string | null,
-  ) {}
-
-  static fromJson(json: unknown): LegalCategoriesDocumentsViewModel {
-    const row = readContract(categoryTitleContract, json);
-    return new LegalCategoriesDocumentsViewModel(row.id, row.title);
   }
 }

@@ -7,7 +7,7 @@ import {
 import { DocumentViewModel } from './DocumentViewModel.ts';
 import type { FileCategoryViewModel } from './FileCategoryViewModel.ts';
 
-export interface LegalCrmDocumentModelFields {
+interface LegalCrmDocumentModelFields {
   category?: FileCategoryViewModel | null;
   id?: number | null;
   categoryId?: number | null;

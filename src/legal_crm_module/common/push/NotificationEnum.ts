@@ -9,7 +9,7 @@ export type NotificationPagePath = Exclude<
 >;
 
 /** A notification type: its code, the page it opens, and the parameters that page reads. */
-export interface NotificationType {
+interface NotificationType {
   readonly name: string;
   readonly code: number;
   readonly route: NotificationPagePath;

@@ -21,7 +21,7 @@ export async function readPathDossier<T>(
 export type Rows = readonly { readonly id: number }[];
 
 /** One page of a paged list: "offset" counts the pages already read. */
-export type ListPage = { limit: string; offset: string };
+type ListPage = { limit: string; offset: string };
 
 /** Where a dossier lists its records of one kind: a list sent whole, or one asked page by page. */
 export type DossierRecordList =
@@ -51,10 +51,7 @@ async function readUntil(
 }
 
 /** Whether the list holds the record: a paged list is read on until the record or its end. */
-export function listHolds(
-  list: DossierRecordList,
-  recordId: number,
-): Promise<Either<string, boolean>> {
+function listHolds(list: DossierRecordList, recordId: number): Promise<Either<string, boolean>> {
   return readUntil(list, (rows) => rows.some((row) => row.id === recordId));
 }
 

@@ -1,7 +1,7 @@
 import { RoleNames } from './RoleNames.ts';
 
 /** A feature's role list; every record of the feature reads the same shared list. */
-export interface AccessRoleHolder {
+interface AccessRoleHolder {
   readonly accessRoles: readonly RoleNames[];
 }
 

@@ -4,7 +4,7 @@ import { NiloPage, type NiloPageOptions } from '@/ui_kit/engine/navigation/NiloP
 /** A translation key of the module's tables ("crm_module_…"). */
 export type CrmRouteTitleKey = `crm_module_${string}`;
 
-export type VartoGetPageOptions = NiloPageOptions & {
+type VartoGetPageOptions = NiloPageOptions & {
   /** The roles allowed on this page; only the deepest matched record's roles are checked. */
   roles: readonly RoleNames[];
   /** The page's title: the frame's app bar, the drawer shortcuts, the home tiles. */

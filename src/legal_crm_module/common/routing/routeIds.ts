@@ -93,7 +93,7 @@ export function requiredRouteId(params: NiloRouteParameters, name: string): numb
 }
 
 /** Whether the parameter's name says it carries a numeric id. */
-export function isRouteIdName(name: string): boolean {
+function isRouteIdName(name: string): boolean {
   return Object.hasOwn(ROUTE_ID_KINDS, name);
 }
 

@@ -1,4 +1,4 @@
-export type MarkdownPiece =
+type MarkdownPiece =
   | { kind: 'plain' | 'bold' | 'italic' | 'code'; text: string }
   | { kind: 'link'; text: string; href: string };
 

@@ -2,7 +2,7 @@ import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { ThemeEnum } from '@/legal_crm_module/common/models/ThemeEnum.ts';
 
 /** Local storage keys of the legal module. */
-export const StorageKeys = {
+const StorageKeys = {
   theme: 'theme',
   tenantId: 'tenantId',
   intro: 'intro',

@@ -58,13 +58,13 @@ export const MyActionsRoutes = {
   ),
 } as const;
 
-export const actionDetailsFromMyActionsPath =
+const actionDetailsFromMyActionsPath =
   '/crm/my-actions-list-page/:followUpId/:actionId/:dossierId/:isFromMyAction/actions-details-from-my-action';
 
-export const actionDetailsPath =
+const actionDetailsPath =
   '/crm/dossiers-list/:dossierId/follow-up-list-page/:dossierId/:followUpId/:isFromDossierDetails/actions-list-page/:actionId/:followUpId/:dossierId/:isFromMyAction/:isFromDossierDetails/actions-details';
 
-export const actionNotesTail =
+const actionNotesTail =
   '/:dossierId/:actionId/:followUpId/:isFromMyAction/:isFromDossierDetails/action-notes-list-page';
 
 /** The pages the details open, and the one path the frame takes the title by. */

@@ -1,7 +1,7 @@
 import { crmRoute, crmRouteUnder } from '@/legal_crm_module/common/routing/crmRoute.ts';
 
 // The full paths of the dossier's pages and the typed openers its screens go through.
-export const addDossierPath = '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier';
+const addDossierPath = '/crm/dossiers-list/:isEditMode/dossier-generate-page/add-dossier';
 
 /** The full paths of the second-party pages, as their frames take them for their titles. */
 export const SecondPartyRoutePaths = {
@@ -156,7 +156,7 @@ export const DossierListRoutes = {
   generateDossier: crmRoute('/crm/dossiers-list/:isEditMode/dossier-generate-page'),
 } as const;
 
-export const generatePagePath = '/crm/dossiers-list/:isEditMode/dossier-generate-page';
+const generatePagePath = '/crm/dossiers-list/:isEditMode/dossier-generate-page';
 
 export const DossierGenerateRoutes = {
   page: generatePagePath,
@@ -172,13 +172,12 @@ export const DossierGenerateRoutes = {
   dossierList: '/crm/dossiers-list',
 } as const;
 
-export const selectLawyersAddPath =
+const selectLawyersAddPath =
   '/crm/dossiers-list/:isEditMode/dossier-generate-page/dossier-select-lawyers-page';
 
-export const selectLawyersEditPath =
-  '/crm/dossiers-list/:dossierId/dossier-details/edit-dossier-lawyer';
+const selectLawyersEditPath = '/crm/dossiers-list/:dossierId/dossier-details/edit-dossier-lawyer';
 
-export const selectLawyersPreDossierPath =
+const selectLawyersPreDossierPath =
   '/crm/dossiers-list/:dossierId/pre-dossier-details-page/:isEditMode/:dossierId/:isFromPreDossier/edit-pre-dossier-lawyer';
 
 export const DossierSelectLawyersRoutes = {
@@ -200,10 +199,10 @@ export const DossierSelectLawyersRoutes = {
   lawyerFilesFromEdit: crmRouteUnder(selectLawyersEditPath, '/lawyer-files-from-edit-dossier'),
 } as const;
 
-export const selectCourtAddPath =
+const selectCourtAddPath =
   '/crm/dossiers-list/:isEditMode/dossier-generate-page/:isEditMode/dossier-select-court-page';
 
-export const selectCourtEditPath =
+const selectCourtEditPath =
   '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isEditMode/update-court';
 
 export const DossierSelectCourtRoutes = {
@@ -222,7 +221,7 @@ export const selectClientsAddPath =
 export const selectClientsEditPath =
   '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/dossier-clients';
 
-export const selectClientsPreDossierPath =
+const selectClientsPreDossierPath =
   '/crm/dossiers-list/:dossierId/pre-dossier-details-page/:dossierId/:isFromPreDossier/pre-dossier-clients';
 
 export const DossierSelectClientsRoutes = {

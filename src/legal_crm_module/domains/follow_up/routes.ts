@@ -4,9 +4,9 @@ import {
   crmRouteUnderEither,
 } from '@/legal_crm_module/common/routing/crmRoute.ts';
 
-export const followUpListPath = '/crm/dossiers-list/:dossierId/follow-up-list-page';
+const followUpListPath = '/crm/dossiers-list/:dossierId/follow-up-list-page';
 
-export const followUpListFromDetailsPath =
+const followUpListFromDetailsPath =
   '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details';
 
 /** The pages the list opens, under the list route it was opened by. */
@@ -33,7 +33,7 @@ export function followUpListRoutes(fromDossierDetails: boolean) {
   };
 }
 
-export const followUpResultsPath =
+const followUpResultsPath =
   '/crm/dossiers-list/:dossierId/follow-up-list-page/:followUpId/:isFromDossierDetails/follow-up-results-list-page';
 
 export const FollowUpResultsRoutes = {
@@ -44,7 +44,7 @@ export const FollowUpResultsRoutes = {
   ),
 } as const;
 
-export const followUpDetailsFromDetailsPath =
+const followUpDetailsFromDetailsPath =
   '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details/:followUpId/:isFromDossierDetails/follow-up-details-page';
 
 export const FollowUpDetailsRoutes = {

@@ -2,28 +2,16 @@ import { AuthenticationMiddleware } from '@/infrastructure/authentication/Authen
 import { allRoles, NotFoundAccessRoles } from '@/legal_crm_module/common/roles/AccessRoles.ts';
 import { crmRecords } from '@/legal_crm_module/common/routing/crmRecord.ts';
 import type { VartoGetPage } from '@/legal_crm_module/common/routing/VartoGetPage.ts';
-import type { actionDeepRecords } from '@/legal_crm_module/domains/action';
 import { actionRecords } from '@/legal_crm_module/domains/action';
 import { assistantRecords } from '@/legal_crm_module/domains/assistant';
-import type { clientDeepRecords } from '@/legal_crm_module/domains/client';
 import { clientRecords } from '@/legal_crm_module/domains/client';
-import type { courtDeepRecords } from '@/legal_crm_module/domains/court';
 import { courtRecords } from '@/legal_crm_module/domains/court';
-import type { dossierDeepRecords } from '@/legal_crm_module/domains/dossier';
 import { dossierRecords } from '@/legal_crm_module/domains/dossier';
-import type { financeDeepRecords } from '@/legal_crm_module/domains/finance';
 import { financeRecords } from '@/legal_crm_module/domains/finance';
-import type { firmDeepRecords } from '@/legal_crm_module/domains/firm';
 import { firmRecords } from '@/legal_crm_module/domains/firm';
-import type { followUpDeepRecords } from '@/legal_crm_module/domains/follow_up';
 import { homeRecords } from '@/legal_crm_module/domains/home';
-import type { lawyerDeepRecords } from '@/legal_crm_module/domains/lawyer';
 import { lawyerRecords } from '@/legal_crm_module/domains/lawyer';
 import { notificationRecords } from '@/legal_crm_module/domains/notification';
-import type { preDossierDeepRecords } from '@/legal_crm_module/domains/pre_dossier';
-import type { referenceDeepRecords } from '@/legal_crm_module/domains/reference';
-import type { reportDeepRecords } from '@/legal_crm_module/domains/report';
-import type { settingsDeepRecords } from '@/legal_crm_module/domains/settings';
 import { settingsRecords } from '@/legal_crm_module/domains/settings';
 import { RoleGuardMiddleware } from '@/legal_crm_module/shell/middlewares/RoleGuardMiddleware.ts';
 import { SelectedFirmMiddleware } from '@/legal_crm_module/shell/middlewares/SelectedFirmMiddleware.ts';
@@ -132,39 +120,6 @@ export type HandedRoutePaths<Records> = Records extends unknown
 
 /** Refuses, at the type check, a path the tree does not register. */
 export type Registered<P extends CrmRoutePath> = P;
-
-/**
- * Every path a record hands its page, each one the tree registers: the records give them as
- * text (their own type is what the paths are read from), so they are held to the paths here.
- */
-export type CrmHandedRoutePath = Registered<
-  HandedRoutePaths<
-    | typeof actionRecords
-    | typeof actionDeepRecords
-    | typeof assistantRecords
-    | typeof clientRecords
-    | typeof clientDeepRecords
-    | typeof courtRecords
-    | typeof courtDeepRecords
-    | typeof dossierRecords
-    | typeof dossierDeepRecords
-    | typeof financeRecords
-    | typeof financeDeepRecords
-    | typeof firmRecords
-    | typeof firmDeepRecords
-    | typeof followUpDeepRecords
-    | typeof homeRecords
-    | typeof lawyerRecords
-    | typeof lawyerDeepRecords
-    | typeof notificationRecords
-    | typeof preDossierDeepRecords
-    | typeof referenceDeepRecords
-    | typeof reportDeepRecords
-    | typeof settingsRecords
-    | typeof settingsDeepRecords
-    | typeof shellRecords
-  >
->;
 
 const introductionScreenPage = (r: R) => r(homeRecords.introductionScreen);
 const _availableTenants = (r: R) =>

@@ -19,7 +19,7 @@ import { heldRecordsOf } from './dossierHeldRecords.ts';
 import { routeIdGuard } from './routeIdGuard.ts';
 
 /** A feature page's chunk: the page, and the bindings its records name. */
-export interface CrmScreenModule {
+interface CrmScreenModule {
   default: ComponentType<CrmHandedProps>;
   bindings?: Readonly<Record<string, NiloBindings>>;
   /**
@@ -276,7 +276,7 @@ const routeIdNotFoundPage = () =>
   import('@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx');
 
 /** A record's binding, found in its page's chunk once that has loaded. */
-export class CrmDeferredBinding extends NiloDeferredBinding {}
+class CrmDeferredBinding extends NiloDeferredBinding {}
 
 /** Makes the route records of the tree from the domains' records, resolved through the screens. */
 export class CrmRouteRecords {

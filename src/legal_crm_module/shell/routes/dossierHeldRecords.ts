@@ -10,7 +10,7 @@ import {
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 
 /** The kinds a dossier holds that an address may name beside it, the most particular first. */
-export type HeldKind = 'action' | 'followUp' | 'reference';
+type HeldKind = 'action' | 'followUp' | 'reference';
 
 /**
  * The lists the records are read in. They come with the domains' repositories, which the table
@@ -24,7 +24,7 @@ export interface HeldRecordLists {
 }
 
 /** The records an address names under its dossier, and what its not-found page names. */
-export interface HeldRecords {
+interface HeldRecords {
   readonly records: (lists: HeldRecordLists) => readonly PathRecord[];
   /** The ids the records are checked by, in the order of the records. */
   readonly ids: readonly number[];

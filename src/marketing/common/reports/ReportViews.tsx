@@ -36,7 +36,7 @@ export const localized = (text: string | number) =>
 type AnyReport = MarketingReportController<v.GenericSchema, v.GenericSchema>;
 
 /** A light card of the report pages and the hub. */
-export function ReportCard(props: { label?: string; children: ReactNode; top?: number }) {
+function ReportCard(props: { label?: string; children: ReactNode; top?: number }) {
   const table = useNiloTheme();
   return (
     <section
@@ -149,7 +149,7 @@ const BarChartCard = observer(function BarChartCard(props: {
   );
 });
 
-export interface ReportPageProps<C extends AnyReport> {
+interface ReportPageProps<C extends AnyReport> {
   controller: C;
   /** The path whose title the frame shows. */
   titlePath: MarketingRoutePath;
@@ -162,9 +162,7 @@ export interface ReportPageProps<C extends AnyReport> {
  * A report page: the header and the product chips, then the chart part (bars, donut and best
  * month) with its own spinner and retry.
  */
-export const ReportPage = observer(function ReportPage<C extends AnyReport>(
-  props: ReportPageProps<C>,
-) {
+const ReportPage = observer(function ReportPage<C extends AnyReport>(props: ReportPageProps<C>) {
   const { t } = useAppTranslation();
   const { controller } = props;
   return (
@@ -255,7 +253,7 @@ const ChartPart = observer(function ChartPart<C extends AnyReport>(props: {
 });
 
 /** The three centre lines of a report donut. */
-export function DonutCenter(props: { lines: readonly string[] }) {
+function DonutCenter(props: { lines: readonly string[] }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
       {props.lines.map((line) => (

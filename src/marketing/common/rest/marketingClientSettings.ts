@@ -9,7 +9,7 @@ const CONTACTING_SERVER_ERROR = 'nilo_marketing_shared_error_contacting_server';
  * loaded tables, so the module's start (which every signed-in first screen runs) carries no copy
  * of them.
  */
-export function marketingErrorText(errorKey: string): string {
+function marketingErrorText(errorKey: string): string {
   const key = BUSINESS_EXCEPTION_PREFIX + errorKey;
   return LocalizationService.translate(
     LocalizationService.has(key) ? key : CONTACTING_SERVER_ERROR,

@@ -19,19 +19,19 @@ export interface MarketingPageProps {
 }
 
 /** A marketing page's chunk: the page, and the bindings its records name. */
-export interface MarketingScreenModule {
+interface MarketingScreenModule {
   default: ComponentType<MarketingPageProps>;
   bindings?: Readonly<Record<string, NiloBindings>>;
 }
 
-export type MarketingScreenLoader = () => Promise<MarketingScreenModule>;
+type MarketingScreenLoader = () => Promise<MarketingScreenModule>;
 
 /** A product's id as the back end gives it: a UUID. */
 const PRODUCT_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 const notAvailable: MarketingScreenLoader = () => import('../views/MarketingNotAvailablePage.tsx');
 
-export interface MarketingRecordOptions<Tail extends string, Children extends readonly NiloPage[]> {
+interface MarketingRecordOptions<Tail extends string, Children extends readonly NiloPage[]> {
   name: Tail;
   /** The page's chunk; none opens the "not available" page. */
   load?: MarketingScreenLoader;

@@ -7,7 +7,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { NiloMarketingPaths } from '../api/NiloMarketingPaths.ts';
 
-export interface AvatarProps {
+interface AvatarProps {
   documentId?: string | null;
   size: number;
   shape: 'circle' | 'rectangle';

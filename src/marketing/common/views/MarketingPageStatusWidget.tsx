@@ -7,7 +7,7 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { MarketingPageStatusEnum } from './MarketingPageStatusEnum.ts';
 
-export interface MarketingPageStatusWidgetProps {
+interface MarketingPageStatusWidgetProps {
   status: MarketingPageStatusEnum;
   onRetry: () => void;
   loadingView?: ReactNode;

@@ -14,7 +14,7 @@ import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { MarketingSettings } from '../session/MarketingSettings.ts';
 
-export interface MarketingScaffoldResponsiveProps {
+interface MarketingScaffoldResponsiveProps {
   body: () => ReactNode;
   /** The full route path (with placeholders) whose title the app bar shows. */
   route: MarketingRoutePath;

@@ -46,7 +46,7 @@ export interface NiloAttachmentVideoProps extends NiloAttachmentPlayerProps {
   fullscreenRequest: number;
 }
 
-export interface NiloAttachmentBoxProps {
+interface NiloAttachmentBoxProps {
   attachments: readonly AttachmentBoxViewModel[];
   onUpload: (file: FileDetails) => Promise<unknown>;
   onDelete: (attachment: AttachmentBoxViewModel) => void;

@@ -24,7 +24,7 @@ import {
   SLIDER_MAX,
 } from './NiloAudioPlayerController.ts';
 
-export interface NiloAudioPlayerProps {
+interface NiloAudioPlayerProps {
   url: string;
   /** Sent with the download, so that protected files play. */
   headers?: HeaderMap;

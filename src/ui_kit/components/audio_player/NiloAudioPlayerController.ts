@@ -9,7 +9,7 @@ export const AudioButtonState = { play: 'play', loading: 'loading', stop: 'stop'
 export type AudioButtonState = (typeof AudioButtonState)[keyof typeof AudioButtonState];
 
 export const SLIDER_MAX = 1000;
-export const SEEK_DEBOUNCE_MS = 700;
+const SEEK_DEBOUNCE_MS = 700;
 /** A source that reports no length shows its running position once past this. */
 const UNKNOWN_LENGTH_AFTER_MS = 100;
 

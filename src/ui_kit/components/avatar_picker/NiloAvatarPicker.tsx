@@ -15,7 +15,7 @@ import type { NiloIconData } from '../nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '../nilo_icon_button/NiloIconButton.tsx';
 import { type AvatarBoxShape, avatarButtonPositions } from './avatarButtonPositions.ts';
 
-export interface NiloAvatarButtonTheme {
+interface NiloAvatarButtonTheme {
   backgroundColor: NiloStateColor;
   iconColor: NiloStateColor;
   borderColor: NiloStateColor;

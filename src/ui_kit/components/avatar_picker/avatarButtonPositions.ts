@@ -1,6 +1,6 @@
 export type AvatarBoxShape = 'circle' | 'rectangle';
 
-export interface AvatarButtonPositions {
+interface AvatarButtonPositions {
   picker: { right: number; bottom: number };
   remove: { left: number; top: number };
 }

@@ -1,7 +1,7 @@
 import type { HeaderMap } from '@/ui_kit/utils/HeaderMap.ts';
 
 /** A file held by a cache: its bytes as a blob, and an address the page can show it from. */
-export interface NiloCachedFile {
+interface NiloCachedFile {
   readonly key: string;
   readonly url: string;
   readonly blob: Blob;
@@ -9,7 +9,7 @@ export interface NiloCachedFile {
   objectUrl(): string;
 }
 
-export interface NiloGetFileOptions {
+interface NiloGetFileOptions {
   /** The entry's key; the address when absent. */
   cacheKey?: string;
   /**

@@ -18,7 +18,7 @@ const WEEK_DAYS = ['sat', 'sun', 'mon', 'tue', 'wed', 'thu', 'fri'].map(
 
 const dayKey = (d: NiloDate) => `${d.year}-${d.month}-${d.day}`;
 
-export interface CalendarDayPageProps {
+interface CalendarDayPageProps {
   state: NiloCalendarViewerState;
   mode: DayModeImpl;
   page: number;

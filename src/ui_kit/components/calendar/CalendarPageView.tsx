@@ -6,7 +6,7 @@ import type { NiloPageController } from './NiloPageController.ts';
 
 const SETTLE_MS = 300;
 
-export interface CalendarPageViewProps {
+interface CalendarPageViewProps {
   controller: NiloPageController;
   itemCount: number;
   renderPage: (page: number) => ReactNode;

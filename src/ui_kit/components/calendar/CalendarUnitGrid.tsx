@@ -3,7 +3,7 @@ import { useFlingHandlers } from './useFlingHandlers.ts';
 
 const ROW_HEIGHT = 64;
 
-export interface CalendarUnitCell {
+interface CalendarUnitCell {
   readonly key: string;
   readonly content: ReactNode;
   /** The cell's name when the viewer wraps it. */

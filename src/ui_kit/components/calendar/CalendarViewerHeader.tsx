@@ -42,7 +42,7 @@ function arrowTooltips(state: NiloCalendarViewerState): [string, string] {
   return ['niloUi_datePicker_previousDecade', 'niloUi_datePicker_nextDecade'];
 }
 
-export interface CalendarViewerHeaderProps {
+interface CalendarViewerHeaderProps {
   state: NiloCalendarViewerState;
   colors: CalendarViewerColors;
   backgroundColor: NiloColor;

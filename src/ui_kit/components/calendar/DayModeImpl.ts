@@ -9,14 +9,14 @@ const PAGES_WITHOUT_MAXIMUM = 999999;
 const isAtSameMonth = NiloDatePickerExtension.isAtSameMonthAs;
 
 /** One day of a month page, with what the host's cell needs to know. */
-export interface CalendarDayCell {
+interface CalendarDayCell {
   readonly date: NiloDate;
   readonly isWeekend: boolean;
   readonly isDisabled: boolean;
   readonly isToday: boolean;
 }
 
-export interface CalendarMonthPage {
+interface CalendarMonthPage {
   /** Empty columns before the first of the month. */
   readonly blanks: number;
   readonly days: readonly CalendarDayCell[];

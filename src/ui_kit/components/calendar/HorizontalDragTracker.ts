@@ -1,5 +1,5 @@
 /** Below this speed (CSS pixels per second) a horizontal drag turns no page. */
-export const PAGE_FLING_SPEED = 150;
+const PAGE_FLING_SPEED = 150;
 const SLOP = 8;
 const SAMPLE_WINDOW_MS = 100;
 

@@ -6,7 +6,7 @@ import type { NiloCalendarViewerState } from './NiloCalendarViewerState.ts';
 
 const YEAR_WITHOUT_MAXIMUM = 10000;
 
-export interface CalendarMonthCell {
+interface CalendarMonthCell {
   readonly month: number;
   readonly date: NiloDate;
   readonly isDisabled: boolean;

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 
-export interface NiloAnimatedSwitcherProps {
+interface NiloAnimatedSwitcherProps {
   /** A new key plays the entrance of the new child. */
   switchKey: string;
   keyframes: Keyframe[];

@@ -30,7 +30,7 @@ const modeChange: Keyframe[] = [
   { opacity: 1, transform: 'translateY(0)' },
 ];
 
-export interface NiloCalendarViewerProps extends NiloCalendarViewerConfig {
+interface NiloCalendarViewerProps extends NiloCalendarViewerConfig {
   /** Behind the header row. */
   backgroundColor: NiloColor;
   /** The header's texts and icons; none: the contrasting colour of the background. */

@@ -7,7 +7,7 @@ import type { NiloCalendarViewerState } from './NiloCalendarViewerState.ts';
 const YEAR_WITHOUT_MAXIMUM = 10000;
 const YEARS_PER_PAGE = 15;
 
-export interface CalendarYearCell {
+interface CalendarYearCell {
   readonly year: number;
   readonly date: NiloDate;
   readonly isDisabled: boolean;

@@ -23,8 +23,7 @@ export interface BarGroup {
   readonly rods: readonly BarRod[];
 }
 
-export interface BarChartProps
-  extends Omit<CartesianFrameProps, 'xLayout' | 'children' | 'overlay'> {
+interface BarChartProps extends Omit<CartesianFrameProps, 'xLayout' | 'children' | 'overlay'> {
   groups: readonly BarGroup[];
   /** How many columns the width is shared by; group x stands in column x. */
   columns: number;

@@ -10,7 +10,7 @@ import { useChartColors } from './chartTheme.ts';
  * (value i at the middle of column i); `edges` runs from `min` at the left edge to `max` at the
  * right one.
  */
-export type XLayout =
+type XLayout =
   | { readonly kind: 'bands'; readonly count: number }
   | { readonly kind: 'edges'; readonly min: number; readonly max: number };
 
@@ -38,7 +38,7 @@ export interface CartesianFrameProps {
   children: (scale: CartesianScale) => ReactNode;
 }
 
-export interface CartesianScale {
+interface CartesianScale {
   x: (value: number) => number;
   y: (value: number) => number;
   /** The width of one column in `bands`; the plot's width in `edges`. */
@@ -50,7 +50,7 @@ const BORDER = 4;
 const TOP = 10;
 const RIGHT = 12;
 
-export function cartesianScale(
+function cartesianScale(
   props: Pick<
     CartesianFrameProps,
     'width' | 'height' | 'yMin' | 'yMax' | 'xLayout' | 'leftReserved' | 'bottomReserved'

@@ -1,6 +1,6 @@
 import { visuallyHidden } from '@/ui_kit/utils/visuallyHidden.ts';
 
-export interface ChartDataTableProps {
+interface ChartDataTableProps {
   caption: string;
   columns: readonly string[];
   rows: readonly { readonly key: string; readonly cells: readonly string[] }[];

@@ -1,7 +1,7 @@
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import type { NiloTextThemeName } from '@/ui_kit/engine/style/NiloTextThemeName.ts';
 
-export interface LegendItem {
+interface LegendItem {
   readonly key: string;
   readonly color: string;
   readonly label: string;
@@ -9,7 +9,7 @@ export interface LegendItem {
   readonly detail?: string;
 }
 
-export interface ChartLegendProps {
+interface ChartLegendProps {
   items: readonly LegendItem[];
   /** A column of rows, or one row centred. */
   direction?: 'column' | 'row';

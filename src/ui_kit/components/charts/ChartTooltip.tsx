@@ -22,7 +22,7 @@ interface Shown {
 const css = (place: Place) => (typeof place === 'number' ? `${place}px` : place);
 
 /** The props that make one mark of a chart (a bar, a point) show its tooltip. */
-export interface ChartMarkProps {
+interface ChartMarkProps {
   role: 'button';
   tabIndex: 0 | -1;
   'aria-label': string;

@@ -4,15 +4,14 @@ import { useChartTooltip } from './ChartTooltip.tsx';
 import { areaPath, type LineCurve, linePath } from './chartGeometry.ts';
 import { chartTransition } from './chartTheme.ts';
 
-export interface LinePoint {
+interface LinePoint {
   readonly x: number;
   readonly y: number;
   /** The tooltip of the point; a point without one is only drawn. */
   readonly tooltip?: string;
 }
 
-export interface LineChartProps
-  extends Omit<CartesianFrameProps, 'xLayout' | 'children' | 'overlay'> {
+interface LineChartProps extends Omit<CartesianFrameProps, 'xLayout' | 'children' | 'overlay'> {
   points: readonly LinePoint[];
   color: string;
   strokeWidth?: number;

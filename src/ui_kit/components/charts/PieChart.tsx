@@ -7,7 +7,7 @@ import { type PieGeometry, pieSections, polarPoint } from './chartGeometry.ts';
 import { chartTransition, useChartColors } from './chartTheme.ts';
 import { layoutPieLabels, pieShares } from './pieLabels.ts';
 
-export interface PieSlice {
+interface PieSlice {
   readonly key: string;
   readonly value: number;
   readonly color: string;
@@ -20,13 +20,13 @@ export interface PieSlice {
   readonly detail?: string;
 }
 
-export interface PieLabelStyle {
+interface PieLabelStyle {
   readonly color: string;
   readonly fontSize: number;
   readonly fontWeight?: number;
 }
 
-export interface PieChartProps {
+interface PieChartProps {
   slices: readonly PieSlice[];
   /** The chart's name for assistive technology, when its slices are marks. */
   title?: string;

@@ -2,7 +2,7 @@ import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { labelSize } from './pieLabels.ts';
 
 /** The value axis of a chart: its top and the step between its labels. */
-export interface ValueAxis {
+interface ValueAxis {
   readonly maxY: number;
   readonly interval: number;
 }

@@ -1,5 +1,5 @@
 /** The red, green and blue of "#rgb", "#rrggbb", "rgb(…)" or "rgba(…)"; null for anything else. */
-export function parseColor(css: string): [number, number, number] | null {
+function parseColor(css: string): [number, number, number] | null {
   const text = css.trim();
   const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(text);
   if (hex) {
@@ -11,7 +11,7 @@ export function parseColor(css: string): [number, number, number] | null {
 }
 
 /** The relative luminance of a colour (0 black to 1 white). */
-export function luminance(css: string): number {
+function luminance(css: string): number {
   const rgb = parseColor(css);
   if (!rgb) return 0;
   const [r, g, b] = rgb.map((v) => {
@@ -27,8 +27,8 @@ export function contrastRatio(a: string, b: string): number {
   return (hi + 0.05) / (lo + 0.05);
 }
 
-export const LIGHT_LABEL = '#ffffff';
-export const DARK_LABEL = '#000000';
+const LIGHT_LABEL = '#ffffff';
+const DARK_LABEL = '#000000';
 
 /**
  * The text colour for a label on a fill: white where it reaches 4.5:1, else black, which then

@@ -13,7 +13,7 @@ export function useChartColors(): { axis: string; text: string; background: stri
 }
 
 /** How long a change of the data takes to show; nothing moves when the user asks for less motion. */
-export const CHART_TRANSITION_MS = 150;
+const CHART_TRANSITION_MS = 150;
 
 const reducedMotion = () =>
   typeof window.matchMedia === 'function' &&

@@ -26,14 +26,14 @@ export function pieShares(values: readonly number[], decimals = 1): number[] {
   return shares.map((s) => s / 10 ** decimals);
 }
 
-export interface LabelBox {
+interface LabelBox {
   readonly left: number;
   readonly top: number;
   readonly right: number;
   readonly bottom: number;
 }
 
-export interface PieLabelPlace {
+interface PieLabelPlace {
   /** The section's place in the values given. */
   readonly index: number;
   readonly text: string;
@@ -47,7 +47,7 @@ export interface PieLabelPlace {
   readonly leader: readonly ChartPoint[] | null;
 }
 
-export interface PieLabelOptions {
+interface PieLabelOptions {
   readonly fontSize: number;
   /** Where labels may stand: the drawing's visible area. */
   readonly bounds: LabelBox;

@@ -3,7 +3,7 @@ import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts'
 import { edgeInsetsToCss, type NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { type NiloBorderRadius, NiloBorderRadiusUtils } from './NiloBorderRadius.ts';
 
-export interface ChoiceControlFrameProps {
+interface ChoiceControlFrameProps {
   backgroundColor?: NiloColor;
   containerShape: NiloBorderRadius;
   /** Shown while the surface is pressed; none: no splash. */

@@ -5,7 +5,7 @@ import { countryDialCodes, northAmericanAreaCodes } from './countryDialCodes.ts'
 import type { NiloLocale } from './NiloLocale.ts';
 
 /** Iranian national numbers: ten digits, without the trunk 0, not starting with 0 or 1. */
-export const iranianNumberPattern = '^[2-9][0-9]{9}$';
+const iranianNumberPattern = '^[2-9][0-9]{9}$';
 
 // Example numbers the table fixes; the other rows take the mobile example of libphonenumber.
 const fixedExamples: Readonly<Record<string, string | null>> = {

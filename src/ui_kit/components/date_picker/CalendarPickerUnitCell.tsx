@@ -3,7 +3,7 @@ import { type NiloTextStyle, textStyleToCss } from '@/ui_kit/engine/style/NiloTe
 import { CalendarCellButton } from './CalendarCellButton.tsx';
 import type { NiloCalendarPickerThemeData } from './theme/NiloCalendarPickerThemeData.ts';
 
-export interface CalendarPickerUnitCellProps {
+interface CalendarPickerUnitCellProps {
   text: string;
   /** The full name for assistive technology. */
   label: string;

@@ -11,7 +11,7 @@ import { HighlightPainter } from './HighlightPainter.tsx';
 import type { NiloCalendarPickerThemeData } from './theme/NiloCalendarPickerThemeData.ts';
 import { ThemeHelper } from './theme/ThemeHelper.ts';
 
-export interface CalendarSingleDayItemBuilderProps {
+interface CalendarSingleDayItemBuilderProps {
   isDisabled: boolean;
   isWeekend: boolean;
   isSelected: boolean;

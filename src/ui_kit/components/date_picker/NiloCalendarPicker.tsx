@@ -30,7 +30,7 @@ const STYLE_NAME = 'calendar-picker';
 const UNDO = 0xf2ea;
 const disabledGrey = NiloColors.of('#a1a1a1');
 
-export interface NiloCalendarPickerProps extends NiloCalendarPickerConfig {
+interface NiloCalendarPickerProps extends NiloCalendarPickerConfig {
   backgroundColor: NiloColor;
   /** Closes the sheet or dialog without a report (the cancel button). */
   onDismiss: () => void;

@@ -25,7 +25,7 @@ export interface NiloCalendarPickerConfig {
   use24HourFormat?: boolean;
 }
 
-export interface NiloCalendarPickerEffects {
+interface NiloCalendarPickerEffects {
   /** The short vibration of a final choice. */
   vibrate(): void;
 }

@@ -16,7 +16,7 @@ const grey = NiloColors.of('#9e9e9e');
 const boxGrey = NiloColors.of('#e0e0e0');
 const CLOCK = 0xf017;
 
-export interface SelectedDateTimeProps {
+interface SelectedDateTimeProps {
   calendarMode: NiloCalendarMode;
   mode: NiloCalendarPickerMode;
   onTimeTap: () => void;

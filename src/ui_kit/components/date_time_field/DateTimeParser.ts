@@ -20,7 +20,7 @@ export const DateTimeParserKeys = {
 export type DayPeriod = 'am' | 'pm';
 
 /** An error key, or the date; both absent when the text is no date (yet). */
-export interface DateTimeParseResult {
+interface DateTimeParseResult {
   readonly errorKey: string | null;
   readonly date: GregorianDate | null;
   /** Set when the year was one of another calendar and the text was read in that one. */
@@ -65,7 +65,7 @@ const otherCalendarYears: readonly [NiloCalendarMode, NiloCalendarMode, number, 
 ];
 
 /** The calendar a typed year belongs to when it is not the field's own. */
-export function calendarOfTypedYear(field: NiloCalendarMode, year: number): NiloCalendarMode {
+function calendarOfTypedYear(field: NiloCalendarMode, year: number): NiloCalendarMode {
   const other = otherCalendarYears.find(
     ([own, , from, to]) => own === field && year >= from && year <= to,
   );

@@ -37,7 +37,7 @@ const CROSS = 0xf00d;
 const formatters = [new LocalizedNumberTextInputFormatter()];
 const afterFrame = (action: () => void) => setTimeout(action, 0);
 
-export interface DateTimePickerTextFieldProps {
+interface DateTimePickerTextFieldProps {
   /** The owner's date. */
   value: NiloDate | null;
   minDate?: GregorianDate | null;

@@ -13,7 +13,7 @@ import { defaultDateRange } from './defaultDateRange.ts';
 
 const CALENDAR = { codePoint: 0xf133 };
 
-export interface NiloCalendarPickerTextFieldProps {
+interface NiloCalendarPickerTextFieldProps {
   /** `dialog` opens the picker as a dialog; anything else as a bottom sheet. */
   showMode?: NiloDateTimePickerShowMode | null;
   shape?: NiloWidgetShape;

@@ -5,7 +5,7 @@ import { sniffFileType } from '../file_picker/sniffFileType.ts';
 /** The magic number of a file is read from its first bytes; shorter content is not inspected. */
 export const MAGIC_NUMBER_BYTES = 22;
 
-export interface FileNameSources {
+interface FileNameSources {
   /** The content, when it is held: its first bytes can name the kind. */
   bytes?: Uint8Array | null;
   /** The name of a cached copy, whose base and extension stand in for missing ones. */
@@ -116,5 +116,3 @@ export async function getFileName(
   const safeExt = ext ? safeFileName(ext.startsWith('.') ? ext.slice(1) : ext) : '';
   return safeExt ? `${base}.${safeExt}` : base;
 }
-
-export const DownloaderUtils = { getFileName, safeFileName } as const;

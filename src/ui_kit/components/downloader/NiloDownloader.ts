@@ -24,7 +24,7 @@ export interface NiloDownloaderOptions {
 }
 
 /** Hands a blob to the browser as a download under the name. */
-export type NiloFileSaver = (blob: Blob, name: string) => void;
+type NiloFileSaver = (blob: Blob, name: string) => void;
 
 export const saveWithBrowser: NiloFileSaver = (blob, name) => {
   const url = URL.createObjectURL(blob);

@@ -5,8 +5,3 @@ export const Mode = {
   BOTTOM_SHEET: 'BOTTOM_SHEET',
 } as const;
 export type Mode = (typeof Mode)[keyof typeof Mode];
-
-/** The text form of a mode, as in "Mode.MENU". */
-export function modeText(mode: Mode): string {
-  return `Mode.${mode}`;
-}

@@ -50,7 +50,7 @@ import { itemBorderRadius } from './selectListRows.ts';
 import { useChoicesTranslation } from './useChoicesTranslation.ts';
 import { selectFocusTargets, WindowedSelectList } from './WindowedSelectList.tsx';
 
-export interface SelectDialogProps<T> {
+interface SelectDialogProps<T> {
   context: NiloDropdownContext;
   selectedItems?: readonly T[] | null;
   items?: readonly T[];

@@ -34,7 +34,7 @@ export interface SelectDialogStateOptions<T> {
 }
 
 /** Searches run this long after the last keystroke. */
-export const searchDebounceMs = 500;
+const searchDebounceMs = 500;
 
 /**
  * The select list's logic: items gathered from the local list and the provider, the shown list

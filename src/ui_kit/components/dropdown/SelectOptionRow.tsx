@@ -7,7 +7,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { type NiloBorderRadius, NiloBorderRadiusUtils } from '../checkbox/NiloBorderRadius.ts';
 import { useButtonStates } from '../fluent_hover_button/useButtonStates.ts';
 
-export interface SelectOptionRowProps {
+interface SelectOptionRowProps {
   selected: boolean;
   /** The one row of the list that Tab reaches; the arrow keys reach the others. */
   isTabStop: boolean;

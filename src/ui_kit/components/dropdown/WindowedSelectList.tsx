@@ -12,7 +12,7 @@ import {
 /** What takes the focus inside a row: an option, or a multiple-choice row's check box. */
 export const selectFocusTargets = '[role="option"],input[type="checkbox"]';
 
-export interface WindowedSelectListProps {
+interface WindowedSelectListProps {
   /** The box that scrolls the list (the pagination wrapper's). */
   scrollRef: RefObject<HTMLDivElement | null>;
   listRef: RefObject<HTMLDivElement | null>;
@@ -136,7 +136,7 @@ export function WindowedSelectList(props: WindowedSelectListProps) {
 }
 
 /** The window's rows with the given ones (those of the list) added, in row order. */
-export function withRows(rows: number[], extra: readonly number[], count: number): number[] {
+function withRows(rows: number[], extra: readonly number[], count: number): number[] {
   const all = new Set(rows);
   for (const index of extra) if (index >= 0 && index < count) all.add(index);
   return [...all].sort((a, b) => a - b);

@@ -5,7 +5,7 @@ import { NiloButton } from '../nilo_button/NiloButton.tsx';
 import { NiloIcon } from '../nilo_icon/NiloIcon.tsx';
 import { NiloText } from '../nilo_text/NiloText.tsx';
 
-export interface NiloErrorViewProps {
+interface NiloErrorViewProps {
   /** The failure; kept for the caller's reporting, never shown: raw texts may leak internals. */
   error?: unknown;
   onRetry?: () => void;

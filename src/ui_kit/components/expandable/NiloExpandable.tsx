@@ -11,7 +11,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloIcon } from '../nilo_icon/NiloIcon.tsx';
 import { NiloExpandableController } from './NiloExpandableController.ts';
 
-export interface NiloExpandableProps {
+interface NiloExpandableProps {
   /** The header's content; the open arrow follows it at the end. */
   header: ReactNode;
   /** Shown while open. */

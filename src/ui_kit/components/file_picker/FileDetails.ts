@@ -2,7 +2,7 @@ import { blobBytes } from './blobBytes.ts';
 import { mimeTypeOfExtension } from './fileMimeTypes.ts';
 
 /** What every file record offers: its name and what the name says about it. */
-export abstract class FileDetailsBase {
+abstract class FileDetailsBase {
   abstract readonly name: string;
   abstract readonly path: string | null;
   abstract readonly size: number;

@@ -3,7 +3,7 @@ import { NiloFilePicker } from './NiloFilePicker.ts';
 import { checkFileForMaxSize } from './NiloFilePickerException.ts';
 import { openFileInput } from './openFileInput.ts';
 
-export interface NiloCustomFilePickerOptions {
+interface NiloCustomFilePickerOptions {
   /** Bytes; no limit when absent. */
   maxSize?: number;
 }

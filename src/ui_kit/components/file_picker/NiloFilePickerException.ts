@@ -1,6 +1,6 @@
 import type { FileDetails } from './FileDetails.ts';
 
-export class NiloFilePickerException extends Error {
+class NiloFilePickerException extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'NiloFilePickerException';

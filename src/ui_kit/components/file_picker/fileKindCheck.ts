@@ -5,9 +5,9 @@ import { sniffableKind, sniffFileType } from './sniffFileType.ts';
  * Why a file is not taken: it holds nothing, it is a program, its name lies about it, or its
  * name gives a kind whose mark its bytes lack.
  */
-export type FileRefusal = 'empty' | 'executable' | 'mismatch' | 'unrecognized';
+type FileRefusal = 'empty' | 'executable' | 'mismatch' | 'unrecognized';
 
-export interface FileKindVerdict {
+interface FileKindVerdict {
   readonly refusal: FileRefusal | null;
   /** The kind the bytes show (an extension, without a dot), when they show one. */
   readonly kind: string | null;

@@ -1,4 +1,4 @@
-export interface FileInputOptions {
+interface FileInputOptions {
   /** The input's "accept" list ("image/*"); any file when absent. */
   accept?: string;
   /** Asks phones for the camera ("environment" prefers the rear one). */

@@ -2,7 +2,7 @@ import type { HeaderMap } from '@/ui_kit/utils/HeaderMap.ts';
 import type { FileDetails } from '../file_picker/FileDetails.ts';
 
 /** A file on a server, with the headers its requests need. */
-export class NetworkPreviewConfig {
+class NetworkPreviewConfig {
   readonly kind = 'network';
   constructor(
     readonly url: string,
@@ -23,7 +23,7 @@ export class NetworkPreviewConfig {
 }
 
 /** A file on this device. */
-export class FileDetailsPreviewConfig {
+class FileDetailsPreviewConfig {
   readonly kind = 'fileDetails';
   constructor(readonly file: FileDetails) {}
 

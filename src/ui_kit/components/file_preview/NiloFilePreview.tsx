@@ -49,7 +49,7 @@ export interface NiloFilePreviewProps {
   onTap?: () => void;
 }
 
-export type PreviewOption = 'download' | 'delete' | 'share';
+type PreviewOption = 'download' | 'delete' | 'share';
 
 interface PreviewState {
   config: FilePreviewConfig | null;

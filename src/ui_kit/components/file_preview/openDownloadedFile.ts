@@ -1,7 +1,6 @@
 import type { FileDetails } from '../file_picker/FileDetails.ts';
 
-export type OpenFileOutcome =
-  'done' | 'fileNotFound' | 'noAppToOpen' | 'permissionDenied' | 'error';
+type OpenFileOutcome = 'done' | 'fileNotFound' | 'noAppToOpen' | 'permissionDenied' | 'error';
 
 export const openFileToastKeys: Record<Exclude<OpenFileOutcome, 'done'>, string> = {
   fileNotFound: 'niloUi_openFile_fileNotFound',

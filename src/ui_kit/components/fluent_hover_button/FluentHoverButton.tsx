@@ -9,7 +9,7 @@ export interface DragPosition {
   readonly y: number;
 }
 
-export interface FluentHoverButtonProps {
+interface FluentHoverButtonProps {
   builder: (states: ButtonStateSet) => ReactNode;
   /** Without it the button is disabled and its state set is {disabled}. */
   onPressed?: () => void;

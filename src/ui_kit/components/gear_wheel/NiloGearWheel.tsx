@@ -12,7 +12,7 @@ export interface NiloGearWheelItem {
   isLoading?: boolean;
 }
 
-export interface NiloGearWheelProps {
+interface NiloGearWheelProps {
   items: readonly NiloGearWheelItem[];
   centerItem?: NiloGearWheelItem;
   /** The line of the wheel, the icons and the labels. */

@@ -14,7 +14,7 @@ import { NiloTextEditingController } from '../text_field/NiloTextEditingControll
 import { NiloTextFormField } from '../text_field/NiloTextFormField.tsx';
 import { NiloAutovalidateMode, NiloKeyboardType } from '../text_field/NiloTextInputTypes.ts';
 
-export interface ShabaNumberPickerProps {
+interface ShabaNumberPickerProps {
   styleName?: string;
   shape?: NiloWidgetShape;
   /** The 24 digits after "IR". */

@@ -3,7 +3,7 @@ import type { FileDetails } from '../file_picker/FileDetails.ts';
 import { NiloToastManager } from '../overlays/toast/NiloToastManager.ts';
 import { editAndCompress, type ImageEditState } from './ImageUtils.ts';
 
-export interface ImageEditorOptions {
+interface ImageEditorOptions {
   /** A round crop frame with a square crop (avatars). */
   isCircleCrop?: boolean;
   /** The handles' and buttons' colour; the style table's "dialog-closeIconColor" when absent. */
@@ -12,7 +12,7 @@ export interface ImageEditorOptions {
 }
 
 /** Shows the editor and answers what the user chose; null when closed. */
-export type ImageEditorDialog = (
+type ImageEditorDialog = (
   details: FileDetails,
   options: { isCircleCrop: boolean; editorColor: NiloColor | undefined },
 ) => Promise<ImageEditState | null>;

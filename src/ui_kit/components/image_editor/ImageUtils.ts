@@ -1,7 +1,7 @@
 import { FileDetails } from '../file_picker/FileDetails.ts';
 
 /** A rectangle in picture pixels. */
-export interface PixelRect {
+interface PixelRect {
   x: number;
   y: number;
   width: number;
@@ -27,9 +27,9 @@ export const unchangedEdit: ImageEditState = {
   flipVertical: false,
 };
 
-export const COMPRESS_MIN_WIDTH = 1920;
-export const COMPRESS_MIN_HEIGHT = 1080;
-export const JPEG_QUALITY = 0.9;
+const COMPRESS_MIN_WIDTH = 1920;
+const COMPRESS_MIN_HEIGHT = 1080;
+const JPEG_QUALITY = 0.9;
 
 /**
  * The re-encoded size: a picture at least 1920 × 1080 shrinks by the smaller of width ÷ 1920

@@ -14,7 +14,7 @@ import type { NiloImageProvider } from './NiloImageProvider.ts';
 
 export type NiloImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
-export interface NiloImageProps {
+interface NiloImageProps {
   provider: NiloImageProvider | null;
   width?: number;
   height?: number;

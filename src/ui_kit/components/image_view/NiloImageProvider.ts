@@ -20,18 +20,6 @@ export interface NiloImageProvider {
   bytes?(): Promise<Blob>;
 }
 
-/** A packaged picture (an address of the app's own assets). */
-export class AssetImage implements NiloImageProvider {
-  constructor(readonly src: string) {}
-  get key(): string {
-    return `asset:${this.src}`;
-  }
-  load(): Promise<string> {
-    return Promise.resolve(this.src);
-  }
-  evict(): void {}
-}
-
 /** The text's hash as the platform's string hash makes it (31 × h + code unit, 32 bits). */
 export function stringHashCode(text: string): number {
   let hash = 0;
@@ -43,7 +31,7 @@ export function stringHashCode(text: string): number {
  * A picture fetched by address with its headers into the picture cache (in memory, for this
  * sign-in). Two providers are equal when their cache keys are, or, without keys, their URLs.
  */
-export class CachedNetworkImageProvider implements NiloImageProvider {
+class CachedNetworkImageProvider implements NiloImageProvider {
   readonly scale = 1;
 
   constructor(

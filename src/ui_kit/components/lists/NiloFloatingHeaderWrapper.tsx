@@ -1,7 +1,7 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { floatingHeaderOffset } from './floatingHeaderOffset.ts';
 
-export interface NiloFloatingHeaderWrapperProps {
+interface NiloFloatingHeaderWrapperProps {
   header: ReactNode;
   body: ReactNode;
   /** The header's height before it is measured. */

@@ -46,7 +46,7 @@ import {
   useTransitionVirtualizer,
 } from './useTransitionVirtualizer.ts';
 
-export interface NiloListViewProps<T> extends NiloPagedViewProps<T> {
+interface NiloListViewProps<T> extends NiloPagedViewProps<T> {
   /** The view after a failed load, given the load-more action. */
   retryBuilder?: (onLoadMore: () => void) => ReactNode;
   horizontal?: boolean;
@@ -65,7 +65,7 @@ export interface NiloListViewProps<T> extends NiloPagedViewProps<T> {
   stateRef?: Ref<NiloListViewState>;
 }
 
-export const listAnimationMs = 300;
+const listAnimationMs = 300;
 
 // A row's layout stays in the row, so a scroll's new rows do not lay out the list again. Its
 // transform already makes a row the box of anything positioned inside it; overlays are drawn

@@ -21,7 +21,7 @@ export interface NiloLoadMoreState {
 /** The default distance from the far end that asks for the next page. */
 export const loadMoreDistance = 88;
 /** An unfilled view is checked this long after its last build. */
-export const loadMoreCheckDelayMs = 500;
+const loadMoreCheckDelayMs = 500;
 
 /**
  * When a paged view asks for its next page: only while more is expected, no error is set, no

@@ -15,7 +15,7 @@ import { NiloRetryButton } from './NiloRetryButton.tsx';
 import { NiloScrollBox } from './NiloScrollBox.tsx';
 import { useLoadMore } from './useLoadMore.ts';
 
-export interface NiloPaginationWrapperProps<T> {
+interface NiloPaginationWrapperProps<T> {
   /** Builds the list inside the wrapper's scrolling box (which it is given). */
   builder: (scrollRef: RefObject<HTMLDivElement | null>, physics: NiloScrollPhysics) => ReactNode;
   items: readonly T[];

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { NiloScrollbar } from '../nilo_scrollbar/NiloScrollbar.tsx';
 import type { NiloScrollPhysics } from './NiloListSource.ts';
 
-export interface NiloScrollBoxProps {
+interface NiloScrollBoxProps {
   scrollRef: RefObject<HTMLDivElement | null>;
   children?: ReactNode;
   showScrollbar?: boolean;

@@ -1,4 +1,4 @@
-export interface NiloGridGeometryInput {
+interface NiloGridGeometryInput {
   /** The width the cells share (inside the padding). */
   width: number;
   itemWidth: number;
@@ -8,7 +8,7 @@ export interface NiloGridGeometryInput {
   minColumns?: number;
 }
 
-export interface NiloGridGeometry {
+interface NiloGridGeometry {
   columns: number;
   cellWidth: number;
   rowHeight: number;

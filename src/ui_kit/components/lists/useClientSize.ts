@@ -1,6 +1,6 @@
 import { type RefObject, useLayoutEffect, useReducer, useRef } from 'react';
 
-export interface NiloClientSize {
+interface NiloClientSize {
   width: number;
   height: number;
 }

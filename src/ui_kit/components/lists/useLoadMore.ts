@@ -6,11 +6,11 @@ import {
   type NiloScrollMetrics,
 } from './NiloLoadMoreController.ts';
 
-export interface NiloScrollAxis {
+interface NiloScrollAxis {
   horizontal?: boolean;
 }
 
-export interface NiloLoadMoreOptions extends NiloScrollAxis {
+interface NiloLoadMoreOptions extends NiloScrollAxis {
   /**
    * The position from sizes already known (a windowed view's), so a scroll event lays nothing
    * out; null (nothing measured yet) asks nothing.

@@ -9,7 +9,7 @@ import {
 import { startTransition, useLayoutEffect, useReducer, useState } from 'react';
 import { Debouncer } from '@/ui_kit/utils/Debouncer.ts';
 
-export type TransitionVirtualizerOptions = PartialKeys<
+type TransitionVirtualizerOptions = PartialKeys<
   VirtualizerOptions<Element, Element>,
   'observeElementRect' | 'observeElementOffset' | 'scrollToFn'
 >;

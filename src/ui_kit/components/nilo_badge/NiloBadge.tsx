@@ -6,14 +6,14 @@ import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { TextStyleHelper } from '@/ui_kit/engine/style/TextStyleHelper.ts';
 
 /** Where the badge sits over its child; start and end follow the writing direction. */
-export interface NiloBadgePosition {
+interface NiloBadgePosition {
   readonly top?: number;
   readonly bottom?: number;
   readonly start?: number;
   readonly end?: number;
 }
 
-export interface NiloBadgeProps {
+interface NiloBadgeProps {
   children?: ReactNode;
   badgeContent?: ReactNode;
   showBadge?: boolean;

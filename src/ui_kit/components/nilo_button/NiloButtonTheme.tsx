@@ -9,7 +9,7 @@ import {
 } from '@/ui_kit/engine/style/NiloThemeElement.tsx';
 
 /** Values that override the style table for the buttons below. */
-export interface NiloButtonThemeData {
+interface NiloButtonThemeData {
   readonly backgroundColor?: NiloStateColor;
   /** A CSS gradient drawn in place of the background colour. */
   readonly gradient?: string;

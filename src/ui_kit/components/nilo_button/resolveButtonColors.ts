@@ -16,7 +16,7 @@ export function isButtonInteractive(options: {
   return options.onTap !== undefined && !options.disabled && !options.loading;
 }
 
-export interface ButtonColorRequest {
+interface ButtonColorRequest {
   table: StyleData;
   styleName: string;
   type: NiloButtonType;
@@ -30,7 +30,7 @@ export interface ButtonColorRequest {
   splashColor?: NiloColor;
 }
 
-export interface ButtonColors {
+interface ButtonColors {
   background: NiloColor;
   border: NiloColor;
   foreground: NiloColor;

@@ -44,7 +44,7 @@ export interface NiloButtonBaseProps {
 }
 
 /** Values a button theme above may give; the button's own arguments win over them. */
-export interface NiloButtonBaseTheme {
+interface NiloButtonBaseTheme {
   readonly backgroundColor?: NiloStateColor;
   readonly borderColor?: NiloStateColor;
   readonly splashColor?: NiloColor;

@@ -22,7 +22,7 @@ import type { NiloButtonIcon } from '../nilo_button/NiloButtonContent.tsx';
 import { NiloIcon } from '../nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '../nilo_icon_button/NiloIconButton.tsx';
 
-export interface NiloChipProps {
+interface NiloChipProps {
   label?: string;
   /** Content in place of the label. */
   children?: ReactNode;

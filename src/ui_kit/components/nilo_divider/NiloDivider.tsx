@@ -2,8 +2,8 @@ import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts'
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 
-export const NiloDividerType = { solid: 'solid', dashed: 'dashed' } as const;
-export type NiloDividerType = (typeof NiloDividerType)[keyof typeof NiloDividerType];
+const NiloDividerType = { solid: 'solid', dashed: 'dashed' } as const;
+type NiloDividerType = (typeof NiloDividerType)[keyof typeof NiloDividerType];
 
 export interface NiloDividerProps {
   styleName?: string;

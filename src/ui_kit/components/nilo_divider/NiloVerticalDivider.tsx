@@ -2,7 +2,7 @@ import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts'
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 
-export interface NiloVerticalDividerProps {
+interface NiloVerticalDividerProps {
   styleName?: string;
   /** The horizontal space it takes, half on each side of the line. */
   padding?: number;

@@ -34,7 +34,7 @@ export function resolveGlyph(
 }
 
 /** A size step's pixels under the style name, falling back to the icon style's. */
-export function iconSizeOf(table: StyleData, styleName: string, size: NiloWidgetSize): number {
+function iconSizeOf(table: StyleData, styleName: string, size: NiloWidgetSize): number {
   return (
     table.getByName(StyleKinds.number, styleName, `${size}Size`) ??
     table.get(`icon-${size}Size`, StyleKinds.number) ??

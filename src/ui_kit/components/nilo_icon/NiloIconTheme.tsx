@@ -6,7 +6,7 @@ import {
   useNiloThemeElement,
 } from '@/ui_kit/engine/style/NiloThemeElement.tsx';
 
-export interface NiloIconThemeData {
+interface NiloIconThemeData {
   readonly color?: NiloColor;
   readonly size?: number;
 }

@@ -21,7 +21,7 @@ interface NiloIconButtonOwnProps extends NiloButtonBaseProps {
 }
 
 /** An icon button needs a name for assistive technology: a label, a tooltip, or both. */
-export type NiloIconButtonProps = NiloIconButtonOwnProps &
+type NiloIconButtonProps = NiloIconButtonOwnProps &
   ({ label: string; tooltip?: string } | { label?: string; tooltip: string });
 
 const styleNames = {

@@ -11,7 +11,7 @@ import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import type { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 
 /** Values handed down to the icon buttons below, over the style table. */
-export interface NiloIconButtonThemeData {
+interface NiloIconButtonThemeData {
   readonly backgroundColor?: NiloStateColor;
   readonly borderColor?: NiloStateColor;
   readonly iconColor?: NiloStateColor;

@@ -2,7 +2,7 @@ import { type CSSProperties, lazy, Suspense, useEffect, useState } from 'react';
 import type { MapPoint } from './mapMath.ts';
 import type { SearchPlaceModel } from './searchPlaces.ts';
 
-export interface NiloMapMarker {
+interface NiloMapMarker {
   point: MapPoint;
   size: number;
   /** CSS colour of the pin. */

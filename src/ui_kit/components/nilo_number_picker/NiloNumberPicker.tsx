@@ -19,7 +19,7 @@ import { NiloText } from '../nilo_text/NiloText.tsx';
 import { usePendingStepsFlush } from './NiloPendingSteps.ts';
 import { nearestRowOf, numberPickerValueAt } from './numberPickerWheel.ts';
 
-export interface NiloNumberPickerProps {
+interface NiloNumberPickerProps {
   /** Called with the number under the middle row once the user's scrolling settles. */
   onChanged: (value: number) => void;
   minValue: number;

@@ -4,7 +4,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { NiloCircularProgressIndicator } from './NiloCircularProgressIndicator.tsx';
 
-export interface NiloCircularPercentIndicatorProps {
+interface NiloCircularPercentIndicatorProps {
   /** 0 to 1. */
   percent: number;
   radius: number;

@@ -4,7 +4,7 @@ import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { NiloKeyframes } from '@/ui_kit/utils/NiloKeyframes.tsx';
 import { useNiloUiTranslation } from '@/ui_kit/utils/useNiloUiTranslation.ts';
 
-export interface NiloCircularProgressIndicatorProps {
+interface NiloCircularProgressIndicatorProps {
   /** 0 to 1; without it the ring spins. */
   value?: number;
   size?: number;

@@ -3,7 +3,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { NiloLinearProgressIndicator } from './NiloLinearProgressIndicator.tsx';
 
-export interface NiloLinearPercentIndicatorProps {
+interface NiloLinearPercentIndicatorProps {
   /** 0 to 1. */
   percent: number;
   lineHeight?: number;

@@ -4,7 +4,7 @@ import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { NiloKeyframes } from '@/ui_kit/utils/NiloKeyframes.tsx';
 import { useNiloUiTranslation } from '@/ui_kit/utils/useNiloUiTranslation.ts';
 
-export interface NiloLinearProgressIndicatorProps {
+interface NiloLinearProgressIndicatorProps {
   /** 0 to 1; without it the bar runs indeterminately. */
   value?: number;
   /** At least 4. */

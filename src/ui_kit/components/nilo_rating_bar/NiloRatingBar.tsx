@@ -5,13 +5,13 @@ import { useNiloUiTranslation } from '@/ui_kit/utils/useNiloUiTranslation.ts';
 import { NiloIcon } from '../nilo_icon/NiloIcon.tsx';
 import { ratingFromPosition } from './ratingFromPosition.ts';
 
-export interface NiloRatingWidget {
+interface NiloRatingWidget {
   readonly full: ReactNode;
   readonly half: ReactNode;
   readonly empty: ReactNode;
 }
 
-export interface NiloRatingBarProps {
+interface NiloRatingBarProps {
   onRatingUpdate: (rating: number) => void;
   initialRating?: number;
   minRating?: number;

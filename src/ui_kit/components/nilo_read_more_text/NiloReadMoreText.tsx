@@ -22,7 +22,7 @@ export type NiloReadMoreTrimMode = (typeof NiloReadMoreTrimMode)[keyof typeof Ni
 export const NiloReadMoreShowMode = { popup: 'popup', inline: 'inline' } as const;
 export type NiloReadMoreShowMode = (typeof NiloReadMoreShowMode)[keyof typeof NiloReadMoreShowMode];
 
-export interface NiloReadMoreTextProps {
+interface NiloReadMoreTextProps {
   text: string;
   textStyleName?: NiloTextThemeName;
   style?: NiloTextStyle;

@@ -12,7 +12,7 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 
-export interface NiloScrollbarProps {
+interface NiloScrollbarProps {
   children?: ReactNode;
   /** The scrolling element, for callers that scroll it themselves. */
   scrollRef?: RefObject<HTMLDivElement | null>;

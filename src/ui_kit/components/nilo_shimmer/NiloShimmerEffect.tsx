@@ -5,7 +5,7 @@ import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { NiloKeyframes } from '@/ui_kit/utils/NiloKeyframes.tsx';
 
 /** Where the highlight sweeps, in screen terms (not mirrored in right-to-left layouts). */
-export const NiloShimmerDirection = {
+const NiloShimmerDirection = {
   leftToRight: [1, 0],
   rightToLeft: [-1, 0],
   topToBottom: [0, 1],
@@ -15,15 +15,15 @@ export const NiloShimmerDirection = {
   bottomLeftToTopRight: [1, -1],
   bottomRightToTopLeft: [-1, -1],
 } as const;
-export type NiloShimmerDirection = (typeof NiloShimmerDirection)[keyof typeof NiloShimmerDirection];
+type NiloShimmerDirection = (typeof NiloShimmerDirection)[keyof typeof NiloShimmerDirection];
 
-export const niloShimmerCurves = {
+const niloShimmerCurves = {
   easeOutSine: 'cubic-bezier(0.61, 1, 0.88, 1)',
   linear: 'linear',
   easeInOut: 'ease-in-out',
 } as const;
 
-export interface NiloShimmerEffectProps {
+interface NiloShimmerEffectProps {
   children?: ReactNode;
   /** The highlight; white at 54 % unless the table says otherwise. */
   color?: NiloColor;

@@ -1,7 +1,7 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 
-export interface NiloTabBarColors {
+interface NiloTabBarColors {
   /** Behind the tabs. */
   track: NiloColor;
   /** The selected tab's fill. */
@@ -10,7 +10,7 @@ export interface NiloTabBarColors {
   text: NiloColor;
 }
 
-export interface NiloTabBarProps {
+interface NiloTabBarProps {
   /** Names the tabs and their panel (`tabPanelProps`). */
   id: string;
   tabs: readonly ReactNode[];

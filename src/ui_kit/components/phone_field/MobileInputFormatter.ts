@@ -9,7 +9,7 @@ const iranianDigits = 10;
 const allDigits = 15;
 
 /** The national digits a number of that dial code may have. */
-export function nationalDigitsOf(dialCode: number): number {
+function nationalDigitsOf(dialCode: number): number {
   return dialCode === 98 ? iranianDigits : allDigits - String(dialCode).length;
 }
 

@@ -22,7 +22,7 @@ import { MobileInputFormatter } from './MobileInputFormatter.ts';
 import { NiloCountryCode } from './NiloCountryCode.ts';
 import { dialCodeAtStart } from './phoneNumberText.ts';
 
-export interface NiloCountryCodePickerProps {
+interface NiloCountryCodePickerProps {
   /** Holds the national number in ASCII digits, never the dial code. */
   controller: NiloTextEditingController;
   /** Called when the user picks a country from the list. */

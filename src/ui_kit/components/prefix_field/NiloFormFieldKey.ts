@@ -1,5 +1,5 @@
 /** A mounted form field, for owners that validate one field on its own. */
-export interface NiloFormFieldState {
+interface NiloFormFieldState {
   validate(): boolean;
 }
 

@@ -12,7 +12,7 @@ import { NiloFormFieldKey } from './NiloFormFieldKey.ts';
 import { NiloPrefixSelectorAlignment } from './NiloPrefixSelectorAlignment.ts';
 import { NiloPrefixTextField } from './NiloPrefixTextField.tsx';
 
-export interface NiloPrefixSelectorTextFieldProps<T> {
+interface NiloPrefixSelectorTextFieldProps<T> {
   controller: NiloTextEditingController;
   styleName?: string;
   labelText?: string;

@@ -234,7 +234,7 @@ export function NiloPrefixTextField(props: NiloPrefixTextFieldProps) {
 }
 
 /** The tap highlight's corners: semi-round and rectangle from the table, round always 22. */
-export function sideBoxRadius(
+function sideBoxRadius(
   table: ReturnType<typeof useNiloTheme>,
   shape: NiloWidgetShape | undefined,
 ): number {

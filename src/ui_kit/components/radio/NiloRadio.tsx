@@ -8,7 +8,7 @@ import { NiloText } from '../nilo_text/NiloText.tsx';
 import { NiloRadioGroupContext } from './NiloRadioGroupContext.ts';
 import { RadioUtils } from './RadioUtils.ts';
 
-export interface NiloRadioProps<T> {
+interface NiloRadioProps<T> {
   /** The value this button stands for. */
   value: T;
   /** The group's selected value; the button is selected when it equals `value`. */

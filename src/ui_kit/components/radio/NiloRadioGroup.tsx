@@ -4,7 +4,7 @@ import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import { NiloRadio } from './NiloRadio.tsx';
 import { NiloRadioGroupContext } from './NiloRadioGroupContext.ts';
 
-export interface NiloRadioGroupProps<T> {
+interface NiloRadioGroupProps<T> {
   /** The options in order: value and label. */
   items: ReadonlyMap<T, string>;
   /** The owner's selected value. */

@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
 /** Inside a group only one radio is a tab stop; the arrow keys move between them. */
-export interface NiloRadioRoving {
+interface NiloRadioRoving {
   isTabStop(value: unknown): boolean;
 }
 

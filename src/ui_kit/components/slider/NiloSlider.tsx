@@ -50,7 +50,7 @@ const css = `
 `;
 
 /** The slider's colours: its own, with the disabled ones from the "slider" keys. */
-export function sliderThemeData(
+function sliderThemeData(
   table: StyleData,
   props: Pick<NiloSliderProps, 'thumbColor' | 'activeColor' | 'inactiveColor' | 'trackHeight'>,
 ): NiloSliderThemeData {

@@ -13,7 +13,7 @@ import type { NiloStep } from './NiloStep.ts';
 import { NiloStepState } from './NiloStepState.ts';
 import { scrollIntoStart } from './scrollIntoStart.ts';
 
-export interface NiloStepperProps {
+interface NiloStepperProps {
   /** At least one; the count stays the same for the stepper's life. */
   steps: readonly NiloStep[];
   /** Index of the step whose content is shown. */
@@ -34,10 +34,10 @@ const titleFontSize = 12.9;
 const connectorThickness = 1.5;
 
 /** Height of a header icon with its border, padding and margin. */
-export const stepIconHeight = (iconSize: number) =>
+const stepIconHeight = (iconSize: number) =>
   iconSize + 2 * borderWidth + 2 * iconPadding + 2 * iconMargin;
 /** Width of a header icon with its padding and margin: a step's column is never narrower. */
-export const stepTitleWidth = (iconSize: number) => iconSize + 2 * iconMargin + 2 * iconPadding;
+const stepTitleWidth = (iconSize: number) => iconSize + 2 * iconMargin + 2 * iconPadding;
 
 /**
  * The wizard frame: a horizontally scrolling header of round step icons joined by connector

@@ -8,7 +8,7 @@ const durationMs = 200;
  * scroller's start edge, as far as the content allows. Right-to-left scrollers count their
  * position from 0 at the right to negative values at the left, as browsers do.
  */
-export function startAlignedScrollLeft(scroller: HTMLElement, item: HTMLElement): number {
+function startAlignedScrollLeft(scroller: HTMLElement, item: HTMLElement): number {
   const rtl = getComputedStyle(scroller).direction === 'rtl';
   const box = scroller.getBoundingClientRect();
   const itemBox = item.getBoundingClientRect();

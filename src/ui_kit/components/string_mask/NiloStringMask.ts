@@ -1,5 +1,5 @@
 /** How a mask reads its pattern. */
-export interface MaskOptions {
+interface MaskOptions {
   /** Read the pattern and the value from their ends (as amounts are grouped). */
   readonly reverse?: boolean;
   /** Fill a missing required character with its token's default. */
@@ -7,7 +7,7 @@ export interface MaskOptions {
 }
 
 /** The text a mask produced, and whether the value fitted the pattern. */
-export interface MaskProcess {
+interface MaskProcess {
   readonly result: string;
   readonly valid: boolean;
 }

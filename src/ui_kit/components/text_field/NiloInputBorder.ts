@@ -2,7 +2,7 @@ import type { NiloBorderSide } from '@/ui_kit/engine/style/NiloBorderSide.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 
 /** The toolkit's gap between an outline and the floating label in it. */
-export const defaultOutlineGapPadding = 4;
+const defaultOutlineGapPadding = 4;
 
 /**
  * A field's border: an outline around the field (with a gap for the floating label), a line

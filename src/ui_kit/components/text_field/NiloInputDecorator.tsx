@@ -8,7 +8,7 @@ import type { NiloInputBorder } from './NiloInputBorder.ts';
 import type { NiloInputDecoration } from './NiloInputDecoration.ts';
 import './NiloInputDecorator.css';
 
-export interface NiloInputDecoratorProps {
+interface NiloInputDecoratorProps {
   decoration: NiloInputDecoration;
   isFocused: boolean;
   isEmpty: boolean;
@@ -70,7 +70,7 @@ function watchInputStart(
 }
 
 /** The border of the field's state: disabled, error, focus. */
-export function activeBorder(
+function activeBorder(
   decoration: NiloInputDecoration,
   state: { enabled: boolean; hasError: boolean; isFocused: boolean },
 ): NiloInputBorder | undefined {

@@ -38,7 +38,7 @@ import './NiloTextField.css';
 
 export type NiloValidator = (value: string) => string | null | undefined;
 
-export interface NiloTextFormFieldProps {
+interface NiloTextFormFieldProps {
   /** Holds the text; the field never makes its own. */
   controller: NiloTextEditingController;
   focusNode?: NiloFocusNode;

@@ -9,7 +9,7 @@ import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import { NiloText } from '../nilo_text/NiloText.tsx';
 import './NiloInputDecorator.css';
 
-export interface TextFieldLabelWidgetProps {
+interface TextFieldLabelWidgetProps {
   text: string;
   isRequired: boolean;
   style?: NiloTextStyle;

@@ -16,7 +16,7 @@ import { useTimePickerAccent } from './NiloTimePickerTheme.ts';
 const LONG_PRESS_MS = 500;
 const disabledGrey = NiloColors.of('#a1a1a1');
 
-export interface HourMinuteControlProps {
+interface HourMinuteControlProps {
   /** The part's name, as assistive technology reads it ("Hour"). */
   label: string;
   onTap: () => void;

@@ -15,7 +15,7 @@ import { useTimePickerAccent } from './NiloTimePickerTheme.ts';
 const digitsOnly = FilteringTextInputFormatter.allow(/[0-9\u0660-\u0669\u06F0-\u06F9]/);
 const twoCharacters = new LengthLimitingTextFieldFormatterFixed(2);
 
-export interface HourMinuteTextFieldProps {
+interface HourMinuteTextFieldProps {
   /** The value shown at the start and as the hint of an emptied box. */
   shownValue: string;
   isHour: boolean;

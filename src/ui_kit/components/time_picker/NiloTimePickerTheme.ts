@@ -4,7 +4,7 @@ import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExte
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 
 /** The time picker's accent as its viewer hands it down. */
-export interface NiloTimePickerThemeData {
+interface NiloTimePickerThemeData {
   readonly dialHandColor?: NiloColor;
   readonly dayPeriodTextColor?: NiloColor;
 }

@@ -23,12 +23,12 @@ export interface NiloTimePickerViewerContentProps {
 }
 
 /** The form of the typed layout: it checks the two boxes and stores what they hold. */
-export interface TimePickerInputForm {
+interface TimePickerInputForm {
   validate(): boolean;
   save(): void;
 }
 
-export interface TimePickerEffects {
+interface TimePickerEffects {
   /** The short vibration of a change; the state spaces it out. */
   vibrate(): void;
   announce(text: string): void;

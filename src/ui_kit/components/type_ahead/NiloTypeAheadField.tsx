@@ -32,7 +32,7 @@ import {
   suggestionsMaxHeight,
 } from './suggestionsBoxGeometry.ts';
 
-export interface NiloTypeAheadFieldProps<T> {
+interface NiloTypeAheadFieldProps<T> {
   styleName?: string;
   labelText?: string;
   hintText?: string;

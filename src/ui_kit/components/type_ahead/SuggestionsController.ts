@@ -5,7 +5,7 @@ export type SuggestionsFetch<T> = (
 ) => readonly T[] | null | undefined | Promise<readonly T[] | null | undefined>;
 
 /** What the suggestion list shows; it changes only when the list is to be redrawn. */
-export interface SuggestionsView<T> {
+interface SuggestionsView<T> {
   readonly suggestions: readonly T[] | undefined;
   readonly error: unknown;
   readonly loading: boolean;

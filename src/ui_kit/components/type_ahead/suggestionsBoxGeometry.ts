@@ -1,5 +1,5 @@
 /** Optional size limits of the suggestion box. */
-export interface NiloBoxConstraints {
+interface NiloBoxConstraints {
   readonly minWidth?: number;
   readonly maxWidth?: number;
   readonly minHeight?: number;

@@ -19,7 +19,7 @@ export interface VideoPlayerProps {
 }
 
 /** Header maps with the same keys and values are the same, in whatever order. */
-export function headersKey(headers: HeaderMap | undefined): string {
+function headersKey(headers: HeaderMap | undefined): string {
   const entries = Object.entries(headers ?? {})
     .filter(([, value]) => value !== null && value !== undefined)
     .map(([name, value]) => [name, String(value)])

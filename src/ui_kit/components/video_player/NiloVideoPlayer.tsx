@@ -1,7 +1,7 @@
 import { DefaultVideoPlayer, type VideoPlayerProps } from './DefaultVideoPlayer.tsx';
 
 /** The kit's video player with the options every use shares; `ref` reaches its full screen. */
-export function getNiloVideoPlayer(props: VideoPlayerProps) {
+function getNiloVideoPlayer(props: VideoPlayerProps) {
   return <DefaultVideoPlayer {...props} aspectRatio={props.aspectRatio ?? 1} />;
 }
 

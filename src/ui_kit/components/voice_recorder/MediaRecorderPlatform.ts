@@ -6,7 +6,7 @@ import type {
 } from './NiloVoiceRecorderBase.ts';
 
 /** The container and codec each encoder asks MediaRecorder for, the first it takes wins. */
-export const encoderMimeTypes: Readonly<Record<NiloAudioEncoder, readonly string[]>> = {
+const encoderMimeTypes: Readonly<Record<NiloAudioEncoder, readonly string[]>> = {
   wav: ['audio/wav'],
   opus: ['audio/ogg;codecs=opus', 'audio/webm;codecs=opus'],
   aacLc: ['audio/mp4;codecs=mp4a.40.2'],
@@ -14,7 +14,7 @@ export const encoderMimeTypes: Readonly<Record<NiloAudioEncoder, readonly string
   heAac: ['audio/mp4;codecs=mp4a.40.5'],
 };
 
-export type MicrophoneAnswer = 'granted' | 'denied' | 'unavailable';
+type MicrophoneAnswer = 'granted' | 'denied' | 'unavailable';
 
 /** The answer a refused or failed getUserMedia stands for. */
 export function microphoneAnswerOf(error: unknown): MicrophoneAnswer {

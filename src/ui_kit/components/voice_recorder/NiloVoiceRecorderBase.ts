@@ -10,7 +10,7 @@ export const NiloAudioEncoder = {
 } as const;
 export type NiloAudioEncoder = (typeof NiloAudioEncoder)[keyof typeof NiloAudioEncoder];
 
-export const encoderPreference: readonly NiloAudioEncoder[] = [
+const encoderPreference: readonly NiloAudioEncoder[] = [
   NiloAudioEncoder.wav,
   NiloAudioEncoder.opus,
   NiloAudioEncoder.aacLc,
@@ -18,7 +18,7 @@ export const encoderPreference: readonly NiloAudioEncoder[] = [
   NiloAudioEncoder.heAac,
 ];
 
-export const encoderExtensions: Readonly<Record<NiloAudioEncoder, string>> = {
+const encoderExtensions: Readonly<Record<NiloAudioEncoder, string>> = {
   wav: 'wav',
   opus: 'opus',
   aacLc: 'm4a',
@@ -66,7 +66,7 @@ export interface NiloAudioRecorderPlatform {
 /** Why the last `start` said no. */
 export type NiloVoiceRecorderFailure = 'microphoneDenied' | 'microphoneUnavailable' | 'noEncoder';
 
-export const TICK_MS = 50;
+const TICK_MS = 50;
 const RECORDING_CHECKS = 10;
 
 const wait = NiloDurationExtensions.delayed;

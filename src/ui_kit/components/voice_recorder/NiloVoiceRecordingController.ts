@@ -5,7 +5,7 @@ import { niloUiMediaFa } from '@/ui_kit/locales/media.fa.ts';
 import { NiloToastManager } from '../overlays/toast/NiloToastManager.ts';
 import type { NiloVoiceRecorderBase, NiloVoiceRecorderFailure } from './NiloVoiceRecorderBase.ts';
 
-export const recorderFailureKeys: Readonly<Record<NiloVoiceRecorderFailure | 'failed', string>> = {
+const recorderFailureKeys: Readonly<Record<NiloVoiceRecorderFailure | 'failed', string>> = {
   microphoneDenied: 'niloUi_voiceRecorder_microphone_denied',
   microphoneUnavailable: 'niloUi_voiceRecorder_microphone_unavailable',
   noEncoder: 'niloUi_voiceRecorder_no_encoder',
@@ -18,7 +18,7 @@ function showFailure(key: string): void {
   });
 }
 
-export interface NiloVoiceRecordingOptions<TFile> {
+interface NiloVoiceRecordingOptions<TFile> {
   /** Makes the recorder at the first recording; it is kept for the next ones. */
   createRecorder: () => NiloVoiceRecorderBase<TFile>;
   /** Gets each confirmed recording; not waited for. */

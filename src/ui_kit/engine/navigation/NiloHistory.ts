@@ -11,7 +11,7 @@ export interface NiloHistoryState {
   niloHost?: number;
 }
 
-export type NiloPopListener = (state: NiloHistoryState | null, location: string) => void;
+type NiloPopListener = (state: NiloHistoryState | null, location: string) => void;
 
 // A traversal that never reports back (it went past the first entry) must not block the queue.
 const TRAVERSAL_TIMEOUT_MS = 1000;

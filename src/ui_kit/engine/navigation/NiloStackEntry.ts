@@ -5,7 +5,7 @@ import type { NiloRouteMatch } from './NiloRouteTable.ts';
 /** A page opened by route, or an overlay (dialog, sheet) that the browser's back closes. */
 export type NiloStackEntryKind = 'page' | 'overlay';
 
-export interface NiloStackEntryInit {
+interface NiloStackEntryInit {
   kind: NiloStackEntryKind;
   /** The location shown for the entry (path and query, after any redirect). */
   location: string;

@@ -27,7 +27,7 @@ export function routeNode<
  * A record's children whose code comes later, as a branch covering every path below the record;
  * its records' shape stays in its type, so the tree's paths are read through it.
  */
-export type RouteBranchNode<Children extends readonly NiloPageChild[]> = NiloRouteBranch & {
+type RouteBranchNode<Children extends readonly NiloPageChild[]> = NiloRouteBranch & {
   readonly [routeShape]: { readonly tail: ''; readonly children: Children };
 };
 

@@ -4,7 +4,7 @@ import { afterFirstPaint } from '@/ui_kit/utils/afterFirstPaint.ts';
  * How long a page that never shows its content (a request that hangs, a spinner that stays) is
  * waited for before the work held for it runs anyway.
  */
-export const PAGE_CONTENT_FALLBACK_MS = 30_000;
+const PAGE_CONTENT_FALLBACK_MS = 30_000;
 
 /**
  * How long the page goes without a scroll of any box before the work held for it runs: run in

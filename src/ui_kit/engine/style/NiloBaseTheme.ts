@@ -4,7 +4,7 @@ import { type NiloColor, NiloColors } from './NiloColors.ts';
 import { NiloWidgetShape } from './NiloWidgetShape.ts';
 import { StyleData } from './StyleData.ts';
 
-export interface NiloBaseThemeValues {
+interface NiloBaseThemeValues {
   readonly primaryColor: NiloColorSwatch;
   readonly secondaryColor: NiloColor;
   readonly accentColor: NiloColor;

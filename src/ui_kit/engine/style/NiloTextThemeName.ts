@@ -1,4 +1,4 @@
-export const niloTextThemeNames = [
+const niloTextThemeNames = [
   'textHeadline1',
   'textHeadline2',
   'textHeadline3',

@@ -6,5 +6,3 @@ export const NiloWidgetSize = {
   giant: 'giant',
 } as const;
 export type NiloWidgetSize = (typeof NiloWidgetSize)[keyof typeof NiloWidgetSize];
-
-export const niloWidgetSizes: readonly NiloWidgetSize[] = Object.values(NiloWidgetSize);

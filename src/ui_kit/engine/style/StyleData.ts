@@ -7,7 +7,7 @@ import type { StyleKind } from './StyleKind.ts';
  * a change computes it afresh).
  */
 export type StyleValue = object | number | boolean | string | StyleComputed;
-export type StyleComputed = (table: StyleData) => StyleValue | undefined;
+type StyleComputed = (table: StyleData) => StyleValue | undefined;
 
 const maxSteps = 64;
 const warnedStyleNames = new Set<string>();

@@ -53,7 +53,7 @@ export abstract class NiloController {
   }
 }
 
-export function controllerName(controller: object): string {
+function controllerName(controller: object): string {
   return controller.constructor.name;
 }
 

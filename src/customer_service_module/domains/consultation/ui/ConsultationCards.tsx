@@ -30,7 +30,7 @@ const personGlyph = { codePoint: 0xf007, solid: true };
 const paperclipGlyph = { codePoint: 0xf0c6, solid: true };
 
 /** What both cards show of a consultation. */
-export interface ConsultationCardValue {
+interface ConsultationCardValue {
   consultationId: string;
   categoryTitle: string | null;
   employeeFullName: string | null;
@@ -48,7 +48,7 @@ function useAvatarSize(): number {
  * The row of a consultation: a strip in the origin's colour at the start, the card over the
  * rest. `onOpen` is a button under the whole card; the card's own controls sit above it.
  */
-export function ConsultationRowFrame(props: {
+function ConsultationRowFrame(props: {
   isCategory: boolean;
   openLabel: string;
   onOpen: () => void;
@@ -100,7 +100,7 @@ const raised: CSSProperties = { position: 'relative', pointerEvents: 'none' };
 const raisedControl: CSSProperties = { position: 'relative', pointerEvents: 'auto' };
 
 /** The current expert's picture, and before it the previous expert or how many came before. */
-export function ExpertAvatars(props: {
+function ExpertAvatars(props: {
   value: ConsultationCardValue;
   isCategory: boolean;
   onPreviousTap: () => void;
@@ -249,7 +249,7 @@ function ExpertBlock(props: {
 }
 
 /** The last message: its text, or "attached file" with a paperclip, and its local time. */
-export function LastMessageInformation(props: { message: MessageContentViewModel }) {
+function LastMessageInformation(props: { message: MessageContentViewModel }) {
   const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const { message } = props;
@@ -290,7 +290,7 @@ export function LastMessageInformation(props: { message: MessageContentViewModel
 }
 
 /** The unread count on a circle of the origin's colour, in plain digits. */
-export function UnreadMessageCount(props: { isCategory: boolean; count: number }) {
+function UnreadMessageCount(props: { isCategory: boolean; count: number }) {
   const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const fill = ConsultationUtils.consultationColor(theme, props.isCategory);
@@ -379,7 +379,7 @@ export const ConsultationCard = observer(function ConsultationCard(props: {
 });
 
 /** An archived consultation's mean rating: stars on wide screens, one star and the number below 540. */
-export function Rating(props: { averageRating: number | null; onFeedback: () => void }) {
+function Rating(props: { averageRating: number | null; onFeedback: () => void }) {
   const { t } = useAppTranslation();
   const theme = useCustomerServiceTheme();
   const wide = useBreakpointEither(true, false, Breakpoint.mediumPhone);

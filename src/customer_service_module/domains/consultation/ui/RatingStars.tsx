@@ -6,7 +6,7 @@ export const starGlyph = { codePoint: 0xf005, solid: true };
 export const emptyStarGlyph = { codePoint: 0xf005 };
 
 /** Whole stars of a rating out of five: the rating clamped to 0..5 and rounded down. */
-export function filledStars(rating: number): number {
+function filledStars(rating: number): number {
   return Math.floor(Math.min(5, Math.max(0, rating)));
 }
 

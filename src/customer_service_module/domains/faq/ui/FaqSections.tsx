@@ -24,14 +24,14 @@ import type { ConsultationStarter } from '../model/ConsultationStarter.ts';
 import type { FaqSectionsController } from '../model/FaqSectionsController.ts';
 
 /** One question of a section, with the category whose expert answers it. */
-export interface FaqEntry {
+interface FaqEntry {
   question: string;
   answer: string;
   categoryId: number;
 }
 
 /** What a FAQ page shows of its sections and their questions. */
-export interface FaqSectionsConfig<S, F, K extends string | number> {
+interface FaqSectionsConfig<S, F, K extends string | number> {
   controller: FaqSectionsController<S, F, K>;
   title: (section: S) => string;
   entry: (faq: F, section: S) => FaqEntry;

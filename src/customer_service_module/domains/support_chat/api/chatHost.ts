@@ -2,7 +2,7 @@ import type { SupportMediaRow } from '@/contracts/customerService.ts';
 import { type ChatHubConnection, offlineChatHub } from './ChatHubConnection.ts';
 
 /** What the module's shell hands the chat at start, so the chat reads none of the session. */
-export interface ChatHost {
+interface ChatHost {
   /** The process's hub connection (the live one, made by the shell). */
   readonly hub: ChatHubConnection;
   /** This app's product at the support back end. */

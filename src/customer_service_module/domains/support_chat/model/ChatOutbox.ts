@@ -2,7 +2,7 @@ import type { SendMessageDtoBody } from '@/contracts/supportChat.ts';
 import { IndexedDbDatabase } from '@/infrastructure/session/IndexedDbDatabase.ts';
 
 /** The message a reply answers, as its preview shows it. */
-export interface OutboxReply {
+interface OutboxReply {
   authorId: string;
   authorFullName: string;
   text: string;

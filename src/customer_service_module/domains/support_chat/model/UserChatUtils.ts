@@ -8,7 +8,7 @@ const videos = ['.mp4', '.avi', '.wmv', '.rmvb', '.mpg', '.mpeg', '.3gp'];
 const audios = ['.mp3', '.wav', '.wma', '.amr', '.m4a', '.3gp', '.opus', '.flac', '.pcm', '.ogg'];
 
 /** Whether a text ends with an audio extension, compared as written. */
-export const isAudio = (text: string) => audios.some((suffix) => text.endsWith(suffix));
+const isAudio = (text: string) => audios.some((suffix) => text.endsWith(suffix));
 
 /** The largest file a message may carry: 16 MiB. */
 export const maxAttachmentBytes = 16 * 1024 * 1024;

@@ -7,7 +7,7 @@ import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { CrmRetryButton } from './CrmRetryButton.tsx';
 
-export interface PageStatusWidgetProps {
+interface PageStatusWidgetProps {
   status: IObservableValue<PageStatusEnum>;
   /** Called only while the status is success. */
   content: () => ReactNode;
@@ -16,7 +16,7 @@ export interface PageStatusWidgetProps {
   loadingView?: ReactNode;
 }
 
-export const pageStatusFadeMs = 350;
+const pageStatusFadeMs = 350;
 
 const centred = {
   display: 'flex',

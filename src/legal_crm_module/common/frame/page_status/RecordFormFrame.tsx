@@ -9,7 +9,7 @@ import { deniedRecordPage, RecordStatusBody } from '../error_pages/RecordStatusP
 import { CustomNiloScaffoldResponsive } from '../scaffold/CustomNiloScaffoldResponsive.tsx';
 import { PageStatusWidget } from './PageStatusWidget.tsx';
 
-export interface RecordFormSubmit {
+interface RecordFormSubmit {
   text: string;
   startIcon?: NiloButtonIcon;
   /** Besides a save on its way, which the form's state tells. */

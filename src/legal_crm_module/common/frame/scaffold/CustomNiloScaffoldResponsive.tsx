@@ -39,7 +39,7 @@ import { InviteButton } from './InviteButton.tsx';
 import { LogoutDialog, signOutGlyph } from './LogoutDialog.tsx';
 import { ProfileCard, TenantCard } from './ProfileCard.tsx';
 
-export interface CustomNiloScaffoldResponsiveProps {
+interface CustomNiloScaffoldResponsiveProps {
   /** Called on every build of the frame. */
   body: () => ReactNode;
   /** The page's full route path, with its placeholders; "" for none (the title is "-"). */

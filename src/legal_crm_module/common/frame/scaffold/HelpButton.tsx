@@ -34,7 +34,7 @@ export function useHelpRoom(): { room: number; onFold: (expanded: boolean) => vo
 }
 
 /** How the edge tab opens and folds. */
-export const helpFoldTransition = `${helpFoldDelayMs}ms cubic-bezier(0.4, 0, 0.2, 1)`;
+const helpFoldTransition = `${helpFoldDelayMs}ms cubic-bezier(0.4, 0, 0.2, 1)`;
 // The pill is the warning yellow in both themes; the theme's info colour reads on it only as
 // large text (3.2:1), so its label and glyph take a dark shade of it (6.4:1).
 const pillInk = NiloColors.of('#3d3a2f');

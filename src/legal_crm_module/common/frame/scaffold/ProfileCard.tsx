@@ -21,10 +21,10 @@ const chevron = { codePoint: 0xf054, solid: true };
 const personGlyph = { codePoint: 0xf007, solid: true };
 const buildingGlyph = { codePoint: 0xf1ad, solid: true };
 
-export const crmFirmsListRoute = '/crm/my-business-list' satisfies CrmRoutePath;
+const crmFirmsListRoute = '/crm/my-business-list' satisfies CrmRoutePath;
 
 /** A round person mark of the given size, until the avatar viewer joins. */
-export function CrmAvatarMark(props: { size: number }) {
+function CrmAvatarMark(props: { size: number }) {
   const table = useNiloTheme();
   return (
     <span

@@ -32,7 +32,7 @@ import {
 import { CrmFrameServices } from './CrmFrameServices.ts';
 import { LogoutDialog } from './LogoutDialog.tsx';
 
-export const crmSettingsRoute = '/crm/settings' satisfies CrmRoutePath;
+const crmSettingsRoute = '/crm/settings' satisfies CrmRoutePath;
 
 const isLight = (table: StyleData) => X.brightness(table) === NiloBrightness.light;
 

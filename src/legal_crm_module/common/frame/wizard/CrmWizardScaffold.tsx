@@ -19,7 +19,7 @@ import type { WizardStep } from './WizardStep.ts';
  * A wizard's page: the frame titled by its route, with a stepper whose current step shows its
  * content, scrolling under the stepper. The page's back action is the wizard's own.
  */
-export interface CrmWizardScaffoldProps<S extends WizardStep> {
+interface CrmWizardScaffoldProps<S extends WizardStep> {
   route: CrmRoutePath;
   helpUniqueId?: string;
   onBack: () => void;

@@ -8,7 +8,7 @@ import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { PersonMobileField, PersonPictureAndGender, StepField } from './StepFields.tsx';
 
 /** What a person form adds to the shared fields: its lookup of the mobile and its checks. */
-export type PersonFormCardController = PersonFormController & {
+type PersonFormCardController = PersonFormController & {
   checkUserExist(mobile: string): Promise<void>;
   validateEmail(text: string): string | null;
   validateNationalCode(text: string): string | null;

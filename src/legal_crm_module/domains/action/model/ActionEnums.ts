@@ -74,7 +74,7 @@ export enum ActionItemMenuEnum {
   notes = 2,
 }
 
-export interface ActionItemMenuEntry {
+interface ActionItemMenuEntry {
   readonly entry: ActionItemMenuEnum;
   /** The translated label. */
   readonly label: string;

@@ -13,7 +13,7 @@ import type { ActionListResultViewModel } from './ActionListResultViewModel.ts';
 import { ActionTimeModel } from './ActionTimeModel.ts';
 
 /** The query keys of an action list; a list without an actor filter names none. */
-export interface ActionListFilterKeys {
+interface ActionListFilterKeys {
   search: string;
   statuses: string;
   resultLabels: string;
@@ -25,7 +25,7 @@ export interface ActionListFilterKeys {
 }
 
 /** What every action list row holds for its countdown. */
-export interface ActionListRow {
+interface ActionListRow {
   readonly id: number;
   readonly startDate: GregorianDate | null;
   readonly endDate: GregorianDate;

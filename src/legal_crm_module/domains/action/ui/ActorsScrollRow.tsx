@@ -8,7 +8,7 @@ const chevronRight = { codePoint: 0xf054, solid: true };
 const chevronLeft = { codePoint: 0xf053, solid: true };
 
 /** How far one tap of a chevron scrolls the row of people. */
-export const actorsScrollStep = 100;
+const actorsScrollStep = 100;
 
 /** Forward is towards the end of the list, whichever way the page runs. */
 export function scrollTowardsEnd(row: HTMLElement, step: number): void {

@@ -15,7 +15,7 @@ import { FollowUpReadMore } from '@/legal_crm_module/domains/follow_up';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /** What a follow-up action's card shows of it whichever list it is in; its status comes apart. */
-export interface FollowUpActionCardData {
+interface FollowUpActionCardData {
   readonly title: string;
   readonly actionResultStatus: ActionResultLabelEnum;
   readonly startDate: GregorianDate | null;

@@ -17,7 +17,7 @@ import type { NoteActionDetailsViewModel } from '../model/actionNoteModels.ts';
 const stopwatch = { codePoint: 0xf2f2, solid: true };
 
 /** The action a note page is about: its title, the time left, its end and its two people. */
-export function NoteActionDetailsItemView(props: { details: NoteActionDetailsViewModel }) {
+function NoteActionDetailsItemView(props: { details: NoteActionDetailsViewModel }) {
   const { t } = useAppTranslation();
   const table = useNiloTheme();
   const length = useBreakpointEither(70, 30, Breakpoint.smallTablet);
@@ -90,7 +90,7 @@ function LabelledRow(props: {
 }
 
 /** The header card's placeholder: two columns of four bars. */
-export function NoteActionDetailsShimmer() {
+function NoteActionDetailsShimmer() {
   const table = useNiloTheme();
   const column = (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 12 }}>

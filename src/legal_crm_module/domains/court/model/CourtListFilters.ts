@@ -11,7 +11,7 @@ import type { DossierTypesListViewModel } from '@/legal_crm_module/domains/dossi
 import { CourtTypeFilterGroups } from '@/legal_crm_module/domains/dossier';
 
 /** The query keys of a court list's filters. */
-export const CourtFilterKeys = {
+const CourtFilterKeys = {
   search: 'search',
   country: 'CountryId',
   province: 'ProvinceId',

@@ -27,10 +27,10 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
-export const branchCardHeight = 100;
+const branchCardHeight = 100;
 
 /** What the wizard's step and the branch list page draw differently. */
-export interface BranchCardLook {
+interface BranchCardLook {
   menu: BranchMenuEntries;
   /** Shown for a branch with no staff. */
   noTopPositionKey: string | null;

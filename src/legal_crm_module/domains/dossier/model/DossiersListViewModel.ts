@@ -15,7 +15,7 @@ import {
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 
 /** The last action of a pre-dossier. */
-export class LastPreDossierAction {
+class LastPreDossierAction {
   constructor(
     readonly type: PreDossierActionTypeEnum,
     readonly purpose: PreDossierActionPurposeEnum,
@@ -33,7 +33,7 @@ export class LastPreDossierAction {
   }
 }
 
-export interface DossiersListViewModelFields {
+interface DossiersListViewModelFields {
   id: number;
   preDossierActionCount: number;
   isDossier: boolean;

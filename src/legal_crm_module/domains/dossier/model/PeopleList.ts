@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { NiloExpandableController } from '@/ui_kit/components/expandable/NiloExpandableController.ts';
 
 /** At most this many people of a kind are shown inline; the rest open in a dialog. */
-export const shownPeopleCount = 3;
+const shownPeopleCount = 3;
 
 /** A kind of person of the page: the whole reply and its first few. */
 export class PeopleList<T> {

@@ -13,7 +13,7 @@ import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 const VALUE_TRIM = 40;
 
 /** What a dossier card of a picker shows. */
-export interface DossierPickCardItem {
+interface DossierPickCardItem {
   readonly statusTitle: string | null;
   readonly dossierNumber: string | null;
   readonly creationDate: GregorianDate;

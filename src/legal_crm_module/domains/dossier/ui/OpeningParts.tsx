@@ -20,10 +20,8 @@ export const infoGlyph = { codePoint: 0xf05a, solid: true };
 export const userGlyph = { codePoint: 0xf007, solid: true };
 export const arrowGlyph = { codePoint: 0xf054, solid: true };
 export const courtGlyph = { codePoint: 0xf19c, solid: true };
-export const closeGlyph = { codePoint: 0xf00d, solid: true };
+const closeGlyph = { codePoint: 0xf00d, solid: true };
 export const editGlyph = { codePoint: 0xf303, solid: true };
-export const crownGlyph = { codePoint: 0xf521, solid: true };
-
 /**
  * A hint whose middle word is coloured: the advice words in the success colour, "mandatory"
  * in the danger colour, both the theme's shades that read on the page.
@@ -162,7 +160,7 @@ export function PickerCard(props: {
 }
 
 /** The small red cross at a selected card's top end corner. */
-export function RemoveButton(props: { label: string; onTap: () => void }) {
+function RemoveButton(props: { label: string; onTap: () => void }) {
   return (
     <div style={{ position: 'absolute', insetBlockStart: 3, insetInlineEnd: 3 }}>
       <NiloIconButton

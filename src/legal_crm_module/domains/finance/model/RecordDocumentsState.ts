@@ -2,7 +2,7 @@ import { type IObservableArray, observable, runInAction } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 
-export interface RecordDocumentsRequests {
+interface RecordDocumentsRequests {
   add: (document: LegalCrmDocumentModel) => Promise<Either<string, unknown>>;
   remove: (fileId: number) => Promise<Either<string, unknown>>;
   /** Shows the record again as stored, after an added file was taken. */

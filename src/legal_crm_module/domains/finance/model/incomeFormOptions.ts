@@ -13,13 +13,13 @@ export interface IncomeTitleRequests {
 }
 
 /** An income benefits lawyers or the firm, never a client. */
-export const incomeBeneficiaryKinds = [
+const incomeBeneficiaryKinds = [
   FinancialActorTypeEnum.lawyer,
   FinancialActorTypeEnum.lawFirm,
 ] as const;
 
 /** The titles of an income category; a new one is written with the category's id. */
-export function incomeTitleOps(
+function incomeTitleOps(
   titles: IncomeTitleRequests,
   category: FinanceEnumMember,
 ): TitleOps<IncomeTitleModel> {

@@ -48,7 +48,7 @@ function NamesLine(props: {
 }
 
 /** A dossier header of the cost or income pages, with the total of its side. */
-export type DossierFinanceHeader = Pick<
+type DossierFinanceHeader = Pick<
   DossierDetailsForCostViewModel,
   'subject' | 'creationDate' | 'clientName' | 'lawyers' | 'dossierType'
 > &

@@ -11,7 +11,7 @@ import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 const chevron = { codePoint: 0xf054, solid: true };
 
 /** One category tile: its records' count and sum. */
-export interface FinanceCategoryTile {
+interface FinanceCategoryTile {
   category: FinanceEnumMember;
   count: number;
   totalAmount: number;

@@ -119,7 +119,7 @@ export const FinanceDocumentsBox = observer(function FinanceDocumentsBox(props: 
 });
 
 /** What the page frame of a finance form reads of its controller. */
-export interface FinanceFormPageModel {
+interface FinanceFormPageModel {
   readonly form: EditFormState;
   readonly canRegister: boolean;
   retryLoad(): void;

@@ -15,7 +15,7 @@ import type { TagColour } from './AmountTag.tsx';
 const chevron = { codePoint: 0xf054, solid: true };
 
 /** One figure of an income's summary: its label key, amount and tag colour. */
-export interface IncomeFigure {
+interface IncomeFigure {
   labelKey: string;
   amount: number;
   colour: TagColour;

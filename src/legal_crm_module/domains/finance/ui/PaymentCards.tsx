@@ -105,7 +105,7 @@ function PaymentCardFrame(props: {
   );
 }
 
-export interface PaymentCardProps<T> {
+interface PaymentCardProps<T> {
   paymentItem: T;
   onDeleteTap: () => void;
   onEditTap: () => void;

@@ -14,7 +14,7 @@ import { DetailsRow } from './PaymentDetailSections.tsx';
 import { showBeneficiariesInfoDialog, showPayersInfoDialog } from './StakeholderInfoDialogs.tsx';
 
 /** "label : kind" with a link to the people, or a small spinner while they load. */
-export const PeopleRow = observer(function PeopleRow(props: {
+const PeopleRow = observer(function PeopleRow(props: {
   label: string;
   value: string;
   loading: boolean;

@@ -89,7 +89,7 @@ function Section(props: { caption: string; items: readonly BeneficiariesItemView
 const one = (item: BeneficiariesItemViewModel | null) => (item ? [item] : []);
 
 /** The sections of a payer or beneficiaries reply: clients, lawyers, the firm. */
-export function StakeholderSections(props: {
+function StakeholderSections(props: {
   clients: readonly BeneficiariesItemViewModel[];
   lawyers: readonly BeneficiariesItemViewModel[];
   firm: BeneficiariesItemViewModel | null;
@@ -114,7 +114,7 @@ export function StakeholderSections(props: {
   );
 }
 
-export function ShowPayersInfoDialog(props: { info: PayerDialogInfoViewModel }) {
+function ShowPayersInfoDialog(props: { info: PayerDialogInfoViewModel }) {
   return (
     <StakeholderSections
       clients={one(props.info.clientInfo)}
@@ -124,7 +124,7 @@ export function ShowPayersInfoDialog(props: { info: PayerDialogInfoViewModel }) 
   );
 }
 
-export function ShowBeneficiariesInfoDialog(props: { info: BeneficiariesDialogInfoViewModel }) {
+function ShowBeneficiariesInfoDialog(props: { info: BeneficiariesDialogInfoViewModel }) {
   return (
     <StakeholderSections
       clients={props.info.clientInfo}

@@ -64,7 +64,7 @@ export function MiscTotalCard(props: {
 const chevron = { codePoint: 0xf054, solid: true };
 
 /** A category's tile: its label and count at the start, its total at the end; it opens the list. */
-export function MiscCategoryTile(props: {
+function MiscCategoryTile(props: {
   title: string;
   count: number;
   totalAmount: number;
@@ -132,7 +132,7 @@ export function MiscCategoryTile(props: {
 }
 
 /** One category of the misc categories page: its records' count and sum. */
-export interface MiscCategoryEntry {
+interface MiscCategoryEntry {
   id: number;
   title: string;
   count: number;

@@ -11,7 +11,7 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
-export interface FollowUpDateFieldTexts {
+interface FollowUpDateFieldTexts {
   start: string;
   end: string;
   certainDate: string;

@@ -156,29 +156,6 @@ export function StatusPill(props: { color: NiloColor; title: string; padding?: s
   );
 }
 
-/** The status strip along a list card's side: its title, white, turned a quarter. */
-export function StatusStrip(props: { color: NiloColor; title: string }) {
-  const table = useNiloTheme();
-  return (
-    <div
-      style={{
-        background: backgroundForWhiteText(props.color),
-        padding: 8,
-        writingMode: 'vertical-rl',
-        textAlign: 'center',
-        borderStartEndRadius: X.borderRadiusSemiRound(table),
-        borderEndEndRadius: X.borderRadiusSemiRound(table),
-      }}
-    >
-      <NiloText
-        text={props.title}
-        textStyleName="textSubtitle2"
-        style={{ color: NiloColors.white }}
-      />
-    </div>
-  );
-}
-
 /** One label and its value, the two pushed apart. */
 export function LabelValueRow(props: { label: string; children: ReactNode }) {
   return (
@@ -198,7 +175,7 @@ export function LabelValueRow(props: { label: string; children: ReactNode }) {
 }
 
 /** The dossier's summary card, the same on every follow-up page. */
-export function DossierInfoDetailsItem(props: { info: DossierInfoViewModel }) {
+function DossierInfoDetailsItem(props: { info: DossierInfoViewModel }) {
   const { t } = useAppTranslation();
   const table = useNiloTheme();
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
@@ -307,7 +284,7 @@ export const SummaryArea = observer(function SummaryArea<T>(props: {
 });
 
 /** What a page holds of its summary card. */
-export interface DossierInfoSource {
+interface DossierInfoSource {
   dossierInfo: DossierInfoViewModel | null;
   isDossierInfoLoading: boolean;
   hasDossierInfoError: boolean;

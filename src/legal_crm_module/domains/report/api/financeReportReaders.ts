@@ -16,7 +16,7 @@ import {
 } from '@/legal_crm_module/domains/report/model/FinanceReportModels.ts';
 
 /** A reader of a reply that is one object of a contract, made into a model. */
-export function contractOne<S extends Contract, T>(
+function contractOne<S extends Contract, T>(
   contract: S,
   build: (row: ContractOutput<S>) => T,
 ): (data: unknown) => T {

@@ -5,7 +5,7 @@ import type { DossierDetailsFinancialViewModel } from '@/legal_crm_module/domain
 import type { DossierFinancialInfoReportsViewModel } from './FinanceReportModels.ts';
 
 /** The calls behind a dossier's report header. */
-export interface DossierFinanceHeaderSource {
+interface DossierFinanceHeaderSource {
   fetchDossierDetails(dossierId: number): Promise<Either<string, DossierDetailsFinancialViewModel>>;
   fetchDossierFinancialInfo(
     dossierId: number,

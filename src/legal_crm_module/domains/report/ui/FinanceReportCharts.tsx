@@ -26,7 +26,7 @@ import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 const GREY = 0xff9e9e9e;
-export const memberColor = (member: FinanceEnumMember): string => argbCss(member.color ?? GREY);
+const memberColor = (member: FinanceEnumMember): string => argbCss(member.color ?? GREY);
 
 /** Bold section labels; their colour is chosen on each fill. */
 const sectionTitleStyle = (fontSize: number) => ({ color: '', fontSize, fontWeight: 700 });
@@ -39,7 +39,7 @@ const legendOf = (members: readonly FinanceEnumMember[]) =>
  * and the shares of these sums, adding up to 100.0. The sums are exact past 2^53 (each row is a
  * safe integer, their sum need not be).
  */
-export function memberTotals<T>(
+function memberTotals<T>(
   members: readonly FinanceEnumMember[],
   items: readonly T[],
   memberOf: (item: T) => FinanceEnumMember,
@@ -118,7 +118,7 @@ function MemberRing(props: {
 }
 
 /** A report card: its spinner while loading, else its content. */
-export function ChartCard(props: {
+function ChartCard(props: {
   label: string;
   isLoading: boolean;
   children: ReactNode;

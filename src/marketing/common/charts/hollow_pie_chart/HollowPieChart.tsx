@@ -13,7 +13,7 @@ export interface HollowPieSegment {
   value: number;
 }
 
-export interface HollowPieChartProps {
+interface HollowPieChartProps {
   /** The segments in ring order, clockwise from the right. */
   data: readonly HollowPieSegment[];
   /** The segment colours (0xAARRGGBB), repeated when there are more segments. */
@@ -33,7 +33,7 @@ const SWEEP_MS = 1500;
 const GREY = 0xff9e9e9e;
 
 /** A segment's share of the total, one decimal and "%", in the app language's digits. */
-export function segmentShare(value: number, total: number): string {
+function segmentShare(value: number, total: number): string {
   return NiloStringExtensions.localizeNumber(shareLabel((value / total) * 100));
 }
 

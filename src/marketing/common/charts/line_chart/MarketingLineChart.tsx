@@ -15,7 +15,7 @@ import { useEntryProgress } from '../animation/useEntryProgress.ts';
 import { lineChartAxis } from './lineChartScale.ts';
 
 /** One month of the chart: its date (a UTC text) and its value. */
-export interface LineChartModel {
+interface LineChartModel {
   date: string;
   value: number;
 }
@@ -25,7 +25,7 @@ export function lineChartModels(bars: readonly ChartViewModel[]): LineChartModel
   return bars.map((bar) => ({ date: bar.date, value: bar.data }));
 }
 
-export interface LineChartProps {
+interface LineChartProps {
   data: readonly LineChartModel[];
   /** The captions of the month and the value axis, already translated. */
   xTitle: string;

@@ -17,7 +17,7 @@ function labelStep(m: number): number {
   return 100;
 }
 
-export interface LineChartAxis {
+interface LineChartAxis {
   /** The value at the top of the plot, which the top label names. */
   top: number;
   /** The five labels from the top down: top, three quarters, half, a quarter, 0. */

@@ -1,7 +1,7 @@
 import type { ChartViewModel } from '@/marketing/common/models/ChartModels.ts';
 
 /** Rounds halves away from zero (2.5 → 3, -2.5 → -3). */
-export function roundHalfAway(value: number): number {
+function roundHalfAway(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 

@@ -12,7 +12,7 @@ import { useOverlaysTranslation } from '../core/useOverlaysTranslation.ts';
 import { useViewportSize } from '../core/useViewportSize.ts';
 import { dragSheetFraction, sheetSnapFractions, snapSheetFraction } from './sheetSnap.ts';
 
-export interface NiloBottomSheetProps {
+interface NiloBottomSheetProps {
   children?: ReactNode;
   /** With a grab handle; rests at 60 % of the window's height or at its full height. */
   draggable?: boolean;
@@ -23,14 +23,14 @@ export interface NiloBottomSheetProps {
   borderRadius?: number;
 }
 
-export interface NiloShowBottomSheetOptions extends NiloOverlayRouteOptions {
+interface NiloShowBottomSheetOptions extends NiloOverlayRouteOptions {
   barrierDismissible?: boolean;
   /** Names the sheet for assistive technology. */
   barrierLabel?: string;
   constraints?: { maxWidth?: number; maxHeight?: number };
 }
 
-export interface NiloShowBottomSheetFixedOptions extends NiloOverlayRouteOptions {
+interface NiloShowBottomSheetFixedOptions extends NiloOverlayRouteOptions {
   barrierColor?: NiloColor;
   /** Let the content grow to the window's height; else at most 9/16 of it. */
   isScrollControlled?: boolean;

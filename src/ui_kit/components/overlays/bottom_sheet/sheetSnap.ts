@@ -2,7 +2,7 @@
 export const sheetSnapFractions: readonly number[] = [0.6, 1];
 
 /** How far a drag may take the sheet before it is let go. */
-export const sheetDragRange = { min: 0.3, max: 1 } as const;
+const sheetDragRange = { min: 0.3, max: 1 } as const;
 
 /** The snap fraction nearest to where the drag left the sheet. */
 export function snapSheetFraction(fraction: number, snaps = sheetSnapFractions): number {

@@ -7,7 +7,7 @@ import { loadPlacedLayer } from './overlayParts.ts';
 /** Where an anchored overlay opens: next to an element, or next to a box in window pixels. */
 export type NiloAnchor = Element | { x: number; y: number; width: number; height: number };
 
-export interface NiloAnchoredLayerProps {
+interface NiloAnchoredLayerProps {
   anchor: NiloAnchor;
   placement: Placement;
   children?: ReactNode;

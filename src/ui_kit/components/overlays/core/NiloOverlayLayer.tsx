@@ -10,7 +10,7 @@ import {
 } from './overlayBehaviour.ts';
 import { usePageScrollLock } from './pageScrollLock.ts';
 
-export interface NiloOverlayLayerProps {
+interface NiloOverlayLayerProps {
   children?: ReactNode;
   /** None or transparent: the page stays as it is under an invisible barrier. */
   barrierColor?: NiloColor | null;

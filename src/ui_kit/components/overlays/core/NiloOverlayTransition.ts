@@ -2,7 +2,7 @@ import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 
 /** How an overlay's content enters; a style table may hold one under "<style>-transitionBuilder". */
-export interface NiloOverlayTransition {
+interface NiloOverlayTransition {
   readonly keyframes: Keyframe[];
   /** Blur of the page under the barrier, in pixels. */
   readonly barrierBlur?: number;

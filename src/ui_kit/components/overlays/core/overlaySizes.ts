@@ -6,8 +6,8 @@ export interface NiloSizeCaps {
 }
 
 /** Below this window width a dialog may take 95 % of it instead of the fixed cap. */
-export const dialogNarrowScreen = 600;
-export const dialogMaxWidth = 550;
+const dialogNarrowScreen = 600;
+const dialogMaxWidth = 550;
 export const sheetMaxWidth = 600;
 
 /** A dialog's caps: none when it fills the screen. */

@@ -28,7 +28,7 @@ function pageScrollbarWidth(): number {
  * arrows) and the wheel cannot move it, and it keeps its position. Nested overlays share one
  * lock; the page scrolls again when the last one releases it.
  */
-export function lockPageScroll(): () => void {
+function lockPageScroll(): () => void {
   const root = document.documentElement;
   if (locks === 0) {
     saved = { overflow: root.style.overflow, paddingInlineEnd: root.style.paddingInlineEnd };

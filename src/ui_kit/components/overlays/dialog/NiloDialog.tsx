@@ -23,7 +23,7 @@ import { type NiloOverlayRouteOptions, showOverlayRoute } from '../core/showOver
 import { useOverlaysTranslation } from '../core/useOverlaysTranslation.ts';
 import { useViewportSize } from '../core/useViewportSize.ts';
 
-export interface NiloDialogProps {
+interface NiloDialogProps {
   /** Prefix of the dialog's style keys. */
   styleName?: string;
   header?: ReactNode;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import type { NiloPopupMenuEntry } from './NiloPopupMenuEntry.ts';
 
-export interface CustomPopupMenuItemOptions<T> {
+interface CustomPopupMenuItemOptions<T> {
   child: ReactNode;
   value?: T;
   /** Off for content that takes its own taps (a list inside the menu). */

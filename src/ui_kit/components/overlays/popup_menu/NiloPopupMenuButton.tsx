@@ -8,7 +8,7 @@ import type { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { loadForTopPage, loadMenu } from '../core/overlayParts.ts';
 import type { NiloPopupMenuEntry } from './NiloPopupMenuEntry.ts';
 
-export interface NiloPopupMenuButtonProps<T> {
+interface NiloPopupMenuButtonProps<T> {
   icon: NiloButtonIcon;
   /** Called at every opening, so the rows follow the current state. */
   itemBuilder: () => readonly NiloPopupMenuEntry<T>[];

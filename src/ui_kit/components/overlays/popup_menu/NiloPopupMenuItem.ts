@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import type { NiloPopupMenuEntry } from './NiloPopupMenuEntry.ts';
 
-export interface NiloPopupMenuItemOptions<T> {
+interface NiloPopupMenuItemOptions<T> {
   value: T;
   child: ReactNode;
   enabled?: boolean;

@@ -3,7 +3,7 @@ import { useCustomerServiceTheme } from '@/customer_service_module/common/theme/
 import { NiloTabBar, tabPanelProps } from '@/ui_kit/components/nilo_tab_bar/NiloTabBar.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 
-export interface ConsultationTabsProps {
+interface ConsultationTabsProps {
   headers: readonly string[];
   pages: readonly ReactNode[];
 }

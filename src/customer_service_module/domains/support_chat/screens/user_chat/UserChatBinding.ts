@@ -41,7 +41,7 @@ export function userChatRouteArguments(parameters: NiloRouteParameters): {
 }
 
 /** The chat's ways out through the app's navigator. */
-export const appChatNavigation: UserChatNavigation = {
+const appChatNavigation: UserChatNavigation = {
   async openRating(conversationId) {
     const navigator = NiloNavigator.instance;
     const { id = '', type = '', status = '' } = navigator.parameters;
@@ -58,7 +58,7 @@ export const appChatNavigation: UserChatNavigation = {
 };
 
 /** The controller of a chat route (the one now open by default), with the page's dialogs. */
-export function userChatController(
+function userChatController(
   dialogs: UserChatDialogs,
   parameters: NiloRouteParameters = NiloNavigator.instance.parameters,
 ): UserChatController {

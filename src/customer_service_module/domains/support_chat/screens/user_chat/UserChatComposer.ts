@@ -27,7 +27,7 @@ import type { UserChatController, UserChatControllerOptions } from './UserChatCo
 import { outboxEntryOf, type ReplyState } from './UserChatOutboxRows.ts';
 
 /** Opens the caption dialog of a picture or video; true when its send button was pressed. */
-export type CaptionDialogOpener = (file: FileDetails, bytes: Uint8Array) => Promise<boolean | null>;
+type CaptionDialogOpener = (file: FileDetails, bytes: Uint8Array) => Promise<boolean | null>;
 
 const showDangerToast = (key: string) =>
   NiloToastManager.showToast(LocalizationService.translate(key), {

@@ -12,7 +12,7 @@ import { newRowKey } from './UserChatOutboxRows.ts';
  * good part of a frame; run back to back, even as tasks of their own, they held a scroll's frame
  * past 50 ms.
  */
-export function afterNextFrame(): Promise<void> {
+function afterNextFrame(): Promise<void> {
   return new Promise((resolve) => {
     let done = false;
     const inTask = () => {

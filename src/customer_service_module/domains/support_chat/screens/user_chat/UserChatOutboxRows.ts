@@ -97,7 +97,7 @@ export function outboxEntryOf(options: {
 }
 
 /** What the outbox's rows need of the chat. */
-export interface OutboxRowsChat {
+interface OutboxRowsChat {
   readonly messagesHandler: NiloListViewHandler<MessageViewModel>;
   readonly messages: readonly MessageViewModel[];
   messageKeys: string[];

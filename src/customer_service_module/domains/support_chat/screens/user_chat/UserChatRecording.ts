@@ -7,7 +7,7 @@ import { NiloVoiceRecordingController } from '@/ui_kit/components/voice_recorder
 /** A voice note lasts at most 20 s of recorded time; paused time does not count. */
 export const maxVoiceNoteDuration = 20_000;
 
-export interface UserChatRecordingOptions {
+interface UserChatRecordingOptions {
   /** Gets each confirmed voice note; not waited for. */
   onRecorded: (file: FileDetails) => void;
   createRecorder?: () => NiloVoiceRecorderBase<FileDetails>;

@@ -2,7 +2,7 @@ import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { FollowUpActionsDetailsViewModel } from '@/legal_crm_module/domains/action/model/FollowUpActionsDetailsViewModel.ts';
 
 /** What the schedule card shows of an action, measured from the moment the card is built. */
-export interface ActionSchedule {
+interface ActionSchedule {
   /** None for a certain-date action: the card shows "-", never a made-up start. */
   readonly start: GregorianDate | null;
   readonly end: GregorianDate;

@@ -7,7 +7,7 @@ import {
 } from '@/legal_crm_module/common/models/GeographyViewModels.ts';
 import type { ClientLocationModel } from '@/legal_crm_module/domains/client/model/ClientLocationModel.ts';
 
-export interface MapPoint {
+interface MapPoint {
   latitude: number;
   longitude: number;
 }

@@ -10,7 +10,7 @@ import { ClientDetailsRoutes } from '@/legal_crm_module/domains/client/routes.ts
 import type { ClientAddressTitles } from './ClientAddressTitles.ts';
 import { ClientDetailsLoader } from './ClientDetailsLoader.ts';
 
-export type DocumentGroupFlag = 'sana' | 'address' | 'nationality';
+type DocumentGroupFlag = 'sana' | 'address' | 'nationality';
 
 /** The query of a client's documents page of one group; the page takes its title from "rout". */
 function documentsQuery(path: string, isRealClient: boolean, group?: DocumentGroupFlag) {

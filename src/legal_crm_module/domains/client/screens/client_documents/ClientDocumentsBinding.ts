@@ -34,7 +34,7 @@ export class ClientAgentDocumentsController extends CategoryFilesController {
   }
 }
 
-export const agentDocumentsTitleRoutes = {
+const agentDocumentsTitleRoutes = {
   incapable:
     '/crm/clients-list/:clientId/real-client-details/:clientId/incapable-real-client-agent-details/:clientId/incapable-client-agent-documents',
   legal:

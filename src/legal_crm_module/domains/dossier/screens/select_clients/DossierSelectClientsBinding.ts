@@ -14,7 +14,7 @@ import {
 } from './DossierSelectClientsController.ts';
 
 /** The ids the opening page handed in; after a reload (no arguments) none. */
-export function handedInTexts(value: unknown): string[] {
+function handedInTexts(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 }
 

@@ -3,7 +3,7 @@ import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.t
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
-export interface FinanceEntryTile {
+interface FinanceEntryTile {
   titleKey: string;
   guideKey: string;
   onTap: () => void;

@@ -14,7 +14,7 @@ export const FollowUpDocumentsTitleRoutes = {
     '/crm/dossiers-list/:dossierId/dossier-details/:dossierId/:isFromDossierDetails/follow-up-list-page-from-dossier-details/:followUpId/:isFromDossierDetails/follow-up-results-list-page/:followUpId/:isFromDossierDetails/follow_up_result_documents_page',
 } as const;
 
-export function followUpFilesSource(followUpId: number): CategoryFilesSource {
+function followUpFilesSource(followUpId: number): CategoryFilesSource {
   return {
     categoriesPath: () => FollowUpPaths.fetchAllFollowUpCategories(followUpId),
     filesPath: (categoryId) => FollowUpPaths.fetchAllCategoriesFile(categoryId, followUpId),
@@ -22,7 +22,7 @@ export function followUpFilesSource(followUpId: number): CategoryFilesSource {
   };
 }
 
-export function resultFilesSource(resultId: number): CategoryFilesSource {
+function resultFilesSource(resultId: number): CategoryFilesSource {
   return {
     categoriesPath: () => FollowUpPaths.fetchAllFollowUpResultCategories(resultId),
     filesPath: (categoryId) => FollowUpPaths.fetchAllResultCategoriesFile(categoryId, resultId),

@@ -7,7 +7,7 @@ import type { AppController } from '@/legal_crm_module/common/session/AppControl
 import type { NiloGearWheelItem } from '@/ui_kit/components/gear_wheel/NiloGearWheel.tsx';
 
 export const HOME_PATH = '/crm' satisfies CrmPlainRoutePath;
-export const FINANCE_PATH = '/crm/finance-affairs' satisfies CrmPlainRoutePath;
+const FINANCE_PATH = '/crm/finance-affairs' satisfies CrmPlainRoutePath;
 
 interface HomeTile {
   /** A list of the module's tree, opened with no values. */
@@ -24,7 +24,7 @@ const tiles: readonly HomeTile[] = [
   { path: '/crm/my-actions-list-page', codePoint: 0xe178 },
 ];
 
-export interface HomeItemServices {
+interface HomeItemServices {
   hasUserAccess: (path: CrmRoutePath) => boolean;
   routeTitle: (path: CrmRoutePath) => string;
   translate: (key: string) => string;

@@ -21,7 +21,7 @@ export interface BankAccountFormServices {
   translate: (key: string) => string;
 }
 
-export const appBankAccountFormServices = (): BankAccountFormServices => ({
+const appBankAccountFormServices = (): BankAccountFormServices => ({
   validateForm: (key) => NiloFormKeyExtension.validateForm(key),
   toast: (text, status) => NiloToastManager.showToast(text, { status }),
   translate: (key) => i18next.t(key),

@@ -13,7 +13,7 @@ import type { UserChatController } from '../UserChatController.ts';
 const menuColor = NiloColors.of('#ECEFF1');
 
 /** One category: a tap sends it as the consultation's subject. */
-export function CategoryMenuItem(props: {
+function CategoryMenuItem(props: {
   themeData: CustomerServiceThemeData;
   category: CategoryViewModel;
   controller: UserChatController;

@@ -23,7 +23,7 @@ import { type BubbleColors, bubbleColors } from './bubbleColors.ts';
 import { RepliedToMessage } from './RepliedToMessage.tsx';
 import './MessageBubbles.css';
 
-export const replyGlyph = { codePoint: 0xf3e5 };
+const replyGlyph = { codePoint: 0xf3e5 };
 const personGlyph = { codePoint: 0xf007, solid: true };
 const replyBlue = NiloColors.of('#5095D6');
 const replyDisabled = NiloColors.of('#A1A1A1');
@@ -251,7 +251,7 @@ function sideColors(theme: CustomerServiceThemeData, mine: boolean): BubbleColor
 }
 
 /** The author line of a replied-to block: "you" for the user's own, else the name or support. */
-export function repliedAuthorName(
+function repliedAuthorName(
   controller: UserChatController,
   message: MessageViewModel,
   t: (key: string) => string,

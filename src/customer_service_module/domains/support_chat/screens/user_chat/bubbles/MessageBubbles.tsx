@@ -25,7 +25,7 @@ import {
 } from './MessageBubbleFrame.tsx';
 
 /** The bubble family of a message: by its kind, and for a bare file by the file's kind. */
-export type BubbleKind = 'text' | 'fileAndText' | 'visual' | 'voice' | 'file';
+type BubbleKind = 'text' | 'fileAndText' | 'visual' | 'voice' | 'file';
 
 /** Which bubble a message takes; a file with a caption always takes the file-and-text one. */
 export function bubbleKindOf(message: MessageViewModel): BubbleKind {

@@ -54,7 +54,7 @@ export function showChatDialog(content: () => ReactNode): ChatDialog {
   };
 }
 
-export interface ChatDecisionDialogProps {
+interface ChatDecisionDialogProps {
   status: NiloWidgetStatus;
   title: string;
   body: string;

@@ -25,10 +25,10 @@ import { DomChatScrollView, watchScrolling } from './DomChatScrollView.ts';
 
 const chevronDownGlyph = { codePoint: 0xf078 };
 /** The jump-down button shows once the list is this share (in %) of the body's height up. */
-export const jumpDownPercent = 55;
+const jumpDownPercent = 55;
 const scrollKeys = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End', ' ']);
 
-export interface ChatListProps {
+interface ChatListProps {
   controller: UserChatController;
   themeData: CustomerServiceThemeData;
   /** The page body's height: the jump-down button's threshold is a share of it. */

@@ -7,7 +7,7 @@ import type {
 import type { NiloListViewState } from '@/ui_kit/components/lists/NiloListViewState.ts';
 
 /** The standard easing, cubic (0.4, 0, 0.2, 1), as a function of the elapsed share. */
-export function standardEasing(t: number): number {
+function standardEasing(t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   // Solve x(s) = t for the curve's parameter s, then give y(s).

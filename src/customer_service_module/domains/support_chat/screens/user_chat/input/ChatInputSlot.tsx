@@ -2,7 +2,7 @@ import type { CustomerServiceThemeData } from '@/customer_service_module/common/
 import { MessageInputTextField } from '../input_bar/MessageInputTextField.tsx';
 import type { UserChatController } from '../UserChatController.ts';
 
-export interface ChatInputSlotProps {
+interface ChatInputSlotProps {
   controller: UserChatController;
   themeData: CustomerServiceThemeData;
 }

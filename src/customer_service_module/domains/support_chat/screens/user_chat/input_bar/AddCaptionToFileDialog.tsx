@@ -23,7 +23,7 @@ import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ChatMessageField, chatInputKey } from './ChatMessageField.tsx';
 import { chatGlyphs, sendButtonColors } from './inputBarLook.tsx';
 
-export interface AddCaptionToFileDialogProps {
+interface AddCaptionToFileDialogProps {
   file: FileDetails;
   captionInputController: NiloTextEditingController;
   captionFocusNode: NiloFocusNode;

@@ -59,7 +59,7 @@ interface ReplyPreviewProps {
   onCancel: () => void;
 }
 
-export function TextMessageReplyPreview(props: ReplyPreviewProps & { text: string }) {
+function TextMessageReplyPreview(props: ReplyPreviewProps & { text: string }) {
   return (
     <ReplyPreviewFrame {...props} gap={8}>
       <PreviewText text={props.text} />
@@ -67,7 +67,7 @@ export function TextMessageReplyPreview(props: ReplyPreviewProps & { text: strin
   );
 }
 
-export function FileMessageReplyPreview(
+function FileMessageReplyPreview(
   props: ReplyPreviewProps & { file: AttachmentBoxViewModel; caption: string },
 ) {
   const { t } = useAppTranslation();
@@ -110,9 +110,7 @@ export function FileMessageReplyPreview(
   );
 }
 
-export function AudioMessageReplyPreview(
-  props: ReplyPreviewProps & { file: AttachmentBoxViewModel },
-) {
+function AudioMessageReplyPreview(props: ReplyPreviewProps & { file: AttachmentBoxViewModel }) {
   const theme = useCustomerServiceTheme();
   const blue = theme.readableOn(chatBlue);
   return (

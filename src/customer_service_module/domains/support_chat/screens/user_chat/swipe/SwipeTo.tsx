@@ -1,7 +1,7 @@
 import { type HTMLAttributes, type ReactNode, useEffect, useRef, useState } from 'react';
 import { NiloIcon, type NiloIconData } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 
-export interface SwipeToProps {
+interface SwipeToProps {
   children: ReactNode;
   /** One way of the swipe: forward, then back, each this long. */
   animationDurationMs?: number;
@@ -20,7 +20,7 @@ export interface SwipeToProps {
 }
 
 /** A movement of more than this per update, to the right, starts the swipe. */
-export const swipeThreshold = 1;
+const swipeThreshold = 1;
 const decelerate = 'cubic-bezier(0, 0, 0.2, 1)';
 
 /**

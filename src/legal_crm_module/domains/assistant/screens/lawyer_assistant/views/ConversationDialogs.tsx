@@ -122,7 +122,7 @@ const DeleteConversationDialog = observer(function DeleteConversationDialog(prop
 });
 
 /** The menu of a conversation row: rename (starting from its title) or delete. */
-export function ConversationMenuButton(props: {
+function ConversationMenuButton(props: {
   editor: ConversationEditor;
   conversation: LawyerAssistantConversationsListModel;
 }) {

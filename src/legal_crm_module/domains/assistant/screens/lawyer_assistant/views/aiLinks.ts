@@ -5,7 +5,7 @@ import { safeWebUrl } from '@/legal_crm_module/common/texts/markdownPieces.ts';
  * judiciary and registry sites the service cites. The service's text is model output, so a link
  * to anywhere else stays plain text.
  */
-export const aiLinkHosts: readonly string[] = [
+const aiLinkHosts: readonly string[] = [
   'qavanin.ir',
   'dotic.ir',
   'rrk.ir',
@@ -24,11 +24,4 @@ export function isAllowedAiLink(href: string | null | undefined): boolean {
   if (!web) return false;
   const host = new URL(web).hostname.toLowerCase();
   return aiLinkHosts.some((allowed) => host === allowed || host.endsWith(`.${allowed}`));
-}
-
-/** Opens an allowed source in a new tab that has no handle back to the app. */
-export function openAiLink(href: string | null | undefined): boolean {
-  if (!href || !isAllowedAiLink(href)) return false;
-  window.open(new URL(href).href, '_blank', 'noopener,noreferrer');
-  return true;
 }

@@ -26,7 +26,7 @@ import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { ClientAddressTitles } from '../ClientAddressTitles.ts';
 import type { ClientDetailsLoader } from '../ClientDetailsLoader.ts';
 
-export const paperclipGlyph = { codePoint: 0xf0c6, solid: true };
+const paperclipGlyph = { codePoint: 0xf0c6, solid: true };
 
 /** A box of rows on the page's background colour. */
 export function DetailBox(props: { children: ReactNode }) {
@@ -155,7 +155,7 @@ export const ClientOfficeAddressCart = observer(function ClientOfficeAddressCart
 });
 
 /** The loading placeholder of the details pages. */
-export function ClientDetailsWireframe() {
+function ClientDetailsWireframe() {
   const rows = (count: number) =>
     Array.from({ length: count }, (_, i) => (
       // biome-ignore lint/suspicious/noArrayIndexKey: placeholder rows are positional

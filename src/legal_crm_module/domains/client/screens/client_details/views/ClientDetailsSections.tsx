@@ -85,7 +85,7 @@ export function ClientHeader(props: {
 }
 
 /** How the firm and the client met and what marks the client. */
-export function InteractionCard(props: {
+function InteractionCard(props: {
   communication: { titleKey: string } | null;
   introductions: readonly TitledMember[];
   features: readonly string[];

@@ -23,7 +23,7 @@ import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
 import { DossiersListController } from '../DossiersListController.ts';
 import { dossierCardSize } from './dossierCardSize.ts';
 
-export interface DossierCardProps {
+interface DossierCardProps {
   item: DossiersListViewModel;
   onClientsTap: (dossierId: string) => unknown;
   /** Opens the status dialog of this card's dossier. */

@@ -23,7 +23,7 @@ import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { DossiersListController } from '../DossiersListController.ts';
 import { dossierCardSize } from './dossierCardSize.ts';
 
-export interface PreDossierCardProps {
+interface PreDossierCardProps {
   item: DossiersListViewModel;
   onClientsTap: (dossierId: string) => unknown;
   onLawyersTap: (dossierId: string) => unknown;

@@ -3,7 +3,7 @@ import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
-export interface StepButtonsProps {
+interface StepButtonsProps {
   isEditMode: boolean;
   /** Add mode's forward button; edit mode's one button runs it too. */
   onNext: () => void;

@@ -24,7 +24,7 @@ import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /** A card's menu: both entries whatever the status, as an action can be edited in any. */
-export enum PreDossierActionItemMenuEnum {
+enum PreDossierActionItemMenuEnum {
   edit = 'edit',
   details = 'details',
 }

@@ -40,7 +40,7 @@ const BlockMap = observer(function BlockMap(props: { block: ClientAddressBlock }
 });
 
 /** One address: place, streets, plaque, postal code, free text and the map. */
-export const ClientAddressCard = observer(function ClientAddressCard(props: {
+const ClientAddressCard = observer(function ClientAddressCard(props: {
   block: ClientAddressBlock;
 }) {
   const { t } = useAppTranslation();

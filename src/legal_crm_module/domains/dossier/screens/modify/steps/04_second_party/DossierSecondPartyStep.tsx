@@ -20,7 +20,7 @@ import { DialogFileUploadLawsuit } from './views/DialogFileUploadLawsuit.tsx';
 import { LawyerLawsuitItemView } from './views/LawyerLawsuitItemView.tsx';
 
 /** A titled box of the step: its cards, its add button and, with five shown, "View more". */
-export function DossierSecondPartyContainer(props: {
+function DossierSecondPartyContainer(props: {
   title: string;
   isLoading: boolean;
   itemCount: number;

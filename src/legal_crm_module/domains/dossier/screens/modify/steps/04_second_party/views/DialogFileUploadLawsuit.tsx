@@ -15,7 +15,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
-export interface DialogFileUploadLawsuitProps {
+interface DialogFileUploadLawsuitProps {
   form: WithdrawalFormState;
   isLawyer: boolean;
   /** Sends the withdrawal; true closes the dialog. */

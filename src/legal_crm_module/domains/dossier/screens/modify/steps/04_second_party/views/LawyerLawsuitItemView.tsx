@@ -20,7 +20,7 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
-export interface LawyerLawsuitItemViewProps {
+interface LawyerLawsuitItemViewProps {
   item: SecondPartyLawyerLawsuitItemViewModel;
   isActive: boolean;
   isSwitchDisabled: boolean;
