@@ -37,7 +37,7 @@ const PERSIAN_JOINER = words.fa.joiner;
  * How numbers read: "calendar" as the calendars' numbers do («یکصد», "one hundred and five"),
  * "amount" as amounts of money do («صد», "one hundred five", "twenty-one").
  */
-export type NumberWordsStyle = 'calendar' | 'amount';
+type NumberWordsStyle = 'calendar' | 'amount';
 
 const PERSIAN_STYLES = {
   calendar: { hundreds: PERSIAN_HUNDREDS, scales: PERSIAN_SCALES },

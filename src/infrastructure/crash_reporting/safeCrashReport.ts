@@ -9,11 +9,7 @@ import type { Breadcrumb, BreadcrumbHint, ErrorEvent, Exception, StackFrame } fr
  */
 
 /** The app's own message keys: code constants, the only message texts a report carries. */
-export const CRASH_MESSAGE_KEYS = [
-  'invalidResponse',
-  'requestFailed',
-  'unhandledRejection',
-] as const;
+const CRASH_MESSAGE_KEYS = ['invalidResponse', 'requestFailed', 'unhandledRejection'] as const;
 export type CrashMessageKey = (typeof CRASH_MESSAGE_KEYS)[number];
 
 /** What stands in for a text that is not sent. */
@@ -163,9 +159,6 @@ export interface RouteTables {
   words?: () => ReadonlySet<string>;
 }
 
-/** Turns a path into the route it matched; the app's route table answers, when it is given. */
-export type RoutePatternOf = NonNullable<RouteTables['patternOf']>;
-
 /**
  * A path as its pattern: the app's route table names the route ("/crm/clients/:id"); of a path
  * it does not know (a service's) only the words of the route tables stay, and every other
@@ -291,7 +284,7 @@ export function safeBreadcrumb(
   return safeCrumb(breadcrumb, tables);
 }
 
-export interface SafeEventSettings {
+interface SafeEventSettings {
   release?: string;
   environment?: string;
   routes?: RouteTables;
@@ -393,7 +386,7 @@ const INPUT_ROLES: Record<string, string> = {
  * A click on an icon inside a button names the button; a role or test name that is no plain
  * word is left out.
  */
-export function elementText(target: Element): string {
+function elementText(target: Element): string {
   const element =
     target.closest('[role], button, a, input, select, textarea, [data-testid]') ?? target;
   const tag = element.tagName.toLowerCase();

@@ -43,7 +43,7 @@ export interface SessionResumption {
   readonly signedIn: boolean;
 }
 
-export interface SessionManagerOptions {
+interface SessionManagerOptions {
   nowSeconds?: () => number;
   coordination?: SessionCoordination;
   /** How long a renewal may take, waiting for another tab's included. */

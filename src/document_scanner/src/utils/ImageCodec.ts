@@ -4,7 +4,7 @@ import { pictureHeaderSize } from './pictureHeader.ts';
 type Size = { width: number; height: number };
 
 /** The encodings a scanned page leaves in. */
-export type PageType = 'image/png' | 'image/jpeg';
+type PageType = 'image/png' | 'image/jpeg';
 
 /**
  * The platform codec, in a page or a worker: decoding (scaled while decoding), scaling and PNG or

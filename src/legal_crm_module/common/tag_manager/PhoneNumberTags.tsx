@@ -6,11 +6,11 @@ import {
 import { NiloTagManager } from './NiloTagManager.tsx';
 
 /** A phone number kept as text among a form's phone chips. */
-export interface PhoneNumberEntry {
+interface PhoneNumberEntry {
   readonly phoneNumber: string;
 }
 
-export interface PhoneNumberTagsProps<T extends PhoneNumberEntry> {
+interface PhoneNumberTagsProps<T extends PhoneNumberEntry> {
   items: readonly T[];
   selectedItems: readonly T[];
   label: string;

@@ -12,8 +12,8 @@ import { DateTimeParser, DateTimeParserKeys, type DayPeriod } from './DateTimePa
 import { NiloDateTimeTextEditingController } from './NiloDateTimeTextEditingController.ts';
 
 // An out-of-range date is told its bound, so the message says which rule refused it.
-export const NOT_BEFORE_KEY = 'niloUi_calendar_date_time_picker_not_before';
-export const NOT_AFTER_KEY = 'niloUi_calendar_date_time_picker_not_after';
+const NOT_BEFORE_KEY = 'niloUi_calendar_date_time_picker_not_before';
+const NOT_AFTER_KEY = 'niloUi_calendar_date_time_picker_not_after';
 
 /** What the typed field is given by the calendar picker text field. */
 export interface DateTimePickerTextFieldConfig {

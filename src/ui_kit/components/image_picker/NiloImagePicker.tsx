@@ -10,7 +10,7 @@ import { NiloBottomSheet } from '../overlays/bottom_sheet/NiloBottomSheet.tsx';
 import { PickMode } from './PickMode.ts';
 import { PickModeWidget } from './PickModeWidget.tsx';
 
-export interface NiloImagePickerOptions {
+interface NiloImagePickerOptions {
   debugLog?: boolean;
   /** A round crop frame with a square crop (avatars). */
   isCircleCrop?: boolean;
@@ -59,13 +59,13 @@ const pictureExtension = (name: string): string => getFileExtension(name).toLowe
  * A file the gallery, the camera and the scanner take: a picture by its extension, or, without
  * one, by its type.
  */
-export function isTakenPicture(file: { name: string; type: string }): boolean {
+function isTakenPicture(file: { name: string; type: string }): boolean {
   if (pictureExtension(file.name)) return NiloUtils.isPicture(pictureExtension(file.name));
   const [kind, subtype = ''] = file.type.toLowerCase().split('/');
   return kind === 'image' && NiloUtils.isPicture(subtype);
 }
 
-export interface NiloImagePickerPlatform {
+interface NiloImagePickerPlatform {
   open: typeof openFileInput;
   showPickModeSheet: (offer: { documentScanner: boolean }) => Promise<PickMode | null>;
   wait: (ms: number) => Promise<void>;
@@ -84,7 +84,7 @@ const browser: NiloImagePickerPlatform = {
 };
 
 /** The wait between the sheet closing and the chooser opening. */
-export const PICK_MODE_DELAY_MS = 500;
+const PICK_MODE_DELAY_MS = 500;
 
 /** One picture from the gallery or the camera, always through the image editor. */
 export class NiloImagePicker extends NiloFilePicker {

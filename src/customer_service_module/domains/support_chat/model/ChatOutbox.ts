@@ -79,7 +79,7 @@ const isReceipt = (value: unknown): value is StoredReceipt =>
   (value as StoredReceipt | null)?.kind === 'sent';
 
 /** What the device keeps of a consultation: the entries waiting and the receipts of sent ones. */
-export interface OutboxContents {
+interface OutboxContents {
   entries: OutboxEntry[];
   receipts: Map<string, OutboxReceipt>;
   readable: boolean;

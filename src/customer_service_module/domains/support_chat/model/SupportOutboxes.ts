@@ -16,12 +16,12 @@ import { SESSION_ERROR_KEY } from '@/infrastructure/http/SessionInterceptor.ts';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
 
 /** The REST calls the outboxes make. */
-export type OutboxRepository = Pick<
+type OutboxRepository = Pick<
   UserChatRepository,
   'getMessages' | 'getSenderInformationSummary' | 'uploadAttachedFile'
 >;
 
-export interface SupportOutboxesSettings {
+interface SupportOutboxesSettings {
   hub: ChatHubConnection;
   /** The device's store (IndexedDB "nilo-support-outbox" by default). */
   store?: ChatOutbox;
@@ -51,7 +51,7 @@ const UNREACHABLE_KEYS: ReadonlySet<string> = new Set([
 ]);
 
 /** What the answer to an upload means for its entry. */
-export function uploadOutcomeOf(result: { isRight(): boolean; value: unknown }): UploadOutcome {
+function uploadOutcomeOf(result: { isRight(): boolean; value: unknown }): UploadOutcome {
   if (result.isRight()) return { kind: 'stored', documentId: String(result.value) };
   return UNREACHABLE_KEYS.has(String(result.value)) ? { kind: 'unreachable' } : { kind: 'refused' };
 }

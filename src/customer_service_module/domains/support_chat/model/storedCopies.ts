@@ -7,7 +7,7 @@ import type { ServerClock } from '@/customer_service_module/domains/support_chat
  * An entry kept before its first invocation knew the server's time looks for its stored copy
  * from this long before its device time.
  */
-export const STORED_COPY_SKEW_MS = 60_000;
+const STORED_COPY_SKEW_MS = 60_000;
 
 /** The server's time of a message. */
 const timeOf = (message: MessageViewModel) => message.messageContent.time.millisecondsSinceEpoch;

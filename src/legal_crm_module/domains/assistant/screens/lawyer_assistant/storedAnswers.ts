@@ -2,7 +2,7 @@ import type { LawyerAssistantRepository } from '@/legal_crm_module/domains/assis
 import type { LawyerAssistantChatResultModel as Bubble } from '@/legal_crm_module/domains/assistant/model/LawyerAssistantModels.ts';
 
 /** The reads the look-up of a lost answer makes. */
-export type StoredTurns = Pick<
+type StoredTurns = Pick<
   LawyerAssistantRepository,
   'fetchAllUserMessagesHistory' | 'fetchLawyerAssistantConversationsList'
 >;

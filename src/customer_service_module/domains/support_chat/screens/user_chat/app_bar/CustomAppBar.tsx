@@ -7,7 +7,7 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
-export const chatAppBarHeight = 85;
+const chatAppBarHeight = 85;
 const backGlyph = { codePoint: 0xf053 };
 
 /** The chat's app bar: its title centred and, at its end, the back button. */
