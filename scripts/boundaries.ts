@@ -1,7 +1,7 @@
 // `npm test`'s boundary check: which folder may import which. Run alone: `npx tsx scripts/boundaries.ts`.
 //
 // A module (src/<module>/) is laid out as index.ts (its one entry), shell/, common/<reason>/ and
-// domains/<domain>/ (docs/ARCHITECTURE.md, Folders and boundaries):
+// domains/<domain>/ (scripts/README.md, Folders and boundaries):
 // - a domain imports its own files, another domain of its module only through that domain's
 //   index.ts, its module's common/, and what lies below the modules; never the shell;
 // - common/ imports neither a domain nor the shell; the shell reaches a domain by its index.ts;
@@ -421,7 +421,7 @@ function main(): void {
   for (const violation of found) console.error(describeViolation(violation));
   if (found.length > 0) {
     console.error(
-      `\n${found.length} import(s) break the folder boundaries (docs/ARCHITECTURE.md).`,
+      `\n${found.length} import(s) break the folder boundaries (scripts/README.md).`,
     );
     process.exit(1);
   }
