@@ -287,6 +287,8 @@ describe('boundary rules', () => {
       [`${S}/src/pages/Page.tsx`]: 'export const y = 1;\n',
       [`${S}/src/pages/Page.css`]: 'a {}\n',
       [`${S}/common/Loose.ts`]: 'export const z = 1;\n',
+      [`${S}/README.md`]: '# The module\n',
+      [`${S}/domains/faq/README.md`]: '# The FAQ\n',
     };
     expect(found(files).sort()).toEqual([
       `file outside the module layout: ${S}/common/Loose.ts -> ${S}/`,

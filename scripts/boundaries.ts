@@ -351,7 +351,8 @@ export function findViolations(root: string, folders: readonly string[]): Violat
   const edges = scanned.edges.filter((edge) => SHIPPED(edge.from));
   const found: Violation[] = [];
   for (const module of MODULES) {
-    for (const file of filesUnder(root, `src/${module}`, () => true)) {
+    // A README beside the code is its documentation, at whatever level.
+    for (const file of filesUnder(root, `src/${module}`, (path) => !path.endsWith('/README.md'))) {
       const part = modulePlace(file)?.at.part;
       if (part === 'stray') {
         found.push({ rule: 'file outside the module layout', from: file, to: `src/${module}/` });
@@ -420,9 +421,7 @@ function main(): void {
   const found = findViolations(root, CHECKED);
   for (const violation of found) console.error(describeViolation(violation));
   if (found.length > 0) {
-    console.error(
-      `\n${found.length} import(s) break the folder boundaries (scripts/README.md).`,
-    );
+    console.error(`\n${found.length} import(s) break the folder boundaries (scripts/README.md).`);
     process.exit(1);
   }
   console.log('boundaries: every import keeps to its folder rules');

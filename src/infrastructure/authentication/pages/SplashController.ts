@@ -20,8 +20,7 @@ export const SPLASH_REDIRECT_DELAY_MS = 3_000;
  * longer run; failed: a step failed, retry offered; signedOut: signed out on this device
  * alone, a sign-in offered.
  */
-export type SplashPhase =
-  'working' | 'signingIn' | 'waiting' | 'updateRequired' | 'failed' | 'signedOut';
+type SplashPhase = 'working' | 'signingIn' | 'waiting' | 'updateRequired' | 'failed' | 'signedOut';
 
 /** What the splash reads of the stored sign-in. */
 export interface SplashSession {
@@ -33,7 +32,7 @@ export interface SplashSession {
 }
 
 /** The sign-in module's steps that the splash takes. */
-export interface SplashSignIn {
+interface SplashSignIn {
   signIn(route: string | null): Promise<void>;
   completeSignIn(url: string): Promise<string | null>;
   logoutUser(): Promise<boolean>;
@@ -263,7 +262,7 @@ function delay(ms: number): Promise<void> {
 }
 
 /** The splash's view of the sign-in session. */
-export function splashSessionOf(
+function splashSessionOf(
   session: SessionManager,
   nowSeconds: () => number = () => Date.now() / 1000,
 ): SplashSession {

@@ -24,7 +24,7 @@ export interface CustomerServiceStartChatButtonProps {
 }
 
 /** The module's hub, storage, product and navigation, as the button uses them. */
-export function startChatButtonServices(): StartChatButtonServices {
+function startChatButtonServices(): StartChatButtonServices {
   return {
     hub: chatHub,
     repository: new StartChatButtonRepository(),
