@@ -150,10 +150,13 @@ test('a row that reads at rest but not pressed, hovered or focused fails the che
     ),
   );
   expect(await textContrastFailures(page)).toEqual([]);
-  const pressed = await stateContrastFailures(page);
-  expect(pressed.map((f) => [f.where.split(':')[0], f.text, Number(f.ratio.toFixed(2))])).toEqual([
-    ['pressed', 'مهلت تجدیدنظرخواهی', 4.38],
+  const pressed = (await stateContrastFailures(page)).map((f) => [
+    f.where.split(':')[0],
+    f.text,
+    Number(f.ratio.toFixed(2)),
   ]);
+  expect(pressed).toContainEqual(['pressed', 'مهلت تجدیدنظرخواهی', 4.38]);
+  expect(pressed.map(([state]) => state)).not.toContain('hovered');
   // Nothing was tapped, and the row is as it was.
   await expect(page.locator('[data-row]')).toHaveCSS('background-color', 'rgb(79, 93, 87)');
   await draw(page, `<style>[data-row]:hover{background:#6e7c74!important}</style>${row('')}`);

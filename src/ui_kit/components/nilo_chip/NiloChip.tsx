@@ -16,7 +16,6 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { TextStyleHelper } from '@/ui_kit/engine/style/TextStyleHelper.ts';
 import { useNiloUiTranslation } from '@/ui_kit/utils/useNiloUiTranslation.ts';
-import { focusRingCss } from '../fluent_hover_button/focusRing.ts';
 import { useButtonStates } from '../fluent_hover_button/useButtonStates.ts';
 import type { NiloButtonIcon } from '../nilo_button/NiloButtonContent.tsx';
 import { NiloIcon } from '../nilo_icon/NiloIcon.tsx';
@@ -124,9 +123,9 @@ export function NiloChip(props: NiloChipProps) {
           : undefined,
         border: `${border.width ?? 1}px ${border.style ?? 'solid'} ${NiloColors.css(border.color)}`,
         borderRadius: NiloWidgetShapeUtils.cssBorderRadius(table, shape),
-        // Around the whole chip, on what it sits on, not on its own fill.
-        ...focusRingCss(table, states),
       }}
+      // The focus ring goes round the whole chip, on what it sits on, not on its own fill.
+      data-nilo-chip=""
     >
       {pressable ? (
         <button
