@@ -148,6 +148,8 @@ export class InfrastructureVariables {
   }
 }
 
-function namesServedConfig(env: EnvironmentRecord): boolean {
+function namesServedConfig(env: EnvironmentRecord | undefined): boolean {
+  // Outside a Vite build (a walk importing a constant) there is no built-in environment.
+  if (!env) return false;
   return typeof env.NILO_SERVED_CONFIG === 'string' && env.NILO_SERVED_CONFIG.trim() !== '';
 }
