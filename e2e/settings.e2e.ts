@@ -138,7 +138,7 @@ test('bank accounts: register validates card, IBAN and owners, keeps the dialog 
   );
   await add.click();
   expect((await duplicate).postDataJSON()).toMatchObject({ accountNumber: '0212345678' });
-  await expect(page.getByText('اطلاعات این حساب بانکی تکراری است.')).toBeVisible();
+  await expect(page.getByText('این شماره حساب قبلاً ثبت شده است.')).toBeVisible();
   await expect(dialog).toBeVisible();
   await account.fill('');
   expect(posts).toBe(2);

@@ -66,6 +66,36 @@ describe('the live support hub against the stand-in', () => {
     expect(failures).toEqual([]);
   });
 
+  it('a start asked for before the sign-in completes negotiates once, with the token, after it', async () => {
+    let signIn = () => {};
+    const signedIn = new Promise<void>((resolve) => {
+      signIn = resolve;
+    });
+    const { hub, failures } = connection({ signedIn: () => signedIn });
+    const started = hub.initializeConnection();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await control.negotiations()).toHaveLength(0);
+    signIn();
+    await started;
+    expect(hub.isConnected).toBe(true);
+    expect(await control.negotiations()).toHaveLength(1);
+    expect(failures).toEqual([]);
+  });
+
+  it('a start closed while it waits for the sign-in never negotiates', async () => {
+    let signIn = () => {};
+    const signedIn = new Promise<void>((resolve) => {
+      signIn = resolve;
+    });
+    const { hub } = connection({ signedIn: () => signedIn });
+    const started = hub.initializeConnection();
+    await hub.closeConnection();
+    signIn();
+    await started;
+    expect(hub.isConnected).toBe(false);
+    expect(await control.negotiations()).toHaveLength(0);
+  });
+
   it('reports a start without a signed-in user and sends nothing', async () => {
     const { hub, failures } = connection({
       accessToken: () => {

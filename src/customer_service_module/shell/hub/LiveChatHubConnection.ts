@@ -11,6 +11,7 @@ import {
   type ILogger,
   type IRetryPolicy,
 } from '@microsoft/signalr';
+import { when } from 'mobx';
 import * as v from 'valibot';
 import {
   createdConsultationIdContract,
@@ -31,6 +32,7 @@ import type {
 } from '@/customer_service_module/domains/support_chat';
 import { InfrastructureVariables } from '@/infrastructure/environment/InfrastructureVariables.ts';
 import { SessionInterceptor } from '@/infrastructure/http/SessionInterceptor.ts';
+import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
 import { HubConnectionUtils, type HubFailure } from './HubConnectionUtils.ts';
 import { type HubLogRecord, SignalRLogger } from './SignalRLogger.ts';
 import {
@@ -49,6 +51,11 @@ export interface LiveChatHubSettings {
    * session has none to give.
    */
   accessToken: (options: { renew: boolean }) => string | null | Promise<string | null>;
+  /**
+   * Resolves once someone is signed in: a start asked for during a sign-in's return (the code
+   * still being exchanged) negotiates then, not without a token. Unset: at once.
+   */
+  signedIn?: () => Promise<void>;
   /** The support tenant "SetTenant" registers. */
   tenantId: () => string;
   /** The waits of the reconnect policy (tests shorten them). */
@@ -241,6 +248,9 @@ export class LiveChatHubConnection implements ChatHubConnection {
   private async _start(): Promise<void> {
     // While reconnecting, the client's own attempts run and register the tenant when one works.
     if (this._hub.state === HubConnectionState.Disconnected) {
+      await this._settings.signedIn?.();
+      // Closed, or started by the client's own reconnect, while it waited.
+      if (!this._wanted || this._hub.state !== HubConnectionState.Disconnected) return;
       try {
         await this._hub.start();
         this._startRetry.count = 0;
@@ -477,6 +487,7 @@ export function appChatHubConnection(): LiveChatHubConnection {
         : SessionInterceptor.authorization());
       return authorization.kind === 'bearer' ? authorization.header.replace(/^Bearer /, '') : null;
     },
+    signedIn: () => when(() => TokenInfo.isLoggedIn),
     tenantId: () => CustomerServiceUserParameters.customerServiceTenantId,
     window: typeof window === 'undefined' ? null : window,
     document: typeof document === 'undefined' ? null : document,
