@@ -19,9 +19,12 @@ test('a first start shows the introduction, whose pages move on by themselves an
   await page.goto('/');
   await expect(page).toHaveURL((url) => url.pathname === '/introduction-screen');
   await expect(title(page)).toHaveText('پیگیری پرونده‌ها در هر زمان و هر مکان');
-  // The pages' clock stands still while the page is checked, however long a busy machine takes.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  // The check's own waits are the page's timers, so it runs on a clock that goes; the pages may
+  // move on meanwhile, and a reload starts them again, whose clock then stands still.
   await expectNoA11yViolations(page);
+  await page.reload();
+  await expect(title(page)).toHaveText('پیگیری پرونده‌ها در هر زمان و هر مکان');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
 
   await page.clock.runFor(6000);
   await expect(title(page)).toHaveText('تهیه لایحه و دادخواست با چند کلیک');
@@ -33,8 +36,10 @@ test('a first start shows the introduction, whose pages move on by themselves an
   await expect(next(page)).toHaveCount(0);
   await page.clock.runFor(12_000);
   await expect(title(page)).toHaveText('بایگانی منظم مستندات پرونده‌ها');
-  await expectNoA11yViolations(page);
+  // The last page stays: the check runs on a clock that goes.
   await page.clock.resume();
+  await expectNoA11yViolations(page);
+  await expect(title(page)).toHaveText('بایگانی منظم مستندات پرونده‌ها');
 });
 
 test('skipping stores the flag and opens the splash with nothing to go back to; the next start skips the pages', async ({

@@ -53,6 +53,7 @@ function setup(overrides: Partial<SplashControllerOptions> = {}) {
     signIn,
     openSplash,
     wait: async () => {},
+    offline: async () => false,
     ...overrides,
   });
   const run = async () => {
@@ -327,6 +328,21 @@ describe('SplashController sign-in callback', () => {
     expect(check).toHaveBeenCalledOnce();
     expect(signIn.signIn).toHaveBeenCalledWith(null);
     expect(openSplash).not.toHaveBeenCalled();
+  });
+});
+
+describe('SplashController failure text', () => {
+  it.each([
+    ['offline', true, 'nilo_auth_offline'],
+    ['online with the server out of reach', false, 'nilo_auth_connection_error'],
+  ] as const)('a failed start %s names it so', async (_case, offline, key) => {
+    const check = vi.fn(async (): Promise<Either<string, VersionCheckViewModel>> => {
+      throw new TypeError('Failed to fetch');
+    });
+    const { controller, run } = setup({ versions: { check }, offline: async () => offline });
+    await run();
+    expect(controller.phase).toBe('failed');
+    expect(controller.failureKey).toBe(key);
   });
 });
 

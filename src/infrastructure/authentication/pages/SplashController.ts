@@ -7,6 +7,7 @@ import { openSplash } from '../AuthenticationMiddleware.ts';
 import { AuthenticationModule } from '../AuthenticationModule.ts';
 import { AuthenticationModuleParameters } from '../AuthenticationModuleParameters.ts';
 import { type AuthenticationTextKey, authenticationText } from '../AuthenticationTexts.ts';
+import { deviceOffline } from '../api/deviceOffline.ts';
 import { firstCheckSentAhead, VersionCheckRepository } from '../api/VersionCheckRepository.ts';
 import { NiloAuthenticationException } from '../NiloAuthenticationException.ts';
 import type { VersionCheckViewModel } from './VersionCheckViewModel.ts';
@@ -60,6 +61,8 @@ export interface SplashControllerOptions {
   /** The clock the splash's drawing time is on (`performance.now()`). */
   now?: () => number;
   reload?: () => void;
+  /** Whether a failure is the device being offline, which has a message of its own. */
+  offline?: () => Promise<boolean>;
 }
 
 /**
@@ -221,11 +224,13 @@ export class SplashController extends NiloController {
       }
     } catch (error) {
       if (!current()) return;
+      // Offline, the trouble has a name of its own.
+      const offline = await (this._options.offline ?? deviceOffline)();
+      if (!current()) return;
       this._set({
         phase: 'failed',
         failureMessage: error instanceof NiloAuthenticationException ? error.message : null,
-        // Offline, the trouble has a name of its own.
-        ...(isOffline() ? { failureKey: 'nilo_auth_offline' as const } : {}),
+        ...(offline ? { failureKey: 'nilo_auth_offline' as const } : {}),
       });
     }
   }
@@ -254,8 +259,6 @@ export class SplashController extends NiloController {
 }
 
 const now = () => performance.now();
-
-const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
