@@ -396,11 +396,11 @@ test("a payment form under one dossier's income and another dossier's due date s
 async function wrongOnWalk(page: Page, look: Look, steps: readonly Walk[]): Promise<string[]> {
   await signIn(page, 'owner', look);
   const wrong: string[] = [];
-  for (const { pattern, slot, bad, variant } of steps) {
+  for (const { pattern, slot, bad, variant, expected } of steps) {
     const address = addressOf(pattern, slot, bad);
     await openInApp(page, address);
     const shown = await shownOn(page);
-    if (shown !== 'notFound') wrong.push(`${variant} in ${slot} of ${pattern}: ${shown}`);
+    if (shown !== expected) wrong.push(`${variant} in ${slot} of ${pattern}: ${shown}`);
   }
   return wrong;
 }

@@ -6,11 +6,15 @@ import type { Page } from './test.ts';
 // id that names no record, one of no form and another firm's (and, on a finance record's pages,
 // its seeded record under another dossier of the firm), every other slot a record that belongs
 // with it, in both languages: the one not-found page, no toast, no retry, no form.
-const recordsOf = (file: string): string[] =>
-  (JSON.parse(readFileSync(new URL(file, import.meta.url), 'utf8')) as { path: string }[]).map(
-    (record) => record.path,
-  );
-export const legalRecords = recordsOf('../../src/legal_crm_module/shell/routes/treeRecords.json');
+type WalkedRecord = { path: string; unreadIds?: string[] };
+const readRecords = (file: string): WalkedRecord[] =>
+  JSON.parse(readFileSync(new URL(file, import.meta.url), 'utf8')) as WalkedRecord[];
+const recordsOf = (file: string): string[] => readRecords(file).map((record) => record.path);
+const legalTree = readRecords('../../src/legal_crm_module/shell/routes/treeRecords.json');
+export const legalRecords = legalTree.map((record) => record.path);
+// Slots a record declares the app fills but nothing reads: any well-formed id there names
+// nothing, so the page draws as with the seeded one; only the rule of an id's form applies.
+const unreadSlots = new Map(legalTree.map((record) => [record.path, record.unreadIds ?? []]));
 export const moduleRecords = [
   ...recordsOf('../../src/customer_service_module/shell/supportRoutes.records.json'),
   ...recordsOf('../../src/marketing/shell/marketingRoutes.records.json'),
@@ -155,13 +159,25 @@ export async function shownOn(page: Page): Promise<string> {
 
 const anyRetry = /تلاش مجدد|تلاش دوباره|retry|try again/i;
 
-export type Walk = { pattern: string; slot: string; bad: string; variant: string };
+/** What an unread slot's page shows with a well-formed id: itself, with no toast, retry or form. */
+export const drawnPage = 'none, 0 toasts, 0 retries, 0 fields';
+
+export type Walk = {
+  pattern: string;
+  slot: string;
+  bad: string;
+  variant: string;
+  /** What `shownOn` must give. */
+  expected: string;
+};
 export const walkOf = (patterns: readonly string[]): Walk[] =>
   patterns.flatMap((pattern) =>
     slotsOf(pattern).flatMap((slot) =>
       badIds.flatMap(({ name, id }) => {
         const bad = id(slot, pattern);
-        return bad === undefined ? [] : [{ pattern, slot, bad, variant: name }];
+        if (bad === undefined) return [];
+        const unread = unreadSlots.get(pattern)?.includes(slot) && /^[0-9]+$/.test(bad);
+        return [{ pattern, slot, bad, variant: name, expected: unread ? drawnPage : 'notFound' }];
       }),
     ),
   );

@@ -15,6 +15,11 @@ interface NiloScaffoldPressableProps {
   tooltip?: string;
   current?: 'page' | 'true';
   buttonRef?: Ref<HTMLButtonElement>;
+  /**
+   * The ring is drawn inside the control: for one flush with the screen's edge, where a ring
+   * around it would be cut off.
+   */
+  ringInside?: boolean;
 }
 
 /** The plain pressable of the frame's menus and bars: custom content, the kit's focus ring. */
@@ -35,6 +40,7 @@ export function NiloScaffoldPressable(props: NiloScaffoldPressableProps) {
         ref={setRef}
         aria-label={props.label}
         aria-current={props.current}
+        data-nilo-ring-inside={props.ringInside ? '' : undefined}
         {...tooltip.getReferenceProps(handlers)}
         onClick={props.onPress}
         style={{
@@ -42,7 +48,7 @@ export function NiloScaffoldPressable(props: NiloScaffoldPressableProps) {
           boxSizing: 'border-box',
           cursor: 'pointer',
           ...props.style(states),
-          ...focusRingCss(table, states),
+          ...focusRingCss(table, states, { inside: props.ringInside }),
         }}
       >
         {props.children}

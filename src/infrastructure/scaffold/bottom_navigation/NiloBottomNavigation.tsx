@@ -214,6 +214,8 @@ function BottomTab(props: {
     <NiloScaffoldPressable
       onPress={props.onPress}
       current={props.selected ? 'page' : undefined}
+      // The bar runs to the screen's edges: a ring around a tab would lose its outer sides.
+      ringInside
       style={(states) => ({
         flex: 1,
         display: 'flex',

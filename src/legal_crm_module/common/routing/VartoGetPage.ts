@@ -9,6 +9,8 @@ type VartoGetPageOptions = NiloPageOptions & {
   roles: readonly RoleNames[];
   /** The page's title: the frame's app bar, the drawer shortcuts, the home tiles. */
   title: CrmRouteTitleKey;
+  /** Id placeholders the app fills that no page reads: they name no record to check. */
+  unreadIds?: readonly string[];
 };
 
 /**
@@ -18,11 +20,13 @@ type VartoGetPageOptions = NiloPageOptions & {
 export class VartoGetPage extends NiloPage {
   readonly roles: readonly RoleNames[];
   readonly title: CrmRouteTitleKey;
+  readonly unreadIds: readonly string[];
 
   constructor(options: VartoGetPageOptions) {
     super(options);
     this.roles = options.roles;
     this.title = options.title;
+    this.unreadIds = options.unreadIds ?? [];
   }
 }
 

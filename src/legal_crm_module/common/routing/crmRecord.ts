@@ -18,6 +18,11 @@ export interface CrmRecord {
   readonly roles: readonly RoleNames[];
   /** What the page is handed besides its route. */
   readonly props?: CrmPageProps;
+  /**
+   * Id placeholders the app fills but neither the page nor the back end reads (the history
+   * they would name has no ids): any number there names nothing, so nothing is checked.
+   */
+  readonly unreadIds?: readonly string[];
 }
 
 /** A domain's records, each tail kept as its literal so the tree's paths are read from them. */

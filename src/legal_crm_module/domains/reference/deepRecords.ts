@@ -51,6 +51,8 @@ export const referenceDeepRecords = crmRecords({
     page: 'DossierReferenceChangeStatusDocumentsPage',
     binding: 'DossierReferenceChangeStatusDocumentsBinding',
     roles: DossierReferenceChangeStatusDocumentAccessRoles.accessRoles,
+    // The page shows the reference's documents; the status history has no ids to name.
+    unreadIds: ['changeStatusId'],
   },
   dossierReferenceDocumentsPage: {
     name: '/:dossierId/:referenceId/dossier-reference-documents-page',

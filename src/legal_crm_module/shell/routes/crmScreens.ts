@@ -295,6 +295,7 @@ export class CrmRouteRecords {
         title: record.title,
         lazyPage: this.loaderOf(record.page, record.props, deferred),
         roles: record.roles,
+        unreadIds: record.unreadIds,
         binding: deferred,
         children,
         middlewares,

@@ -8,6 +8,14 @@ const lists = {
   followUpOfDossier: (dossierId: number) => ({ name: 'follow-up summary under', of: dossierId }),
   actionSubjectsOfDossier: named('actions of dossier'),
   referenceSubjectsOfDossier: named('references of dossier'),
+  costsOfDossier: (dossierId: number, categoryId: number) => ({
+    name: `costs of category ${categoryId} of`,
+    of: dossierId,
+  }),
+  incomesOfDossier: (dossierId: number, categoryId: number, byInstallment: boolean) => ({
+    name: `${byInstallment ? 'plans' : 'incomes'} of category ${categoryId} of`,
+    of: dossierId,
+  }),
 } as unknown as HeldRecordLists;
 
 /** The records the route names under its dossier, as "list(of) holds id", and the page's kind. */
@@ -80,6 +88,35 @@ describe('the records an address names under its dossier', () => {
       "a pre-dossier's action",
       '/crm/dossiers-list/:dossierId/pre-dossier-details-page/:actionId/pre-dossier-actions',
       { dossierId: '1030', actionId: '2101' },
+      [],
+      null,
+    ],
+    [
+      "a cost's lawyer",
+      '/crm/f/:dossierId/:categoryId/costs-list/:costId/:categoryId/:dossierId/costs-details/:lawyerId/lawyer',
+      { dossierId: '1001', categoryId: '1', costId: '1', lawyerId: '1' },
+      [],
+      { lists: ['costs of category 1 of 1001 holds 1'], record: 'cost' },
+    ],
+    [
+      "an income's client, of the kind its address names",
+      '/crm/f/:dossierId/:categoryId/incomes-list/:isByInstallment/:dossierId/:categoryId/:incomeId/details/:clientId/client',
+      { dossierId: '1005', categoryId: '1', incomeId: '6', isByInstallment: 'true', clientId: '1' },
+      [],
+      { lists: ['plans of category 1 of 1005 holds 6'], record: 'income' },
+    ],
+    [
+      'an income the page checks itself',
+      '/crm/f/:dossierId/:categoryId/incomes-list/:isByInstallment/:dossierId/:categoryId/:incomeId/details',
+      { dossierId: '1005', categoryId: '1', incomeId: '6', isByInstallment: 'false' },
+      ['income'],
+      null,
+    ],
+    [
+      // The plans' pages check their plan, and its due date, themselves.
+      'an income whose kind the address does not name',
+      '/crm/f/:dossierId/:categoryId/incomes-list/:incomeId/:dossierId/:categoryId/installment-list',
+      { dossierId: '1005', categoryId: '1', incomeId: '6' },
       [],
       null,
     ],

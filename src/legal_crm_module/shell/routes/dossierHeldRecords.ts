@@ -9,8 +9,8 @@ import {
 } from '@/legal_crm_module/common/routing/routeIds.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 
-/** The kinds a dossier holds that an address may name beside it, the most particular first. */
-type HeldKind = 'action' | 'followUp' | 'reference';
+/** The kinds a dossier holds that an address may name beside it. */
+type HeldKind = 'action' | 'followUp' | 'reference' | 'cost' | 'income';
 
 /**
  * The lists the records are read in. They come with the domains' repositories, which the table
@@ -21,6 +21,12 @@ export interface HeldRecordLists {
   actionsOfFollowUp(followUpId: number): DossierRecordList;
   actionSubjectsOfDossier(dossierId: number): DossierRecordList;
   referenceSubjectsOfDossier(dossierId: number): DossierRecordList;
+  costsOfDossier(dossierId: number, categoryId: number): DossierRecordList;
+  incomesOfDossier(
+    dossierId: number,
+    categoryId: number,
+    byInstallment: boolean,
+  ): DossierRecordList;
 }
 
 /** The records an address names under its dossier, and what its not-found page names. */
@@ -35,16 +41,25 @@ const placeholders: Readonly<Record<HeldKind, string>> = {
   action: 'actionId',
   followUp: 'followUpId',
   reference: 'referenceId',
+  cost: 'costId',
+  income: 'incomeId',
 };
 
+// The order the records are checked in, the outermost first, and the order their not-found
+// page names them in, the most particular first.
+const order: readonly HeldKind[] = ['followUp', 'action', 'reference', 'cost', 'income'];
+const shownFirst: readonly HeldKind[] = ['action', 'followUp', 'reference', 'cost', 'income'];
+
 /**
- * The follow-up, action and reference an address names under a dossier, each with the read
- * that must hold it: the follow-up's summary, which names its dossier; the follow-up's actions
- * (the follow-up is checked against the dossier in turn), or where no follow-up is named, the
- * dossier's actions; the dossier's references. The dossier's lists are those its documents are
- * filed under, which every role of these pages may read. `checkedByPage`: kinds the page
- * compares with the dossier its own reply names. Null when the address names none of them or
- * no dossier.
+ * The follow-up, action, reference, cost and income an address names under a dossier, each
+ * with the read that must hold it: the follow-up's summary, which names its dossier; the
+ * follow-up's actions (the follow-up is checked against the dossier in turn), or where no
+ * follow-up is named, the dossier's actions; the dossier's references; the dossier's costs or
+ * incomes of the address's category (an income of the kind its address names: only the
+ * income's own pages name it, and the plans' pages check their plan themselves). The
+ * dossier's lists are those its documents are filed under, which every role of these pages
+ * may read. `checkedByPage`: kinds the page compares with the dossier its own reply names.
+ * Null when the address names none of them or no dossier.
  */
 export function heldRecordsOf(
   pattern: string,
@@ -52,45 +67,40 @@ export function heldRecordsOf(
   checkedByPage: readonly RouteRecordKind[] = [],
 ): HeldRecords | null {
   const named = routeRecordNamed(pattern, parameters);
-  const idOf = (kind: HeldKind | 'dossier') => {
-    const param = kind === 'dossier' ? 'dossierId' : placeholders[kind];
-    return named(param) === kind ? parseRouteId(parameters[param]) : null;
-  };
-  const dossierId = idOf('dossier');
+  const idOf = (param: string, kind: RouteRecordKind) =>
+    named(param) === kind ? parseRouteId(parameters[param]) : null;
+  const dossierId = idOf('dossierId', 'dossier');
   if (dossierId === null) return null;
-  const followUpId = idOf('followUp');
-  const actionId = idOf('action');
-  const referenceId = idOf('reference');
-  const checked = (kind: HeldKind, id: number | null): id is number =>
-    id !== null && !checkedByPage.includes(kind);
-  const wanted = {
-    followUp: checked('followUp', followUpId) ? followUpId : null,
-    action: checked('action', actionId) ? actionId : null,
-    reference: checked('reference', referenceId) ? referenceId : null,
+  const categoryId = idOf('categoryId', 'category');
+  const followUpId = idOf(placeholders.followUp, 'followUp');
+  const byInstallment = parameters.isByInstallment;
+  // Where the address names no category (or no kind of income), the record's list is unknown.
+  const applies: Record<HeldKind, boolean> = {
+    followUp: true,
+    action: true,
+    reference: true,
+    cost: categoryId !== null,
+    income: categoryId !== null && byInstallment !== undefined,
   };
-  if (wanted.followUp === null && wanted.action === null && wanted.reference === null) return null;
-  const records = (lists: HeldRecordLists): PathRecord[] => {
-    const found: PathRecord[] = [];
-    if (wanted.followUp !== null) {
-      found.push({
-        list: lists.followUpOfDossier(dossierId, wanted.followUp),
-        id: wanted.followUp,
-      });
-    }
-    if (wanted.action !== null) {
-      const list =
-        followUpId === null
-          ? lists.actionSubjectsOfDossier(dossierId)
-          : lists.actionsOfFollowUp(followUpId);
-      found.push({ list, id: wanted.action });
-    }
-    if (wanted.reference !== null) {
-      found.push({ list: lists.referenceSubjectsOfDossier(dossierId), id: wanted.reference });
-    }
-    return found;
+  const lists: Record<HeldKind, (all: HeldRecordLists) => DossierRecordList> = {
+    followUp: (all) => all.followUpOfDossier(dossierId, followUpId as number),
+    action: (all) =>
+      followUpId === null
+        ? all.actionSubjectsOfDossier(dossierId)
+        : all.actionsOfFollowUp(followUpId),
+    reference: (all) => all.referenceSubjectsOfDossier(dossierId),
+    cost: (all) => all.costsOfDossier(dossierId, categoryId as number),
+    income: (all) =>
+      all.incomesOfDossier(dossierId, categoryId as number, byInstallment === 'true'),
   };
-  const record: HeldKind =
-    actionId !== null ? 'action' : followUpId !== null ? 'followUp' : 'reference';
-  const ids = [wanted.followUp, wanted.action, wanted.reference].filter((id) => id !== null);
-  return { records, ids, record };
+  const inAddress = order.flatMap((kind) => {
+    const id = idOf(placeholders[kind], kind);
+    return id === null || !applies[kind] ? [] : [{ kind, id }];
+  });
+  const checked = inAddress.filter(({ kind }) => !checkedByPage.includes(kind));
+  if (checked.length === 0) return null;
+  const records = (all: HeldRecordLists): PathRecord[] =>
+    checked.map(({ kind, id }) => ({ list: lists[kind](all), id }));
+  const record = shownFirst.find((kind) => inAddress.some((n) => n.kind === kind)) as HeldKind;
+  return { records, ids: checked.map(({ id }) => id), record };
 }

@@ -4,14 +4,16 @@ import {
   actionSubjectsOfDossier,
   referenceSubjectsOfDossier,
 } from '@/legal_crm_module/domains/dossier';
+import { heldFinanceLists } from '@/legal_crm_module/domains/finance';
 import type { HeldRecordLists } from './dossierHeldRecords.ts';
 
 export { readPathRecords };
 
-/** The domains' lists a dossier's follow-ups, actions and references are read in. */
+/** The domains' lists a dossier's follow-ups, actions, references, costs and incomes are read in. */
 export const heldRecordLists: HeldRecordLists = {
   followUpOfDossier,
   actionsOfFollowUp,
   actionSubjectsOfDossier,
   referenceSubjectsOfDossier,
+  ...heldFinanceLists,
 };

@@ -27,6 +27,9 @@ async function registered() {
     ...screens.get((page as unknown as { _lazyPage: unknown })._lazyPage),
     binding: (page.binding as NiloDeferredBinding | undefined)?.bindingName ?? null,
     middlewares: page.middlewares.map((middleware) => middleware.constructor.name),
+    ...(page instanceof VartoGetPage && page.unreadIds.length > 0
+      ? { unreadIds: page.unreadIds }
+      : {}),
   }));
 }
 
@@ -34,4 +37,13 @@ async function registered() {
 // `npm run routes:records` writes it afresh, and a hand edit or a stale copy fails here.
 it('registers every path with the title, roles, page, binding and middlewares recorded', async () => {
   await expect(routeRecordsText(await registered())).toMatchFileSnapshot('./treeRecords.json');
+});
+
+// A misspelt name would exempt nothing and leave the page's walk expecting the wrong page.
+it("declares as unread only placeholders of the record's path", async () => {
+  const misplaced = (await registered()).flatMap(({ path, unreadIds = [] }) => {
+    const own = new Set(path.split('/').filter((segment) => segment.startsWith(':')));
+    return unreadIds.filter((name) => !own.has(`:${name}`)).map((name) => `${name} of ${path}`);
+  });
+  expect(misplaced).toEqual([]);
 });

@@ -1,3 +1,4 @@
+import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { costsDetailsRoute } from '@/legal_crm_module/domains/finance/routes.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
@@ -16,3 +17,6 @@ export default function FinanceCostsDetailsPage() {
 }
 
 export const bindings = { FinanceCostsDetailsBinding: new FinanceCostsDetailsBinding() };
+
+/** The controller checks the cost against the address's dossier itself. */
+export const dossierCheckedRecords: readonly RouteRecordKind[] = ['cost'];

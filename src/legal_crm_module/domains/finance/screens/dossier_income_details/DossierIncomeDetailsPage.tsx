@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
 import type {
   IncomeByInstallmentDetailsViewModel,
   IncomeDetailsViewModel,
@@ -163,3 +164,6 @@ export default function DossierIncomeDetailsPage() {
 }
 
 export const bindings = { DossierIncomeDetailsBinding: new DossierIncomeDetailsBinding() };
+
+/** The controller checks the income against the address's dossier itself. */
+export const dossierCheckedRecords: readonly RouteRecordKind[] = ['income'];

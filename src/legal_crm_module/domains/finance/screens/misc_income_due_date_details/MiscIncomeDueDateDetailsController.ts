@@ -1,9 +1,11 @@
+import { readPathRecords } from '@/legal_crm_module/common/record_access/pathDossier.ts';
 import { MiscIncomeDueDateDetailsRepository } from '@/legal_crm_module/domains/finance/api/IncomeDueDatesRepository.ts';
 import {
   DueDetailsController,
   type DueDetailsRequests,
 } from '@/legal_crm_module/domains/finance/model/DueDetailsController.ts';
 import type { FinanceEnumMember } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import { dueDateOfMiscIncome } from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 
 /** A due date of a misc plan and its payments; the payment form opens under it. */
@@ -15,6 +17,12 @@ export class MiscIncomeDueDateDetailsController extends DueDetailsController {
     repository: DueDetailsRequests = new MiscIncomeDueDateDetailsRepository(),
   ) {
     super(installmentId, repository);
+  }
+
+  /** Under its plan's address the due date must be the plan's. */
+  override onInit(): void {
+    super.onInit();
+    void readPathRecords(this.dueState, dueDateOfMiscIncome(this.incomeId, this.installmentId));
   }
 
   get canOpenPayments(): boolean {

@@ -6,6 +6,7 @@ import {
 } from '@/legal_crm_module/domains/finance/model/DuePaymentFormController.ts';
 import { IncomeCategoriesEnum } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/MiscCostPayerViewModel.ts';
+import { dueDateOfMiscIncome } from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import { paymentIdParam } from '@/legal_crm_module/domains/finance/screens/register_dossier_income_due_payment/DossierIncomeDuePaymentBindings.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
@@ -19,6 +20,13 @@ const repositoryOf = (params: NiloRouteParameters) => {
   return new MiscIncomeDuePaymentRepository();
 };
 
+/** The due date must be the plan's that the address names. */
+const dueDateOfPath = (params: NiloRouteParameters) =>
+  dueDateOfMiscIncome(
+    requiredRouteId(params, 'incomeId'),
+    requiredRouteId(params, 'installmentId'),
+  );
+
 /** From the list the due date comes in the query, from the details in the path. */
 export class AddMiscIncomeDuePaymentBinding extends NiloBindings {
   dependencies(params: NiloRouteParameters): NiloController[] {
@@ -27,6 +35,8 @@ export class AddMiscIncomeDuePaymentBinding extends NiloBindings {
         requiredRouteId(params, 'installmentId'),
         repositoryOf(params),
         firmPayer,
+        undefined,
+        dueDateOfPath(params),
       ),
     ];
   }
@@ -40,6 +50,8 @@ export class EditMiscIncomeDuePaymentBinding extends NiloBindings {
         paymentIdParam(params),
         repositoryOf(params),
         firmPayer,
+        undefined,
+        dueDateOfPath(params),
       ),
     ];
   }

@@ -1,3 +1,4 @@
+import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { FinancialActorTypeEnum } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import type { DossierCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
 import { CostFormFrame } from '@/legal_crm_module/domains/finance/ui/CostFormViews.tsx';
@@ -45,3 +46,6 @@ export const bindings = {
   FinanceAddDossierCostsBinding: new FinanceAddDossierCostsBinding(),
   FinanceEditDossierCostsBinding: new FinanceEditDossierCostsBinding(),
 };
+
+/** The controller checks the cost against the address's dossier itself. */
+export const dossierCheckedRecords: readonly RouteRecordKind[] = ['cost'];

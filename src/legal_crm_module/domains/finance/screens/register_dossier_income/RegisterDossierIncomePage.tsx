@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { FinanceFormFrame } from '@/legal_crm_module/domains/finance/ui/FinanceFormPage.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
@@ -37,3 +38,6 @@ export const bindings = {
   AddDossierIncomeBinding: new AddDossierIncomeBinding(),
   EditDossierIncomeBinding: new EditDossierIncomeBinding(),
 };
+
+/** The controller checks the income against the address's dossier itself. */
+export const dossierCheckedRecords: readonly RouteRecordKind[] = ['income'];

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { incomePeopleOps } from '@/legal_crm_module/domains/finance/screens/register_dossier_income/IncomeFormPieces.tsx';
 import { FinanceFormFrame } from '@/legal_crm_module/domains/finance/ui/FinanceFormPage.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
@@ -41,3 +42,6 @@ export const bindings = {
   AddDossierIncomeByInstallmentBinding: new AddDossierIncomeByInstallmentBinding(),
   EditDossierIncomeByInstallmentBinding: new EditDossierIncomeByInstallmentBinding(),
 };
+
+/** The controller checks the income against the address's dossier itself. */
+export const dossierCheckedRecords: readonly RouteRecordKind[] = ['income'];
