@@ -9,6 +9,8 @@ export interface RoutePage {
   name: string | null;
   /** Project-relative source files the route's loader fetches with `import()`. */
   files: string[];
+  /** The page's own file among them, if the record names one. */
+  pageFile: string | null;
 }
 
 /** A module's route records and how its pages are found in its sources. */
@@ -96,6 +98,7 @@ export function routePagesOf(
   return rows.map((row) => {
     const name = module.key === 'page' ? row.page : row.binding;
     const files = [...module.withEveryPage];
+    let pageFile: string | null = null;
     if (name) {
       const group = groups.get(name);
       if (group) {
@@ -106,7 +109,8 @@ export function routePagesOf(
       const page = loaders.get(name);
       if (!page) throw new Error(`${module.name} ${row.path}: no loader found for "${name}"`);
       files.push(page);
+      pageFile = page;
     }
-    return { module: module.name, path: row.path, name: name ?? null, files };
+    return { module: module.name, path: row.path, name: name ?? null, files, pageFile };
   });
 }

@@ -252,17 +252,11 @@ export type CrmPageName =
   (typeof notBuiltCrmPages)[number] | keyof typeof directScreens | GroupedPageName;
 
 /**
- * The pages whose texts are all in the start group (the one every page past the splash reads),
- * so that a deep link to them waits for no other table; every other page loads with all of them.
- * `screenTexts.test.ts` holds each page to the keys its code reads.
+ * The tables a page reads, in the shown language: the start group and the page's own (the keys
+ * it reads beyond it, gathered at build time); a failed fetch fails the page's load.
  */
-export const startTextPages: ReadonlySet<CrmPageName> = new Set<CrmPageName>(['DossiersListPage']);
-
-/** The tables a page reads, in the shown language: a failed fetch fails the page's load. */
 export function textsOfPage(page: CrmPageName): Promise<void> {
-  return startTextPages.has(page)
-    ? LocalizationService.startTextsLoaded
-    : LocalizationService.allTablesLoaded;
+  return LocalizationService.pageTextsLoaded(page);
 }
 
 export type CrmScreens = Partial<Record<CrmPageName, CrmScreenLoader>>;
