@@ -1,4 +1,4 @@
-import { resolve } from 'node:path';
+import { relative, resolve } from 'node:path';
 import { type Plugin, runnerImport } from 'vite';
 import type {
   AppLocale,
@@ -9,8 +9,8 @@ import { legalRoutes } from './routeModules.ts';
 import { srcAlias } from './srcAlias.ts';
 
 const PREFIX = 'virtual:nilo-language-table/';
-/** The loaders of the pages' own tables, by page name. */
-export const PAGE_TEXTS = 'virtual:nilo-page-texts';
+/** A page file's own table in both languages: `virtual:nilo-page-texts/<file>`. */
+const PAGE_TEXTS = 'virtual:nilo-page-texts/';
 const SOURCE = 'src/app/localization/translationTables.ts';
 /** The group every page past the splash reads; a page's own table holds what it reads beyond. */
 const START_GROUP = 'start';
@@ -25,18 +25,16 @@ export function mergeLanguage(
 
 type Groups = Readonly<Record<string, readonly TranslationTable[]>>;
 
-/** The bundle id of a page's own table in one language, as the route budget counts it. */
-export const pageTableId = (page: string, locale: AppLocale): string =>
-  `\0${PREFIX}page/${page}/${locale}`;
-
 /**
  * `virtual:nilo-language-table/<group>/<locale>` (`start/fa`, `rest/en`…): the merged tables of
  * one group of translationTables.ts in one language, evaluated at build time, so the browser
- * fetches only the groups it shows, in the language it shows. `…/page/<page>/<locale>` holds the
- * keys a legal page reads beyond the start group (`scripts/pageTexts.ts`), and
- * `virtual:nilo-page-texts` their loaders, so a page waits for its own texts, not every table.
+ * fetches only the groups it shows, in the language it shows. In a production build each legal
+ * page file also exports `pageTexts`: the keys it reads beyond the start group, in both
+ * languages (`scripts/pageTexts.ts`), so they come in the page's own chunk and the page waits
+ * for no other table.
  */
 export function languageTables(): Plugin {
+  let building = false;
   let groups: Promise<Groups> | null = null;
   let pageKeys: Promise<Map<string, string[]>> | null = null;
   const groupsOnce = (watch: (file: string) => void) => {
@@ -56,39 +54,40 @@ export function languageTables(): Plugin {
   };
   return {
     name: 'nilo-language-tables',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
     buildStart() {
       groups = null;
       pageKeys = null;
     },
     resolveId(id) {
-      return id.startsWith(PREFIX) || id === PAGE_TEXTS ? `\0${id}` : undefined;
+      return id.startsWith(PREFIX) || id.startsWith(PAGE_TEXTS) ? `\0${id}` : undefined;
+    },
+    async transform(code, id) {
+      if (!building || id.startsWith('\0')) return undefined;
+      const file = relative(resolve('.'), id.split('?')[0]);
+      if (!(await pageKeysOnce((f) => this.addWatchFile(f))).has(file)) return undefined;
+      return `${code}\nexport { default as pageTexts } from ${JSON.stringify(PAGE_TEXTS + file)};\n`;
     },
     async load(id) {
       const watch = (file: string) => this.addWatchFile(file);
-      if (id === `\0${PAGE_TEXTS}`) {
-        const pages = [...(await pageKeysOnce(watch)).keys()].map((page) => {
-          const loader = (locale: AppLocale) =>
-            `${locale}: () => import(${JSON.stringify(`${PREFIX}page/${page}/${locale}`)})`;
-          return `  ${JSON.stringify(page)}: { ${loader('fa')}, ${loader('en')} },`;
-        });
-        return `export default {\n${pages.join('\n')}\n};`;
+      if (id.startsWith(`\0${PAGE_TEXTS}`)) {
+        const file = id.slice(PAGE_TEXTS.length + 1);
+        const keys = (await pageKeysOnce(watch)).get(file);
+        if (!keys) throw new Error(`no texts of the page "${file}"`);
+        const all = Object.values(await groupsOnce(watch)).flat();
+        const table = (locale: AppLocale) => {
+          const merged = mergeLanguage(all, locale);
+          return Object.fromEntries(keys.filter((key) => key in merged).map((k) => [k, merged[k]]));
+        };
+        return `export default ${JSON.stringify({ fa: table('fa'), en: table('en') })};`;
       }
       if (!id.startsWith(`\0${PREFIX}`)) return undefined;
-      const parts = id.slice(PREFIX.length + 1).split('/');
-      const locale = parts.at(-1);
+      const [group, locale] = id.slice(PREFIX.length + 1).split('/');
       if (locale !== 'fa' && locale !== 'en') throw new Error(`no language table "${id}"`);
-      const all = await groupsOnce(watch);
-      if (parts[0] === 'page' && parts.length === 3) {
-        const keys = (await pageKeysOnce(watch)).get(parts[1]);
-        if (!keys) throw new Error(`no texts of the page "${parts[1]}"`);
-        const merged = mergeLanguage(Object.values(all).flat(), locale);
-        const table = Object.fromEntries(
-          keys.filter((key) => key in merged).map((key) => [key, merged[key]]),
-        );
-        return `export default ${JSON.stringify(table)};`;
-      }
-      const tables = parts.length === 2 ? all[parts[0]] : undefined;
-      if (!tables) throw new Error(`no group of translation tables "${parts[0]}"`);
+      const tables = (await groupsOnce(watch))[group];
+      if (!tables) throw new Error(`no group of translation tables "${group}"`);
       return `export default ${JSON.stringify(mergeLanguage(tables, locale))};`;
     },
   };

@@ -4,9 +4,9 @@ import { routePagesOf } from './routePages.ts';
 import { importGraph, keyReads, missingKeys, readsNoTexts } from './textKeyGraph.ts';
 
 /**
- * The keys each page of a module reads beyond the start group: what its file, the files every
- * page of the module loads with, and the code they reach (short of what waits for every table)
- * read. A page that reads nothing more has no entry.
+ * The keys each page file of a module reads beyond the start group: what the file, the files
+ * every page of the module loads with, and the code they reach (short of what waits for every
+ * table) read; by project-relative file. A page that reads nothing more has no entry.
  */
 export function pageTextKeys(
   module: RouteModule,
@@ -23,10 +23,10 @@ export function pageTextKeys(
   );
   const pages = new Map<string, string[]>();
   for (const route of routePagesOf(module)) {
-    if (!route.name || !route.pageFile || pages.has(route.name)) continue;
+    if (!route.pageFile || pages.has(route.pageFile)) continue;
     const files = [route.pageFile, ...module.withEveryPage];
     const keys = missingKeys(keyReads(importGraph(files, readsNoTexts, true)), rest, start);
-    pages.set(route.name, keys);
+    pages.set(route.pageFile, keys);
   }
   return new Map([...pages].filter(([, keys]) => keys.length > 0));
 }

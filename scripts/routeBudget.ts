@@ -136,7 +136,7 @@ export interface RouteBudgetOptions {
   start: readonly ModuleRef[];
   modules: readonly (RouteModule & {
     /** Beyond its files, what the module's pages fetch: its branch, its tables. */
-    alsoFetched: (route: RoutePage, built: (id: string) => boolean) => readonly ModuleRef[];
+    alsoFetched: (route: RoutePage) => readonly ModuleRef[];
   })[];
 }
 
@@ -167,14 +167,12 @@ export function routeBudget(options: RouteBudgetOptions): Plugin {
         return id;
       };
       const ids = (refs: readonly ModuleRef[]) => Promise.all(refs.map(idOf));
-      const held = new Set(Object.values(chunks).flatMap((chunk) => chunk.moduleIds));
-      const built = (id: string) => held.has(id);
       const routes = await Promise.all(
         options.modules.flatMap((module) =>
           routePagesOf(module).map(async (route) => ({
             module: route.module,
             path: route.path,
-            modules: await ids([...route.files, ...module.alsoFetched(route, built)]),
+            modules: await ids([...route.files, ...module.alsoFetched(route)]),
           })),
         ),
       );

@@ -31,14 +31,3 @@ declare module 'virtual:nilo-language-table/*' {
   const table: Readonly<Record<string, string>>;
   export default table;
 }
-
-/** Each legal page's own table by page name, in each language (scripts/languageTables.ts). */
-declare module 'virtual:nilo-page-texts' {
-  const pages: Readonly<
-    Record<
-      string,
-      Readonly<Record<'fa' | 'en', () => Promise<{ default: Readonly<Record<string, string>> }>>>
-    >
-  >;
-  export default pages;
-}

@@ -1,7 +1,4 @@
-import {
-  type AppTranslations,
-  PAGE_GROUP,
-} from '@/infrastructure/localization/LocalizationService.ts';
+import type { AppTranslations } from '@/infrastructure/localization/LocalizationService.ts';
 import { firstScreenTables } from './firstScreenTables.ts';
 import type { TranslationGroup } from './translationTables.ts';
 
@@ -19,20 +16,12 @@ const groupLoaders = {
 /**
  * The texts the app hands the localization service: the first screen's tables at once, and one
  * chunk per group of tables and language merged at build time (scripts/languageTables.ts), which
- * ships no chunk of the separate tables beside it; a page's own group (`page/<name>`), the keys
- * it reads beyond the start group, from the page tables' loaders (none for a page that reads no
- * more).
+ * ships no chunk of the separate tables beside it.
  */
 export const appTranslations: AppTranslations = {
   firstTables: firstScreenTables,
   groups: Object.keys(groupLoaders),
   startGroup: 'start',
-  loadTable: async (locale, group) => {
-    if (!group.startsWith(PAGE_GROUP)) {
-      return (await groupLoaders[group as TranslationGroup][locale]()).default;
-    }
-    const { default: pages } = await import('virtual:nilo-page-texts');
-    const load = pages[group.slice(PAGE_GROUP.length)]?.[locale];
-    return load ? (await load()).default : {};
-  },
+  loadTable: async (locale, group) =>
+    (await groupLoaders[group as TranslationGroup][locale]()).default,
 };

@@ -8,9 +8,6 @@ import type { AppLocale, TranslationTable } from './TranslationTable.ts';
 /** How long a failure's text waits for tables still on their way before it shows as it can. */
 export const TABLES_WAIT_MS = 4000;
 
-/** The start of a page's own group of texts: `page/<the page's name>`. */
-export const PAGE_GROUP = 'page/';
-
 /** Local storage key of the chosen language: 0 Persian, 1 English. */
 export const APP_LANGUAGE_KEY = 'app_language';
 
@@ -27,10 +24,7 @@ export interface AppTranslations {
   readonly groups: readonly string[];
   /** The group every page past the splash reads. */
   readonly startGroup: string;
-  /**
-   * Also asked for: a page's own group, `page/<name>` (`PAGE_GROUP`), the keys it reads beyond
-   * the start group; none of `groups`, and empty for a page that reads nothing more.
-   */
+
   readonly loadTable: (
     locale: AppLocale,
     group: string,
@@ -168,12 +162,19 @@ export class LocalizationService {
     return LocalizationService.textsOf(LocalizationService._provided.startGroup);
   }
 
-  /** What a page past the splash reads: the start group and the page's own, as `textsOf`. */
-  static pageTextsLoaded(page: string): Promise<void> {
-    return Promise.all([
-      LocalizationService.startTextsLoaded,
-      LocalizationService.textsOf(`${PAGE_GROUP}${page}`),
-    ]).then(() => {});
+  /**
+   * Keys that came with a page's code, in both languages: shown at once, and kept through a
+   * switch of language and the groups that arrive later.
+   */
+  static addTexts(table: TranslationTable): void {
+    const instance = LocalizationService.i18n;
+    const keys = LocalizationService._keys;
+    LocalizationService._keys = {
+      fa: { ...keys.fa, ...table.fa },
+      en: { ...keys.en, ...table.en },
+    };
+    instance.addResourceBundle('fa', 'translation', table.fa);
+    instance.addResourceBundle('en', 'translation', table.en);
   }
 
   /** Every group in the shown language, as `textsOf` (at once after `init`). */

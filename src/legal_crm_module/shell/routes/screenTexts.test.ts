@@ -70,19 +70,19 @@ describe('the texts each page loads', () => {
 
   // Each page's own table, as the build makes it (scripts/languageTables.ts).
   const ownTables = pageTextKeys(legalRoutes, translationGroups, ['start']);
-  const ownTable = (page: string) => new Set(ownTables.get(page) ?? []);
+  const ownTable = (file: string) => new Set(ownTables.get(file) ?? []);
 
   it.each([...files])(
     'hold every key that %s and the code it reaches read, with the start group and its own table',
     (page, file) => {
       const reads = keyReads(importGraph([file, notFoundFile], readsNoTexts, true));
-      const loaded = new Set([...startKeys, ...ownTable(page)]);
+      const loaded = new Set([...startKeys, ...ownTable(file)]);
       expect(missingKeys(reads, known, loaded)).toEqual([]);
     },
   );
 
   it("leave out of a page's own table what it never reads", () => {
-    const own = ownTable('CourtListPage');
+    const own = ownTable(files.get('CourtListPage') ?? '');
     expect([own.size > 0, own.has('crm_module_finance_reports_table_amount')]).toEqual([
       true,
       false,
@@ -144,25 +144,38 @@ describe('a page past the splash', () => {
     await LocalizationService.init(new KeyValueStorage(new MemoryStorage()));
   });
 
-  it('waits for the start group and its own table, not the rest', async () => {
-    const asked: string[] = [];
+  it.each([
+    ['its own keys with its code: the start group, not the rest', true],
+    ['no keys with its code: every table', false],
+  ])('waits, with %s', async (_name, ownKeys) => {
+    let restArrives = () => {};
+    const rest = new Promise<void>((resolve) => {
+      restArrives = resolve;
+    });
     LocalizationService.provide({
       firstTables: [],
       groups: ['start', 'rest'],
       startGroup: 'start',
       loadTable: async (_locale, group) => {
-        asked.push(group);
-        // The rest never comes: a page that waited for it would never open.
-        if (group === 'rest') await new Promise(() => {});
+        if (group === 'rest') await rest;
         return { [group]: group };
       },
     });
     await LocalizationService.initFirstScreen(new KeyValueStorage(new MemoryStorage()));
-    await textsOfPage('HomePage');
-    expect([LocalizationService.has('start'), LocalizationService.has('page/HomePage')]).toEqual([
-      true,
-      true,
-    ]);
-    expect(asked.sort()).toEqual(['page/HomePage', 'start']);
+    const pageTexts = { fa: { own: 'خود' }, en: { own: 'own' } };
+    let opened = false;
+    const page = textsOfPage(Promise.resolve(ownKeys ? { pageTexts } : {})).then(() => {
+      opened = true;
+    });
+    await LocalizationService.startTextsLoaded;
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect([
+      opened,
+      LocalizationService.has('own', 'fa'),
+      LocalizationService.has('own', 'en'),
+    ]).toEqual([ownKeys, ownKeys, ownKeys]);
+    restArrives();
+    await page;
+    expect(opened).toBe(true);
   });
 });

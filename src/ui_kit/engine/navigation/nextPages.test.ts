@@ -69,9 +69,7 @@ describe('the pages a page leads to, fetched ahead', () => {
     expect(loads).toEqual([]);
     document.body.innerHTML =
       '<div data-nilo-entry="page" data-nilo-route="/list"><div role="listitem">card</div></div>';
-    await vi.waitFor(() => expect(loads.sort()).toEqual(['/:id/details', '/add']), {
-      timeout: 5_000,
-    });
+    await vi.waitFor(() => expect(loads.sort()).toEqual(['/:id/details', '/add']));
   });
 
   it('fetches nothing once stopped', async () => {
