@@ -10,6 +10,8 @@ import { securityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
 import { firstPageFiles, firstScreenSize } from './scripts/first-screen-size.ts';
 import { iconFont } from './scripts/iconFont.ts';
 import { languageTables } from './scripts/languageTables.ts';
+import { routeBudget } from './scripts/routeBudget.ts';
+import { routeModules } from './scripts/routeModules.ts';
 import { sandboxServiceEnv } from './scripts/sandboxEnv.ts';
 import { servedConfig, servedConfigPreload } from './scripts/servedConfig.ts';
 import { srcAlias } from './scripts/srcAlias.ts';
@@ -21,6 +23,9 @@ const awaitedBeforeFirstPage = [
   'src/app/LegalCrmAppRoutes.ts',
   'src/infrastructure/authentication/oidcUserManager.ts',
 ];
+// What a signed-in start fetches before any page: the route tree, sign-in, transport, the start
+// texts in the default language.
+const startTexts = '\0virtual:nilo-language-table/start/fa';
 const copies = chunkCopies({ maxCopiedShare: 0.05 });
 const appPort = ports.appPort;
 
@@ -61,6 +66,12 @@ export default defineConfig(({ command, mode, isPreview }) => ({
     firstScreenSize({
       enforceBudget: Object.keys(testbedInputs).length === 0,
       awaitedBeforeFirstPage,
+    }),
+    routeBudget({
+      enforceBudget: Object.keys(testbedInputs).length === 0,
+      debts: 'scripts/routeDebts.json',
+      start: [...awaitedBeforeFirstPage, 'axios', startTexts],
+      modules: routeModules,
     }),
     ...devServedConfig(mode, command === 'serve' && !isPreview),
   ],

@@ -30,8 +30,14 @@ test('after a deploy, a screen the open tab had not loaded opens from the new bu
   await expect(page.locator('article[data-dossier-card]').first()).toBeVisible({
     timeout: APP_LOAD,
   });
+  // The list's own code may have been fetched ahead of the tap, before the deploy; the first
+  // piece of it the tab has not loaded (the filter view it draws ahead) reloads the page.
+  await expect.poll(() => reloaded, { timeout: APP_LOAD }).toBe(true);
   expect(gone.length).toBeGreaterThan(0);
-  expect(reloaded).toBe(true);
+  await expect(page).toHaveURL(`${appUrl}/crm/dossiers-list`);
+  await expect(page.locator('article[data-dossier-card]').first()).toBeVisible({
+    timeout: APP_LOAD,
+  });
   await expect(page.getByText('مشکلی پیش آمد')).toHaveCount(0);
   await expect(page.getByText('نسخه جدید برنامه بارگیری شد.')).toBeVisible();
 });

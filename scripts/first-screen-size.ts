@@ -10,6 +10,8 @@ export interface ChunkInfo {
   moduleIds: string[];
   /** The style sheets the chunk brings in (file names of the bundle). */
   css: string[];
+  /** The module an `import()` of which the chunk answers, if any. */
+  facade?: string | null;
 }
 
 export interface FirstScreen {
@@ -65,6 +67,7 @@ export function chunksOf(bundle: Bundle): {
         isEntry,
         moduleIds: out.moduleIds ?? Object.keys(out.modules ?? {}),
         css: [...(meta?.importedCss ?? [])],
+        facade: out.facadeModuleId,
       };
     } else if (fileName.endsWith('.css')) {
       styles[fileName] = String(out.source);

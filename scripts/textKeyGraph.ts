@@ -17,6 +17,10 @@ const KEY_LITERAL =
 const MODULE_PREFIX = /^(?:crm_module|customer_service|nilo_marketing|niloUi|app_shell)_$/;
 const COMMENTS = /\/\*[\s\S]*?\*\/|^\s*\/\/.*$/gm;
 
+/** Files whose key literals show nothing: the tables themselves, tests and their helpers. */
+export const readsNoTexts = (path: string): boolean =>
+  /\/locales\/|\.test\.tsx?$|\/testing\//.test(path);
+
 function resolveImport(from: string, specifier: string): string | null {
   let base: string;
   if (specifier.startsWith('@/')) base = join(SRC, specifier.slice(2));

@@ -22,7 +22,9 @@ const shellStandIns: CrmScreens = {
 
 // Start-up sends the splash's first call as soon as the navigator has opened it.
 export { checkVersionAhead } from '../infrastructure/authentication/AuthenticationModulePages.ts';
-
+// The pages a page leads to are fetched ahead of their first push (with the route tree, not the
+// first paint).
+export { keepNextPagesPrepared } from '../ui_kit/engine/navigation/nextPages.ts';
 // Once the first page shows its content, the other pages' loaders are fetched.
 export { warmScreenTables };
 

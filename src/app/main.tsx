@@ -199,6 +199,7 @@ async function start(): Promise<void> {
   }
   authentication.onSignOut(() => closeOtherModules());
   navigator.start();
+  (await routes).keepNextPagesPrepared(navigator);
   root.render(
     <StrictMode>
       <CrashReportingBoundary mends={(error) => isCodeLoadFailure(error) && reloadIntoNewBuild()}>

@@ -36,7 +36,8 @@ import { crmModuleCoreTable } from './tables/crmModuleCoreTable.ts';
  * The groups of tables the app loads, each merged per language at build time into one chunk
  * (`virtual:nilo-language-table/<group>/<locale>`): "start" with the legal frame, the dossier list
  * and what every page shares, before the first page past the splash; "rest" with every other
- * screen's, awaited by the pages that read them and fetched anyway once the first page shows.
+ * screen's, fetched once the first page shows. A legal page waits for none of "rest": the build
+ * puts the keys it reads of it in its own chunk (scripts/languageTables.ts).
  * A later table wins for a key that two tables hold.
  */
 export const translationGroups = {

@@ -223,6 +223,28 @@ describe('LocalizationService', () => {
       expect([fetched.at(-1), LocalizationService.translate('r')]).toEqual(['rest/en', 'Rest']);
     });
 
+    it.each([
+      ['fetched ahead', true],
+      ['not fetched ahead', false],
+    ])('come in another language, %s, each fetched once', async (_name, ahead) => {
+      await LocalizationService.initFirstScreen(storageWith('0'));
+      await LocalizationService.allTablesLoaded;
+      if (ahead) {
+        LocalizationService.prepareLocale('en');
+        LocalizationService.prepareLocale('en');
+        // Fetched, not shown: the page still reads Persian.
+        expect([fetched.slice(2).sort(), LocalizationService.translate('s')]).toEqual([
+          ['rest/en', 'start/en'],
+          'آغاز',
+        ]);
+      }
+      await LocalizationService.changeLocale('en');
+      expect([fetched.slice(2).sort(), LocalizationService.translate('r')]).toEqual([
+        ['rest/en', 'start/en'],
+        'Rest',
+      ]);
+    });
+
     it('pass a failed fetch on to the reader, and the next reader fetches again', async () => {
       await LocalizationService.initFirstScreen(storageWith('0'));
       failing.add('rest');

@@ -24,6 +24,7 @@ export interface AppTranslations {
   readonly groups: readonly string[];
   /** The group every page past the splash reads. */
   readonly startGroup: string;
+
   readonly loadTable: (
     locale: AppLocale,
     group: string,
@@ -54,6 +55,8 @@ export class LocalizationService {
   private static _loaded = new Set<string>();
   private static _loading = new Map<string, Promise<void>>();
   private static _wanted = new Set<string>();
+  // Tables of another language fetched ahead of a switch, by "locale/group", not yet shown.
+  private static _prepared = new Map<string, Promise<Readonly<Record<string, string>>>>();
 
   /** The merged tables by language. */
   static get keys(): Readonly<Record<AppLocale, Readonly<Record<string, string>>>> {
@@ -159,6 +162,21 @@ export class LocalizationService {
     return LocalizationService.textsOf(LocalizationService._provided.startGroup);
   }
 
+  /**
+   * Keys that came with a page's code, in both languages: shown at once, and kept through a
+   * switch of language and the groups that arrive later.
+   */
+  static addTexts(table: TranslationTable): void {
+    const instance = LocalizationService.i18n;
+    const keys = LocalizationService._keys;
+    LocalizationService._keys = {
+      fa: { ...keys.fa, ...table.fa },
+      en: { ...keys.en, ...table.en },
+    };
+    instance.addResourceBundle('fa', 'translation', table.fa);
+    instance.addResourceBundle('en', 'translation', table.en);
+  }
+
   /** Every group in the shown language, as `textsOf` (at once after `init`). */
   static get allTablesLoaded(): Promise<void> {
     const { groups } = LocalizationService._provided;
@@ -213,7 +231,11 @@ export class LocalizationService {
     // chunks a caller imports beside it (the route tree, a page's code): in a task of its own,
     // neither makes the other's task long.
     const load = nextTask()
-      .then(() => LocalizationService._provided.loadTable(locale, group))
+      .then(
+        () =>
+          LocalizationService._prepared.get(id) ??
+          LocalizationService._provided.loadTable(locale, group),
+      )
       .then((table) => {
         if (LocalizationService._i18n !== instance) return;
         const keys = LocalizationService._keys;
@@ -222,7 +244,10 @@ export class LocalizationService {
         instance.addResourceBundle(locale, 'translation', table);
       });
     LocalizationService._loading.set(id, load);
-    load.catch(() => LocalizationService._loading.delete(id));
+    load.catch(() => {
+      LocalizationService._loading.delete(id);
+      LocalizationService._prepared.delete(id);
+    });
     return load;
   }
 
@@ -247,6 +272,7 @@ export class LocalizationService {
     LocalizationService._loaded.clear();
     LocalizationService._loading.clear();
     LocalizationService._wanted.clear();
+    LocalizationService._prepared.clear();
     // The global instance: the kit's helpers (digits, dates) read its language outside React.
     const instance = i18next;
     instance.off('languageChanged', LocalizationService._applyToDocument);
@@ -305,6 +331,22 @@ export class LocalizationService {
     };
     window.addEventListener('storage', onStorage);
     return () => window.removeEventListener('storage', onStorage);
+  }
+
+  /**
+   * Fetches, without showing it, every group asked for so far in another language, so that a
+   * switch to it (`changeLocale`) waits for no table: a choice of language calls it when shown.
+   */
+  static prepareLocale(locale: AppLocale): void {
+    if (!LocalizationService._lazyLanguages) return;
+    for (const group of LocalizationService._wanted) {
+      const id = `${locale}/${group}`;
+      if (LocalizationService._loaded.has(id) || LocalizationService._prepared.has(id)) continue;
+      const table = LocalizationService._provided.loadTable(locale, group);
+      // A failed head start is fetched again by the switch.
+      table.catch(() => LocalizationService._prepared.delete(id));
+      LocalizationService._prepared.set(id, table);
+    }
   }
 
   static async changeLocale(locale: AppLocale): Promise<void> {

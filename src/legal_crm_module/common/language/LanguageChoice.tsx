@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import type { AppLocale } from '@/infrastructure/localization/TranslationTable.ts';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
@@ -18,6 +19,14 @@ export const LanguageChoice = observer(function LanguageChoice(props: {
   onChoose?: (locale: AppLocale) => void;
 }) {
   const shown = LocalizationService.locale;
+  // The other languages' tables come while the choice is on screen, so a tap waits for none;
+  // after a switch, the one left.
+  useEffect(() => {
+    const current = LocalizationService.locale;
+    for (const locale of appLocales) {
+      if (locale !== current) LocalizationService.prepareLocale(locale);
+    }
+  });
   const choose = props.onChoose ?? ((locale: AppLocale) => chooseLanguage(locale));
   return (
     <fieldset

@@ -1,5 +1,6 @@
 import { type ComponentType, createElement } from 'react';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
+import type { TranslationTable } from '@/infrastructure/localization/TranslationTable.ts';
 import type { PathRecordCheck } from '@/legal_crm_module/common/record_access/PathRecordCheck.ts';
 import type { CrmRecord } from '@/legal_crm_module/common/routing/crmRecord.ts';
 import type { CrmHandedProps } from '@/legal_crm_module/common/routing/crmRoute.ts';
@@ -32,6 +33,11 @@ interface CrmScreenModule {
    * own reply names; the route's guard checks the others in the dossier's lists.
    */
   dossierCheckedRecords?: readonly RouteRecordKind[];
+  /**
+   * The keys the page reads beyond the start group, in both languages, which a production build
+   * adds to the page's file (scripts/languageTables.ts); without them it waits for every table.
+   */
+  pageTexts?: TranslationTable;
 }
 
 export type CrmScreenLoader = () => Promise<CrmScreenModule>;
@@ -252,17 +258,13 @@ export type CrmPageName =
   (typeof notBuiltCrmPages)[number] | keyof typeof directScreens | GroupedPageName;
 
 /**
- * The pages whose texts are all in the start group (the one every page past the splash reads),
- * so that a deep link to them waits for no other table; every other page loads with all of them.
- * `screenTexts.test.ts` holds each page to the keys its code reads.
+ * The tables a page reads, in the shown language: the start group, and its own keys, which come
+ * with its code (else every table); a failed fetch fails the page's load.
  */
-export const startTextPages: ReadonlySet<CrmPageName> = new Set<CrmPageName>(['DossiersListPage']);
-
-/** The tables a page reads, in the shown language: a failed fetch fails the page's load. */
-export function textsOfPage(page: CrmPageName): Promise<void> {
-  return startTextPages.has(page)
-    ? LocalizationService.startTextsLoaded
-    : LocalizationService.allTablesLoaded;
+export async function textsOfPage(module: Promise<{ pageTexts?: TranslationTable }>) {
+  const [loaded] = await Promise.all([module, LocalizationService.startTextsLoaded]);
+  if (loaded.pageTexts) LocalizationService.addTexts(loaded.pageTexts);
+  else await LocalizationService.allTablesLoaded;
 }
 
 export type CrmScreens = Partial<Record<CrmPageName, CrmScreenLoader>>;
@@ -313,10 +315,11 @@ export class CrmRouteRecords {
     if (!screen) return notAvailableLoader;
     const fixed = Object.keys(props).length > 0;
     return async (): Promise<{ default: NiloPageComponent }> => {
+      const loading = screen();
       const [module, notFound] = await Promise.all([
-        screen(),
+        loading,
         routeIdNotFoundPage(),
-        textsOfPage(page),
+        textsOfPage(loading),
       ]);
       binding?.attach(module.bindings?.[binding.bindingName]);
       const Page = module.default;

@@ -9,8 +9,15 @@ import { LocalizationService } from '@/infrastructure/localization/LocalizationS
 import type { TranslationTable } from '@/infrastructure/localization/TranslationTable.ts';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { MemoryStorage } from '@/infrastructure/storage/MemoryStorage.ts';
-import { importGraph, keyReads, missingKeys } from '../../../../scripts/textKeyGraph.ts';
-import { type CrmPageName, crmScreens, startTextPages, textsOfPage } from './crmScreens.ts';
+import { pageTextKeys } from '../../../../scripts/pageTexts.ts';
+import { legalRoutes } from '../../../../scripts/routeModules.ts';
+import {
+  importGraph,
+  keyReads,
+  missingKeys,
+  readsNoTexts,
+} from '../../../../scripts/textKeyGraph.ts';
+import { crmScreens, textsOfPage } from './crmScreens.ts';
 
 const keysOf = (tables: readonly TranslationTable[]) =>
   new Set(tables.flatMap((table) => [...Object.keys(table.fa), ...Object.keys(table.en)]));
@@ -18,9 +25,6 @@ const keysOf = (tables: readonly TranslationTable[]) =>
 const known = keysOf(translationTables);
 const entryKeys = keysOf(firstScreenTables);
 const startKeys = new Set([...entryKeys, ...keysOf(translationGroups.start)]);
-
-// The tables themselves hold every key; a test names keys it never shows.
-const notRead = (path: string) => /\/locales\/|\.test\.tsx?$|\/testing\//.test(path);
 
 const screenSources = [
   'src/legal_crm_module/shell/routes/crmScreens.ts',
@@ -64,15 +68,25 @@ describe('the texts each page loads', () => {
     expect([...files.keys()].sort()).toEqual(Object.keys(crmScreens).sort());
   });
 
-  it('name start-group pages that exist', () => {
-    for (const page of startTextPages) expect(files.has(page), page).toBe(true);
-  });
+  // Each page's own table, as the build makes it (scripts/languageTables.ts).
+  const ownTables = pageTextKeys(legalRoutes, translationGroups, ['start']);
+  const ownTable = (file: string) => new Set(ownTables.get(file) ?? []);
 
-  it.each([...files])('hold every key that %s and the code it reaches read', (page, file) => {
-    const start = startTextPages.has(page as CrmPageName);
-    const reads = keyReads(importGraph([file, notFoundFile], notRead, start));
-    const loaded = start ? startKeys : known;
-    expect(missingKeys(reads, known, loaded)).toEqual([]);
+  it.each([...files])(
+    'hold every key that %s and the code it reaches read, with the start group and its own table',
+    (page, file) => {
+      const reads = keyReads(importGraph([file, notFoundFile], readsNoTexts, true));
+      const loaded = new Set([...startKeys, ...ownTable(file)]);
+      expect(missingKeys(reads, known, loaded)).toEqual([]);
+    },
+  );
+
+  it("leave out of a page's own table what it never reads", () => {
+    const own = ownTable(files.get('CourtListPage') ?? '');
+    expect([own.size > 0, own.has('crm_module_finance_reports_table_amount')]).toEqual([
+      true,
+      false,
+    ]);
   });
 });
 
@@ -130,7 +144,10 @@ describe('a page past the splash', () => {
     await LocalizationService.init(new KeyValueStorage(new MemoryStorage()));
   });
 
-  it('of the start group opens without the rest; another waits for it', async () => {
+  it.each([
+    ['its own keys with its code: the start group, not the rest', true],
+    ['no keys with its code: every table', false],
+  ])('waits, with %s', async (_name, ownKeys) => {
     let restArrives = () => {};
     const rest = new Promise<void>((resolve) => {
       restArrives = resolve;
@@ -145,16 +162,20 @@ describe('a page past the splash', () => {
       },
     });
     await LocalizationService.initFirstScreen(new KeyValueStorage(new MemoryStorage()));
-    const [startPage] = startTextPages;
-    await textsOfPage(startPage);
-    let otherOpened = false;
-    const other = textsOfPage('HomePage').then(() => {
-      otherOpened = true;
+    const pageTexts = { fa: { own: 'خود' }, en: { own: 'own' } };
+    let opened = false;
+    const page = textsOfPage(Promise.resolve(ownKeys ? { pageTexts } : {})).then(() => {
+      opened = true;
     });
-    await Promise.resolve();
-    expect([LocalizationService.has('start'), otherOpened]).toEqual([true, false]);
+    await LocalizationService.startTextsLoaded;
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    expect([
+      opened,
+      LocalizationService.has('own', 'fa'),
+      LocalizationService.has('own', 'en'),
+    ]).toEqual([ownKeys, ownKeys, ownKeys]);
     restArrives();
-    await other;
-    expect(LocalizationService.has('rest')).toBe(true);
+    await page;
+    expect(opened).toBe(true);
   });
 });

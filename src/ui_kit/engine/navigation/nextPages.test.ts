@@ -1,0 +1,84 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NiloPage } from './NiloPage.ts';
+import type { NiloRouteBranch } from './NiloRouteTable.ts';
+import { keepNextPagesPrepared } from './nextPages.ts';
+import { settle, startNavigator } from './testing.ts';
+
+const Blank = () => null;
+
+function tree() {
+  const loads: string[] = [];
+  const lazy = (name: string, children: NiloPage[] = []) =>
+    new NiloPage({
+      name,
+      children,
+      lazyPage: async () => {
+        loads.push(name);
+        return { default: Blank };
+      },
+    });
+  // Records that come later: left to their own opening.
+  const branch: NiloRouteBranch = {
+    prefixes: ['/later'],
+    load: async () => {
+      loads.push('branch');
+      return [];
+    },
+  };
+  const pages = [
+    new NiloPage({
+      name: '/list',
+      page: Blank,
+      children: [lazy('/add'), lazy('/:id/details', [lazy('/edit')]), branch],
+    }),
+    lazy('/other'),
+  ];
+  return { pages, loads };
+}
+
+let stop = () => {};
+afterEach(() => {
+  stop();
+  document.body.innerHTML = '';
+});
+
+const press = () =>
+  document.dispatchEvent(new Event('pointerdown', { bubbles: true, cancelable: true }));
+
+describe('the pages a page leads to, fetched ahead', () => {
+  it.each([
+    ['a list: its add form and its details, nothing deeper', '/list', ['/:id/details', '/add']],
+    ['a details page: what sits under it', '/list/5/details', ['/edit']],
+  ])('on the first press on %s', async (_name, url, fetched) => {
+    const { pages, loads } = tree();
+    const navigator = startNavigator({ pages, initialRoute: '/list' }, url);
+    await settle(navigator);
+    stop = keepNextPagesPrepared(navigator);
+    // What the opening itself loaded is not counted.
+    loads.length = 0;
+    press();
+    press();
+    await vi.waitFor(() => expect([...loads].sort()).toEqual(fetched));
+  });
+
+  it('once the page shows its content, with no press', async () => {
+    const { pages, loads } = tree();
+    const navigator = startNavigator({ pages, initialRoute: '/list' }, '/list');
+    await settle(navigator);
+    stop = keepNextPagesPrepared(navigator);
+    expect(loads).toEqual([]);
+    document.body.innerHTML =
+      '<div data-nilo-entry="page" data-nilo-route="/list"><div role="listitem">card</div></div>';
+    await vi.waitFor(() => expect(loads.sort()).toEqual(['/:id/details', '/add']));
+  });
+
+  it('fetches nothing once stopped', async () => {
+    const { pages, loads } = tree();
+    const navigator = startNavigator({ pages, initialRoute: '/list' }, '/list');
+    await settle(navigator);
+    keepNextPagesPrepared(navigator)();
+    press();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loads).toEqual([]);
+  });
+});
