@@ -15,6 +15,8 @@ interface NiloScaffoldPressableProps {
   tooltip?: string;
   current?: 'page' | 'true';
   buttonRef?: Ref<HTMLButtonElement>;
+  /** Draws the focus ring inside the frame: what lies round it cannot hold the ring. */
+  ringInside?: boolean;
 }
 
 /** The plain pressable of the frame's menus and bars: custom content, the kit's focus ring. */
@@ -35,6 +37,7 @@ export function NiloScaffoldPressable(props: NiloScaffoldPressableProps) {
         ref={setRef}
         aria-label={props.label}
         aria-current={props.current}
+        data-nilo-ring-inside={props.ringInside ? '' : undefined}
         {...tooltip.getReferenceProps(handlers)}
         onClick={props.onPress}
         style={{

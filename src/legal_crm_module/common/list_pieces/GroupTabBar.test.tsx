@@ -79,7 +79,7 @@ describe('GroupTabBar', () => {
           tab.style.backgroundColor === 'transparent' ? track : tab.style.backgroundColor;
         expect(NiloColors.contrast(tab.style.color, fill)).toBeGreaterThanOrEqual(4.5);
       }
-      // The ring goes round the tab, on the track.
+      // A tab's ring goes round it, on the track.
       const ring = screen.getByRole('tablist').style.getPropertyValue('--nilo-focus-ring');
       expect(NiloColors.contrast(ring, track)).toBeGreaterThanOrEqual(3);
     },

@@ -25,6 +25,9 @@ interface NiloTabBarProps {
   tabStyle?: CSSProperties;
 }
 
+/** How far a focus ring reaches past its control: the track's room round each tab. */
+const ringRoom = 4;
+
 /** The panel under a tab bar, labelled by its selected tab. */
 export function tabPanelProps(id: string, selected: number) {
   return {
@@ -56,7 +59,10 @@ export function NiloTabBar(props: NiloTabBarProps) {
         display: 'flex',
         borderRadius: props.radius,
         backgroundColor: NiloColors.css(props.colors.track),
-        // A tab's ring is drawn on the track, which may be the theme's ring colour itself.
+        // A tab's ring (2 px, 2 px out) is drawn on the track, which holds it all round each
+        // tab; the track may be the theme's ring colour itself.
+        padding: ringRoom,
+        gap: ringRoom,
         ['--nilo-focus-ring' as string]: NiloColors.css(
           NiloColors.readableOn(X.focusRingColor(table), props.colors.track, 3.1),
         ),
