@@ -73,6 +73,9 @@ const initialState = (config: FilePreviewConfig | null): PreviewState => ({
 
 const white = { defaultColor: NiloColors.white, disabledColor: NiloColors.of('#a1a1a1') };
 
+/** Dark enough that the white buttons on it read at 3:1 over even a white picture or tile. */
+const menuScrim = NiloColors.withOpacity(NiloColors.black, 0.45);
+
 /** The received share of a download; null (spinning) while the total is not known. */
 export function progressFraction(received: number, total: number): number | null {
   return total <= 1 ? null : Math.abs(received / total);
@@ -232,7 +235,7 @@ export function NiloFilePreview(props: NiloFilePreviewProps) {
               position: 'absolute',
               inset: 0,
               pointerEvents: 'none',
-              backgroundColor: NiloColors.css(NiloColors.withOpacity(NiloColors.black, 0.38)),
+              backgroundColor: NiloColors.css(menuScrim),
             }}
           />
           <PreviewMenu
