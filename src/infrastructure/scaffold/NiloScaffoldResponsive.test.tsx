@@ -10,6 +10,7 @@ import { NiloNavigatorView } from '@/ui_kit/engine/navigation/NiloNavigatorView.
 import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
 import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
 import { settle, startNavigator } from '@/ui_kit/engine/navigation/testing.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { useNiloScaffold } from './NiloScaffoldContext.ts';
 import {
@@ -237,6 +238,17 @@ describe('header items', () => {
     act(() => runInAction(() => unseen.set(3)));
     expect(bell).toHaveAccessibleName('اعلان‌ها، ۳ مورد تازه');
     expect(screen.getByText('۳')).toBeVisible();
+  });
+
+  it('draw their icons readable on the menu header', () => {
+    show('/crm', 1200, {
+      headerItems: [
+        new NiloScaffoldResponsiveTopBarItem({ title: 'خانه', icon: 0xf015, onTap: () => {} }),
+      ],
+    });
+    const header = document.querySelector<HTMLElement>('[data-nilo-menu-header]');
+    const icon = screen.getByRole('button', { name: 'خانه' }).style.color;
+    expect(NiloColors.contrast(icon, header?.style.background ?? '')).toBeGreaterThanOrEqual(3);
   });
 });
 

@@ -142,13 +142,14 @@ describe('the light and dark tables', () => {
     ['light', LegalCrmTheme.lightTheme()],
     ['dark', LegalCrmTheme.darkTheme()],
   ])(
-    'on every surface of the %s table, hovered and pressed too, icons and rings read at 3:1, flat labels at 4.5:1',
+    "on every surface of the %s table, hovered and pressed too, icons and rings read at 3:1, unfilled buttons' labels at 4.5:1",
     (_n, table) => {
       const roles: [string, NiloColor, number][] = [
         ['icon', X.iconColor(table), 3],
         ['focus ring', X.focusRingColor(table), 3],
         ['flat icon button', table.require('iconButtonFlat-textColor', StyleKinds.color), 3],
         ['flat button label', table.require('buttonFlat-textColor', StyleKinds.color), 4.5],
+        ['outlined button label', table.require('buttonOutline-textColor', StyleKinds.color), 4.5],
       ];
       const grounds = controlGroundColors(table);
       expect(grounds).toContainEqual(X.accentColor(table));

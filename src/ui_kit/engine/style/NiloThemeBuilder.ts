@@ -144,9 +144,9 @@ const readableOn = (key: string, on: string) => (table: StyleData) =>
 
 const roleCache = new Map<string, NiloColor>();
 
-// A flat button's label is the primary, darkened (or lightened) just enough to read under its
-// own press wash on every surface it sits on.
-const flatLabel = (table: StyleData) => {
+// The label of a button without a fill of its own (flat, outlined) is the primary, darkened
+// (or lightened) just enough to read under its own press wash on every surface it sits on.
+const unfilledLabel = (table: StyleData) => {
   const primary = X.primaryColor(table);
   return NiloColors.readableOn(
     primary,
@@ -294,7 +294,8 @@ export class NiloThemeBuilder {
     table.set('icon-color', 'themeBase-iconColor');
 
     for (const prefix of ['button', 'iconButton']) {
-      const flatForeground = prefix === 'button' ? flatLabel : 'themeBase-iconColor';
+      const flatForeground = prefix === 'button' ? unfilledLabel : 'themeBase-iconColor';
+      const outlineForeground = prefix === 'button' ? unfilledLabel : 'themeBase-primaryColor';
       this._writeButtonStyle(table, `${prefix}Filled`, {
         backgroundColor: 'themeBase-primaryColor',
         borderColor: NiloColors.transparent,
@@ -308,7 +309,7 @@ export class NiloThemeBuilder {
       this._writeButtonStyle(table, `${prefix}Outline`, {
         backgroundColor: NiloColors.transparent,
         borderColor: 'themeBase-primaryColor',
-        foreground: 'themeBase-primaryColor',
+        foreground: outlineForeground,
         disabledBackgroundColor: NiloColors.transparent,
         disabledForeground: 'themeBase-disabledColor',
         disabledLabel: readableOn('themeBase-disabledColor', 'themeBase-pageGroundColor'),
