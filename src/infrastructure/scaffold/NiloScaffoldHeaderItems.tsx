@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { NiloBadge } from '@/ui_kit/components/nilo_badge/NiloBadge.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
@@ -62,6 +63,8 @@ export function NiloScaffoldHeaderItems(props: NiloScaffoldHeaderItemsProps) {
   const splash = table.get('iconButtonFlat-splashColor', StyleKinds.color);
   const grounds = splash ? [props.ground, NiloColors.over(splash, props.ground)] : [props.ground];
   const iconColor = NiloColors.readableOnAll(props.iconColor, grounds, 3.1);
+  // Their focus rings are drawn on the header too.
+  const ring = NiloColors.readableOn(X.focusRingColor(table), props.ground, 3.1);
   return (
     <fieldset
       aria-label={t('niloUi_scaffold_shortcuts')}
@@ -77,6 +80,7 @@ export function NiloScaffoldHeaderItems(props: NiloScaffoldHeaderItemsProps) {
         justifyContent: 'center',
         gap: props.vertical ? 8 : 6,
         paddingBlock: 8,
+        ['--nilo-focus-ring' as string]: NiloColors.css(ring),
       }}
     >
       {props.items.map((item, index) => (

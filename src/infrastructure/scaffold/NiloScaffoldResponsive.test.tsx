@@ -240,15 +240,19 @@ describe('header items', () => {
     expect(screen.getByText('۳')).toBeVisible();
   });
 
-  it('draw their icons readable on the menu header', () => {
+  it('draw their icons and focus rings readable on the menu header', () => {
     show('/crm', 1200, {
       headerItems: [
         new NiloScaffoldResponsiveTopBarItem({ title: 'خانه', icon: 0xf015, onTap: () => {} }),
       ],
     });
     const header = document.querySelector<HTMLElement>('[data-nilo-menu-header]');
-    const icon = screen.getByRole('button', { name: 'خانه' }).style.color;
-    expect(NiloColors.contrast(icon, header?.style.background ?? '')).toBeGreaterThanOrEqual(3);
+    const button = screen.getByRole('button', { name: 'خانه' });
+    const ground = header?.style.background ?? '';
+    expect(NiloColors.contrast(button.style.color, ground)).toBeGreaterThanOrEqual(3);
+    // Its focus ring is drawn on the header as well.
+    const ring = getComputedStyle(button).getPropertyValue('--nilo-focus-ring');
+    expect(NiloColors.contrast(ring, ground)).toBeGreaterThanOrEqual(3);
   });
 });
 

@@ -120,7 +120,15 @@ function PreviewMenu(props: {
   return (
     // Closed, the layer lets taps through to the preview below (a voice note opens, a video
     // goes full screen); open, it keeps them for its own buttons.
-    <div style={{ position: 'absolute', inset: 0, pointerEvents: props.open ? 'auto' : 'none' }}>
+    // Its rings are white like its buttons: the scrim keeps both at 3:1 over any picture.
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        pointerEvents: props.open ? 'auto' : 'none',
+        ['--nilo-focus-ring' as string]: NiloColors.css(NiloColors.white),
+      }}
+    >
       <div
         style={{
           position: 'absolute',
