@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { NiloBadge } from '@/ui_kit/components/nilo_badge/NiloBadge.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
-import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
+import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
 import type { NiloScaffoldResponsiveTopBarItem } from './NiloScaffoldResponsiveTopBarItem.ts';
@@ -45,6 +48,8 @@ interface NiloScaffoldHeaderItemsProps {
   items: readonly NiloScaffoldResponsiveTopBarItem[];
   style: ResolvedNiloScaffoldStyle;
   iconColor: NiloColor;
+  /** What the buttons are drawn on: their icons are moved until they read there. */
+  ground: NiloColor;
   /** One under the other (the minimised side menu), else a centred row. */
   vertical?: boolean;
 }
@@ -52,7 +57,14 @@ interface NiloScaffoldHeaderItemsProps {
 /** The frame's header items as icon buttons; a counter of 1 or more shows as a badge. */
 export function NiloScaffoldHeaderItems(props: NiloScaffoldHeaderItemsProps) {
   const t = useScaffoldTranslation();
+  const table = useNiloTheme();
   if (props.items.length === 0) return null;
+  // 3:1 on the header, also under the press wash of a flat icon button.
+  const splash = table.get('iconButtonFlat-splashColor', StyleKinds.color);
+  const grounds = splash ? [props.ground, NiloColors.over(splash, props.ground)] : [props.ground];
+  const iconColor = NiloColors.readableOnAll(props.iconColor, grounds, 3.1);
+  // Their focus rings are drawn on the header too.
+  const ring = NiloColors.readableOn(X.focusRingColor(table), props.ground, 3.1);
   return (
     <fieldset
       aria-label={t('niloUi_scaffold_shortcuts')}
@@ -68,12 +80,13 @@ export function NiloScaffoldHeaderItems(props: NiloScaffoldHeaderItemsProps) {
         justifyContent: 'center',
         gap: props.vertical ? 8 : 6,
         paddingBlock: 8,
+        ['--nilo-focus-ring' as string]: NiloColors.css(ring),
       }}
     >
       {props.items.map((item, index) => (
         // Header items have no identity of their own; their order is fixed.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <HeaderItem key={index} item={item} style={props.style} iconColor={props.iconColor} />
+        <HeaderItem key={index} item={item} style={props.style} iconColor={iconColor} />
       ))}
     </fieldset>
   );

@@ -77,6 +77,7 @@ export function NiloScaffoldMenuContent(props: { menu: NiloScaffoldMenuData }) {
           items={menu.headerItems}
           style={style}
           iconColor={style.staticMenuItemHeaderIconColor}
+          ground={NiloColors.over(style.staticMenuItemHeaderColor, style.drawerBackgroundColor)}
         />
       </div>
       <ItemList menu={menu} compact={false} />
@@ -129,6 +130,7 @@ export function NiloScaffoldMinimizedMenu(props: { menu: NiloScaffoldMenuData })
           items={menu.headerItems}
           style={style}
           iconColor={style.staticMenuItemHeaderIconColor}
+          ground={NiloColors.over(style.staticMenuItemHeaderColor, style.drawerBackgroundColor)}
           vertical
         />
       </div>

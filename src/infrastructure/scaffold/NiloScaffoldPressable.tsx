@@ -15,10 +15,7 @@ interface NiloScaffoldPressableProps {
   tooltip?: string;
   current?: 'page' | 'true';
   buttonRef?: Ref<HTMLButtonElement>;
-  /**
-   * The ring is drawn inside the control: for one flush with the screen's edge, where a ring
-   * around it would be cut off.
-   */
+  /** Draws the focus ring inside the frame: what lies round it cannot hold the ring. */
   ringInside?: boolean;
 }
 
@@ -48,7 +45,7 @@ export function NiloScaffoldPressable(props: NiloScaffoldPressableProps) {
           boxSizing: 'border-box',
           cursor: 'pointer',
           ...props.style(states),
-          ...focusRingCss(table, states, { inside: props.ringInside }),
+          ...focusRingCss(table, states),
         }}
       >
         {props.children}

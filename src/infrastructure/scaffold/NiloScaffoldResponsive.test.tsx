@@ -10,6 +10,7 @@ import { NiloNavigatorView } from '@/ui_kit/engine/navigation/NiloNavigatorView.
 import { NiloPage } from '@/ui_kit/engine/navigation/NiloPage.ts';
 import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
 import { settle, startNavigator } from '@/ui_kit/engine/navigation/testing.ts';
+import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { useNiloScaffold } from './NiloScaffoldContext.ts';
 import {
@@ -237,6 +238,21 @@ describe('header items', () => {
     act(() => runInAction(() => unseen.set(3)));
     expect(bell).toHaveAccessibleName('اعلان‌ها، ۳ مورد تازه');
     expect(screen.getByText('۳')).toBeVisible();
+  });
+
+  it('draw their icons and focus rings readable on the menu header', () => {
+    show('/crm', 1200, {
+      headerItems: [
+        new NiloScaffoldResponsiveTopBarItem({ title: 'خانه', icon: 0xf015, onTap: () => {} }),
+      ],
+    });
+    const header = document.querySelector<HTMLElement>('[data-nilo-menu-header]');
+    const button = screen.getByRole('button', { name: 'خانه' });
+    const ground = header?.style.background ?? '';
+    expect(NiloColors.contrast(button.style.color, ground)).toBeGreaterThanOrEqual(3);
+    // Its focus ring is drawn on the header as well.
+    const ring = getComputedStyle(button).getPropertyValue('--nilo-focus-ring');
+    expect(NiloColors.contrast(ring, ground)).toBeGreaterThanOrEqual(3);
   });
 });
 

@@ -32,19 +32,18 @@ export function AvatarViewer(props: AvatarViewerProps) {
     flexShrink: 0,
   } as const;
   if (!props.documentId) {
+    const background = props.backgroundColor ?? NiloColors.darken(theme.backgroundColor, 10);
     return (
-      <div
-        style={{
-          ...box,
-          background: NiloColors.css(
-            props.backgroundColor ?? NiloColors.darken(theme.backgroundColor, 10),
-          ),
-        }}
-      >
+      <div style={{ ...box, background: NiloColors.css(background) }}>
         <NiloIcon
           icon={props.defaultIcon}
           size={props.size / 1.5}
-          color={props.iconColor ?? theme.lightBackgroundColor}
+          // The glyph stands for the person: moved until it reads on its circle (3:1).
+          color={NiloColors.readableOn(
+            props.iconColor ?? theme.lightBackgroundColor,
+            NiloColors.over(background, theme.backgroundColor),
+            3.1,
+          )}
         />
       </div>
     );

@@ -12,6 +12,15 @@ export function PrimaryButton(props: SupportButtonProps) {
   const theme = useCustomerServiceTheme();
   // The fill is moved darker where the light text would not read on it.
   const fill = NiloColors.readableOn(theme.primaryColor, theme.lightTextColor, 4.5);
+  // Pressed, the fill moves away from its text (lighter under a dark one), so the label reads.
+  const text = theme.lightTextColor;
+  const pressed = NiloColors.readableOn(
+    fill.brightness() > text.brightness()
+      ? NiloColors.lighten(fill, 10)
+      : NiloColors.darken(fill, 10),
+    text,
+    4.6,
+  );
   return (
     <NiloButton
       shape={NiloWidgetShape.circular}
@@ -20,7 +29,7 @@ export function PrimaryButton(props: SupportButtonProps) {
       styleName="buttonFilled"
       backgroundColor={{
         defaultColor: fill,
-        pressedColor: NiloColors.darken(fill, 10),
+        pressedColor: pressed,
         disabledColor: theme.disabledColor,
       }}
       textColor={{

@@ -88,11 +88,12 @@ export const NiloBottomNavigation = observer(function NiloBottomNavigation(
   const mainSelected = current.isSameAs(props.mainItem);
   const primary = X.primaryColor(table);
   const selectedColor = props.selectedColor ?? primary;
-  // The selected tab's label reads on the bar, also under the hover wash of the tapped tab.
+  // The selected tab's label reads on the bar, also under the press wash of the tapped tab
+  // (the deepest of its washes).
   const bar = NiloColors.over(style.appBarBackgroundColor, X.backgroundColor(table));
   const selectedLabel = NiloColors.readableOn(
     NiloColors.readableOn(selectedColor, bar),
-    NiloColors.over(pressWash(new Set([ButtonStates.hovering])) ?? bar, bar),
+    NiloColors.over(pressWash(new Set([ButtonStates.pressing])) ?? bar, bar),
   );
   const mainColor = props.mainBackgroundColor ?? primary;
   const titlePath =
@@ -214,7 +215,7 @@ function BottomTab(props: {
     <NiloScaffoldPressable
       onPress={props.onPress}
       current={props.selected ? 'page' : undefined}
-      // The bar runs to the screen's edges: a ring around a tab would lose its outer sides.
+      // The tabs touch each other and the screen's edges: a ring round one would be cut off.
       ringInside
       style={(states) => ({
         flex: 1,

@@ -93,7 +93,11 @@ export const AvatarSelector = observer(function AvatarSelector(props: AvatarSele
       }}
       deleteIconButtonThemeData={{
         backgroundColor: { defaultColor: X.dangerColor(table), disabledColor: disabledGrey },
-        iconColor: { defaultColor: X.infoColor(table), disabledColor: disabledGrey },
+        // The light-on-fill colour of the picker button, moved until it reads on the red.
+        iconColor: {
+          defaultColor: NiloColors.readableOn(onPrimary, X.dangerColor(table), 3.1),
+          disabledColor: disabledGrey,
+        },
         borderColor: { defaultColor: NiloColors.transparent },
       }}
       defaultImage={

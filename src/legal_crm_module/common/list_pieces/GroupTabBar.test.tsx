@@ -65,18 +65,25 @@ describe('GroupTabBar', () => {
   it.each([
     ['light', LegalCrmTheme.lightTheme],
     ['dark', LegalCrmTheme.darkTheme],
-  ])('draws both tabs readable on their fill in the %s theme', (_, theme) => {
-    render(
-      <NiloThemeEngine styleData={theme()}>
-        <GroupTabBar tabs={['هزینه', 'درآمد']} tabViews={['', '']} onTabChanged={() => {}} />
-      </NiloThemeEngine>,
-    );
-    const track = screen.getByRole('tablist').style.backgroundColor;
-    for (const tab of screen.getAllByRole('tab')) {
-      const fill = tab.style.backgroundColor === 'transparent' ? track : tab.style.backgroundColor;
-      expect(NiloColors.contrast(tab.style.color, fill)).toBeGreaterThanOrEqual(4.5);
-    }
-  });
+  ])(
+    "draws both tabs, and a focused tab's ring, readable on their fill in the %s theme",
+    (_, theme) => {
+      render(
+        <NiloThemeEngine styleData={theme()}>
+          <GroupTabBar tabs={['هزینه', 'درآمد']} tabViews={['', '']} onTabChanged={() => {}} />
+        </NiloThemeEngine>,
+      );
+      const track = screen.getByRole('tablist').style.backgroundColor;
+      for (const tab of screen.getAllByRole('tab')) {
+        const fill =
+          tab.style.backgroundColor === 'transparent' ? track : tab.style.backgroundColor;
+        expect(NiloColors.contrast(tab.style.color, fill)).toBeGreaterThanOrEqual(4.5);
+      }
+      // A tab's ring goes round it, on the track.
+      const ring = screen.getByRole('tablist').style.getPropertyValue('--nilo-focus-ring');
+      expect(NiloColors.contrast(ring, track)).toBeGreaterThanOrEqual(3);
+    },
+  );
 
   it('marks the tapped tab at once and keeps the shown view until the new one can draw', async () => {
     render(

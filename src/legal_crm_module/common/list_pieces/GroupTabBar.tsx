@@ -45,7 +45,7 @@ export function GroupTabBar(props: GroupTabBarProps) {
           selectedText: NiloColors.readableOn(X.backgroundColor(table), selected700),
           text: NiloColors.readableOn(selected700, track),
         }}
-        style={{ maxInlineSize: 500, blockSize: 32, padding: 2 }}
+        style={{ maxInlineSize: 500, blockSize: 36 }}
       />
       <div {...tabPanelProps(id, shown)} style={{ flex: 1, minBlockSize: 0 }}>
         {props.tabViews[shown]}

@@ -6,6 +6,7 @@ import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTe
 import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
 import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { controlGroundColors } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
 import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
@@ -131,6 +132,30 @@ describe('the light and dark tables', () => {
       const low = roles.flatMap(([name, color, least]) =>
         grounds
           .filter((ground) => color && NiloColors.contrast(color, ground) < least)
+          .map((ground) => `${name} on ${ground.toHex()}`),
+      );
+      expect(low).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['light', LegalCrmTheme.lightTheme()],
+    ['dark', LegalCrmTheme.darkTheme()],
+  ])(
+    "on every surface of the %s table, hovered and pressed too, icons and rings read at 3:1, unfilled buttons' labels at 4.5:1",
+    (_n, table) => {
+      const roles: [string, NiloColor, number][] = [
+        ['icon', X.iconColor(table), 3],
+        ['focus ring', X.focusRingColor(table), 3],
+        ['flat icon button', table.require('iconButtonFlat-textColor', StyleKinds.color), 3],
+        ['flat button label', table.require('buttonFlat-textColor', StyleKinds.color), 4.5],
+        ['outlined button label', table.require('buttonOutline-textColor', StyleKinds.color), 4.5],
+      ];
+      const grounds = controlGroundColors(table);
+      expect(grounds).toContainEqual(X.accentColor(table));
+      const low = roles.flatMap(([name, color, least]) =>
+        grounds
+          .filter((ground) => NiloColors.contrast(color, ground) < least)
           .map((ground) => `${name} on ${ground.toHex()}`),
       );
       expect(low).toEqual([]);

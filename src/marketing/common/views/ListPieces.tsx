@@ -141,11 +141,15 @@ export function DepositRow(props: {
   const fill = NiloColors.darken(success, 12);
   const white = NiloColors.readableOn(NiloColors.of('#ffffff'), fill);
   const textStyle = { color: white };
+  const light = NiloColors.lighten(fill, 6);
+  // The ring of its button is drawn on the card's green.
+  const ring = NiloColors.readableOnAll(X.focusRingColor(table), [fill, light], 3.1);
   return (
     <article
       aria-label={props.title}
       data-deposit={deposit.id}
       style={{
+        ['--nilo-focus-ring' as string]: NiloColors.css(ring),
         blockSize: '100%',
         boxSizing: 'border-box',
         borderRadius: 8,
@@ -153,7 +157,7 @@ export function DepositRow(props: {
         display: 'flex',
         gap: 16,
         alignItems: 'center',
-        background: `linear-gradient(to left, ${NiloColors.css(fill)}, ${NiloColors.css(NiloColors.lighten(fill, 6))})`,
+        background: `linear-gradient(to left, ${NiloColors.css(fill)}, ${NiloColors.css(light)})`,
       }}
     >
       <NiloIcon icon={{ codePoint: props.glyph }} size={undefined} color={white} />

@@ -73,6 +73,9 @@ const initialState = (config: FilePreviewConfig | null): PreviewState => ({
 
 const white = { defaultColor: NiloColors.white, disabledColor: NiloColors.of('#a1a1a1') };
 
+/** Dark enough that the white buttons on it read at 3:1 over even a white picture or tile. */
+const menuScrim = NiloColors.withOpacity(NiloColors.black, 0.45);
+
 /** The received share of a download; null (spinning) while the total is not known. */
 export function progressFraction(received: number, total: number): number | null {
   return total <= 1 ? null : Math.abs(received / total);
@@ -117,7 +120,15 @@ function PreviewMenu(props: {
   return (
     // Closed, the layer lets taps through to the preview below (a voice note opens, a video
     // goes full screen); open, it keeps them for its own buttons.
-    <div style={{ position: 'absolute', inset: 0, pointerEvents: props.open ? 'auto' : 'none' }}>
+    // Its rings are white like its buttons: the scrim keeps both at 3:1 over any picture.
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        pointerEvents: props.open ? 'auto' : 'none',
+        ['--nilo-focus-ring' as string]: NiloColors.css(NiloColors.white),
+      }}
+    >
       <div
         style={{
           position: 'absolute',
@@ -232,7 +243,7 @@ export function NiloFilePreview(props: NiloFilePreviewProps) {
               position: 'absolute',
               inset: 0,
               pointerEvents: 'none',
-              backgroundColor: NiloColors.css(NiloColors.withOpacity(NiloColors.black, 0.38)),
+              backgroundColor: NiloColors.css(menuScrim),
             }}
           />
           <PreviewMenu

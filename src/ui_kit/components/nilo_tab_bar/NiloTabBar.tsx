@@ -1,5 +1,7 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 
 interface NiloTabBarColors {
   /** Behind the tabs. */
@@ -23,6 +25,9 @@ interface NiloTabBarProps {
   tabStyle?: CSSProperties;
 }
 
+/** How far a focus ring reaches past its control: the track's room round each tab. */
+const ringRoom = 4;
+
 /** The panel under a tab bar, labelled by its selected tab. */
 export function tabPanelProps(id: string, selected: number) {
   return {
@@ -37,6 +42,7 @@ export function tabPanelProps(id: string, selected: number) {
  * the next tab is to the left).
  */
 export function NiloTabBar(props: NiloTabBarProps) {
+  const table = useNiloTheme();
   const count = props.tabs.length;
   const onKeyDown = (event: KeyboardEvent) => {
     const step = { ArrowLeft: 1, ArrowRight: -1 }[event.key];
@@ -53,6 +59,13 @@ export function NiloTabBar(props: NiloTabBarProps) {
         display: 'flex',
         borderRadius: props.radius,
         backgroundColor: NiloColors.css(props.colors.track),
+        // A tab's ring (2 px, 2 px out) is drawn on the track, which holds it all round each
+        // tab; the track may be the theme's ring colour itself.
+        padding: ringRoom,
+        gap: ringRoom,
+        ['--nilo-focus-ring' as string]: NiloColors.css(
+          NiloColors.readableOn(X.focusRingColor(table), props.colors.track, 3.1),
+        ),
         ...props.style,
       }}
     >

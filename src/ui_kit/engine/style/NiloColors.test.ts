@@ -57,3 +57,12 @@ it('over: a translucent fill shows as its mix with what lies under it', () => {
     '#78887c',
   );
 });
+
+it('readableOnAll: a dark blue moved light off a washed grey still reads on the plain grey', () => {
+  const plain = '#5f6b7a';
+  const grounds = [plain, NiloColors.over(NiloColors.withOpacity('#1f4e79', 0.12), plain)];
+  const found = NiloColors.readableOnAll('#1f4e79', grounds, 3.1);
+  for (const ground of grounds) {
+    expect(NiloColors.contrast(found, ground)).toBeGreaterThanOrEqual(3.1);
+  }
+});

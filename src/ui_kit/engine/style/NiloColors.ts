@@ -55,6 +55,21 @@ export const NiloColors = {
     readableCache.set(key, found);
     return found;
   },
+  /**
+   * The colour moved until it reads on every one of the grounds: past the one it reads worst
+   * on, and once more past the worst of what it became (moved, it may face another one).
+   */
+  readableOnAll(
+    color: NiloColorInput,
+    grounds: readonly NiloColorInput[],
+    minRatio = 4.5,
+  ): NiloColor {
+    let found = NiloColors.of(color);
+    for (const _pass of [1, 2]) {
+      found = NiloColors.readableOn(found, NiloColors.worstGround(found, grounds), minRatio);
+    }
+    return found;
+  },
   /** Of the grounds, the one the colour reads worst on. */
   worstGround(color: NiloColorInput, grounds: readonly NiloColorInput[]): NiloColor {
     let worst = NiloColors.of(grounds[0]);

@@ -144,6 +144,30 @@ const readableOn = (key: string, on: string) => (table: StyleData) =>
 
 const roleCache = new Map<string, NiloColor>();
 
+// The label of a button without a fill of its own (flat, outlined) is the primary, darkened
+// (or lightened) just enough to read under its own press wash on every surface it sits on.
+const unfilledLabel = (table: StyleData) => {
+  const primary = X.primaryColor(table);
+  return NiloColors.readableOn(
+    primary,
+    NiloColors.worstGround(primary, controlGroundColors(table)),
+    textContrast,
+  );
+};
+
+/**
+ * Where an icon or a ring is drawn: the text surfaces and the accent of cards, each also under
+ * the hover and the press wash of the control that carries it.
+ */
+export function controlGroundColors(table: StyleData): NiloColor[] {
+  const surfaces = [...X.textGroundColors(table), X.accentColor(table)].filter(
+    (ground) => ground.alpha() === 1,
+  );
+  const full = wash(table);
+  const half = NiloColors.withOpacity(full, full.alpha() / 2);
+  return surfaces.flatMap((s) => [s, NiloColors.over(half, s), NiloColors.over(full, s)]);
+}
+
 /**
  * Roles that must read on every surface the app draws on, in both brightnesses: hints and
  * placeholders as text (4.5:1); icons, field outlines, carets and the focus ring as controls
@@ -153,22 +177,31 @@ function writeReadableRoles(
   table: StyleData,
   o: { iconColor: NiloColorInput; disabledColor: NiloColorInput },
 ): void {
-  const onEveryGround = (color: NiloColorInput, ratio: number) => (t: StyleData) => {
-    const grounds = X.textGroundColors(t);
-    // Each table built afresh (a theme switch, a test's render) finds its roles worked out.
-    const key = `${NiloColors.css(color)}|${grounds.map((g) => NiloColors.css(g)).join(',')}|${ratio}`;
-    let found = roleCache.get(key);
-    if (!found) {
-      found = NiloColors.readableOn(color, NiloColors.worstGround(color, grounds), ratio);
-      roleCache.set(key, found);
-    }
-    return found;
-  };
-  table.set('themeBase-iconColor', onEveryGround(o.iconColor, controlContrast));
+  const onEveryGround =
+    (
+      color: NiloColorInput,
+      ratio: number,
+      on: (t: StyleData) => NiloColor[] = X.textGroundColors,
+    ) =>
+    (t: StyleData) => {
+      const grounds = on(t);
+      // Each table built afresh (a theme switch, a test's render) finds its roles worked out.
+      const key = `${NiloColors.css(color)}|${grounds.map((g) => NiloColors.css(g)).join(',')}|${ratio}`;
+      let found = roleCache.get(key);
+      if (!found) {
+        found = NiloColors.readableOn(color, NiloColors.worstGround(color, grounds), ratio);
+        roleCache.set(key, found);
+      }
+      return found;
+    };
+  table.set(
+    'themeBase-iconColor',
+    onEveryGround(o.iconColor, controlContrast, controlGroundColors),
+  );
   table.set('themeBase-hintColor', onEveryGround(o.disabledColor, textContrast));
   table.set('themeBase-outlineColor', onEveryGround(o.disabledColor, controlContrast));
   table.set('themeBase-focusRingColor', (t: StyleData) =>
-    onEveryGround(X.primaryColor(t), controlContrast)(t),
+    onEveryGround(X.primaryColor(t), controlContrast, controlGroundColors)(t),
   );
 }
 
@@ -261,7 +294,8 @@ export class NiloThemeBuilder {
     table.set('icon-color', 'themeBase-iconColor');
 
     for (const prefix of ['button', 'iconButton']) {
-      const flatForeground = prefix === 'button' ? 'themeBase-primaryColor' : 'themeBase-iconColor';
+      const flatForeground = prefix === 'button' ? unfilledLabel : 'themeBase-iconColor';
+      const outlineForeground = prefix === 'button' ? unfilledLabel : 'themeBase-primaryColor';
       this._writeButtonStyle(table, `${prefix}Filled`, {
         backgroundColor: 'themeBase-primaryColor',
         borderColor: NiloColors.transparent,
@@ -275,7 +309,7 @@ export class NiloThemeBuilder {
       this._writeButtonStyle(table, `${prefix}Outline`, {
         backgroundColor: NiloColors.transparent,
         borderColor: 'themeBase-primaryColor',
-        foreground: 'themeBase-primaryColor',
+        foreground: outlineForeground,
         disabledBackgroundColor: NiloColors.transparent,
         disabledForeground: 'themeBase-disabledColor',
         disabledLabel: readableOn('themeBase-disabledColor', 'themeBase-pageGroundColor'),

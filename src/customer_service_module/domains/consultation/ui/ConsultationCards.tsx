@@ -80,6 +80,8 @@ function ConsultationRowFrame(props: {
           type="button"
           aria-label={props.openLabel}
           onClick={props.onOpen}
+          // It covers the card: a ring round it would lie on the card's coloured edge.
+          data-nilo-ring-inside=""
           style={{
             position: 'absolute',
             inset: 0,

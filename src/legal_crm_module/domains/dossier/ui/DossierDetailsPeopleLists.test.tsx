@@ -55,4 +55,26 @@ describe('a faded person card', () => {
       }
     },
   );
+
+  it('keeps a working call button at its full colours', () => {
+    render(
+      <NiloThemeEngine styleData={LegalCrmTheme.lightTheme()}>
+        <ul>
+          <PersonCard
+            person={{
+              name: 'امیر صادقی',
+              avatarId: null,
+              phoneNumber: '09121234567',
+              email: null,
+              faded: true,
+              withdrawn: false,
+            }}
+          />
+        </ul>
+      </NiloThemeEngine>,
+    );
+    const call = screen.getByRole('button', { name: 'تماس' });
+    expect(call).toBeEnabled();
+    expect(drawnOpacity(call)).toBe(1);
+  });
 });

@@ -48,8 +48,9 @@ export function PersonCard(props: { person: PersonCardData; rowHeight?: number }
   const { t } = useAppTranslation();
   const { person } = props;
   const table = useNiloTheme();
-  // A faded card dims its picture and buttons; its texts are dimmed only as far as they still
-  // read on whatever surface the card lies on.
+  // A faded card dims its picture; its texts are dimmed only as far as they still read on
+  // whatever surface the card lies on. Its call and e-mail buttons still work, so they keep
+  // their full colours (a disabled one is dimmed by its own style).
   const fade = { opacity: person.faded ? 0.4 : 1 };
   const ink = person.faded ? { color: X.dimTextColor(table, 0.4) } : undefined;
   return (
@@ -98,7 +99,7 @@ export function PersonCard(props: { person: PersonCardData; rowHeight?: number }
           </span>
         ) : null}
       </span>
-      <span style={fade}>
+      <span>
         <CrmContactButtons
           phoneNumber={person.phoneNumber}
           email={person.email}

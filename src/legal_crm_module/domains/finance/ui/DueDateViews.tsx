@@ -147,10 +147,6 @@ function DueDateCard(props: { c: DueDatesListController; due: DueDateListItemVie
               fullWidth
               type={NiloButtonType.outline}
               shape={NiloWidgetShape.semiRound}
-              // The card's own fill is under the label, not the page.
-              textColor={{
-                defaultColor: NiloColors.readableOn(X.primaryColor(table), X.accentColor(table)),
-              }}
               text={t('crm_module_finance_due_date_details')}
               label={`${t('crm_module_finance_due_date_details')} ${day}`}
               onTap={() => void c.navigateToDueDetails(due.id)}

@@ -49,7 +49,6 @@ export function ConsultationTabs(props: ConsultationTabsProps) {
         onSelect={select}
         radius={100}
         colors={{ track: bar, selected: pill, selectedText: selectedLabel, text: unselected }}
-        style={{ padding: 2 }}
         tabStyle={{ paddingBlock: 8, overflow: 'hidden' }}
       />
       <div

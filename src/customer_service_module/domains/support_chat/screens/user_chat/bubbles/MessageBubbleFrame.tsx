@@ -11,6 +11,8 @@ import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconBut
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
+import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloContextExtensions } from '@/ui_kit/extensions/NiloContextExtensions.ts';
@@ -90,10 +92,14 @@ const ReplyButton = observer(function ReplyButton(props: {
   // The chat's blue as it reads on the page in either theme (hovered and pressed too).
   const blue = props.themeData.readableOn(replyBlue);
   return (
-    // Kept in place while hidden, so the keyboard reaches it and showing it moves nothing.
+    // Kept in place while hidden, so the keyboard reaches it and showing it moves nothing. It
+    // shows at once, as a half-faded icon would not read, and fades as it goes.
     <div
       className={props.mine ? 'support-chat-above-status' : undefined}
-      style={{ opacity: props.visible ? 1 : 0, transition: 'opacity 150ms' }}
+      style={{
+        opacity: props.visible ? 1 : 0,
+        transition: props.visible ? undefined : 'opacity 150ms',
+      }}
     >
       <NiloIconButton
         icon={replyGlyph}
@@ -137,6 +143,17 @@ export const MessageBubbleFrame = observer(function MessageBubbleFrame(
         }
       : null;
   const bare = content.bareUnlessReply === true && replied === null;
+  const table = useNiloTheme();
+  // The rings of the controls inside are drawn on the bubble's fill.
+  const ring = bare
+    ? undefined
+    : NiloColors.css(
+        NiloColors.readableOn(
+          X.focusRingColor(table),
+          NiloColors.over(colors.fill, themeData.backgroundColor),
+          3.1,
+        ),
+      );
 
   const bubble = (
     <div
@@ -144,6 +161,7 @@ export const MessageBubbleFrame = observer(function MessageBubbleFrame(
       className={bare ? 'support-chat-bubble' : 'support-chat-bubble support-chat-bubble-filled'}
       style={{
         background: bare ? undefined : NiloColors.css(colors.fill),
+        ['--nilo-focus-ring' as string]: ring,
         paddingBlockStart: content.topGap,
       }}
     >

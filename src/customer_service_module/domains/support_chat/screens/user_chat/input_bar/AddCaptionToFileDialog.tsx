@@ -73,10 +73,6 @@ function CaptionDialog(props: AddCaptionToFileDialogProps) {
               type={NiloButtonType.flat}
               size={NiloWidgetSize.small}
               icon={chatGlyphs.xMark}
-              iconColor={{
-                defaultColor: theme.readableOn(theme.disabledColor, theme.backgroundColor),
-                pressedColor: theme.disabledColor,
-              }}
               label={t('niloUi_overlays_close')}
               onTap={close}
             />

@@ -42,17 +42,17 @@ export const DossiersListForReportsItemView = observer(
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              border: `1px solid ${NiloColors.css(NiloColors.withOpacity(X.textColor(table), 0.3))}`,
+              // A box's edge is a control's: the theme's outline role, 3:1 on every surface.
+              border: `1px solid ${NiloColors.css(X.outlineColor(table))}`,
               borderRadius: 6,
               background: NiloColors.css(box),
               cursor: 'pointer',
             }}
           >
-            <NiloIcon
-              icon={{ codePoint: 0xf00c }}
-              size={16}
-              color={selected ? X.textColor(table) : box}
-            />
+            {/* An empty box draws no mark, not one in its own colour. */}
+            {selected ? (
+              <NiloIcon icon={{ codePoint: 0xf00c }} size={16} color={X.textColor(table)} />
+            ) : null}
           </button>
         }
       />
