@@ -189,7 +189,8 @@ test('the due dates: states and totals, and a payment limited to what remains', 
   await expect(page).toHaveURL(`${appUrl}${dueDates}`);
   await expect(page.getByRole('article', { name: /۱۴۰۵\/۰۹\/۱۰ پرداخت‌شده/ })).toHaveCount(1);
   await expect(summary).toContainText('۱۳,۰۰۰,۰۰۰ تومان');
-  expect(gets(seen, '/dossier-incomes/9/all-installments')).toHaveLength(2);
+  // The list's, the payment form's (the due date must be this plan's), the list's again.
+  expect(gets(seen, '/dossier-incomes/9/all-installments')).toHaveLength(3);
 });
 
 test('a due date’s payments numbered from the newest, opened, and one changed within its own amount', async ({
