@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ButtonStates } from '@/ui_kit/engine/style/ButtonState.ts';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
-import { NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
+import { controlGroundColors, NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { resolveButtonColors } from './resolveButtonColors.ts';
 
@@ -71,4 +71,38 @@ describe('a button’s colours from the table', () => {
     expect(NiloColors.css(resolveButtonColors(given).background)).toBe('rgb(0, 255, 0)');
     expect(resolveButtonColors(request([]))).toBe(plain);
   });
+});
+
+describe('a flat or outlined status button', () => {
+  // A light table whose warning yellow sits on its light surfaces at under 2:1.
+  const light = new NiloThemeBuilder({ primaryColor: '#1f4e79', warningColor: '#f7b628' }).build();
+  it.each([
+    ['flat', NiloButtonType.flat, 'iconButtonFlat', 'iconColor', [], 3],
+    [
+      'flat, pressed',
+      NiloButtonType.flat,
+      'iconButtonFlat',
+      'iconColor',
+      [ButtonStates.pressing],
+      3,
+    ],
+    ['outlined', NiloButtonType.outline, 'buttonOutline', 'textColor', [], 4.5],
+  ] as const)(
+    '%s: its %s reads on every surface of the table',
+    (_c, type, styleName, fg, states, least) => {
+      const { foreground, overlay } = resolveButtonColors({
+        table: light,
+        styleName,
+        type,
+        states: new Set(states),
+        foregroundProperty: fg,
+        status: NiloWidgetStatus.warning,
+      });
+      const grounds = controlGroundColors(light).map((g) =>
+        overlay ? NiloColors.over(overlay, g) : g,
+      );
+      const worst = Math.min(...grounds.map((g) => NiloColors.contrast(foreground, g)));
+      expect(worst).toBeGreaterThanOrEqual(least);
+    },
+  );
 });

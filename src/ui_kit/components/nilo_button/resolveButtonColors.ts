@@ -3,6 +3,7 @@ import type { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { type NiloStateColor, resolveStateColor } from '@/ui_kit/engine/style/NiloStateColor.ts';
 import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
+import { controlGroundColors } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
 import type { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
@@ -109,18 +110,18 @@ function computeButtonColors(request: ButtonColorRequest): ButtonColors {
   // The table's text colour on a status fill (the dim one of an idle status in particular) may
   // not read: it is moved until it does on the fill as shown (under a hover or press wash too),
   // unless the button was given its own. A disabled button keeps its dimmed look.
-  const foreground =
-    type === 'filled' &&
-    !request.foreground &&
-    !states.has(ButtonStates.disabled) &&
-    background.alpha() === 1
-      ? NiloColors.readableOn(
-          picked,
-          overlay ? NiloColors.over(overlay, background) : background,
-          // A little room for checkers that round.
-          4.6,
-        )
-      : picked;
+  const own = !request.foreground && !states.has(ButtonStates.disabled);
+  const washed = (ground: NiloColor) => (overlay ? NiloColors.over(overlay, ground) : ground);
+  // A little room for checkers that round.
+  const least = fg === 'textColor' ? 4.6 : 3.1;
+  let foreground = picked;
+  if (own && type === 'filled' && background.alpha() === 1) {
+    foreground = NiloColors.readableOn(picked, washed(background), 4.6);
+  } else if (own && type !== 'filled' && statusColor) {
+    // A status colour drawn straight on the page (a warning dialog's close icon) reads on every
+    // surface a control sits on, as a label or as an icon.
+    foreground = NiloColors.readableOnAll(picked, controlGroundColors(table).map(washed), least);
+  }
 
   const borderWidth =
     table.getByName(StyleKinds.number, styleName, 'borderWidth') ?? (type === 'outline' ? 1 : 0);
