@@ -1,3 +1,4 @@
+import { clearFaults, setFault } from '../sandbox/faults.ts';
 import { findChromium } from '../scripts/chromium.mjs';
 import { APP_LOAD, FIRST_OPEN } from './support/limits.ts';
 import { apiUrl, appUrl, identityUrl } from './support/sandbox.ts';
@@ -12,6 +13,8 @@ test.use({
     ignoreDefaultArgs: ['--disable-back-forward-cache'],
   },
 });
+
+test.afterEach(() => clearFaults(apiUrl));
 
 const subject = 'طلاق توافقی';
 const restoredList = `${appUrl}/splash?redirect_url=${encodeURIComponent('/crm/dossiers-list')}`;
@@ -66,7 +69,9 @@ test('back after signing out shows the splash, not the dossier list', async ({ p
   );
   await expect(page.getByLabel(/رمز عبور|Password/)).toBeVisible();
 
-  await page.route(`${apiUrl}/version/**`, (route) => route.abort());
+  // Held at the version service itself: the test browser's request routing does not see the
+  // requests of a page back from the cache.
+  await setFault(apiUrl, { path: '/version/*', drop: true });
   const back = (await page.evaluate(() => history.length)) - entries;
   await page.evaluate((steps) => history.go(-steps), back);
   // Chromium may or may not have kept this page (it was leaving while the session was being

@@ -11,10 +11,13 @@ async function focusedRing(page: Page): Promise<{ element: string; ring: boolean
   return page.evaluate(() => {
     const element = document.activeElement as HTMLElement | null;
     if (!element || element === document.body) return { element: 'body', ring: false };
-    // A text field draws its ring around its whole box.
-    const ringed = element.matches('input, textarea')
-      ? (element.closest('[data-nilo-field-box]') ?? element)
-      : element;
+    // A text field draws its ring around its whole box, a chip's button around the whole chip.
+    const holder = element.matches('input, textarea')
+      ? element.closest('[data-nilo-field-box]')
+      : element.matches('[data-nilo-chip] > button')
+        ? element.parentElement
+        : null;
+    const ringed = holder ?? element;
     const style = getComputedStyle(ringed);
     const outline = style.outlineStyle !== 'none' && Number.parseFloat(style.outlineWidth) >= 1;
     const name = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 30);

@@ -38,8 +38,9 @@ const preDossierIds: Record<string, string> = { dossierId: '1030', actionId: '21
 const incomeIds: Record<string, string> = { dossierId: '1005' };
 
 /**
- * The address of a screen's route with its placeholders filled in (by the ids given first);
- * flags are false.
+ * The address of a screen's route with its placeholders filled in (by the ids given first, but a
+ * pre-dossier's or an income's route keeps its own record: a page shows the not-found page for
+ * records that do not belong together); flags are false.
  */
 export function screenAddress(pattern: string, given: Record<string, string> = {}): string {
   const own = pattern.includes('pre-dossier')
@@ -49,6 +50,6 @@ export function screenAddress(pattern: string, given: Record<string, string> = {
       : {};
   return pattern.replace(
     /:(\w+)/g,
-    (_, name: string) => given[name] ?? own[name] ?? ids[name] ?? 'false',
+    (_, name: string) => own[name] ?? given[name] ?? ids[name] ?? 'false',
   );
 }

@@ -48,6 +48,25 @@ describe('BoundSelector', () => {
     expect(screen.getByRole('button', { name: 'انتخاب' })).toBeEnabled();
   });
 
+  it('gives focus back to «انتخاب» once the page is read, not to «بازگشت» meanwhile', async () => {
+    vi.spyOn(NiloToastManager, 'showToast').mockImplementation(() => 0);
+    let answer: (value: null) => void = () => {};
+    const request = vi.fn(() => {
+      // As the browser does when the focused button is disabled for the wait.
+      (document.activeElement as HTMLElement | null)?.blur();
+      return new Promise<null>((done) => {
+        answer = done;
+      });
+    }) as unknown as ScannerWorkerClient['request'];
+    renderWith(request);
+    const choose = screen.getByRole('button', { name: 'انتخاب' });
+    choose.focus();
+    await act(async () => fireEvent.click(choose));
+    expect(screen.getByRole('button', { name: 'بازگشت' })).not.toHaveFocus();
+    await act(async () => answer(null));
+    expect(screen.getByRole('button', { name: 'انتخاب' })).toHaveFocus();
+  });
+
   it('sends the turned selection with the quarter turns', async () => {
     const request = vi.fn(async () => null) as unknown as ScannerWorkerClient['request'];
     vi.spyOn(NiloToastManager, 'showToast').mockImplementation(() => 0);

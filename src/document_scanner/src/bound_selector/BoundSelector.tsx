@@ -58,13 +58,13 @@ function useRoom(): [(element: HTMLDivElement | null) => void, Size | null] {
 
 /** The footer's "Choose": it opens the looks, and the looks are left back to it. */
 const footerChoose = (box: HTMLElement) =>
-  [...box.querySelectorAll<HTMLButtonElement>('[data-scanner-footer] button')]
-    .filter((button) => !button.disabled)
-    .at(-1) ?? null;
+  [...box.querySelectorAll<HTMLButtonElement>('[data-scanner-footer] button')].at(-1) ?? null;
 
 /**
  * After each change of stage (and the wait for one), focus that fell to the page, because the
  * control holding it was disabled or is gone, goes back to the control that opens the stages.
+ * While that control is disabled by the wait, focus stays on the page: handed to a neighbour
+ * instead, it would stay there once the wait is over.
  */
 function useStageFocus(
   box: RefObject<HTMLDivElement | null>,
@@ -77,7 +77,8 @@ function useStageFocus(
     const element = box.current;
     const active = element?.ownerDocument.activeElement;
     if (!element || (active && active !== element.ownerDocument.body)) return;
-    opener(element)?.focus({ preventScroll: true });
+    const target = opener(element);
+    if (target && !target.matches(':disabled')) target.focus({ preventScroll: true });
   }, [box, opener, stage, waiting]);
 }
 
