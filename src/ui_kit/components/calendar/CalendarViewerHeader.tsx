@@ -62,7 +62,8 @@ export const CalendarViewerHeader = observer(function CalendarViewerHeader(
     pressedColor: content,
     disabledColor: disabledGrey,
   };
-  const splash = NiloColors.withOpacity(content, 0.7);
+  // A light wash: the arrows keep their own colour when pressed, so it must read on it.
+  const splash = NiloColors.withOpacity(content, 0.12);
   const [previousKey, nextKey] = arrowTooltips(state);
   const fling = useFlingHandlers((direction) =>
     direction === 'forward' ? state.goForward() : state.goBackward(),

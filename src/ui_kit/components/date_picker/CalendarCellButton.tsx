@@ -13,6 +13,8 @@ export function CalendarCellButton(props: {
   tabIndex?: number;
   autofocus?: boolean;
   splashColor: NiloColor | null;
+  /** The cell's text colour and the ground under the cell: under a wash the text is moved until it reads. */
+  colors?: { text: NiloColor | undefined; ground: NiloColor };
   onTap: () => void;
   style: CSSProperties;
   children: ReactNode;
@@ -21,6 +23,12 @@ export function CalendarCellButton(props: {
   const splash = props.splashColor ?? NiloColors.withOpacity(NiloColors.black, 0.12);
   const overlay =
     state === 'press' ? splash : state === 'hover' ? NiloColors.withAlpha(splash, 20) : null;
+  const washed = overlay && !props.disabled ? overlay : null;
+  const text = props.colors?.text;
+  const color =
+    washed && text && props.colors
+      ? NiloColors.readableOn(text, NiloColors.over(washed, props.colors.ground), 4.6)
+      : undefined;
   return (
     <button
       type="button"
@@ -42,6 +50,8 @@ export function CalendarCellButton(props: {
       onPointerLeave={() => setState('idle')}
       onPointerDown={() => setState('press')}
       onPointerUp={() => setState('hover')}
+      // A press the browser takes back (a scroll on a touch screen) leaves no pressed look.
+      onPointerCancel={() => setState('idle')}
       style={{
         boxSizing: 'border-box',
         display: 'flex',
@@ -54,10 +64,10 @@ export function CalendarCellButton(props: {
         transition: 'background-color 200ms',
         position: 'relative',
         ...props.style,
-        backgroundImage:
-          overlay && !props.disabled
-            ? `linear-gradient(${NiloColors.css(overlay)}, ${NiloColors.css(overlay)})`
-            : undefined,
+        ...(color ? { color: NiloColors.css(color) } : {}),
+        backgroundImage: washed
+          ? `linear-gradient(${NiloColors.css(washed)}, ${NiloColors.css(washed)})`
+          : undefined,
       }}
     >
       {props.children}

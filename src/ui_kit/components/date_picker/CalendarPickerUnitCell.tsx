@@ -72,6 +72,10 @@ export function CalendarPickerUnitCell(props: CalendarPickerUnitCellProps) {
         pressed={props.isSelected}
         current={props.isCurrent ? 'date' : undefined}
         splashColor={props.splashColor}
+        colors={{
+          text: look.text.color,
+          ground: look.fill.alpha() === 1 ? look.fill : props.backgroundColor,
+        }}
         onTap={props.onTap}
         style={{ ...style, inlineSize: 'calc(100% - 12px)' }}
       >

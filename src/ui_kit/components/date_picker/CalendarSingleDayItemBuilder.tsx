@@ -59,6 +59,10 @@ export function CalendarSingleDayItemBuilder(props: CalendarSingleDayItemBuilder
         tabIndex={tabIndex}
         autofocus={tabIndex === 0}
         splashColor={props.splashColor}
+        colors={{
+          text: look.textStyle.color,
+          ground: look.backgroundColor.alpha() === 1 ? look.backgroundColor : props.backgroundColor,
+        }}
         onTap={() => props.onTap(props.date)}
         style={{
           blockSize: '100%',

@@ -109,7 +109,8 @@ export function InviteCodeCard(props: { info: InviteCodeRow; sample?: boolean })
             icon={{ codePoint: 0xf0c5 }}
             label={t('nilo_marketing_shared_copy')}
             type={NiloButtonType.flat}
-            iconColor={{ defaultColor: NiloColors.of('#8a6d00') }}
+            // The gold of a reward, moved by the kit until it reads on the field in either theme.
+            status={NiloWidgetStatus.warning}
             onTap={props.sample ? undefined : () => void copyInviteLink(link)}
           />
         }
