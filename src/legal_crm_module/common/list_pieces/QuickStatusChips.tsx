@@ -44,6 +44,10 @@ export const QuickStatusChips = observer(function QuickStatusChips<T extends Sta
     >
       {props.statuses.map((status) => {
         const selected = props.isSelected(status);
+        const rest = table.get('cardBackgroundColor', StyleKinds.color) ?? X.backgroundColor(table);
+        const fill = selected
+          ? NiloColors.over(NiloColors.withOpacity(X.secondaryColor(table), 0.35), rest)
+          : rest;
         return (
           <button
             key={status.id}
@@ -60,13 +64,9 @@ export const QuickStatusChips = observer(function QuickStatusChips<T extends Sta
               cursor: 'pointer',
               whiteSpace: 'nowrap',
               font: 'inherit',
-              color: 'inherit',
-              background: NiloColors.css(
-                selected
-                  ? NiloColors.withOpacity(X.secondaryColor(table), 0.35)
-                  : (table.get('cardBackgroundColor', StyleKinds.color) ??
-                      X.backgroundColor(table)),
-              ),
+              // Its own text colour: a chip may sit in a coloured header whose white it would take.
+              color: NiloColors.css(NiloColors.readableOn(X.textColor(table), fill)),
+              background: NiloColors.css(fill),
             }}
           >
             <span
