@@ -191,9 +191,10 @@ test('a reply by the hover button at 1140 px goes with the next message', async 
   await field.press('Enter');
   await expect(preview).toBeHidden();
   await expect(newestRow(page).locator('[data-replied-to]')).toContainText(repliedText);
-  expect(await sentMessages()).toEqual([
-    { text: 'درباره همین پیام', consultationId: id, repliedMessageId: repliedId },
-  ]);
+  // The row shows as the text leaves; the hub has it a moment later.
+  await expect
+    .poll(sentMessages)
+    .toEqual([{ text: 'درباره همین پیام', consultationId: id, repliedMessageId: repliedId }]);
 });
 
 /**

@@ -90,7 +90,13 @@ export const NiloAudioPlayer = observer(function NiloAudioPlayer(props: NiloAudi
       size={props.buttonSize ?? NiloWidgetSize.giant}
       shape={props.buttonShape}
       padding={props.buttonPadding ?? EdgeInsets.all(2)}
-      iconColor={props.buttonColor ?? { defaultColor: disabled, disabledColor: disabledGrey }}
+      // A working button takes the icon role, which reads on every surface; grey says "off".
+      iconColor={
+        props.buttonColor ?? {
+          defaultColor: NiloStyleDataExtensions.iconColor(table),
+          disabledColor: disabledGrey,
+        }
+      }
       icon={
         buttonState === AudioButtonState.stop
           ? mediaIcons.pause
