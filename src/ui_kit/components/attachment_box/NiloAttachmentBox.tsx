@@ -123,7 +123,12 @@ function giveFocusBack(opener: HTMLElement | null, box: HTMLElement | null, trie
     const target = opener.matches(':disabled')
       ? box?.querySelector<HTMLElement>(focusableSelector)
       : opener;
-    target?.focus({ preventScroll: true });
+    // The new preview may not be drawn yet: its control is waited for like the page.
+    if (!target) {
+      if (tries > 0) giveFocusBack(opener, box, tries - 1);
+      return;
+    }
+    target.focus({ preventScroll: true });
   }, 16);
 }
 
