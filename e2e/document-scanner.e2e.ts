@@ -145,9 +145,10 @@ test.describe('in the app', () => {
     expect((await kept.body()).subarray(1, 4).toString('ascii')).toBe('PNG');
     await expect(scanner).toBeHidden();
     await expect(upload.getByRole('figure')).toHaveCount(1);
-    // «اسکنر» is off now that the box holds a picture: focus goes to the new page's preview.
+    // «اسکنر» is off now that the box holds a picture: focus goes to the new page's preview, on
+    // its options or, once the picture is drawn, on the picture's own button before them.
     await expect(scan).toBeDisabled();
-    await expect(upload.getByRole('button', { name: 'گزینه‌های فایل' })).toBeFocused();
+    await expect(upload.getByRole('figure').locator(':focus')).toHaveCount(1);
 
     const filed = bodyOf(page, 'PATCH', '/dossiers/1005/files');
     await upload.getByRole('button', { name: 'ثبت' }).click();
