@@ -52,12 +52,15 @@ test('a dialog resolves with its button, and the barrier and Escape close it as 
   await dialog.getByRole('button', { name: 'بلی' }).click();
   await expect(result(page)).toHaveText('true');
 
+  // The barrier is tapped once the dialog shows: a tap before it lands on the page.
   await page.getByRole('button', { name: 'باز کردن گفتگو' }).click();
+  await expect(dialog).toBeVisible();
   await page.mouse.click(4, 300);
   await expect(dialog).toHaveCount(0);
   await expect(result(page)).toHaveText('بدون نتیجه');
 
   await page.getByRole('button', { name: 'گفتگوی اجباری' }).click();
+  await expect(dialog).toBeVisible();
   await page.mouse.click(4, 300);
   await expect(dialog).toBeVisible();
   await page.keyboard.press('Escape');
