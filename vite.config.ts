@@ -16,6 +16,7 @@ import { sandboxServiceEnv } from './scripts/sandboxEnv.ts';
 import { servedConfig, servedConfigPreload } from './scripts/servedConfig.ts';
 import { srcAlias } from './scripts/srcAlias.ts';
 import { textFont } from './scripts/textFont.ts';
+import { HANG_LIMIT } from './src/testing/waitLimits.ts';
 
 const ports = readSandboxPorts();
 // What src/app/main.tsx awaits, after the splash has drawn, before the navigator starts.
@@ -126,8 +127,8 @@ export default defineConfig(({ command, mode, isPreview }) => ({
     // A test is bounded by what each of its steps waits for (Testing Library's and vi.waitFor's
     // limits, the stand-in's answers), never by a budget for the whole, which a loaded machine
     // overruns; these only end a test or hook that hangs.
-    testTimeout: 600_000,
-    hookTimeout: 600_000,
+    testTimeout: HANG_LIMIT,
+    hookTimeout: HANG_LIMIT,
     benchmark: { include: ['src/**/*.bench.{ts,tsx}', 'bench/**/*.bench.ts'] },
   },
 }));

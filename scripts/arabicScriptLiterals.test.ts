@@ -10,7 +10,7 @@ describe('Arabic-script literals outside the tables', () => {
   it('finds none in the code the app ships', async () => {
     const root = resolve(import.meta.dirname, '..');
     expect(findScriptLiterals(root, await loadedTableTexts())).toEqual([]);
-  }, 60_000);
+  });
 
   it.each([
     ['JSX text', 'export const A = () => <p>بستن</p>;', ['بستن']],

@@ -1,11 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeAll, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import './testing/installBackEndClient.ts';
 import { appTranslations } from './app/localization/appTranslations.ts';
 import { restClientFileFetcher } from './infrastructure/http/restClientFileFetcher.ts';
 import { LocalizationService } from './infrastructure/localization/LocalizationService.ts';
-import { UNIT_WAIT } from './testing/waitLimits.ts';
+import { HANG_LIMIT, UNIT_WAIT } from './testing/waitLimits.ts';
 import { NiloMemoryCacheManager } from './ui_kit/components/cache_manager/NiloCacheManager.ts';
 import { warmOverlayParts } from './ui_kit/components/overlays/core/overlayParts.ts';
 
@@ -19,6 +19,13 @@ vi.waitFor = ((callback, options?: WaitOptions) =>
   waitFor(callback, withLimit(options))) as typeof vi.waitFor;
 vi.waitUntil = ((callback, options?: WaitOptions) =>
   waitUntil(callback, withLimit(options))) as typeof vi.waitUntil;
+
+// A test's own budget fails on a busy machine whatever it waits for: each wait has its limit.
+beforeEach(({ task }) => {
+  if (task.timeout < HANG_LIMIT) {
+    throw new Error(`"${task.name}" sets a budget of ${task.timeout} ms; its waits bound it`);
+  }
+});
 
 // Vitest runs without globals, so Testing Library cannot register its own clean-up.
 afterEach(cleanup);
