@@ -130,9 +130,6 @@ async function send(route: Route, call: { path: string; body: unknown }, as: str
 
 const describeLink = (link: DossierLink) => `${link.in} ${link.key}`;
 
-// Hundreds of calls for each role, sent together; a loaded machine answers them in well under this.
-const allRoutes = 120_000;
-
 describe('every route declares how access is decided', () => {
   it('registers every route with a declaration, and the table names no other route', async () => {
     const stale = Object.keys(routeAccess).filter((key) => !registered.includes(key));
@@ -148,62 +145,54 @@ describe('every route declares how access is decided', () => {
 });
 
 describe('every route that names a dossier record checks the caller may see it', () => {
-  it(
-    'refuses each role, on every link of every route, a dossier it is not named on',
-    async () => {
-      const wrong: string[] = [];
-      for (const user of demoUsers().filter((u) => !seesAll(u))) {
-        const foreign = dossiers().filter((d) => !isNamedOn(user, d));
-        const calls = routes.flatMap((route) =>
-          route.links.flatMap((link) => {
-            const row = rowsOf(link).find((r) => foreign.some((d) => d.id === r.dossierId));
-            return row ? [{ route, link, call: callNaming(route, [[link, row]]) }] : [];
-          }),
-        );
-        expect(calls.length).toBeGreaterThan(0);
-        const answers = await Promise.all(
-          calls.map(async ({ route, link, call }) => {
-            const reply = await send(route, call, user.username);
-            const refused = { status: 403, json: { error: link.kind.refusal } };
-            return equalJson(reply, refused)
-              ? null
-              : `${user.username} ${route.method} ${call.path} (${describeLink(link)}): ${reply.status} ${JSON.stringify(reply.json)}`;
-          }),
-        );
-        wrong.push(...answers.filter((answer) => answer !== null));
-      }
-      expect(wrong).toEqual([]);
-    },
-    allRoutes,
-  );
+  it('refuses each role, on every link of every route, a dossier it is not named on', async () => {
+    const wrong: string[] = [];
+    for (const user of demoUsers().filter((u) => !seesAll(u))) {
+      const foreign = dossiers().filter((d) => !isNamedOn(user, d));
+      const calls = routes.flatMap((route) =>
+        route.links.flatMap((link) => {
+          const row = rowsOf(link).find((r) => foreign.some((d) => d.id === r.dossierId));
+          return row ? [{ route, link, call: callNaming(route, [[link, row]]) }] : [];
+        }),
+      );
+      expect(calls.length).toBeGreaterThan(0);
+      const answers = await Promise.all(
+        calls.map(async ({ route, link, call }) => {
+          const reply = await send(route, call, user.username);
+          const refused = { status: 403, json: { error: link.kind.refusal } };
+          return equalJson(reply, refused)
+            ? null
+            : `${user.username} ${route.method} ${call.path} (${describeLink(link)}): ${reply.status} ${JSON.stringify(reply.json)}`;
+        }),
+      );
+      wrong.push(...answers.filter((answer) => answer !== null));
+    }
+    expect(wrong).toEqual([]);
+  });
 
-  it(
-    'lets every role past the check on a dossier it sees',
-    async () => {
-      const wrong: string[] = [];
-      for (const user of demoUsers()) {
-        const own = dossiers().filter((d) => seesAll(user) || isNamedOn(user, d));
-        const calls = routes.flatMap((route) =>
-          route.links.flatMap((link) => {
-            const row = rowsOf(link).find((r) => own.some((d) => d.id === r.dossierId));
-            return row ? [{ route, link, call: callNaming(route, [[link, row]]) }] : [];
-          }),
-        );
-        const answers = await Promise.all(
-          calls.map(async ({ route, link, call }) => {
-            const reply = await send(route, call, user.username);
-            const error = (reply.json as { error?: unknown } | null)?.error;
-            return error === link.kind.refusal
-              ? `${user.username} ${route.method} ${call.path}`
-              : null;
-          }),
-        );
-        wrong.push(...answers.filter((answer) => answer !== null));
-      }
-      expect(wrong).toEqual([]);
-    },
-    allRoutes,
-  );
+  it('lets every role past the check on a dossier it sees', async () => {
+    const wrong: string[] = [];
+    for (const user of demoUsers()) {
+      const own = dossiers().filter((d) => seesAll(user) || isNamedOn(user, d));
+      const calls = routes.flatMap((route) =>
+        route.links.flatMap((link) => {
+          const row = rowsOf(link).find((r) => own.some((d) => d.id === r.dossierId));
+          return row ? [{ route, link, call: callNaming(route, [[link, row]]) }] : [];
+        }),
+      );
+      const answers = await Promise.all(
+        calls.map(async ({ route, link, call }) => {
+          const reply = await send(route, call, user.username);
+          const error = (reply.json as { error?: unknown } | null)?.error;
+          return error === link.kind.refusal
+            ? `${user.username} ${route.method} ${call.path}`
+            : null;
+        }),
+      );
+      wrong.push(...answers.filter((answer) => answer !== null));
+    }
+    expect(wrong).toEqual([]);
+  });
 
   it.each([
     ['GET', '/legal/second-lawsuits/72'],
@@ -228,40 +217,34 @@ describe('every route that names a dossier record checks the caller may see it',
 });
 
 describe('records a request names together', () => {
-  it(
-    'answers the not-found of a record of another dossier or another parent than its partner',
-    async () => {
-      const wrong: string[] = [];
-      let pairs = 0;
-      for (const route of routes.filter((r) => r.links.length > 1)) {
-        const [first, ...others] = route.links;
-        for (const link of others) {
-          const anchor = rowsOf(first)[0];
-          const apart = rowsOf(link).find((row) =>
-            link.under !== undefined
-              ? row.parentKey !== undefined && row.parentKey !== anchor.key
-              : row.dossierId !== anchor.dossierId,
-          );
-          if (!anchor || !apart) continue;
-          pairs += 1;
-          const call = callNaming(route, [
-            [first, anchor],
-            [link, { ...apart, parentKey: undefined }],
-          ]);
-          const reply = await send(route, call, 'owner');
-          const missing = { status: 404, json: { error: link.kind.notFound } };
-          if (!equalJson(reply, missing)) {
-            wrong.push(
-              `${route.method} ${call.path} ${JSON.stringify(call.body)}: ${reply.status}`,
-            );
-          }
+  it('answers the not-found of a record of another dossier or another parent than its partner', async () => {
+    const wrong: string[] = [];
+    let pairs = 0;
+    for (const route of routes.filter((r) => r.links.length > 1)) {
+      const [first, ...others] = route.links;
+      for (const link of others) {
+        const anchor = rowsOf(first)[0];
+        const apart = rowsOf(link).find((row) =>
+          link.under !== undefined
+            ? row.parentKey !== undefined && row.parentKey !== anchor.key
+            : row.dossierId !== anchor.dossierId,
+        );
+        if (!anchor || !apart) continue;
+        pairs += 1;
+        const call = callNaming(route, [
+          [first, anchor],
+          [link, { ...apart, parentKey: undefined }],
+        ]);
+        const reply = await send(route, call, 'owner');
+        const missing = { status: 404, json: { error: link.kind.notFound } };
+        if (!equalJson(reply, missing)) {
+          wrong.push(`${route.method} ${call.path} ${JSON.stringify(call.body)}: ${reply.status}`);
         }
       }
-      expect(pairs).toBeGreaterThan(0);
-      expect(wrong).toEqual([]);
-    },
-    allRoutes,
-  );
+    }
+    expect(pairs).toBeGreaterThan(0);
+    expect(wrong).toEqual([]);
+  });
 
   it("answers the not-found of a record that must exist: unknown, or another firm's", async () => {
     const cases = routes.flatMap((route) =>

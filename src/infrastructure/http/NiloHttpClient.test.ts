@@ -217,20 +217,16 @@ describe('NiloHttpClient error keys', () => {
       call: (http) => http.download(FAULTY, { options: { receiveTimeout: 600 } }),
       key: 'receiveTimeout',
     },
-  ])(
-    '$name → "$key", handed to the callback first',
-    async (errorCase) => {
-      const { fault, timeouts, stalling, call, key } = errorCase;
-      if (fault) await setFault(sandbox.apiUrl, fault);
-      const onExceptionThrown = vi.fn();
-      const settings = { onExceptionThrown, timeouts: { ...FAST, ...timeouts } };
-      const http = client(settings, stalling ? stallingUrl : sandbox.apiUrl);
-      const result = await (call ? call(http) : http.get(FAULTY));
-      expect(result.value).toBe(key);
-      expect(onExceptionThrown.mock.calls).toEqual([[key]]);
-    },
-    15_000,
-  );
+  ])('$name → "$key", handed to the callback first', async (errorCase) => {
+    const { fault, timeouts, stalling, call, key } = errorCase;
+    if (fault) await setFault(sandbox.apiUrl, fault);
+    const onExceptionThrown = vi.fn();
+    const settings = { onExceptionThrown, timeouts: { ...FAST, ...timeouts } };
+    const http = client(settings, stalling ? stallingUrl : sandbox.apiUrl);
+    const result = await (call ? call(http) : http.get(FAULTY));
+    expect(result.value).toBe(key);
+    expect(onExceptionThrown.mock.calls).toEqual([[key]]);
+  });
 
   it.each([
     ['no prefix', '', '404'],
