@@ -29,9 +29,7 @@ export class EditDossierIncomeBinding extends NiloBindings {
       new EditDossierIncomeController(
         requiredIntParam(params, 'incomeId'),
         incomeCategoryOf(params),
-        undefined,
-        undefined,
-        requiredIntParam(params, 'dossierId'),
+        { pathDossierId: requiredIntParam(params, 'dossierId') },
       ),
     ];
   }

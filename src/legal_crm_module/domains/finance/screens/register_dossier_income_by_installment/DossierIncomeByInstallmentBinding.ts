@@ -26,9 +26,7 @@ export class EditDossierIncomeByInstallmentBinding extends NiloBindings {
       new EditDossierIncomeByInstallmentController(
         requiredIntParam(params, 'incomeId'),
         incomeCategoryOf(params),
-        undefined,
-        undefined,
-        requiredIntParam(params, 'dossierId'),
+        { pathDossierId: requiredIntParam(params, 'dossierId') },
       ),
     ];
   }
