@@ -2,9 +2,11 @@ import { Left } from '@/infrastructure/either/Either.ts';
 import type { PathRecord } from '@/legal_crm_module/common/record_access/pathDossier.ts';
 import { DossierIncomesRepository } from '@/legal_crm_module/domains/finance/api/DossierIncomesRepository.ts';
 import type { RegisterDossierIncomeRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeRepository.ts';
+import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import {
   type FinanceEnumMember,
   FinancialActorTypeEnum,
+  IncomeCategoriesEnum,
   IncomesBeneficiaryTypeEnum,
   StakeHolderTypeEnum,
 } from './FinanceEnums.ts';
@@ -14,6 +16,10 @@ import { incomeOfPathDossier } from './pathDossier.ts';
 import type { DossierIncomeViewModel } from './RegisterDossierIncomeModels.ts';
 
 const { beneficiaries } = StakeHolderTypeEnum;
+
+/** The income category a dossier income form's address names. */
+export const incomeCategoryOf = (params: NiloRouteParameters) =>
+  IncomeCategoriesEnum.fromRoute(params, 'categoryId');
 
 /** The firm's place among an income's beneficiaries: no id, no name. */
 export const incomeFirmEntry = (): DossierIncomePayerViewModel =>
