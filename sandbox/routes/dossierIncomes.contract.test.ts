@@ -168,7 +168,10 @@ describe('the bodies the income forms build pass the stand-in check', () => {
       const stored = await fits(FinancePaths.fetchIncome(id), storedDossierIncomeContract);
       expect(stored.stakeholders.map((s) => s.financialActor)).toEqual([3, 1]);
 
-      const edit = new EditDossierIncomeController(id, category, repository, () => left++);
+      const edit = new EditDossierIncomeController(id, category, {
+        repository,
+        goBack: () => left++,
+      });
       expect(await edit.loadStored()).toBe(true);
       expect(edit.canRegister).toBe(true);
       await edit.onRegisterTap();
@@ -224,7 +227,7 @@ describe('the bodies the income forms build pass the stand-in check', () => {
       await call('POST', addIncomePaths.exchange, { ...asAccLawyer, body }),
       await call('GET', FinancePaths.fetchIncome(id), asAccLawyer),
     ];
-    const edit = new EditDossierIncomeController(id, category, repository, () => {});
+    const edit = new EditDossierIncomeController(id, category, { repository, goBack: () => {} });
     expect(await edit.loadStored()).toBe(true);
     Object.assign(edit, {
       repository: Object.assign(Object.create(repository), {
@@ -290,7 +293,10 @@ describe('a plan of due dates', () => {
       { financialActor: 1, clientId: null, lawyerId: '3' },
     ]);
 
-    const edit = new EditDossierIncomeByInstallmentController(id, category, repository, () => {});
+    const edit = new EditDossierIncomeByInstallmentController(id, category, {
+      repository,
+      goBack: () => {},
+    });
     expect(await edit.loadStored()).toBe(true);
     edit.onDeleteDueDate(edit.installments[1]);
     edit.onOpenDueDateDialog();

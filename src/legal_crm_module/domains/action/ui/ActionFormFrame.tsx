@@ -10,29 +10,35 @@ import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import type { NiloButtonIcon } from '@/ui_kit/components/nilo_button/NiloButtonContent.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 
+/** What an action's form controller gives its frame. */
+interface ActionFormHost {
+  readonly routePath: CrmRoutePath;
+  readonly form: EditFormState;
+  /** The address named no record: the not-found page in place of the form. */
+  readonly missingIds: boolean;
+  retryLoad(): void;
+}
+
 /**
  * The frame of an action's forms: a summary card above the form, which shows once its record
  * loaded (a retry after a failed load), and the submit button floating over both.
  */
 export const ActionFormFrame = observer(function ActionFormFrame(props: {
-  route: CrmRoutePath;
-  form: EditFormState;
+  controller: ActionFormHost;
   submitText: string;
   submitIcon?: NiloButtonIcon;
   onSubmit: () => void;
   header: ReactNode;
   content: () => ReactNode;
-  onRetry: () => void;
   maxBodySize?: Breakpoint;
-  /** The address named no record: the not-found page in place of the form. */
-  missingIds?: boolean;
 }) {
-  const { form } = props;
-  const denial = props.missingIds ? 'notFound' : form.access.denial;
-  if (denial) return <RecordStatusPage route={props.route} denial={denial} record="action" />;
+  const c = props.controller;
+  const { form } = c;
+  const denial = c.missingIds ? 'notFound' : form.access.denial;
+  if (denial) return <RecordStatusPage route={c.routePath} denial={denial} record="action" />;
   return (
     <CustomNiloScaffoldResponsive
-      route={props.route}
+      route={c.routePath}
       maxBodySize={props.maxBodySize}
       floatingActionButton={() => (
         <NiloButton
@@ -47,7 +53,11 @@ export const ActionFormFrame = observer(function ActionFormFrame(props: {
       body={() => (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 80 }}>
           {props.header}
-          <PageStatusWidget status={form.status} content={props.content} onRetry={props.onRetry} />
+          <PageStatusWidget
+            status={form.status}
+            content={props.content}
+            onRetry={() => c.retryLoad()}
+          />
         </div>
       )}
     />

@@ -1,3 +1,4 @@
+import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import type { NiloStackEntry } from '@/ui_kit/engine/navigation/NiloStackEntry.ts';
 
@@ -120,6 +121,19 @@ export function lostOpenerDraft(entry: NiloStackEntry | undefined): OpeningDraft
 export function handBack(store: OpeningDraftStore, pick: (draft: OpeningDraft) => OpeningDraft) {
   const draft = readOpeningDraft(store.read());
   if (draft !== null) store.write(JSON.stringify(pick(draft)));
+}
+
+/**
+ * Leaves a picker with its choice: written into the opening page's draft when the picker was
+ * built without that page (a reload), and handed back to the page behind it.
+ */
+export function leavePicker<R>(
+  store: OpeningDraftStore | null,
+  result: R,
+  picked: (draft: OpeningDraft, result: R) => OpeningDraft,
+) {
+  if (store !== null) handBack(store, (draft) => picked(draft, result));
+  NiloExtensions.niloBack({ result });
 }
 
 function uniqueTexts(value: unknown): string[] | null {

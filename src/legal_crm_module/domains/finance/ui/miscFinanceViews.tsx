@@ -5,11 +5,14 @@ import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.
 import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import { FollowUpReadMore } from '@/legal_crm_module/domains/follow_up';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
@@ -36,6 +39,21 @@ export function MiscAmountRow(props: { label: string; amount: number; narrowLeng
         <NiloText text={i18next.t('crm_module_pages_packages_toman')} textStyleName="textButton" />
       </span>
     </div>
+  );
+}
+
+const plusGlyph = { codePoint: 0xf067, solid: true };
+
+/** The add button of a misc cost or income list. */
+export function MiscAddButton(props: { text: string; onTap: () => void }) {
+  return (
+    <NiloButton
+      text={props.text}
+      startIcon={plusGlyph}
+      shape={NiloWidgetShape.round}
+      size={NiloWidgetSize.medium}
+      onTap={props.onTap}
+    />
   );
 }
 

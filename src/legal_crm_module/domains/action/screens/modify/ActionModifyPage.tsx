@@ -9,10 +9,10 @@ import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.t
 import { CrmDetailsPageShimmer } from '@/legal_crm_module/common/frame/shimmer/CrmDetailsPageShimmer.tsx';
 import { CustomShimmer } from '@/legal_crm_module/common/frame/shimmer/CustomShimmer.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/common/list_pieces/CustomChipListBuilder.tsx';
-import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
 import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { ActorTypeEnum } from '@/legal_crm_module/domains/action/model/ActionEnums.ts';
 import type { ClientAndLawyerViewModel } from '@/legal_crm_module/domains/action/model/ActionModifyModels.ts';
+import { ActionFilesCard } from '@/legal_crm_module/domains/action/ui/ActionFilesCard.tsx';
 import { ActionFormFrame } from '@/legal_crm_module/domains/action/ui/ActionFormFrame.tsx';
 import { ActorsScrollRow } from '@/legal_crm_module/domains/action/ui/ActorsScrollRow.tsx';
 import { FollowUpInfoCard } from '@/legal_crm_module/domains/action/ui/FollowUpInfoCard.tsx';
@@ -21,7 +21,6 @@ import {
   FollowUpCard,
   FollowUpDateFields,
   FollowUpTimingChips,
-  FormDocuments,
   RequiredLineField,
   SummaryArea,
 } from '@/legal_crm_module/domains/follow_up';
@@ -215,15 +214,7 @@ const ActionForm = observer(function ActionForm(props: { c: ActionBaseController
           status={NiloWidgetStatus.info}
         />
       </FollowUpCard>
-      <FollowUpCard label={t('crm_module_dossier_description_and_file')}>
-        <FormDocuments
-          files={c.files}
-          fileCategory={LegalCrmFileCategoriesEnum.action}
-          ownerPath="follow-up-actions"
-          fileKind="action"
-          onRefresh={() => c.refreshDocuments()}
-        />
-      </FollowUpCard>
+      <ActionFilesCard files={c.files} fileKind="action" onRefresh={() => c.refreshDocuments()} />
     </div>
   );
 });
@@ -233,15 +224,12 @@ const _ActionModifyPage = observer(function _ActionModifyPage() {
   const c = useController(ActionBaseController);
   return (
     <ActionFormFrame
-      route={c.routePath}
-      missingIds={c.missingIds}
+      controller={c}
       maxBodySize={Breakpoint.smallTablet}
-      form={c.form}
       submitText={t('crm_module_dossier_action_registration')}
       onSubmit={() => void c.onRegisterButtonTap()}
       header={<FollowUpSummaryCard c={c} />}
       content={() => <ActionForm c={c} />}
-      onRetry={() => c.retryLoad()}
     />
   );
 });

@@ -1,19 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
 import { BaseModifyActionResultController } from '@/legal_crm_module/domains/action/model/RegisterActionResultController.ts';
 import { ActionDelayBox } from '@/legal_crm_module/domains/action/ui/ActionDelayBox.tsx';
+import { ActionFilesCard } from '@/legal_crm_module/domains/action/ui/ActionFilesCard.tsx';
 import { ActionFormFrame } from '@/legal_crm_module/domains/action/ui/ActionFormFrame.tsx';
 import {
   ActionDoneDateField,
   ActionResultChipsCard,
 } from '@/legal_crm_module/domains/action/ui/ActionResultSections.tsx';
-import {
-  DescriptionField,
-  FollowUpCard,
-  FormDocuments,
-  SummaryArea,
-} from '@/legal_crm_module/domains/follow_up';
+import { DescriptionField, FollowUpCard, SummaryArea } from '@/legal_crm_module/domains/follow_up';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
@@ -54,15 +49,11 @@ const ResultForm = observer(function ResultForm(props: { c: BaseModifyActionResu
           minutes={c.delayMinutes}
         />
       </FollowUpCard>
-      <FollowUpCard label={t('crm_module_dossier_description_and_file')}>
-        <FormDocuments
-          files={c.files}
-          fileCategory={LegalCrmFileCategoriesEnum.action}
-          ownerPath="follow-up-actions"
-          fileKind="action-result"
-          onRefresh={() => c.refreshDocuments()}
-        />
-      </FollowUpCard>
+      <ActionFilesCard
+        files={c.files}
+        fileKind="action-result"
+        onRefresh={() => c.refreshDocuments()}
+      />
       <ActionResultChipsCard selected={c.resultLabels} onSelected={c.onActionResultChipTap} />
     </div>
   );
@@ -95,15 +86,12 @@ const _RegisterActionResultPage = observer(function _RegisterActionResultPage() 
   const c = useController(BaseModifyActionResultController);
   return (
     <ActionFormFrame
-      route={c.routePath}
-      missingIds={c.missingIds}
-      form={c.form}
+      controller={c}
       submitText={t('crm_module_pages_exhibitions_modify_exhibition_submit')}
       submitIcon={plusGlyph}
       onSubmit={() => void c.registerActionResult()}
       header={<InfoCardArea c={c} />}
       content={() => <ResultForm c={c} />}
-      onRetry={() => c.retryLoad()}
     />
   );
 });

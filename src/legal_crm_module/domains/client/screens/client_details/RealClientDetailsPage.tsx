@@ -8,94 +8,65 @@ import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { RealClientDetailsBinding } from './ClientDetailsBindings.ts';
 import { RealClientDetailsController } from './ClientDetailsControllers.ts';
-import { clientDetailsTitleRoute } from './clientDetailsRoute.ts';
-import {
-  ClientDetailsFrame,
-  DetailRow,
-  FilesButton,
-  SectionTitle,
-} from './views/ClientDetailParts.tsx';
-import {
-  ClientHeader,
-  ClientRecordSections,
-  ContactSection,
-} from './views/ClientDetailsSections.tsx';
+import { DetailRow, FilesButton, SectionTitle } from './views/ClientDetailParts.tsx';
+import { ClientOwnDetailsView } from './views/ClientOwnDetailsView.tsx';
 
 const _RealClientDetailsPage = observer(function _RealClientDetailsPage() {
   const { t } = useAppTranslation();
   const c = useController(RealClientDetailsController);
   const nameTrim = useBreakpointEither(50, 14, Breakpoint.smallTablet);
   return (
-    <ClientDetailsFrame controller={c} route={clientDetailsTitleRoute}>
-      {() => {
-        const d = c.details;
-        if (!d) return null;
-        const untitled = t('crm_module_shared_untitled');
+    <ClientOwnDetailsView
+      controller={c}
+      nameTrim={nameTrim}
+      parts={(d) => {
         const foreign = c.isForeignClient ? d.foreignClientInfo : null;
-        return (
-          <>
-            <DetailCard label={`${d.firstName} ${d.lastName}`}>
-              <ClientHeader
-                avatarId={d.avatar?.documentId}
-                name={`${d.firstName} ${d.lastName}`}
-                nameTrim={nameTrim}
-                typeTitle={t(d.realClientType.titleKey)}
-                sanaNumber={d.sanaNumber}
-                onSanaFiles={() => void c.navigateToClientDocuments('sana')}
+        return {
+          name: `${d.firstName} ${d.lastName}`,
+          typeTitle: t(d.realClientType.titleKey),
+          contact: {
+            mobile: { label: t('crm_module_lawyers_mobile_number'), value: d.mobile },
+            phoneNumbers: d.phoneNumbers,
+            email: d.email,
+          },
+          cards: foreign ? (
+            <DetailCard label={t('crm_module_pages_clients_citizenship_and_residence_information')}>
+              <SectionTitle
+                text={t('crm_module_pages_clients_citizenship_and_residence_information')}
+                end={
+                  <FilesButton
+                    label={t('crm_module_shared_files')}
+                    onTap={() => void c.navigateToClientDocuments('nationality')}
+                  />
+                }
               />
-              <ContactSection
-                mobile={{ label: t('crm_module_lawyers_mobile_number'), value: d.mobile }}
-                phoneNumbers={d.phoneNumbers}
-                email={d.email}
-                missing={untitled}
+              <DetailRow
+                label={t('crm_module_pages_clients_nationality')}
+                value={t(foreign.nationality.titleKey)}
+              />
+              <DetailRow
+                label={t('crm_module_pages_clients_fida_iD')}
+                value={foreign.fidaNumber ?? '-'}
+              />
+              <DetailRow
+                label={t('crm_module_pages_clients_residence_card_number')}
+                value={foreign.residenceCardNumber ?? '-'}
+              />
+              <DetailRow
+                label={t('crm_module_pages_clients_residence_card_validity_date')}
+                value={
+                  foreign.residenceCardValidityDate
+                    ? displayDate(foreign.residenceCardValidityDate)
+                    : '-'
+                }
               />
             </DetailCard>
-            {foreign ? (
-              <DetailCard
-                label={t('crm_module_pages_clients_citizenship_and_residence_information')}
-              >
-                <SectionTitle
-                  text={t('crm_module_pages_clients_citizenship_and_residence_information')}
-                  end={
-                    <FilesButton
-                      label={t('crm_module_shared_files')}
-                      onTap={() => void c.navigateToClientDocuments('nationality')}
-                    />
-                  }
-                />
-                <DetailRow
-                  label={t('crm_module_pages_clients_nationality')}
-                  value={t(foreign.nationality.titleKey)}
-                />
-                <DetailRow
-                  label={t('crm_module_pages_clients_fida_iD')}
-                  value={foreign.fidaNumber ?? '-'}
-                />
-                <DetailRow
-                  label={t('crm_module_pages_clients_residence_card_number')}
-                  value={foreign.residenceCardNumber ?? '-'}
-                />
-                <DetailRow
-                  label={t('crm_module_pages_clients_residence_card_validity_date')}
-                  value={
-                    foreign.residenceCardValidityDate
-                      ? displayDate(foreign.residenceCardValidityDate)
-                      : '-'
-                  }
-                />
-              </DetailCard>
-            ) : null}
-            <ClientRecordSections
-              details={d}
-              c={c}
-              address={d.clientAddress}
-              missing={untitled}
-              onAgent={c.isIncapableClient ? () => void c.incapableRealClientAgentDetails() : null}
-            />
-          </>
-        );
+          ) : null,
+          address: d.clientAddress,
+          onAgent: c.isIncapableClient ? () => void c.incapableRealClientAgentDetails() : null,
+        };
       }}
-    </ClientDetailsFrame>
+    />
   );
 });
 

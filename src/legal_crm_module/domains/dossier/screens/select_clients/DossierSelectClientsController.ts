@@ -20,7 +20,7 @@ import {
 } from '@/legal_crm_module/domains/dossier/model/DossierSelectClientModels.ts';
 import {
   clientsPicked,
-  handBack,
+  leavePicker,
   type OpeningDraftStore,
 } from '@/legal_crm_module/domains/dossier/model/OpeningDraft.ts';
 import {
@@ -335,9 +335,7 @@ export class DossierAddSelectClientsController extends DossierBaseSelectClientsC
   }
 
   async onRegisterButtonTap(): Promise<void> {
-    const result = this.result();
-    if (this._opener !== null) handBack(this._opener, (draft) => clientsPicked(draft, result));
-    NiloExtensions.niloBack({ result });
+    leavePicker(this._opener, this.result(), clientsPicked);
   }
 
   protected _openAddClient(isRealClientSelected: boolean): Promise<unknown> {

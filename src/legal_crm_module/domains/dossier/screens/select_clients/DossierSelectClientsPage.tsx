@@ -4,7 +4,6 @@ import { CardValue } from '@/legal_crm_module/common/cards/cardParts.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
-import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/CrmEmptyListWidget.tsx';
 import { CrmContactButtons } from '@/legal_crm_module/common/list_pieces/CrmContactButtons.tsx';
 import { GroupTabBar } from '@/legal_crm_module/common/list_pieces/GroupTabBar.tsx';
 import {
@@ -20,23 +19,23 @@ import {
   type DossierSelectedRealClientsViewModel,
 } from '@/legal_crm_module/domains/dossier/model/DossierSelectClientModels.ts';
 import {
-  editGlyph,
   PickerCard,
   SelectedPickerCard,
   SelectedStrip,
   userGlyph,
 } from '@/legal_crm_module/domains/dossier/ui/OpeningParts.tsx';
-import { PickerFrame } from '@/legal_crm_module/domains/dossier/ui/PickerFrame.tsx';
 import {
-  ConfirmForm,
-  PersonFormDialog,
-  WithdrawalForm,
-  WithdrawalReasonDialog,
-} from '@/legal_crm_module/domains/dossier/ui/WithdrawalForm.tsx';
-import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
+  EditPersonButton,
+  PersonChip,
+  PersonPickerGrid,
+  ReturnDialog,
+  SelectableName,
+  WithdrawalDialog,
+  WithdrawalReasonButton,
+} from '@/legal_crm_module/domains/dossier/ui/PersonPickerParts.tsx';
+import { PickerFrame } from '@/legal_crm_module/domains/dossier/ui/PickerFrame.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloLabeledDivider } from '@/ui_kit/components/nilo_divider/NiloLabeledDivider.tsx';
-import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
@@ -67,14 +66,6 @@ interface CardData {
   avatarId: string | null;
 }
 
-function Chip(props: { text: string }) {
-  return (
-    <span style={{ border: '1px solid currentColor', borderRadius: 12, paddingInline: 8 }}>
-      <NiloText text={props.text} textStyleName="textCaption2" />
-    </span>
-  );
-}
-
 /** The parts every client card shares: avatar, name and chips, subject and count, date and contact. */
 function ClientCardBody(props: { data: CardData; nameTrim: number; onSelect?: () => void }) {
   const { t } = useAppTranslation();
@@ -91,20 +82,12 @@ function ClientCardBody(props: { data: CardData; nameTrim: number; onSelect?: ()
           alt={d.name}
         />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minInlineSize: 0 }}>
-          {props.onSelect ? (
-            <NiloButton
-              type={NiloButtonType.flat}
-              label={`${t('crm_module_shared_select')} ${d.name}`}
-              onTap={props.onSelect}
-            >
-              {name}
-            </NiloButton>
-          ) : (
-            name
-          )}
+          <SelectableName name={d.name} onSelect={props.onSelect}>
+            {name}
+          </SelectableName>
           <div style={{ display: 'flex', gap: 4, flexWrap: 'wrap' }}>
-            {d.typeKey ? <Chip text={t(d.typeKey)} /> : null}
-            {d.agent ? <Chip text={`${d.agentLabel} ${d.agent}`} /> : null}
+            {d.typeKey ? <PersonChip text={t(d.typeKey)} /> : null}
+            {d.agent ? <PersonChip text={`${d.agentLabel} ${d.agent}`} /> : null}
           </div>
         </div>
       </div>
@@ -186,32 +169,26 @@ function entryCard(e: DossierSelectedClientsModel, guardian: string): CardData {
   };
 }
 
-function WithdrawalDialog(props: { controller: Controller; clientId: string; index: number }) {
+function ClientWithdrawalDialog(props: {
+  controller: Controller;
+  clientId: string;
+  index: number;
+}) {
   const { t } = useAppTranslation();
   const c = props.controller;
   return (
-    <PersonFormDialog
+    <WithdrawalDialog
+      controller={c}
       title={t('crm_module_dossier_withdrawal_of_the_case')}
-      body={(close) => (
-        <WithdrawalForm
-          guide={t(
-            'crm_module_dossier_you_can_enter_the_description_of_the_withdrawal_of_the_case',
-          )}
-          descriptionLabel={t('crm_module_tooltip_exhibition_description')}
-          description={c.discontinuanceDescriptionController}
-          documents={c.discontinuanceDocuments}
-          submitText={t('crm_module_pages_exhibitions_modify_exhibition_submit')}
-          isLoading={c.isDiscontinuanceLoading}
-          onSubmit={async () => {
-            if (await c.onCancelingDialogSubmitTap(props.clientId, props.index)) close();
-          }}
-        />
-      )}
+      guide={t('crm_module_dossier_you_can_enter_the_description_of_the_withdrawal_of_the_case')}
+      descriptionLabel={t('crm_module_tooltip_exhibition_description')}
+      submitText={t('crm_module_pages_exhibitions_modify_exhibition_submit')}
+      submit={() => c.onCancelingDialogSubmitTap(props.clientId, props.index)}
     />
   );
 }
 
-function ReturnDialog(props: {
+function ClientReturnDialog(props: {
   controller: Controller;
   entry: DossierSelectedClientsModel;
   index: number;
@@ -219,19 +196,15 @@ function ReturnDialog(props: {
   const { t } = useAppTranslation();
   const c = props.controller;
   return (
-    <PersonFormDialog
+    <ReturnDialog
       title={t('crm_module_dossier_back_to_the_dossier')}
-      body={(close) => (
-        <ConfirmForm
-          guide={`<${props.entry.fullName}> ${t('crm_module_dossier_as_a_client_he_haalready_withdrawn_from_the_case_would_you_like_to_return_this_client_to_the_case')}`}
-          submitText={t('crm_module_shared_confirm')}
-          isLoading={c.isReturningLoading}
-          onSubmit={async () => {
-            await c.onDialogSubmitTap(props.entry.clientId, props.index);
-            if (c.isClientReturned) close();
-          }}
-        />
-      )}
+      guide={`<${props.entry.fullName}> ${t('crm_module_dossier_as_a_client_he_haalready_withdrawn_from_the_case_would_you_like_to_return_this_client_to_the_case')}`}
+      submitText={t('crm_module_shared_confirm')}
+      isLoading={() => c.isReturningLoading}
+      submit={async () => {
+        await c.onDialogSubmitTap(props.entry.clientId, props.index);
+        return c.isClientReturned;
+      }}
     />
   );
 }
@@ -272,26 +245,18 @@ const SelectedClientCard = observer(function SelectedClientCard(props: {
             onTap={() =>
               void NiloDialog.showDialog(() =>
                 withdrawn ? (
-                  <ReturnDialog controller={c} entry={entry} index={index} />
+                  <ClientReturnDialog controller={c} entry={entry} index={index} />
                 ) : (
-                  <WithdrawalDialog controller={c} clientId={entry.clientId} index={index} />
+                  <ClientWithdrawalDialog controller={c} clientId={entry.clientId} index={index} />
                 ),
               )
             }
           />
           {withdrawn ? (
-            <NiloButton
+            <WithdrawalReasonButton
               type={NiloButtonType.outline}
-              size={NiloWidgetSize.small}
-              status={NiloWidgetStatus.danger}
-              text={t('crm_module_dossier_cancellation_details')}
-              onTap={async () => {
-                if (await c.fetchCancelingReason(entry.clientId)) {
-                  void NiloDialog.showDialog(() => (
-                    <WithdrawalReasonDialog reason={c.cancelingDetails} />
-                  ));
-                }
-              }}
+              load={() => c.fetchCancelingReason(entry.clientId)}
+              reason={() => c.cancelingDetails}
             />
           ) : null}
         </div>
@@ -339,75 +304,62 @@ const ClientGrids = observer(function ClientGrids(props: { controller: Controlle
   const paged = !c.isEditMode;
   const editButton = (clientId: string, isReal: boolean, name: string) => (
     <div style={{ position: 'absolute', insetBlockStart: 8, insetInlineEnd: 8 }}>
-      <NiloIconButton
-        icon={editGlyph}
-        label={`${t('crm_module_shared_edit')} ${name}`}
-        size={NiloWidgetSize.small}
-        type={NiloButtonType.flat}
-        onTap={() => void c.navigateToEditClient(clientId, isReal)}
-      />
+      <EditPersonButton name={name} onTap={() => void c.navigateToEditClient(clientId, isReal)} />
     </div>
   );
-  const empty = <CrmEmptyListWidget />;
   return (
     <GroupTabBar
       tabs={[t('crm_module_pages_business_real'), t('crm_module_shared_models_buyer_type_legal')]}
       onTabChanged={(index) => c.setTab(index)}
       tabViews={[
-        <div key="real" style={{ blockSize: 480, paddingBlockStart: 8 }}>
-          <NiloGridView<DossierSelectedRealClientsViewModel>
-            handler={c.realClientsHandler}
-            label={t('crm_module_pages_business_real')}
-            itemWidth={410}
-            itemHeight={205}
-            columnSpacing={16}
-            rowSpacing={8}
-            onLoadMore={paged ? () => c.fetchRealClientsList({ resetData: false }) : undefined}
-            onRefresh={() => c.fetchRealClientsList()}
-            retryText={t('crm_module_shared_retry')}
-            emptyView={empty}
-            itemBuilder={(client) => {
-              const data = realCard(client, t('crm_module_pages_clients_guardian'));
-              return (
-                <PickerCard label={data.name}>
-                  <ClientCardBody
-                    data={data}
-                    nameTrim={15}
-                    onSelect={() => c.onRealClientItemTap(client)}
-                  />
-                  {editButton(client.clientId, true, data.name)}
-                </PickerCard>
-              );
-            }}
-          />
-        </div>,
-        <div key="legal" style={{ blockSize: 480, paddingBlockStart: 8 }}>
-          <NiloGridView<DossierSelectedLegalClientsViewModel>
-            handler={c.legalClientsHandler}
-            label={t('crm_module_shared_models_buyer_type_legal')}
-            itemWidth={426}
-            itemHeight={205}
-            columnSpacing={16}
-            rowSpacing={8}
-            onLoadMore={paged ? () => c.fetchLegalClientsList({ resetData: false }) : undefined}
-            onRefresh={() => c.fetchLegalClientsList()}
-            retryText={t('crm_module_shared_retry')}
-            emptyView={empty}
-            itemBuilder={(client) => {
-              const data = legalCard(client, t('crm_module_pages_clients_real_representative'));
-              return (
-                <PickerCard label={data.name}>
-                  <ClientCardBody
-                    data={data}
-                    nameTrim={20}
-                    onSelect={() => c.onLegalClientItemTap(client)}
-                  />
-                  {editButton(client.clientId, false, data.name)}
-                </PickerCard>
-              );
-            }}
-          />
-        </div>,
+        <PersonPickerGrid<DossierSelectedRealClientsViewModel>
+          key="real"
+          blockSize={480}
+          paddingStart={8}
+          handler={c.realClientsHandler}
+          label={t('crm_module_pages_business_real')}
+          itemWidth={410}
+          itemHeight={205}
+          onLoadMore={paged ? () => c.fetchRealClientsList({ resetData: false }) : undefined}
+          onRefresh={() => c.fetchRealClientsList()}
+          itemBuilder={(client) => {
+            const data = realCard(client, t('crm_module_pages_clients_guardian'));
+            return (
+              <PickerCard label={data.name}>
+                <ClientCardBody
+                  data={data}
+                  nameTrim={15}
+                  onSelect={() => c.onRealClientItemTap(client)}
+                />
+                {editButton(client.clientId, true, data.name)}
+              </PickerCard>
+            );
+          }}
+        />,
+        <PersonPickerGrid<DossierSelectedLegalClientsViewModel>
+          key="legal"
+          blockSize={480}
+          paddingStart={8}
+          handler={c.legalClientsHandler}
+          label={t('crm_module_shared_models_buyer_type_legal')}
+          itemWidth={426}
+          itemHeight={205}
+          onLoadMore={paged ? () => c.fetchLegalClientsList({ resetData: false }) : undefined}
+          onRefresh={() => c.fetchLegalClientsList()}
+          itemBuilder={(client) => {
+            const data = legalCard(client, t('crm_module_pages_clients_real_representative'));
+            return (
+              <PickerCard label={data.name}>
+                <ClientCardBody
+                  data={data}
+                  nameTrim={20}
+                  onSelect={() => c.onLegalClientItemTap(client)}
+                />
+                {editButton(client.clientId, false, data.name)}
+              </PickerCard>
+            );
+          }}
+        />,
       ]}
     />
   );

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { CrmAvatarViewer } from '@/legal_crm_module/common/avatar_viewer/AvatarViewers.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { deniedRecordPage } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
-import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/CrmEmptyListWidget.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
 import { CrmContactButtons } from '@/legal_crm_module/common/list_pieces/CrmContactButtons.tsx';
 import {
@@ -11,22 +10,23 @@ import {
 } from '@/legal_crm_module/domains/dossier/model/DossierSelectLawyersModels.ts';
 import { DossierSelectLawyersRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import {
-  editGlyph,
   GuideWords,
   PickerCard,
   SelectedPickerCard,
   SelectedStrip,
   userGlyph,
 } from '@/legal_crm_module/domains/dossier/ui/OpeningParts.tsx';
-import { PickerFrame } from '@/legal_crm_module/domains/dossier/ui/PickerFrame.tsx';
 import {
-  ConfirmForm,
-  PersonFormDialog,
-  WithdrawalForm,
-  WithdrawalReasonDialog,
-} from '@/legal_crm_module/domains/dossier/ui/WithdrawalForm.tsx';
+  EditPersonButton,
+  PersonChip,
+  PersonPickerGrid,
+  ReturnDialog,
+  SelectableName,
+  WithdrawalDialog,
+  WithdrawalReasonButton,
+} from '@/legal_crm_module/domains/dossier/ui/PersonPickerParts.tsx';
+import { PickerFrame } from '@/legal_crm_module/domains/dossier/ui/PickerFrame.tsx';
 import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.tsx';
-import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloLabeledDivider } from '@/ui_kit/components/nilo_divider/NiloLabeledDivider.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
@@ -38,7 +38,6 @@ import { NiloFluentSwitch } from '@/ui_kit/components/switch/NiloFluentSwitch.ts
 import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
-import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
@@ -52,21 +51,6 @@ import { DossierBaseSelectLawyersController } from './DossierSelectLawyersContro
 
 type Controller = DossierBaseSelectLawyersController;
 const clipGlyph = { codePoint: 0xf0c6, solid: true };
-
-function Chip(props: { text: string }) {
-  return (
-    <span
-      style={{
-        border: '1px solid currentColor',
-        borderRadius: 12,
-        paddingInline: 8,
-        flexShrink: 0,
-      }}
-    >
-      <NiloText text={props.text} textStyleName="textCaption2" />
-    </span>
-  );
-}
 
 function NoFileDialog() {
   const { t } = useAppTranslation();
@@ -110,17 +94,9 @@ function LawyerCardParts(props: {
           defaultIcon={userGlyph}
           alt={l.fullName}
         />
-        {props.onSelect ? (
-          <NiloButton
-            type={NiloButtonType.flat}
-            label={`${t('crm_module_shared_select')} ${l.fullName}`}
-            onTap={props.onSelect}
-          >
-            {name}
-          </NiloButton>
-        ) : (
-          name
-        )}
+        <SelectableName name={l.fullName} onSelect={props.onSelect}>
+          {name}
+        </SelectableName>
         {l.isMain ? (
           <NiloText
             text={`(${t('crm_module_dossier_supervising_lawyer')})`}
@@ -135,9 +111,11 @@ function LawyerCardParts(props: {
           text={`${t('crm_module_dossier_degree_and_area_of_law')} :`}
           textStyleName="textCaption1"
         />
-        {l.lawyerLevel !== null ? <Chip text={t(lawLevelTitleKey(l.lawyerLevel))} /> : null}
+        {l.lawyerLevel !== null ? (
+          <PersonChip text={t(lawLevelTitleKey(l.lawyerLevel))} keepWidth />
+        ) : null}
         {l.lawFields.map((field) => (
-          <Chip key={field} text={field} />
+          <PersonChip key={field} text={field} keepWidth />
         ))}
       </div>
       {props.secondLine}
@@ -195,40 +173,28 @@ function MainLawyerDialog(props: { controller: Controller; lawyerId: string }) {
 function WithdrawDialog(props: { controller: Controller; lawyer: DossierLawyersViewModel }) {
   const { t } = useAppTranslation();
   const c = props.controller;
-  const withdrawing = !props.lawyer.isWithdrawn;
-  const body = (close: () => void) =>
-    withdrawing ? (
-      <WithdrawalForm
+  const { lawyerId, fullName } = props.lawyer;
+  if (!props.lawyer.isWithdrawn) {
+    return (
+      <WithdrawalDialog
+        controller={c}
+        title={t('crm_module_dossier_removing_the_lawyer_from_the_dossier')}
         guide={t(
           'crm_module_dossier_you_can_enter_the_description_of_removing_the_lawyer_from_the_dossier',
         )}
         descriptionLabel={t('crm_module_follow_up_description')}
-        description={c.discontinuanceDescriptionController}
-        documents={c.discontinuanceDocuments}
         submitText={t('crm_module_shared_submit')}
-        isLoading={c.isDiscontinuanceLoading}
-        onSubmit={async () => {
-          if (await c.discontinuanceDossierLawyer(props.lawyer.lawyerId)) close();
-        }}
-      />
-    ) : (
-      <ConfirmForm
-        guide={`${t('crm_module_dossier_you_already')} "${props.lawyer.fullName}" ${t('crm_module_dossier_you_have_disabled_as_a_lawyerd_do_you_want_to_restore_this_lawyer_to_the_dossier')}${shownPunctuation.question()}`}
-        submitText={t('crm_module_shared_submit')}
-        isLoading={c.isDiscontinuanceLoading}
-        onSubmit={async () => {
-          if (await c.returningLawyerToDossier(props.lawyer.lawyerId)) close();
-        }}
+        submit={() => c.discontinuanceDossierLawyer(lawyerId)}
       />
     );
+  }
   return (
-    <PersonFormDialog
-      title={
-        withdrawing
-          ? t('crm_module_dossier_removing_the_lawyer_from_the_dossier')
-          : t('crm_module_dossier_returning_the_lawyer_to_the_dossier')
-      }
-      body={body}
+    <ReturnDialog
+      title={t('crm_module_dossier_returning_the_lawyer_to_the_dossier')}
+      guide={`${t('crm_module_dossier_you_already')} "${fullName}" ${t('crm_module_dossier_you_have_disabled_as_a_lawyerd_do_you_want_to_restore_this_lawyer_to_the_dossier')}${shownPunctuation.question()}`}
+      submitText={t('crm_module_shared_submit')}
+      isLoading={() => c.isDiscontinuanceLoading}
+      submit={() => c.returningLawyerToDossier(lawyerId)}
     />
   );
 }
@@ -259,20 +225,14 @@ const SelectedLawyerCard = observer(function SelectedLawyerCard(props: {
         lawyer={l}
         headerEnd={
           withdrawn ? (
-            <NiloButton
+            <WithdrawalReasonButton
               type={NiloButtonType.flat}
-              size={NiloWidgetSize.small}
-              status={NiloWidgetStatus.danger}
-              text={t('crm_module_dossier_cancellation_details')}
               loading={c.isCancelingDetailsLoading}
-              onTap={async () => {
+              load={async () => {
                 await c.fetchCancelingDetails(l.lawyerId);
-                if (c.isCancelingDetailsLoaded) {
-                  void NiloDialog.showDialog(() => (
-                    <WithdrawalReasonDialog reason={c.cancelingDetails} />
-                  ));
-                }
+                return c.isCancelingDetailsLoaded;
               }}
+              reason={() => c.cancelingDetails}
             />
           ) : undefined
         }
@@ -399,36 +359,28 @@ const AvailableLawyers = observer(function AvailableLawyers(props: { controller:
         />
       }
     >
-      <div style={{ blockSize: 420 }}>
-        <NiloGridView<DossierLawyersViewModel>
-          handler={c.lawyersHandler}
-          label={t('crm_module_dossier_selection_from_the_lawyers_of_the_institution')}
-          itemWidth={410}
-          itemHeight={170}
-          columnSpacing={16}
-          rowSpacing={8}
-          retryText={t('crm_module_shared_retry')}
-          emptyView={<CrmEmptyListWidget />}
-          itemBuilder={(lawyer) => (
-            <PickerCard label={lawyer.fullName}>
-              <LawyerCardParts
-                controller={c}
-                lawyer={lawyer}
-                onSelect={() => c.onLawyerItemTap(lawyer)}
-                headerEnd={
-                  <NiloIconButton
-                    icon={editGlyph}
-                    label={`${t('crm_module_shared_edit')} ${lawyer.fullName}`}
-                    size={NiloWidgetSize.small}
-                    type={NiloButtonType.flat}
-                    onTap={() => void c.navigateToEditLawyer(lawyer.lawyerId)}
-                  />
-                }
-              />
-            </PickerCard>
-          )}
-        />
-      </div>
+      <PersonPickerGrid<DossierLawyersViewModel>
+        blockSize={420}
+        handler={c.lawyersHandler}
+        label={t('crm_module_dossier_selection_from_the_lawyers_of_the_institution')}
+        itemWidth={410}
+        itemHeight={170}
+        itemBuilder={(lawyer) => (
+          <PickerCard label={lawyer.fullName}>
+            <LawyerCardParts
+              controller={c}
+              lawyer={lawyer}
+              onSelect={() => c.onLawyerItemTap(lawyer)}
+              headerEnd={
+                <EditPersonButton
+                  name={lawyer.fullName}
+                  onTap={() => void c.navigateToEditLawyer(lawyer.lawyerId)}
+                />
+              }
+            />
+          </PickerCard>
+        )}
+      />
     </NiloExpandable>
   );
 });

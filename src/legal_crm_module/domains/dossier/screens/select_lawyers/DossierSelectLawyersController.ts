@@ -18,8 +18,8 @@ import type {
   LawyerDossierCancellingDetailsViewModel,
 } from '@/legal_crm_module/domains/dossier/model/DossierSelectLawyersModels.ts';
 import {
-  handBack,
   lawyersPicked,
+  leavePicker,
   type OpeningDraftStore,
 } from '@/legal_crm_module/domains/dossier/model/OpeningDraft.ts';
 import { DossierSelectLawyersRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
@@ -483,9 +483,7 @@ export class DossierAddSelectLawyersController extends DossierBaseSelectLawyersC
   }
 
   async modifyDossiersLawyers(): Promise<void> {
-    const result = this.result();
-    if (this._opener !== null) handBack(this._opener, (draft) => lawyersPicked(draft, result));
-    NiloExtensions.niloBack({ result });
+    leavePicker(this._opener, this.result(), lawyersPicked);
   }
 
   protected _openAddLawyer(wizard: LawyerWizardQuery): Promise<unknown> {

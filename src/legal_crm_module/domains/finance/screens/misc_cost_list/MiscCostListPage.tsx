@@ -2,24 +2,25 @@ import { observer } from 'mobx-react-lite';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { LegalGridItemShimmer } from '@/legal_crm_module/common/frame/shimmer/LegalListItemShimmer.tsx';
 import {
-  ListPageFrame,
-  ListPageGrid,
-} from '@/legal_crm_module/common/list_pieces/ListPageFrame.tsx';
+  CardEnds,
+  CardGridPage,
+  PlainButton,
+} from '@/legal_crm_module/common/list_pieces/CardGridPage.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import type { CostListItemViewModel } from '@/legal_crm_module/domains/finance/model/CostListModels.ts';
 import { MiscFinanceRoutePaths } from '@/legal_crm_module/domains/finance/routes.ts';
-import { MiscTotalCard } from '@/legal_crm_module/domains/finance/ui/miscFinanceViews.tsx';
+import {
+  MiscAddButton,
+  MiscTotalCard,
+} from '@/legal_crm_module/domains/finance/ui/miscFinanceViews.tsx';
 import { FollowUpReadMore } from '@/legal_crm_module/domains/follow_up';
-import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
@@ -29,7 +30,6 @@ import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { MiscCostListBinding } from './MiscCostListBinding.ts';
 import { MiscCostListController } from './MiscCostListController.ts';
 
-const plusGlyph = { codePoint: 0xf067, solid: true };
 const editGlyph = { codePoint: 0xf044 };
 
 function Row(props: { label: string; value: string }) {
@@ -64,7 +64,7 @@ const MiscCostListItem = observer(function MiscCostListItem(props: {
         gap: 8,
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <CardEnds>
         <FollowUpReadMore text={item.costTitle} length={25} textStyleName="textBody2" />
         <NiloIconButton
           icon={editGlyph}
@@ -73,22 +73,10 @@ const MiscCostListItem = observer(function MiscCostListItem(props: {
           type={NiloButtonType.flat}
           onTap={() => void controller.navigateToEditMiscCost(item.id)}
         />
-      </div>
-      <button
-        type="button"
-        onClick={() => void controller.navigateToMiscCostDetails(item.id)}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 8,
-          border: 'none',
-          background: 'none',
-          padding: 0,
-          font: 'inherit',
-          color: 'inherit',
-          cursor: 'pointer',
-          textAlign: 'start',
-        }}
+      </CardEnds>
+      <PlainButton
+        onTap={() => void controller.navigateToMiscCostDetails(item.id)}
+        style={{ display: 'flex', flexDirection: 'column', gap: 8, textAlign: 'start' }}
       >
         <Row
           label={t('crm_module_tooltip_exhibition_paydate')}
@@ -99,7 +87,7 @@ const MiscCostListItem = observer(function MiscCostListItem(props: {
           label={t('crm_module_finance_due_amount')}
           value={NiloNumberFormat.tomans(item.amount)}
         />
-      </button>
+      </PlainButton>
     </article>
   );
 });
@@ -108,7 +96,7 @@ const MiscCostListBody = observer(function MiscCostListBody() {
   const { t } = useAppTranslation();
   const c = useController(MiscCostListController);
   return (
-    <ListPageFrame
+    <CardGridPage<CostListItemViewModel>
       header={
         <MiscTotalCard
           label={t('crm_module_finance_total_cost_misc')}
@@ -124,19 +112,15 @@ const MiscCostListBody = observer(function MiscCostListBody() {
           />
         ) : null
       }
-      list={
-        <ListPageGrid<CostListItemViewModel>
-          handler={c.costsHandler}
-          label={c.category.title}
-          itemWidth={426}
-          itemHeight={145}
-          rowSpacing={8}
-          bottomInset={72}
-          load={(options) => c.fetchAllCosts(options)}
-          loadingView={<LegalGridItemShimmer itemHeight={145} child={<div />} />}
-          itemBuilder={(item) => <MiscCostListItem item={item} controller={c} />}
-        />
-      }
+      handler={c.costsHandler}
+      label={c.category.title}
+      itemWidth={426}
+      itemHeight={145}
+      rowSpacing={8}
+      bottomInset={72}
+      load={(options) => c.fetchAllCosts(options)}
+      placeholderHeight={145}
+      itemBuilder={(item) => <MiscCostListItem item={item} controller={c} />}
     />
   );
 });
@@ -149,11 +133,8 @@ const MiscCostListFrame = observer(function MiscCostListFrame() {
       route={MiscFinanceRoutePaths.costList}
       maxBodySize={Breakpoint.smallTablet}
       floatingActionButton={() => (
-        <NiloButton
+        <MiscAddButton
           text={t('crm_module_finance_add_a_cost')}
-          startIcon={plusGlyph}
-          shape={NiloWidgetShape.round}
-          size={NiloWidgetSize.medium}
           onTap={() => void c.navigateToAddCost()}
         />
       )}

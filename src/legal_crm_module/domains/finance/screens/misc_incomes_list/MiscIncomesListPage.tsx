@@ -2,7 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { LegalGridItemShimmer } from '@/legal_crm_module/common/frame/shimmer/LegalListItemShimmer.tsx';
+import {
+  CardEnds,
+  cardPlaceholder,
+  PlainButton,
+} from '@/legal_crm_module/common/list_pieces/CardGridPage.tsx';
 import { ListPageFrame } from '@/legal_crm_module/common/list_pieces/ListPageFrame.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import type {
@@ -15,14 +19,15 @@ import {
   IncomeTabView,
 } from '@/legal_crm_module/domains/finance/ui/IncomeListTabs.tsx';
 import { DueDatesLink } from '@/legal_crm_module/domains/finance/ui/IncomeRecordViews.tsx';
-import { MiscTotalCard, textOn } from '@/legal_crm_module/domains/finance/ui/miscFinanceViews.tsx';
-import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import {
+  MiscAddButton,
+  MiscTotalCard,
+  textOn,
+} from '@/legal_crm_module/domains/finance/ui/miscFinanceViews.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
-import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
@@ -30,14 +35,12 @@ import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { MiscIncomesListBinding } from './MiscIncomesListBinding.ts';
 import { MiscIncomesListController } from './MiscIncomesListController.ts';
 
-const plusGlyph = { codePoint: 0xf067, solid: true };
-
 function Pair(props: { start: ReactNode; end: ReactNode }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
+    <CardEnds gap={8}>
       {props.start}
       {props.end}
-    </div>
+    </CardEnds>
   );
 }
 
@@ -88,16 +91,6 @@ function cardStyle(table: ReturnType<typeof useNiloTheme>) {
   };
 }
 
-const plainButton = {
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
-  textAlign: 'start' as const,
-};
-
 function MiscIncomeListItem(props: {
   item: DirectIncomeListViewModel;
   c: MiscIncomesListController;
@@ -106,10 +99,9 @@ function MiscIncomeListItem(props: {
   const table = useNiloTheme();
   const { item, c } = props;
   return (
-    <button
-      type="button"
-      onClick={() => void c.navigateToIncomeDetails(item.id, false)}
-      style={{ ...plainButton, ...cardStyle(table), inlineSize: '100%' }}
+    <PlainButton
+      onTap={() => void c.navigateToIncomeDetails(item.id, false)}
+      style={{ textAlign: 'start', ...cardStyle(table), inlineSize: '100%' }}
     >
       <Pair
         start={<NiloText text={item.incomeTitle} textStyleName="textButton" />}
@@ -146,7 +138,7 @@ function MiscIncomeListItem(props: {
         }
       />
       <TotalBar amount={item.amount} />
-    </button>
+    </PlainButton>
   );
 }
 
@@ -159,10 +151,9 @@ function MiscIncomeWithDueDateListItem(props: {
   const { item, c } = props;
   return (
     <article aria-label={item.incomeTitle} style={cardStyle(table)}>
-      <button
-        type="button"
-        onClick={() => void c.navigateToIncomeDetails(item.id, true)}
-        style={{ ...plainButton, display: 'flex', flexDirection: 'column', gap: 8 }}
+      <PlainButton
+        onTap={() => void c.navigateToIncomeDetails(item.id, true)}
+        style={{ textAlign: 'start', display: 'flex', flexDirection: 'column', gap: 8 }}
       >
         <NiloText text={item.incomeTitle} textStyleName="textCaption2" />
         <Pair
@@ -180,7 +171,7 @@ function MiscIncomeWithDueDateListItem(props: {
           }
         />
         <TotalBar amount={item.totalAmount} danger />
-      </button>
+      </PlainButton>
       <DueDatesLink
         count={item.installmentCount}
         onTap={() => void c.navigateToDueDatesList(item.id)}
@@ -194,13 +185,7 @@ function MiscIncomeWithDueDateListItem(props: {
 function AddButton(props: { text: string; onTap: () => void }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', paddingBlockEnd: 8 }}>
-      <NiloButton
-        text={props.text}
-        startIcon={plusGlyph}
-        shape={NiloWidgetShape.round}
-        size={NiloWidgetSize.medium}
-        onTap={props.onTap}
-      />
+      <MiscAddButton text={props.text} onTap={props.onTap} />
     </div>
   );
 }
@@ -214,7 +199,7 @@ const IncomesTab = observer(function IncomesTab() {
       label={c.category.title}
       itemHeight={160}
       load={(options) => c.fetchAllIncomes(options)}
-      loadingView={<LegalGridItemShimmer itemHeight={160} child={<div />} />}
+      loadingView={cardPlaceholder(160)}
       itemBuilder={(item) => <MiscIncomeListItem item={item} c={c} />}
       add={<AddButton text={c.selectedTabTitle} onTap={() => void c.navigateToAddIncome()} />}
       minGridSize={240}
@@ -231,7 +216,7 @@ const InstallmentIncomesTab = observer(function InstallmentIncomesTab() {
       label={c.category.title}
       itemHeight={188}
       load={(options) => c.fetchAllInstallmentIncomes(options)}
-      loadingView={<LegalGridItemShimmer itemHeight={188} child={<div />} />}
+      loadingView={cardPlaceholder(188)}
       itemBuilder={(item) => <MiscIncomeWithDueDateListItem item={item} c={c} />}
       add={
         <AddButton

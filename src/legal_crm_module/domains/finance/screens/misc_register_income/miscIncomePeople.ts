@@ -4,8 +4,8 @@ import {
   type MiscCostPayerViewModel,
   miscPersonLook,
 } from '@/legal_crm_module/domains/finance/model/MiscCostPayerViewModel.ts';
-import { incomeBeneficiaryTexts } from '@/legal_crm_module/domains/finance/screens/register_dossier_income/IncomeFormPieces.tsx';
 import { financePeopleOps } from '@/legal_crm_module/domains/finance/ui/FinanceFormPage.tsx';
+import { incomeBeneficiaryTexts } from '@/legal_crm_module/domains/finance/ui/IncomeFormPieces.tsx';
 
 /**
  * The people pickers of the misc income forms: the firm's lawyers or clients, stamped with their

@@ -1,5 +1,5 @@
 import { requiredIntParam } from '@/legal_crm_module/common/routing/routeParams.ts';
-import { IncomeCategoriesEnum } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import { incomeCategoryOf } from '@/legal_crm_module/domains/finance/model/storedDossierIncome.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -7,9 +7,6 @@ import {
   AddDossierIncomeController,
   EditDossierIncomeController,
 } from './DossierIncomeController.ts';
-
-export const incomeCategoryOf = (params: NiloRouteParameters) =>
-  IncomeCategoriesEnum.fromRoute(params, 'categoryId');
 
 export class AddDossierIncomeBinding extends NiloBindings {
   dependencies(params: NiloRouteParameters): NiloController[] {
@@ -29,9 +26,7 @@ export class EditDossierIncomeBinding extends NiloBindings {
       new EditDossierIncomeController(
         requiredIntParam(params, 'incomeId'),
         incomeCategoryOf(params),
-        undefined,
-        undefined,
-        requiredIntParam(params, 'dossierId'),
+        { pathDossierId: requiredIntParam(params, 'dossierId') },
       ),
     ];
   }

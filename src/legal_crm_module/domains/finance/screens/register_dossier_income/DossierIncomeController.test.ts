@@ -169,7 +169,10 @@ async function editForm(overrides: Record<string, unknown> = {}) {
     ...overrides,
   });
   const back = vi.fn();
-  const form = new EditDossierIncomeController(1, IncomeCategoriesEnum.attorneyFees, repo, back);
+  const form = new EditDossierIncomeController(1, IncomeCategoriesEnum.attorneyFees, {
+    repository: repo,
+    goBack: back,
+  });
   const loaded = await form.loadStored();
   return { form, repo, back, loaded };
 }

@@ -5,71 +5,23 @@ import type {
   AddIncomeByExchangeBody,
 } from '@/contracts/incomes.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { Left } from '@/infrastructure/either/Either.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { PathRecord } from '@/legal_crm_module/common/record_access/pathDossier.ts';
-import { DossierIncomesRepository } from '@/legal_crm_module/domains/finance/api/DossierIncomesRepository.ts';
 import { RegisterDossierIncomeRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeRepository.ts';
 import {
   type FinanceEnumMember,
   FinancialActorTypeEnum,
-  IncomesBeneficiaryTypeEnum,
-  StakeHolderTypeEnum,
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
-import type { StoredRecordReads } from '@/legal_crm_module/domains/finance/model/FinanceFormController.ts';
 import { IncomePaymentFormController } from '@/legal_crm_module/domains/finance/model/IncomePaymentFormController.ts';
+import type { DossierIncomePayerViewModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
 import {
-  DossierCostPayerViewModel,
-  DossierIncomePayerViewModel,
-} from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
-import { incomeOfPathDossier } from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
-import type { DossierIncomeViewModel } from '@/legal_crm_module/domains/finance/model/RegisterDossierIncomeModels.ts';
+  incomeFirmEntry,
+  incomePeople,
+  StoredDossierIncome,
+  type StoredDossierIncomeOptions,
+} from '@/legal_crm_module/domains/finance/model/storedDossierIncome.ts';
 
 const { lawyer, client } = FinancialActorTypeEnum;
-const { beneficiaries } = StakeHolderTypeEnum;
-
-/** The firm's place among an income's beneficiaries: no id, no name. */
-export const incomeFirmEntry = (): DossierIncomePayerViewModel =>
-  new DossierIncomePayerViewModel(
-    DossierCostPayerViewModel.lawFirmEntry(beneficiaries),
-    IncomesBeneficiaryTypeEnum.lawFirm,
-  );
-
-/** The dossier's people as the income pages hold them, stamped with their kind. */
-export const incomePeople = (
-  people: readonly DossierCostPayerViewModel[],
-  kind: FinanceEnumMember,
-): DossierIncomePayerViewModel[] =>
-  people.map((p) =>
-    new DossierIncomePayerViewModel(p).stamped(beneficiaries, {
-      payerType: kind,
-      beneficiaryType: kind.id === lawyer.id ? IncomesBeneficiaryTypeEnum.lawyer : undefined,
-    }),
-  );
-
-/**
- * How a stored income of a dossier is read: the income, which must name its dossier, then that
- * dossier's lawyers (and clients, where a payer may be one of them).
- */
-export function storedIncomeReads(
-  repository: RegisterDossierIncomeRepository,
-  incomeId: number,
-  withClients: boolean,
-): StoredRecordReads<DossierIncomeViewModel, DossierCostPayerViewModel> {
-  // The record is read only with a dossier, so its people are asked of that dossier.
-  const dossierOf = (income: DossierIncomeViewModel) => income.dossierId as number;
-  return {
-    record: async () => {
-      const income = await repository.fetchIncome(incomeId);
-      return income.isRight() && income.value.dossierId === null ? new Left('dossier') : income;
-    },
-    ...(withClients && {
-      clients: (income: DossierIncomeViewModel) =>
-        repository.fetchAllDossierClients(dossierOf(income)),
-    }),
-    lawyers: (income) => repository.fetchAllDossierLawyers(dossierOf(income)),
-  };
-}
 
 /**
  * The page that records a dossier's income paid at once, in one category, or edits one: the
@@ -124,42 +76,32 @@ export class AddDossierIncomeController extends BaseDossierIncomeController {
 
 export class EditDossierIncomeController extends BaseDossierIncomeController {
   readonly form = EditFormState.forStoredRecord();
+  private readonly _stored: StoredDossierIncome;
 
   constructor(
     readonly incomeId: number,
     category: FinanceEnumMember,
-    repository?: RegisterDossierIncomeRepository,
-    goBack?: () => void,
-    /** The dossier the address names the income under; none where it names no dossier. */
-    private readonly _pathDossierId: number | null = null,
-    private readonly _dossierIncomes = new DossierIncomesRepository(),
+    options: StoredDossierIncomeOptions = {},
   ) {
-    super(category, null, repository, goBack);
+    super(category, null, options.repository, options.goBack);
+    const kind = { byInstallment: false, withClients: true };
+    this._stored = new StoredDossierIncome(incomeId, this.repository, kind, options);
   }
 
   protected override _pathRecords(): readonly PathRecord[] {
-    return incomeOfPathDossier(
-      this._dossierIncomes,
-      this._pathDossierId,
-      this.category.id,
-      this.incomeId,
-      false,
-    );
+    return this._stored.pathRecords(this.category.id);
   }
 
   /** The income, then its category's titles and the dossier's people it is matched against. */
   override loadStored(): Promise<boolean> {
-    return this._loadStored(
-      storedIncomeReads(this.repository, this.incomeId, true),
-      ({ record, clients, lawyers }) => {
-        this.dossierId = record.dossierId;
-        this._fillStored(record, incomePeople(lawyers, lawyer), incomePeople(clients, client));
-      },
-    );
+    return this._loadStored(this._stored.reads(), ({ record, clients, lawyers }) => {
+      this.dossierId = record.dossierId;
+      this._fillStored(record, incomePeople(lawyers, lawyer), incomePeople(clients, client));
+    });
   }
 
   override refreshDocuments(): Promise<void> {
-    return this._refreshStoredDocuments(() => this.repository.fetchIncome(this.incomeId));
+    return this._refreshStoredDocuments(() => this._stored.fetch());
   }
 
   /** A stored income saved closes the page, as an add does, back to the page behind it. */

@@ -1,12 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { FinanceFormFrame } from '@/legal_crm_module/domains/finance/ui/FinanceFormPage.tsx';
+import {
+  IncomePaymentForm,
+  incomePeopleOps,
+} from '@/legal_crm_module/domains/finance/ui/IncomeFormPieces.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { AddDossierIncomeBinding, EditDossierIncomeBinding } from './DossierIncomeBinding.ts';
 import { BaseDossierIncomeController } from './DossierIncomeController.ts';
-import { IncomePaymentForm, incomePeopleOps } from './IncomeFormPieces.tsx';
 
 /** Both the add and the edit page take their title from the add route. */
 export const registerDossierIncomeRoute =

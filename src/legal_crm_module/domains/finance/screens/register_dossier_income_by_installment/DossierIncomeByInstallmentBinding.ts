@@ -1,5 +1,5 @@
 import { requiredIntParam } from '@/legal_crm_module/common/routing/routeParams.ts';
-import { incomeCategoryOf } from '@/legal_crm_module/domains/finance/screens/register_dossier_income/DossierIncomeBinding.ts';
+import { incomeCategoryOf } from '@/legal_crm_module/domains/finance/model/storedDossierIncome.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -26,9 +26,7 @@ export class EditDossierIncomeByInstallmentBinding extends NiloBindings {
       new EditDossierIncomeByInstallmentController(
         requiredIntParam(params, 'incomeId'),
         incomeCategoryOf(params),
-        undefined,
-        undefined,
-        requiredIntParam(params, 'dossierId'),
+        { pathDossierId: requiredIntParam(params, 'dossierId') },
       ),
     ];
   }

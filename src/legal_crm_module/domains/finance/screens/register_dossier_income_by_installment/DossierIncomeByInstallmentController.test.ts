@@ -163,12 +163,10 @@ async function editPlan(overrides: Record<string, unknown> = {}) {
     fetchIncome: async () => new Right(DossierIncomeViewModel.fromJson(storedPlan)),
     ...overrides,
   });
-  const form = new EditDossierIncomeByInstallmentController(
-    6,
-    IncomeCategoriesEnum.attorneyFees,
-    repo,
-    () => {},
-  );
+  const form = new EditDossierIncomeByInstallmentController(6, IncomeCategoriesEnum.attorneyFees, {
+    repository: repo,
+    goBack: () => {},
+  });
   const loaded = await form.loadStored();
   return { form, repo, loaded };
 }

@@ -1,7 +1,6 @@
 import type { AddIncomeByInstallmentBody } from '@/contracts/incomes.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { PathRecord } from '@/legal_crm_module/common/record_access/pathDossier.ts';
-import { DossierIncomesRepository } from '@/legal_crm_module/domains/finance/api/DossierIncomesRepository.ts';
 import { RegisterDossierIncomeRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeRepository.ts';
 import {
   type FinanceEnumMember,
@@ -9,12 +8,12 @@ import {
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { IncomePlanFormController } from '@/legal_crm_module/domains/finance/model/IncomePlanFormController.ts';
 import type { DossierIncomePayerViewModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
-import { incomeOfPathDossier } from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import {
   incomeFirmEntry,
   incomePeople,
-  storedIncomeReads,
-} from '@/legal_crm_module/domains/finance/screens/register_dossier_income/DossierIncomeController.ts';
+  StoredDossierIncome,
+  type StoredDossierIncomeOptions,
+} from '@/legal_crm_module/domains/finance/model/storedDossierIncome.ts';
 
 /** The plan form of a dossier's income: the dossier's lawyers, the dossier in the add body. */
 export abstract class BaseDossierIncomeByInstallmentController extends IncomePlanFormController<DossierIncomePayerViewModel> {
@@ -50,42 +49,32 @@ export class AddDossierIncomeByInstallmentController extends BaseDossierIncomeBy
 export class EditDossierIncomeByInstallmentController extends BaseDossierIncomeByInstallmentController {
   readonly form = EditFormState.forStoredRecord();
   readonly isEdit = true;
+  private readonly _stored: StoredDossierIncome;
 
   constructor(
     readonly incomeId: number,
     category: FinanceEnumMember,
-    repository?: RegisterDossierIncomeRepository,
-    goBack?: () => void,
-    /** The dossier the address names the income under; none where it names no dossier. */
-    private readonly _pathDossierId: number | null = null,
-    private readonly _dossierIncomes = new DossierIncomesRepository(),
+    options: StoredDossierIncomeOptions = {},
   ) {
-    super(category, null, repository, goBack);
+    super(category, null, options.repository, options.goBack);
+    const kind = { byInstallment: true, withClients: false };
+    this._stored = new StoredDossierIncome(incomeId, this.repository, kind, options);
   }
 
   protected override _pathRecords(): readonly PathRecord[] {
-    return incomeOfPathDossier(
-      this._dossierIncomes,
-      this._pathDossierId,
-      this.category.id,
-      this.incomeId,
-      true,
-    );
+    return this._stored.pathRecords(this.category.id);
   }
 
   /** The plan, its category's titles and its dossier's lawyers it is matched against. */
   override loadStored(): Promise<boolean> {
-    return this._loadStored(
-      storedIncomeReads(this.repository, this.incomeId, false),
-      ({ record, lawyers }) => {
-        this.dossierId = record.dossierId;
-        this._fillStoredPlan(record, incomePeople(lawyers, FinancialActorTypeEnum.lawyer));
-      },
-    );
+    return this._loadStored(this._stored.reads(), ({ record, lawyers }) => {
+      this.dossierId = record.dossierId;
+      this._fillStoredPlan(record, incomePeople(lawyers, FinancialActorTypeEnum.lawyer));
+    });
   }
 
   override refreshDocuments(): Promise<void> {
-    return this._refreshStoredDocuments(() => this.repository.fetchIncome(this.incomeId));
+    return this._refreshStoredDocuments(() => this._stored.fetch());
   }
 
   protected _send(titleId: number, total: number) {

@@ -9,12 +9,12 @@ import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts'
 import type { IncomePlanFormController } from '@/legal_crm_module/domains/finance/model/IncomePlanFormController.ts';
 import type { IncomeInstallmentsModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
 import type { FinancePerson } from '@/legal_crm_module/domains/finance/model/StakeholderState.ts';
-import { IncomeInfoFields } from '@/legal_crm_module/domains/finance/screens/register_dossier_income/IncomeFormPieces.tsx';
 import {
   FinanceDocumentsBox,
   FinanceFormCard,
   SectionBox,
 } from '@/legal_crm_module/domains/finance/ui/FinanceFormPage.tsx';
+import { IncomeInfoFields } from '@/legal_crm_module/domains/finance/ui/IncomeFormPieces.tsx';
 import type { PeopleSectionOps } from '@/legal_crm_module/domains/finance/ui/PaymentSections.tsx';
 import {
   AmountField,

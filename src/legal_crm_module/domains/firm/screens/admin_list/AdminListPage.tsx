@@ -5,22 +5,21 @@ import {
   userGlyph,
 } from '@/legal_crm_module/common/avatar_viewer/AvatarViewers.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { LegalGridItemShimmer } from '@/legal_crm_module/common/frame/shimmer/LegalListItemShimmer.tsx';
 import { CardMenuButton } from '@/legal_crm_module/common/list_pieces/ActionCard.tsx';
-import { CrmContactButtons } from '@/legal_crm_module/common/list_pieces/CrmContactButtons.tsx';
 import {
-  ListPageFrame,
-  ListPageGrid,
-} from '@/legal_crm_module/common/list_pieces/ListPageFrame.tsx';
+  CardEnds,
+  CardGridPage,
+  ListCard,
+  PlainButton,
+} from '@/legal_crm_module/common/list_pieces/CardGridPage.tsx';
+import { CrmContactButtons } from '@/legal_crm_module/common/list_pieces/CrmContactButtons.tsx';
 import { CrmNiloReadMoreText } from '@/legal_crm_module/common/texts/CrmNiloReadMoreText.tsx';
-import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import {
   type AdminListViewModel,
   adminAccesses,
   adminListRoute,
 } from '@/legal_crm_module/domains/firm/model/AdminModels.ts';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
@@ -30,21 +29,13 @@ import { AdminListController, type AdminListItemMenuEnum } from './AdminListCont
 /** One admin: picture, name, accesses, and the e-mail and call buttons. */
 function AdminsListItem(props: { item: AdminListViewModel; controller: AdminListController }) {
   const { t } = useAppTranslation();
-  const table = useNiloTheme();
   const { item, controller } = props;
   return (
-    <article
-      aria-label={item.fullName}
-      style={{
-        ...Utils.legalCardDecoration(table),
-        blockSize: 92,
-        marginBlockStart: 8,
-        padding: 8,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 16,
-      }}
+    <ListCard
+      label={item.fullName}
+      blockSize={92}
+      padding={8}
+      layout={{ alignItems: 'center', gap: 16 }}
     >
       <CrmAvatarViewer
         documentId={item.avatar?.documentId}
@@ -53,23 +44,13 @@ function AdminsListItem(props: { item: AdminListViewModel; controller: AdminList
         defaultIcon={userGlyph}
       />
       <div style={{ flex: 1, minInlineSize: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <button
-            type="button"
-            onClick={() => void controller.navigateToAdminDetails(item.id)}
-            style={{
-              border: 'none',
-              background: 'none',
-              padding: 0,
-              font: 'inherit',
-              color: 'inherit',
-              cursor: 'pointer',
-              textAlign: 'start',
-              minInlineSize: 0,
-            }}
+        <CardEnds>
+          <PlainButton
+            onTap={() => void controller.navigateToAdminDetails(item.id)}
+            style={{ textAlign: 'start', minInlineSize: 0 }}
           >
             <NiloText text={item.fullName} textStyleName="textButton" maxLines={1} />
-          </button>
+          </PlainButton>
           <CardMenuButton<AdminListItemMenuEnum>
             entries={[
               { value: 'edit', label: t('crm_module_shared_edit') },
@@ -77,8 +58,8 @@ function AdminsListItem(props: { item: AdminListViewModel; controller: AdminList
             ]}
             onSelected={(entry) => controller.onSelectedMenuButtons(item.id, entry)}
           />
-        </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        </CardEnds>
+        <CardEnds>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minInlineSize: 0 }}>
             {adminAccesses
               .filter((access) => item[access.key])
@@ -90,9 +71,9 @@ function AdminsListItem(props: { item: AdminListViewModel; controller: AdminList
               ))}
           </div>
           <CrmContactButtons email={item.email} mobile={item.mobile} />
-        </div>
+        </CardEnds>
       </div>
-    </article>
+    </ListCard>
   );
 }
 
@@ -100,20 +81,16 @@ const AdminListBody = observer(function AdminListBody() {
   const { t } = useAppTranslation();
   const c = useController(AdminListController);
   return (
-    <ListPageFrame
+    <CardGridPage<AdminListViewModel>
       add={{ onTap: () => void c.navigateToAddAdmin(), placement: 'corner' }}
-      list={
-        <ListPageGrid<AdminListViewModel>
-          handler={c.gridViewHandler}
-          label={t('crm_module_route_names_list_admins')}
-          itemWidth={410}
-          itemHeight={100}
-          bottomInset={75}
-          load={(options) => c.fetchAdmins(options)}
-          loadingView={<LegalGridItemShimmer itemHeight={92} child={<div />} />}
-          itemBuilder={(item) => <AdminsListItem item={item} controller={c} />}
-        />
-      }
+      handler={c.gridViewHandler}
+      label={t('crm_module_route_names_list_admins')}
+      itemWidth={410}
+      itemHeight={100}
+      bottomInset={75}
+      load={(options) => c.fetchAdmins(options)}
+      placeholderHeight={92}
+      itemBuilder={(item) => <AdminsListItem item={item} controller={c} />}
     />
   );
 });

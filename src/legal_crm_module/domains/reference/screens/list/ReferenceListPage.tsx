@@ -6,14 +6,14 @@ import {
   RecordStatusBody,
 } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
-import { LegalGridItemShimmer } from '@/legal_crm_module/common/frame/shimmer/LegalListItemShimmer.tsx';
 import { CardMenuButton } from '@/legal_crm_module/common/list_pieces/ActionCard.tsx';
 import {
-  ListPageFrame,
-  ListPageGrid,
-} from '@/legal_crm_module/common/list_pieces/ListPageFrame.tsx';
+  CardEnds,
+  CardGridPage,
+  ListCard,
+  PlainButton,
+} from '@/legal_crm_module/common/list_pieces/CardGridPage.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
-import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import { FollowUpReadMore } from '@/legal_crm_module/domains/follow_up';
 import type { DossierReferenceListViewModel } from '@/legal_crm_module/domains/reference/model/referenceModels.ts';
 import { ReferenceRoutePaths } from '@/legal_crm_module/domains/reference/routes.ts';
@@ -51,44 +51,25 @@ const ReferenceListItem = observer(function ReferenceListItem(props: {
   controller: ReferenceListController;
 }) {
   const { t } = useAppTranslation();
-  const table = useNiloTheme();
   const length = useBreakpointEither(53, 38, Breakpoint.smallTablet);
   const { item, controller } = props;
   const court = item.courtInfo;
   const title = `${t('crm_module_dossier_refer_to')} ${item.phaseTitle}`;
   return (
-    <article
-      aria-label={title}
-      style={{
-        ...Utils.legalCardDecoration(table),
-        blockSize: 155,
-        marginBlockStart: 8,
-        padding: 12,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 8,
-      }}
+    <ListCard
+      label={title}
+      blockSize={155}
+      padding={12}
+      layout={{ flexDirection: 'column', gap: 8 }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <button
-          type="button"
-          onClick={() => void controller.navigateToDetails(String(item.id))}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 8,
-            border: 'none',
-            background: 'none',
-            padding: 0,
-            font: 'inherit',
-            color: 'inherit',
-            cursor: 'pointer',
-          }}
+      <CardEnds>
+        <PlainButton
+          onTap={() => void controller.navigateToDetails(String(item.id))}
+          style={{ display: 'flex', alignItems: 'center', gap: 8 }}
         >
           <NiloIcon icon={{ codePoint: 0xf24e, solid: true }} size={14} />
           <NiloText text={title} textStyleName="textButton" />
-        </button>
+        </PlainButton>
         <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
           <NiloText
             text={DateTimeUtils.displayJalaliDateFromGregorianDate(item.referenceDate)}
@@ -104,7 +85,7 @@ const ReferenceListItem = observer(function ReferenceListItem(props: {
             onSelected={(entry) => controller.onMenuSelected(entry, item.id)}
           />
         </div>
-      </div>
+      </CardEnds>
       <InfoRow
         title={t('crm_module_dossier_court_name_Branch')}
         value={court?.courtAndBranch ?? ' - '}
@@ -121,7 +102,7 @@ const ReferenceListItem = observer(function ReferenceListItem(props: {
         length={length}
       />
       <InfoRow value={court?.address ?? t('crm_module_dossier_no_address')} length={length} />
-    </article>
+    </ListCard>
   );
 });
 
@@ -132,21 +113,17 @@ const ReferenceListBody = observer(function ReferenceListBody() {
   const denied = deniedRecordPage(c.access, ReferenceRoutePaths.list, 'dossier');
   if (denied) return denied;
   return (
-    <ListPageFrame
+    <CardGridPage<DossierReferenceListViewModel>
       gap={8}
       header={<ReferenceDossierInformationItem />}
       add={{ onTap: () => void c.navigateToAddReferencePage(), placement: 'corner' }}
-      list={
-        <ListPageGrid<DossierReferenceListViewModel>
-          handler={c.gridViewHandler}
-          label={t('crm_module_route_names_case_reference')}
-          itemWidth={410}
-          itemHeight={163}
-          load={(options) => c.fetchAllReferences(options)}
-          loadingView={<LegalGridItemShimmer itemHeight={180} child={<div />} />}
-          itemBuilder={(item) => <ReferenceListItem item={item} controller={c} />}
-        />
-      }
+      handler={c.gridViewHandler}
+      label={t('crm_module_route_names_case_reference')}
+      itemWidth={410}
+      itemHeight={163}
+      load={(options) => c.fetchAllReferences(options)}
+      placeholderHeight={180}
+      itemBuilder={(item) => <ReferenceListItem item={item} controller={c} />}
     />
   );
 });
