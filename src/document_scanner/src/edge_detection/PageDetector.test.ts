@@ -244,3 +244,24 @@ describe('a small page on stripes as light as its paper', () => {
     expect(locate(null, degrees, period)).toBeNull();
   });
 });
+
+describe('two pages touching side by side', () => {
+  /** Rows of print, 3 px of ink every 7 px, inside the rectangle. */
+  function print(picture: ImageByteModel, [x0, y0, x1, y1]: number[]) {
+    for (let y = y0; y + 3 < y1; y += 7) fill(picture, [x0, y, x1, y + 3], 60);
+  }
+
+  it('never yields part of a page cut off along a row of its print', () => {
+    // A larger and a smaller sheet of one paper, their join a thin grey line: across the
+    // larger one the foot of a row of print is as straight as a border.
+    const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 95, noise: 4 });
+    fill(picture, [50, 40, 210, 260], 236);
+    fill(picture, [212, 80, 350, 220], 236);
+    fill(picture, [210, 80, 212, 220], 160);
+    print(picture, [65, 60, 195, 240]);
+    print(picture, [225, 95, 335, 205]);
+    const found = detectPage(lumaOf(picture));
+    // Offered, it is the larger page; no outline at all leaves the corners to the user.
+    if (found) expect(worstDistance(box(50, 40, 209, 259), found)).toBeLessThan(1.5);
+  });
+});

@@ -257,6 +257,15 @@ function judgeOutline(
   // A lighter outline darker than most of the photo is a key field or a lit part of an object
   // on a light desk, not paper.
   if (sign > 0 && inside / (4 - frames) < scene.median - UNDER_MEDIAN) return null;
+  // Every side a dark line with the same light beyond it, no lighter than most of the photo:
+  // a cell of a grid over the whole floor (tiles and their grout), not a sheet on a desk.
+  if (
+    sign > 0 &&
+    sides.lines === sides.stepped &&
+    inside / (4 - frames) < scene.median + SIGNED_CONTRAST
+  ) {
+    return null;
+  }
   if (isWholePicture(ring, w, h)) return null;
   const aspect =
     Math.max(lengths[0] + lengths[2], lengths[1] + lengths[3]) /
@@ -269,6 +278,12 @@ function judgeOutline(
   return { ring, score, darker: sign < 0, cx, cy };
 }
 
+/**
+ * The share of a lighter side's step that the grey just beyond it regains: past a dark line on
+ * one surface at least the first, past a border onto a plain desk at most the second.
+ */
+const LINE_REGAINED = 0.6;
+const BORDER_REGAINED = 0.25;
 /** Grey levels of a step that tells paper from desk beyond doubt. */
 const STRONG_STEP = 40;
 /** Grey levels below the photo's median that a lighter page's paper never falls. */
@@ -312,6 +327,8 @@ function scoreSides(
   let faint = 0;
   let strongest = 0;
   let ringed = 0;
+  let lines = 0;
+  let borders = 0;
   let inside = 0;
   let outside = 0;
   const lengths: number[] = [];
@@ -362,6 +379,11 @@ function scoreSides(
       const separated = broken && side.contrast > 0 ? side.separatedOrBlended : side.separated;
       if (separated < MIN_SEPARATED) return null;
       if (side.ringed > MAX_RINGED) ringed++;
+      if (way > 0) {
+        const regained = (side.beyond - side.outside) / side.contrast;
+        if (regained >= LINE_REGAINED && side.beyond >= side.inside - SIGNED_CONTRAST) lines++;
+        else if (regained <= BORDER_REGAINED) borders++;
+      }
       sign = way;
       stepped++;
       weakest = Math.min(weakest, step);
@@ -378,7 +400,13 @@ function scoreSides(
   }
   // Framed by a band far darker than the desk: a lit screen in its bezel, keys in their body.
   if (ringed >= 3) return null;
-  return { support, weakest, sign, stepped, faint, strongest, inside, outside, lengths };
+  // Beyond a page's border the desk goes on as it starts; past a dark line on one sheet (a row
+  // of print's edge, the join of two pages) the grey comes back to that paper's own light. Beyond
+  // every side alike that is the desk's own pattern (stripes, checks); beyond some sides only,
+  // with the desk plain beyond others, the outline is part of a sheet (half a page, a strip
+  // across a stack, one page and part of the next).
+  if (lines > 0 && borders > 0) return null;
+  return { support, weakest, sign, stepped, faint, strongest, inside, outside, lengths, lines };
 }
 
 /**

@@ -30,6 +30,11 @@ export interface SideScore {
    * lit screen's bezel, a keyboard's body round its keys.
    */
   ringed: number;
+  /**
+   * The median along the side of the lightest grey a few pixels farther out than the step: on
+   * a desk its own light, across paper (a line inside a page) the paper's between the print.
+   */
+  beyond: number;
   /** Inside less outside, in grey levels; NaN where too little of the outside is in the photo. */
   contrast: number;
   inside: number;
@@ -101,6 +106,7 @@ export function scoreSide(
       separated: 0,
       separatedOrBlended: 0,
       ringed: 0,
+      beyond: Number.NaN,
       contrast: Number.NaN,
       inside: Number.NaN,
       outside: Number.NaN,
@@ -126,6 +132,24 @@ export function scoreSide(
     }
   }
   const enough = banded > steps / 2;
+  const lightest: number[] = [];
+  if (enough) {
+    for (let k = 0; k <= steps; k += 2) {
+      const t = 0.04 + (0.92 * k) / steps;
+      const x = a.x + (b.x - a.x) * t;
+      const y = a.y + (b.y - a.y) * t;
+      let most = Number.NaN;
+      for (let d = BEYOND_FROM; d <= BEYOND_TO; d++) {
+        const px = Math.round(x - inward.x * d);
+        const py = Math.round(y - inward.y * d);
+        if (!inPicture(px, py, w, h)) break;
+        const v = gray.data[py * w + px];
+        if (!(v <= most)) most = v;
+      }
+      if (!Number.isNaN(most)) lightest.push(most);
+    }
+    lightest.sort((p, q) => p - q);
+  }
   const blended = [...quarters];
   let reversed = 0;
   let uneven = 0;
@@ -159,12 +183,16 @@ export function scoreSide(
     separated: enough ? separated / banded : 0,
     separatedOrBlended: enough ? (separated + blendedAll) / banded : 0,
     ringed: enough ? ringed / banded : 0,
+    beyond: lightest.length > steps / 4 ? lightest[lightest.length >> 1] : Number.NaN,
     contrast: enough ? (inside - outside) / banded : Number.NaN,
     inside: enough ? inside / banded : Number.NaN,
     outside: enough ? outside / banded : Number.NaN,
   };
 }
 
+/** Pixels out from a side between which the lightest grey beyond it is read. */
+const BEYOND_FROM = 2;
+const BEYOND_TO = 8;
 /** Pixels out from a side where the desk beyond a frame's band is read. */
 const FAR = 10;
 /** A frame's band is at most this share of the desk's light beyond it. */
