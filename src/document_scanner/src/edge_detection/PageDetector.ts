@@ -383,6 +383,11 @@ function scoreSides(
         const regained = (side.beyond - side.outside) / side.contrast;
         if (regained >= LINE_REGAINED && side.beyond >= side.inside - SIGNED_CONTRAST) lines++;
         else if (regained <= BORDER_REGAINED) borders++;
+      } else if ((side.within - side.inside) / -side.contrast >= LINE_REGAINED) {
+        // Just inside a darker page is its paper, its print darker still; where the grey a few
+        // pixels farther in comes back towards the desk's, the step was a dark line on a
+        // lighter surface (the gaps between a keyboard's keys).
+        return null;
       }
       sign = way;
       stepped++;

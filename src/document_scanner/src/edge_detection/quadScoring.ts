@@ -35,6 +35,8 @@ export interface SideScore {
    * a desk its own light, across paper (a line inside a page) the paper's between the print.
    */
   beyond: number;
+  /** The same a few pixels farther in: a page's own paper between its print. */
+  within: number;
   /** Inside less outside, in grey levels; NaN where too little of the outside is in the photo. */
   contrast: number;
   inside: number;
@@ -107,6 +109,7 @@ export function scoreSide(
       separatedOrBlended: 0,
       ringed: 0,
       beyond: Number.NaN,
+      within: Number.NaN,
       contrast: Number.NaN,
       inside: Number.NaN,
       outside: Number.NaN,
@@ -133,22 +136,19 @@ export function scoreSide(
   }
   const enough = banded > steps / 2;
   const lightest: number[] = [];
+  const lightestIn: number[] = [];
   if (enough) {
     for (let k = 0; k <= steps; k += 2) {
       const t = 0.04 + (0.92 * k) / steps;
       const x = a.x + (b.x - a.x) * t;
       const y = a.y + (b.y - a.y) * t;
-      let most = Number.NaN;
-      for (let d = BEYOND_FROM; d <= BEYOND_TO; d++) {
-        const px = Math.round(x - inward.x * d);
-        const py = Math.round(y - inward.y * d);
-        if (!inPicture(px, py, w, h)) break;
-        const v = gray.data[py * w + px];
-        if (!(v <= most)) most = v;
-      }
-      if (!Number.isNaN(most)) lightest.push(most);
+      const out = lightestAlong(gray, x, y, -inward.x, -inward.y);
+      if (!Number.isNaN(out)) lightest.push(out);
+      const within = lightestAlong(gray, x, y, inward.x, inward.y);
+      if (!Number.isNaN(within)) lightestIn.push(within);
     }
     lightest.sort((p, q) => p - q);
+    lightestIn.sort((p, q) => p - q);
   }
   const blended = [...quarters];
   let reversed = 0;
@@ -184,6 +184,7 @@ export function scoreSide(
     separatedOrBlended: enough ? (separated + blendedAll) / banded : 0,
     ringed: enough ? ringed / banded : 0,
     beyond: lightest.length > steps / 4 ? lightest[lightest.length >> 1] : Number.NaN,
+    within: lightestIn.length > steps / 4 ? lightestIn[lightestIn.length >> 1] : Number.NaN,
     contrast: enough ? (inside - outside) / banded : Number.NaN,
     inside: enough ? inside / banded : Number.NaN,
     outside: enough ? outside / banded : Number.NaN,
@@ -193,6 +194,20 @@ export function scoreSide(
 /** Pixels out from a side between which the lightest grey beyond it is read. */
 const BEYOND_FROM = 2;
 const BEYOND_TO = 8;
+/** The lightest grey from `BEYOND_FROM` to `BEYOND_TO` pixels from (`x`, `y`) along (`dx`, `dy`). */
+function lightestAlong(gray: GrayImage, x: number, y: number, dx: number, dy: number): number {
+  const { width: w, height: h } = gray;
+  let most = Number.NaN;
+  for (let d = BEYOND_FROM; d <= BEYOND_TO; d++) {
+    const px = Math.round(x + dx * d);
+    const py = Math.round(y + dy * d);
+    if (!inPicture(px, py, w, h)) break;
+    const v = gray.data[py * w + px];
+    if (!(v <= most)) most = v;
+  }
+  return most;
+}
+
 /** Pixels out from a side where the desk beyond a frame's band is read. */
 const FAR = 10;
 /** A frame's band is at most this share of the desk's light beyond it. */
