@@ -264,4 +264,17 @@ describe('two pages touching side by side', () => {
     // Offered, it is the larger page; no outline at all leaves the corners to the user.
     if (found) expect(worstDistance(box(50, 40, 209, 259), found)).toBeLessThan(1.5);
   });
+
+  it.each([
+    ['of one paper, a grey join between them', 236, 160],
+    ['of two papers, a faint join', 228, 200],
+  ])('%s, are not outlined as one sheet', (_, right, join) => {
+    // Side by side along their longer sides, so that both together are a sheet's shape.
+    const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 95, noise: 4 });
+    fill(picture, [120, 30, 199, 268], 236);
+    fill(picture, [201, 30, 280, 268], right);
+    fill(picture, [199, 30, 201, 268], join);
+    const found = detectPage(lumaOf(picture));
+    if (found) expect(worstDistance(box(120, 30, 279, 267), found)).toBeGreaterThan(5);
+  });
 });

@@ -431,12 +431,24 @@ function takesSliver(
     [ic, ia, ib],
     [id, ia, ib],
   ];
-  return ends.some(([side, e1, e2]) =>
-    borderWithin(all, side, e1, e2, ring, cx, cy, (p, q, inward) =>
-      scoreSide(p, q, inward, edges, blurred),
-    ),
-  );
+  const score = (p: ScanPoint, q: ScanPoint, inward: ScanPoint) =>
+    scoreSide(p, q, inward, edges, blurred);
+  if (ends.some(([side, e1, e2]) => borderWithin(all, side, e1, e2, ring, cx, cy, score) > 0)) {
+    return true;
+  }
+  // An edge drawn right across the outline from side to side, along its longer sides, is where
+  // one sheet meets another (two pages as one, a strip across a stack): rows of print run along
+  // a page's shorter sides, a till receipt's too.
+  const [ac, ad, , bc] = ring;
+  const [side, e1, e2] =
+    Math.hypot(ad.x - ac.x, ad.y - ac.y) >= Math.hypot(bc.x - ac.x, bc.y - ac.y)
+      ? ends[0]
+      : ends[2];
+  return borderWithin(all, side, e1, e2, ring, cx, cy, score, ACROSS_REACH) > 0;
 }
+
+/** How far across an outline, from one side, a line joining two sheets is looked for. */
+const ACROSS_REACH = 0.9;
 
 /**
  * Dark print on a page outlines darker than the paper round it, and the desk beside a page
