@@ -142,6 +142,26 @@ describe('detectPage', () => {
   });
 });
 
+describe('a page running off the photo', () => {
+  it.each([5, 8])(
+    'is outlined by its own sides, not the photo’s border darkened %d px on two sides',
+    (band) => {
+      const picture = drawSyntheticPage({
+        width: W,
+        height: H,
+        corners: null,
+        desk: 110,
+        noise: 4,
+      });
+      fill(picture, [0, 0, W, band], 40);
+      fill(picture, [0, 0, band, H], 40);
+      fill(picture, [190, 50, 350, H], 236);
+      const found = detectPage(lumaOf(picture));
+      expect(found && worstDistance(box(190, 50, 349, H - 1), found)).toBeLessThan(1.5);
+    },
+  );
+});
+
 describe('the desk beside a page', () => {
   it('does not outline as a darker page, bounded by the page and by lighter bands of desk', () => {
     // A mid-grey desk between two lighter bands across the photo, a white page on its left.

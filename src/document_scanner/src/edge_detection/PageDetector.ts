@@ -284,6 +284,8 @@ function judgeOutline(
  */
 const LINE_REGAINED = 0.6;
 const BORDER_REGAINED = 0.25;
+/** The share of its lightest side's paper that a page keeps along its darkest. */
+const PAPER_ALL_ROUND = 0.6;
 /** Grey levels of a step that tells paper from desk beyond doubt. */
 const STRONG_STEP = 40;
 /** Grey levels below the photo's median that a lighter page's paper never falls. */
@@ -331,6 +333,8 @@ function scoreSides(
   let borders = 0;
   let inside = 0;
   let outside = 0;
+  let darkestInside = Number.POSITIVE_INFINITY;
+  let lightestInside = 0;
   const lengths: number[] = [];
   for (const [p, q, at, e1, e2] of sides) {
     const line = all[at];
@@ -400,6 +404,8 @@ function scoreSides(
       weakest = Math.min(weakest, Math.max(step, MIN_CONTRAST));
     }
     support += side.support;
+    darkestInside = Math.min(darkestInside, side.inside);
+    lightestInside = Math.max(lightestInside, side.inside);
     inside += side.inside;
     outside += side.outside;
   }
@@ -411,6 +417,9 @@ function scoreSides(
   // with the desk plain beyond others, the outline is part of a sheet (half a page, a strip
   // across a stack, one page and part of the next).
   if (lines > 0 && borders > 0) return null;
+  // A page is one paper all round, a shadow across it taking less than half its light: inside
+  // an outline of the photo's darkened border and one side of a page is the desk.
+  if (darkestInside < PAPER_ALL_ROUND * lightestInside) return null;
   return { support, weakest, sign, stepped, faint, strongest, inside, outside, lengths, lines };
 }
 
