@@ -342,6 +342,12 @@ function scoreSides(
     lengths.push(length);
     if (line.frame) {
       support += FRAME_SUPPORT;
+      // A page running off the photo is paper along the photo's border too.
+      const paper = levelInside(blurred, p, q, cx, cy);
+      if (Number.isFinite(paper)) {
+        darkestInside = Math.min(darkestInside, paper);
+        lightestInside = Math.max(lightestInside, paper);
+      }
       continue;
     }
     if (length < 0.06 * Math.min(w, h)) return null;
@@ -421,6 +427,30 @@ function scoreSides(
   // an outline of the photo's darkened border and one side of a page is the desk.
   if (darkestInside < PAPER_ALL_ROUND * lightestInside) return null;
   return { support, weakest, sign, stepped, faint, strongest, inside, outside, lengths, lines };
+}
+
+/** The mean grey a few pixels in from the side from `p` to `q`, towards (`cx`, `cy`). */
+function levelInside(gray: GrayImage, p: ScanPoint, q: ScanPoint, cx: number, cy: number): number {
+  const { width: w, height: h } = gray;
+  const length = Math.hypot(q.x - p.x, q.y - p.y);
+  let nx = -(q.y - p.y) / length;
+  let ny = (q.x - p.x) / length;
+  if (nx * (cx - p.x) + ny * (cy - p.y) < 0) {
+    nx = -nx;
+    ny = -ny;
+  }
+  const steps = Math.max(8, Math.floor(length));
+  let sum = 0;
+  let count = 0;
+  for (let k = 0; k <= steps; k++) {
+    const t = 0.04 + (0.92 * k) / steps;
+    const x = Math.round(p.x + (q.x - p.x) * t + nx * 3);
+    const y = Math.round(p.y + (q.y - p.y) * t + ny * 3);
+    if (x < 0 || y < 0 || x >= w || y >= h) continue;
+    sum += gray.data[y * w + x];
+    count++;
+  }
+  return count ? sum / count : Number.NaN;
 }
 
 /**
