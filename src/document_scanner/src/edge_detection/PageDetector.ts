@@ -27,6 +27,7 @@ import {
   MIN_SEPARATED,
   MIN_SUPPORT,
   PAGE_ASPECT,
+  readPast,
   SIGNED_CONTRAST,
   type SideScore,
   scoreSide,
@@ -317,11 +318,12 @@ function isWholePicture(ring: ScanPoint[], w: number, h: number): boolean {
  * and ended by lines `e1` and `e2`, summed up; null when one of them fails.
  */
 function scoreSides(
-  { all, edges, blurred, w, h, small, scored }: Scene,
+  scene: Scene,
   sides: [ScanPoint, ScanPoint, number, number, number][],
   cx: number,
   cy: number,
 ) {
+  const { all, blurred, w, h, small } = scene;
   let support = 0;
   let weakest = Number.POSITIVE_INFINITY;
   let sign = 0;
@@ -335,6 +337,7 @@ function scoreSides(
   let outside = 0;
   let darkestInside = Number.POSITIVE_INFINITY;
   let lightestInside = 0;
+  let onFrame: ScanPoint[] | null = null;
   const lengths: number[] = [];
   for (const [p, q, at, e1, e2] of sides) {
     const line = all[at];
@@ -342,12 +345,7 @@ function scoreSides(
     lengths.push(length);
     if (line.frame) {
       support += FRAME_SUPPORT;
-      // A page running off the photo is paper along the photo's border too.
-      const paper = levelInside(blurred, p, q, cx, cy);
-      if (Number.isFinite(paper)) {
-        darkestInside = Math.min(darkestInside, paper);
-        lightestInside = Math.max(lightestInside, paper);
-      }
+      onFrame = [p, q];
       continue;
     }
     if (length < 0.06 * Math.min(w, h)) return null;
@@ -357,14 +355,7 @@ function scoreSides(
       nx = -nx;
       ny = -ny;
     }
-    const key =
-      ((at * 64 + Math.min(e1, e2)) * 64 + Math.max(e1, e2)) * 2 +
-      (nx * Math.cos(line.theta) + ny * Math.sin(line.theta) > 0 ? 1 : 0);
-    let side = scored.get(key);
-    if (!side) {
-      side = scoreSide(p, q, { x: nx, y: ny }, edges, blurred);
-      scored.set(key, side);
-    }
+    const side = sideScore(scene, at, e1, e2, p, q, { x: nx, y: ny });
     // Across stripes a border shows only where it meets the dark ones; its step is the larger.
     const broken = Math.abs(side.contrast) >= BROKEN_SIDE_CONTRAST;
     const least = broken ? BROKEN_SIDE_SUPPORT : MIN_SUPPORT;
@@ -389,6 +380,7 @@ function scoreSides(
       const separated = broken && side.contrast > 0 ? side.separatedOrBlended : side.separated;
       if (separated < MIN_SEPARATED) return null;
       if (side.ringed > MAX_RINGED) ringed++;
+      readPast(side, p, q, { x: nx, y: ny }, blurred);
       if (way > 0) {
         const regained = (side.beyond - side.outside) / side.contrast;
         if (regained >= LINE_REGAINED && side.beyond >= side.inside - SIGNED_CONTRAST) lines++;
@@ -425,6 +417,14 @@ function scoreSides(
   if (lines > 0 && borders > 0) return null;
   // A page is one paper all round, a shadow across it taking less than half its light: inside
   // an outline of the photo's darkened border and one side of a page is the desk.
+  if (onFrame) {
+    // A page running off the photo is paper along the photo's border too.
+    const paper = levelInside(blurred, onFrame[0], onFrame[1], cx, cy);
+    if (Number.isFinite(paper)) {
+      darkestInside = Math.min(darkestInside, paper);
+      lightestInside = Math.max(lightestInside, paper);
+    }
+  }
   if (darkestInside < PAPER_ALL_ROUND * lightestInside) return null;
   return { support, weakest, sign, stepped, faint, strongest, inside, outside, lengths, lines };
 }
@@ -454,11 +454,36 @@ function levelInside(gray: GrayImage, p: ScanPoint, q: ScanPoint, cx: number, cy
 }
 
 /**
+ * The score of the side along line `at` from `p` to `q`, ended by lines `e1` and `e2`, its inside
+ * towards `inward`: the same for every outline that shares it, so scored once.
+ */
+function sideScore(
+  { all, edges, blurred, scored }: Scene,
+  at: number,
+  e1: number,
+  e2: number,
+  p: ScanPoint,
+  q: ScanPoint,
+  inward: ScanPoint,
+): SideScore {
+  const { theta } = all[at];
+  const key =
+    ((at * 64 + Math.min(e1, e2)) * 64 + Math.max(e1, e2)) * 2 +
+    (inward.x * Math.cos(theta) + inward.y * Math.sin(theta) > 0 ? 1 : 0);
+  let side = scored.get(key);
+  if (!side) {
+    side = scoreSide(p, q, inward, edges, blurred);
+    scored.set(key, side);
+  }
+  return side;
+}
+
+/**
  * The sheet below a page shows as a sliver along one side: an outline taking that sliver's
  * border has the page's own border running right across it, just inside.
  */
 function takesSliver(
-  { all, edges, blurred }: Scene,
+  scene: Scene,
   [ia, ib, ic, id]: [number, number, number, number],
   ring: ScanPoint[],
   cx: number,
@@ -470,9 +495,13 @@ function takesSliver(
     [ic, ia, ib],
     [id, ia, ib],
   ];
-  const score = (p: ScanPoint, q: ScanPoint, inward: ScanPoint) =>
-    scoreSide(p, q, inward, edges, blurred);
-  if (ends.some(([side, e1, e2]) => borderWithin(all, side, e1, e2, ring, cx, cy, score) > 0)) {
+  const { all } = scene;
+  const score =
+    (e1: number, e2: number) => (p: ScanPoint, q: ScanPoint, inward: ScanPoint, at: number) =>
+      sideScore(scene, at, e1, e2, p, q, inward);
+  if (
+    ends.some(([side, e1, e2]) => borderWithin(all, side, e1, e2, ring, cx, cy, score(e1, e2)) > 0)
+  ) {
     return true;
   }
   // An edge drawn right across the outline from side to side, along its longer sides, is where
@@ -483,7 +512,7 @@ function takesSliver(
     Math.hypot(ad.x - ac.x, ad.y - ac.y) >= Math.hypot(bc.x - ac.x, bc.y - ac.y)
       ? ends[0]
       : ends[2];
-  return borderWithin(all, side, e1, e2, ring, cx, cy, score, ACROSS_REACH) > 0;
+  return borderWithin(all, side, e1, e2, ring, cx, cy, score(e1, e2), ACROSS_REACH) > 0;
 }
 
 /** How far across an outline, from one side, a line joining two sheets is looked for. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { detectEdges } from './edgeMap.ts';
 import { binomialBlur, type GrayImage } from './luma.ts';
-import { scoreSide } from './quadScoring.ts';
+import { readPast, scoreSide } from './quadScoring.ts';
 
 const W = 200;
 const H = 120;
@@ -27,13 +27,12 @@ function side(pageEnds: number) {
 }
 
 function sideOf(gray: GrayImage) {
-  return scoreSide(
+  const [a, b, inward] = [
     { x: 99.5, y: 10 },
     { x: 99.5, y: 110 },
     { x: -1, y: 0 },
-    detectEdges(gray),
-    gray,
-  );
+  ];
+  return readPast(scoreSide(a, b, inward, detectEdges(gray), gray), a, b, inward, gray);
 }
 
 describe('scoreSide on a striped desk as light as the paper in its stripes', () => {

@@ -33,6 +33,7 @@ export interface SideScore {
   /**
    * The median along the side of the lightest grey a few pixels farther out than the step: on
    * a desk its own light, across paper (a line inside a page) the paper's between the print.
+   * NaN until `readPast` reads it: only a side that passes the rest needs it.
    */
   beyond: number;
   /** The same a few pixels farther in: a page's own paper between its print. */
@@ -135,21 +136,6 @@ export function scoreSide(
     }
   }
   const enough = banded > steps / 2;
-  const lightest: number[] = [];
-  const lightestIn: number[] = [];
-  if (enough) {
-    for (let k = 0; k <= steps; k += 2) {
-      const t = 0.04 + (0.92 * k) / steps;
-      const x = a.x + (b.x - a.x) * t;
-      const y = a.y + (b.y - a.y) * t;
-      const out = lightestAlong(gray, x, y, -inward.x, -inward.y);
-      if (!Number.isNaN(out)) lightest.push(out);
-      const within = lightestAlong(gray, x, y, inward.x, inward.y);
-      if (!Number.isNaN(within)) lightestIn.push(within);
-    }
-    lightest.sort((p, q) => p - q);
-    lightestIn.sort((p, q) => p - q);
-  }
   const blended = [...quarters];
   let reversed = 0;
   let uneven = 0;
@@ -183,12 +169,43 @@ export function scoreSide(
     separated: enough ? separated / banded : 0,
     separatedOrBlended: enough ? (separated + blendedAll) / banded : 0,
     ringed: enough ? ringed / banded : 0,
-    beyond: lightest.length > steps / 4 ? lightest[lightest.length >> 1] : Number.NaN,
-    within: lightestIn.length > steps / 4 ? lightestIn[lightestIn.length >> 1] : Number.NaN,
+    beyond: Number.NaN,
+    within: Number.NaN,
     contrast: enough ? (inside - outside) / banded : Number.NaN,
     inside: enough ? inside / banded : Number.NaN,
     outside: enough ? outside / banded : Number.NaN,
   };
+}
+
+/**
+ * Fills in `score.beyond` and `score.within` for the side from `a` to `b` (`inward` its normal
+ * towards the page), once.
+ */
+export function readPast(
+  score: SideScore,
+  a: ScanPoint,
+  b: ScanPoint,
+  inward: ScanPoint,
+  gray: GrayImage,
+): SideScore {
+  if (!Number.isNaN(score.beyond) || Number.isNaN(score.contrast)) return score;
+  const steps = Math.max(8, Math.floor(Math.hypot(b.x - a.x, b.y - a.y)));
+  const out: number[] = [];
+  const within: number[] = [];
+  for (let k = 0; k <= steps; k += 2) {
+    const t = 0.04 + (0.92 * k) / steps;
+    const x = a.x + (b.x - a.x) * t;
+    const y = a.y + (b.y - a.y) * t;
+    const past = lightestAlong(gray, x, y, -inward.x, -inward.y);
+    if (!Number.isNaN(past)) out.push(past);
+    const inner = lightestAlong(gray, x, y, inward.x, inward.y);
+    if (!Number.isNaN(inner)) within.push(inner);
+  }
+  const middle = (values: number[]) =>
+    values.length > steps / 4 ? values.sort((p, q) => p - q)[values.length >> 1] : Number.NaN;
+  score.beyond = middle(out);
+  score.within = middle(within);
+  return score;
 }
 
 /** Pixels out from a side between which the lightest grey beyond it is read. */

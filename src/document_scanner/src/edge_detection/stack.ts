@@ -22,7 +22,7 @@ export function borderWithin(
   ring: ScanPoint[],
   cx: number,
   cy: number,
-  score: (p: ScanPoint, q: ScanPoint, inward: ScanPoint) => SideScore,
+  score: (p: ScanPoint, q: ScanPoint, inward: ScanPoint, line: number) => SideScore,
   reach = SLIVER,
 ): number {
   const line = all[side];
@@ -52,7 +52,7 @@ export function borderWithin(
       nx = -nx;
       ny = -ny;
     }
-    const across = score(p, q, { x: nx, y: ny });
+    const across = score(p, q, { x: nx, y: ny }, k);
     if (across.support >= ACROSS_SUPPORT && across.weakestQuarter >= ACROSS_SUPPORT - 0.2) {
       found++;
     }
