@@ -142,6 +142,26 @@ describe('detectPage', () => {
   });
 });
 
+describe('a page running off the photo', () => {
+  it.each([5, 8])(
+    'is outlined by its own sides, not the photo’s border darkened %d px on two sides',
+    (band) => {
+      const picture = drawSyntheticPage({
+        width: W,
+        height: H,
+        corners: null,
+        desk: 110,
+        noise: 4,
+      });
+      fill(picture, [0, 0, W, band], 40);
+      fill(picture, [0, 0, band, H], 40);
+      fill(picture, [190, 50, 350, H], 236);
+      const found = detectPage(lumaOf(picture));
+      expect(found && worstDistance(box(190, 50, 349, H - 1), found)).toBeLessThan(1.5);
+    },
+  );
+});
+
 describe('the desk beside a page', () => {
   it('does not outline as a darker page, bounded by the page and by lighter bands of desk', () => {
     // A mid-grey desk between two lighter bands across the photo, a white page on its left.
@@ -242,5 +262,39 @@ describe('a small page on stripes as light as its paper', () => {
     [30, 40],
   ])('and stripes at %d° every %d px without a page get no outline', (degrees, period) => {
     expect(locate(null, degrees, period)).toBeNull();
+  });
+});
+
+describe('two pages touching side by side', () => {
+  /** Rows of print, 3 px of ink every 7 px, inside the rectangle. */
+  function print(picture: ImageByteModel, [x0, y0, x1, y1]: number[]) {
+    for (let y = y0; y + 3 < y1; y += 7) fill(picture, [x0, y, x1, y + 3], 60);
+  }
+
+  it('never yields part of a page cut off along a row of its print', () => {
+    // A larger and a smaller sheet of one paper, their join a thin grey line: across the
+    // larger one the foot of a row of print is as straight as a border.
+    const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 95, noise: 4 });
+    fill(picture, [50, 40, 210, 260], 236);
+    fill(picture, [212, 80, 350, 220], 236);
+    fill(picture, [210, 80, 212, 220], 160);
+    print(picture, [65, 60, 195, 240]);
+    print(picture, [225, 95, 335, 205]);
+    const found = detectPage(lumaOf(picture));
+    // Offered, it is the larger page; no outline at all leaves the corners to the user.
+    if (found) expect(worstDistance(box(50, 40, 209, 259), found)).toBeLessThan(1.5);
+  });
+
+  it.each([
+    ['of one paper, a grey join between them', 236, 160],
+    ['of two papers, a faint join', 228, 200],
+  ])('%s, are not outlined as one sheet', (_, right, join) => {
+    // Side by side along their longer sides, so that both together are a sheet's shape.
+    const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 95, noise: 4 });
+    fill(picture, [120, 30, 199, 268], 236);
+    fill(picture, [201, 30, 280, 268], right);
+    fill(picture, [199, 30, 201, 268], join);
+    const found = detectPage(lumaOf(picture));
+    if (found) expect(worstDistance(box(120, 30, 279, 267), found)).toBeGreaterThan(5);
   });
 });

@@ -27,6 +27,7 @@ import {
   MIN_SEPARATED,
   MIN_SUPPORT,
   PAGE_ASPECT,
+  readPast,
   SIGNED_CONTRAST,
   type SideScore,
   scoreSide,
@@ -257,6 +258,15 @@ function judgeOutline(
   // A lighter outline darker than most of the photo is a key field or a lit part of an object
   // on a light desk, not paper.
   if (sign > 0 && inside / (4 - frames) < scene.median - UNDER_MEDIAN) return null;
+  // Every side a dark line with the same light beyond it, no lighter than most of the photo:
+  // a cell of a grid over the whole floor (tiles and their grout), not a sheet on a desk.
+  if (
+    sign > 0 &&
+    sides.lines === sides.stepped &&
+    inside / (4 - frames) < scene.median + SIGNED_CONTRAST
+  ) {
+    return null;
+  }
   if (isWholePicture(ring, w, h)) return null;
   const aspect =
     Math.max(lengths[0] + lengths[2], lengths[1] + lengths[3]) /
@@ -269,6 +279,14 @@ function judgeOutline(
   return { ring, score, darker: sign < 0, cx, cy };
 }
 
+/**
+ * The share of a lighter side's step that the grey just beyond it regains: past a dark line on
+ * one surface at least the first, past a border onto a plain desk at most the second.
+ */
+const LINE_REGAINED = 0.6;
+const BORDER_REGAINED = 0.25;
+/** The share of its lightest side's paper that a page keeps along its darkest. */
+const PAPER_ALL_ROUND = 0.6;
 /** Grey levels of a step that tells paper from desk beyond doubt. */
 const STRONG_STEP = 40;
 /** Grey levels below the photo's median that a lighter page's paper never falls. */
@@ -300,11 +318,12 @@ function isWholePicture(ring: ScanPoint[], w: number, h: number): boolean {
  * and ended by lines `e1` and `e2`, summed up; null when one of them fails.
  */
 function scoreSides(
-  { all, edges, blurred, w, h, small, scored }: Scene,
+  scene: Scene,
   sides: [ScanPoint, ScanPoint, number, number, number][],
   cx: number,
   cy: number,
 ) {
+  const { all, blurred, w, h, small } = scene;
   let support = 0;
   let weakest = Number.POSITIVE_INFINITY;
   let sign = 0;
@@ -312,8 +331,13 @@ function scoreSides(
   let faint = 0;
   let strongest = 0;
   let ringed = 0;
+  let lines = 0;
+  let borders = 0;
   let inside = 0;
   let outside = 0;
+  let darkestInside = Number.POSITIVE_INFINITY;
+  let lightestInside = 0;
+  let onFrame: ScanPoint[] | null = null;
   const lengths: number[] = [];
   for (const [p, q, at, e1, e2] of sides) {
     const line = all[at];
@@ -321,6 +345,7 @@ function scoreSides(
     lengths.push(length);
     if (line.frame) {
       support += FRAME_SUPPORT;
+      onFrame = [p, q];
       continue;
     }
     if (length < 0.06 * Math.min(w, h)) return null;
@@ -330,14 +355,7 @@ function scoreSides(
       nx = -nx;
       ny = -ny;
     }
-    const key =
-      ((at * 64 + Math.min(e1, e2)) * 64 + Math.max(e1, e2)) * 2 +
-      (nx * Math.cos(line.theta) + ny * Math.sin(line.theta) > 0 ? 1 : 0);
-    let side = scored.get(key);
-    if (!side) {
-      side = scoreSide(p, q, { x: nx, y: ny }, edges, blurred);
-      scored.set(key, side);
-    }
+    const side = sideScore(scene, at, e1, e2, p, q, { x: nx, y: ny });
     // Across stripes a border shows only where it meets the dark ones; its step is the larger.
     const broken = Math.abs(side.contrast) >= BROKEN_SIDE_CONTRAST;
     const least = broken ? BROKEN_SIDE_SUPPORT : MIN_SUPPORT;
@@ -362,6 +380,17 @@ function scoreSides(
       const separated = broken && side.contrast > 0 ? side.separatedOrBlended : side.separated;
       if (separated < MIN_SEPARATED) return null;
       if (side.ringed > MAX_RINGED) ringed++;
+      readPast(side, p, q, { x: nx, y: ny }, blurred);
+      if (way > 0) {
+        const regained = (side.beyond - side.outside) / side.contrast;
+        if (regained >= LINE_REGAINED && side.beyond >= side.inside - SIGNED_CONTRAST) lines++;
+        else if (regained <= BORDER_REGAINED) borders++;
+      } else if ((side.within - side.inside) / -side.contrast >= LINE_REGAINED) {
+        // Just inside a darker page is its paper, its print darker still; where the grey a few
+        // pixels farther in comes back towards the desk's, the step was a dark line on a
+        // lighter surface (the gaps between a keyboard's keys).
+        return null;
+      }
       sign = way;
       stepped++;
       weakest = Math.min(weakest, step);
@@ -373,12 +402,80 @@ function scoreSides(
       weakest = Math.min(weakest, Math.max(step, MIN_CONTRAST));
     }
     support += side.support;
+    darkestInside = Math.min(darkestInside, side.inside);
+    lightestInside = Math.max(lightestInside, side.inside);
     inside += side.inside;
     outside += side.outside;
   }
   // Framed by a band far darker than the desk: a lit screen in its bezel, keys in their body.
   if (ringed >= 3) return null;
-  return { support, weakest, sign, stepped, faint, strongest, inside, outside, lengths };
+  // Beyond a page's border the desk goes on as it starts; past a dark line on one sheet (a row
+  // of print's edge, the join of two pages) the grey comes back to that paper's own light. Beyond
+  // every side alike that is the desk's own pattern (stripes, checks); beyond some sides only,
+  // with the desk plain beyond others, the outline is part of a sheet (half a page, a strip
+  // across a stack, one page and part of the next).
+  if (lines > 0 && borders > 0) return null;
+  // A page is one paper all round, a shadow across it taking less than half its light: inside
+  // an outline of the photo's darkened border and one side of a page is the desk.
+  if (onFrame) {
+    // A page running off the photo is paper along the photo's border too.
+    const paper = levelInside(blurred, onFrame[0], onFrame[1], cx, cy);
+    if (Number.isFinite(paper)) {
+      darkestInside = Math.min(darkestInside, paper);
+      lightestInside = Math.max(lightestInside, paper);
+    }
+  }
+  if (darkestInside < PAPER_ALL_ROUND * lightestInside) return null;
+  return { support, weakest, sign, stepped, faint, strongest, inside, outside, lengths, lines };
+}
+
+/** The mean grey a few pixels in from the side from `p` to `q`, towards (`cx`, `cy`). */
+function levelInside(gray: GrayImage, p: ScanPoint, q: ScanPoint, cx: number, cy: number): number {
+  const { width: w, height: h } = gray;
+  const length = Math.hypot(q.x - p.x, q.y - p.y);
+  let nx = -(q.y - p.y) / length;
+  let ny = (q.x - p.x) / length;
+  if (nx * (cx - p.x) + ny * (cy - p.y) < 0) {
+    nx = -nx;
+    ny = -ny;
+  }
+  const steps = Math.max(8, Math.floor(length));
+  let sum = 0;
+  let count = 0;
+  for (let k = 0; k <= steps; k++) {
+    const t = 0.04 + (0.92 * k) / steps;
+    const x = Math.round(p.x + (q.x - p.x) * t + nx * 3);
+    const y = Math.round(p.y + (q.y - p.y) * t + ny * 3);
+    if (x < 0 || y < 0 || x >= w || y >= h) continue;
+    sum += gray.data[y * w + x];
+    count++;
+  }
+  return count ? sum / count : Number.NaN;
+}
+
+/**
+ * The score of the side along line `at` from `p` to `q`, ended by lines `e1` and `e2`, its inside
+ * towards `inward`: the same for every outline that shares it, so scored once.
+ */
+function sideScore(
+  { all, edges, blurred, scored }: Scene,
+  at: number,
+  e1: number,
+  e2: number,
+  p: ScanPoint,
+  q: ScanPoint,
+  inward: ScanPoint,
+): SideScore {
+  const { theta } = all[at];
+  const key =
+    ((at * 64 + Math.min(e1, e2)) * 64 + Math.max(e1, e2)) * 2 +
+    (inward.x * Math.cos(theta) + inward.y * Math.sin(theta) > 0 ? 1 : 0);
+  let side = scored.get(key);
+  if (!side) {
+    side = scoreSide(p, q, inward, edges, blurred);
+    scored.set(key, side);
+  }
+  return side;
 }
 
 /**
@@ -386,7 +483,7 @@ function scoreSides(
  * border has the page's own border running right across it, just inside.
  */
 function takesSliver(
-  { all, edges, blurred }: Scene,
+  scene: Scene,
   [ia, ib, ic, id]: [number, number, number, number],
   ring: ScanPoint[],
   cx: number,
@@ -398,12 +495,28 @@ function takesSliver(
     [ic, ia, ib],
     [id, ia, ib],
   ];
-  return ends.some(([side, e1, e2]) =>
-    borderWithin(all, side, e1, e2, ring, cx, cy, (p, q, inward) =>
-      scoreSide(p, q, inward, edges, blurred),
-    ),
-  );
+  const { all } = scene;
+  const score =
+    (e1: number, e2: number) => (p: ScanPoint, q: ScanPoint, inward: ScanPoint, at: number) =>
+      sideScore(scene, at, e1, e2, p, q, inward);
+  if (
+    ends.some(([side, e1, e2]) => borderWithin(all, side, e1, e2, ring, cx, cy, score(e1, e2)) > 0)
+  ) {
+    return true;
+  }
+  // An edge drawn right across the outline from side to side, along its longer sides, is where
+  // one sheet meets another (two pages as one, a strip across a stack): rows of print run along
+  // a page's shorter sides, a till receipt's too.
+  const [ac, ad, , bc] = ring;
+  const [side, e1, e2] =
+    Math.hypot(ad.x - ac.x, ad.y - ac.y) >= Math.hypot(bc.x - ac.x, bc.y - ac.y)
+      ? ends[0]
+      : ends[2];
+  return borderWithin(all, side, e1, e2, ring, cx, cy, score(e1, e2), ACROSS_REACH) > 0;
 }
+
+/** How far across an outline, from one side, a line joining two sheets is looked for. */
+const ACROSS_REACH = 0.9;
 
 /**
  * Dark print on a page outlines darker than the paper round it, and the desk beside a page

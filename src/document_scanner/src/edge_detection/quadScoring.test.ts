@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { detectEdges } from './edgeMap.ts';
 import { binomialBlur, type GrayImage } from './luma.ts';
-import { scoreSide } from './quadScoring.ts';
+import { readPast, scoreSide } from './quadScoring.ts';
 
 const W = 200;
 const H = 120;
@@ -23,14 +23,16 @@ function picture(pageEnds: number): GrayImage {
 
 /** The side along x 99.5 from y 10 to y 110, its inside to the left. */
 function side(pageEnds: number) {
-  const gray = picture(pageEnds);
-  return scoreSide(
+  return sideOf(picture(pageEnds));
+}
+
+function sideOf(gray: GrayImage) {
+  const [a, b, inward] = [
     { x: 99.5, y: 10 },
     { x: 99.5, y: 110 },
     { x: -1, y: 0 },
-    detectEdges(gray),
-    gray,
-  );
+  ];
+  return readPast(scoreSide(a, b, inward, detectEdges(gray), gray), a, b, inward, gray);
 }
 
 describe('scoreSide on a striped desk as light as the paper in its stripes', () => {
@@ -47,5 +49,29 @@ describe('scoreSide on a striped desk as light as the paper in its stripes', () 
     const score = side(85);
     expect(score.reversed).toBeGreaterThan(0.08);
     expect(score.unevenInside).toBeGreaterThan(0.05);
+  });
+});
+
+describe('scoreSide a few pixels past the step', () => {
+  /** Columns left of x 100 are the inside; `level(x)` is the grey of column x, every row alike. */
+  function across(level: (x: number) => number) {
+    const data = new Float32Array(W * H);
+    for (let y = 0; y < H; y++)
+      for (let x = 0; x < W; x++) data[y * W + x] = level(x) + ((x * 7 + y * 13) % 5) - 2;
+    return sideOf(binomialBlur({ width: W, height: H, data }));
+  }
+
+  it.each([
+    // Paper onto a plain desk: the desk goes on beyond.
+    ['a lighter page’s border', (x: number) => (x < 100 ? 225 : 90), 90, 225],
+    // The foot of a row of print, or the join of two sheets: paper again just past the line.
+    ['a dark line on one sheet', (x: number) => (x >= 100 && x < 102 ? 110 : 225), 225, 225],
+    ['a darker page’s border', (x: number) => (x < 100 ? 130 : 220), 220, 130],
+    // A gap between a keyboard's keys: the next key a few pixels in.
+    ['a dark gap between lighter keys', (x: number) => (x >= 94 && x < 100 ? 40 : 200), 200, 200],
+  ])('reads the desk beyond %s and the paper within', (_, level, beyond, within) => {
+    const score = across(level);
+    expect(Math.abs(score.beyond - beyond)).toBeLessThan(12);
+    expect(Math.abs(score.within - within)).toBeLessThan(12);
   });
 });

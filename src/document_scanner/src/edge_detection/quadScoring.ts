@@ -30,6 +30,14 @@ export interface SideScore {
    * lit screen's bezel, a keyboard's body round its keys.
    */
   ringed: number;
+  /**
+   * The median along the side of the lightest grey a few pixels farther out than the step: on
+   * a desk its own light, across paper (a line inside a page) the paper's between the print.
+   * NaN until `readPast` reads it: only a side that passes the rest needs it.
+   */
+  beyond: number;
+  /** The same a few pixels farther in: a page's own paper between its print. */
+  within: number;
   /** Inside less outside, in grey levels; NaN where too little of the outside is in the photo. */
   contrast: number;
   inside: number;
@@ -101,6 +109,8 @@ export function scoreSide(
       separated: 0,
       separatedOrBlended: 0,
       ringed: 0,
+      beyond: Number.NaN,
+      within: Number.NaN,
       contrast: Number.NaN,
       inside: Number.NaN,
       outside: Number.NaN,
@@ -159,10 +169,60 @@ export function scoreSide(
     separated: enough ? separated / banded : 0,
     separatedOrBlended: enough ? (separated + blendedAll) / banded : 0,
     ringed: enough ? ringed / banded : 0,
+    beyond: Number.NaN,
+    within: Number.NaN,
     contrast: enough ? (inside - outside) / banded : Number.NaN,
     inside: enough ? inside / banded : Number.NaN,
     outside: enough ? outside / banded : Number.NaN,
   };
+}
+
+/**
+ * Fills in `score.beyond` and `score.within` for the side from `a` to `b` (`inward` its normal
+ * towards the page), once.
+ */
+export function readPast(
+  score: SideScore,
+  a: ScanPoint,
+  b: ScanPoint,
+  inward: ScanPoint,
+  gray: GrayImage,
+): SideScore {
+  if (!Number.isNaN(score.beyond) || Number.isNaN(score.contrast)) return score;
+  const steps = Math.max(8, Math.floor(Math.hypot(b.x - a.x, b.y - a.y)));
+  const out: number[] = [];
+  const within: number[] = [];
+  for (let k = 0; k <= steps; k += 2) {
+    const t = 0.04 + (0.92 * k) / steps;
+    const x = a.x + (b.x - a.x) * t;
+    const y = a.y + (b.y - a.y) * t;
+    const past = lightestAlong(gray, x, y, -inward.x, -inward.y);
+    if (!Number.isNaN(past)) out.push(past);
+    const inner = lightestAlong(gray, x, y, inward.x, inward.y);
+    if (!Number.isNaN(inner)) within.push(inner);
+  }
+  const middle = (values: number[]) =>
+    values.length > steps / 4 ? values.sort((p, q) => p - q)[values.length >> 1] : Number.NaN;
+  score.beyond = middle(out);
+  score.within = middle(within);
+  return score;
+}
+
+/** Pixels out from a side between which the lightest grey beyond it is read. */
+const BEYOND_FROM = 2;
+const BEYOND_TO = 8;
+/** The lightest grey from `BEYOND_FROM` to `BEYOND_TO` pixels from (`x`, `y`) along (`dx`, `dy`). */
+function lightestAlong(gray: GrayImage, x: number, y: number, dx: number, dy: number): number {
+  const { width: w, height: h } = gray;
+  let most = Number.NaN;
+  for (let d = BEYOND_FROM; d <= BEYOND_TO; d++) {
+    const px = Math.round(x + dx * d);
+    const py = Math.round(y + dy * d);
+    if (!inPicture(px, py, w, h)) break;
+    const v = gray.data[py * w + px];
+    if (!(v <= most)) most = v;
+  }
+  return most;
 }
 
 /** Pixels out from a side where the desk beyond a frame's band is read. */

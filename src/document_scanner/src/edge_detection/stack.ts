@@ -9,9 +9,10 @@ const SLIVER = 0.1;
 const ACROSS_SUPPORT = 0.85;
 
 /**
- * Whether another traced line runs along the side `side` (ended by lines `e1` and `e2`) just
- * inside the outline, drawn all the way across between those two: then the side is a lower
- * sheet's, and the line the page's.
+ * How many other traced lines run along the side `side` (ended by lines `e1` and `e2`) inside
+ * the outline, up to `reach` of its depth in, drawn all the way across between those two: just
+ * inside, the side is a lower sheet's and the line the page's; farther in, the line is where
+ * one sheet meets the next.
  */
 export function borderWithin(
   all: Line[],
@@ -21,10 +22,12 @@ export function borderWithin(
   ring: ScanPoint[],
   cx: number,
   cy: number,
-  score: (p: ScanPoint, q: ScanPoint, inward: ScanPoint) => SideScore,
-): boolean {
+  score: (p: ScanPoint, q: ScanPoint, inward: ScanPoint, line: number) => SideScore,
+  reach = SLIVER,
+): number {
   const line = all[side];
-  if (line.frame) return false;
+  if (line.frame) return 0;
+  let found = 0;
   const c = Math.cos(line.theta);
   const s = Math.sin(line.theta);
   const depth = Math.abs(cx * c + cy * s - line.rho) * 2;
@@ -39,7 +42,7 @@ export function borderWithin(
     const mx = (p.x + q.x) / 2;
     const my = (p.y + q.y) / 2;
     const inset = (mx * c + my * s - line.rho) * inwardSign;
-    if (inset < 1.5 || inset > SLIVER * depth) continue;
+    if (inset < 1.5 || inset > reach * depth) continue;
     if (!insideRing(ring, { x: mx, y: my })) continue;
     const length = Math.hypot(q.x - p.x, q.y - p.y);
     if (length < 1) continue;
@@ -49,12 +52,12 @@ export function borderWithin(
       nx = -nx;
       ny = -ny;
     }
-    const across = score(p, q, { x: nx, y: ny });
+    const across = score(p, q, { x: nx, y: ny }, k);
     if (across.support >= ACROSS_SUPPORT && across.weakestQuarter >= ACROSS_SUPPORT - 0.2) {
-      return true;
+      found++;
     }
   }
-  return false;
+  return found;
 }
 
 /** How far in from a side, as a share of the page's depth there, a sheet below can show. */
