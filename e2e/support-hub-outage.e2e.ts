@@ -75,7 +75,8 @@ test('a text unconfirmed for 30 s shows as not sent, and goes once by itself whe
   page,
 }) => {
   await openChat(page);
-  await hub.drop({ forMs: 60_000 });
+  // Down until the walk brings it back: past the send wait, the retry and the checks after it.
+  await hub.drop({ forMs: 600_000 });
   await expect(connecting(page)).toBeVisible();
   const field = page.getByPlaceholder('متن پیام...');
   await field.fill('پیام دیرمانده');
