@@ -1,5 +1,6 @@
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
+import { wheel } from './support/events.ts';
 import { afterTimer } from './support/limits.ts';
 import { apiUrl } from './support/sandbox.ts';
 import { expect, type Locator, type Page, test } from './support/test.ts';
@@ -116,13 +117,14 @@ test('the phone field keeps its country when the language changes, named in Engl
   await expect(box).toContainText('+98');
   await box.click();
   await page.getByRole('dialog').getByRole('textbox').fill('+1');
-  // Many countries dial +1 and the list draws only the rows near its view: scroll down to it.
+  // Many countries dial +1 and the list draws only the rows near its view: scroll down to it,
+  // reading the rows once each turn's scroll has ended, so no turn goes past it.
   const list = page.getByRole('dialog').getByRole('listbox');
   const unitedStates = list.getByRole('option', { name: /^United States of America/ });
   await expect(list.getByRole('option').first()).toBeVisible();
   await list.hover();
   for (let i = 0; i < 40 && !(await unitedStates.isVisible()); i++) {
-    await page.mouse.wheel(0, 200);
+    await wheel(page, 0, 200);
   }
   await unitedStates.click();
   await expect(page.getByRole('button', { name: /^Country code/ })).toContainText('+1');

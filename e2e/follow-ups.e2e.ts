@@ -35,9 +35,12 @@ onDeviceClocks(() => {
   }) => {
     const queries = sentQueries(page, '/legal/follow-ups/1001/all');
     await openAs(page, 'owner', '/crm/dossiers-list/1001/dossier-details');
-    // The card waits for the dossier's lawyers, which load on the first tap.
+    // The card opens once the dossier's lawyers have answered; a tap before says they are still
+    // loading. A try whose tap opened the list taps no more: the card has gone with its page.
     await expect(async () => {
-      await page.getByRole('button', { name: 'پیگیری‌ها' }).click();
+      if (page.url() !== `${appUrl}${listPath}`) {
+        await page.getByRole('button', { name: 'پیگیری‌ها' }).click({ timeout: RETRIED_TRY });
+      }
       await expect(page).toHaveURL(`${appUrl}${listPath}`, { timeout: RETRIED_TRY });
     }).toPass({ timeout: FIRST_OPEN });
     await expect(cards(page).first()).toBeVisible({ timeout: FIRST_OPEN });

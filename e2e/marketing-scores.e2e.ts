@@ -1,6 +1,7 @@
 import { resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { faDigits } from './support/digits.ts';
+import { wheel } from './support/events.ts';
 import { APP_LOAD, WHEEL_PAGING } from './support/limits.ts';
 import { apiUrl } from './support/sandbox.ts';
 import { signInAt } from './support/signIn.ts';
@@ -36,10 +37,13 @@ const rowsOf = (page: Page, list: string) =>
   page.getByRole('list', { name: list }).locator('article');
 const names = (rows: Locator) =>
   rows.evaluateAll((all) => all.map((a) => a.getAttribute('aria-label')));
-/** Scrolls the virtual list until the row is drawn. */
+/**
+ * Scrolls the virtual list until the row is drawn, each turn read once its scroll has ended: a
+ * turn that reads the rows before they follow the scroll would turn past the row.
+ */
 async function scrollTo(page: Page, list: string, row: Locator): Promise<void> {
   await page.getByRole('list', { name: list }).hover();
-  for (let i = 0; i < 20 && (await row.count()) === 0; i++) await page.mouse.wheel(0, 300);
+  for (let i = 0; i < 20 && (await row.count()) === 0; i++) await wheel(page, 0, 300);
 }
 /** Scrolls the hovered list by steps until the condition holds (the list loads as it goes). */
 async function scrollUntil(page: Page, step: number, done: () => Promise<boolean>): Promise<void> {
@@ -47,7 +51,7 @@ async function scrollUntil(page: Page, step: number, done: () => Promise<boolean
     .poll(
       async () => {
         if (await done()) return true;
-        await page.mouse.wheel(0, step);
+        await wheel(page, 0, step);
         return done();
       },
       { timeout: WHEEL_PAGING },

@@ -11,7 +11,6 @@ import {
   section,
   submitForm,
 } from './support/financeForms.ts';
-import { FIRST_OPEN, RETRIED_TRY } from './support/limits.ts';
 import { answered, sentBodies } from './support/requests.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { openAs } from './support/signIn.ts';
@@ -267,19 +266,15 @@ test('the details of a cost: its payer and beneficiaries dialogs, a file filed, 
   });
   await reread;
   await expect(page.getByText('فاکتور برق')).toBeVisible();
-  // The upload dialog hands focus back in a task queued as it closes; a key pressed before
-  // that task runs lands on the button it returns to, so let the page's queued task go first.
   await expect(upload).toBeHidden();
-  await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+  // Focus is back on the button that opened the dialog, kept there while the cost is read again.
+  await expect(page.getByRole('button', { name: 'افزودن فایل' })).toBeFocused();
 
   // The edit opens from here and, closed, leaves the details read again.
   // By the keyboard: here the frame's lower edge takes the pointer over the page's last row.
   const edit = page.getByRole('button', { name: 'ویرایش', exact: true });
-  // On a loaded machine the dialog's focus return can still land after the first focus.
-  await expect(async () => {
-    await edit.focus();
-    await expect(edit).toBeFocused({ timeout: RETRIED_TRY });
-  }).toPass({ timeout: FIRST_OPEN });
+  await edit.focus();
+  await expect(edit).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(
     new RegExp(`${costList}/3/7/misc-cost-details-page/3/7/misc-cost-edit-page$`),

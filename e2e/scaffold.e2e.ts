@@ -138,7 +138,9 @@ test('the drawer opens and closes by keyboard and keeps the focus inside', async
   await expect(page.getByText('صفحه خانه')).toBeVisible();
 
   await menuButton(page).click();
-  // The scrim covers the page beside the panel.
+  // The scrim covers the page beside the panel once the drawer shows: a tap before it lands on
+  // the page.
+  await expect(drawer(page)).toBeVisible();
   await page.mouse.click(20, 400);
   await expect(drawer(page)).toHaveCount(0);
 });

@@ -125,8 +125,11 @@ test('with the push service hanging, sign-out gives back the refresh token at on
     if (step) sent.push({ step, at: Date.now() });
   });
   await page.getByRole('banner').getByRole('button', { name: 'خروج' }).click();
+  // Timed from the confirming tap, where sign-out starts: the dialog's opening is not its time.
+  const confirm = page.getByRole('dialog').getByRole('button', { name: 'خروج' });
+  await expect(confirm).toBeVisible();
   const tapped = Date.now();
-  await page.getByRole('dialog').getByRole('button', { name: 'خروج' }).click();
+  await confirm.click();
   await expectPasswordAsked(page);
   const at = (step: string) => (sent.find((each) => each.step === step)?.at ?? Infinity) - tapped;
   expect(sent.map((each) => each.step).toSorted()).toEqual(['end session', 'expire', 'revoke']);

@@ -8,7 +8,8 @@ import {
   openChatAt,
   sentTexts,
 } from './support/chat.ts';
-import { afterTimer } from './support/limits.ts';
+import { HUB_BACK, UNCONFIRMED } from './support/chatLimits.ts';
+import { APP_LOAD, afterTimer, FIRST_OPEN } from './support/limits.ts';
 import { identityUrl, supportUrl } from './support/sandbox.ts';
 import { expect, type Locator, type Page, test } from './support/test.ts';
 
@@ -27,10 +28,14 @@ const openChat = (page: Page) => openChatAt(page, chatPath);
 const toast = (page: Page, text: string): Locator =>
   page.locator('[data-nilo-toast]').filter({ hasText: text });
 
-/** Opens the chat, lets the hub refuse for 10 s, and sends a text meanwhile. */
+/**
+ * Opens the chat, lets the hub refuse until the walk brings it back (`hub.back`), and sends a
+ * text meanwhile. An outage of a set length could end before a loaded machine's walk has seen
+ * the text wait.
+ */
 async function typeDuringOutage(page: Page, text: string): Promise<void> {
   await openChat(page);
-  await hub.drop({ forMs: 10_000 });
+  await hub.drop({ forMs: 600_000 });
   await expect(connecting(page)).toBeVisible();
   const field = page.getByPlaceholder('متن پیام...');
   await field.fill(text);
@@ -57,8 +62,9 @@ test('a text typed while the hub refuses goes once when it returns, and shows as
   await expect(newestRow(page).locator('[data-message-status]')).toHaveText('در حال ارسال');
   await expectNoA11yViolations(page);
   expect(await sentTexts()).toEqual([]);
+  await hub.back();
   await expect(newestRow(page).locator('[data-message-status]')).toHaveText('ارسال شد', {
-    timeout: 25_000,
+    timeout: HUB_BACK,
   });
   await expect(connecting(page)).toBeHidden();
   expect(await sentTexts()).toEqual(['پیام در قطعی']);
@@ -69,14 +75,15 @@ test('a text unconfirmed for 30 s shows as not sent, and goes once by itself whe
   page,
 }) => {
   await openChat(page);
-  await hub.drop({ forMs: 60_000 });
+  // Down until the walk brings it back: past the send wait, the retry and the checks after it.
+  await hub.drop({ forMs: 600_000 });
   await expect(connecting(page)).toBeVisible();
   const field = page.getByPlaceholder('متن پیام...');
   await field.fill('پیام دیرمانده');
   await field.press('Enter');
   const status = newestRow(page).locator('[data-message-status]');
   await expect(status).toHaveText('در حال ارسال');
-  await expect(status).toHaveText('ارسال نشد', { timeout: 35_000 });
+  await expect(status).toHaveText('ارسال نشد', { timeout: UNCONFIRMED });
   const retry = newestRow(page).getByRole('button', { name: 'ارسال دوباره' });
   await expect(retry).toBeVisible();
   await expectNoA11yViolations(page);
@@ -86,7 +93,7 @@ test('a text unconfirmed for 30 s shows as not sent, and goes once by itself whe
   expect(await sentTexts()).toEqual([]);
   // The hub is back: the text goes without another tap, once.
   await hub.reset();
-  await expect(connecting(page)).toBeHidden({ timeout: 15_000 });
+  await expect(connecting(page)).toBeHidden({ timeout: HUB_BACK });
   await expect(status).toHaveText('ارسال شد');
   await expect(retry).toHaveCount(0);
   expect(await sentTexts()).toEqual(['پیام دیرمانده']);
@@ -97,21 +104,28 @@ test('a reload during the outage keeps the text in the outbox and sends it once'
 }) => {
   await typeDuringOutage(page, 'پیش از بارگذاری');
   await page.reload();
-  await expect(newestRow(page)).toContainText('پیش از بارگذاری', { timeout: 15_000 });
+  await expect(newestRow(page)).toContainText('پیش از بارگذاری', { timeout: APP_LOAD });
+  // Still waiting (shown as not sent once the send wait has run out on a slow reload).
   await expect(newestRow(page).locator('[data-message-status]')).toHaveText(
-    /در حال ارسال|ارسال شد/,
+    /در حال ارسال|ارسال نشد/,
   );
+  expect(await sentTexts()).toEqual([]);
+  await hub.back();
   await expect(newestRow(page).locator('[data-message-status]')).toHaveText('ارسال شد', {
-    timeout: 25_000,
+    timeout: HUB_BACK,
   });
   expect(await sentTexts()).toEqual(['پیش از بارگذاری']);
   // Sent, it left the outbox: another reload shows it from the history, once.
   await page.reload();
   await expect(page.locator('[data-chat-row]', { hasText: 'پیش از بارگذاری' })).toHaveCount(1, {
-    timeout: 15_000,
+    timeout: APP_LOAD,
   });
   expect(await sentTexts()).toEqual(['پیش از بارگذاری']);
 });
+
+/** The hub's restart, and the time its return allows the chat to connect again. */
+const RESTART_MS = 30_000;
+const CONNECTED_WITHIN_MS = 10_000;
 
 test('a hub restart of 30 s shows the connecting line, and the chat is connected within 10 s of its return', async ({
   page,
@@ -120,8 +134,8 @@ test('a hub restart of 30 s shows the connecting line, and the chat is connected
   await openChat(page);
   const down = Date.now();
   // Taken before the call, so every instant before it is inside the outage.
-  const back = down + 30_000;
-  await hub.restart(30_000);
+  const back = down + RESTART_MS;
+  await hub.restart(RESTART_MS);
   await expect(connecting(page)).toBeVisible();
   // The outage is time the client has to ride out: until the hub is back the chat keeps its
   // connecting line, nothing connects, and the client keeps asking (its back-off stops at 3 s).
@@ -137,7 +151,7 @@ test('a hub restart of 30 s shows the connecting line, and the chat is connected
         }
         return at >= back;
       },
-      { timeout: 35_000, intervals: [250] },
+      { timeout: afterTimer(RESTART_MS), intervals: [250] },
     )
     .toBe(true);
   expect(outOfOutage).toEqual([]);
@@ -146,9 +160,9 @@ test('a hub restart of 30 s shows the connecting line, and the chat is connected
   // The policy's longest wait, with room for a negotiation and a loaded machine.
   expect(Math.max(...gaps)).toBeLessThan(7_500);
   await expect
-    .poll(() => hub.connections(), { timeout: 25_000, intervals: [250] })
+    .poll(() => hub.connections(), { timeout: afterTimer(CONNECTED_WITHIN_MS), intervals: [250] })
     .toEqual([{ username: '09120000002', tenantId: 'nilo' }]);
-  expect(Date.now() - back).toBeLessThan(10_000);
+  expect(Date.now() - back).toBeLessThan(CONNECTED_WITHIN_MS);
   await expect(connecting(page)).toBeHidden();
   // Nothing probes another server: no 404 of a HEAD on the legal back end.
   expect(errors.filter((text) => /404|HEAD/.test(text))).toEqual([]);
@@ -162,7 +176,7 @@ test('an operator message stored during a 200 ms drop appears in the chat and in
   const list = await context.newPage();
   await list.goto('/user-consultations');
   const row = list.locator('[data-consultation-row]').filter({ hasText: 'سارا احمدی' }).first();
-  await expect(row).toBeVisible({ timeout: 15_000 });
+  await expect(row).toBeVisible({ timeout: APP_LOAD });
   await expect.poll(() => hub.connections()).toHaveLength(2);
 
   await hub.drop({ forMs: 200 });
@@ -186,9 +200,9 @@ test('refused creation and end show their toasts; after a reload of the FAQ page
 }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await openAs(page, '/customer-service/faqs');
-  await expect(page.locator('[data-faq-section]').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-faq-section]').first()).toBeVisible({ timeout: FIRST_OPEN });
   await page.reload();
-  await expect(page.locator('[data-faq-section]').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-faq-section]').first()).toBeVisible({ timeout: APP_LOAD });
   await hub.refuseInvocation('CreateConsultation', 'ProductNotFound');
   const operator = page.getByRole('button', { name: 'نه، با کارشناس گفتگو می‌کنم' });
   await operator.click();
@@ -260,7 +274,7 @@ test('the rating page reads in light and dark, before and after stars and tags a
 }) => {
   await openAs(page, '/user-consultations/conversation-rating/1301');
   const submit = page.getByRole('button', { name: 'ثبت نظر' });
-  await expect(submit).toBeDisabled({ timeout: 15_000 });
+  await expect(submit).toBeDisabled({ timeout: FIRST_OPEN });
   const switchTheme = () =>
     page.evaluate(() =>
       (window as unknown as { niloChangeTheme: () => Promise<void> }).niloChangeTheme(),
@@ -282,10 +296,10 @@ test('a consultation that is not the user’s shows the not-found page; a status
   page,
 }) => {
   await openAs(page, '/user-consultations/user-chat/cs-lawyer-01/1/2');
-  await expect(page.getByText('صفحه پیدا نشد')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('صفحه پیدا نشد')).toBeVisible({ timeout: FIRST_OPEN });
   await expect(page.locator('[data-chat-row]')).toHaveCount(0);
   await page.goto('/user-consultations/user-chat/cs-inprogress-03/1/9');
-  await expect(page.locator('[data-chat-row]').last()).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-chat-row]').last()).toBeVisible({ timeout: APP_LOAD });
   await expect(page.getByText('صفحه پیدا نشد')).toHaveCount(0);
 });
 

@@ -65,3 +65,35 @@ it('marks the page busy and says it is loading politely, then falls quiet', () =
   // The same region stays, now empty, so the next change is announced too.
   expect(live()).toHaveTextContent(/^$/);
 });
+
+it.each([
+  { reloadsInPlace: true, kept: true },
+  { reloadsInPlace: false, kept: false },
+])(
+  'a reload after the content showed, in place $reloadsInPlace: content and focus kept $kept',
+  ({ reloadsInPlace, kept }) => {
+    const status = observable.box<PageStatusEnum>(PageStatusEnum.loading);
+    const content = () => <button type="button">ویرایش</button>;
+    const { container } = render(
+      <PageStatusWidget status={status} content={content} reloadsInPlace={reloadsInPlace} />,
+    );
+    // The first load has nothing to keep.
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    act(() => runInAction(() => status.set(PageStatusEnum.success)));
+    const edit = screen.getByRole('button', { name: 'ویرایش' });
+    edit.focus();
+
+    act(() => runInAction(() => status.set(PageStatusEnum.loading)));
+    expect(container.querySelector('[data-page-status]')).toHaveAttribute('aria-busy', 'true');
+    expect(screen.queryByRole('progressbar') === null).toBe(kept);
+    expect(document.activeElement === edit).toBe(kept);
+    act(() => runInAction(() => status.set(PageStatusEnum.success)));
+    expect(document.activeElement === edit).toBe(kept);
+
+    // A failed reload shows the retry; the load after it has no content to keep.
+    act(() => runInAction(() => status.set(PageStatusEnum.retry)));
+    act(() => runInAction(() => status.set(PageStatusEnum.loading)));
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'ویرایش' })).toBeNull();
+  },
+);

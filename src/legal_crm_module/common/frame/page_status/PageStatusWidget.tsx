@@ -9,11 +9,17 @@ import { CrmRetryButton } from './CrmRetryButton.tsx';
 
 interface PageStatusWidgetProps {
   status: IObservableValue<PageStatusEnum>;
-  /** Called only while the status is success. */
+  /** Called only while the status is success, or while a reload keeps it in place. */
   content: () => ReactNode;
   /** Without it the retry button is disabled. */
   onRetry?: () => void;
   loadingView?: ReactNode;
+  /**
+   * A load after the content has shown keeps the content in place, marked busy, instead of the
+   * loading view: a read-only page read again (a file filed on it) keeps the control that has
+   * focus, where a swap would drop it to the document.
+   */
+  reloadsInPlace?: boolean;
 }
 
 const pageStatusFadeMs = 350;
@@ -33,9 +39,16 @@ const centred = {
 export const PageStatusWidget = observer(function PageStatusWidget(props: PageStatusWidgetProps) {
   const { t } = useAppTranslation();
   const status = props.status.get();
-  const shown = status === PageStatusEnum.success ? 'content' : 'status';
   const box = useRef<HTMLDivElement>(null);
+  const hadContent = useRef(false);
+  const inPlace =
+    props.reloadsInPlace === true && status === PageStatusEnum.loading && hadContent.current;
+  const shown = status === PageStatusEnum.success || inPlace ? 'content' : 'status';
   const previous = useRef(shown);
+
+  useLayoutEffect(() => {
+    if (status !== PageStatusEnum.loading) hadContent.current = status === PageStatusEnum.success;
+  }, [status]);
 
   useLayoutEffect(() => {
     if (previous.current === shown) return;
@@ -50,7 +63,7 @@ export const PageStatusWidget = observer(function PageStatusWidget(props: PageSt
   }, [shown]);
 
   let child: ReactNode;
-  if (status === PageStatusEnum.success) child = props.content();
+  if (shown === 'content') child = props.content();
   else if (status === PageStatusEnum.retry)
     child = (
       <div style={centred}>

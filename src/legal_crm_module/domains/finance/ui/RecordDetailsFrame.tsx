@@ -19,8 +19,9 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /**
- * The frame of a finance record's details page: a spinner while it loads, a retry after a
- * failed load, and the record's not-found or refused page when it cannot be had.
+ * The frame of a finance record's details page: a spinner while it first loads (read again, the
+ * record stays shown), a retry after a failed load, and the record's not-found or refused page
+ * when it cannot be had.
  */
 export const RecordDetailsFrame = observer(function RecordDetailsFrame(props: {
   state: EditFormState;
@@ -40,6 +41,7 @@ export const RecordDetailsFrame = observer(function RecordDetailsFrame(props: {
           status={props.state.status}
           onRetry={props.onRetry}
           content={props.content}
+          reloadsInPlace
         />
       )}
     />

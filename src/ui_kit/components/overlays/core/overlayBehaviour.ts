@@ -56,14 +56,33 @@ export function useOverlayFocus(
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
-      setTimeout(() => {
-        const back = opener.current;
-        // Still in the document: only the effect re-ran, the overlay is open.
-        if (container.isConnected || !back?.isConnected || back.closest('[inert]')) return;
-        back.focus({ preventScroll: true });
-      }, 0);
+      setTimeout(() => giveFocusBack(container, opener.current, returnTries), 0);
     };
   }, [ref, mode, openedFrom]);
+}
+
+/** About a quarter of a second of frames: what a page left inert while the overlay went takes. */
+const returnTries = 15;
+
+/**
+ * Focus back on the opener once the overlay has gone, only where it was lost with it: a control
+ * the page focused meanwhile keeps it. An opener still inert (a loading overlay holding the page)
+ * is tried again a few frames on.
+ */
+function giveFocusBack(
+  container: HTMLElement,
+  back: HTMLElement | null | undefined,
+  tries: number,
+) {
+  // Still in the document: only the effect re-ran, the overlay is open.
+  if (container.isConnected || !back?.isConnected) return;
+  const active = document.activeElement;
+  if (active && active !== document.body) return;
+  if (back.closest('[inert]')) {
+    if (tries > 0) setTimeout(() => giveFocusBack(container, back, tries - 1), 16);
+    return;
+  }
+  back.focus({ preventScroll: true });
 }
 
 /** The element that has focus now, if any. */

@@ -92,6 +92,32 @@ describe('NiloDialog.showDialog', () => {
     await result;
     await waitFor(() => expect(opener).toHaveFocus());
   });
+
+  it.each([
+    ['a control the page focused as it closed keeps focus', 'other', false],
+    ['an opener held inert as it closed gets focus once the page is live', 'opener', true],
+  ] as const)('%s', async (_case, focused, held) => {
+    const nav = mountOverlayHost(() => (
+      <>
+        <Page />
+        <button type="button">دیگر</button>
+      </>
+    ));
+    const opener = screen.getByRole('button', { name: 'باز کردن' });
+    const other = screen.getByRole('button', { name: 'دیگر' });
+    opener.focus();
+    const result = openNote();
+    await waitFor(() => expect(screen.getByRole('dialog')).toHaveFocus());
+    const release = held ? nav.holdTraversal() : null;
+    act(() => NiloExtensions.niloBack());
+    if (!held) other.focus();
+    await result;
+    // Past the task the return is queued in, and a few frames more.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    if (release) act(release);
+    const expected = focused === 'other' ? other : opener;
+    await waitFor(() => expect(expected).toHaveFocus());
+  });
 });
 
 describe('NiloDialog size caps', () => {
