@@ -46,10 +46,6 @@ export abstract class InteractionClientStepBaseController extends NiloController
     });
   }
 
-  get isLoading(): boolean {
-    return this.form.isSaving;
-  }
-
   override onInit(): void {
     void this.load();
   }
