@@ -271,6 +271,21 @@ function readNode(node: Node, found: ProgramScan): void {
   }
 }
 
+/** Every object of a parsed program, parents before their children. */
+export function eachNode(program: unknown, visit: (node: object) => void): void {
+  const stack: unknown[] = [program];
+  while (stack.length > 0) {
+    const node = stack.pop();
+    if (!node || typeof node !== 'object') continue;
+    if (Array.isArray(node)) {
+      stack.push(...node);
+      continue;
+    }
+    visit(node);
+    stack.push(...Object.values(node));
+  }
+}
+
 /** One walk of a program for what the scan reads besides its import statements. */
 function scanProgram(program: unknown): ProgramScan {
   const found: ProgramScan = {
@@ -282,17 +297,7 @@ function scanProgram(program: unknown): ProgramScan {
     classes: [],
     requests: [],
   };
-  const stack: unknown[] = [program];
-  while (stack.length > 0) {
-    const node = stack.pop();
-    if (!node || typeof node !== 'object') continue;
-    if (Array.isArray(node)) {
-      stack.push(...node);
-      continue;
-    }
-    readNode(node as Node, found);
-    stack.push(...Object.values(node));
-  }
+  eachNode(program, (node) => readNode(node as Node, found));
   return found;
 }
 

@@ -201,7 +201,7 @@ function WithdrawalDialog(props: { controller: Controller; clientId: string; ind
           description={c.discontinuanceDescriptionController}
           documents={c.discontinuanceDocuments}
           submitText={t('crm_module_pages_exhibitions_modify_exhibition_submit')}
-          isLoading={c.isDiscontinuanceLoading}
+          isLoading={c.saving.on}
           onSubmit={async () => {
             if (await c.onCancelingDialogSubmitTap(props.clientId, props.index)) close();
           }}
@@ -225,7 +225,7 @@ function ReturnDialog(props: {
         <ConfirmForm
           guide={`<${props.entry.fullName}> ${t('crm_module_dossier_as_a_client_he_haalready_withdrawn_from_the_case_would_you_like_to_return_this_client_to_the_case')}`}
           submitText={t('crm_module_shared_confirm')}
-          isLoading={c.isReturningLoading}
+          isLoading={c.saving.on}
           onSubmit={async () => {
             await c.onDialogSubmitTap(props.entry.clientId, props.index);
             if (c.isClientReturned) close();
@@ -426,7 +426,7 @@ const _DossierSelectClientPage = observer(function _DossierSelectClientPage() {
       onAction={() => void NiloDialog.showDialog(() => <AddClientDialog controller={c} />)}
       submitText={t('crm_module_shared_submit')}
       onSubmit={() => void c.onRegisterButtonTap()}
-      isSubmitting={c.isModifyLoading}
+      saving={c.saving}
       isSubmitDisabled={c.selectedClientList.length === 0}
       content={() => (
         <>

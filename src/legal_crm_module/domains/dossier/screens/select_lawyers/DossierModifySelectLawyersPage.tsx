@@ -206,7 +206,7 @@ function WithdrawDialog(props: { controller: Controller; lawyer: DossierLawyersV
         description={c.discontinuanceDescriptionController}
         documents={c.discontinuanceDocuments}
         submitText={t('crm_module_shared_submit')}
-        isLoading={c.isDiscontinuanceLoading}
+        isLoading={c.saving.on}
         onSubmit={async () => {
           if (await c.discontinuanceDossierLawyer(props.lawyer.lawyerId)) close();
         }}
@@ -215,7 +215,7 @@ function WithdrawDialog(props: { controller: Controller; lawyer: DossierLawyersV
       <ConfirmForm
         guide={`${t('crm_module_dossier_you_already')} "${props.lawyer.fullName}" ${t('crm_module_dossier_you_have_disabled_as_a_lawyerd_do_you_want_to_restore_this_lawyer_to_the_dossier')}${shownPunctuation.question()}`}
         submitText={t('crm_module_shared_submit')}
-        isLoading={c.isDiscontinuanceLoading}
+        isLoading={c.saving.on}
         onSubmit={async () => {
           if (await c.returningLawyerToDossier(props.lawyer.lawyerId)) close();
         }}
@@ -295,7 +295,7 @@ const SelectedLawyerCard = observer(function SelectedLawyerCard(props: {
         footerStart={
           <NiloFluentSwitch
             value={l.isMain}
-            disabled={c.isChangeMainLawyerLoading || l.isWithdrawn}
+            disabled={c.saving.on || l.isWithdrawn}
             label={t('crm_module_dossier_supervising_lawyer')}
             onChanged={(on) => {
               // The main lawyer cannot be switched off, only replaced.
@@ -446,7 +446,7 @@ const _DossierSelectLawyersPage = observer(function _DossierSelectLawyersPage() 
       onAction={() => void NiloDialog.showDialog(() => <AddLawyerDialog controller={c} />)}
       submitText={t(c.registerButtonTitle)}
       onSubmit={() => void c.modifyDossiersLawyers()}
-      isSubmitting={c.isModifyLoading}
+      saving={c.saving}
       content={() => (
         <PageStatusWidget
           status={c.pageStatus}
