@@ -30,6 +30,7 @@ export class FirmRepository extends NiloRepository {
   addMember(body: unknown) { return this._file(body); }
   private _file(body: unknown) { return this.createOnce({ body }); }
   fetchFirm() { return this.fetchOne('/firm', () => true); }
+  archive() { return this.saving.hold(() => this.client.patch('/firm/archive')); }
 }
 `,
     [`${D}/screens/firm/FirmController.ts`]: controller,
@@ -98,6 +99,19 @@ export class FirmController extends FirmBase {
   }
 }`,
       ['FirmController.onRegisterTap: isModifyLoading'],
+    ],
+    [
+      'over a write the repository sends itself, holding its flag',
+      `export class FirmController extends NiloController {
+  isArchiving = false;
+  readonly repository = new FirmRepository();
+  async archive() {
+    this.isArchiving = true;
+    await this.repository.archive();
+    this.isArchiving = false;
+  }
+}`,
+      ['FirmController.archive: isArchiving'],
     ],
   ])('is found: %s', (_case, controller, found) => {
     expect(fieldsOf(controller)).toEqual(found);

@@ -2,7 +2,8 @@
 // (`SaveFlag`), never by a boolean of its own raised before the write and lowered after it: such
 // a flag misses the writes other paths send and is easily left up by an early return. Every
 // controller and every repository is found by the class it extends (`classKinds`), whatever its
-// name; a write is a repository method that reaches the base's `save` or `createOnce`.
+// name; a write is a repository method that reaches the base's `save` or `createOnce`, or holds
+// the repository's flag itself.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -87,6 +88,13 @@ function reaching(members: readonly Node[], seeds: ReadonlySet<string>): Set<str
   return found;
 }
 
+/** `this.saving.hold(…)`. */
+const holdsSaving = (node: Node): boolean =>
+  calledMember(node) === 'hold' &&
+  node.callee?.object?.type === 'MemberExpression' &&
+  node.callee.object.object?.type === 'ThisExpression' &&
+  node.callee.object.property?.name === 'saving';
+
 /** `this.x = true` / `this.x = false`: the field and the value, where it stands. */
 function flagSet(node: Node): { field: string; up: boolean; at: number } | null {
   if (node.type !== 'AssignmentExpression' || node.operator !== '=') return null;
@@ -105,7 +113,11 @@ export function ownSavingFlags(root: string, folders: readonly string[]): OwnFla
   const repositoryMembers = kinds
     .filter(({ kind }) => kind === 'repository')
     .flatMap(({ file, name }) => membersOf(root, file, name));
-  const writes = reaching(repositoryMembers, base);
+  // A write the base's save cannot send holds the repository's flag itself.
+  const holding = repositoryMembers.flatMap((member) =>
+    nodesUnder(member).some(holdsSaving) ? (member.key?.name ?? []) : [],
+  );
+  const writes = reaching(repositoryMembers, new Set([...base, ...holding]));
   for (const name of base) writes.delete(name);
   const controllers = kinds
     .filter(({ kind }) => kind === 'controller')
