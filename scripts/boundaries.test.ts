@@ -9,7 +9,14 @@ let root = '';
 
 /** What the trees' app depends on: the packages the cases import (others are refused). */
 const manifest = JSON.stringify({
-  dependencies: { valibot: '1', i18next: '1', 'jalaali-js': '1', zod: '1', 'date-fns': '1' },
+  dependencies: {
+    valibot: '1',
+    i18next: '1',
+    'jalaali-js': '1',
+    zod: '1',
+    'date-fns': '1',
+    axios: '1',
+  },
 });
 
 function tree(files: Record<string, string>): string {
@@ -449,6 +456,15 @@ describe.each(MODULES)('a forbidden import planted in %s', (module) => {
     [REQUEST, inShell, 'const client = new NiloHttpClient(base, {});'],
     [REQUEST, inCommon, "const reply = await fetch('/api/v1/x');"],
     [REQUEST, inCommon, "const socket = new WebSocket('wss://x');"],
+    [REQUEST, inDomain, "import axios from 'axios';\nexport const get = () => axios.get('/x');"],
+    [REQUEST, inShell, "export const load = () => import('axios');"],
+    [REQUEST, inDomain, "const reply = await window.fetch('/api/v1/x');"],
+    [REQUEST, inCommon, "const reply = await globalThis.fetch('/api/v1/x');"],
+    [REQUEST, inDomain, 'const request = new XMLHttpRequest();'],
+    [REQUEST, inDomain, "const events = new EventSource('/api/v1/events');"],
+    [REQUEST, inCommon, "const socket = new window.WebSocket('wss://x');"],
+    [REQUEST, inDomain, "navigator.sendBeacon('/api/v1/seen', body);"],
+    [REQUEST, inShell, "new Image().src = '/api/v1/storages/doc-9';"],
     [
       "controller outside its domain's model/ or its screen",
       `${M}/domains/b/ui/listState.ts`,
@@ -464,7 +480,11 @@ describe.each(MODULES)('a forbidden import planted in %s', (module) => {
       "const reply = await fetch('/api/v1/x');",
       'const other = new NiloHttpClient(base, {});',
     ].join('\n');
-    const own = 'export const read = (fetch: () => Promise<void>) => fetch();';
+    const own = [
+      'export const read = (fetch: () => Promise<void>) => fetch();',
+      "import type { AxiosError } from 'axios';",
+      'export const failed = (error: AxiosError) => error.code;',
+    ].join('\n');
     expect(
       found({
         ...files,

@@ -26,7 +26,8 @@
 //   extends (followed through imports and re-exports), whatever its name or its file's.
 // - Code that ships imports only the packages package.json's `dependencies` name: no test library.
 // - A module's requests go out from its api/ folders only: no client is made or asked for, no
-//   path sent, no `fetch`, XMLHttpRequest, WebSocket or EventSource elsewhere.
+//   path sent, no axios, `fetch`, XMLHttpRequest, WebSocket, EventSource, `sendBeacon` or
+//   image made elsewhere.
 // An import is whatever the build reads (scripts/importScan.ts).
 // Tests and benches may put layers together; the folder rules are for the code that ships.
 import { existsSync, readFileSync } from 'node:fs';
@@ -393,7 +394,11 @@ export function findViolations(root: string, folders: readonly string[]): Violat
   for (const { from, rule, text } of scanned.untraced) {
     if (IN_APP(from)) found.push({ rule, from, to: text });
   }
-  for (const { from, text } of scanned.requests) {
+  // The REST transport itself, taken past the base: its calls are requests wherever they are.
+  const transport = scanned.packages
+    .filter(({ specifier, typeOnly }) => !typeOnly && packageName(specifier) === 'axios')
+    .map(({ from, specifier }) => ({ from, text: `import '${specifier}'` }));
+  for (const { from, text } of [...scanned.requests, ...transport]) {
     const inApi = from.split('/').slice(0, -1).includes('api');
     if (modulePlace(from) && IN_APP(from) && !inApi) {
       found.push({ rule: 'request made outside an api/ folder', from, to: text });

@@ -207,7 +207,26 @@ interface ProgramScan {
 
 /** The calls that make a request or the client that makes one. */
 const REQUEST_MAKERS = new Set(['httpClient', 'requestAt']);
-const REQUEST_CLASSES = new Set(['NiloHttpClient', 'XMLHttpRequest', 'WebSocket', 'EventSource']);
+const REQUEST_CLASSES = new Set([
+  'NiloHttpClient',
+  'XMLHttpRequest',
+  'WebSocket',
+  'EventSource',
+  // An image whose address is set is fetched at once.
+  'Image',
+]);
+/** The page's own request calls, reached through a global object or the navigator. */
+const PLATFORM_CALLS = new Set(['fetch', 'sendBeacon']);
+const GLOBALS = new Set(['window', 'globalThis', 'self', 'navigator']);
+
+/** The name a `new` is made of: `WebSocket`, or `window.WebSocket` read as `WebSocket`. */
+function constructedName(callee: Node | undefined): string {
+  if (callee?.type === 'Identifier') return callee.name ?? '';
+  if (callee?.type === 'MemberExpression' && GLOBALS.has(callee.object?.name ?? '')) {
+    return callee.property?.name ?? '';
+  }
+  return '';
+}
 
 function readNode(node: Node, found: ProgramScan): void {
   if (node.type === 'CallExpression') {
@@ -219,13 +238,16 @@ function readNode(node: Node, found: ProgramScan): void {
     const glob = globOf(node);
     if (glob) found.globs.push(glob);
     const { callee } = node;
-    if (callee?.type === 'MemberExpression' && REQUEST_MAKERS.has(callee.property?.name ?? '')) {
-      found.requests.push(`${callee.object?.name ?? '…'}.${callee.property?.name}()`);
+    const member = callee?.type === 'MemberExpression' ? (callee.property?.name ?? '') : '';
+    if (REQUEST_MAKERS.has(member)) {
+      found.requests.push(`${callee?.object?.name ?? '…'}.${member}()`);
+    } else if (PLATFORM_CALLS.has(member) && GLOBALS.has(callee?.object?.name ?? '')) {
+      found.requests.push(`${callee?.object?.name}.${member}()`);
     } else if (callee?.type === 'Identifier' && callee.name === 'fetch') {
       found.requests.push('fetch()');
     }
-  } else if (node.type === 'NewExpression' && REQUEST_CLASSES.has(node.callee?.name ?? '')) {
-    found.requests.push(`new ${node.callee?.name}()`);
+  } else if (node.type === 'NewExpression' && REQUEST_CLASSES.has(constructedName(node.callee))) {
+    found.requests.push(`new ${constructedName(node.callee)}()`);
   } else if (node.type === 'NewExpression' && node.callee?.name === 'URL') {
     const [path, base] = node.arguments ?? [];
     if (literal(path) !== undefined && importMetaMember(base) === 'url') {
@@ -249,6 +271,21 @@ function readNode(node: Node, found: ProgramScan): void {
   }
 }
 
+/** Every object of a parsed program, parents before their children. */
+export function eachNode(program: unknown, visit: (node: object) => void): void {
+  const stack: unknown[] = [program];
+  while (stack.length > 0) {
+    const node = stack.pop();
+    if (!node || typeof node !== 'object') continue;
+    if (Array.isArray(node)) {
+      stack.push(...node);
+      continue;
+    }
+    visit(node);
+    stack.push(...Object.values(node));
+  }
+}
+
 /** One walk of a program for what the scan reads besides its import statements. */
 function scanProgram(program: unknown): ProgramScan {
   const found: ProgramScan = {
@@ -260,17 +297,7 @@ function scanProgram(program: unknown): ProgramScan {
     classes: [],
     requests: [],
   };
-  const stack: unknown[] = [program];
-  while (stack.length > 0) {
-    const node = stack.pop();
-    if (!node || typeof node !== 'object') continue;
-    if (Array.isArray(node)) {
-      stack.push(...node);
-      continue;
-    }
-    readNode(node as Node, found);
-    stack.push(...Object.values(node));
-  }
+  eachNode(program, (node) => readNode(node as Node, found));
   return found;
 }
 

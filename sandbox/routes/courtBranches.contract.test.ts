@@ -18,6 +18,7 @@ import {
 } from '@/legal_crm_module/domains/court/model/ModifyBranchModels.ts';
 import { PositionSelectionEnum } from '@/legal_crm_module/domains/court/model/PositionSelectionEnum.ts';
 import { RegisterEmployeeController } from '@/legal_crm_module/domains/court/screens/register_employee/RegisterEmployeeController.ts';
+import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { contractCalls } from '../contractTesting.ts';
 import { sandboxPerFile } from '../vitestSandbox.ts';
 
@@ -100,6 +101,7 @@ describe('the bodies the branch pages build pass the stand-in check', () => {
     const posted: unknown[] = [];
     const c = new RegisterEmployeeController(431, {
       repository: {
+        saving: new SaveFlag(),
         fetchRegisteredEmployees: async () => new Right([]),
         addEmployee: async (body) => {
           posted.push(body);

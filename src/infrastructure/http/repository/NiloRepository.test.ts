@@ -111,12 +111,12 @@ describe('NiloRepository', () => {
       return put(...args);
     };
     const repository = new NotesRepository(client);
-    expect(repository.saving).toBe(false);
+    expect(repository.saving.on).toBe(false);
     const saved = repository.rename(4, 'new');
-    expect(repository.saving).toBe(true);
+    expect(repository.saving.on).toBe(true);
     give();
     expect(await saved).toEqual(end);
-    expect(repository.saving).toBe(false);
+    expect(repository.saving.on).toBe(false);
     expect(sent).toEqual([{ method: 'put', at: '/notes/4', args: { data: { title: 'new' } } }]);
   });
 
@@ -143,7 +143,7 @@ describe('NiloRepository', () => {
       expect((list.args as { queryParameters?: unknown }).queryParameters).toEqual(query);
     }
     expect(told).toEqual([]);
-    expect(repository.saving).toBe(false);
+    expect(repository.saving.on).toBe(false);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { observable, runInAction } from 'mobx';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { type BackEnd, DEFAULT_BACK_END } from '@/infrastructure/http/backEndClientSettings.ts';
 import {
@@ -22,6 +21,7 @@ import type {
 } from '@/infrastructure/http/NiloHttpClient.ts';
 import { InvalidPathIdError } from '@/infrastructure/http/pathIds.ts';
 import { readReplyWith } from '@/infrastructure/http/readReply.ts';
+import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 
 /** A path of a path table: a constant, or a builder that checks the ids it is given. */
 export type RepositoryPath = string | (() => string);
@@ -90,7 +90,8 @@ function listWhere(lookup: CreateLookup): string {
  * an id the path table refuses sends nothing. A repository states only its paths and replies.
  */
 export abstract class NiloRepository {
-  private readonly _saves = observable.box(0);
+  /** This repository's writes on their way: what its forms' save buttons show. */
+  readonly saving = new SaveFlag();
   private readonly _client: () => NiloHttpClient;
 
   constructor(
@@ -104,11 +105,6 @@ export abstract class NiloRepository {
   /** The back end's client (made as it is first asked for unless one was handed in). */
   protected get client(): NiloHttpClient {
     return this._client();
-  }
-
-  /** A save of this repository is on its way. */
-  get saving(): boolean {
-    return this._saves.get() > 0;
   }
 
   /**
@@ -216,12 +212,7 @@ export abstract class NiloRepository {
     );
   }
 
-  private async whileSaving<T>(run: () => Promise<T>): Promise<T> {
-    runInAction(() => this._saves.set(this._saves.get() + 1));
-    try {
-      return await run();
-    } finally {
-      runInAction(() => this._saves.set(this._saves.get() - 1));
-    }
+  private whileSaving<T>(run: () => Promise<T>): Promise<T> {
+    return this.saving.hold(run);
   }
 }

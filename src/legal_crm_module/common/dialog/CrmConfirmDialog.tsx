@@ -1,7 +1,9 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { CrmCustomDialog } from './CrmCustomDialog.tsx';
 
@@ -9,7 +11,7 @@ import { CrmCustomDialog } from './CrmCustomDialog.tsx';
  * A danger question with "yes" and "no". The answer's work runs before the dialog closes, and
  * neither button can be pressed again meanwhile.
  */
-export function CrmConfirmDialog(props: {
+export const CrmConfirmDialog = observer(function CrmConfirmDialog(props: {
   message: string;
   /** With `keepOpenOnFailure`, a work that gives false leaves the question open. */
   onConfirm: () => Promise<unknown> | unknown;
@@ -17,7 +19,7 @@ export function CrmConfirmDialog(props: {
 }) {
   const { t } = useAppTranslation();
   const close = useCloseOverlay();
-  const [busy, setBusy] = useState(false);
+  const [saving] = useState(() => new SaveFlag());
   return (
     <CrmCustomDialog
       showCloseButton={false}
@@ -28,20 +30,18 @@ export function CrmConfirmDialog(props: {
         </div>
       }
       submitText={t('crm_module_pages_clients_yes')}
-      isSubmitLoading={busy}
+      submitSaving={saving}
       onSubmit={async () => {
-        setBusy(true);
         let done: unknown = true;
         try {
-          done = await props.onConfirm();
+          done = await saving.once(async () => props.onConfirm());
         } finally {
-          setBusy(false);
-          if (!props.keepOpenOnFailure || done !== false) close();
+          if (done !== null && (!props.keepOpenOnFailure || done !== false)) close();
         }
       }}
       cancelText={t('crm_module_shared_no')}
-      isCancelDisabled={busy}
+      isCancelDisabled={saving.on}
       onCancel={close}
     />
   );
-}
+});

@@ -8,6 +8,7 @@ import {
 } from '@/ui_kit/components/overlays/core/testing/overlayTestHost.tsx';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { CrmCustomDialog, type CrmCustomDialogProps } from './CrmCustomDialog.tsx';
 
 setUpCrmTests();
@@ -50,7 +51,9 @@ describe('CrmCustomDialog', () => {
     mountOverlayHost(() => null);
     const onSubmit = vi.fn();
     const onCancel = vi.fn();
-    void show({ onSubmit, onCancel, isSubmitLoading: true });
+    const saving = new SaveFlag();
+    void saving.hold(() => new Promise(() => {}));
+    void show({ onSubmit, onCancel, submitSaving: saving });
     fireEvent.click(screen.getByRole('button', { name: /ثبت/ }));
     fireEvent.click(screen.getByRole('button', { name: 'انصراف' }));
     expect(onSubmit).not.toHaveBeenCalled();

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon, type NiloIconData } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
@@ -11,6 +12,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import type { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { CrmDialogCloseButton } from './CrmDialogCloseButton.tsx';
 
@@ -24,7 +26,8 @@ export interface CrmCustomDialogProps {
   body?: ReactNode;
   onSubmit?: () => void;
   submitText?: string;
-  isSubmitLoading?: boolean;
+  /** The writes the submit button sends: it is busy while one is on its way. */
+  submitSaving?: SaveFlag;
   isSubmitDisabled?: boolean;
   onCancel?: () => void;
   cancelText?: string;
@@ -105,14 +108,14 @@ function FooterButton(props: {
   );
 }
 
-function CrmDefaultDialogFooter(props: {
+const CrmDefaultDialogFooter = observer(function CrmDefaultDialogFooter(props: {
   submitText?: string;
   cancelText?: string;
   onSubmit?: () => void;
   onCancel?: () => void;
   isSubmitDisabled?: boolean;
   isCancelDisabled?: boolean;
-  isSubmitLoading?: boolean;
+  submitSaving?: SaveFlag;
   status?: NiloWidgetStatus;
 }) {
   const { t } = useAppTranslation();
@@ -131,7 +134,7 @@ function CrmDefaultDialogFooter(props: {
           type={NiloButtonType.filled}
           status={props.status}
           text={props.submitText ?? t('crm_module_shared_submit')}
-          loading={props.isSubmitLoading === true}
+          loading={props.submitSaving?.on === true}
           disabled={props.isSubmitDisabled === true}
           onTap={props.onSubmit}
         />
@@ -148,7 +151,7 @@ function CrmDefaultDialogFooter(props: {
       ) : null}
     </div>
   );
-}
+});
 
 /** The module's standard dialog: icon and title, the caller's body, submit and cancel. */
 export function CrmCustomDialog(props: CrmCustomDialogProps) {
@@ -177,7 +180,7 @@ export function CrmCustomDialog(props: CrmCustomDialogProps) {
           onCancel={props.onCancel}
           isSubmitDisabled={props.isSubmitDisabled}
           isCancelDisabled={props.isCancelDisabled}
-          isSubmitLoading={props.isSubmitLoading}
+          submitSaving={props.submitSaving}
           status={props.status}
         />
       }

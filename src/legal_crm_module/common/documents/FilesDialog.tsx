@@ -137,7 +137,7 @@ const FilesDialogView = observer(function FilesDialog(props: FilesDialogProps) {
       title={t('crm_module_shared_file_upload')}
       icon={tagGlyph}
       submitText={t('crm_module_shared_submit')}
-      isSubmitLoading={submitting.isSaving}
+      submitSaving={submitting.saving}
       onSubmit={() => void (props.onSharedFileSubmit ? sharedSubmit() : plainSubmit())}
       body={
         <div style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 12 }}>

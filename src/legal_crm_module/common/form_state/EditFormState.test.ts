@@ -122,12 +122,12 @@ describe('saving', () => {
     const form = new TitleForm(() => Promise.resolve(new Right({ title: 'x' })), send);
     await form.load();
     const first = form.save();
-    expect(form.form.isSaving).toBe(true);
+    expect(form.form.saving.on).toBe(true);
     expect(await form.save()).toBeNull();
     reply.resolve(new Right(''));
     await first;
     expect(send).toHaveBeenCalledTimes(1);
-    expect(form.form.isSaving).toBe(false);
+    expect(form.form.saving.on).toBe(false);
   });
 
   it('a save that throws still clears the busy flag', async () => {
@@ -137,7 +137,7 @@ describe('saving', () => {
     );
     await form.load();
     await expect(form.save()).rejects.toThrow('network');
-    expect(form.form.isSaving).toBe(false);
+    expect(form.form.saving.on).toBe(false);
     expect(form.form.canSave).toBe(true);
   });
 

@@ -2,6 +2,7 @@ import { computed, type IObservableValue, makeObservable, observable, runInActio
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
+import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 
 /**
  * The load-and-save rule every form of the module follows: whatever a form loads as it opens
@@ -14,7 +15,8 @@ import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.
 export class EditFormState {
   /** For `PageStatusWidget`: the form shows while success, a retry after a failed load. */
   readonly status: IObservableValue<PageStatusEnum>;
-  isSaving = false;
+  /** The save on its way, from the tap to its answer: what the form's save button shows. */
+  readonly saving = new SaveFlag();
   hasLoaded: boolean;
   /** The record may be missing or refused: the page shows that instead of the form. */
   readonly access: RecordAccess;
@@ -48,7 +50,7 @@ export class EditFormState {
     this.status = observable.box<PageStatusEnum>(
       isNew ? PageStatusEnum.success : PageStatusEnum.loading,
     );
-    makeObservable(this, { isSaving: observable, hasLoaded: observable, canSave: computed });
+    makeObservable(this, { hasLoaded: observable, canSave: computed });
   }
 
   /** A refused or missing record is never saved, whatever else loaded. */
@@ -56,7 +58,7 @@ export class EditFormState {
     return (
       this.hasLoaded &&
       this.status.get() === PageStatusEnum.success &&
-      !this.isSaving &&
+      !this.saving.on &&
       this.access.denial === null
     );
   }
@@ -104,15 +106,6 @@ export class EditFormState {
    */
   async save<R>(request: () => Promise<Either<string, R>>): Promise<Either<string, R> | null> {
     if (!this.canSave) return null;
-    runInAction(() => {
-      this.isSaving = true;
-    });
-    try {
-      return await request();
-    } finally {
-      runInAction(() => {
-        this.isSaving = false;
-      });
-    }
+    return this.saving.hold(request);
   }
 }

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import type { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
-import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import type { NiloButtonIcon } from '@/ui_kit/components/nilo_button/NiloButtonContent.tsx';
+import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
 import { deniedRecordPage, RecordStatusBody } from '../error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '../scaffold/CustomNiloScaffoldResponsive.tsx';
 import { PageStatusWidget } from './PageStatusWidget.tsx';
@@ -42,12 +42,12 @@ export const RecordFormFrame = observer(function RecordFormFrame(props: {
   const denied = deniedRecordPage(form.access, props.route, props.record);
   if (denied) return denied;
   const button = (
-    <NiloButton
+    <SaveButton
       text={submit.text}
       startIcon={submit.startIcon}
       fullWidth={submit.placement === 'full'}
       disabled={submit.disabled}
-      loading={form.isSaving}
+      saving={form.saving}
       onTap={submit.onTap}
     />
   );

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
@@ -34,15 +35,15 @@ export const StepNavigationRow = observer(function StepNavigationRow(props: {
           text={t(props.backText ?? 'crm_module_lawyers_previous_stage')}
           type={NiloButtonType.outline}
           styleName="buttonOutline"
-          disabled={form.isSaving}
+          disabled={form.saving.on}
           onTap={props.onBack}
         />
       ) : null}
-      <NiloButton
+      <SaveButton
         text={t(props.isLast ? 'crm_module_shared_submit' : 'crm_module_lawyers_next_level')}
         endIcon={props.isLast ? { codePoint: 0xf00c, solid: true } : undefined}
         disabled={!form.canSave || props.nextDisabled === true}
-        loading={form.isSaving}
+        saving={form.saving}
         onTap={props.onNext}
       />
     </div>

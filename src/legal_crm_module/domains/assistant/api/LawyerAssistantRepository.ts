@@ -126,17 +126,23 @@ export class LawyerAssistantRepository extends NiloRepository {
   }
 
   // The two writes answer raw: the conversation list tells their outcome itself.
-  async renameConversationTitle(conversationId: string, newTitle: string) {
-    return this.client.patch(this._url(LawyerAssistantPaths.renameConversationTitle), {
-      queryParameters: { conversationId },
-      data: { newTitle },
-    });
+  // The assistant's writes name their conversation in the query, which the base's save does not
+  // send: they hold its flag themselves.
+  renameConversationTitle(conversationId: string, newTitle: string) {
+    return this.saving.hold(() =>
+      this.client.patch(this._url(LawyerAssistantPaths.renameConversationTitle), {
+        queryParameters: { conversationId },
+        data: { newTitle },
+      }),
+    );
   }
 
-  async deleteConversation(conversationId: string) {
-    return this.client.patch(this._url(LawyerAssistantPaths.deleteConversation), {
-      queryParameters: { conversationId },
-    });
+  deleteConversation(conversationId: string) {
+    return this.saving.hold(() =>
+      this.client.patch(this._url(LawyerAssistantPaths.deleteConversation), {
+        queryParameters: { conversationId },
+      }),
+    );
   }
 
   /** Saves a generated document under a name of the moment, with no ":" in it. */

@@ -6,6 +6,7 @@ import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/Leg
 import type { DossierStatusSource } from '@/legal_crm_module/domains/dossier/api/DossierStatusRepository.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { ChangeDossierStatusDto, type DossierStatusModel } from './DossierListModels.ts';
 
 const shallow = <T>() => observable.array<T>([], { deep: false });
@@ -26,7 +27,8 @@ export class DossierStatusChange {
   readonly statusDocuments: IObservableArray<LegalCrmDocumentModel> = shallow();
   /** The documents sent with the change. */
   readonly statusChangeDocuments: IObservableArray<LegalCrmDocumentModel> = shallow();
-  isStatusSaving = false;
+  /** The change on its way. */
+  readonly saving = new SaveFlag();
   isStatusChanged = false;
   /** The toast of a saved change. */
   successToastKey = 'crm_module_dossier_result_changed_successfully';
@@ -41,7 +43,6 @@ export class DossierStatusChange {
       isStatusesLoading: observable,
       selectedStatus: observable,
       statusChangeDate: observable,
-      isStatusSaving: observable,
       isStatusChanged: observable,
       reset: action,
       onDossierPhasesStatusSelected: action,
@@ -120,7 +121,7 @@ export class DossierStatusChange {
   }
 
   get canSaveStatus(): boolean {
-    return !this.isStatusSaving && this.selectedStatus !== null && this.statusChangeDate !== null;
+    return !this.saving.on && this.selectedStatus !== null && this.statusChangeDate !== null;
   }
 
   /**
@@ -131,15 +132,15 @@ export class DossierStatusChange {
     runInAction(() => (this.isStatusChanged = false));
     const status = this.selectedStatus;
     const date = this.statusChangeDate;
-    if (date === null || status === null || this.isStatusSaving) return null;
-    runInAction(() => (this.isStatusSaving = true));
-    const result = await this._source.dossiersChangeStatus(
-      dossierId,
-      new ChangeDossierStatusDto(status.id, date, [...this.statusChangeDocuments]),
+    if (date === null || status === null) return null;
+    const result = await this.saving.once(() =>
+      this._source.dossiersChangeStatus(
+        dossierId,
+        new ChangeDossierStatusDto(status.id, date, [...this.statusChangeDocuments]),
+      ),
     );
     return runInAction(() => {
-      this.isStatusSaving = false;
-      if (result.isLeft()) return null;
+      if (result === null || result.isLeft()) return null;
       NiloToastManager.showToast(i18next.t(this.successToastKey), {
         status: NiloWidgetStatus.success,
       });

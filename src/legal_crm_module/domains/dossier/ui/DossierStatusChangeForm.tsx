@@ -8,7 +8,7 @@ import type { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/model
 import type { DossierStatusModel } from '@/legal_crm_module/domains/dossier/model/DossierListModels.ts';
 import type { DossierStatusChange } from '@/legal_crm_module/domains/dossier/model/DossierStatusChange.ts';
 import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
-import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
 import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
@@ -121,10 +121,10 @@ export const DossierStatusChangeForm = observer(function DossierStatusChangeForm
         onAddDocument={(document) => state.onAddDocument(document)}
         onDeleteDocument={(document) => state.onDeleteDocument(document)}
       />
-      <NiloButton
+      <SaveButton
         text={t('crm_module_dossier_record_and_save')}
         disabled={!state.canSaveStatus}
-        loading={state.isStatusSaving}
+        saving={state.saving}
         onTap={() => void save()}
         fullWidth
       />

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { observable, runInAction } from 'mobx';
+import { observable } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts';
@@ -10,21 +10,19 @@ import {
 } from '@/ui_kit/components/overlays/core/testing/overlayTestHost.tsx';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { ReturnDialog, WithdrawalDialog } from './PersonPickerParts.tsx';
 
 setUpCrmTests();
 setUpOverlayTests();
 
-/** A picker controller's withdrawal inputs, its loading flag observable. */
+/** A picker controller's withdrawal inputs and its saving flag. */
 function pickerState() {
-  return observable(
-    {
-      discontinuanceDescriptionController: new NiloTextEditingController(),
-      discontinuanceDocuments: observable.array<LegalCrmDocumentModel>([]),
-      isDiscontinuanceLoading: false,
-    },
-    { discontinuanceDescriptionController: false, discontinuanceDocuments: false },
-  );
+  return {
+    discontinuanceDescriptionController: new NiloTextEditingController(),
+    discontinuanceDocuments: observable.array<LegalCrmDocumentModel>([]),
+    saving: new SaveFlag(),
+  };
 }
 
 type Dialog = 'withdrawal' | 'return';
@@ -47,7 +45,7 @@ function show(kind: Dialog, state: ReturnType<typeof pickerState>, saved: boolea
           title="Return"
           guide="Bring back?"
           submitText="Send"
-          isLoading={() => state.isDiscontinuanceLoading}
+          saving={state.saving}
           submit={submit}
         />
       ),
@@ -79,16 +77,18 @@ describe('the withdrawal and return dialogs of a picker', () => {
   });
 
   it.each<Dialog>(['withdrawal', 'return'])(
-    '%s: the submit button follows the controller flag while open',
+    '%s: the submit button follows the controller’s saving flag while open',
     async (kind) => {
       mountOverlayHost(() => null);
       const state = pickerState();
       show(kind, state, true);
       const send = () => screen.getByRole('button', { name: 'Send' });
       expect(send().getAttribute('aria-busy')).toBeNull();
-      runInAction(() => (state.isDiscontinuanceLoading = true));
+      let answer = () => {};
+      const write = state.saving.hold(() => new Promise<void>((resolve) => (answer = resolve)));
       await waitFor(() => expect(send().getAttribute('aria-busy')).toBe('true'));
-      runInAction(() => (state.isDiscontinuanceLoading = false));
+      answer();
+      await write;
       await waitFor(() => expect(send().getAttribute('aria-busy')).toBeNull());
     },
   );

@@ -13,6 +13,7 @@ import type { NiloTextEditingController } from '@/ui_kit/components/text_field/N
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { editGlyph } from './OpeningParts.tsx';
 import {
@@ -75,7 +76,7 @@ export function EditPersonButton(props: { name: string; onTap: () => void }) {
 interface WithdrawalInputs {
   readonly discontinuanceDescriptionController: NiloTextEditingController;
   readonly discontinuanceDocuments: IObservableArray<LegalCrmDocumentModel>;
-  readonly isDiscontinuanceLoading: boolean;
+  readonly saving: SaveFlag;
 }
 
 /** The dialog of a person's withdrawal from the dossier; it closes once the withdrawal is saved. */
@@ -99,7 +100,7 @@ export function WithdrawalDialog(props: {
           description={c.discontinuanceDescriptionController}
           documents={c.discontinuanceDocuments}
           submitText={props.submitText}
-          isLoading={c.isDiscontinuanceLoading}
+          isLoading={c.saving.on}
           onSubmit={async () => {
             if (await props.submit()) close();
           }}
@@ -114,8 +115,8 @@ export function ReturnDialog(props: {
   title: string;
   guide: string;
   submitText: string;
-  /** Read as the dialog draws, so the button follows the controller's flag. */
-  isLoading: () => boolean;
+  /** The controller's flag: the button follows it as the dialog draws. */
+  saving: SaveFlag;
   submit: () => Promise<boolean>;
 }) {
   return (
@@ -125,7 +126,7 @@ export function ReturnDialog(props: {
         <ConfirmForm
           guide={props.guide}
           submitText={props.submitText}
-          isLoading={props.isLoading()}
+          isLoading={props.saving.on}
           onSubmit={async () => {
             if (await props.submit()) close();
           }}

@@ -4,6 +4,7 @@ import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/sc
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { PickerTitle } from './OpeningParts.tsx';
 
 /**
@@ -17,7 +18,8 @@ export const PickerFrame = observer(function PickerFrame(props: {
   onAction: () => void;
   submitText: string;
   onSubmit: () => void;
-  isSubmitting?: boolean;
+  /** The picker's writes: Submit is busy while one is on its way. */
+  saving?: SaveFlag;
   isSubmitDisabled?: boolean;
   filterView?: ReactNode;
   content: () => ReactNode;
@@ -31,7 +33,7 @@ export const PickerFrame = observer(function PickerFrame(props: {
         <NiloButton
           text={props.submitText}
           size={NiloWidgetSize.large}
-          loading={props.isSubmitting}
+          loading={props.saving?.on}
           disabled={props.isSubmitDisabled}
           onTap={props.onSubmit}
         />

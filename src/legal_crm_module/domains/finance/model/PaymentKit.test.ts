@@ -3,6 +3,7 @@ import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { BankAccountListViewModel } from '@/legal_crm_module/common/models/BankAccountListViewModel.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { FinancialActorTypeEnum, PaymentMethodEnum, StakeHolderTypeEnum } from './FinanceEnums.ts';
 import { MoneyAmountState } from './MoneyAmountState.ts';
@@ -282,6 +283,7 @@ describe('the pickers', () => {
   it('a refused account registration keeps what was typed; a registered one clears it', async () => {
     const add = vi.fn(async () => new Left('other') as Left<string, number>);
     const picker = new SelectionAccountListController({
+      saving: new SaveFlag(),
       addBankAccount: add,
     } as never);
     picker.onCardNumberCompleted('6274120000555567');
@@ -309,7 +311,10 @@ describe('the pickers', () => {
     ['an IBAN of 23 digits', '6274120000555567', 'IR91056000000031234567890'],
   ])('%s is refused and nothing is sent', async (_, card, shaba) => {
     const add = vi.fn();
-    const picker = new SelectionAccountListController({ addBankAccount: add } as never);
+    const picker = new SelectionAccountListController({
+      saving: new SaveFlag(),
+      addBankAccount: add,
+    } as never);
     picker.onCardNumberCompleted(card);
     picker.onShabaNumberCompleted(shaba);
     picker.onAddButtonAccountOwnerTap('Sara');
@@ -319,7 +324,10 @@ describe('the pickers', () => {
 
   it('no owner: the mandatory-owner toast, nothing sent', async () => {
     const add = vi.fn();
-    const picker = new SelectionAccountListController({ addBankAccount: add } as never);
+    const picker = new SelectionAccountListController({
+      saving: new SaveFlag(),
+      addBankAccount: add,
+    } as never);
     picker.onCardNumberCompleted('6274120000555567');
     expect(await picker.addBankAccount()).toBe(false);
     expect(add).not.toHaveBeenCalled();

@@ -12,6 +12,7 @@ import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastMa
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
 
 /** The picker's calls: the firm's accounts and the registration of a new one. */
@@ -33,7 +34,6 @@ export class SelectionAccountListController extends NiloController {
   enteredShabaNumber: string | null = null;
   readonly typedOwnerNames: IObservableArray<string> = observable.array([]);
   readonly selectedOwnerNames: IObservableArray<string> = observable.array([]);
-  isAddingAccount = false;
   private readonly _loader = new PagedListLoader();
 
   constructor(readonly repository = new BankAccountsRepository()) {
@@ -43,7 +43,6 @@ export class SelectionAccountListController extends NiloController {
       enteredCardNumber: observable,
       cardNumberErrorText: observable,
       enteredShabaNumber: observable,
-      isAddingAccount: observable,
     });
   }
 
@@ -108,9 +107,14 @@ export class SelectionAccountListController extends NiloController {
     );
   }
 
+  /** The account's add on its way. */
+  get saving(): SaveFlag {
+    return this.repository.saving;
+  }
+
   /** The sheet's Add: gives whether the account was registered and the sheet may close. */
   async addBankAccount(): Promise<boolean> {
-    if (this.isAddingAccount) return false;
+    if (this.saving.on) return false;
     const formValid = this.accountFormKey.currentState?.validate() ?? true;
     const card = this.enteredCardNumber ?? '';
     const shaba = this.enteredShabaNumber ?? '';
@@ -128,10 +132,9 @@ export class SelectionAccountListController extends NiloController {
       );
       return false;
     }
-    runInAction(() => (this.isAddingAccount = true));
-    const result = await this.repository.addBankAccount(this._dto());
+    const result = await this.saving.once(() => this.repository.addBankAccount(this._dto()));
+    if (result === null) return false;
     runInAction(() => {
-      this.isAddingAccount = false;
       if (result.isRight()) this._clearFields();
     });
     return result.isRight();

@@ -21,6 +21,7 @@ import {
 import type { DossierCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
 import type { FinancePerson } from '@/legal_crm_module/domains/finance/model/StakeholderState.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import type { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
@@ -172,11 +173,11 @@ const FinanceFormButtons = observer(function FinanceFormButtons(props: {
         shape={NiloWidgetShape.semiRound}
         onTap={() => NiloExtensions.niloBack()}
       />
-      <NiloButton
+      <SaveButton
         text={props.submitText}
         shape={NiloWidgetShape.semiRound}
         disabled={!c.canRegister}
-        loading={c.form.isSaving}
+        saving={c.form.saving}
         onTap={props.onRegister}
       />
     </div>

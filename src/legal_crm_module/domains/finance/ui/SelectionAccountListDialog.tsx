@@ -13,6 +13,7 @@ import { BankLogoViewer } from '@/ui_kit/components/iranian_banks/BankLogoViewer
 import { useFieldsTranslation } from '@/ui_kit/components/iranian_banks/useFieldsTranslation.ts';
 import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloBottomSheet } from '@/ui_kit/components/overlays/bottom_sheet/NiloBottomSheet.tsx';
@@ -258,9 +259,9 @@ const AddAccountBody = observer(function AddAccountBody() {
         label={t('crm_module_finance_name_and_surname_of_the_account_owner_or_owners')}
         maxLength={100}
       />
-      <NiloButton
+      <SaveButton
         text={t('crm_module_shared_add')}
-        loading={c.isAddingAccount}
+        saving={c.saving}
         fullWidth
         onTap={async () => {
           if (await c.addBankAccount()) close();

@@ -1,12 +1,8 @@
 import type { FollowUpResultAddBody } from '@/contracts/followUps.ts';
 import { sameValue } from '@/infrastructure/http/createOnce.ts';
-import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { ActionsPaths } from '@/legal_crm_module/domains/action';
 import { FollowUpPaths } from '@/legal_crm_module/domains/follow_up/api/FollowUpPaths.ts';
-import {
-  FollowUpBaseRepository,
-  readReply,
-} from '@/legal_crm_module/domains/follow_up/api/followUpReplies.ts';
+import { FollowUpBaseRepository } from '@/legal_crm_module/domains/follow_up/api/followUpReplies.ts';
 import {
   FollowUpInResultInfoCardViewModel,
   FollowUpResultViewModel,
@@ -48,11 +44,12 @@ export class RegisterFollowUpRepository extends FollowUpBaseRepository {
     });
   }
 
-  async upDateFollowUpResult(body: object, resultId: number) {
-    const result = await HttpClientUtils.requestAt(
+  upDateFollowUpResult(body: object, resultId: number) {
+    return this.save(
+      'put',
       () => FollowUpPaths.fetchFollowUpResult(resultId),
-      (path) => this.client.put(path, { data: body }),
+      body,
+      () => '',
     );
-    return readReply(result, () => '');
   }
 }

@@ -30,8 +30,11 @@ export class PreDossierActionRepository extends NiloRepository {
     path: () => string,
     send: (client: NiloHttpClient, path: string) => ReturnType<NiloHttpClient['get']>,
   ): Promise<Either<string, string>> {
-    const result = await HttpClientUtils.requestAt(path, (p) => send(this.client, p));
-    return readReply(result, nothing);
+    // A write like the base's own: `saving` holds while it is on its way.
+    return this.saving.hold(async () => {
+      const result = await HttpClientUtils.requestAt(path, (p) => send(this.client, p));
+      return readReply(result, nothing);
+    });
   }
 
   fetchPreDossierInfo(preDossierId: number) {

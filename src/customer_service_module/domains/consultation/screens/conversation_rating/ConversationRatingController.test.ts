@@ -7,6 +7,7 @@ import {
 } from '@/customer_service_module/domains/consultation/model/RatingInformationViewModel.ts';
 import { initializeSupportForTests } from '@/customer_service_module/shell/testing/supportTesting.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
+import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { conversationIdOf } from './ConversationRatingBinding.ts';
 import { ConversationRatingController } from './ConversationRatingController.ts';
 import { starCaptionKey } from './ConversationRatingPage.tsx';
@@ -25,6 +26,7 @@ const information = RatingInformationViewModel.fromJson({
 function controllerWith(patch: 'ok' | 'fail' = 'ok') {
   const sent: { id: number; body: unknown }[] = [];
   const repository = {
+    saving: new SaveFlag(),
     getRatingInformation: async () => new Right(information),
     patchTheRating: async (id: number, dto: RatingPatchDTO) => {
       sent.push({ id, body: dto.toJson() });
@@ -117,12 +119,9 @@ describe('the conversation rating', () => {
     );
     await Promise.all([first, second]);
     expect(sent).toHaveLength(1);
-    expect([
-      closed,
-      controller.isSubmitting,
-      controller.rateValue,
-      controller.stateFinder(7),
-    ]).toEqual([false, false, 4, true]);
+    expect([closed, controller.saving.on, controller.rateValue, controller.stateFinder(7)]).toEqual(
+      [false, false, 4, true],
+    );
 
     const ok = controllerWith();
     ok.controller.onRatingWidgetUpdate(4);

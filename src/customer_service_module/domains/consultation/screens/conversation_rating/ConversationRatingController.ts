@@ -9,6 +9,7 @@ import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloControllerRegistry } from '@/ui_kit/engine/views/NiloControllerRegistry.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { ArchiveConsultationController } from '../consultations/archive/ArchiveConsultationController.ts';
 import { InProgressConsultationController } from '../consultations/in_progress/InProgressConsultationController.ts';
 
@@ -25,7 +26,6 @@ export class ConversationRatingController extends NiloController {
   rateValue = 0;
   /** Tags touched so far, in the order first touched: true while chosen. */
   readonly tagStates = observable.map<number, boolean>();
-  isSubmitting = false;
   /**
    * The conversation may be unknown, another user's, or one with nothing to rate (not over,
    * handed on to another operator): the page says so, with no toast and no retry.
@@ -40,8 +40,12 @@ export class ConversationRatingController extends NiloController {
     makeObservable(this, {
       ratingInformation: observable,
       rateValue: observable,
-      isSubmitting: observable,
     });
+  }
+
+  /** The rating on its way. */
+  get saving(): SaveFlag {
+    return this.repository.saving;
   }
 
   override onInit(): void {
@@ -92,21 +96,17 @@ export class ConversationRatingController extends NiloController {
    * `confirm` shows the confirmation; the page then closes with true. A failure keeps it all.
    */
   async submitRating(confirm: () => Promise<void>, close: (result: true) => void): Promise<void> {
-    if (this.isSubmitting || this.conversationId === null || this.rateValue < 1) return;
-    runInAction(() => (this.isSubmitting = true));
+    const id = this.conversationId;
+    if (this.saving.on || id === null || this.rateValue < 1) return;
     const text = this.descriptionController.text;
     const dto = new RatingPatchDTO(
       Math.trunc(this.rateValue),
       this.ratingTags(),
       text === '' ? null : text,
     );
-    const result = await this.repository.patchTheRating(this.conversationId, dto);
-    if (result.isLeft()) {
-      runInAction(() => (this.isSubmitting = false));
-      return;
-    }
+    const result = await this.saving.once(() => this.repository.patchTheRating(id, dto));
+    if (result === null || result.isLeft()) return;
     void this._callConsultationTabsGetConsultations();
-    runInAction(() => (this.isSubmitting = false));
     await confirm();
     close(true);
   }

@@ -380,7 +380,7 @@ const Content = observer(function RatingContent(props: { onClose: (result: true 
               <PrimaryButton
                 text={t('customer_service_rating_submit_feedback')}
                 disabled={controller.rateValue === 0}
-                loading={controller.isSubmitting}
+                loading={controller.saving.on}
                 onTap={() =>
                   void controller.submitRating(RatingSubmittedDialog.show, (result) =>
                     props.onClose(result),

@@ -224,7 +224,7 @@ describe('the add form', () => {
     expect(fake.sent).toHaveLength(1);
     expect(goBack).not.toHaveBeenCalled();
     expect(c.titleController.text).toBe('typed');
-    expect(c.form.isSaving).toBe(false);
+    expect(c.form.saving.on).toBe(false);
   });
 });
 

@@ -11,7 +11,7 @@ import { FieldError } from '@/legal_crm_module/domains/follow_up';
 import { NiloCheckbox } from '@/ui_kit/components/checkbox/NiloCheckbox.tsx';
 import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
-import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
 import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
@@ -80,11 +80,11 @@ const _ModifyActionNotePage = observer(function _ModifyActionNotePage(props: {
         <div style={{ display: 'flex', flexDirection: 'column', gap: 16, paddingBlockEnd: 16 }}>
           <NoteActionHeader isLoading={c.isHeaderLoading} details={c.noteActionDetails} />
           <PageStatusWidget status={c.form.status} content={form} onRetry={() => c.retryLoad()} />
-          <NiloButton
+          <SaveButton
             text={t(c.buttonTitleKey)}
             fullWidth
             disabled={!c.form.canSave}
-            loading={c.form.isSaving}
+            saving={c.form.saving}
             onTap={() => void c.modifyActionNote()}
           />
         </div>

@@ -4,6 +4,7 @@ import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import type { ActionNotesListRepository } from '@/legal_crm_module/domains/action/api/ActionNoteRepositories.ts';
 import { ActionNotesListViewModel } from '@/legal_crm_module/domains/action/model/actionNoteModels.ts';
 import { recordOpenedRoutes } from '@/ui_kit/engine/navigation/testing.ts';
+import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { ActionNotesListBinding } from './ActionNotesListBinding.ts';
 import { ActionNotesListController } from './ActionNotesListController.ts';
 
@@ -12,6 +13,7 @@ const note = (id: number, activeReminder = false) =>
 
 function fakeRepository(server: ActionNotesListViewModel[][]) {
   return {
+    saving: new SaveFlag(),
     fetchNoteActionDetails: vi.fn(async () => new Left('other')),
     fetchActionNotesList: vi.fn(
       async (): Promise<Either<string, ActionNotesListViewModel[]>> =>
@@ -73,7 +75,7 @@ describe('the notes list', () => {
     await controller.fetchActionNotesList();
     repository.deleteNote.mockResolvedValueOnce(new Left('other'));
     expect(await controller.deleteNote(2)).toBe(false);
-    expect(controller.isDialogLoading).toBe(false);
+    expect(controller.saving.on).toBe(false);
     expect(ids(controller)).toEqual([1, 2]);
   });
 

@@ -9,6 +9,7 @@ import type {
 } from '@/legal_crm_module/domains/action/model/actionNoteModels.ts';
 import { ActionNoteRoutes } from '@/legal_crm_module/domains/action/routes.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 
 /** A note card's menu; the reminder entry is offered only while the note's reminder is on. */
 export type ActionNotesListItemMenuEnum = 'delete' | 'edit' | 'disableReminder';
@@ -29,7 +30,6 @@ export class ActionNotesListController extends NiloController {
   readonly access = new RecordAccess();
   noteActionDetails: NoteActionDetailsViewModel | null = null;
   isHeaderLoading = false;
-  isDialogLoading = false;
 
   constructor(
     readonly actionId: number,
@@ -44,8 +44,12 @@ export class ActionNotesListController extends NiloController {
     makeObservable(this, {
       noteActionDetails: observable,
       isHeaderLoading: observable,
-      isDialogLoading: observable,
     });
+  }
+
+  /** The note's deletes and reminder changes on their way. */
+  get saving(): SaveFlag {
+    return this._repository.saving;
   }
 
   override onInit(): void {
@@ -120,30 +124,26 @@ export class ActionNotesListController extends NiloController {
 
   /** Gives whether the note was deleted; on failure the question stays open. */
   async deleteNote(noteId: number): Promise<boolean> {
-    if (this.isDialogLoading) return false;
-    runInAction(() => (this.isDialogLoading = true));
-    const result = await this._repository.deleteNote(noteId);
+    const result = await this.saving.once(() => this._repository.deleteNote(noteId));
+    if (result === null) return false;
     runInAction(() => {
       if (result.isRight()) {
         const index = this._indexOf(noteId);
         if (index >= 0) this.listHandler.removeAt(index);
       }
-      this.isDialogLoading = false;
     });
     return result.isRight();
   }
 
   /** Shows the note's reminder off at once, then reads the notes again. */
   async deactivateNoteReminder(note: ActionNotesListViewModel): Promise<boolean> {
-    if (this.isDialogLoading) return false;
-    runInAction(() => (this.isDialogLoading = true));
-    const result = await this._repository.deactivateNoteReminder(note.id);
+    const result = await this.saving.once(() => this._repository.deactivateNoteReminder(note.id));
+    if (result === null) return false;
     runInAction(() => {
       if (result.isRight()) {
         const index = this._indexOf(note.id);
         if (index >= 0) this.listHandler.editItem(index, note.copyWith());
       }
-      this.isDialogLoading = false;
     });
     if (result.isRight()) void this.fetchActionNotesList();
     return result.isRight();

@@ -45,19 +45,18 @@ const NoteQuestionDialog = observer(function NoteQuestionDialog(props: {
 }) {
   const { t } = useAppTranslation();
   const close = useCloseOverlay();
-  const busy = props.controller.isDialogLoading;
+  const { saving } = props.controller;
   return (
     <CrmCustomDialog
       showCloseButton
       title={`${t(props.questionKey)}${shownPunctuation.question()}`}
       onClose={close}
-      isSubmitLoading={busy}
-      isSubmitDisabled={busy}
+      submitSaving={saving}
       onSubmit={async () => {
         if (await props.onConfirm()) close();
       }}
       cancelText={t('crm_module_shared_cancel')}
-      isCancelDisabled={busy}
+      isCancelDisabled={saving.on}
       onCancel={close}
     />
   );

@@ -12,6 +12,7 @@ import {
   LawyerAssistantConversationsListModel,
   lawyerAssistantChatMessageDto,
 } from '@/legal_crm_module/domains/assistant/model/LawyerAssistantModels.ts';
+import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import {
   LawyerAssistantController,
   type LawyerAssistantServices,
@@ -92,6 +93,7 @@ function setup() {
   const replies: Array<(body: AiQuestionBody) => unknown> = [];
   const pending: Array<(value: unknown) => void> = [];
   const repository = {
+    saving: new SaveFlag(),
     tenantId: 'firm-adalat',
     fetchLawyerAssistantConversationsList: vi.fn(
       async () => new Right([conversation('c1', 1), conversation('c2', 30)]),

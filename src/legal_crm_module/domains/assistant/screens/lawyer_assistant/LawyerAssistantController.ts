@@ -27,6 +27,7 @@ import {
 import { NiloFocusNode } from '@/ui_kit/components/text_field/NiloFocusNode.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { type AskedQuestion, storedAnswerOf } from './storedAnswers.ts';
 
 export interface LawyerAssistantServices {
@@ -40,6 +41,7 @@ export interface LawyerAssistantServices {
     | 'deleteConversation'
     | 'downLoadFiles'
     | 'tenantId'
+    | 'saving'
   >;
   user: () => LawyerAssistantUserInfo | null;
   /** Tells a failed question: its error key, translated, in a danger toast. */
@@ -77,7 +79,6 @@ export class LawyerAssistantController extends NiloController {
   isSending = false;
   isHistoryLoading = false;
   isDossierChatLoading = false;
-  isSubmitting = false;
   isDossierChat = false;
   showAgents = false;
   isConversationsLoading = false;
@@ -115,7 +116,6 @@ export class LawyerAssistantController extends NiloController {
       isSending: observable,
       isHistoryLoading: observable,
       isDossierChatLoading: observable,
-      isSubmitting: observable,
       isDossierChat: observable,
       showAgents: observable,
       isConversationsLoading: observable,
@@ -331,16 +331,20 @@ export class LawyerAssistantController extends NiloController {
     this.recommendations = [];
   }
 
+  /** A conversation's rename or delete on its way. */
+  get saving(): SaveFlag {
+    return this._services.repository.saving;
+  }
+
   /** True when renamed: the dialog then closes. A blank title sends nothing. */
   async renameConversationTitle(conversationId: string): Promise<boolean> {
     const title = this.titleController.text.trim();
-    if (title === '' || this.isSubmitting) return false;
+    if (title === '') return false;
+    const result = await this.saving.once(() =>
+      this._services.repository.renameConversationTitle(conversationId, title),
+    );
+    if (result === null) return false;
     runInAction(() => {
-      this.isSubmitting = true;
-    });
-    const result = await this._services.repository.renameConversationTitle(conversationId, title);
-    runInAction(() => {
-      this.isSubmitting = false;
       if (result.isRight()) {
         this._replaceConversation(conversationId, (c) => c.copyWith({ title }));
       }
@@ -351,13 +355,11 @@ export class LawyerAssistantController extends NiloController {
 
   /** True when deleted: the dialog then closes and the page starts a new chat. */
   async deleteConversation(conversationId: string): Promise<boolean> {
-    if (this.isSubmitting) return false;
+    const result = await this.saving.once(() =>
+      this._services.repository.deleteConversation(conversationId),
+    );
+    if (result === null) return false;
     runInAction(() => {
-      this.isSubmitting = true;
-    });
-    const result = await this._services.repository.deleteConversation(conversationId);
-    runInAction(() => {
-      this.isSubmitting = false;
       if (result.isLeft()) return;
       const map = new Map(this.categorizedConversations);
       for (const [category, list] of map) {

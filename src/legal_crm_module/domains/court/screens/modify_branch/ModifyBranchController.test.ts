@@ -10,6 +10,7 @@ import {
   BranchViewModel,
 } from '@/legal_crm_module/domains/court/model/ModifyBranchModels.ts';
 import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
+import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import {
   AddModifyBranchController,
   EditModifyBranchController,
@@ -44,6 +45,7 @@ function services(
   const sent: (RegisterBranchBody | EditBranchBody)[] = [];
   const save = options.save ?? (async (): Promise<Either<string, string>> => new Right(''));
   const repository = {
+    saving: new SaveFlag(),
     fetchAllBranchFeatures: vi.fn(async () => options.features ?? new Right(catalogue())),
     fetchCourt: vi.fn(async () => new Right(new CourtBaseViewModel(null, []))),
     fetchBranchInfo: vi.fn(async () => options.branch ?? new Right(stored)),

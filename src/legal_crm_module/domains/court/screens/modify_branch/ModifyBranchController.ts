@@ -25,6 +25,7 @@ import type { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountr
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
 
 export interface ModifyBranchServices {
@@ -37,6 +38,7 @@ export interface ModifyBranchServices {
     | 'deleteBranchFeature'
     | 'registerBranch'
     | 'editBranch'
+    | 'saving'
   >;
   validateForm: (key: NiloFormKey) => boolean;
   /** Back to the page that opened the form, with no result. */
@@ -71,7 +73,6 @@ export abstract class BaseModifyBranchController extends NiloController {
   });
   isFeaturesBusy = false;
   isFeatureTitleEmpty = true;
-  isAddingFeature = false;
   countryCode: NiloCountryCode = iranCountryCode;
 
   constructor(
@@ -82,9 +83,13 @@ export abstract class BaseModifyBranchController extends NiloController {
     makeObservable(this, {
       isFeaturesBusy: observable,
       isFeatureTitleEmpty: observable,
-      isAddingFeature: observable,
       countryCode: observableRef,
     });
+  }
+
+  /** The branch's writes on their way: its features' adds and deletes. */
+  get saving(): SaveFlag {
+    return this.services.repository.saving;
   }
 
   /** Loads the catalogue into the chips; gives whether it came. */
@@ -123,11 +128,10 @@ export abstract class BaseModifyBranchController extends NiloController {
   /** The dialog's confirm; true once the feature was added (chosen at once) and it may close. */
   async postBranchFeature(): Promise<boolean> {
     const title = this.featureTitleController.text.trim();
-    if (title === '' || this.isAddingFeature) return false;
-    runInAction(() => (this.isAddingFeature = true));
-    const result = await this.services.repository.postBranchFeature(title);
+    if (title === '') return false;
+    const result = await this.saving.once(() => this.services.repository.postBranchFeature(title));
+    if (result === null) return false;
     runInAction(() => {
-      this.isAddingFeature = false;
       if (result.isLeft()) return;
       const feature = new BranchFeaturesViewModel(title, result.value);
       this.allFeatures.push(feature);
@@ -142,10 +146,11 @@ export abstract class BaseModifyBranchController extends NiloController {
   /** Removes a feature from the catalogue (after the user confirmed); it is no longer chosen. */
   async deleteBranchFeature(featureId: number, feature: BranchFeaturesViewModel): Promise<boolean> {
     if (this.isFeaturesBusy) return false;
-    runInAction(() => (this.isFeaturesBusy = true));
-    const result = await this.services.repository.deleteBranchFeature(featureId);
+    const result = await this.saving.once(() =>
+      this.services.repository.deleteBranchFeature(featureId),
+    );
+    if (result === null) return false;
     runInAction(() => {
-      this.isFeaturesBusy = false;
       if (result.isLeft()) return;
       this.allFeatures.remove(feature);
       this.selectedFeatures.remove(feature);

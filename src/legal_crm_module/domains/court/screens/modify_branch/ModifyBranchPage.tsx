@@ -16,6 +16,7 @@ import { courtPathCheck } from '@/legal_crm_module/domains/court/api/courtPathCh
 import { branchNumberMaxLength } from '@/legal_crm_module/domains/court/model/branchNumber.ts';
 import type { BranchFeaturesViewModel } from '@/legal_crm_module/domains/court/model/ModifyBranchModels.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloCountryCodePicker } from '@/ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
@@ -63,7 +64,7 @@ const AddBranchFeatureDialog = observer(function AddBranchFeatureDialog(props: {
       }
       submitText={t('crm_module_shared_confirm')}
       isSubmitDisabled={c.isFeatureTitleEmpty}
-      isSubmitLoading={c.isAddingFeature}
+      submitSaving={c.saving}
       onSubmit={async () => {
         if (await c.postBranchFeature()) close();
       }}
@@ -193,10 +194,10 @@ const ModifyBranchBody = observer(function ModifyBranchBody(props: { routePath: 
               shape={NiloWidgetShape.round}
               onTap={() => NiloExtensions.niloBack()}
             />
-            <NiloButton
+            <SaveButton
               text={t('crm_module_shared_submit')}
               shape={NiloWidgetShape.round}
-              loading={c.form.isSaving}
+              saving={c.form.saving}
               disabled={!c.form.canSave}
               onTap={() => void c.modify()}
             />

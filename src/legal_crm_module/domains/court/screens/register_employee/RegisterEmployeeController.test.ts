@@ -5,6 +5,7 @@ import { setUpCrmTests } from '@/legal_crm_module/common/testing/crmTestI18n.ts'
 import type { EmployeesViewModel } from '@/legal_crm_module/domains/court/api/RegisterEmployeeRepository.ts';
 import { PositionSelectionEnum } from '@/legal_crm_module/domains/court/model/PositionSelectionEnum.ts';
 import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
+import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { RegisterEmployeeController } from './RegisterEmployeeController.ts';
 
 setUpCrmTests();
@@ -14,6 +15,7 @@ function opened(holders: EmployeesViewModel[] = []) {
   const sent: EmployeeBody[] = [];
   let answer: Either<string, number> | null = new Right(950);
   const repository = {
+    saving: new SaveFlag(),
     fetchRegisteredEmployees: vi.fn(async (_branch: number, position: number) => {
       events.push(`check ${position}`);
       return new Right(holders) as Either<string, EmployeesViewModel[]>;
@@ -91,7 +93,7 @@ describe('registering a staff member', () => {
     expect(await c.onSubmitTap(warn)).toBe(false);
     expect(await first).toBe(false);
     expect(events).toEqual(['register']);
-    expect(c.isSubmitting).toBe(false);
+    expect(c.saving.on).toBe(false);
     expect(c.firstNameController.text).toBe('نادر');
   });
 

@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { EmployeeBody } from '@/contracts/courts.ts';
 import { iranCountryCode } from '@/legal_crm_module/common/models/MobileViewModel.ts';
 import { validateEmail } from '@/legal_crm_module/common/models/personFieldValidators.ts';
@@ -14,9 +14,13 @@ import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTe
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 
 export interface RegisterEmployeeServices {
-  repository: Pick<RegisterEmployeeRepository, 'fetchRegisteredEmployees' | 'addEmployee'>;
+  repository: Pick<
+    RegisterEmployeeRepository,
+    'fetchRegisteredEmployees' | 'addEmployee' | 'saving'
+  >;
   /** Closes the page with the result true, which reloads the staff list. */
   close: () => void;
   toast: (message: string) => void;
@@ -45,7 +49,6 @@ export class RegisterEmployeeController extends NiloController {
   readonly emailController = new NiloTextEditingController();
   position: PositionSelectionEnum | null = null;
   countryCode: NiloCountryCode = iranCountryCode;
-  isSubmitting = false;
   constructor(
     readonly branchId: number,
     private readonly _services: RegisterEmployeeServices = appServices(),
@@ -54,8 +57,12 @@ export class RegisterEmployeeController extends NiloController {
     makeObservable(this, {
       position: observableRef,
       countryCode: observableRef,
-      isSubmitting: observable,
     });
+  }
+
+  /** The registration on its way, from the holders' check to its answer. */
+  get saving(): SaveFlag {
+    return this._services.repository.saving;
   }
 
   onPositionSelectionChipsTap(position: PositionSelectionEnum): void {
@@ -97,13 +104,13 @@ export class RegisterEmployeeController extends NiloController {
 
   /** Gives whether the person was registered (and the page closed). */
   async onSubmitTap(warn: HoldersWarning): Promise<boolean> {
-    if (this.isSubmitting) return false;
+    if (this.saving.on) return false;
     if (!this.canRegisterEmployee()) {
       this._services.toast(i18next.t('crm_module_courts_register_employee'));
       return false;
     }
-    runInAction(() => (this.isSubmitting = true));
-    try {
+    // Held from the check of who holds the post to the registration: a second tap sends nothing.
+    const sent = await this.saving.once(async () => {
       const body = this.employeeDto();
       if (body.position !== null) {
         const holders = await this._services.repository.fetchRegisteredEmployees(
@@ -117,8 +124,7 @@ export class RegisterEmployeeController extends NiloController {
       if (result.isLeft()) return false;
       this._services.close();
       return true;
-    } finally {
-      runInAction(() => (this.isSubmitting = false));
-    }
+    });
+    return sent === true;
   }
 }

@@ -10,6 +10,7 @@ import { courtPathCheck } from '@/legal_crm_module/domains/court/api/courtPathCh
 import type { EmployeesViewModel } from '@/legal_crm_module/domains/court/api/RegisterEmployeeRepository.ts';
 import { PositionSelectionEnum } from '@/legal_crm_module/domains/court/model/PositionSelectionEnum.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloCountryCodePicker } from '@/ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
@@ -114,11 +115,10 @@ const _RegisterEmployeePage = observer(function _RegisterEmployeePage() {
                 isLoaded
               />
               <div style={{ display: 'flex', justifyContent: 'flex-end', paddingBlockStart: 8 }}>
-                <NiloButton
+                <SaveButton
                   text={t('crm_module_route_names_submit_information')}
                   shape={NiloWidgetShape.round}
-                  loading={c.isSubmitting}
-                  disabled={c.isSubmitting}
+                  saving={c.saving}
                   onTap={() => void c.onSubmitTap(warnOfHolders)}
                 />
               </div>

@@ -208,7 +208,7 @@ describe('DossierDetailsPageController: status change', () => {
     expect(await controller.changeDossierStatus()).toBe(false);
     expect(controller.statusChange.selectedStatus?.id).toBe(11);
     expect(controller.statusChange.statusChangeDocuments).toHaveLength(1);
-    expect(controller.statusChange.isStatusSaving).toBe(false);
+    expect(controller.statusChange.saving.on).toBe(false);
     expect(fake.calls).not.toContain('details');
   });
 

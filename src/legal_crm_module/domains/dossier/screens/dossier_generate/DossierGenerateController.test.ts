@@ -10,6 +10,7 @@ import {
 } from '@/legal_crm_module/domains/dossier/model/DossierGenerateModels.ts';
 import { openingDraft } from '@/legal_crm_module/domains/dossier/testing/openingDraftTesting.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import {
   DossierGenerateController,
   type DossierGenerateOptions,
@@ -32,6 +33,7 @@ function info(actionCount = 2) {
 function fakeRepository(overrides: Partial<Record<'addDossierInitialInformation', unknown>> = {}) {
   const sent: Array<[string, unknown, unknown?]> = [];
   const repository = {
+    saving: new SaveFlag(),
     sent,
     fetchLawyerLoggedInId: async (): Promise<Either<string, string>> => new Right('5'),
     fetchPreDossierInfo: vi.fn(
@@ -199,7 +201,7 @@ describe('registering', () => {
     controller.clientIds.push('11');
     await controller.addDossierInitialInformation();
     expect(landed).toEqual([]);
-    expect(controller.isLoading).toBe(false);
+    expect(controller.saving.on).toBe(false);
     expect([...controller.clientIds]).toEqual(['11']);
   });
 });

@@ -8,6 +8,7 @@ import {
   reaction,
   runInAction,
 } from 'mobx';
+import type { Either } from '@/infrastructure/either/Either.ts';
 import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { RoleNames } from '@/legal_crm_module/common/roles/RoleNames.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
@@ -40,6 +41,7 @@ import {
 import { DossierGenerateRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
 
 export interface DossierGenerateOptions {
@@ -85,7 +87,6 @@ export class DossierGenerateController extends NiloController {
   readonly preDossierSubject = new NiloTextEditingController();
   readonly formKey = new NiloFormKey();
   preDossierInfo: PreDossierInfoViewModel | null = null;
-  isLoading = false;
   isLawyerLoggedInIdLoading = false;
   isPreDossierInfoLoading = false;
 
@@ -115,7 +116,6 @@ export class DossierGenerateController extends NiloController {
       branchId: observable,
       branchName: observable,
       preDossierInfo: observableRef,
-      isLoading: observable,
       isLawyerLoggedInIdLoading: observable,
       isPreDossierInfoLoading: observable,
       setCreateDossierType: action,
@@ -203,13 +203,18 @@ export class DossierGenerateController extends NiloController {
     return this.clientIds.length + this.legalClientIds.length;
   }
 
+  /** The opening's create on its way. */
+  get saving(): SaveFlag {
+    return this._repository.saving;
+  }
+
   /**
    * Both bodies carry "clientSide", so a side is required too; a client preselected by the
    * route comes without one.
    */
   get canRegister(): boolean {
     return (
-      !this.isLoading &&
+      !this.saving.on &&
       this.createDossierType !== null &&
       this.clientSide !== null &&
       (this.isUpgrade || this.clientCount > 0)
@@ -380,15 +385,16 @@ export class DossierGenerateController extends NiloController {
       const shown = this.formKey.currentState?.validate() ?? true;
       if (!shown || this.preDossierSubject.text.trim() === '') return;
     }
-    runInAction(() => (this.isLoading = true));
-    const result =
-      kind === CreateDossierTypeEnum.preDossier
-        ? await this._repository.addPreDossierInitialInformation(this.preDossierBody())
-        : this.isUpgrade && this.preDossierId !== null
-          ? await this._repository.upgradePreDossierToDossier(this.dossierBody(), this.preDossierId)
-          : await this._repository.addDossierInitialInformation(this.dossierBody());
-    runInAction(() => (this.isLoading = false));
-    if (result.isLeft()) return;
+    const preDossierId = this.preDossierId;
+    const result = await this.saving.once(
+      (): Promise<Either<string, string | number>> =>
+        kind === CreateDossierTypeEnum.preDossier
+          ? this._repository.addPreDossierInitialInformation(this.preDossierBody())
+          : this.isUpgrade && preDossierId !== null
+            ? this._repository.upgradePreDossierToDossier(this.dossierBody(), preDossierId)
+            : this._repository.addDossierInitialInformation(this.dossierBody()),
+    );
+    if (result === null || result.isLeft()) return;
     if (kind === CreateDossierTypeEnum.preDossier) {
       void DossierGenerateRoutes.preDossierActions.openUntil(
         { parameters: { dossierId: String(result.value) } },

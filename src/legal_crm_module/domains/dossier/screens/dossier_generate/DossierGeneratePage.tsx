@@ -19,6 +19,7 @@ import {
   IntroBox,
 } from '@/legal_crm_module/domains/dossier/ui/OpeningParts.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import {
@@ -376,11 +377,11 @@ const _DossierGeneratePage = observer(function _DossierGeneratePage() {
       route={DossierGenerateRoutes.page}
       body={body}
       floatingActionButton={() => (
-        <NiloButton
+        <SaveButton
           text={t('crm_module_dossier_continue_filing')}
           size={NiloWidgetSize.large}
           disabled={!c.canRegister}
-          loading={c.isLoading}
+          saving={c.saving}
           onTap={() => void c.addDossierInitialInformation()}
         />
       )}

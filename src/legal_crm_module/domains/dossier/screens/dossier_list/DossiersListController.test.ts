@@ -288,7 +288,7 @@ describe('status change', () => {
     repository.dossiersChangeStatus.mockResolvedValueOnce(new Left('StatusNotFound'));
     expect(await controller.changeDossierStatus(7)).toBe(false);
     expect(controller.statusChange.isStatusChanged).toBe(false);
-    expect(controller.statusChange.isStatusSaving).toBe(false);
+    expect(controller.statusChange.saving.on).toBe(false);
     expect(controller.statusChange.selectedStatus).not.toBeNull();
     expect(controller.statusChange.statusChangeDocuments).toHaveLength(1);
   });

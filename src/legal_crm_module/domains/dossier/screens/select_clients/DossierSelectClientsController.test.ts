@@ -9,6 +9,7 @@ import {
 } from '@/legal_crm_module/domains/dossier/model/DossierSelectClientModels.ts';
 import { openingDraft } from '@/legal_crm_module/domains/dossier/testing/openingDraftTesting.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import {
   DossierAddSelectClientsController,
   DossierEditSelectClientsController,
@@ -54,6 +55,7 @@ function repository(pages: {
   return {
     queries,
     updates,
+    saving: new SaveFlag(),
     fetchAllRealClients: async (query: ListQuery) => {
       queries.push(['real', { ...query }]);
       return page(pages.real, query);
@@ -197,7 +199,7 @@ describe('the client picker in edit mode', () => {
     c.discontinuanceDescriptionController.text = 'دلیل';
     expect(await c.onCancelingDialogSubmitTap('1', 0)).toBe(false);
     expect(c.discontinuanceDescriptionController.text).toBe('دلیل');
-    expect(c.isDiscontinuanceLoading).toBe(false);
+    expect(c.saving.on).toBe(false);
   });
 });
 

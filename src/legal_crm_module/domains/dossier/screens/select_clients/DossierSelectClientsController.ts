@@ -31,6 +31,7 @@ import {
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 
 /** The add-mode result; "unresolvedClientIds" are handed-in ids whose cards never loaded. */
 export interface SelectClientsPickerResult {
@@ -61,9 +62,6 @@ export abstract class DossierBaseSelectClientsController extends NiloController 
   readonly selectedLegalClientIds: string[] = [];
   readonly addedClientIds: IObservableArray<string> = observable.array([]);
   clientTypeTabIndex = 0;
-  isModifyLoading = false;
-  isReturningLoading = false;
-  isDiscontinuanceLoading = false;
   isClientReturned = false;
   cancelingDetails: DossierClientComeBackViewModel | null = null;
   isCancelingDetailsLoaded = false;
@@ -83,9 +81,6 @@ export abstract class DossierBaseSelectClientsController extends NiloController 
     this.legalClientsHandler = new NiloGridViewHandler({ paginated, limit: PAGE_SIZE });
     makeObservable(this, {
       clientTypeTabIndex: observable,
-      isModifyLoading: observable,
-      isReturningLoading: observable,
-      isDiscontinuanceLoading: observable,
       isClientReturned: observable,
       cancelingDetails: observableRef,
       setTab: action,
@@ -227,22 +222,28 @@ export abstract class DossierBaseSelectClientsController extends NiloController 
     else await this.fetchRealClientsList();
   }
 
+  /** The dossier's client writes on their way: the list's save, a withdrawal, a return. */
+  get saving(): SaveFlag {
+    return this.repository.saving;
+  }
+
   // ---- withdrawal and return, edit mode ----
 
   async onCancelingDialogSubmitTap(clientId: string, index: number): Promise<boolean> {
-    if (this.dossierId === null || this.isDiscontinuanceLoading) return false;
-    runInAction(() => (this.isDiscontinuanceLoading = true));
-    const result = await this.repository.cancelingClient(
-      {
-        clientId,
-        documents: [...this.discontinuanceDocuments],
-        description: this.discontinuanceDescriptionController.text,
-      },
-      this.dossierId,
+    const dossierId = this.dossierId;
+    if (dossierId === null) return false;
+    const result = await this.saving.once(() =>
+      this.repository.cancelingClient(
+        {
+          clientId,
+          documents: [...this.discontinuanceDocuments],
+          description: this.discontinuanceDescriptionController.text,
+        },
+        dossierId,
+      ),
     );
     return runInAction(() => {
-      this.isDiscontinuanceLoading = false;
-      if (result.isLeft()) return false;
+      if (result === null || result.isLeft()) return false;
       const entry = this.selectedClientList[index];
       if (entry) this.selectedClientList[index] = entry.copyWith(false);
       this.discontinuanceDescriptionController.clear();
@@ -252,15 +253,12 @@ export abstract class DossierBaseSelectClientsController extends NiloController 
   }
 
   async onDialogSubmitTap(clientId: string, index: number): Promise<void> {
-    if (this.dossierId === null || this.isReturningLoading) return;
+    const dossierId = this.dossierId;
+    if (dossierId === null || this.saving.on) return;
+    runInAction(() => (this.isClientReturned = false));
+    const result = await this.saving.once(() => this.repository.returnClient(clientId, dossierId));
     runInAction(() => {
-      this.isReturningLoading = true;
-      this.isClientReturned = false;
-    });
-    const result = await this.repository.returnClient(clientId, this.dossierId);
-    runInAction(() => {
-      this.isReturningLoading = false;
-      if (result.isLeft()) return;
+      if (result === null || result.isLeft()) return;
       const entry = this.selectedClientList[index];
       if (entry) this.selectedClientList[index] = entry.copyWith(true);
       this.isClientReturned = true;
@@ -413,19 +411,19 @@ export class DossierEditSelectClientsController extends DossierBaseSelectClients
   }
 
   async onRegisterButtonTap(): Promise<void> {
-    if (this.isModifyLoading) return;
+    if (this.saving.on) return;
     if (this.addedClientIds.length === 0) {
       NiloExtensions.niloBack();
       return;
     }
-    runInAction(() => (this.isModifyLoading = true));
     const { real, legal } = this._selectedIds();
-    const result = await this.repository.updateDossierClients(
-      { clientIds: real, legalClientIds: legal },
-      this.dossierId,
+    const result = await this.saving.once(() =>
+      this.repository.updateDossierClients(
+        { clientIds: real, legalClientIds: legal },
+        this.dossierId,
+      ),
     );
-    runInAction(() => (this.isModifyLoading = false));
-    if (result.isRight()) NiloExtensions.niloBack();
+    if (result?.isRight()) NiloExtensions.niloBack();
   }
 
   protected _openAddClient(isRealClientSelected: boolean): Promise<unknown> {

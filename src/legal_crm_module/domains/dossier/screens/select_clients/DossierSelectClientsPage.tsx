@@ -200,7 +200,7 @@ function ClientReturnDialog(props: {
       title={t('crm_module_dossier_back_to_the_dossier')}
       guide={`<${props.entry.fullName}> ${t('crm_module_dossier_as_a_client_he_haalready_withdrawn_from_the_case_would_you_like_to_return_this_client_to_the_case')}`}
       submitText={t('crm_module_shared_confirm')}
-      isLoading={() => c.isReturningLoading}
+      saving={c.saving}
       submit={async () => {
         await c.onDialogSubmitTap(props.entry.clientId, props.index);
         return c.isClientReturned;
@@ -378,7 +378,7 @@ const _DossierSelectClientPage = observer(function _DossierSelectClientPage() {
       onAction={() => void NiloDialog.showDialog(() => <AddClientDialog controller={c} />)}
       submitText={t('crm_module_shared_submit')}
       onSubmit={() => void c.onRegisterButtonTap()}
-      isSubmitting={c.isModifyLoading}
+      saving={c.saving}
       isSubmitDisabled={c.selectedClientList.length === 0}
       content={() => (
         <>

@@ -14,6 +14,7 @@ import {
   DossierCourtsViewModel,
 } from '@/legal_crm_module/domains/dossier/model/DossierSelectCourtModels.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { DossierSelectCourtController } from './DossierSelectCourtController.ts';
 
 const courtReply = (id: number) => ({
@@ -44,6 +45,7 @@ function repository(total = 14) {
         new DossierCourtBranchesViewModel(courtId * 10 + 2, `B${courtId}b`),
       ]),
     fetchAllCourtTypes: async () => new Right([]),
+    saving: new SaveFlag(),
     addBranch: vi.fn(async (body: DossierCourtBranchDto): Promise<Either<string, number>> => {
       calls.push(body.toJson());
       return new Right(57);

@@ -20,6 +20,7 @@ import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
 
 /** The add-mode result; a court kept as handed in (never loaded here) comes without names. */
@@ -64,7 +65,6 @@ export class DossierSelectCourtController extends NiloController {
   readonly branchPhoneController = new NiloTextEditingController();
   readonly addBranchFormKey = new NiloFormKey();
   countryCode = new NiloCountryCode(98, 'ir');
-  isAddingBranch = false;
   readonly filters: CourtListFilters;
   /** The handed-in court and branch until they show up on a loaded page (or another is chosen). */
   private _pendingCourtId: number | null;
@@ -95,7 +95,6 @@ export class DossierSelectCourtController extends NiloController {
       isBranchesLoading: observable,
       isCourtsListExpanded: observable,
       countryCode: observableRef,
-      isAddingBranch: observable,
       _pendingCourtId: observable,
       onSelectedCourtTap: action,
       onBranchTap: action,
@@ -216,14 +215,18 @@ export class DossierSelectCourtController extends NiloController {
     void this.fetchAllCourts();
   });
 
+  /** The branch's quick add on its way. */
+  get saving(): SaveFlag {
+    return this._repository.saving;
+  }
+
   /** Quick-adds a branch to the chosen court; true when it was added (the dialog closes). */
   async onDialogSubmitTap(): Promise<boolean> {
     const court = this.selectedCourt;
-    if (this.isAddingBranch || !court) return false;
+    if (this.saving.on || !court) return false;
     if (!(this.addBranchFormKey.currentState?.validate() ?? true)) return false;
     const title = this.branchTitleController.text;
     if (title.trim() === '') return false;
-    runInAction(() => (this.isAddingBranch = true));
     const phone = this.branchPhoneController.text;
     const body = new DossierCourtBranchDto(
       title,
@@ -231,10 +234,9 @@ export class DossierSelectCourtController extends NiloController {
       this.branchNumberController.text,
       phone.trim() === '' ? null : new MobileModel(phone, String(this.countryCode.dialCode)),
     );
-    const result = await this._repository.addBranch(body);
+    const result = await this.saving.once(() => this._repository.addBranch(body));
     return runInAction(() => {
-      this.isAddingBranch = false;
-      if (result.isLeft()) return false;
+      if (result === null || result.isLeft()) return false;
       const branch = new DossierCourtBranchesViewModel(result.value, title);
       this.courtBranches.push(branch);
       this.selectedBranch = branch;

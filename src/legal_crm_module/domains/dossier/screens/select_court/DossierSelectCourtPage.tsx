@@ -21,6 +21,7 @@ import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.ts
 import { LatinDigitsTextInputFormatter } from '@/ui_kit/components/input_formatters/LatinDigitsTextInputFormatter.ts';
 import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
 import { NiloLabeledDivider } from '@/ui_kit/components/nilo_divider/NiloLabeledDivider.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
@@ -136,10 +137,10 @@ function QuickAddBranchDialog(props: { controller: DossierSelectCourtController 
           requiredMessage={t('crm_module_shared_required_message')}
           invalidMessage={t('crm_module_shared_please_enter_the_correct_phone_number')}
         />
-        <NiloButton
+        <SaveButton
           text={t('crm_module_shared_add')}
           size={NiloWidgetSize.large}
-          loading={c.isAddingBranch}
+          saving={c.saving}
           onTap={async () => {
             if (await c.onDialogSubmitTap()) close();
           }}

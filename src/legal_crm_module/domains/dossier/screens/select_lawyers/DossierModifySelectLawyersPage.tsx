@@ -193,7 +193,7 @@ function WithdrawDialog(props: { controller: Controller; lawyer: DossierLawyersV
       title={t('crm_module_dossier_returning_the_lawyer_to_the_dossier')}
       guide={`${t('crm_module_dossier_you_already')} "${fullName}" ${t('crm_module_dossier_you_have_disabled_as_a_lawyerd_do_you_want_to_restore_this_lawyer_to_the_dossier')}${shownPunctuation.question()}`}
       submitText={t('crm_module_shared_submit')}
-      isLoading={() => c.isDiscontinuanceLoading}
+      saving={c.saving}
       submit={() => c.returningLawyerToDossier(lawyerId)}
     />
   );
@@ -255,7 +255,7 @@ const SelectedLawyerCard = observer(function SelectedLawyerCard(props: {
         footerStart={
           <NiloFluentSwitch
             value={l.isMain}
-            disabled={c.isChangeMainLawyerLoading || l.isWithdrawn}
+            disabled={c.saving.on || l.isWithdrawn}
             label={t('crm_module_dossier_supervising_lawyer')}
             onChanged={(on) => {
               // The main lawyer cannot be switched off, only replaced.
@@ -398,7 +398,7 @@ const _DossierSelectLawyersPage = observer(function _DossierSelectLawyersPage() 
       onAction={() => void NiloDialog.showDialog(() => <AddLawyerDialog controller={c} />)}
       submitText={t(c.registerButtonTitle)}
       onSubmit={() => void c.modifyDossiersLawyers()}
-      isSubmitting={c.isModifyLoading}
+      saving={c.saving}
       content={() => (
         <PageStatusWidget
           status={c.pageStatus}

@@ -4,6 +4,7 @@ import type { DossierSelectLawyersRepository } from '@/legal_crm_module/domains/
 import { DossierLawyersViewModel } from '@/legal_crm_module/domains/dossier/model/DossierSelectLawyersModels.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import {
   DossierAddSelectLawyersController,
   DossierEditSelectLawyersController,
@@ -29,6 +30,7 @@ function repository(list: () => DossierLawyersViewModel[]) {
   const calls: unknown[] = [];
   return {
     calls,
+    saving: new SaveFlag(),
     fetchAllLawyers: async () => new Right(list()),
     fetchLawyersForEditLawyersDossier: async () => new Right(list()),
     checkLawyerExistence: vi.fn(async (mobile: string) => {

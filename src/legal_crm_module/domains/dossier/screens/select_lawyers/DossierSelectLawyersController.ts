@@ -28,6 +28,7 @@ import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
 
@@ -101,9 +102,6 @@ export abstract class DossierBaseSelectLawyersController extends NiloController 
   lawyerLoggedInId: string | null = null;
   dossierId: number | null = null;
   isFromPreDossier = false;
-  isModifyLoading = false;
-  isChangeMainLawyerLoading = false;
-  isDiscontinuanceLoading = false;
   isCancelingDetailsLoading = false;
   isCancelingDetailsLoaded = false;
   cancelingDetails: LawyerDossierCancellingDetailsViewModel | null = null;
@@ -127,9 +125,6 @@ export abstract class DossierBaseSelectLawyersController extends NiloController 
   ) {
     super();
     makeObservable(this, {
-      isModifyLoading: observable,
-      isChangeMainLawyerLoading: observable,
-      isDiscontinuanceLoading: observable,
       isCancelingDetailsLoading: observable,
       isCheckingLawyerExistence: observable,
       isLawyerExist: observable,
@@ -363,20 +358,26 @@ export abstract class DossierBaseSelectLawyersController extends NiloController 
 
   abstract navigateToLawyersFiles(lawyerId: string): Promise<void>;
 
+  /** The dossier's lawyer writes on their way: the list's save, the main lawyer, a withdrawal, a return. */
+  get saving(): SaveFlag {
+    return this.repository.saving;
+  }
+
   // ---- edit mode: withdrawal, return, details ----
 
   async discontinuanceDossierLawyer(lawyerId: string): Promise<boolean> {
-    if (this.dossierId === null || this.isDiscontinuanceLoading) return false;
-    runInAction(() => (this.isDiscontinuanceLoading = true));
+    const dossierId = this.dossierId;
+    if (dossierId === null) return false;
     const text = this.discontinuanceDescriptionController.text.trim();
-    const result = await this.repository.discontinuanceDossierLawyer(this.dossierId, {
-      lawyerId,
-      documents: [...this.discontinuanceDocuments],
-      description: text === '' ? null : text,
-    });
+    const result = await this.saving.once(() =>
+      this.repository.discontinuanceDossierLawyer(dossierId, {
+        lawyerId,
+        documents: [...this.discontinuanceDocuments],
+        description: text === '' ? null : text,
+      }),
+    );
     return runInAction(() => {
-      this.isDiscontinuanceLoading = false;
-      if (result.isLeft()) return false;
+      if (result === null || result.isLeft()) return false;
       this._replace(lawyerId, { isActive: false });
       this.discontinuanceDocuments.clear();
       this.discontinuanceDescriptionController.clear();
@@ -385,12 +386,13 @@ export abstract class DossierBaseSelectLawyersController extends NiloController 
   }
 
   async returningLawyerToDossier(lawyerId: string): Promise<boolean> {
-    if (this.dossierId === null || this.isDiscontinuanceLoading) return false;
-    runInAction(() => (this.isDiscontinuanceLoading = true));
-    const result = await this.repository.returningLawyerToDossier(this.dossierId, lawyerId);
+    const dossierId = this.dossierId;
+    if (dossierId === null) return false;
+    const result = await this.saving.once(() =>
+      this.repository.returningLawyerToDossier(dossierId, lawyerId),
+    );
     return runInAction(() => {
-      this.isDiscontinuanceLoading = false;
-      if (result.isLeft()) return false;
+      if (result === null || result.isLeft()) return false;
       this._replace(lawyerId, { isActive: true });
       return true;
     });
@@ -544,23 +546,22 @@ export class DossierEditSelectLawyersController extends DossierBaseSelectLawyers
       runInAction(() => this._handleMainLawyer(lawyerId));
       return;
     }
-    runInAction(() => (this.isChangeMainLawyerLoading = true));
-    const result = await this.repository.changeMainLawyer(this._dossierId, lawyerId);
+    const result = await this.saving.hold(() =>
+      this.repository.changeMainLawyer(this._dossierId, lawyerId),
+    );
     runInAction(() => {
-      this.isChangeMainLawyerLoading = false;
       if (result.isRight()) this._handleMainLawyer(lawyerId);
     });
   }
 
   async modifyDossiersLawyers(): Promise<void> {
-    if (this.isModifyLoading) return;
-    runInAction(() => (this.isModifyLoading = true));
     const lawyers = this.selectedLawyerList
       .filter((l) => l.isSelected !== true)
       .map((l) => ({ lawyerId: l.lawyerId, isMainLawyer: l.isMain }));
-    const result = await this.repository.updateDossiersLawyer(this._dossierId, { lawyers });
-    runInAction(() => (this.isModifyLoading = false));
-    if (result.isRight()) NiloExtensions.niloBack();
+    const result = await this.saving.once(() =>
+      this.repository.updateDossiersLawyer(this._dossierId, { lawyers }),
+    );
+    if (result?.isRight()) NiloExtensions.niloBack();
   }
 
   protected _openAddLawyer(wizard: LawyerWizardQuery): Promise<unknown> {

@@ -5,6 +5,7 @@ import { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/common/mo
 import type { TenantViewModel } from '@/legal_crm_module/common/session/TenantViewModel.ts';
 import type { CompletionBusinessInformationDto } from '@/legal_crm_module/domains/firm/api/CompletionBusinessRepository.ts';
 import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
+import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import {
   AddCompletionBusinessController,
   BusinessType,
@@ -31,6 +32,7 @@ function setUp(
   let release: () => void = () => {};
   const services: CompletionServices = {
     repository: {
+      saving: new SaveFlag(),
       fetchUserInformationByMobile: async () =>
         new Right({
           firstName: 'Sara',
@@ -186,7 +188,7 @@ describe('AddCompletionBusinessController', () => {
       'crm_module_shared_completed_info',
       'crm_module_pages_business_log_in_successfully',
     ]);
-    expect(controller.isSubmitting).toBe(false);
+    expect(controller.saving.on).toBe(false);
   });
 
   it('a failed send keeps the typed values and can be sent again', async () => {

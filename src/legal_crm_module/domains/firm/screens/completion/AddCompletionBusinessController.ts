@@ -12,6 +12,7 @@ import {
 } from '@/legal_crm_module/domains/firm/api/CompletionBusinessRepository.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { type NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import {
   BaseModifyCompletionBusinessController,
@@ -29,7 +30,10 @@ export {
 export interface CompletionServices extends BusinessFormServices {
   repository: Pick<
     CompletionBusinessRepository,
-    'fetchUserInformationByMobile' | 'completionBusinessInformation' | 'fetchUserAvailableTenants'
+    | 'fetchUserInformationByMobile'
+    | 'completionBusinessInformation'
+    | 'fetchUserAvailableTenants'
+    | 'saving'
   >;
   app: Pick<AppController, 'tenants' | 'setTenants' | 'markTenantCompleted' | 'onSelectTenant'>;
   openAccountSelector: () => void;
@@ -51,6 +55,10 @@ const appServices = (): CompletionServices => ({
 /** The owner completes a new firm's profile, and then enters the firm. */
 export class AddCompletionBusinessController extends BaseModifyCompletionBusinessController {
   readonly submitKey = 'crm_module_shared_complementation';
+
+  get saving(): SaveFlag {
+    return this._services.repository.saving;
+  }
 
   constructor(
     businessId: string,
@@ -128,7 +136,7 @@ export class AddCompletionBusinessController extends BaseModifyCompletionBusines
 
   /** Sends the completion once; a failure keeps what was typed for another try. */
   async modifyBusinessInformation(): Promise<void> {
-    if (this.isSubmitting) return;
+    if (this.saving.on) return;
     const { repository, app, toast, translate } = this._services;
     if (this.selectedBusinessType === null) {
       toast(
@@ -138,10 +146,7 @@ export class AddCompletionBusinessController extends BaseModifyCompletionBusines
       return;
     }
     if (!this._services.validateForm(this.formKey)) return;
-    this.set(() => {
-      this.isSubmitting = true;
-    });
-    try {
+    await this.saving.hold(async () => {
       const sent = await repository.completionBusinessInformation(
         this.businessId,
         this.completionBusinessInformationDto(),
@@ -159,10 +164,6 @@ export class AddCompletionBusinessController extends BaseModifyCompletionBusines
       }
       await app.onSelectTenant(firm, [...firm.roles]);
       toast(translate('crm_module_pages_business_log_in_successfully'), NiloWidgetStatus.success);
-    } finally {
-      this.set(() => {
-        this.isSubmitting = false;
-      });
-    }
+    });
   }
 }

@@ -10,6 +10,7 @@ import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import type { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
 
 export const BusinessType = { legal: 1, real: 2 } as const;
@@ -53,8 +54,8 @@ export abstract class BaseModifyCompletionBusinessController extends NiloControl
   ownerAvatarDocument: DocumentViewModel | null = null;
   readonly location: BusinessLocation;
   isLoading = false;
-  /** A second tap while the form is on its way sends nothing. */
-  isSubmitting = false;
+  /** The form's writes on their way: a second tap while one is sent sends nothing. */
+  abstract readonly saving: SaveFlag;
 
   /** The submit button's text key. */
   abstract readonly submitKey: string;
@@ -78,7 +79,6 @@ export abstract class BaseModifyCompletionBusinessController extends NiloControl
       businessCountryCode: observableRef,
       ownerCountryCode: observableRef,
       isLoading: observable,
-      isSubmitting: observable,
     });
   }
 

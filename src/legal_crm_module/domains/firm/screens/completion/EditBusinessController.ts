@@ -53,6 +53,7 @@ const appServices = (repository = new CompletionBusinessRepository()): EditBusin
 export class EditBusinessController extends BaseModifyCompletionBusinessController {
   readonly submitKey = 'crm_module_shared_edit';
   readonly state = EditFormState.forStoredRecord();
+  readonly saving = this.state.saving;
 
   constructor(
     businessId: string,

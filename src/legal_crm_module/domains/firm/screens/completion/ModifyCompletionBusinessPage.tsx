@@ -13,7 +13,7 @@ import {
 import { SmallMapWidget } from '@/legal_crm_module/common/geography/SmallMapWidget.tsx';
 import type { CrmHandedProps } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
-import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
 import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -35,7 +35,6 @@ import {
   CalendarType,
   Gender,
 } from './BaseModifyCompletionBusinessController.ts';
-import { EditBusinessController } from './EditBusinessController.ts';
 import {
   AddCompletionBusinessBinding,
   EditBusinessBinding,
@@ -385,12 +384,12 @@ const CompletionForm = observer(function CompletionForm({
             maxLength={200}
           />
         </Card>
-        <NiloButton
+        <SaveButton
           text={t(c.submitKey)}
           startIcon={{ codePoint: 0x2b, solid: true }}
           type={NiloButtonType.filled}
           shape={NiloWidgetShape.semiRound}
-          loading={c.isSubmitting || (c instanceof EditBusinessController && c.state.isSaving)}
+          saving={c.saving}
           onTap={() => void c.modifyBusinessInformation()}
         />
       </div>

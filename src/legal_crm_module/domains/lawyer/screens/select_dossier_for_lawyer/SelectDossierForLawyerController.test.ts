@@ -5,6 +5,7 @@ import type {
   DossierListForLawyersDto,
   SelectDossierForLawyerRepository,
 } from '@/legal_crm_module/domains/lawyer/api/SelectDossierForLawyerRepository.ts';
+import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { SelectDossierForLawyerController } from './SelectDossierForLawyerController.ts';
 
 vi.mock('@/ui_kit/engine/navigation/NiloExtensions.ts', () => ({
@@ -14,6 +15,7 @@ vi.mock('@/ui_kit/engine/navigation/NiloExtensions.ts', () => ({
 function setUp(assign: () => Promise<Either<string, string>>, isAdmin = true) {
   const sent: unknown[] = [];
   const repository = {
+    saving: new SaveFlag(),
     fetchAllDossiers: vi.fn(async () => new Right([])),
     fetchAllLawyerDossiers: vi.fn(async () => new Right([])),
     assignDossiersToLawyer: vi.fn((dto: DossierListForLawyersDto, lawyerId: string) => {

@@ -19,6 +19,7 @@ import {
 import type { DossiersListForLawyersViewModel } from '@/legal_crm_module/domains/lawyer/model/LawyerModels.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 
 /** Chooses dossiers for one lawyer and adds him to all of them in one request. */
 export class SelectDossierForLawyerController extends NiloController {
@@ -28,7 +29,6 @@ export class SelectDossierForLawyerController extends NiloController {
   });
   private readonly _loader = new PagedListLoader();
   readonly selectedDossierIds: IObservableArray<number> = observable.array([]);
-  isSending = false;
   readonly judicialTypes: IObservableArray<DossierTypesListViewModel> = observable.array([], {
     deep: false,
   });
@@ -55,7 +55,6 @@ export class SelectDossierForLawyerController extends NiloController {
   ) {
     super();
     makeObservable(this, {
-      isSending: observable,
       isTypesLoading: observable,
       isStatusesLoaded: observable,
       isLawyerNamesLoaded: observable,
@@ -113,20 +112,25 @@ export class SelectDossierForLawyerController extends NiloController {
     return dossier.alreadyExist && !this.isSelected(dossier.id);
   }
 
+  /** The assignment on its way. */
+  get saving(): SaveFlag {
+    return this.repository.saving;
+  }
+
   get canSend(): boolean {
-    return this.selectedDossierIds.length > 0 && !this.isSending;
+    return this.selectedDossierIds.length > 0 && !this.saving.on;
   }
 
   /** Sends the chosen dossiers once; the page goes back only after the assignment was stored. */
   async onRegisterButtonTap(): Promise<boolean> {
     if (!this.canSend) return false;
-    runInAction(() => (this.isSending = true));
-    const result = await this.repository.assignDossiersToLawyer(
-      new DossierListForLawyersDto(this.selectedDossierIds),
-      this.lawyerId,
+    const result = await this.saving.once(() =>
+      this.repository.assignDossiersToLawyer(
+        new DossierListForLawyersDto(this.selectedDossierIds),
+        this.lawyerId,
+      ),
     );
-    runInAction(() => (this.isSending = false));
-    if (result.isLeft()) return false;
+    if (result === null || result.isLeft()) return false;
     NiloExtensions.niloBack();
     return true;
   }

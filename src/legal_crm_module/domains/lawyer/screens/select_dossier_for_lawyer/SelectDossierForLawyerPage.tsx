@@ -10,7 +10,7 @@ import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts'
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import type { DossiersListForLawyersViewModel } from '@/legal_crm_module/domains/lawyer/model/LawyerModels.ts';
 import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
-import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
@@ -218,11 +218,11 @@ const _SelectDossierForLawyerPage = observer(function _SelectDossierForLawyerPag
             )}
           />
           <div style={{ position: 'absolute', insetInlineStart: 8, insetBlockEnd: 8 }}>
-            <NiloButton
+            <SaveButton
               text={t('crm_module_courts_continue_confirmation')}
               endIcon={{ codePoint: 0xf061, solid: true }}
               disabled={controller.selectedDossierIds.length === 0}
-              loading={controller.isSending}
+              saving={controller.saving}
               onTap={() => void controller.onRegisterButtonTap()}
             />
           </div>

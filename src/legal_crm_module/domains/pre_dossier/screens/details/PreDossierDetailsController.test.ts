@@ -120,7 +120,7 @@ describe('the subject', () => {
     expect(sent).toHaveLength(1);
     expect(close).not.toHaveBeenCalled();
     expect(controller.subjectController.text).toBe('جدید');
-    expect(controller.isSubjectLoading).toBe(false);
+    expect(controller.details.saving.on).toBe(false);
   });
 
   it('a second tap while saving sends nothing; details that failed to load cannot be saved over', async () => {

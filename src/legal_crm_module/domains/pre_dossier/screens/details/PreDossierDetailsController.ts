@@ -43,10 +43,6 @@ export class PreDossierDetailsController extends NiloController {
     void this._fetchAllDossierClients();
   }
 
-  get isSubjectLoading(): boolean {
-    return this.details.isSaving;
-  }
-
   async _fetchPreDossierDetails(): Promise<void> {
     const id = this.dossierId;
     if (id === null) return;

@@ -12,6 +12,7 @@ import {
 import type { ReferenceModifyRepository } from '@/legal_crm_module/domains/reference/api/ReferenceModifyRepository.ts';
 import { readStoredReference } from '@/legal_crm_module/domains/reference/model/ReferenceModifyModels.ts';
 import { NiloRoute } from '@/ui_kit/engine/navigation/NiloRoute.ts';
+import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { AddReferenceController, EditReferenceController } from './ModifyReferenceController.ts';
 
 const court = (id: number) => new DossierCourtsViewModel(id, `c${id}`, null, null, null, []);
@@ -65,6 +66,7 @@ function repository(options: { phasesFail?: boolean } = {}) {
     fetchAllCourtBranches: vi.fn(
       async (id: number) => new Right([new DossierCourtBranchesViewModel(id * 10, 'x')]),
     ),
+    saving: new SaveFlag(),
     addBranch: vi.fn(async () => new Right(900)),
     addReference: vi.fn(async (body: Record<string, unknown>) => {
       sent.push(body);

@@ -21,6 +21,7 @@ import { ReferenceRoutes } from '@/legal_crm_module/domains/reference/routes.ts'
 import { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
 
 const shallow = <T>() => observable.array<T>([], { deep: false });
@@ -45,7 +46,6 @@ export abstract class BaseModifyReferenceController extends NiloController {
   isBranchesLoading = false;
   readonly courtBranches: IObservableArray<DossierCourtBranchesViewModel> = shallow();
   selectedBranch: DossierCourtBranchesViewModel | null = null;
-  isAddingBranch = false;
   readonly files = new FormDocumentsState();
   readonly archiveNumberController = new NiloTextEditingController();
   readonly descriptionController = new NiloTextEditingController();
@@ -80,7 +80,6 @@ export abstract class BaseModifyReferenceController extends NiloController {
       canRemoveCourt: observable,
       isBranchesLoading: observable,
       selectedBranch: observable,
-      isAddingBranch: observable,
       branchCountryCode: observable,
     });
   }
@@ -189,16 +188,20 @@ export abstract class BaseModifyReferenceController extends NiloController {
     this.branchCountryCode = code;
   }
 
+  /** The reference's writes on their way: a branch's quick add among them. */
+  get saving(): SaveFlag {
+    return this.repository.saving;
+  }
+
   /** True when the branch was added (it becomes the chosen chip) and the dialog may close. */
   async onDialogSubmitTap(): Promise<boolean> {
-    if (this.isAddingBranch) return false;
+    if (this.saving.on) return false;
     if (!(this.branchFormKey.currentState?.validate() ?? true)) return false;
     const body = this.branchDto();
     if (body === null || body.title.trim() === '') return false;
-    runInAction(() => (this.isAddingBranch = true));
-    const result = await this.repository.addBranch(body);
+    const result = await this.saving.once(() => this.repository.addBranch(body));
+    if (result === null) return false;
     runInAction(() => {
-      this.isAddingBranch = false;
       if (result.isLeft()) return;
       const branch = new DossierCourtBranchesViewModel(result.value, body.title);
       this.courtBranches.push(branch);

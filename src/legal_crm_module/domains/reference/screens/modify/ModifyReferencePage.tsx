@@ -13,6 +13,7 @@ import { FollowUpCard, FormDocuments } from '@/legal_crm_module/domains/follow_u
 import { ReferenceDossierInformationItem } from '@/legal_crm_module/domains/reference/ui/ReferenceDossierInformationItem.tsx';
 import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloCountryCodePicker } from '@/ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
@@ -64,9 +65,9 @@ const BranchDialogBody = observer(function BranchDialogBody(props: {
           requiredMessage={t('crm_module_shared_required_message')}
           invalidMessage={t('crm_module_shared_please_enter_the_correct_phone_number')}
         />
-        <NiloButton
+        <SaveButton
           text={t('crm_module_shared_add')}
-          loading={c.isAddingBranch}
+          saving={c.saving}
           onTap={async () => {
             if (await c.onDialogSubmitTap()) close();
           }}

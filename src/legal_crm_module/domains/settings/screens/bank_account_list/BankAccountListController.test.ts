@@ -7,6 +7,7 @@ import {
   BankAccountDetailsViewModel,
   type BankAccountEditDto,
 } from '@/legal_crm_module/domains/settings/model/BankAccountModels.ts';
+import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { BankAccountEditController } from './BankAccountEditController.ts';
 import type { BankAccountFormServices } from './BankAccountForm.ts';
 import { BankAccountListController, returnIranBankType } from './BankAccountListController.ts';
@@ -33,6 +34,7 @@ function services(valid = true) {
 function listSetUp(options: { valid?: boolean; add?: Either<string, number> } = {}) {
   const sent: unknown[] = [];
   const repository = {
+    saving: new SaveFlag(),
     fetchBankAccountsList: vi.fn(async () => new Right([account(1), account(2)])),
     addBankAccount: vi.fn(async (body: BankAccountDto) => {
       sent.push(body.toJson());
@@ -93,7 +95,7 @@ describe('registering a bank account', () => {
     controller.form.accountNumberController.text = '42';
     controller.form.onAddButtonAccountOwnerTap('زهرا کریمی');
     expect(await controller.addBankAccount()).toBe(false);
-    expect(controller.isAddLoading).toBe(false);
+    expect(controller.saving.on).toBe(false);
     expect([
       controller.form.cardNumberText,
       controller.form.accountNumberController.text,
@@ -115,7 +117,7 @@ describe('the account list', () => {
     expect(await controller.deleteBankAccount(1)).toBe(false);
     expect(await controller.deleteBankAccount(2)).toBe(true);
     expect(controller.listHandler.items.map((a) => a.id)).toEqual([1]);
-    expect(controller.isDeleteLoading).toBe(false);
+    expect(controller.saving.on).toBe(false);
   });
 
   it.each([

@@ -1,15 +1,16 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import type { BankAccountListViewModel } from '@/legal_crm_module/common/models/BankAccountListViewModel.ts';
 import { BankAccountListRepository } from '@/legal_crm_module/domains/settings/api/BankAccountListRepository.ts';
 import { IranBankEnum } from '@/ui_kit/components/iranian_banks/IranBankEnum.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { BankAccountForm, type BankAccountFormServices } from './BankAccountForm.ts';
 
 type ListRepository = Pick<
   BankAccountListRepository,
-  'fetchBankAccountsList' | 'addBankAccount' | 'deleteBankAccount'
+  'fetchBankAccountsList' | 'addBankAccount' | 'deleteBankAccount' | 'saving'
 >;
 
 /** The bank where the card number's first six digits were issued; none for a short number. */
@@ -28,8 +29,6 @@ export class BankAccountListController extends NiloController {
     limit: 10,
   });
   readonly form: BankAccountForm;
-  isAddLoading = false;
-  isDeleteLoading = false;
   private readonly _loader = new PagedListLoader();
 
   constructor(
@@ -38,7 +37,11 @@ export class BankAccountListController extends NiloController {
   ) {
     super();
     this.form = new BankAccountForm(services);
-    makeObservable(this, { isAddLoading: observable, isDeleteLoading: observable });
+  }
+
+  /** The accounts' adds and deletes on their way. */
+  get saving(): SaveFlag {
+    return this._repository.saving;
   }
 
   override onInit(): void {
@@ -61,17 +64,11 @@ export class BankAccountListController extends NiloController {
    * refused or failed registration keeps every value for another try.
    */
   async addBankAccount(): Promise<boolean> {
-    if (this.isAddLoading) return false;
+    if (this.saving.on) return false;
     const account = this.form.account();
     if (account === null) return false;
-    runInAction(() => {
-      this.isAddLoading = true;
-    });
-    const result = await this._repository.addBankAccount(account);
-    runInAction(() => {
-      this.isAddLoading = false;
-    });
-    if (result.isLeft()) return false;
+    const result = await this.saving.once(() => this._repository.addBankAccount(account));
+    if (result === null || result.isLeft()) return false;
     this.form.clear();
     void this.fetchBankAccountsList();
     return true;
@@ -79,13 +76,9 @@ export class BankAccountListController extends NiloController {
 
   /** True when the account was deleted and the confirmation may close. */
   async deleteBankAccount(accountId: number): Promise<boolean> {
-    if (this.isDeleteLoading) return false;
+    const result = await this.saving.once(() => this._repository.deleteBankAccount(accountId));
+    if (result === null) return false;
     runInAction(() => {
-      this.isDeleteLoading = true;
-    });
-    const result = await this._repository.deleteBankAccount(accountId);
-    runInAction(() => {
-      this.isDeleteLoading = false;
       if (result.isRight()) {
         this.listHandler.items.replace(
           this.listHandler.items.filter((item) => item.id !== accountId),

@@ -33,7 +33,7 @@ const RegisterBankAccountBody = observer(function RegisterBankAccountBody(props:
     <BankAccountFormBody
       form={c.form}
       submitText={t('crm_module_shared_add')}
-      isBusy={c.isAddLoading}
+      saving={c.saving}
       onSubmit={async () => {
         if (await c.addBankAccount()) close();
       }}
@@ -52,12 +52,12 @@ const DeleteBankAccountDialog = observer(function DeleteBankAccountDialog(props:
     <CrmCustomDialog
       title={t('crm_module_pages_account_selector_delete_account_question')}
       showCloseButton
-      isSubmitLoading={c.isDeleteLoading}
+      submitSaving={c.saving}
       onSubmit={async () => {
         if (await c.deleteBankAccount(props.accountId)) close();
       }}
       cancelText={t('crm_module_shared_cancel')}
-      isCancelDisabled={c.isDeleteLoading}
+      isCancelDisabled={c.saving.on}
       onCancel={close}
     />
   );

@@ -22,7 +22,7 @@ const EditBankAccountBody = observer(function EditBankAccountBody() {
         <BankAccountFormBody
           form={c.form}
           submitText={t('crm_module_shared_edit')}
-          isBusy={c.state.isSaving}
+          saving={c.state.saving}
           onSubmit={async () => {
             if (await c.updateBankAccount()) close();
           }}

@@ -4,6 +4,7 @@ import { type Either, Right } from '@/infrastructure/either/Either.ts';
 import type { QueryParameters } from '@/infrastructure/http/NiloHttpClient.ts';
 import { ProductViewModel } from '@/marketing/common/models/ProductViewModel.ts';
 import type { FunctionListRepository } from '@/marketing/domains/commission/api/FunctionListRepository.ts';
+import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { FunctionListController } from './FunctionListController.ts';
 
 runInTimeZone('Asia/Tehran');
@@ -13,6 +14,7 @@ const span = (startDate: string, endDate: string) => ({ startDate, endDate });
 function fakeRepository(years: Record<string, ReturnType<typeof span> | null>) {
   const queries: QueryParameters[] = [];
   const repository = {
+    saving: new SaveFlag(),
     getCommissionDeposit: async () => new Right([]),
     getFunctionList: async (query: QueryParameters): Promise<Either<string, never[]>> => {
       queries.push(query);

@@ -10,6 +10,7 @@ import type { BankAccount } from '@/marketing/common/payouts/BankAccount.ts';
 import { MarketingPageStatusEnum } from '@/marketing/common/views/MarketingPageStatusEnum.ts';
 import type { FunctionListRepository } from '@/marketing/domains/commission/api/FunctionListRepository.ts';
 import type { FunctionItemViewModel } from '@/marketing/domains/commission/model/FunctionListModels.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { ShowDepositController } from './ShowDepositController.ts';
 
 /**
@@ -23,7 +24,6 @@ export class FunctionListController extends DepositListController<FunctionItemVi
   selectedYear: number | null = null;
   /** A Jalali month (1 to 12) of the selected year. */
   selectedMonth: number | null = null;
-  isSubmitting = false;
   private _yearRequest = 0;
 
   constructor(readonly repository: FunctionListRepository) {
@@ -37,8 +37,12 @@ export class FunctionListController extends DepositListController<FunctionItemVi
       years: observable,
       selectedYear: observable,
       selectedMonth: observable,
-      isSubmitting: observable,
     });
+  }
+
+  /** The payout requests on their way. */
+  get saving(): SaveFlag {
+    return this.repository.saving;
   }
 
   get commissionDeposits(): readonly DepositViewModel[] {
@@ -122,11 +126,8 @@ export class FunctionListController extends DepositListController<FunctionItemVi
 
   /** Files a commission request to the card typed in; a tap while one is sent sends nothing. */
   async submit(account: BankAccount): Promise<void> {
-    if (this.isSubmitting) return;
-    runInAction(() => (this.isSubmitting = true));
-    const result = await this.repository.addCardNumber(account);
-    runInAction(() => (this.isSubmitting = false));
-    if (result.isRight()) await this.getScoreList();
+    const result = await this.saving.once(() => this.repository.addCardNumber(account));
+    if (result?.isRight()) await this.getScoreList();
   }
 
   showDepositDialog(id: number, label: string): Promise<void> {

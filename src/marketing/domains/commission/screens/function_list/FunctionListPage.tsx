@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { DepositListFrame } from '@/marketing/common/deposits/DepositListFrame.tsx';
 import { showBankAccountDialog } from '@/marketing/common/payouts/BankAccountDialog.tsx';
 import { commissionRoutes as R } from '@/marketing/domains/commission/routes.ts';
-import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
@@ -34,12 +34,11 @@ const FunctionList = observer(function FunctionList(props: { controller: Functio
       header={() => <FunctionInformation information={c.functionInformation} />}
       aboveList={
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <NiloButton
+          <SaveButton
             shape={NiloWidgetShape.semiRound}
             text={t('nilo_marketing_marketer_apply_award')}
             endIcon={{ codePoint: 0xf06b }}
-            loading={c.isSubmitting}
-            disabled={c.isSubmitting}
+            saving={c.saving}
             onTap={() => void requestPayout()}
           />
         </div>

@@ -5,6 +5,7 @@ import { MarketingPageStatusEnum } from '@/marketing/common/views/MarketingPageS
 import type { GiftRequestRepository } from '@/marketing/domains/score/api/GiftRequestRepository.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
+import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { GiftRequestController } from './GiftRequestController.ts';
 
 const iban = '030560000000000000001234';
@@ -15,6 +16,7 @@ function controllerWith(options: {
 }) {
   const sent: BankAccount[] = [];
   const repository = {
+    saving: new SaveFlag(),
     getUserScoreDetail: async () => new Left('boom'),
     getShabaAccountNumber: async () => options.stored ?? new Right(null),
     addShabaAccountNumber: (account: BankAccount) => {
@@ -70,7 +72,7 @@ describe('GiftRequestController', () => {
     const { controller } = controllerWith({ filed: async () => new Left('boom') });
     controller.shabaAccount = new BankAccount(iban, 'holder');
     expect(await controller.submit()).toBe(false);
-    expect([controller.shabaAccount.number, controller.isSubmitting]).toEqual([iban, false]);
+    expect([controller.shabaAccount.number, controller.saving.on]).toEqual([iban, false]);
     expect(back).not.toHaveBeenCalled();
   });
 });

@@ -8,13 +8,13 @@ import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastMa
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 
 /** The cash payout of the coins won, to the marketer's bank account. */
 export class GiftRequestController extends NiloController {
   pageStatus = MarketingPageStatusEnum.loading;
   scoreInformation: ScoreInformationRow | null = null;
   shabaAccount: BankAccount | null = null;
-  isSubmitting = false;
 
   constructor(readonly repository: GiftRequestRepository) {
     super();
@@ -22,8 +22,12 @@ export class GiftRequestController extends NiloController {
       pageStatus: observable,
       scoreInformation: observable,
       shabaAccount: observable,
-      isSubmitting: observable,
     });
+  }
+
+  /** The payout request on its way. */
+  get saving(): SaveFlag {
+    return this.repository.saving;
   }
 
   override onInit(): void {
@@ -65,7 +69,7 @@ export class GiftRequestController extends NiloController {
    * when the page is left.
    */
   async submit(): Promise<boolean> {
-    if (this.isSubmitting) return false;
+    if (this.saving.on) return false;
     const account = this.shabaAccount;
     if (!account?.isComplete) {
       NiloToastManager.showToast(i18next.t('nilo_marketing_marketer_no_bank_account'), {
@@ -73,10 +77,8 @@ export class GiftRequestController extends NiloController {
       });
       return false;
     }
-    runInAction(() => (this.isSubmitting = true));
-    const result = await this.repository.addShabaAccountNumber(account);
-    runInAction(() => (this.isSubmitting = false));
-    if (result.isLeft()) return false;
+    const result = await this.saving.once(() => this.repository.addShabaAccountNumber(account));
+    if (result === null || result.isLeft()) return false;
     NiloExtensions.niloBack({ result: true });
     return true;
   }

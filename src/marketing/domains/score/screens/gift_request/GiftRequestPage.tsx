@@ -6,7 +6,7 @@ import {
   MarketingScaffoldResponsive,
 } from '@/marketing/common/views/MarketingScaffoldResponsive.tsx';
 import { scoreRoutes as R } from '@/marketing/domains/score/routes.ts';
-import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
@@ -49,12 +49,12 @@ const GiftRequest = observer(function GiftRequest(props: { controller: GiftReque
             />
           </div>
           <div style={{ padding: 24 }}>
-            <NiloButton
+            <SaveButton
               styleName="buttonFilled"
               shape={NiloWidgetShape.semiRound}
               fullWidth
               text={t('nilo_marketing_shared_submit')}
-              loading={c.isSubmitting}
+              saving={c.saving}
               onTap={() => void c.submit()}
             />
           </div>

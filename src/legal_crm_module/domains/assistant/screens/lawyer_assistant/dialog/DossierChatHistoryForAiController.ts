@@ -3,11 +3,12 @@ import { LawyerAssistantRepository } from '@/legal_crm_module/domains/assistant/
 import type { LawyerAssistantConversationsListModel } from '@/legal_crm_module/domains/assistant/model/LawyerAssistantModels.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import type { ConversationEditor } from '../views/ConversationDialogs.tsx';
 
 type HistoryRepository = Pick<
   LawyerAssistantRepository,
-  'fetchDossierConversationsList' | 'renameConversationTitle' | 'deleteConversation'
+  'fetchDossierConversationsList' | 'renameConversationTitle' | 'deleteConversation' | 'saving'
 >;
 
 /** The earlier conversations about one dossier: reopen, rename or delete one. */
@@ -24,7 +25,6 @@ export class DossierChatHistoryForAiController
    * its list rather than keep a conversation that may be gone.
    */
   hasDeleted = false;
-  isSubmitting = false;
   readonly titleController = new NiloTextEditingController();
 
   constructor(
@@ -37,7 +37,6 @@ export class DossierChatHistoryForAiController
       isLoading: observable,
       hasDeletedAll: observable,
       hasDeleted: observable,
-      isSubmitting: observable,
     });
   }
 
@@ -56,14 +55,17 @@ export class DossierChatHistoryForAiController
     });
   }
 
+  /** A conversation's rename or delete on its way. */
+  get saving(): SaveFlag {
+    return this._repository.saving;
+  }
+
   async deleteConversation(conversationId: string): Promise<boolean> {
-    if (this.isSubmitting) return false;
+    const result = await this.saving.once(() =>
+      this._repository.deleteConversation(conversationId),
+    );
+    if (result === null) return false;
     runInAction(() => {
-      this.isSubmitting = true;
-    });
-    const result = await this._repository.deleteConversation(conversationId);
-    runInAction(() => {
-      this.isSubmitting = false;
       if (result.isLeft()) return;
       this.conversations = this.conversations.filter((c) => c.conversationId !== conversationId);
       this.hasDeletedAll = this.conversations.length === 0;
@@ -74,13 +76,12 @@ export class DossierChatHistoryForAiController
 
   async renameConversationTitle(conversationId: string): Promise<boolean> {
     const title = this.titleController.text.trim();
-    if (title === '' || this.isSubmitting) return false;
+    if (title === '') return false;
+    const result = await this.saving.once(() =>
+      this._repository.renameConversationTitle(conversationId, title),
+    );
+    if (result === null) return false;
     runInAction(() => {
-      this.isSubmitting = true;
-    });
-    const result = await this._repository.renameConversationTitle(conversationId, title);
-    runInAction(() => {
-      this.isSubmitting = false;
       if (result.isLeft()) return;
       this.conversations = this.conversations.map((c) =>
         c.conversationId === conversationId ? c.copyWith({ title }) : c,

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { NiloHttpClientResponse } from '@/infrastructure/http/NiloHttpClientResponse.ts';
 import { LawyerAssistantConversationsListModel } from '@/legal_crm_module/domains/assistant/model/LawyerAssistantModels.ts';
+import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { DossierChatHistoryForAiController } from './DossierChatHistoryForAiController.ts';
 import { DossiersListForAiController } from './DossiersListForAiController.ts';
 
@@ -12,6 +13,7 @@ const conversation = (id: string) =>
 
 function history(ids: string[]) {
   const repository = {
+    saving: new SaveFlag(),
     fetchDossierConversationsList: vi.fn(async () => new Right(ids.map(conversation))),
     renameConversationTitle: vi.fn(async () => ok),
     deleteConversation: vi.fn(async () => ok),
@@ -53,6 +55,7 @@ describe('the dossier history dialog', () => {
 describe('the dossier picker', () => {
   function picker(showAll: boolean) {
     const repository = {
+      saving: new SaveFlag(),
       fetchAllDossiers: vi.fn(async () => new Right([])),
       fetchAllLawyerDossiers: vi.fn(async () => new Right([])),
       fetchAllDossierLawyers: vi.fn(async () => new Left('500')),

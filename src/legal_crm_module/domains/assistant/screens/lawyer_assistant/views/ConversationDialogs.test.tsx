@@ -7,13 +7,14 @@ import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTe
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { ConversationRow } from './ConversationDialogs.tsx';
 
 setUpCrmTests();
 
 const editor = {
   titleController: new NiloTextEditingController(),
-  isSubmitting: false,
+  saving: new SaveFlag(),
   renameConversationTitle: async () => false,
   deleteConversation: async () => false,
 };

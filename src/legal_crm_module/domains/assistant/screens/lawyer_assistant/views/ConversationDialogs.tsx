@@ -7,6 +7,7 @@ import {
 } from '@/legal_crm_module/domains/assistant/model/LawyerAssistantModels.ts';
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useNiloOverlay } from '@/ui_kit/components/overlays/core/NiloOverlayContext.ts';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
@@ -19,12 +20,14 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 /** What the rename and delete dialogs drive: the assistant's controller or a dossier's history. */
 export interface ConversationEditor {
   readonly titleController: NiloTextEditingController;
-  readonly isSubmitting: boolean;
+  /** The rename or delete on its way. */
+  readonly saving: SaveFlag;
   /** True once renamed; a blank title sends nothing. */
   renameConversationTitle(conversationId: string): Promise<boolean>;
   /** True once deleted. */
@@ -60,11 +63,11 @@ const RenameConversationDialog = observer(function RenameConversationDialog(prop
             inputFormatter={NiloInputFormatter.alphabet}
             onFieldSubmitted={() => void rename()}
           />
-          <NiloButton
+          <SaveButton
             type={NiloButtonType.filled}
             fullWidth
             text={t('crm_module_pages_ai_change_title')}
-            loading={editor.isSubmitting}
+            saving={editor.saving}
             onTap={() => void rename()}
           />
         </div>
@@ -104,12 +107,12 @@ const DeleteConversationDialog = observer(function DeleteConversationDialog(prop
               text={t('crm_module_shared_no')}
               onTap={() => overlay?.close(false)}
             />
-            <NiloButton
+            <SaveButton
               type={NiloButtonType.filled}
               status={NiloWidgetStatus.danger}
               size={NiloWidgetSize.medium}
               text={t('crm_module_pages_clients_yes')}
-              loading={editor.isSubmitting}
+              saving={editor.saving}
               onTap={async () => {
                 if (await editor.deleteConversation(props.conversationId)) overlay?.close(true);
               }}

@@ -27,6 +27,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { CourtListController } from '../CourtListController.ts';
 
@@ -40,7 +41,7 @@ function ActivationDialog(props: {
 }) {
   const { t } = useAppTranslation();
   const close = useCloseOverlay();
-  const [busy, setBusy] = useState(false);
+  const [saving] = useState(() => new SaveFlag());
   const { court, value } = props;
   // The texts end with their language's question mark.
   const question = t(
@@ -62,15 +63,13 @@ function ActivationDialog(props: {
         </div>
       }
       submitText={t('crm_module_shared_yes')}
-      isSubmitLoading={busy}
+      submitSaving={saving}
       onSubmit={async () => {
-        setBusy(true);
-        const done = await props.controller.onActiveButtonChange(court, value);
-        setBusy(false);
+        const done = await saving.once(() => props.controller.onActiveButtonChange(court, value));
         if (done) close();
       }}
       cancelText={t('crm_module_shared_no')}
-      isCancelDisabled={busy}
+      isCancelDisabled={saving.on}
       onCancel={close}
     />
   );

@@ -1,6 +1,8 @@
+import { observer } from 'mobx-react-lite';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 interface StepButtonsProps {
@@ -12,12 +14,13 @@ interface StepButtonsProps {
   nextText?: string;
   /** Edit mode's one button; "Register and return" unless given. */
   editText?: string;
-  loading?: boolean;
+  /** The step's writes: the forward button is busy while one is on its way. */
+  saving?: SaveFlag;
   disabled?: boolean;
 }
 
 /** A step's buttons: previous and next while the wizard walks, one that saves and returns in edit. */
-export function StepButtons(props: StepButtonsProps) {
+export const StepButtons = observer(function StepButtons(props: StepButtonsProps) {
   const { t } = useAppTranslation();
   if (props.isEditMode) {
     return (
@@ -27,7 +30,7 @@ export function StepButtons(props: StepButtonsProps) {
           type={NiloButtonType.filled}
           shape={NiloWidgetShape.round}
           fullWidth
-          loading={props.loading}
+          loading={props.saving?.on}
           disabled={props.disabled}
           onTap={props.onNext}
         />
@@ -48,13 +51,13 @@ export function StepButtons(props: StepButtonsProps) {
       <NiloButton
         text={props.nextText ?? t('crm_module_lawyers_next_level')}
         type={NiloButtonType.filled}
-        loading={props.loading}
+        loading={props.saving?.on}
         disabled={props.disabled}
         onTap={props.onNext}
       />
     </div>
   );
-}
+});
 
 /** A step's frame: its body over its buttons; the page scrolls them together. */
 export function StepColumn(props: { children: React.ReactNode; buttons: React.ReactNode }) {

@@ -5,10 +5,11 @@ import type { OwnerNamesViewModel } from '@/legal_crm_module/domains/settings/mo
 import { BankCardNumberPicker } from '@/ui_kit/components/bank_card/BankCardNumberPicker.tsx';
 import { ShabaNumberPicker } from '@/ui_kit/components/iban/ShabaNumberPicker.tsx';
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
-import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
 import { NiloAutovalidateMode } from '@/ui_kit/components/text_field/NiloTextInputTypes.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { BankAccountForm } from '../BankAccountForm.ts';
@@ -21,7 +22,8 @@ import type { BankAccountForm } from '../BankAccountForm.ts';
 export const BankAccountFormBody = observer(function BankAccountFormBody(props: {
   form: BankAccountForm;
   submitText: string;
-  isBusy: boolean;
+  /** The writes the form's button sends. */
+  saving: SaveFlag;
   onSubmit: () => void;
 }) {
   const { t } = useAppTranslation();
@@ -80,10 +82,10 @@ export const BankAccountFormBody = observer(function BankAccountFormBody(props: 
         maxLength={100}
       />
       <div style={{ paddingBlockStart: 8 }}>
-        <NiloButton
+        <SaveButton
           text={props.submitText}
           fullWidth
-          loading={props.isBusy}
+          saving={props.saving}
           onTap={props.onSubmit}
         />
       </div>

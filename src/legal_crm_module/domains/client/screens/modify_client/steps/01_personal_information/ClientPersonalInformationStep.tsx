@@ -14,7 +14,7 @@ import {
   ClientTypeEnum,
 } from '@/legal_crm_module/domains/client/model/ClientEnums.ts';
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
-import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
@@ -151,10 +151,10 @@ export const ClientPersonalInformationStep = observer(
               ) : null}
             </div>
             <div style={{ display: 'flex', justifyContent: 'flex-end', paddingBlock: '8px 16px' }}>
-              <NiloButton
+              <SaveButton
                 text={t('crm_module_lawyers_next_level')}
                 shape={NiloWidgetShape.round}
-                loading={c.isLoading}
+                saving={c.form.saving}
                 disabled={type === null || !c.form.canSave}
                 onTap={() => void next()}
               />

@@ -159,11 +159,6 @@ export abstract class ClientPersonalInformationStepBaseController
     return this.form.status;
   }
 
-  /** A save runs: the next button shows its progress. */
-  get isLoading(): boolean {
-    return this.form.isSaving;
-  }
-
   /** The mobile of a stored client is fixed: it is who the client is. */
   get isMobileLocked(): boolean {
     return this.isEditMode || this.registeredClientId !== null;

@@ -73,7 +73,7 @@ export const InteractionClientStep = observer(function InteractionClientStep(pro
               showInput
               allowEdit={false}
               isRequired={false}
-              isLoading={c.isFeaturesLoading}
+              isLoading={c.isFeaturesLoading || c.saving.on}
               label={t('crm_module_pages_clients_client_feature')}
               maxLength={100}
             />

@@ -8,6 +8,7 @@ import {
   ClientFeatureViewModel,
   InteractionClientViewModel,
 } from '@/legal_crm_module/domains/client/model/InteractionClientModels.ts';
+import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import {
   AddInteractionClientStepController,
   EditInteractionClientStepController,
@@ -35,6 +36,7 @@ function fakeRepository(options: {
       return options.save ?? new Right('');
     });
   const repository = {
+    saving: new SaveFlag(),
     fetchAllClientFeatures: vi.fn(async () => features.shift() ?? new Right(catalogue)),
     fetchInteractionRealClient: vi.fn(
       async () => stored.shift() as Answer<InteractionClientViewModel>,

@@ -14,6 +14,7 @@ import {
   type InteractionClientViewModel,
 } from '@/legal_crm_module/domains/client/model/InteractionClientModels.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 
 /**
  * Step 2: how the client first got in touch, how they came to know the firm and their features
@@ -44,10 +45,6 @@ export abstract class InteractionClientStepBaseController extends NiloController
       isFeaturesLoading: observable,
       selectedCommunicationMethod: observable,
     });
-  }
-
-  get isLoading(): boolean {
-    return this.form.isSaving;
   }
 
   override onInit(): void {
@@ -120,30 +117,33 @@ export abstract class InteractionClientStepBaseController extends NiloController
     });
   }
 
+  /** The client's writes on their way: the feature catalogue's adds and deletes among them. */
+  get saving(): SaveFlag {
+    return this.repository.saving;
+  }
+
   /** A new catalogue entry, chosen at once. */
   async addClientFeature(title: string): Promise<void> {
-    runInAction(() => (this.isFeaturesLoading = true));
-    const result = await this.repository.addClientFeature(new ClientFeatureDto(title));
+    const result = await this.saving.hold(() =>
+      this.repository.addClientFeature(new ClientFeatureDto(title)),
+    );
     runInAction(() => {
       if (result.isRight()) {
         const feature = new ClientFeatureViewModel(title, result.value);
         this.allClientFeatures.push(feature);
         this.selectedClientFeatures.push(feature);
       }
-      this.isFeaturesLoading = false;
     });
   }
 
   /** Deletes a catalogue entry; gives whether it went. A deleted feature is no longer chosen. */
   async deleteClientFeature(id: number): Promise<boolean> {
-    runInAction(() => (this.isFeaturesLoading = true));
-    const result = await this.repository.deleteClientFeature(id);
+    const result = await this.saving.hold(() => this.repository.deleteClientFeature(id));
     runInAction(() => {
       if (result.isRight()) {
         this.allClientFeatures.replace(this.allClientFeatures.filter((f) => f.id !== id));
         this.selectedClientFeatures.replace(this.selectedClientFeatures.filter((f) => f.id !== id));
       }
-      this.isFeaturesLoading = false;
     });
     return result.isRight();
   }

@@ -61,14 +61,6 @@ export class ClientLocationController extends NiloController {
     return this.isLegal || this.clientType === ClientTypeEnum.realIncapable;
   }
 
-  get isLegalClientSaving(): boolean {
-    return this.isLegal && this.form.isSaving;
-  }
-
-  get isRealClientSaving(): boolean {
-    return !this.isLegal && this.form.isSaving;
-  }
-
   override onInit(): void {
     void this.load();
   }

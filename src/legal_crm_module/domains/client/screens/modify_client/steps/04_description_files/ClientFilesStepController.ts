@@ -43,10 +43,6 @@ export abstract class ClientFilesStepBaseController extends NiloController {
     return this.files.shown;
   }
 
-  get isLoading(): boolean {
-    return this.form.isSaving;
-  }
-
   /** Loads the stored files; also the retry and the refresh after a file's details changed. */
   async fetchClientFile(): Promise<void> {
     await this.form.load(

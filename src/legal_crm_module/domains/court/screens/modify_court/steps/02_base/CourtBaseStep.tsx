@@ -54,7 +54,7 @@ const CourtTypesPanel = observer(function CourtTypesPanel(props: {
           onTap={(type) => c.onCourtTypeItemTap(type)}
           removable={props.extra !== undefined}
           onRemove={(type) => c.onDeleteCourtType(type)}
-          removing={c.isDeleting}
+          removing={c.saving.on}
           extra={props.extra}
           paddingBlock={8}
         />

@@ -7,6 +7,7 @@ import {
   CourtBaseViewModel,
   type CourtTypesViewModel,
 } from '@/legal_crm_module/domains/court/model/CourtBaseModels.ts';
+import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { CourtStepController } from './CourtStepController.ts';
 
 const type = (id: number, category: number, isRemovable = false): CourtTypesViewModel => ({
@@ -20,6 +21,7 @@ const catalogue = [type(1, 1), type(2, 1), type(3, 2), type(4, 3), type(5, 4), t
 function opened(stored: Either<string, CourtBaseViewModel>) {
   const sent: unknown[] = [];
   const repository = {
+    saving: new SaveFlag(),
     fetchAllCourtTypes: vi.fn(async () => new Right([...catalogue])),
     fetchCourtTypes: vi.fn(async () => stored),
     addCourtBaseInformation: vi.fn(async (_id: number, body: unknown) => {

@@ -18,6 +18,7 @@ import {
 import { CourtTypeAdding } from '@/legal_crm_module/domains/court/model/CourtTypeAdding.ts';
 import { NiloExpandableController } from '@/ui_kit/components/expandable/NiloExpandableController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 
 /**
  * The wizard's base step: the court's picture and its types, chosen from the catalogue grouped
@@ -46,7 +47,6 @@ export class CourtStepController extends NiloController {
         isRemovable: true,
       }),
   });
-  isDeleting = false;
 
   constructor(
     readonly courtId: number,
@@ -55,8 +55,12 @@ export class CourtStepController extends NiloController {
     super();
     makeObservable(this, {
       picture: observableRef,
-      isDeleting: observable,
     });
+  }
+
+  /** The court's writes on their way: a type's delete among them. */
+  get saving(): SaveFlag {
+    return this._repository.saving;
   }
 
   override onInit(): void {
@@ -127,11 +131,10 @@ export class CourtStepController extends NiloController {
    * the other choices and a picture not saved yet stay.
    */
   async onDeleteCourtType(type: CourtTypesViewModel): Promise<boolean> {
-    if (!type.isRemovable || this.isDeleting) return false;
-    runInAction(() => (this.isDeleting = true));
-    const result = await this._repository.deleteCourtType(type.id);
+    if (!type.isRemovable) return false;
+    const result = await this.saving.once(() => this._repository.deleteCourtType(type.id));
+    if (result === null) return false;
     runInAction(() => {
-      this.isDeleting = false;
       if (result.isLeft()) return;
       this.catalogue.replace(this.catalogue.filter((entry) => entry.id !== type.id));
       this.selectedTypes.remove(type.id);

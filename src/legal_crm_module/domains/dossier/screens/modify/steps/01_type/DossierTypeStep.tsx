@@ -73,11 +73,7 @@ export const DossierTypeStep = observer(function DossierTypeStep(props: { onNext
     ) : (
       <StepColumn
         buttons={
-          <StepButtons
-            isEditMode={c.isEditMod}
-            onNext={() => void save()}
-            loading={c.isSubmitLoading}
-          />
+          <StepButtons isEditMode={c.isEditMod} onNext={() => void save()} saving={c.form.saving} />
         }
       >
         <FormPartitionCard

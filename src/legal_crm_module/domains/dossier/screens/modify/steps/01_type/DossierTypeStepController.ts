@@ -82,10 +82,6 @@ export class DossierTypeStepController extends NiloController {
     void this.fetchAllDossierTypes();
   }
 
-  get isSubmitLoading(): boolean {
-    return this.form.isSaving;
-  }
-
   async fetchAllDossierTypes(): Promise<void> {
     const loaded = await this.form.load(
       () => this._repository.fetchAllDossierTypes(),

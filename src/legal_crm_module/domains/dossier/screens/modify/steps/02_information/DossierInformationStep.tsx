@@ -188,7 +188,7 @@ export const DossierInformationStep = observer(function DossierInformationStep(p
               isEditMode={c.isEditMod}
               onNext={() => void c.updateDossierInformation(props.onNext)}
               onBack={props.onBack}
-              loading={c.form.isSaving}
+              saving={c.form.saving}
             />
           }
         >

@@ -48,7 +48,7 @@ export const DossierStatusStep = observer(function DossierStatusStep(props: {
             isEditMode={c.isEditMod}
             onNext={() => void save()}
             onBack={props.onBack}
-            loading={c.form.isSaving}
+            saving={c.form.saving}
           />
         }
       >

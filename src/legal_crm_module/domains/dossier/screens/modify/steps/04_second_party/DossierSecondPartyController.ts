@@ -16,6 +16,7 @@ import type { WizardLinks } from '@/legal_crm_module/domains/dossier/screens/mod
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 
 /** At most this many of each kind show in the step; the rest are in the full lists. */
 export const shownInStep = 5;
@@ -131,12 +132,10 @@ export class DossierSecondPartyController extends NiloController {
 
   /** Sends the party withdrawal of the dialog; true when the dialog may close. */
   async onDiscontinuanceSecondPartyLawsuitTap(id: number): Promise<boolean> {
-    runInAction(() => (this.isLoadingLawsuits = true));
     const done = await this.lawsuitWithdrawal.submit((body) =>
       this._repository.discontinuanceSecondPartyLawsuit(body, id),
     );
     if (done) this._replaceParty(id, false);
-    runInAction(() => (this.isLoadingLawsuits = false));
     return done;
   }
 
@@ -151,26 +150,29 @@ export class DossierSecondPartyController extends NiloController {
 
   /** Sends the lawyer withdrawal of the dialog; true when the dialog may close. */
   async discontinuanceSecondPartyLawyerLawsuit(id: number): Promise<boolean> {
-    runInAction(() => (this.isLoadingLawyers = true));
     const done = await this.lawyerWithdrawal.submit((body) =>
       this._repository.discontinuanceSecondPartyLawyerLawsuit(body, id),
     );
     if (done) this._replaceLawyer(id, false);
-    runInAction(() => (this.isLoadingLawyers = false));
     return done;
   }
 
   async returningToDossierSecondPartyLawyerLawsuit(id: number): Promise<void> {
     if (this.isLoadingLawyers) return;
-    runInAction(() => (this.isLoadingLawyers = true));
-    const result = await this._repository.returningToDossierSecondPartyLawyerLawsuit(id);
-    if (result.isRight()) this._replaceLawyer(id, true);
-    runInAction(() => (this.isLoadingLawyers = false));
+    const result = await this.saving.once(() =>
+      this._repository.returningToDossierSecondPartyLawyerLawsuit(id),
+    );
+    if (result?.isRight()) this._replaceLawyer(id, true);
   }
 
-  /** A lawyer card's switch waits while any lawyer request of the step runs. */
+  /** The step's writes on their way: withdrawals and returns of parties and lawyers. */
+  get saving(): SaveFlag {
+    return this._repository.saving;
+  }
+
+  /** A lawyer card's switch waits while the lawyers load or a write of the step runs. */
   get isLawyerSwitchDisabled(): boolean {
-    return this.isLoadingLawyers || this.lawyerWithdrawal.isSubmitting;
+    return this.isLoadingLawyers || this.saving.on;
   }
 
   async navigateToAddSecondPartyLawsuitPage(): Promise<void> {

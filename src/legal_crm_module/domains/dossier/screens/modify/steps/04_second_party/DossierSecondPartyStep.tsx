@@ -124,7 +124,7 @@ export const DossierSecondPartyStep = observer(function DossierSecondPartyStep(p
         </span>
         <DossierSecondPartyContainer
           title={`${t('crm_module_dossier_second_side')} (${side})`}
-          isLoading={c.isLoadingLawsuits}
+          isLoading={c.isLoadingLawsuits || c.lawsuitWithdrawal.saving.on}
           itemCount={c.secondPartyLawsuits.length}
           itemHeight={70}
           onAdd={() => void c.navigateToAddSecondPartyLawsuitPage()}

@@ -15,6 +15,7 @@ import type {
 } from '@/legal_crm_module/domains/lawyer/model/LawyerEnums.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 
 const utc = (date: GregorianDate | null) =>
   date === null ? null : DateTimeUtils.convertGregorianToUtc(date);
@@ -37,8 +38,6 @@ export class LawInformationStepController extends NiloController {
   });
   readonly lawFields: IObservableArray<LawFieldViewModel> = observable.array([], { deep: false });
   isLawFieldsLoading = false;
-  isAddingLawField = false;
-  isDeletingLawField = false;
   readonly licenseNumberController = new NiloTextEditingController();
 
   constructor(
@@ -59,8 +58,6 @@ export class LawInformationStepController extends NiloController {
       cooperationStartDate: observable,
       cooperationEndDate: observable,
       isLawFieldsLoading: observable,
-      isAddingLawField: observable,
-      isDeletingLawField: observable,
     });
   }
 
@@ -164,23 +161,24 @@ export class LawInformationStepController extends NiloController {
     );
   }
 
+  /** The lawyer's writes on their way: the law fields' adds and deletes among them. */
+  get saving(): SaveFlag {
+    return this.repository.saving;
+  }
+
   async addLawField(title: string): Promise<void> {
     const text = title.trim();
-    if (text === '' || this.isAddingLawField) return;
-    runInAction(() => (this.isAddingLawField = true));
-    const result = await this.repository.addLawField(text, this.lawyerId);
+    if (text === '') return;
+    const result = await this.saving.once(() => this.repository.addLawField(text, this.lawyerId));
     runInAction(() => {
-      this.isAddingLawField = false;
-      if (result.isRight()) this.lawFields.push(new LawFieldViewModel(text, result.value, true));
+      if (result?.isRight()) this.lawFields.push(new LawFieldViewModel(text, result.value, true));
     });
   }
 
   /** Called once the user has confirmed: the field leaves the firm's catalogue at once. */
   async deleteLawField(id: number): Promise<void> {
-    runInAction(() => (this.isDeletingLawField = true));
-    const result = await this.repository.deleteLawField(id);
+    const result = await this.saving.hold(() => this.repository.deleteLawField(id));
     runInAction(() => {
-      this.isDeletingLawField = false;
       if (result.isRight()) this.lawFields.replace(this.lawFields.filter((f) => f.id !== id));
     });
   }

@@ -105,7 +105,7 @@ export const LawyerLawInformationStep = observer(function LawyerLawInformationSt
                 showInput
                 allowEdit={false}
                 isRequired={false}
-                isLoading={c.isLawFieldsLoading || c.isAddingLawField || c.isDeletingLawField}
+                isLoading={c.isLawFieldsLoading || c.saving.on}
                 label={t('crm_module_lawyers_the_field_of_advocacy')}
                 maxLength={100}
               />

@@ -3,7 +3,7 @@ import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialo
 import { LegalCrmDocumentItem } from '@/legal_crm_module/common/documents/LegalCrmDocumentItem.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
 import type { WithdrawalFormState } from '@/legal_crm_module/domains/dossier/model/WithdrawalFormState.ts';
-import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
@@ -69,11 +69,10 @@ export const DialogFileUploadLawsuit = observer(function DialogFileUploadLawsuit
             showAddButton
           />
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <NiloButton
+            <SaveButton
               text={t('crm_module_shared_submit')}
               type={NiloButtonType.flat}
-              loading={form.isSubmitting}
-              disabled={form.isSubmitting}
+              saving={form.saving}
               onTap={async () => {
                 if (await props.onSubmit()) close();
               }}

@@ -22,7 +22,7 @@ import {
   type LawyerChoice,
 } from '@/legal_crm_module/domains/lawyer';
 import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
-import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
 import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloCountryCodePicker } from '@/ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
@@ -191,12 +191,12 @@ const _ModifySecondPartyPersonPage = observer(function _ModifySecondPartyPersonP
       insets={standardInsets}
       maxBodySize={Breakpoint.smallTablet}
       floatingActionButton={() => (
-        <NiloButton
+        <SaveButton
           text={t(c.modifyButtonKey)}
           type={NiloButtonType.filled}
           size={NiloWidgetSize.giant}
           shape={NiloWidgetShape.round}
-          loading={c.form.isSaving}
+          saving={c.form.saving}
           disabled={!c.form.canSave}
           onTap={() => void c.onSubmitTap()}
         />
