@@ -8,8 +8,8 @@ import {
   type SelectionLawyerListOptions,
 } from '@/legal_crm_module/domains/finance/model/SelectionLawyerListController.ts';
 import type { FinancePerson } from '@/legal_crm_module/domains/finance/model/StakeholderState.ts';
+import { NiloDeferredListView } from '@/ui_kit/components/lists/NiloDeferredListView.tsx';
 import { wholeListSource } from '@/ui_kit/components/lists/NiloListSource.ts';
-import { NiloListView } from '@/ui_kit/components/lists/NiloListView.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -151,7 +151,7 @@ const PickerBody = observer(function PickerBody<P extends FinancePerson>(props: 
         ) : c.candidates.length === 0 ? (
           <NiloText text={t('crm_module_shared_views_no_item')} textStyleName="textCaption1" />
         ) : (
-          <NiloListView
+          <NiloDeferredListView
             shrinkWrap
             handler={wholeListSource(c.candidates)}
             label={props.texts?.title ?? t('crm_module_finance_payer_selection')}

@@ -5,8 +5,8 @@ import { useNiloScaffold } from '@/infrastructure/scaffold/NiloScaffoldContext.t
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import { GENERAL_AGENT_NAME } from '@/legal_crm_module/domains/assistant/model/LawyerAssistantModels.ts';
+import { NiloDeferredListView } from '@/ui_kit/components/lists/NiloDeferredListView.tsx';
 import { wholeListSource } from '@/ui_kit/components/lists/NiloListSource.ts';
-import { NiloListView } from '@/ui_kit/components/lists/NiloListView.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
@@ -211,7 +211,7 @@ const ChatList = observer(function ChatList(props: { controller: LawyerAssistant
         aria-label={t('crm_module_route_names_smart_legal_assistant')}
         style={{ flex: 1, minInlineSize: 0 }}
       >
-        <NiloListView
+        <NiloDeferredListView
           reverse
           scrollRef={list}
           handler={wholeListSource(controller.messages.slice().reverse())}

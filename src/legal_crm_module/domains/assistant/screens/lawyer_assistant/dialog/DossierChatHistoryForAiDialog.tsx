@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/CrmEmptyListWidget.tsx';
+import { NiloDeferredListView } from '@/ui_kit/components/lists/NiloDeferredListView.tsx';
 import { wholeListSource } from '@/ui_kit/components/lists/NiloListSource.ts';
-import { NiloListView } from '@/ui_kit/components/lists/NiloListView.tsx';
 import { NiloLoadingStatus } from '@/ui_kit/components/lists/NiloLoadingStatus.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { useNiloOverlay } from '@/ui_kit/components/overlays/core/NiloOverlayContext.ts';
@@ -66,7 +66,7 @@ const HistoryPage = observer(function HistoryPage() {
           ) : controller.conversations.length === 0 ? (
             <CrmEmptyListWidget textKey="crm_module_pages_ai_list_dossier_related_info" />
           ) : (
-            <NiloListView
+            <NiloDeferredListView
               shrinkWrap
               handler={wholeListSource(controller.conversations)}
               label={t('crm_module_pages_ai_list_dossier_related_info')}

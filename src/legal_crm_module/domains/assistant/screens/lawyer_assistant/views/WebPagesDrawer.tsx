@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import type { AIWebPageModel } from '@/legal_crm_module/domains/assistant/model/LawyerAssistantModels.ts';
+import { NiloDeferredListView } from '@/ui_kit/components/lists/NiloDeferredListView.tsx';
 import { wholeListSource } from '@/ui_kit/components/lists/NiloListSource.ts';
-import { NiloListView } from '@/ui_kit/components/lists/NiloListView.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -126,7 +126,7 @@ export const WebPagesDrawer = observer(function WebPagesDrawer(props: {
           onTap={() => controller.closeWebPagesDrawer()}
         />
       </div>
-      <NiloListView
+      <NiloDeferredListView
         shrinkWrap
         handler={wholeListSource(controller.webPages)}
         label={t('crm_module_pages_ai_sources_title')}
