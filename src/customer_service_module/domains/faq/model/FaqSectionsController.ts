@@ -38,7 +38,7 @@ export abstract class FaqSectionsController<
     query: ListQuery,
     token: NiloCancelToken,
   ): Promise<Either<string, S[]>>;
-  protected abstract fetchFaqs(id: K): Promise<Either<string, F[]>>;
+  protected abstract fetchFaqs(id: K, token: NiloCancelToken): Promise<Either<string, F[]>>;
 
   override onInit(): void {
     void chatHub().initializeConnection();
@@ -80,7 +80,7 @@ export abstract class FaqSectionsController<
       this._faqLoaders.set(id, loader);
     }
     runInAction(() => this.faqLoading.set(id, true));
-    await loader.load(handler, true, () => this.fetchFaqs(id));
+    await loader.load(handler, true, (_query, token) => this.fetchFaqs(id, token));
     if (loader.isLoading || this.isClosed) return;
     runInAction(() => this.faqLoading.set(id, false));
   }

@@ -72,7 +72,7 @@ export class HelpController {
     await this.loader.loadPage(
       this.helpListHandler,
       resetData,
-      () => this.repository.getAllHelps(this.helpUniqueId),
+      (_query, token) => this.repository.getAllHelps(this.helpUniqueId, token),
       (helps) => helps ?? [],
     );
     runInAction(() => {

@@ -385,7 +385,10 @@ export class DossierEditSelectClientsController extends DossierBaseSelectClients
     const reply = await this._realLoader.loadPage(
       this.realClientsHandler,
       true,
-      () => this.access.load(() => this.repository.fetchDossierSelectedRealClients(this.dossierId)),
+      (_query, token) =>
+        this.access.load(() =>
+          this.repository.fetchDossierSelectedRealClients(this.dossierId, token),
+        ),
       (rows) => rows,
     );
     if (reply === null) return;
@@ -400,8 +403,10 @@ export class DossierEditSelectClientsController extends DossierBaseSelectClients
     const reply = await this._legalLoader.loadPage(
       this.legalClientsHandler,
       true,
-      () =>
-        this.access.load(() => this.repository.fetchDossierSelectedLegalClients(this.dossierId)),
+      (_query, token) =>
+        this.access.load(() =>
+          this.repository.fetchDossierSelectedLegalClients(this.dossierId, token),
+        ),
       (rows) => rows,
     );
     if (reply === null) return;
