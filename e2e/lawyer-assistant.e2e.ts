@@ -148,7 +148,9 @@ test('a question is answered and its conversation joins today; copy, sources, do
   );
 
   // Rename: a blank title sends nothing; a title is sent trimmed.
-  const row = today.locator('li').filter({ hasText: 'سطر اول یک پیش‌نویس قرارداد' });
+  const row = today
+    .locator('[data-conversation-id]')
+    .filter({ hasText: 'سطر اول یک پیش‌نویس قرارداد' });
   const id = await row.getAttribute('data-conversation-id');
   await row.getByRole('button', { name: 'عملیات' }).click();
   await page.getByRole('menuitem', { name: 'تغییر عنوان' }).click();
@@ -174,7 +176,7 @@ test('a question is answered and its conversation joins today; copy, sources, do
   await expect(today.getByRole('button', { name: 'قرارداد اجاره' })).toBeVisible();
 
   // Delete the open conversation: its row goes and a new chat begins.
-  const renamedRow = today.locator('li').filter({ hasText: 'قرارداد اجاره' });
+  const renamedRow = today.locator('[data-conversation-id]').filter({ hasText: 'قرارداد اجاره' });
   await renamedRow.getByRole('button', { name: 'عملیات' }).click();
   await page.getByRole('menuitem', { name: 'حذف' }).click();
   const confirm = page.getByRole('dialog', { name: 'حذف' });
@@ -286,7 +288,9 @@ test('a picked dossier: its summary, the agents, a drafted document and its hist
 
   // Deleting a conversation there and going back starts a new chat over a reloaded list.
   await page.getByRole('button', { name: 'مشاهده تاریخچه گفتگوهای پرونده' }).click();
-  const gone = history.locator('li').filter({ hasText: 'الزام به تنظیم سند رسمی' });
+  const gone = history
+    .locator('[data-conversation-id]')
+    .filter({ hasText: 'الزام به تنظیم سند رسمی' });
   await gone.getByRole('button', { name: 'عملیات' }).click();
   await page.getByRole('menuitem', { name: 'حذف' }).click();
   await page.getByRole('dialog', { name: 'حذف' }).getByRole('button', { name: 'بله' }).click();

@@ -7,6 +7,7 @@ import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 
 export const userGlyph: NiloIconData = { codePoint: 0xf007 };
 
@@ -31,21 +32,49 @@ interface CrmAvatarViewerProps {
 }
 
 /** A person's, firm's or court's picture, or an icon when there is none. */
-export function CrmAvatarViewer(props: CrmAvatarViewerProps) {
-  const table = useNiloTheme();
-  const background = NiloColors.css(X.backgroundColor(table));
-  const radius = Math.min(props.radius, props.size / 2);
-  const id = props.documentId && props.documentId.trim() !== '' ? props.documentId : null;
-  const content = id ? (
-    <div
-      style={{
+/**
+ * An avatar's frames for a size and corner, one pair per table: the avatars of a list's rows
+ * share them and work out no colour.
+ */
+function avatarLooks(table: StyleData, size: number, radius: number | string) {
+  return table.derived(`crmAvatar|${size}|${radius}`, () => {
+    const background = NiloColors.css(X.backgroundColor(table));
+    return {
+      picture: {
         borderRadius: radius,
         overflow: 'hidden',
         backgroundColor: background,
-        inlineSize: props.size,
-        blockSize: props.size,
-      }}
-    >
+        inlineSize: size,
+        blockSize: size,
+      },
+      glyph: {
+        inlineSize: size,
+        blockSize: size,
+        boxSizing: 'border-box',
+        border: '3px solid transparent',
+        borderRadius: radius,
+        backgroundColor: background,
+        display: 'grid',
+        placeItems: 'center',
+        overflow: 'hidden',
+        padding: 2,
+      },
+      iconColor: X.iconColor(table),
+    } as const;
+  });
+}
+
+export function CrmAvatarViewer(props: CrmAvatarViewerProps) {
+  const table = useNiloTheme();
+  const radius = Math.min(props.radius, props.size / 2);
+  const id = props.documentId && props.documentId.trim() !== '' ? props.documentId : null;
+  const looks = avatarLooks(
+    table,
+    props.size,
+    id ? radius : props.shape === 'circle' ? '50%' : radius,
+  );
+  const content = id ? (
+    <div style={looks.picture}>
       <NiloImage
         provider={storedPicture(id)}
         width={props.size}
@@ -56,22 +85,8 @@ export function CrmAvatarViewer(props: CrmAvatarViewerProps) {
       />
     </div>
   ) : (
-    <div
-      data-testid="avatar-default"
-      style={{
-        inlineSize: props.size,
-        blockSize: props.size,
-        boxSizing: 'border-box',
-        border: '3px solid transparent',
-        borderRadius: props.shape === 'circle' ? '50%' : radius,
-        backgroundColor: background,
-        display: 'grid',
-        placeItems: 'center',
-        overflow: 'hidden',
-        padding: 2,
-      }}
-    >
-      <NiloIcon icon={props.defaultIcon} size={props.size / 2} color={X.iconColor(table)} />
+    <div data-testid="avatar-default" style={looks.glyph}>
+      <NiloIcon icon={props.defaultIcon} size={props.size / 2} color={looks.iconColor} />
     </div>
   );
   if ((props.elevation ?? 0) <= 0) return content;

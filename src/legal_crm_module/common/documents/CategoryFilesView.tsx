@@ -12,6 +12,8 @@ import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/sc
 import type { CrmFrameRoute, CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.tsx';
+import { NiloDeferredListView } from '@/ui_kit/components/lists/NiloDeferredListView.tsx';
+import { wholeListSource } from '@/ui_kit/components/lists/NiloListSource.ts';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
@@ -85,6 +87,7 @@ export const CategoryFilesView = observer(function CategoryFilesView(props: {
   /** Shown above the categories, as the owner's summary. */
   header?: ReactNode;
 }) {
+  const { t } = useAppTranslation();
   const { controller } = props;
   const denied = deniedRecordPage(
     controller.access,
@@ -109,9 +112,15 @@ export const CategoryFilesView = observer(function CategoryFilesView(props: {
             ) : controller.categories.length === 0 ? (
               <CrmEmptyListWidget />
             ) : (
-              controller.categories.map((category) => (
-                <CategoryCard key={category.id} controller={controller} category={category} />
-              ))
+              <NiloDeferredListView
+                shrinkWrap
+                handler={wholeListSource(controller.categories)}
+                label={t('crm_module_dossier_documents_and_files')}
+                itemKey={(category) => category.id}
+                itemBuilder={(category) => (
+                  <CategoryCard controller={controller} category={category} />
+                )}
+              />
             )}
           </div>
           <div

@@ -13,12 +13,15 @@ export const Utils = {
   },
 
   /** The card colour of the table (none when it has none) on semi-round corners. */
+  /** One style object per table: the many cards of a list share it. */
   legalCardDecoration(table: StyleData): CSSProperties {
-    const card = table.get('cardBackgroundColor', StyleKinds.color);
-    return {
-      ...(card ? { backgroundColor: NiloColors.css(card) } : {}),
-      borderRadius: X.borderRadiusSemiRound(table),
-    };
+    return table.derived('legalCardDecoration', () => {
+      const card = table.get('cardBackgroundColor', StyleKinds.color);
+      return {
+        ...(card ? { backgroundColor: NiloColors.css(card) } : {}),
+        borderRadius: X.borderRadiusSemiRound(table),
+      };
+    });
   },
 
   semiRoundBorderRadius(table: StyleData, radius?: number): CSSProperties {

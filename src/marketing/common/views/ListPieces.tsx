@@ -120,6 +120,29 @@ export function TotalsCard(props: { rows: readonly (readonly [string, string])[]
   );
 }
 
+/** A withdrawal request's green frame and white text, once per table. */
+function depositLook(table: ReturnType<typeof useNiloTheme>) {
+  return table.derived('depositRow', () => {
+    const fill = NiloColors.darken(X.successColor(table), 12);
+    const white = NiloColors.readableOn(NiloColors.of('#ffffff'), fill);
+    const light = NiloColors.lighten(fill, 6);
+    // The ring of its button is drawn on the card's green.
+    const ring = NiloColors.readableOnAll(X.focusRingColor(table), [fill, light], 3.1);
+    const frame: CSSProperties = {
+      ['--nilo-focus-ring' as string]: NiloColors.css(ring),
+      blockSize: '100%',
+      boxSizing: 'border-box',
+      borderRadius: 8,
+      padding: 8,
+      display: 'flex',
+      gap: 16,
+      alignItems: 'center',
+      background: `linear-gradient(to left, ${NiloColors.css(fill)}, ${NiloColors.css(light)})`,
+    };
+    return { white, textStyle: { color: white }, frame };
+  });
+}
+
 /**
  * A withdrawal request among the cards: its title, the request and deposit dates and a button
  * with its state that opens its dialog.
@@ -137,29 +160,9 @@ export function DepositRow(props: {
   const { t } = useAppTranslation();
   const table = useNiloTheme();
   const { deposit } = props;
-  const success = X.successColor(table);
-  const fill = NiloColors.darken(success, 12);
-  const white = NiloColors.readableOn(NiloColors.of('#ffffff'), fill);
-  const textStyle = { color: white };
-  const light = NiloColors.lighten(fill, 6);
-  // The ring of its button is drawn on the card's green.
-  const ring = NiloColors.readableOnAll(X.focusRingColor(table), [fill, light], 3.1);
+  const { white, textStyle, frame } = depositLook(table);
   return (
-    <article
-      aria-label={props.title}
-      data-deposit={deposit.id}
-      style={{
-        ['--nilo-focus-ring' as string]: NiloColors.css(ring),
-        blockSize: '100%',
-        boxSizing: 'border-box',
-        borderRadius: 8,
-        padding: 8,
-        display: 'flex',
-        gap: 16,
-        alignItems: 'center',
-        background: `linear-gradient(to left, ${NiloColors.css(fill)}, ${NiloColors.css(light)})`,
-      }}
-    >
+    <article aria-label={props.title} data-deposit={deposit.id} style={frame}>
       <NiloIcon icon={{ codePoint: props.glyph }} size={undefined} color={white} />
       <div style={{ display: 'grid', gap: 4, flex: '1 1 auto', minInlineSize: 0 }}>
         <NiloText as="h2" textStyleName="textHeadline6" style={textStyle} text={props.title} />

@@ -17,3 +17,8 @@ export interface NiloListSource<T> {
 
 /** How a view scrolls: "never" leaves scrolling to an enclosing box. */
 export type NiloScrollPhysics = 'always' | 'never';
+
+/** The source of a list whose rows are all at hand: no page to come, none failed. */
+export function wholeListSource<T>(items: readonly T[]): NiloListSource<T> {
+  return { items, hasMore: false, hasError: false };
+}

@@ -46,7 +46,7 @@ import {
   useTransitionVirtualizer,
 } from './useTransitionVirtualizer.ts';
 
-interface NiloListViewProps<T> extends NiloPagedViewProps<T> {
+export interface NiloListViewProps<T> extends NiloPagedViewProps<T> {
   /** The view after a failed load, given the load-more action. */
   retryBuilder?: (onLoadMore: () => void) => ReactNode;
   horizontal?: boolean;

@@ -71,6 +71,49 @@ describe('a button’s colours from the table', () => {
     expect(NiloColors.css(resolveButtonColors(given).background)).toBe('rgb(0, 255, 0)');
     expect(resolveButtonColors(request([]))).toBe(plain);
   });
+
+  it('given in new objects of the same colours are worked out once', () => {
+    const given = () => ({
+      ...request([]),
+      background: { defaultColor: NiloColors.of('#00ff00') },
+      border: { defaultColor: NiloColors.of('#0000ff') },
+    });
+    expect(resolveButtonColors(given())).toBe(resolveButtonColors(given()));
+  });
+
+  const green = NiloColors.of('#00ff00');
+  const red = NiloColors.of('#ff0000');
+  it.each([
+    [
+      'the background',
+      { background: { defaultColor: green } },
+      { background: { defaultColor: red } },
+    ],
+    [
+      'the pressed background',
+      { background: { defaultColor: green, pressedColor: green } },
+      { background: { defaultColor: green, pressedColor: red } },
+    ],
+    [
+      'the disabled background',
+      { background: { defaultColor: green, disabledColor: green } },
+      { background: { defaultColor: green, disabledColor: red } },
+    ],
+    ['the border', { border: { defaultColor: green } }, { border: { defaultColor: red } }],
+    ['the content', { foreground: { defaultColor: green } }, { foreground: { defaultColor: red } }],
+    ['the splash', { splashColor: green }, { splashColor: red }],
+    [
+      'the background or the border',
+      { background: { defaultColor: green } },
+      { border: { defaultColor: green } },
+    ],
+  ])('given with another %s are kept apart', (part, one, other) => {
+    // Pressed, where a pressed colour and the splash show; disabled, where a disabled one does.
+    const states = [part.includes('disabled') ? ButtonStates.disabled : ButtonStates.pressing];
+    expect(resolveButtonColors({ ...request(states), ...one })).not.toEqual(
+      resolveButtonColors({ ...request(states), ...other }),
+    );
+  });
 });
 
 describe('a flat or outlined status button', () => {

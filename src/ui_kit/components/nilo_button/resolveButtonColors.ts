@@ -46,18 +46,31 @@ interface ButtonColors {
  */
 export function resolveButtonColors(request: ButtonColorRequest): ButtonColors {
   const { table, styleName, type, states, status } = request;
-  // Colours of the table alone are the same for every button of a style in a state: worked out
-  // once per table (and again after it changes). Given ones may differ at each build.
-  if (
-    request.background === undefined &&
-    request.border === undefined &&
-    request.foreground === undefined &&
-    request.splashColor === undefined
-  ) {
-    const key = `buttonColors|${styleName}|${type}|${request.foregroundProperty}|${status ?? ''}|${[...states].sort().join(',')}`;
-    return table.derived(key, () => computeButtonColors(request));
-  }
-  return computeButtonColors(request);
+  // A button's colours follow from its table, its style, state and status and the colours it
+  // is given: worked out once per table (and again after it changes) for each such set, so the
+  // many buttons of a page's rows compute none at a build. Given colours count by their value,
+  // as owners hand new objects of the same colours at each build.
+  const key = [
+    'buttonColors',
+    styleName,
+    type,
+    request.foregroundProperty,
+    status ?? '',
+    [...states].sort().join(','),
+    stateColorKey(request.background),
+    stateColorKey(request.border),
+    stateColorKey(request.foreground),
+    request.splashColor ? NiloColors.css(request.splashColor) : '',
+  ].join('|');
+  return table.derived(key, () => computeButtonColors(request));
+}
+
+function stateColorKey(color: NiloStateColor | undefined): string {
+  if (!color) return '';
+  const { defaultColor, pressedColor, disabledColor } = color;
+  return [defaultColor, pressedColor, disabledColor]
+    .map((c) => (c ? NiloColors.css(c) : '-'))
+    .join('/');
 }
 
 function computeButtonColors(request: ButtonColorRequest): ButtonColors {

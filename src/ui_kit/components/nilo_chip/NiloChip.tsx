@@ -13,6 +13,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetShapeUtils } from '@/ui_kit/engine/style/NiloWidgetShapeUtils.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { TextStyleHelper } from '@/ui_kit/engine/style/TextStyleHelper.ts';
 import { useNiloUiTranslation } from '@/ui_kit/utils/useNiloUiTranslation.ts';
@@ -45,24 +46,63 @@ interface NiloChipProps {
 const checkGlyph = { codePoint: 0xf00c, solid: true };
 const closeGlyph = { codePoint: 0xf00d };
 
-/** A small label; it reacts only when given a tap or selection action. */
-export function NiloChip(props: NiloChipProps) {
-  const table = useNiloTheme();
-  const t = useNiloUiTranslation();
+type ChipLookInput = Pick<
+  NiloChipProps,
+  | 'styleName'
+  | 'textStyleName'
+  | 'labelStyle'
+  | 'padding'
+  | 'backgroundColor'
+  | 'selectedColor'
+  | 'shape'
+  | 'borderSide'
+>;
+
+const colorKey = (color: NiloColor | undefined) => (color ? NiloColors.css(color) : '-');
+
+/**
+ * A chip's label style and its frame's and label's CSS, worked out once per table for each
+ * look (style, selection, hover or press, the colours and shape given), not at each build: a
+ * row of chips on every card of a list asks the same few looks again and again.
+ */
+function chipLook(
+  table: StyleData,
+  props: ChipLookInput,
+  state: { selected: boolean; washed: 'pressing' | 'hovering' | '' },
+) {
+  const { labelStyle, padding, borderSide } = props;
+  const key = [
+    'chipLook',
+    props.styleName ?? 'chip',
+    props.textStyleName ?? '',
+    state.selected,
+    state.washed,
+    colorKey(props.backgroundColor),
+    colorKey(props.selectedColor),
+    props.shape ?? '',
+    labelStyle ? JSON.stringify({ ...labelStyle, color: colorKey(labelStyle.color) }) : '',
+    padding ? JSON.stringify(padding) : '',
+    borderSide ? JSON.stringify({ ...borderSide, color: colorKey(borderSide.color) }) : '',
+  ].join('|');
+  return table.derived(key, () => computeChipLook(table, props, state));
+}
+
+function computeChipLook(
+  table: StyleData,
+  props: ChipLookInput,
+  state: { selected: boolean; washed: 'pressing' | 'hovering' | '' },
+) {
   const styleName = props.styleName ?? 'chip';
   const color = (property: string) => table.getByName(StyleKinds.color, styleName, property);
-  const pressable = props.onTap !== undefined || props.onSelected !== undefined;
-  const { states, handlers } = useButtonStates({ disabled: false, interactive: pressable });
-  const selected = props.selected === true;
-
+  const { selected } = state;
   const background = selected
     ? (props.selectedColor ?? color('selectedColor') ?? NiloColors.transparent)
     : (props.backgroundColor ?? color('backgroundColor') ?? NiloColors.transparent);
   const splash = color('splashColor');
   const overlay =
-    splash && states.has(ButtonStates.pressing)
+    splash && state.washed === 'pressing'
       ? splash
-      : splash && states.has(ButtonStates.hovering)
+      : splash && state.washed === 'hovering'
         ? NiloColors.withOpacity(splash, splash.alpha() / 2)
         : undefined;
   const styled = mergeTextStyles(
@@ -74,7 +114,7 @@ export function NiloChip(props: NiloChipProps) {
   // On its own fill the label reads as shown, under a hover or press wash too, as a filled
   // button's does.
   const shownFill = overlay ? NiloColors.over(overlay, background) : background;
-  const textStyle =
+  const textStyle: NiloTextStyle =
     styled.color && background.alpha() === 1
       ? { ...styled, color: NiloColors.readableOn(styled.color, shownFill) }
       : styled;
@@ -93,7 +133,42 @@ export function NiloChip(props: NiloChipProps) {
       top: 4,
       bottom: 4,
     };
-  const textCss = textStyleToCss(textStyle);
+  const chipCss = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    boxSizing: 'border-box',
+    background: NiloColors.css(background),
+    backgroundImage: overlay
+      ? `linear-gradient(${NiloColors.css(overlay)}, ${NiloColors.css(overlay)})`
+      : undefined,
+    border: `${border.width ?? 1}px ${border.style ?? 'solid'} ${NiloColors.css(border.color)}`,
+    borderRadius: NiloWidgetShapeUtils.cssBorderRadius(table, shape),
+  } as const;
+  const labelCss = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: 4,
+    ...edgeInsetsToCss(padding, 'padding'),
+    ...textStyleToCss(textStyle),
+  } as const;
+  return { textStyle, chipCss, labelCss };
+}
+
+/** A small label; it reacts only when given a tap or selection action. */
+export function NiloChip(props: NiloChipProps) {
+  const table = useNiloTheme();
+  const t = useNiloUiTranslation();
+  const pressable = props.onTap !== undefined || props.onSelected !== undefined;
+  const { states, handlers } = useButtonStates({ disabled: false, interactive: pressable });
+  const selected = props.selected === true;
+  const { textStyle, chipCss, labelCss } = chipLook(table, props, {
+    selected,
+    washed: states.has(ButtonStates.pressing)
+      ? 'pressing'
+      : states.has(ButtonStates.hovering)
+        ? 'hovering'
+        : '',
+  });
 
   const content = (
     <>
@@ -103,27 +178,10 @@ export function NiloChip(props: NiloChipProps) {
       {props.children ?? <span>{props.label}</span>}
     </>
   );
-  const labelCss = {
-    display: 'inline-flex',
-    alignItems: 'center',
-    gap: 4,
-    ...edgeInsetsToCss(padding, 'padding'),
-    ...textCss,
-  } as const;
 
   return (
     <span
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        background: NiloColors.css(background),
-        backgroundImage: overlay
-          ? `linear-gradient(${NiloColors.css(overlay)}, ${NiloColors.css(overlay)})`
-          : undefined,
-        border: `${border.width ?? 1}px ${border.style ?? 'solid'} ${NiloColors.css(border.color)}`,
-        borderRadius: NiloWidgetShapeUtils.cssBorderRadius(table, shape),
-      }}
+      style={chipCss}
       // The focus ring goes round the whole chip, on what it sits on, not on its own fill.
       data-nilo-chip=""
     >

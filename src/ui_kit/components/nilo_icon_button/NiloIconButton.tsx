@@ -2,6 +2,8 @@ import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { edgeInsetsToCss, type NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { textStyleToCss } from '@/ui_kit/engine/style/NiloTextStyle.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import type { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
+import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { TextStyleHelper } from '@/ui_kit/engine/style/TextStyleHelper.ts';
 import {
@@ -30,6 +32,15 @@ const styleNames = {
   outline: 'iconButtonOutline',
 } as const;
 
+/** A size's box and glyph and the button text's style, worked out once per table. */
+function iconButtonMetrics(table: StyleData, size: NiloWidgetSize) {
+  return table.derived(`iconButtonMetrics|${size}`, () => ({
+    box: table.get(`iconButtonBase-${size}Size`, StyleKinds.number) ?? 40,
+    glyph: table.get(`iconButtonBase-${size}IconSize`, StyleKinds.number) ?? 20,
+    textCss: textStyleToCss(TextStyleHelper.getTextStyle(table, 'textButton')),
+  }));
+}
+
 /** The kit's icon button; a loading one shows a spinner in place of its icon. */
 export function NiloIconButton(props: NiloIconButtonProps) {
   const theme = useNiloIconButtonTheme();
@@ -42,8 +53,7 @@ export function NiloIconButton(props: NiloIconButtonProps) {
     theme,
   });
   const tooltip = useNiloTooltip(props.tooltip);
-  const box = table.get(`iconButtonBase-${size}Size`, StyleKinds.number) ?? 40;
-  const glyph = table.get(`iconButtonBase-${size}IconSize`, StyleKinds.number) ?? 20;
+  const { box, glyph, textCss } = iconButtonMetrics(table, size);
   const padding =
     props.padding ??
     theme?.padding ??
@@ -63,7 +73,7 @@ export function NiloIconButton(props: NiloIconButtonProps) {
           minBlockSize: box,
           padding: 0,
           ...edgeInsetsToCss(padding, 'padding'),
-          ...textStyleToCss(TextStyleHelper.getTextStyle(table, 'textButton')),
+          ...textCss,
           ...frameCss,
           ...edgeInsetsToCss(props.margin, 'margin'),
         }}

@@ -84,12 +84,20 @@ export const NiloColors = {
   over(color: NiloColorInput, background: NiloColorInput): NiloColor {
     return composite(NiloColors.of(color), NiloColors.of(background));
   },
+  /** The colour as CSS; a colour object keeps its text, as the theme's colours are drawn often. */
   css(color: NiloColorInput): string {
-    return NiloColors.of(color).toRgbString();
+    const of = NiloColors.of(color);
+    let text = cssTexts.get(of);
+    if (text === undefined) {
+      text = of.toRgbString();
+      cssTexts.set(of, text);
+    }
+    return text;
   },
 } as const;
 
 const readableCache = new Map<string, NiloColor>();
+const cssTexts = new WeakMap<Colord, string>();
 
 function searchReadable(shown: Colord, back: Colord, minRatio: number): Colord {
   // Toward black where black reads better than white: a mid green such as #2ab930 counts as

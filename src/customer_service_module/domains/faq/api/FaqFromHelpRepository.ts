@@ -35,10 +35,12 @@ export class FaqFromHelpRepository extends SupportRepository {
     helpId: string,
     productId: string,
     subjectUniqueId: string,
+    cancelToken?: NiloCancelToken,
   ): Promise<Either<string, RecommendedFaqViewModel[]>> {
     return this.fetchOne(
       () => faqPaths.getRecommendedFaqs(helpId, productId, subjectUniqueId),
       (data) => readContract(supportRecommendedFaqPageContract, data).elements,
+      { cancelToken },
     );
   }
 }

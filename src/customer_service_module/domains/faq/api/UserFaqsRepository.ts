@@ -25,10 +25,14 @@ export class UserFaqsRepository extends SupportRepository {
     );
   }
 
-  getFaqs(categoryId: number): Promise<Either<string, FaqViewModel[]>> {
+  getFaqs(
+    categoryId: number,
+    cancelToken?: NiloCancelToken,
+  ): Promise<Either<string, FaqViewModel[]>> {
     return this.fetchOne(
       () => faqPaths.getFaqs(categoryId),
       (data) => readContract(supportFaqPageContract, data).elements,
+      { cancelToken },
     );
   }
 }

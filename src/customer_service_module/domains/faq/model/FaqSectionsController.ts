@@ -26,7 +26,7 @@ export abstract class FaqSectionsController<
   readonly faqLoading = observable.map<K, boolean>();
   isLoadMore = false;
   readonly starter = new ConsultationStarter();
-  private readonly _faqRequests = new Map<K, number>();
+  private readonly _faqLoaders = new Map<K, PagedListLoader>();
 
   constructor() {
     super();
@@ -38,7 +38,7 @@ export abstract class FaqSectionsController<
     query: ListQuery,
     token: NiloCancelToken,
   ): Promise<Either<string, S[]>>;
-  protected abstract fetchFaqs(id: K): Promise<Either<string, F[]>>;
+  protected abstract fetchFaqs(id: K, token: NiloCancelToken): Promise<Either<string, F[]>>;
 
   override onInit(): void {
     void chatHub().initializeConnection();
@@ -48,6 +48,7 @@ export abstract class FaqSectionsController<
 
   override onClose(): void {
     this.loader.cancel();
+    for (const loader of this._faqLoaders.values()) loader.cancel();
   }
 
   /** Resolves true when a page of sections was taken in. */
@@ -71,24 +72,16 @@ export abstract class FaqSectionsController<
 
   async getFaqs(id: K): Promise<void> {
     const handler = this.faqListHandlers.get(id);
-    const request = (this._faqRequests.get(id) ?? 0) + 1;
-    this._faqRequests.set(id, request);
-    runInAction(() => {
-      handler?.prepare(true);
-      this.faqLoading.set(id, true);
-    });
-    const result = await this.fetchFaqs(id);
-    if (this._faqRequests.get(id) !== request || this.isClosed) return;
-    runInAction(() => {
-      this.faqLoading.set(id, false);
-      const current = this.faqListHandlers.get(id);
-      if (!current) return;
-      if (result.isRight()) {
-        current.clearItems();
-        current.onSuccess(result.value);
-      } else {
-        current.onError();
-      }
-    });
+    if (!handler) return;
+    // A section's loads cancel one another; the other sections' go on.
+    let loader = this._faqLoaders.get(id);
+    if (!loader) {
+      loader = new PagedListLoader();
+      this._faqLoaders.set(id, loader);
+    }
+    runInAction(() => this.faqLoading.set(id, true));
+    await loader.load(handler, true, (_query, token) => this.fetchFaqs(id, token));
+    if (loader.isLoading || this.isClosed) return;
+    runInAction(() => this.faqLoading.set(id, false));
   }
 }

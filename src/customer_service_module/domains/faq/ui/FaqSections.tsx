@@ -104,6 +104,8 @@ function FaqShimmer() {
 
 const FaqList = observer(function FaqList<F>(props: {
   handler: NiloListViewHandler<F> | undefined;
+  /** The questions' accessible name: their section's title. */
+  label: string;
   entry: (faq: F) => FaqEntry;
   starter: ConsultationStarter;
   onRetry: () => void;
@@ -129,13 +131,16 @@ const FaqList = observer(function FaqList<F>(props: {
       />
     );
   }
+  // Windowed by the box the sections scroll in.
   return (
-    <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-      {handler.items.map((faq, index) => {
+    <NiloListView
+      shrinkWrap
+      handler={handler}
+      label={props.label}
+      itemBuilder={(faq) => {
         const entry = props.entry(faq);
         return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: questions come as a list without ids
-          <li key={index} data-faq="" style={{ paddingBlock: 8 }}>
+          <div data-faq="" style={{ paddingBlock: 8 }}>
             <div
               style={{
                 border: `1px solid ${NiloColors.css(theme.primaryColor.shade(400))}`,
@@ -168,13 +173,15 @@ const FaqList = observer(function FaqList<F>(props: {
                 />
               </div>
             </div>
-          </li>
+          </div>
         );
-      })}
-    </ul>
+      }}
+    />
   );
 }) as <F>(props: {
   handler: NiloListViewHandler<F> | undefined;
+  /** The questions' accessible name: their section's title. */
+  label: string;
   entry: (faq: F) => FaqEntry;
   starter: ConsultationStarter;
   onRetry: () => void;
@@ -226,6 +233,7 @@ const Section = observer(function Section<S, F, K extends string | number>(props
           {open ? (
             <FaqList
               handler={controller.faqListHandlers.get(id)}
+              label={config.title(section)}
               entry={(faq: F) => config.entry(faq, section)}
               starter={controller.starter}
               onRetry={() => void controller.getFaqs(id)}

@@ -5,14 +5,18 @@ import { SupportRepository } from '@/customer_service_module/common/api/SupportR
 import type { MediaViewModel } from '@/customer_service_module/common/messages/MessageContentViewModel.ts';
 import { helpPaths } from '@/customer_service_module/domains/help/api/helpPaths.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import type { HelpDetailViewModel } from '../model/HelpDetailViewModel.ts';
 
 export class HelpComponentRepository extends SupportRepository {
   /** The screen's helps; null for a reply without content (204). */
-  getAllHelps(helpUniqueId: string): Promise<Either<string, HelpDetailViewModel[] | null>> {
+  getAllHelps(
+    helpUniqueId: string,
+    cancelToken?: NiloCancelToken,
+  ): Promise<Either<string, HelpDetailViewModel[] | null>> {
     return this.request(
       () => SupportPaths.getHelps(helpUniqueId),
-      (client, at) => client.getOrNull(at),
+      (client, at) => client.getOrNull(at, { cancelToken }),
       (data) => (data === null ? null : readContract(supportHelpListContract, data)),
     );
   }

@@ -55,6 +55,23 @@ describe('the help controller', () => {
     ]);
   });
 
+  it('shows the latest load of the helps when an earlier reply comes after it', async () => {
+    const replies: ((helps: ReturnType<typeof help>[]) => void)[] = [];
+    const repository = {
+      getAllHelps: () =>
+        new Promise((resolve) => replies.push((helps) => resolve(new Right(helps)))),
+    } as unknown as HelpComponentRepository;
+    const controller = new HelpController('dossierList', repository);
+    const first = controller.getHelpList();
+    const second = controller.getHelpList();
+    replies[1]([help('new')]);
+    await second;
+    replies[0]([help('old')]);
+    await first;
+    expect(controller.helpListHandler.items.map((h) => h.helpId)).toEqual(['new']);
+    expect(controller.isLoading).toBe(false);
+  });
+
   it('stores the target language once, as its position in the list', async () => {
     const controller = controllerWith('ok');
     await controller.initializeTargetLanguage();

@@ -7,6 +7,7 @@ import {
   SupportStorageHandler,
 } from '@/customer_service_module/common/session/SupportStorageHandler.ts';
 import { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
+import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
 import { HelpComponentRepository } from '../api/HelpComponentRepository.ts';
@@ -26,6 +27,7 @@ export class HelpController {
     paginated: false,
     limit: 10,
   });
+  private readonly loader = new PagedListLoader();
   readonly currentLanguage: TranslationLanguage;
   readonly helpHelpers = observable.map<string, HelpHelper>({}, { deep: false });
 
@@ -66,19 +68,18 @@ export class HelpController {
 
   /** Loads the helps again; every help starts over (no speech, no translation). */
   async getHelpList(resetData = true): Promise<void> {
+    runInAction(() => (this.isLoading = true));
+    await this.loader.loadPage(
+      this.helpListHandler,
+      resetData,
+      (_query, token) => this.repository.getAllHelps(this.helpUniqueId, token),
+      (helps) => helps ?? [],
+    );
     runInAction(() => {
-      this.isLoading = true;
-      this.helpListHandler.prepare(resetData);
-    });
-    const result = await this.repository.getAllHelps(this.helpUniqueId);
-    runInAction(() => {
-      if (result.isLeft()) this.helpListHandler.onError();
-      else if (result.value !== null) this.helpListHandler.onSuccess(result.value);
-      else this.helpListHandler.hasMore = false;
       for (const help of this.helpListHandler.items) {
         this.helpHelpers.set(help.helpId, HelpHelper.initial(this.currentLanguage.code));
       }
-      this.isLoading = false;
+      this.isLoading = this.loader.isLoading;
     });
   }
 

@@ -14,6 +14,7 @@ import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { NiloAudioPlayer } from '@/ui_kit/components/audio_player/NiloAudioPlayer.tsx';
 import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.tsx';
+import { NiloListView } from '@/ui_kit/components/lists/NiloListView.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloBottomSheet } from '@/ui_kit/components/overlays/bottom_sheet/NiloBottomSheet.tsx';
@@ -144,34 +145,40 @@ const HelpList = observer(function HelpList(props: {
           style={{ color: theme.darkTextColor }}
         />
       ) : (
-        <ul style={{ listStyle: 'none', margin: 0, paddingInline: 8, overflowY: 'auto' }}>
-          {items.map((help) => (
-            <li key={help.helpId} data-help={help.helpId} style={{ paddingBlockEnd: 16 }}>
-              <div style={{ borderRadius: 12, background: NiloColors.css(light) }}>
-                <NiloExpandable
-                  arrowColor={theme.darkTextColor}
-                  headerPadding={{ top: 16, bottom: 16, start: 24, end: 24 }}
-                  header={
-                    <NiloText
-                      text={help.title}
-                      textStyleName="textButton"
-                      style={{ color: theme.darkTextColor }}
-                    />
-                  }
-                  builder={(open) =>
-                    open ? (
-                      <ExpandedHelpItem
-                        controller={controller}
-                        help={help}
-                        currentRoute={props.currentRoute}
+        <div style={{ paddingInline: 8, overflowY: 'auto', minBlockSize: 0 }}>
+          <NiloListView
+            shrinkWrap
+            handler={controller.helpListHandler}
+            label={t('customer_service_help_helps')}
+            itemKey={(help) => help.helpId}
+            itemBuilder={(help) => (
+              <div data-help={help.helpId} style={{ paddingBlockEnd: 16 }}>
+                <div style={{ borderRadius: 12, background: NiloColors.css(light) }}>
+                  <NiloExpandable
+                    arrowColor={theme.darkTextColor}
+                    headerPadding={{ top: 16, bottom: 16, start: 24, end: 24 }}
+                    header={
+                      <NiloText
+                        text={help.title}
+                        textStyleName="textButton"
+                        style={{ color: theme.darkTextColor }}
                       />
-                    ) : null
-                  }
-                />
+                    }
+                    builder={(open) =>
+                      open ? (
+                        <ExpandedHelpItem
+                          controller={controller}
+                          help={help}
+                          currentRoute={props.currentRoute}
+                        />
+                      ) : null
+                    }
+                  />
+                </div>
               </div>
-            </li>
-          ))}
-        </ul>
+            )}
+          />
+        </div>
       )}
     </div>
   );

@@ -4,6 +4,7 @@ import { chatHistoryPageContract, chatTitlesContract } from '@/contracts/support
 import { SupportRepository } from '@/customer_service_module/common/api/SupportRepository.ts';
 import { chatPaths } from '@/customer_service_module/domains/support_chat/api/chatPaths.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { uploadStoredFileResult } from '@/infrastructure/http/storedFiles.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import type { ConsultationStatus } from '../model/ChatEnums.ts';
@@ -76,11 +77,16 @@ export class UserChatRepository extends SupportRepository {
     );
   }
 
-  getCategories(productId: string, query: ListQuery): Promise<Either<string, CategoryViewModel[]>> {
+  getCategories(
+    productId: string,
+    query: ListQuery,
+    token?: NiloCancelToken,
+  ): Promise<Either<string, CategoryViewModel[]>> {
     return this.fetchPage(
       () => chatPaths.getCategoryTitles(productId),
       query,
       (data) => readContract(supportFaqCategoryPageContract, data).elements.map(categoryOf),
+      token,
     );
   }
 

@@ -47,17 +47,19 @@ export class DossierSelectClientRepository extends NiloRepository {
     );
   }
 
-  fetchDossierSelectedRealClients(dossierId: number) {
+  fetchDossierSelectedRealClients(dossierId: number, cancelToken?: NiloCancelToken) {
     return this.fetchOne(
       () => DossierPaths.fetchSelectedRealClientsForEdit(dossierId),
       realClients,
+      { cancelToken },
     );
   }
 
-  fetchDossierSelectedLegalClients(dossierId: number) {
+  fetchDossierSelectedLegalClients(dossierId: number, cancelToken?: NiloCancelToken) {
     return this.fetchOne(
       () => DossierPaths.fetchSelectedLegalClientsForEdit(dossierId),
       legalClients,
+      { cancelToken },
     );
   }
 

@@ -8,6 +8,8 @@ import {
   type SelectionLawyerListOptions,
 } from '@/legal_crm_module/domains/finance/model/SelectionLawyerListController.ts';
 import type { FinancePerson } from '@/legal_crm_module/domains/finance/model/StakeholderState.ts';
+import { NiloDeferredListView } from '@/ui_kit/components/lists/NiloDeferredListView.tsx';
+import { wholeListSource } from '@/ui_kit/components/lists/NiloListSource.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -149,15 +151,22 @@ const PickerBody = observer(function PickerBody<P extends FinancePerson>(props: 
         ) : c.candidates.length === 0 ? (
           <NiloText text={t('crm_module_shared_views_no_item')} textStyleName="textCaption1" />
         ) : (
-          c.candidates.map((person) => (
-            <PersonRow
-              key={person.id}
-              person={person}
-              look={props.look}
-              c={c}
-              wholeNames={props.texts?.wholeNames === true}
-            />
-          ))
+          <NiloDeferredListView
+            shrinkWrap
+            handler={wholeListSource(c.candidates)}
+            label={props.texts?.title ?? t('crm_module_finance_payer_selection')}
+            itemKey={(person) => person.id}
+            itemBuilder={(person, index) => (
+              <div style={{ paddingBlockStart: index === 0 ? 0 : 8 }}>
+                <PersonRow
+                  person={person}
+                  look={props.look}
+                  c={c}
+                  wholeNames={props.texts?.wholeNames === true}
+                />
+              </div>
+            )}
+          />
         )}
       </section>
       <NiloButton

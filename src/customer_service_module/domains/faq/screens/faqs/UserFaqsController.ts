@@ -30,7 +30,7 @@ export class UserFaqsController extends FaqSectionsController<
     );
   }
 
-  protected fetchFaqs(categoryId: number) {
-    return this.repository.getFaqs(categoryId);
+  protected fetchFaqs(categoryId: number, token: NiloCancelToken) {
+    return this.repository.getFaqs(categoryId, token);
   }
 }

@@ -37,11 +37,12 @@ export class FaqFromHelpController extends FaqSectionsController<
     return this.repository.getHelps(this.subjectUniqueId, query, token);
   }
 
-  protected fetchFaqs(helpId: string) {
+  protected fetchFaqs(helpId: string, token: NiloCancelToken) {
     return this.repository.getFaqs(
       helpId,
       CustomerServiceUserParameters.customerServiceProductId,
       this.subjectUniqueId,
+      token,
     );
   }
 

@@ -26,6 +26,7 @@ import { UserChatScrollHelper } from '@/customer_service_module/domains/support_
 import { UserChatUtils } from '@/customer_service_module/domains/support_chat/model/UserChatUtils.ts';
 import { HttpClientUtils, supportHttp } from '@/infrastructure/http/HttpClientUtils.ts';
 import { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
+import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import type { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
 import { NiloFocusNode } from '@/ui_kit/components/text_field/NiloFocusNode.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
@@ -127,6 +128,7 @@ export class UserChatController extends NiloController {
     paginated: true,
     limit: 20,
   });
+  private readonly _categoriesLoader = new PagedListLoader();
   readonly categoriesHandler = new NiloListViewHandler<CategoryViewModel>({
     paginated: true,
     limit: 10,
@@ -412,13 +414,9 @@ export class UserChatController extends NiloController {
   }
 
   async getCategories(): Promise<void> {
-    this.categoriesHandler.prepare(true);
-    const result = await this.repository.getCategories(
-      this._options.productId,
-      this.categoriesHandler.query(),
+    await this._categoriesLoader.load(this.categoriesHandler, true, (query, token) =>
+      this.repository.getCategories(this._options.productId, query, token),
     );
-    if (result.isRight()) this.categoriesHandler.onSuccess(result.value);
-    else this.categoriesHandler.onError();
   }
 
   initiateAnimation(): void {
@@ -426,6 +424,7 @@ export class UserChatController extends NiloController {
   }
 
   override onClose(): void {
+    this._categoriesLoader.cancel();
     this.canAutoScroll = false;
     this.aiMode.aiResponseTimer.cancel();
     this.voiceRecording.dispose();

@@ -5,6 +5,8 @@ import { useNiloScaffold } from '@/infrastructure/scaffold/NiloScaffoldContext.t
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import { GENERAL_AGENT_NAME } from '@/legal_crm_module/domains/assistant/model/LawyerAssistantModels.ts';
+import { NiloDeferredListView } from '@/ui_kit/components/lists/NiloDeferredListView.tsx';
+import { wholeListSource } from '@/ui_kit/components/lists/NiloListSource.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
@@ -159,10 +161,20 @@ const ChatList = observer(function ChatList(props: { controller: LawyerAssistant
   const list = useRef<HTMLDivElement>(null);
   const count = controller.messages.length;
   const loading = controller.isHistoryLoading;
+  const shown = count > 0 && !loading;
+  // The list is reversed, the newest at its foot: its offset counts up from there (negative).
   // Each new bubble, and a history once shown, brings the newest into view.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new bubble scrolls to it
   useEffect(() => {
-    if (count > 0 && !loading) list.current?.scrollTo({ top: list.current.scrollHeight });
-  }, [count, loading]);
+    if (shown) list.current?.scrollTo({ top: 0 });
+  }, [count, shown]);
+  useEffect(() => {
+    const box = list.current;
+    if (!shown || !box) return;
+    const onScroll = () => controller.setScrollOffset(Math.abs(box.scrollTop));
+    box.addEventListener('scroll', onScroll, { passive: true });
+    return () => box.removeEventListener('scroll', onScroll);
+  }, [controller, shown]);
   if (controller.messages.length === 0) {
     return (
       <div
@@ -195,34 +207,23 @@ const ChatList = observer(function ChatList(props: { controller: LawyerAssistant
   return (
     <div style={{ position: 'relative', flex: '1 1 0', minBlockSize: 0, display: 'flex' }}>
       <div
-        ref={list}
         role="log"
         aria-label={t('crm_module_route_names_smart_legal_assistant')}
-        onScroll={(event) => {
-          const el = event.currentTarget;
-          controller.setScrollOffset(el.scrollHeight - el.scrollTop - el.clientHeight);
-        }}
-        style={{ flex: 1, overflowY: 'auto', paddingInline: 4 }}
+        style={{ flex: 1, minInlineSize: 0 }}
       >
-        {/* Oldest first, kept at the bottom like a chat; the newest bubble is the last one. */}
-        <div
-          style={{
-            minBlockSize: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'flex-end',
-          }}
-        >
-          {controller.messages.map((message, index) => (
-            <AIMessageListItemView
-              // biome-ignore lint/suspicious/noArrayIndexKey: bubbles are only appended or replaced whole
-              key={index}
-              controller={controller}
-              message={message}
-              position={controller.messages.length - 1 - index}
-            />
-          ))}
-        </div>
+        <NiloDeferredListView
+          reverse
+          scrollRef={list}
+          handler={wholeListSource(controller.messages.slice().reverse())}
+          label={t('crm_module_route_names_smart_legal_assistant')}
+          padding={{ start: 4, end: 4 }}
+          estimatedItemSize={120}
+          // Bubbles are only appended or replaced whole: the oldest keeps key 0.
+          itemKey={(_, index) => count - 1 - index}
+          itemBuilder={(message, index) => (
+            <AIMessageListItemView controller={controller} message={message} position={index} />
+          )}
+        />
       </div>
       {controller.showScrollToBottom ? (
         <div
@@ -239,9 +240,7 @@ const ChatList = observer(function ChatList(props: { controller: LawyerAssistant
             label={t('crm_module_pages_ai_scroll_to_newest')}
             type={NiloButtonType.filled}
             status={NiloWidgetStatus.secondary}
-            onTap={() =>
-              list.current?.scrollTo({ top: list.current.scrollHeight, behavior: 'smooth' })
-            }
+            onTap={() => list.current?.scrollTo({ top: 0, behavior: 'smooth' })}
           />
         </div>
       ) : null}

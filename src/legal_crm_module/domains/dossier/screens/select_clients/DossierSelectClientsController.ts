@@ -361,38 +361,56 @@ export class DossierEditSelectClientsController extends DossierBaseSelectClients
     this.isFromPreDossier = isFromPreDossier;
   }
 
+  // The two edit lists load side by side: each under a loader of its own.
+  private readonly _realLoader = new PagedListLoader();
+  private readonly _legalLoader = new PagedListLoader();
+
   override onInit(): void {
     void this.fetchRealClientsList();
     void this.fetchLegalClientsList();
   }
 
+  override onClose(): void {
+    super.onClose();
+    this._realLoader.cancel();
+    this._legalLoader.cancel();
+  }
+
   /** Reloads the dossier's edit list and splits it again; entries picked in this visit stay. */
   override async fetchRealClientsList(): Promise<void> {
-    const result = await this.access.load(() =>
-      this.repository.fetchDossierSelectedRealClients(this.dossierId),
+    const reply = await this._realLoader.loadPage(
+      this.realClientsHandler,
+      true,
+      (_query, token) =>
+        this.access.load(() =>
+          this.repository.fetchDossierSelectedRealClients(this.dossierId, token),
+        ),
+      (rows) => rows,
     );
-    if (result.isLeft()) return;
-    runInAction(() => {
-      this.realClientsHandler.prepare(true);
-      this.realClientsHandler.onSuccess(result.value);
-      this._split(result.value, this.realClientsHandler.items, (c) =>
+    if (reply === null) return;
+    runInAction(() =>
+      this._split(reply, this.realClientsHandler.items, (c) =>
         DossierSelectedClientsModel.fromReal(c),
-      );
-    });
+      ),
+    );
   }
 
   override async fetchLegalClientsList(): Promise<void> {
-    const result = await this.access.load(() =>
-      this.repository.fetchDossierSelectedLegalClients(this.dossierId),
+    const reply = await this._legalLoader.loadPage(
+      this.legalClientsHandler,
+      true,
+      (_query, token) =>
+        this.access.load(() =>
+          this.repository.fetchDossierSelectedLegalClients(this.dossierId, token),
+        ),
+      (rows) => rows,
     );
-    if (result.isLeft()) return;
-    runInAction(() => {
-      this.legalClientsHandler.prepare(true);
-      this.legalClientsHandler.onSuccess(result.value);
-      this._split(result.value, this.legalClientsHandler.items, (c) =>
+    if (reply === null) return;
+    runInAction(() =>
+      this._split(reply, this.legalClientsHandler.items, (c) =>
         DossierSelectedClientsModel.fromLegal(c),
-      );
-    });
+      ),
+    );
   }
 
   private _split<T extends { clientId: string; fields: { isSelected: boolean } }>(

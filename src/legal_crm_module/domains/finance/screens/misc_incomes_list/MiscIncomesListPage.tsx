@@ -44,31 +44,38 @@ function Pair(props: { start: ReactNode; end: ReactNode }) {
   );
 }
 
-/** The bar of a card's total. */
-function TotalBar(props: { amount: number; danger?: boolean }) {
-  const { t } = useAppTranslation();
-  const table = useNiloTheme();
-  // A light tint, as the dossier incomes' bar: the card's own text colours read through it.
-  const fill = NiloColors.withOpacity(X.primaryColor(table), 0.12);
-  // The danger red moved until it reads on the tint as drawn over the card on the page.
-  const shown = NiloColors.over(fill, NiloColors.over(cardFill(table), X.pageGroundColor(table)));
-  const amountColor = props.danger ? NiloColors.readableOn(X.dangerColor(table), shown) : undefined;
-  return (
-    <div
-      style={{
+/** The total bar's frame and its danger text, once per table: every card of the list has one. */
+function totalBarLook(table: ReturnType<typeof useNiloTheme>) {
+  return table.derived('miscIncomeTotalBar', () => {
+    // A light tint, as the dossier incomes' bar: the card's own text colours read through it.
+    const fill = NiloColors.withOpacity(X.primaryColor(table), 0.12);
+    // The danger red moved until it reads on the tint as drawn over the card on the page.
+    const shown = NiloColors.over(fill, NiloColors.over(cardFill(table), X.pageGroundColor(table)));
+    return {
+      bar: {
         display: 'flex',
         justifyContent: 'space-between',
         gap: 8,
         padding: 8,
         borderRadius: 8,
         background: NiloColors.css(fill),
-      }}
-    >
+      },
+      dangerText: { color: NiloColors.readableOn(X.dangerColor(table), shown) },
+    } as const;
+  });
+}
+
+/** The bar of a card's total. */
+function TotalBar(props: { amount: number; danger?: boolean }) {
+  const { t } = useAppTranslation();
+  const look = totalBarLook(useNiloTheme());
+  return (
+    <div style={look.bar}>
       <NiloText text={`${t('crm_module_finance_total_amount')} :`} textStyleName="textCaption2" />
       <NiloText
         text={NiloNumberFormat.tomans(props.amount)}
         textStyleName="textCaption2"
-        style={amountColor ? { color: amountColor } : undefined}
+        style={props.danger ? look.dangerText : undefined}
       />
     </div>
   );
@@ -79,7 +86,7 @@ function cardFill(table: ReturnType<typeof useNiloTheme>) {
 }
 
 function cardStyle(table: ReturnType<typeof useNiloTheme>) {
-  return {
+  return table.derived('miscIncomeCard', () => ({
     boxSizing: 'border-box' as const,
     blockSize: '100%',
     padding: 16,
@@ -88,7 +95,7 @@ function cardStyle(table: ReturnType<typeof useNiloTheme>) {
     display: 'flex',
     flexDirection: 'column' as const,
     gap: 12,
-  };
+  }));
 }
 
 function MiscIncomeListItem(props: {

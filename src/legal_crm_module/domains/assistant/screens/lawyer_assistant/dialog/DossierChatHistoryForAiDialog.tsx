@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/CrmEmptyListWidget.tsx';
+import { NiloDeferredListView } from '@/ui_kit/components/lists/NiloDeferredListView.tsx';
+import { wholeListSource } from '@/ui_kit/components/lists/NiloListSource.ts';
 import { NiloLoadingStatus } from '@/ui_kit/components/lists/NiloLoadingStatus.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { useNiloOverlay } from '@/ui_kit/components/overlays/core/NiloOverlayContext.ts';
@@ -64,16 +66,19 @@ const HistoryPage = observer(function HistoryPage() {
           ) : controller.conversations.length === 0 ? (
             <CrmEmptyListWidget textKey="crm_module_pages_ai_list_dossier_related_info" />
           ) : (
-            <ul style={{ margin: 0, padding: 0 }}>
-              {controller.conversations.map((conversation) => (
+            <NiloDeferredListView
+              shrinkWrap
+              handler={wholeListSource(controller.conversations)}
+              label={t('crm_module_pages_ai_list_dossier_related_info')}
+              itemKey={(conversation) => conversation.conversationId}
+              itemBuilder={(conversation) => (
                 <ConversationRow
-                  key={conversation.conversationId}
                   editor={controller}
                   conversation={conversation}
                   onOpen={() => close(conversation.conversationId)}
                 />
-              ))}
-            </ul>
+              )}
+            />
           )}
           <NiloButton
             type={NiloButtonType.filled}

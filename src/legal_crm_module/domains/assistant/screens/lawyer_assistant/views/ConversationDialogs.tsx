@@ -191,7 +191,7 @@ export const ConversationRow = observer(function ConversationRow(props: {
     ? NiloColors.readableOn(X.textColor(table), NiloColors.over(selected, drawer))
     : X.textColor(table);
   return (
-    <li data-conversation-id={conversation.conversationId} style={{ listStyle: 'none' }}>
+    <div data-conversation-id={conversation.conversationId}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
         <div style={{ flex: 1, minInlineSize: 0 }}>
           <NiloButton
@@ -211,6 +211,6 @@ export const ConversationRow = observer(function ConversationRow(props: {
         <ConversationMenuButton editor={props.editor} conversation={conversation} />
       </div>
       <hr style={{ margin: 0, border: 0, borderBlockEnd: '1px solid rgba(128,128,128,0.3)' }} />
-    </li>
+    </div>
   );
 });

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useNiloScaffold } from '@/infrastructure/scaffold/NiloScaffoldContext.ts';
 import { CrmRetryButton } from '@/legal_crm_module/common/frame/page_status/CrmRetryButton.tsx';
 import { ChatHistoryCategoryEnum } from '@/legal_crm_module/domains/assistant/model/LawyerAssistantModels.ts';
+import { NiloDeferredListView } from '@/ui_kit/components/lists/NiloDeferredListView.tsx';
+import { wholeListSource } from '@/ui_kit/components/lists/NiloListSource.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
@@ -115,10 +117,13 @@ export const LawyerAssistantDrawerChatListItemView = observer(
             return (
               <section key={category.name} data-category={category.name}>
                 <CategoryTitle category={category} />
-                <ul style={{ margin: 0, padding: 0 }}>
-                  {list.map((conversation) => (
+                <NiloDeferredListView
+                  shrinkWrap
+                  handler={wholeListSource(list)}
+                  label={t(category.titleKey)}
+                  itemKey={(conversation) => conversation.conversationId}
+                  itemBuilder={(conversation) => (
                     <ConversationRow
-                      key={conversation.conversationId}
                       editor={controller}
                       conversation={conversation}
                       highlighted={
@@ -133,8 +138,8 @@ export const LawyerAssistantDrawerChatListItemView = observer(
                         )
                       }
                     />
-                  ))}
-                </ul>
+                  )}
+                />
               </section>
             );
           })}

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import type { AIWebPageModel } from '@/legal_crm_module/domains/assistant/model/LawyerAssistantModels.ts';
+import { NiloDeferredListView } from '@/ui_kit/components/lists/NiloDeferredListView.tsx';
+import { wholeListSource } from '@/ui_kit/components/lists/NiloListSource.ts';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -124,10 +126,16 @@ export const WebPagesDrawer = observer(function WebPagesDrawer(props: {
           onTap={() => controller.closeWebPagesDrawer()}
         />
       </div>
-      {controller.webPages.map((page, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the sources of one answer keep their order
-        <SourceCard key={index} page={page} />
-      ))}
+      <NiloDeferredListView
+        shrinkWrap
+        handler={wholeListSource(controller.webPages)}
+        label={t('crm_module_pages_ai_sources_title')}
+        itemBuilder={(page) => (
+          <div style={{ paddingBlockEnd: 8 }}>
+            <SourceCard page={page} />
+          </div>
+        )}
+      />
     </aside>
   );
 });

@@ -43,8 +43,11 @@ const menuEntries: CardMenuEntry<ClientsListItemMenu>[] = [
 const suitcaseGlyph = { codePoint: 0xf0f2 };
 const imageGlyph = { codePoint: 0xf03e };
 
+/** The chips' tint, once per table: two chips on each card of the list. */
 function tint(table: ReturnType<typeof useNiloTheme>) {
-  return NiloColors.css(NiloColors.withOpacity(X.primaryColor(table), 0.3));
+  return table.derived('clientChipTint', () =>
+    NiloColors.css(NiloColors.withOpacity(X.primaryColor(table), 0.3)),
+  );
 }
 
 function Chip(props: { children: ReactNode; radius: number }) {

@@ -7,6 +7,8 @@ import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/Crm
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import type { DossierActionSubjectViewModel } from '@/legal_crm_module/domains/dossier/model/DossierSelectionFileCategoryModels.ts';
 import { DossierFilesRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
+import { wholeListSource } from '@/ui_kit/components/lists/NiloListSource.ts';
+import { NiloListView } from '@/ui_kit/components/lists/NiloListView.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
@@ -50,6 +52,39 @@ function DossierFollowUpSubjectListItem(props: { subject: string; onTap: () => v
   return <CrmEntryCard label={props.subject} onTap={props.onTap} />;
 }
 
+/** The subjects of every kind in one list: the actions', the follow-ups', the references'. */
+function subjectRows(controller: DossierSelectionFileCategoryController) {
+  return [
+    ...controller.actionSubjects.map((item) => ({
+      key: `a${item.id}`,
+      view: () => (
+        <DossierActionSubjectsListItem
+          item={item}
+          onTap={() => controller.navigateToActionDocumentsPage(String(item.id))}
+        />
+      ),
+    })),
+    ...controller.followupSubjects.map((item) => ({
+      key: `f${item.id}`,
+      view: () => (
+        <DossierFollowUpSubjectListItem
+          subject={item.subject}
+          onTap={() => controller.navigateToFollowUpDocumentsPage(String(item.id))}
+        />
+      ),
+    })),
+    ...controller.referenceSubjects.map((item) => ({
+      key: `r${item.id}`,
+      view: () => (
+        <DossierFollowUpSubjectListItem
+          subject={item.phaseTitle}
+          onTap={() => controller.navigateToReferenceDocumentsPage(String(item.id))}
+        />
+      ),
+    })),
+  ];
+}
+
 const _DossierSelectionFileCategoryPage = observer(function _DossierSelectionFileCategoryPage() {
   const { t } = useAppTranslation();
   const controller = useController(DossierSelectionFileCategoryController);
@@ -76,50 +111,19 @@ const _DossierSelectionFileCategoryPage = observer(function _DossierSelectionFil
         <div
           style={{ display: 'flex', flexDirection: 'column', minBlockSize: 'calc(100vh - 70px)' }}
         >
-          <ul
-            aria-label={t('crm_module_shared_docs')}
-            style={{
-              flex: 1,
-              overflowY: 'auto',
-              listStyle: 'none',
-              margin: 0,
-              padding: 0,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 8,
-              paddingBlock: 8,
-            }}
-          >
-            {actionSubjects.map((item) => (
-              <li key={`a${item.id}`}>
-                <DossierActionSubjectsListItem
-                  item={item}
-                  onTap={() => controller.navigateToActionDocumentsPage(String(item.id))}
-                />
-              </li>
-            ))}
-            {followupSubjects.map((item) => (
-              <li key={`f${item.id}`}>
-                <DossierFollowUpSubjectListItem
-                  subject={item.subject}
-                  onTap={() => controller.navigateToFollowUpDocumentsPage(String(item.id))}
-                />
-              </li>
-            ))}
-            {referenceSubjects.map((item) => (
-              <li key={`r${item.id}`}>
-                <DossierFollowUpSubjectListItem
-                  subject={item.phaseTitle}
-                  onTap={() => controller.navigateToReferenceDocumentsPage(String(item.id))}
-                />
-              </li>
-            ))}
+          <div style={{ flex: 1, overflowY: 'auto', paddingBlock: 8 }}>
             {empty ? (
-              <li>
-                <CrmEmptyListWidget />
-              </li>
-            ) : null}
-          </ul>
+              <CrmEmptyListWidget />
+            ) : (
+              <NiloListView
+                shrinkWrap
+                handler={wholeListSource(subjectRows(controller))}
+                label={t('crm_module_shared_docs')}
+                itemKey={(row) => row.key}
+                itemBuilder={(row) => <div style={{ paddingBlockEnd: 8 }}>{row.view()}</div>}
+              />
+            )}
+          </div>
           <div style={{ paddingBlock: 8 }}>
             <CrmBackButton />
           </div>

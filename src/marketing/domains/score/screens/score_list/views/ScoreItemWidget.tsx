@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { DepositStatus } from '@/marketing/common/deposits/DepositStatus.ts';
 import { DepositViewModel, ordinalKeyOf } from '@/marketing/common/deposits/DepositViewModel.ts';
 import { MarketingDateTimeUtils } from '@/marketing/common/formatting/MarketingDateTimeUtils.ts';
@@ -30,22 +31,31 @@ const chips = [
   { field: 'buyScore', key: 'nilo_marketing_marketer_buy', color: '#2ab930' },
 ] as const;
 
+const scoreChipLooks = new Map<string, CSSProperties>();
+
+/** A score chip's style for its fill, worked out once: the fills are the chips' three colours. */
+function scoreChipLook(fill: string): CSSProperties {
+  let look = scoreChipLooks.get(fill);
+  if (!look) {
+    const background = NiloColors.of(fill);
+    look = {
+      background: NiloColors.css(background),
+      color: NiloColors.css(NiloColors.readableOn(NiloColors.of('#ffffff'), background)),
+      borderRadius: 8,
+      paddingInline: 8,
+      paddingBlock: 2,
+      fontSize: 12,
+    };
+    scoreChipLooks.set(fill, look);
+  }
+  return look;
+}
+
 function ScoreChip(props: { type: string; item: ScoreItem; color: string }) {
   const { t } = useAppTranslation();
-  const background = NiloColors.of(props.color);
-  const color = NiloColors.readableOn(NiloColors.of('#ffffff'), background);
   return (
     <div style={{ display: 'grid', justifyItems: 'center', gap: 2 }} data-score-chip="">
-      <span
-        style={{
-          background: NiloColors.css(background),
-          color: NiloColors.css(color),
-          borderRadius: 8,
-          paddingInline: 8,
-          paddingBlock: 2,
-          fontSize: 12,
-        }}
-      >
+      <span style={scoreChipLook(props.color)}>
         {local(`${props.type} ${props.item.score} ${t('nilo_marketing_marketer_score')}`)}
       </span>
       <NiloText

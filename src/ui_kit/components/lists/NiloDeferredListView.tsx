@@ -1,0 +1,21 @@
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import type { NiloListViewProps } from './NiloListView.tsx';
+
+const ListView = lazy(() =>
+  import('./NiloListView.tsx').then((module) => ({
+    default: module.NiloListView as ComponentType<NiloListViewProps<unknown>>,
+  })),
+);
+
+/**
+ * The kit's list view, its code (and the window library's) fetched when the first such list is
+ * drawn, not with the page: for a page whose first screen shows no list yet (a chat before its
+ * first message, a dialog's rows, records that load after the page).
+ */
+export function NiloDeferredListView<T>(props: NiloListViewProps<T>): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <ListView {...(props as NiloListViewProps<unknown>)} />
+    </Suspense>
+  );
+}
