@@ -211,7 +211,6 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'ui_kit/components/lists/NiloLoadMoreController.ts',
     'ui_kit/components/lists/NiloRetryButton.tsx',
     'ui_kit/components/lists/NiloScrollBox.tsx',
-    'ui_kit/components/nilo_scrollbar/NiloScrollbar.tsx',
     'ui_kit/components/lists/useLoadMore.ts',
     'ui_kit/components/lists/useClientSize.ts',
     'ui_kit/components/lists/gridGeometry.ts',
@@ -233,6 +232,9 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'infrastructure/list_handler/PagedListLoader.ts',
     'infrastructure/list_handler/NiloGridViewHandler.ts',
     'legal/LegalListItemShimmer.tsx',
+    'ui_kit/components/lists/NiloDeferredGridView.tsx',
+    // The thin scrollbar: a suggestions box's too, which needs no windowed view.
+    'ui_kit/components/nilo_scrollbar/NiloScrollbar.tsx',
   ],
   'list-page': ['legal/ListPageFrame.tsx', 'legal/CrmAddButton.tsx', 'legal/ListHeaderWidget.tsx'],
   'dossier-basics': [

@@ -1,4 +1,5 @@
 import { type ComponentType, type ReactNode, Suspense } from 'react';
+import { NiloCircularProgressIndicator } from '../nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { deferredView } from './deferredView.ts';
 import type { NiloGridViewProps } from './NiloGridView.tsx';
 
@@ -14,17 +15,28 @@ export function preloadGridView(): void {
 }
 
 /**
- * The kit's grid view, its code (and the window library's) fetched apart from the page's: for
- * a page that draws its grid after its first frame or in a dialog, with `fallback` in its place
- * until the code is in.
+ * The kit's grid view, its code (and the window library's) fetched apart from the page's, with
+ * `fallback` in its place until the code is in (`deferredFallback` unless given).
  */
 export function NiloDeferredGridView<T>(
-  props: NiloGridViewProps<T> & { fallback: ReactNode },
+  props: NiloGridViewProps<T> & { fallback?: ReactNode },
 ): ReactNode {
   const { fallback, ...view } = props;
   return (
-    <Suspense fallback={fallback}>
+    <Suspense fallback={fallback ?? deferredFallback(view.loadingView)}>
       <grid.View {...(view as NiloGridViewProps<unknown>)} />
     </Suspense>
+  );
+}
+
+/**
+ * What the deferred grid shows until its code is in: its own loading view (a spinner by
+ * default), busy, so the page does not count as showing its content.
+ */
+function deferredFallback(loadingView: ReactNode | undefined): ReactNode {
+  return (
+    <div aria-busy="true" style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+      {loadingView ?? <NiloCircularProgressIndicator />}
+    </div>
   );
 }

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy } from 'react';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
-import { DeferredFilterView } from '@/infrastructure/scaffold/DeferredFilterView.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import {
   ListPageFrame,
@@ -9,6 +7,7 @@ import {
 } from '@/legal_crm_module/common/list_pieces/ListPageFrame.tsx';
 import type { CourtsListViewModel } from '@/legal_crm_module/domains/court/model/CourtListModels.ts';
 import { courtListRoutePath } from '@/legal_crm_module/domains/court/routes.ts';
+import { DeferredCourtListFilterPanel } from '@/legal_crm_module/domains/court/ui/DeferredCourtListFilterPanel.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
@@ -18,23 +17,15 @@ import { CourtListController } from './CourtListController.ts';
 import { CourtsItemWireframe } from './views/CourtsItemWireframe.tsx';
 import { CourtsListItem, courtCardHeight } from './views/CourtsListItem.tsx';
 
-const CourtListFilterPanel = lazy(() =>
-  import('@/legal_crm_module/domains/court/ui/CourtListFilterPanel.tsx').then((module) => ({
-    default: module.CourtListFilterPanel,
-  })),
-);
-
 function CourtsListFilter() {
   const c = useController(CourtListController);
   return (
-    <DeferredFilterView>
-      <CourtListFilterPanel
-        filters={c.filters}
-        onDeleteFilters={() => c.onDeleteFilterTap()}
-        padding={16}
-        deleteShape={NiloWidgetShape.round}
-      />
-    </DeferredFilterView>
+    <DeferredCourtListFilterPanel
+      filters={c.filters}
+      onDeleteFilters={() => c.onDeleteFilterTap()}
+      padding={16}
+      deleteShape={NiloWidgetShape.round}
+    />
   );
 }
 

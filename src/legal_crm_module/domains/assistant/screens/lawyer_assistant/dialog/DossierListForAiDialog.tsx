@@ -330,7 +330,6 @@ const PickerPage = observer(function PickerPage() {
             }}
           >
             <NiloDeferredGridView
-              fallback={<LegalListItemShimmer child={null} />}
               label={t('crm_module_pages_ai_select_dossier_discuss')}
               handler={controller.dossiersHandler}
               itemWidth={520}

@@ -110,7 +110,6 @@ const _SecondPartyPersonListPage = observer(function _SecondPartyPersonListPage(
             }}
           >
             <NiloDeferredGridView<SecondPartyLawsuitItemViewModel>
-              fallback={null}
               handler={c.listHandler}
               label={t(
                 party
