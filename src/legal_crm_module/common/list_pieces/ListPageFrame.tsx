@@ -136,6 +136,8 @@ export function ListPageGrid<T>(props: {
   bottomInset?: number;
   /** The kit's thin scrollbar; shown unless the list's page leaves it out. */
   showScrollbar?: boolean;
+  /** The code the rows are drawn with when it comes apart (a lazy card): asked for with the grid's. */
+  rowsCode?: () => Promise<unknown>;
 }) {
   const { t } = useAppTranslation();
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
@@ -146,6 +148,8 @@ export function ListPageGrid<T>(props: {
   const pending = <div aria-busy="true" data-list-page-grid-pending="" />;
   if (!painted) {
     preloadGridView();
+    // A failed fetch shows when a row is drawn.
+    props.rowsCode?.().catch(() => {});
     return pending;
   }
   return (

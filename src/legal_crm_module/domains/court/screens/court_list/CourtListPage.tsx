@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { lazy } from 'react';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import {
@@ -14,8 +15,13 @@ import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { CourtListBinding } from './CourtListBinding.ts';
 import { CourtListController } from './CourtListController.ts';
-import { CourtsItemWireframe } from './views/CourtsItemWireframe.tsx';
-import { CourtsListItem, courtCardHeight } from './views/CourtsListItem.tsx';
+import { CourtsItemWireframe, courtCardHeight } from './views/CourtsItemWireframe.tsx';
+
+// The cards' code (chips, avatar, switch, menu) comes beside the first rows, with the grid's.
+const loadCard = () => import('./views/CourtsListItem.tsx');
+const CourtsListItem = lazy(() =>
+  loadCard().then((module) => ({ default: module.CourtsListItem })),
+);
 
 function CourtsListFilter() {
   const c = useController(CourtListController);
@@ -45,6 +51,7 @@ const CourtListBody = observer(function CourtListBody() {
           rowSpacing={16}
           load={(options) => c.fetchAllCourts(options)}
           loadingView={<CourtsItemWireframe />}
+          rowsCode={loadCard}
           itemBuilder={(court) => <CourtsListItem controller={c} court={court} />}
         />
       }
