@@ -205,12 +205,12 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'infrastructure/http/createOnce.ts',
     'infrastructure/http/repository/NiloRepository.ts',
   ],
+  // The windowed views, which a list page's grid fetches beside its first rows.
   lists: [
     'ui_kit/components/lists/NiloListStateBox.tsx',
     'ui_kit/components/lists/NiloLoadMoreController.ts',
     'ui_kit/components/lists/NiloRetryButton.tsx',
     'ui_kit/components/lists/NiloScrollBox.tsx',
-    'ui_kit/components/nilo_scrollbar/NiloScrollbar.tsx',
     'ui_kit/components/lists/useLoadMore.ts',
     'ui_kit/components/lists/useClientSize.ts',
     'ui_kit/components/lists/gridGeometry.ts',
@@ -222,10 +222,19 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'ui_kit/components/lists/useRowsByFrame.ts',
     'ui_kit/components/lists/useTransitionVirtualizer.ts',
     'ui_kit/components/lists/NiloUnreadRowsNotice.tsx',
-    'ui_kit/utils/useAfterFirstPaint.ts',
-    'infrastructure/list_handler/NiloGridViewHandler.ts',
+  ],
+  // A list's handler and the loading rows it is drawn with, which the page's controller and first
+  // frame read before the windowed views arrive.
+  'list-handlers': [
+    'infrastructure/list_handler/_BaseHandler.ts',
+    'infrastructure/list_handler/FilterModel.ts',
+    'infrastructure/list_handler/FilterHelper.ts',
     'infrastructure/list_handler/PagedListLoader.ts',
+    'infrastructure/list_handler/NiloGridViewHandler.ts',
     'legal/LegalListItemShimmer.tsx',
+    'ui_kit/components/lists/NiloDeferredGridView.tsx',
+    // The thin scrollbar: a suggestions box's too, which needs no windowed view.
+    'ui_kit/components/nilo_scrollbar/NiloScrollbar.tsx',
   ],
   'list-page': ['legal/ListPageFrame.tsx', 'legal/CrmAddButton.tsx', 'legal/ListHeaderWidget.tsx'],
   'dossier-basics': [

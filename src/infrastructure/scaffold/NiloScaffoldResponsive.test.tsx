@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { type ComponentType, lazy, useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useNiloOverlay } from '@/ui_kit/components/overlays/core/NiloOverlayContext.ts';
 import type { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
@@ -12,6 +12,7 @@ import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
 import { settle, startNavigator } from '@/ui_kit/engine/navigation/testing.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
+import { DeferredFilterView } from './DeferredFilterView.tsx';
 import { useNiloScaffold } from './NiloScaffoldContext.ts';
 import {
   NiloScaffoldResponsive,
@@ -345,5 +346,58 @@ describe('filter drawer', () => {
     }
     expect(filterRenders).toBe(1);
     expect(filterMounts).toBe(1);
+  });
+});
+
+describe('a filter view whose code comes apart', () => {
+  // The panel's code, arriving when the test lets it.
+  function deferredPanel() {
+    let arrive = () => {};
+    const load = vi.fn(
+      () =>
+        new Promise<{ default: ComponentType }>((resolve) => {
+          arrive = () => resolve({ default: () => <p>Status filter</p> });
+        }),
+    );
+    const Panel = lazy(load);
+    return {
+      load,
+      arrive: () => act(() => arrive()),
+      view: (
+        <DeferredFilterView>
+          <Panel />
+        </DeferredFilterView>
+      ),
+    };
+  }
+  // A page still loading its rows: the frame keeps a closed drawer's content hidden meanwhile.
+  const loadingBody = (
+    <>
+      <OpenFilters />
+      <div aria-busy="true" />
+    </>
+  );
+
+  it('beside the list asks for its code with the page and shows it when it arrives', async () => {
+    const panel = deferredPanel();
+    show('/crm', 1200, { body: loadingBody, filterView: panel.view, filterViewLabel: 'Filters' });
+    expect(panel.load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Status filter')).toBeNull();
+    await panel.arrive();
+    expect(await screen.findByText('Status filter')).toBeVisible();
+  });
+
+  it('in a closed drawer waits; a tap opens the drawer at once and the fields follow their code', async () => {
+    const panel = deferredPanel();
+    show('/crm', 500, { body: loadingBody, filterView: panel.view, filterViewLabel: 'Filters' });
+    await settle(nav);
+    expect(panel.load).not.toHaveBeenCalled();
+
+    await userEvent.click(screen.getByRole('button', { name: 'open filters' }));
+    const drawer = screen.getByRole('dialog', { name: 'Filters' });
+    await waitFor(() => expect(panel.load).toHaveBeenCalledTimes(1));
+    expect(within(drawer).queryByText('Status filter')).toBeNull();
+    await panel.arrive();
+    expect(await within(drawer).findByText('Status filter')).toBeVisible();
   });
 });

@@ -4,7 +4,10 @@ import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.
 import { useNiloScaffold } from '@/infrastructure/scaffold/NiloScaffoldContext.ts';
 import { CrmAddButton } from '@/legal_crm_module/common/buttons/CrmAddButton.tsx';
 import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/CrmEmptyListWidget.tsx';
-import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
+import {
+  NiloDeferredGridView,
+  preloadGridView,
+} from '@/ui_kit/components/lists/NiloDeferredGridView.tsx';
 import type { NiloListSource } from '@/ui_kit/components/lists/NiloListSource.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import type { NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
@@ -113,7 +116,8 @@ export function ListPageFrame(props: {
  * on retry), the first one again on a pull, and shows the module's empty view and retry. It comes
  * in the task after the page's first frame: measuring its box in the task that draws the page
  * would lay the whole new page out there, one long task where two short ones do; its page is
- * still on its way over the network by then.
+ * still on its way over the network by then. Its code (the window library's too) is asked for
+ * with that first frame, beside the first page of rows, not before it.
  */
 export function ListPageGrid<T>(props: {
   handler: NiloListSource<T>;
@@ -132,6 +136,8 @@ export function ListPageGrid<T>(props: {
   bottomInset?: number;
   /** The kit's thin scrollbar; shown unless the list's page leaves it out. */
   showScrollbar?: boolean;
+  /** The code the rows are drawn with when it comes apart (a lazy card): asked for with the grid's. */
+  rowsCode?: () => Promise<unknown>;
 }) {
   const { t } = useAppTranslation();
   const wide = useBreakpointEither(true, false, Breakpoint.smallTablet);
@@ -139,9 +145,16 @@ export function ListPageGrid<T>(props: {
   const painted = useAfterFirstPaint();
   const { load } = props;
   // Busy, so the page does not count as showing its content before the grid is in.
-  if (!painted) return <div aria-busy="true" data-list-page-grid-pending="" />;
+  const pending = <div aria-busy="true" data-list-page-grid-pending="" />;
+  if (!painted) {
+    preloadGridView();
+    // A failed fetch shows when a row is drawn.
+    props.rowsCode?.().catch(() => {});
+    return pending;
+  }
   return (
-    <NiloGridView<T>
+    <NiloDeferredGridView<T>
+      fallback={pending}
       handler={props.handler}
       label={props.label}
       itemWidth={props.itemWidth}

@@ -7,5 +7,5 @@ export { CourtListFilters } from './model/CourtListFilters.ts';
 export { CourtTypeAdding, isRemovableCourtType } from './model/CourtTypeAdding.ts';
 // The route records the module's tree mounts.
 export { courtRecords } from './records.ts';
-export { CourtListFilterPanel } from './ui/CourtListFilterPanel.tsx';
 export { AddCourtTypeButton, CourtTypeChips } from './ui/CourtTypePieces.tsx';
+export { DeferredCourtListFilterPanel } from './ui/DeferredCourtListFilterPanel.tsx';

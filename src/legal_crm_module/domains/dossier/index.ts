@@ -39,6 +39,7 @@ export { PeopleList } from './model/PeopleList.ts';
 // The route records the module's tree mounts.
 export { dossierRecords } from './records.ts';
 export { CourtTypeFilterEntries } from './ui/CourtTypeFilterEntries.tsx';
+export { DeferredDossierListFilterPanel } from './ui/DeferredDossierListFilterPanel.tsx';
 export {
   clientCard,
   DossierPeopleList,
@@ -47,7 +48,6 @@ export {
   PeopleBox,
   PersonCard,
 } from './ui/DossierDetailsPeopleLists.tsx';
-export { DossierListFilterPanel } from './ui/DossierListFilterPanel.tsx';
 export { DossierPickCard } from './ui/DossierPickCard.tsx';
 export { DossierStatusChangeForm, StatusChips } from './ui/DossierStatusChangeForm.tsx';
 export { courtGlyph } from './ui/OpeningParts.tsx';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { MarketingRoutePath } from '@/marketing/common/routing/marketingRoute.ts';
-import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
+import { NiloDeferredGridView } from '@/ui_kit/components/lists/NiloDeferredGridView.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ProductChips } from '../products/ProductChips.tsx';
@@ -56,7 +56,7 @@ function DepositListFrameView<C extends Dated>(props: {
           <div
             style={{ flex: '1 1 auto', minBlockSize: 0, display: 'flex', flexDirection: 'column' }}
           >
-            <NiloGridView
+            <NiloDeferredGridView
               handler={c.listHandler}
               itemWidth={420}
               itemHeight={props.itemHeight}

@@ -1,10 +1,11 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, type ReactNode, Suspense } from 'react';
+import { deferredView } from './deferredView.ts';
 import type { NiloListViewProps } from './NiloListView.tsx';
 
-const ListView = lazy(() =>
-  import('./NiloListView.tsx').then((module) => ({
-    default: module.NiloListView as ComponentType<NiloListViewProps<unknown>>,
-  })),
+const list = deferredView(() =>
+  import('./NiloListView.tsx').then(
+    (module) => module.NiloListView as ComponentType<NiloListViewProps<unknown>>,
+  ),
 );
 
 /**
@@ -15,7 +16,7 @@ const ListView = lazy(() =>
 export function NiloDeferredListView<T>(props: NiloListViewProps<T>): ReactNode {
   return (
     <Suspense fallback={null}>
-      <ListView {...(props as NiloListViewProps<unknown>)} />
+      <list.View {...(props as NiloListViewProps<unknown>)} />
     </Suspense>
   );
 }

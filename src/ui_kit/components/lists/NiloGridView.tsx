@@ -55,7 +55,7 @@ export interface NiloPagedViewProps<T> {
   label?: string;
 }
 
-interface NiloGridViewProps<T> extends NiloPagedViewProps<T> {
+export interface NiloGridViewProps<T> extends NiloPagedViewProps<T> {
   itemHeight: number;
   /** Columns: as many whole widths of it as fit. */
   itemWidth: number;

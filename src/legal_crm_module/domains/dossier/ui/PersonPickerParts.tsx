@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/CrmEmptyListWidget.tsx';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import type { DossierClientComeBackViewModel } from '@/legal_crm_module/domains/dossier/model/DossierSelectClientModels.ts';
-import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
+import { NiloDeferredGridView } from '@/ui_kit/components/lists/NiloDeferredGridView.tsx';
 import type { NiloListSource } from '@/ui_kit/components/lists/NiloListSource.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
@@ -181,7 +181,7 @@ export function PersonPickerGrid<T>(props: {
         ...(props.paddingStart ? { paddingBlockStart: props.paddingStart } : null),
       }}
     >
-      <NiloGridView<T>
+      <NiloDeferredGridView<T>
         handler={props.handler}
         label={props.label}
         itemWidth={props.itemWidth}

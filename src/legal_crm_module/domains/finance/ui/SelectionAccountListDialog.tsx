@@ -11,7 +11,7 @@ import { BankCardNumberPicker } from '@/ui_kit/components/bank_card/BankCardNumb
 import { ShabaNumberPicker } from '@/ui_kit/components/iban/ShabaNumberPicker.tsx';
 import { BankLogoViewer } from '@/ui_kit/components/iranian_banks/BankLogoViewer.tsx';
 import { useFieldsTranslation } from '@/ui_kit/components/iranian_banks/useFieldsTranslation.ts';
-import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
+import { NiloDeferredGridView } from '@/ui_kit/components/lists/NiloDeferredGridView.tsx';
 import { NiloButton, SaveButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -177,7 +177,7 @@ const PickerBody = observer(function PickerBody() {
           background: NiloColors.css(NiloColors.withOpacity(X.disabledColor(table), 0.2)),
         }}
       >
-        <NiloGridView<BankAccountListViewModel>
+        <NiloDeferredGridView<BankAccountListViewModel>
           handler={c.bankAccountsHandler}
           label={t('crm_module_menu_items_account_selector')}
           itemWidth={350}

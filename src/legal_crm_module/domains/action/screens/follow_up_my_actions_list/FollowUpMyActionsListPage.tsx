@@ -1,17 +1,29 @@
+import { lazy } from 'react';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { DeferredFilterView } from '@/infrastructure/scaffold/DeferredFilterView.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { myActionsListPath } from '@/legal_crm_module/domains/action/routes.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { FollowUpMyActionsListBinding } from './FollowUpMyActionsListBinding.ts';
 import { FollowUpMyActionsListBody } from './views/FollowUpMyActionsListBody.tsx';
-import { FollowUpMyActionsListFilter } from './views/FollowUpMyActionsListFilter.tsx';
+
+// Its fields' code comes apart from the page's.
+const FollowUpMyActionsListFilter = lazy(() =>
+  import('./views/FollowUpMyActionsListFilter.tsx').then((module) => ({
+    default: module.FollowUpMyActionsListFilter,
+  })),
+);
 
 function _MyActionsPage() {
   return (
     <CustomNiloScaffoldResponsive
       route={myActionsListPath}
       body={() => <FollowUpMyActionsListBody />}
-      filterView={<FollowUpMyActionsListFilter />}
+      filterView={
+        <DeferredFilterView>
+          <FollowUpMyActionsListFilter />
+        </DeferredFilterView>
+      }
       maxBodySize={Breakpoint.smallTablet}
       insets={{ start: 8, top: 8, end: 8, bottom: 0 }}
     />

@@ -1,5 +1,7 @@
 import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
+import { lazy } from 'react';
+import { DeferredFilterView } from '@/infrastructure/scaffold/DeferredFilterView.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import {
   deniedRecordPage,
@@ -25,9 +27,13 @@ import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ActionsListBinding } from './ActionsListBinding.ts';
 import { ActionsListController } from './ActionsListController.ts';
-import { ActionListFilter } from './views/ActionListFilter.tsx';
 import { ActionListItem } from './views/ActionListItem.tsx';
 import { FollowUpInfoHeader, FollowUpInfoShimmer } from './views/FollowUpInfoHeader.tsx';
+
+// Its fields' code comes apart from the page's.
+const ActionListFilter = lazy(() =>
+  import('./views/ActionListFilter.tsx').then((module) => ({ default: module.ActionListFilter })),
+);
 
 const _plusGlyph = { codePoint: 0xf067, solid: true };
 
@@ -114,7 +120,11 @@ const ActionsListFrame = observer(function ActionsListFrame() {
       <CustomNiloScaffoldResponsive
         route={ActionsListRoutePaths.list}
         body={() => <ActionsListBody />}
-        filterView={<ActionListFilter />}
+        filterView={
+          <DeferredFilterView>
+            <ActionListFilter />
+          </DeferredFilterView>
+        }
       />
     </RecordFrameOrDenied>
   );

@@ -1,9 +1,15 @@
+import { lazy } from 'react';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { DeferredFilterView } from '@/infrastructure/scaffold/DeferredFilterView.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { ClientsListBinding } from './ClientsListBinding.ts';
 import { ClientsListAddButton, ClientsListBody } from './views/ClientsListBody.tsx';
-import { ClientsListFilter } from './views/ClientsListFilter.tsx';
+
+// Its fields' code comes apart from the page's.
+const ClientsListFilter = lazy(() =>
+  import('./views/ClientsListFilter.tsx').then((module) => ({ default: module.ClientsListFilter })),
+);
 
 export const clientsListRoutePath = '/crm/clients-list';
 
@@ -15,7 +21,11 @@ export default function ClientsListPage() {
         <CustomNiloScaffoldResponsive
           route={clientsListRoutePath}
           body={() => <ClientsListBody />}
-          filterView={<ClientsListFilter />}
+          filterView={
+            <DeferredFilterView>
+              <ClientsListFilter />
+            </DeferredFilterView>
+          }
           floatingActionButton={() => <ClientsListAddButton />}
           maxBodySize={Breakpoint.smallTablet}
           insets={{ start: 8, top: 8, end: 8, bottom: 0 }}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { lazy } from 'react';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import {
@@ -7,27 +8,32 @@ import {
 } from '@/legal_crm_module/common/list_pieces/ListPageFrame.tsx';
 import type { CourtsListViewModel } from '@/legal_crm_module/domains/court/model/CourtListModels.ts';
 import { courtListRoutePath } from '@/legal_crm_module/domains/court/routes.ts';
-import { CourtListFilterPanel } from '@/legal_crm_module/domains/court/ui/CourtListFilterPanel.tsx';
+import { DeferredCourtListFilterPanel } from '@/legal_crm_module/domains/court/ui/DeferredCourtListFilterPanel.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { CourtListBinding } from './CourtListBinding.ts';
 import { CourtListController } from './CourtListController.ts';
-import { CourtsItemWireframe } from './views/CourtsItemWireframe.tsx';
-import { CourtsListItem, courtCardHeight } from './views/CourtsListItem.tsx';
+import { CourtsItemWireframe, courtCardHeight } from './views/CourtsItemWireframe.tsx';
 
-const CourtsListFilter = observer(function CourtsListFilter() {
+// The cards' code (chips, avatar, switch, menu) comes beside the first rows, with the grid's.
+const loadCard = () => import('./views/CourtsListItem.tsx');
+const CourtsListItem = lazy(() =>
+  loadCard().then((module) => ({ default: module.CourtsListItem })),
+);
+
+function CourtsListFilter() {
   const c = useController(CourtListController);
   return (
-    <CourtListFilterPanel
+    <DeferredCourtListFilterPanel
       filters={c.filters}
       onDeleteFilters={() => c.onDeleteFilterTap()}
       padding={16}
       deleteShape={NiloWidgetShape.round}
     />
   );
-});
+}
 
 const CourtListBody = observer(function CourtListBody() {
   const { t } = useAppTranslation();
@@ -45,6 +51,7 @@ const CourtListBody = observer(function CourtListBody() {
           rowSpacing={16}
           load={(options) => c.fetchAllCourts(options)}
           loadingView={<CourtsItemWireframe />}
+          rowsCode={loadCard}
           itemBuilder={(court) => <CourtsListItem controller={c} court={court} />}
         />
       }

@@ -5,7 +5,7 @@ import { CardValue } from '@/legal_crm_module/common/cards/cardParts.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/CrmEmptyListWidget.tsx';
 import { ListHeaderWidget } from '@/legal_crm_module/common/list_pieces/ListHeaderWidget.tsx';
-import { CourtListFilterPanel } from '@/legal_crm_module/domains/court';
+import { DeferredCourtListFilterPanel } from '@/legal_crm_module/domains/court';
 import { branchNumberMaxLength } from '@/legal_crm_module/domains/court/index.ts';
 import { dossierPathCheck } from '@/legal_crm_module/domains/dossier/api/dossierPathCheck.ts';
 import type { DossierCourtsViewModel } from '@/legal_crm_module/domains/dossier/model/DossierSelectCourtModels.ts';
@@ -19,7 +19,7 @@ import {
 import { PickerFrame } from '@/legal_crm_module/domains/dossier/ui/PickerFrame.tsx';
 import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.tsx';
 import { LatinDigitsTextInputFormatter } from '@/ui_kit/components/input_formatters/LatinDigitsTextInputFormatter.ts';
-import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
+import { NiloDeferredGridView } from '@/ui_kit/components/lists/NiloDeferredGridView.tsx';
 import { NiloButton, SaveButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloLabeledDivider } from '@/ui_kit/components/nilo_divider/NiloLabeledDivider.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
@@ -208,7 +208,12 @@ const SelectedCourt = observer(function SelectedCourt(props: {
 
 const DossierSelectCourtFilter = observer(function DossierSelectCourtFilter() {
   const c = useController(DossierSelectCourtController);
-  return <CourtListFilterPanel filters={c.filters} onDeleteFilters={() => c.onDeleteFilterTap()} />;
+  return (
+    <DeferredCourtListFilterPanel
+      filters={c.filters}
+      onDeleteFilters={() => c.onDeleteFilterTap()}
+    />
+  );
 });
 
 const CourtList = observer(function CourtList(props: { controller: DossierSelectCourtController }) {
@@ -228,7 +233,7 @@ const CourtList = observer(function CourtList(props: { controller: DossierSelect
           onOpenFilters={scaffold?.hasEndDrawer ? () => scaffold.openEndDrawer() : undefined}
         />
         <div style={{ blockSize: 440 }}>
-          <NiloGridView<DossierCourtsViewModel>
+          <NiloDeferredGridView<DossierCourtsViewModel>
             handler={c.courtsHandler}
             label={t('crm_module_dossier_choose_from_the_list_of_courts')}
             itemWidth={410}

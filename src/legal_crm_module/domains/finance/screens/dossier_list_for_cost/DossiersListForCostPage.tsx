@@ -11,7 +11,7 @@ import {
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import type { DossiersListViewModel } from '@/legal_crm_module/domains/dossier';
-import { DossierListFilterPanel } from '@/legal_crm_module/domains/dossier';
+import { DeferredDossierListFilterPanel } from '@/legal_crm_module/domains/dossier';
 import { dossiersListForCostRoute } from '@/legal_crm_module/domains/finance/routes.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
@@ -248,7 +248,7 @@ const DossiersListForCostBody = observer(function DossiersListForCostBody() {
 });
 
 const DossiersListForCostFilter = observer(function DossiersListForCostFilter() {
-  return <DossierListFilterPanel c={useController(DossiersListForCostController)} />;
+  return <DeferredDossierListFilterPanel c={useController(DossiersListForCostController)} />;
 });
 
 /** The dossiers to pick one from, for its accounts. */

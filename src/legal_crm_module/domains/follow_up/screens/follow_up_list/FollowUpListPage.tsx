@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
-import { FilterByItem } from '@/infrastructure/list_handler/FilterByItem.tsx';
+import { lazy } from 'react';
+import { DeferredFilterView } from '@/infrastructure/scaffold/DeferredFilterView.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import {
   deniedRecordPage,
@@ -18,19 +18,12 @@ import {
   cardWhiteText,
 } from '@/legal_crm_module/common/list_pieces/ActionCard.tsx';
 import {
-  FilterDateRange,
-  FilterPanel,
-  FilterSectionHeading,
-} from '@/legal_crm_module/common/list_pieces/FilterPanel.tsx';
-import {
   ListPageFrame,
   ListPageGrid,
 } from '@/legal_crm_module/common/list_pieces/ListPageFrame.tsx';
 import { QuickStatusChips } from '@/legal_crm_module/common/list_pieces/QuickStatusChips.tsx';
 import {
   backgroundForWhiteText,
-  FollowUpNewestOldestEnum,
-  FollowUpResultLabelEnum,
   FollowUpStatusEnum,
 } from '@/legal_crm_module/common/models/FollowUpEnums.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
@@ -40,13 +33,11 @@ import {
   FollowUpReadMore,
 } from '@/legal_crm_module/domains/follow_up/ui/FollowUpViews.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
-import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
@@ -56,14 +47,13 @@ import { FollowUpListBinding } from './FollowUpListBinding.ts';
 import './FollowUpListItem.css';
 import { FollowUpListController } from './FollowUpListController.ts';
 
+// Its fields' code comes apart from the page's.
+const FollowUpListFilter = lazy(() =>
+  import('./FollowUpListFilter.tsx').then((module) => ({ default: module.FollowUpListFilter })),
+);
+
 const listRoute = '/crm/dossiers-list/:dossierId/follow-up-list-page';
 const untracked = NiloColors.of('#909090');
-const resultLabelChoices = [
-  FollowUpResultLabelEnum.done,
-  FollowUpResultLabelEnum.needFollowUp,
-  FollowUpResultLabelEnum.canceled,
-  FollowUpResultLabelEnum.unDone,
-];
 type MenuEntry = 'edit' | 'details' | 'results';
 
 /** The dossier's status: its border and its text in the theme's primary colour. */
@@ -225,64 +215,6 @@ const StatusChips = observer(function StatusChips(props: { controller: FollowUpL
   );
 });
 
-/** The filter panel: sort, date range, result labels and statuses; each change reloads. */
-export const FollowUpListFilter = observer(function FollowUpListFilter() {
-  const { t } = useAppTranslation();
-  const c = useController(FollowUpListController);
-  const heading = (key: string) => <FilterSectionHeading caption={t(key)} />;
-  const sortChip = (choice: FollowUpNewestOldestEnum) => (
-    <NiloChip
-      label={t(choice.titleKey)}
-      shape={NiloWidgetShape.semiRound}
-      selected={c.selectedSort === choice}
-      onTap={() => c.addIsOldestOrNewestToFilter(choice)}
-    />
-  );
-  return (
-    <FilterPanel
-      titleKey="crm_module_shared_sort_filter"
-      padding={16}
-      deleteShape={NiloWidgetShape.round}
-      onDeleteFilters={() => c.onDeleteFilterTap()}
-    >
-      {heading('crm_module_shared_according_to')}
-      <div style={{ display: 'flex', gap: 8 }}>
-        {sortChip(FollowUpNewestOldestEnum.newest)}
-        {sortChip(FollowUpNewestOldestEnum.oldest)}
-      </div>
-      {heading('crm_module_pages_customer_follow_up_follow_up_date')}
-      <FilterDateRange
-        start={c.selectedStartDate}
-        end={c.selectedEndDate}
-        onStart={(date) => c.onStartDateTimeSelected(date)}
-        onEnd={(date) => c.onEndDateTimeSelected(date)}
-      />
-      {heading('crm_module_pages_customer_follow_up_follow_up_result')}
-      <FilterByItem<FollowUpResultLabelEnum>
-        title={t('crm_module_pages_customer_follow_up_follow_up_result')}
-        loader={async () => resultLabelChoices}
-        selected={c.selectedResultLabels}
-        flyoutController={c.resultFlyoutController}
-        onSelected={(labels) => c.onFollowUpStatusResultTap(labels)}
-        toLabel={(label) => t(label.titleKey)}
-        equals={(a, b) => a.id === b.id}
-        breakpoint={Breakpoint.smallTablet}
-      />
-      {heading('crm_module_follow_up_follow_up_status')}
-      <FilterByItem<FollowUpStatusEnum>
-        title={t('crm_module_follow_up_follow_up_status')}
-        loader={async () => [...FollowUpStatusEnum.values]}
-        selected={c.selectedStatuses}
-        flyoutController={c.statusFlyoutController}
-        onSelected={(statuses) => c.onFollowUpStatusChipsSelected(statuses)}
-        toLabel={(status) => t(status.titleKey)}
-        equals={(a, b) => a.id === b.id}
-        breakpoint={Breakpoint.smallTablet}
-      />
-    </FilterPanel>
-  );
-});
-
 const FollowUpListBody = observer(function FollowUpListBody() {
   const { t } = useAppTranslation();
   const controller = useController(FollowUpListController);
@@ -327,7 +259,11 @@ const FollowUpListFrame = observer(function FollowUpListFrame() {
       <CustomNiloScaffoldResponsive
         route={listRoute}
         body={() => <FollowUpListBody />}
-        filterView={<FollowUpListFilter />}
+        filterView={
+          <DeferredFilterView>
+            <FollowUpListFilter />
+          </DeferredFilterView>
+        }
         helpUniqueId="followUps"
       />
     </RecordFrameOrDenied>

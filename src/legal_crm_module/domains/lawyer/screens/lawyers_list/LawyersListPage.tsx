@@ -1,9 +1,15 @@
+import { lazy } from 'react';
+import { DeferredFilterView } from '@/infrastructure/scaffold/DeferredFilterView.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { lawyersListRoutePath } from '@/legal_crm_module/domains/lawyer/routes.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { LawyersListBinding } from './LawyersListBinding.ts';
 import { LawyersListBody } from './views/LawyersListBody.tsx';
-import { LawyersListFilter } from './views/LawyersListFilter.tsx';
+
+// Its fields' code comes apart from the page's.
+const LawyersListFilter = lazy(() =>
+  import('./views/LawyersListFilter.tsx').then((module) => ({ default: module.LawyersListFilter })),
+);
 
 /** The firm's lawyers. */
 export default function LawyersListPage() {
@@ -13,7 +19,11 @@ export default function LawyersListPage() {
         <CustomNiloScaffoldResponsive
           route={lawyersListRoutePath}
           body={() => <LawyersListBody />}
-          filterView={<LawyersListFilter />}
+          filterView={
+            <DeferredFilterView>
+              <LawyersListFilter />
+            </DeferredFilterView>
+          }
           helpUniqueId="lawyerList"
         />
       )}

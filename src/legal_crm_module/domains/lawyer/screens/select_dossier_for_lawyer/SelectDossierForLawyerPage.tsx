@@ -9,7 +9,7 @@ import { LabelledValue } from '@/legal_crm_module/common/list_pieces/LabelledVal
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import type { DossiersListForLawyersViewModel } from '@/legal_crm_module/domains/lawyer/model/LawyerModels.ts';
-import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
+import { NiloDeferredGridView } from '@/ui_kit/components/lists/NiloDeferredGridView.tsx';
 import { SaveButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -202,7 +202,7 @@ const _SelectDossierForLawyerPage = observer(function _SelectDossierForLawyerPag
       maxBodySize={Breakpoint.smallTablet}
       body={() => (
         <div style={{ position: 'relative', blockSize: 'calc(100dvh - 120px)', minBlockSize: 360 }}>
-          <NiloGridView<DossiersListForLawyersViewModel>
+          <NiloDeferredGridView<DossiersListForLawyersViewModel>
             handler={controller.handler}
             label={t('crm_module_pages_clients_documents')}
             itemWidth={410}

@@ -7,7 +7,7 @@ import { displayDate } from '@/legal_crm_module/common/documents/displayDate.ts'
 import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/CrmEmptyListWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import type { NotificationViewModel } from '@/legal_crm_module/domains/notification/api/NotificationCenterRepository.ts';
-import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
+import { NiloDeferredGridView } from '@/ui_kit/components/lists/NiloDeferredGridView.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
@@ -53,7 +53,7 @@ export const NotificationBody = observer(function NotificationBody({
 }) {
   const { t } = useAppTranslation();
   return (
-    <NiloGridView
+    <NiloDeferredGridView
       label={t('crm_module_route_names_notification')}
       handler={controller.handler}
       itemWidth={410}

@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { lazy, useCallback } from 'react';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
+import { DeferredFilterView } from '@/infrastructure/scaffold/DeferredFilterView.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
-import { CustomFiltersDivider } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import {
   deniedRecordPage,
   RecordFrameOrDenied,
 } from '@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { LegalGridItemShimmer } from '@/legal_crm_module/common/frame/shimmer/LegalListItemShimmer.tsx';
-import { ActionListFilterPanel } from '@/legal_crm_module/common/list_pieces/ActionListFilterPanel.tsx';
-import { CustomChipListBuilder } from '@/legal_crm_module/common/list_pieces/CustomChipListBuilder.tsx';
 import {
   ListPageFrame,
   ListPageGrid,
@@ -20,7 +18,6 @@ import { QuickStatusChips } from '@/legal_crm_module/common/list_pieces/QuickSta
 import type { ActionResultLabelEnum } from '@/legal_crm_module/common/models/ActionResultLabelEnum.ts';
 import { ActionStatusEnum } from '@/legal_crm_module/common/models/ActionStatusEnum.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
-import { ActionCreatorTypeEnum, ActionNewestOldestEnum } from '@/legal_crm_module/domains/action';
 import { FollowUpBox } from '@/legal_crm_module/domains/follow_up';
 import type { PreDossierActionListViewModel } from '@/legal_crm_module/domains/pre_dossier/model/PreDossierActionListModels.ts';
 import { PreDossierRoutePaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
@@ -41,9 +38,15 @@ import {
   preDossierActionCardHeight,
 } from './views/PreDossierActionListItem.tsx';
 
+// Its fields' code comes apart from the page's.
+const PreDossierActionListFilter = lazy(() =>
+  import('./PreDossierActionListFilter.tsx').then((module) => ({
+    default: module.PreDossierActionListFilter,
+  })),
+);
+
 const clipGlyph = { codePoint: 0xf0c6, solid: true };
 const penGlyph = { codePoint: 0xf304, solid: true };
-const registrarChoices = [ActionCreatorTypeEnum.selfLawyer, ActionCreatorTypeEnum.lawyer];
 
 /** The loading placeholder of one card. */
 export function PreDossierActionListWireframe() {
@@ -154,24 +157,6 @@ const StatusChips = observer(function StatusChips(props: {
   );
 });
 
-/** The sort-and-filter panel: sort, action dates, results, statuses and registrar. */
-export const PreDossierActionListFilter = observer(function PreDossierActionListFilter() {
-  const { t } = useAppTranslation();
-  const c = useController(PreDossierActionsListController);
-  return (
-    <ActionListFilterPanel c={c} sorts={ActionNewestOldestEnum.values} padding={16}>
-      <CustomFiltersDivider caption={t('crm_module_dossier_registrar_of_action')} />
-      <CustomChipListBuilder<ActionCreatorTypeEnum>
-        items={registrarChoices}
-        selectedItems={c.selectedRegistrarTypes}
-        itemAsString={(type) => t(type.titleKey)}
-        onSelected={(type) => c.onRegistrarOfActionTypeSelected(type)}
-        isLoaded
-      />
-    </ActionListFilterPanel>
-  );
-});
-
 const HeaderArea = observer(function HeaderArea(props: {
   controller: PreDossierActionsListController;
 }) {
@@ -268,7 +253,11 @@ const PreDossierActionsListFrame = observer(function PreDossierActionsListFrame(
         route={PreDossierRoutePaths.list}
         maxBodySize={Breakpoint.smallTablet}
         body={() => <_PreDossierActionsListPage />}
-        filterView={<PreDossierActionListFilter />}
+        filterView={
+          <DeferredFilterView>
+            <PreDossierActionListFilter />
+          </DeferredFilterView>
+        }
       />
     </RecordFrameOrDenied>
   );

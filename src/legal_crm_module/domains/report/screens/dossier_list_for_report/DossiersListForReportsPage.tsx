@@ -8,7 +8,7 @@ import {
   ListPageGrid,
 } from '@/legal_crm_module/common/list_pieces/ListPageFrame.tsx';
 import type { DossiersListViewModel } from '@/legal_crm_module/domains/dossier';
-import { DossierListFilterPanel } from '@/legal_crm_module/domains/dossier';
+import { DeferredDossierListFilterPanel } from '@/legal_crm_module/domains/dossier';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
@@ -84,7 +84,7 @@ export default function DossiersListForReportsPage() {
 }
 
 function ReportsFilterPanel() {
-  return <DossierListFilterPanel c={useController(DossiersListForReportsController)} />;
+  return <DeferredDossierListFilterPanel c={useController(DossiersListForReportsController)} />;
 }
 
 export const bindings = { DossiersListForReportsBinding: new DossiersListForReportsBinding() };

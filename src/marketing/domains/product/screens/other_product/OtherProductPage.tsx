@@ -7,7 +7,7 @@ import {
 import { Retry } from '@/marketing/common/views/Retry.tsx';
 import { productRoutes } from '@/marketing/domains/product/routes.ts';
 import { referralRoutes } from '@/marketing/domains/referral';
-import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
+import { NiloDeferredGridView } from '@/ui_kit/components/lists/NiloDeferredGridView.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
@@ -34,7 +34,7 @@ const OtherProducts = observer(function OtherProducts(props: {
       route={route.path}
       body={() => (
         <div style={{ blockSize: 'calc(100vh - 96px)', display: 'flex', flexDirection: 'column' }}>
-          <NiloGridView
+          <NiloDeferredGridView
             handler={controller.gridHandler}
             itemWidth={420}
             itemHeight={320}

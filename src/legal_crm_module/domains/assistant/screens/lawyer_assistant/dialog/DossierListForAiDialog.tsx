@@ -10,7 +10,7 @@ import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts'
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import type { DossiersListViewModel } from '@/legal_crm_module/domains/dossier';
 import { clientCard, namedPerson, PersonCard } from '@/legal_crm_module/domains/dossier';
-import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
+import { NiloDeferredGridView } from '@/ui_kit/components/lists/NiloDeferredGridView.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -329,7 +329,7 @@ const PickerPage = observer(function PickerPage() {
               blockSize: narrow ? Math.max(240, height - 330) : Math.min(480, height * 0.5),
             }}
           >
-            <NiloGridView
+            <NiloDeferredGridView
               label={t('crm_module_pages_ai_select_dossier_discuss')}
               handler={controller.dossiersHandler}
               itemWidth={520}

@@ -11,6 +11,9 @@ const bar = (inlineSize: string, blockSize = 10) => (
   />
 );
 
+/** A court card's height, its wireframe's too. */
+export const courtCardHeight = 209;
+
 /** The placeholder court card while the grid loads: avatar with two lines, a line, two more. */
 export function CourtsItemWireframe() {
   return (

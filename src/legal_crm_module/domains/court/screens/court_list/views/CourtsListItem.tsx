@@ -30,8 +30,7 @@ import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { CourtListController } from '../CourtListController.ts';
-
-export const courtCardHeight = 209;
+import { courtCardHeight } from './CourtsItemWireframe.tsx';
 
 /** The question before a court is switched on or off; a refused change keeps it open. */
 function ActivationDialog(props: {

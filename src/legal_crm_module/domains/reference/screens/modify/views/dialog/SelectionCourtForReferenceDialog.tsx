@@ -5,7 +5,7 @@ import { LegalGridItemShimmer } from '@/legal_crm_module/common/frame/shimmer/Le
 import type { DossierCourtsViewModel } from '@/legal_crm_module/domains/dossier';
 import { DossierSelectCourtRepository } from '@/legal_crm_module/domains/dossier';
 import { FollowUpReadMore } from '@/legal_crm_module/domains/follow_up';
-import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
+import { NiloDeferredGridView } from '@/ui_kit/components/lists/NiloDeferredGridView.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useNiloOverlay } from '@/ui_kit/components/overlays/core/NiloOverlayContext.ts';
@@ -125,7 +125,7 @@ const DialogBody = observer(function DialogBody() {
         textStyleName="textCaption2"
       />
       <div style={{ flex: 1, minBlockSize: 200 }}>
-        <NiloGridView<DossierCourtsViewModel>
+        <NiloDeferredGridView<DossierCourtsViewModel>
           handler={c.listHandler}
           label={t('crm_module_courts_choice_of_court')}
           itemWidth={410}

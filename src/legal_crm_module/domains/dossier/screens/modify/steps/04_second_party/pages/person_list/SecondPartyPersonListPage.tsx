@@ -16,7 +16,7 @@ import {
 import { SecondPartyRoutePaths } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import { DialogFileUploadLawsuit } from '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/views/DialogFileUploadLawsuit.tsx';
 import { LawyerLawsuitItemView } from '@/legal_crm_module/domains/dossier/screens/modify/steps/04_second_party/views/LawyerLawsuitItemView.tsx';
-import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
+import { NiloDeferredGridView } from '@/ui_kit/components/lists/NiloDeferredGridView.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
@@ -109,7 +109,7 @@ const _SecondPartyPersonListPage = observer(function _SecondPartyPersonListPage(
               backgroundColor: NiloColors.css(X.backgroundColor(table)),
             }}
           >
-            <NiloGridView<SecondPartyLawsuitItemViewModel>
+            <NiloDeferredGridView<SecondPartyLawsuitItemViewModel>
               handler={c.listHandler}
               label={t(
                 party
