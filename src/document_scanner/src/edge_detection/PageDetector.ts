@@ -379,8 +379,8 @@ function scoreSides(
       // Sure of the side only where it separates page from desk all along it.
       const separated = broken && side.contrast > 0 ? side.separatedOrBlended : side.separated;
       if (separated < MIN_SEPARATED) return null;
-      if (side.ringed > MAX_RINGED) ringed++;
       readPast(side, p, q, { x: nx, y: ny }, blurred);
+      if (side.ringed > MAX_RINGED) ringed++;
       if (way > 0) {
         const regained = (side.beyond - side.outside) / side.contrast;
         if (regained >= LINE_REGAINED && side.beyond >= side.inside - SIGNED_CONTRAST) lines++;
