@@ -298,3 +298,16 @@ describe('two pages touching side by side', () => {
     if (found) expect(worstDistance(box(120, 30, 279, 267), found)).toBeGreaterThan(5);
   });
 });
+
+describe('a sheet with a broad band of blurred print across it', () => {
+  it('is not cut off at the band’s foot, where paper steps to paper', () => {
+    // The sheet runs off the photo on the left; blurred, a heading's rows are one grey band,
+    // and past its foot the paper goes on, lighter than the desk by far more.
+    const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 95, noise: 4 });
+    fill(picture, [0, 40, 220, 280], 236);
+    fill(picture, [0, 60, 205, 110], 200);
+    const found = detectPage(lumaOf(picture));
+    // Offered, it is the whole sheet; no outline at all leaves the corners to the user.
+    if (found) expect(worstDistance(box(0, 40, 219, 279), found)).toBeLessThan(3);
+  });
+});

@@ -289,6 +289,8 @@ const BORDER_REGAINED = 0.25;
 const PAPER_ALL_ROUND = 0.6;
 /** Grey levels of a step that tells paper from desk beyond doubt. */
 const STRONG_STEP = 40;
+/** The least share of its farthest-stepping side's step that each stepping side of a page makes. */
+const STEP_SHARE = 1 / 3;
 /** Grey levels below the photo's median that a lighter page's paper never falls. */
 const UNDER_MEDIAN = 16;
 
@@ -330,6 +332,7 @@ function scoreSides(
   let stepped = 0;
   let faint = 0;
   let strongest = 0;
+  let leastStep = Number.POSITIVE_INFINITY;
   let ringed = 0;
   let lines = 0;
   let borders = 0;
@@ -394,6 +397,7 @@ function scoreSides(
       sign = way;
       stepped++;
       weakest = Math.min(weakest, step);
+      leastStep = Math.min(leastStep, step);
       strongest = Math.max(strongest, step);
     } else if (side.support < FAINT_SIDE_SUPPORT || Number.isNaN(side.contrast)) {
       return null;
@@ -426,6 +430,10 @@ function scoreSides(
     }
   }
   if (darkestInside < PAPER_ALL_ROUND * lightestInside) return null;
+  // Every side of a page parts the same paper from the desk: one stepping a fraction of another's
+  // step has paper or its print beyond it (a strip across a sheet, the sheet below taken with
+  // the one on top), not the desk.
+  if (leastStep < STEP_SHARE * strongest) return null;
   return { support, weakest, sign, stepped, faint, strongest, inside, outside, lengths, lines };
 }
 
