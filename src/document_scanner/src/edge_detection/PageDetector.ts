@@ -58,7 +58,7 @@ interface FoundPage {
  * set aside before, and a dark object is told from a dark page by its light and proportions.
  */
 export function detectPage(gray: GrayImage): Quad | null {
-  return findPage(gray)?.quad ?? null;
+  return findPage(gray).found?.quad ?? null;
 }
 
 /** What every outline of one picture is judged against. */
@@ -81,12 +81,17 @@ type Candidate = { found: FoundPage; score: number; ring: ScanPoint[]; sides: nu
  * `small`: only a small page lighter than its desk, as looked for at twice the working size,
  * where a patterned desk's cells are wide enough to outline as well.
  */
-function findPage(gray: GrayImage, small = false): FoundPage | null {
+function findPage(gray: GrayImage, small = false): { found: FoundPage | null; patterned: boolean } {
   const largest = small ? SMALL_PAGE : 1;
   const { width: w, height: h } = gray;
   const blurred = binomialBlur(gray);
   const edges = detectEdges(blurred);
-  const lines = findLines(edges, w, h, textureEdges(edges, w, h));
+  const texture = textureEdges(edges, w, h);
+  const dropped = { periodic: 0 };
+  const lines = findLines(edges, w, h, texture, dropped);
+  const patterned =
+    texture.reduce((sum, t) => sum + t, 0) >= PATTERNED_TEXTURE * texture.length ||
+    dropped.periodic >= PATTERNED_RUNS;
   const frame: Line[] = [
     { theta: 0, rho: 0, votes: 0, frame: true },
     { theta: 0, rho: w - 1, votes: 0, frame: true },
@@ -128,7 +133,7 @@ function findPage(gray: GrayImage, small = false): FoundPage | null {
       else bestLighter = found;
     }
   }
-  return pageOf(all, bestLighter, bestDarker);
+  return { found: pageOf(all, bestLighter, bestDarker), patterned };
 }
 
 /**
@@ -549,6 +554,12 @@ function pageOf(
 
 /** The longer side of the picture the page is looked for in: edges stay a few pixels wide. */
 export const WORKING_SIDE = 320;
+/**
+ * A patterned desk (cloth): nearly all its edges texture at the working size, or its lines in
+ * many runs at one spacing (wide stripes).
+ */
+const PATTERNED_TEXTURE = 0.9;
+const PATTERNED_RUNS = 20;
 /** The largest share of the photo a page looked for at twice the working size covers. */
 const SMALL_PAGE = 0.12;
 
@@ -559,13 +570,19 @@ const SMALL_PAGE = 0.12;
  */
 export function locatePage(coarse: GrayImage, fine: ImageByteModel): Quad | null {
   let working = coarse;
-  let found = findPage(working);
+  const first = findPage(working);
+  let found = first.found;
   // At the working size a small page's margin is a few pixels, and its text beside a patterned
-  // desk reads as more of the pattern: when nothing is found, a small page is looked for at
-  // twice the size, where the margin is quiet again.
-  if (!found && Math.max(fine.width, fine.height) >= 2 * Math.max(coarse.width, coarse.height)) {
+  // desk reads as more of the pattern: when nothing is found on such a desk, a small page is
+  // looked for at twice the size, where the margin is quiet again. Beside a plainer desk
+  // (wood, a keyboard, a floor) the margin is quiet at the working size already.
+  if (
+    !found &&
+    first.patterned &&
+    Math.max(fine.width, fine.height) >= 2 * Math.max(coarse.width, coarse.height)
+  ) {
     working = shrinkLuma(fine, { width: 2 * coarse.width, height: 2 * coarse.height });
-    found = findPage(working, true);
+    found = findPage(working, true).found;
   }
   if (!found) return null;
   const sx = fine.width / working.width;
