@@ -162,6 +162,25 @@ describe('a page running off the photo', () => {
   );
 });
 
+describe('a page on stripes as light as its paper, upright', () => {
+  it('is not taken up to the photo’s border across the stripes', () => {
+    // Stripes every 40 px run on from the page's upright sides to the photo's top, where the
+    // photo's border would close an outline round the page and the stripes above it.
+    const picture = drawSyntheticPage({
+      width: W,
+      height: H,
+      corners: box(120, 100, 300, 290),
+      text: true,
+      desk: 225,
+      noise: 4,
+      stripes: { period: 40, degrees: 0, dark: 50 },
+    });
+    const found = detectPage(lumaOf(picture));
+    // Whatever its sides beside the light stripes, its top is the page's own.
+    for (const corner of found?.slice(0, 2) ?? []) expect(Math.abs(corner.y - 100)).toBeLessThan(3);
+  });
+});
+
 describe('the desk beside a page', () => {
   it('does not outline as a darker page, bounded by the page and by lighter bands of desk', () => {
     // A mid-grey desk between two lighter bands across the photo, a white page on its left.

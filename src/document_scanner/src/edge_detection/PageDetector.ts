@@ -429,10 +429,11 @@ function scoreSides(
   if (onFrame) {
     // A page running off the photo is paper along the photo's border too.
     const paper = levelInside(blurred, onFrame[0], onFrame[1], cx, cy);
-    if (Number.isFinite(paper)) {
-      darkestInside = Math.min(darkestInside, paper);
-      lightestInside = Math.max(lightestInside, paper);
+    if (Number.isFinite(paper.mean)) {
+      darkestInside = Math.min(darkestInside, paper.mean);
+      lightestInside = Math.max(lightestInside, paper.mean);
     }
+    if (paper.share(PAPER_ALL_ROUND * lightestInside) < MIN_SEPARATED) return null;
   }
   if (darkestInside < PAPER_ALL_ROUND * lightestInside) return null;
   // Every side of a page parts the same paper from the desk: one stepping a fraction of another's
@@ -442,8 +443,11 @@ function scoreSides(
   return { support, weakest, sign, stepped, faint, strongest, inside, outside, lengths, lines };
 }
 
-/** The mean grey a few pixels in from the side from `p` to `q`, towards (`cx`, `cy`). */
-function levelInside(gray: GrayImage, p: ScanPoint, q: ScanPoint, cx: number, cy: number): number {
+/**
+ * The grey a few pixels in from the side from `p` to `q`, towards (`cx`, `cy`): its mean, and
+ * the share of it at least as light as a level.
+ */
+function levelInside(gray: GrayImage, p: ScanPoint, q: ScanPoint, cx: number, cy: number) {
   const { width: w, height: h } = gray;
   const length = Math.hypot(q.x - p.x, q.y - p.y);
   let nx = -(q.y - p.y) / length;
@@ -453,17 +457,21 @@ function levelInside(gray: GrayImage, p: ScanPoint, q: ScanPoint, cx: number, cy
     ny = -ny;
   }
   const steps = Math.max(8, Math.floor(length));
+  const levels: number[] = [];
   let sum = 0;
-  let count = 0;
   for (let k = 0; k <= steps; k++) {
     const t = 0.04 + (0.92 * k) / steps;
     const x = Math.round(p.x + (q.x - p.x) * t + nx * 3);
     const y = Math.round(p.y + (q.y - p.y) * t + ny * 3);
     if (x < 0 || y < 0 || x >= w || y >= h) continue;
+    levels.push(gray.data[y * w + x]);
     sum += gray.data[y * w + x];
-    count++;
   }
-  return count ? sum / count : Number.NaN;
+  return {
+    mean: levels.length ? sum / levels.length : Number.NaN,
+    share: (level: number) =>
+      levels.length ? levels.filter((v) => v >= level).length / levels.length : 1,
+  };
 }
 
 /**
