@@ -319,3 +319,34 @@ export const DARK_PAGE_LIGHT = 0.4;
 /** Even a till receipt is at most this much longer than wide; a lower sheet's sliver is more. */
 export const PAGE_ASPECT = 8.5;
 export const DARK_PAGE_ASPECT = 1.8;
+
+/**
+ * The grey a few pixels in from the side from `p` to `q`, towards (`cx`, `cy`): its mean, and
+ * the share of it at least as light as a level.
+ */
+export function levelInside(gray: GrayImage, p: ScanPoint, q: ScanPoint, cx: number, cy: number) {
+  const { width: w, height: h } = gray;
+  const length = Math.hypot(q.x - p.x, q.y - p.y);
+  let nx = -(q.y - p.y) / length;
+  let ny = (q.x - p.x) / length;
+  if (nx * (cx - p.x) + ny * (cy - p.y) < 0) {
+    nx = -nx;
+    ny = -ny;
+  }
+  const steps = Math.max(8, Math.floor(length));
+  const levels: number[] = [];
+  let sum = 0;
+  for (let k = 0; k <= steps; k++) {
+    const t = 0.04 + (0.92 * k) / steps;
+    const x = Math.round(p.x + (q.x - p.x) * t + nx * 3);
+    const y = Math.round(p.y + (q.y - p.y) * t + ny * 3);
+    if (x < 0 || y < 0 || x >= w || y >= h) continue;
+    levels.push(gray.data[y * w + x]);
+    sum += gray.data[y * w + x];
+  }
+  return {
+    mean: levels.length ? sum / levels.length : Number.NaN,
+    share: (level: number) =>
+      levels.length ? levels.filter((v) => v >= level).length / levels.length : 1,
+  };
+}
