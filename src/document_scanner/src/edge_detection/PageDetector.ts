@@ -384,7 +384,8 @@ function scoreSides(
     const step = Math.abs(side.contrast);
     if (step >= SIGNED_CONTRAST) {
       const way = Math.sign(side.contrast);
-      if (sign !== 0 && way !== sign) return null;
+      // A small page is looked for only lighter than its desk.
+      if ((sign !== 0 && way !== sign) || (small && way < 0)) return null;
       // Sure of the side only where it separates page from desk all along it.
       const separated = broken && side.contrast > 0 ? side.separatedOrBlended : side.separated;
       if (separated < MIN_SEPARATED) return null;
@@ -416,15 +417,20 @@ function scoreSides(
     lightestInside = Math.max(lightestInside, side.inside);
     inside += side.inside;
     outside += side.outside;
+    // What refuses the outline holds whatever its other sides, so it is refused at once.
+    // Framed by a band far darker than the desk: a lit screen in its bezel, keys in their body.
+    if (ringed >= 3) return null;
+    // Beyond a page's border the desk goes on as it starts; past a dark line on one sheet (a
+    // row of print's edge, the join of two pages) the grey comes back to that paper's own light.
+    // Beyond every side alike that is the desk's own pattern (stripes, checks); beyond some sides
+    // only, with the desk plain beyond others, the outline is part of a sheet (half a page, a
+    // strip across a stack, one page and part of the next).
+    if (lines > 0 && borders > 0) return null;
+    // Every side of a page parts the same paper from the desk: one stepping a fraction of
+    // another's step has paper or its print beyond it (a strip across a sheet, the sheet below
+    // taken with the one on top), not the desk.
+    if (leastStep < STEP_SHARE * strongest) return null;
   }
-  // Framed by a band far darker than the desk: a lit screen in its bezel, keys in their body.
-  if (ringed >= 3) return null;
-  // Beyond a page's border the desk goes on as it starts; past a dark line on one sheet (a row
-  // of print's edge, the join of two pages) the grey comes back to that paper's own light. Beyond
-  // every side alike that is the desk's own pattern (stripes, checks); beyond some sides only,
-  // with the desk plain beyond others, the outline is part of a sheet (half a page, a strip
-  // across a stack, one page and part of the next).
-  if (lines > 0 && borders > 0) return null;
   // A page is one paper all round, a shadow across it taking less than half its light: inside
   // an outline of the photo's darkened border and one side of a page is the desk.
   if (onFrame) {
@@ -437,10 +443,6 @@ function scoreSides(
     if (paper.share(PAPER_ALL_ROUND * lightestInside) < MIN_SEPARATED) return null;
   }
   if (darkestInside < PAPER_ALL_ROUND * lightestInside) return null;
-  // Every side of a page parts the same paper from the desk: one stepping a fraction of another's
-  // step has paper or its print beyond it (a strip across a sheet, the sheet below taken with
-  // the one on top), not the desk.
-  if (leastStep < STEP_SHARE * strongest) return null;
   return { support, weakest, sign, stepped, faint, strongest, inside, outside, lengths, lines };
 }
 
