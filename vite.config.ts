@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { basename } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { readSandboxPorts } from './sandbox/SandboxSettings.ts';
@@ -106,6 +107,16 @@ export default defineConfig(({ command, mode, isPreview }) => ({
           ),
       },
       output: {
+        // The start-up group's file would take its name from the checkout's folder, which then
+        // sits in every chunk that imports it: the same code measured heavier in a longer path.
+        chunkFileNames: (chunk) =>
+          chunk.moduleIds.some((id) => id.endsWith('/src/app/main.tsx'))
+            ? 'assets/start-[hash].js'
+            : 'assets/[name]-[hash].js',
+        assetFileNames: (asset) =>
+          asset.names.includes(`${basename(import.meta.dirname)}.css`)
+            ? 'assets/start-[hash][extname]'
+            : 'assets/[name]-[hash][extname]',
         codeSplitting: {
           // Pieces the form pages use together come as one file each (scripts/chunkGroups.ts).
           groups: chunkGroupOptions(),

@@ -8,7 +8,7 @@ const found = (source: string, file = 'src/legal_crm_module/domains/x/screens/x/
 describe('lists drawn by hand', () => {
   it('finds none in the code the app ships', () => {
     expect(findHandDrawnLists(resolve(import.meta.dirname, '..'))).toEqual([]);
-  }, 120_000);
+  });
 
   it.each([
     [

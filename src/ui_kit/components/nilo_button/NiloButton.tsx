@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
@@ -6,6 +7,7 @@ import type { NiloStateColor } from '@/ui_kit/engine/style/NiloStateColor.ts';
 import { textStyleToCss } from '@/ui_kit/engine/style/NiloTextStyle.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { TextStyleHelper } from '@/ui_kit/engine/style/TextStyleHelper.ts';
+import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
 import {
   type NiloButtonIcon,
   renderButtonIcon,
@@ -94,3 +96,13 @@ export function NiloButton(props: NiloButtonProps) {
     </button>
   );
 }
+
+interface SaveButtonProps extends Omit<NiloButtonProps, 'loading'> {
+  /** The writes the button sends; while one is on its way it spins and takes no tap. */
+  saving: SaveFlag;
+}
+
+/** The button that sends a form: busy exactly while its writes are on their way. */
+export const SaveButton = observer(function SaveButton({ saving, ...props }: SaveButtonProps) {
+  return <NiloButton {...props} loading={saving.on} />;
+});

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
-import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
-import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
+import { NiloButton, SaveButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 

@@ -6,8 +6,8 @@ import { RecordStatusPage } from '@/legal_crm_module/common/frame/error_pages/Re
 import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
+import { SaveButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import type { NiloButtonIcon } from '@/ui_kit/components/nilo_button/NiloButtonContent.tsx';
-import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 
 /** What an action's form controller gives its frame. */

@@ -8,7 +8,7 @@ import type { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/model
 import type { DossierStatusModel } from '@/legal_crm_module/domains/dossier/model/DossierListModels.ts';
 import type { DossierStatusChange } from '@/legal_crm_module/domains/dossier/model/DossierStatusChange.ts';
 import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
-import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
+import { SaveButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';

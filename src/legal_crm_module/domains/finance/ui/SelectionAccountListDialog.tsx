@@ -12,8 +12,7 @@ import { ShabaNumberPicker } from '@/ui_kit/components/iban/ShabaNumberPicker.ts
 import { BankLogoViewer } from '@/ui_kit/components/iranian_banks/BankLogoViewer.tsx';
 import { useFieldsTranslation } from '@/ui_kit/components/iranian_banks/useFieldsTranslation.ts';
 import { NiloGridView } from '@/ui_kit/components/lists/NiloGridView.tsx';
-import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
-import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
+import { NiloButton, SaveButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloBottomSheet } from '@/ui_kit/components/overlays/bottom_sheet/NiloBottomSheet.tsx';

@@ -11,7 +11,7 @@ import { FieldError } from '@/legal_crm_module/domains/follow_up';
 import { NiloCheckbox } from '@/ui_kit/components/checkbox/NiloCheckbox.tsx';
 import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
-import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
+import { SaveButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';

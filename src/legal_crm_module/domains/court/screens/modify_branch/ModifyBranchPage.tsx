@@ -15,8 +15,7 @@ import type { CrmFrameRoute, CrmHandedProps } from '@/legal_crm_module/common/ro
 import { courtPathCheck } from '@/legal_crm_module/domains/court/api/courtPathCheck.ts';
 import { branchNumberMaxLength } from '@/legal_crm_module/domains/court/model/branchNumber.ts';
 import type { BranchFeaturesViewModel } from '@/legal_crm_module/domains/court/model/ModifyBranchModels.ts';
-import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
-import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
+import { NiloButton, SaveButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloCountryCodePicker } from '@/ui_kit/components/phone_field/NiloCountryCodePicker.tsx';

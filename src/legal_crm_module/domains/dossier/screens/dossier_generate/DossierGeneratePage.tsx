@@ -18,8 +18,7 @@ import {
   GuideWords,
   IntroBox,
 } from '@/legal_crm_module/domains/dossier/ui/OpeningParts.tsx';
-import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
-import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
+import { NiloButton, SaveButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import {

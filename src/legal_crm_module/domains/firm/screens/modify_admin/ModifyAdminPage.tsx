@@ -7,7 +7,7 @@ import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/sc
 import { PersonFormCard } from '@/legal_crm_module/common/frame/wizard/PersonFormCard.tsx';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import { adminAccesses } from '@/legal_crm_module/domains/firm/model/AdminModels.ts';
-import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
+import { SaveButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';

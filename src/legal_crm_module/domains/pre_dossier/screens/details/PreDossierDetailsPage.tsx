@@ -18,7 +18,7 @@ import {
 } from '@/legal_crm_module/domains/dossier';
 import { FollowUpReadMore } from '@/legal_crm_module/domains/follow_up';
 import { PreDossierRoutePaths } from '@/legal_crm_module/domains/pre_dossier/routes.ts';
-import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
+import { SaveButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';

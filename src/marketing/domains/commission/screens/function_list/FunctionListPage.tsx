@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { DepositListFrame } from '@/marketing/common/deposits/DepositListFrame.tsx';
 import { showBankAccountDialog } from '@/marketing/common/payouts/BankAccountDialog.tsx';
 import { commissionRoutes as R } from '@/marketing/domains/commission/routes.ts';
-import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
+import { SaveButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';

@@ -6,7 +6,7 @@ import {
   MarketingScaffoldResponsive,
 } from '@/marketing/common/views/MarketingScaffoldResponsive.tsx';
 import { scoreRoutes as R } from '@/marketing/domains/score/routes.ts';
-import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
+import { SaveButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';

@@ -14,7 +14,7 @@ import {
   ClientTypeEnum,
 } from '@/legal_crm_module/domains/client/model/ClientEnums.ts';
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
-import { SaveButton } from '@/ui_kit/components/nilo_button/SaveButton.tsx';
+import { SaveButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
