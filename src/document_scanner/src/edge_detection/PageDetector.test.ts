@@ -162,6 +162,25 @@ describe('a page running off the photo', () => {
   );
 });
 
+describe('a page on stripes as light as its paper, upright', () => {
+  it('is not taken up to the photo’s border across the stripes', () => {
+    // Stripes every 40 px run on from the page's upright sides to the photo's top, where the
+    // photo's border would close an outline round the page and the stripes above it.
+    const picture = drawSyntheticPage({
+      width: W,
+      height: H,
+      corners: box(120, 100, 300, 290),
+      text: true,
+      desk: 225,
+      noise: 4,
+      stripes: { period: 40, degrees: 0, dark: 50 },
+    });
+    const found = detectPage(lumaOf(picture));
+    // Whatever its sides beside the light stripes, its top is the page's own.
+    for (const corner of found?.slice(0, 2) ?? []) expect(Math.abs(corner.y - 100)).toBeLessThan(3);
+  });
+});
+
 describe('the desk beside a page', () => {
   it('does not outline as a darker page, bounded by the page and by lighter bands of desk', () => {
     // A mid-grey desk between two lighter bands across the photo, a white page on its left.
@@ -296,5 +315,18 @@ describe('two pages touching side by side', () => {
     fill(picture, [199, 30, 201, 268], join);
     const found = detectPage(lumaOf(picture));
     if (found) expect(worstDistance(box(120, 30, 279, 267), found)).toBeGreaterThan(5);
+  });
+});
+
+describe('a sheet with a broad band of blurred print across it', () => {
+  it('is not cut off at the band’s foot, where paper steps to paper', () => {
+    // The sheet runs off the photo on the left; blurred, a heading's rows are one grey band,
+    // and past its foot the paper goes on, lighter than the desk by far more.
+    const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 95, noise: 4 });
+    fill(picture, [0, 40, 220, 280], 236);
+    fill(picture, [0, 60, 205, 110], 200);
+    const found = detectPage(lumaOf(picture));
+    // Offered, it is the whole sheet; no outline at all leaves the corners to the user.
+    if (found) expect(worstDistance(box(0, 40, 219, 279), found)).toBeLessThan(3);
   });
 });

@@ -19,6 +19,7 @@ import {
   DARK_PAGE_LIGHT,
   FAINT_SIDE_SUPPORT,
   FRAME_SUPPORT,
+  levelInside,
   MAX_RINGED,
   MIN_AREA,
   MIN_AREA_OFF_FRAME,
@@ -58,7 +59,7 @@ interface FoundPage {
  * set aside before, and a dark object is told from a dark page by its light and proportions.
  */
 export function detectPage(gray: GrayImage): Quad | null {
-  return findPage(gray)?.quad ?? null;
+  return findPage(gray).found?.quad ?? null;
 }
 
 /** What every outline of one picture is judged against. */
@@ -81,12 +82,17 @@ type Candidate = { found: FoundPage; score: number; ring: ScanPoint[]; sides: nu
  * `small`: only a small page lighter than its desk, as looked for at twice the working size,
  * where a patterned desk's cells are wide enough to outline as well.
  */
-function findPage(gray: GrayImage, small = false): FoundPage | null {
+function findPage(gray: GrayImage, small = false): { found: FoundPage | null; patterned: boolean } {
   const largest = small ? SMALL_PAGE : 1;
   const { width: w, height: h } = gray;
   const blurred = binomialBlur(gray);
   const edges = detectEdges(blurred);
-  const lines = findLines(edges, w, h, textureEdges(edges, w, h));
+  const texture = textureEdges(edges, w, h);
+  const dropped = { periodic: 0 };
+  const lines = findLines(edges, w, h, texture, dropped);
+  const patterned =
+    texture.reduce((sum, t) => sum + t, 0) >= PATTERNED_TEXTURE * texture.length ||
+    dropped.periodic >= PATTERNED_RUNS;
   const frame: Line[] = [
     { theta: 0, rho: 0, votes: 0, frame: true },
     { theta: 0, rho: w - 1, votes: 0, frame: true },
@@ -128,7 +134,7 @@ function findPage(gray: GrayImage, small = false): FoundPage | null {
       else bestLighter = found;
     }
   }
-  return pageOf(all, bestLighter, bestDarker);
+  return { found: pageOf(all, bestLighter, bestDarker), patterned };
 }
 
 /**
@@ -289,6 +295,8 @@ const BORDER_REGAINED = 0.25;
 const PAPER_ALL_ROUND = 0.6;
 /** Grey levels of a step that tells paper from desk beyond doubt. */
 const STRONG_STEP = 40;
+/** The least share of its farthest-stepping side's step that each stepping side of a page makes. */
+const STEP_SHARE = 1 / 3;
 /** Grey levels below the photo's median that a lighter page's paper never falls. */
 const UNDER_MEDIAN = 16;
 
@@ -330,6 +338,7 @@ function scoreSides(
   let stepped = 0;
   let faint = 0;
   let strongest = 0;
+  let leastStep = Number.POSITIVE_INFINITY;
   let ringed = 0;
   let lines = 0;
   let borders = 0;
@@ -375,12 +384,13 @@ function scoreSides(
     const step = Math.abs(side.contrast);
     if (step >= SIGNED_CONTRAST) {
       const way = Math.sign(side.contrast);
-      if (sign !== 0 && way !== sign) return null;
+      // A small page is looked for only lighter than its desk.
+      if ((sign !== 0 && way !== sign) || (small && way < 0)) return null;
       // Sure of the side only where it separates page from desk all along it.
       const separated = broken && side.contrast > 0 ? side.separatedOrBlended : side.separated;
       if (separated < MIN_SEPARATED) return null;
-      if (side.ringed > MAX_RINGED) ringed++;
       readPast(side, p, q, { x: nx, y: ny }, blurred);
+      if (side.ringed > MAX_RINGED) ringed++;
       if (way > 0) {
         const regained = (side.beyond - side.outside) / side.contrast;
         if (regained >= LINE_REGAINED && side.beyond >= side.inside - SIGNED_CONTRAST) lines++;
@@ -394,6 +404,7 @@ function scoreSides(
       sign = way;
       stepped++;
       weakest = Math.min(weakest, step);
+      leastStep = Math.min(leastStep, step);
       strongest = Math.max(strongest, step);
     } else if (side.support < FAINT_SIDE_SUPPORT || Number.isNaN(side.contrast)) {
       return null;
@@ -406,51 +417,33 @@ function scoreSides(
     lightestInside = Math.max(lightestInside, side.inside);
     inside += side.inside;
     outside += side.outside;
+    // What refuses the outline holds whatever its other sides, so it is refused at once.
+    // Framed by a band far darker than the desk: a lit screen in its bezel, keys in their body.
+    if (ringed >= 3) return null;
+    // Beyond a page's border the desk goes on as it starts; past a dark line on one sheet (a
+    // row of print's edge, the join of two pages) the grey comes back to that paper's own light.
+    // Beyond every side alike that is the desk's own pattern (stripes, checks); beyond some sides
+    // only, with the desk plain beyond others, the outline is part of a sheet (half a page, a
+    // strip across a stack, one page and part of the next).
+    if (lines > 0 && borders > 0) return null;
+    // Every side of a page parts the same paper from the desk: one stepping a fraction of
+    // another's step has paper or its print beyond it (a strip across a sheet, the sheet below
+    // taken with the one on top), not the desk.
+    if (leastStep < STEP_SHARE * strongest) return null;
   }
-  // Framed by a band far darker than the desk: a lit screen in its bezel, keys in their body.
-  if (ringed >= 3) return null;
-  // Beyond a page's border the desk goes on as it starts; past a dark line on one sheet (a row
-  // of print's edge, the join of two pages) the grey comes back to that paper's own light. Beyond
-  // every side alike that is the desk's own pattern (stripes, checks); beyond some sides only,
-  // with the desk plain beyond others, the outline is part of a sheet (half a page, a strip
-  // across a stack, one page and part of the next).
-  if (lines > 0 && borders > 0) return null;
   // A page is one paper all round, a shadow across it taking less than half its light: inside
   // an outline of the photo's darkened border and one side of a page is the desk.
   if (onFrame) {
     // A page running off the photo is paper along the photo's border too.
     const paper = levelInside(blurred, onFrame[0], onFrame[1], cx, cy);
-    if (Number.isFinite(paper)) {
-      darkestInside = Math.min(darkestInside, paper);
-      lightestInside = Math.max(lightestInside, paper);
+    if (Number.isFinite(paper.mean)) {
+      darkestInside = Math.min(darkestInside, paper.mean);
+      lightestInside = Math.max(lightestInside, paper.mean);
     }
+    if (paper.share(PAPER_ALL_ROUND * lightestInside) < MIN_SEPARATED) return null;
   }
   if (darkestInside < PAPER_ALL_ROUND * lightestInside) return null;
   return { support, weakest, sign, stepped, faint, strongest, inside, outside, lengths, lines };
-}
-
-/** The mean grey a few pixels in from the side from `p` to `q`, towards (`cx`, `cy`). */
-function levelInside(gray: GrayImage, p: ScanPoint, q: ScanPoint, cx: number, cy: number): number {
-  const { width: w, height: h } = gray;
-  const length = Math.hypot(q.x - p.x, q.y - p.y);
-  let nx = -(q.y - p.y) / length;
-  let ny = (q.x - p.x) / length;
-  if (nx * (cx - p.x) + ny * (cy - p.y) < 0) {
-    nx = -nx;
-    ny = -ny;
-  }
-  const steps = Math.max(8, Math.floor(length));
-  let sum = 0;
-  let count = 0;
-  for (let k = 0; k <= steps; k++) {
-    const t = 0.04 + (0.92 * k) / steps;
-    const x = Math.round(p.x + (q.x - p.x) * t + nx * 3);
-    const y = Math.round(p.y + (q.y - p.y) * t + ny * 3);
-    if (x < 0 || y < 0 || x >= w || y >= h) continue;
-    sum += gray.data[y * w + x];
-    count++;
-  }
-  return count ? sum / count : Number.NaN;
 }
 
 /**
@@ -541,6 +534,12 @@ function pageOf(
 
 /** The longer side of the picture the page is looked for in: edges stay a few pixels wide. */
 export const WORKING_SIDE = 320;
+/**
+ * A patterned desk (cloth): nearly all its edges texture at the working size, or its lines in
+ * many runs at one spacing (wide stripes).
+ */
+const PATTERNED_TEXTURE = 0.9;
+const PATTERNED_RUNS = 20;
 /** The largest share of the photo a page looked for at twice the working size covers. */
 const SMALL_PAGE = 0.12;
 
@@ -551,13 +550,19 @@ const SMALL_PAGE = 0.12;
  */
 export function locatePage(coarse: GrayImage, fine: ImageByteModel): Quad | null {
   let working = coarse;
-  let found = findPage(working);
+  const first = findPage(working);
+  let found = first.found;
   // At the working size a small page's margin is a few pixels, and its text beside a patterned
-  // desk reads as more of the pattern: when nothing is found, a small page is looked for at
-  // twice the size, where the margin is quiet again.
-  if (!found && Math.max(fine.width, fine.height) >= 2 * Math.max(coarse.width, coarse.height)) {
+  // desk reads as more of the pattern: when nothing is found on such a desk, a small page is
+  // looked for at twice the size, where the margin is quiet again. Beside a plainer desk
+  // (wood, a keyboard, a floor) the margin is quiet at the working size already.
+  if (
+    !found &&
+    first.patterned &&
+    Math.max(fine.width, fine.height) >= 2 * Math.max(coarse.width, coarse.height)
+  ) {
     working = shrinkLuma(fine, { width: 2 * coarse.width, height: 2 * coarse.height });
-    found = findPage(working, true);
+    found = findPage(working, true).found;
   }
   if (!found) return null;
   const sx = fine.width / working.width;

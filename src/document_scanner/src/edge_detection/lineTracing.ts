@@ -13,6 +13,7 @@ export function findLines(
   width: number,
   height: number,
   texture: Uint8Array | null = null,
+  dropped: { periodic: number } = { periodic: 0 },
 ): Line[] {
   const rhoMax = Math.ceil(Math.hypot(width, height));
   const rhoBins = 2 * rhoMax + 1;
@@ -78,6 +79,7 @@ export function findLines(
     const peak = peaks[k];
     if (kept.some((line) => sameLine(line, peak, width, height))) continue;
     if (!inPeriodicRun(peaks, k, true)) kept.push(peak);
+    else dropped.periodic++;
   }
   return kept.map((peak) => refitLine(peak, xs, ys, angles, count));
 }

@@ -27,7 +27,7 @@ export interface SideScore {
   separatedOrBlended: number;
   /**
    * The share of the side with a band just outside it far darker than the desk farther out: a
-   * lit screen's bezel, a keyboard's body round its keys.
+   * lit screen's bezel, a keyboard's body round its keys. NaN until `readPast` reads it.
    */
   ringed: number;
   /**
@@ -65,7 +65,7 @@ export function scoreSide(
   let inside = 0;
   let outside = 0;
   let banded = 0;
-  const band = 3;
+  const band = RING_BAND;
   if (scratch.hit.length <= steps) {
     scratch.hit = new Uint8Array(2 * steps + 2);
     scratch.inner = new Float32Array(2 * steps + 2);
@@ -74,7 +74,11 @@ export function scoreSide(
   const { hit, inner, outer } = scratch;
   hit.fill(0, 0, steps + 1);
   inner.fill(Number.NaN, 0, steps + 1);
+  // Past the point where the rest of the side could not bring it to the least support, it fails
+  // whatever follows: most lines meet most others far from any edge.
+  const least = BROKEN_SIDE_SUPPORT * (steps + 1);
   for (let k = 0; k <= steps; k++) {
+    if (hits + steps + 1 - k < least) break;
     const t = 0.04 + (0.92 * k) / steps;
     const x = a.x + (b.x - a.x) * t;
     const y = a.y + (b.y - a.y) * t;
@@ -99,9 +103,9 @@ export function scoreSide(
     }
   }
   // No outline takes a side drawn along less than this, so its light is not read.
-  if (hits < BROKEN_SIDE_SUPPORT * samples) {
+  if (hits < least) {
     return {
-      support: hits / samples,
+      support: hits / (steps + 1),
       weakestQuarter: 0,
       weakestBlended: 0,
       reversed: 0,
@@ -141,7 +145,6 @@ export function scoreSide(
   let uneven = 0;
   let separated = 0;
   let blendedAll = 0;
-  let ringed = 0;
   if (enough) {
     for (let k = 1; k <= steps; k++) {
       if (Math.abs(inner[k] - inner[k - 1]) >= BLEND) uneven++;
@@ -152,7 +155,6 @@ export function scoreSide(
       if (Number.isNaN(inner[k])) continue;
       if (way * (inner[k] - outer[k]) <= -BLEND) reversed++;
       if (way * (inner[k] - outer[k]) >= SEPARATION) separated++;
-      if (way > 0 && isRinged(gray, a, b, inward, 0.04 + (0.92 * k) / steps, inner[k])) ringed++;
       if (hit[k]) continue;
       if (Math.abs(inner[k] - paper) < BLEND && Math.abs(outer[k] - inner[k]) < BLEND) {
         blended[Math.min(3, Math.floor((k * 4) / (steps + 1)))]++;
@@ -168,7 +170,7 @@ export function scoreSide(
     unevenInside: enough ? uneven / banded : 0,
     separated: enough ? separated / banded : 0,
     separatedOrBlended: enough ? (separated + blendedAll) / banded : 0,
-    ringed: enough ? ringed / banded : 0,
+    ringed: enough ? Number.NaN : 0,
     beyond: Number.NaN,
     within: Number.NaN,
     contrast: enough ? (inside - outside) / banded : Number.NaN,
@@ -178,8 +180,8 @@ export function scoreSide(
 }
 
 /**
- * Fills in `score.beyond` and `score.within` for the side from `a` to `b` (`inward` its normal
- * towards the page), once.
+ * Fills in `score.beyond`, `score.within` and `score.ringed` for the side from `a` to `b`
+ * (`inward` its normal towards the page), once: only a side that steps needs them.
  */
 export function readPast(
   score: SideScore,
@@ -190,21 +192,25 @@ export function readPast(
 ): SideScore {
   if (!Number.isNaN(score.beyond) || Number.isNaN(score.contrast)) return score;
   const steps = Math.max(8, Math.floor(Math.hypot(b.x - a.x, b.y - a.y)));
-  const out: number[] = [];
-  const within: number[] = [];
+  score.ringed = score.contrast > 0 ? ringedShare(gray, a, b, inward, steps) : 0;
+  const out = new Float32Array((steps >> 1) + 1);
+  const within = new Float32Array((steps >> 1) + 1);
+  let outs = 0;
+  let withins = 0;
   for (let k = 0; k <= steps; k += 2) {
     const t = 0.04 + (0.92 * k) / steps;
     const x = a.x + (b.x - a.x) * t;
     const y = a.y + (b.y - a.y) * t;
     const past = lightestAlong(gray, x, y, -inward.x, -inward.y);
-    if (!Number.isNaN(past)) out.push(past);
+    if (!Number.isNaN(past)) out[outs++] = past;
     const inner = lightestAlong(gray, x, y, inward.x, inward.y);
-    if (!Number.isNaN(inner)) within.push(inner);
+    if (!Number.isNaN(inner)) within[withins++] = inner;
   }
-  const middle = (values: number[]) =>
-    values.length > steps / 4 ? values.sort((p, q) => p - q)[values.length >> 1] : Number.NaN;
-  score.beyond = middle(out);
-  score.within = middle(within);
+  // Typed arrays sort by value natively, with no comparator to call.
+  const middle = (values: Float32Array, count: number) =>
+    count > steps / 4 ? values.subarray(0, count).sort()[count >> 1] : Number.NaN;
+  score.beyond = middle(out, outs);
+  score.within = middle(within, withins);
   return score;
 }
 
@@ -233,31 +239,44 @@ const RING_SHARE = 0.75;
 export const MAX_RINGED = 0.5;
 
 /**
- * Whether, at `t` along the side from `a` to `b`, the darkest of the few pixels just outside is
- * far darker than both the paper inside (`inner`) and the desk farther out.
+ * The share of the side from `a` to `b` where the darkest of the few pixels just outside is far
+ * darker than both the paper inside and the desk farther out, over the samples with both read.
  */
-function isRinged(
+function ringedShare(
   gray: GrayImage,
   a: ScanPoint,
   b: ScanPoint,
   inward: ScanPoint,
-  t: number,
-  inner: number,
-): boolean {
+  steps: number,
+): number {
   const { width: w, height: h } = gray;
-  const x = a.x + (b.x - a.x) * t;
-  const y = a.y + (b.y - a.y) * t;
-  const at = (d: number) => {
+  const at = (x: number, y: number, d: number) => {
     const px = Math.round(x - inward.x * d);
     const py = Math.round(y - inward.y * d);
     return inPicture(px, py, w, h) ? gray.data[py * w + px] : Number.NaN;
   };
-  const far = at(FAR);
-  if (Number.isNaN(far)) return false;
-  let band = Number.POSITIVE_INFINITY;
-  for (let d = 1; d <= 4; d++) band = Math.min(band, at(d));
-  return band <= RING_SHARE * far && inner - band >= BLEND;
+  let banded = 0;
+  let ringed = 0;
+  for (let k = 0; k <= steps; k++) {
+    const t = 0.04 + (0.92 * k) / steps;
+    const x = a.x + (b.x - a.x) * t;
+    const y = a.y + (b.y - a.y) * t;
+    let reach = RING_BAND;
+    while (reach > 1 && !inPicture(x - inward.x * reach, y - inward.y * reach, w, h)) reach--;
+    const inner = at(x, y, -RING_BAND);
+    if (Number.isNaN(inner) || Number.isNaN(at(x, y, reach))) continue;
+    banded++;
+    const far = at(x, y, FAR);
+    if (Number.isNaN(far)) continue;
+    let band = Number.POSITIVE_INFINITY;
+    for (let d = 1; d <= 4; d++) band = Math.min(band, at(x, y, d));
+    if (band <= RING_SHARE * far && inner - band >= BLEND) ringed++;
+  }
+  return banded ? ringed / banded : 0;
 }
+
+/** Pixels in from a side where the paper beside a frame's band is read, as `scoreSide` does. */
+const RING_BAND = 3;
 
 /** Grey levels within which the paper and the desk beside it look alike. */
 const BLEND = 16;
@@ -300,3 +319,34 @@ export const DARK_PAGE_LIGHT = 0.4;
 /** Even a till receipt is at most this much longer than wide; a lower sheet's sliver is more. */
 export const PAGE_ASPECT = 8.5;
 export const DARK_PAGE_ASPECT = 1.8;
+
+/**
+ * The grey a few pixels in from the side from `p` to `q`, towards (`cx`, `cy`): its mean, and
+ * the share of it at least as light as a level.
+ */
+export function levelInside(gray: GrayImage, p: ScanPoint, q: ScanPoint, cx: number, cy: number) {
+  const { width: w, height: h } = gray;
+  const length = Math.hypot(q.x - p.x, q.y - p.y);
+  let nx = -(q.y - p.y) / length;
+  let ny = (q.x - p.x) / length;
+  if (nx * (cx - p.x) + ny * (cy - p.y) < 0) {
+    nx = -nx;
+    ny = -ny;
+  }
+  const steps = Math.max(8, Math.floor(length));
+  const levels: number[] = [];
+  let sum = 0;
+  for (let k = 0; k <= steps; k++) {
+    const t = 0.04 + (0.92 * k) / steps;
+    const x = Math.round(p.x + (q.x - p.x) * t + nx * 3);
+    const y = Math.round(p.y + (q.y - p.y) * t + ny * 3);
+    if (x < 0 || y < 0 || x >= w || y >= h) continue;
+    levels.push(gray.data[y * w + x]);
+    sum += gray.data[y * w + x];
+  }
+  return {
+    mean: levels.length ? sum / levels.length : Number.NaN,
+    share: (level: number) =>
+      levels.length ? levels.filter((v) => v >= level).length / levels.length : 1,
+  };
+}
