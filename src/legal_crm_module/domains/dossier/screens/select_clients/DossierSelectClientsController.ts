@@ -6,6 +6,8 @@ import {
   observableRef,
   runInAction,
 } from 'mobx';
+import type { Either } from '@/infrastructure/either/Either.ts';
+import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { RecordAccess } from '@/infrastructure/http/RecordAccess.ts';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
@@ -376,41 +378,39 @@ export class DossierEditSelectClientsController extends DossierBaseSelectClients
     this._legalLoader.cancel();
   }
 
-  /** Reloads the dossier's edit list and splits it again; entries picked in this visit stay. */
-  override async fetchRealClientsList(): Promise<void> {
-    const reply = await this._realLoader.loadPage(
+  override fetchRealClientsList(): Promise<void> {
+    return this._reloadEditList(
+      this._realLoader,
       this.realClientsHandler,
-      true,
-      (_query, token) =>
-        this.access.load(() =>
-          this.repository.fetchDossierSelectedRealClients(this.dossierId, token),
-        ),
-      (rows) => rows,
-    );
-    if (reply === null) return;
-    runInAction(() =>
-      this._split(reply, this.realClientsHandler.items, (c) =>
-        DossierSelectedClientsModel.fromReal(c),
-      ),
+      (token) => this.repository.fetchDossierSelectedRealClients(this.dossierId, token),
+      (c) => DossierSelectedClientsModel.fromReal(c),
     );
   }
 
-  override async fetchLegalClientsList(): Promise<void> {
-    const reply = await this._legalLoader.loadPage(
+  override fetchLegalClientsList(): Promise<void> {
+    return this._reloadEditList(
+      this._legalLoader,
       this.legalClientsHandler,
+      (token) => this.repository.fetchDossierSelectedLegalClients(this.dossierId, token),
+      (c) => DossierSelectedClientsModel.fromLegal(c),
+    );
+  }
+
+  /** Reloads one of the dossier's edit lists and splits it again; entries picked in this visit stay. */
+  private async _reloadEditList<T extends { clientId: string; fields: { isSelected: boolean } }>(
+    loader: PagedListLoader,
+    handler: NiloGridViewHandler<T>,
+    fetch: (token: NiloCancelToken) => Promise<Either<string, T[]>>,
+    convert: (client: T) => DossierSelectedClientsModel,
+  ): Promise<void> {
+    const reply = await loader.loadPage(
+      handler,
       true,
-      (_query, token) =>
-        this.access.load(() =>
-          this.repository.fetchDossierSelectedLegalClients(this.dossierId, token),
-        ),
+      (_query, token) => this.access.load(() => fetch(token)),
       (rows) => rows,
     );
     if (reply === null) return;
-    runInAction(() =>
-      this._split(reply, this.legalClientsHandler.items, (c) =>
-        DossierSelectedClientsModel.fromLegal(c),
-      ),
-    );
+    runInAction(() => this._split(reply, handler.items, convert));
   }
 
   private _split<T extends { clientId: string; fields: { isSelected: boolean } }>(
