@@ -30,6 +30,7 @@ const awaitedBeforeFirstPage = [
 const startTexts = '\0virtual:nilo-language-table/start/fa';
 const copies = chunkCopies({ maxCopiedShare: 0.05 });
 const appPort = ports.appPort;
+const checkoutFolder = basename(import.meta.dirname);
 
 // Test-only pages (testbed/*.html) join the build only for the end-to-end run.
 const testbedInputs: Record<string, string> =
@@ -107,14 +108,12 @@ export default defineConfig(({ command, mode, isPreview }) => ({
           ),
       },
       output: {
-        // The start-up group's file would take its name from the checkout's folder, which then
-        // sits in every chunk that imports it: the same code measured heavier in a longer path.
+        // The start-up group's files take their name from the checkout's folder, which then sits
+        // in every chunk that imports them: the same code measured heavier in a longer path.
         chunkFileNames: (chunk) =>
-          chunk.moduleIds.some((id) => id.endsWith('/src/app/main.tsx'))
-            ? 'assets/start-[hash].js'
-            : 'assets/[name]-[hash].js',
+          chunk.name === checkoutFolder ? 'assets/start-[hash].js' : 'assets/[name]-[hash].js',
         assetFileNames: (asset) =>
-          asset.names.includes(`${basename(import.meta.dirname)}.css`)
+          asset.names.includes(`${checkoutFolder}.css`)
             ? 'assets/start-[hash][extname]'
             : 'assets/[name]-[hash][extname]',
         codeSplitting: {
