@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './fonts.css';
 import './focus.css';
+import { loadDocumentScanner } from '@/document_scanner/src/loadDocumentScanner.ts';
 import {
   AppController,
   CrmFrameServices,
@@ -24,6 +25,7 @@ import type { NiloNotification } from '../infrastructure/push/NiloNotification.t
 import { KeyValueStorage } from '../infrastructure/storage/KeyValueStorage.ts';
 import { NiloMemoryCacheManager } from '../ui_kit/components/cache_manager/NiloCacheManager.ts';
 import { NiloErrorView } from '../ui_kit/components/error_view/NiloErrorView.tsx';
+import { provideDocumentScanner } from '../ui_kit/components/image_picker/documentScanner.ts';
 import { NiloToastManager } from '../ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloNavigator } from '../ui_kit/engine/navigation/NiloNavigator.ts';
 import { Parameters } from '../ui_kit/engine/navigation/Parameters.ts';
@@ -62,6 +64,8 @@ const found = document.getElementById('root');
 if (!found) throw new Error('#root is missing from index.html');
 const container: HTMLElement = found;
 const root = createRoot(container);
+// The kit's picker reaches the scanner, which sits above the kit, through what the app hands in.
+provideDocumentScanner(loadDocumentScanner);
 
 async function start(): Promise<void> {
   // The back end's clients send the legal module's firm and language, and show its texts.

@@ -2,6 +2,7 @@
 // left in this browser, and the navigator drawn in the light theme with its toasts.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadDocumentScanner } from '../../src/document_scanner/src/loadDocumentScanner.ts';
 import {
   AuthenticationModule,
   type AuthenticationModuleSettings,
@@ -9,6 +10,7 @@ import {
 import { InfrastructureVariables } from '../../src/infrastructure/environment/InfrastructureVariables.ts';
 import { installBackEndClientSettings } from '../../src/infrastructure/http/backEndClientSettings.ts';
 import { crmClientSettings } from '../../src/legal_crm_module/index.ts';
+import { provideDocumentScanner } from '../../src/ui_kit/components/image_picker/documentScanner.ts';
 import { NiloToastHost } from '../../src/ui_kit/components/overlays/toast/NiloToastHost.tsx';
 import type { NiloNavigator } from '../../src/ui_kit/engine/navigation/NiloNavigator.ts';
 import { NiloNavigatorView } from '../../src/ui_kit/engine/navigation/NiloNavigatorView.tsx';
@@ -17,6 +19,8 @@ import { NiloThemeEngine } from '../../src/ui_kit/engine/style/NiloThemeEngine.t
 
 // As the app's start does: the legal module's firm, language and failure texts on its requests.
 installBackEndClientSettings(crmClientSettings);
+// And the scanner the kit's picker loads with the first scan.
+provideDocumentScanner(loadDocumentScanner);
 
 /** The sign-in module against the configured identity server, told how to show a failure. */
 export function initializeAuthentication(

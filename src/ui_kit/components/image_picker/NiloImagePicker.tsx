@@ -7,6 +7,7 @@ import { checkFileForMaxSize } from '../file_picker/NiloFilePickerException.ts';
 import { openFileInput } from '../file_picker/openFileInput.ts';
 import { ImageEditor } from '../image_editor/ImageEditor.ts';
 import { NiloBottomSheet } from '../overlays/bottom_sheet/NiloBottomSheet.tsx';
+import { documentScanner } from './documentScanner.ts';
 import { PickMode } from './PickMode.ts';
 import { PickModeWidget } from './PickModeWidget.tsx';
 
@@ -29,17 +30,12 @@ export type PickProblem = 'unreadable' | 'unsupported';
 /** The button that picked it. */
 export type PickSource = 'gallery' | 'camera' | 'scanner';
 
-// The scanner and its worker load with the first scan, never with the page.
-const scanWithDocumentScanner = async (shot: FileDetails, maxSize: number | undefined) => {
-  const { NiloDocumentScanner } = await import('@/document_scanner/src/NiloDocumentScanner.tsx');
-  return NiloDocumentScanner.scanImage(shot, { maxSize });
-};
+const scanWithDocumentScanner = async (shot: FileDetails, maxSize: number | undefined) =>
+  (await documentScanner()).scanImage(shot, { maxSize });
 
 // The message's dialog is the scanner's, loaded only when a file is refused.
-const reportWithDocumentScanner = async (problem: PickProblem, from: PickSource) => {
-  const { NiloDocumentScanner } = await import('@/document_scanner/src/NiloDocumentScanner.tsx');
-  return NiloDocumentScanner.showProblem(problem, { from });
-};
+const reportWithDocumentScanner = async (problem: PickProblem, from: PickSource) =>
+  (await documentScanner()).showProblem(problem, { from });
 
 /** Whether the browser decodes the picture; asked before the editor shows it. */
 async function decodesAsPicture(file: Blob): Promise<boolean> {
