@@ -20,7 +20,7 @@ type Handlers = {
  * the whitened page is made only when chosen, and only the returned look is encoded (to fit the
  * picker's size limit).
  */
-export function scannerWorkerHandlers(codec = ImageCodec): Handlers {
+export function scannerWorkerHandlers(codec: typeof ImageCodec = ImageCodec): Handlers {
   let lastCrop: { cropped: ImageByteModel; backgroundRemoved: ImageByteModel | null } | null = null;
   return {
     async detect({ picture }) {

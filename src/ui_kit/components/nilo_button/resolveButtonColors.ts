@@ -31,7 +31,7 @@ interface ButtonColorRequest {
   splashColor?: NiloColor;
 }
 
-interface ButtonColors {
+export interface ButtonColors {
   background: NiloColor;
   border: NiloColor;
   foreground: NiloColor;

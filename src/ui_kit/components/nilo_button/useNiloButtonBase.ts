@@ -12,6 +12,7 @@ import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { focusRingCss } from '../fluent_hover_button/focusRing.ts';
 import { useButtonStates } from '../fluent_hover_button/useButtonStates.ts';
 import {
+  type ButtonColors,
   buttonBackgroundCss,
   isButtonInteractive,
   resolveButtonColors,
@@ -80,7 +81,10 @@ export function useNiloButtonBase(
   const disabled = props.disabled === true || props.onTap === undefined;
   const interactive = isButtonInteractive(props);
   const { states, handlers } = useButtonStates({ disabled, interactive });
-  const colorsFor = (property: 'textColor' | 'iconColor', foreground?: NiloStateColor) =>
+  const colorsFor = (
+    property: 'textColor' | 'iconColor',
+    foreground?: NiloStateColor,
+  ): ButtonColors =>
     resolveButtonColors({
       table,
       styleName,

@@ -2,17 +2,16 @@ import { NiloNavigator } from './NiloNavigator.ts';
 import { NiloPage, type NiloPageChild, type NiloPageOptions } from './NiloPage.ts';
 import type { NiloRouteBranch } from './NiloRouteTable.ts';
 
-declare const routeShape: unique symbol;
-
 /**
  * A route record that carries its own tail and its children in its type, so a module's set of
- * full paths is read from the tree itself rather than kept beside it.
+ * full paths is read from the tree itself rather than kept beside it. The shape sits under a
+ * plain key, never set at run time, so that every module's declarations can spell it.
  */
 export type RouteNode<
   Tail extends string,
   Children extends readonly NiloPageChild[],
   Page extends NiloPage = NiloPage,
-> = Page & { readonly [routeShape]: { readonly tail: Tail; readonly children: Children } };
+> = Page & { readonly '~routeShape': { readonly tail: Tail; readonly children: Children } };
 
 /** Marks a record with the shape its literal arguments gave it; no change at run time. */
 export function routeNode<
@@ -28,7 +27,7 @@ export function routeNode<
  * its records' shape stays in its type, so the tree's paths are read through it.
  */
 type RouteBranchNode<Children extends readonly NiloPageChild[]> = NiloRouteBranch & {
-  readonly [routeShape]: { readonly tail: ''; readonly children: Children };
+  readonly '~routeShape': { readonly tail: ''; readonly children: Children };
 };
 
 export function routeBranch<const Children extends readonly NiloPageChild[]>(
@@ -47,7 +46,7 @@ export function routeRecord<
 
 /** Every full path of a record (and of its descendants), each tail joined to its parent's path. */
 export type RoutePathsOf<Node, Prefix extends string = ''> = Node extends {
-  readonly [routeShape]: {
+  readonly '~routeShape': {
     readonly tail: infer Tail extends string;
     readonly children: infer Children extends readonly unknown[];
   };

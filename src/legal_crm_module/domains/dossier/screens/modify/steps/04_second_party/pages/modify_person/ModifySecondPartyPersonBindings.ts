@@ -22,9 +22,13 @@ class PersonBinding extends NiloBindings {
   }
 }
 
+// Typed as the base: the class's own fields stay its own in the module's declarations.
+const binding = (kind: SecondPartyPersonKind, edit: boolean): NiloBindings =>
+  new PersonBinding(kind, edit);
+
 export const personBindings = {
-  AddDossierSecondPartyLawsuitBinding: new PersonBinding('party', false),
-  EditDossierSecondPartyLawsuitBinding: new PersonBinding('party', true),
-  AddSecondPartyLawyerLawsuitBinding: new PersonBinding('lawyer', false),
-  EditSecondPartyLawyerLawsuitBinding: new PersonBinding('lawyer', true),
+  AddDossierSecondPartyLawsuitBinding: binding('party', false),
+  EditDossierSecondPartyLawsuitBinding: binding('party', true),
+  AddSecondPartyLawyerLawsuitBinding: binding('lawyer', false),
+  EditSecondPartyLawyerLawsuitBinding: binding('lawyer', true),
 };
