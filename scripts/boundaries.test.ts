@@ -296,9 +296,13 @@ describe('boundary rules', () => {
       [`${S}/common/Loose.ts`]: 'export const z = 1;\n',
       [`${S}/README.md`]: '# The module\n',
       [`${S}/domains/faq/README.md`]: '# The FAQ\n',
+      // The module's project sits at its root; nowhere else.
+      [`${S}/tsconfig.json`]: '{}\n',
+      [`${S}/common/tsconfig.json`]: '{}\n',
     };
     expect(found(files).sort()).toEqual([
       `file outside the module layout: ${S}/common/Loose.ts -> ${S}/`,
+      `file outside the module layout: ${S}/common/tsconfig.json -> ${S}/`,
       `file outside the module layout: ${S}/src/pages/Page.css -> ${S}/`,
       `file outside the module layout: ${S}/src/pages/Page.tsx -> ${S}/`,
     ]);

@@ -352,8 +352,11 @@ export function findViolations(root: string, folders: readonly string[]): Violat
   const edges = scanned.edges.filter((edge) => SHIPPED(edge.from));
   const found: Violation[] = [];
   for (const module of MODULES) {
-    // A README beside the code is its documentation, at whatever level.
-    for (const file of filesUnder(root, `src/${module}`, (path) => !path.endsWith('/README.md'))) {
+    // A README beside the code is its documentation, at whatever level; the tsconfig.json at its
+    // root, the module's project for the type check.
+    const layout = (path: string) =>
+      !path.endsWith('/README.md') && path !== `src/${module}/tsconfig.json`;
+    for (const file of filesUnder(root, `src/${module}`, layout)) {
       const part = modulePlace(file)?.at.part;
       if (part === 'stray') {
         found.push({ rule: 'file outside the module layout', from: file, to: `src/${module}/` });

@@ -13,7 +13,7 @@ const steps = [
   ['boundaries', 'npx', ['tsx', 'scripts/boundaries.ts']],
   ['function length', 'npx', ['tsx', 'scripts/longFunctions.ts', '--strict']],
   ['dead files', 'npx', ['tsx', 'scripts/deadFiles.ts']],
-  ['type check', 'npx', ['tsc', '--noEmit', '-p', '.']],
+  ['type check', 'npx', ['tsc', '-b']],
   ['unit tests', 'npx', ['vitest', 'run']],
   ['production build', 'npx', ['vite', 'build']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
