@@ -296,7 +296,6 @@ describe('boundary rules', () => {
       [`${S}/common/Loose.ts`]: 'export const z = 1;\n',
       [`${S}/README.md`]: '# The module\n',
       [`${S}/domains/faq/README.md`]: '# The FAQ\n',
-      // The module's project sits at its root; nowhere else.
       [`${S}/tsconfig.json`]: '{}\n',
       [`${S}/common/tsconfig.json`]: '{}\n',
     };
