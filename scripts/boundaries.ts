@@ -28,6 +28,9 @@
 // - A module's requests go out from its api/ folders only: no client is made or asked for, no
 //   path sent, no axios, `fetch`, XMLHttpRequest, WebSocket, EventSource, `sendBeacon` or
 //   image made elsewhere.
+// - Code that ships imports only files of its own TypeScript project and of those it references
+//   (scripts/projects.ts): the type checker keeps that wall for what it reads, this check for
+//   the rest (`import.meta.glob`, `new URL(…, import.meta.url)`, CSS).
 // An import is whatever the build reads (scripts/importScan.ts).
 // Tests and benches may put layers together; the folder rules are for the code that ships.
 import { existsSync, readFileSync } from 'node:fs';
@@ -41,6 +44,7 @@ import {
   SOURCE,
   scanImports,
 } from './importScan.ts';
+import { type Project, projectOf, reachable, readProjects } from './projects.ts';
 
 export interface Violation {
   readonly rule: string;
@@ -235,7 +239,17 @@ const allowedImport = (edge: ImportEdge) =>
       allowed.from === edge.from && allowed.to === edge.to && (!allowed.typeOnly || edge.typeOnly),
   );
 
-function layerRule(edge: ImportEdge): string | null {
+/** An import of a file of a project that the importing file's project does not reach. */
+function projectRule(projects: readonly Project[], edge: ImportEdge): string | null {
+  const source = projectOf(projects, edge.from);
+  const target = projectOf(projects, edge.to);
+  if (!source || !target || !IN_APP(edge.from)) return null;
+  return reachable(projects, source).has(target.folder)
+    ? null
+    : 'import of a project its project does not reference';
+}
+
+export function layerRule(edge: ImportEdge): string | null {
   const { from, to } = edge;
   if (allowedImport(edge)) return null;
   if (!from.startsWith('src/')) return null;
@@ -412,8 +426,9 @@ export function findViolations(root: string, folders: readonly string[]): Violat
     const rule = classKindRule(file, name, kind);
     if (rule && !byName.has(`${rule} ${file}`)) found.push({ rule, from: file, to: dirname(file) });
   }
+  const projects = readProjects(root);
   for (const edge of edges) {
-    const rule = layerRule(edge);
+    const rule = layerRule(edge) ?? projectRule(projects, edge);
     if (rule) found.push({ rule, from: edge.from, to: edge.to });
   }
   for (const cycle of importCycles(edges)) {
