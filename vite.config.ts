@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { readSandboxPorts } from './sandbox/SandboxSettings.ts';
 import { assetCaching } from './scripts/assetCaching.ts';
+import { buildWalls } from './scripts/buildWalls.ts';
 import { chunkCopies } from './scripts/chunkCopies.ts';
 import { chunkGroupOptions } from './scripts/chunkGroups.ts';
 import { securityPolicyMeta } from './scripts/contentSecurityPolicy.ts';
@@ -58,6 +59,7 @@ export default defineConfig(({ command, mode, isPreview }) => ({
   envPrefix: ['NILO_'],
   resolve: { alias: srcAlias },
   plugins: [
+    buildWalls(import.meta.dirname),
     copies.plugin,
     react(),
     languageTables(),

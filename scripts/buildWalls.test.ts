@@ -1,0 +1,64 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { build } from 'vite';
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildWalls } from './buildWalls.ts';
+
+let root = '';
+
+/** Two projects: `src/high` references `src/low`, which references none. */
+function tree(): string {
+  root = mkdtempSync(join(tmpdir(), 'build-walls-'));
+  const files = {
+    'tsconfig.json': JSON.stringify({
+      references: [{ path: './src/low' }, { path: './src/high' }],
+    }),
+    'src/low/tsconfig.json': JSON.stringify({}),
+    'src/high/tsconfig.json': JSON.stringify({ references: [{ path: '../low' }] }),
+    'src/low/value.ts': 'export const low = 1;\n',
+    'src/high/value.ts': 'export const high = 2;\n',
+    'src/outside.ts': 'export const outside = 3;\n',
+  };
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, path)), { recursive: true });
+    writeFileSync(join(root, path), text);
+  }
+  return root;
+}
+
+/** Builds a tree whose one entry, planted in `folder`, reads as `entry` says. */
+const built = (folder: string, entry: string) => {
+  const base = tree();
+  writeFileSync(join(base, folder, 'entry.ts'), entry);
+  return build({
+    root: base,
+    configFile: false,
+    logLevel: 'silent',
+    plugins: [buildWalls(base)],
+    build: { write: false, lib: { entry: join(base, folder, 'entry.ts'), formats: ['es'] } },
+  });
+};
+
+afterEach(() => {
+  if (root) rmSync(root, { recursive: true, force: true });
+});
+
+describe('the build walls between projects', () => {
+  it.each([
+    ['an import', "export { high } from '../high/value.ts';\n"],
+    ['an import()', "export const later = () => import('../high/value.ts');\n"],
+    ['a glob', "export const all = import.meta.glob('../high/*.ts');\n"],
+  ])('refuse %s of a project not referenced', async (_, entry) => {
+    await expect(built('src/low', entry)).rejects.toThrow('src/low/entry.ts -> src/high/value.ts');
+  });
+
+  it.each([
+    ['a reference', "export { low } from '../low/value.ts';\n"],
+    ['its own project', "export { high } from './value.ts';\n"],
+    ['a file of no project', "export { outside } from '../outside.ts';\n"],
+  ])('let through an import of %s', async (_, entry) => {
+    await expect(built('src/high', entry)).resolves.toBeDefined();
+  });
+});
