@@ -19,6 +19,8 @@ function tree(): string {
     'src/high/tsconfig.json': JSON.stringify({ references: [{ path: '../low' }] }),
     'src/low/value.ts': 'export const low = 1;\n',
     'src/high/value.ts': 'export const high = 2;\n',
+    'src/high/value.json': '{ "high": 2 }\n',
+    'src/high/value.css': 'a { color: red; }\n',
     'src/outside.ts': 'export const outside = 3;\n',
   };
   for (const [path, text] of Object.entries(files)) {
@@ -47,11 +49,13 @@ afterEach(() => {
 
 describe('the build walls between projects', () => {
   it.each([
-    ['an import', "export { high } from '../high/value.ts';\n"],
-    ['an import()', "export const later = () => import('../high/value.ts');\n"],
-    ['a glob', "export const all = import.meta.glob('../high/*.ts');\n"],
-  ])('refuse %s of a project not referenced', async (_, entry) => {
-    await expect(built('src/low', entry)).rejects.toThrow('src/low/entry.ts -> src/high/value.ts');
+    ['an import', "export { high } from '../high/value.ts';\n", 'value.ts'],
+    ['an import()', "export const later = () => import('../high/value.ts');\n", 'value.ts'],
+    ['a glob', "export const all = import.meta.glob('../high/*.ts');\n", 'value.ts'],
+    ['a JSON file', "export { default } from '../high/value.json';\n", 'value.json'],
+    ['a style sheet', "import '../high/value.css';\n", 'value.css'],
+  ])('refuse %s of a project not referenced', async (_, entry, file) => {
+    await expect(built('src/low', entry)).rejects.toThrow(`src/low/entry.ts -> src/high/${file}`);
   });
 
   it.each([

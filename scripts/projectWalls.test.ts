@@ -64,14 +64,35 @@ const CHECKED_FORMS: ReadonlyArray<{ readonly form: string; readonly text: (n: N
     { form: 'lazy', text: (n) => `export const later = () => import('${n.alias}');\n` },
   ];
 
-/** The ways only the build reads: the boundary check answers for them. */
-const BUILD_FORMS: ReadonlyArray<{ readonly form: string; readonly text: (n: Names) => string }> = [
+/**
+ * The ways only the build reads, the boundary check answering for them; some name a file of a
+ * kind planted in each project (`target`), some are planted as another kind of file.
+ */
+const BUILD_FORMS: ReadonlyArray<{
+  readonly form: string;
+  readonly text: (n: Names) => string;
+  readonly target?: string;
+  readonly kind?: string;
+}> = [
   { form: 'glob', text: (n) => `export const all = import.meta.glob('${n.alias}');\n` },
   { form: 'url', text: (n) => `export const asset = new URL('${n.relative}', import.meta.url);\n` },
+  {
+    form: 'json',
+    target: 'target.json',
+    text: (n) => `import data from '${n.relative}';\nexport const seen = data;\n`,
+  },
+  { form: 'style', target: 'target.css', text: (n) => `import '${n.relative}';\n` },
+  {
+    form: 'css_import',
+    target: 'target.css',
+    kind: '.css',
+    text: (n) => `@import '${n.relative}';\n`,
+  },
 ];
 
-const planted = (from: Project, to: string, form: string) =>
-  `${from.folder}/planted_walls/${form}/${to.replaceAll('/', '_')}.ts`;
+/** The planted file of `from` that names `to` in a form. */
+const planted = (from: Project, to: string, form: string, kind = '.ts') =>
+  `${from.folder}/planted_walls/${form}/${to.replaceAll('/', '_')}${kind}`;
 
 function plant(file: string, target: string, text: (n: Names) => string): void {
   const path = relative(dirname(file), target);
@@ -167,10 +188,18 @@ beforeAll(async () => {
   expect(built).toBe('');
   const jobs: Array<() => Promise<void>> = [];
   for (const project of projects) {
-    for (const { form, text } of [...CHECKED_FORMS, ...BUILD_FORMS]) {
+    // The files of other kinds a crossing may name.
+    mkdirSync(join(copy, project.folder, 'planted_walls'), { recursive: true });
+    writeFileSync(join(copy, project.folder, 'planted_walls', 'target.json'), '{}\n');
+    writeFileSync(join(copy, project.folder, 'planted_walls', 'target.css'), 'a {}\n');
+  }
+  for (const project of projects) {
+    const forms: ReadonlyArray<(typeof BUILD_FORMS)[number]> = [...CHECKED_FORMS, ...BUILD_FORMS];
+    for (const { form, text, target: named, kind } of forms) {
       const files = forbidden(project).map((target) => {
-        const file = planted(project, target.folder, form);
-        plant(file, targetOf(target.folder), text);
+        const file = planted(project, target.folder, form, kind);
+        const to = named ? `${target.folder}/planted_walls/${named}` : targetOf(target.folder);
+        plant(file, to, text);
         return file;
       });
       if (CHECKED_FORMS.some((checked) => checked.form === form) && files.length > 0) {
@@ -268,7 +297,7 @@ describe('the walls between the projects of src/', () => {
     const violations = findViolations(copy, ['src']);
     const missed = projects.flatMap((project) =>
       forbidden(project).flatMap((target) =>
-        BUILD_FORMS.map(({ form }) => planted(project, target.folder, form)).filter(
+        BUILD_FORMS.map(({ form, kind }) => planted(project, target.folder, form, kind)).filter(
           (file) =>
             !violations.some((v) => v.from === file && v.to.startsWith(`${target.folder}/`)),
         ),
