@@ -272,6 +272,13 @@ export function layerRule(edge: ImportEdge): string | null {
   return null;
 }
 
+/**
+ * The rule an import of one file of the repository by another breaks, or null: the layers, the
+ * module layout and the project walls. The production build asks the same of what it bundles.
+ */
+export const importRule = (projects: readonly Project[], edge: ImportEdge) =>
+  layerRule(edge) ?? projectRule(projects, edge);
+
 /** Each cycle of run-time imports once, as the files along it. */
 export function importCycles(edges: readonly ImportEdge[]): string[][] {
   const next = new Map<string, string[]>();
@@ -428,7 +435,7 @@ export function findViolations(root: string, folders: readonly string[]): Violat
   }
   const projects = readProjects(root);
   for (const edge of edges) {
-    const rule = layerRule(edge) ?? projectRule(projects, edge);
+    const rule = importRule(projects, edge);
     if (rule) found.push({ rule, from: edge.from, to: edge.to });
   }
   for (const cycle of importCycles(edges)) {

@@ -8,13 +8,20 @@ import { buildWalls } from './buildWalls.ts';
 
 let root = '';
 
-/** Two projects: `src/high` references `src/low`, which references none. */
+/**
+ * Projects: `src/high` references `src/low`, which references none; the app (`src/app`)
+ * references a module (`src/marketing`), reached by its index.ts.
+ */
 function tree(): string {
   root = mkdtempSync(join(tmpdir(), 'build-walls-'));
   const files = {
     'tsconfig.json': JSON.stringify({
-      references: [{ path: './src/low' }, { path: './src/high' }],
+      references: ['low', 'high', 'marketing', 'app'].map((name) => ({ path: `./src/${name}` })),
     }),
+    'src/marketing/tsconfig.json': JSON.stringify({}),
+    'src/app/tsconfig.json': JSON.stringify({ references: [{ path: '../marketing' }] }),
+    'src/marketing/index.ts': "export { shell } from './shell/entry.ts';\n",
+    'src/marketing/shell/entry.ts': 'export const shell = 4;\n',
     'src/low/tsconfig.json': JSON.stringify({}),
     'src/high/tsconfig.json': JSON.stringify({ references: [{ path: '../low' }] }),
     'src/low/value.ts': 'export const low = 1;\n',
@@ -58,11 +65,20 @@ describe('the build walls between projects', () => {
     await expect(built('src/low', entry)).rejects.toThrow(`src/low/entry.ts -> src/high/${file}`);
   });
 
+  it('refuses a module’s file past its index.ts, though its project is referenced', async () => {
+    await expect(
+      built('src/app', "export { shell } from '../marketing/shell/entry.ts';\n"),
+    ).rejects.toThrow(
+      'import past a module’s index.ts: src/app/entry.ts -> src/marketing/shell/entry.ts',
+    );
+  });
+
   it.each([
-    ['a reference', "export { low } from '../low/value.ts';\n"],
-    ['its own project', "export { high } from './value.ts';\n"],
-    ['a file of no project', "export { outside } from '../outside.ts';\n"],
-  ])('let through an import of %s', async (_, entry) => {
-    await expect(built('src/high', entry)).resolves.toBeDefined();
+    ['src/high', 'a reference', "export { low } from '../low/value.ts';\n"],
+    ['src/high', 'its own project', "export { high } from './value.ts';\n"],
+    ['src/high', 'a file of no project', "export { outside } from '../outside.ts';\n"],
+    ['src/app', 'a module’s index.ts', "export { shell } from '../marketing/index.ts';\n"],
+  ])('%s lets through an import of %s', async (folder, _, entry) => {
+    await expect(built(folder, entry)).resolves.toBeDefined();
   });
 });

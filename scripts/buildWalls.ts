@@ -1,30 +1,40 @@
-// The production build's own wall between the projects of src/: a module the bundle takes from
-// a file of one project must belong to that project or to one it reaches through its references
-// (scripts/projects.ts), whatever made the bundle read it (an import, `import()`, a glob's files).
+// The production build's own check of the walls: each module the bundle takes from a file of
+// src/ must keep to the folder rules and the project walls (scripts/boundaries.ts), whatever made
+// the bundle read it (an import, `import()`, a glob's files, a JSON file, a style sheet), so a
+// crossing fails the build as well as the type check and the boundary check.
 import { relative } from 'node:path';
 import type { Plugin } from 'vite';
-import { projectOf, reachable, readProjects } from './projects.ts';
+import { importRule } from './boundaries.ts';
+import { readProjects } from './projects.ts';
 
-/** The repository path of a module the bundle read, or null for a virtual one. */
-const repositoryPath = (root: string, id: string) =>
-  id.startsWith('\0') ? null : relative(root, id.split('?')[0]).split('\\').join('/');
+/** The repository path of a module the bundle read, or null for a virtual one or a package's. */
+function repositoryPath(root: string, id: string): string | null {
+  if (id.startsWith('\0')) return null;
+  const path = relative(root, id.split('?')[0]).split('\\').join('/');
+  return path.startsWith('src/') ? path : null;
+}
 
-/** Each import the bundle took across the walls, as "from -> to". */
-function crossings(
-  root: string,
-  modules: ReadonlyArray<{ readonly id: string; readonly imports: readonly string[] }>,
-): string[] {
+interface BundledModule {
+  readonly id: string;
+  readonly imports: readonly string[];
+  readonly lazyImports: readonly string[];
+}
+
+/** Each import the bundle took against the rules, as "rule: from -> to". */
+function brokenRules(root: string, modules: readonly BundledModule[]): string[] {
   const projects = readProjects(root);
   const found: string[] = [];
-  for (const { id, imports } of modules) {
+  for (const { id, imports, lazyImports } of modules) {
     const from = repositoryPath(root, id);
-    const source = from && projectOf(projects, from);
-    if (!source) continue;
-    const reached = reachable(projects, source);
-    for (const target of imports) {
+    if (!from) continue;
+    const edges = [
+      ...imports.map((target) => ({ target, lazy: false })),
+      ...lazyImports.map((target) => ({ target, lazy: true })),
+    ];
+    for (const { target, lazy } of edges) {
       const to = repositoryPath(root, target);
-      const project = to && projectOf(projects, to);
-      if (project && !reached.has(project.folder)) found.push(`${from} -> ${to}`);
+      const rule = to && importRule(projects, { from, to, typeOnly: false, lazy });
+      if (rule) found.push(`${rule}: ${from} -> ${to}`);
     }
   }
   return found;
@@ -36,18 +46,14 @@ export function buildWalls(root: string): Plugin {
     apply: 'build',
     buildEnd(error) {
       if (error) return;
-      const modules = [...this.getModuleIds()].map((id) => {
-        const info = this.getModuleInfo(id);
-        return {
-          id,
-          imports: [...(info?.importedIds ?? []), ...(info?.dynamicallyImportedIds ?? [])],
-        };
-      });
-      const found = crossings(root, modules);
+      const modules = [...this.getModuleIds()].map((id) => ({
+        id,
+        imports: this.getModuleInfo(id)?.importedIds ?? [],
+        lazyImports: this.getModuleInfo(id)?.dynamicallyImportedIds ?? [],
+      }));
+      const found = brokenRules(root, modules);
       if (found.length > 0) {
-        this.error(
-          `imports of a project the importing file's project does not reference:\n${found.join('\n')}`,
-        );
+        this.error(`imports the folder rules refuse (scripts/README.md):\n${found.join('\n')}`);
       }
     },
   };
