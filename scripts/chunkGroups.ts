@@ -101,7 +101,6 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'ui_kit/components/downloader/NiloDownloader.ts',
     'legal/safeDownloadName.ts',
     'legal/downloadStoredFile.ts',
-    'legal/CrmConfirmDialog.tsx',
   ],
   documents: [
     'legal/LegalCrmDocumentModel.ts',
@@ -183,6 +182,8 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'legal/LogoutDialog.tsx',
     'legal/CrmCustomDialog.tsx',
     'legal/CrmDialogCloseButton.tsx',
+    // Beside the dialog it is drawn in: with the file views it brought the frame to the chat.
+    'legal/CrmConfirmDialog.tsx',
     'legal/CustomNiloBottomNavigation.tsx',
     'legal/BottomNavigationHandler.ts',
     'legal/CrmBottomNavigationItem.tsx',
