@@ -74,6 +74,7 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'legal/FormPieces.tsx',
     'legal/PageStatusWidget.tsx',
     'legal/CommunicationMethodTypeEnum.ts',
+    // Not the client's kind, which the finance reports read without a form (page-basics).
     'legal/ClientEnums.ts',
     'legal/GenderEnum.ts',
   ],
@@ -83,7 +84,7 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'ui_kit/components/image_view/NiloImage.tsx',
     'ui_kit/components/image_view/NiloImageProvider.ts',
     'ui_kit/components/overlays/image_dialog/openImageView.ts',
-    'legal/LegalCrmDocumentPaths.ts',
+    // Not the stored files' paths, which the documents' code reads without pictures.
     'legal/AvatarViewers.tsx',
   ],
   'file-views': [
@@ -132,6 +133,8 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     // The action enums the dossier cards read: alone they were two files of under 1 KiB each.
     'legal/ActionStatusEnum.ts',
     'legal/ActionResultLabelEnum.ts',
+    // The client's kind: three pages in four read it, a finance report without any form piece.
+    'legal/ClientTypeEnum.ts',
     'dates/formatter/DateFormatter.ts',
     'dates/date/dateText.ts',
     'dates/date/FormatException.ts',
