@@ -42,6 +42,8 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'ui_kit/components/input_formatters/NiloTextInputFormatter.ts',
     'ui_kit/locales/inputs.fa.ts',
     'ui_kit/components/nilo_divider/NiloVerticalDivider.tsx',
+    // A phone number's text, written with the fields' text values: no page reads it without them.
+    'ui_kit/components/phone_field/phoneNumberText.ts',
     'ui_kit/utils/form/NiloForm.tsx',
     'ui_kit/utils/form/NiloFormKey.ts',
   ],
@@ -338,6 +340,18 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'legal/UsersPaths.ts',
     'legal/UserInformationByMobileViewModel.ts',
     'ui_kit/components/validators/EmailExtension.ts',
+    // The avatar a person's first step picks, which only these pages draw.
+    'ui_kit/components/avatar_picker/avatarButtonPositions.ts',
+    'ui_kit/components/avatar_picker/NiloAvatarPicker.tsx',
+    'legal/AvatarSelectorController.ts',
+    'legal/AvatarSelector.tsx',
+  ],
+  // A lawyer's records and their paths, which the lawyer pages always read together.
+  'lawyer-basics': [
+    'contracts/lawyers.ts',
+    'legal/JsonFields.ts',
+    'legal/LawyerModels.ts',
+    'legal/LawyerPaths.ts',
   ],
   'finance-basics': [
     'contracts/finance.ts',
