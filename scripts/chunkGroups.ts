@@ -42,6 +42,8 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'ui_kit/components/input_formatters/NiloTextInputFormatter.ts',
     'ui_kit/locales/inputs.fa.ts',
     'ui_kit/components/nilo_divider/NiloVerticalDivider.tsx',
+    // A phone number's text, written with the fields' text values: no page reads it without them.
+    'ui_kit/components/phone_field/phoneNumberText.ts',
     'ui_kit/utils/form/NiloForm.tsx',
     'ui_kit/utils/form/NiloFormKey.ts',
   ],
@@ -74,6 +76,7 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'legal/FormPieces.tsx',
     'legal/PageStatusWidget.tsx',
     'legal/CommunicationMethodTypeEnum.ts',
+    // Not the client's kind, which the finance reports read without a form (page-basics).
     'legal/ClientEnums.ts',
     'legal/GenderEnum.ts',
   ],
@@ -83,7 +86,7 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'ui_kit/components/image_view/NiloImage.tsx',
     'ui_kit/components/image_view/NiloImageProvider.ts',
     'ui_kit/components/overlays/image_dialog/openImageView.ts',
-    'legal/LegalCrmDocumentPaths.ts',
+    // Not the stored files' paths, which the documents' code reads without pictures.
     'legal/AvatarViewers.tsx',
   ],
   'file-views': [
@@ -101,7 +104,6 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'ui_kit/components/downloader/NiloDownloader.ts',
     'legal/safeDownloadName.ts',
     'legal/downloadStoredFile.ts',
-    'legal/CrmConfirmDialog.tsx',
   ],
   documents: [
     'legal/LegalCrmDocumentModel.ts',
@@ -133,6 +135,8 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     // The action enums the dossier cards read: alone they were two files of under 1 KiB each.
     'legal/ActionStatusEnum.ts',
     'legal/ActionResultLabelEnum.ts',
+    // The client's kind: three pages in four read it, a finance report without any form piece.
+    'legal/ClientTypeEnum.ts',
     'dates/formatter/DateFormatter.ts',
     'dates/date/dateText.ts',
     'dates/date/FormatException.ts',
@@ -151,14 +155,43 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'dates/hijri/hijriCalendar.ts',
     'dates/hijri/HijriDate.ts',
   ],
-  'http-basics': [
-    'infrastructure/http/pathIds.ts',
-    'infrastructure/http/readReply.ts',
-    'infrastructure/http/HttpClientUtils.ts',
-    'infrastructure/http/urlPath.ts',
-    'infrastructure/http/replyReaders.ts',
-  ],
-  'overlay-basics': [
+  // What every page's frame draws with: the overlays' base, the window's size and direction, the
+  // responsive scaffold, the read-more text. Every page's first screen fetched them as four files.
+  'frame-basics': [
+    'infrastructure/breakpoints/Breakpoint.ts',
+    'infrastructure/breakpoints/useBreakpoint.ts',
+    'ui_kit/extensions/viewportSize.ts',
+    'ui_kit/utils/useTextDirection.ts',
+    'infrastructure/scaffold/NiloScaffoldContext.ts',
+    'ui_kit/engine/navigation/registeredRoute.ts',
+    'infrastructure/scaffold/breadcrumbRoutes.ts',
+    'infrastructure/scaffold/locales.fa.ts',
+    'infrastructure/scaffold/useScaffoldTranslation.ts',
+    'infrastructure/scaffold/NiloScaffoldAppBar.tsx',
+    'infrastructure/scaffold/NiloScaffoldPressable.tsx',
+    'infrastructure/scaffold/NiloScaffoldDrawerItemButton.tsx',
+    'infrastructure/scaffold/NiloScaffoldFirmList.tsx',
+    'infrastructure/scaffold/useScaffoldOverlay.tsx',
+    'infrastructure/scaffold/NiloScaffoldFirmPopup.tsx',
+    'ui_kit/components/nilo_badge/NiloBadge.tsx',
+    'infrastructure/scaffold/NiloScaffoldHeaderItems.tsx',
+    'infrastructure/scaffold/scaffoldRules.ts',
+    'infrastructure/scaffold/NiloScaffoldMenu.tsx',
+    'infrastructure/scaffold/NiloScaffoldModalPanel.tsx',
+    'infrastructure/scaffold/NiloScaffoldPatternBackground.tsx',
+    'infrastructure/scaffold/NiloScaffoldStyle.ts',
+    'infrastructure/scaffold/NiloScaffoldResponsive.tsx',
+    'ui_kit/components/nilo_read_more_text/readMoreTrim.ts',
+    'ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx',
+    // The dialog, which nearly every page's first screen reads.
+    'ui_kit/components/overlays/core/useOverlaysTranslation.ts',
+    'ui_kit/components/nilo_divider/NiloDivider.tsx',
+    'ui_kit/components/overlays/core/edgeInsetsTotal.ts',
+    'ui_kit/components/overlays/core/NiloOverlayTransition.ts',
+    'ui_kit/components/overlays/core/overlaySizes.ts',
+    'ui_kit/components/overlays/core/showOverlayRoute.tsx',
+    'ui_kit/components/overlays/core/useViewportSize.ts',
+    'ui_kit/components/overlays/dialog/NiloDialog.tsx',
     'ui_kit/components/overlays/core/NiloOverlayContext.ts',
     'ui_kit/components/overlays/core/overlayBehaviour.ts',
     'ui_kit/components/overlays/core/NiloOverlayLayer.tsx',
@@ -167,12 +200,6 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'ui_kit/components/nilo_tooltip/useNiloTooltip.tsx',
     'ui_kit/components/nilo_icon_button/NiloIconButtonTheme.tsx',
     'ui_kit/components/nilo_icon_button/NiloIconButton.tsx',
-  ],
-  'window-basics': [
-    'infrastructure/breakpoints/Breakpoint.ts',
-    'infrastructure/breakpoints/useBreakpoint.ts',
-    'ui_kit/extensions/viewportSize.ts',
-    'ui_kit/utils/useTextDirection.ts',
   ],
   'legal-frame': [
     'legal/CustomNiloScaffoldResponsive.tsx',
@@ -183,6 +210,8 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'legal/LogoutDialog.tsx',
     'legal/CrmCustomDialog.tsx',
     'legal/CrmDialogCloseButton.tsx',
+    // Beside the dialog it is drawn in: with the file views it brought the frame to the chat.
+    'legal/CrmConfirmDialog.tsx',
     'legal/CustomNiloBottomNavigation.tsx',
     'legal/BottomNavigationHandler.ts',
     'legal/CrmBottomNavigationItem.tsx',
@@ -191,6 +220,42 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'infrastructure/scaffold/bottom_navigation/bottomNavigationSlots.ts',
     'infrastructure/scaffold/bottom_navigation/NiloBottomNavigation.tsx',
     'infrastructure/scaffold/bottom_navigation/NiloBottomNavigationItem.ts',
+  ],
+  // What the route tree reads beside its records, which every page reads too: the records' and
+  // bindings' types, the REST client and its reply readers, the controllers' views, the reply
+  // contracts' base, the marketing module's entry. Alone they were seven files on every page's
+  // first screen.
+  'route-basics': [
+    'ui_kit/engine/navigation/RouteTree.ts',
+    'ui_kit/engine/views/NiloBindings.ts',
+    'ui_kit/engine/views/NiloDeferredBinding.ts',
+    'infrastructure/either/Either.ts',
+    'infrastructure/http/JsonBodyDecoder.ts',
+    'infrastructure/http/NiloHttpClientResponse.ts',
+    'infrastructure/http/RequestPhaseTimer.ts',
+    'infrastructure/http/NiloHttpClient.ts',
+    'infrastructure/http/pathIds.ts',
+    'infrastructure/http/readReply.ts',
+    'infrastructure/http/HttpClientUtils.ts',
+    'infrastructure/http/urlPath.ts',
+    'infrastructure/http/replyReaders.ts',
+    'ui_kit/utils/devConsole.ts',
+    'ui_kit/engine/views/NiloController.ts',
+    'ui_kit/engine/views/routeControllers.ts',
+    'ui_kit/engine/views/NiloControllerRegistry.ts',
+    'ui_kit/engine/views/NiloStateScope.ts',
+    'ui_kit/engine/views/NiloStateScopeContext.ts',
+    'ui_kit/engine/views/NiloStateBuilder.tsx',
+    'ui_kit/engine/views/controllerOf.ts',
+    'ui_kit/engine/views/useController.ts',
+    'ui_kit/engine/views/NiloStateView.tsx',
+    'contracts/shared.ts',
+    'contracts/fields.ts',
+    'contracts/contract.ts',
+    'marketing/common/rest/marketingClientSettings.ts',
+    'marketing/common/session/MarketingSettings.ts',
+    'marketing/domains/referral/firstEnterPage.ts',
+    'marketing/index.ts',
   ],
   // The stored session, which every signed-in start reads; the other stores of the browser's
   // database open after it.
@@ -275,6 +340,18 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'legal/UsersPaths.ts',
     'legal/UserInformationByMobileViewModel.ts',
     'ui_kit/components/validators/EmailExtension.ts',
+    // The avatar a person's first step picks, which only these pages draw.
+    'ui_kit/components/avatar_picker/avatarButtonPositions.ts',
+    'ui_kit/components/avatar_picker/NiloAvatarPicker.tsx',
+    'legal/AvatarSelectorController.ts',
+    'legal/AvatarSelector.tsx',
+  ],
+  // A lawyer's records and their paths, which the lawyer pages always read together.
+  'lawyer-basics': [
+    'contracts/lawyers.ts',
+    'legal/JsonFields.ts',
+    'legal/LawyerModels.ts',
+    'legal/LawyerPaths.ts',
   ],
   'finance-basics': [
     'contracts/finance.ts',

@@ -5,7 +5,7 @@ import type {
   TranslationTable,
 } from '../src/infrastructure/localization/TranslationTable.ts';
 import { pageTextKeys } from './pageTexts.ts';
-import { legalRoutes } from './routeModules.ts';
+import { legalRoutes, supportRoutes } from './routeModules.ts';
 import { srcAlias } from './srcAlias.ts';
 
 const PREFIX = 'virtual:nilo-language-table/';
@@ -29,7 +29,7 @@ type Groups = Readonly<Record<string, readonly TranslationTable[]>>;
  * `virtual:nilo-language-table/<group>/<locale>` (`start/fa`, `rest/en`…): the merged tables of
  * one group of translationTables.ts in one language, evaluated at build time, so the browser
  * fetches only the groups it shows, in the language it shows. In a production build each legal
- * page file also exports `pageTexts`: the keys it reads beyond the start group, in both
+ * and support page file also exports `pageTexts`: the keys it reads beyond the start group, in both
  * languages (`scripts/pageTexts.ts`), so they come in the page's own chunk and the page waits
  * for no other table.
  */
@@ -49,7 +49,14 @@ export function languageTables(): Plugin {
     return groups;
   };
   const pageKeysOnce = (watch: (file: string) => void) => {
-    pageKeys ??= groupsOnce(watch).then((all) => pageTextKeys(legalRoutes, all, [START_GROUP]));
+    pageKeys ??= groupsOnce(watch).then(
+      (all) =>
+        new Map(
+          [legalRoutes, supportRoutes].flatMap((module) => [
+            ...pageTextKeys(module, all, [START_GROUP]),
+          ]),
+        ),
+    );
     return pageKeys;
   };
   return {

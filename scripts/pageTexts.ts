@@ -24,7 +24,7 @@ export function pageTextKeys(
   const pages = new Map<string, string[]>();
   for (const route of routePagesOf(module)) {
     if (!route.pageFile || pages.has(route.pageFile)) continue;
-    const files = [route.pageFile, ...module.withEveryPage];
+    const files = [route.pageFile, ...(module.textsWith ?? module.withEveryPage)];
     const keys = missingKeys(keyReads(importGraph(files, readsNoTexts, true)), rest, start);
     pages.set(route.pageFile, keys);
   }

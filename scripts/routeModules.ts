@@ -26,21 +26,32 @@ export const legalRoutes = {
   alsoFetched: () => [],
 };
 
+/**
+ * The support module's records: a load on one of its pages starts that module alone
+ * (src/app/otherModules.ts); its pages wait for the start texts, their own in their chunk, which
+ * hold what the module's shell pages and its start show too.
+ */
+export const supportRoutes = {
+  name: 'support',
+  records: 'src/customer_service_module/shell/supportRoutes.records.json',
+  key: 'binding' as const,
+  loaderFiles: filesIn('src/customer_service_module/domains', /\/routes\.ts$/),
+  withEveryPage: [
+    'src/customer_service_module/shell/supportRoutes.ts',
+    'src/customer_service_module/common/frame/CustomerServiceShellPages.tsx',
+    'src/app/customerServiceHost.ts',
+  ],
+  textsWith: [
+    'src/customer_service_module/common/frame/CustomerServiceShellPages.tsx',
+    'src/customer_service_module/shell/customerServiceEntry.ts',
+  ],
+  alsoFetched: () => [],
+};
+
 /** The modules whose records the build holds to the route budget, and what their pages load. */
 export const routeModules = [
   legalRoutes,
-  {
-    name: 'support',
-    records: 'src/customer_service_module/shell/supportRoutes.records.json',
-    key: 'binding' as const,
-    loaderFiles: filesIn('src/customer_service_module/domains', /\/routes\.ts$/),
-    withEveryPage: [
-      'src/customer_service_module/shell/supportRoutes.ts',
-      'src/customer_service_module/common/frame/CustomerServiceShellPages.tsx',
-      ...otherModules,
-    ],
-    alsoFetched: () => [restTexts],
-  },
+  supportRoutes,
   {
     name: 'marketing',
     records: 'src/marketing/shell/marketingRoutes.records.json',

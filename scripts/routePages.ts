@@ -20,6 +20,8 @@ export interface RouteModule {
   records: string;
   /** Source files every page of the module loads with (its record's loader, its branch). */
   withEveryPage: readonly string[];
+  /** The files whose texts each page's own table holds beside the page's, if not those. */
+  textsWith?: readonly string[];
   /** The files that name each page's loader: by page name (legal) or by binding. */
   loaderFiles: readonly string[];
   /** Which field of a record names its page in the loader files. */

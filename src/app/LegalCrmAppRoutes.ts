@@ -10,6 +10,7 @@ import { SPLASH_ROUTE } from '../infrastructure/authentication/redirectRoute.ts'
 import type { KeyValueStorage } from '../infrastructure/storage/KeyValueStorage.ts';
 import { loadMarketingFirstEnterPage, marketingRouteBranch } from '../marketing/index.ts';
 import type { NiloRouteEntry } from '../ui_kit/engine/navigation/NiloRouteTable.ts';
+import { opensInBranch } from './otherModules.ts';
 import { INTRO_STORAGE_KEY, INTRODUCTION_ROUTE } from './shell/AppShellRoutes.ts';
 
 /** The shell's pages in place of legal-module pages that have not landed yet. */
@@ -27,6 +28,10 @@ export { checkVersionAhead } from '../infrastructure/authentication/Authenticati
 export { keepNextPagesPrepared } from '../ui_kit/engine/navigation/nextPages.ts';
 // Once the first page shows its content, the other pages' loaders are fetched.
 export { warmScreenTables };
+
+/** Whether a load opens a support page, which starts that module alone. */
+export const opensInSupportModule = (location: Pick<Location, 'pathname' | 'search'>): boolean =>
+  opensInBranch(location, customerServiceRouteBranch);
 
 export const legalCrmRoutePages = new CrmRoutePages({ ...shellStandIns, ...crmScreens });
 

@@ -37,8 +37,7 @@ import { LegalCrmApp } from './LegalCrmApp.tsx';
 import { appTranslations } from './localization/appTranslations.ts';
 import {
   closeOtherModules,
-  opensInLegalModule,
-  startOtherModules,
+  startModulesFor,
   startOtherModulesLater,
   whenFirstPageShowsContent,
 } from './otherModules.ts';
@@ -98,10 +97,10 @@ async function start(): Promise<void> {
   // task of its own, so neither makes the other's task long.
   await nextTask();
   const transport = import('axios');
-  // The other modules come with the first page only when it is theirs; a legal page starts
-  // them once it is drawn.
-  const legalStart = opensInLegalModule(window.location);
-  const otherModules = legalStart ? null : startOtherModules();
+  // The other modules come with the first page only when it is theirs (see startModulesFor).
+  const otherModules = startModulesFor(window.location, async () =>
+    (await routes).opensInSupportModule(window.location),
+  );
   // A failed fetch is reported once, where it is awaited below.
   routes.catch(() => {});
   transport.catch(() => {});
@@ -194,8 +193,8 @@ async function start(): Promise<void> {
   // first page shows its content (unless a renewal, a sign-out or the splash asks for it first).
   const loadSignInClient = async () => authentication.loadSignInClient();
   if (otherModules) {
-    await otherModules;
-    whenFirstPageShowsContent(() => void loadSignInClient());
+    if (await otherModules) startOtherModulesLater([loadSignInClient]);
+    else whenFirstPageShowsContent(() => void loadSignInClient());
   } else {
     // The other modules' route records come then too, so no later opening waits for them.
     const registerAll = () => navigator.table.registerAll();

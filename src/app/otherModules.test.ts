@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { opensInLegalModule } from './otherModules.ts';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { NiloRouteBranch } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
+import { opensInBranch, opensInLegalModule } from './otherModules.ts';
 
 describe('whether a load opens a legal page', () => {
   it.each([
@@ -15,5 +16,84 @@ describe('whether a load opens a legal page', () => {
     ['/', '', false],
   ])('%s%s: %s', (pathname, search, legal) => {
     expect(opensInLegalModule({ pathname, search })).toBe(legal);
+  });
+});
+
+describe('whether a load opens a page of a branch', () => {
+  const branch: NiloRouteBranch = {
+    prefixes: ['/user-chat', '/customer-service'],
+    load: async () => [],
+  };
+
+  it.each([
+    ['/user-chat/7/1/2', '', true],
+    ['/customer-service/faqs', '', true],
+    ['/user-chat', '', true],
+    ['/user-chatter', '', false],
+    ['/crm/user-chat', '', false],
+    ['/splash', '?redirect_url=%2Fuser-chat%2F7%2F1%2F2%3Fx%3D1', true],
+    ['/splash', '?redirect_url=%2Fcrm', false],
+    ['/splash', '', false],
+    ['/', '', false],
+  ])('%s%s: %s', (pathname, search, within) => {
+    expect(opensInBranch({ pathname, search }, branch)).toBe(within);
+  });
+});
+
+describe('the modules a load outside the legal module starts', () => {
+  afterEach(() => {
+    vi.doUnmock('./customerServiceHost.ts');
+    vi.doUnmock('./marketingHost.tsx');
+    vi.resetModules();
+  });
+
+  /** The module under test afresh, over hosts that count their starts. */
+  async function freshModules() {
+    vi.resetModules();
+    const started: string[] = [];
+    const supportEntry = vi.fn();
+    vi.doMock('./customerServiceHost.ts', async () => {
+      const { CrmMenuItems } = await import('@/legal_crm_module/common/menu/CrmMenuItems.ts');
+      return {
+        startCustomerService: () => {
+          started.push('support');
+          CrmMenuItems.customerService = supportEntry;
+        },
+        closeCustomerService: async () => {},
+      };
+    });
+    vi.doMock('./marketingHost.tsx', () => ({
+      startMarketing: () => started.push('marketing'),
+    }));
+    const { LocalizationService } = await import(
+      '@/infrastructure/localization/LocalizationService.ts'
+    );
+    vi.spyOn(LocalizationService, 'allTablesLoaded', 'get').mockResolvedValue(undefined);
+    const modules = await import('./otherModules.ts');
+    const { CrmMenuItems } = await import('@/legal_crm_module/common/menu/CrmMenuItems.ts');
+    return { modules, started, supportEntry, CrmMenuItems };
+  }
+
+  it.each([
+    ['a support page: the support module alone', '/user-chat/7/1/2', true, ['support']],
+    ['another page: both', '/invite/p-1', false, ['marketing', 'support']],
+    ['a legal page: none', '/crm/dossiers-list', null, []],
+  ])('for %s', async (_case, pathname, supportPage, expected) => {
+    const { modules, started } = await freshModules();
+    const isSupportPage = async () => supportPage === true;
+    await expect(
+      Promise.resolve(modules.startModulesFor({ pathname, search: '' }, isSupportPage)),
+    ).resolves.toBe(supportPage);
+    expect(started).toEqual(expected);
+  });
+
+  it('keeps the started support module its own entries when the rest are left for later', async () => {
+    const { modules, started, supportEntry, CrmMenuItems } = await freshModules();
+    await modules.startModulesFor({ pathname: '/user-chat/7/1/2', search: '' }, async () => true);
+    modules.startOtherModulesLater();
+    expect(CrmMenuItems.customerService).toBe(supportEntry);
+    await modules.startOtherModules();
+    // The support module is not started twice.
+    expect(started).toEqual(['support', 'marketing']);
   });
 });

@@ -4,6 +4,7 @@ import { LocalizationService } from '@/infrastructure/localization/LocalizationS
 import { CrmFrameServices } from '@/legal_crm_module';
 import { CrmMenuItems } from '@/legal_crm_module/common/menu/CrmMenuItems.ts';
 import { warmOverlayParts } from '@/ui_kit/components/overlays/core/overlayParts.ts';
+import { type NiloRouteBranch, NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import { whenPageShowsContent } from '@/ui_kit/engine/navigation/whenPageShowsContent.ts';
 import { eachInOwnTask } from '@/ui_kit/utils/nextTask.ts';
 import {
@@ -16,19 +17,46 @@ const report = (error: unknown) => CrashReporter.captureException(error);
 /** The legal module's own tree: a start there needs neither the support nor the marketing code. */
 const LEGAL_PATH = /^\/crm(\/|$)/;
 
-/**
- * Whether the page a load opens is the legal module's: its own address, or the address the
- * splash goes on to after sign-in.
- */
-export function opensInLegalModule(location: Pick<Location, 'pathname' | 'search'>): boolean {
-  if (LEGAL_PATH.test(location.pathname)) return true;
-  if (location.pathname !== SPLASH_ROUTE) return false;
+/** The path a load opens: its own, or the one the splash goes on to after sign-in. */
+function openedPath(location: Pick<Location, 'pathname' | 'search'>): string | null {
+  if (location.pathname !== SPLASH_ROUTE) return location.pathname;
   const next = new URLSearchParams(location.search).get('redirect_url');
-  return next !== null && LEGAL_PATH.test(next.split(/[?#]/)[0]);
+  return next === null ? null : next.split(/[?#]/)[0];
 }
 
+/** Whether the page a load opens is the legal module's. */
+export function opensInLegalModule(location: Pick<Location, 'pathname' | 'search'>): boolean {
+  const path = openedPath(location);
+  return path !== null && LEGAL_PATH.test(path);
+}
+
+/** Whether the page a load opens lies under the branch of the route tree. */
+export function opensInBranch(
+  location: Pick<Location, 'pathname' | 'search'>,
+  branch: NiloRouteBranch,
+): boolean {
+  const path = openedPath(location);
+  return path !== null && new NiloRouteTable([branch]).waitsFor(path);
+}
+
+const supportHost = () => import('./customerServiceHost.ts');
+let supportStarted: Promise<void> | null = null;
+let supportRunning = false;
 let started: Promise<void> | null = null;
-let supportStarted = false;
+
+/**
+ * Starts the support module alone, once: its host's code, its settings and its hub. Its pages
+ * wait for their own texts; what it shows before them comes with its pages' texts.
+ */
+export function startSupportModule(): Promise<void> {
+  supportStarted ??= Promise.all([supportHost(), InfrastructureVariables.arrived]).then(
+    ([support]) => {
+      support.startCustomerService();
+      supportRunning = true;
+    },
+  );
+  return supportStarted;
+}
 
 /**
  * Starts the marketing and support modules once: their hosts' code, their settings and, with
@@ -39,21 +67,36 @@ export function startOtherModules(): Promise<void> {
   // Their settings and hub take the served addresses, so they start once those are in.
   started ??= Promise.all([
     import('./marketingHost.tsx'),
-    import('./customerServiceHost.ts'),
+    supportHost(),
     LocalizationService.allTablesLoaded,
     InfrastructureVariables.arrived,
-  ]).then(([marketing, support]) => {
+  ]).then(async ([marketing]) => {
     marketing.startMarketing();
-    support.startCustomerService();
-    supportStarted = true;
+    await startSupportModule();
   });
   return started;
 }
 
+/**
+ * Starts what a load's first page needs of the other modules: nothing for a legal page (null),
+ * the support module alone for one of its pages (true; the route tree tells them, and the rest
+ * waits for the page to show its content), else both modules (false).
+ */
+export function startModulesFor(
+  location: Pick<Location, 'pathname' | 'search'>,
+  isSupportPage: () => Promise<boolean>,
+): Promise<boolean> | null {
+  if (opensInLegalModule(location)) return null;
+  return isSupportPage().then(async (supportPage) => {
+    await (supportPage ? startSupportModule() : startOtherModules());
+    return supportPage;
+  });
+}
+
 /** Closes what the support module opened, if it was started. */
 export async function closeOtherModules(): Promise<void> {
-  if (!supportStarted) return;
-  const { closeCustomerService } = await import('./customerServiceHost.ts');
+  if (!supportRunning) return;
+  const { closeCustomerService } = await supportHost();
   await closeCustomerService();
 }
 
@@ -62,21 +105,11 @@ export async function closeOtherModules(): Promise<void> {
  * and they start anyway once the navigator's first page past the splash shows its content (its
  * first row, or a drawn page with nothing still loading) and the browser is idle, so their code
  * and the hub's negotiation take nothing from that page's own requests. `warmUps` fetch, at the
- * same moment, what later pages of the legal module would otherwise wait for.
+ * same moment, what later pages of the legal module would otherwise wait for. A support
+ * module already started keeps its own entries.
  */
 export function startOtherModulesLater(warmUps: readonly (() => Promise<unknown>)[] = []): void {
-  const lazyMenu = async () => {
-    await startOtherModules();
-    if (CrmMenuItems.customerService !== lazyMenu) await CrmMenuItems.customerService?.();
-  };
-  CrmMenuItems.customerService = lazyMenu;
-  const lazyHelp = (uniqueId: string, route: string) =>
-    void startOtherModules()
-      .then(() => {
-        if (CrmFrameServices.openHelp !== lazyHelp) CrmFrameServices.openHelp(uniqueId, route);
-      })
-      .catch(report);
-  CrmFrameServices.openHelp = lazyHelp;
+  if (!supportRunning) enterSupportOnFirstUse();
   const lazyInvite = () =>
     void startOtherModules()
       .then(() => {
@@ -94,6 +127,22 @@ export function startOtherModulesLater(warmUps: readonly (() => Promise<unknown>
     // The first menu, flyout or tooltip then opens without a fetch of its own.
     void eachInOwnTask([startOtherModules, warmOverlayParts, ...warmUps], report);
   });
+}
+
+/** The legal frame's entries into the support module, which start the modules first. */
+function enterSupportOnFirstUse(): void {
+  const lazyMenu = async () => {
+    await startOtherModules();
+    if (CrmMenuItems.customerService !== lazyMenu) await CrmMenuItems.customerService?.();
+  };
+  CrmMenuItems.customerService = lazyMenu;
+  const lazyHelp = (uniqueId: string, route: string) =>
+    void startOtherModules()
+      .then(() => {
+        if (CrmFrameServices.openHelp !== lazyHelp) CrmFrameServices.openHelp(uniqueId, route);
+      })
+      .catch(report);
+  CrmFrameServices.openHelp = lazyHelp;
 }
 
 /**

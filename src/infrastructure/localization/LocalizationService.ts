@@ -177,6 +177,18 @@ export class LocalizationService {
     instance.addResourceBundle('en', 'translation', table.en);
   }
 
+  /**
+   * The tables a page reads, in the shown language: the start group and its own keys, which a
+   * production build puts in its chunk as `pageTexts` (else every table); a failed fetch fails it.
+   */
+  static async pageTextsLoaded(
+    module: Promise<{ pageTexts?: TranslationTable } | null>,
+  ): Promise<void> {
+    const [loaded] = await Promise.all([module, LocalizationService.startTextsLoaded]);
+    if (loaded?.pageTexts) LocalizationService.addTexts(loaded.pageTexts);
+    else await LocalizationService.allTablesLoaded;
+  }
+
   /** Every group in the shown language, as `textsOf` (at once after `init`). */
   static get allTablesLoaded(): Promise<void> {
     const { groups } = LocalizationService._provided;

@@ -1,5 +1,6 @@
 import { type ComponentType, createElement } from 'react';
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
+import type { TranslationTable } from '@/infrastructure/localization/TranslationTable.ts';
 import type { NiloMiddleware } from '@/ui_kit/engine/navigation/NiloMiddleware.ts';
 import type { NiloPage, NiloPageComponent } from '@/ui_kit/engine/navigation/NiloPage.ts';
 import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
@@ -16,6 +17,8 @@ import { firstInvalidCsRouteId } from './supportRouteIds.ts';
 interface CsScreenModule {
   default: ComponentType;
   bindings?: Readonly<Record<string, NiloBindings>>;
+  /** The keys the page reads beyond the start group, added by a production build. */
+  pageTexts?: TranslationTable;
 }
 
 interface SupportRecordOptions<Tail extends string, Children extends readonly NiloPage[]> {
@@ -67,11 +70,12 @@ export function supportRecord<
     name,
     title,
     lazyPage: async () => {
-      // The module's texts come with its pages, however the page was reached.
+      // The page's texts come with it, however it was reached; the shell's are among them.
+      const loading = load?.() ?? Promise.resolve(null);
       const [module, shell] = await Promise.all([
-        load?.() ?? null,
+        loading,
         shellPage(),
-        LocalizationService.allTablesLoaded,
+        LocalizationService.pageTextsLoaded(loading),
       ]);
       deferred?.attach(module?.bindings?.[deferred.bindingName]);
       return {

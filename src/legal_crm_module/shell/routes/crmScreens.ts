@@ -257,16 +257,6 @@ export function warmScreenTables(): Promise<unknown> {
 export type CrmPageName =
   (typeof notBuiltCrmPages)[number] | keyof typeof directScreens | GroupedPageName;
 
-/**
- * The tables a page reads, in the shown language: the start group, and its own keys, which come
- * with its code (else every table); a failed fetch fails the page's load.
- */
-export async function textsOfPage(module: Promise<{ pageTexts?: TranslationTable }>) {
-  const [loaded] = await Promise.all([module, LocalizationService.startTextsLoaded]);
-  if (loaded.pageTexts) LocalizationService.addTexts(loaded.pageTexts);
-  else await LocalizationService.allTablesLoaded;
-}
-
 export type CrmScreens = Partial<Record<CrmPageName, CrmScreenLoader>>;
 
 export const crmScreens: CrmScreens = { ...directScreens, ...groupedScreens() };
@@ -319,7 +309,7 @@ export class CrmRouteRecords {
       const [module, notFound] = await Promise.all([
         loading,
         routeIdNotFoundPage(),
-        textsOfPage(loading),
+        LocalizationService.pageTextsLoaded(loading),
       ]);
       binding?.attach(module.bindings?.[binding.bindingName]);
       const Page = module.default;

@@ -17,7 +17,7 @@ import {
   missingKeys,
   readsNoTexts,
 } from '../../../../scripts/textKeyGraph.ts';
-import { crmScreens, textsOfPage } from './crmScreens.ts';
+import { crmScreens } from './crmScreens.ts';
 
 const keysOf = (tables: readonly TranslationTable[]) =>
   new Set(tables.flatMap((table) => [...Object.keys(table.fa), ...Object.keys(table.en)]));
@@ -164,7 +164,9 @@ describe('a page past the splash', () => {
     await LocalizationService.initFirstScreen(new KeyValueStorage(new MemoryStorage()));
     const pageTexts = { fa: { own: 'خود' }, en: { own: 'own' } };
     let opened = false;
-    const page = textsOfPage(Promise.resolve(ownKeys ? { pageTexts } : {})).then(() => {
+    const page = LocalizationService.pageTextsLoaded(
+      Promise.resolve(ownKeys ? { pageTexts } : {}),
+    ).then(() => {
       opened = true;
     });
     await LocalizationService.startTextsLoaded;
