@@ -43,7 +43,7 @@ const MAX_REVERSED = 0.04;
  */
 const MAX_UNEVEN = 0.05;
 
-import { borderWithin } from './stack.ts';
+import { borderWithin, seamAcross } from './stack.ts';
 import { textureEdges } from './texture.ts';
 
 /** The page found: its corners in the picture's pixels, and whether it is darker than its desk. */
@@ -124,6 +124,7 @@ function findPage(gray: GrayImage, small = false): { found: FoundPage | null; pa
       const held = darker ? bestDarker : bestLighter;
       if (held && score <= held.score) continue;
       if (takesSliver(scene, [ia, ib, ic, id], ring, cx, cy)) continue;
+      if (!darker && seamAcross(scene.blurred, ring)) continue;
       const found = {
         found: { quad: orderCorners(ring), darker },
         score,
