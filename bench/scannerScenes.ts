@@ -137,6 +137,23 @@ const CONDITION_EMPTY_KINDS: Kind[] = [
   { label: 'heavily blurred', desk: 'cluttered', blur: 'heavy', page: false },
 ];
 
+/**
+ * Kinds the first sets lacked that a phone meets often, for tuning: two pages side by side, a
+ * stack on a plank floor, a page on planks, and the floor alone.
+ */
+const TUNING_FLOOR_KINDS: Kind[] = [
+  { label: 'two pages side by side', desk: 'wood', page: { size: [0.5, 0.6], twin: true } },
+  {
+    label: 'two pages side by side on carpet',
+    desk: 'carpet',
+    page: { size: [0.5, 0.6], twin: true },
+  },
+  { label: 'top sheet of a stack on planks', desk: 'planks', stack: 2 },
+  { label: 'page on planks', desk: 'planks' },
+];
+
+const TUNING_FLOOR_EMPTY_KINDS: Kind[] = [{ label: 'planks', desk: 'planks', page: false }];
+
 /** Per kind `each` photos, their turn, tilt, place, size and shape drawn from `seed`. */
 function hardScenes(
   seed: number,
@@ -193,6 +210,8 @@ export const TUNING_SCENES: Scene[] = [
   ...hardScenes(4001, 2),
   ...hardScenes(5001, 2),
   ...emptyScenes(9001, 4),
+  ...hardScenes(6001, 3, TUNING_FLOOR_KINDS, TUNING_FLOOR_EMPTY_KINDS),
+  ...hardScenes(6501, 3, TUNING_FLOOR_KINDS.slice(0, 3), TUNING_FLOOR_EMPTY_KINDS),
 ];
 
 /** Measured only: the hard desks drawn from other seeds, and conditions the tuning set lacks. */

@@ -318,6 +318,30 @@ describe('two pages touching side by side', () => {
   });
 });
 
+describe('two upright pages side by side, wider together than tall', () => {
+  it.each([
+    ['with print on both', true],
+    ['without print', false],
+  ])('%s, are not outlined as one sheet', (_, printed) => {
+    // Their join runs along the shorter sides of the two together, as a row of print would.
+    const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 95, noise: 4 });
+    fill(picture, [70, 60, 199, 240], 236);
+    fill(picture, [201, 60, 310, 240], 236);
+    fill(picture, [199, 60, 201, 240], 160);
+    if (printed) {
+      for (const [x0, x1] of [
+        [85, 185],
+        [215, 295],
+      ]) {
+        for (let y = 80; y + 3 < 220; y += 7) fill(picture, [x0, y, x1, y + 3], 60);
+      }
+    }
+    const found = detectPage(lumaOf(picture));
+    // Offered, it is the larger page; no outline at all leaves the corners to the user.
+    if (found) expect(worstDistance(box(70, 60, 198, 239), found)).toBeLessThan(1.5);
+  });
+});
+
 describe('a sheet with a broad band of blurred print across it', () => {
   it('is not cut off at the band’s foot, where paper steps to paper', () => {
     // The sheet runs off the photo on the left; blurred, a heading's rows are one grey band,

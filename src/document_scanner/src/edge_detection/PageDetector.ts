@@ -10,8 +10,9 @@ import {
   polygonArea,
   type Quad,
 } from './geometry.ts';
+import { type LineReading, readLine, readPastAlong, sideAlong } from './lineReading.ts';
 import { findLines } from './lineTracing.ts';
-import { binomialBlur, type GrayImage, shrinkLuma } from './luma.ts';
+import { binomialBlur, type GrayImage, medianLevel, shrinkLuma } from './luma.ts';
 import {
   BROKEN_SIDE_CONTRAST,
   BROKEN_SIDE_SUPPORT,
@@ -28,10 +29,8 @@ import {
   MIN_SEPARATED,
   MIN_SUPPORT,
   PAGE_ASPECT,
-  readPast,
   SIGNED_CONTRAST,
   type SideScore,
-  scoreSide,
 } from './quadScoring.ts';
 import { refineCorners } from './refineCorners.ts';
 
@@ -43,7 +42,7 @@ const MAX_REVERSED = 0.04;
  */
 const MAX_UNEVEN = 0.05;
 
-import { borderWithin } from './stack.ts';
+import { borderWithin, seamAcross } from './stack.ts';
 import { textureEdges } from './texture.ts';
 
 /** The page found: its corners in the picture's pixels, and whether it is darker than its desk. */
@@ -74,6 +73,8 @@ interface Scene {
   readonly median: number;
   /** A side is the same for every outline that shares its line and the two lines that end it. */
   readonly scored: Map<number, SideScore>;
+  /** Each line read once, when one of its sides is first scored. */
+  readonly readings: (LineReading | undefined)[];
 }
 
 type Candidate = { found: FoundPage; score: number; ring: ScanPoint[]; sides: number[] };
@@ -101,7 +102,17 @@ function findPage(gray: GrayImage, small = false): { found: FoundPage | null; pa
   ];
   const all = [...lines, ...frame];
   const median = medianLevel(blurred);
-  const scene: Scene = { all, edges, blurred, w, h, small, median, scored: new Map() };
+  const scene: Scene = {
+    all,
+    edges,
+    blurred,
+    w,
+    h,
+    small,
+    median,
+    scored: new Map(),
+    readings: [],
+  };
   const n = all.length;
   const { sinApart, crossing } = lineGeometry(all);
   const { firsts, seconds } = oppositePairs(scene, sinApart);
@@ -124,6 +135,7 @@ function findPage(gray: GrayImage, small = false): { found: FoundPage | null; pa
       const held = darker ? bestDarker : bestLighter;
       if (held && score <= held.score) continue;
       if (takesSliver(scene, [ia, ib, ic, id], ring, cx, cy)) continue;
+      if (!darker && seamAcross(scene.blurred, ring)) continue;
       const found = {
         found: { quad: orderCorners(ring), darker },
         score,
@@ -300,16 +312,6 @@ const STEP_SHARE = 1 / 3;
 /** Grey levels below the photo's median that a lighter page's paper never falls. */
 const UNDER_MEDIAN = 16;
 
-/** The median of the grey levels. */
-function medianLevel(gray: GrayImage): number {
-  const histogram = new Uint32Array(256);
-  for (const value of gray.data) histogram[Math.max(0, Math.min(255, Math.round(value)))]++;
-  let seen = 0;
-  let level = 0;
-  while (level < 255 && seen + histogram[level] < gray.data.length / 2) seen += histogram[level++];
-  return level;
-}
-
 /**
  * Every corner near the photo's own: the frame of the photo (darkened at its border by a lens or
  * by blur), which the whole picture selected already gives.
@@ -375,6 +377,7 @@ function scoreSides(
       side.support < least ||
       quarter < MIN_QUARTER ||
       side.reversed > MAX_REVERSED ||
+      side.overlaid > MAX_REVERSED ||
       (small && side.unevenInside > MAX_UNEVEN)
     ) {
       return null;
@@ -389,7 +392,7 @@ function scoreSides(
       // Sure of the side only where it separates page from desk all along it.
       const separated = broken && side.contrast > 0 ? side.separatedOrBlended : side.separated;
       if (separated < MIN_SEPARATED) return null;
-      readPast(side, p, q, { x: nx, y: ny }, blurred);
+      readPastOf(scene, at, p, q, { x: nx, y: ny }, side);
       if (side.ringed > MAX_RINGED) ringed++;
       if (way > 0) {
         const regained = (side.beyond - side.outside) / side.contrast;
@@ -451,7 +454,7 @@ function scoreSides(
  * towards `inward`: the same for every outline that shares it, so scored once.
  */
 function sideScore(
-  { all, edges, blurred, scored }: Scene,
+  { all, edges, blurred, scored, readings }: Scene,
   at: number,
   e1: number,
   e2: number,
@@ -460,15 +463,34 @@ function sideScore(
   inward: ScanPoint,
 ): SideScore {
   const { theta } = all[at];
-  const key =
-    ((at * 64 + Math.min(e1, e2)) * 64 + Math.max(e1, e2)) * 2 +
-    (inward.x * Math.cos(theta) + inward.y * Math.sin(theta) > 0 ? 1 : 0);
+  const facing = inward.x * Math.cos(theta) + inward.y * Math.sin(theta) > 0;
+  const key = ((at * 64 + Math.min(e1, e2)) * 64 + Math.max(e1, e2)) * 2 + (facing ? 1 : 0);
   let side = scored.get(key);
   if (!side) {
-    side = scoreSide(p, q, inward, edges, blurred);
+    let line = readings[at];
+    if (!line) {
+      line = readLine(theta, all[at].rho, edges, blurred);
+      readings[at] = line;
+    }
+    side = sideAlong(line, theta, p, q, facing ? 1 : -1);
     scored.set(key, side);
   }
   return side;
+}
+
+/** The light past the step of a side that `sideScore` scored, read from its line. */
+function readPastOf(
+  { all, readings, blurred }: Scene,
+  at: number,
+  p: ScanPoint,
+  q: ScanPoint,
+  inward: ScanPoint,
+  side: SideScore,
+) {
+  const { theta } = all[at];
+  const line = readings[at] as LineReading;
+  const way = inward.x * Math.cos(theta) + inward.y * Math.sin(theta) > 0 ? 1 : -1;
+  readPastAlong(line, theta, p, q, way, side, blurred);
 }
 
 /**

@@ -141,3 +141,13 @@ export function sample(image: ImageByteModel, bytes: Uint8Array, x: number, y: n
   const bottom = bottomLeft + (tenfoldLuma(bytes, below + 4) - bottomLeft) * fx;
   return (top + (bottom - top) * fy) / 10;
 }
+
+/** The median of the grey levels. */
+export function medianLevel(gray: GrayImage): number {
+  const histogram = new Uint32Array(256);
+  for (const value of gray.data) histogram[Math.max(0, Math.min(255, Math.round(value)))]++;
+  let seen = 0;
+  let level = 0;
+  while (level < 255 && seen + histogram[level] < gray.data.length / 2) seen += histogram[level++];
+  return level;
+}

@@ -1,6 +1,6 @@
 import type { ImageByteModel, ScanPoint } from '../models/ScannerModels.ts';
 import { fitLine, insideRing, intersect, type Line } from './geometry.ts';
-import { sample } from './luma.ts';
+import { type GrayImage, sample } from './luma.ts';
 import { MIN_CONTRAST, type SideScore } from './quadScoring.ts';
 
 /** How far in from a side, as a share of the outline's depth there, a sheet's sliver reaches. */
@@ -136,4 +136,96 @@ export function topSheetEdge(
   if (Math.abs(Math.sin(line.theta - side.theta)) > Math.sin((6 * Math.PI) / 180)) return null;
   const moved = Math.max(...straight.map((point) => Math.abs(along(point))));
   return { line, moved };
+}
+
+/** How far in from either side, as a share of the outline, a join between two sheets is looked for. */
+const SEAM_FROM = 0.15;
+/** Pixels either side of a join where the paper it parts is read. */
+const SEAM_SPAN = 3;
+/** Grey levels a join is darker than the paper on both sides of it. */
+const SEAM_DIP = 2 * MIN_CONTRAST;
+/** The share of the way across along which a join shows. */
+const SEAM_SUPPORT = 0.9;
+/**
+ * Rows of print are dark lines across a page too, but one beside another: beside a join, over
+ * this share of the outline either way, no line shows along half the way.
+ */
+const SEAM_QUIET = 0.04;
+/**
+ * The least length of a join, as a share of the photo's shorter side: two pages side by side
+ * are each at least that tall, while a small page's or a receipt's rows blur into one another.
+ */
+const SEAM_LENGTH = 0.25;
+const SEAM_NEIGHBOUR = 0.5;
+
+/**
+ * Whether a thin dark line runs across the outline `ring` (four corners in order) from one side
+ * to the opposite one, with paper as light on both hands and no such line beside it: where one
+ * sheet meets the next (two pages side by side taken as one), not a row of print among others.
+ */
+export function seamAcross(gray: GrayImage, ring: ScanPoint[]): boolean {
+  const shortest = SEAM_LENGTH * Math.min(gray.width, gray.height);
+  return [0, 1].some((turn) => {
+    const [a, b, c, d] = [0, 1, 2, 3].map((k) => ring[(k + turn) % 4]);
+    if (Math.min(Math.hypot(d.x - a.x, d.y - a.y), Math.hypot(c.x - b.x, c.y - b.y)) < shortest) {
+      return false;
+    }
+    // Lines from a point of side a–b to the point as far along side d–c.
+    const width = Math.max(Math.hypot(b.x - a.x, b.y - a.y), Math.hypot(c.x - d.x, c.y - d.y));
+    const offsets = Math.floor(width);
+    if (offsets < 16) return false;
+    const shares = new Float64Array(offsets + 1);
+    for (let o = 0; o <= offsets; o++)
+      shares[o] = darkAlong(gray, lerp(a, b, o / offsets), lerp(d, c, o / offsets));
+    const quiet = Math.max(SEAM_SPAN + 2, Math.round(SEAM_QUIET * offsets));
+    const from = Math.ceil(SEAM_FROM * offsets);
+    for (let o = from; o <= offsets - from; o++) {
+      if (shares[o] < SEAM_SUPPORT) continue;
+      let alone = true;
+      for (let n = SEAM_SPAN + 1; n <= quiet && alone; n++) {
+        if (shares[o - n] >= SEAM_NEIGHBOUR || shares[o + n] >= SEAM_NEIGHBOUR) alone = false;
+      }
+      if (alone) return true;
+    }
+    return false;
+  });
+}
+
+/**
+ * The share of the way from `p` to `q` along which the grey is darker than the paper a few
+ * pixels either side of it; 0 once it cannot reach half the way.
+ */
+function darkAlong(gray: GrayImage, p: ScanPoint, q: ScanPoint): number {
+  const len = Math.hypot(q.x - p.x, q.y - p.y);
+  if (len < 8) return 0;
+  const nx = -(q.y - p.y) / len;
+  const ny = (q.x - p.x) / len;
+  const across = Math.max(16, Math.floor(len));
+  let dips = 0;
+  for (let k = 0; k <= across; k++) {
+    // Most lines miss any join: stop once the rest cannot bring this one to a neighbour's share.
+    if (dips + across - k + 1 < SEAM_NEIGHBOUR * (across + 1)) return 0;
+    const t = 0.03 + (0.94 * k) / across;
+    const x = p.x + (q.x - p.x) * t;
+    const y = p.y + (q.y - p.y) * t;
+    // The join may run a pixel either way of the line through the outline.
+    const dark = Math.min(grey(gray, x - nx, y - ny), grey(gray, x, y), grey(gray, x + nx, y + ny));
+    const left = grey(gray, x - nx * SEAM_SPAN, y - ny * SEAM_SPAN);
+    const right = grey(gray, x + nx * SEAM_SPAN, y + ny * SEAM_SPAN);
+    if (dark <= Math.min(left, right) - SEAM_DIP) dips++;
+  }
+  return dips / (across + 1);
+}
+
+const lerp = (p: ScanPoint, q: ScanPoint, t: number): ScanPoint => ({
+  x: p.x + (q.x - p.x) * t,
+  y: p.y + (q.y - p.y) * t,
+});
+
+/** The grey at the nearest pixel; outside the picture, none (NaN fails every comparison). */
+function grey(gray: GrayImage, x: number, y: number): number {
+  const px = Math.round(x);
+  const py = Math.round(y);
+  if (px < 0 || py < 0 || px >= gray.width || py >= gray.height) return Number.NaN;
+  return gray.data[py * gray.width + px];
 }

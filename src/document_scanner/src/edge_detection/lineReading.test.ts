@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { detectEdges } from './edgeMap.ts';
+import { readLine, readPastAlong, sideAlong } from './lineReading.ts';
 import { binomialBlur, type GrayImage } from './luma.ts';
-import { readPast, scoreSide } from './quadScoring.ts';
 
 const W = 200;
 const H = 120;
@@ -27,15 +27,14 @@ function side(pageEnds: number) {
 }
 
 function sideOf(gray: GrayImage) {
-  const [a, b, inward] = [
-    { x: 99.5, y: 10 },
-    { x: 99.5, y: 110 },
-    { x: -1, y: 0 },
-  ];
-  return readPast(scoreSide(a, b, inward, detectEdges(gray), gray), a, b, inward, gray);
+  const a = { x: 99.5, y: 10 };
+  const b = { x: 99.5, y: 110 };
+  // The upright line x = 99.5, its inside away from its normal (1, 0).
+  const line = readLine(0, 99.5, detectEdges(gray), gray);
+  return readPastAlong(line, 0, a, b, -1, sideAlong(line, 0, a, b, -1), gray);
 }
 
-describe('scoreSide on a striped desk as light as the paper in its stripes', () => {
+describe('a side on a striped desk as light as the paper in its stripes', () => {
   it('counts a page side’s gaps where the light stripes meet the paper', () => {
     const score = side(H);
     // A whole quarter lies along a light stripe: no edge there, and no fault.
@@ -52,7 +51,7 @@ describe('scoreSide on a striped desk as light as the paper in its stripes', () 
   });
 });
 
-describe('scoreSide a few pixels past the step', () => {
+describe('a side read a few pixels past the step', () => {
   /** Columns left of x 100 are the inside; `level(x)` is the grey of column x, every row alike. */
   function across(level: (x: number) => number) {
     const data = new Float32Array(W * H);
@@ -73,5 +72,32 @@ describe('scoreSide a few pixels past the step', () => {
     const score = across(level);
     expect(Math.abs(score.beyond - beyond)).toBeLessThan(12);
     expect(Math.abs(score.within - within)).toBeLessThan(12);
+  });
+});
+
+describe('a side under a lighter sheet', () => {
+  /** A light plank (150) left of x 100 beside a dark one (90), every row alike but `over`. */
+  function planks(over: (x: number, y: number) => boolean) {
+    const data = new Float32Array(W * H);
+    for (let y = 0; y < H; y++) {
+      for (let x = 0; x < W; x++) {
+        const level = over(x, y) ? 240 : x < 100 ? 150 : 90;
+        data[y * W + x] = level + ((x * 7 + y * 13) % 5) - 2;
+      }
+    }
+    return sideOf(binomialBlur({ width: W, height: H, data }));
+  }
+
+  it.each([
+    ['the plank’s edge, nothing across it', () => false, false],
+    [
+      'a sheet lying across a stretch of it',
+      (x: number, y: number) => y >= 40 && y < 60 && x >= 70,
+      true,
+    ],
+    // A lighter sheet beside it, not over it, leaves the plank's edge as it was.
+    ['a sheet beside it on the far plank', (x: number, y: number) => x >= 110 && y < 60, false],
+  ])('%s', (_, over, overlaid) => {
+    expect(planks(over).overlaid > 0.04).toBe(overlaid);
   });
 });

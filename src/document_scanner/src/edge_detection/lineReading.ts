@@ -1,0 +1,343 @@
+import type { ScanPoint } from '../models/ScannerModels.ts';
+import type { EdgeMap } from './edgeMap.ts';
+import type { GrayImage } from './luma.ts';
+import {
+  BLEND,
+  BROKEN_SIDE_SUPPORT,
+  FAR,
+  lightestAlong,
+  RING_BAND,
+  RING_SHARE,
+  SEPARATION,
+  type SideScore,
+} from './quadScoring.ts';
+
+/** One way across a line: its grey just inside and just outside at each pixel along it. */
+interface Facing {
+  inner: Float32Array;
+  outer: Float32Array;
+  /** Running counts from the line's start: both greys read, and the sums of each. */
+  banded: Int32Array;
+  inside: Float64Array;
+  outside: Float64Array;
+  /** Running counts of inner less outer at least ±`SEPARATION`, and at most ∓`BLEND`. */
+  lighter: Int32Array;
+  darker: Int32Array;
+  lighterFar: Int32Array;
+  darkerFar: Int32Array;
+  /** Running count of an abrupt change of the inner grey from the pixel before. */
+  uneven: Int32Array;
+  /** What lies past the step, read only once a side of the line steps. */
+  past?: Past;
+}
+
+/** Past a line's step at each pixel along it, facing one way. */
+interface Past {
+  /** Running counts: the band just outside read, and far darker than the desk beyond it. */
+  framed: Int32Array;
+  ringed: Int32Array;
+  /** The lightest grey a few pixels farther out, and farther in. */
+  beyond: Float32Array;
+  within: Float32Array;
+}
+
+/**
+ * A line read once, a pixel apart along all of it within the picture: where an edge runs its
+ * way, and the grey either side of it. Every side on the line is a stretch of it, so a side's
+ * score is a few lookups in running counts rather than a reading of its own.
+ */
+export interface LineReading {
+  /** The position along the line of the first pixel read. */
+  from: number;
+  rho: number;
+  hit: Uint8Array;
+  hits: Int32Array;
+  /** Facing the line's normal (cos θ, sin θ), and facing away from it. */
+  facing: [Facing, Facing];
+}
+
+export function readLine(theta: number, rho: number, edges: EdgeMap, gray: GrayImage): LineReading {
+  const { width: w, height: h } = gray;
+  const c = Math.cos(theta);
+  const s = Math.sin(theta);
+  const along = (x: number, y: number) => -x * s + y * c;
+  const ends = [along(0, 0), along(w, 0), along(0, h), along(w, h)];
+  const from = Math.floor(Math.min(...ends)) - 2;
+  const n = Math.ceil(Math.max(...ends)) + 2 - from + 1;
+  const hit = new Uint8Array(n);
+  const hits = new Int32Array(n + 1);
+  for (let k = 0; k < n; k++) {
+    const t = from + k;
+    hit[k] = edgeAcross(edges, rho * c - t * s, rho * s + t * c, c, s, w, h) ? 1 : 0;
+    hits[k + 1] = hits[k] + hit[k];
+  }
+  const facing = [1, -1].map((way) => {
+    const nx = c * way;
+    const ny = s * way;
+    const f: Facing = {
+      inner: new Float32Array(n).fill(Number.NaN),
+      outer: new Float32Array(n).fill(Number.NaN),
+      banded: new Int32Array(n + 1),
+      inside: new Float64Array(n + 1),
+      outside: new Float64Array(n + 1),
+      lighter: new Int32Array(n + 1),
+      darker: new Int32Array(n + 1),
+      lighterFar: new Int32Array(n + 1),
+      darkerFar: new Int32Array(n + 1),
+      uneven: new Int32Array(n + 1),
+    };
+    for (let k = 0; k < n; k++) {
+      const t = from + k;
+      const x = rho * c - t * s;
+      const y = rho * s + t * c;
+      // Near the photo's border the outer band narrows to what the photo still shows.
+      let reach = RING_BAND;
+      while (reach > 1 && !inPicture(x - nx * reach, y - ny * reach, w, h)) reach--;
+      const ix = Math.round(x + nx * RING_BAND);
+      const iy = Math.round(y + ny * RING_BAND);
+      const ox = Math.round(x - nx * reach);
+      const oy = Math.round(y - ny * reach);
+      let read = 0;
+      let d = Number.NaN;
+      if (inPicture(ix, iy, w, h) && inPicture(ox, oy, w, h)) {
+        f.inner[k] = gray.data[iy * w + ix];
+        f.outer[k] = gray.data[oy * w + ox];
+        d = f.inner[k] - f.outer[k];
+        read = 1;
+      }
+      f.banded[k + 1] = f.banded[k] + read;
+      f.inside[k + 1] = f.inside[k] + (read ? f.inner[k] : 0);
+      f.outside[k + 1] = f.outside[k] + (read ? f.outer[k] : 0);
+      f.lighter[k + 1] = f.lighter[k] + (d >= SEPARATION ? 1 : 0);
+      f.darker[k + 1] = f.darker[k] + (d <= -SEPARATION ? 1 : 0);
+      f.lighterFar[k + 1] = f.lighterFar[k] + (d >= BLEND ? 1 : 0);
+      f.darkerFar[k + 1] = f.darkerFar[k] + (d <= -BLEND ? 1 : 0);
+      const jump = k > 0 && Math.abs(f.inner[k] - f.inner[k - 1]) >= BLEND ? 1 : 0;
+      f.uneven[k + 1] = f.uneven[k] + jump;
+    }
+    return f;
+  }) as [Facing, Facing];
+  return { from, rho, hit, hits, facing };
+}
+
+/**
+ * The score of the side from `p` to `q` on the line read, its inside towards the line's normal
+ * when `way` is 1 and away from it when -1: its middle, from 4 % to 96 % of its length.
+ */
+export function sideAlong(
+  line: LineReading,
+  theta: number,
+  p: ScanPoint,
+  q: ScanPoint,
+  way: 1 | -1,
+): SideScore {
+  const [a, b] = stretch(line, theta, p, q);
+  const n = b - a;
+  const hits = line.hits[b] - line.hits[a];
+  if (n < 1 || hits < BROKEN_SIDE_SUPPORT * n) return unreadSide(n ? hits / n : 0);
+  const f = line.facing[way > 0 ? 0 : 1];
+  const bound = (j: number) => a + Math.ceil((j * n) / 4);
+  let weakestQuarter = 1;
+  for (let j = 0; j < 4; j++) {
+    const q0 = bound(j);
+    const q1 = bound(j + 1);
+    weakestQuarter = Math.min(
+      weakestQuarter,
+      (line.hits[q1] - line.hits[q0]) / Math.max(1, q1 - q0),
+    );
+  }
+  const banded = f.banded[b] - f.banded[a];
+  const enough = banded > (n - 1) / 2;
+  if (!enough) {
+    const side = unreadSide(hits / n);
+    side.weakestQuarter = weakestQuarter;
+    side.weakestBlended = weakestQuarter;
+    return side;
+  }
+  const inside = f.inside[b] - f.inside[a];
+  const outside = f.outside[b] - f.outside[a];
+  const paper = inside / banded;
+  const lighter = inside >= outside;
+  const separated = (lighter ? f.lighter : f.darker)[b] - (lighter ? f.lighter : f.darker)[a];
+  const reversed =
+    (lighter ? f.darkerFar : f.lighterFar)[b] - (lighter ? f.darkerFar : f.lighterFar)[a];
+  // Where no edge shows and the desk is as light as the paper: a light stripe meeting the page.
+  const blended = [0, 0, 0, 0];
+  let blendedAll = 0;
+  const sign = lighter ? 1 : -1;
+  let overlaid = 0;
+  for (let k = a; k < b; k++) {
+    const inner = f.inner[k];
+    const outer = f.outer[k];
+    if (line.hit[k]) continue;
+    // No edge of its own there: the outline's side runs under a lighter sheet.
+    if (inner >= paper + BLEND && outer >= paper + BLEND) overlaid++;
+    if (Math.abs(inner - paper) < BLEND && Math.abs(outer - inner) < BLEND) {
+      blended[Math.min(3, Math.floor(((k - a) * 4) / n))]++;
+      if (sign * (inner - outer) < SEPARATION) blendedAll++;
+    }
+  }
+  let weakestBlended = 1;
+  for (let j = 0; j < 4; j++) {
+    const q0 = bound(j);
+    const q1 = bound(j + 1);
+    const drawn = line.hits[q1] - line.hits[q0] + blended[j];
+    weakestBlended = Math.min(weakestBlended, drawn / Math.max(1, q1 - q0));
+  }
+  // The first pixel's change from the one before it is outside the side.
+  const uneven = f.uneven[b] - f.uneven[Math.min(b, a + 1)];
+  return {
+    support: hits / n,
+    weakestQuarter,
+    weakestBlended,
+    reversed: reversed / banded,
+    unevenInside: uneven / banded,
+    separated: separated / banded,
+    separatedOrBlended: (separated + blendedAll) / banded,
+    overlaid: overlaid / banded,
+    ringed: Number.NaN,
+    beyond: Number.NaN,
+    within: Number.NaN,
+    contrast: (inside - outside) / banded,
+    inside: paper,
+    outside: outside / banded,
+  };
+}
+
+/** The pixels along the line, from the first to one past the last, of the middle of a side. */
+function stretch(line: LineReading, theta: number, p: ScanPoint, q: ScanPoint): [number, number] {
+  const c = Math.cos(theta);
+  const s = Math.sin(theta);
+  const sp = -p.x * s + p.y * c;
+  const sq = -q.x * s + q.y * c;
+  const lo = Math.min(sp, sq);
+  const span = Math.abs(sq - sp);
+  const last = line.hit.length;
+  const a = Math.max(0, Math.min(last, Math.round(lo + 0.04 * span - line.from)));
+  return [a, Math.max(a, Math.min(last, Math.round(lo + 0.96 * span - line.from) + 1))];
+}
+
+/**
+ * Fills in `score.beyond`, `score.within` and `score.ringed` for the side from `p` to `q` on the
+ * line read, once: only a side that steps needs them.
+ */
+export function readPastAlong(
+  line: LineReading,
+  theta: number,
+  p: ScanPoint,
+  q: ScanPoint,
+  way: 1 | -1,
+  score: SideScore,
+  gray: GrayImage,
+): SideScore {
+  if (!Number.isNaN(score.beyond) || Number.isNaN(score.contrast)) return score;
+  const [a, b] = stretch(line, theta, p, q);
+  const f = line.facing[way > 0 ? 0 : 1];
+  f.past ??= readPastLine(line, theta, way, gray);
+  const past = f.past;
+  const framed = past.framed[b] - past.framed[a];
+  score.ringed = score.contrast > 0 && framed ? (past.ringed[b] - past.ringed[a]) / framed : 0;
+  if (scratch.length <= b - a) scratch = new Float32Array(2 * (b - a));
+  const picked = scratch;
+  const middle = (values: Float32Array) => {
+    let count = 0;
+    for (let k = a; k < b; k += 2) if (!Number.isNaN(values[k])) picked[count++] = values[k];
+    return count > (b - a - 1) / 4 ? picked.subarray(0, count).sort()[count >> 1] : Number.NaN;
+  };
+  score.beyond = middle(past.beyond);
+  score.within = middle(past.within);
+  return score;
+}
+
+/** Reused for the medians: thousands of sides are read for one picture. */
+let scratch = new Float32Array(0);
+
+function readPastLine(line: LineReading, theta: number, way: 1 | -1, gray: GrayImage): Past {
+  const { width: w, height: h } = gray;
+  const n = line.hit.length;
+  const c = Math.cos(theta);
+  const s = Math.sin(theta);
+  const nx = c * way;
+  const ny = s * way;
+  const past: Past = {
+    framed: new Int32Array(n + 1),
+    ringed: new Int32Array(n + 1),
+    beyond: new Float32Array(n),
+    within: new Float32Array(n),
+  };
+  const at = (x: number, y: number, d: number) => {
+    const px = Math.round(x - nx * d);
+    const py = Math.round(y - ny * d);
+    return inPicture(px, py, w, h) ? gray.data[py * w + px] : Number.NaN;
+  };
+  for (let k = 0; k < n; k++) {
+    const t = line.from + k;
+    const x = line.rho * c - t * s;
+    const y = line.rho * s + t * c;
+    past.beyond[k] = lightestAlong(gray, x, y, -nx, -ny);
+    past.within[k] = lightestAlong(gray, x, y, nx, ny);
+    let reach = RING_BAND;
+    while (reach > 1 && !inPicture(x - nx * reach, y - ny * reach, w, h)) reach--;
+    const inner = at(x, y, -RING_BAND);
+    let framed = 0;
+    let ringed = 0;
+    if (!Number.isNaN(inner) && !Number.isNaN(at(x, y, reach))) {
+      framed = 1;
+      const far = at(x, y, FAR);
+      if (!Number.isNaN(far)) {
+        let band = Number.POSITIVE_INFINITY;
+        for (let d = 1; d <= 4; d++) band = Math.min(band, at(x, y, d));
+        if (band <= RING_SHARE * far && inner - band >= BLEND) ringed = 1;
+      }
+    }
+    past.framed[k + 1] = past.framed[k] + framed;
+    past.ringed[k + 1] = past.ringed[k] + ringed;
+  }
+  return past;
+}
+
+/** A side drawn along too little of its length to be any outline's, its light unread. */
+function unreadSide(support: number): SideScore {
+  return {
+    support,
+    weakestQuarter: 0,
+    weakestBlended: 0,
+    reversed: 0,
+    unevenInside: 0,
+    separated: 0,
+    separatedOrBlended: 0,
+    overlaid: 0,
+    ringed: 0,
+    beyond: Number.NaN,
+    within: Number.NaN,
+    contrast: Number.NaN,
+    inside: Number.NaN,
+    outside: Number.NaN,
+  };
+}
+
+/** An edge running the way of a line with normal (`nx`, `ny`) at (`x`, `y`) or a pixel across. */
+function edgeAcross(
+  edges: EdgeMap,
+  x: number,
+  y: number,
+  nx: number,
+  ny: number,
+  w: number,
+  h: number,
+): boolean {
+  for (let d = -1; d <= 1; d++) {
+    const px = Math.round(x + nx * d);
+    const py = Math.round(y + ny * d);
+    if (px < 0 || py < 0 || px >= w || py >= h) continue;
+    const i = py * w + px;
+    // The gradient within about 25° of the side's normal.
+    if (edges.edge[i] && Math.abs(edges.gx[i] * nx + edges.gy[i] * ny) > 0.9 * edges.magnitude[i]) {
+      return true;
+    }
+  }
+  return false;
+}
+
+const inPicture = (x: number, y: number, w: number, h: number) =>
+  Math.round(x) >= 0 && Math.round(y) >= 0 && Math.round(x) < w && Math.round(y) < h;

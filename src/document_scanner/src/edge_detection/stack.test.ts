@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import type { GrayImage } from './luma.ts';
+import { seamAcross } from './stack.ts';
+
+const W = 320;
+const H = 240;
+/** The outline: an upright sheet from (60, 50) to (260, 190), corners in order round it. */
+const ring = [
+  { x: 60, y: 50 },
+  { x: 260, y: 50 },
+  { x: 260, y: 190 },
+  { x: 60, y: 190 },
+];
+
+/** White paper on a dark desk, with darker rectangles [x0, y0, x1, y1, level] drawn on it. */
+function sheet(marks: number[][]): GrayImage {
+  const data = new Float32Array(W * H).fill(90);
+  const fill = ([x0, y0, x1, y1, level]: number[]) => {
+    for (let y = y0; y < y1; y++) data.fill(level, y * W + x0, y * W + x1);
+  };
+  fill([60, 50, 261, 191, 236]);
+  marks.forEach(fill);
+  return { data, width: W, height: H };
+}
+
+/** Rows of print 3 px tall every 7 px, from x0 to x1. */
+const rows = (x0: number, x1: number) =>
+  Array.from({ length: 18 }, (_, k) => [x0, 60 + 7 * k, x1, 63 + 7 * k, 60]);
+
+describe('seamAcross', () => {
+  it.each([
+    ['a grey join from top to bottom', [[150, 50, 152, 191, 170]], true],
+    ['a grey join from side to side', [[60, 110, 261, 112, 170]], true],
+    ['rows of print, each reaching both sides', rows(60, 261), false],
+    ['rows of print inside margins', rows(80, 240), false],
+    ['a grey line stopping halfway across', [[150, 50, 152, 120, 170]], false],
+  ])('%s', (_, marks, joined) => {
+    expect(seamAcross(sheet(marks), ring)).toBe(joined);
+  });
+});
