@@ -4,6 +4,7 @@ import { basename } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { readSandboxPorts } from './sandbox/SandboxSettings.ts';
+import { appEnvironmentOnly } from './scripts/appEnvironment.ts';
 import { assetCaching } from './scripts/assetCaching.ts';
 import { buildWalls } from './scripts/buildWalls.ts';
 import { chunkCopies } from './scripts/chunkCopies.ts';
@@ -18,6 +19,7 @@ import { sandboxServiceEnv } from './scripts/sandboxEnv.ts';
 import { servedConfig, servedConfigPreload } from './scripts/servedConfig.ts';
 import { srcAlias } from './scripts/srcAlias.ts';
 import { textFont } from './scripts/textFont.ts';
+import { appEnvironmentKeys } from './src/infrastructure/environment/appEnvironment.ts';
 import { HANG_LIMIT } from './src/testing/waitLimits.ts';
 
 const ports = readSandboxPorts();
@@ -56,9 +58,11 @@ function devServedConfig(mode: string, isDevServer: boolean): Plugin[] {
 }
 
 export default defineConfig(({ command, mode, isPreview }) => ({
-  envPrefix: ['NILO_'],
+  // Only the keys the app reads are built in, never the tools' or a deployment's other settings.
+  envPrefix: [...appEnvironmentKeys],
   resolve: { alias: srcAlias },
   plugins: [
+    appEnvironmentOnly(),
     buildWalls(import.meta.dirname),
     copies.plugin,
     react(),

@@ -1,4 +1,6 @@
-/** The built-in environment as Vite hands it over: the `NILO_` keys of the build's mode. */
+import type { AppEnvironmentKey } from './appEnvironment.ts';
+
+/** The built-in environment as Vite hands it over: the app's keys of the build's mode. */
 type EnvironmentRecord = Readonly<Record<string, string | boolean | undefined>>;
 
 /**
@@ -133,7 +135,7 @@ export class InfrastructureVariables {
     return InfrastructureVariables._text('NILO_SENTRY_DSN');
   }
 
-  private static _text(key: string): string {
+  private static _text(key: AppEnvironmentKey): string {
     if (InfrastructureVariables._awaited) {
       throw new Error(`${key} read before the served config arrived`);
     }
@@ -141,7 +143,7 @@ export class InfrastructureVariables {
     return typeof value === 'string' ? value.trim() : '';
   }
 
-  private static _required(key: string): string {
+  private static _required(key: AppEnvironmentKey): string {
     const value = InfrastructureVariables._text(key);
     if (value === '') throw new Error(`${key} not found`);
     return value;
