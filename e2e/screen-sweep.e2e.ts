@@ -59,6 +59,12 @@ async function sweep(page: Page, address: string, lang: string): Promise<void> {
       await page.goto(address);
     });
     await expect(page.locator('html')).toHaveAttribute('lang', lang);
+    // The start-up splash draws first and can outlast the page's requests: what is checked is
+    // the screen the route builds, once the splash has given way to it.
+    await expect(page.getByTestId('splash-version')).toHaveCount(0, { timeout: APP_LOAD });
+    await expect(page.locator('[data-nilo-entry="page"]').last()).toBeVisible({
+      timeout: APP_LOAD,
+    });
     // Whatever the page asks for has come (the hub's socket aside) or the wait gives up.
     await page.waitForLoadState('networkidle', { timeout: SETTLE_TRY }).catch(() => undefined);
     expect(new URL(page.url()).origin).toBe(appUrl);
