@@ -1,4 +1,5 @@
 import { expectNoA11yViolations, expectNotWiderThanScreen, phoneViewport } from './support/a11y.ts';
+import { expectSoundFields } from './support/fieldKinds.ts';
 import { APP_LOAD, SETTLE_TRY } from './support/limits.ts';
 import { appUrl } from './support/sandbox.ts';
 import { screenAddress, screens } from './support/screens.ts';
@@ -69,6 +70,8 @@ async function sweep(page: Page, address: string, lang: string): Promise<void> {
     await page.waitForLoadState('networkidle', { timeout: SETTLE_TRY }).catch(() => undefined);
     expect(new URL(page.url()).origin).toBe(appUrl);
     await expectNoA11yViolations(page);
+    // Read once the page has settled: every field the screen and its open dialogs draw.
+    await expectSoundFields(page, address);
     await switchTheme(page);
     await expectNoA11yViolations(page);
     await setTouch(page, true);

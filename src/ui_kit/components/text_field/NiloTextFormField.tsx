@@ -370,7 +370,7 @@ const noSubscription = () => () => {};
  * A field's filters and then its character limit, which applies to what they keep: a pasted
  * «‏۱۲۳۴۵‎» loses its marks before it is cut, and keeps all five digits.
  */
-export function withLengthLimit(
+function withLengthLimit(
   formatters: readonly NiloTextInputFormatter[],
   maxLength: number | undefined,
 ): NiloTextInputFormatter[] {
