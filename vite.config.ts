@@ -137,7 +137,12 @@ export default defineConfig(({ command, mode, isPreview }) => ({
   worker: { format: 'es', plugins: () => [buildWalls(import.meta.dirname)] },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'sandbox/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'e2e/support/**/*.test.ts',
+    ],
     setupFiles: ['./src/test-setup.ts'],
     restoreMocks: true,
     // A test is bounded by what each of its steps waits for (Testing Library's and vi.waitFor's

@@ -1,4 +1,5 @@
 import { expectNoA11yViolations, expectNotWiderThanScreen, phoneViewport } from './support/a11y.ts';
+import { expectSoundFields } from './support/fieldKinds.ts';
 import { APP_LOAD, SETTLE_TRY } from './support/limits.ts';
 import { appUrl } from './support/sandbox.ts';
 import { screenAddress, screens } from './support/screens.ts';
@@ -59,10 +60,18 @@ async function sweep(page: Page, address: string, lang: string): Promise<void> {
       await page.goto(address);
     });
     await expect(page.locator('html')).toHaveAttribute('lang', lang);
+    // The start-up splash draws first and can outlast the page's requests: what is checked is
+    // the screen the route builds, once the splash has given way to it.
+    await expect(page.getByTestId('splash-version')).toHaveCount(0, { timeout: APP_LOAD });
+    await expect(page.locator('[data-nilo-entry="page"]').last()).toBeVisible({
+      timeout: APP_LOAD,
+    });
     // Whatever the page asks for has come (the hub's socket aside) or the wait gives up.
     await page.waitForLoadState('networkidle', { timeout: SETTLE_TRY }).catch(() => undefined);
     expect(new URL(page.url()).origin).toBe(appUrl);
     await expectNoA11yViolations(page);
+    // Read once the page has settled: every field the screen and its open dialogs draw.
+    await expectSoundFields(page, address);
     await switchTheme(page);
     await expectNoA11yViolations(page);
     await setTouch(page, true);

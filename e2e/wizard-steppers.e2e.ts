@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { textContrastFailures } from './support/contrast.ts';
+import { expectSoundFields } from './support/fieldKinds.ts';
 import { APP_LOAD, afterTimer } from './support/limits.ts';
 import { appUrl } from './support/sandbox.ts';
 import { screenAddress } from './support/screens.ts';
@@ -8,7 +9,7 @@ import { expect, type Page, test } from './support/test.ts';
 
 // Every wizard of the tree (a unit test holds the list to the routes whose screen is a wizard),
 // opened on a 360 px phone in the dark theme, in both languages: the step titles read, fit and
-// stay whole, and the help tab on the edge covers nothing.
+// stay whole, the help tab on the edge covers nothing, and the step's fields are sound.
 const wizardRoutes: string[] = JSON.parse(
   readFileSync(new URL('./support/wizardRoutes.json', import.meta.url), 'utf8'),
 );
@@ -115,6 +116,8 @@ async function checkWizard(page: Page, pattern: string, lang: string): Promise<v
     await expect(header, `no wizard on ${address}`).toBeVisible({ timeout: APP_LOAD });
     await expect(page.locator('[data-stepper-title]').first()).not.toBeEmpty();
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    // The step the route opens, with its fields.
+    await expectSoundFields(page, address);
 
     // The whole header fits the phone: no step hides off its edge.
     const widths = await header.evaluate((element) => ({

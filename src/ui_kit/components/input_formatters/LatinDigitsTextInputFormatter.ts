@@ -13,6 +13,7 @@ const directionMarks = /[\u061C\u200B-\u200F\u202A-\u202E\u2066-\u2069\uFEFF]/g;
  */
 export class LatinDigitsTextInputFormatter implements NiloTextInputFormatter {
   static readonly instance = new LatinDigitsTextInputFormatter();
+  readonly filter = 'latin-digits';
 
   formatEditUpdate(
     _oldValue: NiloTextEditingValue,

@@ -4,6 +4,7 @@ import type { NiloTextInputFormatter } from './NiloTextInputFormatter.ts';
 
 /** Writes every typed ASCII digit in the digits of the app language. */
 export class LocalizedNumberTextInputFormatter implements NiloTextInputFormatter {
+  readonly filter = 'localized-digits';
   formatEditUpdate(
     _oldValue: NiloTextEditingValue,
     newValue: NiloTextEditingValue,

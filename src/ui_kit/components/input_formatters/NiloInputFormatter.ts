@@ -81,9 +81,20 @@ export class NiloInputFormatter {
     NiloInputFormatter.phone,
   ];
 
+  /** The filter, named after this one, so the field it runs in shows which it is. */
+  readonly builder: FormatterBuilder;
+
   private constructor(
     readonly name: 'alphabet' | 'digit' | 'integer' | 'shaba' | 'identifier' | 'phone',
-    readonly builder: FormatterBuilder,
+    build: FormatterBuilder,
     readonly isNumeric: boolean,
-  ) {}
+  ) {
+    this.builder = (options) => {
+      const built = build(options);
+      return {
+        filter: name,
+        formatEditUpdate: (oldValue, newValue) => built.formatEditUpdate(oldValue, newValue),
+      };
+    };
+  }
 }

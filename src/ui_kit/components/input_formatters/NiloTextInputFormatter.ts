@@ -6,6 +6,14 @@ export interface NiloTextInputFormatter {
     oldValue: NiloTextEditingValue,
     newValue: NiloTextEditingValue,
   ): NiloTextEditingValue;
+  /** A filter of the kit names itself; the field shows the names in its `data-filter`. */
+  readonly filter?: string;
+}
+
+/** The names of the kit's filters among these, for the field's `data-filter`; none, no attribute. */
+export function filterNames(formatters: readonly NiloTextInputFormatter[]): string | undefined {
+  const names = formatters.flatMap((formatter) => (formatter.filter ? [formatter.filter] : []));
+  return names.length > 0 ? names.join(' ') : undefined;
 }
 
 /** Runs the formatters in order, each on what the one before kept. */

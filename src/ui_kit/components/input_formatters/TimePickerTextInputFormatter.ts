@@ -8,6 +8,8 @@ import type { NiloTextInputFormatter } from './NiloTextInputFormatter.ts';
  * passes unchanged; the digit filter after this one cleans it.
  */
 export class TimePickerTextInputFormatter implements NiloTextInputFormatter {
+  readonly filter = 'time';
+
   constructor(readonly isHour: boolean) {}
 
   formatEditUpdate(

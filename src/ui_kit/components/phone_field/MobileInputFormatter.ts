@@ -22,6 +22,8 @@ function nationalDigitsOf(dialCode: number): number {
  * so the number is not stored under the country shown before.
  */
 export class MobileInputFormatter implements NiloTextInputFormatter {
+  readonly filter = 'mobile';
+
   constructor(
     private readonly _dialCodes: {
       /** The dial code a number written with its country starts with, or null. */

@@ -4,11 +4,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import { setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
+import { LatinDigitsTextInputFormatter } from '../input_formatters/LatinDigitsTextInputFormatter.ts';
 import { NiloInputFormatter } from '../input_formatters/NiloInputFormatter.ts';
 import { NiloIcon } from '../nilo_icon/NiloIcon.tsx';
 import { NiloMoneyMaskedTextController } from '../string_mask/NiloMoneyMaskedTextController.ts';
 import { NiloTextEditingController } from './NiloTextEditingController.ts';
 import { NiloTextField, type NiloTextFieldProps } from './NiloTextField.tsx';
+import { NiloKeyboardType } from './NiloTextInputTypes.ts';
 import { NiloTextSelection } from './NiloTextSelection.ts';
 
 setUpKitTests();
@@ -50,6 +52,24 @@ describe('numeric fields hold ASCII digits', () => {
 
   it('asks for the number keyboard', () => {
     expect(field({ inputFormatter: NiloInputFormatter.integer }).input.inputMode).toBe('numeric');
+  });
+
+  // The page's checks find a number field without its filter by these marks alone.
+  it.each<[string, Partial<NiloTextFieldProps>, string | null]>([
+    ['the identifier filter', { inputFormatter: NiloInputFormatter.identifier }, 'identifier'],
+    ['Latin digits', { inputFormatters: [LatinDigitsTextInputFormatter.instance] }, 'latin-digits'],
+    [
+      'a filter with one of its own after it',
+      {
+        inputFormatter: NiloInputFormatter.integer,
+        inputFormatters: [LatinDigitsTextInputFormatter.instance],
+      },
+      'integer latin-digits',
+    ],
+    ['the number keyboard alone', { keyboardType: NiloKeyboardType.number }, null],
+    ['plain text', {}, null],
+  ])('names %s in its data-filter', (_case, props, names) => {
+    expect(field(props).input.getAttribute('data-filter')).toBe(names);
   });
 });
 

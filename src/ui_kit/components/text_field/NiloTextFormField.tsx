@@ -19,6 +19,7 @@ import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import { LengthLimitingTextFieldFormatterFixed } from '../input_formatters/LengthLimitingTextFieldFormatterFixed.ts';
 import {
   applyFormatters,
+  filterNames,
   type NiloTextInputFormatter,
 } from '../input_formatters/NiloTextInputFormatter.ts';
 import type { NiloFocusNode } from './NiloFocusNode.ts';
@@ -170,6 +171,7 @@ export function NiloTextFormField(props: NiloTextFormFieldProps) {
         : undefined,
     'aria-required': props.required ? true : undefined,
     'data-no-selection': props.enableInteractiveSelection === false ? '' : undefined,
+    'data-filter': filterNames(props.inputFormatters ?? []),
     ...edits,
     onMouseDown: readOnly
       ? (event: MouseEvent<InputElement>) => {
@@ -368,7 +370,7 @@ const noSubscription = () => () => {};
  * A field's filters and then its character limit, which applies to what they keep: a pasted
  * «‏۱۲۳۴۵‎» loses its marks before it is cut, and keeps all five digits.
  */
-export function withLengthLimit(
+function withLengthLimit(
   formatters: readonly NiloTextInputFormatter[],
   maxLength: number | undefined,
 ): NiloTextInputFormatter[] {

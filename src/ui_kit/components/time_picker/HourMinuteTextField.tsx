@@ -6,7 +6,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { TextStyleHelper } from '@/ui_kit/engine/style/TextStyleHelper.ts';
 import { FilteringTextInputFormatter } from '../input_formatters/FilteringTextInputFormatter.ts';
 import { LengthLimitingTextFieldFormatterFixed } from '../input_formatters/LengthLimitingTextFieldFormatterFixed.ts';
-import { applyFormatters } from '../input_formatters/NiloTextInputFormatter.ts';
+import { applyFormatters, filterNames } from '../input_formatters/NiloTextInputFormatter.ts';
 import { TimePickerTextInputFormatter } from '../input_formatters/TimePickerTextInputFormatter.ts';
 import { NiloTextEditingValue } from '../text_field/NiloTextEditingValue.ts';
 import { NiloTextSelection } from '../text_field/NiloTextSelection.ts';
@@ -85,6 +85,7 @@ export function HourMinuteTextField(props: HourMinuteTextFieldProps) {
       value={value.text}
       onChange={onChange}
       inputMode="numeric"
+      data-filter={filterNames(formatters)}
       aria-label={props.label}
       aria-invalid={props.hasError || undefined}
       // biome-ignore lint/a11y/noAutofocus: the box the user double-tapped takes the focus

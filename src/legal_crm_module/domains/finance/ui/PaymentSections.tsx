@@ -93,7 +93,8 @@ export const AmountField = observer(function AmountField(props: {
   const { t } = useAppTranslation();
   const { amount } = props;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
+    // The page's checks tell the one amount field from a plain field by this mark.
+    <div data-amount-field style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
       <NiloTextField
         styleName="textFieldFilled"
         shape={NiloWidgetShape.semiRound}

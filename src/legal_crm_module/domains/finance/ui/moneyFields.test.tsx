@@ -1,5 +1,3 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
@@ -9,87 +7,13 @@ import { AmountField } from './PaymentSections.tsx';
 
 setUpCrmTests();
 
-// Every money field of the app, found in the sources, so a new form cannot give its amount
-// another rule.
-const roots = ['src/legal_crm_module', 'src/marketing', 'src/customer_service_module'];
-
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sources(path);
-    return /\.tsx?$/.test(entry.name) && !entry.name.includes('.test.') ? [path] : [];
-  });
-}
-
-interface Site {
-  where: string;
-  tag: string;
-}
-
-/** Each `<AmountField …>` tag, and each other tag handed a money state or controller. */
-function moneyFieldSites(): { fields: Site[]; elsewhere: Site[] } {
-  const fields: Site[] = [];
-  const elsewhere: Site[] = [];
-  for (const file of roots.flatMap(sources)) {
-    if (!file.endsWith('.tsx')) continue;
-    const text = readFileSync(file, 'utf8');
-    for (const match of text.matchAll(/<AmountField\b[^>]*>/g)) {
-      fields.push({ where: relative('.', file), tag: match[0] });
-    }
-    // A money controller drawn by any other field would miss the field's own rule.
-    for (const match of text.matchAll(
-      /<(?!AmountField\b)\w+\b[^<>]*\.(?:amount|dueAmount)\.controller\b[^<>]*>/g,
-    )) {
-      elsewhere.push({ where: relative('.', file), tag: match[0] });
-    }
-  }
-  return { fields, elsewhere };
-}
-
-/** Each form state that holds a money amount: a field `= new MoneyAmountState(…)` or its subclass. */
-function moneyStates(): { where: string; name: string }[] {
-  const all = roots.flatMap(sources).map((file) => ({ file, text: readFileSync(file, 'utf8') }));
-  const classes = new Set(['MoneyAmountState']);
-  for (const { text } of all) {
-    for (const match of text.matchAll(/class (\w+) extends MoneyAmountState\b/g)) {
-      classes.add(match[1]);
-    }
-  }
-  const found: { where: string; name: string }[] = [];
-  for (const { file, text } of all) {
-    for (const match of text.matchAll(/readonly (\w+) = new (\w+)\(/g)) {
-      if (classes.has(match[2])) found.push({ where: relative('.', file), name: match[1] });
-    }
-  }
-  return found;
-}
-
-const sites = moneyFieldSites();
-
-describe('the money fields of the app', () => {
-  it('finds the cost, income, plan and payment amounts', () => {
-    expect(sites.fields.map((s) => s.where)).toEqual(
-      expect.arrayContaining([
-        expect.stringContaining('CostFormViews.tsx'),
-        expect.stringContaining('IncomeFormPieces.tsx'),
-        expect.stringContaining('IncomePlanForm.tsx'),
-        expect.stringContaining('DuePaymentFormViews.tsx'),
-      ]),
-    );
-  });
-
-  it('every money state of a form is drawn as a money field, and only as one', () => {
-    const drawn = new Set(
-      sites.fields.map((s) => /amount=\{\w+\.(\w+)\}/.exec(s.tag)?.[1] ?? '(unnamed)'),
-    );
-    const undrawn = moneyStates().filter((state) => !drawn.has(state.name));
-    expect(undrawn).toEqual([]);
-    expect(sites.elsewhere).toEqual([]);
-  });
-
-  it('no money field sets a character limit or filter of its own', () => {
-    const limited = sites.fields.filter((s) => /maxLength|inputFormatter/.test(s.tag));
-    expect(limited).toEqual([]);
+// The screen sweep tells an amount typed into any other field by the mark the amount field sets;
+// here the field itself keeps what is typed and pasted.
+describe('the amount field', () => {
+  it('marks itself around its input', () => {
+    render(<AmountField amount={new MoneyAmountState()} label="مبلغ (تومان)" />);
+    const input = screen.getByRole('textbox', { name: 'مبلغ (تومان)' });
+    expect(input.closest('[data-amount-field]')).not.toBeNull();
   });
 
   // What a user types or pastes, and the amount that must be kept.
@@ -121,18 +45,15 @@ describe('the money fields of the app', () => {
     ],
   ];
 
-  describe.each(sites.fields.map((s) => [s.where, s] as const))('%s', (_where, site) => {
-    const label = /label=\{t\('(\w+)'\)\}/.exec(site.tag)?.[1] ?? 'amount';
-    it.each(cases)('%s', async (_case, edit, amount, word) => {
-      const state = new MoneyAmountState();
-      render(<AmountField amount={state} label={label} />);
-      const input = screen.getByRole('textbox', { name: label });
-      await userEvent.click(input);
-      if (edit.type) await userEvent.type(input, edit.type);
-      if (edit.paste) await userEvent.paste(edit.paste);
-      expect(state.amount).toBe(amount);
-      if (word === null) expect(screen.queryByRole('status')).toBeNull();
-      else expect(screen.getByRole('status').textContent).toBe(word);
-    });
+  it.each(cases)('%s', async (_case, edit, amount, word) => {
+    const state = new MoneyAmountState();
+    render(<AmountField amount={state} label="amount" />);
+    const input = screen.getByRole('textbox', { name: 'amount' });
+    await userEvent.click(input);
+    if (edit.type) await userEvent.type(input, edit.type);
+    if (edit.paste) await userEvent.paste(edit.paste);
+    expect(state.amount).toBe(amount);
+    if (word === null) expect(screen.queryByRole('status')).toBeNull();
+    else expect(screen.getByRole('status').textContent).toBe(word);
   });
 });
