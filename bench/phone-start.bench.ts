@@ -7,8 +7,8 @@
 // developing: NILO_BENCH_RUNS=1 (runs), NILO_BENCH_TAPS=2 (timings of each tap a run),
 // NILO_BENCH_SCROLL_MS=10000 (the chat's scroll), NILO_BENCH_VERBOSE=1 (each run's figures),
 // NILO_BENCH_ONLY=chat (only the named parts, by commas, of: start, drawer, tabs, cash, screens,
-// reports, chat, follow-ups, deep-link, navigations; the minimal app runs only what those are
-// set beside),
+// reports, chat, follow-ups, lists, pushes, deep-link, navigations; the minimal app runs only
+// what those are set beside),
 // NILO_BENCH_TRACE=scroll.json (a DevTools trace of the first run's chat scroll, or of its
 // follow-up list's when the chat is not run, with JS samples; the build's files and source maps
 // are copied to its folder's assets/, to read the samples back),
@@ -26,6 +26,7 @@ import {
   codeBeforeShown,
   emulatePhone,
   filesBeyondHome,
+  identityPageShown,
   launchBrowser,
   median,
   type ServedBuild,
@@ -37,16 +38,25 @@ import {
 } from './phoneModel.ts';
 import { type AppRun, type MinimalRun, printFigures } from './phoneStartFigures.ts';
 import {
+  FIRM,
+  LIST_ROWS,
+  LONG_LISTS,
+  listScrolls,
+  minimalScrolls,
+  PRODUCT_ID,
+  PUSHES,
+  pushTimes,
+} from './phoneStartLists.ts';
+import {
   CHAT_MESSAGES,
   chatHistory,
   chatScroll,
   countBlocking,
   fingerTap,
-  listScroll,
   openOnCollectedHeap,
   openTimes,
   SPLASH_WAIT_MS,
-  seedFollowUps,
+  seedRows,
   shownAt,
   TAPS,
   type Trace,
@@ -67,6 +77,8 @@ const PARTS = [
   'reports',
   'chat',
   'follow-ups',
+  'lists',
+  'pushes',
   'deep-link',
   'navigations',
 ] as const;
@@ -86,17 +98,12 @@ function partsNamed(list: string | undefined): ReadonlySet<Part> {
   }
   return new Set(names.length > 0 ? (names as Part[]) : PARTS);
 }
-const FIRM = 'firm-adalat';
 /** Warm reloads timed a run; the run keeps their median. */
 const WARM_RELOADS = Number(process.env.NILO_BENCH_WARM_RELOADS ?? 3);
 const CHAT_ID = 'cs-inprogress-07';
 const CHAT_PATH = `/user-consultations/user-chat/${CHAT_ID}/1/2`;
-const FOLLOW_UPS = 500;
-const FOLLOW_UP_DOSSIER = 1001;
-const FOLLOW_UP_LIST = `/crm/dossiers-list/${FOLLOW_UP_DOSSIER}/dossier-details/${FOLLOW_UP_DOSSIER}/true/follow-up-list-page-from-dossier-details`;
 const TRACE_FILE = process.env.NILO_BENCH_TRACE?.trim() || undefined;
 const NAVIGATION_TRACES = process.env.NILO_BENCH_TRACE_NAVIGATIONS?.trim() || undefined;
-const PRODUCT_ID = '4f6b1c2e-8a3d-4e5f-9b7a-1c2d3e4f5a60';
 const MISC_REPORTS = '/crm/finance-affairs/manage-misc-finance-page/misc-finance-reports-page';
 /** The newer screens, opened on the warm page: their path and what shows their content. */
 const NEWER_SCREENS: readonly { name: string; path: string; shown: (page: Page) => Locator }[] = [
@@ -176,10 +183,7 @@ async function runApp(first: boolean): Promise<AppRun> {
     const started = Date.now();
     await page.goto(`${app.url}/crm/dossiers-list`);
     const signedOut = await bytesBeforeFirstPaint(page, app);
-    await page.waitForURL((url) => url.origin === sandbox.identityUrl, {
-      timeout: 60_000,
-      waitUntil: 'domcontentloaded',
-    });
+    await identityPageShown(page, sandbox.identityUrl);
     run.identityPageMs = Date.now() - started;
     run.signedOutKiB = signedOut.gzipBytes / 1024;
     run.signedOutFiles = signedOut.files;
@@ -276,16 +280,14 @@ async function runApp(first: boolean): Promise<AppRun> {
     );
   }
 
-  // A dossier's follow-up list of many rows, scrolled down as it pages.
-  if (runs('follow-ups')) {
+  // The long lists, scrolled down as they page; the first traced when the chat is not.
+  const lists = LONG_LISTS.filter((list) => runs(list.part));
+  if (lists.length > 0) {
     const trace = first && !runs('chat') ? TRACE_FILE : undefined;
-    run.followUps = await listScroll(
-      tapped,
-      `${app.url}${FOLLOW_UP_LIST}`,
-      'main article',
-      traceInto(trace),
-    );
+    run.lists = await listScrolls(tapped, app.url, lists, traceInto(trace));
   }
+  // Each push's first tap in a warm page's life against its later taps.
+  if (runs('pushes')) run.pushes = await pushTimes(tapped, app.url, PUSHES);
 
   // Last, as home installs the app's worker, which would answer the reloads above.
   if (runs('deep-link')) {
@@ -297,7 +299,8 @@ async function runApp(first: boolean): Promise<AppRun> {
   return run;
 }
 
-async function runMinimal(): Promise<MinimalRun> {
+/** The minimal app's lists beside the app's run: as many rows, as high. */
+async function runMinimal(beside: AppRun): Promise<MinimalRun> {
   const run: MinimalRun = {};
   const context = await benchContext(browser, minimal.url);
   const page = await context.newPage();
@@ -352,8 +355,11 @@ async function runMinimal(): Promise<MinimalRun> {
     await openOnCollectedHeap(page, `${minimal.url}/?chat`);
     run.chat = await chatScroll(page, '[data-chat] [data-message-id]');
   }
-  if (runs('follow-ups')) {
-    run.list = await listScroll(page, `${minimal.url}/?list`, '[data-list] article');
+  if (beside.lists) {
+    const heights = Object.fromEntries(
+      Object.entries(beside.lists).map(([name, scroll]) => [name, scroll.rowPx]),
+    );
+    run.lists = await minimalScrolls(page, minimal.url, heights);
   }
   await context.close();
   return run;
@@ -362,7 +368,7 @@ async function runMinimal(): Promise<MinimalRun> {
 beforeAll(async () => {
   const ports = benchPorts();
   sandbox = await startBenchSandbox(ports);
-  seedFollowUps(sandbox.store, FIRM, FOLLOW_UP_DOSSIER, FOLLOW_UPS);
+  for (const list of LONG_LISTS) seedRows(sandbox.store, list.rows, LIST_ROWS);
   app = await serveApp(ports, {
     readable: TRACE_FILE !== undefined || NAVIGATION_TRACES !== undefined,
   });
@@ -371,15 +377,18 @@ beforeAll(async () => {
   const apps: AppRun[] = [];
   const minimals: MinimalRun[] = [];
   for (let i = 0; i < RUNS; i++) {
-    apps.push(await runApp(i === 0));
-    minimals.push(await runMinimal());
+    const run = await runApp(i === 0);
+    apps.push(run);
+    minimals.push(await runMinimal(run));
     if (process.env.NILO_BENCH_VERBOSE === '1')
       console.log(JSON.stringify({ run: i + 1, app: apps.at(-1), minimal: minimals.at(-1) }));
   }
   printFigures(apps, minimals, {
     screens: NEWER_SCREENS.map(({ name }) => name),
     navigations: WARM_NAVIGATIONS.map(({ name }) => name),
-    followUps: FOLLOW_UPS,
+    lists: LONG_LISTS.map(({ name }) => name),
+    pushes: PUSHES.map(({ name }) => name),
+    rows: LIST_ROWS,
   });
 }, 1_800_000);
 
@@ -398,7 +407,7 @@ describe('phone model', () => {
       const page = await context.newPage();
       await emulatePhone(page, { cache: false });
       await page.goto(`${app.url}/crm`);
-      await page.waitForURL((url) => url.origin === sandbox.identityUrl, { timeout: 60_000 });
+      await identityPageShown(page, sandbox.identityUrl);
       await context.close();
     },
     { iterations: 1, warmupIterations: 0 },

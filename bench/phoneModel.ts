@@ -309,6 +309,15 @@ export async function scriptsAndStylesFetched(
   );
 }
 
+/** The identity page's content: its user name field, on the identity server's origin. */
+export async function identityPageShown(page: Page, identityUrl: string): Promise<void> {
+  await page.waitForURL((url) => url.origin === identityUrl, {
+    timeout: 60_000,
+    waitUntil: 'commit',
+  });
+  await page.getByLabel(/نام کاربری/).waitFor({ timeout: 60_000 });
+}
+
 /** Signs the owner in through the identity page, from the dossier list, until its first card. */
 export async function signInAsOwner(
   page: Page,
@@ -316,7 +325,7 @@ export async function signInAsOwner(
   identityUrl: string,
 ): Promise<void> {
   await page.goto(`${appUrl}/crm/dossiers-list`);
-  await page.waitForURL((url) => url.origin === identityUrl, { timeout: 60_000 });
+  await identityPageShown(page, identityUrl);
   await page.getByLabel(/نام کاربری/).fill('owner');
   await page.getByLabel(/رمز عبور/).fill('owner-pass');
   await page.getByRole('button', { name: /ورود/ }).click();
@@ -370,7 +379,7 @@ export async function filesBeyondHome(
     kib: names.reduce((sum, path) => sum + gzippedSize(built.outDir, path), 0) / 1024,
     names,
   });
-  const home = await settled('/crm', 'nav');
+  const home = await settled('/crm', 'role=navigation[name="بخش‌های اصلی"]');
   const weighed: Record<string, { files: number; kib: number; names: string[] }> = {
     '/crm itself': weigh([...home]),
   };

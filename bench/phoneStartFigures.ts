@@ -1,4 +1,5 @@
 import { median } from './phoneModel.ts';
+import type { PushFigures } from './phoneStartLists.ts';
 import { CHAT_MESSAGES, type ChatScroll, type ListScroll, SCROLL } from './phoneStartSteps.ts';
 
 // The phone start bench's runs, and the table of their medians beside the minimal app's.
@@ -27,7 +28,9 @@ export type AppRun = Partial<{
   /** Each screen's figures; `longTasks` lists each timed load's long tasks, as duration@start. */
   navigations: Record<string, { ms: number; blockingMs: number; longTasks: string }>;
   chat: ChatScroll;
-  followUps: ListScroll;
+  /** Each long list's scroll, by its name. */
+  lists: Record<string, ListScroll>;
+  pushes: Record<string, PushFigures>;
   coldLinkFiles: number;
   coldLinkKiB: number;
 }>;
@@ -40,7 +43,8 @@ export type MinimalRun = Partial<{
   tapMs: number;
   tabMs: number;
   chat: ChatScroll;
-  list: ListScroll;
+  /** Its list beside each of the app's, by the app's list's name. */
+  lists: Record<string, ListScroll>;
   listFiles: number;
   listKiB: number;
   warmBlockingMs: number;
@@ -86,7 +90,8 @@ const m = <T>(runs: T[], pick: (run: T) => number | undefined) => {
 
 /**
  * Prints the medians of the runs' figures beside the minimal app's: `screens` and `navigations`
- * name the screens opened warm, `followUps` the rows of the follow-up list scrolled.
+ * name the screens opened warm, `lists` the long lists of `rows` rows scrolled; then each of the
+ * `pushes`, its first tap beside its later ones.
  */
 export function printFigures(
   apps: AppRun[],
@@ -94,8 +99,10 @@ export function printFigures(
   {
     screens,
     navigations,
-    followUps,
-  }: { screens: string[]; navigations: string[]; followUps: number },
+    lists,
+    pushes,
+    rows,
+  }: { screens: string[]; navigations: string[]; lists: string[]; pushes: string[]; rows: number },
 ): void {
   const base = {
     kib: m(minimals, (r) => r.kib),
@@ -126,19 +133,20 @@ export function printFigures(
       false,
     ],
   ];
-  const listFigures: [string, (scroll: ListScroll) => number, Format][] = [
-    [`the follow-up list of ${followUps} scrolled down, p95 frame (goal: 2×)`, (l) => l.p95, ms],
-    [
-      'the follow-up list, long tasks a minute (goal: 2×)',
-      (l) => l.longTaskSecondsPerMinute,
-      seconds,
-    ],
-    ['the follow-up list, frames over 50 ms a minute', (l) => l.over50PerMinute, count],
+  const listFigures: [string, (scroll: ListScroll) => number, Format, boolean][] = [
+    ['p95 frame (goal: 2×)', (l) => l.p95, ms, true],
+    ['frames over 50 ms a minute (goal: 2×)', (l) => l.over50PerMinute, count, true],
+    ['long tasks a minute', (l) => l.longTaskSecondsPerMinute, seconds, true],
+    [`rows passed in ${SCROLL.durationMs / 1000} s`, (l) => l.rowsPassed, count, false],
   ];
   const figures: Figure[] = [
     ['JS + CSS before first paint, signed out', (r) => r.signedOutKiB, base.kib, kib],
     ['JS + CSS before first paint, signed in', (r) => r.signedInKiB, base.kib, kib],
-    ['to the identity page (minimal: first paint)', (r) => r.identityPageMs, base.paint],
+    [
+      'to the identity page’s sign-in field (minimal: first paint)',
+      (r) => r.identityPageMs,
+      base.paint,
+    ],
     ['signed-in reload of the dossier list, first card, cold', (r) => r.firstCardColdMs, base.list],
     ['the same, warm, beyond the 3 s splash', (r) => r.firstCardWarmBeyondSplashMs, undefined],
     ['tap to paint: the filter drawer (minimal: its panel)', (r) => r.drawerTapMs, base.tap],
@@ -182,13 +190,21 @@ export function printFigures(
       const { app, floor } = chat(pick);
       return [name, app, floor, format, withRatio];
     }),
-    ...listFigures.map(([name, pick, format]): Figure => {
-      const list = (r: { followUps?: ListScroll; list?: ListScroll }) => {
-        const scroll = r.followUps ?? r.list;
-        return scroll ? pick(scroll) : undefined;
-      };
-      return [name, list, m(minimals, list), format, true];
-    }),
+    ...lists.flatMap((list) =>
+      listFigures.map(([name, pick, format, withRatio]): Figure => {
+        const scroll = (r: { lists?: Record<string, ListScroll> }) => {
+          const found = r.lists?.[list];
+          return found ? pick(found) : undefined;
+        };
+        return [
+          `${list}, ${rows} rows scrolled down: ${name}`,
+          scroll,
+          m(minimals, scroll),
+          format,
+          withRatio,
+        ];
+      }),
+    ),
     [
       'cold deep link to the dossier list, files before its first card (goal: 45)',
       (r) => r.coldLinkFiles,
@@ -203,10 +219,45 @@ export function printFigures(
   const named = figures.map(([name]) => name);
   const twice = named.filter((name, i) => named.indexOf(name) !== i);
   if (twice.length > 0) throw new Error(`figures named twice: ${twice.join('; ')}`);
-  const rows = figures.flatMap(([name, pick, floor, format = ms, withRatio = true]) => {
+  const tableRows = figures.flatMap(([name, pick, floor, format = ms, withRatio = true]) => {
     const row = tableRow(m(apps, pick), floor, format, withRatio);
     return row ? [[name, row] as const] : [];
   });
-  console.log(`Phone model (CPU 4×, 1.6 Mbit/s, 150 ms RTT), median of ${apps.length}:`);
-  console.table(Object.fromEntries(rows));
+  const heading = `Phone model (CPU 4×, 1.6 Mbit/s, 150 ms RTT), median of ${apps.length}`;
+  console.log(`${heading}:`);
+  console.table(Object.fromEntries(tableRows));
+  const pushRows = pushes.flatMap((name) => {
+    const of = (pick: (push: PushFigures) => number) =>
+      m(apps, (r) => (r.pushes?.[name] ? pick(r.pushes[name]) : undefined));
+    const pair = (
+      what: string,
+      first: (push: PushFigures) => number,
+      later: (push: PushFigures) => number,
+    ) => {
+      const [a, b] = [of(first), of(later)];
+      return a === undefined || b === undefined
+        ? []
+        : [[`${name}: ${what}`, { first: ms(a), later: ms(b), ratio: ratio(a, b) }] as const];
+    };
+    return [
+      ...pair(
+        'tap to its content (goal: 1.5×)',
+        (p) => p.firstMs,
+        (p) => p.laterMs,
+      ),
+      ...pair(
+        'long tasks beyond 50 ms (goal: first at most 200 ms)',
+        (p) => p.firstBlockingMs,
+        (p) => p.laterBlockingMs,
+      ),
+      ...pair(
+        'tap to paint, INP (goal: at most 200 ms)',
+        (p) => p.firstInp,
+        (p) => p.laterInp,
+      ),
+    ];
+  });
+  if (pushRows.length === 0) return;
+  console.log(`${heading}, the first tap of a warm page's life beside the later ones:`);
+  console.table(Object.fromEntries(pushRows));
 }

@@ -1,7 +1,7 @@
 import { cpSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { Browser, Locator, Page } from '@playwright/test';
-import { type FollowUpRecord, followUpsTable } from '../sandbox/routes/followUps.ts';
+import { followUpsTable } from '../sandbox/routes/followUps.ts';
 import type { SandboxStore } from '../sandbox/store/SandboxStore.ts';
 import type { ChatHistoryMessageRow } from '../src/contracts/supportChat.ts';
 import { chatHistoryRow } from '../src/customer_service_module/domains/support_chat/model/testing/chatHistoryRow.ts';
@@ -101,22 +101,35 @@ export async function tapsOf(
 }
 
 /**
- * A finger on the control: to its next paint, and to the frame in which `selector` first shows
- * (what the tap brings may come after the frame that answers it). `settled` awaits the rest.
+ * A finger on the control: to its next paint, to the frame in which `selector` first shows
+ * (what the tap brings may come after the frame that answers it), and the main thread's long
+ * tasks from the tap until then, counted beyond 50 ms each. `settled` awaits the rest.
  */
 export async function tapToShown(
   page: Page,
   control: Locator,
   selector: string,
   settled?: () => Promise<void>,
-): Promise<{ paint: number; shown: number }> {
+): Promise<{ paint: number; shown: number; blockingMs: number }> {
   await page.evaluate(() => {
-    const w = window as unknown as { benchTapAt: number };
+    const w = window as unknown as {
+      benchTapAt: number;
+      benchTapBlocking: number[];
+      benchTapObserver?: PerformanceObserver;
+    };
     w.benchTapAt = 0;
+    // One observer a page: an earlier tap's would count each task again.
+    w.benchTapObserver?.disconnect();
+    const seen: number[] = [];
+    w.benchTapBlocking = seen;
     window.addEventListener('pointerdown', (event) => (w.benchTapAt = event.timeStamp), {
       capture: true,
       once: true,
     });
+    w.benchTapObserver = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) seen.push(entry.startTime, entry.duration);
+    });
+    w.benchTapObserver.observe({ type: 'longtask' });
   });
   let shownAtMs = 0;
   const paint = await tapToPaint(page, async () => {
@@ -124,8 +137,16 @@ export async function tapToShown(
     shownAtMs = await shownAt(page, selector);
     await settled?.();
   });
-  const tapAt = await page.evaluate(() => (window as unknown as { benchTapAt: number }).benchTapAt);
-  return { paint, shown: shownAtMs - tapAt };
+  const { tapAt, blockingMs } = await page.evaluate((until) => {
+    const w = window as unknown as { benchTapAt: number; benchTapBlocking: number[] };
+    let blocking = 0;
+    for (let i = 0; i < w.benchTapBlocking.length; i += 2) {
+      const [start, duration] = [w.benchTapBlocking[i], w.benchTapBlocking[i + 1]];
+      if (start + duration > w.benchTapAt && start < until) blocking += Math.max(0, duration - 50);
+    }
+    return { tapAt: w.benchTapAt, blockingMs: blocking };
+  }, shownAtMs);
+  return { paint, shown: shownAtMs - tapAt, blockingMs };
 }
 
 /**
@@ -228,35 +249,56 @@ export function chatHistory(chatId: string, count: number): ChatHistoryMessageRo
   });
 }
 
-/**
- * The bench's own records: the dossier's follow-ups made `count` with copies of its first, each
- * an hour older than the one before.
- */
-export function seedFollowUps(
-  store: SandboxStore,
-  firm: string,
-  dossierId: number,
-  count: number,
-): void {
-  const table = store.table<FollowUpRecord>(followUpsTable);
-  const ofDossier = table.filter((r) => r.tenantId === firm && r.dossierId === dossierId);
-  const first = ofDossier[0];
-  if (!first) throw new Error(`dossier ${dossierId} has no follow-up to copy`);
-  let id = Math.max(...table.map((r) => r.id));
-  const from = Date.parse(first.creationDate);
-  for (let i = ofDossier.length; i < count; i++) {
-    table.push({
-      ...structuredClone(first),
-      id: ++id,
-      subject: `${first.subject} ${i + 1}`,
-      creationDate: new Date(from - i * 3_600_000).toISOString(),
-    });
-  }
+/** A stand-in table's rows grown to `count` with copies of the first that `of` takes. */
+export interface SeededRows {
+  table: string;
+  of: (row: Record<string, unknown>) => boolean;
+  /** What tells the `i`th copy from its original (its id is set after). */
+  vary: (copy: Record<string, unknown>, i: number) => void;
 }
 
 /**
+ * The bench's own records: the rows `seeded.of` takes made `count` with copies of their first,
+ * each with a fresh id of the table's kind (a number, or digits or a name as text).
+ */
+export function seedRows(store: SandboxStore, seeded: SeededRows, count: number): void {
+  const table = store.table<Record<string, unknown>>(seeded.table);
+  const taken = table.filter(seeded.of);
+  const first = taken[0];
+  if (!first) throw new Error(`${seeded.table} has no row to copy`);
+  const numeric = table.map((r) => Number(r.id)).filter(Number.isFinite);
+  let next = numeric.length > 0 ? Math.max(...numeric) : 0;
+  for (let i = taken.length; i < count; i++) {
+    const copy = structuredClone(first);
+    seeded.vary(copy, i);
+    next += 1;
+    copy.id =
+      typeof first.id === 'number'
+        ? next
+        : Number.isFinite(Number(first.id))
+          ? String(next)
+          : `${String(first.id)}-bench-${i}`;
+    table.push(copy);
+  }
+}
+
+/** A date `i` hours before `iso`, as the stand-ins store it. */
+export const hoursBefore = (iso: unknown, i: number): string =>
+  new Date(Date.parse(String(iso)) - i * 3_600_000).toISOString();
+
+/** A dossier's follow-ups, each copy an hour older than the one before. */
+export const followUpRows = (firm: string, dossierId: number): SeededRows => ({
+  table: followUpsTable,
+  of: (r) => r.tenantId === firm && r.dossierId === dossierId,
+  vary: (copy, i) => {
+    copy.subject = `${String(copy.subject)} ${i + 1}`;
+    copy.creationDate = hoursBefore(copy.creationDate, i);
+  },
+});
+
+/**
  * A list opened at `url` on a collected heap, then scrolled down for the scroll's time: its p95
- * frame, slow frames and long tasks.
+ * frame, slow frames and long tasks, and how far apart its rows are (px) and how many it passed.
  */
 export async function listScroll(
   page: Page,
@@ -266,9 +308,16 @@ export async function listScroll(
 ): Promise<ListScroll> {
   await openOnCollectedHeap(page, url);
   await page.locator(selector).first().waitFor({ timeout: 60_000 });
+  const rowPx = await page.evaluate((css) => {
+    const [first, second] = [...document.querySelectorAll(css)].map((row) =>
+      row.getBoundingClientRect(),
+    );
+    return second && second.top !== first.top ? Math.abs(second.top - first.top) : first.height;
+  }, selector);
   const options: ScrollOptions = { ...SCROLL, selector, direction: 'down' };
   const run = await traced(page, trace, () => page.evaluate(scrollUpInPage, options));
-  return frameSummary(run, SCROLL.durationMs);
+  const summary = frameSummary(run, SCROLL.durationMs);
+  return { ...summary, rowPx, rowsPassed: rowPx > 0 ? summary.scrolledPx / rowPx : 0 };
 }
 
 /** What `step` does, recorded as a DevTools trace into `trace` when one is named. */
@@ -282,7 +331,7 @@ export async function traced<T>(page: Page, trace: Trace | undefined, step: () =
   return result;
 }
 
-export type ListScroll = ReturnType<typeof frameSummary>;
+export type ListScroll = ReturnType<typeof frameSummary> & { rowPx: number; rowsPassed: number };
 
 export interface ChatScroll {
   p95: number;

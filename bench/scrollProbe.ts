@@ -10,6 +10,8 @@ export interface ScrollRun {
   longTasks: string[];
   /** The lowest `data-message-id` seen: the oldest message reached. */
   oldestReached: number;
+  /** How far the box moved, px. */
+  scrolledPx: number;
 }
 
 export interface ScrollOptions {
@@ -45,6 +47,7 @@ export function scrollUpInPage(options: ScrollOptions): Promise<ScrollRun> {
   });
   observer.observe({ type: 'longtask', buffered: false });
   const frames: number[] = [];
+  const from = scroller.scrollTop;
   let oldest = Number.POSITIVE_INFINITY;
   const seen = () => {
     for (const row of scroller.querySelectorAll('[data-message-id]')) {
@@ -68,7 +71,13 @@ export function scrollUpInPage(options: ScrollOptions): Promise<ScrollRun> {
       else {
         seen();
         observer.disconnect();
-        done({ frames, longTaskMs, longTasks, oldestReached: oldest });
+        done({
+          frames,
+          longTaskMs,
+          longTasks,
+          oldestReached: oldest,
+          scrolledPx: Math.abs(scroller.scrollTop - from),
+        });
       }
     };
     requestAnimationFrame(step);
@@ -85,5 +94,6 @@ export function frameSummary(run: ScrollRun, durationMs: number) {
     over50PerMinute: run.frames.filter((frame) => frame > 50).length * perMinute,
     longTaskSecondsPerMinute: (run.longTaskMs / 1000) * perMinute,
     longTasks: run.longTasks.join(' '),
+    scrolledPx: run.scrolledPx,
   };
 }

@@ -1,8 +1,8 @@
 // The yardstick of the phone-model benchmark: a minimal React app doing the app's jobs plainly.
 // It draws a heading, fetches a list as JSON and shows ten cards, a ring of 12 bars, tabs, a
 // button that opens a panel of 30 fields, (at "?chat") a chat of 2,000 messages and (at "?list")
-// a list of 500 cards, each drawn in full.
-import { useEffect, useState } from 'react';
+// a list of 500 cards, each drawn in full ("&rowPx=" sets their height with their margin).
+import { type CSSProperties, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 interface Row {
@@ -79,12 +79,19 @@ function Chat() {
   );
 }
 
-function List() {
+/** 500 cards, each `rowPx` apart when given (the height of the app's list it stands beside). */
+function List(props: { rowPx: number | null }) {
   const cards = Array.from({ length: 500 }, (_, i) => i + 1);
+  const size: CSSProperties =
+    props.rowPx === null ? {} : { blockSize: props.rowPx - 16, boxSizing: 'border-box' };
   return (
     <div data-list style={{ blockSize: '100vh', overflow: 'auto', fontFamily: 'system-ui' }}>
       {cards.map((id) => (
-        <article key={id} data-card style={{ border: '1px solid #ccc', margin: 8, padding: 8 }}>
+        <article
+          key={id}
+          data-card
+          style={{ border: '1px solid #ccc', margin: 8, padding: 8, overflow: 'hidden', ...size }}
+        >
           <h2 style={{ margin: 0 }}>پیگیری {id}</h2>
           <p>هدف پیگیری {id}</p>
           <p>۱۴۰۳/۰۱/۱۲ · در حال رسیدگی</p>
@@ -126,4 +133,12 @@ function App() {
 const root = document.getElementById('root');
 const mode = new URLSearchParams(location.search);
 if (root)
-  createRoot(root).render(mode.has('chat') ? <Chat /> : mode.has('list') ? <List /> : <App />);
+  createRoot(root).render(
+    mode.has('chat') ? (
+      <Chat />
+    ) : mode.has('list') ? (
+      <List rowPx={mode.has('rowPx') ? Number(mode.get('rowPx')) : null} />
+    ) : (
+      <App />
+    ),
+  );

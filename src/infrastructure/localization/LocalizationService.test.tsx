@@ -245,6 +245,26 @@ describe('LocalizationService', () => {
       ]);
     });
 
+    it.each([
+      [
+        'while the choice is shown: fetched ahead in the other language too',
+        true,
+        ['rest/fa', 'rest/en'],
+      ],
+      ['once the choice has gone: in the shown language only', false, ['rest/fa']],
+    ])('asked for after the choice showed, %s', async (_name, shown, after) => {
+      await LocalizationService.initFirstScreen(storageWith('0'));
+      await LocalizationService.startTextsLoaded;
+      const stop = LocalizationService.prepareLocale('en');
+      if (!shown) stop();
+      fetched = [];
+      await LocalizationService.textsOf('rest');
+      expect(fetched.sort()).toEqual([...after].sort());
+      // Still not shown: the page reads Persian.
+      expect(LocalizationService.translate('r')).toBe('باقی');
+      stop();
+    });
+
     it('pass a failed fetch on to the reader, and the next reader fetches again', async () => {
       await LocalizationService.initFirstScreen(storageWith('0'));
       failing.add('rest');

@@ -57,6 +57,8 @@ export class LocalizationService {
   private static _wanted = new Set<string>();
   // Tables of another language fetched ahead of a switch, by "locale/group", not yet shown.
   private static _prepared = new Map<string, Promise<Readonly<Record<string, string>>>>();
+  // The languages whose groups are fetched ahead as they are asked for, and by how many choices.
+  private static _preparing = new Map<AppLocale, number>();
 
   /** The merged tables by language. */
   static get keys(): Readonly<Record<AppLocale, Readonly<Record<string, string>>>> {
@@ -149,6 +151,8 @@ export class LocalizationService {
     const instance = LocalizationService.i18n;
     LocalizationService._wanted.add(group);
     await LocalizationService._gate;
+    for (const locale of LocalizationService._preparing.keys())
+      LocalizationService._prepareGroup(locale, group);
     for (;;) {
       const locale = instance.language as AppLocale;
       if (LocalizationService._i18n !== instance) return;
@@ -285,6 +289,7 @@ export class LocalizationService {
     LocalizationService._loading.clear();
     LocalizationService._wanted.clear();
     LocalizationService._prepared.clear();
+    LocalizationService._preparing.clear();
     // The global instance: the kit's helpers (digits, dates) read its language outside React.
     const instance = i18next;
     instance.off('languageChanged', LocalizationService._applyToDocument);
@@ -346,19 +351,34 @@ export class LocalizationService {
   }
 
   /**
-   * Fetches, without showing it, every group asked for so far in another language, so that a
-   * switch to it (`changeLocale`) waits for no table: a choice of language calls it when shown.
+   * Fetches, without showing it, every group asked for in another language, so that a switch to
+   * it (`changeLocale`) waits for no table: those asked for so far, and each asked for later
+   * (the rest of the app's texts come after the first screen) until the answer is called. A
+   * choice of language calls it while shown.
    */
-  static prepareLocale(locale: AppLocale): void {
-    if (!LocalizationService._lazyLanguages) return;
-    for (const group of LocalizationService._wanted) {
-      const id = `${locale}/${group}`;
-      if (LocalizationService._loaded.has(id) || LocalizationService._prepared.has(id)) continue;
-      const table = LocalizationService._provided.loadTable(locale, group);
-      // A failed head start is fetched again by the switch.
-      table.catch(() => LocalizationService._prepared.delete(id));
-      LocalizationService._prepared.set(id, table);
-    }
+  static prepareLocale(locale: AppLocale): () => void {
+    if (!LocalizationService._lazyLanguages) return () => {};
+    const preparing = LocalizationService._preparing;
+    preparing.set(locale, (preparing.get(locale) ?? 0) + 1);
+    for (const group of LocalizationService._wanted)
+      LocalizationService._prepareGroup(locale, group);
+    let stopped = false;
+    return () => {
+      if (stopped) return;
+      stopped = true;
+      const left = (preparing.get(locale) ?? 1) - 1;
+      if (left > 0) preparing.set(locale, left);
+      else preparing.delete(locale);
+    };
+  }
+
+  private static _prepareGroup(locale: AppLocale, group: string): void {
+    const id = `${locale}/${group}`;
+    if (LocalizationService._loaded.has(id) || LocalizationService._prepared.has(id)) return;
+    const table = LocalizationService._provided.loadTable(locale, group);
+    // A failed head start is fetched again by the switch.
+    table.catch(() => LocalizationService._prepared.delete(id));
+    LocalizationService._prepared.set(id, table);
   }
 
   static async changeLocale(locale: AppLocale): Promise<void> {

@@ -19,13 +19,15 @@ export const LanguageChoice = observer(function LanguageChoice(props: {
   onChoose?: (locale: AppLocale) => void;
 }) {
   const shown = LocalizationService.locale;
-  // The other languages' tables come while the choice is on screen, so a tap waits for none;
-  // after a switch, the one left.
+  // The other languages' tables come while the choice is on screen (those asked for after it
+  // showed too), so a tap waits for none; after a switch, the one left.
   useEffect(() => {
     const current = LocalizationService.locale;
-    for (const locale of appLocales) {
-      if (locale !== current) LocalizationService.prepareLocale(locale);
-    }
+    const others = appLocales.filter((locale) => locale !== current);
+    const stops = others.map((locale) => LocalizationService.prepareLocale(locale));
+    return () => {
+      for (const stop of stops) stop();
+    };
   });
   const choose = props.onChoose ?? ((locale: AppLocale) => chooseLanguage(locale));
   return (

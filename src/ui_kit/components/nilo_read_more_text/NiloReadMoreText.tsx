@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useId, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useId, useLayoutEffect, useRef, useState } from 'react';
 import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import {
@@ -9,13 +9,14 @@ import {
 import type { NiloTextThemeName } from '@/ui_kit/engine/style/NiloTextThemeName.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { preloadable } from '@/ui_kit/utils/preloadable.ts';
 import { useNiloUiTranslation } from '@/ui_kit/utils/useNiloUiTranslation.ts';
 import { lineLimitCss, useNiloTextStyle } from '../nilo_text/NiloText.tsx';
 import { loadReadMorePopup } from '../overlays/core/overlayParts.ts';
 import { trimByLength } from './readMoreTrim.ts';
 
 // The placement library arrives with the first popup opened, not with the list of texts.
-const ReadMorePopup = lazy(loadReadMorePopup);
+const ReadMorePopup = preloadable(loadReadMorePopup).component;
 
 export const NiloReadMoreTrimMode = { length: 'length', line: 'line' } as const;
 export type NiloReadMoreTrimMode = (typeof NiloReadMoreTrimMode)[keyof typeof NiloReadMoreTrimMode];

@@ -1,6 +1,5 @@
 import {
   type HTMLProps,
-  lazy,
   type ReactNode,
   Suspense,
   useCallback,
@@ -9,6 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { preloadable } from '@/ui_kit/utils/preloadable.ts';
 import { isFocusVisible } from '../fluent_hover_button/useButtonStates.ts';
 import { loadTooltipBubble } from '../overlays/core/overlayParts.ts';
 
@@ -16,7 +16,7 @@ const longPressMs = 500;
 const touchShowMs = 1500;
 // The placement library arrives with the first tooltip shown, not with the page: the bubble
 // appears once it has, already placed.
-const TooltipBubble = lazy(loadTooltipBubble);
+const TooltipBubble = preloadable(loadTooltipBubble).component;
 
 /**
  * A tooltip for the element that takes `setReference` and `getReferenceProps`: shown on mouse

@@ -1,4 +1,5 @@
-import { type ComponentType, createElement, lazy } from 'react';
+import type { ComponentType } from 'react';
+import { preloadable } from '@/ui_kit/utils/preloadable.ts';
 import type { NiloBindings } from '../views/NiloBindings.ts';
 import type { NiloMiddleware } from './NiloMiddleware.ts';
 import type { NiloRouteParameters } from './NiloRouteLocation.ts';
@@ -28,44 +29,6 @@ export interface NiloPageCopyOptions {
   parameters?: NiloRouteParameters;
 }
 
-/**
- * A lazily imported page: until its code is in, a lazy component that suspends; once it is in
- * (fetched ahead, or by an earlier showing) the page itself, so a page fetched during the
- * splash draws in the same pass as its route, with no empty frame held back by the
- * reveal throttle of a suspended boundary. The type stays one component either way.
- */
-interface LoadedPage {
-  component: NiloPageComponent;
-  load: () => Promise<void>;
-}
-
-// One per loader, so copies of a record never load or mount it twice.
-const loadedPages = new WeakMap<NiloPageLoader, LoadedPage>();
-
-function loadedPage(loader: NiloPageLoader): LoadedPage {
-  const known = loadedPages.get(loader);
-  if (known) return known;
-  let loaded: NiloPageComponent | undefined;
-  const take = async () => {
-    const module = await loader();
-    loaded ??= module.default;
-    return module;
-  };
-  const Lazy = lazy(take);
-  const page: LoadedPage = {
-    // Before the code is in this renders only the lazy one, which suspends; it never commits,
-    // as the code is in by the retry, so the switch to the page itself mounts nothing twice.
-    component: function PreloadablePage() {
-      return createElement(loaded ?? Lazy);
-    },
-    load: async () => {
-      if (!loaded) await take();
-    },
-  };
-  loadedPages.set(loader, page);
-  return page;
-}
-
 /** A route record: a page with its binding, nested records and middlewares. */
 export class NiloPage {
   readonly name: string;
@@ -89,12 +52,12 @@ export class NiloPage {
   /** The component that shows the page; a lazily imported one suspends until it has loaded. */
   get component(): NiloPageComponent {
     if (this._page) return this._page;
-    return loadedPage(this._lazyPage as NiloPageLoader).component;
+    return preloadable(this._lazyPage as NiloPageLoader).component as NiloPageComponent;
   }
 
   /** Fetches a lazily imported page's code ahead of its first showing. */
   async preload(): Promise<void> {
-    if (this._lazyPage) await loadedPage(this._lazyPage).load();
+    if (this._lazyPage) await preloadable(this._lazyPage).load();
   }
 
   /** A record like this one (of the same class, so subclasses keep their own fields). */

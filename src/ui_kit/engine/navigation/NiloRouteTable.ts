@@ -66,6 +66,7 @@ function isPending(slot: Slot): slot is PendingSlot {
  */
 export class NiloRouteTable {
   private readonly _slots: Slot[] = [];
+  private readonly _onRegistered = new Set<() => void>();
 
   constructor(entries: readonly NiloRouteEntry[]) {
     for (const entry of entries) {
@@ -100,6 +101,24 @@ export class NiloRouteTable {
     const segments = segmentsOf(location);
     const waits = this._pendingUnder(segments).map((slot) => this._load(slot));
     return waits.length === 0 ? null : Promise.all(waits).then(() => {});
+  }
+
+  /** Calls `listener` each time a branch's records take its place; answers the way to stop. */
+  onRegistered(listener: () => void): () => void {
+    this._onRegistered.add(listener);
+    return () => this._onRegistered.delete(listener);
+  }
+
+  /**
+   * The records right below the one registered under `fullPath`: those whose nearest registered
+   * record above is it, whether written among its children or brought by a branch since.
+   */
+  pagesBelow(fullPath: string): NiloPage[] {
+    const path = normalizePath(fullPath);
+    const prefix = path === '/' ? '/' : `${path}/`;
+    return this.pages.filter(
+      (page) => page.name.startsWith(prefix) && this.parentOf(page.name)?.name === path,
+    );
   }
 
   /** Whether the location lies under a branch whose records have not come yet. */
@@ -179,6 +198,7 @@ export class NiloRouteTable {
         if (outside) throw new Error(`Route "${outside.page.name}" lies outside its branch`);
         const at = this._slots.indexOf(slot);
         if (at >= 0) this._slots.splice(at, 1, ...flat);
+        for (const listener of this._onRegistered) listener();
       },
       (error: unknown) => {
         slot.loading = null;

@@ -17,12 +17,12 @@ function tree() {
         return { default: Blank };
       },
     });
-  // Records that come later: left to their own opening.
+  // Records that come later: left to their own opening, or to the app's loading of the rest.
   const branch: NiloRouteBranch = {
     prefixes: ['/later'],
     load: async () => {
       loads.push('branch');
-      return [];
+      return [lazy('/later/:id/plan', [lazy('/steps')])];
     },
   };
   const pages = [
@@ -70,6 +70,20 @@ describe('the pages a page leads to, fetched ahead', () => {
     document.body.innerHTML =
       '<div data-nilo-entry="page" data-nilo-route="/list"><div role="listitem">card</div></div>';
     await vi.waitFor(() => expect(loads.sort()).toEqual(['/:id/details', '/add']));
+  });
+
+  it("adds a branch's pages once the app brings it, after the page has shown its content", async () => {
+    const { pages, loads } = tree();
+    const navigator = startNavigator({ pages, initialRoute: '/list' }, '/list');
+    await settle(navigator);
+    stop = keepNextPagesPrepared(navigator);
+    document.body.innerHTML =
+      '<div data-nilo-entry="page" data-nilo-route="/list"><div role="listitem">card</div></div>';
+    await vi.waitFor(() => expect(loads.sort()).toEqual(['/:id/details', '/add']));
+    await navigator.table.registerAll();
+    await vi.waitFor(() =>
+      expect(loads.sort()).toEqual(['/:id/details', '/add', '/later/:id/plan', 'branch']),
+    );
   });
 
   it('fetches nothing once stopped', async () => {

@@ -1,17 +1,17 @@
 import { reaction } from 'mobx';
 import { eachInOwnTask } from '@/ui_kit/utils/nextTask.ts';
 import type { NiloNavigator } from './NiloNavigator.ts';
-import { NiloPage } from './NiloPage.ts';
+import type { NiloPage } from './NiloPage.ts';
 import { whenPageShowsContent } from './whenPageShowsContent.ts';
 
 /**
- * The records under the top page's own: the pages a press on it opens (a card's details, a
- * list's add form and the like). Branches whose records come later are left to their opening.
+ * The records right under the top page's own: the pages a press on it opens (a card's details,
+ * a list's add form and the like), its branches' among them once they have come. A branch still
+ * to come is left to its opening or to the app's own loading of the rest.
  */
 function nextPagesOf(navigator: NiloNavigator): NiloPage[] {
   const page = navigator.current?.match?.page;
-  if (!page) return [];
-  return page.children.filter((child): child is NiloPage => child instanceof NiloPage);
+  return page ? navigator.table.pagesBelow(page.name) : [];
 }
 
 // A head start only: opening the page fetches it again and shows a failure.
@@ -37,20 +37,33 @@ export function keepNextPagesPrepared(
     for (const page of nextPagesOf(navigator)) prepare(page);
   };
   let cancelIdle = () => {};
+  // Once the top page has shown its content: a branch brought after that adds to what it leads to.
+  let shown = false;
+  const prepareAhead = () => {
+    const steps = nextPagesOf(navigator)
+      .filter((page) => !prepared.has(page))
+      .map((page) => () => prepare(page));
+    void eachInOwnTask(steps, ignore);
+  };
   const stopFollowing = reaction(
     () => navigator.current,
     () => {
       cancelIdle();
+      shown = false;
       cancelIdle = whenPageShowsContent(() => {
-        const steps = nextPagesOf(navigator).map((page) => () => prepare(page));
-        void eachInOwnTask(steps, ignore);
+        shown = true;
+        prepareAhead();
       });
     },
     { fireImmediately: true },
   );
+  const stopWatching = navigator.table.onRegistered(() => {
+    if (shown) prepareAhead();
+  });
   target.addEventListener('pointerdown', onPress, { capture: true, passive: true });
   return () => {
     stopFollowing();
+    stopWatching();
     cancelIdle();
     target.removeEventListener('pointerdown', onPress, { capture: true });
   };

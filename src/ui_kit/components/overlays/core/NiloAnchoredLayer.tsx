@@ -1,6 +1,7 @@
 import type { Placement } from '@floating-ui/react';
-import { type CSSProperties, lazy, type ReactNode, Suspense, useState } from 'react';
+import { type CSSProperties, type ReactNode, Suspense, useState } from 'react';
 import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
+import { preloadable } from '@/ui_kit/utils/preloadable.ts';
 import { focusedElement, type NiloInitialFocus } from './overlayBehaviour.ts';
 import { loadPlacedLayer } from './overlayParts.ts';
 
@@ -25,7 +26,7 @@ export interface NiloPlacedLayerProps extends NiloAnchoredLayerProps {
 
 // The placement library arrives with the first layer opened, not with the page that can open
 // one: the layer shows once it has, already placed.
-const PlacedLayer = lazy(loadPlacedLayer);
+const PlacedLayer = preloadable(loadPlacedLayer).component;
 
 /** An overlay layer whose content floats next to its anchor, kept inside the window. */
 export function NiloAnchoredLayer(props: NiloAnchoredLayerProps) {

@@ -1,4 +1,5 @@
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
+import { preloadable } from '@/ui_kit/utils/preloadable.ts';
 
 /**
  * The overlays' own code, which only a tap shows: the parts that place a layer next to its
@@ -15,9 +16,10 @@ export const loadFlyoutLayer = () => import('../flyout/flyoutLayer.tsx');
 /** Fetches the overlays' parts ahead of their first use, so the first one opened shows at once. */
 export function warmOverlayParts(): Promise<unknown> {
   return Promise.all([
-    loadPlacedLayer(),
-    loadTooltipBubble(),
-    loadReadMorePopup(),
+    // Through their components, which then draw at their first showing without suspending.
+    preloadable(loadPlacedLayer).load(),
+    preloadable(loadTooltipBubble).load(),
+    preloadable(loadReadMorePopup).load(),
     loadMenu(),
     loadFlyoutLayer(),
   ]);
