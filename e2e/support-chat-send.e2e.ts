@@ -295,3 +295,51 @@ test('the chat’s dialogs work by keyboard', async ({ page }) => {
     .poll(async () => (await hub.invocations()).filter((each) => each.target === 'EndConsultation'))
     .toEqual([expect.objectContaining({ arguments: [id] })]);
 });
+
+/** Holds the app's code fetches from now on until `release`; `held` counts those asked for. */
+async function holdCode(page: Page) {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let held = 0;
+  await page.route('**/assets/**', async (route) => {
+    held += 1;
+    await gate;
+    await route.continue();
+  });
+  return { held: () => held, release };
+}
+
+test("the record press on a slow network shows the recorder's start at once and records when its code comes", async ({
+  page,
+}) => {
+  await openChat(page, 'cs-inprogress-01', 2);
+  const code = await holdCode(page);
+  await page.getByRole('button', { name: 'ضبط پیام صوتی' }).click();
+  await expect(page.getByRole('status', { name: 'در حال آماده شدن ضبط' })).toBeVisible();
+  await expect.poll(code.held).toBeGreaterThan(0);
+  code.release();
+  await expect(page.getByRole('timer', { name: 'زمان ضبط' })).toBeVisible();
+  await page.getByRole('button', { name: 'حذف ضبط' }).click();
+  await expect(page.getByRole('timer', { name: 'زمان ضبط' })).toBeHidden();
+});
+
+test('a voice note drawn before its player’s code keeps its height when the player arrives', async ({
+  page,
+}) => {
+  await openChat(page, 'cs-inprogress-01', 2);
+  await page.getByRole('button', { name: 'ضبط پیام صوتی' }).click();
+  await expect(page.getByRole('timer', { name: 'زمان ضبط' })).toBeVisible();
+  const code = await holdCode(page);
+  await page.getByRole('button', { name: 'پایان ضبط و ارسال' }).click();
+  const bubble = newestRow(page).locator('[data-bubble]');
+  const player = bubble.getByRole('slider', { name: 'موقعیت پخش' });
+  await expect(bubble).toBeVisible();
+  await expect.poll(code.held).toBeGreaterThan(0);
+  await expect(player).toHaveCount(0);
+  const before = (await bubble.boundingBox())?.height ?? 0;
+  code.release();
+  await expect(player).toBeVisible();
+  expect((await bubble.boundingBox())?.height).toBeCloseTo(before, 0);
+});

@@ -1,8 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
-import { NiloVoiceRecorder } from '@/ui_kit/components/voice_recorder/NiloVoiceRecorder.ts';
+import { deferredCode } from '@/ui_kit/components/lists/deferredView.ts';
 import type { NiloVoiceRecorderBase } from '@/ui_kit/components/voice_recorder/NiloVoiceRecorderBase.ts';
-import { NiloVoiceRecordingController } from '@/ui_kit/components/voice_recorder/NiloVoiceRecordingController.ts';
+import type { NiloVoiceRecordingController } from '@/ui_kit/components/voice_recorder/NiloVoiceRecordingController.ts';
+
+const recorderCode = deferredCode(() => import('./recorderCode.ts'));
 
 /** A voice note lasts at most 20 s of recorded time; paused time does not count. */
 export const maxVoiceNoteDuration = 20_000;
@@ -13,6 +15,8 @@ interface UserChatRecordingOptions {
   createRecorder?: () => NiloVoiceRecorderBase<FileDetails>;
   /** Tells the user why a recording did not start (the kit's danger toast by default). */
   onFailure?: (translationKey: string) => void;
+  /** The recorder's code; fetched at the first press. */
+  loadCode?: typeof recorderCode;
 }
 
 /**
@@ -20,38 +24,42 @@ interface UserChatRecordingOptions {
  * while one runs, confirms it; 20 s of recorded time confirm it without a tap.
  */
 export class UserChatRecording {
-  /** The recorder is being started (the browser may be asking for the microphone). */
+  /**
+   * The recorder is being started: its code is coming, or the browser is asking for the
+   * microphone. A press shows this at once, however slow the code.
+   */
   isRecorderStarting = false;
-  private readonly _steps: NiloVoiceRecordingController<FileDetails>;
+  /** Why the recorder's code did not come; the strip throws it to the stale build's reload. */
+  codeFailure: unknown = null;
+  private _steps: NiloVoiceRecordingController<FileDetails> | null = null;
+  private _disposed = false;
 
-  constructor(options: UserChatRecordingOptions) {
-    this._steps = new NiloVoiceRecordingController<FileDetails>({
-      createRecorder: options.createRecorder ?? (() => new NiloVoiceRecorder()),
-      onRecorded: options.onRecorded,
-      onFailure: options.onFailure,
-      maxRecordDuration: maxVoiceNoteDuration,
-    });
-    makeObservable<this, '_setStarting'>(this, {
+  constructor(private readonly _options: UserChatRecordingOptions) {
+    makeObservable<this, '_setStarting' | '_steps' | '_setSteps' | '_setCodeFailure'>(this, {
       isRecorderStarting: observable,
+      codeFailure: observable,
+      _steps: observable,
       _setStarting: action,
+      _setSteps: action,
+      _setCodeFailure: action,
     });
   }
 
   get isRecording(): boolean {
-    return this._steps.isRecording;
+    return this._steps?.isRecording ?? false;
   }
 
   get isRecordingPaused(): boolean {
-    return this._steps.recordPaused;
+    return this._steps?.recordPaused ?? false;
   }
 
   /** Recorded time in milliseconds as the recorder last reported it; none before a start. */
   get recordedDuration(): number | null {
-    return this._steps.recordElapsed;
+    return this._steps?.recordElapsed ?? null;
   }
 
   get isPauseSupported(): boolean {
-    return this._steps.isPauseSupported;
+    return this._steps?.isPauseSupported ?? false;
   }
 
   /** Starts a voice note, or confirms the running one. */
@@ -63,32 +71,65 @@ export class UserChatRecording {
     if (this.isRecorderStarting) return;
     this._setStarting(true);
     try {
-      await this._steps.startRecording();
+      const steps = await this._loadSteps();
+      // The page went while the code came: no microphone for it.
+      if (steps === null || this._disposed) return;
+      await steps.startRecording();
     } finally {
       this._setStarting(false);
     }
   }
 
   /** Stops the recorder and hands the note on; nothing when no file came out. */
-  confirmRecording(): Promise<void> {
-    return this._steps.confirm();
+  async confirmRecording(): Promise<void> {
+    await this._steps?.confirm();
   }
 
   onPauseTapped(): void {
-    this._steps.togglePause();
+    this._steps?.togglePause();
   }
 
   /** Drops the running note; nothing is sent. */
   cancelRecording(): void {
-    this._steps.cancel();
+    this._steps?.cancel();
   }
 
   /** The page goes: a running note is dropped and the microphone given back. */
   dispose(): void {
-    this._steps.dispose();
+    this._disposed = true;
+    this._steps?.dispose();
+  }
+
+  private async _loadSteps(): Promise<NiloVoiceRecordingController<FileDetails> | null> {
+    if (this._steps) return this._steps;
+    let code: Awaited<ReturnType<typeof recorderCode>>;
+    try {
+      code = await (this._options.loadCode ?? recorderCode)();
+    } catch (failure) {
+      this._setCodeFailure(failure);
+      return null;
+    }
+    const { createRecorder, onRecorded, onFailure } = this._options;
+    this._setSteps(
+      new code.NiloVoiceRecordingController<FileDetails>({
+        createRecorder: createRecorder ?? (() => new code.NiloVoiceRecorder()),
+        onRecorded,
+        onFailure,
+        maxRecordDuration: maxVoiceNoteDuration,
+      }),
+    );
+    return this._steps;
   }
 
   private _setStarting(starting: boolean): void {
     this.isRecorderStarting = starting;
+  }
+
+  private _setSteps(steps: NiloVoiceRecordingController<FileDetails>): void {
+    this._steps = steps;
+  }
+
+  private _setCodeFailure(failure: unknown): void {
+    this.codeFailure = failure;
   }
 }

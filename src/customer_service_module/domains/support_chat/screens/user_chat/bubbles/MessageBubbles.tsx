@@ -7,7 +7,6 @@ import {
 import type { MessageViewModel } from '@/customer_service_module/domains/support_chat/model/ChatModels.ts';
 import { UserChatUtils } from '@/customer_service_module/domains/support_chat/model/UserChatUtils.ts';
 import type { AttachmentBoxViewModel } from '@/ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
-import { NiloAudioPlayer } from '@/ui_kit/components/audio_player/NiloAudioPlayer.tsx';
 import { FilePreviewConfig } from '@/ui_kit/components/file_preview/FilePreviewConfig.ts';
 import { NiloFilePreview } from '@/ui_kit/components/file_preview/NiloFilePreview.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
@@ -17,6 +16,7 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { localCopyOf } from '../UserChatOutboxRows.ts';
 import type { BubbleColors } from './bubbleColors.ts';
+import { DeferredAudioPlayer } from './DeferredAudioPlayer.tsx';
 import {
   type BubbleContent,
   BubbleTime,
@@ -117,9 +117,8 @@ function VoicePlayer(props: { file: AttachmentBoxViewModel; colors: BubbleColors
   const main = props.mine ? props.colors.text : props.colors.accent;
   return (
     <div style={{ paddingInline: 8 }} dir="ltr">
-      <NiloAudioPlayer
+      <DeferredAudioPlayer
         url={props.file.url}
-        headers={Utils.storageHeaders()}
         showProgress
         buttonSize={NiloWidgetSize.small}
         buttonShape={NiloWidgetShape.circular}

@@ -3,7 +3,6 @@ import { MessageType } from '@/customer_service_module/domains/support_chat/mode
 import type { MessageContentViewModel } from '@/customer_service_module/domains/support_chat/model/ChatModels.ts';
 import { UserChatUtils } from '@/customer_service_module/domains/support_chat/model/UserChatUtils.ts';
 import type { AttachmentBoxViewModel } from '@/ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
-import { NiloAudioPlayer } from '@/ui_kit/components/audio_player/NiloAudioPlayer.tsx';
 import { FilePreviewConfig } from '@/ui_kit/components/file_preview/FilePreviewConfig.ts';
 import { NiloFilePreview } from '@/ui_kit/components/file_preview/NiloFilePreview.tsx';
 import { NiloReadMoreText } from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
@@ -13,6 +12,7 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { BubbleColors } from './bubbleColors.ts';
+import { DeferredAudioPlayer } from './DeferredAudioPlayer.tsx';
 
 interface RepliedToProps {
   authorName: string;
@@ -178,9 +178,8 @@ export function RepliedToMessage(props: RepliedToProps & { content: MessageConte
   if (kind === MessageType.audio && file) {
     return (
       <RepliedToFrame {...props}>
-        <NiloAudioPlayer
+        <DeferredAudioPlayer
           url={file.url}
-          headers={Utils.storageHeaders()}
           showProgress
           buttonSize={NiloWidgetSize.small}
           buttonShape={NiloWidgetShape.circular}

@@ -20,8 +20,8 @@ import {
 } from '@/ui_kit/components/voice_recorder/testing/FakeRecorderPlatform.ts';
 import { userChatDialogs } from '../dialogs/userChatDialogs.tsx';
 import { UserChatController } from '../UserChatController.ts';
-import { readableRecordedAudioDuration } from './AudioRecordingBox.tsx';
 import { MessageInputTextField } from './MessageInputTextField.tsx';
+import { readableRecordedAudioDuration } from './RecordingStrip.tsx';
 
 beforeAll(() => initializeSupportForTests());
 afterEach(() => i18next.changeLanguage('fa'));

@@ -5,7 +5,6 @@ import { useCustomerServiceTheme } from '@/customer_service_module/common/theme/
 import { MessageReplyPreview } from '@/customer_service_module/domains/support_chat/model/ChatEnums.ts';
 import { UserChatUtils } from '@/customer_service_module/domains/support_chat/model/UserChatUtils.ts';
 import type { AttachmentBoxViewModel } from '@/ui_kit/components/attachment_box/AttachmentBoxViewModel.ts';
-import { NiloAudioPlayer } from '@/ui_kit/components/audio_player/NiloAudioPlayer.tsx';
 import { NiloNetworkFilePreview } from '@/ui_kit/components/file_preview/NiloFilePreview.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloReadMoreText } from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
@@ -16,6 +15,7 @@ import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
+import { DeferredAudioPlayer } from '../bubbles/DeferredAudioPlayer.tsx';
 import type { UserChatController } from '../UserChatController.ts';
 import { chatBlue, chatGlyphs } from './inputBarLook.tsx';
 
@@ -115,9 +115,8 @@ function AudioMessageReplyPreview(props: ReplyPreviewProps & { file: AttachmentB
   const blue = theme.readableOn(chatBlue);
   return (
     <ReplyPreviewFrame {...props} gap={4}>
-      <NiloAudioPlayer
+      <DeferredAudioPlayer
         url={props.file.url}
-        headers={Utils.storageHeaders()}
         showProgress
         activeTrackColor={chatBlue}
         thumbColor={chatBlue}
