@@ -57,6 +57,11 @@ function devServedConfig(mode: string, isDevServer: boolean): Plugin[] {
   ];
 }
 
+// The budgets are the shipped build's: a stand-in build (the bench's, the walks') carries other
+// settings and measures a little differently, and the test pages are no route's first screen.
+const budgetsHoldFor = (mode: string): boolean =>
+  mode === 'production' && Object.keys(testbedInputs).length === 0;
+
 export default defineConfig(({ command, mode, isPreview }) => ({
   // Only the keys the app reads are built in, never the tools' or a deployment's other settings.
   envPrefix: [...appEnvironmentKeys],
@@ -73,11 +78,11 @@ export default defineConfig(({ command, mode, isPreview }) => ({
     securityPolicyMeta(),
     servedConfigPreload(),
     firstScreenSize({
-      enforceBudget: Object.keys(testbedInputs).length === 0,
+      enforceBudget: budgetsHoldFor(mode),
       awaitedBeforeFirstPage,
     }),
     routeBudget({
-      enforceBudget: Object.keys(testbedInputs).length === 0,
+      enforceBudget: budgetsHoldFor(mode),
       debts: 'scripts/routeDebts.json',
       start: [...awaitedBeforeFirstPage, 'axios', startTexts],
       modules: routeModules,
