@@ -252,10 +252,12 @@ test('the archive tab opens the chat read-only, shows ratings by width, and a ra
   await rows(page).first().getByRole('button', { name: 'ثبت نظر' }).click();
   await expect(page).toHaveURL(atPath('/user-consultations/conversation-rating/1301'));
   await information;
+  // The list stays shown while the rating page is built: its cards carry the same button.
+  const stars = page.getByRole('slider', { name: 'ستاره‌ها' });
+  await expect(stars).toBeVisible();
   const submit = page.getByRole('button', { name: 'ثبت نظر' });
   await expect(submit).toBeDisabled();
   await expect(page.locator('[data-star-caption]')).toHaveText('');
-  const stars = page.getByRole('slider', { name: 'ستاره‌ها' });
   await stars.focus();
   await page.keyboard.press('End');
   await expect(page.locator('[data-dissatisfaction]')).toHaveCount(0);
