@@ -324,22 +324,3 @@ test("the record press on a slow network shows the recorder's start at once and 
   await page.getByRole('button', { name: 'حذف ضبط' }).click();
   await expect(page.getByRole('timer', { name: 'زمان ضبط' })).toBeHidden();
 });
-
-test('a voice note drawn before its player’s code keeps its height when the player arrives', async ({
-  page,
-}) => {
-  await openChat(page, 'cs-inprogress-01', 2);
-  await page.getByRole('button', { name: 'ضبط پیام صوتی' }).click();
-  await expect(page.getByRole('timer', { name: 'زمان ضبط' })).toBeVisible();
-  const code = await holdCode(page);
-  await page.getByRole('button', { name: 'پایان ضبط و ارسال' }).click();
-  const bubble = newestRow(page).locator('[data-bubble]');
-  const player = bubble.getByRole('slider', { name: 'موقعیت پخش' });
-  await expect(bubble).toBeVisible();
-  await expect.poll(code.held).toBeGreaterThan(0);
-  await expect(player).toHaveCount(0);
-  const before = (await bubble.boundingBox())?.height ?? 0;
-  code.release();
-  await expect(player).toBeVisible();
-  expect((await bubble.boundingBox())?.height).toBeCloseTo(before, 0);
-});

@@ -16,13 +16,13 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { localCopyOf } from '../UserChatOutboxRows.ts';
 import type { BubbleColors } from './bubbleColors.ts';
-import { DeferredAudioPlayer } from './DeferredAudioPlayer.tsx';
 import {
   type BubbleContent,
   BubbleTime,
   MessageBubbleFrame,
   type MessageBubbleProps,
 } from './MessageBubbleFrame.tsx';
+import { StoredAudioPlayer } from './StoredAudioPlayer.tsx';
 
 /** The bubble family of a message: by its kind, and for a bare file by the file's kind. */
 type BubbleKind = 'text' | 'fileAndText' | 'visual' | 'voice' | 'file';
@@ -117,7 +117,7 @@ function VoicePlayer(props: { file: AttachmentBoxViewModel; colors: BubbleColors
   const main = props.mine ? props.colors.text : props.colors.accent;
   return (
     <div style={{ paddingInline: 8 }} dir="ltr">
-      <DeferredAudioPlayer
+      <StoredAudioPlayer
         url={props.file.url}
         showProgress
         buttonSize={NiloWidgetSize.small}

@@ -12,7 +12,7 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { BubbleColors } from './bubbleColors.ts';
-import { DeferredAudioPlayer } from './DeferredAudioPlayer.tsx';
+import { StoredAudioPlayer } from './StoredAudioPlayer.tsx';
 
 interface RepliedToProps {
   authorName: string;
@@ -178,7 +178,7 @@ export function RepliedToMessage(props: RepliedToProps & { content: MessageConte
   if (kind === MessageType.audio && file) {
     return (
       <RepliedToFrame {...props}>
-        <DeferredAudioPlayer
+        <StoredAudioPlayer
           url={file.url}
           showProgress
           buttonSize={NiloWidgetSize.small}

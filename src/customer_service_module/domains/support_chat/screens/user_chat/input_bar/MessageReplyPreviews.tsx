@@ -15,7 +15,7 @@ import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
-import { DeferredAudioPlayer } from '../bubbles/DeferredAudioPlayer.tsx';
+import { StoredAudioPlayer } from '../bubbles/StoredAudioPlayer.tsx';
 import type { UserChatController } from '../UserChatController.ts';
 import { chatBlue, chatGlyphs } from './inputBarLook.tsx';
 
@@ -115,7 +115,7 @@ function AudioMessageReplyPreview(props: ReplyPreviewProps & { file: AttachmentB
   const blue = theme.readableOn(chatBlue);
   return (
     <ReplyPreviewFrame {...props} gap={4}>
-      <DeferredAudioPlayer
+      <StoredAudioPlayer
         url={props.file.url}
         showProgress
         activeTrackColor={chatBlue}
