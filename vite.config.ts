@@ -23,14 +23,22 @@ import { appEnvironmentKeys } from './src/infrastructure/environment/appEnvironm
 import { HANG_LIMIT } from './src/testing/waitLimits.ts';
 
 const ports = readSandboxPorts();
-// What src/app/main.tsx awaits, after the splash has drawn, before the navigator starts.
+// What src/app/main.tsx awaits, after the splash has drawn, before the navigator starts, on a
+// start that signs in first.
 const awaitedBeforeFirstPage = [
   'src/app/LegalCrmAppRoutes.ts',
   'src/infrastructure/authentication/oidcUserManager.ts',
 ];
-// What a signed-in start fetches before any page: the route tree, sign-in, transport, the start
-// texts in the default language.
+// What a signed-in start fetches before any page: the route tree, the stored token, transport,
+// the start texts in the default language. A good stored token is sent without the sign-in
+// client, which comes once the first page shows its content (AuthenticationModule.initialize).
 const startTexts = '\0virtual:nilo-language-table/start/fa';
+const signedInStart = [
+  'src/app/LegalCrmAppRoutes.ts',
+  'src/infrastructure/session/storedUser.ts',
+  'axios',
+  startTexts,
+];
 const copies = chunkCopies({ maxCopiedShare: 0.05 });
 const appPort = ports.appPort;
 const checkoutFolder = basename(import.meta.dirname);
@@ -84,7 +92,7 @@ export default defineConfig(({ command, mode, isPreview }) => ({
     routeBudget({
       enforceBudget: budgetsHoldFor(mode),
       debts: 'scripts/routeDebts.json',
-      start: [...awaitedBeforeFirstPage, 'axios', startTexts],
+      start: signedInStart,
       modules: routeModules,
     }),
     ...devServedConfig(mode, command === 'serve' && !isPreview),
