@@ -256,6 +256,10 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'marketing/common/session/MarketingSettings.ts',
     'marketing/domains/referral/firstEnterPage.ts',
     'marketing/index.ts',
+    // The route ids' readers and a save's flag, which the route tree, the page basics, the
+    // frame and the repositories each held a copy of.
+    'legal/routeIds.ts',
+    'ui_kit/engine/views/SaveFlag.ts',
   ],
   // The stored session, which every signed-in start reads; the other stores of the browser's
   // database open after it.
