@@ -19,6 +19,7 @@ import { sandboxServiceEnv } from './scripts/sandboxEnv.ts';
 import { servedConfig, servedConfigPreload } from './scripts/servedConfig.ts';
 import { srcAlias } from './scripts/srcAlias.ts';
 import { textFont } from './scripts/textFont.ts';
+import { xhrTransport } from './scripts/xhrTransport.ts';
 import { appEnvironmentKeys } from './src/infrastructure/environment/appEnvironment.ts';
 import { HANG_LIMIT } from './src/testing/waitLimits.ts';
 
@@ -78,6 +79,7 @@ export default defineConfig(({ command, mode, isPreview }) => ({
     appEnvironmentOnly(),
     buildWalls(import.meta.dirname),
     copies.plugin,
+    xhrTransport(),
     react(),
     languageTables(),
     iconFont(),

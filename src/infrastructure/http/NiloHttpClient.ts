@@ -105,7 +105,8 @@ function transportOf(axios: AxiosStatic): AxiosInstance {
   sharedTransport ??= axios.create({
     // The web platform's transports only: XMLHttpRequest in the browser, fetch where there
     // is none (Node), which like a browser reports upload progress as the bytes leave.
-    // Neither caps redirects: the browser keeps its own limit.
+    // Neither caps redirects: the browser keeps its own limit. The build leaves the fetch
+    // adapter out (scripts/xhrTransport.ts).
     adapter: ['xhr', 'fetch'],
     paramsSerializer: { indexes: null },
     responseType: 'arraybuffer',
