@@ -200,6 +200,9 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'ui_kit/components/nilo_tooltip/useNiloTooltip.tsx',
     'ui_kit/components/nilo_icon_button/NiloIconButtonTheme.tsx',
     'ui_kit/components/nilo_icon_button/NiloIconButton.tsx',
+    // The frame's numbers in the language's digits, with the amounts' grouping beside them.
+    'ui_kit/extensions/NiloStringExtensions.ts',
+    'ui_kit/components/string_mask/NiloStringMask.ts',
   ],
   'legal-frame': [
     'legal/CustomNiloScaffoldResponsive.tsx',

@@ -1,8 +1,8 @@
+import { localizeDigits } from '@/dates/formatter/digits.ts';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { useAuthenticationText } from './useAuthenticationText.ts';
 
 /** The product's name as the splash shows it, in every language. */
@@ -22,7 +22,7 @@ export function SplashVersionLine({ version = __APP_VERSION__ }: { version?: str
       <NiloText as="h1" text={PRODUCT_NAME} textStyleName="textHeadline6" style={{ color }} />
       <NiloText
         data-testid="splash-version"
-        text={`${text('nilo_auth_version')} ${NiloStringExtensions.localizeNumber(version, language)}`}
+        text={`${text('nilo_auth_version')} ${localizeDigits(version, language)}`}
         textStyleName="textCaption1"
         style={{ color }}
       />
