@@ -4,9 +4,25 @@ import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FETCH_ADAPTER_STAND_IN, isFetchAdapter } from './xhrTransport.ts';
 
+/** The names a module exports: declared ones, the default, and those of an export list. */
 const exportsOf = (code: string): string[] =>
-  [...code.matchAll(/^export\s+(?:const|function|let)\s+(\w+)|^export\s+(default)\b/gm)]
-    .map((match) => match[1] ?? match[2])
+  [
+    ...code.matchAll(
+      /^export\s+(?:async\s+)?(?:const|function|let|class)\s+(\w+)|^export\s+(default)\b|^export\s*\{([^}]*)\}/gm,
+    ),
+  ]
+    .flatMap((match) =>
+      match[3] === undefined
+        ? [match[1] ?? match[2]]
+        : match[3].split(',').map(
+            (name) =>
+              name
+                .trim()
+                .split(/\s+as\s+/)
+                .pop() ?? '',
+          ),
+    )
+    .filter((name) => name !== '')
     .sort();
 
 describe('the fetch adapter left out of the build', () => {
@@ -20,6 +36,13 @@ describe('the fetch adapter left out of the build', () => {
     ['/app/src/infrastructure/http/fetch.js', false],
   ])('%s is replaced: %s', (id, replaced) => {
     expect(isFetchAdapter(id)).toBe(replaced);
+  });
+
+  it.each([
+    ['export const a = 1;\nexport function b() {}\nexport default a;', ['a', 'b', 'default']],
+    ['const a = 1;\nexport { a, a as c };', ['a', 'c']],
+  ])('reads the exports of %j', (code, names) => {
+    expect(exportsOf(code)).toEqual(names);
   });
 
   it('answers everything the installed axios reads of the adapter', () => {
