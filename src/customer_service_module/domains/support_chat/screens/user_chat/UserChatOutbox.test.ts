@@ -170,7 +170,8 @@ describe('sending through a hub that comes and goes', () => {
   });
 
   it('sends from one tab only: the other shows the same rows and sees them sent', async () => {
-    await control.drop({ forMs: 400 });
+    // The hub stays away until the second tab shows all three, however slow the machine.
+    await control.drop({ forMs: 600_000 });
     const factory = new IDBFactory();
     const device = () =>
       new ChatOutbox(new IndexedDbDatabase('outbox-tabs', ['messages'], factory));
@@ -190,6 +191,8 @@ describe('sending through a hub that comes and goes', () => {
         .map((each) => each.messageContent.text);
     await vi.waitUntil(() => waiting(second.controller).length === 3, stateWait);
     expect(waiting(second.controller)).toEqual(['سه', 'دو', 'یک']);
+    expect(await sentTexts()).toEqual([]);
+    await control.back();
     await vi.waitUntil(
       () => waiting(first.controller).length + waiting(second.controller).length === 0,
       stateWait,
