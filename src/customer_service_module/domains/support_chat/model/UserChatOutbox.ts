@@ -1,6 +1,7 @@
 import { MessageStatus } from '@/customer_service_module/domains/support_chat/model/ChatEnums.ts';
 import {
   type MessageViewModel,
+  readOrNull,
   type SendMessageConfirmationViewModel,
   sendMessageConfirmationOf,
 } from '@/customer_service_module/domains/support_chat/model/ChatModels.ts';
@@ -587,13 +588,5 @@ export class UserChatOutbox {
     void this._reload().then(() => {
       if (this._leading) void this.flush();
     });
-  }
-}
-
-function readOrNull<T>(read: () => T): T | null {
-  try {
-    return read();
-  } catch {
-    return null;
   }
 }
