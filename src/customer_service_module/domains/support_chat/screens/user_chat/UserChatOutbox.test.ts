@@ -13,7 +13,13 @@ import { stateWait } from '@/customer_service_module/shell/testing/supportTestin
 import { IndexedDbDatabase } from '@/infrastructure/session/IndexedDbDatabase.ts';
 import { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
 import { setFault } from '../../../../../../sandbox/faults.ts';
-import { flakyChat, oneHolderLocks, ownHub, sentTexts } from './testing/outboxTesting.ts';
+import {
+  firstTabInOutage,
+  flakyChat,
+  oneDevice,
+  ownHub,
+  sentTexts,
+} from './testing/outboxTesting.ts';
 import { control, invoked, owner, sandbox } from './testing/userChatFixture.ts';
 import type { UserChatController } from './UserChatController.ts';
 
@@ -171,19 +177,12 @@ describe('sending through a hub that comes and goes', () => {
 
   it('sends from one tab only: the other shows the same rows and sees them sent', async () => {
     // The hub stays away until the second tab shows all three, however slow the machine.
-    await control.drop({ forMs: 600_000 });
-    const factory = new IDBFactory();
-    const device = () =>
-      new ChatOutbox(new IndexedDbDatabase('outbox-tabs', ['messages'], factory));
-    const locks = oneHolderLocks();
-    const first = flakyChat('cs-inprogress-01', { outbox: device(), locks });
-    first.controller.onInit(undefined);
-    await vi.waitUntil(() => first.controller.pageStatus === PageStatusEnum.success, stateWait);
+    const { device, first } = await firstTabInOutage('outbox-tabs');
     for (const text of ['یک', 'دو', 'سه']) {
       first.controller.setMessageInputText(text);
       void first.controller.composer.sendMessage();
     }
-    const second = flakyChat('cs-inprogress-01', { outbox: device(), locks });
+    const second = device.tab();
     second.controller.onInit(undefined);
     const waiting = (controller: UserChatController) =>
       controller.messages
@@ -210,11 +209,8 @@ describe('sending through a hub that comes and goes', () => {
   });
 
   it('sends once a retry tapped in the tab that does not send', async () => {
-    const factory = new IDBFactory();
-    const device = () =>
-      new ChatOutbox(new IndexedDbDatabase('outbox-retry', ['messages'], factory));
-    const locks = oneHolderLocks();
-    const first = flakyChat('cs-inprogress-01', { outbox: device(), locks });
+    const device = oneDevice('outbox-retry');
+    const first = device.tab();
     first.controller.onInit(undefined);
     await vi.waitUntil(
       () => first.controller.pageStatus === PageStatusEnum.success && first.live.isConnected,
@@ -223,7 +219,7 @@ describe('sending through a hub that comes and goes', () => {
     await control.refuseInvocation('SendMessage', 'DtoFilledIncorrect');
     first.controller.setMessageInputText('از زبانهٔ دیگر');
     await first.controller.composer.sendMessage();
-    const second = flakyChat('cs-inprogress-01', { outbox: device(), locks });
+    const second = device.tab();
     second.controller.onInit(undefined);
     await vi.waitUntil(
       () => second.controller.messages[0]?.status === MessageStatus.failed,
