@@ -141,13 +141,14 @@ export class ChatOutbox {
     return [...ids];
   }
 
-  /** Every record of the device's store; receipts past their time are dropped on the way. */
+  /**
+   * Every record of the device's store, read at one moment: a send another tab ends meanwhile
+   * shows as its entry or its receipt, never as neither. Receipts past their time are dropped.
+   */
   private async _all(): Promise<[string, OutboxEntry | StoredReceipt][] | null> {
     const records: [string, OutboxEntry | StoredReceipt][] = [];
     try {
-      for (const key of await this._db.getAllKeys(STORE)) {
-        const value = await this._db.get<OutboxEntry | StoredReceipt>(STORE, key);
-        if (!value) continue;
+      for (const [key, value] of await this._db.entries<OutboxEntry | StoredReceipt>(STORE)) {
         if (isReceipt(value) && value.at + RECEIPT_KEEP_MS < Date.now()) {
           await this._db.delete(STORE, key).catch(() => {});
           continue;
