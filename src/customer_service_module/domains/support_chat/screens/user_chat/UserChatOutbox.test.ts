@@ -53,8 +53,8 @@ describe('sending through a hub that comes and goes', () => {
   });
 
   it('shows the outbox again after a reload and sends it once', async () => {
-    await control.refuse(400);
-    await control.drop({ forMs: 400 });
+    // The hub stays away until the reloaded chat shows the message, however slow the machine.
+    await control.drop({ forMs: 600_000 });
     const first = flakyChat('cs-inprogress-01');
     await first.controller.initialize();
     first.controller.setMessageInputText('پیش از بارگذاری دوباره');
@@ -66,6 +66,8 @@ describe('sending through a hub that comes and goes', () => {
     again.controller.onInit(undefined);
     await vi.waitUntil(() => again.controller.messages[0]?.localId != null, stateWait);
     expect(again.controller.messages[0].messageContent.text).toBe('پیش از بارگذاری دوباره');
+    expect(await sentTexts()).toEqual([]);
+    await control.back();
     await vi.waitUntil(
       () => again.controller.messages[0]?.status === MessageStatus.sent,
       stateWait,
