@@ -16,6 +16,17 @@ export class IndexedDbDatabase {
     return this._read(store, (s) => s.getAllKeys() as IDBRequest<string[]>);
   }
 
+  /** Every key of a store with its value, as one transaction saw them: no write falls between. */
+  async entries<T>(store: string): Promise<[string, T][]> {
+    const db = await this._open();
+    const objects = db.transaction(store, 'readonly').objectStore(store);
+    const [keys, values] = await Promise.all([
+      settle(objects.getAllKeys() as IDBRequest<string[]>),
+      settle(objects.getAll() as IDBRequest<T[]>),
+    ]);
+    return keys.map((key, at) => [key, values[at]]);
+  }
+
   put(store: string, key: string, value: unknown): Promise<void> {
     return this._write(store, (s) => s.put(value, key));
   }

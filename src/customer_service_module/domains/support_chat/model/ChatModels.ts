@@ -162,6 +162,15 @@ export function sendMessageConfirmationOf(
   };
 }
 
+/** What `read` makes of a hub payload; null when the payload is malformed. */
+export function readOrNull<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch {
+    return null;
+  }
+}
+
 /** The message to send: "text", "repliedMessageId" and "file" only when set. */
 export function sendMessageDtoOf(options: {
   text: string | null;

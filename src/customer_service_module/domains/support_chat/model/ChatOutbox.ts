@@ -141,24 +141,27 @@ export class ChatOutbox {
     return [...ids];
   }
 
-  /** Every record of the device's store; receipts past their time are dropped on the way. */
+  /**
+   * Every record of the device's store, read at one moment: a send another tab ends meanwhile
+   * shows as its entry or its receipt, never as neither. A receipt past its time goes, and with
+   * it any entry it confirms (left by a tab closed between the two writes, or written back late).
+   */
   private async _all(): Promise<[string, OutboxEntry | StoredReceipt][] | null> {
-    const records: [string, OutboxEntry | StoredReceipt][] = [];
+    let records: [string, OutboxEntry | StoredReceipt][];
     try {
-      for (const key of await this._db.getAllKeys(STORE)) {
-        const value = await this._db.get<OutboxEntry | StoredReceipt>(STORE, key);
-        if (!value) continue;
-        if (isReceipt(value) && value.at + RECEIPT_KEEP_MS < Date.now()) {
-          await this._db.delete(STORE, key).catch(() => {});
-          continue;
-        }
-        records.push([key, value]);
-      }
+      records = await this._db.entries<OutboxEntry | StoredReceipt>(STORE);
     } catch {
       // Unreadable storage: what this page keeps in memory is all there is.
       return null;
     }
-    return records;
+    const now = Date.now();
+    const expired = new Set(
+      records.flatMap(([key, value]) =>
+        isReceipt(value) && value.at + RECEIPT_KEEP_MS < now ? [key, keyOf(value)] : [],
+      ),
+    );
+    for (const key of expired) await this._db.delete(STORE, key).catch(() => {});
+    return records.filter(([key]) => !expired.has(key));
   }
 
   /**

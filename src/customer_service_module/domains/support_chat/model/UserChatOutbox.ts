@@ -1,6 +1,7 @@
 import { MessageStatus } from '@/customer_service_module/domains/support_chat/model/ChatEnums.ts';
 import {
   type MessageViewModel,
+  readOrNull,
   type SendMessageConfirmationViewModel,
   sendMessageConfirmationOf,
 } from '@/customer_service_module/domains/support_chat/model/ChatModels.ts';
@@ -75,6 +76,8 @@ export class UserChatOutbox {
   private readonly _overdue = new Set<string>();
   /** Message ids this page knows are the confirmations of entries: never another's copy. */
   private readonly _claimed = new Set<number>();
+  /** Entries sent (here or by another tab): a read begun before that must not bring them back. */
+  private readonly _sent = new Set<string>();
   private _view: OutboxView | null = null;
   private _flush: Promise<void> | null = null;
   private _flushAgain = false;
@@ -408,6 +411,7 @@ export class UserChatOutbox {
     status: MessageStatus,
   ): Promise<void> {
     this._claimed.add(confirmation.messageId);
+    this._sent.add(entry.localId);
     this._forget(entry.localId);
     this._view?.confirmed(entry.localId, confirmation, status);
     const receipt = {
@@ -473,7 +477,7 @@ export class UserChatOutbox {
     const kept = await this._store.read(this._sender.userId(), this.consultationId);
     if (this._closed) return;
     for (const stored of kept.entries) {
-      if (kept.receipts.has(stored.localId)) continue;
+      if (kept.receipts.has(stored.localId) || this._sent.has(stored.localId)) continue;
       this._persisted.add(stored.localId);
       const current = this._entries.get(stored.localId);
       if (!current) {
@@ -515,6 +519,7 @@ export class UserChatOutbox {
   /** Another tab's send of an entry: it takes that message's ids. */
   private _confirmedElsewhere(receipt: Omit<OutboxReceipt, 'at'>, status: MessageStatus): void {
     this._claimed.add(receipt.messageId);
+    this._sent.add(receipt.localId);
     this._forget(receipt.localId);
     this._view?.confirmed(
       receipt.localId,
@@ -581,19 +586,13 @@ export class UserChatOutbox {
     )
       return;
     if (notice.kind === 'confirmed') {
+      // Also when this page does not show it yet: a read still going may hold it.
+      this._sent.add(notice.localId);
       if (this._entries.has(notice.localId)) this._confirmedElsewhere(notice, notice.status);
       return;
     }
     void this._reload().then(() => {
       if (this._leading) void this.flush();
     });
-  }
-}
-
-function readOrNull<T>(read: () => T): T | null {
-  try {
-    return read();
-  } catch {
-    return null;
   }
 }

@@ -15,6 +15,7 @@ import {
   ContactInformationSummaryViewModel,
   type MediaViewModel,
   MessageViewModel,
+  readOrNull,
 } from '@/customer_service_module/domains/support_chat/model/ChatModels.ts';
 import type { UserChatController } from './UserChatController.ts';
 import { newRowKey } from './UserChatOutboxRows.ts';
@@ -175,13 +176,5 @@ export class UserChatHubEvents {
       if (this._buffered) this._buffered.push(() => handle(payload));
       else handle(payload);
     };
-  }
-}
-
-function readOrNull<T>(read: () => T): T | null {
-  try {
-    return read();
-  } catch {
-    return null;
   }
 }

@@ -13,7 +13,13 @@ import { stateWait } from '@/customer_service_module/shell/testing/supportTestin
 import { IndexedDbDatabase } from '@/infrastructure/session/IndexedDbDatabase.ts';
 import { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
 import { setFault } from '../../../../../../sandbox/faults.ts';
-import { flakyChat, oneHolderLocks, ownHub, sentTexts } from './testing/outboxTesting.ts';
+import {
+  firstTabInOutage,
+  flakyChat,
+  oneDevice,
+  ownHub,
+  sentTexts,
+} from './testing/outboxTesting.ts';
 import { control, invoked, owner, sandbox } from './testing/userChatFixture.ts';
 import type { UserChatController } from './UserChatController.ts';
 
@@ -47,8 +53,8 @@ describe('sending through a hub that comes and goes', () => {
   });
 
   it('shows the outbox again after a reload and sends it once', async () => {
-    await control.refuse(400);
-    await control.drop({ forMs: 400 });
+    // The hub stays away until the reloaded chat shows the message, however slow the machine.
+    await control.drop({ forMs: 600_000 });
     const first = flakyChat('cs-inprogress-01');
     await first.controller.initialize();
     first.controller.setMessageInputText('پیش از بارگذاری دوباره');
@@ -60,6 +66,8 @@ describe('sending through a hub that comes and goes', () => {
     again.controller.onInit(undefined);
     await vi.waitUntil(() => again.controller.messages[0]?.localId != null, stateWait);
     expect(again.controller.messages[0].messageContent.text).toBe('پیش از بارگذاری دوباره');
+    expect(await sentTexts()).toEqual([]);
+    await control.back();
     await vi.waitUntil(
       () => again.controller.messages[0]?.status === MessageStatus.sent,
       stateWait,
@@ -170,19 +178,13 @@ describe('sending through a hub that comes and goes', () => {
   });
 
   it('sends from one tab only: the other shows the same rows and sees them sent', async () => {
-    await control.drop({ forMs: 400 });
-    const factory = new IDBFactory();
-    const device = () =>
-      new ChatOutbox(new IndexedDbDatabase('outbox-tabs', ['messages'], factory));
-    const locks = oneHolderLocks();
-    const first = flakyChat('cs-inprogress-01', { outbox: device(), locks });
-    first.controller.onInit(undefined);
-    await vi.waitUntil(() => first.controller.pageStatus === PageStatusEnum.success, stateWait);
+    // The hub stays away until the second tab shows all three, however slow the machine.
+    const { device, first } = await firstTabInOutage('outbox-tabs');
     for (const text of ['یک', 'دو', 'سه']) {
       first.controller.setMessageInputText(text);
       void first.controller.composer.sendMessage();
     }
-    const second = flakyChat('cs-inprogress-01', { outbox: device(), locks });
+    const second = device.tab();
     second.controller.onInit(undefined);
     const waiting = (controller: UserChatController) =>
       controller.messages
@@ -190,6 +192,8 @@ describe('sending through a hub that comes and goes', () => {
         .map((each) => each.messageContent.text);
     await vi.waitUntil(() => waiting(second.controller).length === 3, stateWait);
     expect(waiting(second.controller)).toEqual(['سه', 'دو', 'یک']);
+    expect(await sentTexts()).toEqual([]);
+    await control.back();
     await vi.waitUntil(
       () => waiting(first.controller).length + waiting(second.controller).length === 0,
       stateWait,
@@ -207,11 +211,8 @@ describe('sending through a hub that comes and goes', () => {
   });
 
   it('sends once a retry tapped in the tab that does not send', async () => {
-    const factory = new IDBFactory();
-    const device = () =>
-      new ChatOutbox(new IndexedDbDatabase('outbox-retry', ['messages'], factory));
-    const locks = oneHolderLocks();
-    const first = flakyChat('cs-inprogress-01', { outbox: device(), locks });
+    const device = oneDevice('outbox-retry');
+    const first = device.tab();
     first.controller.onInit(undefined);
     await vi.waitUntil(
       () => first.controller.pageStatus === PageStatusEnum.success && first.live.isConnected,
@@ -220,7 +221,7 @@ describe('sending through a hub that comes and goes', () => {
     await control.refuseInvocation('SendMessage', 'DtoFilledIncorrect');
     first.controller.setMessageInputText('از زبانهٔ دیگر');
     await first.controller.composer.sendMessage();
-    const second = flakyChat('cs-inprogress-01', { outbox: device(), locks });
+    const second = device.tab();
     second.controller.onInit(undefined);
     await vi.waitUntil(
       () => second.controller.messages[0]?.status === MessageStatus.failed,

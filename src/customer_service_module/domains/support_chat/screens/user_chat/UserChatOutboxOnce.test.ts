@@ -15,7 +15,13 @@ import { stateWait } from '@/customer_service_module/shell/testing/supportTestin
 import { IndexedDbDatabase } from '@/infrastructure/session/IndexedDbDatabase.ts';
 import { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
 import { setFault } from '../../../../../../sandbox/faults.ts';
-import { flakyChat, oneHolderLocks, ownHub, sentTexts } from './testing/outboxTesting.ts';
+import {
+  firstTabInOutage,
+  flakyChat,
+  oneHolderLocks,
+  ownHub,
+  sentTexts,
+} from './testing/outboxTesting.ts';
 import { control, owner, sandbox } from './testing/userChatFixture.ts';
 import type { UserChatController } from './UserChatController.ts';
 
@@ -190,6 +196,41 @@ describe('exactly once, by the server, whatever the device', () => {
     await second.controller.composer.sendMessage();
     await vi.waitUntil(() => second.controller.messages[0]?.localId === null, stateWait);
     expect(await sentTexts()).toEqual(['بزرگ']);
+    await first.live.closeConnection();
+    await second.live.closeConnection();
+  });
+
+  it('does not bring back as waiting, in the tab that does not send, a message sent while that tab read the device', async () => {
+    const { device, first } = await firstTabInOutage('outbox-overlap');
+    first.controller.setMessageInputText('هم‌زمان');
+    await first.controller.composer.sendMessage();
+    const store = device.store();
+    const second = device.tab(store);
+    second.controller.onInit(undefined);
+    const waiting = () => second.controller.messages.filter((each) => each.localId !== null);
+    await vi.waitUntil(() => waiting().length === 1, stateWait);
+    // The second tab's next read finds the message waiting, and ends only once it was sent.
+    const read = store.read.bind(store);
+    let found = () => {};
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (found = resolve));
+    const released = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(store, 'read').mockImplementationOnce(async (...args) => {
+      const contents = await read(...args);
+      found();
+      await released;
+      return contents;
+    });
+    const reading = second.controller.outbox.flush();
+    await held;
+    await control.back();
+    await vi.waitUntil(() => waiting().length === 0, stateWait);
+    const shown = vi.spyOn(second.controller.outboxRows, 'show');
+    release();
+    await reading;
+    expect(shown).not.toHaveBeenCalled();
+    expect(waiting()).toEqual([]);
+    expect(await sentTexts()).toEqual(['هم‌زمان']);
     await first.live.closeConnection();
     await second.live.closeConnection();
   });

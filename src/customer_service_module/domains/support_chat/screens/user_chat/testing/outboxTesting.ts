@@ -1,15 +1,20 @@
 // The outbox tests' chats: each on a hub of its own and a device database of its own.
 import { IDBFactory } from 'fake-indexeddb';
+import { vi } from 'vitest';
 import type { ChatHubConnection } from '@/customer_service_module/domains/support_chat/api/ChatHubConnection.ts';
 import { UserChatRepository } from '@/customer_service_module/domains/support_chat/api/UserChatRepository.ts';
-import { ConsultationType } from '@/customer_service_module/domains/support_chat/model/ChatEnums.ts';
+import {
+  ConsultationType,
+  PageStatusEnum,
+} from '@/customer_service_module/domains/support_chat/model/ChatEnums.ts';
 import { ChatOutbox } from '@/customer_service_module/domains/support_chat/model/ChatOutbox.ts';
 import type { OutboxLocks } from '@/customer_service_module/domains/support_chat/model/OutboxSender.ts';
 import type { SupportOutboxes } from '@/customer_service_module/domains/support_chat/model/SupportOutboxes.ts';
 import { LiveChatHubConnection } from '@/customer_service_module/shell/hub/LiveChatHubConnection.ts';
+import { stateWait } from '@/customer_service_module/shell/testing/supportTesting.ts';
 import { IndexedDbDatabase } from '@/infrastructure/session/IndexedDbDatabase.ts';
 import { UserChatController } from '../UserChatController.ts';
-import { fakeDialogs, invoked, open, owner, sandbox, token } from './userChatFixture.ts';
+import { control, fakeDialogs, invoked, open, owner, sandbox, token } from './userChatFixture.ts';
 
 /** Locks of one device: one holder at a time per name, the next waiting in turn. */
 export function oneHolderLocks(): OutboxLocks {
@@ -84,6 +89,24 @@ export function flakyChat(
   });
   open.push(controller);
   return { controller, live, outbox };
+}
+
+/** Tabs of one device: each opens the consultation on a hub of its own, over the same store and locks. */
+export function oneDevice(name: string) {
+  const factory = new IDBFactory();
+  const locks = oneHolderLocks();
+  const store = () => new ChatOutbox(new IndexedDbDatabase(name, ['messages'], factory));
+  return { store, tab: (outbox = store()) => flakyChat('cs-inprogress-01', { outbox, locks }) };
+}
+
+/** A device whose first tab opens the chat while the hub stays away until the test lets it back. */
+export async function firstTabInOutage(name: string) {
+  await control.drop({ forMs: 600_000 });
+  const device = oneDevice(name);
+  const first = device.tab();
+  first.controller.onInit(undefined);
+  await vi.waitUntil(() => first.controller.pageStatus === PageStatusEnum.success, stateWait);
+  return { device, first };
 }
 
 export const sentTexts = async () =>
