@@ -13,7 +13,9 @@
 // follow-up list's when the chat is not run, with JS samples; the build's files and source maps
 // are copied to its folder's assets/, to read the samples back),
 // NILO_BENCH_TRACE_NAVIGATIONS=traces (a trace of one more warm navigation to each screen in the
-// first run, after the timed ones, in that folder, named by the screen, with the build's files).
+// first run, after the timed ones, in that folder, named by the screen, with the build's files),
+// NILO_BENCH_TRACE_PUSHES=traces (the first run's first and second tap of each push, in that
+// folder, named by the push and the tap, with the build's files; tracing slows what it records).
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
@@ -104,6 +106,7 @@ const CHAT_ID = 'cs-inprogress-07';
 const CHAT_PATH = `/user-consultations/user-chat/${CHAT_ID}/1/2`;
 const TRACE_FILE = process.env.NILO_BENCH_TRACE?.trim() || undefined;
 const NAVIGATION_TRACES = process.env.NILO_BENCH_TRACE_NAVIGATIONS?.trim() || undefined;
+const PUSH_TRACES = process.env.NILO_BENCH_TRACE_PUSHES?.trim() || undefined;
 const MISC_REPORTS = '/crm/finance-affairs/manage-misc-finance-page/misc-finance-reports-page';
 /** The newer screens, opened on the warm page: their path and what shows their content. */
 const NEWER_SCREENS: readonly { name: string; path: string; shown: (page: Page) => Locator }[] = [
@@ -287,7 +290,10 @@ async function runApp(first: boolean): Promise<AppRun> {
     run.lists = await listScrolls(tapped, app.url, lists, traceInto(trace));
   }
   // Each push's first tap in a warm page's life against its later taps.
-  if (runs('pushes')) run.pushes = await pushTimes(tapped, app.url, PUSHES);
+  if (runs('pushes')) {
+    const traces = first && PUSH_TRACES ? { folder: PUSH_TRACES, browser, app } : undefined;
+    run.pushes = await pushTimes(tapped, app.url, PUSHES, traces);
+  }
 
   // Last, as home installs the app's worker, which would answer the reloads above.
   if (runs('deep-link')) {
@@ -370,7 +376,8 @@ beforeAll(async () => {
   sandbox = await startBenchSandbox(ports);
   for (const list of LONG_LISTS) seedRows(sandbox.store, list.rows, LIST_ROWS);
   app = await serveApp(ports, {
-    readable: TRACE_FILE !== undefined || NAVIGATION_TRACES !== undefined,
+    readable:
+      TRACE_FILE !== undefined || NAVIGATION_TRACES !== undefined || PUSH_TRACES !== undefined,
   });
   minimal = await serveMinimalReact();
   browser = await launchBrowser();

@@ -1,3 +1,4 @@
+import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { inviteesTable } from '../sandbox/marketing/marketerFigures.ts';
 import { clientsTable } from '../sandbox/routes/clients.ts';
@@ -15,6 +16,7 @@ import {
   TAPS,
   type Trace,
   tapToShown,
+  traced,
 } from './phoneStartSteps.ts';
 
 // The phone start bench's long lists (each scrolled beside the minimal app's list of as many
@@ -274,12 +276,15 @@ async function settled(page: Page, quietMs = 500, capMs = 15_000): Promise<void>
 
 /**
  * Each push on a page loaded warm (its files cached, its code not yet run): the first tap, then
- * `TAPS` more, each from where `back` returns, each once the page has settled.
+ * `TAPS` more, each from where `back` returns, each once the page has settled. With `traces`
+ * (a folder and the browser and build), the first tap and the second are traced into it, named
+ * by the push.
  */
 export async function pushTimes(
   page: Page,
   origin: string,
   pushes: readonly Push[],
+  traces?: Omit<Trace, 'file'> & { folder: string },
 ): Promise<Record<string, PushFigures>> {
   const figures: Record<string, PushFigures> = {};
   for (const push of pushes) {
@@ -295,7 +300,11 @@ export async function pushTimes(
         await push.control(page).waitFor({ timeout: 60_000 });
       }
       await settled(page);
-      taps.push(await tapToShown(page, push.control(page), push.shown));
+      const trace =
+        traces && i < 2
+          ? { ...traces, file: join(traces.folder, `${push.name.replaceAll(' ', '-')}-${i}.json`) }
+          : undefined;
+      taps.push(await traced(page, trace, () => tapToShown(page, push.control(page), push.shown)));
     }
     await push.restore?.(page);
     const [first, ...later] = taps;

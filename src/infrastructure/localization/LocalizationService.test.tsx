@@ -265,6 +265,32 @@ describe('LocalizationService', () => {
       stop();
     });
 
+    it('fetched ahead in another language are in its tables before the switch, redrawing nothing', async () => {
+      await LocalizationService.initFirstScreen(storageWith('0'));
+      await LocalizationService.allTablesLoaded;
+      const added: string[] = [];
+      const onAdded = (lng: string) => added.push(lng);
+      LocalizationService.i18n.store.on('added', onAdded);
+      try {
+        LocalizationService.prepareLocale('en');
+        await vi.waitFor(() => expect(LocalizationService.has('r', 'en')).toBe(true));
+        expect([
+          added,
+          LocalizationService.has('s', 'en'),
+          LocalizationService.translate('r'),
+        ]).toEqual([[], true, 'باقی']);
+        // The switch itself merges nothing more: the language alone changes.
+        await LocalizationService.changeLocale('en');
+        expect([added, fetched.slice(2).sort(), LocalizationService.translate('r')]).toEqual([
+          [],
+          ['rest/en', 'start/en'],
+          'Rest',
+        ]);
+      } finally {
+        LocalizationService.i18n.store.off('added', onAdded);
+      }
+    });
+
     it('pass a failed fetch on to the reader, and the next reader fetches again', async () => {
       await LocalizationService.initFirstScreen(storageWith('0'));
       failing.add('rest');

@@ -257,7 +257,9 @@ export class LocalizationService {
         const keys = LocalizationService._keys;
         LocalizationService._keys = { ...keys, [locale]: { ...keys[locale], ...table } };
         LocalizationService._loaded.add(id);
-        instance.addResourceBundle(locale, 'translation', table);
+        // A language not shown redraws no view: its texts are read once it is switched to.
+        const silent = locale !== instance.language;
+        instance.addResourceBundle(locale, 'translation', table, false, true, { silent });
       });
     LocalizationService._loading.set(id, load);
     load.catch(() => {
@@ -379,6 +381,9 @@ export class LocalizationService {
     // A failed head start is fetched again by the switch.
     table.catch(() => LocalizationService._prepared.delete(id));
     LocalizationService._prepared.set(id, table);
+    // Merged as soon as it is in, in a task of its own and silently, so the switch's tap only
+    // changes the language: merging a large table there cost more than the redraw itself.
+    LocalizationService._loadGroup(LocalizationService.i18n, locale, group).catch(() => {});
   }
 
   static async changeLocale(locale: AppLocale): Promise<void> {
