@@ -18,7 +18,7 @@ import { ChatPageLoadingShimmer } from './widgets/ChatShimmers.tsx';
 export const bindings = { UserChatBinding: new UserChatBinding(() => userChatDialogs) };
 
 // The messages and the input bar are drawn once the history is in: their code (the list and its
-// window library, the bubbles, the players, the text field) is asked for with the first frame,
+// window library, the bubbles, the players, the input bar) is asked for with the first frame,
 // beside the history and the hub, and the loading shimmer stays until both are in.
 const loadChatBody = async () => ({ default: (await import('./ChatBody.tsx')).ChatBody });
 const chatBody = preloadable(loadChatBody);
