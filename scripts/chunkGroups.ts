@@ -376,6 +376,20 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'ui_kit/components/checkbox/NiloBorderRadius.ts',
     'ui_kit/components/checkbox/ChoiceControlFrame.tsx',
   ],
+  // The support pages' indicators and buttons, which they read together.
+  'support-views': [
+    'customer_service_module/common/views/SupportIndicators.tsx',
+    'customer_service_module/common/views/SupportButtons.tsx',
+  ],
+  // The pie and what it draws with, which the finance and marketing reports read together.
+  'pie-chart': [
+    'ui_kit/components/charts/PieChart.tsx',
+    'ui_kit/components/charts/pieLabels.ts',
+    'ui_kit/components/charts/chartGeometry.ts',
+    'ui_kit/components/charts/chartContrast.ts',
+    'ui_kit/components/charts/ChartTooltip.tsx',
+    'ui_kit/components/charts/chartTheme.ts',
+  ],
 };
 
 const SRC_ROOT = fileURLToPath(new URL('../src/', import.meta.url)).replaceAll('\\', '/');

@@ -37,6 +37,8 @@ export function IncomeTabView<T>(props: {
   load: (options: { resetData: boolean }) => unknown;
   loadingView: ReactNode;
   itemBuilder: (item: T) => ReactNode;
+  /** The code the cards are drawn with, when it comes apart: asked for with the grid's. */
+  rowsCode?: () => Promise<unknown>;
   add: ReactNode;
   minGridSize: number;
   paddingStart?: number;
@@ -69,6 +71,7 @@ export function IncomeTabView<T>(props: {
           load={props.load}
           loadingView={props.loadingView}
           itemBuilder={props.itemBuilder}
+          rowsCode={props.rowsCode}
         />
       </div>
       {props.add}

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
-import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import {
   DossierIncomeReportDueDateEnum,
   type FinanceEnumMember,
@@ -18,12 +17,11 @@ import { ChartLegend } from '@/ui_kit/components/charts/ChartLegend.tsx';
 import { argbCss } from '@/ui_kit/components/charts/chartGeometry.ts';
 import { PieChart } from '@/ui_kit/components/charts/PieChart.tsx';
 import { pieShares } from '@/ui_kit/components/charts/pieLabels.ts';
-import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloReadMoreText } from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
+import { ChartCard } from './ChartCard.tsx';
 
 const GREY = 0xff9e9e9e;
 const memberColor = (member: FinanceEnumMember): string => argbCss(member.color ?? GREY);
@@ -114,38 +112,6 @@ function MemberRing(props: {
         }))}
       />
     </>
-  );
-}
-
-/** A report card: its spinner while loading, else its content. */
-function ChartCard(props: {
-  label: string;
-  isLoading: boolean;
-  children: ReactNode;
-  testId?: string;
-}) {
-  const table = useNiloTheme();
-  return (
-    <section
-      aria-label={props.label}
-      aria-busy={props.isLoading}
-      data-testid={props.testId}
-      style={{
-        ...Utils.legalCardDecoration(table),
-        padding: 8,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-      }}
-    >
-      {props.isLoading ? (
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <NiloCircularProgressIndicator size={16} strokeWidth={2} />
-        </div>
-      ) : (
-        props.children
-      )}
-    </section>
   );
 }
 

@@ -1,78 +1,42 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { GroupTabBar } from '@/legal_crm_module/common/list_pieces/GroupTabBar.tsx';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import { CostCategoryEnum, IncomeCategoriesEnum } from '@/legal_crm_module/domains/finance';
-import { PersianMonthEnum } from '@/legal_crm_module/domains/report/model/FinanceReportPeriod.ts';
 import {
   COST_TAB,
   type FinanceReportsController,
 } from '@/legal_crm_module/domains/report/model/FinanceReportsController.ts';
-import { Mode } from '@/ui_kit/components/dropdown/Mode.ts';
-import { NiloDropdown } from '@/ui_kit/components/dropdown/NiloDropdown.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
-import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
+import { preloadable } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
-import { CategoryChartCard, DueDateChartCard, PayerChartCard } from './FinanceReportCharts.tsx';
+import { ChartCard } from './ChartCard.tsx';
 
-/** One drop-down of the period: single choice, shown as a menu. */
-export function PeriodDropdown<T>(props: {
-  label: string;
-  items: readonly T[];
-  selected: T;
-  text: (item: T) => string;
-  same: (a: T, b: T) => boolean;
-  onChosen: (item: T) => void;
-}) {
+// The charts and the period's drop-downs are drawn once a report is in: their code comes in a
+// file of its own, asked for with the first frame, while the cards show their spinners.
+const charts = () => import('./FinanceReportCharts.tsx');
+const loadPickers = async () => ({ default: (await import('./PeriodPickers.tsx')).PeriodPickers });
+const loadCategoryCard = async () => {
+  const [module] = await Promise.all([charts(), pickers.load()]);
+  return { default: module.CategoryChartCard };
+};
+const loadPayerCard = async () => ({ default: (await charts()).PayerChartCard });
+const loadDueDateCard = async () => ({ default: (await charts()).DueDateChartCard });
+const pickers = preloadable(loadPickers);
+const PeriodPickers = pickers.component;
+const CategoryChartCard = preloadable(loadCategoryCard).component;
+const PayerChartCard = preloadable(loadPayerCard).component;
+const DueDateChartCard = preloadable(loadDueDateCard).component;
+
+/** A card whose code is still coming: the same card, busy, with its spinner. */
+function ComingCard(props: { label: string; testId: string; children: ReactNode }) {
   return (
-    <div style={{ flex: 1 }}>
-      <NiloDropdown<T>
-        styleName="dropdownFilled"
-        label={props.label}
-        mode={Mode.MENU}
-        dropdownShape={NiloWidgetShape.semiRound}
-        items={props.items}
-        selectedItems={[props.selected]}
-        itemAsString={props.text}
-        compareFn={props.same}
-        onChanged={(items) => {
-          if (items.length > 0) props.onChosen(items[0]);
-        }}
-      />
-    </div>
+    <Suspense fallback={<ChartCard label={props.label} testId={props.testId} isLoading />}>
+      {props.children}
+    </Suspense>
   );
 }
-
-/** The year and month the open tab's reports cover. */
-const PeriodPickers = observer(function PeriodPickers(props: {
-  controller: FinanceReportsController;
-  years: readonly number[];
-}) {
-  const { t } = useAppTranslation();
-  const c = props.controller;
-  return (
-    <div style={{ flex: 2, display: 'flex', gap: 8 }}>
-      <PeriodDropdown<number>
-        label={t('crm_module_newsLetter_time_frame_year')}
-        items={props.years}
-        selected={c.selectedYear}
-        text={(year) => NiloNumberFormat.count(year)}
-        same={(a, b) => a === b}
-        onChosen={(year) => void c.onYearTap(year)}
-      />
-      <PeriodDropdown<PersianMonthEnum>
-        label={t('crm_module_newsLetter_time_frame_month')}
-        items={PersianMonthEnum.values}
-        selected={c.selectedMonth}
-        text={(month) => t(month.labelKey)}
-        same={(a, b) => a.value === b.value}
-        onChosen={(month) => void c.onMonthTap(month)}
-      />
-    </div>
-  );
-});
 
 const column = { display: 'flex', flexDirection: 'column', gap: 8, paddingBlock: 8 } as const;
 
@@ -81,24 +45,31 @@ const CostReport = observer(function CostReport(props: { controller: FinanceRepo
   const c = props.controller;
   return (
     <div style={column}>
-      <CategoryChartCard
-        title={t('crm_module_finance_chart_of_costs_by_type')}
-        totalLabel={t('crm_module_finance_total_total_costs')}
-        isLoading={c.isCostsByCategoryLoading}
-        members={CostCategoryEnum.values}
-        periodPickers={<PeriodPickers controller={c} years={c.costYears} />}
-        items={c.costsReportByCategory.map((r) => ({
-          member: r.category,
-          amount: r.amount,
-          percent: r.percentCost,
-        }))}
-        total={c.totalCosts}
-      />
-      <PayerChartCard
-        title={t('crm_module_finance_chart_of_costs_based_on')}
-        isLoading={c.isCostsByPayerLoading}
-        report={c.costsReportByPayerAndStakeholder}
-      />
+      <ComingCard label={t('crm_module_finance_chart_of_costs_by_type')} testId="category-chart">
+        <CategoryChartCard
+          title={t('crm_module_finance_chart_of_costs_by_type')}
+          totalLabel={t('crm_module_finance_total_total_costs')}
+          isLoading={c.isCostsByCategoryLoading}
+          members={CostCategoryEnum.values}
+          periodPickers={<PeriodPickers controller={c} years={c.costYears} />}
+          items={c.costsReportByCategory.map((r) => ({
+            member: r.category,
+            amount: r.amount,
+            percent: r.percentCost,
+          }))}
+          total={c.totalCosts}
+        />
+      </ComingCard>
+      <ComingCard
+        label={`${t('crm_module_finance_chart_of_costs_based_on')} :`}
+        testId="payer-chart"
+      >
+        <PayerChartCard
+          title={t('crm_module_finance_chart_of_costs_based_on')}
+          isLoading={c.isCostsByPayerLoading}
+          report={c.costsReportByPayerAndStakeholder}
+        />
+      </ComingCard>
     </div>
   );
 });
@@ -111,25 +82,39 @@ const IncomeReport = observer(function IncomeReport(props: {
   const dueDates = c.incomesReportByDueDate;
   return (
     <div style={column}>
-      <CategoryChartCard
-        title={t('crm_module_finance_revenue_chart_by_type')}
-        totalLabel={t('crm_module_finance_total_total_income')}
-        isLoading={c.isIncomesByCategoryLoading}
-        members={IncomeCategoriesEnum.values}
-        periodPickers={<PeriodPickers controller={c} years={c.incomeYears} />}
-        items={c.incomesReportByCategory.map((r) => ({
-          member: r.incomeCategory,
-          amount: r.amount,
-          percent: r.percentIncome,
-        }))}
-        total={c.totalIncomes}
-      />
-      <PayerChartCard
-        title={t('crm_module_finance_revenue_chart_based_on')}
-        isLoading={c.isIncomesByPayerLoading}
-        report={c.incomesReportByPayerAndStakeholder}
-      />
-      {dueDates ? <DueDateChartCard report={dueDates} /> : null}
+      <ComingCard label={t('crm_module_finance_revenue_chart_by_type')} testId="category-chart">
+        <CategoryChartCard
+          title={t('crm_module_finance_revenue_chart_by_type')}
+          totalLabel={t('crm_module_finance_total_total_income')}
+          isLoading={c.isIncomesByCategoryLoading}
+          members={IncomeCategoriesEnum.values}
+          periodPickers={<PeriodPickers controller={c} years={c.incomeYears} />}
+          items={c.incomesReportByCategory.map((r) => ({
+            member: r.incomeCategory,
+            amount: r.amount,
+            percent: r.percentIncome,
+          }))}
+          total={c.totalIncomes}
+        />
+      </ComingCard>
+      <ComingCard
+        label={`${t('crm_module_finance_revenue_chart_based_on')} :`}
+        testId="payer-chart"
+      >
+        <PayerChartCard
+          title={t('crm_module_finance_revenue_chart_based_on')}
+          isLoading={c.isIncomesByPayerLoading}
+          report={c.incomesReportByPayerAndStakeholder}
+        />
+      </ComingCard>
+      {dueDates ? (
+        <ComingCard
+          label={`${t('crm_module_finance_revenue_chart_based_on_maturities')} :`}
+          testId="due-date-chart"
+        >
+          <DueDateChartCard report={dueDates} />
+        </ComingCard>
+      ) : null}
     </div>
   );
 });

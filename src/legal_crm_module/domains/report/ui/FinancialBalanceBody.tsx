@@ -1,7 +1,32 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import type { FinancialBalanceController } from '@/legal_crm_module/domains/report/model/FinancialBalanceController.ts';
+import { preloadable } from '@/ui_kit/utils/preloadable.ts';
+import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { reportPageColumn } from './FinanceReportsBody.tsx';
-import { FinancialBalanceChart, FinancialChartPerTime } from './FinancialBalanceCharts.tsx';
+import { WideChartCard } from './WideChartCard.tsx';
+
+// The bars, the line and the year's drop-down are drawn once the balances are in: their code
+// comes in a file of its own, asked for with the first frame, while the cards show spinners.
+const charts = () => import('./FinancialBalanceCharts.tsx');
+const loadBars = async () => ({ default: (await charts()).FinancialBalanceChart });
+const loadLine = async () => ({ default: (await charts()).FinancialChartPerTime });
+const FinancialBalanceChart = preloadable(loadBars).component;
+const FinancialChartPerTime = preloadable(loadLine).component;
+
+/** A card whose code is still coming: the same card, busy, with its spinner. */
+function ComingCard(props: { label: string; testId: string; children: ReactNode }) {
+  return (
+    <Suspense
+      fallback={
+        <WideChartCard label={props.label} testId={props.testId} isLoading>
+          {() => null}
+        </WideChartCard>
+      }
+    >
+      {props.children}
+    </Suspense>
+  );
+}
 
 /** A balance page's body: its header, then the bars and the line of the chosen year. */
 export function FinancialBalanceBody(props: {
@@ -9,6 +34,7 @@ export function FinancialBalanceBody(props: {
   header: ReactNode;
   chartGap: number;
 }) {
+  const { t } = useAppTranslation();
   return (
     <div style={reportPageColumn}>
       {props.header}
@@ -21,8 +47,15 @@ export function FinancialBalanceBody(props: {
           minInlineSize: 0,
         }}
       >
-        <FinancialBalanceChart controller={props.controller} gap={props.chartGap} />
-        <FinancialChartPerTime controller={props.controller} />
+        <ComingCard label={t('crm_module_finance_financial_balance_chart')} testId="balance-bars">
+          <FinancialBalanceChart controller={props.controller} gap={props.chartGap} />
+        </ComingCard>
+        <ComingCard
+          label={t('crm_module_finance_financial_balance_chart_over_time')}
+          testId="balance-line"
+        >
+          <FinancialChartPerTime controller={props.controller} />
+        </ComingCard>
       </div>
     </div>
   );

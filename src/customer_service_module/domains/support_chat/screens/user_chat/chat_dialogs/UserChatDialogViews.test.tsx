@@ -6,11 +6,14 @@ import {
   mountOverlayHost,
   setUpOverlayTests,
 } from '@/ui_kit/components/overlays/core/testing/overlayTestHost.tsx';
-import { userChatDialogs } from '../dialogs/userChatDialogs.tsx';
+import { preloadChatDialogs, userChatDialogs } from '../dialogs/userChatDialogs.tsx';
 import type { ChatDialog } from '../UserChatController.ts';
 
 setUpOverlayTests();
-beforeAll(() => initializeSupportForTests());
+beforeAll(async () => {
+  await initializeSupportForTests();
+  await preloadChatDialogs();
+});
 
 /** An action that runs until the test lets it end. */
 function slowAction() {
