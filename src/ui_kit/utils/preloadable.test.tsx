@@ -1,7 +1,28 @@
 import { act, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
-import { describe, expect, it } from 'vitest';
+import { Component, type ReactNode, Suspense } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { preloadable } from './preloadable.ts';
+
+class Caught extends Component<{ children: ReactNode }, { error: Error | null }> {
+  override state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? <p>caught: {this.state.error.message}</p> : this.props.children;
+  }
+}
+
+function controlled() {
+  let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
+  const load = vi.fn(
+    () =>
+      new Promise<{ default: (props: { text: string }) => ReactNode }>((resolve, reject) => {
+        settle = { resolve: () => resolve({ default: (props) => <p>{props.text}</p> }), reject };
+      }),
+  );
+  return { load, settle: () => settle as NonNullable<typeof settle> };
+}
 
 function Shown(props: { text: string }) {
   return <p>{props.text}</p>;
@@ -27,5 +48,43 @@ describe('a component imported on demand', () => {
     expect(await screen.findByText('drawn')).toBeTruthy();
     // One per loader: a second use of it finds the code in.
     expect(preloadable(loader)).toBe(made);
+  });
+
+  it('asked for ahead and then drawn fetches its code once, drawing the fallback until it is in', async () => {
+    const code = controlled();
+    const made = preloadable(code.load);
+    void made.load();
+    void made.load();
+    const Component = made.component;
+    render(
+      <Suspense fallback={<p>pending</p>}>
+        <Component text="rows" />
+      </Suspense>,
+    );
+    expect(screen.getByText('pending')).toBeVisible();
+    await act(async () => code.settle().resolve());
+    expect(await screen.findByText('rows')).toBeVisible();
+    expect(code.load).toHaveBeenCalledTimes(1);
+  });
+
+  it("whose code fails to come throws to the boundary, where the stale build's reload is", async () => {
+    const code = controlled();
+    const made = preloadable(code.load);
+    const Component = made.component;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <Caught>
+        <Suspense fallback={<p>pending</p>}>
+          <Component text="rows" />
+        </Suspense>
+      </Caught>,
+    );
+    await act(async () =>
+      code.settle().reject(new Error('Failed to fetch dynamically imported module')),
+    );
+    expect(
+      await screen.findByText('caught: Failed to fetch dynamically imported module'),
+    ).toBeVisible();
+    await expect(made.load()).rejects.toThrow('Failed to fetch');
   });
 });

@@ -1,5 +1,18 @@
 import { type ComponentType, createElement, type FunctionComponent, lazy } from 'react';
 
+/**
+ * Code fetched on its first call (a press, a first drawing), every later call getting the same
+ * fetch. A failed fetch stays failed, as the browser keeps it, for the stale build's reload to
+ * mend.
+ */
+export function deferredCode<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= load();
+    return loading;
+  };
+}
+
 /** A component's module, imported on demand. */
 type ComponentLoader<P> = () => Promise<{ default: ComponentType<P> }>;
 
@@ -21,11 +34,11 @@ export function preloadable<P extends object>(loader: ComponentLoader<P>): Prelo
   const found = known.get(loader as ComponentLoader<never>);
   if (found) return found as unknown as Preloadable<P>;
   let loaded: ComponentType<P> | undefined;
-  const take = async () => {
+  const take = deferredCode(async () => {
     const module = await loader();
-    loaded ??= module.default;
+    loaded = module.default;
     return module;
-  };
+  });
   const Lazy = lazy(take) as unknown as ComponentType<P>;
   const made: Preloadable<P> = {
     // Before the code is in this renders only the lazy one, which suspends; it never commits,

@@ -1,17 +1,17 @@
 import { type ComponentType, type ReactNode, Suspense } from 'react';
+import { preloadable } from '../../utils/preloadable.ts';
 import { NiloCircularProgressIndicator } from '../nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
-import { deferredView } from './deferredView.ts';
 import type { NiloGridViewProps } from './NiloGridView.tsx';
 
-const grid = deferredView(() =>
-  import('./NiloGridView.tsx').then(
-    (module) => module.NiloGridView as ComponentType<NiloGridViewProps<unknown>>,
-  ),
+const grid = preloadable<NiloGridViewProps<unknown>>(() =>
+  import('./NiloGridView.tsx').then((module) => ({
+    default: module.NiloGridView as ComponentType<NiloGridViewProps<unknown>>,
+  })),
 );
 
 /** Asks for the grid view's code now; a failed fetch shows when the grid is drawn. */
 export function preloadGridView(): void {
-  grid.preload().catch(() => {});
+  grid.load().catch(() => {});
 }
 
 /**
@@ -24,7 +24,7 @@ export function NiloDeferredGridView<T>(
   const { fallback, ...view } = props;
   return (
     <Suspense fallback={fallback ?? deferredFallback(view.loadingView)}>
-      <grid.View {...(view as NiloGridViewProps<unknown>)} />
+      <grid.component {...(view as NiloGridViewProps<unknown>)} />
     </Suspense>
   );
 }

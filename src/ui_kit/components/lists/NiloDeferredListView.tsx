@@ -1,11 +1,11 @@
 import { type ComponentType, type ReactNode, Suspense } from 'react';
-import { deferredView } from './deferredView.ts';
+import { preloadable } from '../../utils/preloadable.ts';
 import type { NiloListViewProps } from './NiloListView.tsx';
 
-const list = deferredView(() =>
-  import('./NiloListView.tsx').then(
-    (module) => module.NiloListView as ComponentType<NiloListViewProps<unknown>>,
-  ),
+const list = preloadable<NiloListViewProps<unknown>>(() =>
+  import('./NiloListView.tsx').then((module) => ({
+    default: module.NiloListView as ComponentType<NiloListViewProps<unknown>>,
+  })),
 );
 
 /**
@@ -16,7 +16,7 @@ const list = deferredView(() =>
 export function NiloDeferredListView<T>(props: NiloListViewProps<T>): ReactNode {
   return (
     <Suspense fallback={null}>
-      <list.View {...(props as NiloListViewProps<unknown>)} />
+      <list.component {...(props as NiloListViewProps<unknown>)} />
     </Suspense>
   );
 }

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts';
-import { deferredCode } from '@/ui_kit/components/lists/deferredView.ts';
 import type { NiloVoiceRecorderBase } from '@/ui_kit/components/voice_recorder/NiloVoiceRecorderBase.ts';
 import type { NiloVoiceRecordingController } from '@/ui_kit/components/voice_recorder/NiloVoiceRecordingController.ts';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 
 const recorderCode = deferredCode(() => import('./recorderCode.ts'));
 

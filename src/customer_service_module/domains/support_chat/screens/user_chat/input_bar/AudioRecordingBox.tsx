@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense } from 'react';
-import { deferredView } from '@/ui_kit/components/lists/deferredView.ts';
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
+import { preloadable } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { UserChatController } from '../UserChatController.ts';
 import { GrowingBox } from './inputBarLook.tsx';
 
-const strip = deferredView(() => import('./RecordingStrip.tsx').then((m) => m.RecordingStrip));
+const strip = preloadable<{ controller: UserChatController }>(() =>
+  import('./RecordingStrip.tsx').then((m) => ({ default: m.RecordingStrip })),
+);
 
 /** The strip over the input bar while a voice note records: pause, delete, the time. */
 export const AudioRecordingBox = observer(function AudioRecordingBox(props: {
@@ -18,12 +20,12 @@ export const AudioRecordingBox = observer(function AudioRecordingBox(props: {
   const open = recording.isRecording || recording.isRecorderStarting;
   // The strip's code is asked for with the press, beside the recorder's.
   // A failed fetch reaches the boundary through the strip itself.
-  if (open) strip.preload().catch(() => {});
+  if (open) strip.load().catch(() => {});
   return (
     <GrowingBox open={open}>
       {recording.isRecording ? (
         <Suspense fallback={<StartingRecorder />}>
-          <strip.View controller={props.controller} />
+          <strip.component controller={props.controller} />
         </Suspense>
       ) : recording.isRecorderStarting ? (
         <StartingRecorder />
