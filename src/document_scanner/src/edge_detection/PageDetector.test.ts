@@ -320,14 +320,15 @@ describe('two pages touching side by side', () => {
 
 describe('two upright pages side by side, wider together than tall', () => {
   it.each([
-    ['with print on both', true],
-    ['without print', false],
-  ])('%s, are not outlined as one sheet', (_, printed) => {
+    ['with print on both', true, [199, 60, 201, 240, 160]],
+    ['without print', false, [199, 60, 201, 240, 160]],
+    ['with a faint join a pixel wide, which blurring would halve', true, [199, 60, 200, 240, 224]],
+  ])('%s, are not outlined as one sheet', (_, printed, [x0, y0, x1, y1, join]) => {
     // Their join runs along the shorter sides of the two together, as a row of print would.
     const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 95, noise: 4 });
     fill(picture, [70, 60, 199, 240], 236);
-    fill(picture, [201, 60, 310, 240], 236);
-    fill(picture, [199, 60, 201, 240], 160);
+    fill(picture, [200, 60, 310, 240], 236);
+    fill(picture, [x0, y0, x1, y1], join);
     if (printed) {
       for (const [x0, x1] of [
         [85, 185],

@@ -135,7 +135,8 @@ function findPage(gray: GrayImage, small = false): { found: FoundPage | null; pa
       const held = darker ? bestDarker : bestLighter;
       if (held && score <= held.score) continue;
       if (takesSliver(scene, [ia, ib, ic, id], ring, cx, cy)) continue;
-      if (!darker && seamAcross(scene.blurred, ring)) continue;
+      // Before the blur: a faint join a pixel wide keeps its depth there.
+      if (!darker && seamAcross(gray, ring)) continue;
       const found = {
         found: { quad: orderCorners(ring), darker },
         score,

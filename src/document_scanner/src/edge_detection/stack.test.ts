@@ -31,6 +31,11 @@ describe('seamAcross', () => {
   it.each([
     ['a grey join from top to bottom', [[150, 50, 152, 191, 170]], true],
     ['a grey join from side to side', [[60, 110, 261, 112, 170]], true],
+    [
+      'a join leaning three pixels from top to bottom',
+      [0, 1, 2, 3].map((k) => [150 + k, 50 + 35 * k, 151 + k, 86 + 35 * k, 170]),
+      true,
+    ],
     ['rows of print, each reaching both sides', rows(60, 261), false],
     ['rows of print inside margins', rows(80, 240), false],
     ['a grey line stopping halfway across', [[150, 50, 152, 120, 170]], false],

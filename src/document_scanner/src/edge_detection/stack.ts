@@ -156,6 +156,11 @@ const SEAM_QUIET = 0.04;
  * are each at least that tall, while a small page's or a receipt's rows blur into one another.
  */
 const SEAM_LENGTH = 0.25;
+/**
+ * Steps either way that a join may end off the point as far along the opposite side: the
+ * outline's sides are each fitted over two sheets, not quite as far along both.
+ */
+const SEAM_SLACK = 1;
 const SEAM_NEIGHBOUR = 0.5;
 
 /**
@@ -175,8 +180,12 @@ export function seamAcross(gray: GrayImage, ring: ScanPoint[]): boolean {
     const offsets = Math.floor(width);
     if (offsets < 16) return false;
     const shares = new Float64Array(offsets + 1);
-    for (let o = 0; o <= offsets; o++)
-      shares[o] = darkAlong(gray, lerp(a, b, o / offsets), lerp(d, c, o / offsets));
+    for (let o = 0; o <= offsets; o++) {
+      for (let e = -SEAM_SLACK; e <= SEAM_SLACK; e++) {
+        const share = darkAlong(gray, lerp(a, b, o / offsets), lerp(d, c, (o + e) / offsets));
+        if (share > shares[o]) shares[o] = share;
+      }
+    }
     const quiet = Math.max(SEAM_SPAN + 2, Math.round(SEAM_QUIET * offsets));
     const from = Math.ceil(SEAM_FROM * offsets);
     for (let o = from; o <= offsets - from; o++) {
