@@ -318,12 +318,19 @@ describe('two pages touching side by side', () => {
   });
 });
 
+/** The page is found, every corner within 1.5 pixels of `truth`. */
+function expectPage(picture: ImageByteModel, truth: Quad) {
+  const found = detectPage(lumaOf(picture));
+  expect(found).not.toBeNull();
+  expect(worstDistance(truth, found as Quad)).toBeLessThan(1.5);
+}
+
 describe('two upright pages side by side, wider together than tall', () => {
   it.each([
     ['with print on both', true, [199, 60, 201, 240, 160]],
     ['without print', false, [199, 60, 201, 240, 160]],
     ['with a faint join a pixel wide, which blurring would halve', true, [199, 60, 200, 240, 224]],
-  ])('%s, are not outlined as one sheet', (_, printed, [x0, y0, x1, y1, join]) => {
+  ])('%s, are not outlined as one sheet: the larger is', (_, printed, [x0, y0, x1, y1, join]) => {
     // Their join runs along the shorter sides of the two together, as a row of print would.
     const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 95, noise: 4 });
     fill(picture, [70, 60, 199, 240], 236);
@@ -337,9 +344,23 @@ describe('two upright pages side by side, wider together than tall', () => {
         for (let y = 80; y + 3 < 220; y += 7) fill(picture, [x0, y, x1, y + 3], 60);
       }
     }
-    const found = detectPage(lumaOf(picture));
-    // Offered, it is the larger page; no outline at all leaves the corners to the user.
-    if (found) expect(worstDistance(box(70, 60, 198, 239), found)).toBeLessThan(1.5);
+    expectPage(picture, box(70, 60, 198, 239));
+  });
+});
+
+describe('two pages side by side, the smaller one turned a little against the larger', () => {
+  it('yields the larger page, its sides its own and not those fitted over both', () => {
+    // The smaller page's top and foot lean off the larger one's, so the sides of the two
+    // together run between both borders.
+    const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 95, noise: 4 });
+    fill(picture, [60, 60, 200, 240], 236);
+    for (let x = 200; x < 330; x++) {
+      const lean = Math.round(((x - 200) * 4) / 130);
+      fill(picture, [x, 60 + lean, x + 1, 240 - lean], 236);
+    }
+    fill(picture, [199, 60, 201, 240], 160);
+    for (let y = 80; y + 3 < 220; y += 7) fill(picture, [75, y, 185, y + 3], 60);
+    expectPage(picture, box(60, 60, 198, 239));
   });
 });
 

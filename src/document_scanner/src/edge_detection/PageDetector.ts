@@ -5,6 +5,7 @@ import {
   insideRing,
   intersect,
   isConvex,
+  isWholePicture,
   type Line,
   orderCorners,
   polygonArea,
@@ -42,7 +43,7 @@ const MAX_REVERSED = 0.04;
  */
 const MAX_UNEVEN = 0.05;
 
-import { borderWithin, seamAcross } from './stack.ts';
+import { borderWithin, ownBorders, seamAcross } from './stack.ts';
 import { textureEdges } from './texture.ts';
 
 /** The page found: its corners in the picture's pixels, and whether it is darker than its desk. */
@@ -131,12 +132,19 @@ function findPage(gray: GrayImage, small = false): { found: FoundPage | null; pa
       if (ia === ic || ia === id || ib === ic || ib === id) continue;
       const outline = judgeOutline(scene, crossing, [ia, ib, ic, id], largest);
       if (!outline) continue;
-      const { ring, score, darker, cx, cy } = outline;
+      const { darker, cx, cy } = outline;
+      let { ring, score } = outline;
       const held = darker ? bestDarker : bestLighter;
       if (held && score <= held.score) continue;
       if (takesSliver(scene, [ia, ib, ic, id], ring, cx, cy)) continue;
-      // Before the blur: a faint join a pixel wide keeps its depth there.
-      if (!darker && seamAcross(gray, ring)) continue;
+      // Two pages side by side taken as one: the larger is the page, parted at their join,
+      // read before the blur (a faint join a pixel wide keeps its depth there).
+      const page = darker ? null : seamAcross(gray, ring);
+      if (page) {
+        score *= Math.sqrt(polygonArea(page) / polygonArea(ring));
+        if (held && score <= held.score) continue;
+        ring = ownBorders(scene.edges, w, h, page);
+      }
       const found = {
         found: { quad: orderCorners(ring), darker },
         score,
@@ -312,17 +320,6 @@ const STRONG_STEP = 40;
 const STEP_SHARE = 1 / 3;
 /** Grey levels below the photo's median that a lighter page's paper never falls. */
 const UNDER_MEDIAN = 16;
-
-/**
- * Every corner near the photo's own: the frame of the photo (darkened at its border by a lens or
- * by blur), which the whole picture selected already gives.
- */
-function isWholePicture(ring: ScanPoint[], w: number, h: number): boolean {
-  const near = 0.03;
-  return ring.every(
-    (p) => Math.min(p.x, w - 1 - p.x) < near * w && Math.min(p.y, h - 1 - p.y) < near * h,
-  );
-}
 
 /**
  * The four sides of an outline centred at (`cx`, `cy`), each from `p` to `q` along line `at`

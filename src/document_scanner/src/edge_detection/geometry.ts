@@ -112,3 +112,14 @@ export function fitLine(points: ScanPoint[]): Line {
   const theta = 0.5 * Math.atan2(2 * cxy, cxx - cyy) + Math.PI / 2;
   return { theta, rho: mx * Math.cos(theta) + my * Math.sin(theta), votes: n };
 }
+
+/**
+ * Every corner near the photo's own: the frame of the photo (darkened at its border by a lens or
+ * by blur), which the whole picture selected already gives.
+ */
+export function isWholePicture(ring: ScanPoint[], w: number, h: number): boolean {
+  const near = 0.03;
+  return ring.every(
+    (p) => Math.min(p.x, w - 1 - p.x) < near * w && Math.min(p.y, h - 1 - p.y) < near * h,
+  );
+}

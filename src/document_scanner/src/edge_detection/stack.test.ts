@@ -40,6 +40,18 @@ describe('seamAcross', () => {
     ['rows of print inside margins', rows(80, 240), false],
     ['a grey line stopping halfway across', [[150, 50, 152, 120, 170]], false],
   ])('%s', (_, marks, joined) => {
-    expect(seamAcross(sheet(marks), ring)).toBe(joined);
+    expect(seamAcross(sheet(marks), ring) !== null).toBe(joined);
+  });
+});
+
+describe('the sheet seamAcross parts off', () => {
+  it('is the larger of the two, up to the join', () => {
+    const found = seamAcross(sheet([[150, 50, 152, 191, 170]]), ring);
+    expect(found).not.toBeNull();
+    const xs = (found ?? []).map((p) => p.x).sort((a, b) => a - b);
+    // The join is two pixels wide: the larger sheet starts within a pixel of it.
+    expect(xs[0]).toBeGreaterThanOrEqual(148.5);
+    expect(xs[1]).toBeLessThanOrEqual(152.5);
+    expect(xs[2]).toBe(260);
   });
 });

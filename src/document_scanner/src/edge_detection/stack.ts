@@ -1,5 +1,6 @@
 import type { ImageByteModel, ScanPoint } from '../models/ScannerModels.ts';
-import { fitLine, insideRing, intersect, type Line } from './geometry.ts';
+import type { EdgeMap } from './edgeMap.ts';
+import { fitLine, insideRing, intersect, type Line, lineThrough, polygonArea } from './geometry.ts';
 import { type GrayImage, sample } from './luma.ts';
 import { MIN_CONTRAST, type SideScore } from './quadScoring.ts';
 
@@ -160,30 +161,36 @@ const SEAM_LENGTH = 0.25;
  * Steps either way that a join may end off the point as far along the opposite side: the
  * outline's sides are each fitted over two sheets, not quite as far along both.
  */
-const SEAM_SLACK = 1;
+const SEAM_LEANS = [0, -1, 1];
 const SEAM_NEIGHBOUR = 0.5;
 
 /**
- * Whether a thin dark line runs across the outline `ring` (four corners in order) from one side
+ * Where a thin dark line runs across the outline `ring` (four corners in order) from one side
  * to the opposite one, with paper as light on both hands and no such line beside it: where one
  * sheet meets the next (two pages side by side taken as one), not a row of print among others.
+ * The larger of the two sheets it parts, its corners in order round it; null when there is none.
  */
-export function seamAcross(gray: GrayImage, ring: ScanPoint[]): boolean {
+export function seamAcross(gray: GrayImage, ring: ScanPoint[]): ScanPoint[] | null {
   const shortest = SEAM_LENGTH * Math.min(gray.width, gray.height);
-  return [0, 1].some((turn) => {
+  for (const turn of [0, 1]) {
     const [a, b, c, d] = [0, 1, 2, 3].map((k) => ring[(k + turn) % 4]);
     if (Math.min(Math.hypot(d.x - a.x, d.y - a.y), Math.hypot(c.x - b.x, c.y - b.y)) < shortest) {
-      return false;
+      continue;
     }
     // Lines from a point of side a–b to the point as far along side d–c.
     const width = Math.max(Math.hypot(b.x - a.x, b.y - a.y), Math.hypot(c.x - d.x, c.y - d.y));
     const offsets = Math.floor(width);
-    if (offsets < 16) return false;
+    if (offsets < 16) continue;
     const shares = new Float64Array(offsets + 1);
+    const ends = new Int32Array(offsets + 1);
     for (let o = 0; o <= offsets; o++) {
-      for (let e = -SEAM_SLACK; e <= SEAM_SLACK; e++) {
+      // Straight across first: of lines that hold alike, the one with no lean.
+      for (const e of SEAM_LEANS) {
         const share = darkAlong(gray, lerp(a, b, o / offsets), lerp(d, c, (o + e) / offsets));
-        if (share > shares[o]) shares[o] = share;
+        if (share > shares[o]) {
+          shares[o] = share;
+          ends[o] = o + e;
+        }
       }
     }
     const quiet = Math.max(SEAM_SPAN + 2, Math.round(SEAM_QUIET * offsets));
@@ -194,10 +201,91 @@ export function seamAcross(gray: GrayImage, ring: ScanPoint[]): boolean {
       for (let n = SEAM_SPAN + 1; n <= quiet && alone; n++) {
         if (shares[o - n] >= SEAM_NEIGHBOUR || shares[o + n] >= SEAM_NEIGHBOUR) alone = false;
       }
-      if (alone) return true;
+      if (!alone) continue;
+      // The lines that meet the join a pixel either way of it hold too: it runs amid them.
+      let last = o;
+      while (last + 1 <= offsets && shares[last + 1] >= SEAM_SUPPORT) last++;
+      // Each sheet ends where the dark line starts, half its width from its middle (the lines
+      // held reach a pixel past it either way).
+      const top = (o + last) / 2;
+      const foot = (ends[o] + ends[last]) / 2;
+      const half = (last - o - 1) / 2;
+      const part = (shift: number) => [
+        lerp(a, b, (top + shift) / offsets),
+        lerp(d, c, (foot + shift) / offsets),
+      ];
+      const [firstTop, firstFoot] = part(-half);
+      const [secondTop, secondFoot] = part(half);
+      const first = [a, firstTop, firstFoot, d];
+      const second = [secondTop, b, c, secondFoot];
+      return polygonArea(first) >= polygonArea(second) ? first : second;
     }
-    return false;
-  });
+  }
+  return null;
+}
+
+/** Pixels across a side within which a page's own border is looked for, parted from its neighbour. */
+const OWN_EDGE_REACH = 5;
+
+/**
+ * One of two sheets side by side, parted at their join (`half`, four corners in order, the
+ * join from the second to the third): its sides along the join's ends were fitted over both
+ * sheets, so each is fitted again to the edge pixels nearest it, and the corners are where the
+ * sides cross. The half as it was where a side shows too little edge.
+ */
+export function ownBorders(edges: EdgeMap, w: number, h: number, half: ScanPoint[]): ScanPoint[] {
+  const [h0, h1, h2, h3] = half;
+  const first = ownEdge(edges, w, h, h0, h1);
+  const second = ownEdge(edges, w, h, h2, h3);
+  if (!first || !second) return half;
+  const join = lineThrough(h1, h2);
+  const end = lineThrough(h3, h0);
+  const corners = [
+    intersect(end, first),
+    intersect(first, join),
+    intersect(join, second),
+    intersect(second, end),
+  ];
+  return corners.every((p) => p !== null) ? (corners as ScanPoint[]) : half;
+}
+
+/** The line through the edge pixels nearest the side from `p` to `q` that run its way. */
+function ownEdge(edges: EdgeMap, w: number, h: number, p: ScanPoint, q: ScanPoint): Line | null {
+  const length = Math.hypot(q.x - p.x, q.y - p.y);
+  if (length < 8) return null;
+  const nx = -(q.y - p.y) / length;
+  const ny = (q.x - p.x) / length;
+  const count = Math.floor(length);
+  const found: ScanPoint[] = [];
+  for (let k = 0; k < count; k++) {
+    const t = 0.05 + (0.9 * k) / (count - 1);
+    const x = p.x + (q.x - p.x) * t;
+    const y = p.y + (q.y - p.y) * t;
+    search: for (let d = 0; d <= OWN_EDGE_REACH; d++) {
+      for (const s of d ? [d, -d] : [0]) {
+        const px = Math.round(x + nx * s);
+        const py = Math.round(y + ny * s);
+        if (px < 0 || py < 0 || px >= w || py >= h) continue;
+        const i = py * w + px;
+        if (
+          edges.edge[i] &&
+          Math.abs(edges.gx[i] * nx + edges.gy[i] * ny) > 0.9 * edges.magnitude[i]
+        ) {
+          found.push({ x: px, y: py });
+          break search;
+        }
+      }
+    }
+  }
+  if (found.length < count / 2) return null;
+  let line = fitLine(found);
+  const off = (point: ScanPoint) =>
+    Math.abs(point.x * Math.cos(line.theta) + point.y * Math.sin(line.theta) - line.rho);
+  // Once more without the points that stray (print near the border, the neighbour's corner).
+  const straight = found.filter((point) => off(point) <= 1.5);
+  if (straight.length < count / 2) return null;
+  line = fitLine(straight);
+  return line;
 }
 
 /**
