@@ -364,6 +364,23 @@ describe('two pages side by side, the smaller one turned a little against the la
   });
 });
 
+describe('a page whose side a light stripe of a dark cloth leaves at a corner', () => {
+  it.each([3, 6])('is not taken with the stripe %i px wide', (wide) => {
+    // The stripe's outer border runs from near the page's corner 7° off its side: between
+    // them the light stripe, then a wedge of the dark cloth.
+    const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 60, noise: 4 });
+    for (let y = 40; y < 230; y++) {
+      const x = Math.round(100 - 0.123 * (y - 40));
+      fill(picture, [x, y, x + wide, y + 1], 228);
+    }
+    fill(picture, [100, 40, 230, 230], 240);
+    for (let y = 60; y + 3 < 215; y += 7) fill(picture, [115, y, 215, y + 3], 70);
+    const found = detectPage(lumaOf(picture));
+    // Offered, it is the page; no outline at all leaves the corners to the user.
+    if (found) expect(worstDistance(box(100, 40, 229, 229), found)).toBeLessThan(1.5);
+  });
+});
+
 describe('a sheet with a broad band of blurred print across it', () => {
   it('is not cut off at the band’s foot, where paper steps to paper', () => {
     // The sheet runs off the photo on the left; blurred, a heading's rows are one grey band,

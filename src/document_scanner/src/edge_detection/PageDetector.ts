@@ -2,8 +2,10 @@ import type { ImageByteModel, ScanPoint } from '../models/ScannerModels.ts';
 import { detectEdges, type EdgeMap } from './edgeMap.ts';
 import {
   apartAtCentre,
+  crossingRuns,
   insideRing,
   intersect,
+  inwardOf,
   isConvex,
   isWholePicture,
   type Line,
@@ -43,7 +45,7 @@ const MAX_REVERSED = 0.04;
  */
 const MAX_UNEVEN = 0.05;
 
-import { borderWithin, ownBorders, seamAcross } from './stack.ts';
+import { borderWithin, darkerWithin, ownBorders, SLIVER, seamAcross } from './stack.ts';
 import { textureEdges } from './texture.ts';
 
 /** The page found: its corners in the picture's pixels, and whether it is darker than its desk. */
@@ -199,36 +201,6 @@ function oppositePairs({ all, w, h }: Scene, sinApart: Float64Array) {
     }
   }
   return { firsts, seconds };
-}
-
-/**
- * The pairs by their first line's direction: those crossing a pair at more than 50° are one
- * run of them, round the half turn, and on a grain or a pattern most pairs are not in it.
- */
-function crossingRuns(all: Line[], firsts: number[]): (pair: number) => number[] {
-  const direction = firsts.map((k) => ((all[k].theta % Math.PI) + Math.PI) % Math.PI);
-  const byDirection = firsts.map((_, k) => k).sort((p, q) => direction[p] - direction[q]);
-  const sortedDirections = byDirection.map((k) => direction[k]);
-  const firstFrom = (at: number) => {
-    let low = 0;
-    let high = sortedDirections.length;
-    while (low < high) {
-      const mid = (low + high) >> 1;
-      if (sortedDirections[mid] < at) low = mid + 1;
-      else high = mid;
-    }
-    return low;
-  };
-  return (i) => {
-    const from = (direction[i] + (50 * Math.PI) / 180) % Math.PI;
-    const to = (direction[i] + (130 * Math.PI) / 180) % Math.PI;
-    const start = firstFrom(from);
-    const end = firstFrom(to + 1e-9);
-    // Round past the half turn when the run wraps.
-    return from < to
-      ? byDirection.slice(start, end)
-      : [...byDirection.slice(start), ...byDirection.slice(0, end)];
-  };
 }
 
 /**
@@ -512,11 +484,23 @@ function takesSliver(
   const score =
     (e1: number, e2: number) => (p: ScanPoint, q: ScanPoint, inward: ScanPoint, at: number) =>
       sideScore(scene, at, e1, e2, p, q, inward);
-  if (
-    ends.some(([side, e1, e2]) => borderWithin(all, side, e1, e2, ring, cx, cy, score(e1, e2)) > 0)
-  ) {
-    return true;
-  }
+  const [r0, r1, r2, r3] = ring;
+  const along = [
+    [r0, r1],
+    [r2, r3],
+    [r3, r0],
+    [r1, r2],
+  ];
+  const outlined = ([side, e1, e2]: [number, number, number], k: number) => {
+    if (borderWithin(all, side, e1, e2, ring, cx, cy, score(e1, e2)) > 0) return true;
+    if (all[side].frame) return false;
+    const [p, q] = along[k];
+    const own = sideScore(scene, side, e1, e2, p, q, inwardOf(p, q, cx, cy));
+    return (
+      borderWithin(all, side, e1, e2, ring, cx, cy, score(e1, e2), SLIVER, darkerWithin(own)) > 0
+    );
+  };
+  if (ends.some(outlined)) return true;
   // An edge drawn right across the outline from side to side, along its longer sides, is where
   // one sheet meets another (two pages as one, a strip across a stack): rows of print run along
   // a page's shorter sides, a till receipt's too.

@@ -2,10 +2,10 @@ import type { ImageByteModel, ScanPoint } from '../models/ScannerModels.ts';
 import type { EdgeMap } from './edgeMap.ts';
 import { fitLine, insideRing, intersect, type Line, lineThrough, polygonArea } from './geometry.ts';
 import { type GrayImage, sample } from './luma.ts';
-import { MIN_CONTRAST, type SideScore } from './quadScoring.ts';
+import { MIN_CONTRAST, MIN_QUARTER, MIN_SUPPORT, type SideScore } from './quadScoring.ts';
 
 /** How far in from a side, as a share of the outline's depth there, a sheet's sliver reaches. */
-const SLIVER = 0.1;
+export const SLIVER = 0.1;
 /** A border running across an outline is drawn along this share of it, in every quarter. */
 const ACROSS_SUPPORT = 0.85;
 
@@ -25,6 +25,7 @@ export function borderWithin(
   cy: number,
   score: (p: ScanPoint, q: ScanPoint, inward: ScanPoint, line: number) => SideScore,
   reach = SLIVER,
+  holds: (across: SideScore) => boolean = drawnAcross,
 ): number {
   const line = all[side];
   if (line.frame) return 0;
@@ -54,12 +55,29 @@ export function borderWithin(
       ny = -ny;
     }
     const across = score(p, q, { x: nx, y: ny }, k);
-    if (across.support >= ACROSS_SUPPORT && across.weakestQuarter >= ACROSS_SUPPORT - 0.2) {
-      found++;
-    }
+    if (holds(across)) found++;
   }
   return found;
 }
+
+/** A line drawn right across an outline: the border of one sheet lying on another. */
+const drawnAcross = (across: SideScore) =>
+  across.support >= ACROSS_SUPPORT && across.weakestQuarter >= ACROSS_SUPPORT - 0.2;
+
+/** Grey levels of a step that tells paper from a dark desk beyond doubt. */
+const DESK_STEP = 40;
+
+/**
+ * A line just inside a side `side` stepping far darker again, as dark as the desk beyond the
+ * side: what lay inside the side was a band of light desk (a light stripe beside the page), not
+ * paper. Only beside a dark desk is print told from desk.
+ */
+export const darkerWithin = (side: SideScore) => (across: SideScore) =>
+  side.contrast >= DESK_STEP &&
+  across.contrast <= -DESK_STEP &&
+  across.support >= MIN_SUPPORT &&
+  across.weakestQuarter >= MIN_QUARTER &&
+  across.inside <= (side.inside + side.outside) / 2;
 
 /** How far in from a side, as a share of the page's depth there, a sheet below can show. */
 const UNDER_SHEET = 0.1;
