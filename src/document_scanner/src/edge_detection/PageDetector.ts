@@ -496,8 +496,10 @@ function takesSliver(
     if (all[side].frame) return false;
     const [p, q] = along[k];
     const own = sideScore(scene, side, e1, e2, p, q, inwardOf(p, q, cx, cy));
+    const darker = darkerWithin(own);
     return (
-      borderWithin(all, side, e1, e2, ring, cx, cy, score(e1, e2), SLIVER, darkerWithin(own)) > 0
+      darker !== null &&
+      borderWithin(all, side, e1, e2, ring, cx, cy, score(e1, e2), SLIVER, darker) > 0
     );
   };
   if (ends.some(outlined)) return true;

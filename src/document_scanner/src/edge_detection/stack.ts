@@ -72,12 +72,14 @@ const DESK_STEP = 40;
  * side: what lay inside the side was a band of light desk (a light stripe beside the page), not
  * paper. Only beside a dark desk is print told from desk.
  */
-export const darkerWithin = (side: SideScore) => (across: SideScore) =>
-  side.contrast >= DESK_STEP &&
-  across.contrast <= -DESK_STEP &&
-  across.support >= MIN_SUPPORT &&
-  across.weakestQuarter >= MIN_QUARTER &&
-  across.inside <= (side.inside + side.outside) / 2;
+export const darkerWithin = (side: SideScore): ((across: SideScore) => boolean) | null =>
+  side.contrast >= DESK_STEP
+    ? (across) =>
+        across.contrast <= -DESK_STEP &&
+        across.support >= MIN_SUPPORT &&
+        across.weakestQuarter >= MIN_QUARTER &&
+        across.inside <= (side.inside + side.outside) / 2
+    : null;
 
 /** How far in from a side, as a share of the page's depth there, a sheet below can show. */
 const UNDER_SHEET = 0.1;
