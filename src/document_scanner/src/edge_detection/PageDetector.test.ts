@@ -318,16 +318,24 @@ describe('two pages touching side by side', () => {
   });
 });
 
+/** The page is found, every corner within 1.5 pixels of `truth`. */
+function expectPage(picture: ImageByteModel, truth: Quad) {
+  const found = detectPage(lumaOf(picture));
+  expect(found).not.toBeNull();
+  expect(worstDistance(truth, found as Quad)).toBeLessThan(1.5);
+}
+
 describe('two upright pages side by side, wider together than tall', () => {
   it.each([
-    ['with print on both', true],
-    ['without print', false],
-  ])('%s, are not outlined as one sheet', (_, printed) => {
+    ['with print on both', true, [199, 60, 201, 240, 160]],
+    ['without print', false, [199, 60, 201, 240, 160]],
+    ['with a faint join a pixel wide, which blurring would halve', true, [199, 60, 200, 240, 224]],
+  ])('%s, are not outlined as one sheet: the larger is', (_, printed, [x0, y0, x1, y1, join]) => {
     // Their join runs along the shorter sides of the two together, as a row of print would.
     const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 95, noise: 4 });
     fill(picture, [70, 60, 199, 240], 236);
-    fill(picture, [201, 60, 310, 240], 236);
-    fill(picture, [199, 60, 201, 240], 160);
+    fill(picture, [200, 60, 310, 240], 236);
+    fill(picture, [x0, y0, x1, y1], join);
     if (printed) {
       for (const [x0, x1] of [
         [85, 185],
@@ -336,9 +344,40 @@ describe('two upright pages side by side, wider together than tall', () => {
         for (let y = 80; y + 3 < 220; y += 7) fill(picture, [x0, y, x1, y + 3], 60);
       }
     }
+    expectPage(picture, box(70, 60, 198, 239));
+  });
+});
+
+describe('two pages side by side, the smaller one turned a little against the larger', () => {
+  it('yields the larger page, its sides its own and not those fitted over both', () => {
+    // The smaller page's top and foot lean off the larger one's, so the sides of the two
+    // together run between both borders.
+    const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 95, noise: 4 });
+    fill(picture, [60, 60, 200, 240], 236);
+    for (let x = 200; x < 330; x++) {
+      const lean = Math.round(((x - 200) * 4) / 130);
+      fill(picture, [x, 60 + lean, x + 1, 240 - lean], 236);
+    }
+    fill(picture, [199, 60, 201, 240], 160);
+    for (let y = 80; y + 3 < 220; y += 7) fill(picture, [75, y, 185, y + 3], 60);
+    expectPage(picture, box(60, 60, 198, 239));
+  });
+});
+
+describe('a page whose side a light stripe of a dark cloth leaves at a corner', () => {
+  it.each([3, 6])('is not taken with the stripe %i px wide', (wide) => {
+    // The stripe's outer border runs from near the page's corner 7° off its side: between
+    // them the light stripe, then a wedge of the dark cloth.
+    const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 60, noise: 4 });
+    for (let y = 40; y < 230; y++) {
+      const x = Math.round(100 - 0.123 * (y - 40));
+      fill(picture, [x, y, x + wide, y + 1], 228);
+    }
+    fill(picture, [100, 40, 230, 230], 240);
+    for (let y = 60; y + 3 < 215; y += 7) fill(picture, [115, y, 215, y + 3], 70);
     const found = detectPage(lumaOf(picture));
-    // Offered, it is the larger page; no outline at all leaves the corners to the user.
-    if (found) expect(worstDistance(box(70, 60, 198, 239), found)).toBeLessThan(1.5);
+    // Offered, it is the page; no outline at all leaves the corners to the user.
+    if (found) expect(worstDistance(box(100, 40, 229, 229), found)).toBeLessThan(1.5);
   });
 });
 

@@ -2,9 +2,12 @@ import type { ImageByteModel, ScanPoint } from '../models/ScannerModels.ts';
 import { detectEdges, type EdgeMap } from './edgeMap.ts';
 import {
   apartAtCentre,
+  crossingRuns,
   insideRing,
   intersect,
+  inwardOf,
   isConvex,
+  isWholePicture,
   type Line,
   orderCorners,
   polygonArea,
@@ -42,7 +45,7 @@ const MAX_REVERSED = 0.04;
  */
 const MAX_UNEVEN = 0.05;
 
-import { borderWithin, seamAcross } from './stack.ts';
+import { borderWithin, darkerWithin, ownBorders, SLIVER, seamAcross } from './stack.ts';
 import { textureEdges } from './texture.ts';
 
 /** The page found: its corners in the picture's pixels, and whether it is darker than its desk. */
@@ -131,11 +134,19 @@ function findPage(gray: GrayImage, small = false): { found: FoundPage | null; pa
       if (ia === ic || ia === id || ib === ic || ib === id) continue;
       const outline = judgeOutline(scene, crossing, [ia, ib, ic, id], largest);
       if (!outline) continue;
-      const { ring, score, darker, cx, cy } = outline;
+      const { darker, cx, cy } = outline;
+      let { ring, score } = outline;
       const held = darker ? bestDarker : bestLighter;
       if (held && score <= held.score) continue;
       if (takesSliver(scene, [ia, ib, ic, id], ring, cx, cy)) continue;
-      if (!darker && seamAcross(scene.blurred, ring)) continue;
+      // Two pages side by side taken as one: the larger is the page, parted at their join,
+      // read before the blur (a faint join a pixel wide keeps its depth there).
+      const page = darker ? null : seamAcross(gray, ring);
+      if (page) {
+        score *= Math.sqrt(polygonArea(page) / polygonArea(ring));
+        if (held && score <= held.score) continue;
+        ring = ownBorders(scene.edges, w, h, page);
+      }
       const found = {
         found: { quad: orderCorners(ring), darker },
         score,
@@ -190,36 +201,6 @@ function oppositePairs({ all, w, h }: Scene, sinApart: Float64Array) {
     }
   }
   return { firsts, seconds };
-}
-
-/**
- * The pairs by their first line's direction: those crossing a pair at more than 50° are one
- * run of them, round the half turn, and on a grain or a pattern most pairs are not in it.
- */
-function crossingRuns(all: Line[], firsts: number[]): (pair: number) => number[] {
-  const direction = firsts.map((k) => ((all[k].theta % Math.PI) + Math.PI) % Math.PI);
-  const byDirection = firsts.map((_, k) => k).sort((p, q) => direction[p] - direction[q]);
-  const sortedDirections = byDirection.map((k) => direction[k]);
-  const firstFrom = (at: number) => {
-    let low = 0;
-    let high = sortedDirections.length;
-    while (low < high) {
-      const mid = (low + high) >> 1;
-      if (sortedDirections[mid] < at) low = mid + 1;
-      else high = mid;
-    }
-    return low;
-  };
-  return (i) => {
-    const from = (direction[i] + (50 * Math.PI) / 180) % Math.PI;
-    const to = (direction[i] + (130 * Math.PI) / 180) % Math.PI;
-    const start = firstFrom(from);
-    const end = firstFrom(to + 1e-9);
-    // Round past the half turn when the run wraps.
-    return from < to
-      ? byDirection.slice(start, end)
-      : [...byDirection.slice(start), ...byDirection.slice(0, end)];
-  };
 }
 
 /**
@@ -311,17 +292,6 @@ const STRONG_STEP = 40;
 const STEP_SHARE = 1 / 3;
 /** Grey levels below the photo's median that a lighter page's paper never falls. */
 const UNDER_MEDIAN = 16;
-
-/**
- * Every corner near the photo's own: the frame of the photo (darkened at its border by a lens or
- * by blur), which the whole picture selected already gives.
- */
-function isWholePicture(ring: ScanPoint[], w: number, h: number): boolean {
-  const near = 0.03;
-  return ring.every(
-    (p) => Math.min(p.x, w - 1 - p.x) < near * w && Math.min(p.y, h - 1 - p.y) < near * h,
-  );
-}
 
 /**
  * The four sides of an outline centred at (`cx`, `cy`), each from `p` to `q` along line `at`
@@ -514,11 +484,25 @@ function takesSliver(
   const score =
     (e1: number, e2: number) => (p: ScanPoint, q: ScanPoint, inward: ScanPoint, at: number) =>
       sideScore(scene, at, e1, e2, p, q, inward);
-  if (
-    ends.some(([side, e1, e2]) => borderWithin(all, side, e1, e2, ring, cx, cy, score(e1, e2)) > 0)
-  ) {
-    return true;
-  }
+  const [r0, r1, r2, r3] = ring;
+  const along = [
+    [r0, r1],
+    [r2, r3],
+    [r3, r0],
+    [r1, r2],
+  ];
+  const outlined = ([side, e1, e2]: [number, number, number], k: number) => {
+    if (borderWithin(all, side, e1, e2, ring, cx, cy, score(e1, e2)) > 0) return true;
+    if (all[side].frame) return false;
+    const [p, q] = along[k];
+    const own = sideScore(scene, side, e1, e2, p, q, inwardOf(p, q, cx, cy));
+    const darker = darkerWithin(own);
+    return (
+      darker !== null &&
+      borderWithin(all, side, e1, e2, ring, cx, cy, score(e1, e2), SLIVER, darker) > 0
+    );
+  };
+  if (ends.some(outlined)) return true;
   // An edge drawn right across the outline from side to side, along its longer sides, is where
   // one sheet meets another (two pages as one, a strip across a stack): rows of print run along
   // a page's shorter sides, a till receipt's too.

@@ -112,3 +112,52 @@ export function fitLine(points: ScanPoint[]): Line {
   const theta = 0.5 * Math.atan2(2 * cxy, cxx - cyy) + Math.PI / 2;
   return { theta, rho: mx * Math.cos(theta) + my * Math.sin(theta), votes: n };
 }
+
+/**
+ * Every corner near the photo's own: the frame of the photo (darkened at its border by a lens or
+ * by blur), which the whole picture selected already gives.
+ */
+export function isWholePicture(ring: ScanPoint[], w: number, h: number): boolean {
+  const near = 0.03;
+  return ring.every(
+    (p) => Math.min(p.x, w - 1 - p.x) < near * w && Math.min(p.y, h - 1 - p.y) < near * h,
+  );
+}
+
+/** The unit normal of the side from `p` to `q` that points towards (`cx`, `cy`). */
+export function inwardOf(p: ScanPoint, q: ScanPoint, cx: number, cy: number): ScanPoint {
+  const length = Math.hypot(q.x - p.x, q.y - p.y) || 1;
+  const nx = -(q.y - p.y) / length;
+  const ny = (q.x - p.x) / length;
+  return nx * (cx - p.x) + ny * (cy - p.y) < 0 ? { x: -nx, y: -ny } : { x: nx, y: ny };
+}
+
+/**
+ * The pairs by their first line's direction: those crossing a pair at more than 50° are one
+ * run of them, round the half turn, and on a grain or a pattern most pairs are not in it.
+ */
+export function crossingRuns(all: Line[], firsts: number[]): (pair: number) => number[] {
+  const direction = firsts.map((k) => ((all[k].theta % Math.PI) + Math.PI) % Math.PI);
+  const byDirection = firsts.map((_, k) => k).sort((p, q) => direction[p] - direction[q]);
+  const sortedDirections = byDirection.map((k) => direction[k]);
+  const firstFrom = (at: number) => {
+    let low = 0;
+    let high = sortedDirections.length;
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if (sortedDirections[mid] < at) low = mid + 1;
+      else high = mid;
+    }
+    return low;
+  };
+  return (i) => {
+    const from = (direction[i] + (50 * Math.PI) / 180) % Math.PI;
+    const to = (direction[i] + (130 * Math.PI) / 180) % Math.PI;
+    const start = firstFrom(from);
+    const end = firstFrom(to + 1e-9);
+    // Round past the half turn when the run wraps.
+    return from < to
+      ? byDirection.slice(start, end)
+      : [...byDirection.slice(start), ...byDirection.slice(0, end)];
+  };
+}

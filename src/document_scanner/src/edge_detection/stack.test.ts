@@ -31,10 +31,27 @@ describe('seamAcross', () => {
   it.each([
     ['a grey join from top to bottom', [[150, 50, 152, 191, 170]], true],
     ['a grey join from side to side', [[60, 110, 261, 112, 170]], true],
+    [
+      'a join leaning three pixels from top to bottom',
+      [0, 1, 2, 3].map((k) => [150 + k, 50 + 35 * k, 151 + k, 86 + 35 * k, 170]),
+      true,
+    ],
     ['rows of print, each reaching both sides', rows(60, 261), false],
     ['rows of print inside margins', rows(80, 240), false],
     ['a grey line stopping halfway across', [[150, 50, 152, 120, 170]], false],
   ])('%s', (_, marks, joined) => {
-    expect(seamAcross(sheet(marks), ring)).toBe(joined);
+    expect(seamAcross(sheet(marks), ring) !== null).toBe(joined);
+  });
+});
+
+describe('the sheet seamAcross parts off', () => {
+  it('is the larger of the two, up to the join', () => {
+    const found = seamAcross(sheet([[150, 50, 152, 191, 170]]), ring);
+    expect(found).not.toBeNull();
+    const xs = (found ?? []).map((p) => p.x).sort((a, b) => a - b);
+    // The join is two pixels wide: the larger sheet starts within a pixel of it.
+    expect(xs[0]).toBeGreaterThanOrEqual(148.5);
+    expect(xs[1]).toBeLessThanOrEqual(152.5);
+    expect(xs[2]).toBe(260);
   });
 });

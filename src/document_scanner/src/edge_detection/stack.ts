@@ -1,10 +1,11 @@
 import type { ImageByteModel, ScanPoint } from '../models/ScannerModels.ts';
-import { fitLine, insideRing, intersect, type Line } from './geometry.ts';
+import type { EdgeMap } from './edgeMap.ts';
+import { fitLine, insideRing, intersect, type Line, lineThrough, polygonArea } from './geometry.ts';
 import { type GrayImage, sample } from './luma.ts';
-import { MIN_CONTRAST, type SideScore } from './quadScoring.ts';
+import { MIN_CONTRAST, MIN_QUARTER, MIN_SUPPORT, type SideScore } from './quadScoring.ts';
 
 /** How far in from a side, as a share of the outline's depth there, a sheet's sliver reaches. */
-const SLIVER = 0.1;
+export const SLIVER = 0.1;
 /** A border running across an outline is drawn along this share of it, in every quarter. */
 const ACROSS_SUPPORT = 0.85;
 
@@ -24,6 +25,7 @@ export function borderWithin(
   cy: number,
   score: (p: ScanPoint, q: ScanPoint, inward: ScanPoint, line: number) => SideScore,
   reach = SLIVER,
+  holds: (across: SideScore) => boolean = drawnAcross,
 ): number {
   const line = all[side];
   if (line.frame) return 0;
@@ -53,12 +55,31 @@ export function borderWithin(
       ny = -ny;
     }
     const across = score(p, q, { x: nx, y: ny }, k);
-    if (across.support >= ACROSS_SUPPORT && across.weakestQuarter >= ACROSS_SUPPORT - 0.2) {
-      found++;
-    }
+    if (holds(across)) found++;
   }
   return found;
 }
+
+/** A line drawn right across an outline: the border of one sheet lying on another. */
+const drawnAcross = (across: SideScore) =>
+  across.support >= ACROSS_SUPPORT && across.weakestQuarter >= ACROSS_SUPPORT - 0.2;
+
+/** Grey levels of a step that tells paper from a dark desk beyond doubt. */
+const DESK_STEP = 40;
+
+/**
+ * A line just inside a side `side` stepping far darker again, as dark as the desk beyond the
+ * side: what lay inside the side was a band of light desk (a light stripe beside the page), not
+ * paper. Only beside a dark desk is print told from desk.
+ */
+export const darkerWithin = (side: SideScore): ((across: SideScore) => boolean) | null =>
+  side.contrast >= DESK_STEP
+    ? (across) =>
+        across.contrast <= -DESK_STEP &&
+        across.support >= MIN_SUPPORT &&
+        across.weakestQuarter >= MIN_QUARTER &&
+        across.inside <= (side.inside + side.outside) / 2
+    : null;
 
 /** How far in from a side, as a share of the page's depth there, a sheet below can show. */
 const UNDER_SHEET = 0.1;
@@ -156,27 +177,42 @@ const SEAM_QUIET = 0.04;
  * are each at least that tall, while a small page's or a receipt's rows blur into one another.
  */
 const SEAM_LENGTH = 0.25;
+/**
+ * Steps either way that a join may end off the point as far along the opposite side: the
+ * outline's sides are each fitted over two sheets, not quite as far along both.
+ */
+const SEAM_LEANS = [0, -1, 1];
 const SEAM_NEIGHBOUR = 0.5;
 
 /**
- * Whether a thin dark line runs across the outline `ring` (four corners in order) from one side
+ * Where a thin dark line runs across the outline `ring` (four corners in order) from one side
  * to the opposite one, with paper as light on both hands and no such line beside it: where one
  * sheet meets the next (two pages side by side taken as one), not a row of print among others.
+ * The larger of the two sheets it parts, its corners in order round it; null when there is none.
  */
-export function seamAcross(gray: GrayImage, ring: ScanPoint[]): boolean {
+export function seamAcross(gray: GrayImage, ring: ScanPoint[]): ScanPoint[] | null {
   const shortest = SEAM_LENGTH * Math.min(gray.width, gray.height);
-  return [0, 1].some((turn) => {
+  for (const turn of [0, 1]) {
     const [a, b, c, d] = [0, 1, 2, 3].map((k) => ring[(k + turn) % 4]);
     if (Math.min(Math.hypot(d.x - a.x, d.y - a.y), Math.hypot(c.x - b.x, c.y - b.y)) < shortest) {
-      return false;
+      continue;
     }
     // Lines from a point of side a–b to the point as far along side d–c.
     const width = Math.max(Math.hypot(b.x - a.x, b.y - a.y), Math.hypot(c.x - d.x, c.y - d.y));
     const offsets = Math.floor(width);
-    if (offsets < 16) return false;
+    if (offsets < 16) continue;
     const shares = new Float64Array(offsets + 1);
-    for (let o = 0; o <= offsets; o++)
-      shares[o] = darkAlong(gray, lerp(a, b, o / offsets), lerp(d, c, o / offsets));
+    const ends = new Int32Array(offsets + 1);
+    for (let o = 0; o <= offsets; o++) {
+      // Straight across first: of lines that hold alike, the one with no lean.
+      for (const e of SEAM_LEANS) {
+        const share = darkAlong(gray, lerp(a, b, o / offsets), lerp(d, c, (o + e) / offsets));
+        if (share > shares[o]) {
+          shares[o] = share;
+          ends[o] = o + e;
+        }
+      }
+    }
     const quiet = Math.max(SEAM_SPAN + 2, Math.round(SEAM_QUIET * offsets));
     const from = Math.ceil(SEAM_FROM * offsets);
     for (let o = from; o <= offsets - from; o++) {
@@ -185,10 +221,91 @@ export function seamAcross(gray: GrayImage, ring: ScanPoint[]): boolean {
       for (let n = SEAM_SPAN + 1; n <= quiet && alone; n++) {
         if (shares[o - n] >= SEAM_NEIGHBOUR || shares[o + n] >= SEAM_NEIGHBOUR) alone = false;
       }
-      if (alone) return true;
+      if (!alone) continue;
+      // The lines that meet the join a pixel either way of it hold too: it runs amid them.
+      let last = o;
+      while (last + 1 <= offsets && shares[last + 1] >= SEAM_SUPPORT) last++;
+      // Each sheet ends where the dark line starts, half its width from its middle (the lines
+      // held reach a pixel past it either way).
+      const top = (o + last) / 2;
+      const foot = (ends[o] + ends[last]) / 2;
+      const half = (last - o - 1) / 2;
+      const part = (shift: number) => [
+        lerp(a, b, (top + shift) / offsets),
+        lerp(d, c, (foot + shift) / offsets),
+      ];
+      const [firstTop, firstFoot] = part(-half);
+      const [secondTop, secondFoot] = part(half);
+      const first = [a, firstTop, firstFoot, d];
+      const second = [secondTop, b, c, secondFoot];
+      return polygonArea(first) >= polygonArea(second) ? first : second;
     }
-    return false;
-  });
+  }
+  return null;
+}
+
+/** Pixels across a side within which a page's own border is looked for, parted from its neighbour. */
+const OWN_EDGE_REACH = 5;
+
+/**
+ * One of two sheets side by side, parted at their join (`half`, four corners in order, the
+ * join from the second to the third): its sides along the join's ends were fitted over both
+ * sheets, so each is fitted again to the edge pixels nearest it, and the corners are where the
+ * sides cross. The half as it was where a side shows too little edge.
+ */
+export function ownBorders(edges: EdgeMap, w: number, h: number, half: ScanPoint[]): ScanPoint[] {
+  const [h0, h1, h2, h3] = half;
+  const first = ownEdge(edges, w, h, h0, h1);
+  const second = ownEdge(edges, w, h, h2, h3);
+  if (!first || !second) return half;
+  const join = lineThrough(h1, h2);
+  const end = lineThrough(h3, h0);
+  const corners = [
+    intersect(end, first),
+    intersect(first, join),
+    intersect(join, second),
+    intersect(second, end),
+  ];
+  return corners.every((p) => p !== null) ? (corners as ScanPoint[]) : half;
+}
+
+/** The line through the edge pixels nearest the side from `p` to `q` that run its way. */
+function ownEdge(edges: EdgeMap, w: number, h: number, p: ScanPoint, q: ScanPoint): Line | null {
+  const length = Math.hypot(q.x - p.x, q.y - p.y);
+  if (length < 8) return null;
+  const nx = -(q.y - p.y) / length;
+  const ny = (q.x - p.x) / length;
+  const count = Math.floor(length);
+  const found: ScanPoint[] = [];
+  for (let k = 0; k < count; k++) {
+    const t = 0.05 + (0.9 * k) / (count - 1);
+    const x = p.x + (q.x - p.x) * t;
+    const y = p.y + (q.y - p.y) * t;
+    search: for (let d = 0; d <= OWN_EDGE_REACH; d++) {
+      for (const s of d ? [d, -d] : [0]) {
+        const px = Math.round(x + nx * s);
+        const py = Math.round(y + ny * s);
+        if (px < 0 || py < 0 || px >= w || py >= h) continue;
+        const i = py * w + px;
+        if (
+          edges.edge[i] &&
+          Math.abs(edges.gx[i] * nx + edges.gy[i] * ny) > 0.9 * edges.magnitude[i]
+        ) {
+          found.push({ x: px, y: py });
+          break search;
+        }
+      }
+    }
+  }
+  if (found.length < count / 2) return null;
+  let line = fitLine(found);
+  const off = (point: ScanPoint) =>
+    Math.abs(point.x * Math.cos(line.theta) + point.y * Math.sin(line.theta) - line.rho);
+  // Once more without the points that stray (print near the border, the neighbour's corner).
+  const straight = found.filter((point) => off(point) <= 1.5);
+  if (straight.length < count / 2) return null;
+  line = fitLine(straight);
+  return line;
 }
 
 /**
