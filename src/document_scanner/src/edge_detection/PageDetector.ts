@@ -10,7 +10,13 @@ import {
   polygonArea,
   type Quad,
 } from './geometry.ts';
-import { type LineReading, readLine, readPastAlong, sideAlong } from './lineReading.ts';
+import {
+  type LineReading,
+  readBlendAlong,
+  readLine,
+  readPastAlong,
+  sideAlong,
+} from './lineReading.ts';
 import { findLines } from './lineTracing.ts';
 import { binomialBlur, type GrayImage, medianLevel, shrinkLuma } from './luma.ts';
 import {
@@ -372,14 +378,18 @@ function scoreSides(
     const least = broken ? BROKEN_SIDE_SUPPORT : MIN_SUPPORT;
     // A light page on a pattern shows no edge where it meets the pattern's light part; a
     // darker outline's gaps are only more of the same desk.
-    const quarter = broken && side.contrast > 0 ? side.weakestBlended : side.weakestQuarter;
+    const blendedQuarter = broken && side.contrast > 0;
     if (
       side.support < least ||
-      quarter < MIN_QUARTER ||
+      (!blendedQuarter && side.weakestQuarter < MIN_QUARTER) ||
       side.reversed > MAX_REVERSED ||
-      side.overlaid > MAX_REVERSED ||
       (small && side.unevenInside > MAX_UNEVEN)
     ) {
+      return null;
+    }
+    // Read along the side only once its lookups let it stand.
+    readBlendOf(scene, at, p, q, { x: nx, y: ny }, side);
+    if ((blendedQuarter && side.weakestBlended < MIN_QUARTER) || side.overlaid > MAX_REVERSED) {
       return null;
     }
     // White on white a side may show hardly any step, only its edge: drawn along most of
@@ -476,6 +486,20 @@ function sideScore(
     scored.set(key, side);
   }
   return side;
+}
+
+/** Where a side that `sideScore` scored blends with its desk or runs under a sheet, read from its line. */
+function readBlendOf(
+  { all, readings }: Scene,
+  at: number,
+  p: ScanPoint,
+  q: ScanPoint,
+  inward: ScanPoint,
+  side: SideScore,
+) {
+  const { theta } = all[at];
+  const way = inward.x * Math.cos(theta) + inward.y * Math.sin(theta) > 0 ? 1 : -1;
+  readBlendAlong(readings[at] as LineReading, theta, p, q, way, side);
 }
 
 /** The light past the step of a side that `sideScore` scored, read from its line. */

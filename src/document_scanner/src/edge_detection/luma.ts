@@ -145,7 +145,13 @@ export function sample(image: ImageByteModel, bytes: Uint8Array, x: number, y: n
 /** The median of the grey levels. */
 export function medianLevel(gray: GrayImage): number {
   const histogram = new Uint32Array(256);
-  for (const value of gray.data) histogram[Math.max(0, Math.min(255, Math.round(value)))]++;
+  const { data } = gray;
+  for (let i = 0; i < data.length; i++) {
+    const value = data[i];
+    // Rounded half up as Math.round does (exact for a float's grey level), then clamped.
+    if (value >= 0) histogram[value >= 255 ? 255 : (value + 0.5) | 0]++;
+    else if (value < 0) histogram[0]++;
+  }
   let seen = 0;
   let level = 0;
   while (level < 255 && seen + histogram[level] < gray.data.length / 2) seen += histogram[level++];
