@@ -5,7 +5,9 @@ import {
   BLEND,
   BROKEN_SIDE_SUPPORT,
   FAR,
+  inPicture,
   lightestAlong,
+  onPicture,
   RING_BAND,
   RING_SHARE,
   SEPARATION,
@@ -99,7 +101,7 @@ export function readLine(theta: number, rho: number, edges: EdgeMap, gray: GrayI
       const oy = Math.round(y - ny * reach);
       let read = 0;
       let d = Number.NaN;
-      if (inPicture(ix, iy, w, h) && inPicture(ox, oy, w, h)) {
+      if (onPicture(ix, iy, w, h) && onPicture(ox, oy, w, h)) {
         f.inner[k] = gray.data[iy * w + ix];
         f.outer[k] = gray.data[oy * w + ox];
         d = f.inner[k] - f.outer[k];
@@ -324,7 +326,7 @@ function readPastLine(line: LineReading, theta: number, way: 1 | -1, gray: GrayI
   const at = (x: number, y: number, d: number) => {
     const px = Math.round(x - nx * d);
     const py = Math.round(y - ny * d);
-    return inPicture(px, py, w, h) ? gray.data[py * w + px] : Number.NaN;
+    return onPicture(px, py, w, h) ? gray.data[py * w + px] : Number.NaN;
   };
   for (let k = 0; k < n; k++) {
     const t = line.from + k;
@@ -394,6 +396,3 @@ function edgeAcross(
   }
   return false;
 }
-
-const inPicture = (x: number, y: number, w: number, h: number) =>
-  Math.round(x) >= 0 && Math.round(y) >= 0 && Math.round(x) < w && Math.round(y) < h;
