@@ -44,17 +44,25 @@ export interface Scene {
   readonly verdicts: (SideVerdict | null | undefined)[];
   /** Each line read once, when one of its sides is first scored. */
   readonly readings: (LineReading | undefined)[];
+  /** Each line's normal, worked out once for the sides' keys. */
+  readonly cos: Float64Array;
+  readonly sin: Float64Array;
 }
 
 /** An empty scene of these lines, its sides not scored yet. */
-export function sceneOf(fields: Omit<Scene, 'slots' | 'scored' | 'verdicts' | 'readings'>): Scene {
-  const n = fields.all.length;
+export function sceneOf(
+  fields: Omit<Scene, 'slots' | 'scored' | 'verdicts' | 'readings' | 'cos' | 'sin'>,
+): Scene {
+  const { all } = fields;
+  const n = all.length;
   return {
     ...fields,
     slots: new Int32Array(n * n * n * 2),
     scored: [],
     verdicts: [],
     readings: [],
+    cos: Float64Array.from(all, (line) => Math.cos(line.theta)),
+    sin: Float64Array.from(all, (line) => Math.sin(line.theta)),
   };
 }
 
@@ -279,8 +287,7 @@ function judgeSide(
 /** A side's place among a scene's sides: its line, the two ending it, which way it faces. */
 function sideKey(scene: Scene, at: number, e1: number, e2: number, nx: number, ny: number): number {
   const n = scene.all.length;
-  const { theta } = scene.all[at];
-  const facing = nx * Math.cos(theta) + ny * Math.sin(theta) > 0;
+  const facing = nx * scene.cos[at] + ny * scene.sin[at] > 0;
   return ((at * n + Math.min(e1, e2)) * n + Math.max(e1, e2)) * 2 + (facing ? 1 : 0);
 }
 
