@@ -1,5 +1,5 @@
 import type { ImageByteModel, ScanPoint } from '../models/ScannerModels.ts';
-import { detectEdges, type EdgeMap } from './edgeMap.ts';
+import { detectEdges } from './edgeMap.ts';
 import {
   apartAtCentre,
   crossingRuns,
@@ -13,38 +13,19 @@ import {
   polygonArea,
   type Quad,
 } from './geometry.ts';
-import { type LineReading, readLine, readPastAlong, sideAlong } from './lineReading.ts';
 import { findLines } from './lineTracing.ts';
 import { binomialBlur, type GrayImage, medianLevel, shrinkLuma } from './luma.ts';
+import { type Scene, sceneOf, scoreSides, sideScore } from './outlineSides.ts';
 import {
-  BROKEN_SIDE_CONTRAST,
-  BROKEN_SIDE_SUPPORT,
   DARK_PAGE_ASPECT,
   DARK_PAGE_LIGHT,
-  FAINT_SIDE_SUPPORT,
-  FRAME_SUPPORT,
-  levelInside,
-  MAX_RINGED,
   MIN_AREA,
   MIN_AREA_OFF_FRAME,
   MIN_CONTRAST,
-  MIN_QUARTER,
-  MIN_SEPARATED,
-  MIN_SUPPORT,
   PAGE_ASPECT,
   SIGNED_CONTRAST,
-  type SideScore,
 } from './quadScoring.ts';
 import { refineCorners } from './refineCorners.ts';
-
-/** A page's side steps the same way round nearly all along. */
-const MAX_REVERSED = 0.04;
-/**
- * A page's paper just inside its side is even; a pattern's cells, outlined at twice the working
- * size, change along it.
- */
-const MAX_UNEVEN = 0.05;
-
 import { borderWithin, darkerWithin, ownBorders, SLIVER, seamAcross } from './stack.ts';
 import { textureEdges } from './texture.ts';
 
@@ -62,22 +43,6 @@ interface FoundPage {
  */
 export function detectPage(gray: GrayImage): Quad | null {
   return findPage(gray).found?.quad ?? null;
-}
-
-/** What every outline of one picture is judged against. */
-interface Scene {
-  readonly all: Line[];
-  readonly edges: EdgeMap;
-  readonly blurred: GrayImage;
-  readonly w: number;
-  readonly h: number;
-  readonly small: boolean;
-  /** The picture's median grey level: paper lighter than its desk is among its lightest parts. */
-  readonly median: number;
-  /** A side is the same for every outline that shares its line and the two lines that end it. */
-  readonly scored: Map<number, SideScore>;
-  /** Each line read once, when one of its sides is first scored. */
-  readonly readings: (LineReading | undefined)[];
 }
 
 type Candidate = { found: FoundPage; score: number; ring: ScanPoint[]; sides: number[] };
@@ -105,17 +70,7 @@ function findPage(gray: GrayImage, small = false): { found: FoundPage | null; pa
   ];
   const all = [...lines, ...frame];
   const median = medianLevel(blurred);
-  const scene: Scene = {
-    all,
-    edges,
-    blurred,
-    w,
-    h,
-    small,
-    median,
-    scored: new Map(),
-    readings: [],
-  };
+  const scene = sceneOf({ all, edges, blurred, w, h, small, median });
   const n = all.length;
   const { sinApart, crossing } = lineGeometry(all);
   const { firsts, seconds } = oppositePairs(scene, sinApart);
@@ -132,7 +87,7 @@ function findPage(gray: GrayImage, small = false): { found: FoundPage | null; pa
       if (sinApart[ia * n + ic] < across) continue;
       const id = seconds[j];
       if (ia === ic || ia === id || ib === ic || ib === id) continue;
-      const outline = judgeOutline(scene, crossing, [ia, ib, ic, id], largest);
+      const outline = judgeOutline(scene, crossing, ia, ib, ic, id, largest);
       if (!outline) continue;
       const { darker, cx, cy } = outline;
       let { ring, score } = outline;
@@ -211,24 +166,29 @@ function oppositePairs({ all, w, h }: Scene, sinApart: Float64Array) {
 function judgeOutline(
   scene: Scene,
   crossing: (i: number, j: number) => ScanPoint | null,
-  [ia, ib, ic, id]: [number, number, number, number],
+  ia: number,
+  ib: number,
+  ic: number,
+  id: number,
   largest: number,
 ) {
   const { all, w, h, small } = scene;
-  const frames = [ia, ib, ic, id].filter((k) => all[k].frame).length;
+  const frames = +!!all[ia].frame + +!!all[ib].frame + +!!all[ic].frame + +!!all[id].frame;
   if (frames > 1) return null;
   const ac = crossing(ia, ic);
   const ad = crossing(ia, id);
   const bc = crossing(ib, ic);
   const bd = crossing(ib, id);
   if (!ac || !ad || !bc || !bd) return null;
-  const ring = [ac, ad, bd, bc];
-  const margin = 2;
   if (
-    ring.some((p) => p.x < -margin || p.y < -margin || p.x > w - 1 + margin || p.y > h - 1 + margin)
+    offPicture(ac, w, h) ||
+    offPicture(ad, w, h) ||
+    offPicture(bd, w, h) ||
+    offPicture(bc, w, h)
   ) {
     return null;
   }
+  const ring = [ac, ad, bd, bc];
   const area = w * h;
   const quadArea = polygonArea(ring);
   if (quadArea < (frames ? MIN_AREA_OFF_FRAME : MIN_AREA) * area || quadArea > largest * area) {
@@ -237,17 +197,7 @@ function judgeOutline(
   if (!isConvex(ring)) return null;
   const cx = (ac.x + ad.x + bd.x + bc.x) / 4;
   const cy = (ac.y + ad.y + bd.y + bc.y) / 4;
-  const sides = scoreSides(
-    scene,
-    [
-      [ac, ad, ia, ic, id],
-      [ad, bd, id, ia, ib],
-      [bd, bc, ib, ic, id],
-      [bc, ac, ic, ia, ib],
-    ],
-    cx,
-    cy,
-  );
+  const sides = scoreSides(scene, ring, [ia, ib, ic, id], cx, cy);
   if (!sides || sides.stepped < 2) return null;
   const { lengths, sign, inside, outside, support, weakest } = sides;
   // A side hardly stepping is white on white only where the page hardly differs from its desk
@@ -278,190 +228,14 @@ function judgeOutline(
   return { ring, score, darker: sign < 0, cx, cy };
 }
 
-/**
- * The share of a lighter side's step that the grey just beyond it regains: past a dark line on
- * one surface at least the first, past a border onto a plain desk at most the second.
- */
-const LINE_REGAINED = 0.6;
-const BORDER_REGAINED = 0.25;
-/** The share of its lightest side's paper that a page keeps along its darkest. */
-const PAPER_ALL_ROUND = 0.6;
+/** A corner more than 2 px off the picture. */
+const offPicture = (p: ScanPoint, w: number, h: number) =>
+  p.x < -2 || p.y < -2 || p.x > w - 1 + 2 || p.y > h - 1 + 2;
+
 /** Grey levels of a step that tells paper from desk beyond doubt. */
 const STRONG_STEP = 40;
-/** The least share of its farthest-stepping side's step that each stepping side of a page makes. */
-const STEP_SHARE = 1 / 3;
 /** Grey levels below the photo's median that a lighter page's paper never falls. */
 const UNDER_MEDIAN = 16;
-
-/**
- * The four sides of an outline centred at (`cx`, `cy`), each from `p` to `q` along line `at`
- * and ended by lines `e1` and `e2`, summed up; null when one of them fails.
- */
-function scoreSides(
-  scene: Scene,
-  sides: [ScanPoint, ScanPoint, number, number, number][],
-  cx: number,
-  cy: number,
-) {
-  const { all, blurred, w, h, small } = scene;
-  let support = 0;
-  let weakest = Number.POSITIVE_INFINITY;
-  let sign = 0;
-  let stepped = 0;
-  let faint = 0;
-  let strongest = 0;
-  let leastStep = Number.POSITIVE_INFINITY;
-  let ringed = 0;
-  let lines = 0;
-  let borders = 0;
-  let inside = 0;
-  let outside = 0;
-  let darkestInside = Number.POSITIVE_INFINITY;
-  let lightestInside = 0;
-  let onFrame: ScanPoint[] | null = null;
-  const lengths: number[] = [];
-  for (const [p, q, at, e1, e2] of sides) {
-    const line = all[at];
-    const length = Math.hypot(q.x - p.x, q.y - p.y);
-    lengths.push(length);
-    if (line.frame) {
-      support += FRAME_SUPPORT;
-      onFrame = [p, q];
-      continue;
-    }
-    if (length < 0.06 * Math.min(w, h)) return null;
-    let nx = -(q.y - p.y) / length;
-    let ny = (q.x - p.x) / length;
-    if (nx * (cx - p.x) + ny * (cy - p.y) < 0) {
-      nx = -nx;
-      ny = -ny;
-    }
-    const side = sideScore(scene, at, e1, e2, p, q, { x: nx, y: ny });
-    // Across stripes a border shows only where it meets the dark ones; its step is the larger.
-    const broken = Math.abs(side.contrast) >= BROKEN_SIDE_CONTRAST;
-    const least = broken ? BROKEN_SIDE_SUPPORT : MIN_SUPPORT;
-    // A light page on a pattern shows no edge where it meets the pattern's light part; a
-    // darker outline's gaps are only more of the same desk.
-    const quarter = broken && side.contrast > 0 ? side.weakestBlended : side.weakestQuarter;
-    if (
-      side.support < least ||
-      quarter < MIN_QUARTER ||
-      side.reversed > MAX_REVERSED ||
-      side.overlaid > MAX_REVERSED ||
-      (small && side.unevenInside > MAX_UNEVEN)
-    ) {
-      return null;
-    }
-    // White on white a side may show hardly any step, only its edge: drawn along most of
-    // its length, it stands. The others must differ the same way round.
-    const step = Math.abs(side.contrast);
-    if (step >= SIGNED_CONTRAST) {
-      const way = Math.sign(side.contrast);
-      // A small page is looked for only lighter than its desk.
-      if ((sign !== 0 && way !== sign) || (small && way < 0)) return null;
-      // Sure of the side only where it separates page from desk all along it.
-      const separated = broken && side.contrast > 0 ? side.separatedOrBlended : side.separated;
-      if (separated < MIN_SEPARATED) return null;
-      readPastOf(scene, at, p, q, { x: nx, y: ny }, side);
-      if (side.ringed > MAX_RINGED) ringed++;
-      if (way > 0) {
-        const regained = (side.beyond - side.outside) / side.contrast;
-        if (regained >= LINE_REGAINED && side.beyond >= side.inside - SIGNED_CONTRAST) lines++;
-        else if (regained <= BORDER_REGAINED) borders++;
-      } else if ((side.within - side.inside) / -side.contrast >= LINE_REGAINED) {
-        // Just inside a darker page is its paper, its print darker still; where the grey a few
-        // pixels farther in comes back towards the desk's, the step was a dark line on a
-        // lighter surface (the gaps between a keyboard's keys).
-        return null;
-      }
-      sign = way;
-      stepped++;
-      weakest = Math.min(weakest, step);
-      leastStep = Math.min(leastStep, step);
-      strongest = Math.max(strongest, step);
-    } else if (side.support < FAINT_SIDE_SUPPORT || Number.isNaN(side.contrast)) {
-      return null;
-    } else {
-      faint++;
-      weakest = Math.min(weakest, Math.max(step, MIN_CONTRAST));
-    }
-    support += side.support;
-    darkestInside = Math.min(darkestInside, side.inside);
-    lightestInside = Math.max(lightestInside, side.inside);
-    inside += side.inside;
-    outside += side.outside;
-    // What refuses the outline holds whatever its other sides, so it is refused at once.
-    // Framed by a band far darker than the desk: a lit screen in its bezel, keys in their body.
-    if (ringed >= 3) return null;
-    // Beyond a page's border the desk goes on as it starts; past a dark line on one sheet (a
-    // row of print's edge, the join of two pages) the grey comes back to that paper's own light.
-    // Beyond every side alike that is the desk's own pattern (stripes, checks); beyond some sides
-    // only, with the desk plain beyond others, the outline is part of a sheet (half a page, a
-    // strip across a stack, one page and part of the next).
-    if (lines > 0 && borders > 0) return null;
-    // Every side of a page parts the same paper from the desk: one stepping a fraction of
-    // another's step has paper or its print beyond it (a strip across a sheet, the sheet below
-    // taken with the one on top), not the desk.
-    if (leastStep < STEP_SHARE * strongest) return null;
-  }
-  // A page is one paper all round, a shadow across it taking less than half its light: inside
-  // an outline of the photo's darkened border and one side of a page is the desk.
-  if (onFrame) {
-    // A page running off the photo is paper along the photo's border too.
-    const paper = levelInside(blurred, onFrame[0], onFrame[1], cx, cy);
-    if (Number.isFinite(paper.mean)) {
-      darkestInside = Math.min(darkestInside, paper.mean);
-      lightestInside = Math.max(lightestInside, paper.mean);
-    }
-    if (paper.share(PAPER_ALL_ROUND * lightestInside) < MIN_SEPARATED) return null;
-  }
-  if (darkestInside < PAPER_ALL_ROUND * lightestInside) return null;
-  return { support, weakest, sign, stepped, faint, strongest, inside, outside, lengths, lines };
-}
-
-/**
- * The score of the side along line `at` from `p` to `q`, ended by lines `e1` and `e2`, its inside
- * towards `inward`: the same for every outline that shares it, so scored once.
- */
-function sideScore(
-  { all, edges, blurred, scored, readings }: Scene,
-  at: number,
-  e1: number,
-  e2: number,
-  p: ScanPoint,
-  q: ScanPoint,
-  inward: ScanPoint,
-): SideScore {
-  const { theta } = all[at];
-  const facing = inward.x * Math.cos(theta) + inward.y * Math.sin(theta) > 0;
-  const key = ((at * 64 + Math.min(e1, e2)) * 64 + Math.max(e1, e2)) * 2 + (facing ? 1 : 0);
-  let side = scored.get(key);
-  if (!side) {
-    let line = readings[at];
-    if (!line) {
-      line = readLine(theta, all[at].rho, edges, blurred);
-      readings[at] = line;
-    }
-    side = sideAlong(line, theta, p, q, facing ? 1 : -1);
-    scored.set(key, side);
-  }
-  return side;
-}
-
-/** The light past the step of a side that `sideScore` scored, read from its line. */
-function readPastOf(
-  { all, readings, blurred }: Scene,
-  at: number,
-  p: ScanPoint,
-  q: ScanPoint,
-  inward: ScanPoint,
-  side: SideScore,
-) {
-  const { theta } = all[at];
-  const line = readings[at] as LineReading;
-  const way = inward.x * Math.cos(theta) + inward.y * Math.sin(theta) > 0 ? 1 : -1;
-  readPastAlong(line, theta, p, q, way, side, blurred);
-}
 
 /**
  * The sheet below a page shows as a sliver along one side: an outline taking that sliver's

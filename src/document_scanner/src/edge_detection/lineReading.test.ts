@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { detectEdges } from './edgeMap.ts';
-import { readLine, readPastAlong, sideAlong } from './lineReading.ts';
+import { nthSmallest, readBlendAlong, readLine, readPastAlong, sideAlong } from './lineReading.ts';
 import { binomialBlur, type GrayImage } from './luma.ts';
 
 const W = 200;
@@ -31,7 +31,8 @@ function sideOf(gray: GrayImage) {
   const b = { x: 99.5, y: 110 };
   // The upright line x = 99.5, its inside away from its normal (1, 0).
   const line = readLine(0, 99.5, detectEdges(gray), gray);
-  return readPastAlong(line, 0, a, b, -1, sideAlong(line, 0, a, b, -1), gray);
+  const score = readBlendAlong(line, 0, a, b, -1, sideAlong(line, 0, a, b, -1));
+  return readPastAlong(line, 0, a, b, -1, score, gray);
 }
 
 describe('a side on a striped desk as light as the paper in its stripes', () => {
@@ -99,5 +100,33 @@ describe('a side under a lighter sheet', () => {
     ['a sheet beside it on the far plank', (x: number, y: number) => x >= 110 && y < 60, false],
   ])('%s', (_, over, overlaid) => {
     expect(planks(over).overlaid > 0.04).toBe(overlaid);
+  });
+});
+
+describe('the value of a rank among readings', () => {
+  const shuffled = Float32Array.from({ length: 101 }, (_, k) => (k * 37) % 101);
+  it.each([
+    ['one reading', [7], 0],
+    ['ties round the middle', [5, 1, 5, 5, 2, 5, 9], 3],
+    ['already sorted', [1, 2, 3, 4, 5, 6], 3],
+    ['sorted the other way', [6, 5, 4, 3, 2, 1], 3],
+    ['all alike', [4, 4, 4, 4], 2],
+    ['fractions of a grey level', [0.25, 0.125, 0.5, 0.375], 1],
+    ['the lowest rank', [3, 1, 2], 0],
+    ['the highest rank', [3, 1, 2], 2],
+    ['many, each once', [...shuffled], 50],
+  ])('%s', (_, values, rank) => {
+    const sorted = Float32Array.from(values).sort();
+    // Only the first `count` are read: a longer buffer's tail is left out.
+    const buffer = Float32Array.from([...values, -1, 1000]);
+    expect(nthSmallest(buffer, values.length, rank)).toBe(sorted[rank]);
+  });
+
+  it('agrees with sorting at every rank of readings with many repeats', () => {
+    const values = Float32Array.from({ length: 60 }, (_, k) => ((k * 7919) % 13) / 2);
+    const sorted = values.slice().sort();
+    for (let rank = 0; rank < values.length; rank++) {
+      expect(nthSmallest(values.slice(), values.length, rank)).toBe(sorted[rank]);
+    }
   });
 });

@@ -5,7 +5,9 @@ import {
   BLEND,
   BROKEN_SIDE_SUPPORT,
   FAR,
+  inPicture,
   lightestAlong,
+  onPicture,
   RING_BAND,
   RING_SHARE,
   SEPARATION,
@@ -99,7 +101,7 @@ export function readLine(theta: number, rho: number, edges: EdgeMap, gray: GrayI
       const oy = Math.round(y - ny * reach);
       let read = 0;
       let d = Number.NaN;
-      if (inPicture(ix, iy, w, h) && inPicture(ox, oy, w, h)) {
+      if (onPicture(ix, iy, w, h) && onPicture(ox, oy, w, h)) {
         f.inner[k] = gray.data[iy * w + ix];
         f.outer[k] = gray.data[oy * w + ox];
         d = f.inner[k] - f.outer[k];
@@ -161,10 +163,49 @@ export function sideAlong(
   const separated = (lighter ? f.lighter : f.darker)[b] - (lighter ? f.lighter : f.darker)[a];
   const reversed =
     (lighter ? f.darkerFar : f.lighterFar)[b] - (lighter ? f.darkerFar : f.lighterFar)[a];
+  // The first pixel's change from the one before it is outside the side.
+  const uneven = f.uneven[b] - f.uneven[Math.min(b, a + 1)];
+  return {
+    support: hits / n,
+    weakestQuarter,
+    weakestBlended: Number.NaN,
+    reversed: reversed / banded,
+    unevenInside: uneven / banded,
+    separated: separated / banded,
+    separatedOrBlended: Number.NaN,
+    overlaid: Number.NaN,
+    ringed: Number.NaN,
+    beyond: Number.NaN,
+    within: Number.NaN,
+    contrast: (inside - outside) / banded,
+    inside: paper,
+    outside: outside / banded,
+  };
+}
+
+/**
+ * Fills in `score.weakestBlended`, `score.separatedOrBlended` and `score.overlaid` for the side
+ * from `p` to `q` on the line read, once: they take a pass along the side, which most sides,
+ * refused by their lookups, never need.
+ */
+export function readBlendAlong(
+  line: LineReading,
+  theta: number,
+  p: ScanPoint,
+  q: ScanPoint,
+  way: 1 | -1,
+  score: SideScore,
+): SideScore {
+  if (!Number.isNaN(score.weakestBlended) || Number.isNaN(score.contrast)) return score;
+  const [a, b] = stretch(line, theta, p, q);
+  const n = b - a;
+  const f = line.facing[way > 0 ? 0 : 1];
+  const paper = score.inside;
+  const banded = f.banded[b] - f.banded[a];
   // Where no edge shows and the desk is as light as the paper: a light stripe meeting the page.
   const blended = [0, 0, 0, 0];
   let blendedAll = 0;
-  const sign = lighter ? 1 : -1;
+  const sign = score.contrast >= 0 ? 1 : -1;
   let overlaid = 0;
   for (let k = a; k < b; k++) {
     const inner = f.inner[k];
@@ -179,29 +220,16 @@ export function sideAlong(
   }
   let weakestBlended = 1;
   for (let j = 0; j < 4; j++) {
-    const q0 = bound(j);
-    const q1 = bound(j + 1);
+    const q0 = a + Math.ceil((j * n) / 4);
+    const q1 = a + Math.ceil(((j + 1) * n) / 4);
     const drawn = line.hits[q1] - line.hits[q0] + blended[j];
     weakestBlended = Math.min(weakestBlended, drawn / Math.max(1, q1 - q0));
   }
-  // The first pixel's change from the one before it is outside the side.
-  const uneven = f.uneven[b] - f.uneven[Math.min(b, a + 1)];
-  return {
-    support: hits / n,
-    weakestQuarter,
-    weakestBlended,
-    reversed: reversed / banded,
-    unevenInside: uneven / banded,
-    separated: separated / banded,
-    separatedOrBlended: (separated + blendedAll) / banded,
-    overlaid: overlaid / banded,
-    ringed: Number.NaN,
-    beyond: Number.NaN,
-    within: Number.NaN,
-    contrast: (inside - outside) / banded,
-    inside: paper,
-    outside: outside / banded,
-  };
+  score.weakestBlended = weakestBlended;
+  const separated = (sign > 0 ? f.lighter : f.darker)[b] - (sign > 0 ? f.lighter : f.darker)[a];
+  score.separatedOrBlended = (separated + blendedAll) / banded;
+  score.overlaid = overlaid / banded;
+  return score;
 }
 
 /** The pixels along the line, from the first to one past the last, of the middle of a side. */
@@ -242,7 +270,7 @@ export function readPastAlong(
   const middle = (values: Float32Array) => {
     let count = 0;
     for (let k = a; k < b; k += 2) if (!Number.isNaN(values[k])) picked[count++] = values[k];
-    return count > (b - a - 1) / 4 ? picked.subarray(0, count).sort()[count >> 1] : Number.NaN;
+    return count > (b - a - 1) / 4 ? nthSmallest(picked, count, count >> 1) : Number.NaN;
   };
   score.beyond = middle(past.beyond);
   score.within = middle(past.within);
@@ -251,6 +279,36 @@ export function readPastAlong(
 
 /** Reused for the medians: thousands of sides are read for one picture. */
 let scratch = new Float32Array(0);
+
+/**
+ * The value of rank `rank` among the first `count` of `values` (no NaN), as sorting them would
+ * place it, found by partitioning round a middle value (reorders them): a full sort of each
+ * side's readings cost more than all the rest of its scoring.
+ */
+export function nthSmallest(values: Float32Array, count: number, rank: number): number {
+  let low = 0;
+  let high = count - 1;
+  while (high > low) {
+    const pivot = values[(low + high) >> 1];
+    let i = low;
+    let j = high;
+    while (i <= j) {
+      while (values[i] < pivot) i++;
+      while (values[j] > pivot) j--;
+      if (i <= j) {
+        const swap = values[i];
+        values[i] = values[j];
+        values[j] = swap;
+        i++;
+        j--;
+      }
+    }
+    if (rank <= j) high = j;
+    else if (rank >= i) low = i;
+    else break;
+  }
+  return values[rank];
+}
 
 function readPastLine(line: LineReading, theta: number, way: 1 | -1, gray: GrayImage): Past {
   const { width: w, height: h } = gray;
@@ -268,7 +326,7 @@ function readPastLine(line: LineReading, theta: number, way: 1 | -1, gray: GrayI
   const at = (x: number, y: number, d: number) => {
     const px = Math.round(x - nx * d);
     const py = Math.round(y - ny * d);
-    return inPicture(px, py, w, h) ? gray.data[py * w + px] : Number.NaN;
+    return onPicture(px, py, w, h) ? gray.data[py * w + px] : Number.NaN;
   };
   for (let k = 0; k < n; k++) {
     const t = line.from + k;
@@ -338,6 +396,3 @@ function edgeAcross(
   }
   return false;
 }
-
-const inPicture = (x: number, y: number, w: number, h: number) =>
-  Math.round(x) >= 0 && Math.round(y) >= 0 && Math.round(x) < w && Math.round(y) < h;

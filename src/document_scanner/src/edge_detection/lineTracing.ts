@@ -43,10 +43,12 @@ export function findLines(
     let a = angles[k];
     if (a < 0) a += Math.PI;
     const centre = Math.round((a / Math.PI) * THETA_BINS);
+    // The centre is 0 to THETA_BINS, so one turn round brings every bin back in range.
     for (let d = -VOTE_SPREAD; d <= VOTE_SPREAD; d++) {
-      const t = (((centre + d) % THETA_BINS) + THETA_BINS) % THETA_BINS;
-      const rho = Math.round(x * cos[t] + y * sin[t]) + rhoMax;
-      accumulator[t * rhoBins + rho]++;
+      let t = centre + d;
+      if (t < 0) t += THETA_BINS;
+      else if (t >= THETA_BINS) t -= THETA_BINS;
+      accumulator[t * rhoBins + Math.round(x * cos[t] + y * sin[t]) + rhoMax]++;
     }
   }
   const minVotes = Math.max(10, 0.04 * Math.min(width, height));

@@ -20,6 +20,8 @@ export const plainBytes = (bytes: Uint8Array | Uint8ClampedArray) =>
 const tenfoldLuma = (bytes: Uint8Array, o: number) =>
   3 * (bytes[o] + bytes[o + 2]) + 4 * bytes[o + 1];
 
+const LITTLE_ENDIAN = new Uint8Array(Uint32Array.of(1).buffer)[0] === 1;
+
 /** Where each of the `to + 1` borders between pixels of a row `to` long falls in a row `from` long. */
 function borders(from: number, to: number) {
   const whole = new Int32Array(to + 1);
@@ -67,10 +69,23 @@ export function shrinkLuma(
       }
     }
   };
+  // A pixel read as one word where the bytes lie in memory as a little-endian word's do.
+  const words =
+    LITTLE_ENDIAN && bytes.byteOffset % 4 === 0
+      ? new Uint32Array(bytes.buffer, bytes.byteOffset, bytes.length >> 2)
+      : null;
   for (let y = 0; y < h; y++) {
-    for (let x = 0, o = y * w * 4, sum = 0; x < w; x++, o += 4) {
-      sum += tenfoldLuma(bytes, o);
-      prefix[x + 1] = sum;
+    if (words) {
+      for (let x = 0, i = y * w, sum = 0; x < w; x++, i++) {
+        const v = words[i];
+        sum += 3 * ((v & 255) + ((v >>> 16) & 255)) + 4 * ((v >>> 8) & 255);
+        prefix[x + 1] = sum;
+      }
+    } else {
+      for (let x = 0, o = y * w * 4, sum = 0; x < w; x++, o += 4) {
+        sum += tenfoldLuma(bytes, o);
+        prefix[x + 1] = sum;
+      }
     }
     prefix[w + 1] = prefix[w];
     for (let x = 0, left = 0; x < ow; x++) {
@@ -92,20 +107,23 @@ export function binomialBlur(image: GrayImage): GrayImage {
   const across = new Float32Array(w * h);
   const out = new Float32Array(w * h);
   const at = (row: number, x: number) => data[row + (x < 0 ? 0 : x >= w ? w - 1 : x)];
+  const clamped = (row: number, x: number) =>
+    (at(row, x - 2) +
+      4 * at(row, x - 1) +
+      6 * data[row + x] +
+      4 * at(row, x + 1) +
+      at(row, x + 2)) /
+    16;
   for (let y = 0; y < h; y++) {
     const row = y * w;
-    for (let x = 0; x < w; x++) {
-      const inner = x >= 2 && x < w - 2;
-      const i = row + x;
-      across[i] = inner
-        ? (data[i - 2] + 4 * data[i - 1] + 6 * data[i] + 4 * data[i + 1] + data[i + 2]) / 16
-        : (at(row, x - 2) +
-            4 * at(row, x - 1) +
-            6 * data[i] +
-            4 * at(row, x + 1) +
-            at(row, x + 2)) /
-          16;
+    // The two pixels at either end reach past the row; those between do not.
+    const end = Math.max(2, w - 2);
+    for (let x = 0; x < Math.min(2, w); x++) across[row + x] = clamped(row, x);
+    for (let i = row + 2; i < row + end; i++) {
+      across[i] =
+        (data[i - 2] + 4 * data[i - 1] + 6 * data[i] + 4 * data[i + 1] + data[i + 2]) / 16;
     }
+    for (let x = end; x < w; x++) across[row + x] = clamped(row, x);
   }
   for (let y = 0; y < h; y++) {
     const up2 = Math.max(0, y - 2) * w;
@@ -145,7 +163,13 @@ export function sample(image: ImageByteModel, bytes: Uint8Array, x: number, y: n
 /** The median of the grey levels. */
 export function medianLevel(gray: GrayImage): number {
   const histogram = new Uint32Array(256);
-  for (const value of gray.data) histogram[Math.max(0, Math.min(255, Math.round(value)))]++;
+  const { data } = gray;
+  for (let i = 0; i < data.length; i++) {
+    const value = data[i];
+    // Rounded half up as Math.round does (exact for a float's grey level), then clamped.
+    if (value >= 0) histogram[value >= 255 ? 255 : (value + 0.5) | 0]++;
+    else if (value < 0) histogram[0]++;
+  }
   let seen = 0;
   let level = 0;
   while (level < 255 && seen + histogram[level] < gray.data.length / 2) seen += histogram[level++];

@@ -64,7 +64,7 @@ export function lightestAlong(
   for (let d = BEYOND_FROM; d <= BEYOND_TO; d++) {
     const px = Math.round(x + dx * d);
     const py = Math.round(y + dy * d);
-    if (!inPicture(px, py, w, h)) break;
+    if (!onPicture(px, py, w, h)) break;
     const v = gray.data[py * w + px];
     if (!(v <= most)) most = v;
   }
@@ -88,8 +88,13 @@ export const SEPARATION = 6;
 /** A side that steps must separate page from desk along this share of it. */
 export const MIN_SEPARATED = 0.8;
 
-const inPicture = (x: number, y: number, w: number, h: number) =>
-  Math.round(x) >= 0 && Math.round(y) >= 0 && Math.round(x) < w && Math.round(y) < h;
+/** The pixel (whole numbers) lies in a picture `w` by `h`. */
+export const onPicture = (px: number, py: number, w: number, h: number) =>
+  px >= 0 && py >= 0 && px < w && py < h;
+
+/** The pixel nearest the point lies in the picture. */
+export const inPicture = (x: number, y: number, w: number, h: number) =>
+  onPicture(Math.round(x), Math.round(y), w, h);
 
 /** A side that is only the picture's border: a page running off the photo. */
 export const FRAME_SUPPORT = 0.5;

@@ -16,10 +16,12 @@ function integralOf(values: Float32Array, w: number, h: number): Float64Array {
 
 /** The mean of the integral's values over the square of radius `r` at (x, y), cut to the picture. */
 function boxMean(sums: Float64Array, w: number, h: number, x: number, y: number, r: number) {
-  const x0 = Math.max(0, Math.min(w, Math.round(x) - r));
-  const x1 = Math.max(0, Math.min(w, Math.round(x) + r + 1));
-  const y0 = Math.max(0, Math.min(h, Math.round(y) - r));
-  const y1 = Math.max(0, Math.min(h, Math.round(y) + r + 1));
+  const px = Math.round(x);
+  const py = Math.round(y);
+  const x0 = Math.max(0, Math.min(w, px - r));
+  const x1 = Math.max(0, Math.min(w, px + r + 1));
+  const y0 = Math.max(0, Math.min(h, py - r));
+  const y1 = Math.max(0, Math.min(h, py + r + 1));
   const area = (x1 - x0) * (y1 - y0);
   if (area === 0) return 0;
   const s = w + 1;
