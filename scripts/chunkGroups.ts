@@ -79,6 +79,8 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     // Not the client's kind, which the finance reports read without a form (page-basics).
     'legal/ClientEnums.ts',
     'legal/GenderEnum.ts',
+    // The lookup's path, which the firm's profile repository names beside its own.
+    'legal/UsersPaths.ts',
   ],
   images: [
     'ui_kit/locales/files.fa.ts',
@@ -344,7 +346,6 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'legal/WizardFrameController.ts',
     'legal/WizardStep.ts',
     'legal/checkUserExist.ts',
-    'legal/UsersPaths.ts',
     'legal/UserInformationByMobileViewModel.ts',
     'ui_kit/components/validators/EmailExtension.ts',
     // The avatar a person's first step picks, which only these pages draw.

@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { adminDetailsContract, adminListContract } from '@/contracts/admins.ts';
 import { Right } from '@/infrastructure/either/Either.ts';
 import { GenderEnum } from '@/legal_crm_module/common/models/GenderEnum.ts';
+import type { AdminFormRepository } from '@/legal_crm_module/domains/firm/api/AdminFormRepository.ts';
 import { AdminPaths } from '@/legal_crm_module/domains/firm/api/AdminPaths.ts';
-import type { AdminRepository } from '@/legal_crm_module/domains/firm/api/AdminRepository.ts';
 import { AdminDetailsViewModel } from '@/legal_crm_module/domains/firm/model/AdminModels.ts';
 import {
   AddAdminController,
@@ -45,7 +45,7 @@ const form = (controller: AddAdminController | EditAdminController) => {
 
 describe('the admin bodies the form builds pass the stand-in check', () => {
   it('an add with the mobile and "98", then an edit without the mobile', async () => {
-    const add = capturingRepository<AdminRepository>();
+    const add = capturingRepository<AdminFormRepository>();
     const adding = new AddAdminController({
       repository: add.repository,
       validateForm: () => true,
@@ -62,7 +62,7 @@ describe('the admin bodies the form builds pass the stand-in check', () => {
     const path = AdminPaths.getAdminById(String(created.json));
 
     const stored = await fits(path, adminDetailsContract);
-    const edit = capturingRepository<AdminRepository>({
+    const edit = capturingRepository<AdminFormRepository>({
       fetchAdminDetails: async () => new Right(AdminDetailsViewModel.from(stored)),
     });
     const editing = new EditAdminController(String(created.json), false, {

@@ -5,8 +5,6 @@ import { createPath, sameMobile } from '@/infrastructure/http/createOnce.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { contractList, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
-import { checkUserExist } from '@/legal_crm_module/common/api/checkUserExist.ts';
-import type { UserInformationByMobileViewModel } from '@/legal_crm_module/common/models/UserInformationByMobileViewModel.ts';
 import { AdminPaths } from '@/legal_crm_module/domains/firm/api/AdminPaths.ts';
 import {
   AdminDetailsViewModel,
@@ -18,7 +16,7 @@ export const addAdminPath = createPath('/admins/initial');
 
 const admins = contractList(adminRowContract, AdminListViewModel.from);
 
-/** The calls of the admin pages: the list, one admin, the lookup by mobile, add and edit. */
+/** The calls of the admin pages: the list, one admin, add and edit (the form adds the lookup). */
 export class AdminRepository extends NiloRepository {
   fetchAdmins(cancelToken: NiloCancelToken): Promise<Either<string, AdminListViewModel[]>> {
     return this.fetchOne(adminsListPath, admins, { cancelToken });
@@ -26,10 +24,6 @@ export class AdminRepository extends NiloRepository {
 
   fetchAdminDetails(adminId: string): Promise<Either<string, AdminDetailsViewModel>> {
     return this.fetchOne(() => AdminPaths.getAdminById(adminId), AdminDetailsViewModel.fromJson);
-  }
-
-  checkUserExist(mobile: string): Promise<Either<string, UserInformationByMobileViewModel | null>> {
-    return checkUserExist(this.client, mobile);
   }
 
   /** A lost answer is looked for in the firm's admins by the mobile sent. */

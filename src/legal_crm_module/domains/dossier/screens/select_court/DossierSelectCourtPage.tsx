@@ -2,11 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useNiloScaffold } from '@/infrastructure/scaffold/NiloScaffoldContext.ts';
 import { CrmAvatarViewer } from '@/legal_crm_module/common/avatar_viewer/AvatarViewers.tsx';
 import { CardValue } from '@/legal_crm_module/common/cards/cardParts.tsx';
-import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/CrmEmptyListWidget.tsx';
 import { ListHeaderWidget } from '@/legal_crm_module/common/list_pieces/ListHeaderWidget.tsx';
 import { DeferredCourtListFilterPanel } from '@/legal_crm_module/domains/court';
-import { branchNumberMaxLength } from '@/legal_crm_module/domains/court/index.ts';
 import { dossierPathCheck } from '@/legal_crm_module/domains/dossier/api/dossierPathCheck.ts';
 import type { DossierCourtsViewModel } from '@/legal_crm_module/domains/dossier/model/DossierSelectCourtModels.ts';
 import { DossierSelectCourtRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
@@ -18,27 +16,41 @@ import {
 } from '@/legal_crm_module/domains/dossier/ui/OpeningParts.tsx';
 import { PickerFrame } from '@/legal_crm_module/domains/dossier/ui/PickerFrame.tsx';
 import { NiloExpandable } from '@/ui_kit/components/expandable/NiloExpandable.tsx';
-import { LatinDigitsTextInputFormatter } from '@/ui_kit/components/input_formatters/LatinDigitsTextInputFormatter.ts';
 import { NiloDeferredGridView } from '@/ui_kit/components/lists/NiloDeferredGridView.tsx';
-import { NiloButton, SaveButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloLabeledDivider } from '@/ui_kit/components/nilo_divider/NiloLabeledDivider.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { NiloCountryCodePicker } from '@/ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
-import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
+import { loadForTopPage } from '@/ui_kit/components/overlays/core/overlayParts.ts';
+import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { DossierSelectCourtBinding } from './DossierSelectCourtBinding.ts';
 import { DossierSelectCourtController } from './DossierSelectCourtController.ts';
 
-const latinDigits = [LatinDigitsTextInputFormatter.instance];
 const plusGlyph = { codePoint: 0xf067, solid: true };
+
+let quickAddOpening = false;
+/** The quick add's form (the phone field with its country list) comes with its first opening. */
+function openQuickAddBranch(controller: DossierSelectCourtController): void {
+  // A second tap while the dialog's code loads opens no second dialog.
+  if (quickAddOpening) return;
+  quickAddOpening = true;
+  // Not over another page, when a back was pressed while the code came.
+  void loadForTopPage(() => import('./QuickAddBranchDialog.tsx'))
+    .then((code) => {
+      if (!code) return;
+      const { QuickAddBranchDialog } = code;
+      return NiloDialog.showDialog(() => <QuickAddBranchDialog controller={controller} />);
+    })
+    .finally(() => {
+      quickAddOpening = false;
+    });
+}
 
 function CourtLine(props: { label: string; value: string | null }) {
   return (
@@ -101,55 +113,6 @@ function DossierCourtsListItem(props: {
   );
 }
 
-function QuickAddBranchDialog(props: { controller: DossierSelectCourtController }) {
-  const { t } = useAppTranslation();
-  const close = useCloseOverlay();
-  const c = props.controller;
-  const Body = observer(() => (
-    <NiloForm formKey={c.addBranchFormKey}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <NiloText
-          text={t('crm_module_pages_branch_register_branch_information')}
-          textStyleName="textSubtitle1"
-        />
-        <NiloTextField
-          controller={c.branchTitleController}
-          labelText={t('crm_module_pages_branch_register_branch_subject')}
-          isRequired
-          requiredMessage={t('crm_module_shared_required_message')}
-          maxLength={50}
-        />
-        <NiloTextField
-          controller={c.branchNumberController}
-          labelText={t('crm_module_pages_branch_register_branch_number')}
-          isRequired={false}
-          maxLength={branchNumberMaxLength}
-          textDirection="ltr"
-          inputFormatters={latinDigits}
-        />
-        <NiloCountryCodePicker
-          labelText={t('crm_module_pages_branch_register_branch_contact_number')}
-          controller={c.branchPhoneController}
-          countryCode={c.countryCode}
-          onCountryCodeChanged={(code) => c.setCountryCode(code)}
-          isRequired={false}
-          requiredMessage={t('crm_module_shared_required_message')}
-          invalidMessage={t('crm_module_shared_please_enter_the_correct_phone_number')}
-        />
-        <SaveButton
-          text={t('crm_module_shared_add')}
-          size={NiloWidgetSize.large}
-          saving={c.saving}
-          onTap={async () => {
-            if (await c.onDialogSubmitTap()) close();
-          }}
-        />
-      </div>
-    </NiloForm>
-  ));
-  return <CrmCustomDialog showCloseButton={false} body={<Body />} />;
-}
-
 const SelectedCourt = observer(function SelectedCourt(props: {
   controller: DossierSelectCourtController;
 }) {
@@ -188,9 +151,7 @@ const SelectedCourt = observer(function SelectedCourt(props: {
               label={t('crm_module_pages_branch_register_branch_information')}
               size={NiloWidgetSize.small}
               type={NiloButtonType.filled}
-              onTap={() =>
-                void NiloDialog.showDialog(() => <QuickAddBranchDialog controller={c} />)
-              }
+              onTap={() => openQuickAddBranch(c)}
             />
           </div>
         )}

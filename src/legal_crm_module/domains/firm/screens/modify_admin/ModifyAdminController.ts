@@ -8,14 +8,14 @@ import {
   validateNationalCode,
 } from '@/legal_crm_module/common/models/personFieldValidators.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import { AdminRepository } from '@/legal_crm_module/domains/firm/api/AdminRepository.ts';
+import { AdminFormRepository } from '@/legal_crm_module/domains/firm/api/AdminFormRepository.ts';
 import type { AdminDetailsViewModel } from '@/legal_crm_module/domains/firm/model/AdminModels.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { type NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
 
 export interface ModifyAdminServices {
   repository: Pick<
-    AdminRepository,
+    AdminFormRepository,
     | 'checkUserExist'
     | 'fetchAdminDetails'
     | 'addAdminPersonalInformation'
@@ -27,7 +27,7 @@ export interface ModifyAdminServices {
 }
 
 const appServices = (): ModifyAdminServices => ({
-  repository: new AdminRepository(),
+  repository: new AdminFormRepository(),
   validateForm: (key) => NiloFormKeyExtension.validateForm(key),
   close: () => NiloExtensions.niloBack(),
 });

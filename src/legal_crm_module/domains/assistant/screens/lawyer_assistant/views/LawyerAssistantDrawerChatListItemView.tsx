@@ -8,6 +8,7 @@ import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
+import { loadForTopPage } from '@/ui_kit/components/overlays/core/overlayParts.ts';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
@@ -15,7 +16,6 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ConversationHistoryWireframe } from '../dialog/DossierChatHistoryForAiDialog.tsx';
-import { DossierListForAiDialog } from '../dialog/DossierListForAiDialog.tsx';
 import type { LawyerAssistantController } from '../LawyerAssistantController.ts';
 import { ConversationRow } from './ConversationDialogs.tsx';
 
@@ -51,6 +51,22 @@ function CategoryTitle(props: { category: ChatHistoryCategoryEnum }) {
   );
 }
 
+let picking = false;
+/**
+ * The dossier list's dialog, whose code (the list, its cards) comes with its first opening; null
+ * when none was picked, a second tap came while it loads, or the page was left meanwhile.
+ */
+async function pickDossier(): Promise<number | null> {
+  if (picking) return null;
+  picking = true;
+  try {
+    const code = await loadForTopPage(() => import('../dialog/DossierListForAiDialog.tsx'));
+    return code ? await code.DossierListForAiDialog.show() : null;
+  } finally {
+    picking = false;
+  }
+}
+
 /** The conversation drawer: the groups by age, the new-chat and hide buttons, the dossier box. */
 export const LawyerAssistantDrawerChatListItemView = observer(
   function LawyerAssistantDrawerChatListItemView(props: { controller: LawyerAssistantController }) {
@@ -71,7 +87,7 @@ export const LawyerAssistantDrawerChatListItemView = observer(
     const card = table.get('cardBackgroundColor', StyleKinds.color);
     const cardCss = card ? NiloColors.css(card) : undefined;
     const onDossiers = async () => {
-      const dossierId = await DossierListForAiDialog.show();
+      const dossierId = await pickDossier();
       if (dossierId === null) return;
       controller.setSelectedDossier(dossierId);
       scaffold?.closeEndDrawer();
