@@ -1,21 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
+import { CountryFlag } from './CountryFlag.tsx';
 
 // The flags' table held back until the test lets it come.
-const table = vi.hoisted(() => {
-  let release = () => {};
-  const arrived = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  return { arrived, release: () => release() };
-});
-vi.mock('./CountryFlagImage.tsx', async (original) => {
-  const module = await original<typeof import('./CountryFlagImage.tsx')>();
-  await table.arrived;
-  return module;
-});
-
-const { CountryFlag } = await import('./CountryFlag.tsx');
+const table = await vi.hoisted(async () =>
+  (await import('@/ui_kit/utils/testing/heldCode.ts')).heldCode(),
+);
+vi.mock('./CountryFlagImage.tsx', (original) => table.hold(original));
 
 it('draws its circle at once and the flag once the table is in, a code without one empty', async () => {
   const view = render(
