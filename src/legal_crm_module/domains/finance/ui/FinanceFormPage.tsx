@@ -20,6 +20,7 @@ import {
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import type { DossierCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
 import type { FinancePerson } from '@/legal_crm_module/domains/finance/model/StakeholderState.ts';
+import { deferredCode } from '@/ui_kit/components/lists/deferredView.ts';
 import { NiloButton, SaveButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import type { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
@@ -33,11 +34,10 @@ import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import type { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { PeopleSectionOps } from './PaymentSections.tsx';
-import {
-  type PersonLook,
-  type PickerTexts,
-  showSelectionLawyerListDialog,
-} from './SelectionLawyerListDialog.tsx';
+import type { PersonLook, PickerTexts } from './SelectionLawyerListDialog.tsx';
+
+// The payer and beneficiary picker opens on a press: its code comes with it.
+const peoplePicker = deferredCode(() => import('./SelectionLawyerListDialog.tsx'));
 
 /** One framed box of a finance form, named by its heading. */
 export function SectionBox(props: { title: string; children: ReactNode }) {
@@ -203,8 +203,8 @@ export const dossierPersonLook: PersonLook<DossierCostPayerViewModel> = {
 export function financePeopleOps<P extends FinancePerson>(
   people: FinanceFormPeople<P>,
 ): PeopleSectionOps<P> {
-  const open = (kind: FinancialActorType, selectedIds: readonly string[], asPayer: boolean) =>
-    showSelectionLawyerListDialog<P>({
+  const open = async (kind: FinancialActorType, selectedIds: readonly string[], asPayer: boolean) =>
+    (await peoplePicker()).showSelectionLawyerListDialog<P>({
       isLawyer: kind.id === FinancialActorTypeEnum.lawyer.id,
       load: () => people.load(kind),
       stakeholderType: asPayer ? StakeHolderTypeEnum.payer : StakeHolderTypeEnum.beneficiaries,

@@ -23,6 +23,7 @@ import type {
 } from '@/legal_crm_module/domains/finance/model/StakeholderState.ts';
 import type { TitleChooserState } from '@/legal_crm_module/domains/finance/model/TitleChooserState.ts';
 import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
+import { deferredCode } from '@/ui_kit/components/lists/deferredView.ts';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
@@ -43,8 +44,15 @@ import {
   ChequePayItemView,
   CostUserItemView,
 } from './PaymentCards.tsx';
-import { showCashPaymentDialog, showChequePaymentDialog } from './PaymentDialogs.tsx';
-import { pickBankAccount } from './SelectionAccountListDialog.tsx';
+
+// The payment dialogs and the account picker open on a press: their code comes with it, and a
+// dialog shows once it is in.
+const paymentDialogs = deferredCode(() => import('./PaymentDialogs.tsx'));
+const accountPicker = deferredCode(() => import('./SelectionAccountListDialog.tsx'));
+const showCashPaymentDialog = (entry: PaymentEntryState['cash']) =>
+  paymentDialogs().then((code) => code.showCashPaymentDialog(entry));
+const showChequePaymentDialog = (entry: PaymentEntryState['cheque']) =>
+  paymentDialogs().then((code) => code.showChequePaymentDialog(entry));
 
 const byId = <T extends { id: number | null }>(a: T, b: T) => a.id === b.id;
 
@@ -329,6 +337,7 @@ const AccountSides = observer(function AccountSides(props: { payment: PaymentEnt
   const { t } = useAppTranslation();
   const { payment } = props;
   const pick = async (side: 'source' | 'destination') => {
+    const { pickBankAccount } = await accountPicker();
     payment.onAccountPicked(side, await pickBankAccount(), FirmDay.today());
   };
   const sides = [
