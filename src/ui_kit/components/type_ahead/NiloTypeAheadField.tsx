@@ -12,6 +12,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { afterFirstPaint } from '@/ui_kit/utils/afterFirstPaint.ts';
 import { preloadable } from '@/ui_kit/utils/preloadable.ts';
 import type { NiloIconData } from '../nilo_icon/NiloIcon.tsx';
 import { NiloIcon } from '../nilo_icon/NiloIcon.tsx';
@@ -26,9 +27,11 @@ import {
   suggestionsMaxHeight,
 } from './suggestionsBoxGeometry.ts';
 
-// The open box's code (with the placement library, which the overlays' parts fetch when the app
-// is idle) comes with the field's first focus.
+// The open box's code (with the placement library) is fetched once the field has been drawn and
+// the browser is idle, or by the field's first focus if that comes sooner.
 const SuggestionsBox = preloadable(() => import('./SuggestionsBox.tsx'));
+// A head start only: the box's own drawing fetches it again and meets a failure there.
+const ignore = () => {};
 
 interface NiloTypeAheadFieldProps<T> {
   styleName?: string;
@@ -100,6 +103,7 @@ export function NiloTypeAheadField<T>(props: NiloTypeAheadFieldProps<T>) {
   const shown = useRef<readonly T[]>([]);
   const field = useRef<HTMLDivElement>(null);
   const [metrics, setMetrics] = useState<BoxMetrics>({ width: 100, height: 100, maxHeight: 300 });
+  useEffect(() => afterFirstPaint(() => void SuggestionsBox.load().catch(ignore)), []);
 
   const measure = useCallback(() => {
     const element = field.current;
