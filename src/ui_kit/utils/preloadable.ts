@@ -21,10 +21,14 @@ export function preloadable<P extends object>(loader: ComponentLoader<P>): Prelo
   const found = known.get(loader as ComponentLoader<never>);
   if (found) return found as unknown as Preloadable<P>;
   let loaded: ComponentType<P> | undefined;
-  const take = async () => {
-    const module = await loader();
-    loaded ??= module.default;
-    return module;
+  // One fetch for the lazy one and every `load`, as a press and an idle head start may overlap.
+  let loading: ReturnType<ComponentLoader<P>> | undefined;
+  const take = () => {
+    loading ??= loader().then((module) => {
+      loaded ??= module.default;
+      return module;
+    });
+    return loading;
   };
   const Lazy = lazy(take) as unknown as ComponentType<P>;
   const made: Preloadable<P> = {

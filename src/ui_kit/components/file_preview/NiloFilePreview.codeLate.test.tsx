@@ -10,6 +10,8 @@ const code = await vi.hoisted(async () =>
   (await import('@/ui_kit/utils/testing/heldCode.ts')).heldCode(),
 );
 vi.mock('../downloader/NiloDownloader.ts', (original) => code.hold(original));
+// What the downloader reads is compiled ahead, so only the gate holds it.
+beforeAll(() => import('../downloader/DownloaderUtils.ts'));
 
 setUpOverlayTests();
 beforeAll(() => import('file-type/core'));

@@ -1,12 +1,10 @@
-import { act, render } from '@testing-library/react';
-import { expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { beforeAll, expect, it } from 'vitest';
 import { CountryFlag } from './CountryFlag.tsx';
 
-// The flags' table held back until the test lets it come.
-const table = await vi.hoisted(async () =>
-  (await import('@/ui_kit/utils/testing/heldCode.ts')).heldCode(),
-);
-vi.mock('./CountryFlagImage.tsx', (original) => table.hold(original));
+// The table and its 270 pictures' addresses compiled ahead: on a loaded machine that takes longer
+// than any wait. The field still draws before the table is in, as its code comes apart.
+beforeAll(() => import('./CountryFlagImage.tsx'));
 
 it('draws its circle at once and the flag once the table is in, a code without one empty', async () => {
   const view = render(
@@ -19,9 +17,8 @@ it('draws its circle at once and the flag once the table is in, a code without o
   expect([iran.style.inlineSize, iran.style.blockSize]).toEqual(['26px', '26px']);
   expect(view.container.querySelector('img')).toBeNull();
 
-  await act(async () => table.release());
-  await vi.waitFor(() =>
-    expect(iran.querySelector('img')?.getAttribute('src')).toMatch(/\/ir\.svg(\?|$)/),
-  );
+  const flag = await screen.findByRole('presentation', { hidden: true });
+  expect(iran.contains(flag)).toBe(true);
+  expect(flag.getAttribute('src')).toMatch(/\/ir\.svg(\?|$)/);
   expect(unknown.childElementCount).toBe(0);
 });
