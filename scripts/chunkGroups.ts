@@ -102,8 +102,9 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'ui_kit/components/file_preview/openDownloadedFile.ts',
     'ui_kit/components/file_picker/fileKindCheck.ts',
     'ui_kit/utils/NiloUtils.ts',
-    'ui_kit/components/downloader/DownloaderUtils.ts',
-    'ui_kit/components/downloader/NiloDownloader.ts',
+    // Not the downloader itself, which comes with the first press that downloads.
+    'ui_kit/components/downloader/saveWithBrowser.ts',
+    'ui_kit/components/downloader/downloaderCode.ts',
     'legal/safeDownloadName.ts',
     'legal/downloadStoredFile.ts',
   ],

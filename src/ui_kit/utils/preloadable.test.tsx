@@ -87,4 +87,22 @@ describe('a component imported on demand', () => {
     ).toBeVisible();
     await expect(made.load()).rejects.toThrow('Failed to fetch');
   });
+
+  it('asks its loader once when a load and its drawing overlap', async () => {
+    let calls = 0;
+    const made = preloadable(async () => {
+      calls++;
+      return { default: Shown };
+    });
+    const ahead = made.load();
+    const Component = made.component;
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Component text="drawn" />
+      </Suspense>,
+    );
+    await ahead;
+    expect(await screen.findByText('drawn')).toBeTruthy();
+    expect(calls).toBe(1);
+  });
 });

@@ -2,11 +2,12 @@ import i18next from 'i18next';
 import { TokenInfo } from '@/infrastructure/session/TokenInfo.ts';
 import { StoragesPaths } from '@/legal_crm_module/common/api/LegalCrmDocumentPaths.ts';
 import { AppController } from '@/legal_crm_module/common/session/AppController.ts';
-import {
+import { downloaderCode } from '@/ui_kit/components/downloader/downloaderCode.ts';
+import type {
   NiloDownloader,
-  type NiloDownloaderOptions,
-  saveWithBrowser,
+  NiloDownloaderOptions,
 } from '@/ui_kit/components/downloader/NiloDownloader.ts';
+import { saveWithBrowser } from '@/ui_kit/components/downloader/saveWithBrowser.ts';
 import { openDownloadedFile } from '@/ui_kit/components/file_preview/openDownloadedFile.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
@@ -37,6 +38,8 @@ export async function downloadStoredFile(
   download: (downloader: NiloDownloader) => Promise<unknown> = (downloader) =>
     downloader.download(),
 ): Promise<boolean> {
+  // Outside the catch: code that did not come is told as such (the app's load failures).
+  const { NiloDownloader } = await downloaderCode();
   try {
     await download(new NiloDownloader(storedFileDownloadOptions(documentId, extension)));
     return true;
@@ -59,6 +62,7 @@ export async function openStoredFile(
   fetch: (downloader: NiloDownloader) => ReturnType<NiloDownloader['fetch']> = (downloader) =>
     downloader.fetch(),
 ): Promise<boolean> {
+  const { NiloDownloader } = await downloaderCode();
   try {
     const file = await fetch(new NiloDownloader(storedFileDownloadOptions(documentId, extension)));
     if (openDownloadedFile(file, saveWithBrowser) === 'done') return true;

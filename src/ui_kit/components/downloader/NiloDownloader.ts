@@ -7,6 +7,7 @@ import { blobBytes } from '../file_picker/blobBytes.ts';
 import { FileDetails } from '../file_picker/FileDetails.ts';
 import { mimeTypeOfExtension } from '../file_picker/fileMimeTypes.ts';
 import { getFileName, MAGIC_NUMBER_BYTES } from './DownloaderUtils.ts';
+import { type NiloFileSaver, saveWithBrowser } from './saveWithBrowser.ts';
 
 export interface NiloDownloaderOptions {
   /** The file's address (used when no bytes are given). */
@@ -22,23 +23,6 @@ export interface NiloDownloaderOptions {
   /** The wanted extension, with or without its dot. */
   extension?: string;
 }
-
-/** Hands a blob to the browser as a download under the name. */
-type NiloFileSaver = (blob: Blob, name: string) => void;
-
-export const saveWithBrowser: NiloFileSaver = (blob, name) => {
-  const url = URL.createObjectURL(blob);
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = name;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.append(link);
-  link.click();
-  link.remove();
-  // The browser has taken the file once the click has run; a later revoke keeps it safe.
-  setTimeout(() => URL.revokeObjectURL(url), 60_000);
-};
 
 /**
  * One download: bytes the app holds, or a file fetched by address through the download cache,

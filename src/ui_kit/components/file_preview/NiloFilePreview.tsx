@@ -8,7 +8,8 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloUtils } from '@/ui_kit/utils/NiloUtils.ts';
 import { useFilesTranslation } from '@/ui_kit/utils/useFilesTranslation.ts';
-import { NiloDownloader, saveWithBrowser } from '../downloader/NiloDownloader.ts';
+import { downloaderCode } from '../downloader/downloaderCode.ts';
+import { saveWithBrowser } from '../downloader/saveWithBrowser.ts';
 import type { FileDetails } from '../file_picker/FileDetails.ts';
 import type { NiloImageFit } from '../image_view/NiloImage.tsx';
 import { NiloImage } from '../image_view/NiloImage.tsx';
@@ -266,6 +267,8 @@ export function NiloFilePreview(props: NiloFilePreviewProps) {
   );
 }
 
+type Downloader = Awaited<ReturnType<typeof downloaderCode>>;
+
 /**
  * The shown file's download, kept while the same file (compared by value) is shown: a
  * different one starts over, a redraw with an equal one does not.
@@ -280,7 +283,18 @@ function usePreviewFile(config: FilePreviewConfig | null, extension: string) {
   const update = (forConfig: FilePreviewConfig | null, change: Partial<PreviewState>) =>
     setState((s) => (s.config === forConfig ? { ...s, ...change } : s));
 
-  const fetchFile = async (forConfig: FilePreviewConfig): Promise<FileDetails> => {
+  // The press shows its spinner at once; code that then does not come is told as such (the
+  // app's load failures), not as a failed download.
+  const loadDownloader = (forConfig: FilePreviewConfig) =>
+    downloaderCode().catch((failure: unknown) => {
+      update(forConfig, { downloading: false });
+      throw failure;
+    });
+
+  const fetchFile = async (
+    forConfig: FilePreviewConfig,
+    { NiloDownloader }: Downloader,
+  ): Promise<FileDetails> => {
     const onReceiveProgress = (received: number, total: number) =>
       update(forConfig, { progress: progressFraction(received, total) });
     if (forConfig.kind === 'fileDetails') {
@@ -303,8 +317,9 @@ function usePreviewFile(config: FilePreviewConfig | null, extension: string) {
       return;
     }
     update(forConfig, { downloading: true, downloaded: false, failed: false, progress: null });
+    const code = await loadDownloader(forConfig);
     try {
-      const file = await fetchFile(forConfig);
+      const file = await fetchFile(forConfig, code);
       if (file.file) saveWithBrowser(file.file, file.name);
       update(forConfig, { downloading: false, downloaded: true, failed: false, file });
     } catch {
@@ -318,8 +333,9 @@ function usePreviewFile(config: FilePreviewConfig | null, extension: string) {
     let file = current.downloaded ? current.file : null;
     if (!file) {
       update(forConfig, { downloading: true, downloaded: false, failed: false, progress: null });
+      const code = await loadDownloader(forConfig);
       try {
-        file = await fetchFile(forConfig);
+        file = await fetchFile(forConfig, code);
       } catch {
         update(forConfig, { downloading: false, downloaded: false, failed: false });
         return;

@@ -1,18 +1,13 @@
-// Flags of flag-icons (MIT), one square SVG per lower-case ISO code; a flag loads when shown.
-const flags = import.meta.glob<string>('../../../../node_modules/flag-icons/flags/1x1/*.svg', {
-  eager: true,
-  query: '?no-inline',
-  import: 'default',
-});
+import { Suspense } from 'react';
+import { preloadable } from '@/ui_kit/utils/preloadable.ts';
 
-/** The URL of a country's square flag, or undefined for a code without one. */
-export function countryFlagUrl(isoCode: string): string | undefined {
-  return flags[`../../../../node_modules/flag-icons/flags/1x1/${isoCode.toLowerCase()}.svg`];
-}
+const FlagImage = preloadable(() => import('./CountryFlagImage.tsx'));
 
-/** A country's flag in a 26 × 26 circle. */
+/**
+ * A country's flag in a 26 × 26 circle. The circle is drawn at once; until the flags' table is
+ * in (it follows the field's code) it stays empty, as it does while the picture itself loads.
+ */
 export function CountryFlag(props: { isoCode: string }) {
-  const url = countryFlagUrl(props.isoCode);
   return (
     <span
       aria-hidden="true"
@@ -26,16 +21,9 @@ export function CountryFlag(props: { isoCode: string }) {
         background: 'rgba(0, 0, 0, 0.08)',
       }}
     >
-      {url ? (
-        <img
-          src={url}
-          alt=""
-          loading="lazy"
-          width={26}
-          height={26}
-          style={{ display: 'block', objectFit: 'cover' }}
-        />
-      ) : null}
+      <Suspense fallback={null}>
+        <FlagImage.component isoCode={props.isoCode} />
+      </Suspense>
     </span>
   );
 }

@@ -1,42 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
-import { NiloTextEditingController } from '../text_field/NiloTextEditingController.ts';
-import { NiloTypeAheadField } from './NiloTypeAheadField.tsx';
+import { courts, showTypeAhead } from './testing/showTypeAhead.tsx';
 
 setUpKitTests();
 
-const courts = ['دادگاه خانواده', 'دادگاه کیفری', 'دادگاه حقوقی'];
 const slow = (ms: number) => (text: string) =>
   new Promise<string[]>((resolve) =>
     setTimeout(() => resolve(courts.filter((c) => c.includes(text))), ms),
   );
-
-function show(fetchSuggestions: (text: string) => string[] | Promise<string[]>) {
-  const onSelected = vi.fn();
-  const fetch = vi.fn(fetchSuggestions);
-  const controller = new NiloTextEditingController();
-  render(
-    <NiloTypeAheadField<string>
-      labelText="نام دادگاه"
-      controller={controller}
-      fetchSuggestions={fetch}
-      onSuggestionSelected={onSelected}
-      itemBuilder={(court) => <span>{court}</span>}
-      // Long enough that a loaded machine cannot open a pause between two typed letters.
-      debounceDuration={300}
-      animationDuration={100}
-    />,
-  );
-  return {
-    fetch,
-    onSelected,
-    controller,
-    input: screen.getByRole('combobox', { name: 'نام دادگاه' }),
-    user: userEvent.setup(),
-  };
-}
+const show = showTypeAhead;
 
 // Moves the fake clock and lets React draw what the timers changed.
 const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
@@ -47,6 +20,15 @@ function typeFast(input: HTMLElement, text: string) {
     fireEvent.change(input, { target: { value: text.slice(0, end) } });
   }
 }
+
+// The open box's code comes with a field's first focus; here it is in from an earlier one, as on
+// any later focus in the app (its late arrival: NiloTypeAheadField.codeLate.test.tsx).
+beforeAll(async () => {
+  const { input } = show(() => courts);
+  act(() => input.focus());
+  await screen.findAllByRole('option');
+  cleanup();
+});
 
 // On a clock that moves only when told: a loaded machine can neither open a pause between two
 // typed letters nor outrun a wait before an answer arrives.

@@ -1,9 +1,8 @@
-import { autoUpdate, FloatingPortal, offset, useFloating } from '@floating-ui/react';
-import { observer } from 'mobx-react-lite';
 import {
   type KeyboardEvent,
   type ReactNode,
   type RefObject,
+  Suspense,
   useCallback,
   useEffect,
   useId,
@@ -12,25 +11,27 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
-import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { afterFirstPaint } from '@/ui_kit/utils/afterFirstPaint.ts';
+import { preloadable } from '@/ui_kit/utils/preloadable.ts';
 import type { NiloIconData } from '../nilo_icon/NiloIcon.tsx';
 import { NiloIcon } from '../nilo_icon/NiloIcon.tsx';
-import { NiloLinearProgressIndicator } from '../nilo_progress_indicator/NiloLinearProgressIndicator.tsx';
-import { NiloScrollbar } from '../nilo_scrollbar/NiloScrollbar.tsx';
 import { NiloFocusNode } from '../text_field/NiloFocusNode.ts';
 import { NiloTextEditingController } from '../text_field/NiloTextEditingController.ts';
 import { NiloTextField } from '../text_field/NiloTextField.tsx';
-import { SuggestionsController, type SuggestionsFetch } from './SuggestionsController.ts';
+import type { SuggestionsFetch } from './SuggestionsController.ts';
 import {
   type NiloSuggestionsBoxDecoration,
   suggestionsBoxWidth,
   suggestionsHeightLimits,
   suggestionsMaxHeight,
 } from './suggestionsBoxGeometry.ts';
+
+// The open box's code (with the placement library) is fetched once the field has been drawn and
+// the browser is idle, or by the field's first focus if that comes sooner.
+const SuggestionsBox = preloadable(() => import('./SuggestionsBox.tsx'));
+// A head start only: the box's own drawing fetches it again and meets a failure there.
+const ignore = () => {};
 
 interface NiloTypeAheadFieldProps<T> {
   styleName?: string;
@@ -61,8 +62,6 @@ interface BoxMetrics {
   readonly height: number;
   readonly maxHeight: number;
 }
-
-const boxZIndex = 1100;
 
 function measureField(field: HTMLElement): BoxMetrics | null {
   const box = field.getBoundingClientRect();
@@ -104,6 +103,7 @@ export function NiloTypeAheadField<T>(props: NiloTypeAheadFieldProps<T>) {
   const shown = useRef<readonly T[]>([]);
   const field = useRef<HTMLDivElement>(null);
   const [metrics, setMetrics] = useState<BoxMetrics>({ width: 100, height: 100, maxHeight: 300 });
+  useEffect(() => afterFirstPaint(() => void SuggestionsBox.load().catch(ignore)), []);
 
   const measure = useCallback(() => {
     const element = field.current;
@@ -117,18 +117,6 @@ export function NiloTypeAheadField<T>(props: NiloTypeAheadFieldProps<T>) {
         : next,
     );
   }, []);
-
-  const { refs, floatingStyles } = useFloating({
-    open,
-    placement: 'bottom-start',
-    strategy: 'fixed',
-    middleware: [offset(5)],
-    whileElementsMounted: (reference, floating, update) =>
-      autoUpdate(reference, floating, () => {
-        update();
-        measure();
-      }),
-  });
 
   useLayoutEffect(() => {
     if (open) measure();
@@ -176,14 +164,7 @@ export function NiloTypeAheadField<T>(props: NiloTypeAheadFieldProps<T>) {
 
   const constraints = props.suggestionsBoxDecoration?.constraints;
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the keys come from the input inside
-    <div
-      ref={(element) => {
-        field.current = element;
-        refs.setReference(element);
-      }}
-      onKeyDownCapture={onKeyDown}
-    >
+    <div ref={field} onKeyDownCapture={onKeyDown}>
       <NiloTextField
         styleName={props.styleName}
         labelText={props.labelText}
@@ -200,158 +181,28 @@ export function NiloTypeAheadField<T>(props: NiloTypeAheadFieldProps<T>) {
         controller={controller}
         focusNode={focusNode}
       />
-      {open ? (
-        <FloatingPortal>
-          <div
-            ref={refs.setFloating}
-            style={{
-              ...floatingStyles,
-              inlineSize: suggestionsBoxWidth(metrics.width, constraints),
-              zIndex: boxZIndex,
-            }}
-          >
-            <SuggestionsList
-              controller={controller}
-              fetch={() => latest.current.fetchSuggestions}
-              itemBuilder={(item) => latest.current.itemBuilder(item)}
-              onSelected={select}
-              debounceMs={props.debounceDuration}
-              animationMs={props.animationDuration}
-              limits={suggestionsHeightLimits(metrics.maxHeight, constraints)}
-              listId={listId}
-              label={props.labelText ?? props.hintText}
-              active={active}
-              shownRef={shown}
-              onDrawn={setDrawn}
-            />
-          </div>
-        </FloatingPortal>
+      {open && field.current ? (
+        // Until its code is in nothing is drawn; the first answer is a typing pause away anyway.
+        <Suspense fallback={null}>
+          <SuggestionsBox.component
+            reference={field.current}
+            onMoved={measure}
+            inlineSize={suggestionsBoxWidth(metrics.width, constraints)}
+            controller={controller}
+            fetch={() => latest.current.fetchSuggestions}
+            itemBuilder={(item) => latest.current.itemBuilder(item as T)}
+            onSelected={(item) => select(item as T)}
+            debounceMs={props.debounceDuration}
+            animationMs={props.animationDuration}
+            limits={suggestionsHeightLimits(metrics.maxHeight, constraints)}
+            listId={listId}
+            label={props.labelText ?? props.hintText}
+            active={active}
+            shownRef={shown as RefObject<readonly unknown[]>}
+            onDrawn={setDrawn}
+          />
+        </Suspense>
       ) : null}
     </div>
   );
 }
-
-interface SuggestionsListProps<T> {
-  controller: NiloTextEditingController;
-  fetch: () => SuggestionsFetch<T>;
-  itemBuilder: (item: T) => ReactNode;
-  onSelected: (item: T) => void;
-  debounceMs: number;
-  animationMs: number;
-  limits: { minHeight: number; maxHeight: number };
-  listId: string;
-  label?: string;
-  active: number;
-  shownRef: RefObject<readonly T[]>;
-  /** Told whether the options' list is drawn now. */
-  onDrawn: (drawn: boolean) => void;
-}
-
-/** The open box's content; it lives while the box is open, so each opening fetches anew. */
-const SuggestionsList = observer(function SuggestionsList<T>(props: SuggestionsListProps<T>) {
-  const table = useNiloTheme();
-  const { controller } = props;
-  const [suggestions] = useState(
-    () =>
-      new SuggestionsController<T>({
-        fetch: props.fetch,
-        text: () => controller.text,
-        debounceMs: props.debounceMs,
-        animationMs: props.animationMs,
-      }),
-  );
-  const content = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    void suggestions.getSuggestions();
-    const stop = controller.subscribe(() => suggestions.onTextChange());
-    return () => {
-      stop();
-      suggestions.dispose();
-    };
-  }, [suggestions, controller]);
-
-  const { view } = suggestions;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once for each growth
-  useLayoutEffect(() => {
-    const element = content.current;
-    if (!element || view.growFrom >= 1 || typeof element.animate !== 'function') return;
-    element.animate([{ transform: `scaleY(${view.growFrom})` }, { transform: 'scaleY(1)' }], {
-      duration: props.animationMs * (1 - view.growFrom),
-      easing: 'cubic-bezier(0.42, 0, 0.58, 1)',
-    });
-  }, [view.growKey]);
-
-  const text = controller.text;
-  const items = view.suggestions;
-  const hidden =
-    (view.loading &&
-      view.error === undefined &&
-      (items === undefined || (items.length === 0 && text === ''))) ||
-    (!view.loading && (view.error !== undefined || !items || items.length === 0)) ||
-    props.limits.maxHeight <= 0;
-  props.shownRef.current = !view.loading && !hidden && items ? items : [];
-  const listDrawn = !hidden && !view.loading;
-  const { onDrawn } = props;
-  useEffect(() => {
-    onDrawn(listDrawn);
-    return () => onDrawn(false);
-  }, [listDrawn, onDrawn]);
-  if (hidden) return null;
-
-  const surface =
-    table.getByName(StyleKinds.color, 'dropdownFilled', 'popupBackgroundColor') ??
-    NiloStyleDataExtensions.lightBackgroundColor(table);
-  return (
-    <div
-      style={{
-        background: NiloColors.css(surface),
-        boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2), 0 4px 5px rgba(0, 0, 0, 0.14)',
-        borderRadius: 2,
-        overflow: 'hidden',
-      }}
-    >
-      <div ref={content} style={{ transformOrigin: 'top', minBlockSize: props.limits.minHeight }}>
-        {view.loading ? (
-          <div style={{ paddingBlock: 4 }}>
-            <NiloLinearProgressIndicator height={4} />
-          </div>
-        ) : (
-          <NiloScrollbar
-            thumbVisibility
-            thickness={2}
-            radius={150}
-            style={{ maxBlockSize: props.limits.maxHeight }}
-          >
-            <div role="listbox" id={props.listId} aria-label={props.label}>
-              {(items ?? []).map((item, index) => (
-                // biome-ignore lint/a11y/useKeyWithClickEvents: the combobox input takes the keys
-                <div
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the rows are the answer's, in its order
-                  key={index}
-                  id={`${props.listId}-${index}`}
-                  role="option"
-                  tabIndex={-1}
-                  aria-selected={index === props.active}
-                  // A tap on a row is a tap inside the field: it keeps the focus there.
-                  onPointerDown={(event) => event.preventDefault()}
-                  onMouseDown={(event) => event.preventDefault()}
-                  onClick={() => props.onSelected(item)}
-                  style={{
-                    cursor: 'pointer',
-                    background:
-                      index === props.active
-                        ? NiloColors.css(NiloStyleDataExtensions.selectedColor(table))
-                        : undefined,
-                  }}
-                >
-                  {props.itemBuilder(item)}
-                </div>
-              ))}
-            </div>
-          </NiloScrollbar>
-        )}
-      </div>
-    </div>
-  );
-}) as <T>(props: SuggestionsListProps<T>) => ReactNode;

@@ -31,13 +31,13 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import type { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { PeopleSectionOps } from './PaymentSections.tsx';
-import {
-  type PersonLook,
-  type PickerTexts,
-  showSelectionLawyerListDialog,
-} from './SelectionLawyerListDialog.tsx';
+import type { PersonLook, PickerTexts } from './SelectionLawyerListDialog.tsx';
+
+// The payer and beneficiary picker opens on a press: its code comes with it.
+const peoplePicker = deferredCode(() => import('./SelectionLawyerListDialog.tsx'));
 
 /** One framed box of a finance form, named by its heading. */
 export function SectionBox(props: { title: string; children: ReactNode }) {
@@ -203,8 +203,8 @@ export const dossierPersonLook: PersonLook<DossierCostPayerViewModel> = {
 export function financePeopleOps<P extends FinancePerson>(
   people: FinanceFormPeople<P>,
 ): PeopleSectionOps<P> {
-  const open = (kind: FinancialActorType, selectedIds: readonly string[], asPayer: boolean) =>
-    showSelectionLawyerListDialog<P>({
+  const open = async (kind: FinancialActorType, selectedIds: readonly string[], asPayer: boolean) =>
+    (await peoplePicker()).showSelectionLawyerListDialog<P>({
       isLawyer: kind.id === FinancialActorTypeEnum.lawyer.id,
       load: () => people.load(kind),
       stakeholderType: asPayer ? StakeHolderTypeEnum.payer : StakeHolderTypeEnum.beneficiaries,

@@ -36,6 +36,7 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import {
   AccountToAccountPayItemView,
@@ -43,8 +44,15 @@ import {
   ChequePayItemView,
   CostUserItemView,
 } from './PaymentCards.tsx';
-import { showCashPaymentDialog, showChequePaymentDialog } from './PaymentDialogs.tsx';
-import { pickBankAccount } from './SelectionAccountListDialog.tsx';
+
+// The payment dialogs and the account picker open on a press: their code comes with it, and a
+// dialog shows once it is in.
+const paymentDialogs = deferredCode(() => import('./PaymentDialogs.tsx'));
+const accountPicker = deferredCode(() => import('./SelectionAccountListDialog.tsx'));
+const showCashPaymentDialog = (entry: PaymentEntryState['cash']) =>
+  paymentDialogs().then((code) => code.showCashPaymentDialog(entry));
+const showChequePaymentDialog = (entry: PaymentEntryState['cheque']) =>
+  paymentDialogs().then((code) => code.showChequePaymentDialog(entry));
 
 const byId = <T extends { id: number | null }>(a: T, b: T) => a.id === b.id;
 
@@ -329,6 +337,7 @@ const AccountSides = observer(function AccountSides(props: { payment: PaymentEnt
   const { t } = useAppTranslation();
   const { payment } = props;
   const pick = async (side: 'source' | 'destination') => {
+    const { pickBankAccount } = await accountPicker();
     payment.onAccountPicked(side, await pickBankAccount(), FirmDay.today());
   };
   const sides = [

@@ -29,15 +29,14 @@ import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloRatingBar } from '@/ui_kit/components/nilo_rating_bar/NiloRatingBar.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { NiloDialogSimple } from '@/ui_kit/components/overlays/dialog/NiloDialogSimple.tsx';
+import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { type NiloColor, NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
-import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloPageView, NiloView } from '@/ui_kit/engine/views/NiloPageView.tsx';
 import { NiloContextExtensions } from '@/ui_kit/extensions/NiloContextExtensions.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { preloadable } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ConversationRatingBinding } from './ConversationRatingBinding.ts';
 import { ConversationRatingController } from './ConversationRatingController.ts';
@@ -275,30 +274,20 @@ const ConversationRate = observer(function ConversationRate() {
   );
 });
 
-/** Shows that the rating went in; completes when it is closed. */
+// Shown only after a rating went in: its code comes with the press that sends it.
+const SubmittedDialog = preloadable(() => import('./RatingSubmittedDialog.tsx'));
+
+/** Shows that the rating went in, once its code is in; completes when it is closed. */
 export const RatingSubmittedDialog = {
-  show(): Promise<void> {
-    return NiloDialog.showDialog(() => (
+  async show(): Promise<void> {
+    await SubmittedDialog.load();
+    await NiloDialog.showDialog(() => (
       <ThemedCustomerServicePage>
-        <SubmittedDialog />
+        <SubmittedDialog.component />
       </ThemedCustomerServicePage>
-    )).then(() => undefined);
+    ));
   },
 };
-
-function SubmittedDialog() {
-  const { t } = useAppTranslation();
-  const close = useCloseOverlay();
-  return (
-    <NiloDialogSimple
-      status={NiloWidgetStatus.success}
-      title={t('customer_service_rating_submit_rating')}
-      message={t('customer_service_rating_rating_submitted_successfully')}
-      doneText={t('customer_service_rating_understood')}
-      onDone={close}
-    />
-  );
-}
 
 const Content = observer(function RatingContent(props: { onClose: (result: true | null) => void }) {
   const { t } = useAppTranslation();
@@ -381,11 +370,13 @@ const Content = observer(function RatingContent(props: { onClose: (result: true 
                 text={t('customer_service_rating_submit_feedback')}
                 disabled={controller.rateValue === 0}
                 loading={controller.saving.on}
-                onTap={() =>
+                onTap={() => {
+                  // The dialog's code comes while the rating goes out; a failure shows at its use.
+                  SubmittedDialog.load().catch(() => {});
                   void controller.submitRating(RatingSubmittedDialog.show, (result) =>
                     props.onClose(result),
-                  )
-                }
+                  );
+                }}
               />
               <PrimaryOutlinedButton
                 text={t('customer_service_rating_later_button')}

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { CountryTable } from '../countries/CountryTable.ts';
-import { countryFlagUrl } from './CountryFlag.tsx';
+import { countryFlagUrl } from './CountryFlagImage.tsx';
 
 it('has a flag for every country of the table', () => {
   const missing = CountryTable.getCountries(undefined).filter(
