@@ -1,5 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { showBankAccountDialog } from '@/marketing/common/payouts/BankAccountDialog.tsx';
+import { useEffect } from 'react';
+import {
+  preloadPayoutDialogs,
+  showBankAccountDialog,
+} from '@/marketing/common/payouts/payoutDialogs.ts';
 import { MarketingPageStatusWidget } from '@/marketing/common/views/MarketingPageStatusWidget.tsx';
 import {
   featurePageFrame,
@@ -66,6 +70,8 @@ const GiftRequest = observer(function GiftRequest(props: { controller: GiftReque
 
 /** The gift request under each of its four routes; it looks the same under all. */
 export default function GiftRequestPage() {
+  // Adding an account opens a dialog: its code comes beside the page's figures.
+  useEffect(preloadPayoutDialogs, []);
   return (
     <NiloStateBuilder
       builder={() => (
