@@ -4,23 +4,30 @@ import {
   preloadPayoutDialogs,
   showBankAccountDialog,
 } from '@/marketing/common/payouts/payoutDialogs.ts';
-import { MarketingPageStatusWidget } from '@/marketing/common/views/MarketingPageStatusWidget.tsx';
+import {
+  MarketingCodeSuspense,
+  MarketingPageStatusWidget,
+} from '@/marketing/common/views/MarketingPageStatusWidget.tsx';
 import {
   featurePageFrame,
   MarketingScaffoldResponsive,
 } from '@/marketing/common/views/MarketingScaffoldResponsive.tsx';
 import { scoreRoutes as R } from '@/marketing/domains/score/routes.ts';
+import { deferredView } from '@/ui_kit/components/lists/deferredView.ts';
 import { SaveButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
-import { ScoreInformation } from '../score_list/views/ScoreInformation.tsx';
 import { GiftRequestBinding } from './GiftRequestBinding.ts';
 import { GiftRequestController } from './GiftRequestController.ts';
-import { ShabaAccountNumber } from './ShabaAccountNumber.tsx';
 
 export const bindings = { GiftRequestBinding: new GiftRequestBinding() };
+
+// The totals and the account's choice are drawn once the figures are in: their code comes beside them.
+const content = deferredView(() =>
+  import('./GiftRequestContent.tsx').then((module) => module.GiftRequestContent),
+);
 
 const GiftRequest = observer(function GiftRequest(props: { controller: GiftRequestController }) {
   const { t } = useAppTranslation();
@@ -45,10 +52,9 @@ const GiftRequest = observer(function GiftRequest(props: { controller: GiftReque
               status={c.pageStatus}
               onRetry={() => void c.loadPageData()}
               successBuilder={() => (
-                <div style={{ display: 'grid', gap: 16 }}>
-                  <ScoreInformation information={c.scoreInformation} showGiftButton={false} />
-                  <ShabaAccountNumber account={c.shabaAccount} onAdd={() => void addAccount()} />
-                </div>
+                <MarketingCodeSuspense>
+                  <content.View controller={c} onAdd={() => void addAccount()} />
+                </MarketingCodeSuspense>
               )}
             />
           </div>
@@ -70,8 +76,11 @@ const GiftRequest = observer(function GiftRequest(props: { controller: GiftReque
 
 /** The gift request under each of its four routes; it looks the same under all. */
 export default function GiftRequestPage() {
-  // Adding an account opens a dialog: its code comes beside the page's figures.
-  useEffect(preloadPayoutDialogs, []);
+  // The content and the dialog that adds an account: their code comes beside the figures.
+  useEffect(() => {
+    preloadPayoutDialogs();
+    content.preload().catch(() => {});
+  }, []);
   return (
     <NiloStateBuilder
       builder={() => (

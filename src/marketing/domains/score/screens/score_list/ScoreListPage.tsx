@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { DeferredFilterView } from '@/infrastructure/scaffold/DeferredFilterView.tsx';
 import { DepositListFrame } from '@/marketing/common/deposits/DepositListFrame.tsx';
 import type { MarketingPageProps } from '@/marketing/common/routing/marketingRecord.ts';
 import {
@@ -8,16 +9,21 @@ import {
   productTree,
 } from '@/marketing/common/routing/marketingRoute.ts';
 import { scoreRoutes as R } from '@/marketing/domains/score/routes.ts';
+import { deferredView } from '@/ui_kit/components/lists/deferredView.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ScoreListBinding } from './ScoreListBinding.ts';
 import { ScoreListController } from './ScoreListController.ts';
-import { ScoreFilter } from './views/ScoreFilter.tsx';
 import { ScoreInformation } from './views/ScoreInformation.tsx';
 import { ScoreItemWidget } from './views/ScoreItemWidget.tsx';
 
 export const bindings = { ScoreListBinding: new ScoreListBinding() };
+
+// The filters' date fields are the list's heaviest code: the panel comes apart from the page.
+const filter = deferredView(() =>
+  import('./views/ScoreFilter.tsx').then((module) => module.ScoreFilter),
+);
 
 /** The gift request page of the tree the list is mounted in. */
 const giftRequestOf = new Map<string, MarketingTree<'giftRequest'>>([
@@ -47,7 +53,11 @@ const ScoreList = observer(function ScoreList(props: {
       controller={c}
       titleRoute={R.scoreListPage.path}
       listLabel={t('nilo_marketing_marketer_score_list')}
-      filterView={<ScoreFilter controller={c} />}
+      filterView={
+        <DeferredFilterView>
+          <filter.View controller={c} />
+        </DeferredFilterView>
+      }
       header={() => (
         <ScoreInformation
           information={c.scoreInformation}
