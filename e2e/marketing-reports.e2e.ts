@@ -2,11 +2,12 @@ import { jalaaliMonthLength } from 'jalaali-js';
 import { clearFaults, resetSandbox, setFault } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { faDigits } from './support/digits.ts';
+import { holdCode } from './support/heldCode.ts';
 import { tehran, tehranYear } from './support/jalali.ts';
 import { APP_LOAD } from './support/limits.ts';
 import { apiUrl } from './support/sandbox.ts';
 import { signInAt } from './support/signIn.ts';
-import { expect, type Request, test } from './support/test.ts';
+import { expect, type Locator, type Page, type Request, test } from './support/test.ts';
 
 // The months are local day bounds; Tehran keeps +03:30 all year.
 test.use({ timezoneId: 'Asia/Tehran', viewport: { width: 1280, height: 900 } });
@@ -183,3 +184,57 @@ test('the hub draws both years of bars, labels the axis by the plot and opens th
   await page.getByRole('button', { name: 'امتیاز', exact: true }).click();
   await expect(page).toHaveURL(new RegExp(`${hub}/scores$`));
 });
+
+// Content drawn once its figures are in, its code fetched apart: until that code comes the
+// frame stands with the page's spinner in the content's place, then the content draws.
+const deferredContent: {
+  name: string;
+  path: string;
+  code: string;
+  drawn: (page: Page) => Locator;
+  count: number;
+}[] = [
+  {
+    name: 'the hub',
+    path: hub,
+    code: 'HubView',
+    drawn: (page) => page.getByTestId('chart-line'),
+    count: 2,
+  },
+  {
+    name: 'the score report',
+    path: `${hub}/score-report`,
+    code: 'ScoreReportBody',
+    drawn: (page) => page.getByTestId('pie-section'),
+    count: 3,
+  },
+  {
+    name: 'the commission report',
+    path: `${hub}/function-report`,
+    code: 'FunctionReportBody',
+    drawn: (page) => page.getByRole('region', { name: 'بهترین ماه عملکرد من' }),
+    count: 1,
+  },
+  {
+    name: 'the gift request',
+    path: '/scores/gift-request',
+    code: 'GiftRequestContent',
+    drawn: (page) => page.locator('[data-coin-price]'),
+    count: 1,
+  },
+];
+
+for (const { name, path, code, drawn, count } of deferredContent) {
+  test(`${name}: the spinner holds the content's place until its code comes`, async ({ page }) => {
+    const held = await holdCode(page, code);
+    await signInAt(page, 'owner', path);
+    await held.asked;
+    // In the page's own frame, not a spinner in place of the whole page.
+    await expect(
+      page.getByRole('main').getByRole('progressbar', { name: 'در حال بارگذاری' }),
+    ).toBeVisible({ timeout: APP_LOAD });
+    await expect(drawn(page)).toHaveCount(0);
+    held.release();
+    await expect(drawn(page)).toHaveCount(count);
+  });
+}

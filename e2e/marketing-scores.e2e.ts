@@ -2,6 +2,7 @@ import { resetSandbox } from '../sandbox/faults.ts';
 import { expectNoA11yViolations } from './support/a11y.ts';
 import { faDigits } from './support/digits.ts';
 import { wheel } from './support/events.ts';
+import { holdCode } from './support/heldCode.ts';
 import { APP_LOAD, WHEEL_PAGING } from './support/limits.ts';
 import { apiUrl } from './support/sandbox.ts';
 import { signInAt } from './support/signIn.ts';
@@ -322,4 +323,17 @@ test('the invite page, the hub and the commission cards tell one commission', as
     new RegExp(`مبلغ کارکرد\\s*:?\\s*${persian(sum)} تومان`),
     { timeout: APP_LOAD },
   );
+});
+
+test("a press made before the payout dialogs' code comes opens its dialog once it does", async ({
+  page,
+}) => {
+  const held = await holdCode(page, 'payoutDialogCode');
+  await signInAt(page, 'owner', '/function');
+  // The cards draw without it.
+  await expect(rowsOf(page, 'فهرست کارکردها').first()).toBeVisible({ timeout: APP_LOAD });
+  await held.asked;
+  await page.getByRole('button', { name: 'درخواست جایزه', exact: true }).click();
+  held.release();
+  await expect(page.getByRole('dialog', { name: 'ثبت اطلاعات حساب بانکی' })).toBeVisible();
 });

@@ -30,6 +30,8 @@ interface Preloadable<P> {
 // One per loader, so its users never load or mount it twice.
 const known = new WeakMap<ComponentLoader<never>, Preloadable<never>>();
 
+// A loader that maps a module's named export names its props (`preloadable<Props>`): a promise's
+// `then` infers none of its own.
 export function preloadable<P extends object>(loader: ComponentLoader<P>): Preloadable<P> {
   const found = known.get(loader as ComponentLoader<never>);
   if (found) return found as unknown as Preloadable<P>;

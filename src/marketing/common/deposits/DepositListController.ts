@@ -6,11 +6,8 @@ import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewH
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import type { ProductViewModel } from '../models/ProductViewModel.ts';
-import type { WithdrawalRequestController } from '../payouts/WithdrawalRequestController.ts';
-import {
-  WithdrawalRequestDialog,
-  type WithdrawalVariant,
-} from '../payouts/WithdrawalRequestDialogs.tsx';
+import { showWithdrawalRequest } from '../payouts/payoutDialogs.ts';
+import type { WithdrawalRequest, WithdrawalVariant } from '../payouts/WithdrawalRequestDialogs.tsx';
 import { MarketingPageStatusEnum } from '../views/MarketingPageStatusEnum.ts';
 import { DepositMerge } from './DepositMerge.ts';
 import type { DepositViewModel } from './DepositViewModel.ts';
@@ -133,11 +130,10 @@ export abstract class DepositListController<
 
   /** A request's dialog; the list reloads once its account was corrected. */
   protected async showRequest(
-    makeController: () => WithdrawalRequestController,
+    request: WithdrawalRequest,
     variant: WithdrawalVariant,
     label: string,
   ): Promise<void> {
-    if (await WithdrawalRequestDialog.show(makeController, variant, label))
-      await this.getScoreList();
+    if (await showWithdrawalRequest(request, variant, label)) await this.getScoreList();
   }
 }

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { MarketingRoutePath } from '@/marketing/common/routing/marketingRoute.ts';
 import { NiloDeferredGridView } from '@/ui_kit/components/lists/NiloDeferredGridView.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
+import { preloadPayoutDialogs } from '../payouts/payoutDialogs.ts';
 import { ProductChips } from '../products/ProductChips.tsx';
 import { FilterAction, FilterPanel } from '../views/ListPieces.tsx';
 import { MarketingPageStatusWidget } from '../views/MarketingPageStatusWidget.tsx';
@@ -32,6 +33,8 @@ function DepositListFrameView<C extends Dated>(props: {
 }) {
   const { t } = useAppTranslation();
   const { controller: c } = props;
+  // A card's request and the payout button open dialogs: their code comes beside the cards.
+  useEffect(preloadPayoutDialogs, []);
   return (
     <MarketingScaffoldResponsive
       {...featurePageFrame}

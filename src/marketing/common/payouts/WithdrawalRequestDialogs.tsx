@@ -20,10 +20,21 @@ import { showControllerDialog } from '../views/GetxView.tsx';
 import { MarketingPageStatusWidget } from '../views/MarketingPageStatusWidget.tsx';
 import { ShadedBox } from '../views/ShadedBox.tsx';
 import { BankAccountFields, BankAccountHeader, BankAccountSubmit } from './BankAccountFields.tsx';
-import { WithdrawalRequestController } from './WithdrawalRequestController.ts';
+import type { BankAccountKind } from './PayoutBankAccountForm.ts';
+import {
+  type WithdrawalRequestApi,
+  WithdrawalRequestController,
+} from './WithdrawalRequestController.ts';
 
 /** A gift request pays to an IBAN and tells its receive type; a commission one to a card. */
 export type WithdrawalVariant = 'gift' | 'commission';
+
+/** The request a dialog shows, the kind of account it is paid to and the calls behind it. */
+export interface WithdrawalRequest {
+  id: number;
+  kind: BankAccountKind;
+  api: WithdrawalRequestApi;
+}
 
 const infoGlyph = { codePoint: 0xf05a };
 const local = NiloStringExtensions.localizeNumber;
@@ -210,12 +221,12 @@ const ShowBody = observer(function ShowBody(props: {
  */
 export const WithdrawalRequestDialog = {
   async show(
-    makeController: () => WithdrawalRequestController,
+    request: WithdrawalRequest,
     variant: WithdrawalVariant,
     label: string,
   ): Promise<boolean> {
     const result = await showControllerDialog<WithdrawalRequestController, boolean>({
-      makeController,
+      makeController: () => new WithdrawalRequestController(request.id, request.kind, request.api),
       type: WithdrawalRequestController,
       label,
       header: (

@@ -1,18 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type * as v from 'valibot';
-import type { MarketingRoutePath } from '@/marketing/common/routing/marketingRoute.ts';
 import { Mode } from '@/ui_kit/components/dropdown/Mode.ts';
 import { NiloDropdown } from '@/ui_kit/components/dropdown/NiloDropdown.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import type { NiloControllerType } from '@/ui_kit/engine/views/NiloController.ts';
-import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
-import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import {
@@ -23,17 +17,11 @@ import { lineChartModels, MarketingLineChart } from '../charts/line_chart/Market
 import { ProductChips } from '../products/ProductChips.tsx';
 import { BestPerformanceWidget } from '../views/BestPerformanceWidget.tsx';
 import { MarketingPageStatusWidget } from '../views/MarketingPageStatusWidget.tsx';
-import {
-  featurePageFrame,
-  MarketingScaffoldResponsive,
-} from '../views/MarketingScaffoldResponsive.tsx';
 import { ShadedBox } from '../views/ShadedBox.tsx';
-import type { MarketingReportController } from './MarketingReportController.ts';
+import type { AnyReport } from './ReportPageFrame.tsx';
 
 export const localized = (text: string | number) =>
   NiloStringExtensions.localizeNumber(String(text));
-
-type AnyReport = MarketingReportController<v.GenericSchema, v.GenericSchema>;
 
 /** A light card of the report pages and the hub. */
 function ReportCard(props: { label?: string; children: ReactNode; top?: number }) {
@@ -149,66 +137,33 @@ const BarChartCard = observer(function BarChartCard(props: {
   );
 });
 
-interface ReportPageProps<C extends AnyReport> {
+/**
+ * A report's content: the header and the product chips, then the chart part (bars, donut and
+ * best month) with its own spinner and retry.
+ */
+export const ReportContent = observer(function ReportContent<C extends AnyReport>(props: {
   controller: C;
-  /** The path whose title the frame shows. */
-  titlePath: MarketingRoutePath;
-  header: (controller: C) => ReactNode;
+  header: ReactNode;
   donut: (controller: C) => ReactNode;
   yTitle: string;
-}
-
-/**
- * A report page: the header and the product chips, then the chart part (bars, donut and best
- * month) with its own spinner and retry.
- */
-const ReportPage = observer(function ReportPage<C extends AnyReport>(props: ReportPageProps<C>) {
+}) {
   const { t } = useAppTranslation();
   const { controller } = props;
   return (
-    <MarketingScaffoldResponsive
-      {...featurePageFrame}
-      route={props.titlePath}
-      body={() => (
-        <MarketingPageStatusWidget
-          status={controller.pageStatus}
-          onRetry={() => void controller.loadPageInformation()}
-          successBuilder={() => (
-            <div style={{ paddingBlockEnd: 24 }}>
-              {props.header(controller)}
-              <div style={{ marginBlockStart: 16 }}>
-                <NiloText
-                  as="p"
-                  textStyleName="textCaption2"
-                  text={`${t('nilo_marketing_marketer_report_product_hint')} : `}
-                />
-              </div>
-              <ReportProducts controller={controller} />
-              <ChartPart controller={controller} donut={props.donut} yTitle={props.yTitle} />
-            </div>
-          )}
+    <div style={{ paddingBlockEnd: 24 }}>
+      {props.header}
+      <div style={{ marginBlockStart: 16 }}>
+        <NiloText
+          as="p"
+          textStyleName="textCaption2"
+          text={`${t('nilo_marketing_marketer_report_product_hint')} : `}
         />
-      )}
-    />
+      </div>
+      <ReportProducts controller={controller} />
+      <ChartPart controller={controller} donut={props.donut} yTitle={props.yTitle} />
+    </div>
   );
 });
-
-/** A report route's page: the controller its binding registered, drawn in the report frame. */
-export function ReportPageFrame<C extends AnyReport>(
-  props: Omit<ReportPageProps<C>, 'controller'> & { controller: NiloControllerType<C> },
-) {
-  const { controller, ...page } = props;
-  return (
-    <NiloStateBuilder
-      builder={() => (
-        <NiloStateView
-          controller={controller}
-          body={(bound) => <ReportPage controller={bound} {...page} />}
-        />
-      )}
-    />
-  );
-}
 
 const ChartPart = observer(function ChartPart<C extends AnyReport>(props: {
   controller: C;
@@ -222,15 +177,6 @@ const ChartPart = observer(function ChartPart<C extends AnyReport>(props: {
       <MarketingPageStatusWidget
         status={controller.chartStatus}
         onRetry={() => void controller.loadChartInformation()}
-        loadingView={
-          <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-            <NiloCircularProgressIndicator
-              size={16}
-              strokeWidth={2}
-              label={t('nilo_marketing_shared_loading')}
-            />
-          </div>
-        }
         successBuilder={() => (
           <>
             <BarChartCard controller={controller} yTitle={props.yTitle} />

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
@@ -17,6 +17,25 @@ interface MarketingPageStatusWidgetProps {
 const refreshGlyph = { codePoint: 0xf2f9 };
 const centred = { display: 'flex', justifyContent: 'center', padding: 16 } as const;
 
+/** The spinner a page shows while its content, or that content's code, is coming. */
+function MarketingLoadingView() {
+  const { t } = useAppTranslation();
+  return (
+    <div style={centred}>
+      <NiloCircularProgressIndicator
+        size={16}
+        strokeWidth={2}
+        label={t('nilo_marketing_shared_loading')}
+      />
+    </div>
+  );
+}
+
+/** Content whose code may still be coming: the same spinner until it is in. */
+export function MarketingCodeSuspense(props: { children: ReactNode }) {
+  return <Suspense fallback={<MarketingLoadingView />}>{props.children}</Suspense>;
+}
+
 /**
  * A spinner, the content, or a retry button, by the page's state. It observes what its content
  * reads, so content built from a controller's fields follows them.
@@ -27,17 +46,7 @@ export const MarketingPageStatusWidget = observer(function MarketingPageStatusWi
   const { t } = useAppTranslation();
   switch (props.status) {
     case MarketingPageStatusEnum.loading:
-      return (
-        props.loadingView ?? (
-          <div style={centred}>
-            <NiloCircularProgressIndicator
-              size={16}
-              strokeWidth={2}
-              label={t('nilo_marketing_shared_loading')}
-            />
-          </div>
-        )
-      );
+      return props.loadingView ?? <MarketingLoadingView />;
     case MarketingPageStatusEnum.success:
       return <>{props.successBuilder()}</>;
     case MarketingPageStatusEnum.retry:

@@ -1,4 +1,4 @@
-import { deferredCode } from '../../utils/preloadable.ts';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 
 /**
  * The downloader, which only a press uses (a download, a share, an open): fetched by the first,

@@ -11,7 +11,6 @@ import { MarketingPageStatusEnum } from '@/marketing/common/views/MarketingPageS
 import type { FunctionListRepository } from '@/marketing/domains/commission/api/FunctionListRepository.ts';
 import type { FunctionItemViewModel } from '@/marketing/domains/commission/model/FunctionListModels.ts';
 import type { SaveFlag } from '@/ui_kit/engine/views/SaveFlag.ts';
-import { ShowDepositController } from './ShowDepositController.ts';
 
 /**
  * The marketer's commissions: a card per invitee purchase, with the commission requests placed
@@ -130,9 +129,19 @@ export class FunctionListController extends DepositListController<FunctionItemVi
     if (result?.isRight()) await this.getScoreList();
   }
 
+  /** A commission request's dialog: the request, and its card corrected while it is rejected. */
   showDepositDialog(id: number, label: string): Promise<void> {
+    const repository = this.repository;
     return this.showRequest(
-      () => new ShowDepositController(id, this.repository),
+      {
+        id,
+        kind: 'card',
+        api: {
+          getDeposit: (depositId) => repository.getGiftDepositById(depositId),
+          getAccount: () => repository.getCartNumber(),
+          update: (depositId, account) => repository.updateDeposit(depositId, account),
+        },
+      },
       'commission',
       label,
     );

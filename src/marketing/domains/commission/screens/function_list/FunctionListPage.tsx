@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { DepositListFrame } from '@/marketing/common/deposits/DepositListFrame.tsx';
-import { showBankAccountDialog } from '@/marketing/common/payouts/BankAccountDialog.tsx';
+import { showBankAccountDialog } from '@/marketing/common/payouts/payoutDialogs.ts';
 import { commissionRoutes as R } from '@/marketing/domains/commission/routes.ts';
 import { SaveButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';

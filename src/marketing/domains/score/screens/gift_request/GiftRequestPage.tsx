@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { showBankAccountDialog } from '@/marketing/common/payouts/BankAccountDialog.tsx';
-import { MarketingPageStatusWidget } from '@/marketing/common/views/MarketingPageStatusWidget.tsx';
+import { type ComponentProps, useEffect } from 'react';
+import {
+  preloadPayoutDialogs,
+  showBankAccountDialog,
+} from '@/marketing/common/payouts/payoutDialogs.ts';
+import {
+  MarketingCodeSuspense,
+  MarketingPageStatusWidget,
+} from '@/marketing/common/views/MarketingPageStatusWidget.tsx';
 import {
   featurePageFrame,
   MarketingScaffoldResponsive,
@@ -10,13 +17,19 @@ import { SaveButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
+import { preloadable } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
-import { ScoreInformation } from '../score_list/views/ScoreInformation.tsx';
 import { GiftRequestBinding } from './GiftRequestBinding.ts';
 import { GiftRequestController } from './GiftRequestController.ts';
-import { ShabaAccountNumber } from './ShabaAccountNumber.tsx';
 
 export const bindings = { GiftRequestBinding: new GiftRequestBinding() };
+
+// The totals and the account's choice are drawn once the figures are in: their code comes beside them.
+const content = preloadable<
+  ComponentProps<typeof import('./GiftRequestContent.tsx').GiftRequestContent>
+>(() =>
+  import('./GiftRequestContent.tsx').then((module) => ({ default: module.GiftRequestContent })),
+);
 
 const GiftRequest = observer(function GiftRequest(props: { controller: GiftRequestController }) {
   const { t } = useAppTranslation();
@@ -41,10 +54,9 @@ const GiftRequest = observer(function GiftRequest(props: { controller: GiftReque
               status={c.pageStatus}
               onRetry={() => void c.loadPageData()}
               successBuilder={() => (
-                <div style={{ display: 'grid', gap: 16 }}>
-                  <ScoreInformation information={c.scoreInformation} showGiftButton={false} />
-                  <ShabaAccountNumber account={c.shabaAccount} onAdd={() => void addAccount()} />
-                </div>
+                <MarketingCodeSuspense>
+                  <content.component controller={c} onAdd={() => void addAccount()} />
+                </MarketingCodeSuspense>
               )}
             />
           </div>
@@ -66,6 +78,11 @@ const GiftRequest = observer(function GiftRequest(props: { controller: GiftReque
 
 /** The gift request under each of its four routes; it looks the same under all. */
 export default function GiftRequestPage() {
+  // The content and the dialog that adds an account: their code comes beside the figures.
+  useEffect(() => {
+    preloadPayoutDialogs();
+    content.load().catch(() => {});
+  }, []);
   return (
     <NiloStateBuilder
       builder={() => (

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { referralRoutes } from '@/marketing/domains/referral';
 import { scoreRoutes as R } from '@/marketing/domains/score/routes.ts';
-import { hubTargets } from './MyScoreAndFunctionPage.tsx';
+import { hubTargets } from './hubTargets.ts';
 
 describe('where the hub leads', () => {
   it.each([

@@ -12,7 +12,6 @@ import {
   InviteTypes,
   type ScoreItemViewModel,
 } from '@/marketing/domains/score/model/ScoreListModels.ts';
-import { ShowGiftDepositController } from './ShowGiftDepositController.ts';
 
 /** The date keys of each invite type's range. */
 const dateKeys = new Map([
@@ -152,9 +151,19 @@ export class ScoreListController extends DepositListController<ScoreItemViewMode
     return this.getScoreList();
   }
 
+  /** A gift request's dialog: the request, and its IBAN corrected while it is rejected. */
   showDepositDialog(id: number, label: string): Promise<void> {
+    const repository = this.repository;
     return this.showRequest(
-      () => new ShowGiftDepositController(id, this.repository),
+      {
+        id,
+        kind: 'shaba',
+        api: {
+          getDeposit: (depositId) => repository.getGiftDepositById(depositId),
+          getAccount: () => repository.getShabaAccountNumber(),
+          update: (depositId, account) => repository.updateGiftDeposit(depositId, account),
+        },
+      },
       'gift',
       label,
     );

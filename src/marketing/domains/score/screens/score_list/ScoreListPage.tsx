@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import type { ComponentProps } from 'react';
+import { DeferredFilterView } from '@/infrastructure/scaffold/DeferredFilterView.tsx';
 import { DepositListFrame } from '@/marketing/common/deposits/DepositListFrame.tsx';
 import type { MarketingPageProps } from '@/marketing/common/routing/marketingRecord.ts';
 import {
@@ -10,14 +12,19 @@ import {
 import { scoreRoutes as R } from '@/marketing/domains/score/routes.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
+import { preloadable } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ScoreListBinding } from './ScoreListBinding.ts';
 import { ScoreListController } from './ScoreListController.ts';
-import { ScoreFilter } from './views/ScoreFilter.tsx';
 import { ScoreInformation } from './views/ScoreInformation.tsx';
 import { ScoreItemWidget } from './views/ScoreItemWidget.tsx';
 
 export const bindings = { ScoreListBinding: new ScoreListBinding() };
+
+// The filters' date fields are the list's heaviest code: the panel comes apart from the page.
+const filter = preloadable<ComponentProps<typeof import('./views/ScoreFilter.tsx').ScoreFilter>>(
+  () => import('./views/ScoreFilter.tsx').then((module) => ({ default: module.ScoreFilter })),
+);
 
 /** The gift request page of the tree the list is mounted in. */
 const giftRequestOf = new Map<string, MarketingTree<'giftRequest'>>([
@@ -47,7 +54,11 @@ const ScoreList = observer(function ScoreList(props: {
       controller={c}
       titleRoute={R.scoreListPage.path}
       listLabel={t('nilo_marketing_marketer_score_list')}
-      filterView={<ScoreFilter controller={c} />}
+      filterView={
+        <DeferredFilterView>
+          <filter.component controller={c} />
+        </DeferredFilterView>
+      }
       header={() => (
         <ScoreInformation
           information={c.scoreInformation}

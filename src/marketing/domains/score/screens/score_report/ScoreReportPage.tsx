@@ -1,97 +1,23 @@
-import { observer } from 'mobx-react-lite';
-import { NiloIntExtensions } from '@/dates/utils/NiloIntExtensions.ts';
-import {
-  InviteDonut,
-  localized,
-  ReportHeaderCard,
-  ReportPageFrame,
-} from '@/marketing/common/reports/ReportViews.tsx';
-import { realText } from '@/marketing/common/views/BestPerformanceWidget.tsx';
+import type { ComponentProps } from 'react';
+import { ReportPageFrame } from '@/marketing/common/reports/ReportPageFrame.tsx';
 import { scoreRoutes as R } from '@/marketing/domains/score/routes.ts';
-import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
+import { preloadable } from '@/ui_kit/utils/preloadable.ts';
 import { ScoreReportBinding } from './ScoreReportBinding.ts';
 import { ScoreReportController } from './ScoreReportController.ts';
 
 export const bindings = { ScoreReportBinding: new ScoreReportBinding() };
 
-const scoreText = (value: number) => localized(NiloIntExtensions.toCurrencyFormat(value));
-
-/** The header: scores by purchase and by install or entry, the total and the invitees. */
-export const ScoreHeader = observer(function ScoreHeader(props: {
-  controller: ScoreReportController;
-}) {
-  const { t } = useAppTranslation();
-  const header = props.controller.headerInformation;
-  if (!header) return null;
-  return (
-    <ReportHeaderCard
-      figures={[
-        [
-          t('nilo_marketing_marketer_points_purchasing_packages'),
-          scoreText(header.packageBuyScore),
-        ],
-        [
-          t('nilo_marketing_marketer_points_installing_entering_application'),
-          scoreText(header.packagePwaAndApkScore),
-        ],
-      ]}
-      balance={[t('nilo_marketing_marketer_your_score'), scoreText(header.totalScore)]}
-      invited={[
-        t('nilo_marketing_marketer_invite_person_count'),
-        localized(header.invitedUserCount),
-      ]}
-    />
-  );
-});
-
-/** Invitees by how they joined: bought, installed, entered; each with the score it brought. */
-export const ScoreDonut = observer(function ScoreDonut(props: {
-  controller: ScoreReportController;
-}) {
-  const { t } = useAppTranslation();
-  const donut = props.controller.inviteDonatChart;
-  if (!donut) return null;
-  const person = t('nilo_marketing_marketer_person');
-  const score = t('nilo_marketing_marketer_score');
-  const label = (key: string, count: number) => localized(`${t(key)} ${realText(count)} ${person}`);
-  const scores = [donut.userBuyScore, donut.userInstallScore, donut.userPwaScore];
-  return (
-    <div style={{ marginInline: 42 }}>
-      <InviteDonut
-        data={[
-          {
-            label: label('nilo_marketing_marketer_have_purchased', donut.userBuyCount),
-            value: donut.userBuyCount,
-          },
-          {
-            label: label('nilo_marketing_marketer_installed', donut.userInstallCount),
-            value: donut.userInstallCount,
-          },
-          {
-            label: label('nilo_marketing_marketer_pwa', donut.userPwaCount),
-            value: donut.userPwaCount,
-          },
-        ]}
-        colors={[0xff2ab930, 0xffed9526, 0xff1672ec]}
-        strokeWidth={15}
-        percentSuffix={(i) => localized(` ( ${score} ${scores[i]} ) `)}
-        totalInvited={donut.totalInvited}
-        total={localized(`${scores.reduce((a, b) => a + b, 0)} ${score} `)}
-      />
-    </div>
-  );
-});
+const body = preloadable<ComponentProps<typeof import('./ScoreReportBody.tsx').ScoreReportBody>>(
+  () => import('./ScoreReportBody.tsx').then((module) => ({ default: module.ScoreReportBody })),
+);
 
 /** The score report of the marketed products. */
 export default function ScoreReportPage() {
-  const { t } = useAppTranslation();
   return (
     <ReportPageFrame
       controller={ScoreReportController}
       titlePath={R.scoreReportPage.path}
-      header={(c) => <ScoreHeader controller={c} />}
-      donut={(c) => <ScoreDonut controller={c} />}
-      yTitle={t('nilo_marketing_marketer_score')}
+      body={body}
     />
   );
 }
