@@ -25,6 +25,8 @@ export const PRODUCT_ID = '4f6b1c2e-8a3d-4e5f-9b7a-1c2d3e4f5a60';
 const OWNER = '8f1d2c3a-0002-4b6e-9a10-000000000002';
 /** Rows each list holds. */
 export const LIST_ROWS = 500;
+/** A list's last row, in the app's lists and the minimal app's alike. */
+const LAST_ROW = `[aria-posinset="${LIST_ROWS}"]`;
 export const FOLLOW_UP_DOSSIER = 1001;
 const REFERENCE_DOSSIER = 1005;
 const MISC_INCOME_CATEGORY = 1;
@@ -113,7 +115,7 @@ export const LONG_LISTS: readonly LongList[] = [
   },
 ];
 
-/** Each list scrolled on the page; the first traced when `trace` is given. */
+/** Each list scrolled to its last row; the first traced when `trace` is given. */
 export async function listScrolls(
   page: Page,
   origin: string,
@@ -126,6 +128,7 @@ export async function listScrolls(
       page,
       `${origin}${list.path}`,
       list.row,
+      LAST_ROW,
       i === 0 ? trace : undefined,
     );
   }
@@ -147,6 +150,7 @@ export async function minimalScrolls(
       page,
       `${origin}/?list&rowPx=${Math.round(px)}`,
       '[data-list] article',
+      LAST_ROW,
     );
   }
   return scrolls;
