@@ -57,7 +57,12 @@ export const LONG_LISTS: readonly LongList[] = [
     part: 'lists',
     path: '/crm/clients-list',
     row: 'article[data-client-card]',
-    rows: { table: clientsTable, of: ofFirm, vary: olderCopies('lastName') },
+    // The list shows the real clients; the legal ones are a tab of their own.
+    rows: {
+      table: clientsTable,
+      of: (r) => ofFirm(r) && r.kind === 'real',
+      vary: olderCopies('lastName'),
+    },
   },
   {
     name: 'dossiers',
