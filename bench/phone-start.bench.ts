@@ -401,7 +401,8 @@ beforeAll(async () => {
     pushes: PUSHES.map(({ name }) => name),
     rows: LIST_ROWS,
   });
-}, 1_800_000);
+  // Each run scrolls its lists to their last rows, the minimal app's too: up to half an hour.
+}, Math.max(RUNS, 1) * 1_800_000);
 
 afterAll(async () => {
   await browser?.close();
