@@ -8,7 +8,7 @@
 // NILO_BENCH_SCROLL_MS=10000 (the chat's scroll), NILO_BENCH_VERBOSE=1 (each run's figures),
 // NILO_BENCH_ONLY=chat (only the named parts, by commas, of: start, drawer, tabs, cash, screens,
 // reports, chat, follow-ups, lists, pushes, deep-link, navigations; the minimal app runs only
-// what those are set beside),
+// what those are set beside), NILO_BENCH_LISTS=dossiers (only the named long lists, by commas),
 // NILO_BENCH_TRACE=scroll.json (a DevTools trace of the first run's chat scroll, or of its
 // follow-up list's when the chat is not run, with JS samples; the build's files and source maps
 // are copied to its folder's assets/, to read the samples back),
@@ -100,6 +100,17 @@ function partsNamed(list: string | undefined): ReadonlySet<Part> {
   }
   return new Set(names.length > 0 ? (names as Part[]) : PARTS);
 }
+const LIST_NAMES = (process.env.NILO_BENCH_LISTS ?? '')
+  .split(',')
+  .map((name) => name.trim())
+  .filter((name) => name !== '');
+const strayLists = LIST_NAMES.filter((name) => !LONG_LISTS.some((list) => list.name === name));
+if (strayLists.length > 0) {
+  throw new Error(
+    `NILO_BENCH_LISTS names ${strayLists.join(', ')}; the lists: ${LONG_LISTS.map((l) => l.name).join(', ')}`,
+  );
+}
+const LISTS_NAMED = (name: string) => LIST_NAMES.length === 0 || LIST_NAMES.includes(name);
 /** Warm reloads timed a run; the run keeps their median. */
 const WARM_RELOADS = Number(process.env.NILO_BENCH_WARM_RELOADS ?? 3);
 const CHAT_ID = 'cs-inprogress-07';
@@ -284,7 +295,7 @@ async function runApp(first: boolean): Promise<AppRun> {
   }
 
   // The long lists, scrolled down as they page; the first traced when the chat is not.
-  const lists = LONG_LISTS.filter((list) => runs(list.part));
+  const lists = LONG_LISTS.filter((list) => runs(list.part) && LISTS_NAMED(list.name));
   if (lists.length > 0) {
     const trace = first && !runs('chat') ? TRACE_FILE : undefined;
     run.lists = await listScrolls(tapped, app.url, lists, traceInto(trace));
@@ -397,7 +408,8 @@ beforeAll(async () => {
     pushes: PUSHES.map(({ name }) => name),
     rows: LIST_ROWS,
   });
-}, 1_800_000);
+  // Each run scrolls its lists to their last rows, the minimal app's too: up to half an hour.
+}, Math.max(RUNS, 1) * 1_800_000);
 
 afterAll(async () => {
   await browser?.close();

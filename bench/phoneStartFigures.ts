@@ -56,12 +56,14 @@ const kib = (value: number) => `${value.toFixed(1)} KiB`;
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : '');
 type Format = (value: number) => string;
 /** A table row: its name, the app's figure, the minimal app's, its format, and with the ratio. */
+/** With the ratio, or with the ratio to the minimal app's figure raised to at least `floor`. */
+type WithRatio = boolean | { floor: number };
 type Figure = [
   name: string,
   app: (run: AppRun) => number | undefined,
   floor: number | undefined,
   format?: Format,
-  withRatio?: boolean,
+  withRatio?: WithRatio,
 ];
 interface TableRow {
   app: string;
@@ -73,14 +75,17 @@ const tableRow = (
   app: number | undefined,
   floor: number | undefined,
   format: Format,
-  withRatio: boolean,
+  withRatio: WithRatio,
 ): TableRow | undefined =>
   app === undefined
     ? undefined
     : {
         app: format(app),
         'minimal React': floor === undefined ? '' : format(floor),
-        ratio: withRatio && floor !== undefined ? ratio(app, floor) : '',
+        ratio:
+          withRatio === false || floor === undefined
+            ? ''
+            : ratio(app, withRatio === true ? floor : Math.max(floor, withRatio.floor)),
       };
 /** The median of the runs' figure, or undefined when no run took it. */
 const m = <T>(runs: T[], pick: (run: T) => number | undefined) => {
@@ -117,6 +122,7 @@ export function printFigures(
   };
   const count = (value: number) => String(Math.round(value));
   const seconds = (value: number) => `${value.toFixed(1)} s`;
+  const seconds1000 = (value: number) => seconds(value / 1000);
   const chat = (pick: (scroll: ChatScroll) => number) => ({
     app: (r: AppRun) => (r.chat ? pick(r.chat) : undefined),
     floor: m(minimals, (r) => (r.chat ? pick(r.chat) : undefined)),
@@ -133,11 +139,19 @@ export function printFigures(
       false,
     ],
   ];
-  const listFigures: [string, (scroll: ListScroll) => number, Format, boolean][] = [
+  // Beside a minimal app with no slow frame, the goal reads its count as one a minute.
+  const listFigures: [string, (scroll: ListScroll) => number, Format, WithRatio][] = [
     ['p95 frame (goal: 2×)', (l) => l.p95, ms, true],
-    ['frames over 50 ms a minute (goal: 2×)', (l) => l.over50PerMinute, count, true],
+    [
+      'frames over 50 ms a minute (goal: 2× of the minimal app’s, taken as at least 1)',
+      (l) => l.over50PerMinute,
+      count,
+      { floor: 1 },
+    ],
+    ['frames over 50 ms, in all', (l) => l.over50, count, false],
     ['long tasks a minute', (l) => l.longTaskSecondsPerMinute, seconds, true],
-    [`rows passed in ${SCROLL.durationMs / 1000} s`, (l) => l.rowsPassed, count, false],
+    [`time to row ${rows} drawn`, (l) => l.elapsedMs, seconds1000, true],
+    ['rows passed', (l) => l.rowsPassed, count, false],
   ];
   const figures: Figure[] = [
     ['JS + CSS before first paint, signed out', (r) => r.signedOutKiB, base.kib, kib],
@@ -197,7 +211,7 @@ export function printFigures(
           return found ? pick(found) : undefined;
         };
         return [
-          `${list}, ${rows} rows scrolled down: ${name}`,
+          `${list}, scrolled down to row ${rows}: ${name}`,
           scroll,
           m(minimals, scroll),
           format,
@@ -226,6 +240,14 @@ export function printFigures(
   const heading = `Phone model (CPU 4×, 1.6 Mbit/s, 150 ms RTT), median of ${apps.length}`;
   console.log(`${heading}:`);
   console.table(Object.fromEntries(tableRows));
+  // A list that ran out of time before its last row: its figures are of a shorter scroll.
+  for (const list of lists) {
+    const short = (runs: { lists?: Record<string, ListScroll> }[]) =>
+      runs.filter((r) => r.lists?.[list]?.untilDrawn === false).length;
+    const [app, floor] = [short(apps), short(minimals)];
+    if (app + floor > 0)
+      console.log(`${list}: row ${rows} not reached in ${app} app run(s), ${floor} minimal run(s)`);
+  }
   const pushRows = pushes.flatMap((name) => {
     const of = (pick: (push: PushFigures) => number) =>
       m(apps, (r) => (r.pushes?.[name] ? pick(r.pushes[name]) : undefined));

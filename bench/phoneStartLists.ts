@@ -27,6 +27,8 @@ export const PRODUCT_ID = '4f6b1c2e-8a3d-4e5f-9b7a-1c2d3e4f5a60';
 const OWNER = '8f1d2c3a-0002-4b6e-9a10-000000000002';
 /** Rows each list holds. */
 export const LIST_ROWS = 500;
+/** A list's last row, in the app's lists and the minimal app's alike. */
+const LAST_ROW = `[aria-posinset="${LIST_ROWS}"]`;
 export const FOLLOW_UP_DOSSIER = 1001;
 const REFERENCE_DOSSIER = 1005;
 const MISC_INCOME_CATEGORY = 1;
@@ -57,7 +59,12 @@ export const LONG_LISTS: readonly LongList[] = [
     part: 'lists',
     path: '/crm/clients-list',
     row: 'article[data-client-card]',
-    rows: { table: clientsTable, of: ofFirm, vary: olderCopies('lastName') },
+    // The list shows the real clients; the legal ones are a tab of their own.
+    rows: {
+      table: clientsTable,
+      of: (r) => ofFirm(r) && r.kind === 'real',
+      vary: olderCopies('lastName'),
+    },
   },
   {
     name: 'dossiers',
@@ -115,7 +122,7 @@ export const LONG_LISTS: readonly LongList[] = [
   },
 ];
 
-/** Each list scrolled on the page; the first traced when `trace` is given. */
+/** Each list scrolled to its last row; the first traced when `trace` is given. */
 export async function listScrolls(
   page: Page,
   origin: string,
@@ -128,6 +135,7 @@ export async function listScrolls(
       page,
       `${origin}${list.path}`,
       list.row,
+      LAST_ROW,
       i === 0 ? trace : undefined,
     );
   }
@@ -149,6 +157,7 @@ export async function minimalScrolls(
       page,
       `${origin}/?list&rowPx=${Math.round(px)}`,
       '[data-list] article',
+      LAST_ROW,
     );
   }
   return scrolls;

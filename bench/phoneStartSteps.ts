@@ -18,6 +18,8 @@ export const SCROLL: Omit<ScrollOptions, 'selector'> = {
   durationMs: Number(process.env.NILO_BENCH_SCROLL_MS ?? 20_000),
   pixelsPerSecond: 1_500,
 };
+/** The most a list may take to reach its last row. */
+export const LIST_SCROLL_CAP_MS = Number(process.env.NILO_BENCH_LIST_CAP_MS ?? 240_000);
 /** The timeline with the main thread's JS samples, as the DevTools performance panel records it. */
 const TRACE_CATEGORIES = [
   'devtools.timeline',
@@ -297,13 +299,15 @@ export const followUpRows = (firm: string, dossierId: number): SeededRows => ({
 });
 
 /**
- * A list opened at `url` on a collected heap, then scrolled down for the scroll's time: its p95
- * frame, slow frames and long tasks, and how far apart its rows are (px) and how many it passed.
+ * A list opened at `url` on a collected heap, then scrolled down, paging as it goes, until the
+ * `until` row is drawn: its p95 frame, slow frames and long tasks, the time it took, and how far
+ * apart its rows are (px) and how many it passed.
  */
 export async function listScroll(
   page: Page,
   url: string,
   selector: string,
+  until: string,
   trace?: Trace,
 ): Promise<ListScroll> {
   await openOnCollectedHeap(page, url);
@@ -314,9 +318,15 @@ export async function listScroll(
     );
     return second && second.top !== first.top ? Math.abs(second.top - first.top) : first.height;
   }, selector);
-  const options: ScrollOptions = { ...SCROLL, selector, direction: 'down' };
+  const options: ScrollOptions = {
+    ...SCROLL,
+    durationMs: LIST_SCROLL_CAP_MS,
+    selector,
+    until,
+    direction: 'down',
+  };
   const run = await traced(page, trace, () => page.evaluate(scrollUpInPage, options));
-  const summary = frameSummary(run, SCROLL.durationMs);
+  const summary = frameSummary(run);
   return { ...summary, rowPx, rowsPassed: rowPx > 0 ? summary.scrolledPx / rowPx : 0 };
 }
 
@@ -358,7 +368,7 @@ export async function chatScroll(page: Page, selector: string, trace?: Trace): P
     page.evaluate(scrollUpInPage, { ...SCROLL, selector }),
   );
   return {
-    ...frameSummary(run, SCROLL.durationMs),
+    ...frameSummary(run),
     reached: CHAT_MESSAGES - run.oldestReached + 1,
   };
 }

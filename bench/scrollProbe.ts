@@ -1,5 +1,5 @@
-// Scrolls a box towards older messages (or down a list) for a while, as a finger would, and
-// reports the frames.
+// Scrolls a box towards older messages (or down a list) for a while, or until a row is drawn, as
+// a finger would, and reports the frames.
 
 export interface ScrollRun {
   /** Frame-to-frame times, ms. */
@@ -12,11 +12,18 @@ export interface ScrollRun {
   oldestReached: number;
   /** How far the box moved, px. */
   scrolledPx: number;
+  /** How long it scrolled, ms. */
+  elapsedMs: number;
+  /** Whether the `until` row was drawn before the time ran out. */
+  untilDrawn: boolean;
 }
 
 export interface ScrollOptions {
   selector: string;
+  /** How long it scrolls; with `until`, the most it may take. */
   durationMs: number;
+  /** A row to scroll to: it stops once the row is drawn in the box. */
+  until?: string;
   pixelsPerSecond: number;
   /** Towards older messages (up, the default) or down a list. */
   direction?: 'up' | 'down';
@@ -55,6 +62,17 @@ export function scrollUpInPage(options: ScrollOptions): Promise<ScrollRun> {
       if (id < oldest) oldest = id;
     }
   };
+  // The row counts as reached once this frame shows it inside the box.
+  const drawn = (css: string) => {
+    const row = scroller.querySelector(css);
+    if (!row) return false;
+    const box =
+      scroller === document.scrollingElement
+        ? { top: 0, bottom: innerHeight }
+        : scroller.getBoundingClientRect();
+    const rect = row.getBoundingClientRect();
+    return rect.bottom > box.top && rect.top < box.bottom;
+  };
   return new Promise((done) => {
     let started = 0;
     let last = 0;
@@ -63,11 +81,13 @@ export function scrollUpInPage(options: ScrollOptions): Promise<ScrollRun> {
         started = now;
         scrollStart = now;
       } else frames.push(now - last);
+      const reached = options.until !== undefined && drawn(options.until);
       // Distance by time, so a slow frame moves as far as a finger would have.
-      scroller.scrollBy(0, sign * options.pixelsPerSecond * ((last ? now - last : 16) / 1000));
+      if (!reached)
+        scroller.scrollBy(0, sign * options.pixelsPerSecond * ((last ? now - last : 16) / 1000));
       last = now;
       if (frames.length % 10 === 0) seen();
-      if (now - started < options.durationMs) requestAnimationFrame(step);
+      if (!reached && now - started < options.durationMs) requestAnimationFrame(step);
       else {
         seen();
         observer.disconnect();
@@ -77,6 +97,8 @@ export function scrollUpInPage(options: ScrollOptions): Promise<ScrollRun> {
           longTasks,
           oldestReached: oldest,
           scrolledPx: Math.abs(scroller.scrollTop - from),
+          elapsedMs: now - started,
+          untilDrawn: reached,
         });
       }
     };
@@ -84,16 +106,20 @@ export function scrollUpInPage(options: ScrollOptions): Promise<ScrollRun> {
   });
 }
 
-/** The p95 frame and the frames over 50 ms, per minute of scrolling. */
-export function frameSummary(run: ScrollRun, durationMs: number) {
+/** The p95 frame and the frames over 50 ms, in all and per minute of scrolling. */
+export function frameSummary(run: ScrollRun) {
   const sorted = [...run.frames].sort((a, b) => a - b);
   const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
-  const perMinute = 60_000 / durationMs;
+  const perMinute = 60_000 / Math.max(run.elapsedMs, 1);
+  const over50 = run.frames.filter((frame) => frame > 50).length;
   return {
     p95,
-    over50PerMinute: run.frames.filter((frame) => frame > 50).length * perMinute,
+    over50,
+    over50PerMinute: over50 * perMinute,
     longTaskSecondsPerMinute: (run.longTaskMs / 1000) * perMinute,
     longTasks: run.longTasks.join(' '),
     scrolledPx: run.scrolledPx,
+    elapsedMs: run.elapsedMs,
+    untilDrawn: run.untilDrawn,
   };
 }

@@ -90,6 +90,8 @@ function List(props: { rowPx: number | null }) {
         <article
           key={id}
           data-card
+          aria-posinset={id}
+          aria-setsize={cards.length}
           style={{ border: '1px solid #ccc', margin: 8, padding: 8, overflow: 'hidden', ...size }}
         >
           <h2 style={{ margin: 0 }}>پیگیری {id}</h2>

@@ -8,7 +8,7 @@ import { NiloListView } from './NiloListView.tsx';
 import type { NiloListViewState } from './NiloListViewState.ts';
 import { type Dossier, dossiers, handlerOf, row } from './testing/dossierRows.tsx';
 import { stubLayout } from './testing/layoutStub.ts';
-import { newRowsPerBuild, rowsToDraw } from './useRowsByFrame.ts';
+import { newRowsPerBuild, rowsKept, rowsToDraw } from './useRowsByFrame.ts';
 
 let restoreLayout: () => void = () => {};
 beforeAll(async () => {
@@ -258,6 +258,17 @@ describe('rows beyond the visible part', () => {
     expect(indexes(rowsToDraw(rows, visible, drawn, budget, true))).toEqual(expected);
   });
 
+  it.each([
+    // Drawn before at 2–4 (k2 at 100 px); the window now holds 3–5, k3 moved to 150 px.
+    ['a row the window left stays where it was', () => true, ['k2@100', 'k3@150', 'k4@0']],
+    ['a row whose item left its place goes', () => false, ['k3@150', 'k4@0']],
+  ])('a build outside a transition: %s, rows in the window are placed anew', (_n, still, kept) => {
+    const at = (index: number, start = 0) => ({ index, key: `k${index}`, start });
+    const window = [at(3, 150), at(4), at(5)];
+    const shown = rowsKept(window, [at(2, 100), at(3, 50), at(4)], still);
+    expect(shown.map((each) => `${each.key}@${each.start}`)).toEqual(kept);
+  });
+
   it('come into a view partly drawn one a build, nearest the drawn ones', () => {
     // A page arrived at the far end: only the row beside it is drawn of the four now visible.
     const view = { startIndex: 3, endIndex: 6 };
@@ -317,7 +328,7 @@ describe('the grid’s first rows', () => {
     expect(counts.at(-1)).toBe(first + 3 * 4);
   });
 
-  it('mount no row the scroll moved to in a build outside a transition, but in the build after it', () => {
+  it('neither mount the rows a scroll moved to nor unmount those it left in a build outside a transition, but in the build after it', () => {
     vi.useFakeTimers({
       toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
     });
@@ -343,7 +354,9 @@ describe('the grid’s first rows', () => {
     });
     expect(commits.length).toBeGreaterThan(1);
     expect(commits[0].filter((cell) => !before.has(cell))).toEqual([]);
+    expect(new Set(commits[0])).toEqual(before);
     expect(commits.at(-1)).toContain('پرونده 161');
+    expect(commits.at(-1)?.filter((cell) => before.has(cell))).toEqual([]);
   });
 });
 

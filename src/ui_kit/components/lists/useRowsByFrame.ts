@@ -29,6 +29,7 @@ export function useRowsByFrame(
 ): VirtualItem[] {
   const rows = virtualizer.getVirtualItems();
   const urgent = useDeferredValue(rows) !== rows;
+  const drawnRows = useRef<readonly VirtualItem[]>([]);
   const drawn = useRef<ReadonlySet<Key>>(new Set());
   const [, drawMore] = useReducer((builds: number) => builds + 1, 0);
   // A build outside a transition keeps to the rows drawn before, visible ones too: a scroll's
@@ -37,7 +38,10 @@ export function useRowsByFrame(
   // in slices, draws them.
   const shown =
     urgent && drawn.current.size > 0
-      ? rows.filter((row) => drawn.current.has(row.key))
+      ? rowsKept(rows, drawnRows.current, (row) => {
+          const { count, getItemKey } = virtualizer.options;
+          return row.index < count && getItemKey(row.index) === row.key;
+        })
       : rowsToDraw(
           rows,
           virtualizer.calculateRange(),
@@ -45,9 +49,11 @@ export function useRowsByFrame(
           urgent ? 0 : newRowsPerBuild,
           intoViewByFrame,
         );
-  const held = shown.length < rows.length;
+  const held = shown.length !== rows.length || shown.some((row, i) => row.key !== rows[i].key);
   useLayoutEffect(() => {
-    if (!undrawn) drawn.current = new Set(shown.map((row) => row.key));
+    if (undrawn) return;
+    drawnRows.current = shown;
+    drawn.current = new Set(shown.map((row) => row.key));
   });
   useEffect(() => {
     // A build outside a transition is followed by its deferred build, which goes on from here.
@@ -56,6 +62,27 @@ export function useRowsByFrame(
     return () => cancelAnimationFrame(frame);
   });
   return shown;
+}
+
+/**
+ * What a build outside a transition draws: the rows drawn before, each where the window now
+ * places it, or where it was when the window has moved past it. Such a build (a page arriving in
+ * the response's task, say) unmounts no row either: a card's unmounting cost that task as much
+ * as its mounting, and the deferred build after it takes the rows the window left. A row the
+ * window no longer holds is kept only while its item still stands at its place.
+ */
+export function rowsKept<R extends { index: number; key: Key }>(
+  rows: readonly R[],
+  drawnBefore: readonly R[],
+  stillAt: (row: R) => boolean,
+): R[] {
+  const now = new Map(rows.map((row) => [row.key, row]));
+  return drawnBefore
+    .flatMap((row) => {
+      const placed = now.get(row.key);
+      return placed ? [placed] : stillAt(row) ? [row] : [];
+    })
+    .sort((a, b) => a.index - b.index);
 }
 
 /**

@@ -88,7 +88,11 @@ describe('running once the page shows its content', () => {
     expect(cancelled).not.toHaveBeenCalled();
   });
 
-  it('waits while a box is being scrolled, and runs once it has rested', async () => {
+  it.each([
+    ['while a box is being scrolled', undefined],
+    // The fallback is for a page that never shows content: a list scrolled on shows it.
+    ['out a list scrolled for longer than the fallback', 500],
+  ])('waits %s, and runs once it has rested', async (_name, fallbackMs) => {
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'],
     });
@@ -96,7 +100,7 @@ describe('running once the page shows its content', () => {
       const run = vi.fn();
       document.body.innerHTML = entry('/crm/follow-ups', `<div id="box">${row}</div>`);
       const box = document.getElementById('box');
-      whenPageShowsContent(run);
+      whenPageShowsContent(run, undefined, fallbackMs);
       // A finger's scroll: an event a frame, for longer than the page takes to be drawn.
       for (let frame = 0; frame < 60; frame++) {
         box?.dispatchEvent(new Event('scroll'));

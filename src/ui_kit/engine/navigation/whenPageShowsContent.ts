@@ -39,7 +39,8 @@ export function pageShowsContent(
  * Runs `run` once, when the top page shows its content (see `pageShowsContent`) and has been
  * drawn so with the browser idle, then goes unscrolled (see `SCROLL_REST_MS`); a page that was
  * only between two states (drawn before its first request set it loading) is waited for again.
- * A page that never shows content has `fallbackMs`. Returns what cancels it.
+ * A page that never shows content has `fallbackMs`; one that shows it waits for the rest however
+ * long its list is scrolled. Returns what cancels it.
  */
 export function whenPageShowsContent(
   run: () => void,
@@ -83,11 +84,16 @@ export function whenPageShowsContent(
     settle();
   };
   const observer = new MutationObserver(check);
-  const timer = setTimeout(finish, fallbackMs);
+  // A page drawn with its content and scrolled on is not one that never shows it: run there, the
+  // work held the scroll's frames on a phone.
+  const fallback = setTimeout(() => {
+    if (shows()) check();
+    else finish();
+  }, fallbackMs);
   function stop() {
     done = true;
     observer.disconnect();
-    clearTimeout(timer);
+    clearTimeout(fallback);
     pending?.();
     pending = null;
   }
