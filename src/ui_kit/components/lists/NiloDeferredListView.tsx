@@ -1,5 +1,5 @@
 import { type ComponentType, type ReactNode, Suspense } from 'react';
-import { preloadable } from '../../utils/preloadable.ts';
+import { preloadable } from '@/ui_kit/utils/preloadable.ts';
 import type { NiloListViewProps } from './NiloListView.tsx';
 
 const list = preloadable<NiloListViewProps<unknown>>(() =>
