@@ -5,6 +5,8 @@ const filesIn = (folder: string, name: RegExp): string[] =>
     .filter((file) => name.test(file))
     .map((file) => `${folder}/${file}`);
 const restTexts = '\0virtual:nilo-language-table/rest/fa';
+/** What the support module's start fetches at once (src/customer_service_module/index.ts). */
+export const supportStartCode = 'src/customer_service_module/shell/customerServiceEntry.ts';
 
 // A page outside the legal module starts the other modules with it (src/app/otherModules.ts).
 const otherModules = ['src/app/marketingHost.tsx', 'src/app/customerServiceHost.ts'];
@@ -45,7 +47,9 @@ export const supportRoutes = {
     'src/customer_service_module/common/frame/CustomerServiceShellPages.tsx',
     'src/customer_service_module/shell/customerServiceEntry.ts',
   ],
-  alsoFetched: () => [],
+  // The host's start loads the module's code (loadCustomerService) beside the page's own, through
+  // an import() no static walk follows.
+  alsoFetched: () => [supportStartCode],
 };
 
 /** The modules whose records the build holds to the route budget, and what their pages load. */

@@ -1,5 +1,9 @@
 import { observable, reaction } from 'mobx';
-import { CustomerServiceThemes, loadCustomerService } from '@/customer_service_module/index.ts';
+import {
+  CustomerServiceThemes,
+  loadCustomerService,
+  loadCustomerServiceHelp,
+} from '@/customer_service_module/index.ts';
 import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
 import { AppController, CrmFrameServices, LegalCrmThemeState } from '@/legal_crm_module';
 import { CrmMenuItems } from '@/legal_crm_module/common/menu/CrmMenuItems.ts';
@@ -55,8 +59,10 @@ async function openCustomerService(): Promise<void> {
 
 /** Announces the user, then shows the helps of the page's help id (its FAQs lead into support). */
 async function openHelp(helpUniqueId: string, route: string): Promise<void> {
+  // Fetched beside the announcement, so the helps wait for neither alone.
+  const help = loadCustomerServiceHelp();
   if (!(await announceUser())) return;
-  const { openCustomerServiceHelp } = await loadCustomerService();
+  const { openCustomerServiceHelp } = await help;
   await openCustomerServiceHelp(helpUniqueId, route);
 }
 

@@ -29,6 +29,9 @@ export const customerServiceRouteBranch: NiloRouteBranch = {
 /** The module's code: the entry object, its navigation and the announced user's model. */
 export const loadCustomerService = () => import('./shell/customerServiceEntry.ts');
 
+/** A host screen's helps: their code comes with the first help opened, not the module's start. */
+export const loadCustomerServiceHelp = () => import('./domains/help/index.ts');
+
 /**
  * The start-chat button a host page places: a tap opens a live support conversation (the one
  * it opened on that route, or a new one). Its code comes with the module's, at its first drawing.

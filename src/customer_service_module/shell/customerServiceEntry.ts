@@ -7,7 +7,6 @@ import {
 } from '@/customer_service_module/domains/support_chat';
 import { CustomerServiceApp } from './CustomerServiceApp.ts';
 
-export { openCustomerServiceHelp } from '@/customer_service_module/domains/help';
 export { CustomerServiceStartChatButton } from '@/customer_service_module/domains/support_chat';
 export { CustomerServiceNavigationService } from '../common/routing/CustomerServiceNavigationService.ts';
 export { CustomerServiceUserViewModel } from '../common/session/CustomerServiceUserViewModel.ts';

@@ -2,17 +2,20 @@ import type { BackEndClientSettings } from '@/infrastructure/http/backEndClientS
 import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 import { SupportPaths } from '../api/SupportPaths.ts';
 import { Utils } from '../formatting/Utils.ts';
-import { customerServiceFa } from '../locales/customerService.fa.ts';
 import { CustomerServiceUserParameters } from './CustomerServiceUserParameters.ts';
 
 // One prefix for every support error text; the support chat reads the same keys.
 const BUSINESS_EXCEPTION_PREFIX = 'customer_service_business_exception_';
 const SHARED_ERROR = 'customer_service_shared_error_occurred';
 
-/** The key's own text when the support table has one, else the general text with the key. */
+/**
+ * The key's own text when a loaded table has one, else the general text with the key. The loaded
+ * tables decide, not the module's whole table: that would come with the module's start and
+ * could name a text not yet in, shown as its bare key.
+ */
 function supportErrorText(errorKey: string): string {
   const key = BUSINESS_EXCEPTION_PREFIX + errorKey;
-  if (Object.hasOwn(customerServiceFa, key)) return LocalizationService.translate(key);
+  if (LocalizationService.has(key)) return LocalizationService.translate(key);
   return `${LocalizationService.translate(SHARED_ERROR)} - ${errorKey} - `;
 }
 
