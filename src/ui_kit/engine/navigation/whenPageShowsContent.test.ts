@@ -89,6 +89,35 @@ describe('running once the page shows its content', () => {
   });
 
   it.each([
+    // Nobody scrolled: the rest is long over once the page is drawn.
+    { when: 'never scrolled', scrolledAt: null, runsSoon: true },
+    { when: 'scrolled long before it showed', scrolledAt: 0, runsSoon: true },
+    { when: 'scrolled just before it showed', scrolledAt: 480, runsSoon: false },
+  ])('a page $when runs two frames after it shows: $runsSoon', async ({ scrolledAt, runsSoon }) => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'],
+    });
+    try {
+      const run = vi.fn();
+      document.body.innerHTML = entry('/crm/follow-ups', `<div id="box">${busy}</div>`);
+      whenPageShowsContent(run);
+      if (scrolledAt !== null) {
+        await vi.advanceTimersByTimeAsync(scrolledAt);
+        document.getElementById('box')?.dispatchEvent(new Event('scroll'));
+      }
+      await vi.advanceTimersByTimeAsync(500 - (scrolledAt ?? 0));
+      const box = document.getElementById('box');
+      if (box) box.innerHTML = row;
+      await vi.advanceTimersByTimeAsync(40);
+      expect(run).toHaveBeenCalledTimes(runsSoon ? 1 : 0);
+      await vi.advanceTimersByTimeAsync(SCROLL_REST_MS + 100);
+      expect(run).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
     ['while a box is being scrolled', undefined],
     // The fallback is for a page that never shows content: a list scrolled on shows it.
     ['out a list scrolled for longer than the fallback', 500],

@@ -37,7 +37,7 @@ export function pageShowsContent(
 
 /**
  * Runs `run` once, when the top page shows its content (see `pageShowsContent`) and has been
- * drawn so with the browser idle, then goes unscrolled (see `SCROLL_REST_MS`); a page that was
+ * drawn so with the browser idle, and no box has been scrolled for `SCROLL_REST_MS`; a page that was
  * only between two states (drawn before its first request set it loading) is waited for again.
  * A page that never shows content has `fallbackMs`; one that shows it waits for the rest however
  * long its list is scrolled. Returns what cancels it.
@@ -50,6 +50,13 @@ export function whenPageShowsContent(
   const shows = () => pageShowsContent(document, isAwaitedPage);
   let done = false;
   let pending: (() => void) | null = null;
+  // Heard from the start (on its way down, any box): the rest is counted from the last scroll,
+  // so a page nobody scrolls does not wait a rest out after it is drawn.
+  let lastScroll = Number.NEGATIVE_INFINITY;
+  const onScroll = () => {
+    lastScroll = performance.now();
+  };
+  document.addEventListener('scroll', onScroll, true);
   const finish = () => {
     if (done) return;
     stop();
@@ -59,24 +66,16 @@ export function whenPageShowsContent(
     pending = afterFirstPaint(() => {
       pending = null;
       if (!shows()) return;
-      // Then a rest from scrolling: a scroll of any box (heard on its way down) waits again.
-      let scrolled = false;
-      const onScroll = () => {
-        scrolled = true;
-      };
-      const listen = (on: boolean) =>
-        document[on ? 'addEventListener' : 'removeEventListener']('scroll', onScroll, true);
-      listen(true);
+      const rest = lastScroll + SCROLL_REST_MS - performance.now();
+      if (rest <= 0) {
+        finish();
+        return;
+      }
       const timer = setTimeout(() => {
-        listen(false);
         pending = null;
-        if (scrolled) settle();
-        else if (shows()) finish();
-      }, SCROLL_REST_MS);
-      pending = () => {
-        clearTimeout(timer);
-        listen(false);
-      };
+        settle();
+      }, rest);
+      pending = () => clearTimeout(timer);
     });
   };
   const check = () => {
@@ -93,6 +92,7 @@ export function whenPageShowsContent(
   function stop() {
     done = true;
     observer.disconnect();
+    document.removeEventListener('scroll', onScroll, true);
     clearTimeout(fallback);
     pending?.();
     pending = null;
