@@ -30,8 +30,6 @@ interface Preloadable<P> {
 // One per loader, so its users never load or mount it twice.
 const known = new WeakMap<ComponentLoader<never>, Preloadable<never>>();
 
-// A loader that maps a module's named export names its props (`preloadable<Props>`): a promise's
-// `then` infers none of its own.
 export function preloadable<P extends object>(loader: ComponentLoader<P>): Preloadable<P> {
   const found = known.get(loader as ComponentLoader<never>);
   if (found) return found as unknown as Preloadable<P>;
@@ -54,4 +52,11 @@ export function preloadable<P extends object>(loader: ComponentLoader<P>): Prelo
   };
   known.set(loader as ComponentLoader<never>, made as unknown as Preloadable<never>);
   return made;
+}
+
+/** `preloadable` of a view a module exports by name, its props read off the view. */
+export function preloadableView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): Preloadable<P> {
+  return preloadable(async () => ({ default: await load() }));
 }

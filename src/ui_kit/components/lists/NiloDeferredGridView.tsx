@@ -1,12 +1,12 @@
 import { type ComponentType, type ReactNode, Suspense } from 'react';
-import { preloadable } from '@/ui_kit/utils/preloadable.ts';
+import { preloadableView } from '@/ui_kit/utils/preloadable.ts';
 import { NiloCircularProgressIndicator } from '../nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import type { NiloGridViewProps } from './NiloGridView.tsx';
 
-const grid = preloadable<NiloGridViewProps<unknown>>(() =>
-  import('./NiloGridView.tsx').then((module) => ({
-    default: module.NiloGridView as ComponentType<NiloGridViewProps<unknown>>,
-  })),
+const grid = preloadableView(() =>
+  import('./NiloGridView.tsx').then(
+    (module) => module.NiloGridView as ComponentType<NiloGridViewProps<unknown>>,
+  ),
 );
 
 /** Asks for the grid view's code now; a failed fetch shows when the grid is drawn. */

@@ -1,11 +1,11 @@
 import { type ComponentType, type ReactNode, Suspense } from 'react';
-import { preloadable } from '@/ui_kit/utils/preloadable.ts';
+import { preloadableView } from '@/ui_kit/utils/preloadable.ts';
 import type { NiloListViewProps } from './NiloListView.tsx';
 
-const list = preloadable<NiloListViewProps<unknown>>(() =>
-  import('./NiloListView.tsx').then((module) => ({
-    default: module.NiloListView as ComponentType<NiloListViewProps<unknown>>,
-  })),
+const list = preloadableView(() =>
+  import('./NiloListView.tsx').then(
+    (module) => module.NiloListView as ComponentType<NiloListViewProps<unknown>>,
+  ),
 );
 
 /**

@@ -1,16 +1,13 @@
-import type { ComponentProps } from 'react';
 import { ReportPageFrame } from '@/marketing/common/reports/ReportPageFrame.tsx';
 import { commissionRoutes as R } from '@/marketing/domains/commission/routes.ts';
-import { preloadable } from '@/ui_kit/utils/preloadable.ts';
+import { preloadableView } from '@/ui_kit/utils/preloadable.ts';
 import { FunctionReportBinding } from './FunctionReportBinding.ts';
 import { FunctionReportController } from './FunctionReportController.ts';
 
 export const bindings = { FunctionReportBinding: new FunctionReportBinding() };
 
-const body = preloadable<
-  ComponentProps<typeof import('./FunctionReportBody.tsx').FunctionReportBody>
->(() =>
-  import('./FunctionReportBody.tsx').then((module) => ({ default: module.FunctionReportBody })),
+const body = preloadableView(() =>
+  import('./FunctionReportBody.tsx').then((module) => module.FunctionReportBody),
 );
 
 /** The commission report of the marketed products. */

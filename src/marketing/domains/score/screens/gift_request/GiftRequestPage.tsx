@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentProps, useEffect } from 'react';
+import { useEffect } from 'react';
 import {
   preloadPayoutDialogs,
   showBankAccountDialog,
@@ -17,7 +17,7 @@ import { SaveButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
-import { preloadable } from '@/ui_kit/utils/preloadable.ts';
+import { preloadableView } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { GiftRequestBinding } from './GiftRequestBinding.ts';
 import { GiftRequestController } from './GiftRequestController.ts';
@@ -25,10 +25,8 @@ import { GiftRequestController } from './GiftRequestController.ts';
 export const bindings = { GiftRequestBinding: new GiftRequestBinding() };
 
 // The totals and the account's choice are drawn once the figures are in: their code comes beside them.
-const content = preloadable<
-  ComponentProps<typeof import('./GiftRequestContent.tsx').GiftRequestContent>
->(() =>
-  import('./GiftRequestContent.tsx').then((module) => ({ default: module.GiftRequestContent })),
+const content = preloadableView(() =>
+  import('./GiftRequestContent.tsx').then((module) => module.GiftRequestContent),
 );
 
 const GiftRequest = observer(function GiftRequest(props: { controller: GiftRequestController }) {

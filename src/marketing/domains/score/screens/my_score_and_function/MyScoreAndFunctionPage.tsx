@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentProps, useEffect } from 'react';
+import { useEffect } from 'react';
 import type { MarketingPageProps } from '@/marketing/common/routing/marketingRecord.ts';
 import {
   MarketingCodeSuspense,
@@ -12,16 +12,14 @@ import {
 import { scoreRoutes as R } from '@/marketing/domains/score/routes.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
-import { preloadable } from '@/ui_kit/utils/preloadable.ts';
+import { preloadableView } from '@/ui_kit/utils/preloadable.ts';
 import { MyScoreAndFunctionBinding } from './MyScoreAndFunctionBinding.ts';
 import { MyScoreAndFunctionController } from './MyScoreAndFunctionController.ts';
 
 export const bindings = { MyScoreAndFunctionBinding: new MyScoreAndFunctionBinding() };
 
 // The cards and their charts are drawn once the figures are in: their code comes beside them.
-const hub = preloadable<ComponentProps<typeof import('./HubView.tsx').Hub>>(() =>
-  import('./HubView.tsx').then((module) => ({ default: module.Hub })),
-);
+const hub = preloadableView(() => import('./HubView.tsx').then((module) => module.Hub));
 
 const HubBody = observer(function HubBody(
   props: MarketingPageProps & {

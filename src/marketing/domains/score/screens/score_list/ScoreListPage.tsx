@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentProps } from 'react';
 import { DeferredFilterView } from '@/infrastructure/scaffold/DeferredFilterView.tsx';
 import { DepositListFrame } from '@/marketing/common/deposits/DepositListFrame.tsx';
 import type { MarketingPageProps } from '@/marketing/common/routing/marketingRecord.ts';
@@ -12,7 +11,7 @@ import {
 import { scoreRoutes as R } from '@/marketing/domains/score/routes.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { NiloStateView } from '@/ui_kit/engine/views/NiloStateView.tsx';
-import { preloadable } from '@/ui_kit/utils/preloadable.ts';
+import { preloadableView } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ScoreListBinding } from './ScoreListBinding.ts';
 import { ScoreListController } from './ScoreListController.ts';
@@ -22,8 +21,8 @@ import { ScoreItemWidget } from './views/ScoreItemWidget.tsx';
 export const bindings = { ScoreListBinding: new ScoreListBinding() };
 
 // The filters' date fields are the list's heaviest code: the panel comes apart from the page.
-const filter = preloadable<ComponentProps<typeof import('./views/ScoreFilter.tsx').ScoreFilter>>(
-  () => import('./views/ScoreFilter.tsx').then((module) => ({ default: module.ScoreFilter })),
+const filter = preloadableView(() =>
+  import('./views/ScoreFilter.tsx').then((module) => module.ScoreFilter),
 );
 
 /** The gift request page of the tree the list is mounted in. */

@@ -1,14 +1,13 @@
-import type { ComponentProps } from 'react';
 import { ReportPageFrame } from '@/marketing/common/reports/ReportPageFrame.tsx';
 import { scoreRoutes as R } from '@/marketing/domains/score/routes.ts';
-import { preloadable } from '@/ui_kit/utils/preloadable.ts';
+import { preloadableView } from '@/ui_kit/utils/preloadable.ts';
 import { ScoreReportBinding } from './ScoreReportBinding.ts';
 import { ScoreReportController } from './ScoreReportController.ts';
 
 export const bindings = { ScoreReportBinding: new ScoreReportBinding() };
 
-const body = preloadable<ComponentProps<typeof import('./ScoreReportBody.tsx').ScoreReportBody>>(
-  () => import('./ScoreReportBody.tsx').then((module) => ({ default: module.ScoreReportBody })),
+const body = preloadableView(() =>
+  import('./ScoreReportBody.tsx').then((module) => module.ScoreReportBody),
 );
 
 /** The score report of the marketed products. */

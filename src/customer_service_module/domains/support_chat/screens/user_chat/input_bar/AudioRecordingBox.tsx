@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense } from 'react';
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
-import { preloadable } from '@/ui_kit/utils/preloadable.ts';
+import { preloadableView } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { UserChatController } from '../UserChatController.ts';
 import { GrowingBox } from './inputBarLook.tsx';
 
-const strip = preloadable<{ controller: UserChatController }>(() =>
-  import('./RecordingStrip.tsx').then((m) => ({ default: m.RecordingStrip })),
+const strip = preloadableView(() =>
+  import('./RecordingStrip.tsx').then((module) => module.RecordingStrip),
 );
 
 /** The strip over the input bar while a voice note records: pause, delete, the time. */
