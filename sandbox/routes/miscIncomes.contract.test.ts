@@ -178,7 +178,7 @@ describe('the misc income forms are checked key for key', () => {
     description: '',
     stakeholders: [firm],
     documents: [],
-    installments: amounts.map((amount, i) => ({ date: `2027-0${i + 1}-01T00:00:00.000Z`, amount })),
+    installments: amounts.map((amount, i) => ({ date: `2099-0${i + 1}-01T00:00:00.000Z`, amount })),
   });
 
   it.each([
