@@ -11,6 +11,7 @@ import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastMa
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { InfrastructureVariables } from '../infrastructure/environment/InfrastructureVariables.ts';
 import { NOT_FOUND_ROUTE } from './shell/AppShellRoutes.ts';
+import { isCodeLoadFailure, reloadIntoNewBuild } from './shell/loadFailures.ts';
 
 const YEAR_MS = 365 * 24 * 60 * 60 * 1000;
 
@@ -68,6 +69,11 @@ async function openHelp(helpUniqueId: string, route: string): Promise<void> {
 
 const report = (error: unknown) => CrashReporter.captureException(error);
 
+/** Code gone from the server (a new build replaced it) reloads into the new build; else reported. */
+function mendOrReport(error: unknown): void {
+  if (!(isCodeLoadFailure(error) && reloadIntoNewBuild())) report(error);
+}
+
 /**
  * Starts the support module beside the legal one: its theme follows the legal module's, its
  * settings come from the environment, and the legal menu, home page and help button enter it.
@@ -86,19 +92,19 @@ export function startCustomerService(): void {
   const productId = InfrastructureVariables.customerServiceProductId;
   const tenantId = InfrastructureVariables.customerServiceTenantId;
   loadCustomerService()
-    .then(({ CustomerServiceApp, appChatHubConnection }) =>
+    .then(({ CustomerServiceApp, appChatHub }) =>
       CustomerServiceApp.initialize({
         productId,
         tenantId,
         notFoundRoute: NOT_FOUND_ROUTE,
         returnRoute: '/crm',
         theme,
-        hub: appChatHubConnection(),
+        hub: appChatHub(mendOrReport),
         // New consultations name the firm the session has selected, whatever page was reloaded.
         selectedFirmId: () => AppController.instance.currentTenantModel?.id ?? null,
       }),
     )
-    .catch(report);
+    .catch(mendOrReport);
   const open = () => openCustomerService().catch(report);
   CrmMenuItems.customerService = open;
   CrmFrameServices.openHelp = (helpUniqueId, route) =>
