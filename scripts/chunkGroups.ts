@@ -362,6 +362,29 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'legal/LawyerModels.ts',
     'legal/LawyerPaths.ts',
   ],
+  // The follow-up and action forms' shared pieces, each under 1 KiB, which those forms and the
+  // pre-dossier's action forms read together.
+  'record-form-frame': ['legal/RecordFormFrame.tsx', 'legal/FormSections.tsx'],
+  'action-models': ['legal/ActionEnums.ts', 'legal/ActionModifyModels.ts'],
+  'follow-up-reads': [
+    'contracts/followUps.ts',
+    'contracts/actions.ts',
+    'legal/DossierInfoViewModel.ts',
+    'legal/DossierInfoState.ts',
+    'legal/followUpReplies.ts',
+  ],
+  'follow-up-paths': ['legal/FollowUpPaths.ts', 'legal/ActionsPaths.ts'],
+  // A pre-dossier's records with their paths, and its actions' records.
+  'pre-dossier-reads': [
+    'legal/PreDossierDetailsModels.ts',
+    'legal/PreDossierDetailsRepository.ts',
+    'legal/PreDossierPaths.ts',
+  ],
+  'pre-dossier-actions': [
+    'legal/PreDossierActionRepository.ts',
+    'legal/PreDossierInfoHeaderViewModel.ts',
+    'legal/preDossierActionModels.ts',
+  ],
   'finance-basics': [
     'contracts/finance.ts',
     'legal/FinanceEnums.ts',

@@ -4,8 +4,14 @@ import type { FileCategoryViewModel } from '@/legal_crm_module/common/models/Fil
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import type { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import { LegalCrmDocumentRepository } from '../api/LegalCrmDocumentRepository.ts';
-import { downloadStoredFile } from './downloadStoredFile.ts';
+import type { downloadStoredFile } from './downloadStoredFile.ts';
+
+// The downloader's code (with the file views') comes with the first download a card asks for.
+const downloadCode = deferredCode(() => import('./downloadStoredFile.ts'));
+const downloadLater: typeof downloadStoredFile = async (...args) =>
+  (await downloadCode()).downloadStoredFile(...args);
 
 export const CrmFilesMenuItemEnum = { download: 'download', delete: 'delete' } as const;
 export type CrmFilesMenuItemEnum = (typeof CrmFilesMenuItemEnum)[keyof typeof CrmFilesMenuItemEnum];
@@ -34,7 +40,7 @@ export class LegalCrmDocumentController {
   constructor(
     readonly options: LegalCrmDocumentOptions,
     readonly repository = new LegalCrmDocumentRepository(),
-    private readonly _download = downloadStoredFile,
+    private readonly _download = downloadLater,
   ) {
     this.documents = options.documents ?? observable.array([], { deep: false });
   }
@@ -55,6 +61,17 @@ export class LegalCrmDocumentController {
 
   async deleteCategories(categoryId: number): Promise<void> {
     await this.repository.deleteCategory(categoryId);
+  }
+
+  /** What the files dialog this section opens edits and lists its categories with. */
+  filesDialogFields() {
+    return {
+      titleController: this.titleController,
+      descriptionController: this.descriptionController,
+      fetchTags: () => this.getCategories(),
+      onAddTag: (title: string) => this.addCategory(title),
+      onDeleteTag: (id: number) => this.deleteCategories(id),
+    };
   }
 
   addDocument(document: LegalCrmDocumentModel): void {

@@ -61,10 +61,12 @@ describe('LegalCrmDocumentItem', () => {
     ],
     ['the server’s category', doc({ title: 'الف', categoryTitle: 'قدیم' }), 'قدیم'],
     ['none at all', doc({ title: 'الف' }), 'بدون دسته‌بندی'],
-  ])('a card names %s', (_case, document, name) => {
+  ])('a card names %s', async (_case, document, name) => {
     const controller = mount();
     act(() => controller.addDocument(document));
-    expect(screen.getByRole('button', { name: `الف ${name} ۱۴۰۳/۰۱/۰۱` })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('button', { name: `الف ${name} ۱۴۰۳/۰۱/۰۱` }),
+    ).toBeInTheDocument();
   });
 
   it.each([
@@ -74,23 +76,26 @@ describe('LegalCrmDocumentItem', () => {
       'قرارداد اجاره واحد تجاری طبقه همکف',
     ],
     ['no title, as the card says it', null, 'بدون عنوان'],
-  ])('a card is named by all it shows: %s, the category and the date', (_case, title, shown) => {
-    const controller = mount();
-    act(() => controller.addDocument(doc({ title, categoryTitle: 'قرارداد' })));
-    const card = screen.getByRole('button', { name: `${shown} قرارداد ۱۴۰۳/۰۱/۰۱` });
-    // No name of its own: the name is its text, so the two cannot disagree.
-    expect(card).not.toHaveAttribute('aria-label');
-    expect(card).toHaveTextContent(shown);
-  });
+  ])(
+    'a card is named by all it shows: %s, the category and the date',
+    async (_case, title, shown) => {
+      const controller = mount();
+      act(() => controller.addDocument(doc({ title, categoryTitle: 'قرارداد' })));
+      const card = await screen.findByRole('button', { name: `${shown} قرارداد ۱۴۰۳/۰۱/۰۱` });
+      // No name of its own: the name is its text, so the two cannot disagree.
+      expect(card).not.toHaveAttribute('aria-label');
+      expect(card).toHaveTextContent(shown);
+    },
+  );
 
   it.each([
     ['a saved document', 7, true, true],
     ['one not saved yet', null, true, false],
     ['a saved one without edit rights', 7, false, false],
-  ])('the details of %s offer an edit: %s', (_case, id, canEdit, offered) => {
+  ])('the details of %s offer an edit: %s', async (_case, id, canEdit, offered) => {
     const controller = mount(canEdit);
     act(() => controller.addDocument(doc({ id, title: 'قرارداد' })));
-    fireEvent.click(screen.getByRole('button', { name: /^قرارداد / }));
+    fireEvent.click(await screen.findByRole('button', { name: /^قرارداد / }));
     expect(screen.queryByRole('button', { name: 'ویرایش' }) !== null).toBe(offered);
   });
 
@@ -101,7 +106,7 @@ describe('LegalCrmDocumentItem', () => {
   ])('the menu of %s offers delete: %s', async (_case, id, canDeleteStored, offered) => {
     const controller = mount(true, canDeleteStored);
     act(() => controller.addDocument(doc({ id, title: 'قرارداد' })));
-    fireEvent.click(screen.getByRole('button', { name: 'گزینه‌های فایل' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'گزینه‌های فایل' }));
     expect(await screen.findByRole('menuitem', { name: /دانلود/ })).toBeInTheDocument();
     expect(screen.queryByRole('menuitem', { name: /حذف/ }) !== null).toBe(offered);
   });

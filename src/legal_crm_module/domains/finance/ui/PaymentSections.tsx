@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { type ComponentType, Suspense, useEffect } from 'react';
 import { FirmDay } from '@/dates/firm/firmDay.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
@@ -36,14 +37,11 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
-import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
+import { afterFirstPaint } from '@/ui_kit/utils/afterFirstPaint.ts';
+import { deferredCode, preloadable } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
-import {
-  AccountToAccountPayItemView,
-  CashPayItemView,
-  ChequePayItemView,
-  CostUserItemView,
-} from './PaymentCards.tsx';
+
+type PaymentCards = typeof import('./PaymentCards.tsx');
 
 // The payment dialogs and the account picker open on a press: their code comes with it, and a
 // dialog shows once it is in.
@@ -53,6 +51,28 @@ const showCashPaymentDialog = (entry: PaymentEntryState['cash']) =>
   paymentDialogs().then((code) => code.showCashPaymentDialog(entry));
 const showChequePaymentDialog = (entry: PaymentEntryState['cheque']) =>
   paymentDialogs().then((code) => code.showChequePaymentDialog(entry));
+
+// The chosen people's and payments' cards (with the avatars and bank logos they draw) show
+// only once something is chosen or a stored record is in: their code comes once a section has
+// painted, a card drawing nothing (in its own suspense) until then.
+const cardsCode = deferredCode(() => import('./PaymentCards.tsx'));
+const cardViews: { load: () => Promise<void> }[] = [];
+function cardOf<P extends object>(pick: (code: PaymentCards) => ComponentType<P>) {
+  const view = preloadable(async () => ({ default: pick(await cardsCode()) }));
+  cardViews.push(view);
+  return view.component;
+}
+const CostUserItemView = cardOf((code) => code.CostUserItemView);
+const CashPayItemView = cardOf((code) => code.CashPayItemView);
+const ChequePayItemView = cardOf((code) => code.ChequePayItemView);
+const AccountToAccountPayItemView = cardOf((code) => code.AccountToAccountPayItemView);
+const ignore = () => {};
+const useCardsCode = () =>
+  useEffect(
+    () =>
+      afterFirstPaint(() => void Promise.all(cardViews.map((view) => view.load())).catch(ignore)),
+    [],
+  );
 
 const byId = <T extends { id: number | null }>(a: T, b: T) => a.id === b.id;
 
@@ -149,6 +169,7 @@ export const PayerSection = observer(function PayerSection<P extends FinancePers
   guide?: string;
 }) {
   const { t } = useAppTranslation();
+  useCardsCode();
   const { people, ops } = props;
   const payer = people.payer;
   return (
@@ -171,11 +192,13 @@ export const PayerSection = observer(function PayerSection<P extends FinancePers
       />
       {payer ? (
         <div>
-          <CostUserItemView
-            userName={ops.name(payer)}
-            avatarId={ops.avatarId(payer)}
-            onDeleteTap={() => people.onPayerDeleteTap()}
-          />
+          <Suspense fallback={null}>
+            <CostUserItemView
+              userName={ops.name(payer)}
+              avatarId={ops.avatarId(payer)}
+              onDeleteTap={() => people.onPayerDeleteTap()}
+            />
+          </Suspense>
         </div>
       ) : null}
     </section>
@@ -205,14 +228,16 @@ const BeneficiaryRow = observer(function BeneficiaryRow<P extends FinancePerson>
           paddingBlock: 4,
         }}
       >
-        {props.list.map((person) => (
-          <CostUserItemView
-            key={person.id}
-            userName={ops.name(person)}
-            avatarId={ops.avatarId(person)}
-            onDeleteTap={() => people.onBeneficiaryDeleteTap(person.id, kind)}
-          />
-        ))}
+        <Suspense fallback={null}>
+          {props.list.map((person) => (
+            <CostUserItemView
+              key={person.id}
+              userName={ops.name(person)}
+              avatarId={ops.avatarId(person)}
+              onDeleteTap={() => people.onBeneficiaryDeleteTap(person.id, kind)}
+            />
+          ))}
+        </Suspense>
         <NiloButton
           text={`+ ${t('crm_module_shared_add')}`}
           label={`${t('crm_module_shared_add')} ${props.caption}`}
@@ -245,14 +270,16 @@ const KeptBeneficiaries = observer(function KeptBeneficiaries<P extends FinanceP
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
       <NiloText text={t('crm_module_finance_unknown_beneficiaries')} textStyleName="textCaption2" />
       <div style={{ display: 'flex', gap: 4, overflowX: 'auto', paddingBlock: 4 }}>
-        {people.keptBeneficiaries.map((holder) => (
-          <CostUserItemView
-            key={`${holder.financialActor?.id}-${holder.lawyerId ?? holder.clientId}`}
-            userName={`${t('crm_module_shared_unknown')} (${holder.financialActor?.title ?? ''})`}
-            avatarId={null}
-            onDeleteTap={() => people.removeKept(holder)}
-          />
-        ))}
+        <Suspense fallback={null}>
+          {people.keptBeneficiaries.map((holder) => (
+            <CostUserItemView
+              key={`${holder.financialActor?.id}-${holder.lawyerId ?? holder.clientId}`}
+              userName={`${t('crm_module_shared_unknown')} (${holder.financialActor?.title ?? ''})`}
+              avatarId={null}
+              onDeleteTap={() => people.removeKept(holder)}
+            />
+          ))}
+        </Suspense>
       </div>
     </div>
   );
@@ -263,6 +290,7 @@ export const BeneficiarySection = observer(function BeneficiarySection<
   P extends FinancePerson,
 >(props: { people: StakeholderState<P>; ops: PeopleSectionOps<P>; title: string; guide?: string }) {
   const { t } = useAppTranslation();
+  useCardsCode();
   const { people, ops } = props;
   return (
     <section aria-label={props.title} style={column}>
@@ -348,13 +376,14 @@ const AccountSides = observer(function AccountSides(props: { payment: PaymentEnt
     <div style={column}>
       {sides.map(([side, account, labelKey]) =>
         account ? (
-          <AccountToAccountPayItemView
-            key={side}
-            paymentItem={account}
-            isDestination={side === 'destination'}
-            onDeleteTap={() => payment.clearAccount(side)}
-            onEditTap={() => void pick(side)}
-          />
+          <Suspense key={side} fallback={null}>
+            <AccountToAccountPayItemView
+              paymentItem={account}
+              isDestination={side === 'destination'}
+              onDeleteTap={() => payment.clearAccount(side)}
+              onEditTap={() => void pick(side)}
+            />
+          </Suspense>
         ) : (
           <AccountPlaceholder key={side} label={t(labelKey)} onTap={() => void pick(side)} />
         ),
@@ -371,6 +400,7 @@ export const PaymentMethodSection = observer(function PaymentMethodSection(props
   methodGuide?: string;
 }) {
   const { t } = useAppTranslation();
+  useCardsCode();
   const { payment } = props;
   const open = (method: PaymentMethod) => {
     const dialog = payment.onMethodTap(method);
@@ -411,20 +441,22 @@ export const PaymentMethodSection = observer(function PaymentMethodSection(props
           isLoaded
         />
       </section>
-      {payment.isCheque && cheque ? (
-        <ChequePayItemView
-          paymentItem={cheque}
-          onDeleteTap={() => payment.cheque.clear()}
-          onEditTap={() => void showChequePaymentDialog(payment.cheque)}
-        />
-      ) : null}
-      {payment.isCash && cash ? (
-        <CashPayItemView
-          paymentItem={cash}
-          onDeleteTap={() => payment.cash.clear()}
-          onEditTap={() => void showCashPaymentDialog(payment.cash)}
-        />
-      ) : null}
+      <Suspense fallback={null}>
+        {payment.isCheque && cheque ? (
+          <ChequePayItemView
+            paymentItem={cheque}
+            onDeleteTap={() => payment.cheque.clear()}
+            onEditTap={() => void showChequePaymentDialog(payment.cheque)}
+          />
+        ) : null}
+        {payment.isCash && cash ? (
+          <CashPayItemView
+            paymentItem={cash}
+            onDeleteTap={() => payment.cash.clear()}
+            onEditTap={() => void showCashPaymentDialog(payment.cash)}
+          />
+        ) : null}
+      </Suspense>
       {payment.isAccount ? <AccountSides payment={payment} /> : null}
     </div>
   );

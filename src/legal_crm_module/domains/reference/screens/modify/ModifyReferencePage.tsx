@@ -21,10 +21,15 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { AddReferenceBinding, EditReferenceBinding } from './ModifyReferenceBindings.ts';
 import { BaseModifyReferenceController } from './ModifyReferenceController.ts';
-import { SelectionCourtForReferenceDialog } from './views/dialog/SelectionCourtForReferenceDialog.tsx';
+
+// The court picker opens on a press: its code (its grid, list handler and search) comes with it.
+const courtPicker = deferredCode(
+  () => import('./views/dialog/SelectionCourtForReferenceDialog.tsx'),
+);
 
 const rows = DossierRowEnum.values.map((row) => ({ id: row.id, title: row.title }));
 
@@ -82,6 +87,7 @@ const CourtCard = observer(function CourtCard(props: { c: BaseModifyReferenceCon
   const { c } = props;
   const court = c.selectedCourt;
   const choose = async () => {
+    const { SelectionCourtForReferenceDialog } = await courtPicker();
     const picked = await NiloDialog.showDialog<DossierCourtsViewModel>(() => (
       <SelectionCourtForReferenceDialog court={c.selectedCourt} />
     ));
