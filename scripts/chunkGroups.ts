@@ -66,11 +66,9 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'dates/modes/NiloDateTimePickerHelper.ts',
     'dates/formatter/niloUiDateTranslations.ts',
     // The date field's own pieces, which a list's search field does not use.
+    'ui_kit/components/prefix_field/NiloPrefixTextField.tsx',
     'dates/utils/NiloIntExtensions.ts',
   ],
-  // The field with a piece before its text: the date field's input and the phone field's, apart
-  // from both, so a form with a phone and no date fetches no date code.
-  'prefix-field': ['ui_kit/components/prefix_field/NiloPrefixTextField.tsx'],
   // What the form and record pages share that the dossier list's first screen does not read.
   'form-basics': [
     'ui_kit/components/nilo_chip/NiloChip.tsx',
