@@ -1,6 +1,7 @@
 // @vitest-environment node
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
+import { courtTypeContract } from '@/contracts/courtParts.ts';
 import {
   branchListRowContract,
   courtBaseContract,
@@ -10,7 +11,6 @@ import {
   judicialUnitContract,
   workCalendarRowContract,
 } from '@/contracts/courts.ts';
-import { courtTypeContract } from '@/contracts/dossiers.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { BranchPaths } from '@/legal_crm_module/domains/court/api/BranchPaths.ts';
 import { CourtPaths as U } from '@/legal_crm_module/domains/court/api/CourtPaths.ts';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
+import { courtTypeContract } from '@/contracts/courtParts.ts';
 import {
-  courtTypeContract,
   dossierClientContract,
   dossierLawyerContract,
   dossierListPageContract,

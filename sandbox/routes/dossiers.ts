@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { CourtTypeRow } from '@/contracts/courtParts.ts';
 import {
-  type CourtTypeRow,
   type DossierClientRow,
   type DossierLawyerRow,
   type DossierListRow,

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { courtAddressContract } from './dossierOpening.ts';
+import { courtAddressContract } from './courtParts.ts';
 import {
   absentFlagAs,
   absentOrNull,

@@ -1,4 +1,5 @@
 import * as v from 'valibot';
+import { courtAddressContract } from './courtParts.ts';
 import { dossierClientContract } from './dossiers.ts';
 import {
   absentFlagAs,
@@ -20,12 +21,6 @@ import {
   mobileBodyContract,
   mobileContract,
 } from './shared.ts';
-
-/** A court's address; a court without one sends the text "{}", read as none. */
-export const courtAddressContract = v.pipe(
-  v.union([v.literal('{}'), businessAddressContract]),
-  v.transform((address) => (address === '{}' ? null : address)),
-);
 
 /** One court as the court picker lists it. */
 export const pickerCourtContract = v.object({

@@ -49,15 +49,6 @@ export const dossierListRowContract = v.object({
 export type DossierListRow = v.InferOutput<typeof dossierListRowContract>;
 export const dossierListPageContract = pageOf(dossierListRowContract);
 
-/** A court type; the list's type filters offer them by category. */
-export const courtTypeContract = v.object({
-  id: int,
-  title: text,
-  category: int,
-  description: textOrNull,
-});
-export type CourtTypeRow = v.InferOutput<typeof courtTypeContract>;
-
 /** The body of a status change. */
 export const statusChangeBodyContract = v.strictObject({
   statusId: int,

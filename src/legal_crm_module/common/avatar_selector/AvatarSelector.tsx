@@ -1,17 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { NiloAvatarPicker } from '@/ui_kit/components/avatar_picker/NiloAvatarPicker.tsx';
-import { NiloFilePickerMaxSizeException } from '@/ui_kit/components/file_picker/NiloFilePickerException.ts';
-import { NiloImagePicker } from '@/ui_kit/components/image_picker/NiloImagePicker.tsx';
+import type { NiloImagePicker } from '@/ui_kit/components/image_picker/NiloImagePicker.tsx';
 import { NiloIcon, type NiloIconData } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
-import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { AvatarSelectorController } from './AvatarSelectorController.ts';
+
+// The picker (its sheet, the picture editor) is used only on a press: its code comes with the
+// first one. A failed fetch is not caught here, so it is told as a part that did not load.
+const pickingCode = deferredCode(() => import('./avatarPicking.ts'));
 
 interface AvatarSelectorProps {
   imageId?: string | null;
@@ -39,9 +41,7 @@ export const AvatarSelector = observer(function AvatarSelector(props: AvatarSele
     made.initAvatarSelector(props.imageId);
     return made;
   });
-  const [picker] = useState(
-    () => props.picker ?? new NiloImagePicker({ isCircleCrop: props.isCircleCrop, debugLog: true }),
-  );
+  const picker = useRef(props.picker);
   const shape = props.boxShape ?? 'circle';
   const radius = shape === 'circle' ? 100 : 10;
 
@@ -51,16 +51,9 @@ export const AvatarSelector = observer(function AvatarSelector(props: AvatarSele
   };
 
   const pickImage = async () => {
-    let files: Awaited<ReturnType<NiloImagePicker['pickFromMenu']>> = [];
-    try {
-      files = await picker.pickFromMenu();
-    } catch (error) {
-      if (error instanceof NiloFilePickerMaxSizeException) {
-        NiloToastManager.showToast(error.message, { status: NiloWidgetStatus.warning });
-      }
-      return;
-    }
-    const [first] = files;
+    const code = await pickingCode();
+    picker.current ??= code.avatarPicker(props.isCircleCrop);
+    const first = await code.pickAvatar(picker.current);
     if (!first) return;
     controller.picked(first);
     await upload(first);

@@ -16,7 +16,6 @@ import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { Debouncer } from '@/ui_kit/utils/Debouncer.ts';
 import { OpenStreetLocationRepository } from '../api/OpenStreetLocationRepository.ts';
 
-export const LOCATION_DEFAULT_POINT: LatLng = { lat: 35.7219, lng: 51.3347 };
 export const REVERSE_DEBOUNCE_MS = 600;
 
 /** The location dialog's state: the tapped point, its address and the register button's state. */

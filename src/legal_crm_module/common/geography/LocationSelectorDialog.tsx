@@ -18,10 +18,8 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
-import {
-  LOCATION_DEFAULT_POINT,
-  LocationSelectorController,
-} from './LocationSelectorController.ts';
+import { LOCATION_DEFAULT_POINT } from './defaultMapPoint.ts';
+import { LocationSelectorController } from './LocationSelectorController.ts';
 
 export interface LocationSelectorDialogProps {
   createController: () => LocationSelectorController;

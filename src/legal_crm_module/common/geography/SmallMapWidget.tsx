@@ -4,7 +4,7 @@ import type { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/comm
 import type { MapPoint } from '@/ui_kit/components/nilo_map/mapMath.ts';
 import { NiloMap } from '@/ui_kit/components/nilo_map/NiloMap.tsx';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
-import { LOCATION_DEFAULT_POINT } from './LocationSelectorController.ts';
+import { LOCATION_DEFAULT_POINT } from './defaultMapPoint.ts';
 
 interface SmallMapWidgetProps {
   address: OpenStreetLocationAddressViewModel | null;

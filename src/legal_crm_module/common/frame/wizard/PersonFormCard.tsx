@@ -5,7 +5,8 @@ import type { PersonFormController } from '@/legal_crm_module/common/form_state/
 import { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
-import { PersonMobileField, PersonPictureAndGender, StepField } from './StepFields.tsx';
+import { PersonMobileField } from './PersonMobileField.tsx';
+import { PersonPictureAndGender, StepField } from './StepFields.tsx';
 
 /** What a person form adds to the shared fields: its lookup of the mobile and its checks. */
 type PersonFormCardController = PersonFormController & {

@@ -7,9 +7,6 @@ import { LatinDigitsTextInputFormatter } from '@/ui_kit/components/input_formatt
 import type { NiloInputFormatter } from '@/ui_kit/components/input_formatters/NiloInputFormatter.ts';
 import { NiloChip } from '@/ui_kit/components/nilo_chip/NiloChip.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import { completeMobileNumber } from '@/ui_kit/components/phone_field/completeMobileNumber.ts';
-import type { NiloCountryCode } from '@/ui_kit/components/phone_field/NiloCountryCode.ts';
-import { NiloCountryCodePicker } from '@/ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
 import type { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
 import { NiloAutovalidateMode } from '@/ui_kit/components/text_field/NiloTextInputTypes.ts';
@@ -124,43 +121,5 @@ export function PersonPictureAndGender(props: {
         onTap={props.onGenderTap}
       />
     </>
-  );
-}
-
-/**
- * A person's mobile with its country. A complete number is looked up as a user while the field
- * may change; `hasNoUser` notes that the lookup found none.
- */
-export function PersonMobileField(props: {
-  controller: NiloTextEditingController;
-  countryCode: NiloCountryCode;
-  onCountryCodeChanged: (code: NiloCountryCode) => void;
-  onLookUp: (mobile: string) => void;
-  readOnly?: boolean;
-  hasNoUser?: boolean;
-  shape?: NiloWidgetShape;
-  autovalidateMode?: NiloAutovalidateMode;
-}) {
-  const { t } = useAppTranslation();
-  const readOnly = props.readOnly ?? false;
-  return (
-    <NiloCountryCodePicker
-      styleName="textFieldFilled"
-      shape={props.shape ?? NiloWidgetShape.semiRound}
-      labelText={t('crm_module_pages_business_mobile_number')}
-      controller={props.controller}
-      countryCode={props.countryCode}
-      onCountryCodeChanged={props.onCountryCodeChanged}
-      isRequired
-      autovalidateMode={props.autovalidateMode}
-      readOnly={readOnly}
-      requiredMessage={t('crm_module_shared_required_message')}
-      invalidMessage={t('crm_module_pages_business_enter_mobile_number')}
-      helperText={props.hasNoUser ? t('crm_module_shared_mobile_has_no_user') : undefined}
-      onChanged={(text) => {
-        const mobile = completeMobileNumber(text);
-        if (!readOnly && mobile !== null) props.onLookUp(mobile);
-      }}
-    />
   );
 }

@@ -1,5 +1,5 @@
+import { courtTypeContract } from '@/contracts/courtParts.ts';
 import type { CourtBaseBody } from '@/contracts/courts.ts';
-import { courtTypeContract } from '@/contracts/dossiers.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { createPath } from '@/infrastructure/http/createOnce.ts';
 import { contractList, readNewId, textOf } from '@/infrastructure/http/replyReaders.ts';

@@ -1,6 +1,6 @@
 import { readContract } from '@/contracts/contract.ts';
+import type { CourtTypeRow } from '@/contracts/courtParts.ts';
 import { type CourtBaseBody, courtBaseContract } from '@/contracts/courts.ts';
-import type { CourtTypeRow } from '@/contracts/dossiers.ts';
 import { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { isRemovableCourtType } from '@/legal_crm_module/domains/court/model/CourtTypeAdding.ts';
 

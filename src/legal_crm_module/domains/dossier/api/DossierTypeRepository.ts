@@ -1,5 +1,5 @@
 import { readContract } from '@/contracts/contract.ts';
-import { courtTypeContract } from '@/contracts/dossiers.ts';
+import { courtTypeContract } from '@/contracts/courtParts.ts';
 import { selectedTypeContract } from '@/contracts/dossierWizard.ts';
 import { contractList, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 import { readContract } from '@/contracts/contract.ts';
+import { courtTypeContract } from '@/contracts/courtParts.ts';
 import {
-  courtTypeContract,
   dossierClientContract,
   dossierLawyerContract,
   dossierListRowContract,

@@ -1,10 +1,7 @@
 import type * as v from 'valibot';
 import { readContract } from '@/contracts/contract.ts';
-import {
-  type CourtTypeRow,
-  courtTypeContract,
-  type statusChangeBodyContract,
-} from '@/contracts/dossiers.ts';
+import { type CourtTypeRow, courtTypeContract } from '@/contracts/courtParts.ts';
+import type { statusChangeBodyContract } from '@/contracts/dossiers.ts';
 import { type IdTitleRow, idTitleContract } from '@/contracts/shared.ts';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';

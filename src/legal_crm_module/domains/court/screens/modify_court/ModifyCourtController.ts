@@ -10,9 +10,6 @@ import {
   type BaseCourtLocationStepController,
   EditCourtLocationStepController,
 } from './steps/01_location/CourtLocationStepController.ts';
-import { CourtStepController } from './steps/02_base/CourtStepController.ts';
-import { CourtSchedulingStepController } from './steps/03_scheduling/CourtSchedulingStepController.ts';
-import { CourtBranchStepController } from './steps/04_branch/CourtBranchStepController.ts';
 
 /** The court wizard's four steps, always in this order. */
 export class CourtStepperStepEnum extends WizardStep {
@@ -94,18 +91,6 @@ export abstract class BaseCourtController extends WizardFrameController<CourtSte
     return this.isSaved(Step.location) && this.courtId !== null
       ? new EditCourtLocationStepController(this.courtId, undefined, undefined, this.access)
       : new AddCourtLocationStepController();
-  }
-
-  createBaseController(): CourtStepController {
-    return new CourtStepController(this.courtId as number);
-  }
-
-  createSchedulingController(): CourtSchedulingStepController {
-    return new CourtSchedulingStepController(this.courtId as number);
-  }
-
-  createBranchController(): CourtBranchStepController {
-    return new CourtBranchStepController(this.courtId as number, this.isEditMode);
   }
 
   /** Back leaves the step: what it held goes (a header tap keeps it). */

@@ -1,31 +1,36 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { Suspense, useEffect } from 'react';
+import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
 import { CrmWizardScaffold } from '@/legal_crm_module/common/frame/wizard/CrmWizardScaffold.tsx';
 import type { CrmHandedProps, CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import { dossierPathCheck } from '@/legal_crm_module/domains/dossier';
-import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { afterFirstPaint } from '@/ui_kit/utils/afterFirstPaint.ts';
+import { preloadableView } from '@/ui_kit/utils/preloadable.ts';
 import { AddCourtBinding, EditCourtBinding } from './ModifyCourtBindings.ts';
 import { BaseCourtController, CourtStepperStepEnum as Step } from './ModifyCourtController.ts';
 import { CourtLocationStep } from './steps/01_location/CourtLocationStep.tsx';
-import { CourtBaseStep } from './steps/02_base/CourtBaseStep.tsx';
-import { CourtSchedulingStep } from './steps/03_scheduling/CourtSchedulingStep.tsx';
-import { CourtBranchStep } from './steps/04_branch/CourtBranchStep.tsx';
+import { CourtStepScope } from './steps/CourtStepScope.tsx';
 
-/** A step with its controller: kept by the frame while the step is left by a header tap. */
-function StepScope(props: { controller: () => NiloController; children: () => ReactNode }) {
-  return <NiloStateBuilder controllers={() => [props.controller()]} builder={props.children} />;
-}
+// Each step is saved on its own, so only the one shown is mounted: the later ones (the picture,
+// the hours, the branches' grid) come when first reached, or once the first has drawn.
+const laterStep = preloadableView(() =>
+  import('./steps/CourtLaterStep.tsx').then((m) => m.CourtLaterStep),
+);
+const LaterStep = laterStep.component;
+// A head start only: the step's own drawing fetches it again and meets a failure there.
+const ignore = () => {};
 
 const _ModifyCourtPage = observer(function _ModifyCourtPage(props: { routePath: CrmRoutePath }) {
   const frame = useController(BaseCourtController);
+  useEffect(() => afterFirstPaint(() => void laterStep.load().catch(ignore)), []);
   const content = (step: Step) => {
     const key = `${step.name}-${frame.stepEntry}`;
     switch (step) {
       case Step.location:
         return (
-          <StepScope
+          <CourtStepScope
             key={key}
             controller={() =>
               frame.keptStepController(Step.location, () => frame.createLocationController())
@@ -37,56 +42,10 @@ const _ModifyCourtPage = observer(function _ModifyCourtPage(props: { routePath: 
                 onBack={() => frame.stepBack()}
               />
             )}
-          </StepScope>
-        );
-      case Step.base:
-        return (
-          <StepScope
-            key={key}
-            controller={() =>
-              frame.keptStepController(Step.base, () => frame.createBaseController())
-            }
-          >
-            {() => (
-              <CourtBaseStep
-                onSubmit={() => frame.onBaseStepSubmit()}
-                onBack={() => frame.stepBack()}
-              />
-            )}
-          </StepScope>
-        );
-      case Step.scheduling:
-        return (
-          <StepScope
-            key={key}
-            controller={() =>
-              frame.keptStepController(Step.scheduling, () => frame.createSchedulingController())
-            }
-          >
-            {() => (
-              <CourtSchedulingStep
-                onSubmit={() => frame.onSchedulingStepSubmit()}
-                onBack={() => frame.stepBack()}
-              />
-            )}
-          </StepScope>
+          </CourtStepScope>
         );
       default:
-        return (
-          <StepScope
-            key={key}
-            controller={() =>
-              frame.keptStepController(Step.branch, () => frame.createBranchController())
-            }
-          >
-            {() => (
-              <CourtBranchStep
-                onSubmit={() => frame.onBranchStepSubmit()}
-                onBack={() => frame.stepBack()}
-              />
-            )}
-          </StepScope>
-        );
+        return <LaterStep key={key} frame={frame} step={step} />;
     }
   };
   return (
@@ -99,7 +58,7 @@ const _ModifyCourtPage = observer(function _ModifyCourtPage(props: { routePath: 
       currentStep={frame.currentStep}
       stepState={(step) => frame.stepState(step)}
       onStepTap={(index) => frame.onStepTap(Step.fromStepperIndex(index))}
-      content={content}
+      content={(step) => <Suspense fallback={<CrmSmallSpinner />}>{content(step)}</Suspense>}
     />
   );
 });

@@ -3,6 +3,7 @@ import { LawyerRoutes } from '@/legal_crm_module/domains/lawyer/routes.ts';
 import { NiloStepState } from '@/ui_kit/components/stepper/NiloStepState.ts';
 import { NiloExtensions } from '@/ui_kit/engine/navigation/NiloExtensions.ts';
 import { ModifyLawyerController, LawyerStepperStepEnum as Step } from './ModifyLawyerController.ts';
+import { lawyerStepController } from './steps/LawyerLaterStep.tsx';
 
 vi.mock('@/infrastructure/http/HttpClientUtils.ts', () => ({
   HttpClientUtils: {
@@ -27,13 +28,13 @@ describe('the lawyer wizard frame', () => {
     frame.onStepSubmit(Step.lawyerPersonalInformation, '31');
     expect(frame.currentStep).toBe(Step.lawyerLawInformation);
     expect(frame.stepState(Step.lawyerPersonalInformation)).toBe(NiloStepState.complete);
-    const first = frame.createStepController(Step.lawyerLawInformation);
+    const first = lawyerStepController(frame, Step.lawyerLawInformation);
     expect(first).toMatchObject({ lawyerId: '31', isSaved: false });
     frame.onStepSubmit(Step.lawyerLawInformation, '31');
     frame.stepBack();
     expect(frame.currentStep).toBe(Step.lawyerLawInformation);
     // Entered again, the saved step loads what it stored.
-    expect(frame.createStepController(Step.lawyerLawInformation)).toMatchObject({ isSaved: true });
+    expect(lawyerStepController(frame, Step.lawyerLawInformation)).toMatchObject({ isSaved: true });
     expect(frame.hasSteppedBack).toBe(true);
   });
 

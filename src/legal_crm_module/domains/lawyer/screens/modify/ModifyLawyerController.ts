@@ -6,9 +6,6 @@ import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts
 import { LawyerRoutes } from '@/legal_crm_module/domains/lawyer/routes.ts';
 import { NiloStepState } from '@/ui_kit/components/stepper/NiloStepState.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
-import { LawInformationStepController } from './steps/02_lawyer_law_information/LawInformationStepController.ts';
-import { LawyerOfficeAddressStepController } from './steps/03_law_office_address/LawyerOfficeAddressStepController.ts';
-import { LawyerFilesStepController } from './steps/04_lawyer_files/LawyerFilesStepController.ts';
 
 /** The wizard's steps in order. */
 export class LawyerStepperStepEnum extends WizardStep {
@@ -53,9 +50,6 @@ export class LawyerStepperStepEnum extends WizardStep {
   }
 }
 
-export type LawyerStepController =
-  LawInformationStepController | LawyerOfficeAddressStepController | LawyerFilesStepController;
-
 /**
  * The lawyer wizard's frame: the active step, the state of every step and the end of the
  * wizard. A step's controller is made afresh each time the step is shown, for the lawyer the
@@ -86,20 +80,6 @@ export class ModifyLawyerController extends WizardFrameController<LawyerStepperS
 
   protected override get hasRecord(): boolean {
     return this.registeredLawyerId !== null;
-  }
-
-  /** The controller of a step 2 to 4, made when the step is shown. */
-  createStepController(step: LawyerStepperStepEnum): LawyerStepController {
-    const id = this.registeredLawyerId ?? '';
-    const saved = this.isSaved(step);
-    switch (step) {
-      case LawyerStepperStepEnum.lawyerLawInformation:
-        return new LawInformationStepController(id, saved);
-      case LawyerStepperStepEnum.lawyerOfficeAddress:
-        return new LawyerOfficeAddressStepController(id, saved);
-      default:
-        return new LawyerFilesStepController(id, saved);
-    }
   }
 
   /** A step handed over the lawyer after its save succeeded: it is complete, the next one opens. */

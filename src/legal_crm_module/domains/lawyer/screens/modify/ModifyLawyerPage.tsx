@@ -1,34 +1,32 @@
 import { observer } from 'mobx-react-lite';
+import { Suspense, useEffect } from 'react';
+import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
 import { CrmWizardScaffold } from '@/legal_crm_module/common/frame/wizard/CrmWizardScaffold.tsx';
 import { dossierPathCheck } from '@/legal_crm_module/domains/dossier/index.ts';
 import { preDossierPathCheck } from '@/legal_crm_module/domains/pre_dossier';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { afterFirstPaint } from '@/ui_kit/utils/afterFirstPaint.ts';
+import { preloadableView } from '@/ui_kit/utils/preloadable.ts';
 import { AddLawyerBinding, EditLawyerBinding } from './ModifyLawyerBindings.ts';
 import { ModifyLawyerController, LawyerStepperStepEnum as Step } from './ModifyLawyerController.ts';
 import { LawyerPersonalInformationStep } from './steps/01_personal_information/LawyerPersonalInformationStep.tsx';
 import { LawyerPersonalInformationStepController } from './steps/01_personal_information/LawyerPersonalInformationStepController.ts';
-import { LawyerLawInformationStep } from './steps/02_lawyer_law_information/LawyerLawInformationStep.tsx';
-import { LawyerOfficeAddressStep } from './steps/03_law_office_address/LawyerOfficeAddressStep.tsx';
-import { LawyerFilesStep } from './steps/04_lawyer_files/LawyerFilesStep.tsx';
 
-/** A step of 2 to 4 with a controller of its own for this entry, closed when it goes. */
-function StepScope(props: {
-  frame: ModifyLawyerController;
-  step: Step;
-  children: () => React.ReactNode;
-}) {
-  return (
-    <NiloStateBuilder
-      controllers={() => [props.frame.createStepController(props.step)]}
-      builder={props.children}
-    />
-  );
-}
+// Each step is saved on its own, so only the one shown is mounted: the later ones (the licence,
+// the office's address and map, the documents) come when first reached, or once the first has
+// drawn.
+const laterStep = preloadableView(() =>
+  import('./steps/LawyerLaterStep.tsx').then((m) => m.LawyerLaterStep),
+);
+const LaterStep = laterStep.component;
+// A head start only: the step's own drawing fetches it again and meets a failure there.
+const ignore = () => {};
 
 const _ModifyLawyerPage = observer(function _ModifyLawyerPage() {
   const frame = useController(ModifyLawyerController);
   const personal = useController(LawyerPersonalInformationStepController);
+  useEffect(() => afterFirstPaint(() => void laterStep.load().catch(ignore)), []);
   const content = (step: Step) => {
     const key = `${step.name}-${frame.stepEntry}`;
     switch (step) {
@@ -38,39 +36,8 @@ const _ModifyLawyerPage = observer(function _ModifyLawyerPage() {
             onSubmit={(id) => frame.onStepSubmit(Step.lawyerPersonalInformation, id)}
           />
         );
-      case Step.lawyerLawInformation:
-        return (
-          <StepScope key={key} frame={frame} step={step}>
-            {() => (
-              <LawyerLawInformationStep
-                onSubmit={(id) => frame.onStepSubmit(step, id)}
-                onBack={() => frame.stepBack()}
-              />
-            )}
-          </StepScope>
-        );
-      case Step.lawyerOfficeAddress:
-        return (
-          <StepScope key={key} frame={frame} step={step}>
-            {() => (
-              <LawyerOfficeAddressStep
-                onSubmit={(id) => frame.onStepSubmit(step, id)}
-                onBack={() => frame.stepBack()}
-              />
-            )}
-          </StepScope>
-        );
       default:
-        return (
-          <StepScope key={key} frame={frame} step={step}>
-            {() => (
-              <LawyerFilesStep
-                onSubmit={() => frame.onLawyerFileStepSubmit()}
-                onBack={() => frame.onFilesStepBack()}
-              />
-            )}
-          </StepScope>
-        );
+        return <LaterStep key={key} frame={frame} step={step} />;
     }
   };
   return (
@@ -83,7 +50,7 @@ const _ModifyLawyerPage = observer(function _ModifyLawyerPage() {
       currentStep={frame.currentStep}
       stepState={(step) => frame.stepState(step)}
       onStepTap={(index) => frame.onStepTap(Step.fromStepperIndex(index))}
-      content={content}
+      content={(step) => <Suspense fallback={<CrmSmallSpinner />}>{content(step)}</Suspense>}
     />
   );
 });

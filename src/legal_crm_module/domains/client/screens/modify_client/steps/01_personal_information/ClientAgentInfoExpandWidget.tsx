@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import {
-  PersonMobileField,
-  PersonPictureAndGender,
-} from '@/legal_crm_module/common/frame/wizard/StepFields.tsx';
+import { PersonMobileField } from '@/legal_crm_module/common/frame/wizard/PersonMobileField.tsx';
+import { PersonPictureAndGender } from '@/legal_crm_module/common/frame/wizard/StepFields.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
 import { NiloAutovalidateMode } from '@/ui_kit/components/text_field/NiloTextInputTypes.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';

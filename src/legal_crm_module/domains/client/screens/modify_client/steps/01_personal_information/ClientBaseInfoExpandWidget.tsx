@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CrmConfirmDialog } from '@/legal_crm_module/common/dialog/CrmConfirmDialog.tsx';
-import {
-  PersonMobileField,
-  PersonPictureAndGender,
-} from '@/legal_crm_module/common/frame/wizard/StepFields.tsx';
+import { PersonMobileField } from '@/legal_crm_module/common/frame/wizard/PersonMobileField.tsx';
+import { PersonPictureAndGender } from '@/legal_crm_module/common/frame/wizard/StepFields.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
 import { PhoneNumberTags } from '@/legal_crm_module/common/tag_manager/PhoneNumberTags.tsx';
 import type { ClientLocationPhoneNumberModel } from '@/legal_crm_module/domains/client/model/ClientPersonalInformationRecords.ts';
