@@ -51,14 +51,20 @@ function installComparison(): boolean {
 
 interface ManifestChunk {
   file: string;
+  isEntry?: boolean;
   imports?: string[];
   dynamicImports?: string[];
   css?: string[];
 }
 
+/** The documents' file dialog, whose attachment box offers the scanner. */
+const OFFERING_VIEW = 'src/legal_crm_module/common/documents/FilesDialog.tsx';
+
 /**
  * The gzipped bytes a first scan fetches on a cold cache: the scanner's chunk with every chunk
- * it imports that its importer (the picker, already on screen) has not loaded, and the worker.
+ * it imports that the page offering it does not hold yet, and the worker. That page holds the
+ * app's start (whose loader imports the scanner) and the file dialog with its picker, so the
+ * shared chunks of every route and dialog are not the scan's to fetch.
  */
 function scannerDownload(): { bytes: number; files: string[] } {
   // The app's own build into dist/, as `npm run build` makes it (not in vitest's mode).
@@ -86,10 +92,12 @@ function scannerDownload(): { bytes: number; files: string[] } {
     key.endsWith('document_scanner/src/NiloDocumentScanner.tsx'),
   );
   if (!entry) throw new Error('The build has no scanner chunk');
+  if (!manifest[OFFERING_VIEW]) throw new Error(`The build has no chunk for ${OFFERING_VIEW}`);
   const importers = Object.keys(manifest).filter((key) =>
     manifest[key].dynamicImports?.includes(entry),
   );
-  const loaded = closure(importers);
+  const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
+  const loaded = closure([...entries, ...importers, OFFERING_VIEW]);
   const files = [...closure([entry])]
     .filter((key) => !loaded.has(key))
     .flatMap((key) => [manifest[key].file, ...(manifest[key].css ?? [])]);
@@ -120,28 +128,37 @@ beforeAll(async () => {
   const compared = installComparison();
   opened = await openBenchPage('document-scanner', { production: true });
   page = opened.page;
-  /** The peer on the page, with a fresh OpenCV heap (its contours leak memory at 12 MP). */
-  const loadPeer = async () => {
+  /** The peer on a page, with a fresh OpenCV heap (its contours leak memory at 12 MP). */
+  const loadPeer = async (on: Page) => {
     if (!compared) return;
-    await page.addScriptTag({ path: join(comparisonSrc, 'opencv.js') });
-    await page.waitForFunction(
-      () => Boolean((window as { cv?: { Mat?: unknown } }).cv?.Mat),
-      null,
-      {
-        timeout: 120_000,
-      },
-    );
-    await page.addScriptTag({ path: join(comparisonSrc, 'jscanify.js') });
+    await on.addScriptTag({ path: join(comparisonSrc, 'opencv.js') });
+    await on.waitForFunction(() => Boolean((window as { cv?: { Mat?: unknown } }).cv?.Mat), null, {
+      timeout: 120_000,
+    });
+    await on.addScriptTag({ path: join(comparisonSrc, 'jscanify.js') });
   };
-  await loadPeer();
+  await loadPeer(page);
+  // At 3 MP and more the peer runs on a page of its own, reloaded for each photo, while ours
+  // keeps its page and worker, warm from the scans before, as the app keeps its worker.
+  const browser = page.context().browser();
+  if (!browser) throw new Error('The bench page has no browser');
+  const peerPage = await browser.newPage();
+  await peerPage.goto(page.url());
   const counts = await page.evaluate(() => window.sceneCounts);
-  const run = (set: SceneSet, index: number, size: (typeof SIZES)[number], repeats: number) =>
-    page.evaluate(([s, i, w, h, r]) => window.runScene(s, i, w, h, r), [
+  const run = (
+    set: SceneSet,
+    index: number,
+    size: (typeof SIZES)[number],
+    repeats: number,
+    peer = true,
+  ) =>
+    page.evaluate(([s, i, w, h, r, p]) => window.runScene(s, i, w, h, r, p), [
       set,
       index,
       size.width,
       size.height,
       repeats,
+      peer,
     ] as const);
 
   const summaries: Record<string, string>[] = [];
@@ -218,15 +235,31 @@ beforeAll(async () => {
   for (const size of SIZES) {
     const runs: CaseResult[] = [];
     for (const t of timed) {
-      if (size !== SIZES[0]) {
-        // Each photo of 3 MP and more on a new page and heap: the peer leaks memory at each run,
-        // and from a dozen such photos on its OpenCV fails for want of it.
-        await page.reload();
-        await page.waitForFunction(() => window.benchReady);
-        await loadPeer();
-        await run(t.set, t.index, SIZES[0], 1);
+      if (size === SIZES[0]) {
+        runs.push(await run(t.set, t.index, size, size.repeats));
+        continue;
       }
-      runs.push(await run(t.set, t.index, size, size.repeats));
+      // Each photo of 3 MP and more on a new page and heap for the peer: it leaks memory at
+      // each run, and from a dozen such photos on its OpenCV fails for want of it.
+      await peerPage.reload();
+      await peerPage.waitForFunction(() => window.benchReady);
+      await loadPeer(peerPage);
+      const small = await run(t.set, t.index, SIZES[0], 1, false);
+      const peerRun = (
+        photo: NonNullable<CaseResult['photo']>,
+        at: (typeof SIZES)[number],
+        r: number,
+      ) =>
+        peerPage.evaluate(([p, w, h, n]) => window.runPeer(p, w, h, n), [
+          photo,
+          at.width,
+          at.height,
+          r,
+        ] as const);
+      if (small.photo) await peerRun(small.photo, SIZES[0], 1);
+      const ours = await run(t.set, t.index, size, size.repeats, false);
+      const peer = ours.photo && compared ? await peerRun(ours.photo, size, size.repeats) : null;
+      runs.push({ ...ours, photo: undefined, peer });
     }
     const each = runs.map((r) => (r.peer ? r.peer.ms / r.ours.ms : Number.NaN));
     runs.forEach((r, k) => {

@@ -1,7 +1,10 @@
 // Runs in Chromium: draws one of the bench's scenes, encodes it as a JPEG, and finds the page in
 // those bytes with the app's scanner, on its own worker path, and with the OpenCV-based peer
 // (which decodes the same bytes, as a blob for the platform's decoder, and runs on this thread).
-import { ScannerWorkerClient } from '../src/document_scanner/src/worker/ScannerWorkerClient.ts';
+import {
+  lendScanner,
+  ScannerWorkerClient,
+} from '../src/document_scanner/src/worker/ScannerWorkerClient.ts';
 import { HELD_OUT_SCENES, TUNING_SCENES } from './scannerScenes.ts';
 import { type Corners, drawScene, type Point, type Scene } from './sceneDrawing.ts';
 
@@ -21,6 +24,8 @@ export interface CaseResult {
   jpegBytes: number;
   ours: SideResult;
   peer: SideResult | null;
+  /** With `peer: false`: the photo, for the peer on its own page. */
+  photo?: { jpeg: string; truth: Corners | null };
 }
 
 interface CvMat {
@@ -41,7 +46,14 @@ declare global {
       width: number,
       height: number,
       repeats: number,
+      peer?: boolean,
     ): Promise<CaseResult>;
+    runPeer(
+      photo: { jpeg: string; truth: Corners | null },
+      width: number,
+      height: number,
+      repeats: number,
+    ): Promise<SideResult | null>;
     runLooks(
       set: SceneSet,
       index: number,
@@ -53,8 +65,6 @@ declare global {
     jscanify?: new () => Peer;
   }
 }
-
-let client = new ScannerWorkerClient();
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -86,11 +96,17 @@ function cornerErrors(truth: Corners, found: Corners, width: number, height: num
 }
 
 async function oursOn(jpeg: Uint8Array): Promise<{ corners: Corners | null; ms: number }> {
-  const started = performance.now();
-  const detected = await client.request('detect', { picture: jpeg });
-  const ms = performance.now() - started;
-  detected?.preview.close();
-  return { corners: (detected?.corners as Corners | null) ?? null, ms };
+  // The app's path: the page's warm worker, lent for the scan and released after it.
+  const { scanner, done } = lendScanner();
+  try {
+    const started = performance.now();
+    const detected = await scanner.request('detect', { picture: jpeg });
+    const ms = performance.now() - started;
+    detected?.preview.close();
+    return { corners: (detected?.corners as Corners | null) ?? null, ms };
+  } finally {
+    done();
+  }
 }
 
 async function peerOn(jpeg: Uint8Array): Promise<{ corners: Corners | null; ms: number } | null> {
@@ -138,33 +154,59 @@ async function jpegOf(scene: Scene, width: number, height: number) {
 
 window.sceneCounts = { tuning: TUNING_SCENES.length, heldOut: HELD_OUT_SCENES.length };
 
-window.runScene = async (set, index, width, height, repeats) => {
+/** Each of `repeats` runs on the same bytes; the corners of the last, the median time. */
+async function timedSide(
+  run: (jpeg: Uint8Array) => Promise<{ corners: Corners | null; ms: number } | null>,
+  jpeg: Uint8Array,
+  truth: Corners | null,
+  width: number,
+  height: number,
+  repeats: number,
+): Promise<SideResult | null> {
+  let last: { corners: Corners | null; ms: number } | null = null;
+  const times: number[] = [];
+  for (let r = 0; r < repeats; r++) {
+    last = await run(jpeg);
+    if (!last) return null;
+    times.push(last.ms);
+  }
+  const found = last?.corners ?? null;
+  return {
+    errors: found ? (truth ? cornerErrors(truth, found, width, height) : []) : null,
+    ms: median(times),
+  };
+}
+
+// Bytes cross to the peer's page as base64, in chunks that stay under the argument limit.
+const toBase64 = (bytes: Uint8Array) => {
+  const parts: string[] = [];
+  for (let k = 0; k < bytes.length; k += 0x8000)
+    parts.push(String.fromCharCode(...bytes.subarray(k, k + 0x8000)));
+  return btoa(parts.join(''));
+};
+const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+
+window.runScene = async (set, index, width, height, repeats, peer = true) => {
   const scene = SETS[set][index];
   const { corners: truth, jpeg } = await jpegOf(scene, width, height);
-  const side = async (
-    run: (jpeg: Uint8Array) => Promise<{ corners: Corners | null; ms: number } | null>,
-  ): Promise<SideResult | null> => {
-    let last: { corners: Corners | null; ms: number } | null = null;
-    const times: number[] = [];
-    for (let r = 0; r < repeats; r++) {
-      last = await run(jpeg);
-      if (!last) return null;
-      times.push(last.ms);
-    }
-    const found = last?.corners ?? null;
-    return {
-      errors: found ? (truth ? cornerErrors(truth, found, width, height) : []) : null,
-      ms: median(times),
-    };
+  const ours = (await timedSide(oursOn, jpeg, truth, width, height, repeats)) as SideResult;
+  return {
+    name: scene.name,
+    page: truth !== null,
+    jpegBytes: jpeg.length,
+    ours,
+    peer: peer ? await timedSide(peerOn, jpeg, truth, width, height, repeats) : null,
+    photo: peer ? undefined : { jpeg: toBase64(jpeg), truth },
   };
-  const ours = (await side(oursOn)) as SideResult;
-  const peer = await side(peerOn);
-  return { name: scene.name, page: truth !== null, jpegBytes: jpeg.length, ours, peer };
 };
+
+window.runPeer = (photo, width, height, repeats) =>
+  timedSide(peerOn, fromBase64(photo.jpeg), photo.truth, width, height, repeats);
 
 /** "Choose" in the corners to the looks on screen, then the returned look's one PNG. */
 window.runLooks = async (set, index, width, height) => {
   const { jpeg } = await jpegOf(SETS[set][index], width, height);
+  const { scanner: client, done } = lendScanner();
   const detected = await client.request('detect', { picture: jpeg });
   detected?.preview.close();
   const whole = [
@@ -184,19 +226,22 @@ window.runLooks = async (set, index, width, height) => {
   crop?.backgroundRemovedPreview.close();
   at = performance.now();
   await client.request('enhance', { mode: 3 });
-  return { cropMs, pngMs: performance.now() - at };
+  const pngMs = performance.now() - at;
+  done();
+  return { cropMs, pngMs };
 };
 
 /** A new worker's start, up to its first answer (a 1-pixel picture). */
 window.workerStartMs = async () => {
-  client.close();
   const tiny = new OffscreenCanvas(1, 1);
   tiny.getContext('2d')?.fillRect(0, 0, 1, 1);
   const png = new Uint8Array(await (await tiny.convertToBlob({ type: 'image/png' })).arrayBuffer());
   const started = performance.now();
-  client = new ScannerWorkerClient();
+  const client = new ScannerWorkerClient();
   await client.request('detect', { picture: png }).then((d) => d?.preview.close());
-  return performance.now() - started;
+  const ms = performance.now() - started;
+  client.close();
+  return ms;
 };
 
 window.benchReady = true;

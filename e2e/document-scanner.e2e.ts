@@ -168,6 +168,10 @@ test.describe('in the app', () => {
     page.on('request', (r) => {
       if (r.method() === 'POST' && r.url() === storage) uploads.push(r.url());
     });
+    const workers: string[] = [];
+    page.on('worker', (w) => {
+      if (/scanner\.worker/.test(w.url())) workers.push(w.url());
+    });
     /** Tabs forwards and back through the dialog: focus never leaves it. */
     const tabsStayInside = async () => {
       for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
@@ -195,6 +199,7 @@ test.describe('in the app', () => {
       },
       // A phone's upper-case name is a picture like any other: it reaches the corners.
       { file: { name: 'IMG_2002.JPG', mimeType: 'image/jpeg', buffer: png }, message: null },
+      { file: { name: 'IMG_2003.jpg', mimeType: 'image/jpeg', buffer: png }, message: null },
     ];
     for (const { file, message } of shots) {
       await scan.focus();
@@ -221,6 +226,8 @@ test.describe('in the app', () => {
     }
     expect(uploads).toEqual([]);
     await expect(upload.getByRole('figure')).toHaveCount(0);
+    // The two photos' scans ran on one worker, kept warm between them.
+    expect(workers).toHaveLength(1);
   });
 
   test('the gallery and the camera name an empty, a cut or a .HEIC file with the scanner’s message; focus comes back to the button after it and after the picture editor', async ({

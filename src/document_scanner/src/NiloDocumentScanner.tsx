@@ -5,14 +5,14 @@ import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { BoundSelector } from './bound_selector/BoundSelector.tsx';
 import { ScannerMessage } from './bound_selector/ScannerMessage.tsx';
-import { ScannerWorkerClient } from './worker/ScannerWorkerClient.ts';
+import { lendScanner, type ScannerWorkerClient } from './worker/ScannerWorkerClient.ts';
 
 export interface ScanImageOptions {
   /** Bytes the page may take: a page larger as a PNG is encoded as a JPEG that fits. */
   maxSize?: number;
   /** False once the caller's view is gone: the scan then ends without a dialog. */
   isMounted?: () => boolean;
-  /** Test seam: the worker's client. */
+  /** Test seam: the worker's client, closed when the scan ends. */
   scanner?: ScannerWorkerClient;
   /** Test seam: the dialog service. */
   showDialog?: typeof NiloDialog.showDialog;
@@ -26,7 +26,10 @@ export const NiloDocumentScanner = {
    * when the user backs out or the photo does not decode (which the dialog says).
    */
   async scanImage(shot: FileDetails, options: ScanImageOptions = {}): Promise<FileDetails | null> {
-    const scanner = options.scanner ?? new ScannerWorkerClient();
+    const lent = options.scanner
+      ? { scanner: options.scanner, done: () => options.scanner?.close() }
+      : lendScanner();
+    const { scanner } = lent;
     const showDialog = options.showDialog ?? NiloDialog.showDialog;
     try {
       NiloToastManager.showLoading();
@@ -69,7 +72,7 @@ export const NiloDocumentScanner = {
       const extension = page.type === 'image/jpeg' ? 'jpg' : 'png';
       return new FileDetails(`document_${now()}.${extension}`, null, bytes.length, bytes);
     } finally {
-      scanner.close();
+      lent.done();
     }
   },
 

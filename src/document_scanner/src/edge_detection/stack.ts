@@ -201,34 +201,54 @@ export function seamAcross(gray: GrayImage, ring: ScanPoint[]): ScanPoint[] | nu
     const width = Math.max(Math.hypot(b.x - a.x, b.y - a.y), Math.hypot(c.x - d.x, c.y - d.y));
     const offsets = Math.floor(width);
     if (offsets < 16) continue;
-    const shares = new Float64Array(offsets + 1);
-    const ends = new Int32Array(offsets + 1);
+    // Most lines across the outline miss any join: each is first only asked whether it holds
+    // as a join, which it fails within a tenth of its way; its share is read out for the lines
+    // that hold, and whether it reaches a neighbour's only beside those.
+    const across = (o: number, e: number, least: number) =>
+      darkAlong(gray, lerp(a, b, o / offsets), lerp(d, c, (o + e) / offsets), least);
+    const holds = new Uint8Array(offsets + 1);
     for (let o = 0; o <= offsets; o++) {
+      if (SEAM_LEANS.some((e) => across(o, e, SEAM_SUPPORT) >= SEAM_SUPPORT)) holds[o] = 1;
+    }
+    /** Where the line that holds best from `o` ends on the far side. */
+    const endOf = (o: number) => {
+      let best = 0;
+      let end = 0;
       // Straight across first: of lines that hold alike, the one with no lean.
       for (const e of SEAM_LEANS) {
-        const share = darkAlong(gray, lerp(a, b, o / offsets), lerp(d, c, (o + e) / offsets));
-        if (share > shares[o]) {
-          shares[o] = share;
-          ends[o] = o + e;
+        const share = across(o, e, SEAM_NEIGHBOUR);
+        if (share > best) {
+          best = share;
+          end = o + e;
         }
       }
-    }
+      return end;
+    };
+    const beside = new Int8Array(offsets + 1).fill(-1);
+    const neighbours = (o: number) => {
+      if (o < 0 || o > offsets) return false;
+      if (holds[o]) return true;
+      if (beside[o] < 0) {
+        beside[o] = SEAM_LEANS.some((e) => across(o, e, SEAM_NEIGHBOUR) >= SEAM_NEIGHBOUR) ? 1 : 0;
+      }
+      return beside[o] === 1;
+    };
     const quiet = Math.max(SEAM_SPAN + 2, Math.round(SEAM_QUIET * offsets));
     const from = Math.ceil(SEAM_FROM * offsets);
     for (let o = from; o <= offsets - from; o++) {
-      if (shares[o] < SEAM_SUPPORT) continue;
+      if (!holds[o]) continue;
       let alone = true;
       for (let n = SEAM_SPAN + 1; n <= quiet && alone; n++) {
-        if (shares[o - n] >= SEAM_NEIGHBOUR || shares[o + n] >= SEAM_NEIGHBOUR) alone = false;
+        if (neighbours(o - n) || neighbours(o + n)) alone = false;
       }
       if (!alone) continue;
       // The lines that meet the join a pixel either way of it hold too: it runs amid them.
       let last = o;
-      while (last + 1 <= offsets && shares[last + 1] >= SEAM_SUPPORT) last++;
+      while (last + 1 <= offsets && holds[last + 1]) last++;
       // Each sheet ends where the dark line starts, half its width from its middle (the lines
       // held reach a pixel past it either way).
       const top = (o + last) / 2;
-      const foot = (ends[o] + ends[last]) / 2;
+      const foot = (endOf(o) + endOf(last)) / 2;
       const half = (last - o - 1) / 2;
       const part = (shift: number) => [
         lerp(a, b, (top + shift) / offsets),
@@ -310,9 +330,9 @@ function ownEdge(edges: EdgeMap, w: number, h: number, p: ScanPoint, q: ScanPoin
 
 /**
  * The share of the way from `p` to `q` along which the grey is darker than the paper a few
- * pixels either side of it; 0 once it cannot reach half the way.
+ * pixels either side of it; 0 once it cannot reach `least` of the way.
  */
-function darkAlong(gray: GrayImage, p: ScanPoint, q: ScanPoint): number {
+function darkAlong(gray: GrayImage, p: ScanPoint, q: ScanPoint, least: number): number {
   const len = Math.hypot(q.x - p.x, q.y - p.y);
   if (len < 8) return 0;
   const nx = -(q.y - p.y) / len;
@@ -320,8 +340,7 @@ function darkAlong(gray: GrayImage, p: ScanPoint, q: ScanPoint): number {
   const across = Math.max(16, Math.floor(len));
   let dips = 0;
   for (let k = 0; k <= across; k++) {
-    // Most lines miss any join: stop once the rest cannot bring this one to a neighbour's share.
-    if (dips + across - k + 1 < SEAM_NEIGHBOUR * (across + 1)) return 0;
+    if (dips + across - k + 1 < least * (across + 1)) return 0;
     const t = 0.03 + (0.94 * k) / across;
     const x = p.x + (q.x - p.x) * t;
     const y = p.y + (q.y - p.y) * t;

@@ -28,6 +28,8 @@ export interface ScannerRequests {
    * is what fits in `maxBytes`.
    */
   enhance: { input: { mode: number; maxBytes?: number }; output: Blob };
+  /** The scan is over: its pixels are let go, the worker stays for the next scan. */
+  release: { input: null; output: null };
 }
 
 /** The longer side of the looks the dialog draws. */

@@ -3,7 +3,7 @@ import { ImageEnhancer } from '../enhancement/ImageEnhancer.ts';
 import type { ImageByteModel } from '../models/ScannerModels.ts';
 import { drawSyntheticPage } from '../testing/syntheticPage.ts';
 import { type ImageCodec, reducedSize } from '../utils/ImageCodec.ts';
-import { type ScannerPort, ScannerWorkerClient } from './ScannerWorkerClient.ts';
+import { type ScannerPort, ScannerWorkerClient, scannerLender } from './ScannerWorkerClient.ts';
 import type { ScannerReplyMessage } from './scannerProtocol.ts';
 import { scannerWorkerHandlers } from './scannerWorkerHandlers.ts';
 
@@ -105,6 +105,21 @@ describe('the scanner worker', () => {
     remove.mockRestore();
   });
 
+  it('lets the last crop go when the scan is released', async () => {
+    const handlers = scannerWorkerHandlers(
+      codecOf(drawSyntheticPage({ width: 80, height: 60, corners: null })).codec,
+    );
+    const whole = [
+      { x: 0, y: 0 },
+      { x: 1, y: 0 },
+      { x: 0, y: 1 },
+      { x: 1, y: 1 },
+    ];
+    await handlers.crop({ picture, corners: whole as never, quarterTurns: 0 });
+    await handlers.release(null);
+    await expect(handlers.enhance({ mode: 3 })).rejects.toThrow('Nothing was cropped');
+  });
+
   it('answers null for a photo without pixels', async () => {
     const handlers = scannerWorkerHandlers(codecOf(null).codec);
     expect(await handlers.detect({ picture })).toBeNull();
@@ -150,5 +165,85 @@ describe('ScannerWorkerClient', () => {
     client.close();
     await expect(next).rejects.toThrow('The scan was closed');
     expect(ports[1].terminate).toHaveBeenCalled();
+  });
+
+  const timings = { hangMs: 1000, idleMs: 5000 };
+  const answerAll = (port: ReturnType<typeof fakePort>) => {
+    for (const message of port.sent.splice(0) as { id: number }[])
+      reply(port, { id: message.id, ok: true, output: null });
+  };
+
+  it('keeps its worker across scans, with each scan released, and ends it once unused', async () => {
+    vi.useFakeTimers();
+    try {
+      const port = fakePort();
+      const start = vi.fn(() => port);
+      const client = new ScannerWorkerClient(start, timings);
+      const first = client.request('enhance', { mode: 2 });
+      answerAll(port);
+      await first;
+      client.finish();
+      expect(port.sent).toMatchObject([{ kind: 'release' }]);
+      answerAll(port);
+      vi.advanceTimersByTime(4000);
+      const second = client.request('enhance', { mode: 2 });
+      answerAll(port);
+      await second;
+      client.finish();
+      answerAll(port);
+      // The second scan started the idle wait again.
+      vi.advanceTimersByTime(4000);
+      expect(port.terminate).not.toHaveBeenCalled();
+      expect(start).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(1000);
+      expect(port.terminate).toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a scan ends with a request still running', (client: ScannerWorkerClient) => client.finish()],
+    ['the worker stops answering', () => vi.advanceTimersByTime(timings.hangMs)],
+  ])('ends the worker when %s, and starts a new one for the next scan', async (_, end) => {
+    vi.useFakeTimers();
+    try {
+      const ports = [fakePort(), fakePort()];
+      const start = vi.fn(() => ports[start.mock.calls.length - 1]);
+      const client = new ScannerWorkerClient(start, timings);
+      const waiting = client.request('detect', { picture });
+      const failed = expect(waiting).rejects.toThrow();
+      end(client);
+      await failed;
+      expect(ports[0].terminate).toHaveBeenCalled();
+      const next = client.request('enhance', { mode: 2 });
+      answerAll(ports[1]);
+      await expect(next).resolves.toBeNull();
+      expect(start).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('lends its one warm worker to a scan at a time, a second scan at once getting its own', () => {
+    const made: ScannerWorkerClient[] = [];
+    const lend = scannerLender(() => {
+      const client = new ScannerWorkerClient(fakePort, timings);
+      vi.spyOn(client, 'finish');
+      vi.spyOn(client, 'close');
+      made.push(client);
+      return client;
+    });
+    const first = lend();
+    const second = lend();
+    expect(second.scanner).not.toBe(first.scanner);
+    second.done();
+    expect(second.scanner.close).toHaveBeenCalled();
+    first.done();
+    first.done();
+    expect(first.scanner.finish).toHaveBeenCalledTimes(1);
+    expect(first.scanner.close).not.toHaveBeenCalled();
+    expect(lend().scanner).toBe(first.scanner);
+    expect(made).toHaveLength(2);
   });
 });

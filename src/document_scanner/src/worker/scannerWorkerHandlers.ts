@@ -14,7 +14,8 @@ type Handlers = {
 };
 
 /**
- * One scan's work; the last crop stays here, so a look needs no second transfer of pixels.
+ * A scan's work; its last crop stays here until the scan is released, so a look needs no second
+ * transfer of pixels.
  * The photo is decoded once for the corners (reduced while decoding to about the screen's size:
  * the preview, and the pixels the page is found and refined in) and once in full for the crop;
  * the whitened page is made only when chosen, and only the returned look is encoded (to fit the
@@ -63,6 +64,11 @@ export function scannerWorkerHandlers(codec: typeof ImageCodec = ImageCodec): Ha
         source = lastCrop.backgroundRemoved;
       }
       return encodeToFit(codec, ImageEnhancer.applyLook(source, mode) ?? source, maxBytes);
+    },
+
+    async release() {
+      lastCrop = null;
+      return null;
     },
   };
 }
