@@ -40,3 +40,27 @@ describe('useAppTranslation', () => {
     }
   });
 });
+
+// One key plain and with values, as a card's label and its count.
+function Rows() {
+  const { t } = useAppTranslation();
+  return (
+    <>
+      <p>{t('app_row_count')}</p>
+      <p>{t('app_row_count', { n: '۱' })}</p>
+      <p>{t('app_row_count', { n: '۲' })}</p>
+    </>
+  );
+}
+
+describe('the shared lookup', () => {
+  it('answers a plain key from what it found, and a lookup with values anew each time', () => {
+    act(() => i18next.addResourceBundle('fa', 'translation', { app_row_count: 'ردیف {{n}}' }));
+    render(<Rows />);
+    expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual([
+      'ردیف {{n}}',
+      'ردیف ۱',
+      'ردیف ۲',
+    ]);
+  });
+});

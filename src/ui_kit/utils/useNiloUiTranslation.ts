@@ -34,9 +34,28 @@ function lookupOf(i18n: I18n | undefined): TFunction | null {
   const revision = revisions.get(i18n) ?? 0;
   const known = lookups.get(i18n);
   if (known?.language === i18n.language && known.revision === revision) return known.t;
-  const t = i18n.getFixedT(i18n.language);
+  const t = remembering(i18n.getFixedT(i18n.language));
   lookups.set(i18n, { language: i18n.language, revision, t });
   return t;
+}
+
+/**
+ * The lookup with a key's plain text kept once found: a list's cards ask for the same labels
+ * row after row, and each lookup walks the library's resolution. The lookup itself is made anew
+ * with the language and the tables, so what it keeps never outlives them.
+ */
+function remembering(t: TFunction): TFunction {
+  const texts = new Map<string, unknown>();
+  const lookup = (key: unknown, ...rest: unknown[]) => {
+    if (rest.length > 0 || typeof key !== 'string')
+      return (t as unknown as (...a: unknown[]) => unknown)(key, ...rest);
+    if (texts.has(key)) return texts.get(key);
+    const text = t(key);
+    texts.set(key, text);
+    return text;
+  };
+  // The library's own fields (its language, namespace and prefix) come along.
+  return Object.assign(lookup, t) as unknown as TFunction;
 }
 
 /** The app's i18n instance: the provider's, else the one the library was started with. */
