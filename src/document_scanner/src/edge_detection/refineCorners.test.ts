@@ -35,6 +35,8 @@ describe('refineCorners on a sheet lying on another', () => {
     ['the upper sheet’s grey edge', 170, 2, 80, 100],
     ['the upper sheet’s grey edge, the lower sheet showing by 6 px', 170, 2, 94, 100],
     ['a column of print', 56, 2, 80, 80],
+    // On a small page a row of print blurs to a thin grey line, yet stays darker than an edge.
+    ['a thin column of blurred print', 150, 2, 80, 80],
     ['a wide grey band', 170, 8, 80, 80],
   ])(
     'with %s (grey %d, %d px wide) inside the left side at x %d puts that side at x %d',

@@ -85,8 +85,11 @@ export const darkerWithin = (side: SideScore): ((across: SideScore) => boolean) 
 const UNDER_SHEET = 0.1;
 /** The share of a side along which the upper sheet's edge must show for the side to move. */
 const TOP_EDGE_SUPPORT = 0.4;
-/** A sheet's edge greys the paper; print is far darker. */
-const TOP_EDGE_SHADE = 0.5;
+/**
+ * A sheet's edge greys the paper; print is far darker, even a small page's row blurred to a
+ * thin line (a row so taken moved a small page's side onto its first row).
+ */
+const TOP_EDGE_SHADE = 0.7;
 
 /**
  * The upper sheet's own edge just inside a side that is a lower sheet's border: on paper of the
