@@ -95,6 +95,24 @@ function framedPhoto(): ImageByteModel {
   return picture;
 }
 
+/**
+ * A floor of boards between dark joins, one board lighter than the rest and, beside it, a
+ * white sheet lying askew: the board's ends step hardly at all, as a white page's sides on a
+ * white desk do, but the board is far darker than the sheet.
+ */
+function lightBoardPhoto(): ImageByteModel {
+  const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 90, noise: 3 });
+  fill(picture, [120, 0, 180, H], 112);
+  for (const x of [60, 120, 180, 240]) fill(picture, [x, 0, x + 1, H], 40);
+  fill(picture, [120, 40, 180, 41], 40);
+  fill(picture, [120, 258, 180, 259], 40);
+  for (let y = 60; y < 240; y++) {
+    const half = Math.min(y - 60, 240 - y, 60);
+    fill(picture, [320 - half, y, 320 + half, y + 1], 240);
+  }
+  return picture;
+}
+
 describe('detectPage', () => {
   it.each([
     ['upright', turnedPage(0), {}],
@@ -130,6 +148,7 @@ describe('detectPage', () => {
     ['a keyboard, its key field lighter than its body', keyboardPhoto()],
     ['a photo darkened at its border', framedPhoto()],
     ['a lit screen in its black bezel', litPhonePhoto()],
+    ['a light board of a floor beside a white sheet', lightBoardPhoto()],
   ])('outlines nothing on %s', (_, picture) => {
     expect(detectPage(lumaOf(picture))).toBeNull();
   });

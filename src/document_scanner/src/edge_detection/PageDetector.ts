@@ -14,9 +14,10 @@ import {
   type Quad,
 } from './geometry.ts';
 import { findLines } from './lineTracing.ts';
-import { binomialBlur, type GrayImage, medianLevel, shrinkLuma } from './luma.ts';
+import { binomialBlur, type GrayImage, levelsAt, shrinkLuma } from './luma.ts';
 import { type Scene, sceneOf, scoreSides, sideScore } from './outlineSides.ts';
 import {
+  BLEND,
   DARK_PAGE_ASPECT,
   DARK_PAGE_LIGHT,
   MIN_AREA,
@@ -69,8 +70,8 @@ function findPage(gray: GrayImage, small = false): { found: FoundPage | null; pa
     { theta: Math.PI / 2, rho: h - 1, votes: 0, frame: true },
   ];
   const all = [...lines, ...frame];
-  const median = medianLevel(blurred);
-  const scene = sceneOf({ all, edges, blurred, w, h, small, median });
+  const [median, light] = levelsAt(blurred, [0.5, LIGHT_SHARE]);
+  const scene = sceneOf({ all, edges, blurred, w, h, small, median, light });
   const n = all.length;
   const { sinApart, crossing } = lineGeometry(all);
   const { firsts, seconds } = oppositePairs(scene, sinApart);
@@ -202,8 +203,15 @@ function judgeOutline(
   const { lengths, sign, inside, outside, support, weakest } = sides;
   // A side hardly stepping is white on white only where the page hardly differs from its desk
   // anywhere: beside sides that step far, or round a darker outline, it is a line across the
-  // paper (half a receipt, one page and part of the next) or across the desk.
-  if (sides.faint > 0 && (sign < 0 || sides.strongest >= STRONG_STEP)) return null;
+  // paper (half a receipt, one page and part of the next) or across the desk. White on white,
+  // the paper is among the photo's lightest parts: an outline far darker than a tenth of the
+  // photo with a side hardly stepping is one board of a floor between its joins.
+  if (
+    sides.faint > 0 &&
+    (sign < 0 || sides.strongest >= STRONG_STEP || inside / (4 - frames) < scene.light - BLEND)
+  ) {
+    return null;
+  }
   // A lighter outline darker than most of the photo is a key field or a lit part of an object
   // on a light desk, not paper.
   if (sign > 0 && inside / (4 - frames) < scene.median - UNDER_MEDIAN) return null;
@@ -234,6 +242,8 @@ const offPicture = (p: ScanPoint, w: number, h: number) =>
 
 /** Grey levels of a step that tells paper from desk beyond doubt. */
 const STRONG_STEP = 40;
+/** The share of the photo at most as light as its light parts (white paper on a white desk). */
+const LIGHT_SHARE = 0.9;
 /** Grey levels below the photo's median that a lighter page's paper never falls. */
 const UNDER_MEDIAN = 16;
 
