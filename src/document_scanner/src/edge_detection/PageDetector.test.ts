@@ -113,7 +113,26 @@ function lightBoardPhoto(): ImageByteModel {
   return picture;
 }
 
+/**
+ * A sheet lying on a larger one on a dark desk, the lower sheet showing beyond its left and
+ * bottom sides, the upper sheet's edge a thin grey line.
+ */
+function stackPhoto(): ImageByteModel {
+  const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 70, noise: 3 });
+  fill(picture, [90, 40, 300, 270], 228);
+  fill(picture, [110, 40, 300, 250], 240);
+  fill(picture, [110, 40, 111, 250], 190);
+  fill(picture, [110, 249, 300, 250], 190);
+  return picture;
+}
+
 describe('detectPage', () => {
+  it('finds the upper sheet of a stack, not the lower one it lies on', () => {
+    const found = detectPage(lumaOf(stackPhoto()));
+    expect(found).not.toBeNull();
+    expect(worstDistance(box(111, 40, 299, 249), found as Quad)).toBeLessThan(4);
+  });
+
   it.each([
     ['upright', turnedPage(0), {}],
     ['turned 15°', turnedPage(15), {}],
