@@ -13,6 +13,7 @@ import {
   polygonArea,
   type Quad,
 } from './geometry.ts';
+import { borderRunsOn } from './lineReading.ts';
 import { findLines } from './lineTracing.ts';
 import { binomialBlur, type GrayImage, levelsAt, shrinkLuma } from './luma.ts';
 import { type Scene, sceneOf, scoreSides, sideScore } from './outlineSides.ts';
@@ -23,6 +24,7 @@ import {
   MIN_AREA,
   MIN_AREA_OFF_FRAME,
   MIN_CONTRAST,
+  MIN_SEPARATED,
   PAGE_ASPECT,
   SIGNED_CONTRAST,
   type SideScore,
@@ -108,6 +110,10 @@ function findPage(gray: GrayImage, small = false): { found: FoundPage | null; pa
       if (upper === REFUSED) continue;
       if (upper) ({ ring, sides } = upper);
       if (takesSliver(scene, sides, ring, cx, cy)) continue;
+      // At twice the size only small pages are looked for: a larger sheet's stretch between two
+      // rows of print outlines there too. (At the working size a page's border may run on into
+      // a neighbour's, two pages side by side.)
+      if (small && cutShort(scene, sides, ring, cx, cy)) continue;
       // Two pages side by side taken as one: the larger is the page, parted at their join,
       // read before the blur (a faint join a pixel wide keeps its depth there).
       const page = darker ? null : seamAcross(gray, ring);
@@ -361,6 +367,40 @@ function sheetAbove(
   }
   return moved;
 }
+
+/**
+ * A page's side ends at its corners: past them its line runs over desk on both hands. An
+ * outline with a side whose border goes on past a corner, the same paper inside it and the
+ * same step, is part of a larger sheet cut off by lines across it (rows of print).
+ */
+function cutShort(scene: Scene, sides: Sides, ring: ScanPoint[], cx: number, cy: number): boolean {
+  const { all } = scene;
+  return endsOf(sides).some(([side, e1, e2], k) => {
+    if (all[side].frame) return false;
+    const [i, j] = CORNERS_ON[k];
+    const p = ring[i];
+    const q = ring[j];
+    const inward = inwardOf(p, q, cx, cy);
+    const score = sideScore(scene, side, e1, e2, p, q, inward);
+    if (Number.isNaN(score.contrast) || Math.abs(score.contrast) < SIGNED_CONTRAST) return false;
+    const length = Math.hypot(q.x - p.x, q.y - p.y);
+    const way = inward.x * scene.cos[side] + inward.y * scene.sin[side] > 0 ? 1 : -1;
+    const reach = Math.max(RUN_ON_LEAST, Math.round(RUN_ON_SHARE * length));
+    const line = scene.readings[side];
+    if (!line) return false;
+    return (
+      borderRunsOn(line, all[side].theta, p, q, way, score, RUN_ON_GAP, reach) >= MIN_SEPARATED
+    );
+  });
+}
+
+/**
+ * Past a corner: the pixels of its blur, then the share of the side's length and the least
+ * pixels over which a border running on is looked for.
+ */
+const RUN_ON_GAP = 3;
+const RUN_ON_SHARE = 0.3;
+const RUN_ON_LEAST = 4;
 
 /**
  * What inside an outline shows it is no page: the page's own border just inside a side of a
