@@ -87,8 +87,11 @@ export const darkerWithin = (side: SideScore): ((across: SideScore) => boolean) 
 
 /** How far in from a side, as a share of the page's depth there, a sheet below can show. */
 const UNDER_SHEET = 0.1;
-/** The share of a side along which the upper sheet's edge must show for the side to move. */
-const TOP_EDGE_SUPPORT = 0.4;
+/**
+ * The share of a side along which the upper sheet's edge must show for the side to move: a lower
+ * sheet turned against the upper one shows beyond it along a wedge, narrowing to nothing.
+ */
+const TOP_EDGE_SUPPORT = 0.3;
 /**
  * A sheet's edge greys the paper; print is far darker, even a small page's row blurred to a
  * thin line (a row so taken moved a small page's side onto its first row).
