@@ -95,7 +95,44 @@ function framedPhoto(): ImageByteModel {
   return picture;
 }
 
+/**
+ * A floor of boards between dark joins, one board lighter than the rest and, beside it, a
+ * white sheet lying askew: the board's ends step hardly at all, as a white page's sides on a
+ * white desk do, but the board is far darker than the sheet.
+ */
+function lightBoardPhoto(): ImageByteModel {
+  const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 90, noise: 3 });
+  fill(picture, [120, 0, 180, H], 112);
+  for (const x of [60, 120, 180, 240]) fill(picture, [x, 0, x + 1, H], 40);
+  fill(picture, [120, 40, 180, 41], 40);
+  fill(picture, [120, 258, 180, 259], 40);
+  for (let y = 60; y < 240; y++) {
+    const half = Math.min(y - 60, 240 - y, 60);
+    fill(picture, [320 - half, y, 320 + half, y + 1], 240);
+  }
+  return picture;
+}
+
+/**
+ * A sheet lying on a larger one on a dark desk, the lower sheet showing beyond its left and
+ * bottom sides, the upper sheet's edge a thin grey line.
+ */
+function stackPhoto(): ImageByteModel {
+  const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 70, noise: 3 });
+  fill(picture, [90, 40, 300, 270], 228);
+  fill(picture, [110, 40, 300, 250], 240);
+  fill(picture, [110, 40, 111, 250], 190);
+  fill(picture, [110, 249, 300, 250], 190);
+  return picture;
+}
+
 describe('detectPage', () => {
+  it('finds the upper sheet of a stack, not the lower one it lies on', () => {
+    const found = detectPage(lumaOf(stackPhoto()));
+    expect(found).not.toBeNull();
+    expect(worstDistance(box(111, 40, 299, 249), found as Quad)).toBeLessThan(4);
+  });
+
   it.each([
     ['upright', turnedPage(0), {}],
     ['turned 15°', turnedPage(15), {}],
@@ -130,6 +167,7 @@ describe('detectPage', () => {
     ['a keyboard, its key field lighter than its body', keyboardPhoto()],
     ['a photo darkened at its border', framedPhoto()],
     ['a lit screen in its black bezel', litPhonePhoto()],
+    ['a light board of a floor beside a white sheet', lightBoardPhoto()],
   ])('outlines nothing on %s', (_, picture) => {
     expect(detectPage(lumaOf(picture))).toBeNull();
   });

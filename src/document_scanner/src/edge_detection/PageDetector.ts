@@ -13,20 +13,31 @@ import {
   polygonArea,
   type Quad,
 } from './geometry.ts';
+import { borderRunsOn } from './lineReading.ts';
 import { findLines } from './lineTracing.ts';
-import { binomialBlur, type GrayImage, medianLevel, shrinkLuma } from './luma.ts';
+import { binomialBlur, type GrayImage, levelsAt, shrinkLuma } from './luma.ts';
 import { type Scene, sceneOf, scoreSides, sideScore } from './outlineSides.ts';
 import {
+  BLEND,
   DARK_PAGE_ASPECT,
   DARK_PAGE_LIGHT,
   MIN_AREA,
   MIN_AREA_OFF_FRAME,
   MIN_CONTRAST,
+  MIN_SEPARATED,
   PAGE_ASPECT,
   SIGNED_CONTRAST,
+  type SideScore,
 } from './quadScoring.ts';
 import { refineCorners } from './refineCorners.ts';
-import { borderWithin, darkerWithin, ownBorders, SLIVER, seamAcross } from './stack.ts';
+import {
+  borderWithin,
+  darkerWithin,
+  drawnAcross,
+  ownBorders,
+  SLIVER,
+  seamAcross,
+} from './stack.ts';
 import { textureEdges } from './texture.ts';
 
 /** The page found: its corners in the picture's pixels, and whether it is darker than its desk. */
@@ -69,8 +80,8 @@ function findPage(gray: GrayImage, small = false): { found: FoundPage | null; pa
     { theta: Math.PI / 2, rho: h - 1, votes: 0, frame: true },
   ];
   const all = [...lines, ...frame];
-  const median = medianLevel(blurred);
-  const scene = sceneOf({ all, edges, blurred, w, h, small, median });
+  const [median, light] = levelsAt(blurred, [0.5, LIGHT_SHARE]);
+  const scene = sceneOf({ all, edges, blurred, w, h, small, median, light });
   const n = all.length;
   const { sinApart, crossing } = lineGeometry(all);
   const { firsts, seconds } = oppositePairs(scene, sinApart);
@@ -93,7 +104,16 @@ function findPage(gray: GrayImage, small = false): { found: FoundPage | null; pa
       let { ring, score } = outline;
       const held = darker ? bestDarker : bestLighter;
       if (held && score <= held.score) continue;
-      if (takesSliver(scene, [ia, ib, ic, id], ring, cx, cy)) continue;
+      let sides: Sides = [ia, ib, ic, id];
+      // The outline of the sheet below a page: the page is inside it, up to the page's own border.
+      const upper = darker ? null : sheetAbove(scene, sides, ring, cx, cy, crossing);
+      if (upper === REFUSED) continue;
+      if (upper) ({ ring, sides } = upper);
+      if (takesSliver(scene, sides, ring, cx, cy)) continue;
+      // At twice the size only small pages are looked for: a larger sheet's stretch between two
+      // rows of print outlines there too. (At the working size a page's border may run on into
+      // a neighbour's, two pages side by side.)
+      if (small && cutShort(scene, sides, ring, cx, cy)) continue;
       // Two pages side by side taken as one: the larger is the page, parted at their join,
       // read before the blur (a faint join a pixel wide keeps its depth there).
       const page = darker ? null : seamAcross(gray, ring);
@@ -106,7 +126,7 @@ function findPage(gray: GrayImage, small = false): { found: FoundPage | null; pa
         found: { quad: orderCorners(ring), darker },
         score,
         ring,
-        sides: [ia, ib, ic, id],
+        sides,
       };
       if (darker) bestDarker = found;
       else bestLighter = found;
@@ -202,8 +222,15 @@ function judgeOutline(
   const { lengths, sign, inside, outside, support, weakest } = sides;
   // A side hardly stepping is white on white only where the page hardly differs from its desk
   // anywhere: beside sides that step far, or round a darker outline, it is a line across the
-  // paper (half a receipt, one page and part of the next) or across the desk.
-  if (sides.faint > 0 && (sign < 0 || sides.strongest >= STRONG_STEP)) return null;
+  // paper (half a receipt, one page and part of the next) or across the desk. White on white,
+  // the paper is among the photo's lightest parts: an outline far darker than a tenth of the
+  // photo with a side hardly stepping is one board of a floor between its joins.
+  if (
+    sides.faint > 0 &&
+    (sign < 0 || sides.strongest >= STRONG_STEP || inside / (4 - frames) < scene.light - BLEND)
+  ) {
+    return null;
+  }
   // A lighter outline darker than most of the photo is a key field or a lit part of an object
   // on a light desk, not paper.
   if (sign > 0 && inside / (4 - frames) < scene.median - UNDER_MEDIAN) return null;
@@ -234,30 +261,161 @@ const offPicture = (p: ScanPoint, w: number, h: number) =>
 
 /** Grey levels of a step that tells paper from desk beyond doubt. */
 const STRONG_STEP = 40;
+/** The share of the photo at most as light as its light parts (white paper on a white desk). */
+const LIGHT_SHARE = 0.9;
 /** Grey levels below the photo's median that a lighter page's paper never falls. */
 const UNDER_MEDIAN = 16;
 
+type Sides = [number, number, number, number];
+
+/** A line just inside a side drawn along this share of it is a sheet's edge, whatever its ends. */
+const LOWER_SHEET_SUPPORT = 0.75;
+/**
+ * A line drawn right across an outline just inside a side, with paper inside it at least as
+ * light as beyond it: the upper sheet's edge (print, a grey band of it, is darker than the paper).
+ */
+const sheetEdge = (across: SideScore) => drawnAcross(across) && across.contrast >= -MIN_CONTRAST;
+/** An outline refused outright. */
+const REFUSED = { ring: [], sides: [0, 0, 0, 0] as Sides };
+
+/** Each side's line with the two lines ending it, in the order of the outline's lines. */
+const endsOf = ([ia, ib, ic, id]: Sides): [number, number, number][] => [
+  [ia, ic, id],
+  [ib, ic, id],
+  [ic, ia, ib],
+  [id, ia, ib],
+];
+
+/** The corners of the outline of lines a, b (opposite) and c, d (opposite) on each line, in ring order. */
+const CORNERS_ON = [
+  [0, 1],
+  [3, 2],
+  [0, 3],
+  [1, 2],
+];
+
+const sideScoring =
+  (scene: Scene, e1: number, e2: number) =>
+  (p: ScanPoint, q: ScanPoint, inward: ScanPoint, at: number) =>
+    sideScore(scene, at, e1, e2, p, q, inward);
+
 /**
  * The sheet below a page shows as a sliver along one side: an outline taking that sliver's
- * border has the page's own border running right across it, just inside.
+ * border has the page's own border running right across it, just inside. The outline with that
+ * side moved onto the page's border, or null when no side has one.
+ */
+function sheetAbove(
+  scene: Scene,
+  sides: Sides,
+  ring: ScanPoint[],
+  cx: number,
+  cy: number,
+  crossing: (i: number, j: number) => ScanPoint | null,
+): { ring: ScanPoint[]; sides: Sides } | null {
+  let moved: { ring: ScanPoint[]; sides: Sides } | null = null;
+  // A stack of three shows a lower sheet along more than one side.
+  for (let k = 0; k < 4; k++) {
+    const now: { ring: ScanPoint[]; sides: Sides } = moved ?? { ring, sides };
+    const [side, e1, e2] = endsOf(now.sides)[k];
+    const own = borderWithin(
+      scene.all,
+      side,
+      e1,
+      e2,
+      now.ring,
+      cx,
+      cy,
+      sideScoring(scene, e1, e2),
+      SLIVER,
+      sheetEdge,
+    );
+    if (own < 0) continue;
+    const p = crossing(own, e1);
+    const q = crossing(own, e2);
+    if (!p || !q) return null;
+    const next: { ring: ScanPoint[]; sides: Sides } = {
+      ring: [...now.ring],
+      sides: [...now.sides] as Sides,
+    };
+    next.ring[CORNERS_ON[k][0]] = p;
+    next.ring[CORNERS_ON[k][1]] = q;
+    next.sides[k] = own;
+    moved = next;
+  }
+  // Moved, the outline is the upper sheet's own: no other line runs along a side just inside it,
+  // not even one a sheet turned against it hides towards a corner.
+  if (
+    moved?.sides.some((side, k) => {
+      const [, e1, e2] = endsOf(moved.sides)[k];
+      return (
+        borderWithin(
+          scene.all,
+          side,
+          e1,
+          e2,
+          moved.ring,
+          cx,
+          cy,
+          sideScoring(scene, e1, e2),
+          SLIVER,
+          (across) => across.support >= LOWER_SHEET_SUPPORT,
+        ) >= 0
+      );
+    })
+  ) {
+    return REFUSED;
+  }
+  return moved;
+}
+
+/**
+ * A page's side ends at its corners: past them its line runs over desk on both hands. An
+ * outline with a side whose border goes on past a corner, the same paper inside it and the
+ * same step, is part of a larger sheet cut off by lines across it (rows of print).
+ */
+function cutShort(scene: Scene, sides: Sides, ring: ScanPoint[], cx: number, cy: number): boolean {
+  const { all } = scene;
+  return endsOf(sides).some(([side, e1, e2], k) => {
+    if (all[side].frame) return false;
+    const [i, j] = CORNERS_ON[k];
+    const p = ring[i];
+    const q = ring[j];
+    const inward = inwardOf(p, q, cx, cy);
+    const score = sideScore(scene, side, e1, e2, p, q, inward);
+    if (Number.isNaN(score.contrast) || Math.abs(score.contrast) < SIGNED_CONTRAST) return false;
+    const length = Math.hypot(q.x - p.x, q.y - p.y);
+    const way = inward.x * scene.cos[side] + inward.y * scene.sin[side] > 0 ? 1 : -1;
+    const reach = Math.max(RUN_ON_LEAST, Math.round(RUN_ON_SHARE * length));
+    const line = scene.readings[side];
+    if (!line) return false;
+    return (
+      borderRunsOn(line, all[side].theta, p, q, way, score, RUN_ON_GAP, reach) >= MIN_SEPARATED
+    );
+  });
+}
+
+/**
+ * Past a corner: the pixels of its blur, then the share of the side's length and the least
+ * pixels over which a border running on is looked for.
+ */
+const RUN_ON_GAP = 3;
+const RUN_ON_SHARE = 0.3;
+const RUN_ON_LEAST = 4;
+
+/**
+ * What inside an outline shows it is no page: the page's own border just inside a side of a
+ * darker one, or a line right across it.
  */
 function takesSliver(
   scene: Scene,
-  [ia, ib, ic, id]: [number, number, number, number],
+  sides: Sides,
   ring: ScanPoint[],
   cx: number,
   cy: number,
 ): boolean {
-  const ends: [number, number, number][] = [
-    [ia, ic, id],
-    [ib, ic, id],
-    [ic, ia, ib],
-    [id, ia, ib],
-  ];
+  const ends = endsOf(sides);
   const { all } = scene;
-  const score =
-    (e1: number, e2: number) => (p: ScanPoint, q: ScanPoint, inward: ScanPoint, at: number) =>
-      sideScore(scene, at, e1, e2, p, q, inward);
+  const score = (e1: number, e2: number) => sideScoring(scene, e1, e2);
   const [r0, r1, r2, r3] = ring;
   const along = [
     [r0, r1],
@@ -266,14 +424,14 @@ function takesSliver(
     [r1, r2],
   ];
   const outlined = ([side, e1, e2]: [number, number, number], k: number) => {
-    if (borderWithin(all, side, e1, e2, ring, cx, cy, score(e1, e2)) > 0) return true;
+    if (borderWithin(all, side, e1, e2, ring, cx, cy, score(e1, e2)) >= 0) return true;
     if (all[side].frame) return false;
     const [p, q] = along[k];
     const own = sideScore(scene, side, e1, e2, p, q, inwardOf(p, q, cx, cy));
     const darker = darkerWithin(own);
     return (
       darker !== null &&
-      borderWithin(all, side, e1, e2, ring, cx, cy, score(e1, e2), SLIVER, darker) > 0
+      borderWithin(all, side, e1, e2, ring, cx, cy, score(e1, e2), SLIVER, darker) >= 0
     );
   };
   if (ends.some(outlined)) return true;
@@ -285,7 +443,7 @@ function takesSliver(
     Math.hypot(ad.x - ac.x, ad.y - ac.y) >= Math.hypot(bc.x - ac.x, bc.y - ac.y)
       ? ends[0]
       : ends[2];
-  return borderWithin(all, side, e1, e2, ring, cx, cy, score(e1, e2), ACROSS_REACH) > 0;
+  return borderWithin(all, side, e1, e2, ring, cx, cy, score(e1, e2), ACROSS_REACH) >= 0;
 }
 
 /** How far across an outline, from one side, a line joining two sheets is looked for. */

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { detectEdges } from './edgeMap.ts';
-import { nthSmallest, readBlendAlong, readLine, readPastAlong, sideAlong } from './lineReading.ts';
+import {
+  borderRunsOn,
+  nthSmallest,
+  readBlendAlong,
+  readLine,
+  readPastAlong,
+  sideAlong,
+} from './lineReading.ts';
 import { binomialBlur, type GrayImage } from './luma.ts';
 
 const W = 200;
@@ -128,5 +135,26 @@ describe('the value of a rank among readings', () => {
     for (let rank = 0; rank < values.length; rank++) {
       expect(nthSmallest(values.slice(), values.length, rank)).toBe(sorted[rank]);
     }
+  });
+});
+
+describe('a side’s border past its ends', () => {
+  /** Paper (230) left of x 100 from y `top` to y `foot` on a dark desk (60). */
+  function sheet(top: number, foot: number): GrayImage {
+    const data = new Float32Array(W * H).fill(60);
+    for (let y = top; y < foot; y++) data.fill(230, y * W, y * W + 100);
+    return binomialBlur({ width: W, height: H, data });
+  }
+  it.each([
+    ['ends at the sheet’s corners', 20, 100, 0],
+    ['runs on past both ends of a stretch across the sheet', 0, H, 1],
+    ['runs on past one end only', 20, H, 1],
+  ])('%s', (_, top, foot, share) => {
+    const gray = sheet(top, foot);
+    const p = { x: 99.5, y: 20 };
+    const q = { x: 99.5, y: 100 };
+    const line = readLine(0, 99.5, detectEdges(gray), gray);
+    const score = sideAlong(line, 0, p, q, -1);
+    expect(borderRunsOn(line, 0, p, q, -1, score, 3, 12)).toBeCloseTo(share, 1);
   });
 });

@@ -246,6 +246,47 @@ function stretch(line: LineReading, theta: number, p: ScanPoint, q: ScanPoint): 
 }
 
 /**
+ * How far a side from `p` to `q` on the line read goes on as the same border past its ends:
+ * over `reach` pixels beyond either end (past `gap` pixels of a corner's blur), the larger share
+ * where the grey inside is still the side's paper and still parted from the outside its way
+ * round. 0 where less than half of that stretch lies in the photo.
+ */
+export function borderRunsOn(
+  line: LineReading,
+  theta: number,
+  p: ScanPoint,
+  q: ScanPoint,
+  way: 1 | -1,
+  score: SideScore,
+  gap: number,
+  reach: number,
+): number {
+  const c = Math.cos(theta);
+  const s = Math.sin(theta);
+  const sp = -p.x * s + p.y * c - line.from;
+  const sq = -q.x * s + q.y * c - line.from;
+  const lo = Math.round(Math.min(sp, sq));
+  const hi = Math.round(Math.max(sp, sq));
+  const f = line.facing[way > 0 ? 0 : 1];
+  const sign = score.contrast >= 0 ? 1 : -1;
+  const share = (from: number, step: 1 | -1) => {
+    let held = 0;
+    let read = 0;
+    for (let d = gap; d < gap + reach; d++) {
+      const k = from + step * d;
+      if (k < 0 || k >= f.inner.length || Number.isNaN(f.inner[k])) continue;
+      read++;
+      const inner = f.inner[k];
+      if (Math.abs(inner - score.inside) < BLEND && sign * (inner - f.outer[k]) >= SEPARATION) {
+        held++;
+      }
+    }
+    return read >= reach / 2 ? held / read : 0;
+  };
+  return Math.max(share(lo, -1), share(hi, 1));
+}
+
+/**
  * Fills in `score.beyond`, `score.within` and `score.ringed` for the side from `p` to `q` on the
  * line read, once: only a side that steps needs them.
  */

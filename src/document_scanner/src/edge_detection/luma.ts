@@ -160,8 +160,8 @@ export function sample(image: ImageByteModel, bytes: Uint8Array, x: number, y: n
   return (top + (bottom - top) * fy) / 10;
 }
 
-/** The median of the grey levels. */
-export function medianLevel(gray: GrayImage): number {
+/** The grey levels below which each of `shares` of the picture lies (0.5: the median). */
+export function levelsAt(gray: GrayImage, shares: number[]): number[] {
   const histogram = new Uint32Array(256);
   const { data } = gray;
   for (let i = 0; i < data.length; i++) {
@@ -170,8 +170,12 @@ export function medianLevel(gray: GrayImage): number {
     if (value >= 0) histogram[value >= 255 ? 255 : (value + 0.5) | 0]++;
     else if (value < 0) histogram[0]++;
   }
-  let seen = 0;
-  let level = 0;
-  while (level < 255 && seen + histogram[level] < gray.data.length / 2) seen += histogram[level++];
-  return level;
+  return shares.map((share) => {
+    let seen = 0;
+    let level = 0;
+    while (level < 255 && seen + histogram[level] < data.length * share) {
+      seen += histogram[level++];
+    }
+    return level;
+  });
 }

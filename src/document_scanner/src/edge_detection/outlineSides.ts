@@ -34,6 +34,8 @@ export interface Scene {
   readonly small: boolean;
   /** The picture's median grey level: paper lighter than its desk is among its lightest parts. */
   readonly median: number;
+  /** The grey level a tenth of the picture is lighter than. */
+  readonly light: number;
   /**
    * A side is the same for every outline that shares its line and the two lines that end it:
    * by `sideKey`, one more than its place in `scored`, its score, and in `verdicts`, what it

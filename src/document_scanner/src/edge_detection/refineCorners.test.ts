@@ -35,6 +35,8 @@ describe('refineCorners on a sheet lying on another', () => {
     ['the upper sheet’s grey edge', 170, 2, 80, 100],
     ['the upper sheet’s grey edge, the lower sheet showing by 6 px', 170, 2, 94, 100],
     ['a column of print', 56, 2, 80, 80],
+    // On a small page a row of print blurs to a thin grey line, yet stays darker than an edge.
+    ['a thin column of blurred print', 150, 2, 80, 80],
     ['a wide grey band', 170, 8, 80, 80],
   ])(
     'with %s (grey %d, %d px wide) inside the left side at x %d puts that side at x %d',
@@ -46,4 +48,31 @@ describe('refineCorners on a sheet lying on another', () => {
       expect(Math.abs(br.x - 320)).toBeLessThan(1.5);
     },
   );
+
+  it('moves a side onto the upper sheet’s edge where a turned lower sheet shows along a third of it', () => {
+    // The lower sheet's border runs from x 90 at the top to x 100 at the foot: the band between
+    // the two sheets is wide enough to show the upper sheet's edge near the top only.
+    const width = 400;
+    const height = 300;
+    const bytes = new Uint8ClampedArray(width * height * 4);
+    for (let y = 0; y < height; y++) {
+      const lower = 90 + ((y - 40) * 10) / 230;
+      for (let x = 0; x < width; x++) {
+        let v = 60;
+        if (x >= lower && x <= 330 && y >= 40 && y <= 270) v = 232;
+        if (x >= 100 && x <= 320 && y >= 50 && y <= 260) v = 240;
+        if (x >= 98 && x < 100 && y >= 50 && y <= 260 && x > lower + 3) v = 170;
+        bytes.set([v, v, v, 255], (y * width + x) * 4);
+      }
+    }
+    const quad: Quad = [
+      { x: 91, y: 50 },
+      { x: 320, y: 50 },
+      { x: 98, y: 260 },
+      { x: 320, y: 260 },
+    ];
+    const [tl, , bl] = refineCorners({ width, height, bytes }, quad, 3);
+    expect(Math.abs(tl.x - 99)).toBeLessThan(2);
+    expect(Math.abs(bl.x - 100)).toBeLessThan(4);
+  });
 });

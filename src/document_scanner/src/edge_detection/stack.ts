@@ -10,10 +10,10 @@ export const SLIVER = 0.1;
 const ACROSS_SUPPORT = 0.85;
 
 /**
- * How many other traced lines run along the side `side` (ended by lines `e1` and `e2`) inside
- * the outline, up to `reach` of its depth in, drawn all the way across between those two: just
- * inside, the side is a lower sheet's and the line the page's; farther in, the line is where
- * one sheet meets the next.
+ * The nearest other traced line running along the side `side` (ended by lines `e1` and `e2`)
+ * inside the outline, up to `reach` of its depth in, drawn all the way across between those
+ * two, or -1: just inside, the side is a lower sheet's and the line the page's; farther in, the
+ * line is where one sheet meets the next.
  */
 export function borderWithin(
   all: Line[],
@@ -28,8 +28,9 @@ export function borderWithin(
   holds: (across: SideScore) => boolean = drawnAcross,
 ): number {
   const line = all[side];
-  if (line.frame) return 0;
-  let found = 0;
+  if (line.frame) return -1;
+  let found = -1;
+  let nearest = Number.POSITIVE_INFINITY;
   const c = Math.cos(line.theta);
   const s = Math.sin(line.theta);
   const depth = Math.abs(cx * c + cy * s - line.rho) * 2;
@@ -44,7 +45,7 @@ export function borderWithin(
     const mx = (p.x + q.x) / 2;
     const my = (p.y + q.y) / 2;
     const inset = (mx * c + my * s - line.rho) * inwardSign;
-    if (inset < 1.5 || inset > reach * depth) continue;
+    if (inset < 1.5 || inset > reach * depth || inset >= nearest) continue;
     if (!insideRing(ring, { x: mx, y: my })) continue;
     const length = Math.hypot(q.x - p.x, q.y - p.y);
     if (length < 1) continue;
@@ -55,13 +56,16 @@ export function borderWithin(
       ny = -ny;
     }
     const across = score(p, q, { x: nx, y: ny }, k);
-    if (holds(across)) found++;
+    if (holds(across)) {
+      found = k;
+      nearest = inset;
+    }
   }
   return found;
 }
 
 /** A line drawn right across an outline: the border of one sheet lying on another. */
-const drawnAcross = (across: SideScore) =>
+export const drawnAcross = (across: SideScore) =>
   across.support >= ACROSS_SUPPORT && across.weakestQuarter >= ACROSS_SUPPORT - 0.2;
 
 /** Grey levels of a step that tells paper from a dark desk beyond doubt. */
@@ -83,10 +87,16 @@ export const darkerWithin = (side: SideScore): ((across: SideScore) => boolean) 
 
 /** How far in from a side, as a share of the page's depth there, a sheet below can show. */
 const UNDER_SHEET = 0.1;
-/** The share of a side along which the upper sheet's edge must show for the side to move. */
-const TOP_EDGE_SUPPORT = 0.4;
-/** A sheet's edge greys the paper; print is far darker. */
-const TOP_EDGE_SHADE = 0.5;
+/**
+ * The share of a side along which the upper sheet's edge must show for the side to move: a lower
+ * sheet turned against the upper one shows beyond it along a wedge, narrowing to nothing.
+ */
+const TOP_EDGE_SUPPORT = 0.3;
+/**
+ * A sheet's edge greys the paper; print is far darker, even a small page's row blurred to a
+ * thin line (a row so taken moved a small page's side onto its first row).
+ */
+const TOP_EDGE_SHADE = 0.7;
 
 /**
  * The upper sheet's own edge just inside a side that is a lower sheet's border: on paper of the
