@@ -1,5 +1,5 @@
 import { type ComponentType, type ReactNode, Suspense } from 'react';
-import { type CodeLoader, preloadableView } from '@/ui_kit/utils/preloadable.ts';
+import { preloadableView } from '@/ui_kit/utils/preloadable.ts';
 import { NiloCircularProgressIndicator } from '../nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import type { NiloGridViewProps } from './NiloGridView.tsx';
 
@@ -12,17 +12,6 @@ const grid = preloadableView(() =>
 /** Asks for the grid view's code now; a failed fetch shows when the grid is drawn. */
 export function preloadGridView(): void {
   grid.load().catch(() => {});
-}
-
-/**
- * A page's loader that asks for the grid view's code beside the page's own, for a page whose
- * grid shows at once: its rows then come without a second round after the page's first drawing.
- */
-export function withGridView<T>(load: CodeLoader<T>): CodeLoader<T> {
-  return () => {
-    preloadGridView();
-    return load();
-  };
 }
 
 /**

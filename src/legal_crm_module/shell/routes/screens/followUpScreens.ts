@@ -1,14 +1,9 @@
 // The follow-ups' and actions' pages: one file, fetched the first time one of them opens.
-import { withGridView } from '@/ui_kit/components/lists/NiloDeferredGridView.tsx';
 import type { CrmScreenTable } from '../crmScreens.ts';
 
 export const screens = {
-  // The list's grid and window code come with the page, so none of it is still to start when
-  // its add button is first pressed.
-  FollowUpListPage: withGridView(
-    () =>
-      import('@/legal_crm_module/domains/follow_up/screens/follow_up_list/FollowUpListPage.tsx'),
-  ),
+  FollowUpListPage: () =>
+    import('@/legal_crm_module/domains/follow_up/screens/follow_up_list/FollowUpListPage.tsx'),
   FollowUpModifyPage: () =>
     import('@/legal_crm_module/domains/follow_up/screens/follow_up_modify/FollowUpModifyPage.tsx'),
   FollowUpDetailsPage: () =>
