@@ -145,7 +145,9 @@ describe('the routes of the records', () => {
   it("counts with every support page the code the module's start fetches", () => {
     // The host's start imports it at once (customerServiceHost.ts); no static import leads there.
     const index = readFileSync('src/customer_service_module/index.ts', 'utf8');
-    const target = /loadCustomerService = \(\) => import\('\.\/([^']+)'\)/.exec(index)?.[1];
+    const target = /loadCustomerService = (?:\w+\()?\(\) => import\('\.\/([^']+)'\)/.exec(
+      index,
+    )?.[1];
     expect(target).toBeDefined();
     const support = modules.find((module) => module.name === 'support');
     if (!support) throw new Error('no support module');

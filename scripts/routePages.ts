@@ -54,7 +54,9 @@ const LOADER = /\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)/;
 export function loadersOf(file: string, source: string): Map<string, string> {
   const found = new Map<string, string>();
   const constants = new Map<string, string>();
-  for (const m of source.matchAll(/const\s+(\w+)\s*=\s*\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)/g))
+  for (const m of source.matchAll(
+    /const\s+(\w+)\s*=\s*(?:\w+\(\s*)?\(\)\s*=>\s*import\(\s*'([^']+)'\s*\)/g,
+  ))
     constants.set(m[1], fromFile(file, m[2]));
   for (const m of source.matchAll(
     /(\w+):\s*(?:\w+\(\s*)?\(\)\s*=>\s*import\(\s*(?:\n\s*)?'([^']+)'\s*,?\s*\)/g,

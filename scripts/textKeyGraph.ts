@@ -9,7 +9,7 @@ const STATIC_IMPORT = /^\s*(?:import|export)\s+(?!type\s)[^;]*?from\s*['"]([^'"]
 const BARE_IMPORT = /^\s*import\s*['"]([^'"]+)['"]/gm;
 const DYNAMIC_IMPORT = /import\(\s*['"]([^'"]+)['"]\s*\)/g;
 // An `import()` that arrives only with every table (`LocalizationService.withAllTables`).
-const WITH_ALL_TABLES = /withAllTables\(\s*import\(\s*['"]([^'"]+)['"]\s*\)/g;
+const WITH_ALL_TABLES = /withAllTables\(\s*(?:\(\)\s*=>\s*)?import\(\s*['"]([^'"]+)['"]\s*\)/g;
 // A quoted key, or the start of a template or a concatenation that builds one.
 const KEY_LITERAL =
   /['"`]((?:crm_module|customer_service|nilo_marketing|niloUi|app_shell)_[\w.]*)(['"`]|\$\{)/g;

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import './fonts.css';
 import './focus.css';
 import { loadDocumentScanner } from '@/document_scanner/src/loadDocumentScanner.ts';
@@ -59,6 +60,18 @@ import {
   signOutSteps,
 } from './shell/signOutSteps.ts';
 
+const legalCrmAppRoutesCode = deferredCode(() => import('./LegalCrmAppRoutes.ts'));
+const axiosCode = deferredCode(() => import('axios'));
+const oidcUserManagerCode = deferredCode(
+  () => import('../infrastructure/authentication/oidcUserManager.ts'),
+);
+const fakeNiloNotificationCode = deferredCode(
+  () => import('../infrastructure/push/FakeNiloNotification.ts'),
+);
+const firebaseNiloNotificationCode = deferredCode(
+  () => import('../infrastructure/push/FirebaseNiloNotification.ts'),
+);
+
 const found = document.getElementById('root');
 if (!found) throw new Error('#root is missing from index.html');
 const container: HTMLElement = found;
@@ -91,12 +104,12 @@ async function start(): Promise<void> {
   await splashPainted;
   // The route tree (every record of the legal module) is fetched while the served config is on
   // its way; the navigator starts once it is in.
-  const routes = import('./LegalCrmAppRoutes.ts');
+  const routes = legalCrmAppRoutesCode();
   // So is the REST client's transport, which the splash's first call would otherwise wait for.
   // Files already in the cache compile in the task that imports them: each import asks in a
   // task of its own, so neither makes the other's task long.
   await nextTask();
-  const transport = import('axios');
+  const transport = axiosCode();
   // The other modules come with the first page only when it is theirs (see startModulesFor).
   const otherModules = startModulesFor(window.location, async () =>
     (await routes).opensInSupportModule(window.location),
@@ -236,9 +249,7 @@ function heldSessionNotice(authentication: AuthenticationModule): HeldSessionNot
  */
 async function handedBackSignInWindow(): Promise<boolean> {
   if (!isSignInWindowCallback()) return false;
-  const { handBackSignInWindow } = await import(
-    '../infrastructure/authentication/oidcUserManager.ts'
-  );
+  const { handBackSignInWindow } = await oidcUserManagerCode();
   await handBackSignInWindow(
     {
       authority: InfrastructureVariables.authBaseUrl,
@@ -272,27 +283,23 @@ function afterNextPaint(run: () => void): void {
  */
 async function startPushService(): Promise<NiloNotification | null> {
   if (import.meta.env.MODE === 'sandbox') {
-    const { FakeNiloNotification } = await import('../infrastructure/push/FakeNiloNotification.ts');
+    const { FakeNiloNotification } = await fakeNiloNotificationCode();
     const fake = new FakeNiloNotification();
     (window as unknown as { niloFakePush?: unknown }).niloFakePush = fake;
     return fake;
   }
   const settings = firebasePushSettingsFrom();
   if (!settings) return null;
-  const { FirebaseNiloNotification } = await import(
-    '../infrastructure/push/FirebaseNiloNotification.ts'
-  );
+  const { FirebaseNiloNotification } = await firebaseNiloNotificationCode();
   return new FirebaseNiloNotification(settings);
 }
 
 /** The code `startPushService` will load, loaded ahead; nothing is built or started. */
 function pushServiceCode(): Promise<unknown> {
   if (import.meta.env.MODE === 'sandbox') {
-    return import('../infrastructure/push/FakeNiloNotification.ts');
+    return fakeNiloNotificationCode();
   }
-  return firebasePushSettingsFrom()
-    ? import('../infrastructure/push/FirebaseNiloNotification.ts')
-    : Promise.resolve();
+  return firebasePushSettingsFrom() ? firebaseNiloNotificationCode() : Promise.resolve();
 }
 
 start().catch((error: unknown) => {

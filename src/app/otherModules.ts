@@ -7,10 +7,13 @@ import { warmOverlayParts } from '@/ui_kit/components/overlays/core/overlayParts
 import { type NiloRouteBranch, NiloRouteTable } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
 import { whenPageShowsContent } from '@/ui_kit/engine/navigation/whenPageShowsContent.ts';
 import { eachInOwnTask } from '@/ui_kit/utils/nextTask.ts';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import {
   OAUTH_CALLBACK_PATH,
   SPLASH_ROUTE,
 } from '../infrastructure/authentication/redirectRoute.ts';
+
+const marketingHostCode = deferredCode(() => import('./marketingHost.tsx'));
 
 const report = (error: unknown) => CrashReporter.captureException(error);
 
@@ -39,7 +42,7 @@ export function opensInBranch(
   return path !== null && new NiloRouteTable([branch]).waitsFor(path);
 }
 
-const supportHost = () => import('./customerServiceHost.ts');
+const supportHost = deferredCode(() => import('./customerServiceHost.ts'));
 let supportStarted: Promise<void> | null = null;
 let supportRunning = false;
 let started: Promise<void> | null = null;
@@ -66,7 +69,7 @@ export function startOtherModules(): Promise<void> {
   // Their pages, dialogs and notices read their modules' tables, which come with their code.
   // Their settings and hub take the served addresses, so they start once those are in.
   started ??= Promise.all([
-    import('./marketingHost.tsx'),
+    marketingHostCode(),
     supportHost(),
     LocalizationService.allTablesLoaded,
     InfrastructureVariables.arrived,

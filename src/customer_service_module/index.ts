@@ -4,8 +4,8 @@
  * loads with its first use, never with the first screen.
  */
 
-import { lazy } from 'react';
 import type { NiloRouteBranch } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
+import { deferredCode, preloadableView } from '@/ui_kit/utils/preloadable.ts';
 
 export type { AvatarBytesCallback } from './common/session/ProfileHandler.ts';
 export {
@@ -27,15 +27,15 @@ export const customerServiceRouteBranch: NiloRouteBranch = {
 };
 
 /** The module's code: the entry object, its navigation and the announced user's model. */
-export const loadCustomerService = () => import('./shell/customerServiceEntry.ts');
+export const loadCustomerService = deferredCode(() => import('./shell/customerServiceEntry.ts'));
 
 /** A host screen's helps: their code comes with the first help opened, not the module's start. */
-export const loadCustomerServiceHelp = () => import('./domains/help/index.ts');
+export const loadCustomerServiceHelp = deferredCode(() => import('./domains/help/index.ts'));
 
 /**
  * The start-chat button a host page places: a tap opens a live support conversation (the one
  * it opened on that route, or a new one). Its code comes with the module's, at its first drawing.
  */
-export const CustomerServiceStartChatButton = lazy(async () => ({
-  default: (await loadCustomerService()).CustomerServiceStartChatButton,
-}));
+export const CustomerServiceStartChatButton = preloadableView(
+  async () => (await loadCustomerService()).CustomerServiceStartChatButton,
+).component;

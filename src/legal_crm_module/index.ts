@@ -1,4 +1,5 @@
 // The legal module's one entry for the app: what src/app and the other modules use of it.
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import { crmRoute } from './common/routing/crmRoute.ts';
 
 export { CrmFrameServices } from './common/frame/scaffold/CrmFrameServices.ts';
@@ -11,6 +12,9 @@ export { crmClientSettings } from './shell/http/crmClientSettings.ts';
 export const legalHomeRoute = crmRoute('/crm');
 
 // Loaded with their first use, each its own chunk.
-export const loadBottomNavigationHandler = () =>
-  import('./common/frame/scaffold/bottom_navigation/BottomNavigationHandler.ts');
-export const loadSharedFileStore = () => import('./common/shared_file/SharedFileStore.ts');
+export const loadBottomNavigationHandler = deferredCode(
+  () => import('./common/frame/scaffold/bottom_navigation/BottomNavigationHandler.ts'),
+);
+export const loadSharedFileStore = deferredCode(
+  () => import('./common/shared_file/SharedFileStore.ts'),
+);

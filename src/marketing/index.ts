@@ -5,6 +5,7 @@
  */
 
 import type { NiloRouteBranch } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 
 export {
   initializeMarketingSettings as initializeMarketingModule,
@@ -32,4 +33,4 @@ export const marketingRouteBranch: NiloRouteBranch = {
 };
 
 /** The module's code: the entry object and the campaign dialog. */
-export const loadMarketing = () => import('./shell/marketingEntry.ts');
+export const loadMarketing = deferredCode(() => import('./shell/marketingEntry.ts'));

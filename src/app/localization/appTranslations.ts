@@ -1,4 +1,5 @@
 import type { AppTranslations } from '@/infrastructure/localization/LocalizationService.ts';
+import type { CodeLoader } from '@/ui_kit/utils/preloadable.ts';
 import { firstScreenTables } from './firstScreenTables.ts';
 import type { TranslationGroup } from './translationTables.ts';
 
@@ -11,7 +12,7 @@ const groupLoaders = {
     fa: () => import('virtual:nilo-language-table/rest/fa'),
     en: () => import('virtual:nilo-language-table/rest/en'),
   },
-} as const satisfies Record<TranslationGroup, unknown>;
+} as const satisfies Record<TranslationGroup, Record<string, CodeLoader<unknown>>>;
 
 /**
  * The texts the app hands the localization service: the first screen's tables at once, and one

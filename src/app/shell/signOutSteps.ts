@@ -9,7 +9,10 @@ import {
   loadSharedFileStore,
 } from '@/legal_crm_module';
 import { NiloMemoryCacheManager } from '@/ui_kit/components/cache_manager/NiloCacheManager.ts';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import { TENANT_ID_STORAGE_KEY } from './AppShellRoutes.ts';
+
+const createOnceCode = deferredCode(() => import('@/infrastructure/http/createOnce.ts'));
 
 /** How long sign-out gives the push service to forget this device before the page leaves. */
 export const PUSH_EXPIRY_LIMIT_MS = 2_000;
@@ -37,7 +40,7 @@ export function signOutSteps(
     () => storage.remove(TENANT_ID_STORAGE_KEY),
     // Unanswered creates hold what was typed: none is left for the next user. Loaded here, not
     // at start, like the bottom bar below.
-    async () => (await import('@/infrastructure/http/createOnce.ts')).forgetCreateAttempts(),
+    async () => (await createOnceCode()).forgetCreateAttempts(),
     // The next user starts on the home tab, with the bar not yet in use. Loaded here, not at
     // start: the frame's code stays out of the first screen.
     async () => {

@@ -1,4 +1,5 @@
 import type { UserManager } from 'oidc-client-ts';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import { isReachable } from '../connectivity/isReachable.ts';
 import { SessionInterceptor } from '../http/SessionInterceptor.ts';
 import {
@@ -18,6 +19,9 @@ import type { AuthenticationLanguage } from './AuthenticationTexts.ts';
 import type { OidcSettings } from './oidcUserManager.ts';
 import { PageRedirectNavigator } from './PageRedirectNavigator.ts';
 import { OAUTH_CALLBACK_PATH, SIGN_IN_WINDOW_NAME } from './redirectRoute.ts';
+
+const storedUserCode = deferredCode(() => import('../session/storedUser.ts'));
+const oidcUserManagerCode = deferredCode(() => import('./oidcUserManager.ts'));
 
 /** Shows the sign-in module's own messages; the app passes its toast service. */
 interface AuthenticationNotifier {
@@ -151,10 +155,10 @@ export class AuthenticationModule {
    */
   static async initialize(settings: AuthenticationModuleSettings): Promise<AuthenticationModule> {
     const navigator = new PageRedirectNavigator();
-    const { EncryptedTokenStore, storedSessionClient } = await import('../session/storedUser.ts');
+    const { EncryptedTokenStore, storedSessionClient } = await storedUserCode();
     const store = new EncryptedTokenStore();
     const signInClient = loadOnce(async () => {
-      const { createUserManager, refreshTokenRevoker } = await import('./oidcUserManager.ts');
+      const { createUserManager, refreshTokenRevoker } = await oidcUserManagerCode();
       const userManager = createUserManager(settings, { navigator, userStore: store });
       return { userManager, revoke: refreshTokenRevoker(userManager) };
     });

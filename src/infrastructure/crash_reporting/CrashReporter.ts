@@ -1,6 +1,9 @@
 import type { BrowserOptions } from '@sentry/react';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import type { CrashReportingSdk } from './crashReportingSdk.ts';
 import type { CrashMessageKey, RouteTables } from './safeCrashReport.ts';
+
+const crashReportingSdkCode = deferredCode(() => import('./crashReportingSdk.ts'));
 
 export interface CrashReporterSettings {
   dsn: string;
@@ -51,7 +54,7 @@ export class CrashReporter {
   static load(): Promise<void> {
     const settings = CrashReporter._settings;
     if (!settings) return Promise.resolve();
-    CrashReporter._loading ??= import('./crashReportingSdk.ts').then(
+    CrashReporter._loading ??= crashReportingSdkCode().then(
       ({ startCrashReportingSdk }) => {
         if (CrashReporter._settings !== settings) return;
         const sdk = startCrashReportingSdk(settings);

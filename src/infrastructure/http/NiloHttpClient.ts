@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosProgressEvent, AxiosResponse, AxiosStatic } from 'axios';
 import type { HeaderMap } from '@/ui_kit/utils/HeaderMap.ts';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import { type Either, Left, Right } from '../either/Either.ts';
 import { CANCEL_ERROR_KEY } from '../either/EitherExtensions.ts';
 import type { PostPath } from './createOnce.ts';
@@ -19,6 +20,8 @@ import {
   type SessionAuthorization,
   SessionInterceptor,
 } from './SessionInterceptor.ts';
+
+const axiosCode = deferredCode(() => import('axios'));
 
 /** A header entry without a value (null or undefined) is not sent. */
 
@@ -83,7 +86,7 @@ let axiosLoaded: AxiosStatic | null = null;
 let axiosLoading: Promise<AxiosStatic> | null = null;
 
 function loadAxios(): Promise<AxiosStatic> {
-  axiosLoading ??= import('axios').then(({ default: axios }) => {
+  axiosLoading ??= axiosCode().then(({ default: axios }) => {
     axiosLoaded = axios;
     return axios;
   });

@@ -2,7 +2,10 @@ import {
   NiloCacheFetchError,
   type NiloFileFetcher,
 } from '@/ui_kit/components/cache_manager/NiloCacheManager.ts';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import type { NiloHttpClient, NiloHttpResult } from './NiloHttpClient.ts';
+
+const niloHttpClientCode = deferredCode(() => import('./NiloHttpClient.ts'));
 
 let clients: Promise<{ withSession: NiloHttpClient; withoutSession: NiloHttpClient }> | null = null;
 
@@ -17,7 +20,7 @@ export const restClientFileFetcher: NiloFileFetcher = async (
   authenticated,
   onProgress,
 ) => {
-  clients ??= import('./NiloHttpClient.ts').then(({ NiloHttpClient }) => ({
+  clients ??= niloHttpClientCode().then(({ NiloHttpClient }) => ({
     withSession: new NiloHttpClient(''),
     withoutSession: new NiloHttpClient('', { disableSessionInterceptor: true }),
   }));

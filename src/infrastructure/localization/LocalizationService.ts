@@ -2,6 +2,7 @@ import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { KeyValueStorage } from '@/infrastructure/storage/KeyValueStorage.ts';
 import { nextTask } from '@/ui_kit/utils/nextTask.ts';
+import type { CodeLoader } from '@/ui_kit/utils/preloadable.ts';
 import { shownLanguage } from '@/ui_kit/utils/shownLanguage.ts';
 import type { AppLocale, TranslationTable } from './TranslationTable.ts';
 
@@ -200,11 +201,11 @@ export class LocalizationService {
   }
 
   /**
-   * What `loading` (a chunk's `import()`) answers, once every group is in too: a view that it
+   * What `load` (a chunk's `import()`) answers, once every group is in too: a view that it
    * opens shows no key, and the text check of the first screen's pages does not follow it.
    */
-  static async withAllTables<T>(loading: Promise<T>): Promise<T> {
-    const [loaded] = await Promise.all([loading, LocalizationService.allTablesLoaded]);
+  static async withAllTables<T>(load: CodeLoader<T>): Promise<T> {
+    const [loaded] = await Promise.all([load(), LocalizationService.allTablesLoaded]);
     return loaded;
   }
 

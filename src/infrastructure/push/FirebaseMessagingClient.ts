@@ -1,4 +1,8 @@
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import type { FirebasePushSettings } from './FirebasePushSettings.ts';
+
+const firebaseAppCode = deferredCode(() => import('firebase/app'));
+const firebaseMessagingCode = deferredCode(() => import('firebase/messaging'));
 
 /** What the app uses of cloud messaging's web SDK. */
 export interface FirebaseMessagingClient {
@@ -18,10 +22,7 @@ const APP_NAME = 'nilo-push';
 
 /** Loads the SDK on first use, in its own chunk: the first screen never waits for it. */
 export const loadFirebaseMessaging: FirebaseMessagingLoader = async (settings) => {
-  const [app, messaging] = await Promise.all([
-    import('firebase/app'),
-    import('firebase/messaging'),
-  ]);
+  const [app, messaging] = await Promise.all([firebaseAppCode(), firebaseMessagingCode()]);
   let instance: ReturnType<typeof messaging.getMessaging> | null = null;
   const messagingInstance = () => {
     const firebaseApp =

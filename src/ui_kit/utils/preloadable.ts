@@ -1,11 +1,18 @@
 import { type ComponentType, createElement, type FunctionComponent, lazy } from 'react';
 
 /**
+ * A module fetched apart from its importer's chunk: the one type an `import()` is written in
+ * (`scripts/deferredLoading.ts` refuses one in any function not typed as a code loader).
+ * @codeLoader
+ */
+export type CodeLoader<T> = () => Promise<T>;
+
+/**
  * Code fetched on its first call (a press, a first drawing), every later call getting the same
  * fetch. A failed fetch stays failed, as the browser keeps it, for the stale build's reload to
  * mend.
  */
-export function deferredCode<T>(load: () => Promise<T>): () => Promise<T> {
+export function deferredCode<T>(load: CodeLoader<T>): () => Promise<T> {
   let loading: Promise<T> | undefined;
   return () => {
     loading ??= load();
@@ -13,8 +20,11 @@ export function deferredCode<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
-/** A component's module, imported on demand. */
-type ComponentLoader<P> = () => Promise<{ default: ComponentType<P> }>;
+/**
+ * A component's module, imported on demand.
+ * @codeLoader
+ */
+type ComponentLoader<P> = CodeLoader<{ default: ComponentType<P> }>;
 
 /**
  * A lazily imported component: until its code is in, a lazy component that suspends; once it
@@ -56,7 +66,7 @@ export function preloadable<P extends object>(loader: ComponentLoader<P>): Prelo
 
 /** `preloadable` of a view a module exports by name, its props read off the view. */
 export function preloadableView<P extends object>(
-  load: () => Promise<ComponentType<P>>,
+  load: CodeLoader<ComponentType<P>>,
 ): Preloadable<P> {
   return preloadable(async () => ({ default: await load() }));
 }

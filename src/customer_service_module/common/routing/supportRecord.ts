@@ -11,6 +11,7 @@ import {
 } from '@/ui_kit/engine/navigation/RouteTree.ts';
 import type { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloDeferredBinding } from '@/ui_kit/engine/views/NiloDeferredBinding.ts';
+import { type CodeLoader, deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import { firstInvalidCsRouteId } from './supportRouteIds.ts';
 
 /** A support page's chunk: the page, and the bindings its records name. */
@@ -24,14 +25,14 @@ interface CsScreenModule {
 interface SupportRecordOptions<Tail extends string, Children extends readonly NiloPage[]> {
   name: Tail;
   /** The page's chunk; none opens the "not available" page. */
-  load?: () => Promise<CsScreenModule>;
+  load?: CodeLoader<CsScreenModule>;
   binding: string | null;
   title: string;
   children?: Children;
   middlewares?: readonly NiloMiddleware[];
 }
 
-const shellPage = () => import('../frame/CustomerServiceShellPages.tsx');
+const shellPage = deferredCode(() => import('../frame/CustomerServiceShellPages.tsx'));
 
 /**
  * The page of a support route: checked ids (else the not-found page, with nothing sent), in the

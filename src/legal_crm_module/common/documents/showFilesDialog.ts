@@ -7,6 +7,8 @@ import type { FilesDialogProps } from './FilesDialog.tsx';
  * list, which opens before the other screens' tables, files shared files in it.
  */
 export async function showFilesDialog(props: Omit<FilesDialogProps, 'close'>): Promise<unknown> {
-  const { FilesDialog } = await LocalizationService.withAllTables(import('./FilesDialog.tsx'));
+  const { FilesDialog } = await LocalizationService.withAllTables(
+    () => import('./FilesDialog.tsx'),
+  );
   return FilesDialog.show(props);
 }

@@ -3,8 +3,11 @@ import { InfrastructureVariables } from '@/infrastructure/environment/Infrastruc
 import type { OpenStreetLocationAddressViewModel } from '@/legal_crm_module/common/models/OpenStreetLocationAddressViewModel.ts';
 import type { MapPoint } from '@/ui_kit/components/nilo_map/mapMath.ts';
 import { NiloMap } from '@/ui_kit/components/nilo_map/NiloMap.tsx';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { LOCATION_DEFAULT_POINT } from './defaultMapPoint.ts';
+
+const locationSelectorDialogCode = deferredCode(() => import('./LocationSelectorDialog.tsx'));
 
 interface SmallMapWidgetProps {
   address: OpenStreetLocationAddressViewModel | null;
@@ -27,7 +30,7 @@ export function SmallMapWidget(props: SmallMapWidgetProps) {
     if (opening.current) return;
     // The dialog's code (its own map, the place search) comes with its first opening.
     opening.current = true;
-    void import('./LocationSelectorDialog.tsx')
+    void locationSelectorDialogCode()
       .then(({ showLocationSelectorDialog }) =>
         showLocationSelectorDialog(
           props.address,

@@ -2,7 +2,10 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import type { NiloNotification } from '@/infrastructure/push/NiloNotification.ts';
 import type { NiloScaffoldResponsiveDrawerItem } from '@/infrastructure/scaffold/NiloScaffoldResponsiveDrawerItem.ts';
 import { RoleNames } from '@/legal_crm_module/common/roles/RoleNames.ts';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import type { TenantViewModel } from './TenantViewModel.ts';
+
+const appControllerFlowsCode = deferredCode(() => import('./appControllerFlows.ts'));
 
 /** The signed-in user's name as the profile reply gives it. */
 export interface AppUserInfo {
@@ -161,26 +164,26 @@ export class AppController {
 
   /** Fetches the redirect's behaviour (and the REST client it calls first) ahead of it. */
   prepareRedirect(): void {
-    import('./appControllerFlows.ts').catch(() => {
+    appControllerFlowsCode().catch(() => {
       // Only a head start: the redirect fetches it again and reports a failure.
     });
   }
 
   /** Where the signed-in user lands: the requested route (already checked), or none. */
   async onRedirect(route: string | null): Promise<void> {
-    const flows = await import('./appControllerFlows.ts');
+    const flows = await appControllerFlowsCode();
     await flows.onRedirect(this, route);
   }
 
   /** Enters the firm with the user's roles in it. */
   async onSelectTenant(tenant: TenantViewModel, roles: readonly string[]): Promise<void> {
-    const flows = await import('./appControllerFlows.ts');
+    const flows = await appControllerFlowsCode();
     await flows.onSelectTenant(this, tenant, roles);
   }
 
   /** Signs out; true once signed out. */
   async logout(): Promise<boolean> {
-    const flows = await import('./appControllerFlows.ts');
+    const flows = await appControllerFlowsCode();
     return flows.logout(this);
   }
 
@@ -189,12 +192,12 @@ export class AppController {
     authHeader: Record<string, string>,
     signal?: AbortSignal,
   ): Promise<void> {
-    const flows = await import('./appControllerFlows.ts');
+    const flows = await appControllerFlowsCode();
     await flows.expirePushRegistration(authHeader, signal);
   }
 
   async getUnseenCount(): Promise<void> {
-    const flows = await import('./appControllerFlows.ts');
+    const flows = await appControllerFlowsCode();
     await flows.getUnseenCount(this);
   }
 

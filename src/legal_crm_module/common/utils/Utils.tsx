@@ -5,6 +5,9 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import type { StyleData } from '@/ui_kit/engine/style/StyleData.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
+
+const futureFeatureDialogCode = deferredCode(() => import('./FutureFeatureDialog.tsx'));
 
 /** The module's card look and corner radii, read from the style table in force. */
 export const Utils = {
@@ -39,7 +42,7 @@ export const Utils = {
   /** Tells the user that a function comes in a later version. */
   async showDialogForFutureFeature(): Promise<unknown> {
     // Its dialog's code loads with the one page that asks for it, not with every page of Utils.
-    const { FutureFeatureDialog } = await import('./FutureFeatureDialog.tsx');
+    const { FutureFeatureDialog } = await futureFeatureDialogCode();
     return NiloDialog.showDialog(() => <FutureFeatureDialog />);
   },
 } as const;

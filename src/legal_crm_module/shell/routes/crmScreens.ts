@@ -15,6 +15,7 @@ import type {
 import { type RouteNode, routeNode } from '@/ui_kit/engine/navigation/RouteTree.ts';
 import type { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloDeferredBinding } from '@/ui_kit/engine/views/NiloDeferredBinding.ts';
+import { type CodeLoader, deferredCode } from '@/ui_kit/utils/preloadable.ts';
 // Small and free of the domains: what a page checks under its dossier, read with the route tree.
 import { heldRecordsOf } from './dossierHeldRecords.ts';
 import { routeIdGuard } from './routeIdGuard.ts';
@@ -40,6 +41,7 @@ interface CrmScreenModule {
   pageTexts?: TranslationTable;
 }
 
+/** @codeLoader */
 export type CrmScreenLoader = () => Promise<CrmScreenModule>;
 
 /**
@@ -220,7 +222,7 @@ export type CrmScreenTable<G extends ScreenGroup> = Record<
   CrmScreenLoader
 >;
 
-const screenTables: { [G in ScreenGroup]: () => Promise<{ screens: CrmScreenTable<G> }> } = {
+const screenTables: { [G in ScreenGroup]: CodeLoader<{ screens: CrmScreenTable<G> }> } = {
   finance: () => import('./screens/financeScreens.ts'),
   dossier: () => import('./screens/dossierScreens.ts'),
   firm: () => import('./screens/firmScreens.ts'),
@@ -264,8 +266,9 @@ export const crmScreens: CrmScreens = { ...directScreens, ...groupedScreens() };
 // One loader, so every unbuilt route shares one lazy component and one chunk.
 const notAvailableLoader: NiloPageLoader = () => import('./CrmNotAvailablePage.tsx');
 
-const routeIdNotFoundPage = () =>
-  import('@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx');
+const routeIdNotFoundPage = deferredCode(
+  () => import('@/legal_crm_module/common/frame/error_pages/RecordStatusPage.tsx'),
+);
 
 /** A record's binding, found in its page's chunk once that has loaded. */
 class CrmDeferredBinding extends NiloDeferredBinding {}

@@ -15,10 +15,11 @@ import type { NiloPageComponent } from '@/ui_kit/engine/navigation/NiloPage.ts';
 import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { routeControllers } from '@/ui_kit/engine/views/routeControllers.ts';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import type { heldRecordsOf } from './dossierHeldRecords.ts';
 
 // The lists come with the first page that checks a record in them.
-const heldRecordLists = () => import('./heldRecordLists.ts');
+const heldRecordLists = deferredCode(() => import('./heldRecordLists.ts'));
 
 type RouteIdNotFoundPage = ComponentType<{
   route: CrmFrameRoute;

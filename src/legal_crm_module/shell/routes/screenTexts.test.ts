@@ -40,7 +40,10 @@ const screenSources = [
 function screenFiles(): Map<string, string> {
   const source = screenSources.map((path) => readFileSync(path, 'utf8')).join('\n');
   const constants = new Map(
-    [...source.matchAll(/const (\w+) = \(\) =>\s*import\(\s*'([^']+)'/g)].map((m) => [m[1], m[2]]),
+    [...source.matchAll(/const (\w+) = (?:\w+\(\s*)?\(\) =>\s*import\(\s*'([^']+)'/g)].map((m) => [
+      m[1],
+      m[2],
+    ]),
   );
   const files = new Map<string, string>();
   for (const m of source.matchAll(/^ {2}(\w+): (?:\w+\(\s*)?\(\) =>\s*import\(\s*'([^']+)'/gm)) {
@@ -58,7 +61,9 @@ const files = screenFiles();
 /** The not-found page, which every page's loader brings with the page it may stand in for. */
 const notFoundFile = (() => {
   const source = readFileSync('src/legal_crm_module/shell/routes/crmScreens.ts', 'utf8');
-  const match = source.match(/const routeIdNotFoundPage = \(\) =>\s*import\(\s*'([^']+)'/);
+  const match = source.match(
+    /const routeIdNotFoundPage = (?:\w+\(\s*)?\(\) =>\s*import\(\s*'([^']+)'/,
+  );
   if (!match) throw new Error('no not-found page in crmScreens.ts');
   return match[1].replace(/^@\//, 'src/');
 })();
@@ -130,7 +135,7 @@ describe('the key check', () => {
   ])('reads %s past an import that waits for every table or not', (_case, before, keys) => {
     writeFileSync(
       join(folder, 'Opener.tsx'),
-      "withAllTables(import('./Dialog.tsx'));\nimport('./Soon.tsx');\n",
+      "withAllTables(() => import('./Dialog.tsx'));\nimport('./Soon.tsx');\n",
     );
     writeFileSync(join(folder, 'Soon.tsx'), "t('crm_module_soon');\n");
     const graph = importGraph([join(folder, 'Opener.tsx')], undefined, before);

@@ -10,8 +10,12 @@ import {
 } from '@/ui_kit/engine/navigation/RouteTree.ts';
 import type { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import { NiloDeferredBinding } from '@/ui_kit/engine/views/NiloDeferredBinding.ts';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import type { NiloMarketingKey } from '../locales/marketing.fa.ts';
 import { type MarketingRoute, useMarketingPageRoute } from './marketingRoute.ts';
+
+const productRecordGateCode = deferredCode(() => import('./ProductRecordGate.tsx'));
+const marketingNotFoundPageCode = deferredCode(() => import('../views/MarketingNotFoundPage.tsx'));
 
 /** What a marketing page is given: the record it is mounted under, which names its tree. */
 export interface MarketingPageProps {
@@ -24,6 +28,7 @@ interface MarketingScreenModule {
   bindings?: Readonly<Record<string, NiloBindings>>;
 }
 
+/** @codeLoader */
 type MarketingScreenLoader = () => Promise<MarketingScreenModule>;
 
 /** A product's id as the back end gives it: a UUID. */
@@ -61,8 +66,8 @@ export function marketingRecord<
       const [module, { ProductRecordGate }, { default: MarketingNotFoundPage }] = await Promise.all(
         [
           load(),
-          import('./ProductRecordGate.tsx'),
-          import('../views/MarketingNotFoundPage.tsx'),
+          productRecordGateCode(),
+          marketingNotFoundPageCode(),
           // The module's texts come with its pages, however the page was reached.
           LocalizationService.allTablesLoaded,
         ],

@@ -1,8 +1,9 @@
 import type { LocaleData } from 'i18n-iso-countries';
+import type { CodeLoader } from '@/ui_kit/utils/preloadable.ts';
 
 // Only the languages the app offers load; any other code falls back to English, so a language
 // taken from the browser never names a file to fetch.
-const loaders: Readonly<Record<string, () => Promise<{ default: LocaleData }>>> = {
+const loaders: Readonly<Record<string, CodeLoader<{ default: LocaleData }>>> = {
   fa: () => import('i18n-iso-countries/langs/fa.json'),
   en: () => import('i18n-iso-countries/langs/en.json'),
 };

@@ -6,10 +6,15 @@ import { NiloDateTimePickerHelper } from '@/dates/modes/NiloDateTimePickerHelper
 import type { NiloDateTimePickerShowMode } from '@/dates/modes/NiloDateTimePickerShowMode.ts';
 import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
 import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import type { NiloIconData } from '../nilo_icon/NiloIcon.tsx';
 import { DateTimePickerTextField } from './DateTimePickerTextField.tsx';
 import { defaultDateRange } from './defaultDateRange.ts';
+
+const niloCalendarPickerSelectorCode = deferredCode(
+  () => import('../date_picker/NiloCalendarPickerSelector.tsx'),
+);
 
 const CALENDAR = { codePoint: 0xf133 };
 
@@ -73,9 +78,7 @@ function CalendarPickerTextField(props: NiloCalendarPickerTextFieldProps & { sty
   const onDateSelected = (date: GregorianDate | null) => latest.current.onChanged(date);
   // The picker's code loads with the first tap, not with every form that holds a date field.
   const onFieldTap = async () => {
-    const { NiloCalendarPickerSelector } = await import(
-      '../date_picker/NiloCalendarPickerSelector.tsx'
-    );
+    const { NiloCalendarPickerSelector } = await niloCalendarPickerSelectorCode();
     const p = latest.current;
     new NiloCalendarPickerSelector({
       mode: p.mode ?? NiloCalendarPickerMode.dateTime,

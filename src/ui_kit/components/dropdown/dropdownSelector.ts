@@ -1,4 +1,7 @@
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import type { NiloDropdownSelector, NiloDropdownSelectorOptions } from './NiloDropdownSelector.tsx';
+
+const niloDropdownSelectorCode = deferredCode(() => import('./NiloDropdownSelector.tsx'));
 
 /**
  * A selector for one opening; its list (windowed rows, search box, pager) loads with the first
@@ -7,6 +10,6 @@ import type { NiloDropdownSelector, NiloDropdownSelectorOptions } from './NiloDr
 export async function dropdownSelector<T>(
   options: NiloDropdownSelectorOptions<T>,
 ): Promise<NiloDropdownSelector<T>> {
-  const selector = await import('./NiloDropdownSelector.tsx');
+  const selector = await niloDropdownSelectorCode();
   return new selector.NiloDropdownSelector<T>(options);
 }

@@ -1,6 +1,9 @@
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
+
+const mimeCode = deferredCode(() => import('mime'));
 // The package builds its whole table when imported (about 12 KiB), so it loads with the first
 // look-up rather than with every page that can hold a file.
-const table = () => import('mime').then((module) => module.default);
+const table = () => mimeCode().then((module) => module.default);
 
 // Where the app's table differs from the package's standard one.
 const overrides: Readonly<Record<string, string>> = {

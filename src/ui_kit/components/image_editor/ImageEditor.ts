@@ -1,7 +1,10 @@
 import type { NiloColor } from '@/ui_kit/engine/style/NiloColors.ts';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import type { FileDetails } from '../file_picker/FileDetails.ts';
 import { NiloToastManager } from '../overlays/toast/NiloToastManager.ts';
 import { editAndCompress, type ImageEditState } from './ImageUtils.ts';
+
+const imageEditorWidgetCode = deferredCode(() => import('./ImageEditorWidget.tsx'));
 
 interface ImageEditorOptions {
   /** A round crop frame with a square crop (avatars). */
@@ -19,7 +22,7 @@ type ImageEditorDialog = (
 
 // The crop view is a library of its own: it loads with the editor, not with the page.
 const showEditorDialog: ImageEditorDialog = async (details, options) => {
-  const { ImageEditorWidget } = await import('./ImageEditorWidget.tsx');
+  const { ImageEditorWidget } = await imageEditorWidgetCode();
   return ImageEditorWidget.show(details, options);
 };
 

@@ -1,4 +1,5 @@
-import { type CSSProperties, lazy, Suspense, useEffect, useState } from 'react';
+import { type CSSProperties, Suspense, useEffect, useState } from 'react';
+import { preloadable } from '@/ui_kit/utils/preloadable.ts';
 import type { MapPoint } from './mapMath.ts';
 import type { SearchPlaceModel } from './searchPlaces.ts';
 
@@ -33,7 +34,7 @@ export interface NiloMapProps {
 }
 
 // The map library is loaded with the first map shown, never with the first screen.
-const NiloMapView = lazy(() => import('./NiloMapView.tsx'));
+const NiloMapView = preloadable(() => import('./NiloMapView.tsx')).component;
 
 /**
  * Whether the element has come into the window once: a map lower on a form, or on a part not

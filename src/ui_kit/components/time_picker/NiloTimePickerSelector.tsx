@@ -2,10 +2,13 @@ import type { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts'
 import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import { useNiloOverlay } from '../overlays/core/NiloOverlayContext.ts';
 import { NiloDialog } from '../overlays/dialog/NiloDialog.tsx';
 import type { NiloTimePickerViewer } from './NiloTimePickerViewer.tsx';
 import { TimeOfDay } from './TimeOfDay.ts';
+
+const niloTimePickerViewerCode = deferredCode(() => import('./NiloTimePickerViewer.tsx'));
 
 function TimePickerDialog(props: {
   viewer: typeof NiloTimePickerViewer;
@@ -60,7 +63,7 @@ export class NiloTimePickerSelector {
   show(): void {
     if (opening) return;
     const { initialTime, onSelected, navigator } = this.options;
-    opening = import('./NiloTimePickerViewer.tsx')
+    opening = niloTimePickerViewerCode()
       .then(({ NiloTimePickerViewer }) => {
         void NiloDialog.showDialog(
           () => (

@@ -1,3 +1,4 @@
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import { FileDetails } from '../file_picker/FileDetails.ts';
 import { MediaRecorderPlatform } from './MediaRecorderPlatform.ts';
 import {
@@ -5,6 +6,8 @@ import {
   NiloVoiceRecorderBase,
   voiceRecordSettings,
 } from './NiloVoiceRecorderBase.ts';
+
+const fixWebmDurationCode = deferredCode(() => import('fix-webm-duration'));
 
 /**
  * The browser's voice recorder. A browser cannot open its own settings page, so a microphone
@@ -47,6 +50,6 @@ export class NiloVoiceRecorder extends NiloVoiceRecorderBase<FileDetails> {
  */
 async function withDuration(blob: Blob, durationMs: number): Promise<Blob> {
   if (!/^(audio|video)\/webm\b/i.test(blob.type)) return blob;
-  const { default: fixWebmDuration } = await import('fix-webm-duration');
+  const { default: fixWebmDuration } = await fixWebmDurationCode();
   return fixWebmDuration(blob, durationMs, { logger: false });
 }

@@ -7,7 +7,10 @@ import type { NiloRouteBranch } from './NiloRouteTable.ts';
 
 export type NiloPageComponent = ComponentType;
 export type NiloPageChild = NiloPage | NiloRouteBranch;
-/** A page imported on demand, so its feature module loads only when the route opens. */
+/**
+ * A page imported on demand, so its feature module loads only when the route opens.
+ * @codeLoader
+ */
 export type NiloPageLoader = () => Promise<{ default: NiloPageComponent }>;
 
 interface NiloPageCommonOptions {

@@ -1,3 +1,4 @@
+import type { CodeLoader } from '@/ui_kit/utils/preloadable.ts';
 import type { NiloMiddleware } from './NiloMiddleware.ts';
 import type { NiloPage } from './NiloPage.ts';
 import {
@@ -32,7 +33,7 @@ interface FlatRecord {
  */
 export interface NiloRouteBranch {
   readonly prefixes: readonly string[];
-  load(): Promise<readonly NiloPage[]>;
+  readonly load: CodeLoader<readonly NiloPage[]>;
 }
 
 /** A branch's place in registration order until its records take it. */

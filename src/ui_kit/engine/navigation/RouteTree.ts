@@ -1,3 +1,4 @@
+import type { CodeLoader } from '@/ui_kit/utils/preloadable.ts';
 import { NiloNavigator } from './NiloNavigator.ts';
 import { NiloPage, type NiloPageChild, type NiloPageOptions } from './NiloPage.ts';
 import type { NiloRouteBranch } from './NiloRouteTable.ts';
@@ -31,7 +32,7 @@ type RouteBranchNode<Children extends readonly NiloPageChild[]> = NiloRouteBranc
 };
 
 export function routeBranch<const Children extends readonly NiloPageChild[]>(
-  load: () => Promise<Children>,
+  load: CodeLoader<Children>,
 ): RouteBranchNode<Children> {
   return { prefixes: [''], load } as NiloRouteBranch as RouteBranchNode<Children>;
 }

@@ -1,4 +1,7 @@
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import { HelpController } from '../model/HelpController.ts';
+
+const helpsCode = deferredCode(() => import('./Helps.tsx'));
 
 // One controller per host screen's help, as long as the process runs.
 const controllers = new Map<string, HelpController>();
@@ -13,6 +16,6 @@ export async function openCustomerServiceHelp(
     controller = new HelpController(helpUniqueId);
     controllers.set(helpUniqueId, controller);
   }
-  const { showHelps } = await import('./Helps.tsx');
+  const { showHelps } = await helpsCode();
   await showHelps(controller, currentRoute);
 }

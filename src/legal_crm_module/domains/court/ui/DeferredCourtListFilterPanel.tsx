@@ -1,12 +1,11 @@
-import { type ComponentProps, lazy } from 'react';
+import type { ComponentProps } from 'react';
 import { DeferredFilterView } from '@/infrastructure/scaffold/DeferredFilterView.tsx';
+import { preloadableView } from '@/ui_kit/utils/preloadable.ts';
 import type { CourtListFilterPanel as Panel } from './CourtListFilterPanel.tsx';
 
-const CourtListFilterPanel = lazy(() =>
-  import('./CourtListFilterPanel.tsx').then((module) => ({
-    default: module.CourtListFilterPanel,
-  })),
-);
+const CourtListFilterPanel = preloadableView(() =>
+  import('./CourtListFilterPanel.tsx').then((module) => module.CourtListFilterPanel),
+).component;
 
 /** A court list's filter panel, its fields' code apart from the page's. */
 export function DeferredCourtListFilterPanel(props: ComponentProps<typeof Panel>) {

@@ -9,14 +9,16 @@ import {
 } from '@/legal_crm_module/domains/report/model/FinanceReportsController.ts';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
-import { preloadable } from '@/ui_kit/utils/preloadable.ts';
+import { deferredCode, preloadable } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ChartCard } from './ChartCard.tsx';
 
+const periodPickersCode = deferredCode(() => import('./PeriodPickers.tsx'));
+
 // The charts and the period's drop-downs are drawn once a report is in: their code comes in a
 // file of its own, asked for with the first frame, while the cards show their spinners.
-const charts = () => import('./FinanceReportCharts.tsx');
-const loadPickers = async () => ({ default: (await import('./PeriodPickers.tsx')).PeriodPickers });
+const charts = deferredCode(() => import('./FinanceReportCharts.tsx'));
+const loadPickers = async () => ({ default: (await periodPickersCode()).PeriodPickers });
 const loadCategoryCard = async () => {
   const [module] = await Promise.all([charts(), pickers.load()]);
   return { default: module.CategoryChartCard };

@@ -1,13 +1,13 @@
 import { type ReactNode, Suspense } from 'react';
 import type { FinancialBalanceController } from '@/legal_crm_module/domains/report/model/FinancialBalanceController.ts';
-import { preloadable } from '@/ui_kit/utils/preloadable.ts';
+import { deferredCode, preloadable } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { reportPageColumn } from './FinanceReportsBody.tsx';
 import { WideChartCard } from './WideChartCard.tsx';
 
 // The bars, the line and the year's drop-down are drawn once the balances are in: their code
 // comes in a file of its own, asked for with the first frame, while the cards show spinners.
-const charts = () => import('./FinancialBalanceCharts.tsx');
+const charts = deferredCode(() => import('./FinancialBalanceCharts.tsx'));
 const loadBars = async () => ({ default: (await charts()).FinancialBalanceChart });
 const loadLine = async () => ({ default: (await charts()).FinancialChartPerTime });
 const FinancialBalanceChart = preloadable(loadBars).component;

@@ -1,12 +1,19 @@
 // The clients', lawyers' and courts' pages: one file, fetched the first time one of them opens.
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import type { CrmScreenTable } from '../crmScreens.ts';
 
-const clientAgentDetails = () =>
-  import(
-    '@/legal_crm_module/domains/client/screens/client_details/client_agents/ClientAgentDetailsPage.tsx'
-  );
-const clientAgentDocuments = () =>
-  import('@/legal_crm_module/domains/client/screens/client_documents/ClientAgentDocumentsPage.tsx');
+const clientAgentDetails = deferredCode(
+  () =>
+    import(
+      '@/legal_crm_module/domains/client/screens/client_details/client_agents/ClientAgentDetailsPage.tsx'
+    ),
+);
+const clientAgentDocuments = deferredCode(
+  () =>
+    import(
+      '@/legal_crm_module/domains/client/screens/client_documents/ClientAgentDocumentsPage.tsx'
+    ),
+);
 
 // The routes of the sample client, guardian and agent pages open these real details pages.
 export const screens = {

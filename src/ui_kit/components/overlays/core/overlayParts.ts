@@ -1,17 +1,20 @@
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
-import { preloadable } from '@/ui_kit/utils/preloadable.ts';
+import { type CodeLoader, deferredCode, preloadable } from '@/ui_kit/utils/preloadable.ts';
 
 /**
  * The overlays' own code, which only a tap shows: the parts that place a layer next to its
  * element (each with the placement library), the popup menu and the flyout's layer. Each loads
  * with the first of its kind opened, or all at once by `warmOverlayParts` when the app is idle.
  */
-export const loadPlacedLayer = () => import('./NiloPlacedLayer.tsx');
-export const loadTooltipBubble = () => import('@/ui_kit/components/nilo_tooltip/TooltipBubble.tsx');
-export const loadReadMorePopup = () =>
-  import('@/ui_kit/components/nilo_read_more_text/ReadMorePopup.tsx');
-export const loadMenu = () => import('../popup_menu/customShowMenu.tsx');
-export const loadFlyoutLayer = () => import('../flyout/flyoutLayer.tsx');
+export const loadPlacedLayer = deferredCode(() => import('./NiloPlacedLayer.tsx'));
+export const loadTooltipBubble = deferredCode(
+  () => import('@/ui_kit/components/nilo_tooltip/TooltipBubble.tsx'),
+);
+export const loadReadMorePopup = deferredCode(
+  () => import('@/ui_kit/components/nilo_read_more_text/ReadMorePopup.tsx'),
+);
+export const loadMenu = deferredCode(() => import('../popup_menu/customShowMenu.tsx'));
+export const loadFlyoutLayer = deferredCode(() => import('../flyout/flyoutLayer.tsx'));
 
 /** Fetches the overlays' parts ahead of their first use, so the first one opened shows at once. */
 export function warmOverlayParts(): Promise<unknown> {
@@ -30,7 +33,7 @@ export function warmOverlayParts(): Promise<unknown> {
  * the overlay over it) has left meanwhile, as a back pressed while the code came, so the overlay
  * never opens over a page that did not ask for it.
  */
-export async function loadForTopPage<M>(load: () => Promise<M>): Promise<M | null> {
+export async function loadForTopPage<M>(load: CodeLoader<M>): Promise<M | null> {
   const navigator = NiloNavigator.hasInstance ? NiloNavigator.instance : null;
   const top = navigator?.stack.at(-1);
   const loaded = await load();

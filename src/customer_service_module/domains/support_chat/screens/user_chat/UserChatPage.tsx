@@ -7,7 +7,7 @@ import { useCustomerServiceTheme } from '@/customer_service_module/common/theme/
 import { SupportPageStatusWidget } from '@/customer_service_module/common/views/SupportPageStatusWidget.tsx';
 import { ConnectionCheckerWidget } from '@/customer_service_module/domains/support_chat/ui/connection_checker/ConnectionCheckerWidget.tsx';
 import { NiloPageView } from '@/ui_kit/engine/views/NiloPageView.tsx';
-import { preloadable } from '@/ui_kit/utils/preloadable.ts';
+import { deferredCode, preloadable } from '@/ui_kit/utils/preloadable.ts';
 import { CustomAppBar } from './app_bar/CustomAppBar.tsx';
 import { ChatContact } from './ChatContact.tsx';
 import { preloadChatDialogs, userChatDialogs } from './dialogs/userChatDialogs.tsx';
@@ -15,12 +15,14 @@ import { UserChatBinding } from './UserChatBinding.ts';
 import { UserChatController } from './UserChatController.ts';
 import { ChatPageLoadingShimmer } from './widgets/ChatShimmers.tsx';
 
+const chatBodyCode = deferredCode(() => import('./ChatBody.tsx'));
+
 export const bindings = { UserChatBinding: new UserChatBinding(() => userChatDialogs) };
 
 // The messages and the input bar are drawn once the history is in: their code (the list and its
 // window library, the bubbles, the players, the input bar) is asked for with the first frame,
 // beside the history and the hub, and the loading shimmer stays until both are in.
-const loadChatBody = async () => ({ default: (await import('./ChatBody.tsx')).ChatBody });
+const loadChatBody = async () => ({ default: (await chatBodyCode()).ChatBody });
 const chatBody = preloadable(loadChatBody);
 const ChatBody = chatBody.component;
 

@@ -1,18 +1,18 @@
-import { lazy } from 'react';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { DeferredFilterView } from '@/infrastructure/scaffold/DeferredFilterView.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { myActionsListPath } from '@/legal_crm_module/domains/action/routes.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { preloadableView } from '@/ui_kit/utils/preloadable.ts';
 import { FollowUpMyActionsListBinding } from './FollowUpMyActionsListBinding.ts';
 import { FollowUpMyActionsListBody } from './views/FollowUpMyActionsListBody.tsx';
 
 // Its fields' code comes apart from the page's.
-const FollowUpMyActionsListFilter = lazy(() =>
-  import('./views/FollowUpMyActionsListFilter.tsx').then((module) => ({
-    default: module.FollowUpMyActionsListFilter,
-  })),
-);
+const FollowUpMyActionsListFilter = preloadableView(() =>
+  import('./views/FollowUpMyActionsListFilter.tsx').then(
+    (module) => module.FollowUpMyActionsListFilter,
+  ),
+).component;
 
 function _MyActionsPage() {
   return (

@@ -1,6 +1,5 @@
 import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
-import { lazy } from 'react';
 import { DeferredFilterView } from '@/infrastructure/scaffold/DeferredFilterView.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import {
@@ -24,6 +23,7 @@ import { FollowUpMyActionListWireframe } from '@/legal_crm_module/domains/action
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { preloadableView } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ActionsListBinding } from './ActionsListBinding.ts';
 import { ActionsListController } from './ActionsListController.ts';
@@ -31,9 +31,9 @@ import { ActionListItem } from './views/ActionListItem.tsx';
 import { FollowUpInfoHeader, FollowUpInfoShimmer } from './views/FollowUpInfoHeader.tsx';
 
 // Its fields' code comes apart from the page's.
-const ActionListFilter = lazy(() =>
-  import('./views/ActionListFilter.tsx').then((module) => ({ default: module.ActionListFilter })),
-);
+const ActionListFilter = preloadableView(() =>
+  import('./views/ActionListFilter.tsx').then((module) => module.ActionListFilter),
+).component;
 
 const _plusGlyph = { codePoint: 0xf067, solid: true };
 

@@ -1,15 +1,15 @@
-import { lazy } from 'react';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { DeferredFilterView } from '@/infrastructure/scaffold/DeferredFilterView.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { preloadableView } from '@/ui_kit/utils/preloadable.ts';
 import { ClientsListBinding } from './ClientsListBinding.ts';
 import { ClientsListAddButton, ClientsListBody } from './views/ClientsListBody.tsx';
 
 // Its fields' code comes apart from the page's.
-const ClientsListFilter = lazy(() =>
-  import('./views/ClientsListFilter.tsx').then((module) => ({ default: module.ClientsListFilter })),
-);
+const ClientsListFilter = preloadableView(() =>
+  import('./views/ClientsListFilter.tsx').then((module) => module.ClientsListFilter),
+).component;
 
 export const clientsListRoutePath = '/crm/clients-list';
 

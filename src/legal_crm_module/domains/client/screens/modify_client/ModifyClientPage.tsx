@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
 import { CrmWizardScaffold } from '@/legal_crm_module/common/frame/wizard/CrmWizardScaffold.tsx';
 import { dossierPathCheck } from '@/legal_crm_module/domains/dossier/index.ts';
 import { preDossierPathCheck } from '@/legal_crm_module/domains/pre_dossier';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { preloadableView } from '@/ui_kit/utils/preloadable.ts';
 import type { ClientWizardStepProps } from './ClientWizardStepProps.ts';
 import { AddClientBinding, EditClientBinding } from './ModifyClientBindings.ts';
 import {
@@ -17,21 +18,19 @@ import { ClientPersonalInformationStep } from './steps/01_personal_information/C
 import { ClientPersonalInformationStepBaseController } from './steps/01_personal_information/ClientPersonalInformationStepController.ts';
 
 // The steps after the first (their fields, the map, the documents) load when first reached.
-const InteractionClientStepEntry = lazy(() =>
-  import('./steps/02_interaction_client/InteractionClientStepEntry.tsx').then((m) => ({
-    default: m.InteractionClientStepEntry,
-  })),
-);
-const ClientLocationStepEntry = lazy(() =>
-  import('./steps/03_location/ClientLocationStepEntry.tsx').then((m) => ({
-    default: m.ClientLocationStepEntry,
-  })),
-);
-const ClientFilesStepEntry = lazy(() =>
-  import('./steps/04_description_files/ClientFilesStepEntry.tsx').then((m) => ({
-    default: m.ClientFilesStepEntry,
-  })),
-);
+const InteractionClientStepEntry = preloadableView(() =>
+  import('./steps/02_interaction_client/InteractionClientStepEntry.tsx').then(
+    (m) => m.InteractionClientStepEntry,
+  ),
+).component;
+const ClientLocationStepEntry = preloadableView(() =>
+  import('./steps/03_location/ClientLocationStepEntry.tsx').then((m) => m.ClientLocationStepEntry),
+).component;
+const ClientFilesStepEntry = preloadableView(() =>
+  import('./steps/04_description_files/ClientFilesStepEntry.tsx').then(
+    (m) => m.ClientFilesStepEntry,
+  ),
+).component;
 
 const _ModifyClientPage = observer(function _ModifyClientPage() {
   const frame = useController(ModifyClientBaseController);

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { lazy } from 'react';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import {
@@ -12,16 +11,17 @@ import { DeferredCourtListFilterPanel } from '@/legal_crm_module/domains/court/u
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { deferredCode, preloadableView } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { CourtListBinding } from './CourtListBinding.ts';
 import { CourtListController } from './CourtListController.ts';
 import { CourtsItemWireframe, courtCardHeight } from './views/CourtsItemWireframe.tsx';
 
 // The cards' code (chips, avatar, switch, menu) comes beside the first rows, with the grid's.
-const loadCard = () => import('./views/CourtsListItem.tsx');
-const CourtsListItem = lazy(() =>
-  loadCard().then((module) => ({ default: module.CourtsListItem })),
-);
+const loadCard = deferredCode(() => import('./views/CourtsListItem.tsx'));
+const CourtsListItem = preloadableView(() =>
+  loadCard().then((module) => module.CourtsListItem),
+).component;
 
 function CourtsListFilter() {
   const c = useController(CourtListController);

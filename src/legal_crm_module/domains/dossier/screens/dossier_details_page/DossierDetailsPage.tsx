@@ -41,9 +41,12 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { DossierDetailsPageBinding } from './DossierDetailsPageBinding.ts';
 import { DossierDetailsPageController } from './DossierDetailsPageController.ts';
+
+const dossierStatusDialogCode = deferredCode(() => import('./views/DossierStatusDialog.tsx'));
 
 function Row(props: { label: string; value: ReactNode; edit?: ReactNode }) {
   return (
@@ -330,7 +333,7 @@ const _DossierDetailsPage = observer(function _DossierDetailsPage() {
     statusOpen.current = true;
     controller.openStatusChange();
     // The dialog's form (documents, pickers, players) loads with its first opening.
-    void import('./views/DossierStatusDialog.tsx')
+    void dossierStatusDialogCode()
       .then(({ showDossierStatusDialog }) =>
         showDossierStatusDialog(
           controller,

@@ -34,8 +34,11 @@ import type { DossiersListViewModel } from '@/legal_crm_module/domains/dossier/m
 import { DossierListRoutes } from '@/legal_crm_module/domains/dossier/routeOpeners.ts';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import type { SharedFileModel } from './shared_file/SharedFileConverter.ts';
 import type { SharedFileFiling } from './shared_file/SharedFileFiling.ts';
+
+const sharedFileFilingCode = deferredCode(() => import('./shared_file/SharedFileFiling.ts'));
 
 export const DossierListFilterKeys: DossierListFilterKeySet = {
   search: 'search',
@@ -69,7 +72,7 @@ export interface DossiersListControllerOptions {
 }
 
 const loadSharedFiling = async (sharedFile: SharedFileModel) =>
-  new (await import('./shared_file/SharedFileFiling.ts')).SharedFileFiling(sharedFile);
+  new (await sharedFileFilingCode()).SharedFileFiling(sharedFile);
 
 function toast(key: string, status: NiloWidgetStatus): void {
   NiloToastManager.showToast(i18next.t(key), { status });

@@ -18,14 +18,14 @@ import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { preloadable } from '@/ui_kit/utils/preloadable.ts';
+import { deferredCode, preloadable } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { DossierIncomeListBinding } from './DossierIncomeListBinding.ts';
 import { DossierIncomeListController } from './DossierIncomeListController.ts';
 
 // The cards are drawn with the first page of incomes: their code comes with the grid's, asked
 // for with the first frame.
-const loadCards = () => import('./DossierIncomeCards.tsx');
+const loadCards = deferredCode(() => import('./DossierIncomeCards.tsx'));
 const loadDirectCard = async () => ({ default: (await loadCards()).DirectIncomeItem });
 const loadPlanCard = async () => ({ default: (await loadCards()).PlanItem });
 const DirectIncomeItem = preloadable(loadDirectCard).component;

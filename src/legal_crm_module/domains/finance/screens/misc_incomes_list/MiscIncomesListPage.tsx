@@ -18,14 +18,14 @@ import {
 } from '@/legal_crm_module/domains/finance/ui/miscFinanceViews.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { preloadable } from '@/ui_kit/utils/preloadable.ts';
+import { deferredCode, preloadable } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { MiscIncomesListBinding } from './MiscIncomesListBinding.ts';
 import { MiscIncomesListController } from './MiscIncomesListController.ts';
 
 // The cards are drawn with the first page of incomes: their code comes with the grid's, asked
 // for with the first frame.
-const loadCards = () => import('./MiscIncomeCards.tsx');
+const loadCards = deferredCode(() => import('./MiscIncomeCards.tsx'));
 const loadDirectCard = async () => ({ default: (await loadCards()).MiscIncomeListItem });
 const loadPlanCard = async () => ({ default: (await loadCards()).MiscIncomeWithDueDateListItem });
 const MiscIncomeListItem = preloadable(loadDirectCard).component;

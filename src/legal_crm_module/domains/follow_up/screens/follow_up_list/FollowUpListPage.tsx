@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { lazy } from 'react';
 import { DeferredFilterView } from '@/infrastructure/scaffold/DeferredFilterView.tsx';
 import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import {
@@ -45,12 +44,13 @@ import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { FollowUpListBinding } from './FollowUpListBinding.ts';
 import './FollowUpListItem.css';
+import { preloadableView } from '@/ui_kit/utils/preloadable.ts';
 import { FollowUpListController } from './FollowUpListController.ts';
 
 // Its fields' code comes apart from the page's.
-const FollowUpListFilter = lazy(() =>
-  import('./FollowUpListFilter.tsx').then((module) => ({ default: module.FollowUpListFilter })),
-);
+const FollowUpListFilter = preloadableView(() =>
+  import('./FollowUpListFilter.tsx').then((module) => module.FollowUpListFilter),
+).component;
 
 const listRoute = '/crm/dossiers-list/:dossierId/follow-up-list-page';
 const untracked = NiloColors.of('#909090');

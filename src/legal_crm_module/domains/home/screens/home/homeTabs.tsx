@@ -1,6 +1,7 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, Suspense } from 'react';
 import type { CrmTabContent } from '@/legal_crm_module/common/frame/scaffold/bottom_navigation/CrmBottomNavigationItem.tsx';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
+import { type CodeLoader, preloadableView } from '@/ui_kit/utils/preloadable.ts';
 
 /** What a tab's chunk exports: its body, its filter view where it has one, and their controller. */
 export interface HomeTabModule {
@@ -47,14 +48,13 @@ export function homeTabLoader(load: () => Promise<HomeTabModule>): () => Promise
   };
 }
 
+const noFilter = () => null;
+
 /** A tab whose chunk loads with its first showing; its body and filter share one controller. */
-export function lazyHomeTab(
-  load: () => Promise<HomeTabModule>,
-  withFilter: boolean,
-): CrmTabContent {
+export function lazyHomeTab(load: CodeLoader<HomeTabModule>, withFilter: boolean): CrmTabContent {
   const once = homeTabLoader(load);
-  const Body = lazy(() => once().then((m) => ({ default: m.TabBody })));
-  const Filter = lazy(() => once().then((m) => ({ default: m.TabFilter ?? (() => null) })));
+  const Body = preloadableView(() => once().then((m) => m.TabBody)).component;
+  const Filter = preloadableView(() => once().then((m) => m.TabFilter ?? noFilter)).component;
   return {
     // Ahead of any tap, a failure is not told: the tab's first showing loads and tells it.
     prefetch: () => void once().catch(() => {}),

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, useCallback } from 'react';
+import { useCallback } from 'react';
 import type { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { DeferredFilterView } from '@/infrastructure/scaffold/DeferredFilterView.tsx';
@@ -30,6 +30,7 @@ import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { preloadableView } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { PreDossierActionsListBinding } from './PreDossierActionsListBinding.ts';
 import { PreDossierActionsListController } from './PreDossierActionsListController.ts';
@@ -39,11 +40,9 @@ import {
 } from './views/PreDossierActionListItem.tsx';
 
 // Its fields' code comes apart from the page's.
-const PreDossierActionListFilter = lazy(() =>
-  import('./PreDossierActionListFilter.tsx').then((module) => ({
-    default: module.PreDossierActionListFilter,
-  })),
-);
+const PreDossierActionListFilter = preloadableView(() =>
+  import('./PreDossierActionListFilter.tsx').then((module) => module.PreDossierActionListFilter),
+).component;
 
 const clipGlyph = { codePoint: 0xf0c6, solid: true };
 const penGlyph = { codePoint: 0xf304, solid: true };

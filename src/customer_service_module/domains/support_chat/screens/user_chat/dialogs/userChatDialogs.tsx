@@ -1,11 +1,11 @@
 import { type ReactNode, Suspense } from 'react';
-import { preloadable } from '@/ui_kit/utils/preloadable.ts';
+import { deferredCode, preloadable } from '@/ui_kit/utils/preloadable.ts';
 import { showChatDialog } from '../chat_dialogs/showChatDialog.tsx';
 import type { UserChatDialogs } from '../UserChatController.ts';
 
 // The dialogs' views come apart from the chat's first screen (`preloadChatDialogs` asks for
 // them once it shows); a dialog opened before they are in opens at once and fills when they come.
-const views = () => import('../chat_dialogs/UserChatDialogViews.tsx');
+const views = deferredCode(() => import('../chat_dialogs/UserChatDialogViews.tsx'));
 const loadAiDelay = async () => ({ default: (await views()).AnnounceDelayInAiResponseDialog });
 const loadConfirmExpert = async () => ({ default: (await views()).ConfirmRequestHumanDialog });
 const loadAiFailure = async () => ({ default: (await views()).HandleExceptionInAiResponseDialog });

@@ -18,7 +18,12 @@ import type { FileDetails } from '@/ui_kit/components/file_picker/FileDetails.ts
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
 import { NiloTextEditingController } from '@/ui_kit/components/text_field/NiloTextEditingController.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import { SharedFileConverter, type SharedFileModel } from './SharedFileConverter.ts';
+
+const storageUploadCode = deferredCode(
+  () => import('@/legal_crm_module/common/api/storageUpload.ts'),
+);
 
 /** The toast that names the part of the dossier a file went to. */
 export const filedToastKeys: Readonly<Record<SharedFileLawsuit['id'], string>> = {
@@ -42,8 +47,7 @@ export interface SharedFileFilingServices {
 const appServices = (): SharedFileFilingServices => ({
   store: SharedFileStore.instance,
   // The upload's code (and the file check's tables) load only when a file was shared.
-  upload: async (file) =>
-    (await import('@/legal_crm_module/common/api/storageUpload.ts')).uploadToStorage(file),
+  upload: async (file) => (await storageUploadCode()).uploadToStorage(file),
   documentUrl: (documentId) => StoragesPaths.fetchDocument(documentId),
   documents: new LegalCrmDocumentRepository(),
   files: new DossierFilesRepository(),

@@ -144,7 +144,7 @@ export const DossiersListBody = observer(function DossiersListBody() {
   // table, as the list's first screen loads only its own.
   const onChangeStatusTap = async (item: DossiersListViewModel) => {
     const { showDossierStatusChangeDialog } = await LocalizationService.withAllTables(
-      import('./DossierStatusChangeDialog.tsx'),
+      () => import('./DossierStatusChangeDialog.tsx'),
     );
     await showDossierStatusChangeDialog(
       controller,
