@@ -3,7 +3,7 @@ import type {
   ChatHubConnectionListener,
   ChatHubHandler,
 } from '@/customer_service_module/domains/support_chat';
-import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
+import { type CodeLoader, deferredCode } from '@/ui_kit/utils/preloadable.ts';
 
 /**
  * The process's hub while its code is on its way: the hub library is not fetched before a
@@ -20,7 +20,7 @@ export class DeferredChatHub implements ChatHubConnection {
   private readonly _loading: () => Promise<ChatHubConnection | null>;
 
   constructor(
-    load: () => Promise<ChatHubConnection>,
+    load: CodeLoader<ChatHubConnection>,
     onLoadFailure: (error: unknown) => void = () => {},
   ) {
     this._loading = deferredCode(() =>
