@@ -41,6 +41,8 @@ const signedInStart = [
   startTexts,
 ];
 const copies = chunkCopies({ maxCopiedShare: 0.05 });
+/** The overlay parts' files (by chunk name) that ask the browser to compile all on load. */
+const COMPILED_ON_LOAD = new Set(['floating-ui.react', 'customShowMenu', 'NiloPlacedLayer']);
 const appPort = ports.appPort;
 const checkoutFolder = basename(import.meta.dirname);
 
@@ -137,6 +139,10 @@ export default defineConfig(({ command, mode, isPreview }) => ({
           asset.names.includes(`${checkoutFolder}.css`)
             ? 'assets/start-[hash][extname]'
             : 'assets/[name]-[hash][extname]',
+        // The menu and the placed layer are fetched while the app is idle but first run at a tap;
+        // compiling all their functions as they load takes that compiling out of the tap.
+        postBanner: (chunk) =>
+          COMPILED_ON_LOAD.has(chunk.name) ? '//# allFunctionsCalledOnLoad' : '',
         codeSplitting: {
           // Pieces the form pages use together come as one file each (scripts/chunkGroups.ts).
           groups: chunkGroupOptions(),

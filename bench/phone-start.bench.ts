@@ -15,8 +15,11 @@
 // NILO_BENCH_TRACE_NAVIGATIONS=traces (a trace of one more warm navigation to each screen in the
 // first run, after the timed ones, in that folder, named by the screen, with the build's files),
 // NILO_BENCH_TRACE_PUSHES=traces (the first run's first and second tap of each push, in that
-// folder, named by the push and the tap, with the build's files; tracing slows what it records).
-import { join } from 'node:path';
+// folder, named by the push and the tap, with the build's files; tracing slows what it records),
+// NILO_BENCH_BESIDE=../earlier (another checkout, say an earlier commit's worktree with its own
+// packages, built and timed in turn with the app each run, its figures printed after the app's;
+// its traces go to each trace folder's beside/).
+import { basename, dirname, join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import type { Sandbox } from '../sandbox/server.ts';
@@ -118,6 +121,7 @@ const CHAT_PATH = `/user-consultations/user-chat/${CHAT_ID}/1/2`;
 const TRACE_FILE = process.env.NILO_BENCH_TRACE?.trim() || undefined;
 const NAVIGATION_TRACES = process.env.NILO_BENCH_TRACE_NAVIGATIONS?.trim() || undefined;
 const PUSH_TRACES = process.env.NILO_BENCH_TRACE_PUSHES?.trim() || undefined;
+const BESIDE = process.env.NILO_BENCH_BESIDE?.trim() || undefined;
 const MISC_REPORTS = '/crm/finance-affairs/manage-misc-finance-page/misc-finance-reports-page';
 /** The newer screens, opened on the warm page: their path and what shows their content. */
 const NEWER_SCREENS: readonly { name: string; path: string; shown: (page: Page) => Locator }[] = [
@@ -179,16 +183,25 @@ const DOSSIER_LIST = WEIGHED_ROUTES[0];
 
 let sandbox: Sandbox;
 let app: ServedBuild;
+let beside: ServedBuild | undefined;
 let minimal: ServedBuild;
 let browser: Browser;
 
-/** A trace into `file` of the app's page, when one is named. */
-const traceInto = (file: string | undefined): Trace | undefined =>
-  file ? { file, browser, app } : undefined;
-
-/** A run of the app's parts; the first run takes the traces asked for. */
-async function runApp(first: boolean): Promise<AppRun> {
+/**
+ * A run of a build's parts; the first run takes the traces asked for, the beside build's in
+ * each trace folder's beside/.
+ */
+async function runApp(first: boolean, app: ServedBuild): Promise<AppRun> {
   const run: AppRun = {};
+  const besideTo = (path: string | undefined) =>
+    path && app === beside ? join(dirname(path), 'beside', basename(path)) : path;
+  const besideIn = (folder: string | undefined) =>
+    folder && app === beside ? join(folder, 'beside') : folder;
+  const traceFile = besideTo(TRACE_FILE);
+  const navigationTraces = besideIn(NAVIGATION_TRACES);
+  const pushTraces = besideIn(PUSH_TRACES);
+  const traceInto = (file: string | undefined): Trace | undefined =>
+    file ? { file, browser, app } : undefined;
   if (runs('start')) {
     // Signed out, nothing cached: what arrives before the first paint, and the way to sign-in.
     const cold = await benchContext(browser, app.url, FIRM);
@@ -273,8 +286,8 @@ async function runApp(first: boolean): Promise<AppRun> {
         screen.path,
         screen.shown,
       );
-      if (first && NAVIGATION_TRACES) {
-        const file = join(NAVIGATION_TRACES, `${screen.name.replaceAll(' ', '-')}.json`);
+      if (first && navigationTraces) {
+        const file = join(navigationTraces, `${screen.name.replaceAll(' ', '-')}.json`);
         await tracedNavigation(tapped, app.url, screen.path, screen.shown, { file, browser, app });
       }
     }
@@ -290,19 +303,19 @@ async function runApp(first: boolean): Promise<AppRun> {
     run.chat = await chatScroll(
       tapped,
       '[data-chat-row]',
-      traceInto(first ? TRACE_FILE : undefined),
+      traceInto(first ? traceFile : undefined),
     );
   }
 
   // The long lists, scrolled down as they page; the first traced when the chat is not.
   const lists = LONG_LISTS.filter((list) => runs(list.part) && LISTS_NAMED(list.name));
   if (lists.length > 0) {
-    const trace = first && !runs('chat') ? TRACE_FILE : undefined;
+    const trace = first && !runs('chat') ? traceFile : undefined;
     run.lists = await listScrolls(tapped, app.url, lists, traceInto(trace));
   }
   // Each push's first tap in a warm page's life against its later taps.
   if (runs('pushes')) {
-    const traces = first && PUSH_TRACES ? { folder: PUSH_TRACES, browser, app } : undefined;
+    const traces = first && pushTraces ? { folder: pushTraces, browser, app } : undefined;
     run.pushes = await pushTimes(tapped, app.url, PUSHES, traces);
   }
 
@@ -382,38 +395,53 @@ async function runMinimal(beside: AppRun): Promise<MinimalRun> {
   return run;
 }
 
-beforeAll(async () => {
-  const ports = benchPorts();
-  sandbox = await startBenchSandbox(ports);
-  for (const list of LONG_LISTS) seedRows(sandbox.store, list.rows, LIST_ROWS);
-  app = await serveApp(ports, {
-    readable:
-      TRACE_FILE !== undefined || NAVIGATION_TRACES !== undefined || PUSH_TRACES !== undefined,
-  });
-  minimal = await serveMinimalReact();
-  browser = await launchBrowser();
-  const apps: AppRun[] = [];
-  const minimals: MinimalRun[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const run = await runApp(i === 0);
-    apps.push(run);
-    minimals.push(await runMinimal(run));
-    if (process.env.NILO_BENCH_VERBOSE === '1')
-      console.log(JSON.stringify({ run: i + 1, app: apps.at(-1), minimal: minimals.at(-1) }));
-  }
-  printFigures(apps, minimals, {
-    screens: NEWER_SCREENS.map(({ name }) => name),
-    navigations: WARM_NAVIGATIONS.map(({ name }) => name),
-    lists: LONG_LISTS.map(({ name }) => name),
-    pushes: PUSHES.map(({ name }) => name),
-    rows: LIST_ROWS,
-  });
-  // Each run scrolls its lists to their last rows, the minimal app's too: up to half an hour.
-}, Math.max(RUNS, 1) * 1_800_000);
+beforeAll(
+  async () => {
+    const ports = benchPorts();
+    sandbox = await startBenchSandbox(ports);
+    for (const list of LONG_LISTS) seedRows(sandbox.store, list.rows, LIST_ROWS);
+    const readable =
+      TRACE_FILE !== undefined || NAVIGATION_TRACES !== undefined || PUSH_TRACES !== undefined;
+    app = await serveApp(ports, { readable });
+    if (BESIDE)
+      beside = await serveApp(ports, { readable, checkout: BESIDE, port: ports.besidePort });
+    minimal = await serveMinimalReact();
+    browser = await launchBrowser();
+    const apps: AppRun[] = [];
+    const besides: AppRun[] = [];
+    const minimals: MinimalRun[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      // The two builds take turns at going first, so neither always meets the busier moment.
+      const order = beside ? (i % 2 === 0 ? [app, beside] : [beside, app]) : [app];
+      for (const built of order)
+        (built === app ? apps : besides).push(await runApp(i === 0, built));
+      minimals.push(await runMinimal(apps[i]));
+      if (process.env.NILO_BENCH_VERBOSE === '1')
+        console.log(
+          JSON.stringify({ run: i + 1, app: apps[i], beside: besides[i], minimal: minimals[i] }),
+        );
+    }
+    const names = {
+      screens: NEWER_SCREENS.map(({ name }) => name),
+      navigations: WARM_NAVIGATIONS.map(({ name }) => name),
+      lists: LONG_LISTS.map(({ name }) => name),
+      pushes: PUSHES.map(({ name }) => name),
+      rows: LIST_ROWS,
+    };
+    printFigures(apps, minimals, names);
+    if (BESIDE) {
+      console.log(`\nThe build of ${BESIDE}, in the same runs:`);
+      printFigures(besides, minimals, names);
+    }
+    // Each run scrolls its lists to their last rows, the minimal app's too: up to half an hour.
+  },
+  Math.max(RUNS, 1) * (BESIDE ? 3_600_000 : 1_800_000),
+);
 
 afterAll(async () => {
   await browser?.close();
   await minimal?.close();
+  await beside?.close();
   await app?.close();
   await sandbox?.close();
 });

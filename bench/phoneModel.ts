@@ -1,5 +1,6 @@
 // The app's production build against the stand-ins, and a minimal React app built in the same run,
 // opened in headless Chromium with a mid-range phone modelled through the DevTools protocol.
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -29,16 +30,24 @@ export const PHONE = {
 
 /**
  * The stand-ins' and app server's ports: NILO_BENCH_PORT_BASE (app), +1 identity, +2 api,
- * +3 support; the minimal app takes a free port, so a run stays within its four.
+ * +3 support, +4 a second checkout's build timed beside the app; the minimal app takes a free
+ * port, so a run stays within its five.
  */
 export function benchPorts(): {
   appPort: number;
   identityPort: number;
   apiPort: number;
   supportPort: number;
+  besidePort: number;
 } {
   const base = Number(process.env.NILO_BENCH_PORT_BASE ?? 4480);
-  return { appPort: base, identityPort: base + 1, apiPort: base + 2, supportPort: base + 3 };
+  return {
+    appPort: base,
+    identityPort: base + 1,
+    apiPort: base + 2,
+    supportPort: base + 3,
+    besidePort: base + 4,
+  };
 }
 
 export interface ServedBuild {
@@ -50,45 +59,68 @@ export interface ServedBuild {
 /**
  * Builds the app for the stand-ins and serves it with the config naming the given services;
  * `readable` writes source maps beside the code, so a trace's call stacks can be read back to
- * their sources.
+ * their sources. With `checkout`, another checkout of the app (an earlier commit's worktree) is
+ * built by its own config and tools, and served on `port` by this one's preview server, so two
+ * builds are timed against the same stand-ins.
  */
 export async function serveApp(
   ports: ReturnType<typeof benchPorts>,
-  options: { readable?: boolean } = {},
+  options: { readable?: boolean; checkout?: string; port?: number } = {},
 ): Promise<ServedBuild> {
   const outDir = mkdtempSync(join(tmpdir(), 'nilo-bench-app-'));
   const keys = sandboxServiceEnv(ports.identityPort, ports.apiPort, ports.supportPort);
-  const saved = { ...process.env };
   // Under vitest NODE_ENV is "test", which would build React's development version.
   const set = { ...keys, NODE_ENV: 'production' };
-  Object.assign(process.env, set);
-  try {
-    await build({
-      mode: 'sandbox',
-      logLevel: 'error',
-      build: { outDir, emptyOutDir: true, ...(options.readable ? { sourcemap: true } : {}) },
-    });
-  } finally {
-    for (const key of Object.keys(set)) {
-      if (saved[key] === undefined) delete process.env[key];
-      else process.env[key] = saved[key];
+  if (options.checkout) buildCheckout(options.checkout, outDir, set, options.readable ?? false);
+  else {
+    const saved = { ...process.env };
+    Object.assign(process.env, set);
+    try {
+      await build({
+        mode: 'sandbox',
+        logLevel: 'error',
+        build: { outDir, emptyOutDir: true, ...(options.readable ? { sourcemap: true } : {}) },
+      });
+    } finally {
+      for (const key of Object.keys(set)) {
+        if (saved[key] === undefined) delete process.env[key];
+        else process.env[key] = saved[key];
+      }
     }
   }
+  const port = options.port ?? ports.appPort;
   const server: PreviewServer = await preview({
     mode: 'sandbox',
     logLevel: 'error',
     build: { outDir },
-    preview: { port: ports.appPort, strictPort: true },
+    preview: { port, strictPort: true },
     plugins: [servedConfig('/nilo-config.json', keys)],
   });
   return {
-    url: loopbackOrigin(ports.appPort),
+    url: loopbackOrigin(port),
     outDir,
     close: async () => {
       await server.close();
       rmSync(outDir, { recursive: true, force: true });
     },
   };
+}
+
+/** The stand-in build of another checkout, with its own installed tools, into `outDir`. */
+function buildCheckout(
+  checkout: string,
+  outDir: string,
+  env: Record<string, string>,
+  readable: boolean,
+): void {
+  const args = ['vite', 'build', '--mode', 'sandbox', '--logLevel', 'error', '--emptyOutDir'];
+  args.push('--outDir', outDir, ...(readable ? ['--sourcemap'] : []));
+  const result = spawnSync('npx', args, {
+    cwd: resolve(checkout),
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`The build of ${checkout} failed (${result.status})`);
 }
 
 /** A minimal React app (one component, one list fetched as JSON) built the same way. */
@@ -133,7 +165,7 @@ export function startBenchSandbox(ports: ReturnType<typeof benchPorts>): Promise
     identityPort: ports.identityPort,
     apiPort: ports.apiPort,
     supportPort: ports.supportPort,
-    appOrigins: [loopbackOrigin(ports.appPort)],
+    appOrigins: [loopbackOrigin(ports.appPort), loopbackOrigin(ports.besidePort)],
     quiet: true,
   });
 }

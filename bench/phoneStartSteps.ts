@@ -1,4 +1,4 @@
-import { cpSync } from 'node:fs';
+import { cpSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { Browser, Locator, Page } from '@playwright/test';
 import { followUpsTable } from '../sandbox/routes/followUps.ts';
@@ -334,6 +334,7 @@ export async function listScroll(
 export async function traced<T>(page: Page, trace: Trace | undefined, step: () => Promise<T>) {
   if (!trace) return step();
   const { file, browser, app } = trace;
+  mkdirSync(dirname(file), { recursive: true });
   await browser.startTracing(page, { path: file, categories: TRACE_CATEGORIES });
   const result = await step();
   await browser.stopTracing();
