@@ -1,17 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { Component, type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { preloadable } from './preloadable.ts';
-
-class Caught extends Component<{ children: ReactNode }, { error: Error | null }> {
-  override state = { error: null as Error | null };
-  static getDerivedStateFromError(error: Error) {
-    return { error };
-  }
-  override render() {
-    return this.state.error ? <p>caught: {this.state.error.message}</p> : this.props.children;
-  }
-}
+import { CaughtBoundary } from './testing/CaughtBoundary.tsx';
 
 function controlled() {
   let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
@@ -73,11 +64,11 @@ describe('a component imported on demand', () => {
     const Component = made.component;
     vi.spyOn(console, 'error').mockImplementation(() => {});
     render(
-      <Caught>
+      <CaughtBoundary>
         <Suspense fallback={<p>pending</p>}>
           <Component text="rows" />
         </Suspense>
-      </Caught>,
+      </CaughtBoundary>,
     );
     await act(async () =>
       code.settle().reject(new Error('Failed to fetch dynamically imported module')),

@@ -4,6 +4,7 @@ import { CountryTable } from '../countries/CountryTable.ts';
 import { countryDialCodes, mainCountryOfDialCode } from '../countries/countryDialCodes.ts';
 import { NiloLocale } from '../countries/NiloLocale.ts';
 import { CountryCodeRules } from './CountryCodeRules.ts';
+import { CountrySearch } from './CountrySearch.ts';
 import { NiloCountryCode } from './NiloCountryCode.ts';
 
 const fa = new NiloLocale('fa');
@@ -56,7 +57,7 @@ describe('the country list order', () => {
     const list = table();
     for (const [i, row] of list.entries())
       row.setName(`country ${String(246 - i).padStart(3, '0')}`);
-    CountryCodeRules.sortCountries(list, fa);
+    CountrySearch.sortCountries(list, fa);
     expect(list[0].prefix).toBe('IR');
     expect(list[1].prefix).toBe('ZW');
     expect(list.at(-1)?.prefix).toBe('AF');
@@ -64,7 +65,7 @@ describe('the country list order', () => {
 
   it("puts the locale's own region first", () => {
     const list = table();
-    expect(CountryCodeRules.sortCountries(list, NiloLocale.fromTag('en-US'))[0].prefix).toBe('US');
+    expect(CountrySearch.sortCountries(list, NiloLocale.fromTag('en-US'))[0].prefix).toBe('US');
   });
 });
 
@@ -73,7 +74,7 @@ describe('searching countries', () => {
   const iran = list[102];
   iran.setName('Iran');
   const found = (query: string) =>
-    list.filter((row) => CountryCodeRules.filterCountry(row, query)).map((row) => row.prefix);
+    list.filter((row) => CountrySearch.filterCountry(row, query)).map((row) => row.prefix);
 
   it.each(['+98', '0098', '98', ' 98 ', 'ir', 'IR', 'iran'])('%s finds Iran', (query) => {
     expect(found(query)).toContain('IR');

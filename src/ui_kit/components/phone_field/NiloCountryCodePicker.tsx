@@ -5,6 +5,7 @@ import { textStyleToCss } from '@/ui_kit/engine/style/NiloTextStyle.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import type { CountryCodeViewModel } from '../countries/CountryCodeViewModel.ts';
@@ -17,7 +18,6 @@ import type { NiloTextEditingController } from '../text_field/NiloTextEditingCon
 import type { NiloAutovalidateMode } from '../text_field/NiloTextInputTypes.ts';
 import { CountryCodeRules } from './CountryCodeRules.ts';
 import { CountryFlag } from './CountryFlag.tsx';
-import { CountryListRow } from './CountryListRow.tsx';
 import { MobileInputFormatter } from './MobileInputFormatter.ts';
 import { NiloCountryCode } from './NiloCountryCode.ts';
 import { dialCodeAtStart } from './phoneNumberText.ts';
@@ -41,7 +41,8 @@ interface NiloCountryCodePickerProps {
   autovalidateMode?: NiloAutovalidateMode;
 }
 
-const providerDelayMs = 100;
+// The list's order, search and rows come once the field has drawn, or with the first press.
+const countryListCode = deferredCode(() => import('./countryList.tsx'));
 
 /**
  * The kit's phone-number field: the national number in a left-to-right field with the chosen
@@ -111,10 +112,9 @@ export const NiloCountryCodePicker = observer(function NiloCountryCodePicker(
   const current = state.current;
   const shown = current.shown;
 
-  const provider = async () => {
-    await new Promise((resolve) => setTimeout(resolve, providerDelayMs));
-    return CountryCodeRules.sortCountries(current.list, current.locale);
-  };
+  const [list] = useState(
+    () => async () => (await countryListCode()).countryList(() => state.current ?? current),
+  );
 
   const onSelectorChange = (items: CountryCodeViewModel[] | undefined) => {
     const row = items?.[0];
@@ -146,9 +146,7 @@ export const NiloCountryCodePicker = observer(function NiloCountryCodePicker(
         direction === 'rtl' ? NiloPrefixSelectorAlignment.end : NiloPrefixSelectorAlignment.start
       }
       selectedItems={[shown]}
-      onlineProvider={provider}
-      itemBuilder={(row, isSelected) => <CountryListRow row={row} isSelected={isSelected} />}
-      filterFn={CountryCodeRules.filterCountry}
+      list={list}
       compareFn={(a, b) => a === b}
       onSelectionChanged={onSelectorChange}
       validator={(_selection, text) =>

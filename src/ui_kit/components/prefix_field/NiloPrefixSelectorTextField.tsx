@@ -1,8 +1,9 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { EdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { afterFirstPaint } from '@/ui_kit/utils/afterFirstPaint.ts';
 import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import { dropdownSelector } from '../dropdown/dropdownSelector.ts';
 import type { NiloTextInputFormatter } from '../input_formatters/NiloTextInputFormatter.ts';
@@ -11,6 +12,13 @@ import { type NiloAutovalidateMode, NiloKeyboardType } from '../text_field/NiloT
 import { NiloFormFieldKey } from './NiloFormFieldKey.ts';
 import { NiloPrefixSelectorAlignment } from './NiloPrefixSelectorAlignment.ts';
 import { NiloPrefixTextField } from './NiloPrefixTextField.tsx';
+
+/** What the selector's list shows and how it searches, which may come after the field. */
+export interface PrefixSelectorList<T> {
+  onlineProvider: (search: string, page: number) => Promise<readonly T[]>;
+  itemBuilder: (item: T, isSelected: boolean) => ReactNode;
+  filterFn: (item: T, search: string) => boolean;
+}
 
 interface NiloPrefixSelectorTextFieldProps<T> {
   controller: NiloTextEditingController;
@@ -31,13 +39,14 @@ interface NiloPrefixSelectorTextFieldProps<T> {
   selectorTitle: string;
   alignment: NiloPrefixSelectorAlignment;
   selectedItems: readonly T[];
-  onlineProvider: (search: string, page: number) => Promise<readonly T[]>;
-  itemBuilder: (item: T, isSelected: boolean) => ReactNode;
-  filterFn: (item: T, search: string) => boolean;
+  /** The list's code: asked for once the field has drawn, awaited by the box's press. */
+  list: () => Promise<PrefixSelectorList<T>>;
   compareFn: (a: T, b: T) => boolean;
   onSelectionChanged?: (items: T[]) => void;
   validator: (selection: readonly T[], text: string) => string | null | undefined;
 }
+
+const ignore = () => {};
 
 /**
  * A number field whose box opens a searchable list of items in a dialog (the phone field's
@@ -66,18 +75,29 @@ export function NiloPrefixSelectorTextField<T>(props: NiloPrefixSelectorTextFiel
   const table = useNiloTheme();
   const direction = useTextDirection();
   const field = useRef<HTMLDivElement>(null);
-  const openSelector = () => {
+  // A code that did not come throws to the boundary, where the stale build's reload is.
+  const [codeFailure, setCodeFailure] = useState<{ reason: unknown } | null>(null);
+  useEffect(() => afterFirstPaint(() => void latest.current.list().catch(ignore)), []);
+  const openSelector = async () => {
     const p = latest.current;
-    if (!field.current) return;
-    void dropdownSelector<T>({
-      context: { element: field.current, table, textDirection: direction },
+    const element = field.current;
+    if (!element) return;
+    let list: PrefixSelectorList<T>;
+    try {
+      list = await p.list();
+    } catch (reason) {
+      setCodeFailure({ reason });
+      return;
+    }
+    const selector = await dropdownSelector<T>({
+      context: { element, table, textDirection: direction },
       showSearchBox: true,
       selectedItems: p.selectedItems,
-      onlineProvider: p.onlineProvider,
-      itemBuilder: p.itemBuilder,
+      onlineProvider: list.onlineProvider,
+      itemBuilder: list.itemBuilder,
       // The dialog's own background: on a transparent one the list would lie on the barrier.
       popupPadding: EdgeInsets.symmetric({ horizontal: 8, vertical: 10 }),
-      filterFn: p.filterFn,
+      filterFn: list.filterFn,
       compareFn: p.compareFn,
       searchAutofocus: false,
       isMultiSelection: false,
@@ -85,9 +105,12 @@ export function NiloPrefixSelectorTextField<T>(props: NiloPrefixSelectorTextFiel
       showDivider: false,
       styleName: 'dropdownFilled',
       label: p.selectorTitle,
-    }).then((selector) => selector.openDialog());
+    });
+    // The field may have gone while the code came.
+    if (element.isConnected) selector.openDialog();
   };
 
+  if (codeFailure) throw codeFailure.reason;
   const atStart = props.alignment === NiloPrefixSelectorAlignment.start;
   return (
     <div ref={field}>
@@ -114,8 +137,8 @@ export function NiloPrefixSelectorTextField<T>(props: NiloPrefixSelectorTextFiel
         suffixLabel={props.selectorLabel}
         showPrefix={atStart}
         showSuffix={!atStart}
-        onPrefixTap={openSelector}
-        onSuffixTap={openSelector}
+        onPrefixTap={() => void openSelector()}
+        onSuffixTap={() => void openSelector()}
         validator={(text) => latest.current.validator(selectionRef.current, text) ?? null}
       />
     </div>
