@@ -1,0 +1,47 @@
+import { resetSandbox } from '../sandbox/faults.ts';
+import { chatHub, newestRow, sentTexts } from './support/chat.ts';
+import { holdCode } from './support/heldCode.ts';
+import { APP_LOAD } from './support/limits.ts';
+import { supportUrl } from './support/sandbox.ts';
+import { openAs } from './support/signIn.ts';
+import { expect, test } from './support/test.ts';
+
+test.beforeEach(async () => {
+  await resetSandbox(supportUrl);
+  await chatHub.reset();
+});
+
+test("a chat opened by its address waits for the support module's start, then sends once", async ({
+  page,
+}) => {
+  const id = 'cs-inprogress-01';
+  await openAs(page, 'owner', '/crm/dossiers-list');
+  // The module's start code (its hub, outboxes and settings) is held on a slow network.
+  const start = await holdCode(page, 'customerServiceEntry');
+  const routesIn = page.waitForResponse((response) =>
+    /\/assets\/supportRoutes-[\w-]+\.js$/.test(new URL(response.url()).pathname),
+  );
+  await page.goto(`/user-consultations/user-chat/${id}/1/2`);
+  await start.asked;
+  await routesIn;
+  const field = page.getByPlaceholder('متن پیام...');
+  // Long enough for the chat to have mounted, had its records not waited for the start: it
+  // then met an unset module and showed the error in place of the chat, which never came.
+  await page.waitForTimeout(4000);
+  await expect(field).toBeHidden();
+  await expect(page.getByText('مشکلی پیش آمد')).toBeHidden();
+  expect(await chatHub.connections()).toEqual([]);
+
+  start.release();
+  await expect(newestRow(page)).toBeVisible({ timeout: APP_LOAD });
+  await field.fill('سلام');
+  await field.press('Enter');
+  await expect(field).toHaveValue('');
+  await expect(newestRow(page)).toContainText('سلام');
+  await expect(newestRow(page).locator('[data-message-status]')).toHaveText(
+    /ارسال شد|دریافت شد|مشاهده شد/,
+  );
+  // The hub got it once, on the module's one connection.
+  await expect.poll(sentTexts).toEqual(['سلام']);
+  expect(await chatHub.connections()).toHaveLength(1);
+});
