@@ -45,3 +45,24 @@ test("a chat opened by its address waits for the support module's start, then se
   await expect.poll(sentTexts).toEqual(['سلام']);
   expect(await chatHub.connections()).toHaveLength(1);
 });
+
+test('a chat opened by its address whose support start code never comes reloads, then shows the error, never the chat', async ({
+  page,
+}) => {
+  await openAs(page, 'owner', '/crm/dossiers-list');
+  const chatUrl = '/user-consultations/user-chat/cs-inprogress-01/1/2';
+  // Every load of the chat's address, the stale build's reload among them.
+  let loads = 0;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame() && new URL(frame.url()).pathname === chatUrl) loads += 1;
+  });
+  await page.route(
+    (url) => /\/assets\/customerServiceEntry-[\w-]+\.js$/.test(url.pathname),
+    (route) => route.abort(),
+  );
+  await page.goto(chatUrl);
+  await expect(page.getByText('مشکلی پیش آمد')).toBeVisible({ timeout: APP_LOAD });
+  expect(loads).toBe(2);
+  await expect(page.getByPlaceholder('متن پیام...')).toBeHidden();
+  expect(await chatHub.connections()).toEqual([]);
+});
