@@ -18,16 +18,18 @@ test("a chat opened by its address waits for the support module's start, then se
   await openAs(page, 'owner', '/crm/dossiers-list');
   // The module's start code (its hub, outboxes and settings) is held on a slow network.
   const start = await holdCode(page, 'customerServiceEntry');
-  const routesIn = page.waitForResponse((response) =>
-    /\/assets\/supportRoutes-[\w-]+\.js$/.test(new URL(response.url()).pathname),
-  );
+  const codeIn = (name: string) =>
+    page.waitForResponse((response) =>
+      new RegExp(`/assets/${name}-[\\w-]+\\.js$`).test(new URL(response.url()).pathname),
+    );
+  // The chat's records, whose code needs nothing of the start.
+  const routesIn = codeIn('supportRoutes');
   await page.goto(`/user-consultations/user-chat/${id}/1/2`);
   await start.asked;
   await routesIn;
   const field = page.getByPlaceholder('متن پیام...');
-  // Long enough for the chat to have mounted, had its records not waited for the start: it
-  // then met an unset module and showed the error in place of the chat, which never came.
-  await page.waitForTimeout(4000);
+  // Had its records not waited for the start, the chat could mount now on an unset module and
+  // show the error in place of the chat, which never came.
   await expect(field).toBeHidden();
   await expect(page.getByText('مشکلی پیش آمد')).toBeHidden();
   expect(await chatHub.connections()).toEqual([]);
@@ -44,6 +46,7 @@ test("a chat opened by its address waits for the support module's start, then se
   // The hub got it once, on the module's one connection.
   await expect.poll(sentTexts).toEqual(['سلام']);
   expect(await chatHub.connections()).toHaveLength(1);
+  await expect(page.getByText('مشکلی پیش آمد')).toBeHidden();
 });
 
 test('a chat opened by its address whose support start code never comes reloads, then shows the error, never the chat', async ({
