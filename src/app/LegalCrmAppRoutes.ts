@@ -10,7 +10,7 @@ import { SPLASH_ROUTE } from '../infrastructure/authentication/redirectRoute.ts'
 import type { KeyValueStorage } from '../infrastructure/storage/KeyValueStorage.ts';
 import { loadMarketingFirstEnterPage, marketingRouteBranch } from '../marketing/index.ts';
 import type { NiloRouteEntry } from '../ui_kit/engine/navigation/NiloRouteTable.ts';
-import { opensInBranch } from './otherModules.ts';
+import { opensInBranch, startSupportModule } from './otherModules.ts';
 import { INTRO_STORAGE_KEY, INTRODUCTION_ROUTE } from './shell/AppShellRoutes.ts';
 
 /** The shell's pages in place of legal-module pages that have not landed yet. */
@@ -29,9 +29,12 @@ export { keepNextPagesPrepared } from '../ui_kit/engine/navigation/nextPages.ts'
 // Once the first page shows its content, the other pages' loaders are fetched.
 export { warmScreenTables };
 
+/** The support module's records, which wait for its start (and ask for it). */
+const supportRouteBranch = customerServiceRouteBranch(startSupportModule);
+
 /** Whether a load opens a support page, which starts that module alone. */
 export const opensInSupportModule = (location: Pick<Location, 'pathname' | 'search'>): boolean =>
-  opensInBranch(location, customerServiceRouteBranch);
+  opensInBranch(location, supportRouteBranch);
 
 export const legalCrmRoutePages = new CrmRoutePages({ ...shellStandIns, ...crmScreens });
 
@@ -45,7 +48,7 @@ export const legalCrmRouteTables: readonly (readonly NiloRouteEntry[])[] = [
   [legalCrmRoutePages.introductionScreenPage],
   AuthenticationModulePages.pages,
   legalCrmRoutePages.routes,
-  [customerServiceRouteBranch],
+  [supportRouteBranch],
   [marketingRouteBranch],
 ];
 

@@ -77,8 +77,10 @@ function mendOrReport(error: unknown): void {
 /**
  * Starts the support module beside the legal one: its theme follows the legal module's, its
  * settings come from the environment, and the legal menu, home page and help button enter it.
+ * Resolves once the module is set up (its hub, settings and outboxes; the hub may still be
+ * connecting); fails when its code or its setup failed, already reported or reloading.
  */
-export function startCustomerService(): void {
+export function startCustomerService(): Promise<void> {
   // Without it no support page can work: start-up fails as for any required setting.
   if (!InfrastructureVariables.customerServiceBaseUrl) {
     throw new Error('NILO_CUSTOMER_SERVICE_BASE_URL not found');
@@ -91,24 +93,25 @@ export function startCustomerService(): void {
   );
   const productId = InfrastructureVariables.customerServiceProductId;
   const tenantId = InfrastructureVariables.customerServiceTenantId;
-  loadCustomerService()
-    .then(({ CustomerServiceApp, appChatHub }) =>
-      CustomerServiceApp.initialize({
-        productId,
-        tenantId,
-        notFoundRoute: NOT_FOUND_ROUTE,
-        returnRoute: '/crm',
-        theme,
-        hub: appChatHub(mendOrReport),
-        // New consultations name the firm the session has selected, whatever page was reloaded.
-        selectedFirmId: () => AppController.instance.currentTenantModel?.id ?? null,
-      }),
-    )
-    .catch(mendOrReport);
+  const set = loadCustomerService().then(({ CustomerServiceApp, appChatHub }) => {
+    const { connected } = CustomerServiceApp.start({
+      productId,
+      tenantId,
+      notFoundRoute: NOT_FOUND_ROUTE,
+      returnRoute: '/crm',
+      theme,
+      hub: appChatHub(mendOrReport),
+      // New consultations name the firm the session has selected, whatever page was reloaded.
+      selectedFirmId: () => AppController.instance.currentTenantModel?.id ?? null,
+    });
+    connected.catch(mendOrReport);
+  });
+  set.catch(mendOrReport);
   const open = () => openCustomerService().catch(report);
   CrmMenuItems.customerService = open;
   CrmFrameServices.openHelp = (helpUniqueId, route) =>
     void openHelp(helpUniqueId, route).catch(report);
+  return set;
 }
 
 /** Closes the support hub and forgets the user's unsent support messages at sign-out. */

@@ -52,12 +52,15 @@ describe('the modules a load outside the legal module starts', () => {
     vi.resetModules();
     const started: string[] = [];
     const supportEntry = vi.fn();
+    // The host's set-up of the module, which the start waits for.
+    const setUp = { done: Promise.resolve() };
     vi.doMock('./customerServiceHost.ts', async () => {
       const { CrmMenuItems } = await import('@/legal_crm_module/common/menu/CrmMenuItems.ts');
       return {
         startCustomerService: () => {
           started.push('support');
           CrmMenuItems.customerService = supportEntry;
+          return setUp.done;
         },
         closeCustomerService: async () => {},
       };
@@ -71,7 +74,7 @@ describe('the modules a load outside the legal module starts', () => {
     vi.spyOn(LocalizationService, 'allTablesLoaded', 'get').mockResolvedValue(undefined);
     const modules = await import('./otherModules.ts');
     const { CrmMenuItems } = await import('@/legal_crm_module/common/menu/CrmMenuItems.ts');
-    return { modules, started, supportEntry, CrmMenuItems };
+    return { modules, started, supportEntry, CrmMenuItems, setUp };
   }
 
   it.each([
@@ -95,5 +98,24 @@ describe('the modules a load outside the legal module starts', () => {
     await modules.startOtherModules();
     // The support module is not started twice.
     expect(started).toEqual(['support', 'marketing']);
+  });
+
+  it.each([
+    ['once the module is set up', null, 'started'],
+    ['failing as its set-up failed', new Error('chunk gone'), 'chunk gone'],
+  ])('starts the support module %s', async (_case, failure, outcome) => {
+    const { modules, setUp } = await freshModules();
+    let finish = (_error: Error | null) => {};
+    setUp.done = new Promise((resolve, reject) => {
+      finish = (error) => (error ? reject(error) : resolve());
+    });
+    const starting = modules.startSupportModule().then(
+      () => 'started',
+      (error: Error) => error.message,
+    );
+    const early = await Promise.race([starting, new Promise((r) => setTimeout(r, 20, 'held'))]);
+    expect(early).toBe('held');
+    finish(failure);
+    await expect(starting).resolves.toBe(outcome);
   });
 });

@@ -48,14 +48,16 @@ let supportRunning = false;
 let started: Promise<void> | null = null;
 
 /**
- * Starts the support module alone, once: its host's code, its settings and its hub. Its pages
- * wait for their own texts; what it shows before them comes with its pages' texts.
+ * Starts the support module alone, once: its host's code, its settings and its hub. Resolves
+ * once the module is set up, which its route records wait for. Its pages wait for their own
+ * texts; what it shows before them comes with its pages' texts.
  */
 export function startSupportModule(): Promise<void> {
   supportStarted ??= Promise.all([supportHost(), InfrastructureVariables.arrived]).then(
-    ([support]) => {
-      support.startCustomerService();
+    async ([support]) => {
+      const set = support.startCustomerService();
       supportRunning = true;
+      await set;
     },
   );
   return supportStarted;

@@ -20,11 +20,18 @@ export type {
 /**
  * The module's routes, which the app registers in their place among its own: their records
  * come with their first match (or once the first page shows its content), all under these paths.
+ * They come only once `started` (the module's start: its hub, settings and outboxes) resolves,
+ * so no page of the module mounts on a module not yet set up; a failed start fails their load.
  */
-export const customerServiceRouteBranch: NiloRouteBranch = {
-  prefixes: ['/customer-service', '/user-consultations', '/user-chat'],
-  load: async () => (await import('./shell/supportRoutes.ts')).CustomerServiceRoutePages.routes,
-};
+export function customerServiceRouteBranch(started: () => Promise<void>): NiloRouteBranch {
+  return {
+    prefixes: ['/customer-service', '/user-consultations', '/user-chat'],
+    load: async () => {
+      const [routes] = await Promise.all([import('./shell/supportRoutes.ts'), started()]);
+      return routes.CustomerServiceRoutePages.routes;
+    },
+  };
+}
 
 /** The module's code: the entry object, its navigation and the announced user's model. */
 export const loadCustomerService = deferredCode(() => import('./shell/customerServiceEntry.ts'));

@@ -63,9 +63,10 @@ function frameHubOf(hub: ChatHubConnection): FrameHub {
 export const CustomerServiceApp = {
   /**
    * Hands the chat its hub and the frame its view of it, assigns the module's settings (a second
-   * call fails on the first), starts the outboxes and the hub.
+   * call fails on the first), starts the outboxes and the hub. The module is set up once it
+   * returns; the answer is the hub's connection, which its pages need not wait for.
    */
-  async initialize(settings: CustomerServiceInitialization): Promise<void> {
+  start(settings: CustomerServiceInitialization): { connected: Promise<void> } {
     const hub = settings.hub ?? offlineChatHub;
     installChatHost({
       hub,
@@ -84,7 +85,12 @@ export const CustomerServiceApp = {
     installBackEndClientSettings(supportClientSettings, 'support');
     // Messages waiting on the device go after every (re)connection, whatever screen is open.
     startSupportOutboxes(hub);
-    await chatHub().initializeConnection();
+    return { connected: chatHub().initializeConnection() };
+  },
+
+  /** The start, then the hub's connection. */
+  async initialize(settings: CustomerServiceInitialization): Promise<void> {
+    await CustomerServiceApp.start(settings).connected;
   },
 
   /**

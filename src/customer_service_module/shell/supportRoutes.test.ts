@@ -25,7 +25,7 @@ describe('the support route table', () => {
   });
 
   it('comes to the app as a branch of exactly these records, under the paths it names', async () => {
-    const { paths, unused } = await loadedBranch(customerServiceRouteBranch);
+    const { paths, unused } = await loadedBranch(customerServiceRouteBranch(async () => {}));
     expect(paths).toEqual(registered);
     expect(unused).toEqual([]);
   });

@@ -1,0 +1,71 @@
+import { resetSandbox } from '../sandbox/faults.ts';
+import { chatHub, newestRow, sentTexts } from './support/chat.ts';
+import { holdCode } from './support/heldCode.ts';
+import { APP_LOAD } from './support/limits.ts';
+import { supportUrl } from './support/sandbox.ts';
+import { openAs } from './support/signIn.ts';
+import { expect, test } from './support/test.ts';
+
+test.beforeEach(async () => {
+  await resetSandbox(supportUrl);
+  await chatHub.reset();
+});
+
+test("a chat opened by its address waits for the support module's start, then sends once", async ({
+  page,
+}) => {
+  const id = 'cs-inprogress-01';
+  await openAs(page, 'owner', '/crm/dossiers-list');
+  // The module's start code (its hub, outboxes and settings) is held on a slow network.
+  const start = await holdCode(page, 'customerServiceEntry');
+  const codeIn = (name: string) =>
+    page.waitForResponse((response) =>
+      new RegExp(`/assets/${name}-[\\w-]+\\.js$`).test(new URL(response.url()).pathname),
+    );
+  // The chat's records, whose code needs nothing of the start.
+  const routesIn = codeIn('supportRoutes');
+  await page.goto(`/user-consultations/user-chat/${id}/1/2`);
+  await start.asked;
+  await routesIn;
+  const field = page.getByPlaceholder('متن پیام...');
+  // Had its records not waited for the start, the chat could mount now on an unset module and
+  // show the error in place of the chat, which never came.
+  await expect(field).toBeHidden();
+  await expect(page.getByText('مشکلی پیش آمد')).toBeHidden();
+  expect(await chatHub.connections()).toEqual([]);
+
+  start.release();
+  await expect(newestRow(page)).toBeVisible({ timeout: APP_LOAD });
+  await field.fill('سلام');
+  await field.press('Enter');
+  await expect(field).toHaveValue('');
+  await expect(newestRow(page)).toContainText('سلام');
+  await expect(newestRow(page).locator('[data-message-status]')).toHaveText(
+    /ارسال شد|دریافت شد|مشاهده شد/,
+  );
+  // The hub got it once, on the module's one connection.
+  await expect.poll(sentTexts).toEqual(['سلام']);
+  expect(await chatHub.connections()).toHaveLength(1);
+  await expect(page.getByText('مشکلی پیش آمد')).toBeHidden();
+});
+
+test('a chat opened by its address whose support start code never comes reloads, then shows the error, never the chat', async ({
+  page,
+}) => {
+  await openAs(page, 'owner', '/crm/dossiers-list');
+  const chatUrl = '/user-consultations/user-chat/cs-inprogress-01/1/2';
+  // Every load of the chat's address, the stale build's reload among them.
+  let loads = 0;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame() && new URL(frame.url()).pathname === chatUrl) loads += 1;
+  });
+  await page.route(
+    (url) => /\/assets\/customerServiceEntry-[\w-]+\.js$/.test(url.pathname),
+    (route) => route.abort(),
+  );
+  await page.goto(chatUrl);
+  await expect(page.getByText('مشکلی پیش آمد')).toBeVisible({ timeout: APP_LOAD });
+  expect(loads).toBe(2);
+  await expect(page.getByPlaceholder('متن پیام...')).toBeHidden();
+  expect(await chatHub.connections()).toEqual([]);
+});
