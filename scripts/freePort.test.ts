@@ -1,6 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PORT_SETTINGS, runPortSettings } from './freePort.ts';
+import { freePortBlock, PORT_SETTINGS, runPortSettings } from './freePort.ts';
 
 const listening: Server[] = [];
 
@@ -39,4 +40,25 @@ describe("a run's ports", () => {
     const second = Number((await runPortSettings({}, 2)).NILO_SANDBOX_APP_PORT);
     expect(second + 8 <= from || second >= from + 8).toBe(true);
   });
+
+  it('gives up a block taken in part for another pick', async () => {
+    // Two picks: the first lands on a block whose third port is taken, the second on a free one.
+    const picks = [0.25, 0.5];
+    const first = await freePortBlock(4, 1, () => picks[0]);
+    await listen(first + 2);
+    const taken = await freePortBlock(4, 2, () => picks.shift() ?? 0.75);
+    expect(taken).not.toBe(first);
+    await Promise.all([0, 1, 2, 3].map((index) => listen(taken + index)));
+  });
+
+  it.runIf(process.platform === 'linux')(
+    'stays under the ports the system gives outgoing connections',
+    async () => {
+      const low = Number(
+        readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8').split(/\s+/)[0],
+      );
+      const first = await freePortBlock(16);
+      expect(first + 16).toBeLessThanOrEqual(low);
+    },
+  );
 });

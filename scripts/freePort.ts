@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 
 /** Whether nothing listens on the loopback `port` now. */
@@ -23,16 +24,37 @@ export function freePort(): Promise<number> {
   });
 }
 
+/** Where the system's own picks for outgoing connections begin (Linux says; 32768 elsewhere). */
+function ephemeralLow(): number {
+  try {
+    const low = Number(
+      readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8').split(/\s+/)[0],
+    );
+    return Number.isInteger(low) && low > 1024 ? low : 32_768;
+  } catch {
+    return 32_768;
+  }
+}
+
+/** The lowest port a block may start at: under it sit the well-known and browser-refused ports. */
+const BLOCK_FLOOR = 20_000;
+
 /**
- * The first of `count` consecutive loopback ports that nothing listens on now: the system picks a
- * free one to start from, and a block taken in part is given up for another pick.
+ * The first of `count` consecutive loopback ports that nothing listens on now, under the range
+ * the system hands to outgoing connections: a port from that range can be taken by any
+ * process's connection in the time the build takes before the server listens. A block taken in
+ * part is given up for another pick.
  */
-export async function freePortBlock(count: number, attempts = 50): Promise<number> {
+export async function freePortBlock(
+  count: number,
+  attempts = 50,
+  random: () => number = Math.random,
+): Promise<number> {
+  const top = ephemeralLow() - count;
   for (let attempt = 0; attempt < attempts; attempt++) {
-    const first = await freePort();
-    if (first + count > 65_536) continue;
-    const rest = Array.from({ length: count - 1 }, (_, index) => first + 1 + index);
-    const free = await Promise.all(rest.map(isFree));
+    const first = BLOCK_FLOOR + Math.floor(random() * (top - BLOCK_FLOOR));
+    const block = Array.from({ length: count }, (_, index) => first + index);
+    const free = await Promise.all(block.map(isFree));
     if (free.every(Boolean)) return first;
   }
   throw new Error(`no ${count} consecutive free loopback ports after ${attempts} tries`);
