@@ -321,16 +321,17 @@ function gridRows<T>(
 ): ReactNode {
   const { items } = props.handler;
   const { count } = layout;
-  const keys = itemKeysOf(items.slice(0, count));
   return virtualRows.map((row) => {
     const first = row.index * layout.columns;
     const last = Math.min(first + layout.columns, count);
+    // A key need only be unique among its row's cells: the row's items alone are read.
+    const keys = itemKeysOf(items.slice(first, last));
     const slots: ReactNode[] = [];
     for (let i = first; i < last; i++) {
       slots.push(
         // biome-ignore lint/a11y/useSemanticElements: windowed rows sit in positioned wrappers, which ul and li cannot hold
         <div
-          key={keys[i]}
+          key={keys[i - first]}
           role="listitem"
           aria-posinset={i + 1}
           aria-setsize={count}
