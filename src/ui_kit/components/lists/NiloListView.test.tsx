@@ -560,6 +560,18 @@ describe("a drawn record's card", () => {
     },
   );
 
+  it.each(views)('is built again when the items its builder reads change: %s', (_n, view) => {
+    const handler = handlerOf(dossiers(3), true);
+    // The last row says whether a row comes after it, as a chat row dates itself by its neighbour.
+    const build = (item: Dossier) => (
+      <p>{`${item.title}${handler.items[item.id + 1] ? '' : ' (آخر)'}`}</p>
+    );
+    render(view(handler, build));
+    expect(screen.getByText('پرونده 3 (آخر)')).toBeInTheDocument();
+    act(() => handler.addItems(dossiers(2, 3)));
+    expect(screen.getByText('پرونده 3')).toBeInTheDocument();
+  });
+
   it.each(views)('is built again for its newer copy: %s', (_name, view) => {
     const handler = handlerOf(dossiers(5));
     render(view(handler, row));
