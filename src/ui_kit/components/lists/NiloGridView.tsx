@@ -14,7 +14,9 @@ import { NiloCircularProgressIndicator } from '../nilo_progress_indicator/NiloCi
 import { NiloText } from '../nilo_text/NiloText.tsx';
 import { edgeInsetsTotal } from '../overlays/core/edgeInsetsTotal.ts';
 import { useOverlaysTranslation } from '../overlays/core/useOverlaysTranslation.ts';
+import { BuiltItem } from './BuiltItem.tsx';
 import { gridCellInlineSize, gridGeometry } from './gridGeometry.ts';
+import { itemKeysOf } from './itemKeys.ts';
 import { NiloListBox } from './NiloListBox.tsx';
 import type { NiloListSource, NiloScrollPhysics } from './NiloListSource.ts';
 import { NiloListStateBox } from './NiloListStateBox.tsx';
@@ -322,18 +324,20 @@ function gridRows<T>(
   return virtualRows.map((row) => {
     const first = row.index * layout.columns;
     const last = Math.min(first + layout.columns, count);
+    // A key need only be unique among its row's cells: the row's items alone are read.
+    const keys = itemKeysOf(items.slice(first, last));
     const slots: ReactNode[] = [];
     for (let i = first; i < last; i++) {
       slots.push(
         // biome-ignore lint/a11y/useSemanticElements: windowed rows sit in positioned wrappers, which ul and li cannot hold
         <div
-          key={i}
+          key={keys[i - first]}
           role="listitem"
           aria-posinset={i + 1}
           aria-setsize={count}
           style={layout.cellStyle}
         >
-          {props.itemBuilder(items[i], i)}
+          <BuiltItem item={items[i]} index={i} build={props.itemBuilder} />
         </div>,
       );
     }

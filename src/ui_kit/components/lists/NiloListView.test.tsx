@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createRef, Profiler, type Ref } from 'react';
+import { createRef, Profiler, type ReactNode, type Ref } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { NiloListViewHandler } from '@/infrastructure/list_handler/NiloListViewHandler.ts';
 import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
@@ -506,5 +506,77 @@ describe('NiloListView', () => {
     await act(async () => finish());
     await pull(80);
     expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("a drawn record's card", () => {
+  type Builder = (item: Dossier) => ReturnType<typeof row>;
+  const views: [string, (handler: NiloListViewHandler<Dossier>, build: Builder) => ReactNode][] = [
+    ['a list', (handler, build) => <NiloListView handler={handler} itemBuilder={build} />],
+    [
+      'a one-column grid',
+      (handler, build) => (
+        <NiloGridView handler={handler} itemBuilder={build} itemHeight={120} itemWidth={800} />
+      ),
+    ],
+    [
+      'a four-column grid',
+      (handler, build) => (
+        <NiloGridView handler={handler} itemBuilder={build} itemHeight={120} itemWidth={200} />
+      ),
+    ],
+  ];
+
+  it.each(views)('is not built again when a page is appended: %s', (_name, view) => {
+    vi.useFakeTimers({
+      toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'],
+    });
+    const handler = handlerOf(dossiers(20), true);
+    const builds = new Map<number, number>();
+    const counted = (item: Dossier) => {
+      builds.set(item.id, (builds.get(item.id) ?? 0) + 1);
+      return row(item);
+    };
+    render(view(handler, counted));
+    act(() => vi.advanceTimersByTime(500));
+    const drawn = [...builds.keys()];
+    builds.clear();
+    act(() => handler.addItems(dossiers(20, 20)));
+    act(() => vi.advanceTimersByTime(500));
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter((id) => builds.has(id))).toEqual([]);
+  });
+
+  // Within a row of cells: a record moving to another row of a grid is drawn anew there.
+  it.each(views.filter(([name]) => name !== 'a one-column grid'))(
+    'follows its record, not its place, when one before it goes: %s',
+    (_n, view) => {
+      const handler = handlerOf(dossiers(8));
+      render(view(handler, row));
+      const second = screen.getByText('پرونده 2');
+      act(() => handler.removeAt(0));
+      expect(second).toBeInTheDocument();
+      expect(second.closest('[role="listitem"]')).toHaveAttribute('aria-posinset', '1');
+    },
+  );
+
+  it.each(views)('is built again when the items its builder reads change: %s', (_n, view) => {
+    const handler = handlerOf(dossiers(3), true);
+    // The last row says whether a row comes after it, as a chat row dates itself by its neighbour.
+    const build = (item: Dossier) => (
+      <p>{`${item.title}${handler.items[item.id + 1] ? '' : ' (آخر)'}`}</p>
+    );
+    render(view(handler, build));
+    expect(screen.getByText('پرونده 3 (آخر)')).toBeInTheDocument();
+    act(() => handler.addItems(dossiers(2, 3)));
+    expect(screen.getByText('پرونده 3')).toBeInTheDocument();
+  });
+
+  it.each(views)('is built again for its newer copy: %s', (_name, view) => {
+    const handler = handlerOf(dossiers(5));
+    render(view(handler, row));
+    act(() => handler.editItem(1, { id: 1, title: 'پرونده دوم' }));
+    expect(screen.getByText('پرونده دوم')).toBeInTheDocument();
+    expect(screen.queryByText('پرونده 2')).toBeNull();
   });
 });

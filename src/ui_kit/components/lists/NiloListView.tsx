@@ -19,6 +19,7 @@ import { NiloCircularProgressIndicator } from '../nilo_progress_indicator/NiloCi
 import { NiloText } from '../nilo_text/NiloText.tsx';
 import { edgeInsetsTotal } from '../overlays/core/edgeInsetsTotal.ts';
 import { useOverlaysTranslation } from '../overlays/core/useOverlaysTranslation.ts';
+import { BuiltItem } from './BuiltItem.tsx';
 import { bottomUpWindow } from './bottomUpWindow.ts';
 import { itemKeysOf } from './itemKeys.ts';
 import { NiloEmptyText, type NiloPagedViewProps } from './NiloGridView.tsx';
@@ -300,7 +301,7 @@ function listContent<T>(layout: {
         data-nilo-list-item=""
         style={animation ? { animation, transformOrigin: bottomUp ? 'bottom' : 'top' } : undefined}
       >
-        {props.itemBuilder(items[index], index)}
+        <BuiltItem item={items[index]} index={index} build={props.itemBuilder} />
       </div>
     );
   };
