@@ -64,6 +64,26 @@ export function preloadable<P extends object>(loader: ComponentLoader<P>): Prelo
   return made;
 }
 
+// Asked for by modules as they load, fetched once the page that loaded them is in.
+const withNextPage = new Set<() => Promise<unknown>>();
+
+/**
+ * Code a page's first frame asks for once it has painted (a list's grid), named as its module
+ * loads: it is fetched as soon as the page's code is in, not after the page has run, so it is in
+ * by the time the page asks. It stays out of the first screen: the page draws without it.
+ */
+export function askWithPage(load: () => Promise<unknown>): void {
+  withNextPage.add(load);
+}
+
+/** Fetches what the modules loaded so far asked for with their page (`askWithPage`). */
+export function fetchAskedWithPage(): void {
+  const asked = [...withNextPage];
+  withNextPage.clear();
+  // Only a head start: a failed fetch shows where the code is drawn.
+  for (const load of asked) load().catch(() => {});
+}
+
 /** `preloadable` of a view a module exports by name, its props read off the view. */
 export function preloadableView<P extends object>(
   load: CodeLoader<ComponentType<P>>,

@@ -12,6 +12,7 @@ import type { NiloListSource } from '@/ui_kit/components/lists/NiloListSource.ts
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import type { NiloEdgeInsets } from '@/ui_kit/engine/style/NiloEdgeInsets.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
+import { askWithPage } from '@/ui_kit/utils/preloadable.ts';
 import { useAfterFirstPaint } from '@/ui_kit/utils/useAfterFirstPaint.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { ListHeaderWidget } from './ListHeaderWidget.tsx';
@@ -43,6 +44,9 @@ export interface ListPageAdd {
 
 // What the grid leaves free under its last row, so the corner button covers no card.
 const BottomInsetContext = createContext<number | null>(null);
+
+// Every list page draws its grid once painted: its code comes with the page, beside the rows.
+askWithPage(async () => preloadGridView());
 
 /**
  * The frame of a list page: the record the list belongs to, the search (with the filter
@@ -117,7 +121,8 @@ export function ListPageFrame(props: {
  * in the task after the page's first frame: measuring its box in the task that draws the page
  * would lay the whole new page out there, one long task where two short ones do; its page is
  * still on its way over the network by then. Its code (the window library's too) is asked for
- * with that first frame, beside the first page of rows, not before it.
+ * once the page's code is in (opened by a route), else with that first frame, beside the first
+ * page of rows.
  */
 export function ListPageGrid<T>(props: {
   handler: NiloListSource<T>;

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { preloadable } from '@/ui_kit/utils/preloadable.ts';
+import { fetchAskedWithPage, preloadable } from '@/ui_kit/utils/preloadable.ts';
 import type { NiloBindings } from '../views/NiloBindings.ts';
 import type { NiloMiddleware } from './NiloMiddleware.ts';
 import type { NiloRouteParameters } from './NiloRouteLocation.ts';
@@ -12,6 +12,23 @@ export type NiloPageChild = NiloPage | NiloRouteBranch;
  * @codeLoader
  */
 export type NiloPageLoader = () => Promise<{ default: NiloPageComponent }>;
+
+// One per loader, so a page's records (and their copies) share one lazy component.
+const withAsked = new WeakMap<NiloPageLoader, NiloPageLoader>();
+
+/** The page's loader, which then asks for what its modules named for its first frame. */
+function pageLoader(load: NiloPageLoader): NiloPageLoader {
+  let found = withAsked.get(load);
+  if (!found) {
+    found = async () => {
+      const module = await load();
+      fetchAskedWithPage();
+      return module;
+    };
+    withAsked.set(load, found);
+  }
+  return found;
+}
 
 interface NiloPageCommonOptions {
   /** Path relative to the parent record, such as "/:clientId/real-client-details". */
@@ -55,12 +72,12 @@ export class NiloPage {
   /** The component that shows the page; a lazily imported one suspends until it has loaded. */
   get component(): NiloPageComponent {
     if (this._page) return this._page;
-    return preloadable(this._lazyPage as NiloPageLoader).component as NiloPageComponent;
+    return preloadable(pageLoader(this._lazyPage as NiloPageLoader)).component as NiloPageComponent;
   }
 
   /** Fetches a lazily imported page's code ahead of its first showing. */
   async preload(): Promise<void> {
-    if (this._lazyPage) await preloadable(this._lazyPage).load();
+    if (this._lazyPage) await preloadable(pageLoader(this._lazyPage)).load();
   }
 
   /** A record like this one (of the same class, so subclasses keep their own fields). */
