@@ -13,6 +13,8 @@ test.beforeEach(async ({ page, baseURL }) => {
   });
   await page.goto(base);
   await expect(page.getByRole('heading', { name: 'پرونده' })).toBeVisible();
+  // A font swapped in after the page was scrolled reflows it, and scroll anchoring moves it.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
 });
 
 const result = (page: Page) => page.getByLabel('نتیجه');
