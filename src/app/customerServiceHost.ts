@@ -11,7 +11,7 @@ import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastMa
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { InfrastructureVariables } from '../infrastructure/environment/InfrastructureVariables.ts';
 import { NOT_FOUND_ROUTE } from './shell/AppShellRoutes.ts';
-import { isCodeLoadFailure, reloadIntoNewBuild } from './shell/loadFailures.ts';
+import { mendCodeLoadFailure } from './shell/loadFailures.ts';
 
 const YEAR_MS = 365 * 24 * 60 * 60 * 1000;
 
@@ -71,7 +71,7 @@ const report = (error: unknown) => CrashReporter.captureException(error);
 
 /** Code gone from the server (a new build replaced it) reloads into the new build; else reported. */
 function mendOrReport(error: unknown): void {
-  if (!(isCodeLoadFailure(error) && reloadIntoNewBuild())) report(error);
+  if (!mendCodeLoadFailure(error)) report(error);
 }
 
 /**

@@ -47,8 +47,7 @@ import { AppShellController } from './shell/AppShellController.ts';
 import { NOT_FOUND_ROUTE } from './shell/AppShellRoutes.ts';
 import { HeldSessionNotice } from './shell/heldSessionNotice.ts';
 import {
-  isCodeLoadFailure,
-  reloadIntoNewBuild,
+  mendCodeLoadFailure,
   startsNewVersion,
   watchLoadFailures,
 } from './shell/loadFailures.ts';
@@ -218,7 +217,7 @@ async function start(): Promise<void> {
   (await routes).keepNextPagesPrepared(navigator);
   root.render(
     <StrictMode>
-      <CrashReportingBoundary mends={(error) => isCodeLoadFailure(error) && reloadIntoNewBuild()}>
+      <CrashReportingBoundary mends={mendCodeLoadFailure}>
         <LegalCrmApp />
       </CrashReportingBoundary>
     </StrictMode>,

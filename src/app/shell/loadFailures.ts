@@ -82,3 +82,8 @@ export function startsNewVersion(
     return false;
   }
 }
+
+/** A failure that is code gone from the server reloads into the new build: whether it did. */
+export function mendCodeLoadFailure(error: unknown): boolean {
+  return isCodeLoadFailure(error) && reloadIntoNewBuild();
+}
