@@ -46,11 +46,7 @@ import { StartingSplash } from './StartingSplash.tsx';
 import { AppShellController } from './shell/AppShellController.ts';
 import { NOT_FOUND_ROUTE } from './shell/AppShellRoutes.ts';
 import { HeldSessionNotice } from './shell/heldSessionNotice.ts';
-import {
-  mendCodeLoadFailure,
-  startsNewVersion,
-  watchLoadFailures,
-} from './shell/loadFailures.ts';
+import { mendCodeLoadFailure, startsNewVersion, watchLoadFailures } from './shell/loadFailures.ts';
 import { watchRestoredPages } from './shell/restoredPages.ts';
 import {
   clearSessionFiles,
