@@ -2,7 +2,7 @@ import { resetSandbox } from '../sandbox/faults.ts';
 import { chatHub, newestRow, sentTexts } from './support/chat.ts';
 import { holdCode } from './support/heldCode.ts';
 import { APP_LOAD } from './support/limits.ts';
-import { supportUrl } from './support/sandbox.ts';
+import { appUrl, supportUrl } from './support/sandbox.ts';
 import { openAs } from './support/signIn.ts';
 import { expect, test } from './support/test.ts';
 
@@ -68,4 +68,40 @@ test('a chat opened by its address whose support start code never comes reloads,
   expect(loads).toBe(2);
   await expect(page.getByPlaceholder('متن پیام...')).toBeHidden();
   expect(await chatHub.connections()).toEqual([]);
+});
+
+test('a support start whose code is refused after the app has loaded is told on the tap, never reloads the page, and opens after a reload', async ({
+  page,
+}) => {
+  const list = '/crm/dossiers-list';
+  const refused: string[] = [];
+  await page.route(
+    (url) => /\/assets\/customerServiceEntry-[\w-]+\.js$/.test(url.pathname),
+    (route) => {
+      refused.push(route.request().url());
+      return route.abort();
+    },
+  );
+  await openAs(page, 'owner', list);
+  await expect(page.getByRole('heading', { name: 'پرونده‌ها' }).first()).toBeVisible();
+  // The support module starts in the background once the list is drawn, and its code is refused.
+  await expect.poll(() => refused.length, { timeout: APP_LOAD }).toBeGreaterThan(0);
+  let loads = 0;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) loads += 1;
+  });
+  const menu = page.locator('nav[data-nilo-side-menu]:visible');
+  await menu.getByRole('button', { name: 'پشتیبانی' }).click();
+  await expect(page.getByText('این بخش بارگیری نشد.', { exact: false })).toBeVisible();
+  await expect(page).toHaveURL(`${appUrl}${list}`);
+  expect(loads).toBe(0);
+
+  // The message says to reload: then the code comes and the same entry opens support.
+  await page.unrouteAll();
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'پرونده‌ها' }).first()).toBeVisible({
+    timeout: APP_LOAD,
+  });
+  await menu.getByRole('button', { name: 'پشتیبانی' }).click();
+  await expect(page).toHaveURL(`${appUrl}/customer-service/faqs`, { timeout: APP_LOAD });
 });

@@ -11,7 +11,7 @@ import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastMa
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { InfrastructureVariables } from '../infrastructure/environment/InfrastructureVariables.ts';
 import { NOT_FOUND_ROUTE } from './shell/AppShellRoutes.ts';
-import { mendCodeLoadFailure } from './shell/loadFailures.ts';
+import { mendCodeLoadFailure, tellTapFailed } from './shell/loadFailures.ts';
 
 const YEAR_MS = 365 * 24 * 60 * 60 * 1000;
 
@@ -78,7 +78,7 @@ function mendOrReport(error: unknown): void {
  * Starts the support module beside the legal one: its theme follows the legal module's, its
  * settings come from the environment, and the legal menu, home page and help button enter it.
  * Resolves once the module is set up (its hub, settings and outboxes; the hub may still be
- * connecting); fails when its code or its setup failed, already reported or reloading.
+ * connecting); fails when its code or its setup failed, for its starter to mend or report.
  */
 export function startCustomerService(): Promise<void> {
   // Without it no support page can work: start-up fails as for any required setting.
@@ -106,11 +106,12 @@ export function startCustomerService(): Promise<void> {
     });
     connected.catch(mendOrReport);
   });
-  set.catch(mendOrReport);
-  const open = () => openCustomerService().catch(report);
+  // A failed set-up is its starter's to mend or report: a start in the background never reloads
+  // the page under the user.
+  const open = () => openCustomerService().catch(tellTapFailed);
   CrmMenuItems.customerService = open;
   CrmFrameServices.openHelp = (helpUniqueId, route) =>
-    void openHelp(helpUniqueId, route).catch(report);
+    void openHelp(helpUniqueId, route).catch(tellTapFailed);
   return set;
 }
 

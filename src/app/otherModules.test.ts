@@ -101,6 +101,23 @@ describe('the modules a load outside the legal module starts', () => {
   });
 
   it.each([
+    ['the sign-in’s return goes on without them', '/oauth', false, 'opened'],
+    ['a support page fails with it', '/user-chat/7/1/2', true, 'failed'],
+  ])('when the support set-up fails, %s', async (_case, pathname, supportPage, outcome) => {
+    const { modules, setUp } = await freshModules();
+    setUp.done = Promise.reject(new Error('settings refused'));
+    const { CrashReporter } = await import('@/infrastructure/crash_reporting/CrashReporter.ts');
+    vi.spyOn(CrashReporter, 'captureException').mockImplementation(() => {});
+    const opened = Promise.resolve(
+      modules.startModulesFor({ pathname, search: '' }, async () => supportPage),
+    ).then(
+      () => 'opened',
+      () => 'failed',
+    );
+    await expect(opened).resolves.toBe(outcome);
+  });
+
+  it.each([
     ['once the module is set up', null, 'started'],
     ['failing as its set-up failed', new Error('chunk gone'), 'chunk gone'],
   ])('starts the support module %s', async (_case, failure, outcome) => {
@@ -117,5 +134,52 @@ describe('the modules a load outside the legal module starts', () => {
     expect(early).toBe('held');
     finish(failure);
     await expect(starting).resolves.toBe(outcome);
+  });
+});
+
+describe('a tap into the support module after its start failed', () => {
+  afterEach(() => {
+    vi.doUnmock('./customerServiceHost.ts');
+    vi.doUnmock('./marketingHost.tsx');
+    vi.doUnmock('@/infrastructure/http/requestErrorToast.ts');
+    vi.resetModules();
+  });
+
+  it.each([
+    ['the menu entry', 'menu'],
+    ['the help button', 'help'],
+    ['the invitation button', 'invite'],
+  ] as const)('on %s tells the user, every tap, and throws nothing', async (_case, entry) => {
+    vi.resetModules();
+    const told: string[] = [];
+    vi.doMock('@/infrastructure/http/requestErrorToast.ts', () => ({
+      showRequestErrorToast: (key: string) => told.push(key),
+    }));
+    // The host's code did not come: the network dropped as it was fetched.
+    vi.doMock('./customerServiceHost.ts', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    vi.doMock('./marketingHost.tsx', () => ({ startMarketing: () => {} }));
+    const { LocalizationService } = await import(
+      '@/infrastructure/localization/LocalizationService.ts'
+    );
+    vi.spyOn(LocalizationService, 'allTablesLoaded', 'get').mockResolvedValue(undefined);
+    const { CrashReporter } = await import('@/infrastructure/crash_reporting/CrashReporter.ts');
+    const reported = vi.spyOn(CrashReporter, 'captureException').mockImplementation(() => {});
+    const modules = await import('./otherModules.ts');
+    const { CrmMenuItems } = await import('@/legal_crm_module/common/menu/CrmMenuItems.ts');
+    const { CrmFrameServices } = await import('@/legal_crm_module');
+    modules.startOtherModulesLater();
+    const tap = async () => {
+      if (entry === 'menu') await CrmMenuItems.customerService?.();
+      else if (entry === 'help') CrmFrameServices.openHelp('dossier-list', '/crm/dossiers-list');
+      else CrmFrameServices.openInvitePage();
+    };
+    for (const round of [1, 2]) {
+      await tap();
+      await vi.waitFor(() => expect(told).toHaveLength(round));
+    }
+    expect(told).toEqual(['app_shell_part_not_loaded', 'app_shell_part_not_loaded']);
+    expect(reported).toHaveBeenCalled();
   });
 });

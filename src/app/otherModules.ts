@@ -12,6 +12,7 @@ import {
   OAUTH_CALLBACK_PATH,
   SPLASH_ROUTE,
 } from '../infrastructure/authentication/redirectRoute.ts';
+import { mendCodeLoadFailure, tellTapFailed } from './shell/loadFailures.ts';
 
 const marketingHostCode = deferredCode(() => import('./marketingHost.tsx'));
 
@@ -85,7 +86,8 @@ export function startOtherModules(): Promise<void> {
 /**
  * Starts what a load's first page needs of the other modules: nothing for a legal page (null),
  * the support module alone for one of its pages (true; the route tree tells them, and the rest
- * waits for the page to show its content), else both modules (false).
+ * waits for the page to show its content), else both modules (false). Only a support page
+ * fails with its module's start.
  */
 export function startModulesFor(
   location: Pick<Location, 'pathname' | 'search'>,
@@ -93,8 +95,20 @@ export function startModulesFor(
 ): Promise<boolean> | null {
   if (opensInLegalModule(location)) return null;
   return isSupportPage().then(async (supportPage) => {
-    await (supportPage ? startSupportModule() : startOtherModules());
-    return supportPage;
+    if (!supportPage) {
+      // The page may be neither's (the sign-in's return among them): it goes on without them,
+      // and their entries tell the user on a tap.
+      await startOtherModules().catch(report);
+      return false;
+    }
+    try {
+      await startSupportModule();
+    } catch (error) {
+      // The page opened needs it: code gone from the server reloads into the new build.
+      if (mendCodeLoadFailure(error)) return new Promise<never>(() => {});
+      throw error;
+    }
+    return true;
   });
 }
 
@@ -120,7 +134,7 @@ export function startOtherModulesLater(warmUps: readonly (() => Promise<unknown>
       .then(() => {
         if (CrmFrameServices.openInvitePage !== lazyInvite) CrmFrameServices.openInvitePage();
       })
-      .catch(report);
+      .catch(tellTapFailed);
   CrmFrameServices.openInvitePage = lazyInvite;
   const lazyCampaign = async () => {
     await startOtherModules();
@@ -137,7 +151,12 @@ export function startOtherModulesLater(warmUps: readonly (() => Promise<unknown>
 /** The legal frame's entries into the support module, which start the modules first. */
 function enterSupportOnFirstUse(): void {
   const lazyMenu = async () => {
-    await startOtherModules();
+    try {
+      await startOtherModules();
+    } catch (error) {
+      tellTapFailed(error);
+      return;
+    }
     if (CrmMenuItems.customerService !== lazyMenu) await CrmMenuItems.customerService?.();
   };
   CrmMenuItems.customerService = lazyMenu;
@@ -146,7 +165,7 @@ function enterSupportOnFirstUse(): void {
       .then(() => {
         if (CrmFrameServices.openHelp !== lazyHelp) CrmFrameServices.openHelp(uniqueId, route);
       })
-      .catch(report);
+      .catch(tellTapFailed);
   CrmFrameServices.openHelp = lazyHelp;
 }
 

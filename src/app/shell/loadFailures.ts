@@ -1,4 +1,6 @@
+import { CrashReporter } from '@/infrastructure/crash_reporting/CrashReporter.ts';
 import { showRequestErrorToast } from '@/infrastructure/http/requestErrorToast.ts';
+import { LocalizationService } from '@/infrastructure/localization/LocalizationService.ts';
 
 // What browsers and the build's preload step reject a dynamic import with when its file does
 // not come (offline, or gone after a new release).
@@ -22,8 +24,22 @@ export function watchLoadFailures(
   view.addEventListener('unhandledrejection', (event) => {
     if (!isCodeLoadFailure(event.reason)) return;
     event.preventDefault();
-    showRequestErrorToast('app_shell_part_not_loaded', translate);
+    tellPartNotLoaded(translate);
   });
+}
+
+function tellPartNotLoaded(translate: (key: string) => string): void {
+  showRequestErrorToast('app_shell_part_not_loaded', translate);
+}
+
+/**
+ * A tap that opened nothing because its part of the app did not come (its code, or its
+ * module's start): the user is told as for any part that did not load, and it is reported.
+ * Nothing reloads under the tap: the page may hold what the user typed.
+ */
+export function tellTapFailed(error: unknown): void {
+  tellPartNotLoaded(LocalizationService.translate);
+  CrashReporter.captureException(error);
 }
 
 /** Where a page of the build before keeps what it reloaded for, so that it reloads once. */
