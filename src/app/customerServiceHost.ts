@@ -11,7 +11,7 @@ import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastMa
 import { NiloNavigator } from '@/ui_kit/engine/navigation/NiloNavigator.ts';
 import { InfrastructureVariables } from '../infrastructure/environment/InfrastructureVariables.ts';
 import { NOT_FOUND_ROUTE } from './shell/AppShellRoutes.ts';
-import { mendCodeLoadFailure, tellTapFailed } from './shell/loadFailures.ts';
+import { tellTapFailed } from './shell/loadFailures.ts';
 
 const YEAR_MS = 365 * 24 * 60 * 60 * 1000;
 
@@ -69,11 +69,6 @@ async function openHelp(helpUniqueId: string, route: string): Promise<void> {
 
 const report = (error: unknown) => CrashReporter.captureException(error);
 
-/** Code gone from the server (a new build replaced it) reloads into the new build; else reported. */
-function mendOrReport(error: unknown): void {
-  if (!mendCodeLoadFailure(error)) report(error);
-}
-
 /**
  * Starts the support module beside the legal one: its theme follows the legal module's, its
  * settings come from the environment, and the legal menu, home page and help button enter it.
@@ -100,11 +95,12 @@ export function startCustomerService(): Promise<void> {
       notFoundRoute: NOT_FOUND_ROUTE,
       returnRoute: '/crm',
       theme,
-      hub: appChatHub(mendOrReport),
+      // Without its code the hub stays offline and the outboxes keep what is sent; no reload.
+      hub: appChatHub(report),
       // New consultations name the firm the session has selected, whatever page was reloaded.
       selectedFirmId: () => AppController.instance.currentTenantModel?.id ?? null,
     });
-    connected.catch(mendOrReport);
+    connected.catch(report);
   });
   // A failed set-up is its starter's to mend or report: a start in the background never reloads
   // the page under the user.
