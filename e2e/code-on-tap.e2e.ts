@@ -93,3 +93,39 @@ test('the court wizard on a phone fetches the map once its preview comes into vi
   await expect(page.getByRole('dialog')).toBeVisible({ timeout: FIRST_OPEN });
   expect(fetched('NiloTimePickerViewer')).toBe(true);
 });
+
+test('the lawyer picker draws without the new lawyer dialog’s code; a press while it is held opens the dialog once it lands', async ({
+  page,
+}) => {
+  const dialogCode = /\/assets\/AddLawyerDialog-[^/]+\.js$/;
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (dialogCode.test(new URL(request.url()).pathname)) fetched.push(request.url());
+  });
+  await openAs(
+    page,
+    'owner',
+    '/crm/dossiers-list/false/dossier-generate-page/dossier-select-lawyers-page',
+  );
+  await expect(page.getByRole('article', { name: 'علی محمدی' })).toBeVisible({
+    timeout: FIRST_OPEN,
+  });
+  expect(fetched).toEqual([]);
+
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(dialogCode, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.getByRole('button', { name: 'ثبت وکیل جدید' }).click();
+  await expect.poll(() => fetched.length).toBe(1);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  release();
+  const dialog = page.getByRole('dialog', { name: 'ثبت وکیل جدید' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('textbox', { name: 'شماره تماس' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+});
