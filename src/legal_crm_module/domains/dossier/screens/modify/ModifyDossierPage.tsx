@@ -14,8 +14,6 @@ import type { DossierClientsListViewModel } from '@/legal_crm_module/domains/dos
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { NiloStep } from '@/ui_kit/components/stepper/NiloStep.ts';
-import { NiloStepper } from '@/ui_kit/components/stepper/NiloStepper.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
@@ -137,8 +135,6 @@ const ClientsHeader = observer(function ClientsHeader() {
 });
 
 const _ModifyDossierPage = observer(function _ModifyDossierPage() {
-  const { t } = useAppTranslation();
-  const table = useNiloTheme();
   const controller = useController(ModifyDossierBaseController);
   const content = (step: Step) => {
     switch (step) {
