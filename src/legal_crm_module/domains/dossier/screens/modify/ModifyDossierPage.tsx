@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Suspense } from 'react';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import {
@@ -19,15 +20,21 @@ import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDat
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { askWithPage, preloadableView } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { DossierStepperStepEnum as Step } from './DossierStepperStepEnum.ts';
 import { AddDossierBinding, EditDossierBinding } from './ModifyDossierBindings.ts';
 import { ModifyDossierBaseController } from './ModifyDossierController.ts';
 import { DossierTypeStep } from './steps/01_type/DossierTypeStep.tsx';
-import { DossierInformationStep } from './steps/02_information/DossierInformationStep.tsx';
-import { DossierStatusStep } from './steps/03_status/DossierStatusStep.tsx';
-import { DossierSecondPartyStep } from './steps/04_second_party/DossierSecondPartyStep.tsx';
-import { DossierFilesStep } from './steps/05_files/DossierFilesStep.tsx';
+
+// The type step draws at once; the later ones (the dates, the second party's people and
+// lawyers, the files) are fetched beside the page, for an edit opened on one of them, and drawn
+// once in.
+const laterStep = preloadableView(() =>
+  import('./steps/DossierLaterStep.tsx').then((m) => m.DossierLaterStep),
+);
+const LaterStep = laterStep.component;
+askWithPage(laterStep.load);
 
 function ClientContacts(props: {
   client: DossierClientsListViewModel;
@@ -136,35 +143,14 @@ const ClientsHeader = observer(function ClientsHeader() {
 
 const _ModifyDossierPage = observer(function _ModifyDossierPage() {
   const controller = useController(ModifyDossierBaseController);
-  const content = (step: Step) => {
-    switch (step) {
-      case Step.dossierType:
-        return <DossierTypeStep onNext={() => controller.onAddDossierTypeStepSubmit()} />;
-      case Step.dossierInformation:
-        return (
-          <DossierInformationStep
-            onNext={() => controller.onAddDossierInformationStepSubmit()}
-            onBack={() => controller.stepBack()}
-          />
-        );
-      case Step.dossierStatus:
-        return (
-          <DossierStatusStep
-            onNext={() => controller.onDossierStatusStepSubmit()}
-            onBack={() => controller.stepBack()}
-          />
-        );
-      case Step.secondParty:
-        return (
-          <DossierSecondPartyStep
-            onNext={() => controller.onSecondPartyStepSubmit()}
-            onBack={() => controller.stepBack()}
-          />
-        );
-      default:
-        return <DossierFilesStep onBack={() => controller.stepBack()} />;
-    }
-  };
+  const content = (step: Step) =>
+    step === Step.dossierType ? (
+      <DossierTypeStep onNext={() => controller.onAddDossierTypeStepSubmit()} />
+    ) : (
+      <Suspense fallback={<CrmSmallSpinner />}>
+        <LaterStep step={step} controller={controller} />
+      </Suspense>
+    );
   return (
     <CrmWizardScaffold
       route={controller.pageRoute}
