@@ -3,7 +3,7 @@ import { expectNoA11yViolations } from './support/a11y.ts';
 import { FIRST_OPEN } from './support/limits.ts';
 import { apiUrl, appUrl } from './support/sandbox.ts';
 import { openAs } from './support/signIn.ts';
-import { expect, test } from './support/test.ts';
+import { expect, type Page, test } from './support/test.ts';
 
 test.beforeEach(() => resetSandbox(apiUrl));
 
@@ -92,4 +92,89 @@ test('the court wizard on a phone fetches the map once its preview comes into vi
   await start.click();
   await expect(page.getByRole('dialog')).toBeVisible({ timeout: FIRST_OPEN });
   expect(fetched('NiloTimePickerViewer')).toBe(true);
+});
+
+// A file of code the browser asks for, answered only once the walk lets it through.
+const holdCode = async (page: Page, code: RegExp) => {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(code, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+};
+
+test('the lawyer picker draws without the new lawyer dialog’s code; a press while it is held opens the dialog once it lands', async ({
+  page,
+}) => {
+  const dialogCode = /\/assets\/AddLawyerDialog-[^/]+\.js$/;
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (dialogCode.test(new URL(request.url()).pathname)) fetched.push(request.url());
+  });
+  await openAs(
+    page,
+    'owner',
+    '/crm/dossiers-list/false/dossier-generate-page/dossier-select-lawyers-page',
+  );
+  await expect(page.getByRole('article', { name: 'علی محمدی' })).toBeVisible({
+    timeout: FIRST_OPEN,
+  });
+  expect(fetched).toEqual([]);
+
+  const release = await holdCode(page, dialogCode);
+  await page.getByRole('button', { name: 'ثبت وکیل جدید' }).click();
+  await expect.poll(() => fetched.length).toBe(1);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  release();
+  const dialog = page.getByRole('dialog', { name: 'ثبت وکیل جدید' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('textbox', { name: 'شماره تماس' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+});
+
+// The dossier form's type step is in the page's code, the later steps in a file fetched beside it.
+const openWithLaterStepsHeld = async (page: Page, route: string) => {
+  const release = await holdCode(page, /\/assets\/DossierLaterStep-[^/]+\.js$/);
+  await openAs(page, 'owner', route);
+  return release;
+};
+
+test('the dossier form draws its type step while the later steps’ code is held, and the next step once it lands', async ({
+  page,
+}) => {
+  const release = await openWithLaterStepsHeld(
+    page,
+    '/crm/dossiers-list/false/dossier-generate-page/add-dossier?dossierId=1009',
+  );
+  const main = page.getByRole('main');
+  await main.getByRole('button', { name: 'کار', exact: true }).click({ timeout: FIRST_OPEN });
+  const saved = page.waitForRequest(
+    (r) => r.method() === 'PATCH' && new URL(r.url()).pathname.endsWith('/dossiers/1009/type'),
+  );
+  await page.getByRole('button', { name: 'مرحله بعد', exact: true }).click();
+  await saved;
+  const subject = main.getByRole('textbox', { name: 'موضوع پرونده' });
+  await expect(subject).toHaveCount(0);
+  release();
+  await expect(subject).toBeVisible();
+});
+
+test('an edit opened on a later step of the dossier form draws that step once its code lands', async ({
+  page,
+}) => {
+  const release = await openWithLaterStepsHeld(
+    page,
+    '/crm/dossiers-list/1005/dossier-details/1005/1/true/edit-dossier-subject',
+  );
+  await expect(page.getByRole('heading', { name: 'ویرایش موضوع پرونده' })).toBeVisible({
+    timeout: FIRST_OPEN,
+  });
+  const subject = page.getByRole('main').getByRole('textbox', { name: 'موضوع پرونده' });
+  await expect(subject).toHaveCount(0);
+  release();
+  await expect(subject).toBeVisible();
 });

@@ -14,7 +14,6 @@ import {
   textOrNull,
 } from './fields.ts';
 import {
-  businessAddressContract,
   documentBodiesContract,
   documentReferenceContract,
   filedDocumentContract,

@@ -3,7 +3,6 @@ import type { Either } from '@/infrastructure/either/Either.ts';
 import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { contractList, textOf } from '@/infrastructure/http/replyReaders.ts';
 import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
-import { checkUserExist } from '@/legal_crm_module/common/api/checkUserExist.ts';
 import { DossierPaths } from '@/legal_crm_module/domains/dossier/api/DossierPaths.ts';
 import {
   type DiscontinuanceDossierLawyerDto,
@@ -11,6 +10,11 @@ import {
   LawyerDossierCancellingDetailsViewModel,
   type UpdateDossierLawyersSelectedDto,
 } from '@/legal_crm_module/domains/dossier/model/DossierSelectLawyersModels.ts';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
+
+// The mobile lookup sits with the person wizards' code: only the add dialog, which brings
+// that code, types a number to look up.
+const userLookup = deferredCode(() => import('@/legal_crm_module/common/api/checkUserExist.ts'));
 
 export const DossierSelectLawyersPaths = {
   allActiveLawyers: '/lawyers/all-active-lawyers-for-add-dossier',
@@ -37,7 +41,8 @@ export class DossierSelectLawyersRepository extends NiloRepository {
   }
 
   /** A typed mobile reaches the path only as digits: the tables refuse anything else. */
-  checkUserExist(mobile: string) {
+  async checkUserExist(mobile: string) {
+    const { checkUserExist } = await userLookup();
     return checkUserExist(this.client, mobile);
   }
 

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { Suspense } from 'react';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
 import { useBreakpointEither } from '@/infrastructure/breakpoints/useBreakpoint.ts';
 import {
@@ -14,22 +15,26 @@ import type { DossierClientsListViewModel } from '@/legal_crm_module/domains/dos
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { NiloStep } from '@/ui_kit/components/stepper/NiloStep.ts';
-import { NiloStepper } from '@/ui_kit/components/stepper/NiloStepper.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
+import { askWithPage, preloadableView } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { DossierStepperStepEnum as Step } from './DossierStepperStepEnum.ts';
 import { AddDossierBinding, EditDossierBinding } from './ModifyDossierBindings.ts';
 import { ModifyDossierBaseController } from './ModifyDossierController.ts';
 import { DossierTypeStep } from './steps/01_type/DossierTypeStep.tsx';
-import { DossierInformationStep } from './steps/02_information/DossierInformationStep.tsx';
-import { DossierStatusStep } from './steps/03_status/DossierStatusStep.tsx';
-import { DossierSecondPartyStep } from './steps/04_second_party/DossierSecondPartyStep.tsx';
-import { DossierFilesStep } from './steps/05_files/DossierFilesStep.tsx';
+
+// The type step draws at once; the later ones (the dates, the second party's people and
+// lawyers, the files) are fetched beside the page, for an edit opened on one of them, and drawn
+// once in.
+const laterStep = preloadableView(() =>
+  import('./steps/DossierLaterStep.tsx').then((m) => m.DossierLaterStep),
+);
+const LaterStep = laterStep.component;
+askWithPage(laterStep.load);
 
 function ClientContacts(props: {
   client: DossierClientsListViewModel;
@@ -137,38 +142,15 @@ const ClientsHeader = observer(function ClientsHeader() {
 });
 
 const _ModifyDossierPage = observer(function _ModifyDossierPage() {
-  const { t } = useAppTranslation();
-  const table = useNiloTheme();
   const controller = useController(ModifyDossierBaseController);
-  const content = (step: Step) => {
-    switch (step) {
-      case Step.dossierType:
-        return <DossierTypeStep onNext={() => controller.onAddDossierTypeStepSubmit()} />;
-      case Step.dossierInformation:
-        return (
-          <DossierInformationStep
-            onNext={() => controller.onAddDossierInformationStepSubmit()}
-            onBack={() => controller.stepBack()}
-          />
-        );
-      case Step.dossierStatus:
-        return (
-          <DossierStatusStep
-            onNext={() => controller.onDossierStatusStepSubmit()}
-            onBack={() => controller.stepBack()}
-          />
-        );
-      case Step.secondParty:
-        return (
-          <DossierSecondPartyStep
-            onNext={() => controller.onSecondPartyStepSubmit()}
-            onBack={() => controller.stepBack()}
-          />
-        );
-      default:
-        return <DossierFilesStep onBack={() => controller.stepBack()} />;
-    }
-  };
+  const content = (step: Step) =>
+    step === Step.dossierType ? (
+      <DossierTypeStep onNext={() => controller.onAddDossierTypeStepSubmit()} />
+    ) : (
+      <Suspense fallback={<CrmSmallSpinner />}>
+        <LaterStep step={step} controller={controller} />
+      </Suspense>
+    );
   return (
     <CrmWizardScaffold
       route={controller.pageRoute}

@@ -32,15 +32,12 @@ import { NiloLabeledDivider } from '@/ui_kit/components/nilo_divider/NiloLabeled
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { completeMobileNumber } from '@/ui_kit/components/phone_field/completeMobileNumber.ts';
-import { NiloCountryCodePicker } from '@/ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
 import { NiloFluentSwitch } from '@/ui_kit/components/switch/NiloFluentSwitch.tsx';
-import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import { shownPunctuation } from '@/ui_kit/utils/shownLanguage.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import {
@@ -50,6 +47,12 @@ import {
 import { DossierBaseSelectLawyersController } from './DossierSelectLawyersController.ts';
 
 type Controller = DossierBaseSelectLawyersController;
+// The new lawyer's dialog (its phone field, the mobile lookup) comes with its press.
+const addLawyerDialog = deferredCode(() => import('./AddLawyerDialog.tsx'));
+const openAddLawyer = async (controller: Controller) => {
+  const { AddLawyerDialog } = await addLawyerDialog();
+  await NiloDialog.showDialog(() => <AddLawyerDialog controller={controller} />);
+};
 const clipGlyph = { codePoint: 0xf0c6, solid: true };
 
 function NoFileDialog() {
@@ -272,81 +275,6 @@ const SelectedLawyerCard = observer(function SelectedLawyerCard(props: {
   );
 });
 
-function AttentionDialog(props: { name: string }) {
-  const { t } = useAppTranslation();
-  const close = useCloseOverlay();
-  return (
-    <CrmCustomDialog
-      title={t('crm_module_newsLetter_attention')}
-      showCloseButton
-      body={
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <NiloText
-            text={`${t('crm_module_shared_the_number_previously_entered_in_the_system_is_named')} ${props.name} ${t('crm_module_shared_it_is_registered')}`}
-          />
-          <NiloButton text={t('crm_module_shared_i_realized')} onTap={close} />
-        </div>
-      }
-    />
-  );
-}
-
-function AddLawyerDialog(props: { controller: Controller }) {
-  const { t } = useAppTranslation();
-  const close = useCloseOverlay();
-  const c = props.controller;
-  const Body = observer(() => (
-    <NiloForm formKey={c.addLawyerFormKey}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <NiloCountryCodePicker
-          labelText={t('crm_module_pages_business_mobile_number')}
-          controller={c.mobileController}
-          countryCode={c.countryCode}
-          onCountryCodeChanged={(code) => c.setCountryCode(code)}
-          onChanged={(text) => {
-            const mobile = completeMobileNumber(text);
-            if (mobile !== null) void c.checkUserExist(mobile);
-          }}
-          isRequired
-          requiredMessage={t('crm_module_shared_required_message')}
-          invalidMessage={t('crm_module_pages_business_enter_mobile_number')}
-        />
-        <NiloTextField
-          controller={c.firstNameController}
-          labelText={t('crm_module_lawyers_name')}
-          isRequired
-          requiredMessage={t('crm_module_shared_required_message')}
-        />
-        <NiloTextField
-          controller={c.lastNameController}
-          labelText={t('crm_module_pages_modify_user_last_name')}
-          isRequired
-          requiredMessage={t('crm_module_shared_required_message')}
-        />
-        <NiloButton
-          text={t('crm_module_shared_submit')}
-          loading={c.isCheckingLawyerExistence}
-          onTap={async () => {
-            if (!c.validateAddLawyerForm()) return;
-            close();
-            await c.checkLawyerExistence();
-            if (c.isLawyerExist) {
-              void NiloDialog.showDialog(() => <AttentionDialog name={c.existLawyerFullName} />);
-            }
-          }}
-        />
-      </div>
-    </NiloForm>
-  ));
-  return (
-    <CrmCustomDialog
-      title={t('crm_module_dossier_registration_new_lawyer')}
-      showCloseButton={false}
-      body={<Body />}
-    />
-  );
-}
-
 const AvailableLawyers = observer(function AvailableLawyers(props: { controller: Controller }) {
   const { t } = useAppTranslation();
   const c = props.controller;
@@ -395,7 +323,7 @@ const _DossierSelectLawyersPage = observer(function _DossierSelectLawyersPage() 
       route={DossierSelectLawyersRoutes.page}
       title={t('crm_module_dossier_dossiers_lawyers')}
       actionText={t('crm_module_dossier_registration_new_lawyer')}
-      onAction={() => void NiloDialog.showDialog(() => <AddLawyerDialog controller={c} />)}
+      onAction={() => void openAddLawyer(c)}
       submitText={t(c.registerButtonTitle)}
       onSubmit={() => void c.modifyDossiersLawyers()}
       saving={c.saving}

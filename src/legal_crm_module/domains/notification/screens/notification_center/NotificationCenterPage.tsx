@@ -1,9 +1,7 @@
 import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
 import { calendarText, localDateOf } from '@/dates/formatter/calendarText.ts';
-import { toPersianNumber } from '@/dates/formatter/digits.ts';
 import { Breakpoint } from '@/infrastructure/breakpoints/Breakpoint.ts';
-import { displayDate } from '@/legal_crm_module/common/documents/displayDate.ts';
 import { CrmEmptyListWidget } from '@/legal_crm_module/common/frame/page_status/CrmEmptyListWidget.tsx';
 import { CustomNiloScaffoldResponsive } from '@/legal_crm_module/common/frame/scaffold/CustomNiloScaffoldResponsive.tsx';
 import type { NotificationViewModel } from '@/legal_crm_module/domains/notification/api/NotificationCenterRepository.ts';

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { localDateOf } from '@/dates/formatter/calendarText.ts';
-import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import { Utils } from '@/legal_crm_module/common/utils/Utils.tsx';
 import {
