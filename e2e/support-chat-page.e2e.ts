@@ -122,6 +122,23 @@ async function rowsSettled(page: Page): Promise<void> {
 }
 
 /**
+ * Until the list's scroll place has held for ten frames: a wheel's scroll lands after the wheel
+ * event is sent, later on a busy machine.
+ */
+async function scrollSettled(page: Page): Promise<void> {
+  await messageList(page).evaluate(async (list) => {
+    const box = list.closest('[tabindex]') as HTMLElement;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    let place = Number.NaN;
+    for (let still = 0; still < 10; ) {
+      await frame();
+      still = box.scrollTop === place ? still + 1 : 0;
+      place = box.scrollTop;
+    }
+  });
+}
+
+/**
  * Scrolls until the message's row is drawn (the list is windowed: older ids up, newer down),
  * then to it.
  */
@@ -355,6 +372,8 @@ test('a scroll through 5,000 messages keeps fewer than 100 bubbles in the page a
     })
     .toBe(true);
   await expect(row(page, 4981).locator('[data-message-shimmer]')).toBeVisible();
+  // Where the user's last wheel left the list, before the page arrives.
+  await scrollSettled(page);
   const before = await row(page, 4983).boundingBox();
   release();
   await expect(row(page, 4980)).toBeAttached();

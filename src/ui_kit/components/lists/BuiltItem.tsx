@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useReducer, useRef } from 'react';
 
 interface BuiltItemProps<T> {
   item: T;
@@ -8,10 +8,46 @@ interface BuiltItemProps<T> {
 }
 
 /**
+ * A list's hold on its drawn rows while it keeps them as they are and draws a page that came:
+ * a row whose state changes meanwhile shows its change with that page, not ahead of it (a
+ * chat's "older messages coming" mark gone before the older messages were drawn moved what the
+ * user was reading).
+ */
+export class DrawnRowsHold {
+  /** Set by the list as it draws: whether it is keeping its drawn rows. */
+  keeping = false;
+  private readonly _changed = new Set<() => void>();
+
+  /** A held row that changed, drawn again on release. */
+  changed(redraw: () => void): void {
+    this._changed.add(redraw);
+  }
+
+  /** Draws the rows that changed while held; the list calls it once the page is in. */
+  release(): void {
+    const rows = [...this._changed];
+    this._changed.clear();
+    for (const redraw of rows) redraw();
+  }
+}
+
+export const DrawnRowsHoldContext = createContext<DrawnRowsHold | null>(null);
+
+/**
  * One row's content, built again only when its record, its place or the builder changes, or
  * when state the builder read changes (a chat row dated by its older neighbour reads the items):
  * a page appended leaves the other drawn rows' cards as they are.
  */
 export const BuiltItem = observer(function BuiltItem<T>(props: BuiltItemProps<T>) {
-  return props.build(props.item, props.index);
+  const hold = useContext(DrawnRowsHoldContext);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const shown = useRef<{ content: ReactNode } | null>(null);
+  // Built whenever drawn, so the state it reads stays watched.
+  const content = props.build(props.item, props.index);
+  if (hold?.keeping && shown.current) {
+    hold.changed(redraw);
+    return shown.current.content;
+  }
+  shown.current = { content };
+  return content;
 }) as <T>(props: BuiltItemProps<T>) => ReactNode;

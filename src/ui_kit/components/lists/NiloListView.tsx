@@ -19,7 +19,7 @@ import { NiloCircularProgressIndicator } from '../nilo_progress_indicator/NiloCi
 import { NiloText } from '../nilo_text/NiloText.tsx';
 import { edgeInsetsTotal } from '../overlays/core/edgeInsetsTotal.ts';
 import { useOverlaysTranslation } from '../overlays/core/useOverlaysTranslation.ts';
-import { BuiltItem } from './BuiltItem.tsx';
+import { BuiltItem, DrawnRowsHold, DrawnRowsHoldContext } from './BuiltItem.tsx';
 import { bottomUpWindow } from './bottomUpWindow.ts';
 import { itemKeysOf } from './itemKeys.ts';
 import { NiloEmptyText, type NiloPagedViewProps } from './NiloGridView.tsx';
@@ -129,6 +129,9 @@ function ListView<T>(props: NiloListViewProps<T>) {
   const { arrived, appended } = useInsertedKeys(keys, count);
   const drawnTree = useRef<ReactNode>(null);
   const keepsDrawn = useDeferredValue(count) !== count && appended && drawnTree.current !== null;
+  const [hold] = useState(() => new DrawnRowsHold());
+  // Read by rows drawn in this same pass, after the list.
+  hold.keeping = keepsDrawn;
   const [leaving, setLeaving] = useState(false);
   const footer = listFooter(props, loader, t);
   const footerState = hasError ? 'error' : 'loading';
@@ -221,10 +224,17 @@ function ListView<T>(props: NiloListViewProps<T>) {
     </div>
   );
   useLayoutEffect(() => {
-    if (!keepsDrawn) drawnTree.current = tree;
+    if (keepsDrawn) return;
+    drawnTree.current = tree;
+    // Before the page is painted, with it.
+    hold.release();
   });
-  // The same element as before: React leaves the whole drawn list as it is.
-  return keepsDrawn ? drawnTree.current : tree;
+  // The same element as before: React leaves the whole drawn list as it is, and its rows hold.
+  return (
+    <DrawnRowsHoldContext.Provider value={hold}>
+      {keepsDrawn ? drawnTree.current : tree}
+    </DrawnRowsHoldContext.Provider>
+  );
 }
 
 /**
