@@ -56,15 +56,14 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'ui_kit/components/date_time_field/NiloDateTimeTextEditingController.ts',
     'ui_kit/components/date_time_field/NonFocusableFocusNode.ts',
     'ui_kit/components/date_time_field/defaultDateRange.ts',
-    'ui_kit/components/calendar/NiloDatePickerExtension.ts',
-    'ui_kit/components/calendar/usePickersTranslation.ts',
-    'ui_kit/locales/pickers.fa.ts',
+    'ui_kit/components/date_time_field/useDateFieldTranslation.ts',
+    // The field's own texts; the picker's, with its month and day names, come with the picker.
+    'ui_kit/locales/dateField.fa.ts',
     'ui_kit/extensions/NiloNumExtensions.ts',
     'ui_kit/components/input_formatters/LocalizedNumberTextInputFormatter.ts',
     'dates/modes/DateTimeFormat.ts',
     'dates/modes/NiloCalendarPickerMode.ts',
     'dates/modes/NiloDateTimePickerHelper.ts',
-    'dates/formatter/niloUiDateTranslations.ts',
     // The date field's own pieces, which a list's search field does not use.
     'ui_kit/components/prefix_field/NiloPrefixTextField.tsx',
     'dates/utils/NiloIntExtensions.ts',

@@ -20,7 +20,7 @@ import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
-import { usePickersTranslation } from '../calendar/usePickersTranslation.ts';
+
 import { LocalizedNumberTextInputFormatter } from '../input_formatters/LocalizedNumberTextInputFormatter.ts';
 import { FieldIconDivider } from '../nilo_divider/NiloVerticalDivider.tsx';
 import { NiloIcon, type NiloIconData } from '../nilo_icon/NiloIcon.tsx';
@@ -32,6 +32,7 @@ import { DateTimePickerTextFieldState } from './DateTimePickerTextFieldState.ts'
 import { NiloDateTimePickerHelperWidgets } from './NiloDateTimePickerHelperWidgets.tsx';
 import { NiloDateTimeTextEditingController } from './NiloDateTimeTextEditingController.ts';
 import { NonFocusableFocusNode } from './NonFocusableFocusNode.ts';
+import { useDateFieldTranslation } from './useDateFieldTranslation.ts';
 
 const CROSS = 0xf00d;
 const formatters = [new LocalizedNumberTextInputFormatter()];
@@ -83,7 +84,7 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
   const table = useNiloTheme();
   const fieldTheme = useNiloTextFieldTheme();
   const direction = useTextDirection();
-  const t = usePickersTranslation();
+  const t = useDateFieldTranslation();
   const { i18n } = useAppTranslation();
   const latest = useRef(props);
   latest.current = props;

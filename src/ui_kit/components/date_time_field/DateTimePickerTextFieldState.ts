@@ -5,7 +5,6 @@ import { DateTimeFormat } from '@/dates/modes/DateTimeFormat.ts';
 import type { NiloCalendarMode } from '@/dates/modes/NiloCalendarMode.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
-import { NiloDatePickerExtension } from '../calendar/NiloDatePickerExtension.ts';
 import { NiloTextEditingController } from '../text_field/NiloTextEditingController.ts';
 import { NiloTextEditingValue } from '../text_field/NiloTextEditingValue.ts';
 import { DateTimeParser, DateTimeParserKeys, type DayPeriod } from './DateTimeParser.ts';
@@ -109,9 +108,9 @@ export class DateTimePickerTextFieldState {
     ) {
       this.controller.mode = config.mode;
     }
-    const valueChanged = !NiloDatePickerExtension.isSameInstant(before.value, config.value);
-    const echoed =
-      valueChanged && this._handedOver?.at === DateTimePickerTextFieldState._at(config.value);
+    const at = DateTimePickerTextFieldState._at(config.value);
+    const valueChanged = DateTimePickerTextFieldState._at(before.value) !== at;
+    const echoed = valueChanged && this._handedOver?.at === at;
     if (valueChanged) this._handedOver = undefined;
     return {
       textChanged: (valueChanged && !echoed) || before.calendarMode !== config.calendarMode,
