@@ -53,7 +53,9 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'ui_kit/components/date_time_field/DateTimePickerTextFieldState.ts',
     'ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx',
     'ui_kit/components/date_time_field/NiloDateTimePickerHelperWidgets.tsx',
-    'ui_kit/components/date_time_field/NiloDateTimeTextEditingController.ts',
+    // Not the template controller itself, fetched once the page is in (typingController).
+    'ui_kit/components/date_time_field/typedDigits.ts',
+    'ui_kit/components/date_time_field/typingController.ts',
     'ui_kit/components/date_time_field/NonFocusableFocusNode.ts',
     'ui_kit/components/date_time_field/defaultDateRange.ts',
     'ui_kit/components/date_time_field/useDateFieldTranslation.ts',
