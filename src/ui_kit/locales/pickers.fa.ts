@@ -1,5 +1,8 @@
+import { niloUiDateFieldFa } from './dateField.fa.ts';
+
 // Persian texts of the calendar viewer, the date and time pickers and the typed date field.
 export const niloUiPickersFa: Record<string, string> = {
+  ...niloUiDateFieldFa,
   niloUi_datePicker_previousMonth: 'ماه قبلی',
   niloUi_datePicker_nextMonth: 'ماه بعدی',
   niloUi_datePicker_previousYear: 'سال قبلی',
@@ -19,19 +22,9 @@ export const niloUiPickersFa: Record<string, string> = {
   niloUi_datePicker_pm: 'ب.ظ',
   niloUi_datePicker_selectTime: 'انتخاب زمان',
   niloUi_datePicker_selectDate: 'انتخاب تاریخ',
-  niloUi_datePicker_openCalendar: 'باز کردن تقویم',
-  niloUi_datePicker_clearDate: 'پاک کردن تاریخ',
   niloUi_datePicker_enterValidTime: 'زمان صحیحی انتخاب کنید',
   niloUi_datePicker_increase: 'افزایش',
   niloUi_datePicker_decrease: 'کاهش',
   niloUi_duration_hour: 'ساعت',
   niloUi_duration_minute: 'دقیقه',
-  niloUi_calendar_date_time_picker_year_is_invalid: 'سال وارد شده اشتباه است',
-  niloUi_calendar_date_time_picker_format_error_message: 'فرمت نامعتبر است',
-  niloUi_calendar_date_time_picker_month_is_invalid: 'ماه باید بین ۱ و ۱۲ باشد',
-  niloUi_calendar_date_time_picker_day_is_invalid:
-    'روز وارد شده در ماه و سال انتخاب شده وجود ندارد',
-  niloUi_calendar_date_time_picker_time_is_invalid: 'زمان وارد شده اشتباه است',
-  niloUi_calendar_date_time_picker_not_before: 'زودتر از {{bound}} پذیرفته نیست',
-  niloUi_calendar_date_time_picker_not_after: 'دیرتر از {{bound}} پذیرفته نیست',
 };

@@ -20,7 +20,7 @@ import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { StyleKinds } from '@/ui_kit/engine/style/StyleKind.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
-import { usePickersTranslation } from '../calendar/usePickersTranslation.ts';
+
 import { LocalizedNumberTextInputFormatter } from '../input_formatters/LocalizedNumberTextInputFormatter.ts';
 import { FieldIconDivider } from '../nilo_divider/NiloVerticalDivider.tsx';
 import { NiloIcon, type NiloIconData } from '../nilo_icon/NiloIcon.tsx';
@@ -30,8 +30,10 @@ import { useNiloTextFieldTheme } from '../text_field/NiloTextFieldTheme.tsx';
 import { NiloAutovalidateMode, NiloKeyboardType } from '../text_field/NiloTextInputTypes.ts';
 import { DateTimePickerTextFieldState } from './DateTimePickerTextFieldState.ts';
 import { NiloDateTimePickerHelperWidgets } from './NiloDateTimePickerHelperWidgets.tsx';
-import { NiloDateTimeTextEditingController } from './NiloDateTimeTextEditingController.ts';
 import { NonFocusableFocusNode } from './NonFocusableFocusNode.ts';
+import { hasDigits } from './typedDigits.ts';
+import { typingController } from './typingController.ts';
+import { useDateFieldTranslation } from './useDateFieldTranslation.ts';
 
 const CROSS = 0xf00d;
 const formatters = [new LocalizedNumberTextInputFormatter()];
@@ -78,12 +80,50 @@ function useFirmDayTurn(): void {
   }, []);
 }
 
+/**
+ * The field's controller. A typed field drawn before the template controller's code came takes
+ * it when it lands, with the template shown at once if the field already has the focus; a code
+ * that did not come throws to the boundary, where the stale build's reload is.
+ */
+function useFieldController(
+  state: DateTimePickerTextFieldState,
+  enableInput: boolean,
+  focusNode: NiloFocusNode,
+) {
+  const [controller, setController] = useState(state.controller);
+  const [codeFailure, setCodeFailure] = useState<{ reason: unknown } | null>(null);
+  useEffect(() => {
+    if (!enableInput || state.typing()) return;
+    let live = true;
+    typingController.load().then(
+      (typing) => {
+        if (!live || !state.takeTyping(typing)) return;
+        setController(state.controller);
+        state.typing()?.updateFocus(focusNode.hasFocus);
+      },
+      (reason: unknown) => live && setCodeFailure({ reason }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [state, enableInput, focusNode]);
+
+  useEffect(() => {
+    const typing = state.typing(controller);
+    if (!typing) return;
+    const onFocus = () => typing.updateFocus(focusNode.hasFocus);
+    return focusNode.subscribe(onFocus);
+  }, [state, controller, focusNode]);
+  if (codeFailure) throw codeFailure.reason;
+  return [controller, setController] as const;
+}
+
 export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
   useFirmDayTurn();
   const table = useNiloTheme();
   const fieldTheme = useNiloTextFieldTheme();
   const direction = useTextDirection();
-  const t = usePickersTranslation();
+  const t = useDateFieldTranslation();
   const { i18n } = useAppTranslation();
   const latest = useRef(props);
   latest.current = props;
@@ -93,9 +133,11 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
     onDateSelected: (date: GregorianDate) => latest.current.onDateSelected(date),
     onClear: () => latest.current.onClear(),
   };
-  const [state] = useState(() => new DateTimePickerTextFieldState(config, t));
-  const [controller, setController] = useState(state.controller);
+  const [state] = useState(
+    () => new DateTimePickerTextFieldState(config, t, typingController.loaded()),
+  );
   const [focusNode] = useState(() => new NiloFocusNode());
+  const [controller, setController] = useFieldController(state, props.enableInput, focusNode);
   const [nonFocusable] = useState(() => new NonFocusableFocusNode());
   const [showGeneration, setShowGeneration] = useState(0);
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
@@ -114,12 +156,6 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
     return () => clearTimeout(timer);
   }, [state, showGeneration, i18n.language]);
 
-  useEffect(() => {
-    if (!(controller instanceof NiloDateTimeTextEditingController)) return;
-    const onFocus = () => controller.updateFocus(focusNode.hasFocus);
-    return focusNode.subscribe(onFocus);
-  }, [controller, focusNode]);
-
   const iconColor =
     props.contentIconColor ??
     fieldTheme?.contentTextStyle?.color ??
@@ -127,7 +163,7 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
     table.getByName(StyleKinds.color, props.styleName, 'iconColor') ??
     NiloColors.withOpacity(NiloColors.black, 0.38);
   // The template alone is an empty field: nothing to clear.
-  const showClear = props.enabled && NiloDateTimeTextEditingController.hasDigits(text);
+  const showClear = props.enabled && hasDigits(text);
   const showChip = props.mode === NiloCalendarPickerMode.dateTime && !props.use24HourFormat;
 
   const onChanged = (changed: string) => {

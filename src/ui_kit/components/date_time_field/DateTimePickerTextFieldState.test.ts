@@ -10,6 +10,7 @@ import {
   type DateTimePickerTextFieldConfig,
   DateTimePickerTextFieldState,
 } from './DateTimePickerTextFieldState.ts';
+import { NiloDateTimeTextEditingController } from './NiloDateTimeTextEditingController.ts';
 
 runInTimeZone('Asia/Tehran');
 
@@ -41,6 +42,7 @@ function fieldOf(config: Partial<DateTimePickerTextFieldConfig> = {}) {
       ...config,
     },
     (key, values) => `t:${key}${values ? ` ${values.bound}` : ''}`,
+    NiloDateTimeTextEditingController,
   );
   return { field, onDateSelected, onClear };
 }

@@ -5,11 +5,12 @@ import { DateTimeFormat } from '@/dates/modes/DateTimeFormat.ts';
 import type { NiloCalendarMode } from '@/dates/modes/NiloCalendarMode.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
-import { NiloDatePickerExtension } from '../calendar/NiloDatePickerExtension.ts';
 import { NiloTextEditingController } from '../text_field/NiloTextEditingController.ts';
 import { NiloTextEditingValue } from '../text_field/NiloTextEditingValue.ts';
 import { DateTimeParser, DateTimeParserKeys, type DayPeriod } from './DateTimeParser.ts';
-import { NiloDateTimeTextEditingController } from './NiloDateTimeTextEditingController.ts';
+import type { NiloDateTimeTextEditingController } from './NiloDateTimeTextEditingController.ts';
+import { hasDigits } from './typedDigits.ts';
+import type { TypingControllerClass } from './typingController.ts';
 
 // An out-of-range date is told its bound, so the message says which rule refused it.
 const NOT_BEFORE_KEY = 'niloUi_calendar_date_time_picker_not_before';
@@ -33,8 +34,6 @@ export interface DateTimePickerTextFieldConfig {
   onClear: () => void;
 }
 
-const { hasDigits } = NiloDateTimeTextEditingController;
-
 /** Milliseconds and microseconds set to 0, as the range test compares. */
 function toSecond(date: GregorianDate): GregorianDate {
   return date.copy({ millisecond: 0, microsecond: 0 });
@@ -57,12 +56,17 @@ export class DateTimePickerTextFieldState {
    */
   private _handedOver: { at: number | null } | undefined;
 
+  /**
+   * @param _typing The template controller's class, when its code is in; until then a typed
+   * field holds a plain controller, and `takeTyping` swaps it in.
+   */
   constructor(
     config: DateTimePickerTextFieldConfig,
     private readonly _translate: (key: string, values?: Record<string, string>) => string,
+    private _typing?: TypingControllerClass,
   ) {
     this.config = config;
-    this.controller = DateTimePickerTextFieldState._controllerFor(config);
+    this.controller = this._controllerFor(config);
     this.selected = config.value ? DateExtension.toGregorianDate(config.value) : null;
     this.dayPeriod = this._dayPeriodOf(config.value);
     this.parser = new DateTimeParser({
@@ -74,10 +78,28 @@ export class DateTimePickerTextFieldState {
     });
   }
 
-  private static _controllerFor(config: DateTimePickerTextFieldConfig): NiloTextEditingController {
-    return config.enableInput
-      ? new NiloDateTimeTextEditingController(config.mode)
+  private _controllerFor(config: DateTimePickerTextFieldConfig): NiloTextEditingController {
+    return config.enableInput && this._typing
+      ? new this._typing(config.mode)
       : new NiloTextEditingController();
+  }
+
+  /** The controller as the template controller, or null when it is a plain one. */
+  typing(controller = this.controller): NiloDateTimeTextEditingController | null {
+    return this._typing && controller instanceof this._typing ? controller : null;
+  }
+
+  /**
+   * The template controller's code is in: a typed field takes it in place of its plain one,
+   * with the text shown as a new date is. True when the controller changed.
+   */
+  takeTyping(typing: TypingControllerClass): boolean {
+    this._typing ??= typing;
+    if (!this.config.enableInput || this.typing()) return false;
+    const text = this.controller.text;
+    this.controller = this._controllerFor(this.config);
+    this._setText(text);
+    return true;
   }
 
   /**
@@ -99,19 +121,15 @@ export class DateTimePickerTextFieldState {
     let controllerChanged = false;
     if (before.enableInput !== config.enableInput) {
       const old = this.controller;
-      this.controller = DateTimePickerTextFieldState._controllerFor(config);
+      this.controller = this._controllerFor(config);
       this.controller.value = old.value;
       controllerChanged = true;
     }
-    if (
-      before.mode !== config.mode &&
-      this.controller instanceof NiloDateTimeTextEditingController
-    ) {
-      this.controller.mode = config.mode;
-    }
-    const valueChanged = !NiloDatePickerExtension.isSameInstant(before.value, config.value);
-    const echoed =
-      valueChanged && this._handedOver?.at === DateTimePickerTextFieldState._at(config.value);
+    const typing = this.typing();
+    if (before.mode !== config.mode && typing) typing.mode = config.mode;
+    const at = DateTimePickerTextFieldState._at(config.value);
+    const valueChanged = DateTimePickerTextFieldState._at(before.value) !== at;
+    const echoed = valueChanged && this._handedOver?.at === at;
     if (valueChanged) this._handedOver = undefined;
     return {
       textChanged: (valueChanged && !echoed) || before.calendarMode !== config.calendarMode,
@@ -247,15 +265,15 @@ export class DateTimePickerTextFieldState {
   }
 
   private _setText(text: string): void {
-    const controller = this.controller;
-    if (controller instanceof NiloDateTimeTextEditingController) {
-      controller.forgetLastValue();
+    const typing = this.typing();
+    if (typing) {
+      typing.forgetLastValue();
       if (text === '') {
-        controller.clear();
+        typing.clear();
         return;
       }
     }
-    controller.value = NiloTextEditingValue.atEnd(text);
+    this.controller.value = NiloTextEditingValue.atEnd(text);
   }
 
   private static _at(value: NiloDate | null): number | null {

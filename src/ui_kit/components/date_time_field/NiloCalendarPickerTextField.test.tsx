@@ -1,41 +1,23 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
-import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { NiloThemeBuilder } from '@/ui_kit/engine/style/NiloThemeBuilder.ts';
 import { NiloThemeEngine } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
-import { NiloCalendarPickerTextField } from './NiloCalendarPickerTextField.tsx';
+import { DayField } from './testing/DayField.tsx';
 
 setUpKitTests();
 
 const table = new NiloThemeBuilder({ borderRadiusRectangle: 2, borderRadiusSemiRound: 8 }).build();
 const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-/** A typed day filter holding 2024-08-02 (۱۴۰۳/۰۵/۱۲), as a list's filter panel keeps it. */
-function DayFilter({ onChanged }: { onChanged: (date: GregorianDate | null) => void }) {
-  const [date, setDate] = useState<GregorianDate | null>(new GregorianDate(2024, 8, 2));
-  return (
-    <NiloCalendarPickerTextField
-      label="از تاریخ"
-      mode={NiloCalendarPickerMode.date}
-      enableInput
-      selectedDate={date}
-      onChanged={(next) => {
-        setDate(next);
-        onChanged(next);
-      }}
-    />
-  );
-}
-
+/** A typed day filter holding 2024-08-02 (۱۴۰۳/۰۵/۱۲). */
 async function show() {
   const onChanged = vi.fn();
   render(
     <NiloThemeEngine styleData={table}>
-      <DayFilter onChanged={onChanged} />
+      <DayField label="از تاریخ" initial={new GregorianDate(2024, 8, 2)} onChanged={onChanged} />
     </NiloThemeEngine>,
   );
   await nextFrame();

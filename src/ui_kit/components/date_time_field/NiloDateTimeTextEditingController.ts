@@ -4,9 +4,8 @@ import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.t
 import { NiloTextEditingController } from '../text_field/NiloTextEditingController.ts';
 import { NiloTextEditingValue } from '../text_field/NiloTextEditingValue.ts';
 import { NiloTextSelection } from '../text_field/NiloTextSelection.ts';
+import { DIGIT, hasDigits, isDigit } from './typedDigits.ts';
 
-const DIGIT = '0-9\u0660-\u0669\u06F0-\u06F9';
-const IS_DIGIT = new RegExp(`^[${DIGIT}]$`);
 const NOT_ALLOWED = new RegExp(`[^${DIGIT}\\-.: /]`, 'g');
 const PART = `[${DIGIT}-]`;
 const TEMPLATE = new RegExp(
@@ -18,7 +17,6 @@ const GAP = ' '.repeat(7);
 /** The two date-time templates are equal, so the 24-hour one serves either clock. */
 const formatOf = (mode: NiloCalendarPickerMode) => DateTimeFormat.ofPickerMode(mode, true);
 
-const isDigit = (c: string | undefined) => c !== undefined && IS_DIGIT.test(c);
 const digitCount = (part: string) => [...part].filter((c) => c !== '-').length;
 
 /**
@@ -51,7 +49,7 @@ export class NiloDateTimeTextEditingController extends NiloTextEditingController
 
   /** Whether a text holds a digit of any digit set; the template alone has none. */
   static hasDigits(text: string): boolean {
-    return [...text].some(isDigit);
+    return hasDigits(text);
   }
 
   /** True while the text holds a digit; the template alone is an empty field. */
