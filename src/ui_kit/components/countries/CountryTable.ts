@@ -1,4 +1,4 @@
-import examples from 'libphonenumber-js/mobile/examples';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import { CountryCodeViewModel } from './CountryCodeViewModel.ts';
 import { CountryNames } from './CountryNames.ts';
 import { countryDialCodes, northAmericanAreaCodes } from './countryDialCodes.ts';
@@ -26,15 +26,19 @@ const fixedExamples: Readonly<Record<string, string | null>> = {
   EH: null,
 };
 
+// Only a row's text form reads the examples, so libphonenumber's come after the field has drawn.
+const mobileExamplesCode = deferredCode(() => import('./mobileExamples.ts'));
+let mobileExamples: Readonly<Record<string, string | undefined>> | undefined;
+
 function exampleOf(isoCode: string): string | null {
   if (isoCode in fixedExamples) return fixedExamples[isoCode];
-  return (examples as Record<string, string | undefined>)[isoCode] ?? null;
+  return mobileExamples?.[isoCode] ?? null;
 }
 
 export const CountryTable = {
   /**
    * A new list of fresh rows in the table's fixed order, names absent; the names of the locale's
-   * language fill in when they have loaded. The caller may reorder the list meanwhile.
+   * language and the examples the table does not fix fill in when they have loaded. The caller may reorder the list meanwhile.
    */
   getCountries(locale: NiloLocale | undefined): CountryCodeViewModel[] {
     const list = countryDialCodes.map(
@@ -48,7 +52,17 @@ export const CountryTable = {
         ),
     );
     void CountryTable.fillNames(list, locale);
+    if (!mobileExamples) void CountryTable.fillExamples(list);
     return list;
+  },
+
+  /** Sets the rows' examples the table does not fix, once libphonenumber's are in. */
+  async fillExamples(list: readonly CountryCodeViewModel[]) {
+    // A fetch that fails leaves the examples out; the list's own code reloads a stale build.
+    const loaded = await mobileExamplesCode().catch(() => undefined);
+    if (!loaded) return;
+    mobileExamples = loaded.mobileExamples;
+    for (const row of list) row.setExample(exampleOf(row.prefix));
   },
 
   /** Sets every row's name from the names of the locale's language; none without a locale. */

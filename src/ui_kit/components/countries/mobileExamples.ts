@@ -1,0 +1,4 @@
+import examples from 'libphonenumber-js/mobile/examples';
+
+/** libphonenumber's mobile example of each country, by upper-case ISO code. */
+export const mobileExamples: Readonly<Record<string, string | undefined>> = examples;
