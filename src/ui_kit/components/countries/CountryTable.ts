@@ -1,6 +1,5 @@
 import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import { CountryCodeViewModel } from './CountryCodeViewModel.ts';
-import { CountryNames } from './CountryNames.ts';
 import { countryDialCodes, northAmericanAreaCodes } from './countryDialCodes.ts';
 import type { NiloLocale } from './NiloLocale.ts';
 
@@ -26,8 +25,9 @@ const fixedExamples: Readonly<Record<string, string | null>> = {
   EH: null,
 };
 
-// Only a row's text form reads the examples, so libphonenumber's come after the field has drawn.
-const mobileExamplesCode = deferredCode(() => import('./mobileExamples.ts'));
+// The names (only the box's spoken label reads them before the list opens) and the examples
+// (only a row's text form reads them) come after the field has drawn.
+const countryDetailsCode = deferredCode(() => import('./countryDetails.ts'));
 let mobileExamples: Readonly<Record<string, string | undefined>> | undefined;
 
 function exampleOf(isoCode: string): string | null {
@@ -59,7 +59,7 @@ export const CountryTable = {
   /** Sets the rows' examples the table does not fix, once libphonenumber's are in. */
   async fillExamples(list: readonly CountryCodeViewModel[]) {
     // A fetch that fails leaves the examples out; the list's own code reloads a stale build.
-    const loaded = await mobileExamplesCode().catch(() => undefined);
+    const loaded = await countryDetailsCode().catch(() => undefined);
     if (!loaded) return;
     mobileExamples = loaded.mobileExamples;
     for (const row of list) row.setExample(exampleOf(row.prefix));
@@ -68,7 +68,9 @@ export const CountryTable = {
   /** Sets every row's name from the names of the locale's language; none without a locale. */
   async fillNames(list: readonly CountryCodeViewModel[], locale: NiloLocale | undefined) {
     if (!locale) return;
-    const names = await CountryNames.load(locale.languageCode).catch(() => undefined);
+    const names = await countryDetailsCode()
+      .then((details) => details.CountryNames.load(locale.languageCode))
+      .catch(() => undefined);
     if (!names) return;
     for (const row of list) row.setName(names[row.prefix]);
   },
