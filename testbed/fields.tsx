@@ -39,6 +39,8 @@ import { niloUiFieldsEn } from '../src/ui_kit/locales/fields.en.ts';
 import { niloUiFieldsFa } from '../src/ui_kit/locales/fields.fa.ts';
 import { niloUiInputsEn } from '../src/ui_kit/locales/inputs.en.ts';
 import { niloUiInputsFa } from '../src/ui_kit/locales/inputs.fa.ts';
+import { niloUiPhoneEn } from '../src/ui_kit/locales/phone.en.ts';
+import { niloUiPhoneFa } from '../src/ui_kit/locales/phone.fa.ts';
 
 await InfrastructureVariables.loadAtStart(import.meta.env);
 
@@ -257,8 +259,8 @@ await i18next.use(initReactI18next).init({
   lng: 'fa',
   fallbackLng: 'fa',
   resources: {
-    fa: { translation: { ...niloUiFa, ...niloUiInputsFa, ...niloUiFieldsFa } },
-    en: { translation: { ...niloUiEn, ...niloUiInputsEn, ...niloUiFieldsEn } },
+    fa: { translation: { ...niloUiFa, ...niloUiInputsFa, ...niloUiFieldsFa, ...niloUiPhoneFa } },
+    en: { translation: { ...niloUiEn, ...niloUiInputsEn, ...niloUiFieldsEn, ...niloUiPhoneEn } },
   },
   interpolation: { escapeValue: false },
 });

@@ -27,6 +27,8 @@ import { niloUiMediaEn } from '@/ui_kit/locales/media.en.ts';
 import { niloUiMediaFa } from '@/ui_kit/locales/media.fa.ts';
 import { niloUiOverlaysEn } from '@/ui_kit/locales/overlays.en.ts';
 import { niloUiOverlaysFa } from '@/ui_kit/locales/overlays.fa.ts';
+import { niloUiPhoneEn } from '@/ui_kit/locales/phone.en.ts';
+import { niloUiPhoneFa } from '@/ui_kit/locales/phone.fa.ts';
 import { niloUiPickersEn } from '@/ui_kit/locales/pickers.en.ts';
 import { niloUiPickersFa } from '@/ui_kit/locales/pickers.fa.ts';
 import { appShellTranslations } from '../shell/appShellTranslations.ts';
@@ -59,6 +61,7 @@ export const translationGroups = {
     { fa: customerServiceFa, en: customerServiceEn },
     { fa: niloMarketingFa, en: niloMarketingEn },
     { fa: niloUiFieldsFa, en: niloUiFieldsEn },
+    { fa: niloUiPhoneFa, en: niloUiPhoneEn },
     { fa: niloUiMediaFa, en: niloUiMediaEn },
     { fa: niloUiScannerFa, en: niloUiScannerEn },
     { fa: niloUiFilesFa, en: niloUiFilesEn },

@@ -1,4 +1,4 @@
-// English texts of the kit's bank, phone and choice fields ("niloUi_" keys).
+// English texts of the kit's bank and choice fields ("niloUi_" keys).
 export const niloUiFieldsEn: Record<string, string> = {
   niloUi_bank_text_field_card_number_is_invalid: 'The card number entered is invalid.',
   niloUi_bank_text_field_iban_is_invalid: 'The IBAN entered is invalid',
@@ -36,6 +36,4 @@ export const niloUiFieldsEn: Record<string, string> = {
   niloUi_bank_name_post: 'Post',
   niloUi_bank_name_saderat: 'Saderat',
   niloUi_bank_name_sanatMadan: 'Sanat Madan',
-  niloUi_phone_country_button: 'Country code: {{country}}',
-  niloUi_phone_choose_country: 'Choose a country',
 };

@@ -1,4 +1,4 @@
-// Persian texts of the kit's bank, phone and choice fields ("niloUi_" keys).
+// Persian texts of the kit's bank and choice fields ("niloUi_" keys).
 export const niloUiFieldsFa: Record<string, string> = {
   niloUi_bank_text_field_card_number_is_invalid: 'شماره کارت وارد شده نامعتبر است.',
   niloUi_bank_text_field_iban_is_invalid: 'شماره شبا وارد شده نامعتبر است',
@@ -36,6 +36,4 @@ export const niloUiFieldsFa: Record<string, string> = {
   niloUi_bank_name_post: 'پست',
   niloUi_bank_name_saderat: 'صادرات',
   niloUi_bank_name_sanatMadan: 'صنعت معدن',
-  niloUi_phone_country_button: 'کد کشور: {{country}}',
-  niloUi_phone_choose_country: 'انتخاب کشور',
 };

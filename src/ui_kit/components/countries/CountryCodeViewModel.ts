@@ -10,7 +10,7 @@ export class CountryCodeViewModel {
     readonly prefix: string,
     /** International dial code (ITU-T E.164). */
     readonly code: number,
-    private readonly _example: string | null,
+    private _example: string | null,
     /** For dial code 1: the area codes of this country's numbers. */
     readonly areaCodes?: readonly number[],
     /** The pattern a national number must match. */
@@ -22,6 +22,11 @@ export class CountryCodeViewModel {
   /** A typical national number without the trunk prefix; undefined when the table has none. */
   get example(): string | undefined {
     return this._example ?? undefined;
+  }
+
+  /** Examples are only read by the text form, so this one needs no observer. */
+  setExample(example: string | null): void {
+    this._example = example;
   }
 
   setName(name: string | undefined): void {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CountryTable } from './CountryTable.ts';
 import { NiloLocale } from './NiloLocale.ts';
 
@@ -34,9 +34,26 @@ describe('the country table', () => {
     ['FR', '612345678'],
     ['VA', undefined],
     ['HM', undefined],
-  ])('the example of %s is %s', (isoCode, example) => {
-    const row = CountryTable.getCountries(undefined).find((r) => r.prefix === isoCode);
-    expect(row?.example).toBe(example);
+  ])('the example of %s is %s', async (isoCode, example) => {
+    const list = CountryTable.getCountries(undefined);
+    await CountryTable.fillExamples(list);
+    expect(list.find((r) => r.prefix === isoCode)?.example).toBe(example);
+  });
+
+  it('holds its fixed examples at once and the others once they are in', async () => {
+    vi.resetModules();
+    const { CountryTable: fresh } = await import('./CountryTable.ts');
+    const list = fresh.getCountries(undefined);
+    const example = (isoCode: string) => list.find((r) => r.prefix === isoCode)?.example;
+    expect([example('IR'), example('GB'), example('FR')]).toEqual([
+      '9123456789',
+      '7400123456',
+      undefined,
+    ]);
+    await fresh.fillExamples(list);
+    expect(example('FR')).toBe('612345678');
+    // A list made later has them from the start.
+    expect(fresh.getCountries(undefined).find((r) => r.prefix === 'FR')?.example).toBe('612345678');
   });
 
   it('writes a row without example or name with the word null', () => {

@@ -1,6 +1,5 @@
-import examples from 'libphonenumber-js/mobile/examples';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import { CountryCodeViewModel } from './CountryCodeViewModel.ts';
-import { CountryNames } from './CountryNames.ts';
 import { countryDialCodes, northAmericanAreaCodes } from './countryDialCodes.ts';
 import type { NiloLocale } from './NiloLocale.ts';
 
@@ -26,15 +25,20 @@ const fixedExamples: Readonly<Record<string, string | null>> = {
   EH: null,
 };
 
+// The names (only the box's spoken label reads them before the list opens) and the examples
+// (only a row's text form reads them) come after the field has drawn.
+const countryDetailsCode = deferredCode(() => import('./countryDetails.ts'));
+let mobileExamples: Readonly<Record<string, string | undefined>> | undefined;
+
 function exampleOf(isoCode: string): string | null {
   if (isoCode in fixedExamples) return fixedExamples[isoCode];
-  return (examples as Record<string, string | undefined>)[isoCode] ?? null;
+  return mobileExamples?.[isoCode] ?? null;
 }
 
 export const CountryTable = {
   /**
    * A new list of fresh rows in the table's fixed order, names absent; the names of the locale's
-   * language fill in when they have loaded. The caller may reorder the list meanwhile.
+   * language and the examples the table does not fix fill in when they have loaded. The caller may reorder the list meanwhile.
    */
   getCountries(locale: NiloLocale | undefined): CountryCodeViewModel[] {
     const list = countryDialCodes.map(
@@ -48,13 +52,25 @@ export const CountryTable = {
         ),
     );
     void CountryTable.fillNames(list, locale);
+    if (!mobileExamples) void CountryTable.fillExamples(list);
     return list;
+  },
+
+  /** Sets the rows' examples the table does not fix, once libphonenumber's are in. */
+  async fillExamples(list: readonly CountryCodeViewModel[]) {
+    // A fetch that fails leaves the examples out; the list's own code reloads a stale build.
+    const loaded = await countryDetailsCode().catch(() => undefined);
+    if (!loaded) return;
+    mobileExamples = loaded.mobileExamples;
+    for (const row of list) row.setExample(exampleOf(row.prefix));
   },
 
   /** Sets every row's name from the names of the locale's language; none without a locale. */
   async fillNames(list: readonly CountryCodeViewModel[], locale: NiloLocale | undefined) {
     if (!locale) return;
-    const names = await CountryNames.load(locale.languageCode).catch(() => undefined);
+    const names = await countryDetailsCode()
+      .then((details) => details.CountryNames.load(locale.languageCode))
+      .catch(() => undefined);
     if (!names) return;
     for (const row of list) row.setName(names[row.prefix]);
   },

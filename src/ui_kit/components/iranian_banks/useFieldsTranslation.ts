@@ -8,7 +8,7 @@ import {
 
 const fallbacks: FallbackTables = [niloUiFieldsFa, niloUiFa];
 
-/** Looks up a text of the bank and phone fields. */
+/** Looks up a text of the bank fields. */
 export function useFieldsTranslation(): KitTranslate {
   return useFallbackTranslation(fallbacks);
 }

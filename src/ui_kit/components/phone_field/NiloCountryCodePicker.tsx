@@ -11,7 +11,7 @@ import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
 import type { CountryCodeViewModel } from '../countries/CountryCodeViewModel.ts';
 import { CountryTable } from '../countries/CountryTable.ts';
 import { NiloLocale } from '../countries/NiloLocale.ts';
-import { useFieldsTranslation } from '../iranian_banks/useFieldsTranslation.ts';
+
 import { NiloPrefixSelectorAlignment } from '../prefix_field/NiloPrefixSelectorAlignment.ts';
 import { NiloPrefixSelectorTextField } from '../prefix_field/NiloPrefixSelectorTextField.tsx';
 import type { NiloTextEditingController } from '../text_field/NiloTextEditingController.ts';
@@ -21,6 +21,7 @@ import { CountryFlag } from './CountryFlag.tsx';
 import { MobileInputFormatter } from './MobileInputFormatter.ts';
 import { NiloCountryCode } from './NiloCountryCode.ts';
 import { dialCodeAtStart } from './phoneNumberText.ts';
+import { usePhoneTranslation } from './usePhoneTranslation.ts';
 
 interface NiloCountryCodePickerProps {
   /** Holds the national number in ASCII digits, never the dial code. */
@@ -54,7 +55,7 @@ export const NiloCountryCodePicker = observer(function NiloCountryCodePicker(
 ) {
   const { i18n } = useAppTranslation();
   const direction = useTextDirection();
-  const t = useFieldsTranslation();
+  const t = usePhoneTranslation();
   const locale = NiloLocale.fromTag(i18n?.language ?? 'fa');
   const state = useRef<{
     locale: NiloLocale;

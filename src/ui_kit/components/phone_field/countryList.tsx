@@ -1,5 +1,6 @@
 import type { CountryCodeViewModel } from '../countries/CountryCodeViewModel.ts';
 import type { NiloLocale } from '../countries/NiloLocale.ts';
+import { dropdownSelector } from '../dropdown/dropdownSelector.ts';
 import type { PrefixSelectorList } from '../prefix_field/NiloPrefixSelectorTextField.tsx';
 import { CountryListRow } from './CountryListRow.tsx';
 import { CountrySearch } from './CountrySearch.ts';
@@ -18,5 +19,6 @@ export function countryList(
     },
     itemBuilder: (row, isSelected) => <CountryListRow row={row} isSelected={isSelected} />,
     filterFn: CountrySearch.filterCountry,
+    selector: dropdownSelector,
   };
 }

@@ -5,6 +5,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import { NiloFormKey } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import { CaughtBoundary } from '@/ui_kit/utils/testing/CaughtBoundary.tsx';
+import { dropdownSelector } from '../dropdown/dropdownSelector.ts';
 import { initFieldsTestI18n } from '../iranian_banks/testing/fieldsTestI18n.ts';
 import { stubLayoutInFile } from '../lists/testing/layoutStub.ts';
 import { mountOverlayHost, setUpOverlayTests } from '../overlays/core/testing/overlayTestHost.tsx';
@@ -21,8 +22,10 @@ beforeAll(() => initFieldsTestI18n());
 setUpOverlayTests();
 stubLayoutInFile(800, 600);
 
-/** A list's code that comes when the test says. */
-function comingList() {
+const fetchFailed = () => Promise.reject(new Error('Failed to fetch dynamically imported module'));
+
+/** A list's code that comes when the test says, with the dialog's code `selector` gives. */
+function comingList(selector: PrefixSelectorList<string>['selector'] = dropdownSelector) {
   let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
   const coming = new Promise<PrefixSelectorList<string>>((resolve, reject) => {
     settle = {
@@ -31,6 +34,7 @@ function comingList() {
           onlineProvider: async () => ['one', 'two'],
           itemBuilder: (item) => <span>{item}</span>,
           filterFn: (item, search) => item.includes(search),
+          selector,
         }),
       reject,
     };
@@ -74,16 +78,25 @@ describe('the selector field whose list comes later', () => {
     expect(list).toBeVisible();
   });
 
-  it("throws a list code that did not come to the boundary, where the stale build's reload is", async () => {
-    const code = comingList();
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    mountOverlayHost(() => <Field list={code.list} />);
-    await userEvent.setup().click(screen.getByRole('button', { name: 'pick' }));
-    await act(async () =>
-      code.settle().reject(new Error('Failed to fetch dynamically imported module')),
-    );
-    expect(
-      await screen.findByText('caught: Failed to fetch dynamically imported module'),
-    ).toBeVisible();
-  });
+  it.each([
+    ['a list code', comingList, 'reject'],
+    ['a dialog code', () => comingList(fetchFailed), 'resolve'],
+  ] as const)(
+    "throws %s that did not come to the boundary, where the stale build's reload is",
+    async (_what, make, landing) => {
+      const code = make();
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      mountOverlayHost(() => <Field list={code.list} />);
+      await userEvent.setup().click(screen.getByRole('button', { name: 'pick' }));
+      await act(async () =>
+        landing === 'reject'
+          ? code.settle().reject(new Error('Failed to fetch dynamically imported module'))
+          : code.settle().resolve(),
+      );
+      expect(
+        await screen.findByText('caught: Failed to fetch dynamically imported module'),
+      ).toBeVisible();
+      expect(screen.queryByRole('listbox')).toBeNull();
+    },
+  );
 });

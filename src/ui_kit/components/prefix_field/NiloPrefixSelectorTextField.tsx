@@ -4,7 +4,10 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { afterFirstPaint } from '@/ui_kit/utils/afterFirstPaint.ts';
 import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
-import { dropdownSelector } from '../dropdown/dropdownSelector.ts';
+import type {
+  NiloDropdownSelector,
+  NiloDropdownSelectorOptions,
+} from '../dropdown/NiloDropdownSelector.tsx';
 import type { NiloTextInputFormatter } from '../input_formatters/NiloTextInputFormatter.ts';
 import type { NiloTextEditingController } from '../text_field/NiloTextEditingController.ts';
 import { type NiloAutovalidateMode, NiloKeyboardType } from '../text_field/NiloTextInputTypes.ts';
@@ -17,6 +20,8 @@ export interface PrefixSelectorList<T> {
   onlineProvider: (search: string, page: number) => Promise<readonly T[]>;
   itemBuilder: (item: T, isSelected: boolean) => ReactNode;
   filterFn: (item: T, search: string) => boolean;
+  /** Makes the dialog (the kit's `dropdownSelector`), whose code comes with its first opening. */
+  selector: (options: NiloDropdownSelectorOptions<T>) => Promise<NiloDropdownSelector<T>>;
 }
 
 interface NiloPrefixSelectorTextFieldProps<T> {
@@ -81,30 +86,30 @@ export function NiloPrefixSelectorTextField<T>(props: NiloPrefixSelectorTextFiel
     const p = latest.current;
     const element = field.current;
     if (!element) return;
-    let list: PrefixSelectorList<T>;
+    let selector: NiloDropdownSelector<T>;
     try {
-      list = await p.list();
+      const list = await p.list();
+      selector = await list.selector({
+        context: { element, table, textDirection: direction },
+        showSearchBox: true,
+        selectedItems: p.selectedItems,
+        onlineProvider: list.onlineProvider,
+        itemBuilder: list.itemBuilder,
+        // The dialog's own background: on a transparent one the list would lie on the barrier.
+        popupPadding: EdgeInsets.symmetric({ horizontal: 8, vertical: 10 }),
+        filterFn: list.filterFn,
+        compareFn: p.compareFn,
+        searchAutofocus: false,
+        isMultiSelection: false,
+        onChanged: onPrefixChange,
+        showDivider: false,
+        styleName: 'dropdownFilled',
+        label: p.selectorTitle,
+      });
     } catch (reason) {
       setCodeFailure({ reason });
       return;
     }
-    const selector = await dropdownSelector<T>({
-      context: { element, table, textDirection: direction },
-      showSearchBox: true,
-      selectedItems: p.selectedItems,
-      onlineProvider: list.onlineProvider,
-      itemBuilder: list.itemBuilder,
-      // The dialog's own background: on a transparent one the list would lie on the barrier.
-      popupPadding: EdgeInsets.symmetric({ horizontal: 8, vertical: 10 }),
-      filterFn: list.filterFn,
-      compareFn: p.compareFn,
-      searchAutofocus: false,
-      isMultiSelection: false,
-      onChanged: onPrefixChange,
-      showDivider: false,
-      styleName: 'dropdownFilled',
-      label: p.selectorTitle,
-    });
     // The field may have gone while the code came.
     if (element.isConnected) selector.openDialog();
   };

@@ -1,26 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
-import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { CrmSmallSpinner } from '@/legal_crm_module/common/frame/page_status/CrmSmallSpinner.tsx';
 import { RecordFormFrame } from '@/legal_crm_module/common/frame/page_status/RecordFormFrame.tsx';
 import { WizardTextField } from '@/legal_crm_module/common/frame/wizard/WizardFields.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
-import { branchNumberMaxLength } from '@/legal_crm_module/domains/court/index.ts';
 import type { DossierCourtsViewModel } from '@/legal_crm_module/domains/dossier';
 import { DossierRowEnum, StatusChips } from '@/legal_crm_module/domains/dossier';
 import { FollowUpCard, FormDocuments } from '@/legal_crm_module/domains/follow_up';
 import { ReferenceDossierInformationItem } from '@/legal_crm_module/domains/reference/ui/ReferenceDossierInformationItem.tsx';
 import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
-import { NiloButton, SaveButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
-import { NiloCountryCodePicker } from '@/ui_kit/components/phone_field/NiloCountryCodePicker.tsx';
+import { loadForTopPage } from '@/ui_kit/components/overlays/core/overlayParts.ts';
+import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
-import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { AddReferenceBinding, EditReferenceBinding } from './ModifyReferenceBindings.ts';
@@ -31,56 +28,25 @@ const courtPicker = deferredCode(
   () => import('./views/dialog/SelectionCourtForReferenceDialog.tsx'),
 );
 
-const rows = DossierRowEnum.values.map((row) => ({ id: row.id, title: row.title }));
+let branchDialogOpening = false;
+/** The branch form (the phone field with its country list) comes with its first opening. */
+function openBranchDialog(c: BaseModifyReferenceController): void {
+  // A second tap while the dialog's code loads opens no second dialog.
+  if (branchDialogOpening) return;
+  branchDialogOpening = true;
+  // Not over another page, when a back was pressed while the code came.
+  void loadForTopPage(() => import('./views/dialog/ReferenceBranchDialog.tsx'))
+    .then((code) => {
+      if (!code) return;
+      const { ReferenceBranchDialog } = code;
+      return NiloDialog.showDialog(() => <ReferenceBranchDialog c={c} />);
+    })
+    .finally(() => {
+      branchDialogOpening = false;
+    });
+}
 
-const BranchDialogBody = observer(function BranchDialogBody(props: {
-  c: BaseModifyReferenceController;
-}) {
-  const { t } = useAppTranslation();
-  const close = useCloseOverlay();
-  const { c } = props;
-  return (
-    <NiloForm formKey={c.branchFormKey}>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
-        <NiloText
-          text={t('crm_module_pages_branch_register_branch_information')}
-          textStyleName="textSubtitle2"
-          as="h2"
-        />
-        <WizardTextField
-          label={t('crm_module_pages_branch_register_branch_subject')}
-          controller={c.branchTitleController}
-          maxLength={50}
-          required
-        />
-        <WizardTextField
-          label={t('crm_module_pages_branch_register_branch_number')}
-          controller={c.branchNumberController}
-          maxLength={branchNumberMaxLength}
-          ltr
-        />
-        <NiloCountryCodePicker
-          styleName="textFieldFilled"
-          labelText={t('crm_module_pages_branch_register_branch_contact_number')}
-          controller={c.branchPhoneController}
-          countryCode={c.branchCountryCode}
-          onCountryCodeChanged={(code) => c.setBranchCountryCode(code)}
-          isRequired={false}
-          requiredMessage={t('crm_module_shared_required_message')}
-          invalidMessage={t('crm_module_shared_please_enter_the_correct_phone_number')}
-        />
-        <SaveButton
-          text={t('crm_module_shared_add')}
-          saving={c.saving}
-          onTap={async () => {
-            if (await c.onDialogSubmitTap()) close();
-          }}
-          fullWidth
-        />
-      </div>
-    </NiloForm>
-  );
-});
+const rows = DossierRowEnum.values.map((row) => ({ id: row.id, title: row.title }));
 
 const CourtCard = observer(function CourtCard(props: { c: BaseModifyReferenceController }) {
   const { t } = useAppTranslation();
@@ -146,11 +112,7 @@ const BranchCard = observer(function BranchCard(props: { c: BaseModifyReferenceC
           type={NiloButtonType.outline}
           shape={NiloWidgetShape.semiRound}
           disabled={court === null}
-          onTap={() =>
-            void NiloDialog.showDialog(() => (
-              <CrmCustomDialog showCloseButton body={<BranchDialogBody c={c} />} />
-            ))
-          }
+          onTap={() => openBranchDialog(c)}
         />
       </div>
       {court ? (
