@@ -415,6 +415,13 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'ui_kit/components/charts/ChartTooltip.tsx',
     'ui_kit/components/charts/chartTheme.ts',
   ],
+  // The incomes' records with their contracts, which the finance forms and pages read together
+  // (left to the bundler, the contracts split off once a page reads them without the list).
+  'income-models': [
+    'contracts/incomes.ts',
+    'legal/IncomeViewModels.ts',
+    'legal/CostsDetailsModels.ts',
+  ],
 };
 
 const SRC_ROOT = fileURLToPath(new URL('../src/', import.meta.url)).replaceAll('\\', '/');

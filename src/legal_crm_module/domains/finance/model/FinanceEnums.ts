@@ -155,6 +155,13 @@ export const IncomeCategoriesEnum = financeEnum(
   'otherIncomes',
 );
 
+/**
+ * The income category a misc page's route names; an id no category has is the page's not-found
+ * page. Here, with the enumerations every misc page loads, so a page reading it fetches no list.
+ */
+export const routeIncomeCategory = (params: NiloRouteParameters) =>
+  IncomeCategoriesEnum.fromRoute(params, 'categoryId');
+
 /** The state of one due date, as the back end reports it. */
 export const DueDateStatusEnum = financeEnum(
   'DueDateStatusEnum',
