@@ -391,6 +391,8 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'legal/FinancePaths.ts',
     'legal/PaymentModels.ts',
     'legal/PaymentDetailBlocks.ts',
+    // The add requests' readers, which every finance repository that adds a record reads.
+    'legal/financeCreates.ts',
   ],
   choices: [
     'ui_kit/components/dropdown/NiloDropdownTheme.tsx',
