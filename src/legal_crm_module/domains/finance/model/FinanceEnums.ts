@@ -118,6 +118,10 @@ export const CostCategoryEnum = financeEnum(
   'otherCost',
 );
 
+/** The cost category a misc cost page's route names; an id no category has is its not-found page. */
+export const routeCostCategory = (params: NiloRouteParameters) =>
+  CostCategoryEnum.fromRoute(params, 'categoryId');
+
 /** How an income was paid: the cost methods, an offset, or a method not known. */
 export const IncomePaymentMethodEnum = financeEnum(
   'IncomePaymentMethodEnum',
