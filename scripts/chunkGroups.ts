@@ -392,6 +392,8 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'legal/FinancePaths.ts',
     'legal/PaymentModels.ts',
     'legal/PaymentDetailBlocks.ts',
+    // The add requests' readers, which every finance repository that adds a record reads.
+    'legal/financeCreates.ts',
   ],
   choices: [
     'ui_kit/components/dropdown/NiloDropdownTheme.tsx',
@@ -415,6 +417,13 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'ui_kit/components/charts/chartContrast.ts',
     'ui_kit/components/charts/ChartTooltip.tsx',
     'ui_kit/components/charts/chartTheme.ts',
+  ],
+  // The incomes' records with their contracts, which the finance forms and pages read together
+  // (left to the bundler, the contracts split off once a page reads them without the list).
+  'income-models': [
+    'contracts/incomes.ts',
+    'legal/IncomeViewModels.ts',
+    'legal/CostsDetailsModels.ts',
   ],
 };
 

@@ -21,9 +21,11 @@ import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePath
 import {
   addMiscCostPaths,
   type MiscCostModifyRepository,
+} from '@/legal_crm_module/domains/finance/api/MiscCostModifyRepository.ts';
+import {
   miscFinanceClientsPath,
   miscFinanceLawyersPath,
-} from '@/legal_crm_module/domains/finance/api/MiscCostModifyRepository.ts';
+} from '@/legal_crm_module/domains/finance/api/MiscFirmPeopleRepository.ts';
 import type { CostMethodPath } from '@/legal_crm_module/domains/finance/model/CostFormController.ts';
 import { CostsDetailsViewModel } from '@/legal_crm_module/domains/finance/model/CostsDetailsModels.ts';
 import {

@@ -10,6 +10,6 @@ export {
   FinancialActorTypeEnum,
   IncomeCategoriesEnum,
 } from './model/FinanceEnums.ts';
-export { heldFinanceLists } from './model/pathDossier.ts';
+export { heldFinanceLists } from './model/heldFinanceLists.ts';
 // The route records the module's tree mounts.
 export { financeRecords } from './records.ts';

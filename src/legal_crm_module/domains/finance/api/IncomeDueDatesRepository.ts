@@ -9,6 +9,7 @@ import type { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
 import { contractElements, contractList } from '@/infrastructure/http/replyReaders.ts';
 import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import type { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
+import type { PathRecord } from '@/legal_crm_module/common/record_access/pathDossier.ts';
 import type { DueDatesRequests } from '@/legal_crm_module/domains/finance/model/DueDatesListController.ts';
 import type { DueDetailsRequests } from '@/legal_crm_module/domains/finance/model/DueDetailsController.ts';
 import {
@@ -147,4 +148,12 @@ export class MiscIncomeDueDateListRepository extends NiloRepository implements D
       ),
     );
   }
+}
+
+/** A misc plan's due date under the plan's address: the plan must list it among its due dates. */
+export function dueDateOfMiscIncome(incomeId: number, installmentId: number): PathRecord[] {
+  const plan = new MiscIncomeDueDateListRepository();
+  return [
+    { list: { paged: false, read: () => plan.fetchDueDatesList(incomeId) }, id: installmentId },
+  ];
 }

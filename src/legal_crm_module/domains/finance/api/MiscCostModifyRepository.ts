@@ -1,4 +1,3 @@
-import { miscPeopleContract } from '@/contracts/miscFinance.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { type CreatePath, createPath } from '@/infrastructure/http/createOnce.ts';
 import { readNewId } from '@/infrastructure/http/replyReaders.ts';
@@ -8,34 +7,30 @@ import {
   sentCategory,
   sentPayment,
 } from '@/legal_crm_module/domains/finance/api/financeCreates.ts';
-import { contractReply } from '@/legal_crm_module/domains/finance/api/miscFinanceReplies.ts';
+import { MiscFirmPeopleRepository } from '@/legal_crm_module/domains/finance/api/MiscFirmPeopleRepository.ts';
 import type {
   CostMethodPath,
   StoredCostViewModel,
 } from '@/legal_crm_module/domains/finance/model/CostFormController.ts';
 import { MiscCostViewModel } from '@/legal_crm_module/domains/finance/model/MiscCostModifyModels.ts';
-import { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/MiscCostPayerViewModel.ts';
+import type { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/MiscCostPayerViewModel.ts';
 
-export const miscFinanceLawyersPath = '/lawyers/all-for-misc-finance';
-export const miscFinanceClientsPath = '/client/all-for-misc-finance';
 export const addMiscCostPaths: Record<CostMethodPath, CreatePath> = {
   cash: createPath('/misc-costs/by-cash'),
   cheque: createPath('/misc-costs/by-cheque'),
   account: createPath('/misc-costs/by-account'),
 };
 
-const peopleOf = (reply: { elements: Parameters<typeof MiscCostPayerViewModel.from>[0][] }) =>
-  reply.elements.map(MiscCostPayerViewModel.from);
-
 /** Every request of the misc cost form: titles, the firm's people, the cost itself. */
 export class MiscCostModifyRepository extends CostTitlesRepository {
+  private readonly _firmPeople = new MiscFirmPeopleRepository(() => this.client);
+
   fetchAllLawyers(): Promise<Either<string, MiscCostPayerViewModel[]>> {
-    return this.fetchOne(miscFinanceLawyersPath, contractReply(miscPeopleContract, peopleOf));
+    return this._firmPeople.fetchAllLawyers();
   }
 
-  /** The clients request carries no query. */
   fetchAllClients(): Promise<Either<string, MiscCostPayerViewModel[]>> {
-    return this.fetchOne(miscFinanceClientsPath, contractReply(miscPeopleContract, peopleOf));
+    return this._firmPeople.fetchAllClients();
   }
 
   /** A lost answer is looked for in the category's costs: the amount and day sent. */

@@ -1,7 +1,7 @@
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
-import { MiscCostModifyRepository } from '@/legal_crm_module/domains/finance/api/MiscCostModifyRepository.ts';
+import { MiscFirmPeopleRepository } from '@/legal_crm_module/domains/finance/api/MiscFirmPeopleRepository.ts';
 import { RegisterDossierIncomeDuePaymentRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeDuePaymentRepository.ts';
 import type { DuePaymentRequests } from '@/legal_crm_module/domains/finance/model/DuePaymentFormController.ts';
 import {
@@ -25,7 +25,7 @@ export class MiscIncomeDuePaymentRepository
     0,
     FinancePaths.fetchMiscInstallmentSPaymentsCategories,
   );
-  private readonly _people = new MiscCostModifyRepository();
+  private readonly _people = new MiscFirmPeopleRepository();
 
   fetchDueInfo(installmentId: number) {
     return this.fetchOne(

@@ -118,6 +118,10 @@ export const CostCategoryEnum = financeEnum(
   'otherCost',
 );
 
+/** The cost category a misc cost page's route names; an id no category has is its not-found page. */
+export const routeCostCategory = (params: NiloRouteParameters) =>
+  CostCategoryEnum.fromRoute(params, 'categoryId');
+
 /** How an income was paid: the cost methods, an offset, or a method not known. */
 export const IncomePaymentMethodEnum = financeEnum(
   'IncomePaymentMethodEnum',
@@ -154,6 +158,13 @@ export const IncomeCategoriesEnum = financeEnum(
   ],
   'otherIncomes',
 );
+
+/**
+ * The income category a misc page's route names; an id no category has is the page's not-found
+ * page. Here, with the enumerations every misc page loads, so a page reading it fetches no list.
+ */
+export const routeIncomeCategory = (params: NiloRouteParameters) =>
+  IncomeCategoriesEnum.fromRoute(params, 'categoryId');
 
 /** The state of one due date, as the back end reports it. */
 export const DueDateStatusEnum = financeEnum(

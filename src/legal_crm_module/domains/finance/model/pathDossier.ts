@@ -5,9 +5,9 @@ import type {
   PathRecord,
   Rows,
 } from '@/legal_crm_module/common/record_access/pathDossier.ts';
-import { DossierCostListRepository } from '@/legal_crm_module/domains/finance/api/DossierCostsRepository.ts';
-import { DossierIncomesRepository } from '@/legal_crm_module/domains/finance/api/DossierIncomesRepository.ts';
-import { MiscIncomeDueDateListRepository } from '@/legal_crm_module/domains/finance/api/IncomeDueDatesRepository.ts';
+
+// What reads the lists is handed in, so a form checking its own list fetches no other
+// repository (the stored lists' readers are in heldFinanceLists.ts).
 
 type IncomePage = (
   dossierId: number,
@@ -91,24 +91,4 @@ export function incomeOfPathDossier(
   return pathDossierId === null
     ? []
     : [{ list: incomesOfDossier(incomes, pathDossierId, categoryId, byInstallment), id: incomeId }];
-}
-
-/** A dossier's costs and incomes of a category, as the lists a page under their address checks. */
-export const heldFinanceLists = {
-  costsOfDossier: (dossierId: number, categoryId: number): DossierRecordList =>
-    costsOfDossier(new DossierCostListRepository(), dossierId, categoryId),
-  incomesOfDossier: (
-    dossierId: number,
-    categoryId: number,
-    byInstallment: boolean,
-  ): DossierRecordList =>
-    incomesOfDossier(new DossierIncomesRepository(), dossierId, categoryId, byInstallment),
-};
-
-/** A misc plan's due date under the plan's address: the plan must list it among its due dates. */
-export function dueDateOfMiscIncome(incomeId: number, installmentId: number): PathRecord[] {
-  const plan = new MiscIncomeDueDateListRepository();
-  return [
-    { list: { paged: false, read: () => plan.fetchDueDatesList(incomeId) }, id: installmentId },
-  ];
 }

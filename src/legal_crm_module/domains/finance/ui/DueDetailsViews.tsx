@@ -25,7 +25,7 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
-import { DueInfoCard } from './DuePaymentFormViews.tsx';
+import { DueInfoCard } from './DueInfoCard.tsx';
 import {
   DescriptionSection,
   DetailsRow,

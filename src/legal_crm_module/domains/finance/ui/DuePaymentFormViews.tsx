@@ -3,18 +3,14 @@ import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.t
 import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
-import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
 import {
   type DuePaymentFormController,
   EditDuePaymentController,
 } from '@/legal_crm_module/domains/finance/model/DuePaymentFormController.ts';
-import type { IncomeDueInfoViewModel } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
 import type { FinancePerson } from '@/legal_crm_module/domains/finance/model/StakeholderState.ts';
-import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
-import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
-import { AmountTag, SummaryCard } from './AmountTag.tsx';
+import { DueInfoCard } from './DueInfoCard.tsx';
 import {
   FinanceDocumentsBox,
   FinanceFormCard,
@@ -24,42 +20,6 @@ import {
   SectionBox,
 } from './FinanceFormPage.tsx';
 import { AmountField, PayerSection, PaymentMethodSection } from './PaymentSections.tsx';
-
-/** A due date's figures: its category, amount, what was paid, what remains and its day. */
-export function DueInfoCard(props: { info: IncomeDueInfoViewModel }) {
-  const { t } = useAppTranslation();
-  const _table = useNiloTheme();
-  const { info } = props;
-  return (
-    <SummaryCard label={t('crm_module_finance_due_date_details')}>
-      <AmountTag
-        label={t('crm_module_finance_due_category')}
-        value={info.incomeCategory.title}
-        colour="secondary"
-      />
-      <AmountTag
-        label={`${t('crm_module_finance_total_amount_due')} :`}
-        value={NiloNumberFormat.tomans(info.amount)}
-        colour="yellow"
-      />
-      <AmountTag
-        label={`${t('crm_module_finance_the_amount_paid_is_due')} :`}
-        value={NiloNumberFormat.tomans(info.paid)}
-        colour="success"
-      />
-      <AmountTag
-        label={`${t('crm_module_finance_remaining_amount_due')} :`}
-        value={NiloNumberFormat.tomans(info.remind)}
-        colour="danger"
-      />
-      <AmountTag
-        label={t('crm_module_finance_due_date')}
-        value={DateTimeUtils.displayJalaliDateFromGregorianDate(info.dueDate)}
-        colour="disabled"
-      />
-    </SummaryCard>
-  );
-}
 
 /** The due date's card: a spinner while it loads, a retry after a failed load. */
 const DueInfoSection = observer(function DueInfoSection<P extends FinancePerson>(props: {

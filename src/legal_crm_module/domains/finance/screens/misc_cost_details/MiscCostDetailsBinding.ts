@@ -1,6 +1,6 @@
 import { requiredIntParam } from '@/legal_crm_module/common/routing/routeParams.ts';
 import { MiscCostDetailsRepository } from '@/legal_crm_module/domains/finance/api/CostsDetailsRepository.ts';
-import { routeCategory } from '@/legal_crm_module/domains/finance/screens/misc_cost_list/MiscCostListController.ts';
+import { routeCostCategory } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
@@ -11,7 +11,7 @@ export class MiscCostDetailsBinding extends NiloBindings {
     return [
       new MiscCostDetailsController(
         requiredIntParam(params, 'costId'),
-        routeCategory(params),
+        routeCostCategory(params),
         new MiscCostDetailsRepository(),
       ),
     ];

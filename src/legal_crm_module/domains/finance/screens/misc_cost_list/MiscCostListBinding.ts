@@ -1,10 +1,11 @@
+import { routeCostCategory } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
-import { MiscCostListController, routeCategory } from './MiscCostListController.ts';
+import { MiscCostListController } from './MiscCostListController.ts';
 
 export class MiscCostListBinding extends NiloBindings {
   dependencies(params: NiloRouteParameters): NiloController[] {
-    return [new MiscCostListController(routeCategory(params))];
+    return [new MiscCostListController(routeCostCategory(params))];
   }
 }

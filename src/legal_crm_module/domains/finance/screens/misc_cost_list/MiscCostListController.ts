@@ -3,12 +3,8 @@ import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewH
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { MiscCostListRepository } from '@/legal_crm_module/domains/finance/api/MiscFinanceRepositories.ts';
 import type { CostListItemViewModel } from '@/legal_crm_module/domains/finance/model/CostListModels.ts';
-import {
-  CostCategoryEnum,
-  type FinanceEnumMember,
-} from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import type { FinanceEnumMember } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 /** A category's misc costs and their total, both read again whenever a page it opened closes. */
@@ -90,7 +86,3 @@ export class MiscCostListController extends NiloController {
     return this._reloadAfter(MiscFinanceRoutes.costEdit.open({ parameters }));
   }
 }
-
-/** The category of the route; an id the app does not know is the "other" category. */
-export const routeCategory = (params: NiloRouteParameters) =>
-  CostCategoryEnum.fromRoute(params, 'categoryId');

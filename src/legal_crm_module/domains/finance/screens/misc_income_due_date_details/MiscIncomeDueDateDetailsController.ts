@@ -1,11 +1,13 @@
 import { readPathRecords } from '@/legal_crm_module/common/record_access/pathDossier.ts';
-import { MiscIncomeDueDateDetailsRepository } from '@/legal_crm_module/domains/finance/api/IncomeDueDatesRepository.ts';
+import {
+  dueDateOfMiscIncome,
+  MiscIncomeDueDateDetailsRepository,
+} from '@/legal_crm_module/domains/finance/api/IncomeDueDatesRepository.ts';
 import {
   DueDetailsController,
   type DueDetailsRequests,
 } from '@/legal_crm_module/domains/finance/model/DueDetailsController.ts';
 import type { FinanceEnumMember } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
-import { dueDateOfMiscIncome } from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
 
 /** A due date of a misc plan and its payments; the payment form opens under it. */

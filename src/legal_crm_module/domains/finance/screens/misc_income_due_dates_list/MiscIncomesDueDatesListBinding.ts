@@ -1,5 +1,5 @@
 import { requiredIntParam } from '@/legal_crm_module/common/routing/routeParams.ts';
-import { routeIncomeCategory } from '@/legal_crm_module/domains/finance/screens/misc_incomes_list/MiscIncomesListController.ts';
+import { routeIncomeCategory } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloBindings } from '@/ui_kit/engine/views/NiloBindings.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';

@@ -1,9 +1,9 @@
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
+import { dueDateOfMiscIncome } from '@/legal_crm_module/domains/finance/api/IncomeDueDatesRepository.ts';
 import { MiscIncomeDuePaymentRepository } from '@/legal_crm_module/domains/finance/api/MiscIncomeDuePaymentRepository.ts';
 import { duePaymentBindings } from '@/legal_crm_module/domains/finance/model/duePaymentBindings.ts';
 import { IncomeCategoriesEnum } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/MiscCostPayerViewModel.ts';
-import { dueDateOfMiscIncome } from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 
 const miscIncome = duePaymentBindings({
   requests: (params) => {

@@ -3,17 +3,13 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { NiloGridViewHandler } from '@/infrastructure/list_handler/NiloGridViewHandler.ts';
 import { PagedListLoader } from '@/infrastructure/list_handler/PagedListLoader.ts';
 import { MiscIncomesListRepository } from '@/legal_crm_module/domains/finance/api/MiscFinanceRepositories.ts';
-import {
-  type FinanceEnumMember,
-  IncomeCategoriesEnum,
-} from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
+import type { FinanceEnumMember } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import type {
   DirectIncomeListViewModel,
   InstallmentIncomeListViewModel,
 } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
 import { openedFromTab } from '@/legal_crm_module/domains/finance/model/openedFromTab.ts';
 import { MiscFinanceRoutes } from '@/legal_crm_module/domains/finance/routes.ts';
-import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 
 type Repository = Pick<
@@ -154,7 +150,3 @@ export class MiscIncomesListController extends NiloController {
     await this.fetchAllInstallmentIncomes();
   }
 }
-
-/** The category of the route; an id the app does not know is "other incomes". */
-export const routeIncomeCategory = (params: NiloRouteParameters) =>
-  IncomeCategoriesEnum.fromRoute(params, 'categoryId');
