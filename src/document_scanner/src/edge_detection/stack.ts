@@ -154,19 +154,46 @@ export function topSheetEdge(
     }
     if (at > 0) found.push({ x: x0 + nx * at, y: y0 + ny * at });
   }
-  if (found.length < TOP_EDGE_SUPPORT * count) return null;
-  let line = fitLine(found);
-  const off = (point: ScanPoint) =>
-    Math.abs(point.x * Math.cos(line.theta) + point.y * Math.sin(line.theta) - line.rho);
-  // Once more without the points that stray (a word's foot, a fold).
+  const line = straightLine(found);
+  if (!line) return null;
+  const off = offLine(line);
   const straight = found.filter((point) => off(point) <= 1.5);
   if (straight.length < TOP_EDGE_SUPPORT * count) return null;
-  line = fitLine(straight);
-  if (found.filter((point) => off(point) <= 1.5).length < TOP_EDGE_SUPPORT * count) return null;
   // The upper sheet's edge is turned little against the lower one's.
   if (Math.abs(Math.sin(line.theta - side.theta)) > Math.sin((6 * Math.PI) / 180)) return null;
   const moved = Math.max(...straight.map((point) => Math.abs(along(point))));
   return { line, moved };
+}
+
+const offLine = (line: Line) => (point: ScanPoint) =>
+  Math.abs(point.x * Math.cos(line.theta) + point.y * Math.sin(line.theta) - line.rho);
+
+/**
+ * The line through most of `points`, however far the rest stray (a word's foot, a fold, the
+ * neighbour's corner, which a fit over every point would lean towards): of the lines through
+ * two of them, the one most lie within 1.5 px of, fitted again to those.
+ */
+function straightLine(points: ScanPoint[]): Line | null {
+  const n = points.length;
+  if (n < 6) return null;
+  // The lines tried run through every few points only: a long side has enough of them.
+  const stride = Math.ceil(n / 60);
+  let best: ScanPoint[] = [];
+  for (let i = 0; i < n; i += stride) {
+    for (let j = i + stride; j < n; j += stride) {
+      const a = points[i];
+      const b = points[j];
+      const length = Math.hypot(b.x - a.x, b.y - a.y);
+      if (length < 4) continue;
+      const nx = -(b.y - a.y) / length;
+      const ny = (b.x - a.x) / length;
+      let near = 0;
+      for (const p of points) if (Math.abs((p.x - a.x) * nx + (p.y - a.y) * ny) <= 1.5) near++;
+      if (near <= best.length) continue;
+      best = points.filter((p) => Math.abs((p.x - a.x) * nx + (p.y - a.y) * ny) <= 1.5);
+    }
+  }
+  return best.length >= 6 ? fitLine(best) : null;
 }
 
 /** How far in from either side, as a share of the outline, a join between two sheets is looked for. */
@@ -328,14 +355,11 @@ function ownEdge(edges: EdgeMap, w: number, h: number, p: ScanPoint, q: ScanPoin
     }
   }
   if (found.length < count / 2) return null;
-  let line = fitLine(found);
-  const off = (point: ScanPoint) =>
-    Math.abs(point.x * Math.cos(line.theta) + point.y * Math.sin(line.theta) - line.rho);
-  // Once more without the points that stray (print near the border, the neighbour's corner).
-  const straight = found.filter((point) => off(point) <= 1.5);
-  if (straight.length < count / 2) return null;
-  line = fitLine(straight);
-  return line;
+  // Without the points that stray (print near the border, the neighbour's corner).
+  const line = straightLine(found);
+  if (!line) return null;
+  const off = offLine(line);
+  return found.filter((point) => off(point) <= 1.5).length >= count / 2 ? line : null;
 }
 
 /**
