@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { detectEdges } from './edgeMap.ts';
 import type { GrayImage } from './luma.ts';
-import { seamAcross } from './stack.ts';
+import { ownBorders, seamAcross } from './stack.ts';
 
 const W = 320;
 const H = 240;
@@ -53,5 +54,30 @@ describe('the sheet seamAcross parts off', () => {
     expect(xs[0]).toBeGreaterThanOrEqual(148.5);
     expect(xs[1]).toBeLessThanOrEqual(152.5);
     expect(xs[2]).toBe(260);
+  });
+});
+
+describe('the sheet ownBorders fits again', () => {
+  it('keeps to the paper’s border, not a desk’s seam running nearly its way', () => {
+    // The desk above the sheet is a lighter board down to a seam running from (60, 44) to
+    // (150, 49), along which the half's top side was fitted over both sheets.
+    const data = new Float32Array(W * H);
+    for (let y = 0; y < H; y++) {
+      for (let x = 0; x < W; x++) {
+        const seam = 44 + ((x - 60) * 5) / 90;
+        let v = y < seam ? 120 : 80;
+        if (x >= 60 && x <= 260 && y >= 50 && y <= 190) v = 236;
+        data[y * W + x] = v;
+      }
+    }
+    const half = [
+      { x: 60, y: 44 },
+      { x: 150, y: 49 },
+      { x: 150, y: 190 },
+      { x: 60, y: 190 },
+    ];
+    const [topLeft, topRight] = ownBorders(detectEdges({ data, width: W, height: H }), W, H, half);
+    expect(Math.abs(topLeft.y - 49.5)).toBeLessThan(1.5);
+    expect(Math.abs(topRight.y - 49.5)).toBeLessThan(1.5);
   });
 });

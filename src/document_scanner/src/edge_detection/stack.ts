@@ -312,8 +312,12 @@ const OWN_EDGE_REACH = 5;
  */
 export function ownBorders(edges: EdgeMap, w: number, h: number, half: ScanPoint[]): ScanPoint[] {
   const [h0, h1, h2, h3] = half;
-  const first = ownEdge(edges, w, h, h0, h1);
-  const second = ownEdge(edges, w, h, h2, h3);
+  const centre = {
+    x: half.reduce((sum, p) => sum + p.x, 0) / 4,
+    y: half.reduce((sum, p) => sum + p.y, 0) / 4,
+  };
+  const first = ownEdge(edges, w, h, h0, h1, centre);
+  const second = ownEdge(edges, w, h, h2, h3, centre);
   if (!first || !second) return half;
   const join = lineThrough(h1, h2);
   const end = lineThrough(h3, h0);
@@ -326,12 +330,23 @@ export function ownBorders(edges: EdgeMap, w: number, h: number, half: ScanPoint
   return corners.every((p) => p !== null) ? (corners as ScanPoint[]) : half;
 }
 
-/** The line through the edge pixels nearest the side from `p` to `q` that run its way. */
-function ownEdge(edges: EdgeMap, w: number, h: number, p: ScanPoint, q: ScanPoint): Line | null {
+/**
+ * The line through the edge pixels nearest the side from `p` to `q` that run its way and
+ * brighten towards `centre`: the paper's border, not a desk's grain running nearly its way.
+ */
+function ownEdge(
+  edges: EdgeMap,
+  w: number,
+  h: number,
+  p: ScanPoint,
+  q: ScanPoint,
+  centre: ScanPoint,
+): Line | null {
   const length = Math.hypot(q.x - p.x, q.y - p.y);
   if (length < 8) return null;
-  const nx = -(q.y - p.y) / length;
-  const ny = (q.x - p.x) / length;
+  const inward = -(q.y - p.y) * (centre.x - p.x) + (q.x - p.x) * (centre.y - p.y) < 0 ? -1 : 1;
+  const nx = (-(q.y - p.y) / length) * inward;
+  const ny = ((q.x - p.x) / length) * inward;
   const count = Math.floor(length);
   const found: ScanPoint[] = [];
   for (let k = 0; k < count; k++) {
@@ -344,10 +359,7 @@ function ownEdge(edges: EdgeMap, w: number, h: number, p: ScanPoint, q: ScanPoin
         const py = Math.round(y + ny * s);
         if (px < 0 || py < 0 || px >= w || py >= h) continue;
         const i = py * w + px;
-        if (
-          edges.edge[i] &&
-          Math.abs(edges.gx[i] * nx + edges.gy[i] * ny) > 0.9 * edges.magnitude[i]
-        ) {
+        if (edges.edge[i] && edges.gx[i] * nx + edges.gy[i] * ny > 0.9 * edges.magnitude[i]) {
           found.push({ x: px, y: py });
           break search;
         }
