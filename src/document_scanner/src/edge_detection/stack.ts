@@ -88,8 +88,9 @@ export const darkerWithin = (side: SideScore): ((across: SideScore) => boolean) 
 /** How far in from a side, as a share of the page's depth there, a sheet below can show. */
 const UNDER_SHEET = 0.1;
 /**
- * The share of a side along which the upper sheet's edge must show for the side to move: a lower
- * sheet turned against the upper one shows beyond it along a wedge, narrowing to nothing.
+ * The share of a side along which the upper sheet's edge must draw one line for the side to
+ * move: a lower sheet turned against the upper one shows beyond it along a wedge, narrowing to
+ * nothing, and past where it crosses the side the upper sheet's edge is the border itself.
  */
 const TOP_EDGE_SUPPORT = 0.3;
 /**
@@ -102,7 +103,8 @@ const TOP_EDGE_SHADE = 0.7;
  * The upper sheet's own edge just inside a side that is a lower sheet's border: on paper of the
  * same light the upper sheet's edge is a thin dark line (its thickness, its shadow) with paper
  * as bright on both sides, running along nearly the whole side. A page's print starts further in
- * and breaks off between words. Null when there is none; else the line and how far it moved.
+ * and breaks off between words. `steps`: the points the side was refined to. Null when there
+ * is none; else the line and how far it moved.
  */
 export function topSheetEdge(
   image: ImageByteModel,
@@ -111,6 +113,7 @@ export function topSheetEdge(
   p: ScanPoint,
   q: ScanPoint,
   centre: ScanPoint,
+  steps: ScanPoint[],
 ): { line: Line; moved: number } | null {
   const c = Math.cos(side.theta);
   const s = Math.sin(side.theta);
@@ -154,11 +157,19 @@ export function topSheetEdge(
     }
     if (at > 0) found.push({ x: x0 + nx * at, y: y0 + ny * at });
   }
-  const line = straightLine(found);
+  let line = straightLine(found);
   if (!line) return null;
-  const off = offLine(line);
-  const straight = found.filter((point) => off(point) <= 1.5);
-  if (straight.length < TOP_EDGE_SUPPORT * count) return null;
+  let off = offLine(line);
+  let straight = found.filter((point) => off(point) <= 1.5);
+  // A lower sheet crossing the upper one's side shows beyond it along one stretch only: past
+  // the crossing the upper sheet's edge is the side's own border, its steps on the same line.
+  const beyond = steps.filter((point) => off(point) <= 1.5);
+  if (straight.length + beyond.length < TOP_EDGE_SUPPORT * count) return null;
+  if (straight.length < TOP_EDGE_SUPPORT * count) {
+    line = fitLine([...straight, ...beyond]);
+    off = offLine(line);
+    straight = found.filter((point) => off(point) <= 1.5);
+  }
   // The upper sheet's edge is turned little against the lower one's.
   if (Math.abs(Math.sin(line.theta - side.theta)) > Math.sin((6 * Math.PI) / 180)) return null;
   const moved = Math.max(...straight.map((point) => Math.abs(along(point))));
