@@ -49,30 +49,40 @@ describe('refineCorners on a sheet lying on another', () => {
     },
   );
 
-  it('moves a side onto the upper sheet’s edge where a turned lower sheet shows along a third of it', () => {
-    // The lower sheet's border runs from x 90 at the top to x 100 at the foot: the band between
-    // the two sheets is wide enough to show the upper sheet's edge near the top only.
-    const width = 400;
-    const height = 300;
-    const bytes = new Uint8ClampedArray(width * height * 4);
-    for (let y = 0; y < height; y++) {
-      const lower = 90 + ((y - 40) * 10) / 230;
-      for (let x = 0; x < width; x++) {
-        let v = 60;
-        if (x >= lower && x <= 330 && y >= 40 && y <= 270) v = 232;
-        if (x >= 100 && x <= 320 && y >= 50 && y <= 260) v = 240;
-        if (x >= 98 && x < 100 && y >= 50 && y <= 260 && x > lower + 3) v = 170;
-        bytes.set([v, v, v, 255], (y * width + x) * 4);
+  // Grey marks as light as the edge, farther in where the lower sheet no longer shows: a
+  // fold, a word's foot; a line fitted over them too would lean off the edge.
+  it.each([
+    ['', []],
+    ['and a fold shows farther in just past it', [[112, 160, 114, 176]]],
+    ['and a word’s foot shows farther in at the foot', [[114, 226, 116, 240]]],
+  ])(
+    'moves a side onto the upper sheet’s edge where a turned lower sheet shows along a third of it %s',
+    (_, marks) => {
+      // The lower sheet's border runs from x 90 at the top to x 100 at the foot: the band between
+      // the two sheets is wide enough to show the upper sheet's edge near the top only.
+      const width = 400;
+      const height = 300;
+      const bytes = new Uint8ClampedArray(width * height * 4);
+      for (let y = 0; y < height; y++) {
+        const lower = 90 + ((y - 40) * 10) / 230;
+        for (let x = 0; x < width; x++) {
+          let v = 60;
+          if (x >= lower && x <= 330 && y >= 40 && y <= 270) v = 232;
+          if (x >= 100 && x <= 320 && y >= 50 && y <= 260) v = 240;
+          if (x >= 98 && x < 100 && y >= 50 && y <= 260 && x > lower + 3) v = 170;
+          if (marks.some(([x0, y0, x1, y1]) => x >= x0 && x < x1 && y >= y0 && y < y1)) v = 170;
+          bytes.set([v, v, v, 255], (y * width + x) * 4);
+        }
       }
-    }
-    const quad: Quad = [
-      { x: 91, y: 50 },
-      { x: 320, y: 50 },
-      { x: 98, y: 260 },
-      { x: 320, y: 260 },
-    ];
-    const [tl, , bl] = refineCorners({ width, height, bytes }, quad, 3);
-    expect(Math.abs(tl.x - 99)).toBeLessThan(2);
-    expect(Math.abs(bl.x - 100)).toBeLessThan(4);
-  });
+      const quad: Quad = [
+        { x: 91, y: 50 },
+        { x: 320, y: 50 },
+        { x: 98, y: 260 },
+        { x: 320, y: 260 },
+      ];
+      const [tl, , bl] = refineCorners({ width, height, bytes }, quad, 3);
+      expect(Math.abs(tl.x - 99)).toBeLessThan(2);
+      expect(Math.abs(bl.x - 100)).toBeLessThan(4);
+    },
+  );
 });

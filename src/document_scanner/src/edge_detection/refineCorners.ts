@@ -27,9 +27,9 @@ export function refineCorners(
     const p = ring[i];
     const q = ring[(i + 1) % 4];
     const centre = { x: cx, y: cy };
-    const side = refineSide(image, bytes, p, q, centre, reach, darker ? -1 : 1);
+    const { line: side, steps } = refineSide(image, bytes, p, q, centre, reach, darker ? -1 : 1);
     // A white page's side may have been taken from the sheet below it, drawn a little further out.
-    const top = darker ? null : topSheetEdge(image, bytes, side, p, q, centre);
+    const top = darker ? null : topSheetEdge(image, bytes, side, p, q, centre, steps);
     lines.push(top?.line ?? side);
     moved.push(top?.moved ?? 0);
   }
@@ -56,8 +56,8 @@ function refineSide(
   centre: ScanPoint,
   reach: number,
   inwards: 1 | -1,
-): Line {
-  const fallback = lineThrough(p, q);
+): { line: Line; steps: ScanPoint[] } {
+  const fallback = { line: lineThrough(p, q), steps: [] };
   const length = Math.hypot(q.x - p.x, q.y - p.y);
   const { width: w, height: h } = image;
   const nearBorder = (point: ScanPoint) =>
@@ -107,5 +107,5 @@ function refineSide(
   const limit = Math.max(0.75, 2.5 * sorted[Math.floor(sorted.length / 2)]);
   const kept = found.filter((point) => residual(point) <= limit);
   if (kept.length >= 6) line = fitLine(kept);
-  return line;
+  return { line, steps: found };
 }

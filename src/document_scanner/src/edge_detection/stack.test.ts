@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { detectEdges } from './edgeMap.ts';
 import type { GrayImage } from './luma.ts';
-import { seamAcross } from './stack.ts';
+import { ownBorders, seamAcross, topSheetEdge } from './stack.ts';
 
 const W = 320;
 const H = 240;
@@ -53,5 +54,69 @@ describe('the sheet seamAcross parts off', () => {
     expect(xs[0]).toBeGreaterThanOrEqual(148.5);
     expect(xs[1]).toBeLessThanOrEqual(152.5);
     expect(xs[2]).toBe(260);
+  });
+});
+
+describe('the sheet ownBorders fits again', () => {
+  it('keeps to the paper’s border, not a desk’s seam running nearly its way', () => {
+    // The desk above the sheet is a lighter board down to a seam running from (60, 44) to
+    // (150, 49), along which the half's top side was fitted over both sheets.
+    const data = new Float32Array(W * H);
+    for (let y = 0; y < H; y++) {
+      for (let x = 0; x < W; x++) {
+        const seam = 44 + ((x - 60) * 5) / 90;
+        let v = y < seam ? 120 : 80;
+        if (x >= 60 && x <= 260 && y >= 50 && y <= 190) v = 236;
+        data[y * W + x] = v;
+      }
+    }
+    const half = [
+      { x: 60, y: 44 },
+      { x: 150, y: 49 },
+      { x: 150, y: 190 },
+      { x: 60, y: 190 },
+    ];
+    const [topLeft, topRight] = ownBorders(detectEdges({ data, width: W, height: H }), W, H, half);
+    expect(Math.abs(topLeft.y - 49.5)).toBeLessThan(1.5);
+    expect(Math.abs(topRight.y - 49.5)).toBeLessThan(1.5);
+  });
+});
+
+describe('topSheetEdge', () => {
+  it('takes the upper sheet’s edge where a lower sheet shows beyond it only until it crosses the side', () => {
+    // The upper sheet's side is at x 100 (a grey edge at 98 to 99 where the lower sheet shows);
+    // the lower sheet's border runs from x 88 at the top to x 112 at the foot, under the upper
+    // sheet past y 155. The side was refined to x 92, its steps past the crossing at x 99.5.
+    const width = 400;
+    const height = 300;
+    const bytes = new Uint8Array(width * height * 4);
+    const lowerAt = (y: number) => 88 + ((y - 40) * 24) / 230;
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        let v = 60;
+        if (x >= lowerAt(y) && x <= 330 && y >= 40 && y <= 270) v = 232;
+        if (x >= 100 && x <= 320 && y >= 50 && y <= 260) v = 240;
+        if (x >= 98 && x < 100 && y >= 50 && y <= 260 && x > lowerAt(y) + 3) v = 170;
+        bytes.set([v, v, v, 255], (y * width + x) * 4);
+      }
+    }
+    const steps = Array.from({ length: 42 }, (_, k) => {
+      const y = 71 + 4 * k;
+      return { x: Math.min(lowerAt(y), 99.5), y };
+    });
+    const top = topSheetEdge(
+      { width, height, bytes },
+      bytes,
+      { theta: 0, rho: 92, votes: 0 },
+      { x: 92, y: 50 },
+      { x: 92, y: 260 },
+      { x: 207, y: 155 },
+      steps,
+    );
+    expect(top).not.toBeNull();
+    const xAt = (y: number) =>
+      top ? (top.line.rho - y * Math.sin(top.line.theta)) / Math.cos(top.line.theta) : Number.NaN;
+    expect(Math.abs(xAt(50) - 99.75)).toBeLessThan(1);
+    expect(Math.abs(xAt(260) - 99.75)).toBeLessThan(1);
   });
 });

@@ -88,8 +88,9 @@ export const darkerWithin = (side: SideScore): ((across: SideScore) => boolean) 
 /** How far in from a side, as a share of the page's depth there, a sheet below can show. */
 const UNDER_SHEET = 0.1;
 /**
- * The share of a side along which the upper sheet's edge must show for the side to move: a lower
- * sheet turned against the upper one shows beyond it along a wedge, narrowing to nothing.
+ * The share of a side along which the upper sheet's edge must draw one line for the side to
+ * move: a lower sheet turned against the upper one shows beyond it along a wedge, narrowing to
+ * nothing, and past where it crosses the side the upper sheet's edge is the border itself.
  */
 const TOP_EDGE_SUPPORT = 0.3;
 /**
@@ -102,7 +103,8 @@ const TOP_EDGE_SHADE = 0.7;
  * The upper sheet's own edge just inside a side that is a lower sheet's border: on paper of the
  * same light the upper sheet's edge is a thin dark line (its thickness, its shadow) with paper
  * as bright on both sides, running along nearly the whole side. A page's print starts further in
- * and breaks off between words. Null when there is none; else the line and how far it moved.
+ * and breaks off between words. `steps`: the points the side was refined to. Null when there
+ * is none; else the line and how far it moved.
  */
 export function topSheetEdge(
   image: ImageByteModel,
@@ -111,6 +113,7 @@ export function topSheetEdge(
   p: ScanPoint,
   q: ScanPoint,
   centre: ScanPoint,
+  steps: ScanPoint[],
 ): { line: Line; moved: number } | null {
   const c = Math.cos(side.theta);
   const s = Math.sin(side.theta);
@@ -154,19 +157,54 @@ export function topSheetEdge(
     }
     if (at > 0) found.push({ x: x0 + nx * at, y: y0 + ny * at });
   }
-  if (found.length < TOP_EDGE_SUPPORT * count) return null;
-  let line = fitLine(found);
-  const off = (point: ScanPoint) =>
-    Math.abs(point.x * Math.cos(line.theta) + point.y * Math.sin(line.theta) - line.rho);
-  // Once more without the points that stray (a word's foot, a fold).
-  const straight = found.filter((point) => off(point) <= 1.5);
-  if (straight.length < TOP_EDGE_SUPPORT * count) return null;
-  line = fitLine(straight);
-  if (found.filter((point) => off(point) <= 1.5).length < TOP_EDGE_SUPPORT * count) return null;
+  let line = straightLine(found);
+  if (!line) return null;
+  let off = offLine(line);
+  let straight = found.filter((point) => off(point) <= 1.5);
+  // A lower sheet crossing the upper one's side shows beyond it along one stretch only: past
+  // the crossing the upper sheet's edge is the side's own border, its steps on the same line.
+  const beyond = steps.filter((point) => off(point) <= 1.5);
+  if (straight.length + beyond.length < TOP_EDGE_SUPPORT * count) return null;
+  if (straight.length < TOP_EDGE_SUPPORT * count) {
+    line = fitLine([...straight, ...beyond]);
+    off = offLine(line);
+    straight = found.filter((point) => off(point) <= 1.5);
+  }
   // The upper sheet's edge is turned little against the lower one's.
   if (Math.abs(Math.sin(line.theta - side.theta)) > Math.sin((6 * Math.PI) / 180)) return null;
   const moved = Math.max(...straight.map((point) => Math.abs(along(point))));
   return { line, moved };
+}
+
+const offLine = (line: Line) => (point: ScanPoint) =>
+  Math.abs(point.x * Math.cos(line.theta) + point.y * Math.sin(line.theta) - line.rho);
+
+/**
+ * The line through most of `points`, however far the rest stray (a word's foot, a fold, the
+ * neighbour's corner, which a fit over every point would lean towards): of the lines through
+ * two of them, the one most lie within 1.5 px of, fitted again to those.
+ */
+function straightLine(points: ScanPoint[]): Line | null {
+  const n = points.length;
+  if (n < 6) return null;
+  // The lines tried run through every few points only: a long side has enough of them.
+  const stride = Math.ceil(n / 60);
+  let best: ScanPoint[] = [];
+  for (let i = 0; i < n; i += stride) {
+    for (let j = i + stride; j < n; j += stride) {
+      const a = points[i];
+      const b = points[j];
+      const length = Math.hypot(b.x - a.x, b.y - a.y);
+      if (length < 4) continue;
+      const nx = -(b.y - a.y) / length;
+      const ny = (b.x - a.x) / length;
+      let near = 0;
+      for (const p of points) if (Math.abs((p.x - a.x) * nx + (p.y - a.y) * ny) <= 1.5) near++;
+      if (near <= best.length) continue;
+      best = points.filter((p) => Math.abs((p.x - a.x) * nx + (p.y - a.y) * ny) <= 1.5);
+    }
+  }
+  return best.length >= 6 ? fitLine(best) : null;
 }
 
 /** How far in from either side, as a share of the outline, a join between two sheets is looked for. */
@@ -285,8 +323,12 @@ const OWN_EDGE_REACH = 5;
  */
 export function ownBorders(edges: EdgeMap, w: number, h: number, half: ScanPoint[]): ScanPoint[] {
   const [h0, h1, h2, h3] = half;
-  const first = ownEdge(edges, w, h, h0, h1);
-  const second = ownEdge(edges, w, h, h2, h3);
+  const centre = {
+    x: half.reduce((sum, p) => sum + p.x, 0) / 4,
+    y: half.reduce((sum, p) => sum + p.y, 0) / 4,
+  };
+  const first = ownEdge(edges, w, h, h0, h1, centre);
+  const second = ownEdge(edges, w, h, h2, h3, centre);
   if (!first || !second) return half;
   const join = lineThrough(h1, h2);
   const end = lineThrough(h3, h0);
@@ -299,12 +341,23 @@ export function ownBorders(edges: EdgeMap, w: number, h: number, half: ScanPoint
   return corners.every((p) => p !== null) ? (corners as ScanPoint[]) : half;
 }
 
-/** The line through the edge pixels nearest the side from `p` to `q` that run its way. */
-function ownEdge(edges: EdgeMap, w: number, h: number, p: ScanPoint, q: ScanPoint): Line | null {
+/**
+ * The line through the edge pixels nearest the side from `p` to `q` that run its way and
+ * brighten towards `centre`: the paper's border, not a desk's grain running nearly its way.
+ */
+function ownEdge(
+  edges: EdgeMap,
+  w: number,
+  h: number,
+  p: ScanPoint,
+  q: ScanPoint,
+  centre: ScanPoint,
+): Line | null {
   const length = Math.hypot(q.x - p.x, q.y - p.y);
   if (length < 8) return null;
-  const nx = -(q.y - p.y) / length;
-  const ny = (q.x - p.x) / length;
+  const inward = -(q.y - p.y) * (centre.x - p.x) + (q.x - p.x) * (centre.y - p.y) < 0 ? -1 : 1;
+  const nx = (-(q.y - p.y) / length) * inward;
+  const ny = ((q.x - p.x) / length) * inward;
   const count = Math.floor(length);
   const found: ScanPoint[] = [];
   for (let k = 0; k < count; k++) {
@@ -317,10 +370,7 @@ function ownEdge(edges: EdgeMap, w: number, h: number, p: ScanPoint, q: ScanPoin
         const py = Math.round(y + ny * s);
         if (px < 0 || py < 0 || px >= w || py >= h) continue;
         const i = py * w + px;
-        if (
-          edges.edge[i] &&
-          Math.abs(edges.gx[i] * nx + edges.gy[i] * ny) > 0.9 * edges.magnitude[i]
-        ) {
+        if (edges.edge[i] && edges.gx[i] * nx + edges.gy[i] * ny > 0.9 * edges.magnitude[i]) {
           found.push({ x: px, y: py });
           break search;
         }
@@ -328,14 +378,11 @@ function ownEdge(edges: EdgeMap, w: number, h: number, p: ScanPoint, q: ScanPoin
     }
   }
   if (found.length < count / 2) return null;
-  let line = fitLine(found);
-  const off = (point: ScanPoint) =>
-    Math.abs(point.x * Math.cos(line.theta) + point.y * Math.sin(line.theta) - line.rho);
-  // Once more without the points that stray (print near the border, the neighbour's corner).
-  const straight = found.filter((point) => off(point) <= 1.5);
-  if (straight.length < count / 2) return null;
-  line = fitLine(straight);
-  return line;
+  // Without the points that stray (print near the border, the neighbour's corner).
+  const line = straightLine(found);
+  if (!line) return null;
+  const off = offLine(line);
+  return found.filter((point) => off(point) <= 1.5).length >= count / 2 ? line : null;
 }
 
 /**
