@@ -59,7 +59,7 @@ export interface LineReading {
 }
 
 export function readLine(theta: number, rho: number, edges: EdgeMap, gray: GrayImage): LineReading {
-  const { width: w, height: h } = gray;
+  const { width: w, height: h, data } = gray;
   const c = Math.cos(theta);
   const s = Math.sin(theta);
   const along = (x: number, y: number) => -x * s + y * c;
@@ -68,30 +68,24 @@ export function readLine(theta: number, rho: number, edges: EdgeMap, gray: GrayI
   const n = Math.ceil(Math.max(...ends)) + 2 - from + 1;
   const hit = new Uint8Array(n);
   const hits = new Int32Array(n + 1);
+  const facing: [Facing, Facing] = [facingOf(n), facingOf(n)];
   for (let k = 0; k < n; k++) {
     const t = from + k;
-    hit[k] = edgeAcross(edges, rho * c - t * s, rho * s + t * c, c, s, w, h) ? 1 : 0;
+    const x = rho * c - t * s;
+    const y = rho * s + t * c;
+    // Well off the picture nothing is read: the counts run on as they are.
+    if (x < -OFF || y < -OFF || x > w - 1 + OFF || y > h - 1 + OFF) {
+      hits[k + 1] = hits[k];
+      carryOn(facing[0], k);
+      carryOn(facing[1], k);
+      continue;
+    }
+    hit[k] = edgeAcross(edges, x, y, c, s, w, h) ? 1 : 0;
     hits[k + 1] = hits[k] + hit[k];
-  }
-  const facing = [1, -1].map((way) => {
-    const nx = c * way;
-    const ny = s * way;
-    const f: Facing = {
-      inner: new Float32Array(n).fill(Number.NaN),
-      outer: new Float32Array(n).fill(Number.NaN),
-      banded: new Int32Array(n + 1),
-      inside: new Float64Array(n + 1),
-      outside: new Float64Array(n + 1),
-      lighter: new Int32Array(n + 1),
-      darker: new Int32Array(n + 1),
-      lighterFar: new Int32Array(n + 1),
-      darkerFar: new Int32Array(n + 1),
-      uneven: new Int32Array(n + 1),
-    };
-    for (let k = 0; k < n; k++) {
-      const t = from + k;
-      const x = rho * c - t * s;
-      const y = rho * s + t * c;
+    for (let side = 0; side < 2; side++) {
+      const f = facing[side];
+      const nx = side === 0 ? c : -c;
+      const ny = side === 0 ? s : -s;
       // Near the photo's border the outer band narrows to what the photo still shows.
       let reach = RING_BAND;
       while (reach > 1 && !inPicture(x - nx * reach, y - ny * reach, w, h)) reach--;
@@ -99,27 +93,60 @@ export function readLine(theta: number, rho: number, edges: EdgeMap, gray: GrayI
       const iy = Math.round(y + ny * RING_BAND);
       const ox = Math.round(x - nx * reach);
       const oy = Math.round(y - ny * reach);
-      let read = 0;
-      let d = Number.NaN;
       if (onPicture(ix, iy, w, h) && onPicture(ox, oy, w, h)) {
-        f.inner[k] = gray.data[iy * w + ix];
-        f.outer[k] = gray.data[oy * w + ox];
-        d = f.inner[k] - f.outer[k];
-        read = 1;
+        const inner = data[iy * w + ix];
+        const outer = data[oy * w + ox];
+        const d = inner - outer;
+        f.inner[k] = inner;
+        f.outer[k] = outer;
+        f.banded[k + 1] = f.banded[k] + 1;
+        f.inside[k + 1] = f.inside[k] + inner;
+        f.outside[k + 1] = f.outside[k] + outer;
+        f.lighter[k + 1] = f.lighter[k] + (d >= SEPARATION ? 1 : 0);
+        f.darker[k + 1] = f.darker[k] + (d <= -SEPARATION ? 1 : 0);
+        f.lighterFar[k + 1] = f.lighterFar[k] + (d >= BLEND ? 1 : 0);
+        f.darkerFar[k + 1] = f.darkerFar[k] + (d <= -BLEND ? 1 : 0);
+        const jump = k > 0 && Math.abs(inner - f.inner[k - 1]) >= BLEND ? 1 : 0;
+        f.uneven[k + 1] = f.uneven[k] + jump;
+      } else {
+        carryOn(f, k);
       }
-      f.banded[k + 1] = f.banded[k] + read;
-      f.inside[k + 1] = f.inside[k] + (read ? f.inner[k] : 0);
-      f.outside[k + 1] = f.outside[k] + (read ? f.outer[k] : 0);
-      f.lighter[k + 1] = f.lighter[k] + (d >= SEPARATION ? 1 : 0);
-      f.darker[k + 1] = f.darker[k] + (d <= -SEPARATION ? 1 : 0);
-      f.lighterFar[k + 1] = f.lighterFar[k] + (d >= BLEND ? 1 : 0);
-      f.darkerFar[k + 1] = f.darkerFar[k] + (d <= -BLEND ? 1 : 0);
-      const jump = k > 0 && Math.abs(f.inner[k] - f.inner[k - 1]) >= BLEND ? 1 : 0;
-      f.uneven[k + 1] = f.uneven[k] + jump;
     }
-    return f;
-  }) as [Facing, Facing];
+  }
   return { from, rho, hit, hits, facing };
+}
+
+/**
+ * Pixels off the picture beyond which a point on a line reads nothing: its edge is looked for a
+ * pixel across, its greys `RING_BAND` pixels either side, each rounded to the nearest pixel.
+ */
+const OFF = RING_BAND + 2;
+
+function facingOf(n: number): Facing {
+  return {
+    inner: new Float32Array(n).fill(Number.NaN),
+    outer: new Float32Array(n).fill(Number.NaN),
+    banded: new Int32Array(n + 1),
+    inside: new Float64Array(n + 1),
+    outside: new Float64Array(n + 1),
+    lighter: new Int32Array(n + 1),
+    darker: new Int32Array(n + 1),
+    lighterFar: new Int32Array(n + 1),
+    darkerFar: new Int32Array(n + 1),
+    uneven: new Int32Array(n + 1),
+  };
+}
+
+/** Nothing read at pixel `k`: every running count carries past it. */
+function carryOn(f: Facing, k: number) {
+  f.banded[k + 1] = f.banded[k];
+  f.inside[k + 1] = f.inside[k];
+  f.outside[k + 1] = f.outside[k];
+  f.lighter[k + 1] = f.lighter[k];
+  f.darker[k + 1] = f.darker[k];
+  f.lighterFar[k + 1] = f.lighterFar[k];
+  f.darkerFar[k + 1] = f.darkerFar[k];
+  f.uneven[k + 1] = f.uneven[k];
 }
 
 /**
@@ -373,6 +400,14 @@ function readPastLine(line: LineReading, theta: number, way: 1 | -1, gray: GrayI
     const t = line.from + k;
     const x = line.rho * c - t * s;
     const y = line.rho * s + t * c;
+    // Well off the picture nothing is read, out to the desk beyond a frame's band.
+    if (x < -FAR_OFF || y < -FAR_OFF || x > w - 1 + FAR_OFF || y > h - 1 + FAR_OFF) {
+      past.beyond[k] = Number.NaN;
+      past.within[k] = Number.NaN;
+      past.framed[k + 1] = past.framed[k];
+      past.ringed[k + 1] = past.ringed[k];
+      continue;
+    }
     past.beyond[k] = lightestAlong(gray, x, y, -nx, -ny);
     past.within[k] = lightestAlong(gray, x, y, nx, ny);
     let reach = RING_BAND;
@@ -394,6 +429,9 @@ function readPastLine(line: LineReading, theta: number, way: 1 | -1, gray: GrayI
   }
   return past;
 }
+
+/** Pixels off the picture beyond which nothing past a line's step is read (`FAR`, `BEYOND_TO`). */
+const FAR_OFF = FAR + 2;
 
 /** A side drawn along too little of its length to be any outline's, its light unread. */
 function unreadSide(support: number): SideScore {
