@@ -33,14 +33,20 @@ interface Facing {
   past?: Past;
 }
 
-/** Past a line's step at each pixel along it, facing one way. */
+/**
+ * Past a line's step at each pixel along it, facing one way, read at a pixel only once a side
+ * there asks for it: a line's sides that step cover only part of it.
+ */
 interface Past {
-  /** Running counts: the band just outside read, and far darker than the desk beyond it. */
-  framed: Int32Array;
-  ringed: Int32Array;
-  /** The lightest grey a few pixels farther out, and farther in. */
+  /**
+   * -1 not read yet; 0 the band just outside not read, 1 read, 2 read and far darker than the
+   * desk beyond it.
+   */
+  framed: Int8Array;
+  /** The lightest grey a few pixels farther out, and farther in; `lit` 1 once read. */
   beyond: Float32Array;
   within: Float32Array;
+  lit: Uint8Array;
 }
 
 /**
@@ -329,10 +335,32 @@ export function readPastAlong(
   if (!Number.isNaN(score.beyond) || Number.isNaN(score.contrast)) return score;
   const [a, b] = stretch(line, theta, p, q);
   const f = line.facing[way > 0 ? 0 : 1];
-  f.past ??= readPastLine(line, theta, way, gray);
+  f.past ??= {
+    framed: new Int8Array(line.hit.length).fill(-1),
+    beyond: new Float32Array(line.hit.length),
+    within: new Float32Array(line.hit.length),
+    lit: new Uint8Array(line.hit.length),
+  };
   const past = f.past;
-  const framed = past.framed[b] - past.framed[a];
-  score.ringed = score.contrast > 0 && framed ? (past.ringed[b] - past.ringed[a]) / framed : 0;
+  const across = pastReader(line, theta, way, gray);
+  let framed = 0;
+  let ringed = 0;
+  for (let k = a; k < b; k++) {
+    let read = past.framed[k];
+    if (read < 0) {
+      read = across.framedAt(k);
+      past.framed[k] = read;
+    }
+    if (read > 0) framed++;
+    if (read === 2) ringed++;
+  }
+  score.ringed = score.contrast > 0 && framed ? ringed / framed : 0;
+  // The medians take every other pixel.
+  for (let k = a; k < b; k += 2) {
+    if (past.lit[k]) continue;
+    across.lightsAt(k, past);
+    past.lit[k] = 1;
+  }
   if (scratch.length <= b - a) scratch = new Float32Array(2 * (b - a));
   const picked = scratch;
   const middle = (values: Float32Array) => {
@@ -378,56 +406,46 @@ export function nthSmallest(values: Float32Array, count: number, rank: number): 
   return values[rank];
 }
 
-function readPastLine(line: LineReading, theta: number, way: 1 | -1, gray: GrayImage): Past {
+/** What lies past a line's step at a pixel along it, facing `way`. */
+function pastReader(line: LineReading, theta: number, way: 1 | -1, gray: GrayImage) {
   const { width: w, height: h } = gray;
-  const n = line.hit.length;
   const c = Math.cos(theta);
   const s = Math.sin(theta);
   const nx = c * way;
   const ny = s * way;
-  const past: Past = {
-    framed: new Int32Array(n + 1),
-    ringed: new Int32Array(n + 1),
-    beyond: new Float32Array(n),
-    within: new Float32Array(n),
-  };
   const at = (x: number, y: number, d: number) => {
     const px = Math.round(x - nx * d);
     const py = Math.round(y - ny * d);
     return onPicture(px, py, w, h) ? gray.data[py * w + px] : Number.NaN;
   };
-  for (let k = 0; k < n; k++) {
-    const t = line.from + k;
-    const x = line.rho * c - t * s;
-    const y = line.rho * s + t * c;
-    // Well off the picture nothing is read, out to the desk beyond a frame's band.
-    if (x < -FAR_OFF || y < -FAR_OFF || x > w - 1 + FAR_OFF || y > h - 1 + FAR_OFF) {
-      past.beyond[k] = Number.NaN;
-      past.within[k] = Number.NaN;
-      past.framed[k + 1] = past.framed[k];
-      past.ringed[k + 1] = past.ringed[k];
-      continue;
-    }
-    past.beyond[k] = lightestAlong(gray, x, y, -nx, -ny);
-    past.within[k] = lightestAlong(gray, x, y, nx, ny);
-    let reach = RING_BAND;
-    while (reach > 1 && !inPicture(x - nx * reach, y - ny * reach, w, h)) reach--;
-    const inner = at(x, y, -RING_BAND);
-    let framed = 0;
-    let ringed = 0;
-    if (!Number.isNaN(inner) && !Number.isNaN(at(x, y, reach))) {
-      framed = 1;
+  // Well off the picture nothing is read, out to the desk beyond a frame's band.
+  const off = (x: number, y: number) =>
+    x < -FAR_OFF || y < -FAR_OFF || x > w - 1 + FAR_OFF || y > h - 1 + FAR_OFF;
+  return {
+    framedAt(k: number): number {
+      const t = line.from + k;
+      const x = line.rho * c - t * s;
+      const y = line.rho * s + t * c;
+      if (off(x, y)) return 0;
+      let reach = RING_BAND;
+      while (reach > 1 && !inPicture(x - nx * reach, y - ny * reach, w, h)) reach--;
+      const inner = at(x, y, -RING_BAND);
+      if (Number.isNaN(inner) || Number.isNaN(at(x, y, reach))) return 0;
       const far = at(x, y, FAR);
-      if (!Number.isNaN(far)) {
-        let band = Number.POSITIVE_INFINITY;
-        for (let d = 1; d <= 4; d++) band = Math.min(band, at(x, y, d));
-        if (band <= RING_SHARE * far && inner - band >= BLEND) ringed = 1;
-      }
-    }
-    past.framed[k + 1] = past.framed[k] + framed;
-    past.ringed[k + 1] = past.ringed[k] + ringed;
-  }
-  return past;
+      if (Number.isNaN(far)) return 1;
+      let band = Number.POSITIVE_INFINITY;
+      for (let d = 1; d <= 4; d++) band = Math.min(band, at(x, y, d));
+      return band <= RING_SHARE * far && inner - band >= BLEND ? 2 : 1;
+    },
+    lightsAt(k: number, past: Past) {
+      const t = line.from + k;
+      const x = line.rho * c - t * s;
+      const y = line.rho * s + t * c;
+      const far = off(x, y);
+      past.beyond[k] = far ? Number.NaN : lightestAlong(gray, x, y, -nx, -ny);
+      past.within[k] = far ? Number.NaN : lightestAlong(gray, x, y, nx, ny);
+    },
+  };
 }
 
 /** Pixels off the picture beyond which nothing past a line's step is read (`FAR`, `BEYOND_TO`). */
