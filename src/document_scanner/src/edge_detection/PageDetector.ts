@@ -16,7 +16,7 @@ import {
 import { borderRunsOn } from './lineReading.ts';
 import { findLines } from './lineTracing.ts';
 import { binomialBlur, type GrayImage, levelsAt, shrinkLuma } from './luma.ts';
-import { type Scene, sceneOf, scoreSides, sideScore } from './outlineSides.ts';
+import { type Scene, sceneOf, scoreSides, sideScore, type Trial } from './outlineSides.ts';
 import {
   BLEND,
   DARK_PAGE_ASPECT,
@@ -70,9 +70,10 @@ function findPage(gray: GrayImage, small = false): { found: FoundPage | null; pa
   const texture = textureEdges(edges, w, h);
   const dropped = { periodic: 0 };
   const lines = findLines(edges, w, h, texture, dropped);
+  let textured = 0;
+  for (let k = 0; k < texture.length; k++) textured += texture[k];
   const patterned =
-    texture.reduce((sum, t) => sum + t, 0) >= PATTERNED_TEXTURE * texture.length ||
-    dropped.periodic >= PATTERNED_RUNS;
+    textured >= PATTERNED_TEXTURE * texture.length || dropped.periodic >= PATTERNED_RUNS;
   const frame: Line[] = [
     { theta: 0, rho: 0, votes: 0, frame: true },
     { theta: 0, rho: w - 1, votes: 0, frame: true },
@@ -83,7 +84,10 @@ function findPage(gray: GrayImage, small = false): { found: FoundPage | null; pa
   const [median, light] = levelsAt(blurred, [0.5, LIGHT_SHARE]);
   const scene = sceneOf({ all, edges, blurred, w, h, small, median, light });
   const n = all.length;
-  const { sinApart, crossing } = lineGeometry(all);
+  const { sinApart, crossing, cornered } = lineGeometry(all, w, h);
+  const frameLines = Uint8Array.from(all, (line) => (line.frame ? 1 : 0));
+  // A side known to refuse any outline, by its line and the two ending it (the lower first).
+  const refused = scene.refusedSides;
   const { firsts, seconds } = oppositePairs(scene, sinApart);
   const crossingRun = crossingRuns(all, firsts);
   const across = Math.sin((50 * Math.PI) / 180);
@@ -98,7 +102,14 @@ function findPage(gray: GrayImage, small = false): { found: FoundPage | null; pa
       if (sinApart[ia * n + ic] < across) continue;
       const id = seconds[j];
       if (ia === ic || ia === id || ib === ic || ib === id) continue;
-      const outline = judgeOutline(scene, crossing, ia, ib, ic, id, largest);
+      // The cheapest refusals first, from tables: no outline is built for them.
+      const onFrame = frameLines[ia] + frameLines[ib] + frameLines[ic] + frameLines[id];
+      if (onFrame > 1) continue;
+      if (!cornered[ia * n + ic] || !cornered[ia * n + id]) continue;
+      if (!cornered[ib * n + ic] || !cornered[ib * n + id]) continue;
+      if (refused[(ia * n + ic) * n + id] || refused[(ib * n + ic) * n + id]) continue;
+      if (refused[(ic * n + ia) * n + ib] || refused[(id * n + ia) * n + ib]) continue;
+      const outline = judgeOutline(scene, crossing, ia, ib, ic, id, largest, onFrame);
       if (!outline) continue;
       const { darker, cx, cy } = outline;
       let { ring, score } = outline;
@@ -137,9 +148,9 @@ function findPage(gray: GrayImage, small = false): { found: FoundPage | null; pa
 
 /**
  * Every pair of lines is met by thousands of outlines: the sine of the angle between them and
- * their crossing are worked out once.
+ * their crossing are worked out once, and whether they cross on the picture (`cornered`, 1).
  */
-function lineGeometry(all: Line[]) {
+function lineGeometry(all: Line[], w: number, h: number) {
   const n = all.length;
   const sinApart = new Float64Array(n * n);
   for (let i = 0; i < n; i++) {
@@ -147,16 +158,18 @@ function lineGeometry(all: Line[]) {
       sinApart[i * n + j] = Math.abs(Math.sin(all[i].theta - all[j].theta));
     }
   }
-  const crossings: (ScanPoint | null | undefined)[] = new Array(n * n);
-  const crossing = (i: number, j: number) => {
-    let point = crossings[i * n + j];
-    if (point === undefined) {
-      point = intersect(all[i], all[j]);
-      crossings[i * n + j] = point;
+  const crossings = Array.from({ length: n * n }, (_, k) =>
+    intersect(all[Math.floor(k / n)], all[k % n]),
+  );
+  const crossing = (i: number, j: number) => crossings[i * n + j];
+  const cornered = new Uint8Array(n * n);
+  for (let i = 0; i < n; i++) {
+    for (let j = 0; j < n; j++) {
+      const point = crossings[i * n + j];
+      cornered[i * n + j] = i !== j && point && !offPicture(point, w, h) ? 1 : 0;
     }
-    return point;
-  };
-  return { sinApart, crossing };
+  }
+  return { sinApart, crossing, cornered };
 }
 
 /** The pairs of lines that may be a page's opposite sides: within 35° of each other (perspective), well apart. */
@@ -180,8 +193,9 @@ function oppositePairs({ all, w, h }: Scene, sinApart: Float64Array) {
 
 /**
  * The outline of lines `a`, `b` (opposite) and `c`, `d` (opposite) and its score, or null when
- * it is no page: off the picture, too small or large, not convex, a side unsupported, the sides
- * differing from the desk both ways round, or out of a page's proportions.
+ * it is no page: too small or large, not convex, a side unsupported, the sides differing from
+ * the desk both ways round, or out of a page's proportions. The search has seen already that
+ * its corners are on the picture and that at most one side (`frames`) is the photo's border.
  */
 function judgeOutline(
   scene: Scene,
@@ -191,24 +205,19 @@ function judgeOutline(
   ic: number,
   id: number,
   largest: number,
+  frames: number,
 ) {
-  const { all, w, h, small } = scene;
-  const frames = +!!all[ia].frame + +!!all[ib].frame + +!!all[ic].frame + +!!all[id].frame;
-  if (frames > 1) return null;
-  const ac = crossing(ia, ic);
-  const ad = crossing(ia, id);
-  const bc = crossing(ib, ic);
-  const bd = crossing(ib, id);
-  if (!ac || !ad || !bc || !bd) return null;
-  if (
-    offPicture(ac, w, h) ||
-    offPicture(ad, w, h) ||
-    offPicture(bd, w, h) ||
-    offPicture(bc, w, h)
-  ) {
-    return null;
-  }
-  const ring = [ac, ad, bd, bc];
+  const { w, h, small } = scene;
+  const ac = crossing(ia, ic) as ScanPoint;
+  const ad = crossing(ia, id) as ScanPoint;
+  const bc = crossing(ib, ic) as ScanPoint;
+  const bd = crossing(ib, id) as ScanPoint;
+  // Tens of thousands of outlines are refused for one that stands: a ring is made for that one.
+  const { ring, lines } = trial;
+  ring[0] = ac;
+  ring[1] = ad;
+  ring[2] = bd;
+  ring[3] = bc;
   const area = w * h;
   const quadArea = polygonArea(ring);
   if (quadArea < (frames ? MIN_AREA_OFF_FRAME : MIN_AREA) * area || quadArea > largest * area) {
@@ -217,7 +226,13 @@ function judgeOutline(
   if (!isConvex(ring)) return null;
   const cx = (ac.x + ad.x + bd.x + bc.x) / 4;
   const cy = (ac.y + ad.y + bd.y + bc.y) / 4;
-  const sides = scoreSides(scene, ring, [ia, ib, ic, id], cx, cy);
+  lines[0] = ia;
+  lines[1] = ib;
+  lines[2] = ic;
+  lines[3] = id;
+  trial.cx = cx;
+  trial.cy = cy;
+  const sides = scoreSides(scene, trial);
   if (!sides || sides.stepped < 2) return null;
   const { lengths, sign, inside, outside, support, weakest } = sides;
   // A side hardly stepping is white on white only where the page hardly differs from its desk
@@ -252,8 +267,15 @@ function judgeOutline(
   if (sign < 0 && (inside < DARK_PAGE_LIGHT * outside || aspect > DARK_PAGE_ASPECT)) return null;
   const score =
     (support / 4) ** 2 * Math.sqrt(quadArea / area) * (weakest / (weakest + MIN_CONTRAST * 2));
-  return { ring, score, darker: sign < 0, cx, cy };
+  return { ring: [ac, ad, bd, bc], score, darker: sign < 0, cx, cy };
 }
+
+const trial: Trial = {
+  ring: Array.from({ length: 4 }, () => ({ x: 0, y: 0 })),
+  lines: new Int32Array(4),
+  cx: 0,
+  cy: 0,
+};
 
 /** A corner more than 2 px off the picture. */
 const offPicture = (p: ScanPoint, w: number, h: number) =>

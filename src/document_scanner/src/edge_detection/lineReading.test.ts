@@ -83,6 +83,44 @@ describe('a side read a few pixels past the step', () => {
   });
 });
 
+describe('sides sharing a line', () => {
+  it('read past the step alike whether another side of the line was read first', () => {
+    // A page's border at x 100 over a desk that darkens and lightens down the photo, with a
+    // dark band just outside it part of the way (a frame), so every reading differs along it.
+    const data = new Float32Array(W * H);
+    for (let y = 0; y < H; y++) {
+      for (let x = 0; x < W; x++) {
+        const desk = 60 + ((y * 3) % 90);
+        const band = x >= 100 && x < 103 && y > 40 && y < 90;
+        data[y * W + x] = x < 100 ? 225 - (y % 7) * 4 : band ? 20 : desk;
+      }
+    }
+    const gray = binomialBlur({ width: W, height: H, data });
+    const edges = detectEdges(gray);
+    const read = (line: ReturnType<typeof readLine>, from: number, to: number) => {
+      const a = { x: 99.5, y: from };
+      const b = { x: 99.5, y: to };
+      return readPastAlong(line, 0, a, b, -1, sideAlong(line, 0, a, b, -1), gray);
+    };
+    const shared = readLine(0, 99.5, edges, gray);
+    read(shared, 10, 70);
+    for (const [from, to] of [
+      [31, 111],
+      [10, 70],
+      [44, 65],
+    ]) {
+      const after = read(shared, from, to);
+      const alone = read(readLine(0, 99.5, edges, gray), from, to);
+      expect([after.beyond, after.within, after.ringed]).toEqual([
+        alone.beyond,
+        alone.within,
+        alone.ringed,
+      ]);
+      expect(Number.isNaN(alone.beyond)).toBe(false);
+    }
+  });
+});
+
 describe('a side under a lighter sheet', () => {
   /** A light plank (150) left of x 100 beside a dark one (90), every row alike but `over`. */
   function planks(over: (x: number, y: number) => boolean) {

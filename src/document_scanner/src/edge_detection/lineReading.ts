@@ -33,14 +33,20 @@ interface Facing {
   past?: Past;
 }
 
-/** Past a line's step at each pixel along it, facing one way. */
+/**
+ * Past a line's step at each pixel along it, facing one way, read at a pixel only once a side
+ * there asks for it: a line's sides that step cover only part of it.
+ */
 interface Past {
-  /** Running counts: the band just outside read, and far darker than the desk beyond it. */
-  framed: Int32Array;
-  ringed: Int32Array;
-  /** The lightest grey a few pixels farther out, and farther in. */
+  /**
+   * -1 not read yet; 0 the band just outside not read, 1 read, 2 read and far darker than the
+   * desk beyond it.
+   */
+  framed: Int8Array;
+  /** The lightest grey a few pixels farther out, and farther in; `lit` 1 once read. */
   beyond: Float32Array;
   within: Float32Array;
+  lit: Uint8Array;
 }
 
 /**
@@ -59,7 +65,7 @@ export interface LineReading {
 }
 
 export function readLine(theta: number, rho: number, edges: EdgeMap, gray: GrayImage): LineReading {
-  const { width: w, height: h } = gray;
+  const { width: w, height: h, data } = gray;
   const c = Math.cos(theta);
   const s = Math.sin(theta);
   const along = (x: number, y: number) => -x * s + y * c;
@@ -68,30 +74,24 @@ export function readLine(theta: number, rho: number, edges: EdgeMap, gray: GrayI
   const n = Math.ceil(Math.max(...ends)) + 2 - from + 1;
   const hit = new Uint8Array(n);
   const hits = new Int32Array(n + 1);
+  const facing: [Facing, Facing] = [facingOf(n), facingOf(n)];
   for (let k = 0; k < n; k++) {
     const t = from + k;
-    hit[k] = edgeAcross(edges, rho * c - t * s, rho * s + t * c, c, s, w, h) ? 1 : 0;
+    const x = rho * c - t * s;
+    const y = rho * s + t * c;
+    // Well off the picture nothing is read: the counts run on as they are.
+    if (x < -OFF || y < -OFF || x > w - 1 + OFF || y > h - 1 + OFF) {
+      hits[k + 1] = hits[k];
+      carryOn(facing[0], k);
+      carryOn(facing[1], k);
+      continue;
+    }
+    hit[k] = edgeAcross(edges, x, y, c, s, w, h) ? 1 : 0;
     hits[k + 1] = hits[k] + hit[k];
-  }
-  const facing = [1, -1].map((way) => {
-    const nx = c * way;
-    const ny = s * way;
-    const f: Facing = {
-      inner: new Float32Array(n).fill(Number.NaN),
-      outer: new Float32Array(n).fill(Number.NaN),
-      banded: new Int32Array(n + 1),
-      inside: new Float64Array(n + 1),
-      outside: new Float64Array(n + 1),
-      lighter: new Int32Array(n + 1),
-      darker: new Int32Array(n + 1),
-      lighterFar: new Int32Array(n + 1),
-      darkerFar: new Int32Array(n + 1),
-      uneven: new Int32Array(n + 1),
-    };
-    for (let k = 0; k < n; k++) {
-      const t = from + k;
-      const x = rho * c - t * s;
-      const y = rho * s + t * c;
+    for (let side = 0; side < 2; side++) {
+      const f = facing[side];
+      const nx = side === 0 ? c : -c;
+      const ny = side === 0 ? s : -s;
       // Near the photo's border the outer band narrows to what the photo still shows.
       let reach = RING_BAND;
       while (reach > 1 && !inPicture(x - nx * reach, y - ny * reach, w, h)) reach--;
@@ -99,27 +99,60 @@ export function readLine(theta: number, rho: number, edges: EdgeMap, gray: GrayI
       const iy = Math.round(y + ny * RING_BAND);
       const ox = Math.round(x - nx * reach);
       const oy = Math.round(y - ny * reach);
-      let read = 0;
-      let d = Number.NaN;
       if (onPicture(ix, iy, w, h) && onPicture(ox, oy, w, h)) {
-        f.inner[k] = gray.data[iy * w + ix];
-        f.outer[k] = gray.data[oy * w + ox];
-        d = f.inner[k] - f.outer[k];
-        read = 1;
+        const inner = data[iy * w + ix];
+        const outer = data[oy * w + ox];
+        const d = inner - outer;
+        f.inner[k] = inner;
+        f.outer[k] = outer;
+        f.banded[k + 1] = f.banded[k] + 1;
+        f.inside[k + 1] = f.inside[k] + inner;
+        f.outside[k + 1] = f.outside[k] + outer;
+        f.lighter[k + 1] = f.lighter[k] + (d >= SEPARATION ? 1 : 0);
+        f.darker[k + 1] = f.darker[k] + (d <= -SEPARATION ? 1 : 0);
+        f.lighterFar[k + 1] = f.lighterFar[k] + (d >= BLEND ? 1 : 0);
+        f.darkerFar[k + 1] = f.darkerFar[k] + (d <= -BLEND ? 1 : 0);
+        const jump = k > 0 && Math.abs(inner - f.inner[k - 1]) >= BLEND ? 1 : 0;
+        f.uneven[k + 1] = f.uneven[k] + jump;
+      } else {
+        carryOn(f, k);
       }
-      f.banded[k + 1] = f.banded[k] + read;
-      f.inside[k + 1] = f.inside[k] + (read ? f.inner[k] : 0);
-      f.outside[k + 1] = f.outside[k] + (read ? f.outer[k] : 0);
-      f.lighter[k + 1] = f.lighter[k] + (d >= SEPARATION ? 1 : 0);
-      f.darker[k + 1] = f.darker[k] + (d <= -SEPARATION ? 1 : 0);
-      f.lighterFar[k + 1] = f.lighterFar[k] + (d >= BLEND ? 1 : 0);
-      f.darkerFar[k + 1] = f.darkerFar[k] + (d <= -BLEND ? 1 : 0);
-      const jump = k > 0 && Math.abs(f.inner[k] - f.inner[k - 1]) >= BLEND ? 1 : 0;
-      f.uneven[k + 1] = f.uneven[k] + jump;
     }
-    return f;
-  }) as [Facing, Facing];
+  }
   return { from, rho, hit, hits, facing };
+}
+
+/**
+ * Pixels off the picture beyond which a point on a line reads nothing: its edge is looked for a
+ * pixel across, its greys `RING_BAND` pixels either side, each rounded to the nearest pixel.
+ */
+const OFF = RING_BAND + 2;
+
+function facingOf(n: number): Facing {
+  return {
+    inner: new Float32Array(n).fill(Number.NaN),
+    outer: new Float32Array(n).fill(Number.NaN),
+    banded: new Int32Array(n + 1),
+    inside: new Float64Array(n + 1),
+    outside: new Float64Array(n + 1),
+    lighter: new Int32Array(n + 1),
+    darker: new Int32Array(n + 1),
+    lighterFar: new Int32Array(n + 1),
+    darkerFar: new Int32Array(n + 1),
+    uneven: new Int32Array(n + 1),
+  };
+}
+
+/** Nothing read at pixel `k`: every running count carries past it. */
+function carryOn(f: Facing, k: number) {
+  f.banded[k + 1] = f.banded[k];
+  f.inside[k + 1] = f.inside[k];
+  f.outside[k + 1] = f.outside[k];
+  f.lighter[k + 1] = f.lighter[k];
+  f.darker[k + 1] = f.darker[k];
+  f.lighterFar[k + 1] = f.lighterFar[k];
+  f.darkerFar[k + 1] = f.darkerFar[k];
+  f.uneven[k + 1] = f.uneven[k];
 }
 
 /**
@@ -302,10 +335,32 @@ export function readPastAlong(
   if (!Number.isNaN(score.beyond) || Number.isNaN(score.contrast)) return score;
   const [a, b] = stretch(line, theta, p, q);
   const f = line.facing[way > 0 ? 0 : 1];
-  f.past ??= readPastLine(line, theta, way, gray);
+  f.past ??= {
+    framed: new Int8Array(line.hit.length).fill(-1),
+    beyond: new Float32Array(line.hit.length),
+    within: new Float32Array(line.hit.length),
+    lit: new Uint8Array(line.hit.length),
+  };
   const past = f.past;
-  const framed = past.framed[b] - past.framed[a];
-  score.ringed = score.contrast > 0 && framed ? (past.ringed[b] - past.ringed[a]) / framed : 0;
+  const across = pastReader(line, theta, way, gray);
+  let framed = 0;
+  let ringed = 0;
+  for (let k = a; k < b; k++) {
+    let read = past.framed[k];
+    if (read < 0) {
+      read = across.framedAt(k);
+      past.framed[k] = read;
+    }
+    if (read > 0) framed++;
+    if (read === 2) ringed++;
+  }
+  score.ringed = score.contrast > 0 && framed ? ringed / framed : 0;
+  // The medians take every other pixel.
+  for (let k = a; k < b; k += 2) {
+    if (past.lit[k]) continue;
+    across.lightsAt(k, past);
+    past.lit[k] = 1;
+  }
   if (scratch.length <= b - a) scratch = new Float32Array(2 * (b - a));
   const picked = scratch;
   const middle = (values: Float32Array) => {
@@ -351,49 +406,50 @@ export function nthSmallest(values: Float32Array, count: number, rank: number): 
   return values[rank];
 }
 
-function readPastLine(line: LineReading, theta: number, way: 1 | -1, gray: GrayImage): Past {
+/** What lies past a line's step at a pixel along it, facing `way`. */
+function pastReader(line: LineReading, theta: number, way: 1 | -1, gray: GrayImage) {
   const { width: w, height: h } = gray;
-  const n = line.hit.length;
   const c = Math.cos(theta);
   const s = Math.sin(theta);
   const nx = c * way;
   const ny = s * way;
-  const past: Past = {
-    framed: new Int32Array(n + 1),
-    ringed: new Int32Array(n + 1),
-    beyond: new Float32Array(n),
-    within: new Float32Array(n),
-  };
   const at = (x: number, y: number, d: number) => {
     const px = Math.round(x - nx * d);
     const py = Math.round(y - ny * d);
     return onPicture(px, py, w, h) ? gray.data[py * w + px] : Number.NaN;
   };
-  for (let k = 0; k < n; k++) {
-    const t = line.from + k;
-    const x = line.rho * c - t * s;
-    const y = line.rho * s + t * c;
-    past.beyond[k] = lightestAlong(gray, x, y, -nx, -ny);
-    past.within[k] = lightestAlong(gray, x, y, nx, ny);
-    let reach = RING_BAND;
-    while (reach > 1 && !inPicture(x - nx * reach, y - ny * reach, w, h)) reach--;
-    const inner = at(x, y, -RING_BAND);
-    let framed = 0;
-    let ringed = 0;
-    if (!Number.isNaN(inner) && !Number.isNaN(at(x, y, reach))) {
-      framed = 1;
+  // Well off the picture nothing is read, out to the desk beyond a frame's band.
+  const off = (x: number, y: number) =>
+    x < -FAR_OFF || y < -FAR_OFF || x > w - 1 + FAR_OFF || y > h - 1 + FAR_OFF;
+  return {
+    framedAt(k: number): number {
+      const t = line.from + k;
+      const x = line.rho * c - t * s;
+      const y = line.rho * s + t * c;
+      if (off(x, y)) return 0;
+      let reach = RING_BAND;
+      while (reach > 1 && !inPicture(x - nx * reach, y - ny * reach, w, h)) reach--;
+      const inner = at(x, y, -RING_BAND);
+      if (Number.isNaN(inner) || Number.isNaN(at(x, y, reach))) return 0;
       const far = at(x, y, FAR);
-      if (!Number.isNaN(far)) {
-        let band = Number.POSITIVE_INFINITY;
-        for (let d = 1; d <= 4; d++) band = Math.min(band, at(x, y, d));
-        if (band <= RING_SHARE * far && inner - band >= BLEND) ringed = 1;
-      }
-    }
-    past.framed[k + 1] = past.framed[k] + framed;
-    past.ringed[k + 1] = past.ringed[k] + ringed;
-  }
-  return past;
+      if (Number.isNaN(far)) return 1;
+      let band = Number.POSITIVE_INFINITY;
+      for (let d = 1; d <= 4; d++) band = Math.min(band, at(x, y, d));
+      return band <= RING_SHARE * far && inner - band >= BLEND ? 2 : 1;
+    },
+    lightsAt(k: number, past: Past) {
+      const t = line.from + k;
+      const x = line.rho * c - t * s;
+      const y = line.rho * s + t * c;
+      const far = off(x, y);
+      past.beyond[k] = far ? Number.NaN : lightestAlong(gray, x, y, -nx, -ny);
+      past.within[k] = far ? Number.NaN : lightestAlong(gray, x, y, nx, ny);
+    },
+  };
 }
+
+/** Pixels off the picture beyond which nothing past a line's step is read (`FAR`, `BEYOND_TO`). */
+const FAR_OFF = FAR + 2;
 
 /** A side drawn along too little of its length to be any outline's, its light unread. */
 function unreadSide(support: number): SideScore {

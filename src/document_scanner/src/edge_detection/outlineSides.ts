@@ -44,6 +44,15 @@ export interface Scene {
   readonly slots: Int32Array;
   readonly scored: SideScore[];
   readonly verdicts: (SideVerdict | null | undefined)[];
+  /** By `sideKey`: 0 not looked up yet, 1 the side's lookups let it stand, 2 they refuse it. */
+  readonly looked: Uint8Array;
+  /**
+   * By `sideKey` halved (a line and the two ending it): 1 where the side is known to refuse any
+   * outline whichever way it faces, so that the search passes such outlines by unbuilt.
+   */
+  readonly refusedSides: Uint8Array;
+  /** By the same, the side's length once worked out (0 before). */
+  readonly lengths: Float64Array;
   /** Each line read once, when one of its sides is first scored. */
   readonly readings: (LineReading | undefined)[];
   /** Each line's normal, worked out once for the sides' keys. */
@@ -53,7 +62,18 @@ export interface Scene {
 
 /** An empty scene of these lines, its sides not scored yet. */
 export function sceneOf(
-  fields: Omit<Scene, 'slots' | 'scored' | 'verdicts' | 'readings' | 'cos' | 'sin'>,
+  fields: Omit<
+    Scene,
+    | 'slots'
+    | 'scored'
+    | 'verdicts'
+    | 'looked'
+    | 'refusedSides'
+    | 'lengths'
+    | 'readings'
+    | 'cos'
+    | 'sin'
+  >,
 ): Scene {
   const { all } = fields;
   const n = all.length;
@@ -62,6 +82,9 @@ export function sceneOf(
     slots: new Int32Array(n * n * n * 2),
     scored: [],
     verdicts: [],
+    looked: new Uint8Array(n * n * n * 2),
+    refusedSides: new Uint8Array(n * n * n),
+    lengths: new Float64Array(n * n * n),
     readings: [],
     cos: Float64Array.from(all, (line) => Math.cos(line.theta)),
     sin: Float64Array.from(all, (line) => Math.sin(line.theta)),
@@ -101,18 +124,29 @@ const PAPER_ALL_ROUND = 0.6;
 const STEP_SHARE = 1 / 3;
 
 /**
+ * An outline being tried: its corners in order, its lines `a`, `b` (opposite) and `c`, `d`
+ * (opposite), and its centre. One is filled in for each: tens of thousands are refused.
+ */
+export interface Trial {
+  readonly ring: ScanPoint[];
+  readonly lines: Int32Array;
+  cx: number;
+  cy: number;
+}
+
+/**
  * The four sides of the outline `ring` (its corners in order) of lines `a`, `b` (opposite) and
  * `c`, `d` (opposite), centred at (`cx`, `cy`), summed up; null when one of them fails. Each side
  * runs from a corner to the next, along line a, d, b and c in turn, ended by the other pair.
  */
-export function scoreSides(
-  scene: Scene,
-  ring: ScanPoint[],
-  [a, b, c, d]: [number, number, number, number],
-  cx: number,
-  cy: number,
-) {
-  const { all, blurred, w, h } = scene;
+export function scoreSides(scene: Scene, trial: Trial) {
+  if (!lookupsStand(scene, trial)) return null;
+  const { ring, cx, cy } = trial;
+  const a = trial.lines[0];
+  const b = trial.lines[1];
+  const c = trial.lines[2];
+  const d = trial.lines[3];
+  const { blurred } = scene;
   let support = 0;
   let weakest = Number.POSITIVE_INFINITY;
   let sign = 0;
@@ -128,30 +162,18 @@ export function scoreSides(
   let darkestInside = Number.POSITIVE_INFINITY;
   let lightestInside = 0;
   let onFrame: ScanPoint[] | null = null;
-  const lengths = [0, 0, 0, 0];
+  const lengths = [sideLengths[0], sideLengths[1], sideLengths[2], sideLengths[3]];
   for (let k = 0; k < 4; k++) {
     const p = ring[k];
     const q = ring[(k + 1) & 3];
     const at = k === 0 ? a : k === 1 ? d : k === 2 ? b : c;
-    const line = all[at];
-    const length = Math.hypot(q.x - p.x, q.y - p.y);
-    lengths[k] = length;
-    if (line.frame) {
+    const key = keys[k];
+    if (key < 0) {
       support += FRAME_SUPPORT;
       onFrame = [p, q];
       continue;
     }
-    if (length < 0.06 * Math.min(w, h)) return null;
-    let nx = -(q.y - p.y) / length;
-    let ny = (q.x - p.x) / length;
-    if (nx * (cx - p.x) + ny * (cy - p.y) < 0) {
-      nx = -nx;
-      ny = -ny;
-    }
-    const side =
-      k & 1
-        ? sideVerdict(scene, at, a, b, p, q, nx, ny)
-        : sideVerdict(scene, at, c, d, p, q, nx, ny);
+    const side = sideVerdict(scene, key, at, p, q);
     if (!side) return null;
     if (side.way !== 0) {
       if (sign !== 0 && side.way !== sign) return null;
@@ -201,22 +223,86 @@ export function scoreSides(
   return { support, weakest, sign, stepped, faint, strongest, inside, outside, lengths, lines };
 }
 
+/** The four sides' keys of the outline being scored (-1 for the photo's border), and lengths. */
+const keys = new Int32Array(4);
+const sideLengths = new Float64Array(4);
+
 /**
- * What the side along line `at` from `p` to `q`, ended by lines `e1` and `e2`, its inside
- * towards (`nx`, `ny`), adds to any outline it is a side of; null when it refuses every one. A
- * side is judged once: thousands of outlines share it.
+ * Nearly every outline has a side that its lookups alone refuse: all four are looked up before
+ * any is read along, which only a side of an outline still standing then needs. Fills `keys`
+ * and `sideLengths`.
+ */
+function lookupsStand(scene: Scene, { ring, lines, cx, cy }: Trial): boolean {
+  const a = lines[0];
+  const b = lines[1];
+  const c = lines[2];
+  const d = lines[3];
+  const { all, w, h, lengths } = scene;
+  const n = all.length;
+  for (let k = 0; k < 4; k++) {
+    const p = ring[k];
+    const q = ring[(k + 1) & 3];
+    const at = k === 0 ? a : k === 1 ? d : k === 2 ? b : c;
+    const e1 = k & 1 ? a : c;
+    const e2 = k & 1 ? b : d;
+    // A side's corners are its line's crossings with the two ending it, whichever outline.
+    const triple = (at * n + Math.min(e1, e2)) * n + Math.max(e1, e2);
+    let length = lengths[triple];
+    if (length === 0) {
+      length = Math.hypot(q.x - p.x, q.y - p.y);
+      lengths[triple] = length;
+    }
+    sideLengths[k] = length;
+    if (all[at].frame) {
+      keys[k] = -1;
+      continue;
+    }
+    if (length < 0.06 * Math.min(w, h)) {
+      scene.refusedSides[triple] = 1;
+      return false;
+    }
+    let nx = -(q.y - p.y) / length;
+    let ny = (q.x - p.x) / length;
+    if (nx * (cx - p.x) + ny * (cy - p.y) < 0) {
+      nx = -nx;
+      ny = -ny;
+    }
+    const key = triple * 2 + (nx * scene.cos[at] + ny * scene.sin[at] > 0 ? 1 : 0);
+    if (!standsOnLookups(scene, key, at, p, q)) return false;
+    keys[k] = key;
+  }
+  return true;
+}
+
+/**
+ * Whether the side of that key, on line `at` from `p` to `q`, stands as far as its lookups tell,
+ * with no reading along it; asked once a side.
+ */
+function standsOnLookups(scene: Scene, key: number, at: number, p: ScanPoint, q: ScanPoint) {
+  let looked = scene.looked[key];
+  if (looked === 0) {
+    const side = scoreOf(scene, key, at, p, q);
+    looked = lookupsLetStand(side, scene.small) ? 1 : 2;
+    scene.looked[key] = looked;
+    // Drawn along too little of it, a side refuses any outline whichever way it faces.
+    if (looked === 2 && (side.support < BROKEN_SIDE_SUPPORT || scene.looked[key ^ 1] === 2)) {
+      scene.refusedSides[key >> 1] = 1;
+    }
+  }
+  return looked === 1;
+}
+
+/**
+ * What the side of that key, on line `at` from `p` to `q`, adds to any outline it is a side of;
+ * null when it refuses every one. A side is judged once: thousands of outlines share it.
  */
 function sideVerdict(
   scene: Scene,
+  key: number,
   at: number,
-  e1: number,
-  e2: number,
   p: ScanPoint,
   q: ScanPoint,
-  nx: number,
-  ny: number,
 ): SideVerdict | null {
-  const key = sideKey(scene, at, e1, e2, nx, ny);
   const side = scoreOf(scene, key, at, p, q);
   const slot = scene.slots[key] - 1;
   let verdict = scene.verdicts[slot];
@@ -227,6 +313,39 @@ function sideVerdict(
   return verdict;
 }
 
+/**
+ * Across stripes a border shows only where it meets the dark ones; its step is the larger. A
+ * light page on a pattern shows no edge where it meets the pattern's light part; a darker
+ * outline's gaps are only more of the same desk.
+ */
+const blendsAlong = (side: SideScore) =>
+  Math.abs(side.contrast) >= BROKEN_SIDE_CONTRAST && side.contrast > 0;
+
+/** What refuses a side from its lookups alone, before any reading along it. */
+function lookupsLetStand(side: SideScore, small: boolean): boolean {
+  const broken = Math.abs(side.contrast) >= BROKEN_SIDE_CONTRAST;
+  const least = broken ? BROKEN_SIDE_SUPPORT : MIN_SUPPORT;
+  const blendedQuarter = blendsAlong(side);
+  if (
+    side.support < least ||
+    (!blendedQuarter && side.weakestQuarter < MIN_QUARTER) ||
+    side.reversed > MAX_REVERSED ||
+    (small && side.unevenInside > MAX_UNEVEN)
+  ) {
+    return false;
+  }
+  // White on white a side may show hardly any step, only its edge: drawn along most of its
+  // length.
+  if (Math.abs(side.contrast) < SIGNED_CONTRAST) {
+    return side.support >= FAINT_SIDE_SUPPORT && !Number.isNaN(side.contrast);
+  }
+  // A small page is looked for only lighter than its desk.
+  if (small && Math.sign(side.contrast) < 0) return false;
+  // Sure of the side only where it separates page from desk all along it.
+  return blendedQuarter || side.separated >= MIN_SEPARATED;
+}
+
+/** The rest of a side's judgement, once its lookups let it stand. */
 function judgeSide(
   scene: Scene,
   at: number,
@@ -235,42 +354,23 @@ function judgeSide(
   side: SideScore,
   way: 1 | -1,
 ): SideVerdict | null {
-  const { small, readings, blurred } = scene;
+  const { readings, blurred } = scene;
   const { theta } = scene.all[at];
   const line = readings[at] as LineReading;
-  // Across stripes a border shows only where it meets the dark ones; its step is the larger.
-  const broken = Math.abs(side.contrast) >= BROKEN_SIDE_CONTRAST;
-  const least = broken ? BROKEN_SIDE_SUPPORT : MIN_SUPPORT;
-  // A light page on a pattern shows no edge where it meets the pattern's light part; a
-  // darker outline's gaps are only more of the same desk.
-  const blendedQuarter = broken && side.contrast > 0;
-  if (
-    side.support < least ||
-    (!blendedQuarter && side.weakestQuarter < MIN_QUARTER) ||
-    side.reversed > MAX_REVERSED ||
-    (small && side.unevenInside > MAX_UNEVEN)
-  ) {
-    return null;
-  }
+  const blendedQuarter = blendsAlong(side);
   // Read along the side only once its lookups let it stand.
   readBlendAlong(line, theta, p, q, way, side);
   if ((blendedQuarter && side.weakestBlended < MIN_QUARTER) || side.overlaid > MAX_REVERSED) {
     return null;
   }
-  // White on white a side may show hardly any step, only its edge: drawn along most of
-  // its length, it stands. The others must differ the same way round.
+  // The others must differ the same way round.
   const step = Math.abs(side.contrast);
   const { support, inside, outside } = side;
   if (step < SIGNED_CONTRAST) {
-    if (side.support < FAINT_SIDE_SUPPORT || Number.isNaN(side.contrast)) return null;
     return { support, inside, outside, step, way: 0, ringed: false, beyond: 0 };
   }
   const stepWay = Math.sign(side.contrast);
-  // A small page is looked for only lighter than its desk.
-  if (small && stepWay < 0) return null;
-  // Sure of the side only where it separates page from desk all along it.
-  const separated = blendedQuarter ? side.separatedOrBlended : side.separated;
-  if (separated < MIN_SEPARATED) return null;
+  if (blendedQuarter && side.separatedOrBlended < MIN_SEPARATED) return null;
   readPastAlong(line, theta, p, q, way, side, blurred);
   let beyond = 0;
   if (stepWay > 0) {
