@@ -129,7 +129,7 @@ export class NiloRouteTable {
     const path = normalizePath(fullPath);
     const prefix = path === '/' ? '/' : `${path}/`;
     return this.pages.filter(
-      (page) => page.name.startsWith(prefix) && this.parentOf(page.name)?.name === path,
+      (page) => page.name.startsWith(prefix) && this._parentOfName(page.name)?.name === path,
     );
   }
 
@@ -178,9 +178,15 @@ export class NiloRouteTable {
    * begins with, segment by segment.
    */
   parentOf(fullPath: string): NiloPage | null {
-    const segments = splitSegments(fullPath);
+    return this._parentOfName(normalizePath(fullPath));
+  }
+
+  /** `parentOf` a normalised path, whose every leading part is one, as the records' names are. */
+  private _parentOfName(path: string): NiloPage | null {
+    const segments = splitSegments(path);
+    const byName = this._indexed().byName;
     for (let length = segments.length - 1; length >= 0; length--) {
-      const parent = this.find(`/${segments.slice(0, length).join('/')}`);
+      const parent = byName.get(`/${segments.slice(0, length).join('/')}`);
       if (parent) return parent;
     }
     return null;
