@@ -199,6 +199,18 @@ describe('NiloRouteTable with a branch whose records come later', () => {
     expect(fresh.whenRegistered('/help')).toBeNull();
   });
 
+  it('answers with the branch’s records once they come, having answered without them', async () => {
+    const { table: fresh } = make();
+    expect(fresh.find('/help')?.middlewares).toEqual([own]);
+    expect(fresh.pagesBelow('/help')).toEqual([]);
+    expect(fresh.parentOf('/help/:topic')?.middlewares).toEqual([own]);
+    await fresh.registerAll();
+    expect(fresh.find('/help')?.middlewares).toEqual([]);
+    expect(fresh.pagesBelow('/help').map((page) => page.name)).toEqual(['/help/:topic']);
+    expect(fresh.parentOf('/help/:topic')?.middlewares).toEqual([]);
+    expect(fresh.find('/chat/:id')?.name).toBe('/chat/:id');
+  });
+
   it('loads a branch once for every caller, and registers every branch on request', async () => {
     const { table: fresh, loads } = make();
     await Promise.all([fresh.whenRegistered('/help'), fresh.whenRegistered('/chat/1')]);

@@ -48,6 +48,12 @@ interface PendingSlot {
 
 type Slot = FlatRecord | PendingSlot;
 
+interface RecordIndex {
+  readonly records: readonly FlatRecord[];
+  readonly pages: readonly NiloPage[];
+  readonly byName: ReadonlyMap<string, NiloPage>;
+}
+
 export type NiloRouteEntry = NiloPage | NiloRouteBranch;
 
 export function isBranch(entry: NiloRouteEntry): entry is NiloRouteBranch {
@@ -68,6 +74,11 @@ function isPending(slot: Slot): slot is PendingSlot {
 export class NiloRouteTable {
   private readonly _slots: Slot[] = [];
   private readonly _onRegistered = new Set<() => void>();
+  /**
+   * The records as they stand, and the first of each name: a press asks for a page's next pages,
+   * which looks up every one's parent, so they are made again only when a branch comes in.
+   */
+  private _index: RecordIndex | null = null;
 
   constructor(entries: readonly NiloRouteEntry[]) {
     for (const entry of entries) {
@@ -77,7 +88,7 @@ export class NiloRouteTable {
 
   /** The flattened records registered so far, in registration order; each name a full path. */
   get pages(): readonly NiloPage[] {
-    return this._records.map((record) => record.page);
+    return this._indexed().pages;
   }
 
   /** Every literal segment of the registered patterns: the words a route of the app is made of. */
@@ -118,7 +129,7 @@ export class NiloRouteTable {
     const path = normalizePath(fullPath);
     const prefix = path === '/' ? '/' : `${path}/`;
     return this.pages.filter(
-      (page) => page.name.startsWith(prefix) && this.parentOf(page.name)?.name === path,
+      (page) => page.name.startsWith(prefix) && this._parentOfName(page.name)?.name === path,
     );
   }
 
@@ -159,7 +170,7 @@ export class NiloRouteTable {
   /** The record registered under exactly this full path (placeholders as written). */
   find(fullPath: string): NiloPage | null {
     const path = normalizePath(fullPath);
-    return this._records.find((record) => record.page.name === path)?.page ?? null;
+    return this._indexed().byName.get(path) ?? null;
   }
 
   /**
@@ -167,16 +178,33 @@ export class NiloRouteTable {
    * begins with, segment by segment.
    */
   parentOf(fullPath: string): NiloPage | null {
-    const segments = splitSegments(fullPath);
+    return this._parentOfName(normalizePath(fullPath));
+  }
+
+  /** `parentOf` a normalised path, whose every leading part is one, as the records' names are. */
+  private _parentOfName(path: string): NiloPage | null {
+    const segments = splitSegments(path);
+    const byName = this._indexed().byName;
     for (let length = segments.length - 1; length >= 0; length--) {
-      const parent = this.find(`/${segments.slice(0, length).join('/')}`);
+      const parent = byName.get(`/${segments.slice(0, length).join('/')}`);
       if (parent) return parent;
     }
     return null;
   }
 
   private get _records(): readonly FlatRecord[] {
-    return this._slots.filter((slot): slot is FlatRecord => !isPending(slot));
+    return this._indexed().records;
+  }
+
+  private _indexed(): RecordIndex {
+    if (!this._index) {
+      const records = this._slots.filter((slot): slot is FlatRecord => !isPending(slot));
+      const byName = new Map<string, NiloPage>();
+      // Registration order: the first record of a name is the one found.
+      for (const { page } of records) if (!byName.has(page.name)) byName.set(page.name, page);
+      this._index = { records, pages: records.map((record) => record.page), byName };
+    }
+    return this._index;
   }
 
   private _pending(): PendingSlot[] {
@@ -199,6 +227,7 @@ export class NiloRouteTable {
         if (outside) throw new Error(`Route "${outside.page.name}" lies outside its branch`);
         const at = this._slots.indexOf(slot);
         if (at >= 0) this._slots.splice(at, 1, ...flat);
+        this._index = null;
         for (const listener of this._onRegistered) listener();
       },
       (error: unknown) => {
