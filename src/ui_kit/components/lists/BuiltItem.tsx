@@ -1,5 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, type ReactNode, useContext, useReducer, useRef } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useDeferredValue,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 
 interface BuiltItemProps<T> {
   item: T;
@@ -51,3 +60,31 @@ export const BuiltItem = observer(function BuiltItem<T>(props: BuiltItemProps<T>
   shown.current = { content };
   return content;
 }) as <T>(props: BuiltItemProps<T>) => ReactNode;
+
+/**
+ * While the list draws a page of rows that came, what it showed before, as it was: the same
+ * element, which React leaves as it is, and its rows held (see `DrawnRowsHold`).
+ */
+export function useKeptRows(count: number, appended: boolean) {
+  const drawnTree = useRef<ReactNode>(null);
+  const latest = useRef<ReactNode>(null);
+  const keepsDrawn = useDeferredValue(count) !== count && appended && drawnTree.current !== null;
+  const [hold] = useState(() => new DrawnRowsHold());
+  // Read by rows drawn in this same pass, after the list.
+  hold.keeping = keepsDrawn;
+  useLayoutEffect(() => {
+    if (keepsDrawn) return;
+    drawnTree.current = latest.current;
+    // Before the page is painted, with it.
+    hold.release();
+  });
+  const shown = (tree: ReactNode) => {
+    latest.current = tree;
+    return (
+      <DrawnRowsHoldContext.Provider value={hold}>
+        {keepsDrawn ? drawnTree.current : tree}
+      </DrawnRowsHoldContext.Provider>
+    );
+  };
+  return { keepsDrawn, shown };
+}

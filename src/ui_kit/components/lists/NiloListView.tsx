@@ -19,7 +19,7 @@ import { NiloCircularProgressIndicator } from '../nilo_progress_indicator/NiloCi
 import { NiloText } from '../nilo_text/NiloText.tsx';
 import { edgeInsetsTotal } from '../overlays/core/edgeInsetsTotal.ts';
 import { useOverlaysTranslation } from '../overlays/core/useOverlaysTranslation.ts';
-import { BuiltItem, DrawnRowsHold, DrawnRowsHoldContext } from './BuiltItem.tsx';
+import { BuiltItem, useKeptRows } from './BuiltItem.tsx';
 import { bottomUpWindow } from './bottomUpWindow.ts';
 import { itemKeysOf } from './itemKeys.ts';
 import { NiloEmptyText, type NiloPagedViewProps } from './NiloGridView.tsx';
@@ -127,11 +127,7 @@ function ListView<T>(props: NiloListViewProps<T>) {
   // Items not there at the previous build are inserts, which fade and grow in.
   const keys = itemKeysOf(items, props.itemKey);
   const { arrived, appended } = useInsertedKeys(keys, count);
-  const drawnTree = useRef<ReactNode>(null);
-  const keepsDrawn = useDeferredValue(count) !== count && appended && drawnTree.current !== null;
-  const [hold] = useState(() => new DrawnRowsHold());
-  // Read by rows drawn in this same pass, after the list.
-  hold.keeping = keepsDrawn;
+  const { keepsDrawn, shown } = useKeptRows(count, appended);
   const [leaving, setLeaving] = useState(false);
   const footer = listFooter(props, loader, t);
   const footerState = hasError ? 'error' : 'loading';
@@ -223,18 +219,7 @@ function ListView<T>(props: NiloListViewProps<T>) {
       </div>
     </div>
   );
-  useLayoutEffect(() => {
-    if (keepsDrawn) return;
-    drawnTree.current = tree;
-    // Before the page is painted, with it.
-    hold.release();
-  });
-  // The same element as before: React leaves the whole drawn list as it is, and its rows hold.
-  return (
-    <DrawnRowsHoldContext.Provider value={hold}>
-      {keepsDrawn ? drawnTree.current : tree}
-    </DrawnRowsHoldContext.Provider>
-  );
+  return shown(tree);
 }
 
 /**
