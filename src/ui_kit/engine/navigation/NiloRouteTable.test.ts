@@ -125,6 +125,35 @@ describe('NiloRouteTable matching', () => {
   ])('the registered parent of %s is %s', (pattern, parent) => {
     expect(table.parentOf(pattern)?.name ?? null).toBe(parent);
   });
+
+  it.each([
+    ['/crm/clients-list/42/../x/real-client-details', '/crm/clients-list'],
+    ['/crm/./settings/tab', '/crm/settings'],
+  ])('the parent of a path written with dot segments (%s) is %s', (path, parent) => {
+    expect(table.parentOf(path)?.name ?? null).toBe(parent);
+  });
+
+  it.each([
+    ['/crm', ['/crm/clients-list', '/crm/:section', '/crm/settings', '/crm/settings']],
+    [
+      '/crm/clients-list',
+      [
+        '/crm/clients-list/:clientId/real-client-details',
+        '/crm/clients-list/:clientId/legal-client-details',
+      ],
+    ],
+    ['/crm/settings', []],
+    // No record is registered under "/" itself, so nothing counts as right below it.
+    ['/', []],
+  ])('the records right below %s', (path, names) => {
+    expect(table.pagesBelow(path).map((page) => page.name)).toEqual(names);
+  });
+
+  it('finds the first record registered under a name', () => {
+    const second = table.pages.filter((page) => page.name === '/crm/settings')[1];
+    expect(table.find('/crm/settings')).not.toBe(second);
+    expect(table.find('//crm/settings/')?.name).toBe('/crm/settings');
+  });
 });
 
 describe('NiloRouteTable with a branch whose records come later', () => {
@@ -197,6 +226,17 @@ describe('NiloRouteTable with a branch whose records come later', () => {
     expect(fresh.match('/help')?.page.middlewares).toEqual([]);
     expect(fresh.match('/help/faq')?.parameters).toEqual({ topic: 'faq' });
     expect(fresh.whenRegistered('/help')).toBeNull();
+  });
+
+  it('finds, parents and lists below the records a branch brought once they are in', async () => {
+    const { table: fresh } = make();
+    expect(fresh.find('/chat/:id')).toBeNull();
+    expect(fresh.pagesBelow('/help')).toEqual([]);
+    await fresh.registerAll();
+    expect(fresh.find('/help')?.middlewares).toEqual([]);
+    expect(fresh.find('/chat/:id')?.name).toBe('/chat/:id');
+    expect(fresh.parentOf('/help/:topic')?.name).toBe('/help');
+    expect(fresh.pagesBelow('/help').map((page) => page.name)).toEqual(['/help/:topic']);
   });
 
   it('loads a branch once for every caller, and registers every branch on request', async () => {

@@ -68,6 +68,13 @@ function isPending(slot: Slot): slot is PendingSlot {
 export class NiloRouteTable {
   private readonly _slots: Slot[] = [];
   private readonly _onRegistered = new Set<() => void>();
+  /**
+   * The registered records and the first of each name, made again after a branch comes in: the
+   * pages a top page leads to are looked up at each branch's arrival, while a list scrolls, and
+   * a search of every record for every ancestor of every record cost those tasks 20–60 ms on a
+   * phone.
+   */
+  private _index: { records: readonly FlatRecord[]; byName: Map<string, NiloPage> } | null = null;
 
   constructor(entries: readonly NiloRouteEntry[]) {
     for (const entry of entries) {
@@ -118,7 +125,7 @@ export class NiloRouteTable {
     const path = normalizePath(fullPath);
     const prefix = path === '/' ? '/' : `${path}/`;
     return this.pages.filter(
-      (page) => page.name.startsWith(prefix) && this.parentOf(page.name)?.name === path,
+      (page) => page.name.startsWith(prefix) && this._parentOfSegments(page.name)?.name === path,
     );
   }
 
@@ -158,8 +165,7 @@ export class NiloRouteTable {
 
   /** The record registered under exactly this full path (placeholders as written). */
   find(fullPath: string): NiloPage | null {
-    const path = normalizePath(fullPath);
-    return this._records.find((record) => record.page.name === path)?.page ?? null;
+    return this._recordIndex().byName.get(normalizePath(fullPath)) ?? null;
   }
 
   /**
@@ -167,16 +173,32 @@ export class NiloRouteTable {
    * begins with, segment by segment.
    */
   parentOf(fullPath: string): NiloPage | null {
+    return this._parentOfSegments(fullPath, true);
+  }
+
+  // A registered name is already normal, so the paths its segments make need no normalizing.
+  private _parentOfSegments(fullPath: string, normalize = false): NiloPage | null {
+    const { byName } = this._recordIndex();
     const segments = splitSegments(fullPath);
     for (let length = segments.length - 1; length >= 0; length--) {
-      const parent = this.find(`/${segments.slice(0, length).join('/')}`);
+      const path = `/${segments.slice(0, length).join('/')}`;
+      const parent = byName.get(normalize ? normalizePath(path) : path);
       if (parent) return parent;
     }
     return null;
   }
 
   private get _records(): readonly FlatRecord[] {
-    return this._slots.filter((slot): slot is FlatRecord => !isPending(slot));
+    return this._recordIndex().records;
+  }
+
+  private _recordIndex(): { records: readonly FlatRecord[]; byName: Map<string, NiloPage> } {
+    if (this._index) return this._index;
+    const records = this._slots.filter((slot): slot is FlatRecord => !isPending(slot));
+    const byName = new Map<string, NiloPage>();
+    for (const { page } of records) if (!byName.has(page.name)) byName.set(page.name, page);
+    this._index = { records, byName };
+    return this._index;
   }
 
   private _pending(): PendingSlot[] {
@@ -199,6 +221,7 @@ export class NiloRouteTable {
         if (outside) throw new Error(`Route "${outside.page.name}" lies outside its branch`);
         const at = this._slots.indexOf(slot);
         if (at >= 0) this._slots.splice(at, 1, ...flat);
+        this._index = null;
         for (const listener of this._onRegistered) listener();
       },
       (error: unknown) => {
