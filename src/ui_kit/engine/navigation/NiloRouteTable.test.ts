@@ -149,6 +149,22 @@ describe('NiloRouteTable matching', () => {
     expect(table.pagesBelow(path).map((page) => page.name)).toEqual(names);
   });
 
+  it('lists below a record the records whose nearest registered one it is, at the root too', () => {
+    const rooted = new NiloRouteTable([
+      new NiloPage({ name: '/', page: Blank }),
+      new NiloPage({ name: '/a/b', page: Blank }),
+      new NiloPage({
+        name: '/a',
+        page: Blank,
+        children: [new NiloPage({ name: '/c', page: Blank })],
+      }),
+    ]);
+    expect(rooted.pagesBelow('/').map((page) => page.name)).toEqual(['/a']);
+    expect(rooted.pagesBelow('/a').map((page) => page.name)).toEqual(['/a/b', '/a/c']);
+    expect(rooted.parentOf('/')).toBeNull();
+    expect(rooted.parentOf('/a')?.name).toBe('/');
+  });
+
   it('finds the first record registered under a name', () => {
     const second = table.pages.filter((page) => page.name === '/crm/settings')[1];
     expect(table.find('/crm/settings')).not.toBe(second);

@@ -125,7 +125,7 @@ export class NiloRouteTable {
     const path = normalizePath(fullPath);
     const prefix = path === '/' ? '/' : `${path}/`;
     return this.pages.filter(
-      (page) => page.name.startsWith(prefix) && this._parentOfSegments(page.name)?.name === path,
+      (page) => page.name.startsWith(prefix) && this._parentOfName(page.name)?.name === path,
     );
   }
 
@@ -173,19 +173,24 @@ export class NiloRouteTable {
    * begins with, segment by segment.
    */
   parentOf(fullPath: string): NiloPage | null {
-    return this._parentOfSegments(fullPath, true);
-  }
-
-  // A registered name is already normal, so the paths its segments make need no normalizing.
-  private _parentOfSegments(fullPath: string, normalize = false): NiloPage | null {
     const { byName } = this._recordIndex();
     const segments = splitSegments(fullPath);
     for (let length = segments.length - 1; length >= 0; length--) {
-      const path = `/${segments.slice(0, length).join('/')}`;
-      const parent = byName.get(normalize ? normalizePath(path) : path);
+      const parent = byName.get(normalizePath(`/${segments.slice(0, length).join('/')}`));
       if (parent) return parent;
     }
     return null;
+  }
+
+  /** `parentOf` for a registered name, already normal: its shorter paths are cut off its end. */
+  private _parentOfName(name: string): NiloPage | null {
+    if (name === '/') return null;
+    const { byName } = this._recordIndex();
+    for (let end = name.lastIndexOf('/'); end > 0; end = name.lastIndexOf('/', end - 1)) {
+      const parent = byName.get(name.slice(0, end));
+      if (parent) return parent;
+    }
+    return byName.get('/') ?? null;
   }
 
   private get _records(): readonly FlatRecord[] {
