@@ -125,6 +125,51 @@ describe('NiloRouteTable matching', () => {
   ])('the registered parent of %s is %s', (pattern, parent) => {
     expect(table.parentOf(pattern)?.name ?? null).toBe(parent);
   });
+
+  it.each([
+    ['/crm/clients-list/42/../x/real-client-details', '/crm/clients-list'],
+    ['/crm/./settings/tab', '/crm/settings'],
+  ])('the parent of a path written with dot segments (%s) is %s', (path, parent) => {
+    expect(table.parentOf(path)?.name ?? null).toBe(parent);
+  });
+
+  it.each([
+    ['/crm', ['/crm/clients-list', '/crm/:section', '/crm/settings', '/crm/settings']],
+    [
+      '/crm/clients-list',
+      [
+        '/crm/clients-list/:clientId/real-client-details',
+        '/crm/clients-list/:clientId/legal-client-details',
+      ],
+    ],
+    ['/crm/settings', []],
+    // No record is registered under "/" itself, so nothing counts as right below it.
+    ['/', []],
+  ])('the records right below %s', (path, names) => {
+    expect(table.pagesBelow(path).map((page) => page.name)).toEqual(names);
+  });
+
+  it('lists below a record the records whose nearest registered one it is, at the root too', () => {
+    const rooted = new NiloRouteTable([
+      new NiloPage({ name: '/', page: Blank }),
+      new NiloPage({ name: '/a/b', page: Blank }),
+      new NiloPage({
+        name: '/a',
+        page: Blank,
+        children: [new NiloPage({ name: '/c', page: Blank })],
+      }),
+    ]);
+    expect(rooted.pagesBelow('/').map((page) => page.name)).toEqual(['/a']);
+    expect(rooted.pagesBelow('/a').map((page) => page.name)).toEqual(['/a/b', '/a/c']);
+    expect(rooted.parentOf('/')).toBeNull();
+    expect(rooted.parentOf('/a')?.name).toBe('/');
+  });
+
+  it('finds the first record registered under a name', () => {
+    const second = table.pages.filter((page) => page.name === '/crm/settings')[1];
+    expect(table.find('/crm/settings')).not.toBe(second);
+    expect(table.find('//crm/settings/')?.name).toBe('/crm/settings');
+  });
 });
 
 describe('NiloRouteTable with a branch whose records come later', () => {
@@ -209,6 +254,17 @@ describe('NiloRouteTable with a branch whose records come later', () => {
     expect(fresh.pagesBelow('/help').map((page) => page.name)).toEqual(['/help/:topic']);
     expect(fresh.parentOf('/help/:topic')?.middlewares).toEqual([]);
     expect(fresh.find('/chat/:id')?.name).toBe('/chat/:id');
+  });
+
+  it('finds, parents and lists below the records a branch brought once they are in', async () => {
+    const { table: fresh } = make();
+    expect(fresh.find('/chat/:id')).toBeNull();
+    expect(fresh.pagesBelow('/help')).toEqual([]);
+    await fresh.registerAll();
+    expect(fresh.find('/help')?.middlewares).toEqual([]);
+    expect(fresh.find('/chat/:id')?.name).toBe('/chat/:id');
+    expect(fresh.parentOf('/help/:topic')?.name).toBe('/help');
+    expect(fresh.pagesBelow('/help').map((page) => page.name)).toEqual(['/help/:topic']);
   });
 
   it('loads a branch once for every caller, and registers every branch on request', async () => {
