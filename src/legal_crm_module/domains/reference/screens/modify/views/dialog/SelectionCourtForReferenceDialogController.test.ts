@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Right } from '@/infrastructure/either/Either.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { DossierCourtsViewModel } from '@/legal_crm_module/domains/dossier/model/DossierSelectCourtModels.ts';
+import { NiloStateScope } from '@/ui_kit/engine/views/NiloStateScope.ts';
 import { SelectionCourtForReferenceDialogController } from './SelectionCourtForReferenceDialogController.ts';
 
 const court = (id: number) => new DossierCourtsViewModel(id, `c${id}`, null, null, null, []);
@@ -32,5 +33,21 @@ describe('the reference court picker', () => {
     expect(c.selectedCourt?.courtId).toBe(99);
     c.onCourtTap(court(3));
     expect(c.isSelected(court(3))).toBe(true);
+  });
+
+  it('asks its first page once it is shown, never from a render that React drops', async () => {
+    const fetchAllCourts = vi.fn(async () => new Right([court(1)]));
+    const make = () => [new SelectionCourtForReferenceDialogController(null, { fetchAllCourts })];
+    // The first render is dropped; the second is committed.
+    const dropped = NiloStateScope.rendered(make, null);
+    dropped.tryFind(SelectionCourtForReferenceDialogController);
+    const shown = NiloStateScope.rendered(make, null);
+    shown.tryFind(SelectionCourtForReferenceDialogController);
+    expect(fetchAllCourts).not.toHaveBeenCalled();
+    shown.retain();
+    shown.ready();
+    await Promise.resolve();
+    expect(fetchAllCourts).toHaveBeenCalledTimes(1);
+    expect(dropped.isClosed).toBe(true);
   });
 });
