@@ -39,3 +39,25 @@ export async function loadForTopPage<M>(load: CodeLoader<M>): Promise<M | null> 
   const loaded = await load();
   return navigator && navigator.stack.at(-1) !== top ? null : loaded;
 }
+
+/**
+ * An overlay a press opens, whose code comes with its first opening: one at a time (a second tap
+ * while the code comes, or while the overlay shows, opens nothing) and never over a page that
+ * did not ask for it. Each call resolves to what the overlay gave, or null when none opened.
+ */
+export function overlayOnPress<M, A extends unknown[], R>(
+  load: CodeLoader<M>,
+  open: (code: M, ...args: A) => R | Promise<R>,
+): (...args: A) => Promise<R | null> {
+  let opening = false;
+  return async (...args) => {
+    if (opening) return null;
+    opening = true;
+    try {
+      const code = await loadForTopPage(load);
+      return code ? await open(code, ...args) : null;
+    } finally {
+      opening = false;
+    }
+  };
+}

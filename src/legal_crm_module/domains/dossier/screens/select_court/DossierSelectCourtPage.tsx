@@ -22,7 +22,7 @@ import { NiloLabeledDivider } from '@/ui_kit/components/nilo_divider/NiloLabeled
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import { loadForTopPage } from '@/ui_kit/components/overlays/core/overlayParts.ts';
+import { overlayOnPress } from '@/ui_kit/components/overlays/core/overlayParts.ts';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
@@ -34,23 +34,12 @@ import { DossierSelectCourtController } from './DossierSelectCourtController.ts'
 
 const plusGlyph = { codePoint: 0xf067, solid: true };
 
-let quickAddOpening = false;
 /** The quick add's form (the phone field with its country list) comes with its first opening. */
-function openQuickAddBranch(controller: DossierSelectCourtController): void {
-  // A second tap while the dialog's code loads opens no second dialog.
-  if (quickAddOpening) return;
-  quickAddOpening = true;
-  // Not over another page, when a back was pressed while the code came.
-  void loadForTopPage(() => import('./QuickAddBranchDialog.tsx'))
-    .then((code) => {
-      if (!code) return;
-      const { QuickAddBranchDialog } = code;
-      return NiloDialog.showDialog(() => <QuickAddBranchDialog controller={controller} />);
-    })
-    .finally(() => {
-      quickAddOpening = false;
-    });
-}
+const openQuickAddBranch = overlayOnPress(
+  () => import('./QuickAddBranchDialog.tsx'),
+  ({ QuickAddBranchDialog }, controller: DossierSelectCourtController) =>
+    NiloDialog.showDialog(() => <QuickAddBranchDialog controller={controller} />),
+);
 
 function CourtLine(props: { label: string; value: string | null }) {
   return (
@@ -151,7 +140,7 @@ const SelectedCourt = observer(function SelectedCourt(props: {
               label={t('crm_module_pages_branch_register_branch_information')}
               size={NiloWidgetSize.small}
               type={NiloButtonType.filled}
-              onTap={() => openQuickAddBranch(c)}
+              onTap={() => void openQuickAddBranch(c)}
             />
           </div>
         )}

@@ -12,7 +12,7 @@ import { ReferenceDossierInformationItem } from '@/legal_crm_module/domains/refe
 import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import { loadForTopPage } from '@/ui_kit/components/overlays/core/overlayParts.ts';
+import { overlayOnPress } from '@/ui_kit/components/overlays/core/overlayParts.ts';
 import { NiloDialog } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
@@ -28,23 +28,12 @@ const courtPicker = deferredCode(
   () => import('./views/dialog/SelectionCourtForReferenceDialog.tsx'),
 );
 
-let branchDialogOpening = false;
 /** The branch form (the phone field with its country list) comes with its first opening. */
-function openBranchDialog(c: BaseModifyReferenceController): void {
-  // A second tap while the dialog's code loads opens no second dialog.
-  if (branchDialogOpening) return;
-  branchDialogOpening = true;
-  // Not over another page, when a back was pressed while the code came.
-  void loadForTopPage(() => import('./views/dialog/ReferenceBranchDialog.tsx'))
-    .then((code) => {
-      if (!code) return;
-      const { ReferenceBranchDialog } = code;
-      return NiloDialog.showDialog(() => <ReferenceBranchDialog c={c} />);
-    })
-    .finally(() => {
-      branchDialogOpening = false;
-    });
-}
+const openBranchDialog = overlayOnPress(
+  () => import('./views/dialog/ReferenceBranchDialog.tsx'),
+  ({ ReferenceBranchDialog }, c: BaseModifyReferenceController) =>
+    NiloDialog.showDialog(() => <ReferenceBranchDialog c={c} />),
+);
 
 const rows = DossierRowEnum.values.map((row) => ({ id: row.id, title: row.title }));
 
@@ -112,7 +101,7 @@ const BranchCard = observer(function BranchCard(props: { c: BaseModifyReferenceC
           type={NiloButtonType.outline}
           shape={NiloWidgetShape.semiRound}
           disabled={court === null}
-          onTap={() => openBranchDialog(c)}
+          onTap={() => void openBranchDialog(c)}
         />
       </div>
       {court ? (

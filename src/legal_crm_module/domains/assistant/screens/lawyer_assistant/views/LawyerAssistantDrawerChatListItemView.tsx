@@ -8,7 +8,7 @@ import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import { loadForTopPage } from '@/ui_kit/components/overlays/core/overlayParts.ts';
+import { overlayOnPress } from '@/ui_kit/components/overlays/core/overlayParts.ts';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
@@ -51,21 +51,14 @@ function CategoryTitle(props: { category: ChatHistoryCategoryEnum }) {
   );
 }
 
-let picking = false;
 /**
  * The dossier list's dialog, whose code (the list, its cards) comes with its first opening; null
  * when none was picked, a second tap came while it loads, or the page was left meanwhile.
  */
-async function pickDossier(): Promise<number | null> {
-  if (picking) return null;
-  picking = true;
-  try {
-    const code = await loadForTopPage(() => import('../dialog/DossierListForAiDialog.tsx'));
-    return code ? await code.DossierListForAiDialog.show() : null;
-  } finally {
-    picking = false;
-  }
-}
+const pickDossier = overlayOnPress(
+  () => import('../dialog/DossierListForAiDialog.tsx'),
+  ({ DossierListForAiDialog }): Promise<number | null> => DossierListForAiDialog.show(),
+);
 
 /** The conversation drawer: the groups by age, the new-chat and hide buttons, the dossier box. */
 export const LawyerAssistantDrawerChatListItemView = observer(
