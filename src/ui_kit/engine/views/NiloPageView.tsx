@@ -21,7 +21,7 @@ export function NiloPageView<C extends NiloController>({
   const [make] = useState(() => () => [pageController(controller, entry)]);
   return (
     <NiloStateBuilder
-      controllers={make}
+      entryControllers={make}
       builder={() => <NiloStateView controller={controller} body={body} />}
     />
   );

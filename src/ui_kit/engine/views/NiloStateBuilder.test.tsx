@@ -285,7 +285,7 @@ describe('NiloStateBuilder', () => {
     expect(itemBinding.dependencies).not.toHaveBeenCalled();
   });
 
-  it('closes what a render React dropped had started, while a lazy part suspended', async () => {
+  it('starts its own controllers once, while a lazy part suspends its first render', async () => {
     let arrive!: () => void;
     const code = new Promise<{ default: () => ReactNode }>((resolve) => {
       arrive = () => resolve({ default: () => <p>arrived</p> });
@@ -313,11 +313,36 @@ describe('NiloStateBuilder', () => {
     await flush();
     const shown = NiloControllerRegistry.find(ItemController) as ItemController;
     expect(screen.getByRole('heading')).toHaveTextContent(shown.title);
-    expect(shown.isClosed).toBe(false);
-    // Every try before the one shown was started and is closed again.
-    const tries = Array.from({ length: made - 1 }, (_, i) => `try ${i + 1}`);
-    expect(made).toBeGreaterThan(1);
-    expect(log.filter((line) => line.startsWith('close'))).toEqual(tries.map((t) => `close ${t}`));
+    // Each controller's start may send a request: a dropped render must not have made its own.
+    expect(made).toBe(1);
+    expect(log).toEqual(['init try 1', 'ready try 1']);
+  });
+
+  it('starts its own controllers once when the first render of what holds it is dropped', async () => {
+    let arrive!: () => void;
+    const code = new Promise<{ default: () => ReactNode }>((resolve) => {
+      arrive = () => resolve({ default: () => <p>arrived</p> });
+    });
+    const LateSibling = lazy(() => code);
+    let made = 0;
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <NiloStateBuilder
+          controllers={() => [new ItemController(`try ${++made}`)]}
+          builder={() => <NiloStateView controller={ItemController} body={itemBody} />}
+        />
+        <LateSibling />
+      </Suspense>,
+    );
+    await act(async () => {
+      arrive();
+      await code;
+    });
+    await screen.findByText('arrived');
+    await flush();
+    expect(screen.getByRole('heading')).toHaveTextContent('item try');
+    expect(log.filter((line) => line.startsWith('init'))).toHaveLength(1);
+    expect(log.filter((line) => line.startsWith('close'))).toEqual([]);
   });
 
   it.each([
