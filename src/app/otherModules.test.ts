@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { NiloRouteBranch } from '@/ui_kit/engine/navigation/NiloRouteTable.ts';
-import { opensInBranch, opensInLegalModule } from './otherModules.ts';
+import { opensInBranch, opensInLegalModule, tapEntries } from './otherModules.ts';
 
 describe('whether a load opens a legal page', () => {
   it.each([
@@ -145,41 +145,39 @@ describe('a tap into the support module after its start failed', () => {
     vi.resetModules();
   });
 
-  it.each([
-    ['the menu entry', 'menu'],
-    ['the help button', 'help'],
-    ['the invitation button', 'invite'],
-  ] as const)('on %s tells the user, every tap, and throws nothing', async (_case, entry) => {
-    vi.resetModules();
-    const told: string[] = [];
-    vi.doMock('@/infrastructure/http/requestErrorToast.ts', () => ({
-      showRequestErrorToast: (key: string) => told.push(key),
-    }));
-    // The host's code did not come: the network dropped as it was fetched.
-    vi.doMock('./customerServiceHost.ts', () => {
-      throw new TypeError('Failed to fetch dynamically imported module');
-    });
-    vi.doMock('./marketingHost.tsx', () => ({ startMarketing: () => {} }));
-    const { LocalizationService } = await import(
-      '@/infrastructure/localization/LocalizationService.ts'
-    );
-    vi.spyOn(LocalizationService, 'allTablesLoaded', 'get').mockResolvedValue(undefined);
-    const { CrashReporter } = await import('@/infrastructure/crash_reporting/CrashReporter.ts');
-    const reported = vi.spyOn(CrashReporter, 'captureException').mockImplementation(() => {});
-    const modules = await import('./otherModules.ts');
-    const { CrmMenuItems } = await import('@/legal_crm_module/common/menu/CrmMenuItems.ts');
-    const { CrmFrameServices } = await import('@/legal_crm_module');
-    modules.startOtherModulesLater();
-    const tap = async () => {
-      if (entry === 'menu') await CrmMenuItems.customerService?.();
-      else if (entry === 'help') CrmFrameServices.openHelp('dossier-list', '/crm/dossiers-list');
-      else CrmFrameServices.openInvitePage();
-    };
-    for (const round of [1, 2]) {
-      await tap();
-      await vi.waitFor(() => expect(told).toHaveLength(round));
-    }
-    expect(told).toEqual(['app_shell_part_not_loaded', 'app_shell_part_not_loaded']);
-    expect(reported).toHaveBeenCalled();
-  });
+  it.each(Object.keys(tapEntries) as (keyof typeof tapEntries)[])(
+    'on the %s entry tells the user, every tap, and throws nothing',
+    async (entry) => {
+      vi.resetModules();
+      const told: string[] = [];
+      vi.doMock('@/infrastructure/http/requestErrorToast.ts', () => ({
+        showRequestErrorToast: (key: string) => told.push(key),
+      }));
+      // The host's code did not come: the network dropped as it was fetched.
+      vi.doMock('./customerServiceHost.ts', () => {
+        throw new TypeError('Failed to fetch dynamically imported module');
+      });
+      vi.doMock('./marketingHost.tsx', () => ({ startMarketing: () => {} }));
+      const { LocalizationService } = await import(
+        '@/infrastructure/localization/LocalizationService.ts'
+      );
+      vi.spyOn(LocalizationService, 'allTablesLoaded', 'get').mockResolvedValue(undefined);
+      const { CrashReporter } = await import('@/infrastructure/crash_reporting/CrashReporter.ts');
+      const reported = vi.spyOn(CrashReporter, 'captureException').mockImplementation(() => {});
+      const modules = await import('./otherModules.ts');
+      modules.startOtherModulesLater();
+      // With the arguments a help button passes; the other entries take none.
+      const tap = async () =>
+        await (modules.tapEntries[entry].get() as (...args: string[]) => unknown)(
+          'dossier-list',
+          '/crm/dossiers-list',
+        );
+      for (const round of [1, 2]) {
+        await tap();
+        await vi.waitFor(() => expect(told).toHaveLength(round));
+      }
+      expect(told).toEqual(['app_shell_part_not_loaded', 'app_shell_part_not_loaded']);
+      expect(reported).toHaveBeenCalled();
+    },
+  );
 });

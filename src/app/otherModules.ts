@@ -128,14 +128,9 @@ export async function closeOtherModules(): Promise<void> {
  * module already started keeps its own entries.
  */
 export function startOtherModulesLater(warmUps: readonly (() => Promise<unknown>)[] = []): void {
-  if (!supportRunning) enterSupportOnFirstUse();
-  const lazyInvite = () =>
-    void startOtherModules()
-      .then(() => {
-        if (CrmFrameServices.openInvitePage !== lazyInvite) CrmFrameServices.openInvitePage();
-      })
-      .catch(tellTapFailed);
-  CrmFrameServices.openInvitePage = lazyInvite;
+  for (const entry of Object.values(tapEntries)) {
+    if (!entry.support || !supportRunning) enterOnFirstUse(entry);
+  }
   const lazyCampaign = async () => {
     await startOtherModules();
     const show = CrmFrameServices.campaignDialog;
@@ -148,25 +143,51 @@ export function startOtherModulesLater(warmUps: readonly (() => Promise<unknown>
   });
 }
 
-/** The legal frame's entries into the support module, which start the modules first. */
-function enterSupportOnFirstUse(): void {
-  const lazyMenu = async () => {
+/** An entry of the legal frame that a tap uses, which the support or marketing host sets. */
+interface TapEntry {
+  /** The support host's own, which a support module already started keeps. */
+  readonly support: boolean;
+  readonly get: () => ((...args: never[]) => unknown) | null;
+  readonly set: (entry: (...args: never[]) => unknown) => void;
+}
+
+/** Every tap into the modules started later: each starts them first, and tells a failure. */
+export const tapEntries = {
+  menu: {
+    support: true,
+    get: () => CrmMenuItems.customerService,
+    set: (entry) => {
+      CrmMenuItems.customerService = entry as () => Promise<void>;
+    },
+  },
+  help: {
+    support: true,
+    get: () => CrmFrameServices.openHelp,
+    set: (entry) => {
+      CrmFrameServices.openHelp = entry as typeof CrmFrameServices.openHelp;
+    },
+  },
+  invite: {
+    support: false,
+    get: () => CrmFrameServices.openInvitePage,
+    set: (entry) => {
+      CrmFrameServices.openInvitePage = entry as () => void;
+    },
+  },
+} satisfies Record<string, TapEntry>;
+
+/** Sets the entry to one that starts the modules, then taps what their start set in its place. */
+function enterOnFirstUse(entry: TapEntry): void {
+  const lazy = async (...args: never[]) => {
     try {
       await startOtherModules();
+      const started = entry.get();
+      if (started !== lazy) await started?.(...args);
     } catch (error) {
       tellTapFailed(error);
-      return;
     }
-    if (CrmMenuItems.customerService !== lazyMenu) await CrmMenuItems.customerService?.();
   };
-  CrmMenuItems.customerService = lazyMenu;
-  const lazyHelp = (uniqueId: string, route: string) =>
-    void startOtherModules()
-      .then(() => {
-        if (CrmFrameServices.openHelp !== lazyHelp) CrmFrameServices.openHelp(uniqueId, route);
-      })
-      .catch(tellTapFailed);
-  CrmFrameServices.openHelp = lazyHelp;
+  entry.set(lazy);
 }
 
 /**
