@@ -286,11 +286,7 @@ describe('NiloStateBuilder', () => {
   });
 
   it('starts its own controllers once, while a lazy part suspends its first render', async () => {
-    let arrive!: () => void;
-    const code = new Promise<{ default: () => ReactNode }>((resolve) => {
-      arrive = () => resolve({ default: () => <p>arrived</p> });
-    });
-    const LatePart = lazy(() => code);
+    resetLatePart();
     let made = 0;
     render(
       <Suspense fallback={<p>loading</p>}>
@@ -305,10 +301,7 @@ describe('NiloStateBuilder', () => {
         />
       </Suspense>,
     );
-    await act(async () => {
-      arrive();
-      await code;
-    });
+    await act(arriveLatePart);
     await screen.findByText('arrived');
     await flush();
     const shown = NiloControllerRegistry.find(ItemController) as ItemController;
@@ -319,11 +312,7 @@ describe('NiloStateBuilder', () => {
   });
 
   it('starts its own controllers once when the first render of what holds it is dropped', async () => {
-    let arrive!: () => void;
-    const code = new Promise<{ default: () => ReactNode }>((resolve) => {
-      arrive = () => resolve({ default: () => <p>arrived</p> });
-    });
-    const LateSibling = lazy(() => code);
+    resetLatePart();
     let made = 0;
     render(
       <Suspense fallback={<p>loading</p>}>
@@ -331,13 +320,10 @@ describe('NiloStateBuilder', () => {
           controllers={() => [new ItemController(`try ${++made}`)]}
           builder={() => <NiloStateView controller={ItemController} body={itemBody} />}
         />
-        <LateSibling />
+        <LatePart />
       </Suspense>,
     );
-    await act(async () => {
-      arrive();
-      await code;
-    });
+    await act(arriveLatePart);
     await screen.findByText('arrived');
     await flush();
     expect(screen.getByRole('heading')).toHaveTextContent('item try');
