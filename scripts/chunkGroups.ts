@@ -350,10 +350,7 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'legal/checkUserExist.ts',
     'legal/UserInformationByMobileViewModel.ts',
     'ui_kit/components/validators/EmailExtension.ts',
-    // The avatar a person's first step picks, which only these pages draw.
-    'ui_kit/components/avatar_picker/avatarButtonPositions.ts',
-    'ui_kit/components/avatar_picker/NiloAvatarPicker.tsx',
-    'legal/AvatarSelectorController.ts',
+    // The holder of the avatar a person's first step picks; its view comes beside the page.
     'legal/AvatarSelector.tsx',
   ],
   // A lawyer's records and their paths, which the lawyer pages always read together.

@@ -34,7 +34,7 @@ it('draws before the picker code is in; a press made meanwhile picks and uploads
       picker={{ pickFromMenu } as unknown as NiloImagePicker}
     />,
   );
-  await userEvent.click(screen.getByRole('button', { name: 'انتخاب تصویر' }));
+  await userEvent.click(await screen.findByRole('button', { name: 'انتخاب تصویر' }));
   expect(pickFromMenu).not.toHaveBeenCalled();
 
   await act(async () => code.release());

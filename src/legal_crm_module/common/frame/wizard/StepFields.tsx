@@ -1,5 +1,4 @@
 import { AvatarSelector } from '@/legal_crm_module/common/avatar_selector/AvatarSelector.tsx';
-import { userGlyph } from '@/legal_crm_module/common/avatar_viewer/AvatarViewers.tsx';
 import { VerticalDivider } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import type { DocumentViewModel } from '@/legal_crm_module/common/models/DocumentViewModel.ts';
 import { GenderEnum } from '@/legal_crm_module/common/models/GenderEnum.ts';
@@ -106,7 +105,6 @@ export function PersonPictureAndGender(props: {
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <AvatarSelector
           imageId={props.picture?.documentId ?? null}
-          placeholderIcon={userGlyph}
           boxShape="circle"
           isCircleCrop
           onUploaded={props.onPictureUploaded}

@@ -45,10 +45,10 @@ const section = (title: string) => {
 };
 
 describe('step 1 of the client wizard', () => {
-  it('shows each real type its fields: no national code for a foreigner, no job for a guardian', () => {
+  it('shows each real type its fields: no national code for a foreigner, no job for a guardian', async () => {
     showStep(true);
     open('اطلاعات پایه');
-    expect(box('کد ملی')).not.toBeNull();
+    expect(await screen.findByRole('textbox', { name: 'کد ملی' })).toBeInTheDocument();
     expect(box('شغل')).not.toBeNull();
     open('اتباع خارجی');
     expect(box('کد ملی')).toBeNull();
@@ -74,7 +74,7 @@ describe('step 1 of the client wizard', () => {
   ])('%s', async (_case, steppedBack, lookups) => {
     const { repository } = showStep(true, steppedBack);
     open('اطلاعات پایه');
-    const mobile = screen.getByRole('textbox', { name: 'شماره تماس' });
+    const mobile = await screen.findByRole('textbox', { name: 'شماره تماس' });
     fireEvent.change(mobile, { target: { value: '912000000' } });
     expect(repository.checkUserExist).not.toHaveBeenCalled();
     fireEvent.change(mobile, { target: { value: '۹۱۲۰۰۰۰۰۰۲' } });

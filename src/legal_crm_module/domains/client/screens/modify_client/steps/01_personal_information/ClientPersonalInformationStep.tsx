@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LegalCrmDocumentItem } from '@/legal_crm_module/common/documents/LegalCrmDocumentItem.tsx';
 import {
   CrmGuideText,
@@ -21,15 +21,47 @@ import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { askWithPage, preloadableView } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
-import { ClientAgentInfoExpandWidget } from './ClientAgentInfoExpandWidget.tsx';
-import { ClientBaseInfoExpandWidget } from './ClientBaseInfoExpandWidget.tsx';
-import { ClientLegalInfoExpandWidget } from './ClientLegalInfoExpandWidget.tsx';
-import { ClientNationalityInfoExpandWidget } from './ClientNationalityInfoExpandWidget.tsx';
 import { ClientPersonalInformationStepBaseController } from './ClientPersonalInformationStepController.ts';
+import type { ClientSection } from './ClientSectionBody.tsx';
 import { ClientExpandSection } from './ClientStepPieces.tsx';
 
 const realTypes: readonly ClientType[] = ClientTypeEnum.values.filter((type) => type.id !== 4);
+
+// The folded sections' fields (phone, dates, choices, tags) come beside the page; the headers
+// draw at once. Their checks run on save, so a save waits until they are drawn.
+const sectionBody = preloadableView(() =>
+  import('./ClientSectionBody.tsx').then((m) => m.ClientSectionBody),
+);
+const SectionBody = sectionBody.component;
+let sectionBodyIn = false;
+const loadSectionBody = () =>
+  sectionBody.load().then(() => {
+    sectionBodyIn = true;
+  });
+askWithPage(loadSectionBody);
+
+/**
+ * Whether the sections' code is in, so every body draws in one pass; a fetch that fails is
+ * thrown to the boundary, where the stale build's reload is.
+ */
+function useSectionBodyIn(): boolean {
+  const [state, setState] = useState<{ in: boolean; failure?: unknown }>({ in: sectionBodyIn });
+  useEffect(() => {
+    if (state.in) return;
+    let live = true;
+    loadSectionBody().then(
+      () => live && setState({ in: true }),
+      (failure: unknown) => live && setState({ in: false, failure }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [state.in]);
+  if (state.failure !== undefined) throw state.failure;
+  return state.in;
+}
 
 /** Step 1: the client's type, SANA data and the sections the type needs. */
 export const ClientPersonalInformationStep = observer(
@@ -40,6 +72,9 @@ export const ClientPersonalInformationStep = observer(
     const { t } = useAppTranslation();
     const c = useController(ClientPersonalInformationStepBaseController);
     const scroller = useRef<HTMLDivElement>(null);
+    const bodiesIn = useSectionBodyIn();
+    // A press before the sections' fields are drawn acts once they are, checks and all.
+    const pressed = useRef(false);
     // An opened section scrolls the step to its end, where the opened content is.
     const onExpanded = (expanded: boolean) => {
       if (!expanded) return;
@@ -49,14 +84,25 @@ export const ClientPersonalInformationStep = observer(
       }, 100);
     };
     const next = async () => {
+      if (!bodiesIn) {
+        pressed.current = true;
+        return;
+      }
       await c.modifyClientPersonalInformation(props.hasSteppedBack);
       const type = c.clientType;
       if (c.isSubmitted && c.registeredClientId !== null && type !== null) {
         props.onSubmit(c.registeredClientId, type);
       }
     };
+    useEffect(() => {
+      if (!bodiesIn || !pressed.current) return;
+      pressed.current = false;
+      void next();
+    });
     const type = c.clientType;
     const real = c.isRealClientSelected;
+    const body = (section: ClientSection) =>
+      bodiesIn ? <SectionBody c={c} section={section} /> : null;
     return (
       <PageStatusWidget
         status={c.pageStatus}
@@ -116,17 +162,17 @@ export const ClientPersonalInformationStep = observer(
                   title={t('crm_module_pages_clients_legal_personality_information_of_the_client')}
                   onExpandedChanged={onExpanded}
                 >
-                  <ClientLegalInfoExpandWidget c={c} />
+                  {body({ kind: 'legal' })}
                 </ClientExpandSection>
               ) : null}
               {real && type !== null ? (
                 <ClientExpandSection title={t(type.headerKey)} onExpandedChanged={onExpanded}>
-                  <ClientBaseInfoExpandWidget
-                    c={c}
-                    showNationalCode={type !== ClientTypeEnum.realForeigner}
-                    showJobTitle={type !== ClientTypeEnum.realIncapable}
-                    hasSteppedBack={props.hasSteppedBack}
-                  />
+                  {body({
+                    kind: 'base',
+                    showNationalCode: type !== ClientTypeEnum.realForeigner,
+                    showJobTitle: type !== ClientTypeEnum.realIncapable,
+                    hasSteppedBack: props.hasSteppedBack,
+                  })}
                 </ClientExpandSection>
               ) : null}
               {type === ClientTypeEnum.realIncapable || !real ? (
@@ -138,7 +184,7 @@ export const ClientPersonalInformationStep = observer(
                   )}
                   onExpandedChanged={onExpanded}
                 >
-                  <ClientAgentInfoExpandWidget c={c} isRealClientSelected={real} />
+                  {body({ kind: 'agent', isRealClientSelected: real })}
                 </ClientExpandSection>
               ) : null}
               {type === ClientTypeEnum.realForeigner ? (
@@ -146,7 +192,7 @@ export const ClientPersonalInformationStep = observer(
                   title={t('crm_module_pages_clients_citizenship_and_residence_information')}
                   onExpandedChanged={onExpanded}
                 >
-                  <ClientNationalityInfoExpandWidget c={c} />
+                  {body({ kind: 'nationality' })}
                 </ClientExpandSection>
               ) : null}
             </div>
