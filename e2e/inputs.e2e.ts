@@ -205,3 +205,47 @@ test('under English the fields run left to right with English digits', async ({ 
   expect(box && labelBox && labelBox.x - box.x).toBeLessThan(20);
   await expectNoA11yViolations(page);
 });
+
+for (const sizing of ['by the browser', 'measured'] as const) {
+  test(`a multi-line field grows a line at a time up to three, then scrolls (${sizing})`, async ({
+    page,
+  }) => {
+    if (sizing === 'measured') {
+      // A browser without content sizing: the field measures its text itself.
+      await page.addInitScript(() => {
+        const supports = CSS.supports.bind(CSS);
+        CSS.supports = ((property: string, value?: string) =>
+          property === 'field-sizing'
+            ? false
+            : value === undefined
+              ? supports(property)
+              : supports(property, value)) as typeof CSS.supports;
+      });
+      await page.goto(page_);
+    }
+    const area = field(page, 'شرح پرونده');
+    const metrics = () =>
+      area.evaluate((element) => ({
+        height: element.getBoundingClientRect().height,
+        line: Number.parseFloat(getComputedStyle(element).lineHeight),
+        scrolls: element.scrollHeight > element.clientHeight + 1,
+      }));
+    const { line } = await metrics();
+    const cases = [
+      { text: '', lines: 1, scrolls: false },
+      { text: 'یک\nدو', lines: 2, scrolls: false },
+      { text: 'یک\nدو\nسه', lines: 3, scrolls: false },
+      { text: 'یک\nدو\nسه\nچهار\nپنج', lines: 3, scrolls: true },
+      { text: 'یک', lines: 1, scrolls: false },
+    ];
+    for (const { text, lines, scrolls } of cases) {
+      await area.fill(text);
+      await expect
+        .poll(async () => {
+          const now = await metrics();
+          return { lines: Math.round(now.height / line), scrolls: now.scrolls };
+        })
+        .toEqual({ lines, scrolls });
+    }
+  });
+}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
 import { NiloFormKey, NiloFormKeyExtension } from '@/ui_kit/utils/form/NiloFormKey.ts';
 import { setUpKitTests } from '@/ui_kit/utils/testing/kitTestI18n.ts';
@@ -30,6 +30,20 @@ function field(props: Partial<NiloTextFieldProps> = {}) {
   );
   const input = screen.getByRole('textbox', { name: 'نام موکل' }) as HTMLInputElement;
   return { ...utils, controller, onChanged, input };
+}
+
+/** A flat three-line field labelled «شرح». */
+function threeLineArea(props: Partial<NiloTextFieldProps>) {
+  render(
+    <NiloTextField
+      styleName="textFieldFlat"
+      labelText="شرح"
+      isRequired={false}
+      maxLines={3}
+      {...props}
+    />,
+  );
+  return screen.getByRole('textbox', { name: 'شرح' });
 }
 
 describe('numeric fields hold ASCII digits', () => {
@@ -263,17 +277,7 @@ describe('length, lines and read-only', () => {
 
   it('makes a multi-line field of three lines that keeps line feeds with the alphabet filter', async () => {
     const controller = new NiloTextEditingController();
-    render(
-      <NiloTextField
-        styleName="textFieldFlat"
-        labelText="شرح"
-        isRequired={false}
-        maxLines={3}
-        inputFormatter={NiloInputFormatter.alphabet}
-        controller={controller}
-      />,
-    );
-    const area = screen.getByRole('textbox', { name: 'شرح' });
+    const area = threeLineArea({ inputFormatter: NiloInputFormatter.alphabet, controller });
     expect(area.tagName).toBe('TEXTAREA');
     await userEvent.type(area, 'خط۱{Enter}دوم');
     expect(controller.text).toBe('خط\nدوم');
@@ -347,4 +351,35 @@ describe('a money field', () => {
     expect(controller.doubleValue).toBe(123456789012345);
     expect(refused).toEqual(['tooManyDigits']);
   });
+});
+
+// The default text style: 14 px at a line height of 1.5.
+const line = 21;
+
+describe('a multi-line field drawn for the first time', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    { sizesToContent: true, text: '', reads: false, blockSize: '' },
+    { sizesToContent: true, text: 'یک\nدو', reads: false, blockSize: '' },
+    { sizesToContent: false, text: '', reads: false, blockSize: `${line}px` },
+    { sizesToContent: false, text: 'یک\nدو\nسه\nچهار', reads: true, blockSize: `${3 * line}px` },
+  ])(
+    'reads its height only where the browser cannot size it (by content $sizesToContent, text "$text")',
+    ({ sizesToContent, text, reads, blockSize }) => {
+      vi.stubGlobal('CSS', {
+        supports: (property: string) => sizesToContent && property === 'field-sizing',
+      });
+      const height = vi
+        .spyOn(HTMLElement.prototype, 'scrollHeight', 'get')
+        .mockReturnValue(4 * line);
+      const area = threeLineArea({ controller: new NiloTextEditingController(text) });
+      expect(height.mock.calls.length > 0).toBe(reads);
+      expect(area.style.blockSize).toBe(blockSize);
+      expect(area.style.maxBlockSize).toBe(`${3 * line}px`);
+    },
+  );
 });

@@ -35,6 +35,7 @@ import {
   type NiloTextInputAction,
 } from './NiloTextInputTypes.ts';
 import { NiloTextSelection } from './NiloTextSelection.ts';
+import { useGrowingLines } from './useGrowingLines.ts';
 import './NiloTextField.css';
 
 export type NiloValidator = (value: string) => string | null | undefined;
@@ -148,7 +149,7 @@ export function NiloTextFormField(props: NiloTextFormFieldProps) {
     : decoration;
   const errorShown = mergedDecoration.errorText != null && mergedDecoration.errorText !== '';
   const floatedOrBare = decoration.label == null || focused || value.text !== '';
-  useGrowingLines(element, props, lineHeight);
+  const growing = useGrowingLines(element, props, lineHeight, multiLine);
 
   const shared = {
     ref: setElement,
@@ -181,7 +182,7 @@ export function NiloTextFormField(props: NiloTextFormFieldProps) {
       : undefined,
     onFocus: () => setOwnFocus(true),
     onBlur: () => setOwnFocus(false),
-    style: inputStyle(props, textStyle, lineHeight, decoration.hintStyle),
+    style: { ...inputStyle(props, textStyle, lineHeight, decoration.hintStyle), ...growing },
   };
 
   return (
@@ -322,22 +323,6 @@ function useUserEdits(
     },
     onKeyDown,
   };
-}
-
-/** A multi-line input grows with its text from its least to its most lines, then scrolls. */
-function useGrowingLines(
-  element: RefObject<InputElement | null>,
-  props: Pick<NiloTextFormFieldProps, 'minLines' | 'maxLines'>,
-  lineHeight: number,
-): void {
-  useLayoutEffect(() => {
-    const input = element.current;
-    if (!(input instanceof HTMLTextAreaElement)) return;
-    const least = (props.minLines ?? 1) * lineHeight;
-    const most = (props.maxLines ?? Math.max(props.minLines ?? 1, 1)) * lineHeight;
-    input.style.blockSize = 'auto';
-    input.style.blockSize = `${Math.min(most, Math.max(least, input.scrollHeight))}px`;
-  });
 }
 
 /** The input's own text, caret, hint and scrollbar. */
