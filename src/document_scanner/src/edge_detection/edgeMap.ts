@@ -49,23 +49,6 @@ export function detectEdges(image: GrayImage): EdgeMap {
       histogram[m >= cap ? bins - 1 : (m * (bins / cap)) | 0]++;
     }
   }
-  // Thin: keep a pixel only where it is the largest across the edge.
-  const thin = new Float32Array(n);
-  for (let y = 1; y < h - 1; y++) {
-    for (let x = 1, i = y * w + 1; x < w - 1; x++, i++) {
-      const m = mag[i];
-      if (m < MIN_EDGE) continue;
-      const ax = Math.abs(gx[i]);
-      const ay = Math.abs(gy[i]);
-      let step: number;
-      if (ay <= ax * 0.4142) step = 1;
-      else if (ax <= ay * 0.4142) step = w;
-      else step = gx[i] * gy[i] > 0 ? w + 1 : w - 1;
-      if (m >= mag[i - step] && m > mag[i + step]) {
-        thin[i] = m;
-      }
-    }
-  }
   const counted = Math.max(0, w - 2) * Math.max(0, h - 2);
   let seen = 0;
   let medianBin = 0;
@@ -78,13 +61,15 @@ export function detectEdges(image: GrayImage): EdgeMap {
   // a page's border where it meets the texture's light part stays one edge.
   const high = Math.max(2 * MIN_EDGE, Math.min(4 * median, MAX_HIGH));
   const low = Math.max(MIN_EDGE, Math.min(2 * median, MAX_HIGH / 2));
+  const { strength, stack, seeds } = scratchFor(n);
+  const strong = thinEdges(gx, gy, mag, w, h, low, high, strength, seeds);
   const edge = new Uint8Array(n);
   // The frame's pixels are never thin edges, so a neighbour of an edge is always inside.
   const around = Int32Array.of(-w - 1, -w, -w + 1, -1, 1, w - 1, w, w + 1);
-  const stack = new Int32Array(n);
   let count = 0;
-  for (let i = 0; i < n; i++) {
-    if (thin[i] < high || edge[i] !== 0) continue;
+  for (let s = 0; s < strong; s++) {
+    const i = seeds[s];
+    if (edge[i] !== 0) continue;
     edge[i] = 1;
     count++;
     let top = 0;
@@ -93,7 +78,7 @@ export function detectEdges(image: GrayImage): EdgeMap {
       const p = stack[--top];
       for (let k = 0; k < 8; k++) {
         const q = p + around[k];
-        if (edge[q] === 0 && thin[q] >= low) {
+        if (edge[q] === 0 && strength[q] !== 0) {
           edge[q] = 1;
           count++;
           stack[top++] = q;
@@ -110,4 +95,56 @@ export function detectEdges(image: GrayImage): EdgeMap {
     }
   }
   return { edge, angle, points, magnitude: mag, gx, gy, high };
+}
+
+/** A thin edge's strength against the hysteresis bars: under the low one, between, over the high. */
+const WEAK = 1;
+const STRONG = 2;
+
+/**
+ * Thins the edges: a pixel at least as strong as `low` keeps its strength only where it is the
+ * largest across the edge (written to `strength`, every pixel of it). The strong pixels in order
+ * are written to `seeds`, and their count returned.
+ */
+function thinEdges(
+  gx: Float32Array,
+  gy: Float32Array,
+  mag: Float32Array,
+  w: number,
+  h: number,
+  low: number,
+  high: number,
+  strength: Uint8Array,
+  seeds: Int32Array,
+): number {
+  strength.fill(0);
+  let strong = 0;
+  for (let y = 1; y < h - 1; y++) {
+    for (let x = 1, i = y * w + 1; x < w - 1; x++, i++) {
+      const m = mag[i];
+      if (m < low) continue;
+      const ax = Math.abs(gx[i]);
+      const ay = Math.abs(gy[i]);
+      let step: number;
+      if (ay <= ax * 0.4142) step = 1;
+      else if (ax <= ay * 0.4142) step = w;
+      else step = gx[i] * gy[i] > 0 ? w + 1 : w - 1;
+      if (m >= mag[i - step] && m > mag[i + step]) {
+        if (m >= high) {
+          strength[i] = STRONG;
+          seeds[strong++] = i;
+        } else strength[i] = WEAK;
+      }
+    }
+  }
+  return strong;
+}
+
+/** The hysteresis's working arrays, kept from one picture to the next of the same size. */
+let scratch = { strength: new Uint8Array(0), stack: new Int32Array(0), seeds: new Int32Array(0) };
+function scratchFor(n: number) {
+  if (scratch.strength.length !== n) {
+    scratch = { strength: new Uint8Array(n), stack: new Int32Array(n), seeds: new Int32Array(n) };
+  }
+  return scratch;
 }

@@ -128,18 +128,25 @@ export function readLine(theta: number, rho: number, edges: EdgeMap, gray: GrayI
  */
 const OFF = RING_BAND + 2;
 
+/** A facing's arrays, three buffers in all: a picture's lines are read by the dozen. */
 function facingOf(n: number): Facing {
+  const m = n + 1;
+  const sums = new Float64Array(2 * m);
+  const counts = new Int32Array(6 * m);
+  const greys = new Float32Array(2 * n).fill(Number.NaN);
+  const count = (j: number) => counts.subarray(j * m, (j + 1) * m);
   return {
-    inner: new Float32Array(n).fill(Number.NaN),
-    outer: new Float32Array(n).fill(Number.NaN),
-    banded: new Int32Array(n + 1),
-    inside: new Float64Array(n + 1),
-    outside: new Float64Array(n + 1),
-    lighter: new Int32Array(n + 1),
-    darker: new Int32Array(n + 1),
-    lighterFar: new Int32Array(n + 1),
-    darkerFar: new Int32Array(n + 1),
-    uneven: new Int32Array(n + 1),
+    inner: greys.subarray(0, n),
+    outer: greys.subarray(n),
+    banded: count(0),
+    inside: sums.subarray(0, m),
+    outside: sums.subarray(m),
+    lighter: count(1),
+    darker: count(2),
+    lighterFar: count(3),
+    darkerFar: count(4),
+    uneven: count(5),
+    past: undefined,
   };
 }
 

@@ -17,7 +17,9 @@ export function findLines(
 ): Line[] {
   const rhoMax = Math.ceil(Math.hypot(width, height));
   const rhoBins = 2 * rhoMax + 1;
-  const accumulator = new Int32Array(THETA_BINS * rhoBins);
+  if (votes.length !== THETA_BINS * rhoBins) votes = new Int32Array(THETA_BINS * rhoBins);
+  else votes.fill(0);
+  const accumulator = votes;
   const cos = new Float64Array(THETA_BINS);
   const sin = new Float64Array(THETA_BINS);
   for (let t = 0; t < THETA_BINS; t++) {
@@ -85,6 +87,9 @@ export function findLines(
   }
   return kept.map((peak) => refitLine(peak, xs, ys, angles, count));
 }
+
+/** The accumulator, kept from one picture to the next of the same size. */
+let votes = new Int32Array(0);
 
 /** The least-squares line through the edge pixels near a peak that point its way. */
 function refitLine(

@@ -22,8 +22,10 @@ const tenfoldLuma = (bytes: Uint8Array, o: number) =>
 
 const LITTLE_ENDIAN = new Uint8Array(Uint32Array.of(1).buffer)[0] === 1;
 
+type Borders = { whole: Int32Array; part: Float64Array };
+
 /** Where each of the `to + 1` borders between pixels of a row `to` long falls in a row `from` long. */
-function borders(from: number, to: number) {
+function borders(from: number, to: number): Borders {
   const whole = new Int32Array(to + 1);
   const part = new Float64Array(to + 1);
   for (let o = 0; o <= to; o++) {
@@ -51,60 +53,109 @@ export function shrinkLuma(
   const rows = borders(h, oh);
   // Tenfold luminance until the last step.
   const prefix = new Int32Array(w + 2);
-  const across = new Float64Array(ow);
-  const column = new Float64Array(ow);
-  const above = new Float64Array(ow);
-  const out = new Float32Array(ow * oh);
-  const scale = (ow * oh) / (w * h) / 10;
-  let next = 1;
-  // Ends the output rows whose lower border falls within row `y` (`h`: after the last row).
-  const closeRows = (y: number) => {
-    for (; next <= oh && rows.whole[next] === y; next++) {
-      const part = rows.part[next];
-      const at = (next - 1) * ow;
-      for (let x = 0; x < ow; x++) {
-        const sum = column[x] + part * across[x];
-        out[at + x] = (sum - above[x]) * scale;
-        above[x] = sum;
-      }
-    }
+  const sums: ColumnSums = {
+    across: new Float64Array(ow),
+    column: new Float64Array(ow),
+    above: new Float64Array(ow),
+    out: new Float32Array(ow * oh),
+    scale: (ow * oh) / (w * h) / 10,
   };
   // A pixel read as one word where the bytes lie in memory as a little-endian word's do.
   const words =
     LITTLE_ENDIAN && bytes.byteOffset % 4 === 0
       ? new Uint32Array(bytes.buffer, bytes.byteOffset, bytes.length >> 2)
       : null;
+  let next = 1;
   for (let y = 0; y < h; y++) {
-    if (words) {
-      for (let x = 0, i = y * w, sum = 0; x < w; x++, i++) {
-        const v = words[i];
-        sum += 3 * ((v & 255) + ((v >>> 16) & 255)) + 4 * ((v >>> 8) & 255);
-        prefix[x + 1] = sum;
-      }
-    } else {
-      for (let x = 0, o = y * w * 4, sum = 0; x < w; x++, o += 4) {
-        sum += tenfoldLuma(bytes, o);
-        prefix[x + 1] = sum;
-      }
-    }
+    if (words) wordRowSums(words, y * w, w, prefix);
+    else byteRowSums(bytes, y * w * 4, w, prefix);
     prefix[w + 1] = prefix[w];
-    for (let x = 0, left = 0; x < ow; x++) {
-      const k = cols.whole[x + 1];
-      const right = prefix[k] + cols.part[x + 1] * (prefix[k + 1] - prefix[k]);
-      across[x] = right - left;
-      left = right;
-    }
-    closeRows(y);
-    for (let x = 0; x < ow; x++) column[x] += across[x];
+    // Shrinking, at most one output row ends within an input row.
+    if (next <= oh && rows.whole[next] === y) {
+      acrossRow(prefix, cols, sums, rows.part[next], (next - 1) * ow);
+      next++;
+    } else acrossRow(prefix, cols, sums, 0, -1);
   }
-  closeRows(h);
-  return { data: out, width: ow, height: oh };
+  closeRows(rows, next, h, sums);
+  return { data: sums.out, width: ow, height: oh };
+}
+
+/** The running sums a shrink keeps down each output column, in tenfold luminance, and its output. */
+interface ColumnSums {
+  /** The current row's share of each output column. */
+  across: Float64Array;
+  /** The sums down each column to the current row, and to the last output row's lower border. */
+  column: Float64Array;
+  above: Float64Array;
+  out: Float32Array;
+  scale: number;
+}
+
+/** Running sums of a row's tenfold luminance, pixels read a word each; `prefix[x + 1]` to pixel x. */
+function wordRowSums(words: Uint32Array, from: number, w: number, prefix: Int32Array) {
+  for (let x = 0, i = from, sum = 0; x < w; x++, i++) {
+    const v = words[i];
+    sum += 3 * ((v & 255) + ((v >>> 16) & 255)) + 4 * ((v >>> 8) & 255);
+    prefix[x + 1] = sum;
+  }
+}
+
+function byteRowSums(bytes: Uint8Array, from: number, w: number, prefix: Int32Array) {
+  for (let x = 0, o = from, sum = 0; x < w; x++, o += 4) {
+    sum += tenfoldLuma(bytes, o);
+    prefix[x + 1] = sum;
+  }
+}
+
+/**
+ * Each output column's share of a row, from the row's running sums, added to the sums down each
+ * column; and where an output row starting at `at` ends `part` of the way down this row, that row.
+ */
+function acrossRow(prefix: Int32Array, cols: Borders, sums: ColumnSums, part: number, at: number) {
+  const { whole } = cols;
+  const parts = cols.part;
+  const { across, column, above, out, scale } = sums;
+  for (let x = 0, left = 0; x < across.length; x++) {
+    const k = whole[x + 1];
+    const right = prefix[k] + parts[x + 1] * (prefix[k + 1] - prefix[k]);
+    const strip = right - left;
+    left = right;
+    across[x] = strip;
+    if (at >= 0) {
+      const sum = column[x] + part * strip;
+      out[at + x] = (sum - above[x]) * scale;
+      above[x] = sum;
+    }
+    column[x] += strip;
+  }
+}
+
+/**
+ * Ends the output rows from `next` whose lower border falls within row `y` (`h`: after the last
+ * row); the next output row to end.
+ */
+function closeRows(rows: Borders, next: number, y: number, sums: ColumnSums): number {
+  const { across, column, above, out, scale } = sums;
+  const ow = across.length;
+  const oh = rows.whole.length - 1;
+  for (; next <= oh && rows.whole[next] === y; next++) {
+    const part = rows.part[next];
+    const at = (next - 1) * ow;
+    for (let x = 0; x < ow; x++) {
+      const sum = column[x] + part * across[x];
+      out[at + x] = (sum - above[x]) * scale;
+      above[x] = sum;
+    }
+  }
+  return next;
 }
 
 /** A 5-tap binomial blur (σ = 1) across and down, edges clamped. */
 export function binomialBlur(image: GrayImage): GrayImage {
   const { width: w, height: h, data } = image;
-  const across = new Float32Array(w * h);
+  if (blurScratch.length !== w * h) blurScratch = new Float32Array(w * h);
+  // Every pixel of the rows' blur is written before it is read.
+  const across = blurScratch;
   const out = new Float32Array(w * h);
   const at = (row: number, x: number) => data[row + (x < 0 ? 0 : x >= w ? w - 1 : x)];
   const clamped = (row: number, x: number) =>
@@ -143,6 +194,9 @@ export function binomialBlur(image: GrayImage): GrayImage {
   }
   return { data: out, width: w, height: h };
 }
+
+/** The blur's rows, kept from one picture to the next of the same size. */
+let blurScratch = new Float32Array(0);
 
 /** The luminance at a point between pixel centres. */
 export function sample(image: ImageByteModel, bytes: Uint8Array, x: number, y: number): number {

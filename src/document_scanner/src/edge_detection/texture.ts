@@ -1,11 +1,18 @@
 import type { EdgeMap } from './edgeMap.ts';
 import type { Line } from './geometry.ts';
 
-/** Sums of `values` over every rectangle by four lookups: (w + 1) x (h + 1) running sums. */
+/**
+ * Sums of `values` over every rectangle by four lookups: (w + 1) x (h + 1) running sums, in an
+ * array kept from one picture to the next of the same size.
+ */
 function integralOf(values: Float32Array, w: number, h: number): Float64Array {
-  const sums = new Float64Array((w + 1) * (h + 1));
+  if (kept.length !== (w + 1) * (h + 1)) kept = new Float64Array((w + 1) * (h + 1));
+  const sums = kept;
+  // Only the first row and column stay zero: every other sum is written below.
+  sums.fill(0, 0, w + 1);
   for (let y = 0; y < h; y++) {
     let row = 0;
+    sums[(y + 1) * (w + 1)] = 0;
     for (let x = 0; x < w; x++) {
       row += values[y * w + x];
       sums[(y + 1) * (w + 1) + x + 1] = sums[y * (w + 1) + x + 1] + row;
@@ -13,6 +20,7 @@ function integralOf(values: Float32Array, w: number, h: number): Float64Array {
   }
   return sums;
 }
+let kept = new Float64Array(0);
 
 /** The mean of the integral's values over the square of radius `r` at (x, y), cut to the picture. */
 function boxMean(sums: Float64Array, w: number, h: number, x: number, y: number, r: number) {
