@@ -1,5 +1,8 @@
 import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
 
+/** Any read of the record whose refusal says it is missing; its reply is not used. */
+export type PathRecordRead = (id: number) => Promise<unknown>;
+
 /**
  * A record an address names that its page never reads itself (the dossier a form under a
  * dossier's address adds to): the page's chunk exports one, and the route's guard reads the
@@ -10,6 +13,10 @@ export interface PathRecordCheck {
   param: string;
   /** What it names; under a route where the placeholder names another kind, it is not read. */
   record: RouteRecordKind;
-  /** Any read of the record whose refusal says it is missing; its reply is not used. */
-  read: (id: number) => Promise<unknown>;
+  /**
+   * The read, once its code is in: most routes of a page name no such record, so the
+   * repository need not come with the page. The guard calls the read itself, inside the
+   * page's handler of refusals.
+   */
+  reader: () => Promise<PathRecordRead>;
 }

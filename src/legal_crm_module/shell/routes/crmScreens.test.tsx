@@ -81,7 +81,7 @@ describe('the route id guard', () => {
     const read = vi.fn(async () => null);
     openAt('/crm/dossiers-list/2001/dossier-details?clientId=4', new Binding(), {
       PathRecordGuard,
-      pathRecordCheck: { param: 'dossierId', record: 'dossier', read },
+      pathRecordCheck: { param: 'dossierId', record: 'dossier', reader: async () => read },
     });
     expect(screen.getByText(/checking dossier 2001/)).toBeTruthy();
     expect(screen.getByText('the dossier')).toBeTruthy();

@@ -1,12 +1,15 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
+import type { PathRecordRead } from '@/legal_crm_module/common/record_access/PathRecordCheck.ts';
 import {
   type DossierRecordList,
   type Rows,
   readPathRecords,
 } from '@/legal_crm_module/common/record_access/pathDossier.ts';
-import { HeldRecordsGuard } from './RecordStatusPage.tsx';
+import { CaughtBoundary } from '@/ui_kit/utils/testing/CaughtBoundary.tsx';
+import { HeldRecordsGuard, PathRecordGuard } from './RecordStatusPage.tsx';
 
 vi.mock('../scaffold/CustomNiloScaffoldResponsive.tsx', () => ({
   CustomNiloScaffoldResponsive: (props: { body: () => unknown }) => (
@@ -62,5 +65,56 @@ describe('a page whose dossier must hold the records its address names', () => {
     await answer(rows);
     expect(screen.queryByText('the follow-up') !== null).toBe(shown);
     expect(status()?.getAttribute('data-record-status') ?? null).toBe(denial);
+  });
+});
+
+/** A read that tells its failure to the handler running as it is sent, as a repository's client does. */
+const readFailingWith =
+  (errorKey: string | null): PathRecordRead =>
+  async () => {
+    const report = HttpClientUtils.scopedHandler;
+    if (errorKey === null) return new Right({ id: 2001 });
+    report?.(errorKey);
+    return new Left(errorKey);
+  };
+
+function openPathGuard(reader: () => Promise<PathRecordRead>) {
+  render(
+    <CaughtBoundary>
+      <PathRecordGuard
+        check={{ param: 'dossierId', record: 'dossier', reader }}
+        id={2001}
+        route="/crm/dossiers-list/:dossierId/dossier-details/edit-dossier-lawyer/add-dossier-lawyer-page"
+        record="dossier"
+        page={<p>the form</p>}
+      />
+    </CaughtBoundary>,
+  );
+}
+
+describe('a page whose address names a record its read comes for', () => {
+  it.each([
+    ['there: the page', null, true, null],
+    ['missing: the not-found page', 'DossierNotFound', false, 'notFound'],
+    ['refused: the access-denied page', '403', false, 'forbidden'],
+  ] as const)('reads it once the read has come, %s', async (_case, errorKey, shown, denial) => {
+    let arrive: (read: PathRecordRead) => void = () => {};
+    openPathGuard(() => new Promise((resolve) => (arrive = resolve)));
+    expect(screen.queryByText('the form')).toBeNull();
+    // The read's code lands after the guard has drawn: its request still reports to the page.
+    await act(async () => arrive(readFailingWith(errorKey)));
+    await waitFor(() => expect(screen.queryByText('the form') ?? status()).not.toBeNull());
+    expect(screen.queryByText('the form') !== null).toBe(shown);
+    expect(status()?.getAttribute('data-record-status') ?? null).toBe(denial);
+  });
+
+  it('shows no page unchecked when the read does not come, and hands the failure on', async () => {
+    const gone = new Error(
+      'Failed to fetch dynamically imported module: DossierDetailRepository.js',
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    openPathGuard(() => Promise.reject(gone));
+    expect(await screen.findByText(`caught: ${gone.message}`)).toBeTruthy();
+    expect(screen.queryByText('the form')).toBeNull();
   });
 });

@@ -187,19 +187,29 @@ export const PathRecordGuard = observer(function PathRecordGuard(props: {
 }) {
   const [access] = useState(() => new RecordAccess());
   const [checked, setChecked] = useState<number | null>(null);
+  const [codeFailure, setCodeFailure] = useState<{ error: unknown } | null>(null);
   const { check, id } = props;
   useEffect(() => {
     let current = true;
-    void access
-      .load(() => check.read(id))
-      .catch(() => undefined)
-      .then(() => {
-        if (current) setChecked(id);
-      });
+    void check.reader().then(
+      // The read is sent inside the handler, so a refusal shows its page, not a toast.
+      (read) =>
+        access
+          .load(() => read(id))
+          .catch(() => undefined)
+          .then(() => {
+            if (current) setChecked(id);
+          }),
+      (error: unknown) => {
+        if (current) setCodeFailure({ error });
+      },
+    );
     return () => {
       current = false;
     };
   }, [access, check, id]);
+  // The read's code did not come: the app's boundary reloads a stale build; no page unchecked.
+  if (codeFailure) throw codeFailure.error;
   const denied = deniedRecordPage(access, props.route, props.record);
   if (denied) return denied;
   return checked === id ? props.page : null;

@@ -5,5 +5,5 @@ import { BranchDetailsRepository } from './BranchDetailsRepository.ts';
 export const branchPathCheck: PathRecordCheck = {
   param: 'branchId',
   record: 'branch',
-  read: (id) => new BranchDetailsRepository().fetchBranchDetails(id),
+  reader: async () => (id) => new BranchDetailsRepository().fetchBranchDetails(id),
 };

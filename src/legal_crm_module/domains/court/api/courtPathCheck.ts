@@ -5,5 +5,5 @@ import { CourtBaseRepository } from './CourtBaseRepository.ts';
 export const courtPathCheck: PathRecordCheck = {
   param: 'courtId',
   record: 'court',
-  read: (id) => new CourtBaseRepository().fetchCourtTypes(id),
+  reader: async () => (id) => new CourtBaseRepository().fetchCourtTypes(id),
 };

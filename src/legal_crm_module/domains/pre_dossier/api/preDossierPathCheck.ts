@@ -1,9 +1,16 @@
 import type { PathRecordCheck } from '@/legal_crm_module/common/record_access/PathRecordCheck.ts';
-import { PreDossierDetailsRepository } from './PreDossierDetailsRepository.ts';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
+
+const repositoryCode = deferredCode(() => import('./PreDossierDetailsRepository.ts'));
 
 /** The pre-dossier of a page under its address, read as its details. */
 export const preDossierPathCheck: PathRecordCheck = {
   param: 'dossierId',
   record: 'preDossier',
-  read: (id) => new PreDossierDetailsRepository().fetchPreDossierDetails(id),
+  reader: () =>
+    repositoryCode().then(
+      ({ PreDossierDetailsRepository }) =>
+        (id) =>
+          new PreDossierDetailsRepository().fetchPreDossierDetails(id),
+    ),
 };
