@@ -365,3 +365,32 @@ test('a stored plan: a due date removed and one added go in one PUT; a paid one 
   await expect(page.getByText('درآمد همراه با سررسیدهایش با موفقیت ویرایش شد.')).toBeVisible();
   await expect(page).toHaveURL(`${appUrl}${details(6, true)}`);
 });
+
+test('a plan form draws without the due date dialog’s code; a press while it is held opens the dialog once it lands', async ({
+  page,
+}) => {
+  const dialogCode = /\/assets\/DueDateDialog-[^/]+\.js$/;
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (dialogCode.test(new URL(request.url()).pathname)) fetched.push(request.url());
+  });
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(dialogCode, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await openAs(page, 'accountant', addPlanPage);
+  await fillIncomeInfo(page, '10000000');
+  expect(fetched).toEqual([]);
+
+  await page.getByRole('button', { name: '+ افزودن سررسید' }).click();
+  await expect.poll(() => fetched.length).toBe(1);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  release();
+  const dialog = page.getByRole('dialog', { name: 'برنامه‌ریزی سررسید' });
+  await expect(dialog.getByRole('textbox', { name: /مبلغ سررسید/ })).toHaveValue('۱۰,۰۰۰,۰۰۰');
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+});

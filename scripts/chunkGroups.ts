@@ -422,6 +422,9 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'legal/IncomeViewModels.ts',
     'legal/CostsDetailsModels.ts',
   ],
+  // The due-payment and income plan forms: the dossier headers' models stay one file now that
+  // the forms fetch the income lists' repository only for their address check.
+  'finance-headers': ['legal/DossierTypeEnum.ts', 'legal/DossierFinanceModels.ts'],
 };
 
 const SRC_ROOT = fileURLToPath(new URL('../src/', import.meta.url)).replaceAll('\\', '/');

@@ -1,5 +1,6 @@
 import { type Either, Left, Right } from '@/infrastructure/either/Either.ts';
 import { FIRST_LISTED_PAGE } from '@/infrastructure/http/repository/NiloRepository.ts';
+import { keptHandler } from '@/infrastructure/http/sentOnceIn.ts';
 import type { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 
 /**
@@ -42,8 +43,12 @@ async function readUntil(
     const rows = await list.read();
     return rows.isRight() ? new Right(found(rows.value)) : new Left(rows.value);
   }
+  // The pages after the first go out after a wait, past the page's handler: they keep it.
+  const sendUnder = keptHandler();
   for (let page = 0; ; page += 1) {
-    const rows = await list.read({ limit: FIRST_LISTED_PAGE.limit, offset: String(page) });
+    const rows = await sendUnder(() =>
+      list.read({ limit: FIRST_LISTED_PAGE.limit, offset: String(page) }),
+    );
     if (rows.isLeft()) return new Left(rows.value);
     if (found(rows.value)) return new Right(true);
     if (rows.value.length < pageSize) return new Right(false);

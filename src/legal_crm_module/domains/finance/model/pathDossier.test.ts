@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
+import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { readPathRecord } from '@/legal_crm_module/common/record_access/pathDossier.ts';
-import { incomesOfDossier } from './pathDossier.ts';
+import { dueDateOfPlan, incomesOfDossier, readsOnceIn } from './pathDossier.ts';
 
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i }));
@@ -50,5 +51,53 @@ describe('a record under a dossier address', () => {
     await readPathRecord(state, { paged: true, read }, 1);
     expect(read).toHaveBeenCalledTimes(1);
     expect(state.access.denial).toBeNull();
+  });
+});
+
+describe('a check whose list code comes later', () => {
+  // As the back end's client does: a failure goes to the handler running as the request is sent.
+  const refusingPlan = (errorKey: string) => ({
+    fetchDueDatesList: async (_incomeId: number) => {
+      const handler = HttpClientUtils.scopedHandler;
+      await Promise.resolve();
+      handler?.(errorKey);
+      return new Left<string, { id: number }[]>(errorKey);
+    },
+  });
+
+  it.each([
+    ['another firm’s plan', '403', 'forbidden'],
+    ['a plan the back end does not know', 'InstallmentNotFound', 'notFound'],
+  ])('shows the page’s refusal for %s', async (_case, errorKey, denial) => {
+    let land: () => void = () => {};
+    const landed = new Promise<void>((resolve) => {
+      land = resolve;
+    });
+    const plan = readsOnceIn(async () => {
+      await landed;
+      return refusingPlan(errorKey);
+    }, ['fetchDueDatesList']);
+    const state = EditFormState.forStoredRecord();
+    const record = dueDateOfPlan(plan, 7, 70);
+    const checked = readPathRecord(state, record.list, record.id);
+    land();
+    await checked;
+    expect(state.access.denial).toBe(denial);
+    // The handler is the check's alone: nothing sent after it reports there.
+    expect(HttpClientUtils.scopedHandler).toBeNull();
+  });
+
+  it.each([
+    [70, null],
+    [71, 'notFound'],
+  ])('checks due date %i against the plan’s once the code is in', async (id, denial) => {
+    const plan = readsOnceIn(
+      async () => ({ fetchDueDatesList: async () => new Right(rows(68, 3)) }),
+      ['fetchDueDatesList'],
+    );
+    const state = EditFormState.forStoredRecord();
+    const record = dueDateOfPlan(plan, 7, id);
+    await readPathRecord(state, record.list, record.id);
+    expect(state.access.denial).toBe(denial);
   });
 });

@@ -1,5 +1,6 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
+import { sentOnceIn } from '@/infrastructure/http/sentOnceIn.ts';
 import type {
   DossierRecordList,
   PathRecord,
@@ -14,6 +15,35 @@ type IncomePage = (
   categoryId: number,
   page: { limit: string; offset: string },
 ) => Promise<Either<string, Rows>>;
+
+/** A dossier's incomes of a category, paid at once and over due dates. */
+export type IncomeLists = Record<'fetchAllIncomes' | 'fetchAllInstallmentIncomes', IncomePage>;
+
+/** A plan's due dates. */
+type DueDateLists = {
+  fetchDueDatesList: (
+    incomeId: number,
+    cancelToken: NiloCancelToken,
+  ) => Promise<Either<string, Rows>>;
+};
+
+type Read = (...args: never[]) => Promise<unknown>;
+
+/**
+ * The reads `names` of the requests `load` brings (code fetched apart, on the check's start):
+ * each is sent once the code is in, under the error handler running as it was asked.
+ */
+export function readsOnceIn<R extends Record<K, Read>, K extends keyof R>(
+  load: () => Promise<R>,
+  names: readonly K[],
+): Pick<R, K> {
+  const reads: Partial<Record<K, Read>> = {};
+  for (const name of names) {
+    reads[name] = (...args: never[]) =>
+      sentOnceIn(load, (requests) => (requests[name] as Read).apply(requests, args));
+  }
+  return reads as Pick<R, K>;
+}
 
 /** A dossier's costs of one category, sent whole. */
 export function costsOfDossier(
@@ -38,12 +68,7 @@ export function costsOfDossier(
  * category, and the plan the due date among its due dates.
  */
 export function dueDateOfDossier(
-  plans: Record<'fetchAllIncomes' | 'fetchAllInstallmentIncomes', IncomePage> & {
-    fetchDueDatesList: (
-      incomeId: number,
-      cancelToken: NiloCancelToken,
-    ) => Promise<Either<string, Rows>>;
-  },
+  plans: IncomeLists & DueDateLists,
   dossierId: number,
   categoryId: number,
   incomeId: number,
@@ -51,19 +76,25 @@ export function dueDateOfDossier(
 ): PathRecord[] {
   return [
     { list: incomesOfDossier(plans, dossierId, categoryId, true), id: incomeId },
-    {
-      list: {
-        paged: false,
-        read: () => plans.fetchDueDatesList(incomeId, new NiloCancelToken()),
-      },
-      id: installmentId,
-    },
+    dueDateOfPlan(plans, incomeId, installmentId),
   ];
+}
+
+/** A due date under its plan's address: the plan lists it among its due dates. */
+export function dueDateOfPlan(
+  plan: DueDateLists,
+  incomeId: number,
+  installmentId: number,
+): PathRecord {
+  return {
+    list: { paged: false, read: () => plan.fetchDueDatesList(incomeId, new NiloCancelToken()) },
+    id: installmentId,
+  };
 }
 
 /** A dossier's incomes of one category, paid at once or over due dates. */
 export function incomesOfDossier(
-  incomes: Record<'fetchAllIncomes' | 'fetchAllInstallmentIncomes', IncomePage>,
+  incomes: IncomeLists,
   dossierId: number,
   categoryId: number,
   byInstallment: boolean,
@@ -82,7 +113,7 @@ export function incomesOfDossier(
  * dossier's incomes of the category and kind must hold it.
  */
 export function incomeOfPathDossier(
-  incomes: Record<'fetchAllIncomes' | 'fetchAllInstallmentIncomes', IncomePage>,
+  incomes: IncomeLists,
   pathDossierId: number | null,
   categoryId: number,
   incomeId: number,

@@ -1,8 +1,8 @@
 import { Left } from '@/infrastructure/either/Either.ts';
 import type { PathRecord } from '@/legal_crm_module/common/record_access/pathDossier.ts';
-import { DossierIncomesRepository } from '@/legal_crm_module/domains/finance/api/DossierIncomesRepository.ts';
 import type { RegisterDossierIncomeRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeRepository.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import {
   type FinanceEnumMember,
   FinancialActorTypeEnum,
@@ -12,10 +12,19 @@ import {
 } from './FinanceEnums.ts';
 import type { StoredRecordReads } from './FinanceFormController.ts';
 import { DossierCostPayerViewModel, DossierIncomePayerViewModel } from './PaymentModels.ts';
-import { incomeOfPathDossier } from './pathDossier.ts';
+import { type IncomeLists, incomeOfPathDossier, readsOnceIn } from './pathDossier.ts';
 import type { DossierIncomeViewModel } from './RegisterDossierIncomeModels.ts';
 
 const { beneficiaries } = StakeHolderTypeEnum;
+
+// The dossier's income lists are read only to check the address: their code comes as it starts.
+const incomeListsCode = deferredCode(
+  () => import('@/legal_crm_module/domains/finance/api/DossierIncomesRepository.ts'),
+);
+const dossierIncomeLists = readsOnceIn(
+  async () => new (await incomeListsCode()).DossierIncomesRepository(),
+  ['fetchAllIncomes', 'fetchAllInstallmentIncomes'],
+);
 
 /** The income category a dossier income form's address names. */
 export const incomeCategoryOf = (params: NiloRouteParameters) =>
@@ -49,7 +58,7 @@ export interface StoredDossierIncomeOptions {
   goBack?: () => void;
   /** The dossier the address names the income under; none where it names no dossier. */
   pathDossierId?: number | null;
-  dossierIncomes?: DossierIncomesRepository;
+  dossierIncomes?: IncomeLists;
 }
 
 /**
@@ -59,7 +68,7 @@ export interface StoredDossierIncomeOptions {
  */
 export class StoredDossierIncome {
   private readonly _pathDossierId: number | null;
-  private readonly _dossierIncomes: DossierIncomesRepository;
+  private readonly _dossierIncomes: IncomeLists;
 
   constructor(
     readonly incomeId: number,
@@ -68,7 +77,7 @@ export class StoredDossierIncome {
     options: StoredDossierIncomeOptions,
   ) {
     this._pathDossierId = options.pathDossierId ?? null;
-    this._dossierIncomes = options.dossierIncomes ?? new DossierIncomesRepository();
+    this._dossierIncomes = options.dossierIncomes ?? dossierIncomeLists;
   }
 
   pathRecords(categoryId: number): readonly PathRecord[] {

@@ -14,11 +14,11 @@ import {
   financePeopleOps,
   SectionBox,
 } from './FinanceFormPage.tsx';
+import { PaymentMethodSection } from './PaymentMethodSection.tsx';
 import {
   AmountField,
   BeneficiarySection,
   PayerSection,
-  PaymentMethodSection,
   TitleChooserField,
 } from './PaymentSections.tsx';
 

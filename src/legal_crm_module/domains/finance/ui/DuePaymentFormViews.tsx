@@ -1,7 +1,10 @@
+import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { Suspense } from 'react';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { PageStatusWidget } from '@/legal_crm_module/common/frame/page_status/PageStatusWidget.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
+import { PageStatusEnum } from '@/legal_crm_module/common/models/PageStatusEnum.ts';
 import type { CrmRoutePath } from '@/legal_crm_module/common/routing/crmRoute.ts';
 import {
   type DuePaymentFormController,
@@ -9,8 +12,8 @@ import {
 } from '@/legal_crm_module/domains/finance/model/DuePaymentFormController.ts';
 import type { FinancePerson } from '@/legal_crm_module/domains/finance/model/StakeholderState.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
+import { askWithPage, preloadableView } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
-import { DueInfoCard } from './DueInfoCard.tsx';
 import {
   FinanceDocumentsBox,
   FinanceFormCard,
@@ -19,7 +22,15 @@ import {
   financePeopleOps,
   SectionBox,
 } from './FinanceFormPage.tsx';
-import { AmountField, PayerSection, PaymentMethodSection } from './PaymentSections.tsx';
+import { PaymentMethodSection } from './PaymentMethodSection.tsx';
+import { AmountField, PayerSection } from './PaymentSections.tsx';
+
+// The due date's figures draw once its reply is in: their card's code is fetched beside the
+// page's, and the card stays busy until both are in.
+const dueInfoCard = preloadableView(() => import('./DueInfoCard.tsx').then((m) => m.DueInfoCard));
+const DueInfoCard = dueInfoCard.component;
+askWithPage(dueInfoCard.load);
+const cardComing = observable.box(PageStatusEnum.loading);
 
 /** The due date's card: a spinner while it loads, a retry after a failed load. */
 const DueInfoSection = observer(function DueInfoSection<P extends FinancePerson>(props: {
@@ -30,7 +41,13 @@ const DueInfoSection = observer(function DueInfoSection<P extends FinancePerson>
     <PageStatusWidget
       status={c.dueState.status}
       onRetry={() => void c.fetchDueInfo()}
-      content={() => (c.dueInfo ? <DueInfoCard info={c.dueInfo} /> : null)}
+      content={() =>
+        c.dueInfo ? (
+          <Suspense fallback={<PageStatusWidget status={cardComing} content={() => null} />}>
+            <DueInfoCard info={c.dueInfo} />
+          </Suspense>
+        ) : null
+      }
     />
   );
 });

@@ -2,31 +2,22 @@ import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
-import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
 import type { RegisterDossierIncomeRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeRepository.ts';
 import {
   FinancialActorTypeEnum,
   IncomesBeneficiaryTypeEnum,
   StakeHolderTypeEnum,
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
-import type { IncomePaymentFormController } from '@/legal_crm_module/domains/finance/model/IncomePaymentFormController.ts';
 import type { MoneyAmountState } from '@/legal_crm_module/domains/finance/model/MoneyAmountState.ts';
 import type { IncomeTitleModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
 import { DossierIncomePayerViewModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
-import type { FinancePerson } from '@/legal_crm_module/domains/finance/model/StakeholderState.ts';
 import type { TitleChooserState } from '@/legal_crm_module/domains/finance/model/TitleChooserState.ts';
 import {
   dossierPersonLook,
-  FinanceDocumentsBox,
-  FinanceFormCard,
   financePeopleOps,
-  SectionBox,
 } from '@/legal_crm_module/domains/finance/ui/FinanceFormPage.tsx';
 import {
   AmountField,
-  BeneficiarySection,
-  PayerSection,
-  PaymentMethodSection,
   type PeopleSectionOps,
   TitleChooserField,
 } from '@/legal_crm_module/domains/finance/ui/PaymentSections.tsx';
@@ -91,46 +82,5 @@ export const IncomeInfoFields = observer(function IncomeInfoFields(props: {
         status={NiloWidgetStatus.info}
       />
     </>
-  );
-});
-
-/** The form of an income paid at once, of a dossier or of the firm, over the people of `ops`. */
-export const IncomePaymentForm = observer(function IncomePaymentForm<
-  P extends FinancePerson,
->(props: { c: IncomePaymentFormController<P>; ops: PeopleSectionOps<P> }) {
-  const { t } = useAppTranslation();
-  const { c, ops } = props;
-  return (
-    <FinanceFormCard formKey={c.mainFormKey}>
-      <SectionBox title={t('crm_module_finance_income_information')}>
-        <IncomeInfoFields c={c} />
-      </SectionBox>
-      <SectionBox title={t('crm_module_finance_payer_and_beneficiaries')}>
-        <PayerSection
-          people={c.people}
-          ops={ops}
-          guide={t('crm_module_finance_choose_who_this_income_was_paid_by')}
-        />
-        <BeneficiarySection
-          people={c.people}
-          ops={ops}
-          title={t('crm_module_finance_beneficiary_of_income')}
-          guide={t('crm_module_finance_determine_whose_account_the_income_will_be_credited_to')}
-        />
-      </SectionBox>
-      <SectionBox title={t('crm_module_finance_payment_information')}>
-        <PaymentMethodSection
-          payment={c.payment}
-          dateGuide={t('crm_module_finance_specify_the_exact_date_of_payment_of_income')}
-          methodGuide={t('crm_module_finance_specify_how_the_income_was_paid')}
-        />
-      </SectionBox>
-      <FinanceDocumentsBox
-        c={c}
-        fileCategory={LegalCrmFileCategoriesEnum.income}
-        ownerPath="incomes"
-        documentsTitle={t('crm_module_finance_hocumentation')}
-      />
-    </FinanceFormCard>
   );
 });

@@ -1,13 +1,19 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { FirmDay } from '@/dates/firm/firmDay.ts';
 import { CrmAvatarViewer } from '@/legal_crm_module/common/avatar_viewer/AvatarViewers.tsx';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
-import type { ChequeEntryValue } from '@/legal_crm_module/domains/finance/model/PaymentEntryState.ts';
+import type {
+  ChequeEntryValue,
+  PaymentEntryState,
+} from '@/legal_crm_module/domains/finance/model/PaymentEntryState.ts';
 import type {
   AccountPaymentInfoForEditViewModel,
   CashPaymentItemViewModel,
 } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
 import { BankLogoViewer } from '@/ui_kit/components/iranian_banks/BankLogoViewer.tsx';
 import { IranBankEnum } from '@/ui_kit/components/iranian_banks/IranBankEnum.ts';
+import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIcon } from '@/ui_kit/components/nilo_icon/NiloIcon.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
 import { NiloReadMoreText } from '@/ui_kit/components/nilo_read_more_text/NiloReadMoreText.tsx';
@@ -19,7 +25,11 @@ import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
+
+// The account picker opens on a press: its code comes with it.
+const accountPicker = deferredCode(() => import('./SelectionAccountListDialog.tsx'));
 
 const xmarkGlyph = { codePoint: 0xf00d, solid: true };
 const penGlyph = { codePoint: 0xf044 };
@@ -258,3 +268,62 @@ export function CostUserItemView(props: {
     </div>
   );
 }
+
+/** A side of a transfer not chosen yet: its label and the picker button. */
+function AccountPlaceholder(props: { label: string; onTap: () => void }) {
+  const { t } = useAppTranslation();
+  const table = useNiloTheme();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: 8,
+        padding: 8,
+        borderRadius: 8,
+        background: NiloColors.css(NiloColors.withOpacity(X.disabledColor(table), 0.2)),
+      }}
+    >
+      <NiloText text={`${props.label}:`} textStyleName="textCaption2" />
+      <NiloButton
+        text={t('crm_module_menu_items_account_selector')}
+        label={`${t('crm_module_menu_items_account_selector')} ${props.label}`}
+        size={NiloWidgetSize.small}
+        shape={NiloWidgetShape.semiRound}
+        onTap={props.onTap}
+      />
+    </div>
+  );
+}
+
+/** A transfer's two accounts: each chosen one's card, or its picker button. */
+export const AccountSides = observer(function AccountSides(props: { payment: PaymentEntryState }) {
+  const { t } = useAppTranslation();
+  const { payment } = props;
+  const pick = async (side: 'source' | 'destination') => {
+    const { pickBankAccount } = await accountPicker();
+    payment.onAccountPicked(side, await pickBankAccount(), FirmDay.today());
+  };
+  const sides = [
+    ['source', payment.sourceAccount, 'crm_module_finance_origin_account'],
+    ['destination', payment.destinationAccount, 'crm_module_finance_destination_account'],
+  ] as const;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {sides.map(([side, account, labelKey]) =>
+        account ? (
+          <AccountToAccountPayItemView
+            key={side}
+            paymentItem={account}
+            isDestination={side === 'destination'}
+            onDeleteTap={() => payment.clearAccount(side)}
+            onEditTap={() => void pick(side)}
+          />
+        ) : (
+          <AccountPlaceholder key={side} label={t(labelKey)} onTap={() => void pick(side)} />
+        ),
+      )}
+    </div>
+  );
+});

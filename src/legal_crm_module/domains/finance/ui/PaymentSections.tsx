@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, Suspense, useEffect } from 'react';
-import { FirmDay } from '@/dates/firm/firmDay.ts';
-import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { CustomChipListBuilder } from '@/legal_crm_module/common/list_pieces/CustomChipListBuilder.tsx';
 import {
@@ -13,17 +11,14 @@ import {
 import {
   type FinancialActorType,
   FinancialActorTypeEnum,
-  type PaymentMethod,
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import type { MoneyAmountState } from '@/legal_crm_module/domains/finance/model/MoneyAmountState.ts';
-import type { PaymentEntryState } from '@/legal_crm_module/domains/finance/model/PaymentEntryState.ts';
 import type { FinanceTitleModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
 import type {
   FinancePerson,
   StakeholderState,
 } from '@/legal_crm_module/domains/finance/model/StakeholderState.ts';
 import type { TitleChooserState } from '@/legal_crm_module/domains/finance/model/TitleChooserState.ts';
-import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
 import { NiloTextField } from '@/ui_kit/components/text_field/NiloTextField.tsx';
@@ -31,9 +26,6 @@ import {
   NiloAutovalidateMode,
   NiloKeyboardType,
 } from '@/ui_kit/components/text_field/NiloTextInputTypes.ts';
-import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
-import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
-import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
 import { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
@@ -43,31 +35,20 @@ import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 
 type PaymentCards = typeof import('./PaymentCards.tsx');
 
-// The payment dialogs and the account picker open on a press: their code comes with it, and a
-// dialog shows once it is in.
-const paymentDialogs = deferredCode(() => import('./PaymentDialogs.tsx'));
-const accountPicker = deferredCode(() => import('./SelectionAccountListDialog.tsx'));
-const showCashPaymentDialog = (entry: PaymentEntryState['cash']) =>
-  paymentDialogs().then((code) => code.showCashPaymentDialog(entry));
-const showChequePaymentDialog = (entry: PaymentEntryState['cheque']) =>
-  paymentDialogs().then((code) => code.showChequePaymentDialog(entry));
-
-// The chosen people's and payments' cards (with the avatars and bank logos they draw) show
+// The chosen people's and payments' cards (with the avatars and bank logos they draw, and a
+// transfer's sides) show
 // only once something is chosen or a stored record is in: their code comes once a section has
 // painted, a card drawing nothing (in its own suspense) until then.
 const cardsCode = deferredCode(() => import('./PaymentCards.tsx'));
 const cardViews: { load: () => Promise<void> }[] = [];
-function cardOf<P extends object>(pick: (code: PaymentCards) => ComponentType<P>) {
+export function cardOf<P extends object>(pick: (code: PaymentCards) => ComponentType<P>) {
   const view = preloadable(async () => ({ default: pick(await cardsCode()) }));
   cardViews.push(view);
   return view.component;
 }
 const CostUserItemView = cardOf((code) => code.CostUserItemView);
-const CashPayItemView = cardOf((code) => code.CashPayItemView);
-const ChequePayItemView = cardOf((code) => code.ChequePayItemView);
-const AccountToAccountPayItemView = cardOf((code) => code.AccountToAccountPayItemView);
 const ignore = () => {};
-const useCardsCode = () =>
+export const useCardsCode = () =>
   useEffect(
     () =>
       afterFirstPaint(() => void Promise.all(cardViews.map((view) => view.load())).catch(ignore)),
@@ -77,7 +58,7 @@ const useCardsCode = () =>
 const byId = <T extends { id: number | null }>(a: T, b: T) => a.id === b.id;
 
 /** A caption of a section: the label and " :". */
-function Caption(props: { text: string }) {
+export function Caption(props: { text: string }) {
   return <NiloText text={`${props.text} :`} textStyleName="textCaption2" as="h3" />;
 }
 
@@ -331,133 +312,4 @@ export const BeneficiarySection = observer(function BeneficiarySection<
   );
 });
 
-const column = { display: 'flex', flexDirection: 'column', gap: 8 } as const;
-
-/** A side of a transfer not chosen yet: its label and the picker button. */
-function AccountPlaceholder(props: { label: string; onTap: () => void }) {
-  const { t } = useAppTranslation();
-  const table = useNiloTheme();
-  return (
-    <div
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        gap: 8,
-        padding: 8,
-        borderRadius: 8,
-        background: NiloColors.css(NiloColors.withOpacity(X.disabledColor(table), 0.2)),
-      }}
-    >
-      <NiloText text={`${props.label}:`} textStyleName="textCaption2" />
-      <NiloButton
-        text={t('crm_module_menu_items_account_selector')}
-        label={`${t('crm_module_menu_items_account_selector')} ${props.label}`}
-        size={NiloWidgetSize.small}
-        shape={NiloWidgetShape.semiRound}
-        onTap={props.onTap}
-      />
-    </div>
-  );
-}
-
-const AccountSides = observer(function AccountSides(props: { payment: PaymentEntryState }) {
-  const { t } = useAppTranslation();
-  const { payment } = props;
-  const pick = async (side: 'source' | 'destination') => {
-    const { pickBankAccount } = await accountPicker();
-    payment.onAccountPicked(side, await pickBankAccount(), FirmDay.today());
-  };
-  const sides = [
-    ['source', payment.sourceAccount, 'crm_module_finance_origin_account'],
-    ['destination', payment.destinationAccount, 'crm_module_finance_destination_account'],
-  ] as const;
-  return (
-    <div style={column}>
-      {sides.map(([side, account, labelKey]) =>
-        account ? (
-          <Suspense key={side} fallback={null}>
-            <AccountToAccountPayItemView
-              paymentItem={account}
-              isDestination={side === 'destination'}
-              onDeleteTap={() => payment.clearAccount(side)}
-              onEditTap={() => void pick(side)}
-            />
-          </Suspense>
-        ) : (
-          <AccountPlaceholder key={side} label={t(labelKey)} onTap={() => void pick(side)} />
-        ),
-      )}
-    </div>
-  );
-});
-
-/** The payment: its date (none after today), the method chips and the chosen method's entry. */
-export const PaymentMethodSection = observer(function PaymentMethodSection(props: {
-  payment: PaymentEntryState;
-  /** Guide lines under the date and the method caption, where the form has them. */
-  dateGuide?: string;
-  methodGuide?: string;
-}) {
-  const { t } = useAppTranslation();
-  useCardsCode();
-  const { payment } = props;
-  const open = (method: PaymentMethod) => {
-    const dialog = payment.onMethodTap(method);
-    if (dialog === 'cash') void showCashPaymentDialog(payment.cash);
-    if (dialog === 'cheque') void showChequePaymentDialog(payment.cheque);
-  };
-  const cash = payment.cash.entry;
-  const cheque = payment.cheque.entry;
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <NiloCalendarPickerTextField
-        label={t('crm_module_tooltip_exhibition_paydate')}
-        mode={NiloCalendarPickerMode.date}
-        enableInput
-        shape={NiloWidgetShape.semiRound}
-        initDate={payment.paymentDate ?? FirmDay.today()}
-        maxDate={FirmDay.endOfToday()}
-        selectedDate={payment.paymentDate}
-        onChanged={(date) => payment.setPaymentDate(date)}
-        isRequired
-        requiredErrorMessage={t('crm_module_shared_required_message')}
-      />
-      {props.dateGuide ? (
-        <CrmGuideText guideText={props.dateGuide} status={NiloWidgetStatus.info} />
-      ) : null}
-      <section aria-label={t('crm_module_finance_payment_method')} style={column}>
-        <Caption text={t('crm_module_finance_payment_method')} />
-        {props.methodGuide ? (
-          <CrmGuideText guideText={props.methodGuide} status={NiloWidgetStatus.info} />
-        ) : null}
-        <CustomChipListBuilder<PaymentMethod>
-          items={payment.methods}
-          itemKey={(method) => method.id}
-          selectedItems={payment.paymentMethod ? [payment.paymentMethod] : []}
-          compareFn={(a, b) => a.id === b.id}
-          itemAsString={(method) => method.title}
-          onSelected={open}
-          isLoaded
-        />
-      </section>
-      <Suspense fallback={null}>
-        {payment.isCheque && cheque ? (
-          <ChequePayItemView
-            paymentItem={cheque}
-            onDeleteTap={() => payment.cheque.clear()}
-            onEditTap={() => void showChequePaymentDialog(payment.cheque)}
-          />
-        ) : null}
-        {payment.isCash && cash ? (
-          <CashPayItemView
-            paymentItem={cash}
-            onDeleteTap={() => payment.cash.clear()}
-            onEditTap={() => void showCashPaymentDialog(payment.cash)}
-          />
-        ) : null}
-      </Suspense>
-      {payment.isAccount ? <AccountSides payment={payment} /> : null}
-    </div>
-  );
-});
+export const column = { display: 'flex', flexDirection: 'column', gap: 8 } as const;

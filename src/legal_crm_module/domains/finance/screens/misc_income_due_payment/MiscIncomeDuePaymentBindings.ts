@@ -1,9 +1,22 @@
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
-import { dueDateOfMiscIncome } from '@/legal_crm_module/domains/finance/api/IncomeDueDatesRepository.ts';
 import { MiscIncomeDuePaymentRepository } from '@/legal_crm_module/domains/finance/api/MiscIncomeDuePaymentRepository.ts';
 import { duePaymentBindings } from '@/legal_crm_module/domains/finance/model/duePaymentBindings.ts';
 import { IncomeCategoriesEnum } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/MiscCostPayerViewModel.ts';
+import {
+  dueDateOfPlan,
+  readsOnceIn,
+} from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
+
+// The plan's due dates are read only to check the address: their code comes as the check starts.
+const dueDatesCode = deferredCode(
+  () => import('@/legal_crm_module/domains/finance/api/IncomeDueDatesRepository.ts'),
+);
+const dueDates = readsOnceIn(
+  async () => new (await dueDatesCode()).MiscIncomeDueDateListRepository(),
+  ['fetchDueDatesList'],
+);
 
 const miscIncome = duePaymentBindings({
   requests: (params) => {
@@ -14,11 +27,13 @@ const miscIncome = duePaymentBindings({
   },
   firmPayer: () => MiscCostPayerViewModel.lawFirmEntry(),
   /** The due date must be the plan's that the address names. */
-  pathRecords: (params) =>
-    dueDateOfMiscIncome(
+  pathRecords: (params) => [
+    dueDateOfPlan(
+      dueDates,
       requiredRouteId(params, 'incomeId'),
       requiredRouteId(params, 'installmentId'),
     ),
+  ],
 });
 
 /** From the list the due date comes in the query, from the details in the path. */

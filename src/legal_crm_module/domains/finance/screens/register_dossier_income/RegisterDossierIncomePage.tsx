@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { RouteRecordKind } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { FinanceFormFrame } from '@/legal_crm_module/domains/finance/ui/FinanceFormPage.tsx';
-import {
-  IncomePaymentForm,
-  incomePeopleOps,
-} from '@/legal_crm_module/domains/finance/ui/IncomeFormPieces.tsx';
+import { incomePeopleOps } from '@/legal_crm_module/domains/finance/ui/IncomeFormPieces.tsx';
+import { IncomePaymentForm } from '@/legal_crm_module/domains/finance/ui/IncomePaymentForm.tsx';
 import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
 import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';

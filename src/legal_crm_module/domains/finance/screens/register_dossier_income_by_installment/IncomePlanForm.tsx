@@ -1,8 +1,4 @@
-import i18next from 'i18next';
 import { observer } from 'mobx-react-lite';
-import { FirmDay } from '@/dates/firm/firmDay.ts';
-import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
-import { CrmCustomDialog } from '@/legal_crm_module/common/dialog/CrmCustomDialog.tsx';
 import { CrmGuideText } from '@/legal_crm_module/common/form_pieces/FormPieces.tsx';
 import { LegalCrmFileCategoriesEnum } from '@/legal_crm_module/common/models/LegalCrmFileCategoriesEnum.ts';
 import { DateTimeUtils } from '@/legal_crm_module/common/utils/DateTimeUtils.ts';
@@ -16,15 +12,9 @@ import {
 } from '@/legal_crm_module/domains/finance/ui/FinanceFormPage.tsx';
 import { IncomeInfoFields } from '@/legal_crm_module/domains/finance/ui/IncomeFormPieces.tsx';
 import type { PeopleSectionOps } from '@/legal_crm_module/domains/finance/ui/PaymentSections.tsx';
-import {
-  AmountField,
-  BeneficiarySection,
-} from '@/legal_crm_module/domains/finance/ui/PaymentSections.tsx';
-import { NiloCalendarPickerTextField } from '@/ui_kit/components/date_time_field/NiloCalendarPickerTextField.tsx';
+import { BeneficiarySection } from '@/legal_crm_module/domains/finance/ui/PaymentSections.tsx';
 import { NiloButton } from '@/ui_kit/components/nilo_button/NiloButton.tsx';
 import { NiloIconButton } from '@/ui_kit/components/nilo_icon_button/NiloIconButton.tsx';
-import { NiloText } from '@/ui_kit/components/nilo_text/NiloText.tsx';
-import { NiloDialog, useCloseOverlay } from '@/ui_kit/components/overlays/dialog/NiloDialog.tsx';
 import { NiloButtonType } from '@/ui_kit/engine/style/NiloButtonType.ts';
 import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { NiloStyleDataExtensions as X } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
@@ -34,21 +24,13 @@ import { NiloWidgetSize } from '@/ui_kit/engine/style/NiloWidgetSize.ts';
 import { NiloWidgetStatus } from '@/ui_kit/engine/style/NiloWidgetStatus.ts';
 import { NiloNumberFormat } from '@/ui_kit/extensions/NiloNumberFormat.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
-import { NiloForm } from '@/ui_kit/utils/form/NiloForm.tsx';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
+import { PlanLine as Line } from './PlanLine.tsx';
 
 type PlanForm = IncomePlanFormController<FinancePerson>;
 
 const xmarkGlyph = { codePoint: 0xf00d, solid: true };
-
-function Line(props: { label: string; value: string }) {
-  return (
-    <div style={{ display: 'flex', gap: 4, alignItems: 'baseline' }}>
-      <NiloText text={`${props.label} :`} textStyleName="textCaption2" />
-      <NiloText text={props.value} textStyleName="textCaption1" />
-    </div>
-  );
-}
 
 const DueDateCard = observer(function DueDateCard(props: {
   c: PlanForm;
@@ -96,91 +78,9 @@ const DueDateCard = observer(function DueDateCard(props: {
   );
 });
 
-const DueDateDialogBody = observer(function DueDateDialogBody(props: { c: PlanForm }) {
-  const { t } = useAppTranslation();
-  const close = useCloseOverlay();
-  const { c } = props;
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16 }}>
-      <section
-        aria-label={t('crm_module_finance_total_amount')}
-        style={{ display: 'flex', flexDirection: 'column', gap: 4 }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-          <Line
-            label={t('crm_module_finance_total_amount')}
-            value={NiloNumberFormat.tomans(c.total ?? 0)}
-          />
-          <NiloText text={c.category.title} textStyleName="textCaption2" />
-        </div>
-        <Line
-          label={t('crm_module_finance_the_number_of_due_dates_is_defined')}
-          value={NiloStringExtensions.localizeNumber(String(c.installments.length))}
-        />
-        <Line
-          label={t('crm_module_finance_the_sum_of_the_defined_due_amounts')}
-          value={NiloNumberFormat.tomans(c.sumInstallments)}
-        />
-        <Line
-          label={t('crm_module_newsLetter_un_due_balance')}
-          value={NiloNumberFormat.tomans(c.remainingAmountNotDue)}
-        />
-      </section>
-      <NiloForm formKey={c.dueDateFormKey}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <AmountField
-            amount={c.dueAmount}
-            escapeCloses
-            label={t('crm_module_newsLetter_amount_due_rials')}
-          />
-          <CrmGuideText
-            guideText={t(
-              'crm_module_finance_If_you_divide_the_total_amount_into_several_installments',
-            )}
-            status={NiloWidgetStatus.info}
-          />
-          <NiloCalendarPickerTextField
-            label={t('crm_module_finance_due_date')}
-            mode={NiloCalendarPickerMode.date}
-            enableInput
-            shape={NiloWidgetShape.semiRound}
-            initDate={c.dueDate ?? FirmDay.today()}
-            selectedDate={c.dueDate}
-            onChanged={(date) => c.onInstallmentDateSelected(date)}
-            isRequired
-            requiredErrorMessage={t('crm_module_shared_required_message')}
-          />
-          <CrmGuideText
-            guideText={t('crm_module_finance_If_the_income_has_multiple_due_dates')}
-            status={NiloWidgetStatus.info}
-          />
-        </div>
-      </NiloForm>
-      <NiloButton
-        text={t('crm_module_finance_register_and_continue')}
-        shape={NiloWidgetShape.semiRound}
-        fullWidth
-        onTap={() => {
-          if (c.onAddDialogDueDateTap()) close();
-        }}
-      />
-    </div>
-  );
-});
-
-function showDueDateDialog(c: PlanForm): Promise<unknown> {
-  c.onOpenDueDateDialog();
-  return NiloDialog.showDialog(
-    () => (
-      <CrmCustomDialog
-        title={i18next.t('crm_module_finance_due_date_planning')}
-        showCloseButton
-        body={<DueDateDialogBody c={c} />}
-      />
-    ),
-    { barrierDismissible: false },
-  );
-}
+// The due date's dialog, with its date field, comes with the press that opens it.
+const dueDateDialog = deferredCode(() => import('./DueDateDialog.tsx'));
+const openDueDateDialog = async (c: PlanForm) => (await dueDateDialog()).showDueDateDialog(c);
 
 const DueDatesSection = observer(function DueDatesSection(props: { c: PlanForm }) {
   const { t } = useAppTranslation();
@@ -192,7 +92,7 @@ const DueDatesSection = observer(function DueDatesSection(props: { c: PlanForm }
       size={c.installments.length === 0 ? undefined : NiloWidgetSize.small}
       fullWidth={c.installments.length === 0}
       disabled={!c.canAddDueDate}
-      onTap={() => void showDueDateDialog(c)}
+      onTap={() => void openDueDateDialog(c)}
     />
   );
   return (

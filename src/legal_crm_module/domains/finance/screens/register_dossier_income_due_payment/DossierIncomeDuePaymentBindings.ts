@@ -1,5 +1,4 @@
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
-import { DossierIncomeDueDatesListRepository } from '@/legal_crm_module/domains/finance/api/IncomeDueDatesRepository.ts';
 import { RegisterDossierIncomeDuePaymentRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeDuePaymentRepository.ts';
 import { duePaymentBindings } from '@/legal_crm_module/domains/finance/model/duePaymentBindings.ts';
 import {
@@ -7,11 +6,24 @@ import {
   StakeHolderTypeEnum,
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { DossierCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
-import { dueDateOfDossier } from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
+import {
+  dueDateOfDossier,
+  readsOnceIn,
+} from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
+import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 
 /** Both pages and all three routes take their title from the add route from the list. */
 export const registerDuePaymentRoute =
   '/crm/finance-affairs/cost-income-clients/dossiers-list-for-cost/:dossierId/dossier-accounts/:dossierId/dossier-incomes-management/:dossierId/:categoryId/dossier-incomes-list/:incomeId/:dossierId/:categoryId/dossier-income-installment-list/:incomeId/:dossierId/:categoryId/add-dossier-income-due-payment';
+
+// The plan's lists are read only to check the address: their code comes as the check starts.
+const planListsCode = deferredCode(
+  () => import('@/legal_crm_module/domains/finance/api/IncomeDueDatesRepository.ts'),
+);
+const planLists = readsOnceIn(
+  async () => new (await planListsCode()).DossierIncomeDueDatesListRepository(),
+  ['fetchAllIncomes', 'fetchAllInstallmentIncomes', 'fetchDueDatesList'],
+);
 
 const dossierIncome = duePaymentBindings({
   requests: (params) => {
@@ -24,7 +36,7 @@ const dossierIncome = duePaymentBindings({
   pathRecords: (params) => {
     if (params.incomeId === undefined) return [];
     return dueDateOfDossier(
-      new DossierIncomeDueDatesListRepository(),
+      planLists,
       requiredRouteId(params, 'dossierId'),
       IncomeCategoriesEnum.fromRoute(params, 'categoryId').id,
       requiredRouteId(params, 'incomeId'),

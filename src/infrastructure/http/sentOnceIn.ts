@@ -1,0 +1,21 @@
+import { HttpClientUtils } from './HttpClientUtils.ts';
+
+/**
+ * The running `withExceptionHandler`'s handler, kept for requests sent after a wait: the handler
+ * is gone once the wait is over, so what is sent then reports where it would have at the start
+ * (a record's refusal still reaches its page).
+ */
+export function keptHandler(): <T>(send: () => T) => T {
+  const handler = HttpClientUtils.scopedHandler;
+  return (send) =>
+    handler === null ? send() : HttpClientUtils.withExceptionHandler(handler, send);
+}
+
+/** Sends `send`'s requests once `code` is in, under the handler running as it was asked. */
+export function sentOnceIn<C, T>(
+  code: () => Promise<C>,
+  send: (code: C) => Promise<T>,
+): Promise<T> {
+  const under = keptHandler();
+  return code().then((loaded) => under(() => send(loaded)));
+}
