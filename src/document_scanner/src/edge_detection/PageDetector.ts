@@ -16,7 +16,14 @@ import {
 import { borderRunsOn } from './lineReading.ts';
 import { findLines } from './lineTracing.ts';
 import { binomialBlur, type GrayImage, levelsAt, shrinkLuma } from './luma.ts';
-import { type Scene, sceneOf, scoreSides, sideScore, type Trial } from './outlineSides.ts';
+import {
+  linesPast,
+  type Scene,
+  sceneOf,
+  scoreSides,
+  sideScore,
+  type Trial,
+} from './outlineSides.ts';
 import {
   BLEND,
   DARK_PAGE_ASPECT,
@@ -249,15 +256,6 @@ function judgeOutline(
   // A lighter outline darker than most of the photo is a key field or a lit part of an object
   // on a light desk, not paper.
   if (sign > 0 && inside / (4 - frames) < scene.median - UNDER_MEDIAN) return null;
-  // Every side a dark line with the same light beyond it, no lighter than most of the photo:
-  // a cell of a grid over the whole floor (tiles and their grout), not a sheet on a desk.
-  if (
-    sign > 0 &&
-    sides.lines === sides.stepped &&
-    inside / (4 - frames) < scene.median + SIGNED_CONTRAST
-  ) {
-    return null;
-  }
   if (isWholePicture(ring, w, h)) return null;
   const aspect =
     Math.max(lengths[0] + lengths[2], lengths[1] + lengths[3]) /
@@ -265,6 +263,18 @@ function judgeOutline(
   if (aspect > PAGE_ASPECT) return null;
   if (sign < 0 && small) return null;
   if (sign < 0 && (inside < DARK_PAGE_LIGHT * outside || aspect > DARK_PAGE_ASPECT)) return null;
+  // What lies past the sides is read last: nearly every outline is refused before.
+  const darkLines = linesPast(scene, trial);
+  if (darkLines === null) return null;
+  // Every side a dark line with the same light beyond it, no lighter than most of the photo:
+  // a cell of a grid over the whole floor (tiles and their grout), not a sheet on a desk.
+  if (
+    sign > 0 &&
+    darkLines === sides.stepped &&
+    inside / (4 - frames) < scene.median + SIGNED_CONTRAST
+  ) {
+    return null;
+  }
   const score =
     (support / 4) ** 2 * Math.sqrt(quadArea / area) * (weakest / (weakest + MIN_CONTRAST * 2));
   return { ring: [ac, ad, bd, bc], score, darker: sign < 0, cx, cy };
