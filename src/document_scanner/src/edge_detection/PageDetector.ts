@@ -21,6 +21,7 @@ import {
   type Scene,
   sceneOf,
   scoreSides,
+  sideRefused,
   sideScore,
   type Trial,
 } from './outlineSides.ts';
@@ -96,15 +97,15 @@ function findPage(gray: GrayImage, small = false): { found: FoundPage | null; pa
   // A side known to refuse any outline, by its line and the two ending it (the lower first).
   const refused = scene.refusedSides;
   const { firsts, seconds } = oppositePairs(scene, sinApart);
-  const crossingRun = crossingRuns(all, firsts);
+  const { offsets, later } = crossingRuns(all, firsts);
   const across = Math.sin((50 * Math.PI) / 180);
   let bestLighter: Candidate | null = null;
   let bestDarker: Candidate | null = null;
   for (let i = 0; i < firsts.length; i++) {
     const ia = firsts[i];
     const ib = seconds[i];
-    for (const j of crossingRun(i)) {
-      if (j <= i) continue;
+    for (let r = offsets[i]; r < offsets[i + 1]; r++) {
+      const j = later[r];
       const ic = firsts[j];
       if (sinApart[ia * n + ic] < across) continue;
       const id = seconds[j];
@@ -225,12 +226,6 @@ function judgeOutline(
   ring[1] = ad;
   ring[2] = bd;
   ring[3] = bc;
-  const area = w * h;
-  const quadArea = polygonArea(ring);
-  if (quadArea < (frames ? MIN_AREA_OFF_FRAME : MIN_AREA) * area || quadArea > largest * area) {
-    return null;
-  }
-  if (!isConvex(ring)) return null;
   const cx = (ac.x + ad.x + bd.x + bc.x) / 4;
   const cy = (ac.y + ad.y + bd.y + bc.y) / 4;
   lines[0] = ia;
@@ -239,6 +234,13 @@ function judgeOutline(
   lines[3] = id;
   trial.cx = cx;
   trial.cy = cy;
+  if (sideRefused(scene, trial)) return null;
+  const area = w * h;
+  const quadArea = polygonArea(ring);
+  if (quadArea < (frames ? MIN_AREA_OFF_FRAME : MIN_AREA) * area || quadArea > largest * area) {
+    return null;
+  }
+  if (!isConvex(ring)) return null;
   const sides = scoreSides(scene, trial);
   if (!sides || sides.stepped < 2) return null;
   const { lengths, sign, inside, outside, support, weakest } = sides;
@@ -283,6 +285,7 @@ function judgeOutline(
 const trial: Trial = {
   ring: Array.from({ length: 4 }, () => ({ x: 0, y: 0 })),
   lines: new Int32Array(4),
+  keys: new Int32Array(4),
   cx: 0,
   cy: 0,
 };

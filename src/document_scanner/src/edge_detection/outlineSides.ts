@@ -51,8 +51,6 @@ export interface Scene {
    * outline whichever way it faces, so that the search passes such outlines by unbuilt.
    */
   readonly refusedSides: Uint8Array;
-  /** By the same, the side's length once worked out (0 before). */
-  readonly lengths: Float64Array;
   /** Each line read once, when one of its sides is first scored. */
   readonly readings: (LineReading | undefined)[];
   /** Each line's normal, worked out once for the sides' keys. */
@@ -64,15 +62,7 @@ export interface Scene {
 export function sceneOf(
   fields: Omit<
     Scene,
-    | 'slots'
-    | 'scored'
-    | 'verdicts'
-    | 'looked'
-    | 'refusedSides'
-    | 'lengths'
-    | 'readings'
-    | 'cos'
-    | 'sin'
+    'slots' | 'scored' | 'verdicts' | 'looked' | 'refusedSides' | 'readings' | 'cos' | 'sin'
   >,
 ): Scene {
   const { all } = fields;
@@ -84,7 +74,6 @@ export function sceneOf(
     verdicts: [],
     looked: new Uint8Array(n * n * n * 2),
     refusedSides: new Uint8Array(n * n * n),
-    lengths: new Float64Array(n * n * n),
     readings: [],
     cos: Float64Array.from(all, (line) => Math.cos(line.theta)),
     sin: Float64Array.from(all, (line) => Math.sin(line.theta)),
@@ -135,6 +124,8 @@ const STEP_SHARE = 1 / 3;
 export interface Trial {
   readonly ring: ScanPoint[];
   readonly lines: Int32Array;
+  /** Its sides' keys, in ring order (-1 for the photo's border), once `sideRefused` asked. */
+  readonly keys: Int32Array;
   cx: number;
   cy: number;
 }
@@ -146,7 +137,7 @@ export interface Trial {
  */
 export function scoreSides(scene: Scene, trial: Trial) {
   if (!lookupsStand(scene, trial)) return null;
-  const { ring, cx, cy } = trial;
+  const { ring, keys, cx, cy } = trial;
   const a = trial.lines[0];
   const b = trial.lines[1];
   const c = trial.lines[2];
@@ -164,7 +155,6 @@ export function scoreSides(scene: Scene, trial: Trial) {
   let darkestInside = Number.POSITIVE_INFINITY;
   let lightestInside = 0;
   let onFrame: ScanPoint[] | null = null;
-  const lengths = [sideLengths[0], sideLengths[1], sideLengths[2], sideLengths[3]];
   for (let k = 0; k < 4; k++) {
     const p = ring[k];
     const q = ring[(k + 1) & 3];
@@ -212,6 +202,7 @@ export function scoreSides(scene: Scene, trial: Trial) {
     if (paper.share(PAPER_ALL_ROUND * lightestInside) < MIN_SEPARATED) return null;
   }
   if (darkestInside < PAPER_ALL_ROUND * lightestInside) return null;
+  const lengths = [sideLengths[0], sideLengths[1], sideLengths[2], sideLengths[3]];
   return { support, weakest, sign, stepped, faint, strongest, inside, outside, lengths };
 }
 
@@ -220,7 +211,7 @@ export function scoreSides(scene: Scene, trial: Trial) {
  * sheet past their step, or null when what lies past a side refuses it. Every side of an
  * outline is read past its step only here, once the outline passes every other test: few do.
  */
-export function linesPast(scene: Scene, { ring, lines: at4 }: Trial): number | null {
+export function linesPast(scene: Scene, { ring, lines: at4, keys }: Trial): number | null {
   let ringed = 0;
   let lines = 0;
   let borders = 0;
@@ -245,54 +236,71 @@ export function linesPast(scene: Scene, { ring, lines: at4 }: Trial): number | n
   return lines;
 }
 
-/** The four sides' keys of the outline being scored (-1 for the photo's border), lengths and verdicts. */
-const keys = new Int32Array(4);
+/** The lengths and verdicts of the sides of the outline being scored. */
 const sideLengths = new Float64Array(4);
 const verdicts: (SideVerdict | null)[] = [null, null, null, null];
 
 /**
- * Nearly every outline has a side that its lookups alone refuse: all four are looked up before
- * any is read along, which only a side of an outline still standing then needs. Fills `keys`
- * and `sideLengths`.
+ * Fills in the trial's side keys; whether one of its sides is already known to refuse any
+ * outline, facing its centre as it does. Asked before the outline's area and shape are worked
+ * out: on a grain or a pattern most outlines share a side refused before. (The centre of an
+ * outline that may stand lies pixels inside each side, so the normal need not be scaled.)
  */
-function lookupsStand(scene: Scene, { ring, lines, cx, cy }: Trial): boolean {
-  const a = lines[0];
-  const b = lines[1];
-  const c = lines[2];
-  const d = lines[3];
-  const { all, w, h, lengths } = scene;
-  const n = all.length;
+export function sideRefused(scene: Scene, { ring, lines, keys, cx, cy }: Trial): boolean {
+  const { all, looked } = scene;
   for (let k = 0; k < 4; k++) {
-    const p = ring[k];
-    const q = ring[(k + 1) & 3];
-    const at = k === 0 ? a : k === 1 ? d : k === 2 ? b : c;
-    const e1 = k & 1 ? a : c;
-    const e2 = k & 1 ? b : d;
-    // A side's corners are its line's crossings with the two ending it, whichever outline.
-    const triple = (at * n + Math.min(e1, e2)) * n + Math.max(e1, e2);
-    let length = lengths[triple];
-    if (length === 0) {
-      length = Math.hypot(q.x - p.x, q.y - p.y);
-      lengths[triple] = length;
-    }
-    sideLengths[k] = length;
+    const at = k === 0 ? lines[0] : k === 1 ? lines[3] : k === 2 ? lines[1] : lines[2];
     if (all[at].frame) {
       keys[k] = -1;
       continue;
     }
-    if (length < 0.06 * Math.min(w, h)) {
-      scene.refusedSides[triple] = 1;
-      return false;
-    }
-    let nx = -(q.y - p.y) / length;
-    let ny = (q.x - p.x) / length;
+    const p = ring[k];
+    const q = ring[(k + 1) & 3];
+    let nx = -(q.y - p.y);
+    let ny = q.x - p.x;
     if (nx * (cx - p.x) + ny * (cy - p.y) < 0) {
       nx = -nx;
       ny = -ny;
     }
-    const key = triple * 2 + (nx * scene.cos[at] + ny * scene.sin[at] > 0 ? 1 : 0);
-    if (!standsOnLookups(scene, key, at, p, q)) return false;
+    const key = sideKey(
+      scene,
+      at,
+      k & 1 ? lines[0] : lines[2],
+      k & 1 ? lines[1] : lines[3],
+      nx,
+      ny,
+    );
     keys[k] = key;
+    if (looked[key] === 2) return true;
+  }
+  return false;
+}
+
+/**
+ * Nearly every outline has a side that its lookups alone refuse: all four are looked up before
+ * any is read along, which only a side of an outline still standing then needs. Fills
+ * `sideLengths`; the keys are `sideRefused`'s.
+ */
+function lookupsStand(scene: Scene, { ring, lines, keys }: Trial): boolean {
+  const { w, h } = scene;
+  for (let k = 0; k < 4; k++) {
+    const key = keys[k];
+    if (key < 0) continue;
+    const p = ring[k];
+    const q = ring[(k + 1) & 3];
+    // A side's corners are its line's crossings with the two ending it, whichever outline: its
+    // length is asked once, before it is first looked up.
+    if (scene.looked[key] === 0 && Math.hypot(q.x - p.x, q.y - p.y) < 0.06 * Math.min(w, h)) {
+      scene.refusedSides[key >> 1] = 1;
+      return false;
+    }
+    const at = k === 0 ? lines[0] : k === 1 ? lines[3] : k === 2 ? lines[1] : lines[2];
+    if (!standsOnLookups(scene, key, at, p, q)) return false;
+  }
+  for (let k = 0; k < 4; k++) {
+    const p = ring[k];
+    const q = ring[(k + 1) & 3];
+    sideLengths[k] = Math.hypot(q.x - p.x, q.y - p.y);
   }
   return true;
 }
