@@ -155,20 +155,32 @@ export function crossingRuns(
     return low;
   };
   const m = firsts.length;
-  const offsets = new Int32Array(m + 1);
-  const later: number[] = [];
+  const starts = new Int32Array(m);
+  const counts = new Int32Array(m);
   for (let i = 0; i < m; i++) {
-    offsets[i] = later.length;
     const from = (direction[i] + (50 * Math.PI) / 180) % Math.PI;
     const to = (direction[i] + (130 * Math.PI) / 180) % Math.PI;
     const start = firstFrom(from);
     const end = firstFrom(to + 1e-9);
     // Round past the half turn when the run wraps.
-    const count = from < to ? end - start : m - start + end;
-    for (let r = 0, at = start % m; r < count; r++, at = at + 1 === m ? 0 : at + 1) {
-      if (byDirection[at] > i) later.push(byDirection[at]);
-    }
+    starts[i] = start % m;
+    counts[i] = from < to ? end - start : m - start + end;
   }
-  offsets[m] = later.length;
-  return { offsets, later: Int32Array.from(later) };
+  // Each pair's run is walked twice, to size the list and then to fill it.
+  const offsets = new Int32Array(m + 1);
+  let later = new Int32Array(0);
+  for (const fill of [false, true]) {
+    let size = 0;
+    for (let i = 0; i < m; i++) {
+      offsets[i] = size;
+      for (let r = 0, at = starts[i]; r < counts[i]; r++, at = at + 1 === m ? 0 : at + 1) {
+        if (byDirection[at] <= i) continue;
+        if (fill) later[size] = byDirection[at];
+        size++;
+      }
+    }
+    offsets[m] = size;
+    if (!fill) later = new Int32Array(size);
+  }
+  return { offsets, later };
 }
