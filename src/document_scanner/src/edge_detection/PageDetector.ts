@@ -16,7 +16,15 @@ import {
 import { borderRunsOn } from './lineReading.ts';
 import { findLines } from './lineTracing.ts';
 import { binomialBlur, type GrayImage, levelsAt, shrinkLuma } from './luma.ts';
-import { type Scene, sceneOf, scoreSides, sideScore, type Trial } from './outlineSides.ts';
+import {
+  linesPast,
+  type Scene,
+  sceneOf,
+  scoreSides,
+  sideRefused,
+  sideScore,
+  type Trial,
+} from './outlineSides.ts';
 import {
   BLEND,
   DARK_PAGE_ASPECT,
@@ -89,15 +97,15 @@ function findPage(gray: GrayImage, small = false): { found: FoundPage | null; pa
   // A side known to refuse any outline, by its line and the two ending it (the lower first).
   const refused = scene.refusedSides;
   const { firsts, seconds } = oppositePairs(scene, sinApart);
-  const crossingRun = crossingRuns(all, firsts);
+  const { offsets, later } = crossingRuns(all, firsts);
   const across = Math.sin((50 * Math.PI) / 180);
   let bestLighter: Candidate | null = null;
   let bestDarker: Candidate | null = null;
   for (let i = 0; i < firsts.length; i++) {
     const ia = firsts[i];
     const ib = seconds[i];
-    for (const j of crossingRun(i)) {
-      if (j <= i) continue;
+    for (let r = offsets[i]; r < offsets[i + 1]; r++) {
+      const j = later[r];
       const ic = firsts[j];
       if (sinApart[ia * n + ic] < across) continue;
       const id = seconds[j];
@@ -218,12 +226,6 @@ function judgeOutline(
   ring[1] = ad;
   ring[2] = bd;
   ring[3] = bc;
-  const area = w * h;
-  const quadArea = polygonArea(ring);
-  if (quadArea < (frames ? MIN_AREA_OFF_FRAME : MIN_AREA) * area || quadArea > largest * area) {
-    return null;
-  }
-  if (!isConvex(ring)) return null;
   const cx = (ac.x + ad.x + bd.x + bc.x) / 4;
   const cy = (ac.y + ad.y + bd.y + bc.y) / 4;
   lines[0] = ia;
@@ -232,6 +234,13 @@ function judgeOutline(
   lines[3] = id;
   trial.cx = cx;
   trial.cy = cy;
+  if (sideRefused(scene, trial)) return null;
+  const area = w * h;
+  const quadArea = polygonArea(ring);
+  if (quadArea < (frames ? MIN_AREA_OFF_FRAME : MIN_AREA) * area || quadArea > largest * area) {
+    return null;
+  }
+  if (!isConvex(ring)) return null;
   const sides = scoreSides(scene, trial);
   if (!sides || sides.stepped < 2) return null;
   const { lengths, sign, inside, outside, support, weakest } = sides;
@@ -249,15 +258,6 @@ function judgeOutline(
   // A lighter outline darker than most of the photo is a key field or a lit part of an object
   // on a light desk, not paper.
   if (sign > 0 && inside / (4 - frames) < scene.median - UNDER_MEDIAN) return null;
-  // Every side a dark line with the same light beyond it, no lighter than most of the photo:
-  // a cell of a grid over the whole floor (tiles and their grout), not a sheet on a desk.
-  if (
-    sign > 0 &&
-    sides.lines === sides.stepped &&
-    inside / (4 - frames) < scene.median + SIGNED_CONTRAST
-  ) {
-    return null;
-  }
   if (isWholePicture(ring, w, h)) return null;
   const aspect =
     Math.max(lengths[0] + lengths[2], lengths[1] + lengths[3]) /
@@ -265,6 +265,18 @@ function judgeOutline(
   if (aspect > PAGE_ASPECT) return null;
   if (sign < 0 && small) return null;
   if (sign < 0 && (inside < DARK_PAGE_LIGHT * outside || aspect > DARK_PAGE_ASPECT)) return null;
+  // What lies past the sides is read last: nearly every outline is refused before.
+  const darkLines = linesPast(scene, trial);
+  if (darkLines === null) return null;
+  // Every side a dark line with the same light beyond it, no lighter than most of the photo:
+  // a cell of a grid over the whole floor (tiles and their grout), not a sheet on a desk.
+  if (
+    sign > 0 &&
+    darkLines === sides.stepped &&
+    inside / (4 - frames) < scene.median + SIGNED_CONTRAST
+  ) {
+    return null;
+  }
   const score =
     (support / 4) ** 2 * Math.sqrt(quadArea / area) * (weakest / (weakest + MIN_CONTRAST * 2));
   return { ring: [ac, ad, bd, bc], score, darker: sign < 0, cx, cy };
@@ -273,6 +285,7 @@ function judgeOutline(
 const trial: Trial = {
   ring: Array.from({ length: 4 }, () => ({ x: 0, y: 0 })),
   lines: new Int32Array(4),
+  keys: new Int32Array(4),
   cx: 0,
   cy: 0,
 };

@@ -133,10 +133,14 @@ export function inwardOf(p: ScanPoint, q: ScanPoint, cx: number, cy: number): Sc
 }
 
 /**
- * The pairs by their first line's direction: those crossing a pair at more than 50° are one
- * run of them, round the half turn, and on a grain or a pattern most pairs are not in it.
+ * The pairs by their first line's direction: for each pair, those after it crossing it at more
+ * than 50°, one run of them round the half turn in the order of their direction (on a grain or
+ * a pattern most pairs are not in it). Pair i's are `later` from `offsets[i]` to `offsets[i + 1]`.
  */
-export function crossingRuns(all: Line[], firsts: number[]): (pair: number) => number[] {
+export function crossingRuns(
+  all: Line[],
+  firsts: number[],
+): { offsets: Int32Array; later: Int32Array } {
   const direction = firsts.map((k) => ((all[k].theta % Math.PI) + Math.PI) % Math.PI);
   const byDirection = firsts.map((_, k) => k).sort((p, q) => direction[p] - direction[q]);
   const sortedDirections = byDirection.map((k) => direction[k]);
@@ -150,14 +154,33 @@ export function crossingRuns(all: Line[], firsts: number[]): (pair: number) => n
     }
     return low;
   };
-  return (i) => {
+  const m = firsts.length;
+  const starts = new Int32Array(m);
+  const counts = new Int32Array(m);
+  for (let i = 0; i < m; i++) {
     const from = (direction[i] + (50 * Math.PI) / 180) % Math.PI;
     const to = (direction[i] + (130 * Math.PI) / 180) % Math.PI;
     const start = firstFrom(from);
     const end = firstFrom(to + 1e-9);
     // Round past the half turn when the run wraps.
-    return from < to
-      ? byDirection.slice(start, end)
-      : [...byDirection.slice(start), ...byDirection.slice(0, end)];
-  };
+    starts[i] = start % m;
+    counts[i] = from < to ? end - start : m - start + end;
+  }
+  // Each pair's run is walked twice, to size the list and then to fill it.
+  const offsets = new Int32Array(m + 1);
+  let later = new Int32Array(0);
+  for (const fill of [false, true]) {
+    let size = 0;
+    for (let i = 0; i < m; i++) {
+      offsets[i] = size;
+      for (let r = 0, at = starts[i]; r < counts[i]; r++, at = at + 1 === m ? 0 : at + 1) {
+        if (byDirection[at] <= i) continue;
+        if (fill) later[size] = byDirection[at];
+        size++;
+      }
+    }
+    offsets[m] = size;
+    if (!fill) later = new Int32Array(size);
+  }
+  return { offsets, later };
 }

@@ -51,8 +51,6 @@ export interface Scene {
    * outline whichever way it faces, so that the search passes such outlines by unbuilt.
    */
   readonly refusedSides: Uint8Array;
-  /** By the same, the side's length once worked out (0 before). */
-  readonly lengths: Float64Array;
   /** Each line read once, when one of its sides is first scored. */
   readonly readings: (LineReading | undefined)[];
   /** Each line's normal, worked out once for the sides' keys. */
@@ -64,15 +62,7 @@ export interface Scene {
 export function sceneOf(
   fields: Omit<
     Scene,
-    | 'slots'
-    | 'scored'
-    | 'verdicts'
-    | 'looked'
-    | 'refusedSides'
-    | 'lengths'
-    | 'readings'
-    | 'cos'
-    | 'sin'
+    'slots' | 'scored' | 'verdicts' | 'looked' | 'refusedSides' | 'readings' | 'cos' | 'sin'
   >,
 ): Scene {
   const { all } = fields;
@@ -84,7 +74,6 @@ export function sceneOf(
     verdicts: [],
     looked: new Uint8Array(n * n * n * 2),
     refusedSides: new Uint8Array(n * n * n),
-    lengths: new Float64Array(n * n * n),
     readings: [],
     cos: Float64Array.from(all, (line) => Math.cos(line.theta)),
     sin: Float64Array.from(all, (line) => Math.sin(line.theta)),
@@ -99,6 +88,11 @@ interface SideVerdict {
   /** 1 lighter inside, -1 darker, 0 hardly stepping (white on white). */
   way: number;
   step: number;
+  /**
+   * What lies past its step, read only for an outline that passes every other test: -1 not
+   * read yet, 0 read, 1 read and refusing any outline (a dark line on a lighter surface).
+   */
+  past: number;
   /** Framed by a band far darker than the desk beyond it. */
   ringed: boolean;
   /** Past its step: 1 a dark line on one sheet, -1 a border onto a plain desk, 0 neither. */
@@ -130,6 +124,8 @@ const STEP_SHARE = 1 / 3;
 export interface Trial {
   readonly ring: ScanPoint[];
   readonly lines: Int32Array;
+  /** Its sides' keys, in ring order (-1 for the photo's border), once `sideRefused` asked. */
+  readonly keys: Int32Array;
   cx: number;
   cy: number;
 }
@@ -141,7 +137,7 @@ export interface Trial {
  */
 export function scoreSides(scene: Scene, trial: Trial) {
   if (!lookupsStand(scene, trial)) return null;
-  const { ring, cx, cy } = trial;
+  const { ring, keys, cx, cy } = trial;
   const a = trial.lines[0];
   const b = trial.lines[1];
   const c = trial.lines[2];
@@ -154,15 +150,11 @@ export function scoreSides(scene: Scene, trial: Trial) {
   let faint = 0;
   let strongest = 0;
   let leastStep = Number.POSITIVE_INFINITY;
-  let ringed = 0;
-  let lines = 0;
-  let borders = 0;
   let inside = 0;
   let outside = 0;
   let darkestInside = Number.POSITIVE_INFINITY;
   let lightestInside = 0;
   let onFrame: ScanPoint[] | null = null;
-  const lengths = [sideLengths[0], sideLengths[1], sideLengths[2], sideLengths[3]];
   for (let k = 0; k < 4; k++) {
     const p = ring[k];
     const q = ring[(k + 1) & 3];
@@ -175,11 +167,9 @@ export function scoreSides(scene: Scene, trial: Trial) {
     }
     const side = sideVerdict(scene, key, at, p, q);
     if (!side) return null;
+    verdicts[k] = side;
     if (side.way !== 0) {
       if (sign !== 0 && side.way !== sign) return null;
-      if (side.ringed) ringed++;
-      if (side.beyond > 0) lines++;
-      else if (side.beyond < 0) borders++;
       sign = side.way;
       stepped++;
       weakest = Math.min(weakest, side.step);
@@ -195,14 +185,6 @@ export function scoreSides(scene: Scene, trial: Trial) {
     inside += side.inside;
     outside += side.outside;
     // What refuses the outline holds whatever its other sides, so it is refused at once.
-    // Framed by a band far darker than the desk: a lit screen in its bezel, keys in their body.
-    if (ringed >= 3) return null;
-    // Beyond a page's border the desk goes on as it starts; past a dark line on one sheet (a
-    // row of print's edge, the join of two pages) the grey comes back to that paper's own light.
-    // Beyond every side alike that is the desk's own pattern (stripes, checks); beyond some sides
-    // only, with the desk plain beyond others, the outline is part of a sheet (half a page, a
-    // strip across a stack, one page and part of the next).
-    if (lines > 0 && borders > 0) return null;
     // Every side of a page parts the same paper from the desk: one stepping a fraction of
     // another's step has paper or its print beyond it (a strip across a sheet, the sheet below
     // taken with the one on top), not the desk.
@@ -220,56 +202,105 @@ export function scoreSides(scene: Scene, trial: Trial) {
     if (paper.share(PAPER_ALL_ROUND * lightestInside) < MIN_SEPARATED) return null;
   }
   if (darkestInside < PAPER_ALL_ROUND * lightestInside) return null;
-  return { support, weakest, sign, stepped, faint, strongest, inside, outside, lengths, lines };
+  const lengths = [sideLengths[0], sideLengths[1], sideLengths[2], sideLengths[3]];
+  return { support, weakest, sign, stepped, faint, strongest, inside, outside, lengths };
 }
 
-/** The four sides' keys of the outline being scored (-1 for the photo's border), and lengths. */
-const keys = new Int32Array(4);
+/**
+ * For the outline `scoreSides` last let stand: how many of its sides have a dark line on one
+ * sheet past their step, or null when what lies past a side refuses it. Every side of an
+ * outline is read past its step only here, once the outline passes every other test: few do.
+ */
+export function linesPast(scene: Scene, { ring, lines: at4, keys }: Trial): number | null {
+  let ringed = 0;
+  let lines = 0;
+  let borders = 0;
+  for (let k = 0; k < 4; k++) {
+    const side = keys[k] < 0 ? null : verdicts[k];
+    if (!side || side.way === 0) continue;
+    const at = k === 0 ? at4[0] : k === 1 ? at4[3] : k === 2 ? at4[1] : at4[2];
+    if (side.past < 0) readPast(scene, at, ring[k], ring[(k + 1) & 3], keys[k], side);
+    if (side.past > 0) return null;
+    if (side.ringed) ringed++;
+    if (side.beyond > 0) lines++;
+    else if (side.beyond < 0) borders++;
+  }
+  // Framed by a band far darker than the desk: a lit screen in its bezel, keys in their body.
+  if (ringed >= 3) return null;
+  // Beyond a page's border the desk goes on as it starts; past a dark line on one sheet (a
+  // row of print's edge, the join of two pages) the grey comes back to that paper's own light.
+  // Beyond every side alike that is the desk's own pattern (stripes, checks); beyond some sides
+  // only, with the desk plain beyond others, the outline is part of a sheet (half a page, a
+  // strip across a stack, one page and part of the next).
+  if (lines > 0 && borders > 0) return null;
+  return lines;
+}
+
+/** The lengths and verdicts of the sides of the outline being scored. */
 const sideLengths = new Float64Array(4);
+const verdicts: (SideVerdict | null)[] = [null, null, null, null];
 
 /**
- * Nearly every outline has a side that its lookups alone refuse: all four are looked up before
- * any is read along, which only a side of an outline still standing then needs. Fills `keys`
- * and `sideLengths`.
+ * Fills in the trial's side keys; whether one of its sides is already known to refuse any
+ * outline, facing its centre as it does. Asked before the outline's area and shape are worked
+ * out: on a grain or a pattern most outlines share a side refused before. (The centre of an
+ * outline that may stand lies pixels inside each side, so the normal need not be scaled.)
  */
-function lookupsStand(scene: Scene, { ring, lines, cx, cy }: Trial): boolean {
-  const a = lines[0];
-  const b = lines[1];
-  const c = lines[2];
-  const d = lines[3];
-  const { all, w, h, lengths } = scene;
-  const n = all.length;
+export function sideRefused(scene: Scene, { ring, lines, keys, cx, cy }: Trial): boolean {
+  const { all, looked } = scene;
   for (let k = 0; k < 4; k++) {
-    const p = ring[k];
-    const q = ring[(k + 1) & 3];
-    const at = k === 0 ? a : k === 1 ? d : k === 2 ? b : c;
-    const e1 = k & 1 ? a : c;
-    const e2 = k & 1 ? b : d;
-    // A side's corners are its line's crossings with the two ending it, whichever outline.
-    const triple = (at * n + Math.min(e1, e2)) * n + Math.max(e1, e2);
-    let length = lengths[triple];
-    if (length === 0) {
-      length = Math.hypot(q.x - p.x, q.y - p.y);
-      lengths[triple] = length;
-    }
-    sideLengths[k] = length;
+    const at = k === 0 ? lines[0] : k === 1 ? lines[3] : k === 2 ? lines[1] : lines[2];
     if (all[at].frame) {
       keys[k] = -1;
       continue;
     }
-    if (length < 0.06 * Math.min(w, h)) {
-      scene.refusedSides[triple] = 1;
-      return false;
-    }
-    let nx = -(q.y - p.y) / length;
-    let ny = (q.x - p.x) / length;
+    const p = ring[k];
+    const q = ring[(k + 1) & 3];
+    let nx = -(q.y - p.y);
+    let ny = q.x - p.x;
     if (nx * (cx - p.x) + ny * (cy - p.y) < 0) {
       nx = -nx;
       ny = -ny;
     }
-    const key = triple * 2 + (nx * scene.cos[at] + ny * scene.sin[at] > 0 ? 1 : 0);
-    if (!standsOnLookups(scene, key, at, p, q)) return false;
+    const key = sideKey(
+      scene,
+      at,
+      k & 1 ? lines[0] : lines[2],
+      k & 1 ? lines[1] : lines[3],
+      nx,
+      ny,
+    );
     keys[k] = key;
+    if (looked[key] === 2) return true;
+  }
+  return false;
+}
+
+/**
+ * Nearly every outline has a side that its lookups alone refuse: all four are looked up before
+ * any is read along, which only a side of an outline still standing then needs. Fills
+ * `sideLengths`; the keys are `sideRefused`'s.
+ */
+function lookupsStand(scene: Scene, { ring, lines, keys }: Trial): boolean {
+  const { w, h } = scene;
+  for (let k = 0; k < 4; k++) {
+    const key = keys[k];
+    if (key < 0) continue;
+    const p = ring[k];
+    const q = ring[(k + 1) & 3];
+    // A side's corners are its line's crossings with the two ending it, whichever outline: its
+    // length is asked once, before it is first looked up.
+    if (scene.looked[key] === 0 && Math.hypot(q.x - p.x, q.y - p.y) < 0.06 * Math.min(w, h)) {
+      scene.refusedSides[key >> 1] = 1;
+      return false;
+    }
+    const at = k === 0 ? lines[0] : k === 1 ? lines[3] : k === 2 ? lines[1] : lines[2];
+    if (!standsOnLookups(scene, key, at, p, q)) return false;
+  }
+  for (let k = 0; k < 4; k++) {
+    const p = ring[k];
+    const q = ring[(k + 1) & 3];
+    sideLengths[k] = Math.hypot(q.x - p.x, q.y - p.y);
   }
   return true;
 }
@@ -354,7 +385,7 @@ function judgeSide(
   side: SideScore,
   way: 1 | -1,
 ): SideVerdict | null {
-  const { readings, blurred } = scene;
+  const { readings } = scene;
   const { theta } = scene.all[at];
   const line = readings[at] as LineReading;
   const blendedQuarter = blendsAlong(side);
@@ -367,23 +398,45 @@ function judgeSide(
   const step = Math.abs(side.contrast);
   const { support, inside, outside } = side;
   if (step < SIGNED_CONTRAST) {
-    return { support, inside, outside, step, way: 0, ringed: false, beyond: 0 };
+    return { support, inside, outside, step, way: 0, past: 0, ringed: false, beyond: 0 };
   }
   const stepWay = Math.sign(side.contrast);
   if (blendedQuarter && side.separatedOrBlended < MIN_SEPARATED) return null;
-  readPastAlong(line, theta, p, q, way, side, blurred);
-  let beyond = 0;
-  if (stepWay > 0) {
+  return { support, inside, outside, step, way: stepWay, past: -1, ringed: false, beyond: 0 };
+}
+
+/** Fills in what lies past the step of the side of that key, on line `at` from `p` to `q`. */
+function readPast(
+  scene: Scene,
+  at: number,
+  p: ScanPoint,
+  q: ScanPoint,
+  key: number,
+  verdict: SideVerdict,
+) {
+  const side = scoreOf(scene, key, at, p, q);
+  readPastAlong(
+    scene.readings[at] as LineReading,
+    scene.all[at].theta,
+    p,
+    q,
+    key & 1 ? 1 : -1,
+    side,
+    scene.blurred,
+  );
+  verdict.past = 0;
+  verdict.ringed = side.ringed > MAX_RINGED;
+  if (verdict.way > 0) {
     const regained = (side.beyond - side.outside) / side.contrast;
-    if (regained >= LINE_REGAINED && side.beyond >= side.inside - SIGNED_CONTRAST) beyond = 1;
-    else if (regained <= BORDER_REGAINED) beyond = -1;
+    if (regained >= LINE_REGAINED && side.beyond >= side.inside - SIGNED_CONTRAST) {
+      verdict.beyond = 1;
+    } else if (regained <= BORDER_REGAINED) verdict.beyond = -1;
   } else if ((side.within - side.inside) / -side.contrast >= LINE_REGAINED) {
     // Just inside a darker page is its paper, its print darker still; where the grey a few
     // pixels farther in comes back towards the desk's, the step was a dark line on a
     // lighter surface (the gaps between a keyboard's keys).
-    return null;
+    verdict.past = 1;
   }
-  return { support, inside, outside, step, way: stepWay, ringed: side.ringed > MAX_RINGED, beyond };
 }
 
 /** A side's place among a scene's sides: its line, the two ending it, which way it faces. */
