@@ -4,7 +4,7 @@ import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { useNiloFormField } from '@/ui_kit/utils/form/NiloForm.tsx';
 import { visuallyHidden } from '@/ui_kit/utils/visuallyHidden.ts';
-import { NiloInputFormatter } from '../input_formatters/NiloInputFormatter.ts';
+import { kitFilter } from '../input_formatters/kitFilters.ts';
 import { BankLogoViewer } from '../iranian_banks/BankLogoViewer.tsx';
 import { IranBankEnum } from '../iranian_banks/IranBankEnum.ts';
 import { useFieldsTranslation } from '../iranian_banks/useFieldsTranslation.ts';
@@ -40,10 +40,7 @@ export interface BankCardNumberPickerProps {
 
 const boxes = [0, 1, 2, 3] as const;
 // No length limit on a box: a pasted or autofilled number is spread over the four instead.
-const boxFormatters = [
-  NiloInputFormatter.integer.builder({ isMultiLine: false }),
-  CardNumberBoxes.boxFormatter,
-];
+const boxFormatters = [kitFilter('integer', { isMultiLine: false }), CardNumberBoxes.boxFormatter];
 
 /**
  * A 16-digit card number in four boxes of four: the focus moves on as a box fills and back as

@@ -4,8 +4,8 @@ import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import type { BankNumberChange } from '../bank_card/BankCardNumberPicker.tsx';
 import { bankFieldDecoration } from '../bank_card/bankFieldDecoration.ts';
 import { BankFieldLabel, useBankFieldTheme } from '../bank_card/bankFieldLook.tsx';
+import { kitFilter } from '../input_formatters/kitFilters.ts';
 import { LengthLimitingTextFieldFormatterFixed } from '../input_formatters/LengthLimitingTextFieldFormatterFixed.ts';
-import { NiloInputFormatter } from '../input_formatters/NiloInputFormatter.ts';
 import { BankLogoViewer } from '../iranian_banks/BankLogoViewer.tsx';
 import { BankNumberChecks } from '../iranian_banks/BankNumberChecks.ts';
 import { IranBankEnum } from '../iranian_banks/IranBankEnum.ts';
@@ -34,7 +34,7 @@ interface ShabaNumberPickerProps {
 const ibanDigits = 24;
 // "IR" goes before the length is counted, so a pasted "IR" and 24 digits fit.
 const formatters = [
-  NiloInputFormatter.shaba.builder({ isMultiLine: false }),
+  kitFilter('shaba', { isMultiLine: false }),
   new LengthLimitingTextFieldFormatterFixed(ibanDigits),
 ];
 
