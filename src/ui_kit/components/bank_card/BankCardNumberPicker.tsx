@@ -4,7 +4,7 @@ import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { useNiloFormField } from '@/ui_kit/utils/form/NiloForm.tsx';
 import { visuallyHidden } from '@/ui_kit/utils/visuallyHidden.ts';
-import { kitFilter } from '../input_formatters/kitFilters.ts';
+import { NiloInputFormatter } from '../input_formatters/NiloInputFormatter.ts';
 import { BankLogoViewer } from '../iranian_banks/BankLogoViewer.tsx';
 import { IranBankEnum } from '../iranian_banks/IranBankEnum.ts';
 import { useFieldsTranslation } from '../iranian_banks/useFieldsTranslation.ts';
@@ -39,8 +39,9 @@ export interface BankCardNumberPickerProps {
 }
 
 const boxes = [0, 1, 2, 3] as const;
-// No length limit on a box: a pasted or autofilled number is spread over the four instead.
-const boxFormatters = [kitFilter('integer', { isMultiLine: false }), CardNumberBoxes.boxFormatter];
+// After the digits' filter, and no length limit on a box: a pasted or autofilled number is
+// spread over the four instead.
+const boxFormatters = [CardNumberBoxes.boxFormatter];
 
 /**
  * A 16-digit card number in four boxes of four: the focus moves on as a box fills and back as
@@ -171,6 +172,7 @@ export function BankCardNumberPicker(props: BankCardNumberPickerProps) {
                 textAlign={props.textAlign ?? 'center'}
                 textDirection="ltr"
                 keyboardType={NiloKeyboardType.number}
+                inputFormatter={NiloInputFormatter.integer}
                 inputFormatters={boxFormatters}
                 enabled={props.enabled ?? true}
                 readOnly={props.readOnly ?? false}
