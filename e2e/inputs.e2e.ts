@@ -149,6 +149,44 @@ test('pasted amounts and codes are cleaned before they are cut', async ({ page, 
   await expect(code).not.toHaveAttribute('aria-invalid');
 });
 
+test('a paste made while the fields’ editing code is still coming is cleaned once it lands', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = false;
+  await page.route(/\/assets\/field-editing-[^/]*\.js$/, async (route) => {
+    asked = true;
+    await released;
+    await route.continue();
+  });
+  await page.reload();
+  const code = field(page, 'کد ملی');
+  await expect(code).toBeVisible();
+  await expect.poll(() => asked).toBe(true);
+
+  // Persian digits, dashes and the direction marks a copied number carries.
+  const pasted = '\u200F۰۴۹-۹۳۷۰-۸۹۹\u200E';
+  await page.evaluate((t) => navigator.clipboard.writeText(t), pasted);
+  await code.focus();
+  await page.keyboard.press('ControlOrMeta+V');
+  // Held in the input as it came; the form has heard nothing yet.
+  await expect(code).toHaveValue(pasted);
+  await expect(page.getByRole('status', { name: 'مقدار کد ملی' })).not.toHaveText('0499370899');
+
+  release();
+  await expect(code).toHaveValue('0499370899');
+  await expect(page.getByRole('status', { name: 'مقدار کد ملی' })).toHaveText('0499370899');
+  // Later keys are filtered as they come.
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('۱a۲');
+  await expect(code).toHaveValue('12');
+});
+
 test('the form works from the keyboard and announces its errors', async ({ page }) => {
   const name = field(page, 'نام موکل');
   await name.focus();

@@ -25,6 +25,8 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'ui_kit/components/text_field/NiloTextInputTypes.ts',
     'ui_kit/components/text_field/NiloTextField.css',
     'ui_kit/components/text_field/NiloTextFormField.tsx',
+    // Not the editing code itself, fetched once the page is in (field-editing).
+    'ui_kit/components/text_field/editingCode.ts',
     'ui_kit/components/text_field/useInputsTranslation.ts',
     'ui_kit/components/text_field/NiloTextField.tsx',
     'ui_kit/components/text_field/fieldLabelLook.ts',
@@ -33,12 +35,8 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
     'ui_kit/components/text_field/TextFieldLabelWidget.tsx',
     // The prefix field's look, beside the other fields' (its code is with the date field).
     'ui_kit/components/prefix_field/NiloPrefixTextField.css',
-    'ui_kit/components/input_formatters/FilteringTextInputFormatter.ts',
-    'ui_kit/components/input_formatters/IdentifierInputFormatter.ts',
     'ui_kit/components/input_formatters/persianLetters.ts',
-    'ui_kit/components/input_formatters/RemoveIRPrefixDigitOnlyFormatter.ts',
     'ui_kit/components/input_formatters/NiloInputFormatter.ts',
-    'ui_kit/components/input_formatters/LengthLimitingTextFieldFormatterFixed.ts',
     'ui_kit/components/input_formatters/NiloTextInputFormatter.ts',
     'ui_kit/locales/inputs.fa.ts',
     'ui_kit/components/nilo_divider/NiloVerticalDivider.tsx',
@@ -425,6 +423,16 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
   // The due-payment and income plan forms: the dossier headers' models stay one file now that
   // the forms fetch the income lists' repository only for their address check.
   'finance-headers': ['legal/DossierTypeEnum.ts', 'legal/DossierFinanceModels.ts'],
+  // The text fields' editing code: the kit's filters and the character limit, which only an
+  // edit runs, fetched once the page is in (editingCode).
+  'field-editing': [
+    'ui_kit/components/text_field/fieldEditing.ts',
+    'ui_kit/components/input_formatters/kitFilters.ts',
+    'ui_kit/components/input_formatters/FilteringTextInputFormatter.ts',
+    'ui_kit/components/input_formatters/IdentifierInputFormatter.ts',
+    'ui_kit/components/input_formatters/RemoveIRPrefixDigitOnlyFormatter.ts',
+    'ui_kit/components/input_formatters/LengthLimitingTextFieldFormatterFixed.ts',
+  ],
 };
 
 const SRC_ROOT = fileURLToPath(new URL('../src/', import.meta.url)).replaceAll('\\', '/');

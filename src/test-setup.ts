@@ -8,6 +8,7 @@ import { LocalizationService } from './infrastructure/localization/LocalizationS
 import { HANG_LIMIT, UNIT_WAIT } from './testing/waitLimits.ts';
 import { NiloMemoryCacheManager } from './ui_kit/components/cache_manager/NiloCacheManager.ts';
 import { warmOverlayParts } from './ui_kit/components/overlays/core/overlayParts.ts';
+import { editingCode } from './ui_kit/components/text_field/editingCode.ts';
 
 // Waits default to a busy machine's time: Testing Library's own second and Vitest's are too short.
 configure({ asyncUtilTimeout: UNIT_WAIT });
@@ -43,7 +44,8 @@ if (typeof navigator !== 'undefined') {
 LocalizationService.provide(appTranslations);
 
 // As the app's start does once its first page shows: the code of menus, flyouts, tooltips and
-// popups is in before a test opens one, however long a busy machine takes to load it.
+// popups, and the text fields' editing code, is in before a test opens or types into one,
+// however long a busy machine takes to load it.
 beforeAll(async () => {
-  if (typeof document !== 'undefined') await warmOverlayParts();
+  if (typeof document !== 'undefined') await Promise.all([warmOverlayParts(), editingCode.load()]);
 });

@@ -39,11 +39,9 @@ export interface BankCardNumberPickerProps {
 }
 
 const boxes = [0, 1, 2, 3] as const;
-// No length limit on a box: a pasted or autofilled number is spread over the four instead.
-const boxFormatters = [
-  NiloInputFormatter.integer.builder({ isMultiLine: false }),
-  CardNumberBoxes.boxFormatter,
-];
+// After the digits' filter, and no length limit on a box: a pasted or autofilled number is
+// spread over the four instead.
+const boxFormatters = [CardNumberBoxes.boxFormatter];
 
 /**
  * A 16-digit card number in four boxes of four: the focus moves on as a box fills and back as
@@ -174,6 +172,7 @@ export function BankCardNumberPicker(props: BankCardNumberPickerProps) {
                 textAlign={props.textAlign ?? 'center'}
                 textDirection="ltr"
                 keyboardType={NiloKeyboardType.number}
+                inputFormatter={NiloInputFormatter.integer}
                 inputFormatters={boxFormatters}
                 enabled={props.enabled ?? true}
                 readOnly={props.readOnly ?? false}

@@ -32,9 +32,16 @@ const code = vi.hoisted(() => {
   };
   return made;
 });
-vi.mock('./typingController.ts', () => ({
-  typingController: { load: () => code.coming, loaded: () => code.loaded },
-}));
+vi.mock('./typingController.ts', async () => {
+  const changes = await import('./typedDateChanges.ts');
+  return {
+    typingController: {
+      load: () => code.coming,
+      loaded: () => code.loaded,
+      changes: () => (code.loaded ? changes : undefined),
+    },
+  };
+});
 
 setUpKitTests();
 beforeEach(() => code.reset());
@@ -80,6 +87,17 @@ describe('a typed date field drawn before its template code', () => {
     await user.keyboard('1');
     expect(input().value).toBe('۱--- /-- /--');
     expect(onChanged).not.toHaveBeenCalled();
+  });
+
+  it('a date pasted before the code lands reaches the owner once it does', async () => {
+    const { onChanged, user } = await show(null);
+    await user.click(input());
+    await user.paste('1402/01/01');
+    await nextFrame();
+    expect(onChanged).not.toHaveBeenCalled();
+    await land();
+    await nextFrame();
+    expect(onChanged.mock.calls.map(([date]) => String(date).slice(0, 10))).toEqual(['2023-03-21']);
   });
 
   it('throws a code that does not come to the boundary', async () => {

@@ -118,6 +118,55 @@ function useFieldController(
   return [controller, setController] as const;
 }
 
+/**
+ * What the field does with a change of its text and with a tap of its AM/PM chip, through the
+ * typing code. A change before the code came is taken, with the text it left, once it lands; a
+ * code that does not come reaches a typed field's boundary through its controller, and a field
+ * that only shows its date has nothing to take. A press while the code is coming acts when it
+ * lands.
+ */
+function useTypedChanges(
+  state: DateTimePickerTextFieldState,
+  latest: { readonly current: DateTimePickerTextFieldProps },
+) {
+  const changeHeld = useRef(false);
+  const [pressFailure, setPressFailure] = useState<{ reason: unknown } | null>(null);
+  if (pressFailure) throw pressFailure.reason;
+  const onChanged = (changed: string) => {
+    const changes = typingController.changes();
+    if (!changes) {
+      holdChange();
+      return;
+    }
+    const { report, cleared, rewrite } = changes.typedChange(state, changed);
+    latest.current.onRefusal?.(changes.refusalOf(state, changed));
+    if (cleared) latest.current.onClear();
+    if (report) afterFrame(() => latest.current.onDateSelected(report));
+    if (rewrite) afterFrame(() => state.showDate(rewrite));
+  };
+  const holdChange = () => {
+    if (changeHeld.current) return;
+    changeHeld.current = true;
+    typingController.load().then(
+      () => {
+        changeHeld.current = false;
+        onChanged(state.controller.text);
+      },
+      () => {},
+    );
+  };
+  const onChipTap = () => {
+    const changes = typingController.changes();
+    if (!changes) {
+      typingController.load().then(onChipTap, (reason: unknown) => setPressFailure({ reason }));
+      return;
+    }
+    const date = changes.changeDayPeriod(state);
+    if (date) afterFrame(() => latest.current.onDateSelected(date));
+  };
+  return { onChanged, onChipTap };
+}
+
 export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
   useFirmDayTurn();
   const table = useNiloTheme();
@@ -166,17 +215,7 @@ export function DateTimePickerTextField(props: DateTimePickerTextFieldProps) {
   const showClear = props.enabled && hasDigits(text);
   const showChip = props.mode === NiloCalendarPickerMode.dateTime && !props.use24HourFormat;
 
-  const onChanged = (changed: string) => {
-    const { report, cleared, rewrite } = state.handleChange(changed);
-    latest.current.onRefusal?.(state.refusalOf(changed));
-    if (cleared) latest.current.onClear();
-    if (report) afterFrame(() => latest.current.onDateSelected(report));
-    if (rewrite) afterFrame(() => state.showDate(rewrite));
-  };
-  const onChipTap = () => {
-    const date = state.changeDayPeriod();
-    if (date) afterFrame(() => latest.current.onDateSelected(date));
-  };
+  const { onChanged, onChipTap } = useTypedChanges(state, latest);
 
   // The clear button stands beside the calendar box, not inside its button, so Tab reaches it
   // and Enter or Space clear.

@@ -11,6 +11,7 @@ import {
   DateTimePickerTextFieldState,
 } from './DateTimePickerTextFieldState.ts';
 import { NiloDateTimeTextEditingController } from './NiloDateTimeTextEditingController.ts';
+import { refusalOf, typedChange } from './typedDateChanges.ts';
 
 runInTimeZone('Asia/Tehran');
 
@@ -106,7 +107,7 @@ describe('a year of the other calendar', () => {
       minDate: jalali(1300, 1, 1),
       maxDate: jalali(1450, 1, 1),
     });
-    const { report, rewrite } = field.handleChange(`۲۰۲۵ /۰۳ /۲۰${' '.repeat(7)}۱۰ : ۳۰`);
+    const { report, rewrite } = typedChange(field, `۲۰۲۵ /۰۳ /۲۰${' '.repeat(7)}۱۰ : ۳۰`);
     expect(report?.toString()).toBe('2025-03-20 10:30:00.000');
     expect(rewrite?.equals(report as GregorianDate)).toBe(true);
     field.showDate(rewrite as GregorianDate);
@@ -120,14 +121,14 @@ describe('a year of the other calendar', () => {
       minDate: GregorianDate.fromDateTime(new JalaliDate(1300, 1, 1).dateTime),
       maxDate: null,
     });
-    const { report, rewrite } = field.handleChange('1403 /12 /30');
+    const { report, rewrite } = typedChange(field, '1403 /12 /30');
     expect(report?.toString().slice(0, 10)).toBe('2025-03-20');
     expect(rewrite).toBeDefined();
   });
 
   it('a converted date out of the form’s range is refused with the range message', () => {
     const { field } = fieldOf();
-    expect(field.handleChange('2030 /01 /01').report).toBeNull();
+    expect(typedChange(field, '2030 /01 /01').report).toBeNull();
     expect(field.validate('2030 /01 /01')).toBe(
       't:niloUi_calendar_date_time_picker_not_after 1403/06/31',
     );
@@ -142,7 +143,7 @@ describe('a year of the other calendar', () => {
       't:niloUi_calendar_date_time_picker_not_before 1403/05/10',
     ],
   ])('while typing, %s is refused with %s', (_case, text, refusal) => {
-    expect(fieldOf().field.refusalOf(text)).toBe(refusal);
+    expect(refusalOf(fieldOf().field, text)).toBe(refusal);
   });
 
   it('the owner’s rule is the one message of a date too early; a date too late names its bound', () => {
@@ -159,27 +160,40 @@ describe('a year of the other calendar', () => {
 describe('typed dates reach the owner', () => {
   it('a valid date in range is reported; an error or a date out of range is not', () => {
     const { field } = fieldOf();
-    expect(field.handleChange('1403 /05 /0-').report).toBeNull();
-    expect(field.handleChange('1403 /05 /09').report).toBeNull();
-    expect(field.handleChange('1403 /05 /12').report?.toString().slice(0, 19)).toBe(
+    expect(typedChange(field, '1403 /05 /0-').report).toBeNull();
+    expect(typedChange(field, '1403 /05 /09').report).toBeNull();
+    expect(typedChange(field, '1403 /05 /12').report?.toString().slice(0, 19)).toBe(
       '2024-08-02 00:00:00',
     );
   });
 
   it('the same day as the owner’s date is no change in date picking', () => {
     const { field } = fieldOf({ value: jalali(1403, 5, 12, 9, 30) });
-    expect(field.handleChange('1403 /05 /12').report).toBeNull();
-    expect(field.handleChange('1403 /05 /13').report).not.toBeNull();
+    expect(typedChange(field, '1403 /05 /12').report).toBeNull();
+    expect(typedChange(field, '1403 /05 /13').report).not.toBeNull();
+  });
+
+  it('the same date read again before the owner answers is handed over once', () => {
+    const { field } = fieldOf();
+    const cases: [text: string, reported: boolean][] = [
+      ['1403 /05 /12', true],
+      ['1403 /05 /12', false],
+      ['1403 /05 /13', true],
+      ['1403 /05 /12', true],
+    ];
+    for (const [text, reported] of cases) {
+      expect([text, typedChange(field, text).report !== null]).toEqual([text, reported]);
+    }
   });
 
   it('deleting every digit of a shown date clears the field', () => {
     const { field } = fieldOf({ value: jalali(1403, 5, 12) });
-    expect(field.handleChange('---- /-- /--')).toEqual({ report: null, cleared: true });
+    expect(typedChange(field, '---- /-- /--')).toEqual({ report: null, cleared: true });
     expect(field.selected).toBeNull();
   });
 
   it('the template of an empty field clears nothing', () => {
-    expect(fieldOf().field.handleChange('---- /-- /--').cleared).toBe(false);
+    expect(typedChange(fieldOf().field, '---- /-- /--').cleared).toBe(false);
   });
 
   it('the clear icon empties the text and tells the owner', () => {
@@ -198,17 +212,17 @@ describe('typed dates reach the owner', () => {
 describe('the owner’s answer to what was typed', () => {
   it('is not shown over the text again, so typing on after clearing keeps its digits', () => {
     const { field } = fieldOf({ value: jalali(1403, 5, 12) });
-    expect(field.handleChange('---- /-- /--').cleared).toBe(true);
+    expect(typedChange(field, '---- /-- /--').cleared).toBe(true);
     expect(field.update({ ...field.config, value: null }).textChanged).toBe(false);
 
-    const report = field.handleChange('1403 /05 /20').report;
+    const report = typedChange(field, '1403 /05 /20').report;
     expect(report).not.toBeNull();
     expect(field.update({ ...field.config, value: report }).textChanged).toBe(false);
   });
 
   it('a date the owner sets of its own is shown', () => {
     const { field } = fieldOf({ value: jalali(1403, 5, 12) });
-    field.handleChange('---- /-- /--');
+    typedChange(field, '---- /-- /--');
     expect(field.update({ ...field.config, value: jalali(1403, 6, 1) }).textChanged).toBe(true);
     expect(field.update({ ...field.config, value: null }).textChanged).toBe(true);
   });
@@ -217,7 +231,7 @@ describe('the owner’s answer to what was typed', () => {
 describe('typing and picking agree', () => {
   it('the minimum’s day typed and picked gives the same instant', async () => {
     const { field } = fieldOf();
-    const typed = field.handleChange('1403 /05 /10').report;
+    const typed = typedChange(field, '1403 /05 /10').report;
     let picked: GregorianDate | null = null;
     const picker = new NiloCalendarPickerState(
       {

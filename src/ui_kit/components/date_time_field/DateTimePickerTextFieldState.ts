@@ -3,7 +3,7 @@ import { DateExtension } from '@/dates/extensions/DateExtension.ts';
 import { GregorianDate } from '@/dates/gregorian/GregorianDate.ts';
 import { DateTimeFormat } from '@/dates/modes/DateTimeFormat.ts';
 import type { NiloCalendarMode } from '@/dates/modes/NiloCalendarMode.ts';
-import { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
+import type { NiloCalendarPickerMode } from '@/dates/modes/NiloCalendarPickerMode.ts';
 import { NiloStringExtensions } from '@/ui_kit/extensions/NiloStringExtensions.ts';
 import { NiloTextEditingController } from '../text_field/NiloTextEditingController.ts';
 import { NiloTextEditingValue } from '../text_field/NiloTextEditingValue.ts';
@@ -52,9 +52,9 @@ export class DateTimePickerTextFieldState {
   /**
    * What the field last handed the owner (a typed date, or none after a clear). When the owner's
    * value comes back as that, the text already shows it; showing the value again would wipe what
-   * the user has typed since.
+   * the user has typed since. The typed changes (`typedDateChanges`) set it.
    */
-  private _handedOver: { at: number | null } | undefined;
+  handedOver: { at: number | null } | undefined;
 
   /**
    * @param _typing The template controller's class, when its code is in; until then a typed
@@ -129,8 +129,8 @@ export class DateTimePickerTextFieldState {
     if (before.mode !== config.mode && typing) typing.mode = config.mode;
     const at = DateTimePickerTextFieldState._at(config.value);
     const valueChanged = DateTimePickerTextFieldState._at(before.value) !== at;
-    const echoed = valueChanged && this._handedOver?.at === at;
-    if (valueChanged) this._handedOver = undefined;
+    const echoed = valueChanged && this.handedOver?.at === at;
+    if (valueChanged) this.handedOver = undefined;
     return {
       textChanged: (valueChanged && !echoed) || before.calendarMode !== config.calendarMode,
       controllerChanged,
@@ -182,11 +182,6 @@ export class DateTimePickerTextFieldState {
       : this._translate(NOT_AFTER_KEY, { bound: bound(maxDate ?? null) });
   }
 
-  /** The field's own error of a text being typed; none for an empty or half-typed one. */
-  refusalOf(text: string): string | null {
-    return hasDigits(text) ? this.validate(text, true) : null;
-  }
-
   isInRange(date: GregorianDate): boolean {
     const { minDate, maxDate } = this.config;
     const at = date.millisecondsSinceEpoch;
@@ -196,55 +191,9 @@ export class DateTimePickerTextFieldState {
     );
   }
 
-  /**
-   * A change of the text. A valid date in range that differs from the owner's at the mode's
-   * grain is returned, for the owner to hear after this frame; deleting every digit of a
-   * shown date clears the field. A date typed in the other calendar comes back as `rewrite`,
-   * for the field to show in its own.
-   */
-  handleChange(text: string): {
-    report: GregorianDate | null;
-    cleared: boolean;
-    rewrite?: GregorianDate;
-  } {
-    if (!hasDigits(text)) {
-      const cleared = this.config.value !== null && this.selected !== null;
-      if (cleared) {
-        this.selected = null;
-        this._handedOver = { at: null };
-      }
-      return { report: null, cleared };
-    }
-    const { errorKey, date, readIn } = this.parser.parse(text);
-    if (errorKey || !date || !this.isInRange(date)) return { report: null, cleared: false };
-    this.selected = date;
-    const report = this.hasChanged(date) ? date : null;
-    if (report) this._handedOver = { at: report.millisecondsSinceEpoch };
-    return readIn === undefined
-      ? { report, cleared: false }
-      : { report, cleared: false, rewrite: date };
-  }
-
   /** Shows a date in the field's calendar, layout and digits. */
   showDate(date: GregorianDate): void {
     this._setText(this.textOf(date));
-  }
-
-  /** Differs from the owner's date at the grain of the mode. */
-  hasChanged(date: GregorianDate): boolean {
-    const value = this.config.value;
-    if (!value) return true;
-    const owner = DateExtension.toGregorianDate(value);
-    switch (this.config.mode) {
-      case NiloCalendarPickerMode.dateTime:
-        return !owner.equals(date);
-      case NiloCalendarPickerMode.date:
-        return !owner.withoutTime().equals(date.withoutTime());
-      case NiloCalendarPickerMode.month:
-        return owner.year !== date.year || owner.month !== date.month;
-      case NiloCalendarPickerMode.year:
-        return owner.year !== date.year;
-    }
   }
 
   /** The clear icon: nothing selected, an empty text, then the owner's clear. */
@@ -252,16 +201,6 @@ export class DateTimePickerTextFieldState {
     this.selected = null;
     this._setText('');
     this.config.onClear();
-  }
-
-  /** AM ⇄ PM of a 12-hour text: a valid date in range goes to the owner as it is. */
-  changeDayPeriod(): GregorianDate | null {
-    this.dayPeriod = this.dayPeriod === 'am' ? 'pm' : 'am';
-    this.parser.dayPeriod = this.dayPeriod;
-    const { errorKey, date } = this.parser.parse(this.controller.text);
-    if (errorKey || !date || !this.isInRange(date)) return null;
-    this.selected = date;
-    return date;
   }
 
   private _setText(text: string): void {

@@ -4,7 +4,6 @@ import type { NiloWidgetShape } from '@/ui_kit/engine/style/NiloWidgetShape.ts';
 import type { BankNumberChange } from '../bank_card/BankCardNumberPicker.tsx';
 import { bankFieldDecoration } from '../bank_card/bankFieldDecoration.ts';
 import { BankFieldLabel, useBankFieldTheme } from '../bank_card/bankFieldLook.tsx';
-import { LengthLimitingTextFieldFormatterFixed } from '../input_formatters/LengthLimitingTextFieldFormatterFixed.ts';
 import { NiloInputFormatter } from '../input_formatters/NiloInputFormatter.ts';
 import { BankLogoViewer } from '../iranian_banks/BankLogoViewer.tsx';
 import { BankNumberChecks } from '../iranian_banks/BankNumberChecks.ts';
@@ -32,11 +31,6 @@ interface ShabaNumberPickerProps {
 }
 
 const ibanDigits = 24;
-// "IR" goes before the length is counted, so a pasted "IR" and 24 digits fit.
-const formatters = [
-  NiloInputFormatter.shaba.builder({ isMultiLine: false }),
-  new LengthLimitingTextFieldFormatterFixed(ibanDigits),
-];
 
 /**
  * An Iranian IBAN typed as its 24 digits after a fixed "IR", with the bank shown beside it once
@@ -92,7 +86,9 @@ export function ShabaNumberPicker(props: ShabaNumberPickerProps) {
             textAlign={props.textAlign ?? 'end'}
             textDirection={props.textDirection ?? 'ltr'}
             keyboardType={NiloKeyboardType.number}
-            inputFormatters={formatters}
+            // "IR" goes before the length is counted, so a pasted "IR" and 24 digits fit.
+            inputFormatter={NiloInputFormatter.shaba}
+            maxLength={ibanDigits}
             enabled={props.enabled ?? true}
             readOnly={props.readOnly ?? false}
             required={props.isRequired ?? false}

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { NiloTextEditingValue } from '../text_field/NiloTextEditingValue.ts';
+import { kitFilter } from './kitFilters.ts';
 import { NiloInputFormatter } from './NiloInputFormatter.ts';
 import { editingValue } from './testing/testValues.ts';
 
 const format = (formatter: NiloInputFormatter, text: string, isMultiLine = false) =>
-  formatter
-    .builder({ isMultiLine })
-    .formatEditUpdate(NiloTextEditingValue.empty, editingValue(text)).text;
+  kitFilter(formatter.name, { isMultiLine }).formatEditUpdate(
+    NiloTextEditingValue.empty,
+    editingValue(text),
+  ).text;
 
 describe('digit keeps only the leading number', () => {
   it.each([
@@ -36,9 +38,9 @@ describe('integer keeps every digit in place', () => {
   });
 
   it('moves the caret with the kept text', () => {
-    const kept = NiloInputFormatter.integer
-      .builder({ isMultiLine: false })
-      .formatEditUpdate(NiloTextEditingValue.empty, editingValue('1a2b3', 4));
+    const kept = kitFilter(NiloInputFormatter.integer.name, {
+      isMultiLine: false,
+    }).formatEditUpdate(NiloTextEditingValue.empty, editingValue('1a2b3', 4));
     expect(kept.text).toBe('123');
     expect(kept.selection.baseOffset).toBe(2);
   });
@@ -65,9 +67,10 @@ describe('alphabet keeps the letters, spaces and marks of a name', () => {
 
 describe('identifier cleans what an edit brings in and keeps what the field held', () => {
   const edit = (before: string, after: string, caret = after.length) =>
-    NiloInputFormatter.identifier
-      .builder({ isMultiLine: false })
-      .formatEditUpdate(editingValue(before), editingValue(after, caret));
+    kitFilter(NiloInputFormatter.identifier.name, { isMultiLine: false }).formatEditUpdate(
+      editingValue(before),
+      editingValue(after, caret),
+    );
 
   it.each([
     ['a paste with dashes', '', '۰۴۹-۹۳۷۰-۸۹۹', '0499370899'],

@@ -10,9 +10,16 @@ export interface NiloTextInputFormatter {
   readonly filter?: string;
 }
 
-/** The names of the kit's filters among these, for the field's `data-filter`; none, no attribute. */
-export function filterNames(formatters: readonly NiloTextInputFormatter[]): string | undefined {
+/**
+ * The names of the kit's filters among these, after the kit filter `first` a field runs before
+ * them, for the field's `data-filter`; none, no attribute.
+ */
+export function filterNames(
+  formatters: readonly NiloTextInputFormatter[],
+  first?: string,
+): string | undefined {
   const names = formatters.flatMap((formatter) => (formatter.filter ? [formatter.filter] : []));
+  if (first) names.unshift(first);
   return names.length > 0 ? names.join(' ') : undefined;
 }
 

@@ -3,7 +3,6 @@ import {
   type KeyboardEvent,
   type ReactNode,
   useEffect,
-  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -145,15 +144,6 @@ export function NiloTextField(props: NiloTextFieldProps) {
   const keyboardType = keyboardTypeOf(props);
   const isMultiLine = keyboardType === NiloKeyboardType.multiline;
 
-  // The form field applies `maxLength` after these, to what they keep.
-  const { maxLength, inputFormatter, inputFormatters } = props;
-  const formatters = useMemo(() => {
-    const list: NiloTextInputFormatter[] = [];
-    if (inputFormatter) list.push(inputFormatter.builder({ isMultiLine }));
-    list.push(...(inputFormatters ?? []));
-    return list;
-  }, [inputFormatter, inputFormatters, isMultiLine]);
-
   const hasRequiredValidator = props.isRequired && props.requiredMessage !== undefined;
   const validator: NiloValidator | undefined = hasRequiredValidator
     ? (value) =>
@@ -216,10 +206,11 @@ export function NiloTextField(props: NiloTextFieldProps) {
         enabled={enabled}
         readOnly={readOnly}
         enableInteractiveSelection={!readOnly}
-        inputFormatters={formatters}
+        inputFormatter={props.inputFormatter}
+        inputFormatters={props.inputFormatters}
         keyboardType={keyboardType}
         isMultiLine={isMultiLine}
-        maxLength={maxLength}
+        maxLength={props.maxLength}
         minLines={props.minLines}
         maxLines={props.maxLines}
         style={mergeTextStyles(

@@ -4,6 +4,7 @@ import {
   type MouseEvent,
   type RefObject,
   useCallback,
+  useEffect,
   useId,
   useLayoutEffect,
   useMemo,
@@ -16,12 +17,12 @@ import { NiloColors } from '@/ui_kit/engine/style/NiloColors.ts';
 import { type NiloTextStyle, textStyleToCss } from '@/ui_kit/engine/style/NiloTextStyle.ts';
 import { useNiloFormField } from '@/ui_kit/utils/form/NiloForm.tsx';
 import { useTextDirection } from '@/ui_kit/utils/useTextDirection.ts';
-import { LengthLimitingTextFieldFormatterFixed } from '../input_formatters/LengthLimitingTextFieldFormatterFixed.ts';
+import type { NiloInputFormatter } from '../input_formatters/NiloInputFormatter.ts';
 import {
-  applyFormatters,
   filterNames,
   type NiloTextInputFormatter,
 } from '../input_formatters/NiloTextInputFormatter.ts';
+import { editingCode, type FieldEditing } from './editingCode.ts';
 import type { NiloFocusNode } from './NiloFocusNode.ts';
 import type { NiloInputDecoration } from './NiloInputDecoration.ts';
 import { NiloInputDecorator } from './NiloInputDecorator.tsx';
@@ -55,6 +56,8 @@ interface NiloTextFormFieldProps {
   maxLines?: number;
   minLines?: number;
   maxLength?: number;
+  /** The kit's filter, run before `inputFormatters`. */
+  inputFormatter?: NiloInputFormatter;
   inputFormatters?: readonly NiloTextInputFormatter[];
   enabled?: boolean;
   cursorColor?: NiloColor;
@@ -172,7 +175,7 @@ export function NiloTextFormField(props: NiloTextFormFieldProps) {
         : undefined,
     'aria-required': props.required ? true : undefined,
     'data-no-selection': props.enableInteractiveSelection === false ? '' : undefined,
-    'data-filter': filterNames(props.inputFormatters ?? []),
+    'data-filter': filterNames(props.inputFormatters ?? [], props.inputFormatter?.name),
     ...edits,
     onMouseDown: readOnly
       ? (event: MouseEvent<InputElement>) => {
@@ -257,6 +260,30 @@ function useFieldError(
   return autoValidating ? (props.validator?.(controller.value.text) ?? null) : manualError;
 }
 
+/**
+ * The field's editing code: in at once when it came before the field, else when it lands. One
+ * that does not come is thrown to the boundary, where the stale build's reload is, but only once
+ * an edit waits on it: a field that is only shown needs none.
+ */
+function useEditingCode(): { code: FieldEditing | undefined; hold: () => void } {
+  const [code, setCode] = useState(editingCode.loaded);
+  const [failure, setFailure] = useState<{ reason: unknown } | null>(null);
+  const [held, setHeld] = useState(false);
+  useEffect(() => {
+    if (code) return;
+    let live = true;
+    editingCode.load().then(
+      (loaded) => live && setCode(() => loaded),
+      (reason: unknown) => live && setFailure({ reason }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [code]);
+  if (failure && held) throw failure.reason;
+  return { code, hold: () => setHeld(true) };
+}
+
 /** What the user types, pastes, composes, selects and taps, carried to the controller. */
 function useUserEdits(
   props: NiloTextFormFieldProps,
@@ -267,22 +294,43 @@ function useUserEdits(
   const { controller, readOnly = false } = props;
   // The limit applies to what the filters keep, so a pasted or autofilled text is cleaned
   // before it is cut. The input itself gets no limit: the browser would cut a paste first.
-  const { inputFormatters, maxLength } = props;
+  const { inputFormatter, inputFormatters, maxLength, isMultiLine = false } = props;
   const limit = controller.keepsOwnLength ? undefined : maxLength;
+  const { code, hold } = useEditingCode();
   const formatters = useMemo(
-    () => withLengthLimit(inputFormatters ?? [], limit),
-    [inputFormatters, limit],
+    () =>
+      code?.fieldFilters({
+        kit: inputFormatter?.name,
+        isMultiLine,
+        more: inputFormatters ?? [],
+        maxLength: limit,
+      }),
+    [code, inputFormatter, isMultiLine, inputFormatters, limit],
   );
+  // An edit made before the code came stays in the input as the user made it.
+  const waiting = useRef(false);
 
   const applyUserEdit = (input: InputElement) => {
+    if (!code || !formatters) {
+      waiting.current = true;
+      hold();
+      return;
+    }
     const oldValue = controller.value;
-    const edited = readDom(input);
-    const formatted =
-      edited.text === oldValue.text ? edited : applyFormatters(formatters, oldValue, edited);
-    controller.value = formatted;
+    controller.value = code.filteredEdit(formatters, oldValue, readDom(input));
     writeDom(input, controller.value);
     if (controller.text !== oldValue.text) latest.current.onChanged?.(controller.text);
   };
+
+  // The held edit (a first paste, a first key) is filtered as it would have been, against the
+  // text from before it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: it runs once the filters are in
+  useEffect(() => {
+    const input = element.current;
+    if (!formatters || !waiting.current || !input) return;
+    waiting.current = false;
+    if (!composing.current) applyUserEdit(input);
+  }, [formatters]);
 
   const onSelect = (input: InputElement) => {
     if (composing.current || input.value !== controller.text) return;
@@ -350,16 +398,3 @@ function inputStyle(
 }
 
 const noSubscription = () => () => {};
-
-/**
- * A field's filters and then its character limit, which applies to what they keep: a pasted
- * «‏۱۲۳۴۵‎» loses its marks before it is cut, and keeps all five digits.
- */
-function withLengthLimit(
-  formatters: readonly NiloTextInputFormatter[],
-  maxLength: number | undefined,
-): NiloTextInputFormatter[] {
-  return maxLength !== undefined && maxLength > 0
-    ? [...formatters, new LengthLimitingTextFieldFormatterFixed(maxLength)]
-    : [...formatters];
-}
