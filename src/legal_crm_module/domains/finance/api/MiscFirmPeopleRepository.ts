@@ -1,4 +1,5 @@
-import { miscPeopleContract } from '@/contracts/miscFinance.ts';
+import { readContract } from '@/contracts/contract.ts';
+import { miscPeopleContract, miscPersonContract } from '@/contracts/miscFinance.ts';
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
 import { contractReply } from '@/legal_crm_module/domains/finance/api/miscFinanceReplies.ts';
@@ -9,6 +10,11 @@ export const miscFinanceClientsPath = '/client/all-for-misc-finance';
 
 const peopleOf = (reply: { elements: Parameters<typeof MiscCostPayerViewModel.from>[0][] }) =>
   reply.elements.map(MiscCostPayerViewModel.from);
+
+/** One person of the firm's people lists, read as the lists' rows are. */
+export function miscPersonFromJson(json: unknown): MiscCostPayerViewModel {
+  return MiscCostPayerViewModel.from(readContract(miscPersonContract, json));
+}
 
 /**
  * The firm's lawyers and clients, whom a misc cost, income or due payment names (no dossier):

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { miscPersonFromJson } from '@/legal_crm_module/domains/finance/api/MiscFirmPeopleRepository.ts';
 import {
   FinancialActorTypeEnum,
   StakeHolderTypeEnum,
@@ -21,17 +22,17 @@ describe('the misc finance person', () => {
       'realQualification',
     ],
   ])('%s', (_case, json, clientType) => {
-    const person = MiscCostPayerViewModel.fromJson(json);
+    const person = miscPersonFromJson(json);
     expect(person.clientType?.name ?? null).toBe(clientType);
     expect([person.avatar, person.payerType, person.stakeholderType]).toEqual([null, null, null]);
   });
 
   it('a row without its name cannot be read', () => {
-    expect(() => MiscCostPayerViewModel.fromJson({ id: '2', avatar: null, mobile })).toThrow();
+    expect(() => miscPersonFromJson({ id: '2', avatar: null, mobile })).toThrow();
   });
 
   it('reads the name from "fullName", and the firm stands as a beneficiary with no id', () => {
-    const person = MiscCostPayerViewModel.fromJson({
+    const person = miscPersonFromJson({
       id: '5',
       avatar: null,
       fullName: 'مریم',

@@ -1,5 +1,4 @@
-import { readContract } from '@/contracts/contract.ts';
-import { type MiscPersonRow, miscPersonContract } from '@/contracts/miscFinance.ts';
+import type { MiscPersonRow } from '@/contracts/miscFinance.ts';
 import { StakeHolderTypeEnum } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { DossierCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
 import type { PersonLook } from '@/legal_crm_module/domains/finance/ui/SelectionLawyerListDialog.tsx';
@@ -13,10 +12,6 @@ import type { PersonLook } from '@/legal_crm_module/domains/finance/ui/Selection
 export type MiscCostPayerViewModel = DossierCostPayerViewModel;
 
 export const MiscCostPayerViewModel = {
-  fromJson(json: unknown): MiscCostPayerViewModel {
-    return MiscCostPayerViewModel.from(readContract(miscPersonContract, json));
-  },
-
   from({ fullName, ...row }: MiscPersonRow): MiscCostPayerViewModel {
     return DossierCostPayerViewModel.from({ ...row, name: fullName });
   },

@@ -3,9 +3,9 @@ import { runInTimeZone } from '@/dates/testing/runInTimeZone.ts';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { LegalCrmDocumentModel } from '@/legal_crm_module/common/models/LegalCrmDocumentModel.ts';
 import type { MiscCostModifyRepository } from '@/legal_crm_module/domains/finance/api/MiscCostModifyRepository.ts';
+import { miscPersonFromJson } from '@/legal_crm_module/domains/finance/api/MiscFirmPeopleRepository.ts';
 import { CostCategoryEnum } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { MiscCostViewModel } from '@/legal_crm_module/domains/finance/model/MiscCostModifyModels.ts';
-import { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/MiscCostPayerViewModel.ts';
 import { CostTitleModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
 import { initKitTestI18n } from '@/ui_kit/utils/testing/kitTestI18n.ts';
 import { MiscCostEditController } from './MiscCostModifyController.ts';
@@ -14,7 +14,7 @@ runInTimeZone('Asia/Tehran');
 beforeAll(() => initKitTestI18n('fa'));
 
 const person = (id: string, fullName: string) =>
-  MiscCostPayerViewModel.fromJson({
+  miscPersonFromJson({
     id,
     avatar: null,
     fullName,
