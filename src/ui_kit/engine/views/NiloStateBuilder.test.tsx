@@ -285,7 +285,10 @@ describe('NiloStateBuilder', () => {
     expect(itemBinding.dependencies).not.toHaveBeenCalled();
   });
 
-  it('starts its own controllers once, while a lazy part suspends its first render', async () => {
+  it.each([
+    ['a lazy part of its own suspends', true],
+    ['a lazy part beside it suspends, dropping the first render of what holds it', false],
+  ])('starts its own controllers once while %s', async (_case, inside) => {
     resetLatePart();
     let made = 0;
     render(
@@ -295,40 +298,20 @@ describe('NiloStateBuilder', () => {
           builder={() => (
             <>
               <NiloStateView controller={ItemController} body={itemBody} />
-              <LatePart />
+              {inside && <LatePart />}
             </>
           )}
         />
+        {!inside && <LatePart />}
       </Suspense>,
     );
     await act(arriveLatePart);
     await screen.findByText('arrived');
     await flush();
-    const shown = NiloControllerRegistry.find(ItemController) as ItemController;
-    expect(screen.getByRole('heading')).toHaveTextContent(shown.title);
+    expect(screen.getByRole('heading')).toHaveTextContent('item try 1');
     // Each controller's start may send a request: a dropped render must not have made its own.
     expect(made).toBe(1);
     expect(log).toEqual(['init try 1', 'ready try 1']);
-  });
-
-  it('starts its own controllers once when the first render of what holds it is dropped', async () => {
-    resetLatePart();
-    let made = 0;
-    render(
-      <Suspense fallback={<p>loading</p>}>
-        <NiloStateBuilder
-          controllers={() => [new ItemController(`try ${++made}`)]}
-          builder={() => <NiloStateView controller={ItemController} body={itemBody} />}
-        />
-        <LatePart />
-      </Suspense>,
-    );
-    await act(arriveLatePart);
-    await screen.findByText('arrived');
-    await flush();
-    expect(screen.getByRole('heading')).toHaveTextContent('item try');
-    expect(log.filter((line) => line.startsWith('init'))).toHaveLength(1);
-    expect(log.filter((line) => line.startsWith('close'))).toEqual([]);
   });
 
   it.each([
