@@ -72,6 +72,7 @@ describe('the kit’s texts', () => {
       1,
     ],
     ['a plural form of a key they show', 'fa', { niloUi_commons_no_items_found_other: 'هیچ' }, 1],
+    ['a key that begins with one they show', 'fa', { niloUi_commons_no_items_found_yet: 'هیچ' }, 0],
   ])('redraw at %s only when it changes their texts', (_case, language, table, redraws) => {
     let commits = 0;
     render(

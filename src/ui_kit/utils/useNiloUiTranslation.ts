@@ -66,11 +66,13 @@ function lookupOf(i18n: I18n | undefined): TFunction | null {
 
 /**
  * Whether a table added for `language` changes what the lookup in use answers: a key it was
- * asked for given another text than the tables held when it was asked, or a plural or context
- * form of one (the key and a suffix after "_"). A table of a language it does not read, of keys
- * nobody asked for or of the texts already held changes no text shown: a later lookup of a new
- * key reads the tables as they are then.
+ * asked for given another text than the tables held when it was asked, or a plural form of one
+ * (the key and a plural suffix, as the library reads a count). A table of a language it does not
+ * read, of keys nobody asked for or of the texts already held changes no text shown: a later
+ * lookup of a new key reads the tables as they are then. A key that merely begins with one asked
+ * for is another key: the app's names share long stems.
  */
+const pluralForm = /_(?:ordinal_)?(?:zero|one|two|few|many|other)$/;
 function tableChangesLookup(
   known: Pick<Lookup, 'languages' | 'namespace' | 'asked'> | undefined,
   language: unknown,
@@ -84,9 +86,8 @@ function tableChangesLookup(
   for (const [key, text] of Object.entries(table)) {
     const held = known.asked.get(key);
     if (held && held[place] !== text) return true;
-    for (let end = key.lastIndexOf('_'); end > 0; end = key.lastIndexOf('_', end - 1)) {
-      if (known.asked.has(key.slice(0, end))) return true;
-    }
+    const base = key.replace(pluralForm, '');
+    if (base !== key && known.asked.has(base)) return true;
   }
   return false;
 }
