@@ -44,7 +44,8 @@ const DOCUMENT_TITLE_KEY = 'app_shell_document_title';
 export class LocalizationService {
   private static _i18n: i18n | null = null;
   private static _translations: AppTranslations | null = null;
-  private static _keys: Readonly<Record<AppLocale, Readonly<Record<string, string>>>> = {
+  // Each language's merged table, added to in place: a page's few keys, not a copy of them all.
+  private static _keys: Record<AppLocale, Record<string, string>> = {
     fa: {},
     en: {},
   };
@@ -173,13 +174,11 @@ export class LocalizationService {
    */
   static addTexts(table: TranslationTable): void {
     const instance = LocalizationService.i18n;
-    const keys = LocalizationService._keys;
-    LocalizationService._keys = {
-      fa: { ...keys.fa, ...table.fa },
-      en: { ...keys.en, ...table.en },
-    };
-    instance.addResourceBundle('fa', 'translation', table.fa);
-    instance.addResourceBundle('en', 'translation', table.en);
+    Object.assign(LocalizationService._keys.fa, table.fa);
+    Object.assign(LocalizationService._keys.en, table.en);
+    // Key by key: the library's bundle merge copied the whole language's table for each page.
+    instance.addResources('fa', 'translation', table.fa);
+    instance.addResources('en', 'translation', table.en);
   }
 
   /**
@@ -255,12 +254,11 @@ export class LocalizationService {
       )
       .then((table) => {
         if (LocalizationService._i18n !== instance) return;
-        const keys = LocalizationService._keys;
-        LocalizationService._keys = { ...keys, [locale]: { ...keys[locale], ...table } };
+        Object.assign(LocalizationService._keys[locale], table);
         LocalizationService._loaded.add(id);
         // A language not shown redraws no view: its texts are read once it is switched to.
         const silent = locale !== instance.language;
-        instance.addResourceBundle(locale, 'translation', table, false, true, { silent });
+        addResourcesOf(instance)(locale, 'translation', table, { silent });
       });
     LocalizationService._loading.set(id, load);
     load.catch(() => {
@@ -419,3 +417,19 @@ export class LocalizationService {
     if (title && title !== DOCUMENT_TITLE_KEY) document.title = title;
   }
 }
+
+/**
+ * The instance's key-by-key merge with the store's options, which the instance hands on to its
+ * store though its types leave them out.
+ */
+function addResourcesOf(instance: i18n): AddResources {
+  return (lng, ns, resources, options) =>
+    (instance.addResources as unknown as AddResources).call(instance, lng, ns, resources, options);
+}
+
+type AddResources = (
+  lng: string,
+  ns: string,
+  resources: object,
+  options: { silent: boolean },
+) => void;

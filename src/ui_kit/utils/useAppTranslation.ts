@@ -18,7 +18,8 @@ const keyOnly = ((key: string | string[], options?: unknown) => {
 /**
  * The texts of the app language, for every view of the app: the kit's lookup shared per
  * language and state of the tables, so a page of cards neither copies the instance nor makes a
- * lookup for each. A language switch, and a table added later, redraw the view.
+ * lookup for each. A language switch, and a table added later that changes a text it asked for,
+ * redraw the view.
  */
 export function useAppTranslation(): AppTranslation {
   const i18n = useI18nInstance();

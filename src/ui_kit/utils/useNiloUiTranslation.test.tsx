@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import i18next from 'i18next';
+import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { niloUiEn } from '../locales/en.ts';
 import { niloUiFa } from '../locales/fa.ts';
 import { setUpKitTests } from './testing/kitTestI18n.ts';
 import { useFallbackTranslation, useNiloUiTranslation } from './useNiloUiTranslation.ts';
@@ -57,5 +59,43 @@ describe('the kit’s texts', () => {
   it('stand in from the part’s own table for a key the app’s tables lack', () => {
     render(<Missing />);
     expect(screen.getByText('فقط این‌جا')).toBeVisible();
+  });
+
+  it.each([
+    ['a table of keys none of them asked for', 'fa', { niloUi_other_page_title: 'صفحه‌ای دیگر' }, 0],
+    ['a table of another language', 'en', { niloUi_commons_no_items_found: 'Nothing here' }, 0],
+    ['a table holding a key they show, its text unchanged', 'fa', niloUiFa, 0],
+    [
+      'a table giving a key they show another text',
+      'fa',
+      { niloUi_commons_no_items_found: 'هیچ' },
+      1,
+    ],
+    ['a plural form of a key they show', 'fa', { niloUi_commons_no_items_found_other: 'هیچ' }, 1],
+    ['a key that begins with one they show', 'fa', { niloUi_commons_no_items_found_yet: 'هیچ' }, 0],
+  ])('redraw at %s only when it changes their texts', (_case, language, table, redraws) => {
+    let commits = 0;
+    render(
+      <Profiler id="texts" onRender={() => commits++}>
+        <Text />
+        <Text />
+      </Profiler>,
+    );
+    const before = commits;
+    try {
+      act(() => {
+        i18next.addResourceBundle(language, 'translation', table);
+      });
+      expect(commits - before).toBe(redraws);
+      const shown = i18next.getResource('fa', 'translation', 'niloUi_commons_no_items_found');
+      expect(screen.getAllByText(shown)).toHaveLength(2);
+    } finally {
+      act(() => {
+        i18next.removeResourceBundle('fa', 'translation');
+        i18next.addResourceBundle('fa', 'translation', niloUiFa);
+        i18next.removeResourceBundle('en', 'translation');
+        i18next.addResourceBundle('en', 'translation', niloUiEn);
+      });
+    }
   });
 });

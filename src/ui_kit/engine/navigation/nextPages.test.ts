@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextTask } from '@/ui_kit/utils/nextTask.ts';
 import { NiloPage } from './NiloPage.ts';
 import type { NiloRouteBranch } from './NiloRouteTable.ts';
 import { keepNextPagesPrepared } from './nextPages.ts';
@@ -42,6 +43,11 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
+/** Waits out `count` tasks, as the steps between fetches take. */
+async function tasks(count: number) {
+  for (let i = 0; i < count; i++) await nextTask();
+}
+
 const press = () =>
   document.dispatchEvent(new Event('pointerdown', { bubbles: true, cancelable: true }));
 
@@ -84,6 +90,50 @@ describe('the pages a page leads to, fetched ahead', () => {
     await vi.waitFor(() =>
       expect(loads.sort()).toEqual(['/:id/details', '/add', '/later/:id/plan', 'branch']),
     );
+  });
+
+  it('fetches one page after the other, each once no box has scrolled for a moment', async () => {
+    const started: string[] = [];
+    const finish: (() => void)[] = [];
+    const held = (name: string) =>
+      new NiloPage({
+        name,
+        lazyPage: () =>
+          new Promise((resolve) => {
+            started.push(name);
+            finish.push(() => resolve({ default: Blank }));
+          }),
+      });
+    const pages = [
+      new NiloPage({ name: '/list', page: Blank, children: [held('/add'), held('/:id/details')] }),
+    ];
+    const navigator = startNavigator({ pages, initialRoute: '/list' }, '/list');
+    await settle(navigator);
+    stop = keepNextPagesPrepared(navigator);
+    document.body.innerHTML =
+      '<div data-nilo-entry="page" data-nilo-route="/list"><div role="listitem">card</div></div>';
+    await vi.waitFor(() => expect(started).toHaveLength(1));
+    await tasks(5);
+    // The second waits for the first to come in.
+    expect(started).toHaveLength(1);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    try {
+      document.dispatchEvent(new Event('scroll'));
+      finish[0]();
+      await tasks(5);
+      vi.advanceTimersByTime(100);
+      document.dispatchEvent(new Event('scroll'));
+      vi.advanceTimersByTime(100);
+      await tasks(5);
+      // Still scrolled 100 ms ago.
+      expect(started).toHaveLength(1);
+      vi.advanceTimersByTime(60);
+      await tasks(5);
+      expect(started).toHaveLength(2);
+    } finally {
+      finish[1]?.();
+      vi.useRealTimers();
+    }
   });
 
   it('fetches nothing once stopped', async () => {

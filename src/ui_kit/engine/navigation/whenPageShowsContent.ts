@@ -15,6 +15,36 @@ export const SCROLL_REST_MS = 150;
 
 const visible = (element: Element) => element.closest('[hidden]') === null;
 
+let lastScrollAt = Number.NEGATIVE_INFINITY;
+let hearingScrolls = false;
+
+/** When a box (any, on its way down) last scrolled: heard from the first call on. */
+function lastScroll(): number {
+  if (!hearingScrolls && typeof document !== 'undefined') {
+    hearingScrolls = true;
+    const onScroll = () => {
+      lastScrollAt = performance.now();
+    };
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+  }
+  return lastScrollAt;
+}
+
+/**
+ * Runs `run` once no box has been scrolled for `SCROLL_REST_MS` (at once when none has been).
+ * Returns what cancels it.
+ */
+export function whenScrollRests(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const check = () => {
+    const rest = lastScroll() + SCROLL_REST_MS - performance.now();
+    if (rest <= 0) run();
+    else timer = setTimeout(check, rest);
+  };
+  check();
+  return () => clearTimeout(timer);
+}
+
 /**
  * Whether the navigator's top page shows its content: a row of a list, or, on a page without
  * rows, a drawn page with nothing in it still loading (no busy region or progress bar).
@@ -50,13 +80,9 @@ export function whenPageShowsContent(
   const shows = () => pageShowsContent(document, isAwaitedPage);
   let done = false;
   let pending: (() => void) | null = null;
-  // Heard from the start (on its way down, any box): the rest is counted from the last scroll,
-  // so a page nobody scrolls does not wait a rest out after it is drawn.
-  let lastScroll = Number.NEGATIVE_INFINITY;
-  const onScroll = () => {
-    lastScroll = performance.now();
-  };
-  document.addEventListener('scroll', onScroll, true);
+  // Heard from the start: the rest is counted from the last scroll, so a page nobody scrolls
+  // does not wait a rest out after it is drawn.
+  lastScroll();
   const finish = () => {
     if (done) return;
     stop();
@@ -66,16 +92,14 @@ export function whenPageShowsContent(
     pending = afterFirstPaint(() => {
       pending = null;
       if (!shows()) return;
-      const rest = lastScroll + SCROLL_REST_MS - performance.now();
-      if (rest <= 0) {
+      if (lastScroll() + SCROLL_REST_MS <= performance.now()) {
         finish();
         return;
       }
-      const timer = setTimeout(() => {
+      pending = whenScrollRests(() => {
         pending = null;
         settle();
-      }, rest);
-      pending = () => clearTimeout(timer);
+      });
     });
   };
   const check = () => {
@@ -92,7 +116,6 @@ export function whenPageShowsContent(
   function stop() {
     done = true;
     observer.disconnect();
-    document.removeEventListener('scroll', onScroll, true);
     clearTimeout(fallback);
     pending?.();
     pending = null;
