@@ -73,6 +73,27 @@ function keyboardPhoto(): ImageByteModel {
   return picture;
 }
 
+/**
+ * A keyboard on a light desk, its body darker than the desk and its keys lighter: round a block
+ * of keys the gaps between them, 3 px, are a darker outline's sides.
+ */
+function lightKeysPhoto(): ImageByteModel {
+  const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 200, noise: 4 });
+  fill(picture, [40, 70, 360, 230], 100);
+  for (let y = 80; y + 14 <= 220; y += 17) {
+    for (let x = 50; x + 14 <= 350; x += 17) fill(picture, [x, y, x + 14, y + 14], 210);
+  }
+  return picture;
+}
+
+/** A floor of light tiles over the whole photo, their grout a dark line 5 px wide. */
+function tiledFloorPhoto(): ImageByteModel {
+  const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 190, noise: 4 });
+  for (const x of [25, 115, 205, 295, 385]) fill(picture, [x, 0, x + 5, H], 120);
+  for (const y of [20, 110, 200, 290]) fill(picture, [0, y, W, y + 5], 120);
+  return picture;
+}
+
 /** A phone on a desk, its lit screen framed by a black bezel. */
 function litPhonePhoto(): ImageByteModel {
   const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 120, noise: 4 });
@@ -165,6 +186,8 @@ describe('detectPage', () => {
 
   it.each([
     ['a keyboard, its key field lighter than its body', keyboardPhoto()],
+    ['a keyboard of keys lighter than the desk, its body darker', lightKeysPhoto()],
+    ['a floor of tiles, each cell framed by grout', tiledFloorPhoto()],
     ['a photo darkened at its border', framedPhoto()],
     ['a lit screen in its black bezel', litPhonePhoto()],
     ['a light board of a floor beside a white sheet', lightBoardPhoto()],
@@ -198,6 +221,17 @@ describe('a page running off the photo', () => {
       expect(found && worstDistance(box(190, 50, 349, H - 1), found)).toBeLessThan(1.5);
     },
   );
+});
+
+describe('a page running off the photo’s foot with a dark rule across it', () => {
+  it('is outlined whole, not cut off at the rule', () => {
+    // Above the rule the outline's sides are borders onto the desk, its foot the rule with the
+    // same paper beyond: part of a sheet.
+    const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 90, noise: 4 });
+    fill(picture, [130, 20, 270, H], 236);
+    fill(picture, [130, 258, 270, 261], 120);
+    expectPage(picture, box(130, 20, 269, H - 1));
+  });
 });
 
 describe('a page on stripes as light as its paper, upright', () => {
