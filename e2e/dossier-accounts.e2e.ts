@@ -110,7 +110,10 @@ test('as the owner: the hub, the dossier list, the accounts with their ring, the
 
   // The cost: paid in cash by a client, for the firm and a lawyer.
   await expect(page).toHaveURL(`${appUrl}${details(1001, 1, 1)}`);
-  await expect(page.getByText('۱,۵۰۰,۰۰۰ تومان')).toBeVisible();
+  // The list's card under it holds the same amount until the push's transition ends.
+  await expect(
+    page.getByRole('region', { name: 'اطلاعات هزینه' }).getByText('۱,۵۰۰,۰۰۰ تومان'),
+  ).toBeVisible();
   await expect(page.getByText('پرداخت‌کننده : موکل')).toBeVisible();
   await expect(page.getByText('ذی‌نفع هزینه : دفتر حقوقی/ وکیل')).toBeVisible();
   await page.getByRole('button', { name: 'مشاهده جزئیات پرداخت‌کننده' }).click();
