@@ -234,6 +234,22 @@ describe('a page running off the photo’s foot with a dark rule across it', () 
   });
 });
 
+describe('a blank ruled form on a dark desk, one printed rule right across it', () => {
+  it.each([
+    ['a heavy rule at mid-height', 149, 3, 60, 0],
+    ['a hairline a third of the way down', 106, 1, 110, 0],
+    ['a rule two-thirds of the way down', 193, 2, 80, 0],
+    ['a rule inside the margins', 149, 4, 60, 9],
+  ])('is found whole with %s, not cut at the rule', (_, at, thick, grey, margin) => {
+    // A sheet 140 × 260: the rule is as thin and as straight as where one sheet meets the next,
+    // but the page's borders run on unbroken past it.
+    const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 55, noise: 4 });
+    fill(picture, [130, 20, 270, 280], 170);
+    fill(picture, [130 + margin, at, 270 - margin, at + thick], grey);
+    expectPage(picture, box(130, 20, 269, 279));
+  });
+});
+
 describe('a page on stripes as light as its paper, upright', () => {
   it('is not taken up to the photo’s border across the stripes', () => {
     // Stripes every 40 px run on from the page's upright sides to the photo's top, where the
@@ -405,8 +421,9 @@ describe('two upright pages side by side, wider together than tall', () => {
   ])('%s, are not outlined as one sheet: the larger is', (_, printed, [x0, y0, x1, y1, join]) => {
     // Their join runs along the shorter sides of the two together, as a row of print would.
     const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 95, noise: 4 });
+    // The smaller sheet lies 3 px short of the larger at top and foot: its borders step there.
     fill(picture, [70, 60, 199, 240], 236);
-    fill(picture, [200, 60, 310, 240], 236);
+    fill(picture, [200, 63, 310, 237], 236);
     fill(picture, [x0, y0, x1, y1], join);
     if (printed) {
       for (const [x0, x1] of [

@@ -28,15 +28,34 @@ function sheet(marks: number[][]): GrayImage {
 const rows = (x0: number, x1: number) =>
   Array.from({ length: 18 }, (_, k) => [x0, 60 + 7 * k, x1, 63 + 7 * k, 60]);
 
+/**
+ * Desk over the outline's border past x0 (at top and foot) or below y0 (at either side): a
+ * second sheet, 4 px smaller each way, whose borders step off the first's.
+ */
+const shorterRight = (x0: number) => [
+  [x0, 50, 261, 54, 90],
+  [x0, 187, 261, 191, 90],
+];
+const shorterBelow = (y0: number) => [
+  [60, y0, 64, 191, 90],
+  [257, y0, 261, 191, 90],
+];
+
 describe('seamAcross', () => {
   it.each([
-    ['a grey join from top to bottom', [[150, 50, 152, 191, 170]], true],
-    ['a grey join from side to side', [[60, 110, 261, 112, 170]], true],
+    ['a grey join from top to bottom', [...shorterRight(152), [150, 50, 152, 191, 170]], true],
+    ['a grey join from side to side', [...shorterBelow(112), [60, 110, 261, 112, 170]], true],
     [
       'a join leaning three pixels from top to bottom',
-      [0, 1, 2, 3].map((k) => [150 + k, 50 + 35 * k, 151 + k, 86 + 35 * k, 170]),
+      [
+        ...shorterRight(154),
+        ...[0, 1, 2, 3].map((k) => [150 + k, 50 + 35 * k, 151 + k, 86 + 35 * k, 170]),
+      ],
       true,
     ],
+    ['a printed rule from top to bottom of one sheet', [[150, 50, 152, 191, 170]], false],
+    ['a heavy printed rule from side to side of one sheet', [[60, 100, 261, 103, 60]], false],
+    ['a printed rule inside the margins of one sheet', [[70, 140, 251, 141, 60]], false],
     ['rows of print, each reaching both sides', rows(60, 261), false],
     ['rows of print inside margins', rows(80, 240), false],
     ['a grey line stopping halfway across', [[150, 50, 152, 120, 170]], false],
@@ -47,7 +66,7 @@ describe('seamAcross', () => {
 
 describe('the sheet seamAcross parts off', () => {
   it('is the larger of the two, up to the join', () => {
-    const found = seamAcross(sheet([[150, 50, 152, 191, 170]]), ring);
+    const found = seamAcross(sheet([...shorterRight(152), [150, 50, 152, 191, 170]]), ring);
     expect(found).not.toBeNull();
     const xs = (found ?? []).map((p) => p.x).sort((a, b) => a - b);
     // The join is two pixels wide: the larger sheet starts within a pixel of it.

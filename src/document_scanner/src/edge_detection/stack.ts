@@ -306,6 +306,10 @@ export function seamAcross(gray: GrayImage, ring: ScanPoint[]): ScanPoint[] | nu
       const [secondTop, secondFoot] = part(half);
       const first = [a, firstTop, firstFoot, d];
       const second = [secondTop, b, c, secondFoot];
+      // A printed rule runs across one sheet as a join does: only a border that breaks, leans or
+      // steps along the way tells two sheets apart. Without that, no split: a part offered as
+      // the page is worse than the whole.
+      if (borderStraight(gray, a, b) && borderStraight(gray, d, c)) return null;
       return polygonArea(first) >= polygonArea(second) ? first : second;
     }
   }
@@ -408,6 +412,58 @@ function darkAlong(gray: GrayImage, p: ScanPoint, q: ScanPoint, least: number): 
     if (dark <= Math.min(left, right) - SEAM_DIP) dips++;
   }
   return dips / (across + 1);
+}
+
+/** Pixels either way of a side within which the paper's border is looked for. */
+const BORDER_REACH = 4;
+/** How far, in pixels, a sheet's own border keeps to the side fitted along it. */
+const BORDER_KEEPS = 1.25;
+/** Points read together, their median taken: print touching the border strays at one or two. */
+const BORDER_RUN = 5;
+
+/**
+ * Whether the paper's border keeps to the side from `p` to `q` all along it: read every 2 px
+ * as the steepest grey step across the side, within a few pixels of it.
+ */
+function borderStraight(gray: GrayImage, p: ScanPoint, q: ScanPoint): boolean {
+  const len = Math.hypot(q.x - p.x, q.y - p.y);
+  const nx = -(q.y - p.y) / len;
+  const ny = (q.x - p.x) / len;
+  const offsets: number[] = [];
+  for (let k = BORDER_REACH; k <= len - BORDER_REACH; k += 2) {
+    const { x, y } = lerp(p, q, k / len);
+    let steepest = -1;
+    let at = 0;
+    for (let o = -BORDER_REACH; o <= BORDER_REACH; o += 0.5) {
+      const inner = greyBetween(gray, x + nx * (o - 0.5), y + ny * (o - 0.5));
+      const outer = greyBetween(gray, x + nx * (o + 0.5), y + ny * (o + 0.5));
+      const step = Math.abs(outer - inner);
+      if (step > steepest) {
+        steepest = step;
+        at = o;
+      }
+    }
+    offsets.push(at);
+  }
+  if (offsets.length < 2 * BORDER_RUN) return false;
+  for (let i = 0; i + BORDER_RUN <= offsets.length; i += BORDER_RUN) {
+    const run = offsets.slice(i, i + BORDER_RUN).sort((m, n) => m - n);
+    if (Math.abs(run[BORDER_RUN >> 1]) > BORDER_KEEPS) return false;
+  }
+  return true;
+}
+
+/** The grey at a point between pixel centres, the picture's edge pixels held beyond it. */
+function greyBetween(gray: GrayImage, x: number, y: number): number {
+  const { width: w, height: h, data } = gray;
+  const x0 = Math.max(0, Math.min(w - 2, Math.floor(x)));
+  const y0 = Math.max(0, Math.min(h - 2, Math.floor(y)));
+  const fx = Math.max(0, Math.min(1, x - x0));
+  const fy = Math.max(0, Math.min(1, y - y0));
+  const i = y0 * w + x0;
+  const top = data[i] + (data[i + 1] - data[i]) * fx;
+  const bottom = data[i + w] + (data[i + w + 1] - data[i + w]) * fx;
+  return top + (bottom - top) * fy;
 }
 
 const lerp = (p: ScanPoint, q: ScanPoint, t: number): ScanPoint => ({
