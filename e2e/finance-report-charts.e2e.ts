@@ -140,17 +140,20 @@ for (const report of pages) {
           await expect(page.locator('main')).not.toHaveText(/[0-9]/);
         }
 
-        // From the year list, Tab passes each chart once on its way to the next control.
-        await page.getByRole('combobox', { name: 'سال', exact: true }).focus();
-        const stops: (number | null)[] = [];
-        for (let i = 0; i < 10; i++) {
-          await page.keyboard.press('Tab');
-          stops.push(await focusedChart(page));
-        }
-        // The charts with something to focus: an empty ring has no marks.
-        const charts = await page.locator('[data-chart-marks]:has([data-chart-mark])').count();
-        const passed = stops.filter((s): s is number => s !== null);
-        expect(passed).toEqual([...Array(charts).keys()]);
+        // From the year list, Tab passes each chart once on its way to the next control. Tried
+        // again while a chart still draws its marks: one drawn after the walk passed it had none.
+        await expect(async () => {
+          await page.getByRole('combobox', { name: 'سال', exact: true }).focus();
+          const stops: (number | null)[] = [];
+          for (let i = 0; i < 10; i++) {
+            await page.keyboard.press('Tab');
+            stops.push(await focusedChart(page));
+          }
+          // The charts with something to focus: an empty ring has no marks.
+          const charts = await page.locator('[data-chart-marks]:has([data-chart-mark])').count();
+          const passed = stops.filter((s): s is number => s !== null);
+          expect(passed).toEqual([...Array(charts).keys()]);
+        }).toPass();
         await expectNoA11yViolations(page);
       });
     }
