@@ -64,6 +64,8 @@ test('a chat opened by its address whose support start code never comes reloads,
     (route) => route.abort(),
   );
   await page.goto(chatUrl);
+  // The first load may show its screen's error in the moment before its reload starts.
+  await expect.poll(() => loads, { timeout: APP_LOAD }).toBe(2);
   await expect(page.getByText('مشکلی پیش آمد')).toBeVisible({ timeout: APP_LOAD });
   expect(loads).toBe(2);
   await expect(page.getByPlaceholder('متن پیام...')).toBeHidden();
