@@ -183,8 +183,12 @@ test('the type-ahead shows a progress bar for a slow search and closes on select
   await setFault(apiUrl, { path: searchPath, delayMs });
   const field = page.getByRole('combobox', { name: 'نام دادگاه' });
   await field.click();
-  await page.keyboard.type('شیراز');
   const list = page.getByRole('listbox', { name: 'نام دادگاه' });
+  // The opening fetch shows nothing while it runs (there is nothing to keep on screen), so the
+  // bar is awaited on a search made once the first names are listed; the box's code may come
+  // late on a loaded machine, and a first fetch made with the typed text would show no bar.
+  await expect(list.getByRole('option').first()).toBeVisible({ timeout: afterTimer(delayMs) });
+  await page.keyboard.type('شیراز');
   await expect(page.getByRole('progressbar')).toBeVisible();
   await expect(list.getByRole('option')).toHaveCount(2, { timeout: afterTimer(delayMs) });
   await expectNoA11yViolations(page);
