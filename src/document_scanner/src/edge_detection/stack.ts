@@ -2,6 +2,7 @@ import type { ImageByteModel, ScanPoint } from '../models/ScannerModels.ts';
 import type { EdgeMap } from './edgeMap.ts';
 import { fitLine, insideRing, intersect, type Line, lineThrough, polygonArea } from './geometry.ts';
 import { type GrayImage, sample } from './luma.ts';
+import { greyBetween, lerp, printedNear } from './printedLine.ts';
 import { MIN_CONTRAST, MIN_QUARTER, MIN_SUPPORT, type SideScore } from './quadScoring.ts';
 
 /** How far in from a side, as a share of the outline's depth there, a sheet's sliver reaches. */
@@ -13,9 +14,11 @@ const ACROSS_SUPPORT = 0.85;
  * The nearest other traced line running along the side `side` (ended by lines `e1` and `e2`)
  * inside the outline, up to `reach` of its depth in, drawn all the way across between those
  * two, or -1: just inside, the side is a lower sheet's and the line the page's; farther in, the
- * line is where one sheet meets the next.
+ * line is where one sheet meets the next. A line near the side with the page's own paper and
+ * borders running on past it to the side (`printedNear`) is print on the page, passed over.
  */
 export function borderWithin(
+  gray: GrayImage,
   all: Line[],
   side: number,
   e1: number,
@@ -56,10 +59,13 @@ export function borderWithin(
       ny = -ny;
     }
     const across = score(p, q, { x: nx, y: ny }, k);
-    if (holds(across)) {
-      found = k;
-      nearest = inset;
+    if (!holds(across)) continue;
+    // Near the side, a rule printed on the page itself, not another sheet's edge or the desk.
+    if (inset <= SLIVER * depth && printedNear(gray, line, all[e1], all[e2], p, q, cx, cy)) {
+      continue;
     }
+    found = k;
+    nearest = inset;
   }
   return found;
 }
@@ -452,24 +458,6 @@ function borderStraight(gray: GrayImage, p: ScanPoint, q: ScanPoint): boolean {
   }
   return true;
 }
-
-/** The grey at a point between pixel centres, the picture's edge pixels held beyond it. */
-function greyBetween(gray: GrayImage, x: number, y: number): number {
-  const { width: w, height: h, data } = gray;
-  const x0 = Math.max(0, Math.min(w - 2, Math.floor(x)));
-  const y0 = Math.max(0, Math.min(h - 2, Math.floor(y)));
-  const fx = Math.max(0, Math.min(1, x - x0));
-  const fy = Math.max(0, Math.min(1, y - y0));
-  const i = y0 * w + x0;
-  const top = data[i] + (data[i + 1] - data[i]) * fx;
-  const bottom = data[i + w] + (data[i + w + 1] - data[i + w]) * fx;
-  return top + (bottom - top) * fy;
-}
-
-const lerp = (p: ScanPoint, q: ScanPoint, t: number): ScanPoint => ({
-  x: p.x + (q.x - p.x) * t,
-  y: p.y + (q.y - p.y) * t,
-});
 
 /** The grey at the nearest pixel; outside the picture, none (NaN fails every comparison). */
 function grey(gray: GrayImage, x: number, y: number): number {
