@@ -460,27 +460,44 @@ function expectPage(picture: ImageByteModel, truth: Quad) {
 }
 
 describe('two upright pages side by side, wider together than tall', () => {
+  /** The smaller sheet 3 px short of the larger at top and foot: its borders step there. */
+  const short = [63, 237, 236];
   it.each([
-    ['with print on both', true, [199, 60, 201, 240, 160]],
-    ['without print', false, [199, 60, 201, 240, 160]],
-    ['with a faint join a pixel wide, which blurring would halve', true, [199, 60, 200, 240, 224]],
-  ])('%s, are not outlined as one sheet: the larger is', (_, printed, [x0, y0, x1, y1, join]) => {
-    // Their join runs along the shorter sides of the two together, as a row of print would.
-    const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 95, noise: 4 });
-    // The smaller sheet lies 3 px short of the larger at top and foot: its borders step there.
-    fill(picture, [70, 60, 199, 240], 236);
-    fill(picture, [200, 63, 310, 237], 236);
-    fill(picture, [x0, y0, x1, y1], join);
-    if (printed) {
-      for (const [x0, x1] of [
-        [85, 185],
-        [215, 295],
-      ]) {
-        for (let y = 80; y + 3 < 220; y += 7) fill(picture, [x0, y, x1, y + 3], 60);
+    ['with print on both', true, [199, 60, 201, 240, 160], short],
+    ['without print', false, [199, 60, 201, 240, 160], short],
+    [
+      'with a faint join a pixel wide, which blurring would halve',
+      true,
+      [199, 60, 200, 240, 224],
+      short,
+    ],
+    // Level, their borders run on straight across the join: only the papers' tones tell them.
+    ['level, the smaller a shade darker', false, [199, 60, 201, 240, 160], [60, 240, 226]],
+    [
+      'level, the smaller a shade lighter, a faint join',
+      false,
+      [199, 60, 201, 240, 224],
+      [60, 240, 246],
+    ],
+  ])(
+    '%s, are not outlined as one sheet: the larger is',
+    (_, printed, [x0, y0, x1, y1, join], [top, foot, tone]) => {
+      // Their join runs along the shorter sides of the two together, as a row of print would.
+      const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 95, noise: 4 });
+      fill(picture, [70, 60, 199, 240], 236);
+      fill(picture, [200, top, 310, foot], tone);
+      fill(picture, [x0, y0, x1, y1], join);
+      if (printed) {
+        for (const [x0, x1] of [
+          [85, 185],
+          [215, 295],
+        ]) {
+          for (let y = 80; y + 3 < 220; y += 7) fill(picture, [x0, y, x1, y + 3], 60);
+        }
       }
-    }
-    expectPage(picture, box(70, 60, 198, 239));
-  });
+      expectPage(picture, box(70, 60, 198, 239));
+    },
+  );
 });
 
 describe('two pages side by side, the smaller one turned a little against the larger', () => {

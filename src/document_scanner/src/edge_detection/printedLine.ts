@@ -161,7 +161,7 @@ function borderRunsPast(
 }
 
 /** The middle value. */
-function middle(values: number[]): number {
+export function middle(values: number[]): number {
   const sorted = [...values].sort((m, n) => m - n);
   return sorted[sorted.length >> 1];
 }

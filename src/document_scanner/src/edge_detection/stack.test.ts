@@ -53,6 +53,22 @@ describe('seamAcross', () => {
       ],
       true,
     ],
+    [
+      'a grey join between two level sheets a shade apart',
+      [
+        [152, 50, 261, 191, 226],
+        [150, 50, 152, 191, 170],
+      ],
+      true,
+    ],
+    [
+      'a faint join between two level sheets, the second a shade lighter',
+      [
+        [60, 50, 150, 191, 226],
+        [150, 50, 151, 191, 200],
+      ],
+      true,
+    ],
     ['a printed rule from top to bottom of one sheet', [[150, 50, 152, 191, 170]], false],
     ['a heavy printed rule from side to side of one sheet', [[60, 100, 261, 103, 60]], false],
     ['a printed rule inside the margins of one sheet', [[70, 140, 251, 141, 60]], false],

@@ -2,7 +2,7 @@ import type { ImageByteModel, ScanPoint } from '../models/ScannerModels.ts';
 import type { EdgeMap } from './edgeMap.ts';
 import { fitLine, insideRing, intersect, type Line, lineThrough, polygonArea } from './geometry.ts';
 import { type GrayImage, sample } from './luma.ts';
-import { greyBetween, lerp, printedNear } from './printedLine.ts';
+import { greyBetween, lerp, middle, printedNear } from './printedLine.ts';
 import { MIN_CONTRAST, MIN_QUARTER, MIN_SUPPORT, type SideScore } from './quadScoring.ts';
 
 /** How far in from a side, as a share of the outline's depth there, a sheet's sliver reaches. */
@@ -313,9 +313,15 @@ export function seamAcross(gray: GrayImage, ring: ScanPoint[]): ScanPoint[] | nu
       const first = [a, firstTop, firstFoot, d];
       const second = [secondTop, b, c, secondFoot];
       // A printed rule runs across one sheet as a join does: only a border that breaks, leans or
-      // steps along the way tells two sheets apart. Without that, no split: a part offered as
-      // the page is worse than the whole.
-      if (borderStraight(gray, a, b) && borderStraight(gray, d, c)) return null;
+      // steps along the way, or paper of another tone beyond the line, tells two sheets apart.
+      // Without that, no split: a part offered as the page is worse than the whole.
+      if (
+        borderStraight(gray, a, b) &&
+        borderStraight(gray, d, c) &&
+        !twoPapers(gray, lerp(a, b, top / offsets), lerp(d, c, foot / offsets), half)
+      ) {
+        return null;
+      }
       return polygonArea(first) >= polygonArea(second) ? first : second;
     }
   }
@@ -418,6 +424,35 @@ function darkAlong(gray: GrayImage, p: ScanPoint, q: ScanPoint, least: number): 
     if (dark <= Math.min(left, right) - SEAM_DIP) dips++;
   }
   return dips / (across + 1);
+}
+
+/** Pixels past a join's edge over which the paper either side of it is read. */
+const TONE_SPAN = 8;
+/** Grey levels by which two sheets' papers differ, though one paper's light hardly changes. */
+const TONE_STEP = 6;
+
+/**
+ * Whether the paper on the two hands of the line from `p` to `q` (`half` pixels either way of
+ * it its own) differs in tone: the lightest grey a few pixels out, between any print, read along
+ * it. Two sheets side by side differ so; a rule printed across one sheet has its paper on both.
+ */
+function twoPapers(gray: GrayImage, p: ScanPoint, q: ScanPoint, half: number): boolean {
+  const len = Math.hypot(q.x - p.x, q.y - p.y);
+  const nx = -(q.y - p.y) / len;
+  const ny = (q.x - p.x) / len;
+  const hands: [number[], number[]] = [[], []];
+  for (let k = 0; k <= 20; k++) {
+    const { x, y } = lerp(p, q, 0.1 + (0.8 * k) / 20);
+    hands.forEach((hand, i) => {
+      const way = i ? -1 : 1;
+      let light = Number.NEGATIVE_INFINITY;
+      for (let o = half + 2; o <= half + 2 + TONE_SPAN; o++) {
+        light = Math.max(light, greyBetween(gray, x + way * nx * o, y + way * ny * o));
+      }
+      hand.push(light);
+    });
+  }
+  return Math.abs(middle(hands[0]) - middle(hands[1])) >= TONE_STEP;
 }
 
 /** Pixels either way of a side within which the paper's border is looked for. */
