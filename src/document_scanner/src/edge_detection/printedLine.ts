@@ -5,6 +5,9 @@ import { BLEND, SEPARATION } from './quadScoring.ts';
 
 // A line near an outline's side: print on the page, or where one sheet lies on another.
 
+/** The grey at a point of the picture, between pixel centres. */
+type Grey = (x: number, y: number) => number;
+
 /** Pixels between a line and the side beyond it under which what lies between is not told. */
 const PRINT_LEAST = 4;
 /** Grey levels within which the paper between a printed line and the side is the page's own. */
@@ -29,7 +32,7 @@ const RUN_SUPPORT = 0.8;
  * or breaks off where the upper sheet's edge crosses.
  */
 export function printedNear(
-  gray: GrayImage,
+  grey: Grey,
   side: Line,
   e1: Line,
   e2: Line,
@@ -45,9 +48,9 @@ export function printedNear(
   if (depth < PRINT_LEAST) return false;
   const centre = { x: cx, y: cy };
   return (
-    samePaperBeyond(gray, p, q, p0, q0, depth) &&
-    borderRunsPast(gray, p, p0, centre) &&
-    borderRunsPast(gray, q, q0, centre)
+    samePaperBeyond(grey, p, q, p0, q0, depth) &&
+    borderRunsPast(grey, p, p0, centre) &&
+    borderRunsPast(grey, q, q0, centre)
   );
 }
 
@@ -57,7 +60,7 @@ export function printedNear(
  * line's own grey is not the desk's beyond the side.
  */
 function samePaperBeyond(
-  gray: GrayImage,
+  grey: Grey,
   p: ScanPoint,
   q: ScanPoint,
   p0: ScanPoint,
@@ -78,17 +81,17 @@ function samePaperBeyond(
     let far = Number.NEGATIVE_INFINITY;
     let near = Number.NEGATIVE_INFINITY;
     for (let o = 1.5; o <= depth - 1.5; o += 1) {
-      far = Math.max(far, greyBetween(gray, on.x + dx * o, on.y + dy * o));
-      near = Math.max(near, greyBetween(gray, on.x - dx * (o + 1), on.y - dy * (o + 1)));
+      far = Math.max(far, grey(on.x + dx * o, on.y + dy * o));
+      near = Math.max(near, grey(on.x - dx * (o + 1), on.y - dy * (o + 1)));
     }
     beyond.push(far);
     within.push(near);
     let dark = Number.POSITIVE_INFINITY;
     for (let o = -RUN_REACH; o <= RUN_REACH; o += 0.5) {
-      dark = Math.min(dark, greyBetween(gray, on.x + dx * o, on.y + dy * o));
+      dark = Math.min(dark, grey(on.x + dx * o, on.y + dy * o));
     }
     ink.push(dark);
-    desk.push(greyBetween(gray, out.x + dx * RUN_REACH, out.y + dy * RUN_REACH));
+    desk.push(grey(out.x + dx * RUN_REACH, out.y + dy * RUN_REACH));
   }
   const paper = middle(within);
   // A line nearly as dark as the desk beyond the side may be the desk showing through, a gap
@@ -105,12 +108,7 @@ function samePaperBeyond(
  * the paper inside is the page's own (print or the line itself crossing are passed over), at
  * the same place and stepping as far, its way round, along most of the way.
  */
-function borderRunsPast(
-  gray: GrayImage,
-  from: ScanPoint,
-  to: ScanPoint,
-  centre: ScanPoint,
-): boolean {
+function borderRunsPast(grey: Grey, from: ScanPoint, to: ScanPoint, centre: ScanPoint): boolean {
   const length = Math.hypot(to.x - from.x, to.y - from.y);
   const ux = (to.x - from.x) / length;
   const uy = (to.y - from.y) / length;
@@ -128,14 +126,13 @@ function borderRunsPast(
     let at = 0;
     for (let o = -RUN_REACH; o <= RUN_REACH; o += 0.5) {
       const step =
-        greyBetween(gray, x + nx * (o + 0.5), y + ny * (o + 0.5)) -
-        greyBetween(gray, x + nx * (o - 0.5), y + ny * (o - 0.5));
+        grey(x + nx * (o + 0.5), y + ny * (o + 0.5)) - grey(x + nx * (o - 0.5), y + ny * (o - 0.5));
       if (Math.abs(step) > Math.abs(steepest)) {
         steepest = step;
         at = o;
       }
     }
-    const paper = greyBetween(gray, x + nx * (RUN_REACH + 2), y + ny * (RUN_REACH + 2));
+    const paper = grey(x + nx * (RUN_REACH + 2), y + ny * (RUN_REACH + 2));
     return { step: steepest, at, paper };
   };
   const inside: ReturnType<typeof read>[] = [];

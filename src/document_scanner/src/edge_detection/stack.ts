@@ -3,6 +3,9 @@ import type { EdgeMap } from './edgeMap.ts';
 import { fitLine, insideRing, intersect, type Line, lineThrough, polygonArea } from './geometry.ts';
 import { type GrayImage, sample } from './luma.ts';
 import { greyBetween, lerp, middle, printedNear } from './printedLine.ts';
+
+const readGrey = (gray: GrayImage) => (x: number, y: number) => greyBetween(gray, x, y);
+
 import { MIN_CONTRAST, MIN_QUARTER, MIN_SUPPORT, type SideScore } from './quadScoring.ts';
 
 /** How far in from a side, as a share of the outline's depth there, a sheet's sliver reaches. */
@@ -61,7 +64,8 @@ export function borderWithin(
     const across = score(p, q, { x: nx, y: ny }, k);
     if (!holds(across)) continue;
     // Near the side, a rule printed on the page itself, not another sheet's edge or the desk.
-    if (inset <= SLIVER * depth && printedNear(gray, line, all[e1], all[e2], p, q, cx, cy)) {
+    const grey = readGrey(gray);
+    if (inset <= SLIVER * depth && printedNear(grey, line, all[e1], all[e2], p, q, cx, cy)) {
       continue;
     }
     found = k;
@@ -109,8 +113,9 @@ const TOP_EDGE_SHADE = 0.7;
  * The upper sheet's own edge just inside a side that is a lower sheet's border: on paper of the
  * same light the upper sheet's edge is a thin dark line (its thickness, its shadow) with paper
  * as bright on both sides, running along nearly the whole side. A page's print starts further in
- * and breaks off between words. `steps`: the points the side was refined to. Null when there
- * is none; else the line and how far it moved.
+ * and breaks off between words; a rule or a box printed near the side has the page's paper and
+ * borders (the sides `ends` ending this one) running on past it (`printedNear`). `steps`: the
+ * points the side was refined to. Null when there is none; else the line and how far it moved.
  */
 export function topSheetEdge(
   image: ImageByteModel,
@@ -120,6 +125,7 @@ export function topSheetEdge(
   q: ScanPoint,
   centre: ScanPoint,
   steps: ScanPoint[],
+  ends: [Line, Line] | null = null,
 ): { line: Line; moved: number } | null {
   const c = Math.cos(side.theta);
   const s = Math.sin(side.theta);
@@ -178,6 +184,13 @@ export function topSheetEdge(
   }
   // The upper sheet's edge is turned little against the lower one's.
   if (Math.abs(Math.sin(line.theta - side.theta)) > Math.sin((6 * Math.PI) / 180)) return null;
+  if (ends) {
+    const [e1, e2] = ends;
+    const from = intersect(line, e1);
+    const to = intersect(line, e2);
+    const grey = (x: number, y: number) => sample(image, bytes, x, y);
+    if (!from || !to || printedNear(grey, side, e1, e2, from, to, centre.x, centre.y)) return null;
+  }
   const moved = Math.max(...straight.map((point) => Math.abs(along(point))));
   return { line, moved };
 }
