@@ -66,6 +66,8 @@ type Kind = Omit<Scene, 'name' | 'seed' | 'page'> & {
         aspect?: [number, number];
         radius?: number;
         twin?: boolean;
+        /** A blank ruled form, its heavy rule and its boxes' divider drawn within these shares. */
+        form?: { rule: [number, number]; split: [number, number] };
       }
     | false;
 };
@@ -154,6 +156,31 @@ const TUNING_FLOOR_KINDS: Kind[] = [
 
 const TUNING_FLOOR_EMPTY_KINDS: Kind[] = [{ label: 'planks', desk: 'planks', page: false }];
 
+/**
+ * Blank ruled forms (a header bar, boxed sections, a heavy rule right across), their rule near
+ * the top for tuning and near the foot held out, each set's boxes parted elsewhere too.
+ */
+const TUNING_FORM_KINDS: Kind[] = [
+  { label: 'ruled form', desk: 'wood', page: { form: { rule: [0.08, 0.14], split: [0.3, 0.5] } } },
+  {
+    label: 'ruled form on carpet',
+    desk: 'carpet',
+    page: { form: { rule: [0.08, 0.14], split: [0.3, 0.5] } },
+  },
+];
+const HELD_OUT_FORM_KINDS: Kind[] = [
+  {
+    label: 'ruled form, rule near the foot',
+    desk: 'wood',
+    page: { form: { rule: [0.85, 0.91], split: [0.55, 0.7] } },
+  },
+  {
+    label: 'ruled form on a light desk',
+    desk: 'light',
+    page: { form: { rule: [0.85, 0.91], split: [0.55, 0.7] } },
+  },
+];
+
 /** Per kind `each` photos, their turn, tilt, place, size and shape drawn from `seed`. */
 function hardScenes(
   seed: number,
@@ -178,10 +205,12 @@ function hardScenes(
       const at = { x: 0.5 + (rnd() - 0.5) * room, y: 0.5 + (rnd() - 0.5) * room * 0.8 };
       if (shape.twin) at.x -= size / Math.SQRT2 / 2.5;
       const sized = `size ${size.toFixed(2)}${shape.aspect ? `, ${aspect.toFixed(1)}:1` : ''}`;
+      const within = ([low, high]: [number, number]) => low + rnd() * (high - low);
+      const form = shape.form && { rule: within(shape.form.rule), split: within(shape.form.split) };
       scenes.push({
-        name: `${label}, turned ${turn}°${tilt ? `, tilt ${tilt}` : ''}, ${sized}`,
+        name: `${label}, turned ${turn}°${tilt ? `, tilt ${tilt}` : ''}, ${sized}${form ? `, rule at ${form.rule.toFixed(2)}` : ''}`,
         ...kind,
-        page: { turn, tilt, at, size, aspect, radius: shape.radius, twin: shape.twin },
+        page: { turn, tilt, at, size, aspect, radius: shape.radius, twin: shape.twin, form },
         seed: next++,
       });
     }
@@ -203,7 +232,10 @@ function emptyScenes(seed: number, each: number): Scene[] {
   );
 }
 
-/** What the detector is tuned on: the first set and the hard desks drawn from three seeds. */
+/**
+ * What the detector is tuned on: the first set and the hard desks drawn from three seeds, the
+ * floors, and blank ruled forms with their rule near the top.
+ */
 export const TUNING_SCENES: Scene[] = [
   ...STANDARD_SCENES,
   ...hardScenes(101, 2),
@@ -212,10 +244,15 @@ export const TUNING_SCENES: Scene[] = [
   ...emptyScenes(9001, 4),
   ...hardScenes(6001, 3, TUNING_FLOOR_KINDS, TUNING_FLOOR_EMPTY_KINDS),
   ...hardScenes(6501, 3, TUNING_FLOOR_KINDS.slice(0, 3), TUNING_FLOOR_EMPTY_KINDS),
+  ...hardScenes(6701, 3, TUNING_FORM_KINDS, []),
 ];
 
-/** Measured only: the hard desks drawn from other seeds, and conditions the tuning set lacks. */
+/**
+ * Measured only: the hard desks drawn from other seeds, conditions the tuning set lacks, and
+ * ruled forms with their rule near the foot.
+ */
 export const HELD_OUT_SCENES: Scene[] = [
   ...hardScenes(7001, 3),
   ...hardScenes(8001, 3, CONDITION_KINDS, CONDITION_EMPTY_KINDS),
+  ...hardScenes(8501, 3, HELD_OUT_FORM_KINDS, []),
 ];

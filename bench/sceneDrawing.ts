@@ -3,6 +3,7 @@
 // under it, objects beside it, and what a phone camera adds.
 
 import { seededRandom as random } from '../src/document_scanner/src/testing/syntheticPage.ts';
+import { drawForm, drawSheet, polygon, sheetOutline } from './sheetDrawing.ts';
 
 export interface Point {
   x: number;
@@ -57,6 +58,11 @@ export interface Scene {
     radius?: number;
     /** A second, smaller sheet touching the page's side: the page is the one to find. */
     twin?: boolean;
+    /**
+     * A blank form instead of text: a header bar, two boxed sections parted at `split` and a
+     * heavy rule from side to side at `rule` (both shares of the page's height from its top).
+     */
+    form?: { rule: number; split: number };
   };
   shadow?: boolean;
   /** A slightly soft photo, or one heavily out of focus. */
@@ -77,81 +83,6 @@ export interface Scene {
 }
 
 type Ctx = OffscreenCanvasRenderingContext2D;
-
-/** The homography that maps the unit square (u, v) onto four corners TL, TR, BL, BR. */
-function squareTo(q: Corners): (u: number, v: number) => Point {
-  const [p0, p1, p3, p2] = q; // p0 TL, p1 TR, p2 BR, p3 BL
-  const dx1 = p1.x - p2.x;
-  const dx2 = p3.x - p2.x;
-  const dy1 = p1.y - p2.y;
-  const dy2 = p3.y - p2.y;
-  const sx = p0.x - p1.x + p2.x - p3.x;
-  const sy = p0.y - p1.y + p2.y - p3.y;
-  const det = dx1 * dy2 - dx2 * dy1;
-  const g = (sx * dy2 - dx2 * sy) / det;
-  const h = (dx1 * sy - sx * dy1) / det;
-  const a = p1.x - p0.x + g * p1.x;
-  const b = p3.x - p0.x + h * p3.x;
-  const d = p1.y - p0.y + g * p1.y;
-  const e = p3.y - p0.y + h * p3.y;
-  return (u, v) => {
-    const w = g * u + h * v + 1;
-    return { x: (a * u + b * v + p0.x) / w, y: (d * u + e * v + p0.y) / w };
-  };
-}
-
-function polygon(ctx: Ctx, points: Point[], fill: string) {
-  ctx.beginPath();
-  ctx.moveTo(points[0].x, points[0].y);
-  for (const p of points.slice(1)) ctx.lineTo(p.x, p.y);
-  ctx.closePath();
-  ctx.fillStyle = fill;
-  ctx.fill();
-}
-
-/**
- * The sheet's outline: its four corners, or with round ones (`radius` a share of the shorter
- * side) traced in the sheet's own coordinates and carried into the photo.
- */
-function sheetOutline(q: Corners, radius = 0): Point[] {
-  if (!radius) return [q[0], q[1], q[3], q[2]];
-  const map = squareTo(q);
-  const across = Math.hypot(q[1].x - q[0].x, q[1].y - q[0].y);
-  const down = Math.hypot(q[2].x - q[0].x, q[2].y - q[0].y);
-  const r = radius * Math.min(across, down);
-  const [ru, rv] = [r / across, r / down];
-  const points: Point[] = [];
-  const arc = (cu: number, cv: number, from: number) => {
-    for (let k = 0; k <= 8; k++) {
-      const a = from + (k / 8) * (Math.PI / 2);
-      points.push(map(cu + ru * Math.cos(a), cv + rv * Math.sin(a)));
-    }
-  };
-  arc(1 - ru, rv, -Math.PI / 2);
-  arc(1 - ru, 1 - rv, 0);
-  arc(ru, 1 - rv, Math.PI / 2);
-  arc(ru, rv, Math.PI);
-  return points;
-}
-
-/** A sheet of paper with lines of text, in pixels. */
-function drawSheet(ctx: Ctx, q: Corners, rnd: () => number, paper: string, radius = 0) {
-  const map = squareTo(q);
-  polygon(ctx, sheetOutline(q, radius), paper);
-  const rows = 28;
-  for (let r = 0; r < rows; r++) {
-    const v = 0.1 + (0.8 * r) / rows;
-    if (rnd() < 0.12) continue;
-    let u = 0.1 + (r === 0 ? 0.2 : 0);
-    const end = 0.9 - (rnd() < 0.25 ? rnd() * 0.4 : 0);
-    while (u < end) {
-      const word = Math.min(end - u, 0.03 + rnd() * 0.09);
-      const box = [map(u, v), map(u + word, v), map(u + word, v + 0.012), map(u, v + 0.012)];
-      polygon(ctx, box, r === 0 ? '#202020' : '#383838');
-      u += word + 0.02;
-    }
-  }
-}
 
 /** The page's corners for a scene, in pixels. */
 function pageCorners(scene: Scene, width: number, height: number): Corners | null {
@@ -538,7 +469,8 @@ export function drawScene(
     const radius = scene.page?.radius ?? 0;
     const ring = sheetOutline(corners, radius);
     withShadow(ctx, unit, () => polygon(ctx, ring, paper));
-    drawSheet(ctx, corners, rnd, paper, radius);
+    if (scene.page?.form) drawForm(ctx, corners, paper, scene.page.form);
+    else drawSheet(ctx, corners, rnd, paper, radius);
     if (scene.stack) {
       // On another sheet the page's edge shows as a fine grey line, its thickness in shade.
       ctx.beginPath();

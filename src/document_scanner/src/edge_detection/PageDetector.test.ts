@@ -250,6 +250,52 @@ describe('a blank ruled form on a dark desk, one printed rule right across it', 
   });
 });
 
+describe('a blank form with print near a side, on desks dark, grained and light', () => {
+  /** Two boxed sections 8 px in from the sheet's sides, their divider at `at`. */
+  const boxes = (at: number, grey: number) => [
+    [138, 35, 262, 37, grey],
+    [138, 264, 262, 266, grey],
+    [138, 35, 140, 266, grey],
+    [260, 35, 262, 266, grey],
+    [138, at, 262, at + 2, grey],
+  ];
+  it.each([
+    ['a rule a tenth of the way down', 55, [[130, 45, 270, 48, 100]]],
+    ['a rule nine tenths of the way down', 55, [[130, 253, 270, 255, 100]]],
+    ['a rule a tenth of the way down on a light desk', 200, [[130, 45, 270, 48, 60]]],
+    ['a rule inside the margins near the foot', 120, [[139, 252, 261, 254, 60]]],
+    ['a header bar near the foot', 55, [[139, 250, 261, 260, 120]]],
+    ['a header bar near the top', 120, [[139, 40, 261, 50, 60]]],
+    ['two boxed sections', 55, boxes(150, 100)],
+    ['two boxed sections on a grained desk', 120, boxes(150, 40)],
+    ['two boxed sections on a light desk', 200, boxes(100, 60)],
+  ])('is found whole with %s, never cut at the print', (_, desk, marks) => {
+    // A sheet 140 × 260: a line near a side with the same paper beyond it and the sheet's own
+    // borders running on past it is print, not the edge of a sheet lying on another.
+    const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk, noise: 4 });
+    fill(picture, [130, 20, 270, 280], desk > 150 ? 235 : 170);
+    for (const [x0, y0, x1, y1, grey] of marks) fill(picture, [x0, y0, x1, y1], grey);
+    const found = detectPage(lumaOf(picture));
+    expect(found).not.toBeNull();
+    expect(worstDistance(box(130, 20, 269, 279), found as Quad)).toBeLessThan(
+      0.02 * Math.hypot(140, 260),
+    );
+  });
+
+  it('still finds the top sheet of a stack of one paper, the lower sheet stepping out', () => {
+    // The lower sheet shows beyond the left side and the foot, its own top 5 px below the upper
+    // sheet's: past the upper sheet's edge the top border steps out.
+    const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 70, noise: 3 });
+    fill(picture, [95, 45, 300, 265], 236);
+    fill(picture, [110, 40, 305, 250], 236);
+    fill(picture, [110, 40, 111, 250], 190);
+    fill(picture, [110, 249, 305, 250], 190);
+    const found = detectPage(lumaOf(picture));
+    expect(found).not.toBeNull();
+    expect(worstDistance(box(111, 40, 304, 249), found as Quad)).toBeLessThan(4);
+  });
+});
+
 describe('a page on stripes as light as its paper, upright', () => {
   it('is not taken up to the photo’s border across the stripes', () => {
     // Stripes every 40 px run on from the page's upright sides to the photo's top, where the
@@ -414,27 +460,44 @@ function expectPage(picture: ImageByteModel, truth: Quad) {
 }
 
 describe('two upright pages side by side, wider together than tall', () => {
+  /** The smaller sheet 3 px short of the larger at top and foot: its borders step there. */
+  const short = [63, 237, 236];
   it.each([
-    ['with print on both', true, [199, 60, 201, 240, 160]],
-    ['without print', false, [199, 60, 201, 240, 160]],
-    ['with a faint join a pixel wide, which blurring would halve', true, [199, 60, 200, 240, 224]],
-  ])('%s, are not outlined as one sheet: the larger is', (_, printed, [x0, y0, x1, y1, join]) => {
-    // Their join runs along the shorter sides of the two together, as a row of print would.
-    const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 95, noise: 4 });
-    // The smaller sheet lies 3 px short of the larger at top and foot: its borders step there.
-    fill(picture, [70, 60, 199, 240], 236);
-    fill(picture, [200, 63, 310, 237], 236);
-    fill(picture, [x0, y0, x1, y1], join);
-    if (printed) {
-      for (const [x0, x1] of [
-        [85, 185],
-        [215, 295],
-      ]) {
-        for (let y = 80; y + 3 < 220; y += 7) fill(picture, [x0, y, x1, y + 3], 60);
+    ['with print on both', true, [199, 60, 201, 240, 160], short],
+    ['without print', false, [199, 60, 201, 240, 160], short],
+    [
+      'with a faint join a pixel wide, which blurring would halve',
+      true,
+      [199, 60, 200, 240, 224],
+      short,
+    ],
+    // Level, their borders run on straight across the join: only the papers' tones tell them.
+    ['level, the smaller a shade darker', false, [199, 60, 201, 240, 160], [60, 240, 226]],
+    [
+      'level, the smaller a shade lighter, a faint join',
+      false,
+      [199, 60, 201, 240, 224],
+      [60, 240, 246],
+    ],
+  ])(
+    '%s, are not outlined as one sheet: the larger is',
+    (_, printed, [x0, y0, x1, y1, join], [top, foot, tone]) => {
+      // Their join runs along the shorter sides of the two together, as a row of print would.
+      const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk: 95, noise: 4 });
+      fill(picture, [70, 60, 199, 240], 236);
+      fill(picture, [200, top, 310, foot], tone);
+      fill(picture, [x0, y0, x1, y1], join);
+      if (printed) {
+        for (const [x0, x1] of [
+          [85, 185],
+          [215, 295],
+        ]) {
+          for (let y = 80; y + 3 < 220; y += 7) fill(picture, [x0, y, x1, y + 3], 60);
+        }
       }
-    }
-    expectPage(picture, box(70, 60, 198, 239));
-  });
+      expectPage(picture, box(70, 60, 198, 239));
+    },
+  );
 });
 
 describe('two pages side by side, the smaller one turned a little against the larger', () => {

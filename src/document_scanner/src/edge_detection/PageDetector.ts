@@ -353,6 +353,7 @@ function sheetAbove(
     const now: { ring: ScanPoint[]; sides: Sides } = moved ?? { ring, sides };
     const [side, e1, e2] = endsOf(now.sides)[k];
     const own = borderWithin(
+      scene.blurred,
       scene.all,
       side,
       e1,
@@ -384,6 +385,7 @@ function sheetAbove(
       const [, e1, e2] = endsOf(moved.sides)[k];
       return (
         borderWithin(
+          scene.blurred,
           scene.all,
           side,
           e1,
@@ -459,14 +461,16 @@ function takesSliver(
     [r1, r2],
   ];
   const outlined = ([side, e1, e2]: [number, number, number], k: number) => {
-    if (borderWithin(all, side, e1, e2, ring, cx, cy, score(e1, e2)) >= 0) return true;
+    if (borderWithin(scene.blurred, all, side, e1, e2, ring, cx, cy, score(e1, e2)) >= 0)
+      return true;
     if (all[side].frame) return false;
     const [p, q] = along[k];
     const own = sideScore(scene, side, e1, e2, p, q, inwardOf(p, q, cx, cy));
     const darker = darkerWithin(own);
     return (
       darker !== null &&
-      borderWithin(all, side, e1, e2, ring, cx, cy, score(e1, e2), SLIVER, darker) >= 0
+      borderWithin(scene.blurred, all, side, e1, e2, ring, cx, cy, score(e1, e2), SLIVER, darker) >=
+        0
     );
   };
   if (ends.some(outlined)) return true;
@@ -478,7 +482,9 @@ function takesSliver(
     Math.hypot(ad.x - ac.x, ad.y - ac.y) >= Math.hypot(bc.x - ac.x, bc.y - ac.y)
       ? ends[0]
       : ends[2];
-  return borderWithin(all, side, e1, e2, ring, cx, cy, score(e1, e2), ACROSS_REACH) >= 0;
+  return (
+    borderWithin(scene.blurred, all, side, e1, e2, ring, cx, cy, score(e1, e2), ACROSS_REACH) >= 0
+  );
 }
 
 /** How far across an outline, from one side, a line joining two sheets is looked for. */

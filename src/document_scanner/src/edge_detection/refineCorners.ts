@@ -21,16 +21,36 @@ export function refineCorners(
   const ring = [tl, tr, br, bl];
   const cx = ring.reduce((s, p) => s + p.x, 0) / 4;
   const cy = ring.reduce((s, p) => s + p.y, 0) / 4;
+  const centre = { x: cx, y: cy };
+  const refined = ring.map((p, i) =>
+    refineSide(image, bytes, p, ring[(i + 1) % 4], centre, reach, darker ? -1 : 1),
+  );
+  // A white page's side may have been taken from the sheet below it, drawn a little further out.
+  const upper = (i: number, ends: [Line, Line] | null = null) =>
+    darker
+      ? null
+      : topSheetEdge(
+          image,
+          bytes,
+          refined[i].line,
+          ring[i],
+          ring[(i + 1) % 4],
+          centre,
+          refined[i].steps,
+          ends,
+        );
+  const first = ring.map((_, i) => upper(i));
   const lines: Line[] = [];
   const moved: number[] = [];
   for (let i = 0; i < 4; i++) {
-    const p = ring[i];
-    const q = ring[(i + 1) % 4];
-    const centre = { x: cx, y: cy };
-    const { line: side, steps } = refineSide(image, bytes, p, q, centre, reach, darker ? -1 : 1);
-    // A white page's side may have been taken from the sheet below it, drawn a little further out.
-    const top = darker ? null : topSheetEdge(image, bytes, side, p, q, centre, steps);
-    lines.push(top?.line ?? side);
+    const [before, after] = [(i + 3) % 4, (i + 1) % 4];
+    // Between sides that stay, the borders ending this one tell print near it from a sheet's
+    // edge; a sheet below showing past a corner moves both sides there, its own border between.
+    const top =
+      first[i] && !first[before] && !first[after]
+        ? upper(i, [refined[before].line, refined[after].line])
+        : first[i];
+    lines.push(top?.line ?? refined[i].line);
     moved.push(top?.moved ?? 0);
   }
   const corners: ScanPoint[] = [];

@@ -53,6 +53,22 @@ describe('seamAcross', () => {
       ],
       true,
     ],
+    [
+      'a grey join between two level sheets a shade apart',
+      [
+        [152, 50, 261, 191, 226],
+        [150, 50, 152, 191, 170],
+      ],
+      true,
+    ],
+    [
+      'a faint join between two level sheets, the second a shade lighter',
+      [
+        [60, 50, 150, 191, 226],
+        [150, 50, 151, 191, 200],
+      ],
+      true,
+    ],
     ['a printed rule from top to bottom of one sheet', [[150, 50, 152, 191, 170]], false],
     ['a heavy printed rule from side to side of one sheet', [[60, 100, 261, 103, 60]], false],
     ['a printed rule inside the margins of one sheet', [[70, 140, 251, 141, 60]], false],
@@ -102,40 +118,69 @@ describe('the sheet ownBorders fits again', () => {
 });
 
 describe('topSheetEdge', () => {
+  const width = 400;
+  const height = 300;
+
+  /**
+   * The upper sheet's edge found inside the side refined to x `at` from y 50 to 260, on a
+   * picture of greys `grey(x, y)`, the side's refined steps at `steps`; its top and foot there.
+   */
+  function upperEdge(grey: (x: number, y: number) => number, at: number, steps: number[]) {
+    const bytes = new Uint8Array(width * height * 4);
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const v = grey(x, y);
+        bytes.set([v, v, v, 255], (y * width + x) * 4);
+      }
+    }
+    return topSheetEdge(
+      { width, height, bytes },
+      bytes,
+      { theta: 0, rho: at, votes: 0 },
+      { x: at, y: 50 },
+      { x: at, y: 260 },
+      { x: 207, y: 155 },
+      steps.map((x, k) => ({ x, y: 71 + 4 * k })),
+      [
+        { theta: Math.PI / 2, rho: 50, votes: 0 },
+        { theta: Math.PI / 2, rho: 260, votes: 0 },
+      ],
+    );
+  }
+
   it('takes the upper sheet’s edge where a lower sheet shows beyond it only until it crosses the side', () => {
     // The upper sheet's side is at x 100 (a grey edge at 98 to 99 where the lower sheet shows);
     // the lower sheet's border runs from x 88 at the top to x 112 at the foot, under the upper
     // sheet past y 155. The side was refined to x 92, its steps past the crossing at x 99.5.
-    const width = 400;
-    const height = 300;
-    const bytes = new Uint8Array(width * height * 4);
     const lowerAt = (y: number) => 88 + ((y - 40) * 24) / 230;
-    for (let y = 0; y < height; y++) {
-      for (let x = 0; x < width; x++) {
-        let v = 60;
-        if (x >= lowerAt(y) && x <= 330 && y >= 40 && y <= 270) v = 232;
-        if (x >= 100 && x <= 320 && y >= 50 && y <= 260) v = 240;
-        if (x >= 98 && x < 100 && y >= 50 && y <= 260 && x > lowerAt(y) + 3) v = 170;
-        bytes.set([v, v, v, 255], (y * width + x) * 4);
-      }
-    }
-    const steps = Array.from({ length: 42 }, (_, k) => {
-      const y = 71 + 4 * k;
-      return { x: Math.min(lowerAt(y), 99.5), y };
-    });
-    const top = topSheetEdge(
-      { width, height, bytes },
-      bytes,
-      { theta: 0, rho: 92, votes: 0 },
-      { x: 92, y: 50 },
-      { x: 92, y: 260 },
-      { x: 207, y: 155 },
-      steps,
+    const top = upperEdge(
+      (x, y) => {
+        if (x >= 98 && x < 100 && y >= 50 && y <= 260 && x > lowerAt(y) + 3) return 170;
+        if (x >= 100 && x <= 320 && y >= 50 && y <= 260) return 240;
+        if (x >= lowerAt(y) && x <= 330 && y >= 40 && y <= 270) return 232;
+        return 60;
+      },
+      92,
+      Array.from({ length: 42 }, (_, k) => Math.min(lowerAt(71 + 4 * k), 99.5)),
     );
     expect(top).not.toBeNull();
     const xAt = (y: number) =>
       top ? (top.line.rho - y * Math.sin(top.line.theta)) / Math.cos(top.line.theta) : Number.NaN;
     expect(Math.abs(xAt(50) - 99.75)).toBeLessThan(1);
     expect(Math.abs(xAt(260) - 99.75)).toBeLessThan(1);
+  });
+
+  it('keeps a side whose thin grey line inside is a box printed on the page', () => {
+    // A white page from x 100 to 320 on a dark desk, a box's grey side 1 px wide at x 107: the
+    // same paper on both hands of it, and the page's top and foot running on past it.
+    const top = upperEdge(
+      (x, y) => {
+        if (x === 107 && y >= 62 && y <= 248) return 170;
+        return x >= 100 && x <= 320 && y >= 50 && y <= 260 ? 240 : 60;
+      },
+      99.5,
+      Array(42).fill(99.5),
+    );
+    expect(top).toBeNull();
   });
 });

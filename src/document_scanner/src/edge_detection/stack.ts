@@ -2,6 +2,10 @@ import type { ImageByteModel, ScanPoint } from '../models/ScannerModels.ts';
 import type { EdgeMap } from './edgeMap.ts';
 import { fitLine, insideRing, intersect, type Line, lineThrough, polygonArea } from './geometry.ts';
 import { type GrayImage, sample } from './luma.ts';
+import { greyBetween, lerp, middle, printedNear } from './printedLine.ts';
+
+const readGrey = (gray: GrayImage) => (x: number, y: number) => greyBetween(gray, x, y);
+
 import { MIN_CONTRAST, MIN_QUARTER, MIN_SUPPORT, type SideScore } from './quadScoring.ts';
 
 /** How far in from a side, as a share of the outline's depth there, a sheet's sliver reaches. */
@@ -13,9 +17,11 @@ const ACROSS_SUPPORT = 0.85;
  * The nearest other traced line running along the side `side` (ended by lines `e1` and `e2`)
  * inside the outline, up to `reach` of its depth in, drawn all the way across between those
  * two, or -1: just inside, the side is a lower sheet's and the line the page's; farther in, the
- * line is where one sheet meets the next.
+ * line is where one sheet meets the next. A line near the side with the page's own paper and
+ * borders running on past it to the side (`printedNear`) is print on the page, passed over.
  */
 export function borderWithin(
+  gray: GrayImage,
   all: Line[],
   side: number,
   e1: number,
@@ -56,10 +62,14 @@ export function borderWithin(
       ny = -ny;
     }
     const across = score(p, q, { x: nx, y: ny }, k);
-    if (holds(across)) {
-      found = k;
-      nearest = inset;
+    if (!holds(across)) continue;
+    // Near the side, a rule printed on the page itself, not another sheet's edge or the desk.
+    const grey = readGrey(gray);
+    if (inset <= SLIVER * depth && printedNear(grey, line, all[e1], all[e2], p, q, cx, cy)) {
+      continue;
     }
+    found = k;
+    nearest = inset;
   }
   return found;
 }
@@ -103,8 +113,9 @@ const TOP_EDGE_SHADE = 0.7;
  * The upper sheet's own edge just inside a side that is a lower sheet's border: on paper of the
  * same light the upper sheet's edge is a thin dark line (its thickness, its shadow) with paper
  * as bright on both sides, running along nearly the whole side. A page's print starts further in
- * and breaks off between words. `steps`: the points the side was refined to. Null when there
- * is none; else the line and how far it moved.
+ * and breaks off between words; a rule or a box printed near the side has the page's paper and
+ * borders (the sides `ends` ending this one) running on past it (`printedNear`). `steps`: the
+ * points the side was refined to. Null when there is none; else the line and how far it moved.
  */
 export function topSheetEdge(
   image: ImageByteModel,
@@ -114,6 +125,7 @@ export function topSheetEdge(
   q: ScanPoint,
   centre: ScanPoint,
   steps: ScanPoint[],
+  ends: [Line, Line] | null = null,
 ): { line: Line; moved: number } | null {
   const c = Math.cos(side.theta);
   const s = Math.sin(side.theta);
@@ -172,6 +184,13 @@ export function topSheetEdge(
   }
   // The upper sheet's edge is turned little against the lower one's.
   if (Math.abs(Math.sin(line.theta - side.theta)) > Math.sin((6 * Math.PI) / 180)) return null;
+  if (ends) {
+    const [e1, e2] = ends;
+    const from = intersect(line, e1);
+    const to = intersect(line, e2);
+    const grey = (x: number, y: number) => sample(image, bytes, x, y);
+    if (!from || !to || printedNear(grey, side, e1, e2, from, to, centre.x, centre.y)) return null;
+  }
   const moved = Math.max(...straight.map((point) => Math.abs(along(point))));
   return { line, moved };
 }
@@ -307,9 +326,15 @@ export function seamAcross(gray: GrayImage, ring: ScanPoint[]): ScanPoint[] | nu
       const first = [a, firstTop, firstFoot, d];
       const second = [secondTop, b, c, secondFoot];
       // A printed rule runs across one sheet as a join does: only a border that breaks, leans or
-      // steps along the way tells two sheets apart. Without that, no split: a part offered as
-      // the page is worse than the whole.
-      if (borderStraight(gray, a, b) && borderStraight(gray, d, c)) return null;
+      // steps along the way, or paper of another tone beyond the line, tells two sheets apart.
+      // Without that, no split: a part offered as the page is worse than the whole.
+      if (
+        borderStraight(gray, a, b) &&
+        borderStraight(gray, d, c) &&
+        !twoPapers(gray, lerp(a, b, top / offsets), lerp(d, c, foot / offsets), half)
+      ) {
+        return null;
+      }
       return polygonArea(first) >= polygonArea(second) ? first : second;
     }
   }
@@ -414,6 +439,35 @@ function darkAlong(gray: GrayImage, p: ScanPoint, q: ScanPoint, least: number): 
   return dips / (across + 1);
 }
 
+/** Pixels past a join's edge over which the paper either side of it is read. */
+const TONE_SPAN = 8;
+/** Grey levels by which two sheets' papers differ, though one paper's light hardly changes. */
+const TONE_STEP = 6;
+
+/**
+ * Whether the paper on the two hands of the line from `p` to `q` (`half` pixels either way of
+ * it its own) differs in tone: the lightest grey a few pixels out, between any print, read along
+ * it. Two sheets side by side differ so; a rule printed across one sheet has its paper on both.
+ */
+function twoPapers(gray: GrayImage, p: ScanPoint, q: ScanPoint, half: number): boolean {
+  const len = Math.hypot(q.x - p.x, q.y - p.y);
+  const nx = -(q.y - p.y) / len;
+  const ny = (q.x - p.x) / len;
+  const hands: [number[], number[]] = [[], []];
+  for (let k = 0; k <= 20; k++) {
+    const { x, y } = lerp(p, q, 0.1 + (0.8 * k) / 20);
+    hands.forEach((hand, i) => {
+      const way = i ? -1 : 1;
+      let light = Number.NEGATIVE_INFINITY;
+      for (let o = half + 2; o <= half + 2 + TONE_SPAN; o++) {
+        light = Math.max(light, greyBetween(gray, x + way * nx * o, y + way * ny * o));
+      }
+      hand.push(light);
+    });
+  }
+  return Math.abs(middle(hands[0]) - middle(hands[1])) >= TONE_STEP;
+}
+
 /** Pixels either way of a side within which the paper's border is looked for. */
 const BORDER_REACH = 4;
 /** How far, in pixels, a sheet's own border keeps to the side fitted along it. */
@@ -452,24 +506,6 @@ function borderStraight(gray: GrayImage, p: ScanPoint, q: ScanPoint): boolean {
   }
   return true;
 }
-
-/** The grey at a point between pixel centres, the picture's edge pixels held beyond it. */
-function greyBetween(gray: GrayImage, x: number, y: number): number {
-  const { width: w, height: h, data } = gray;
-  const x0 = Math.max(0, Math.min(w - 2, Math.floor(x)));
-  const y0 = Math.max(0, Math.min(h - 2, Math.floor(y)));
-  const fx = Math.max(0, Math.min(1, x - x0));
-  const fy = Math.max(0, Math.min(1, y - y0));
-  const i = y0 * w + x0;
-  const top = data[i] + (data[i + 1] - data[i]) * fx;
-  const bottom = data[i + w] + (data[i + w + 1] - data[i + w]) * fx;
-  return top + (bottom - top) * fy;
-}
-
-const lerp = (p: ScanPoint, q: ScanPoint, t: number): ScanPoint => ({
-  x: p.x + (q.x - p.x) * t,
-  y: p.y + (q.y - p.y) * t,
-});
 
 /** The grey at the nearest pixel; outside the picture, none (NaN fails every comparison). */
 function grey(gray: GrayImage, x: number, y: number): number {
