@@ -22,7 +22,6 @@ import {
 import type { RoleNames } from '../src/legal_crm_module/common/roles/RoleNames.ts';
 import {
   type CrmFrameRoute,
-  type CrmRoutePath,
   crmFrameRouteOf,
 } from '../src/legal_crm_module/common/routing/crmRoute.ts';
 import { VartoGetPage } from '../src/legal_crm_module/common/routing/VartoGetPage.ts';

@@ -148,10 +148,6 @@ const side =
 const textStyle =
   (color: Computed<NiloColor>, fontSize: number, fontWeight?: number): Computed<NiloTextStyle> =>
   (t) => ({ color: color(t), fontSize, ...(fontWeight === undefined ? {} : { fontWeight }) });
-const faded =
-  (color: Computed<NiloColor>, opacity: number): Computed<NiloColor> =>
-  (t) =>
-    NiloColors.withOpacity(color(t), opacity);
 const noBorder: NiloBorderSide = { color: NiloColors.transparent, width: 0, style: 'none' };
 
 const textFieldEntries: Readonly<Record<string, StyleValue>> = {

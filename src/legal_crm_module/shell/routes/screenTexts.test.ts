@@ -79,7 +79,7 @@ describe('the texts each page loads', () => {
 
   it.each([...files])(
     'hold every key that %s and the code it reaches read, with the start group and its own table',
-    (page, file) => {
+    (_page, file) => {
       const reads = keyReads(importGraph([file, notFoundFile], readsNoTexts, true));
       const loaded = new Set([...startKeys, ...ownTable(file)]);
       expect(missingKeys(reads, known, loaded)).toEqual([]);

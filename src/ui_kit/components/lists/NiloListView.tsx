@@ -6,7 +6,6 @@ import {
   type ReactNode,
   type Ref,
   type RefObject,
-  useDeferredValue,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
