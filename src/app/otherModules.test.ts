@@ -168,10 +168,7 @@ describe('a tap into the support module after its start failed', () => {
       modules.startOtherModulesLater();
       // With the arguments a help button passes; the other entries take none.
       const tap = async () =>
-        await (modules.tapEntries[entry].get() as (...args: string[]) => unknown)(
-          'dossier-list',
-          '/crm/dossiers-list',
-        );
+        await modules.tapEntries[entry].get()?.('dossier-list', '/crm/dossiers-list');
       for (const round of [1, 2]) {
         await tap();
         await vi.waitFor(() => expect(told).toHaveLength(round));

@@ -129,7 +129,7 @@ export async function closeOtherModules(): Promise<void> {
  */
 export function startOtherModulesLater(warmUps: readonly (() => Promise<unknown>)[] = []): void {
   for (const entry of Object.values(tapEntries)) {
-    if (!entry.support || !supportRunning) enterOnFirstUse(entry);
+    if (!entry.support || !supportRunning) entry.enterOnFirstUse();
   }
   const lazyCampaign = async () => {
     await startOtherModules();
@@ -143,42 +143,50 @@ export function startOtherModulesLater(warmUps: readonly (() => Promise<unknown>
   });
 }
 
-/** An entry of the legal frame that a tap uses, which the support or marketing host sets. */
-interface TapEntry {
+/**
+ * An entry of the legal frame that a tap uses, which the support or marketing host sets: what it
+ * is now, and how the frame takes one of the same arguments in its place.
+ */
+interface TapEntry<A extends unknown[]> {
   /** The support host's own, which a support module already started keeps. */
   readonly support: boolean;
-  readonly get: () => ((...args: never[]) => unknown) | null;
-  readonly set: (entry: (...args: never[]) => unknown) => void;
+  readonly get: () => ((...args: A) => unknown) | null;
+  readonly set: (entry: (...args: A) => Promise<void>) => void;
+}
+
+/** The entry, with the step that sets it to one starting the modules on its first tap. */
+function tapEntry<A extends unknown[]>(entry: TapEntry<A>) {
+  return { ...entry, enterOnFirstUse: () => enterOnFirstUse(entry) };
 }
 
 /** Every tap into the modules started later: each starts them first, and tells a failure. */
 export const tapEntries = {
-  menu: {
+  menu: tapEntry({
     support: true,
     get: () => CrmMenuItems.customerService,
     set: (entry) => {
-      CrmMenuItems.customerService = entry as () => Promise<void>;
+      CrmMenuItems.customerService = entry;
     },
-  },
-  help: {
+  }),
+  help: tapEntry({
     support: true,
     get: () => CrmFrameServices.openHelp,
     set: (entry) => {
-      CrmFrameServices.openHelp = entry as typeof CrmFrameServices.openHelp;
+      CrmFrameServices.openHelp = entry;
     },
-  },
-  invite: {
+  }),
+  invite: tapEntry({
     support: false,
     get: () => CrmFrameServices.openInvitePage,
     set: (entry) => {
-      CrmFrameServices.openInvitePage = entry as () => void;
+      CrmFrameServices.openInvitePage = entry;
     },
-  },
-} satisfies Record<string, TapEntry>;
+  }),
+};
 
 /** Sets the entry to one that starts the modules, then taps what their start set in its place. */
-function enterOnFirstUse(entry: TapEntry): void {
-  const lazy = async (...args: never[]) => {
+function enterOnFirstUse<A extends unknown[]>(entry: TapEntry<A>): void {
+  const lazy = async (...args: A) => {
     try {
       await startOtherModules();
       const started = entry.get();
