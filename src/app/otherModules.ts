@@ -47,20 +47,27 @@ const supportHost = deferredCode(() => import('./customerServiceHost.ts'));
 let supportStarted: Promise<void> | null = null;
 let supportRunning = false;
 let started: Promise<void> | null = null;
+// A load opening a support page needs the module: its code gone from the server reloads.
+let reloadsForStart = false;
 
 /**
  * Starts the support module alone, once: its host's code, its settings and its hub. Resolves
  * once the module is set up, which its route records wait for. Its pages wait for their own
- * texts; what it shows before them comes with its pages' texts.
+ * texts; what it shows before them comes with its pages' texts. On a load that opens one of its
+ * pages, code gone from the server reloads into the new build, and the start never settles:
+ * what waits for it (the page's records) shows no error before the reload.
  */
 export function startSupportModule(): Promise<void> {
-  supportStarted ??= Promise.all([supportHost(), InfrastructureVariables.arrived]).then(
-    async ([support]) => {
+  supportStarted ??= Promise.all([supportHost(), InfrastructureVariables.arrived])
+    .then(async ([support]) => {
       const set = support.startCustomerService();
       supportRunning = true;
       await set;
-    },
-  );
+    })
+    .catch((error: unknown) => {
+      if (reloadsForStart && mendCodeLoadFailure(error)) return new Promise<never>(() => {});
+      throw error;
+    });
   return supportStarted;
 }
 
@@ -101,13 +108,8 @@ export function startModulesFor(
       await startOtherModules().catch(report);
       return false;
     }
-    try {
-      await startSupportModule();
-    } catch (error) {
-      // The page opened needs it: code gone from the server reloads into the new build.
-      if (mendCodeLoadFailure(error)) return new Promise<never>(() => {});
-      throw error;
-    }
+    reloadsForStart = true;
+    await startSupportModule();
     return true;
   });
 }
