@@ -63,11 +63,27 @@ test('a chat opened by its address whose support start code never comes reloads,
     (url) => /\/assets\/customerServiceEntry-[\w-]+\.js$/.test(url.pathname),
     (route) => route.abort(),
   );
+  // Each load of the chat notes whether it drew the error: the first reloads with none drawn.
+  await page.addInitScript(
+    ({ path, text }) => {
+      if (location.pathname !== path) return;
+      const load = Number(sessionStorage.getItem('walk_chat_loads') ?? '0') + 1;
+      sessionStorage.setItem('walk_chat_loads', String(load));
+      new MutationObserver(() => {
+        if (document.body?.textContent?.includes(text))
+          sessionStorage.setItem(`walk_chat_error_${load}`, 'drawn');
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    },
+    { path: chatUrl, text: 'مشکلی پیش آمد' },
+  );
   await page.goto(chatUrl);
-  // The first load may show its screen's error in the moment before its reload starts.
   await expect.poll(() => loads, { timeout: APP_LOAD }).toBe(2);
   await expect(page.getByText('مشکلی پیش آمد')).toBeVisible({ timeout: APP_LOAD });
   expect(loads).toBe(2);
+  const drawn = await page.evaluate(() =>
+    [1, 2].map((load) => sessionStorage.getItem(`walk_chat_error_${load}`)),
+  );
+  expect(drawn).toEqual([null, 'drawn']);
   await expect(page.getByPlaceholder('متن پیام...')).toBeHidden();
   expect(await chatHub.connections()).toEqual([]);
 });

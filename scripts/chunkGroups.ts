@@ -423,6 +423,18 @@ export const CHUNK_GROUPS: Record<string, readonly string[]> = {
   // The due-payment and income plan forms: the dossier headers' models stay one file now that
   // the forms fetch the income lists' repository only for their address check.
   'finance-headers': ['legal/DossierTypeEnum.ts', 'legal/DossierFinanceModels.ts'],
+  // The finance forms' frame, sections and states, which every finance form reads together;
+  // a due payment form draws the sections only once its record is in, which would split them off.
+  'finance-form': [
+    'legal/FinanceFormPage.tsx',
+    'legal/PaymentSections.tsx',
+    'legal/TomanAmountToWordsString.ts',
+    'legal/MoneyAmountState.ts',
+    'legal/PaymentEntryState.ts',
+    'legal/StakeholderState.ts',
+    'legal/TitleChooserState.ts',
+    'legal/FinanceFormController.ts',
+  ],
   // The text fields' editing code: the kit's filters and the character limit, which only an
   // edit runs, fetched once the page is in (editingCode).
   'field-editing': [

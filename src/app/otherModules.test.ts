@@ -168,10 +168,7 @@ describe('a tap into the support module after its start failed', () => {
       modules.startOtherModulesLater();
       // With the arguments a help button passes; the other entries take none.
       const tap = async () =>
-        await (modules.tapEntries[entry].get() as (...args: string[]) => unknown)(
-          'dossier-list',
-          '/crm/dossiers-list',
-        );
+        await modules.tapEntries[entry].get()?.('dossier-list', '/crm/dossiers-list');
       for (const round of [1, 2]) {
         await tap();
         await vi.waitFor(() => expect(told).toHaveLength(round));
@@ -180,4 +177,55 @@ describe('a tap into the support module after its start failed', () => {
       expect(reported).toHaveBeenCalled();
     },
   );
+});
+
+describe('a support page opened while its module’s code is gone from the server', () => {
+  afterEach(() => {
+    vi.doUnmock('./customerServiceHost.ts');
+    vi.doUnmock('./shell/loadFailures.ts');
+    vi.resetModules();
+  });
+
+  it.each([
+    ['reloads before anything waiting for the start fails', true, ['reload asked']],
+    [
+      'shows the error once the same address has just reloaded for it',
+      false,
+      ['reload asked', 'records failed', 'page failed'],
+    ],
+  ])('%s', async (_case, reloads, expected) => {
+    vi.resetModules();
+    const events: string[] = [];
+    // The module's own code, which its host imports as it starts, did not come.
+    vi.doMock('./customerServiceHost.ts', () => ({
+      startCustomerService: () =>
+        Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    }));
+    vi.doMock('./shell/loadFailures.ts', async (original) => {
+      const actual = await original<typeof import('./shell/loadFailures.ts')>();
+      return {
+        ...actual,
+        mendCodeLoadFailure: (error: unknown) => {
+          events.push('reload asked');
+          return actual.isCodeLoadFailure(error) && reloads;
+        },
+      };
+    });
+    const { InfrastructureVariables } = await import(
+      '@/infrastructure/environment/InfrastructureVariables.ts'
+    );
+    vi.spyOn(InfrastructureVariables, 'arrived', 'get').mockResolvedValue(undefined);
+    const modules = await import('./otherModules.ts');
+    const opened = modules.startModulesFor(
+      { pathname: '/user-chat/7/1/2', search: '' },
+      async () => true,
+    );
+    // The page's records wait for the same start.
+    const records = modules.startSupportModule();
+    records.catch(() => events.push('records failed'));
+    opened?.catch(() => events.push('page failed'));
+    await vi.waitFor(() => expect(events[0]).toBe('reload asked'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events).toEqual(expected);
+  });
 });

@@ -47,20 +47,27 @@ const supportHost = deferredCode(() => import('./customerServiceHost.ts'));
 let supportStarted: Promise<void> | null = null;
 let supportRunning = false;
 let started: Promise<void> | null = null;
+// A load opening a support page needs the module: its code gone from the server reloads.
+let reloadsForStart = false;
 
 /**
  * Starts the support module alone, once: its host's code, its settings and its hub. Resolves
  * once the module is set up, which its route records wait for. Its pages wait for their own
- * texts; what it shows before them comes with its pages' texts.
+ * texts; what it shows before them comes with its pages' texts. On a load that opens one of its
+ * pages, code gone from the server reloads into the new build, and the start never settles:
+ * what waits for it (the page's records) shows no error before the reload.
  */
 export function startSupportModule(): Promise<void> {
-  supportStarted ??= Promise.all([supportHost(), InfrastructureVariables.arrived]).then(
-    async ([support]) => {
+  supportStarted ??= Promise.all([supportHost(), InfrastructureVariables.arrived])
+    .then(async ([support]) => {
       const set = support.startCustomerService();
       supportRunning = true;
       await set;
-    },
-  );
+    })
+    .catch((error: unknown) => {
+      if (reloadsForStart && mendCodeLoadFailure(error)) return new Promise<never>(() => {});
+      throw error;
+    });
   return supportStarted;
 }
 
@@ -101,13 +108,8 @@ export function startModulesFor(
       await startOtherModules().catch(report);
       return false;
     }
-    try {
-      await startSupportModule();
-    } catch (error) {
-      // The page opened needs it: code gone from the server reloads into the new build.
-      if (mendCodeLoadFailure(error)) return new Promise<never>(() => {});
-      throw error;
-    }
+    reloadsForStart = true;
+    await startSupportModule();
     return true;
   });
 }
@@ -129,7 +131,7 @@ export async function closeOtherModules(): Promise<void> {
  */
 export function startOtherModulesLater(warmUps: readonly (() => Promise<unknown>)[] = []): void {
   for (const entry of Object.values(tapEntries)) {
-    if (!entry.support || !supportRunning) enterOnFirstUse(entry);
+    if (!entry.support || !supportRunning) entry.enterOnFirstUse();
   }
   const lazyCampaign = async () => {
     await startOtherModules();
@@ -143,42 +145,50 @@ export function startOtherModulesLater(warmUps: readonly (() => Promise<unknown>
   });
 }
 
-/** An entry of the legal frame that a tap uses, which the support or marketing host sets. */
-interface TapEntry {
+/**
+ * An entry of the legal frame that a tap uses, which the support or marketing host sets: what it
+ * is now, and how the frame takes one of the same arguments in its place.
+ */
+interface TapEntry<A extends unknown[]> {
   /** The support host's own, which a support module already started keeps. */
   readonly support: boolean;
-  readonly get: () => ((...args: never[]) => unknown) | null;
-  readonly set: (entry: (...args: never[]) => unknown) => void;
+  readonly get: () => ((...args: A) => unknown) | null;
+  readonly set: (entry: (...args: A) => Promise<void>) => void;
+}
+
+/** The entry, with the step that sets it to one starting the modules on its first tap. */
+function tapEntry<A extends unknown[]>(entry: TapEntry<A>) {
+  return { ...entry, enterOnFirstUse: () => enterOnFirstUse(entry) };
 }
 
 /** Every tap into the modules started later: each starts them first, and tells a failure. */
 export const tapEntries = {
-  menu: {
+  menu: tapEntry({
     support: true,
     get: () => CrmMenuItems.customerService,
     set: (entry) => {
-      CrmMenuItems.customerService = entry as () => Promise<void>;
+      CrmMenuItems.customerService = entry;
     },
-  },
-  help: {
+  }),
+  help: tapEntry({
     support: true,
     get: () => CrmFrameServices.openHelp,
     set: (entry) => {
-      CrmFrameServices.openHelp = entry as typeof CrmFrameServices.openHelp;
+      CrmFrameServices.openHelp = entry;
     },
-  },
-  invite: {
+  }),
+  invite: tapEntry({
     support: false,
     get: () => CrmFrameServices.openInvitePage,
     set: (entry) => {
-      CrmFrameServices.openInvitePage = entry as () => void;
+      CrmFrameServices.openInvitePage = entry;
     },
-  },
-} satisfies Record<string, TapEntry>;
+  }),
+};
 
 /** Sets the entry to one that starts the modules, then taps what their start set in its place. */
-function enterOnFirstUse(entry: TapEntry): void {
-  const lazy = async (...args: never[]) => {
+function enterOnFirstUse<A extends unknown[]>(entry: TapEntry<A>): void {
+  const lazy = async (...args: A) => {
     try {
       await startOtherModules();
       const started = entry.get();

@@ -12,10 +12,25 @@ export function keptHandler(): <T>(send: () => T) => T {
 }
 
 /** Sends `send`'s requests once `code` is in, under the handler running as it was asked. */
-export function sentOnceIn<C, T>(
-  code: () => Promise<C>,
-  send: (code: C) => Promise<T>,
-): Promise<T> {
+function sentOnceIn<C, T>(code: () => Promise<C>, send: (code: C) => Promise<T>): Promise<T> {
   const under = keptHandler();
   return code().then((loaded) => under(() => send(loaded)));
+}
+
+type Read = (...args: never[]) => Promise<unknown>;
+
+/**
+ * The reads `names` of the requests `load` brings (code fetched apart, as the caller starts):
+ * each is sent once the code is in, under the handler running as it was asked.
+ */
+export function readsOnceIn<R extends Record<K, Read>, K extends keyof R>(
+  load: () => Promise<R>,
+  names: readonly K[],
+): Pick<R, K> {
+  const reads: Partial<Record<K, Read>> = {};
+  for (const name of names) {
+    reads[name] = (...args: never[]) =>
+      sentOnceIn(load, (requests) => (requests[name] as Read).apply(requests, args));
+  }
+  return reads as Pick<R, K>;
 }

@@ -1,5 +1,6 @@
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
+import { readsOnceIn } from '@/infrastructure/http/sentOnceIn.ts';
 import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
 import { RegisterDossierIncomeDuePaymentRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeDuePaymentRepository.ts';
 import type { DuePaymentRequests } from '@/legal_crm_module/domains/finance/model/DuePaymentFormController.ts';
@@ -10,7 +11,6 @@ import {
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { IncomeDueInfoViewModel } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
 import type { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/MiscCostPayerViewModel.ts';
-import { readsOnceIn } from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 
 // The payers are read when the user picks one: their requests' code comes with that read.

@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { HttpClientUtils } from '@/infrastructure/http/HttpClientUtils.ts';
+import { readsOnceIn } from '@/infrastructure/http/sentOnceIn.ts';
 import { EditFormState } from '@/legal_crm_module/common/form_state/EditFormState.ts';
 import { readPathRecord } from '@/legal_crm_module/common/record_access/pathDossier.ts';
-import { dueDateOfPlan, incomesOfDossier, readsOnceIn } from './pathDossier.ts';
+import { dueDateOfPlan, incomesOfDossier } from './pathDossier.ts';
 
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i }));

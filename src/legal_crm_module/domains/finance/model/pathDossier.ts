@@ -1,6 +1,5 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { NiloCancelToken } from '@/infrastructure/http/NiloCancelToken.ts';
-import { sentOnceIn } from '@/infrastructure/http/sentOnceIn.ts';
 import type {
   DossierRecordList,
   PathRecord,
@@ -26,24 +25,6 @@ type DueDateLists = {
     cancelToken: NiloCancelToken,
   ) => Promise<Either<string, Rows>>;
 };
-
-type Read = (...args: never[]) => Promise<unknown>;
-
-/**
- * The reads `names` of the requests `load` brings (code fetched apart, on the check's start):
- * each is sent once the code is in, under the error handler running as it was asked.
- */
-export function readsOnceIn<R extends Record<K, Read>, K extends keyof R>(
-  load: () => Promise<R>,
-  names: readonly K[],
-): Pick<R, K> {
-  const reads: Partial<Record<K, Read>> = {};
-  for (const name of names) {
-    reads[name] = (...args: never[]) =>
-      sentOnceIn(load, (requests) => (requests[name] as Read).apply(requests, args));
-  }
-  return reads as Pick<R, K>;
-}
 
 /** A dossier's costs of one category, sent whole. */
 export function costsOfDossier(

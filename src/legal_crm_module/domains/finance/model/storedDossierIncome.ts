@@ -1,4 +1,5 @@
 import { Left } from '@/infrastructure/either/Either.ts';
+import { readsOnceIn } from '@/infrastructure/http/sentOnceIn.ts';
 import type { PathRecord } from '@/legal_crm_module/common/record_access/pathDossier.ts';
 import type { RegisterDossierIncomeRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeRepository.ts';
 import type { NiloRouteParameters } from '@/ui_kit/engine/navigation/NiloRouteLocation.ts';
@@ -12,7 +13,7 @@ import {
 } from './FinanceEnums.ts';
 import type { StoredRecordReads } from './FinanceFormController.ts';
 import { DossierCostPayerViewModel, DossierIncomePayerViewModel } from './PaymentModels.ts';
-import { type IncomeLists, incomeOfPathDossier, readsOnceIn } from './pathDossier.ts';
+import { type IncomeLists, incomeOfPathDossier } from './pathDossier.ts';
 import type { DossierIncomeViewModel } from './RegisterDossierIncomeModels.ts';
 
 const { beneficiaries } = StakeHolderTypeEnum;

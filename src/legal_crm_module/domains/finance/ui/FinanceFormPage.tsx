@@ -134,6 +134,8 @@ export const FinanceFormFrame = observer(function FinanceFormFrame(props: {
   route: CrmRoutePath;
   record: RouteRecordKind;
   submitText: string;
+  /** False while the form's fields are still coming: a save would not check them. */
+  canSave?: boolean;
   onRegister: () => void;
   content: () => ReactNode;
 }) {
@@ -150,7 +152,12 @@ export const FinanceFormFrame = observer(function FinanceFormFrame(props: {
             content={props.content}
             onRetry={() => c.retryLoad()}
           />
-          <FinanceFormButtons c={c} submitText={props.submitText} onRegister={props.onRegister} />
+          <FinanceFormButtons
+            c={c}
+            canSave={props.canSave ?? true}
+            submitText={props.submitText}
+            onRegister={props.onRegister}
+          />
         </div>
       )}
     />
@@ -159,6 +166,7 @@ export const FinanceFormFrame = observer(function FinanceFormFrame(props: {
 
 const FinanceFormButtons = observer(function FinanceFormButtons(props: {
   c: FinanceFormPageModel;
+  canSave: boolean;
   submitText: string;
   onRegister: () => void;
 }) {
@@ -175,7 +183,7 @@ const FinanceFormButtons = observer(function FinanceFormButtons(props: {
       <SaveButton
         text={props.submitText}
         shape={NiloWidgetShape.semiRound}
-        disabled={!c.canRegister}
+        disabled={!c.canRegister || !props.canSave}
         saving={c.form.saving}
         onTap={props.onRegister}
       />

@@ -1,12 +1,10 @@
+import { readsOnceIn } from '@/infrastructure/http/sentOnceIn.ts';
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { MiscIncomeDuePaymentRepository } from '@/legal_crm_module/domains/finance/api/MiscIncomeDuePaymentRepository.ts';
 import { duePaymentBindings } from '@/legal_crm_module/domains/finance/model/duePaymentBindings.ts';
 import { IncomeCategoriesEnum } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/MiscCostPayerViewModel.ts';
-import {
-  dueDateOfPlan,
-  readsOnceIn,
-} from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
+import { dueDateOfPlan } from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 
 // The plan's due dates are read only to check the address: their code comes as the check starts.

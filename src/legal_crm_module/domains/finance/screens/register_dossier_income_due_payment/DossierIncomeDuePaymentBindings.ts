@@ -1,3 +1,4 @@
+import { readsOnceIn } from '@/infrastructure/http/sentOnceIn.ts';
 import { requiredRouteId } from '@/legal_crm_module/common/routing/routeIds.ts';
 import { RegisterDossierIncomeDuePaymentRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeDuePaymentRepository.ts';
 import { duePaymentBindings } from '@/legal_crm_module/domains/finance/model/duePaymentBindings.ts';
@@ -6,10 +7,7 @@ import {
   StakeHolderTypeEnum,
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { DossierCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/PaymentModels.ts';
-import {
-  dueDateOfDossier,
-  readsOnceIn,
-} from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
+import { dueDateOfDossier } from '@/legal_crm_module/domains/finance/model/pathDossier.ts';
 import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
 
 /** Both pages and all three routes take their title from the add route from the list. */

@@ -31,9 +31,7 @@ export class SelectionCourtForReferenceDialogController extends NiloController {
     makeObservable(this, { selectedCourt: observable });
   }
 
-  // Asked once the dialog is shown, not while it renders: a render React drops (the dialog's
-  // first, interrupted) made a picker of its own, whose page was asked for and then aborted.
-  override onReady(): void {
+  override onInit(): void {
     void this.fetchAllCourts();
   }
 

@@ -1,11 +1,20 @@
+import { act, render, screen } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Right } from '@/infrastructure/either/Either.ts';
 import type { ListQuery } from '@/infrastructure/list_handler/FilterHelper.ts';
 import { DossierCourtsViewModel } from '@/legal_crm_module/domains/dossier/model/DossierSelectCourtModels.ts';
-import { NiloStateScope } from '@/ui_kit/engine/views/NiloStateScope.ts';
+import { NiloStateBuilder } from '@/ui_kit/engine/views/NiloStateBuilder.tsx';
+import { useController } from '@/ui_kit/engine/views/useController.ts';
 import { SelectionCourtForReferenceDialogController } from './SelectionCourtForReferenceDialogController.ts';
 
 const court = (id: number) => new DossierCourtsViewModel(id, `c${id}`, null, null, null, []);
+
+const CourtCount = observer(function CourtCount() {
+  const c = useController(SelectionCourtForReferenceDialogController);
+  return <p>{c.listHandler.items.length} court</p>;
+});
 
 describe('the reference court picker', () => {
   it('pages on past the first ten; a search starts again from the first page, clearing it sends none', async () => {
@@ -35,19 +44,38 @@ describe('the reference court picker', () => {
     expect(c.isSelected(court(3))).toBe(true);
   });
 
-  it('asks its first page once it is shown, never from a render that React drops', async () => {
+  it.each([
+    ['a part of the dialog suspends', true],
+    ['a part beside it suspends, dropping the first render of what holds it', false],
+  ])('asks its first page once, as its dialog shows, while %s', async (_case, inside) => {
     const fetchAllCourts = vi.fn(async () => new Right([court(1)]));
-    const make = () => [new SelectionCourtForReferenceDialogController(null, { fetchAllCourts })];
-    // The first render is dropped; the second is committed.
-    const dropped = NiloStateScope.rendered(make, null);
-    dropped.tryFind(SelectionCourtForReferenceDialogController);
-    const shown = NiloStateScope.rendered(make, null);
-    shown.tryFind(SelectionCourtForReferenceDialogController);
-    expect(fetchAllCourts).not.toHaveBeenCalled();
-    shown.retain();
-    shown.ready();
-    await Promise.resolve();
+    let arrive = () => {};
+    const code = new Promise<{ default: () => ReactNode }>((resolve) => {
+      arrive = () => resolve({ default: () => <p>arrived</p> });
+    });
+    const LatePart = lazy(() => code);
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <NiloStateBuilder
+          controllers={() => [
+            new SelectionCourtForReferenceDialogController(null, { fetchAllCourts }),
+          ]}
+          builder={() => (
+            <>
+              <CourtCount />
+              {inside && <LatePart />}
+            </>
+          )}
+        />
+        {!inside && <LatePart />}
+      </Suspense>,
+    );
+    await act(async () => {
+      arrive();
+      await code;
+    });
+    await screen.findByText('arrived');
+    await screen.findByText('1 court');
     expect(fetchAllCourts).toHaveBeenCalledTimes(1);
-    expect(dropped.isClosed).toBe(true);
   });
 });
