@@ -1,7 +1,7 @@
 import { Left, Right } from '@/infrastructure/either/Either.ts';
 import { NiloRepository } from '@/infrastructure/http/repository/NiloRepository.ts';
-import { readsOnceIn } from '@/infrastructure/http/sentOnceIn.ts';
 import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
+import { miscFirmPeopleLater } from '@/legal_crm_module/domains/finance/api/miscFirmPeopleLater.ts';
 import { RegisterDossierIncomeDuePaymentRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeDuePaymentRepository.ts';
 import type { DuePaymentRequests } from '@/legal_crm_module/domains/finance/model/DuePaymentFormController.ts';
 import {
@@ -11,12 +11,6 @@ import {
 } from '@/legal_crm_module/domains/finance/model/FinanceEnums.ts';
 import { IncomeDueInfoViewModel } from '@/legal_crm_module/domains/finance/model/IncomeViewModels.ts';
 import type { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/MiscCostPayerViewModel.ts';
-import { deferredCode } from '@/ui_kit/utils/preloadable.ts';
-
-// The payers are read when the user picks one: their requests' code comes with that read.
-const peopleCode = deferredCode(
-  () => import('@/legal_crm_module/domains/finance/api/MiscFirmPeopleRepository.ts'),
-);
 
 /**
  * A payment against a misc due date: the due date's figures on the misc path, the firm's lawyers
@@ -31,10 +25,7 @@ export class MiscIncomeDuePaymentRepository
     0,
     FinancePaths.fetchMiscInstallmentSPaymentsCategories,
   );
-  private readonly _people = readsOnceIn(
-    async () => new (await peopleCode()).MiscFirmPeopleRepository(),
-    ['fetchAllLawyers', 'fetchAllClients'],
-  );
+  private readonly _people = miscFirmPeopleLater();
 
   fetchDueInfo(installmentId: number) {
     return this.fetchOne(

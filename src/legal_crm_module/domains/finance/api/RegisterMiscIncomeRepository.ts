@@ -1,7 +1,7 @@
 import type { Either } from '@/infrastructure/either/Either.ts';
 import { type CreatePath, createPath } from '@/infrastructure/http/createOnce.ts';
 import { FinancePaths } from '@/legal_crm_module/domains/finance/api/FinancePaths.ts';
-import { MiscFirmPeopleRepository } from '@/legal_crm_module/domains/finance/api/MiscFirmPeopleRepository.ts';
+import { miscFirmPeopleLater } from '@/legal_crm_module/domains/finance/api/miscFirmPeopleLater.ts';
 import { RegisterDossierIncomeRepository } from '@/legal_crm_module/domains/finance/api/RegisterDossierIncomeRepository.ts';
 import type { FinanceMethodPath } from '@/legal_crm_module/domains/finance/model/FinanceFormController.ts';
 import type { MiscCostPayerViewModel } from '@/legal_crm_module/domains/finance/model/MiscCostPayerViewModel.ts';
@@ -21,7 +21,7 @@ export const addMiscIncomeByInstallmentPath = createPath('/misc-incomes/add-by-i
  * the saves) on the misc paths, and the firm's lawyers and clients.
  */
 export class RegisterMiscIncomeRepository extends RegisterDossierIncomeRepository {
-  private readonly _firmPeople: MiscFirmPeopleRepository;
+  private readonly _firmPeople: ReturnType<typeof miscFirmPeopleLater>;
 
   constructor(client?: ConstructorParameters<typeof RegisterDossierIncomeRepository>[0]) {
     super(client, {
@@ -40,7 +40,7 @@ export class RegisterMiscIncomeRepository extends RegisterDossierIncomeRepositor
       addPlan: addMiscIncomeByInstallmentPath,
       editPlan: FinancePaths.editMiscIncomeByInstallment,
     });
-    this._firmPeople = new MiscFirmPeopleRepository(() => this.client);
+    this._firmPeople = miscFirmPeopleLater(() => this.client);
   }
 
   fetchAllLawyers(): Promise<Either<string, MiscCostPayerViewModel[]>> {
