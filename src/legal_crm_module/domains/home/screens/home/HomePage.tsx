@@ -22,6 +22,7 @@ import { FileReceiverComponent } from '@/legal_crm_module/domains/home/ui/FileRe
 import { NiloGearWheel } from '@/ui_kit/components/gear_wheel/NiloGearWheel.tsx';
 import { NiloCircularProgressIndicator } from '@/ui_kit/components/nilo_progress_indicator/NiloCircularProgressIndicator.tsx';
 import { NiloToastManager } from '@/ui_kit/components/overlays/toast/NiloToastManager.ts';
+import { useNiloRoute } from '@/ui_kit/engine/navigation/NiloRouteContext.ts';
 import { whenPageShowsContent } from '@/ui_kit/engine/navigation/whenPageShowsContent.ts';
 import { NiloStyleDataExtensions } from '@/ui_kit/engine/style/NiloStyleDataExtensions.ts';
 import { useNiloTheme } from '@/ui_kit/engine/style/NiloThemeEngine.tsx';
@@ -32,7 +33,7 @@ import { useAppTranslation } from '@/ui_kit/utils/useAppTranslation.ts';
 import { HomeBindings } from './HomeBinding.ts';
 import { HomePageController } from './HomePageController.ts';
 import { HOME_PATH, homeItems, roleAccess } from './homeItems.ts';
-import { homeTabControllers, lazyHomeTab } from './homeTabs.tsx';
+import { homeTabControllersOf, lazyHomeTab } from './homeTabs.tsx';
 
 crmTabContents[crmHomeRoute] = {
   body: () => (
@@ -88,9 +89,10 @@ const openCustomerService = () => {
 
 /** "/crm": the wheel of the lists the user's roles open, customer service in its centre. */
 export default function HomePage() {
+  const entry = useNiloRoute();
   return (
     <NiloStateBuilder
-      controllers={homeTabControllers}
+      entryControllers={() => homeTabControllersOf(entry)}
       builder={() => (
         <CustomNiloScaffoldResponsive
           route={HOME_PATH}

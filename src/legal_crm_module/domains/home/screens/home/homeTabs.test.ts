@@ -1,11 +1,23 @@
 import { describe, expect, it, vi } from 'vitest';
+import { NiloStackEntry } from '@/ui_kit/engine/navigation/NiloStackEntry.ts';
 import { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { NiloStateScope } from '@/ui_kit/engine/views/NiloStateScope.ts';
-import { type HomeTabModule, homeTabControllers, homeTabLoader } from './homeTabs.tsx';
+import {
+  type HomeTabModule,
+  homeTabControllers,
+  homeTabControllersOf,
+  homeTabLoader,
+} from './homeTabs.tsx';
 
 class EarlyTab extends NiloController {}
 class LateTab extends NiloController {}
 class FlakyTab extends NiloController {}
+const starts: string[] = [];
+class CountedTab extends NiloController {
+  override onInit(): void {
+    starts.push('start');
+  }
+}
 
 const tabOf = (controller: () => NiloController): HomeTabModule => ({
   TabBody: () => null,
@@ -42,5 +54,27 @@ describe('home tabs', () => {
     await loadTab();
     expect(load).toHaveBeenCalledTimes(2);
     expect(homeTabControllers().filter((each) => each instanceof FlakyTab)).toHaveLength(1);
+  });
+
+  it('one home entry hands every render the same controllers; a dropped render leaves them running', async () => {
+    await homeTabLoader(async () => tabOf(() => new CountedTab()))();
+    const entry = new NiloStackEntry({ kind: 'page', location: '/crm', match: null, position: 0 });
+    const dropped = NiloStateScope.rendered(() => homeTabControllersOf(entry), null);
+    const tab = dropped.find(CountedTab);
+    const shown = NiloStateScope.rendered(() => homeTabControllersOf(entry), null);
+    expect(shown.find(CountedTab)).toBe(tab);
+    // The shown render's commit closes the dropped one's scope.
+    shown.retain();
+    await Promise.resolve();
+    expect(dropped.isClosed).toBe(true);
+    expect(tab.isClosed).toBe(false);
+    expect(starts).toEqual(['start']);
+    shown.close();
+    expect(tab.isClosed).toBe(true);
+    // Built again after they closed, the entry's home gets new ones.
+    const again = new NiloStateScope(() => homeTabControllersOf(entry));
+    expect(again.find(CountedTab)).not.toBe(tab);
+    expect(starts).toEqual(['start', 'start']);
+    again.close();
   });
 });

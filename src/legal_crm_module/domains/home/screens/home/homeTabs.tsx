@@ -1,5 +1,6 @@
 import { type ComponentType, Suspense } from 'react';
 import type { CrmTabContent } from '@/legal_crm_module/common/frame/scaffold/bottom_navigation/CrmBottomNavigationItem.tsx';
+import type { NiloStackEntry } from '@/ui_kit/engine/navigation/NiloStackEntry.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { type CodeLoader, preloadableView } from '@/ui_kit/utils/preloadable.ts';
 
@@ -25,6 +26,22 @@ function registerTabController(make: () => NiloController): void {
 export function homeTabControllers(): NiloController[] {
   const list = makers.map((make) => make());
   handedOut.push(list);
+  return list;
+}
+
+const byEntry = new WeakMap<NiloStackEntry, NiloController[]>();
+
+/**
+ * The tabs' controllers of one home page entry, the same list for every render of it: a first
+ * render React drops takes the list the shown one takes, so home draws in its first pass without
+ * a second set starting. A home page built again after they closed gets a new list.
+ */
+export function homeTabControllersOf(entry: NiloStackEntry | null): NiloController[] {
+  if (!entry) return homeTabControllers();
+  const kept = byEntry.get(entry);
+  if (kept && !kept.some((controller) => controller.isClosed)) return kept;
+  const list = homeTabControllers();
+  byEntry.set(entry, list);
   return list;
 }
 
