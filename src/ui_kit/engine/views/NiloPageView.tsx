@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { useNiloRoute } from '../navigation/NiloRouteContext.ts';
 import type { NiloStackEntry } from '../navigation/NiloStackEntry.ts';
+import { keptPerEntry } from './keptPerEntry.ts';
 import type { NiloController, NiloControllerType } from './NiloController.ts';
 import { NiloControllerRegistry } from './NiloControllerRegistry.ts';
 import { NiloStateBuilder } from './NiloStateBuilder.tsx';
@@ -44,24 +45,15 @@ export const NiloView = observer(View) as <C extends NiloController>(
   props: NiloStateViewProps<C>,
 ) => ReactNode;
 
-const byEntry = new WeakMap<NiloStackEntry, Map<NiloControllerType, NiloController>>();
+const kept = keptPerEntry<NiloControllerType>();
 
-/**
- * The page's controller of that type, made once per page entry while it is open: a render that
- * React drops and tries again asks for it again, and must not start a second one.
- */
+/** The page's controller of that type, made once per page entry while it is open. */
 function pageController<C extends NiloController>(
   type: NiloControllerType<C>,
   entry: NiloStackEntry | null,
 ): C {
   if (!entry) return madePageController(type, entry);
-  const made = byEntry.get(entry) ?? new Map<NiloControllerType, NiloController>();
-  byEntry.set(entry, made);
-  const kept = made.get(type) as C | undefined;
-  if (kept && !kept.isClosed) return kept;
-  const controller = madePageController(type, entry);
-  made.set(type, controller);
-  return controller;
+  return kept(entry, type, () => [madePageController(type, entry)])[0] as C;
 }
 
 function madePageController<C extends NiloController>(

@@ -1,6 +1,7 @@
 import { type ComponentType, Suspense } from 'react';
 import type { CrmTabContent } from '@/legal_crm_module/common/frame/scaffold/bottom_navigation/CrmBottomNavigationItem.tsx';
 import type { NiloStackEntry } from '@/ui_kit/engine/navigation/NiloStackEntry.ts';
+import { keptPerEntry } from '@/ui_kit/engine/views/keptPerEntry.ts';
 import type { NiloController } from '@/ui_kit/engine/views/NiloController.ts';
 import { type CodeLoader, preloadableView } from '@/ui_kit/utils/preloadable.ts';
 
@@ -29,7 +30,7 @@ export function homeTabControllers(): NiloController[] {
   return list;
 }
 
-const byEntry = new WeakMap<NiloStackEntry, NiloController[]>();
+const kept = keptPerEntry<'tabs'>();
 
 /**
  * The tabs' controllers of one home page entry, the same list for every render of it: a first
@@ -37,12 +38,7 @@ const byEntry = new WeakMap<NiloStackEntry, NiloController[]>();
  * a second set starting. A home page built again after they closed gets a new list.
  */
 export function homeTabControllersOf(entry: NiloStackEntry | null): NiloController[] {
-  if (!entry) return homeTabControllers();
-  const kept = byEntry.get(entry);
-  if (kept && !kept.some((controller) => controller.isClosed)) return kept;
-  const list = homeTabControllers();
-  byEntry.set(entry, list);
-  return list;
+  return entry ? kept(entry, 'tabs', homeTabControllers) : homeTabControllers();
 }
 
 /**
