@@ -216,13 +216,22 @@ export function sample(image: ImageByteModel, bytes: Uint8Array, x: number, y: n
 
 /** The grey levels below which each of `shares` of the picture lies (0.5: the median). */
 export function levelsAt(gray: GrayImage, shares: number[]): number[] {
-  const histogram = new Uint32Array(256);
+  // Four histograms in turn, summed after: in a smooth picture one count would wait on the last.
+  // Each has a bin past its levels for what is not a number, counted nowhere.
+  const counts = new Int32Array(4 * LEVEL_BINS);
   const { data } = gray;
-  for (let i = 0; i < data.length; i++) {
-    const value = data[i];
-    // Rounded half up as Math.round does (exact for a float's grey level), then clamped.
-    if (value >= 0) histogram[value >= 255 ? 255 : (value + 0.5) | 0]++;
-    else if (value < 0) histogram[0]++;
+  const ends = data.length & ~3;
+  let i = 0;
+  for (; i < ends; i += 4) {
+    counts[levelBin(data[i])]++;
+    counts[LEVEL_BINS + levelBin(data[i + 1])]++;
+    counts[2 * LEVEL_BINS + levelBin(data[i + 2])]++;
+    counts[3 * LEVEL_BINS + levelBin(data[i + 3])]++;
+  }
+  for (; i < data.length; i++) counts[levelBin(data[i])]++;
+  const histogram = new Int32Array(256);
+  for (let b = 0; b < 4 * LEVEL_BINS; b++) {
+    if (b % LEVEL_BINS < 256) histogram[b % LEVEL_BINS] += counts[b];
   }
   return shares.map((share) => {
     let seen = 0;
@@ -233,3 +242,8 @@ export function levelsAt(gray: GrayImage, shares: number[]): number[] {
     return level;
   });
 }
+
+const LEVEL_BINS = 257;
+/** A grey value's level: rounded half up as Math.round does (exact for a float's grey level), clamped. */
+const levelBin = (value: number) =>
+  value >= 0 ? (value >= 255 ? 255 : (value + 0.5) | 0) : value < 0 ? 0 : 256;
