@@ -76,13 +76,14 @@ export function shrinkLuma(
       next++;
     } else acrossRow(prefix, cols, sums, 0, -1);
   }
+  if (next <= oh) sharesOf(prefix, cols, sums.across);
   closeRows(rows, next, h, sums);
   return { data: sums.out, width: ow, height: oh };
 }
 
 /** The running sums a shrink keeps down each output column, in tenfold luminance, and its output. */
 interface ColumnSums {
-  /** The current row's share of each output column. */
+  /** The last row's share of each output column, for the output rows ending past it. */
   across: Float64Array;
   /** The sums down each column to the current row, and to the last output row's lower border. */
   column: Float64Array;
@@ -115,18 +116,37 @@ function acrossRow(prefix: Int32Array, cols: Borders, sums: ColumnSums, part: nu
   const { whole } = cols;
   const parts = cols.part;
   const { across, column, above, out, scale } = sums;
-  for (let x = 0, left = 0; x < across.length; x++) {
+  const ow = across.length;
+  if (at < 0) {
+    for (let x = 0, left = 0; x < ow; x++) {
+      const k = whole[x + 1];
+      const right = prefix[k] + parts[x + 1] * (prefix[k + 1] - prefix[k]);
+      column[x] += right - left;
+      left = right;
+    }
+    return;
+  }
+  for (let x = 0, left = 0; x < ow; x++) {
     const k = whole[x + 1];
     const right = prefix[k] + parts[x + 1] * (prefix[k + 1] - prefix[k]);
     const strip = right - left;
     left = right;
-    across[x] = strip;
-    if (at >= 0) {
-      const sum = column[x] + part * strip;
-      out[at + x] = (sum - above[x]) * scale;
-      above[x] = sum;
-    }
+    const sum = column[x] + part * strip;
+    out[at + x] = (sum - above[x]) * scale;
+    above[x] = sum;
     column[x] += strip;
+  }
+}
+
+/** Each output column's share of the row whose running sums are `prefix`. */
+function sharesOf(prefix: Int32Array, cols: Borders, across: Float64Array) {
+  const { whole } = cols;
+  const parts = cols.part;
+  for (let x = 0, left = 0; x < across.length; x++) {
+    const k = whole[x + 1];
+    const right = prefix[k] + parts[x + 1] * (prefix[k + 1] - prefix[k]);
+    across[x] = right - left;
+    left = right;
   }
 }
 
