@@ -1,4 +1,5 @@
 import type { ImageByteModel, ScanPoint } from '../models/ScannerModels.ts';
+import { bestFinished } from './bestOutline.ts';
 import { detectEdges } from './edgeMap.ts';
 import {
   apartAtCentre,
@@ -99,8 +100,9 @@ function findPage(gray: GrayImage, small = false): { found: FoundPage | null; pa
   const { firsts, seconds } = oppositePairs(scene, sinApart);
   const { offsets, later } = crossingRuns(all, firsts);
   const across = Math.sin((50 * Math.PI) / 180);
-  let bestLighter: Candidate | null = null;
-  let bestDarker: Candidate | null = null;
+  // Every outline that stands by its own sides, in the order tried; what lies inside them is
+  // read for the best only (below).
+  const offered: Offered[] = [];
   for (let i = 0; i < firsts.length; i++) {
     const ia = firsts[i];
     const ib = seconds[i];
@@ -118,40 +120,64 @@ function findPage(gray: GrayImage, small = false): { found: FoundPage | null; pa
       if (refused[(ia * n + ic) * n + id] || refused[(ib * n + ic) * n + id]) continue;
       if (refused[(ic * n + ia) * n + ib] || refused[(id * n + ia) * n + ib]) continue;
       const outline = judgeOutline(scene, crossing, ia, ib, ic, id, largest, onFrame);
-      if (!outline) continue;
-      const { darker, cx, cy } = outline;
-      let { ring, score } = outline;
-      const held = darker ? bestDarker : bestLighter;
-      if (held && score <= held.score) continue;
-      let sides: Sides = [ia, ib, ic, id];
-      // The outline of the sheet below a page: the page is inside it, up to the page's own border.
-      const upper = darker ? null : sheetAbove(scene, sides, ring, cx, cy, crossing);
-      if (upper === REFUSED) continue;
-      if (upper) ({ ring, sides } = upper);
-      if (takesSliver(scene, sides, ring, cx, cy)) continue;
-      // At twice the size only small pages are looked for: a larger sheet's stretch between two
-      // rows of print outlines there too. (At the working size a page's border may run on into
-      // a neighbour's, two pages side by side.)
-      if (small && cutShort(scene, sides, ring, cx, cy)) continue;
-      // Two pages side by side taken as one: the larger is the page, parted at their join,
-      // read before the blur (a faint join a pixel wide keeps its depth there).
-      const page = darker ? null : seamAcross(gray, ring);
-      if (page) {
-        score *= Math.sqrt(polygonArea(page) / polygonArea(ring));
-        if (held && score <= held.score) continue;
-        ring = ownBorders(scene.edges, w, h, page);
-      }
-      const found = {
-        found: { quad: orderCorners(ring), darker },
-        score,
-        ring,
-        sides,
-      };
-      if (darker) bestDarker = found;
-      else bestLighter = found;
+      if (outline) offered.push({ ...outline, sides: [ia, ib, ic, id] });
     }
   }
-  return { found: pageOf(all, bestLighter, bestDarker), patterned };
+  const finish = (outline: Offered, beats: (score: number) => boolean) =>
+    finishOutline(scene, gray, crossing, outline, beats);
+  return {
+    found: pageOf(
+      all,
+      bestFinished(
+        offered.filter((o) => !o.darker),
+        finish,
+      ),
+      bestFinished(
+        offered.filter((o) => o.darker),
+        finish,
+      ),
+    ),
+    patterned,
+  };
+}
+
+/** An outline that stands by its own sides, before what lies inside it is read. */
+type Offered = NonNullable<ReturnType<typeof judgeOutline>> & { sides: Sides };
+
+/**
+ * What lies inside an outline, read once it stands by its own sides: the sheet below a page
+ * moved onto the page's own border, a sliver or a line across refused, two pages parted at
+ * their join. The page with its score, or null when refused or when, parted, it no longer
+ * `beats` the best so far.
+ */
+function finishOutline(
+  scene: Scene,
+  gray: GrayImage,
+  crossing: (i: number, j: number) => ScanPoint | null,
+  outline: Offered,
+  beats: (score: number) => boolean,
+): Candidate | null {
+  const { w, h, small } = scene;
+  const { darker, cx, cy } = outline;
+  let { ring, score, sides } = outline;
+  // The outline of the sheet below a page: the page is inside it, up to the page's own border.
+  const upper = darker ? null : sheetAbove(scene, sides, ring, cx, cy, crossing);
+  if (upper === REFUSED) return null;
+  if (upper) ({ ring, sides } = upper);
+  if (takesSliver(scene, sides, ring, cx, cy)) return null;
+  // At twice the size only small pages are looked for: a larger sheet's stretch between two
+  // rows of print outlines there too. (At the working size a page's border may run on into
+  // a neighbour's, two pages side by side.)
+  if (small && cutShort(scene, sides, ring, cx, cy)) return null;
+  // Two pages side by side taken as one: the larger is the page, parted at their join,
+  // read before the blur (a faint join a pixel wide keeps its depth there).
+  const page = darker ? null : seamAcross(gray, ring);
+  if (page) {
+    score *= Math.sqrt(polygonArea(page) / polygonArea(ring));
+    if (!beats(score)) return null;
+    ring = ownBorders(scene.edges, w, h, page);
+  }
+  return { found: { quad: orderCorners(ring), darker }, score, ring, sides };
 }
 
 /**

@@ -29,7 +29,10 @@ export function detectEdges(image: GrayImage): EdgeMap {
   // noise and blur leave on flat paper and desk; a border stands well above it.
   const bins = 512;
   const cap = 64;
-  const histogram = new Uint32Array(bins);
+  // Counted a row at a time, four ways: one count a pixel inside the gradient's loop made it
+  // twice as slow, each count waiting on the last where the picture is flat.
+  const counts = new Int32Array(4 * bins);
+  const rowBins = new Int32Array(w);
   for (let y = 1; y < h - 1; y++) {
     for (let x = 1, i = y * w + 1; x < w - 1; x++, i++) {
       const a = data[i - w - 1];
@@ -46,9 +49,12 @@ export function detectEdges(image: GrayImage): EdgeMap {
       gx[i] = sx;
       gy[i] = sy;
       mag[i] = m;
-      histogram[m >= cap ? bins - 1 : (m * (bins / cap)) | 0]++;
+      rowBins[x] = m >= cap ? bins - 1 : (m * (bins / cap)) | 0;
     }
+    countRow(rowBins, w, counts, bins);
   }
+  const histogram = new Int32Array(bins);
+  for (let b = 0; b < 4 * bins; b++) histogram[b % bins] += counts[b];
   const counted = Math.max(0, w - 2) * Math.max(0, h - 2);
   let seen = 0;
   let medianBin = 0;
@@ -95,6 +101,18 @@ export function detectEdges(image: GrayImage): EdgeMap {
     }
   }
   return { edge, angle, points, magnitude: mag, gx, gy, high };
+}
+
+/** Counts the bins of a row's pixels 1 to `w - 2`, into four histograms in turn (`bins` each). */
+function countRow(rowBins: Int32Array, w: number, counts: Int32Array, bins: number) {
+  let x = 1;
+  for (; x + 3 < w - 1; x += 4) {
+    counts[rowBins[x]]++;
+    counts[bins + rowBins[x + 1]]++;
+    counts[2 * bins + rowBins[x + 2]]++;
+    counts[3 * bins + rowBins[x + 3]]++;
+  }
+  for (; x < w - 1; x++) counts[rowBins[x]]++;
 }
 
 /** A thin edge's strength against the hysteresis bars: under the low one, between, over the high. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ScanPoint } from '../models/ScannerModels.ts';
-import { crossingRuns, orderCorners } from './geometry.ts';
+import { crossingRuns, nearest, orderCorners } from './geometry.ts';
 
 describe('orderCorners', () => {
   const p = (x: number, y: number): ScanPoint => ({ x, y });
@@ -39,5 +39,32 @@ describe('crossingRuns', () => {
     );
     const runs = first.map((__, i) => Array.from(later.subarray(offsets[i], offsets[i + 1])));
     expect(runs).toEqual(wanted);
+  });
+});
+
+describe('nearest', () => {
+  /** The doubles either side of `v`. */
+  const beside = (v: number) => {
+    const bits = new Float64Array([v]);
+    const word = new BigInt64Array(bits.buffer);
+    const at = word[0];
+    return [-1n, 1n].map((d) => {
+      word[0] = at + (v < 0 ? -d : d);
+      return bits[0];
+    });
+  };
+  it.each([
+    // The largest double under one half: adding a half rounds up to 1.
+    ['just under one half', 0.49999999999999994],
+    ['one half, up', 0.5],
+    ['minus one half, up to zero', -0.5],
+    ['a negative half, up', -2.5],
+    ['a pixel place past a thousand', 1023.5],
+    ['a vote on a tilted line', 317 * Math.cos(0.3) + 211 * Math.sin(0.3)],
+    ['far along a negative normal', -812.49999999999],
+    ['just under 2^30', 2 ** 30 - 1.5],
+    ['far below zero', -(2 ** 30) + 0.5],
+  ])('%s', (_, v) => {
+    for (const x of [v, ...beside(v)]) expect(nearest(x)).toBe(Math.round(x) + 0);
   });
 });

@@ -10,6 +10,19 @@ export interface Line {
   frame?: boolean;
 }
 
+/**
+ * The whole number nearest `v`, halves rounded up: Math.round's answer for |v| under 2^30 (0 for
+ * its -0), by truncation, one instruction where Math.round is a slow call on this engine. Read
+ * off `v + 0.5` raised past zero, whose rounding may carry it one whole number too far (never
+ * short): that is stepped back.
+ */
+export function nearest(v: number): number {
+  const r = ((v + RAISED_HALF) | 0) - RAISE;
+  return r - 0.5 > v ? r - 1 : r;
+}
+const RAISE = 2 ** 30;
+const RAISED_HALF = RAISE + 0.5;
+
 /** How far apart two nearly parallel lines run, measured at the picture's centre. */
 export function apartAtCentre(a: Line, b: Line, width: number, height: number): number {
   const cx = width / 2;

@@ -1,5 +1,5 @@
 import type { EdgeMap } from './edgeMap.ts';
-import { type Line, sameLine } from './geometry.ts';
+import { type Line, nearest, sameLine } from './geometry.ts';
 import { inPeriodicRun } from './texture.ts';
 
 const THETA_BINS = 180;
@@ -27,31 +27,48 @@ export function findLines(
     sin[t] = Math.sin((t * Math.PI) / THETA_BINS);
   }
   // Each edge pixel's place, worked out once for the votes and every refit; texture votes not.
+  const total = edges.points.length;
+  const rasterX = new Int32Array(total);
+  const rasterY = new Int32Array(total);
+  const centres = new Uint8Array(total);
+  // Where each direction's pixels begin once sorted by it, for the refits.
+  const starts = new Int32Array(THETA_BINS + 1);
   let count = 0;
-  const xs = new Int32Array(edges.points.length);
-  const ys = new Int32Array(edges.points.length);
-  const angles = new Float32Array(edges.points.length);
-  for (let k = 0; k < edges.points.length; k++) {
+  for (let k = 0; k < total; k++) {
     if (texture?.[k]) continue;
     const p = edges.points[k];
-    xs[count] = p % width;
-    ys[count] = (p - xs[count]) / width;
-    angles[count] = edges.angle[p];
-    count++;
-  }
-  for (let k = 0; k < count; k++) {
-    const x = xs[k];
-    const y = ys[k];
-    let a = angles[k];
+    const x = p % width;
+    const y = (p - x) / width;
+    let a = edges.angle[p];
     if (a < 0) a += Math.PI;
-    const centre = Math.round((a / Math.PI) * THETA_BINS);
-    // The centre is 0 to THETA_BINS, so one turn round brings every bin back in range.
+    const centre = nearest((a / Math.PI) * THETA_BINS);
+    // The centre is 0 to THETA_BINS, so one turn round brings every bin back in range. In the
+    // order of the picture, one pixel's votes and the next one's fall in other cells, so the
+    // additions need not wait for each other (sorted by direction they would).
     for (let d = -VOTE_SPREAD; d <= VOTE_SPREAD; d++) {
       let t = centre + d;
       if (t < 0) t += THETA_BINS;
       else if (t >= THETA_BINS) t -= THETA_BINS;
-      accumulator[t * rhoBins + Math.round(x * cos[t] + y * sin[t]) + rhoMax]++;
+      accumulator[t * rhoBins + nearest(x * cos[t] + y * sin[t]) + rhoMax]++;
     }
+    const direction = centre === THETA_BINS ? 0 : centre;
+    rasterX[count] = x;
+    rasterY[count] = y;
+    centres[count] = direction;
+    starts[direction + 1]++;
+    count++;
+  }
+  // Sorted by direction (a counting sort), so that a refit reads only the pixels facing its way.
+  for (let t = 0; t < THETA_BINS; t++) starts[t + 1] += starts[t];
+  const xs = new Int32Array(count);
+  const ys = new Int32Array(count);
+  const angles = new Float32Array(count);
+  const next = starts.slice(0, THETA_BINS);
+  for (let k = 0; k < count; k++) {
+    const at = next[centres[k]]++;
+    xs[at] = rasterX[k];
+    ys[at] = rasterY[k];
+    angles[at] = edges.angle[rasterY[k] * width + rasterX[k]];
   }
   const minVotes = Math.max(10, 0.04 * Math.min(width, height));
   const peaks: Line[] = [];
@@ -85,19 +102,28 @@ export function findLines(
     if (!inPeriodicRun(peaks, k, true)) kept.push(peak);
     else dropped.periodic++;
   }
-  return kept.map((peak) => refitLine(peak, xs, ys, angles, count));
+  return kept.map((peak) => refitLine(peak, xs, ys, angles, starts));
 }
 
 /** The accumulator, kept from one picture to the next of the same size. */
 let votes = new Int32Array(0);
 
-/** The least-squares line through the edge pixels near a peak that point its way. */
+/**
+ * Directions either side of a peak's whose pixels a refit reads: those facing within the refit's
+ * 20° (cos 0.94) centre their votes within 21 directions of it, rounded; one more for safety.
+ */
+const REFIT_SPREAD = 22;
+
+/**
+ * The least-squares line through the edge pixels near a peak that point its way; `starts`: where
+ * each direction's pixels begin. The sums are of whole numbers, exact in any order.
+ */
 function refitLine(
   line: Line,
   xs: Int32Array,
   ys: Int32Array,
   angles: Float32Array,
-  count: number,
+  starts: Int32Array,
 ): Line {
   let sx = 0;
   let sy = 0;
@@ -107,17 +133,23 @@ function refitLine(
   let n = 0;
   const c = Math.cos(line.theta);
   const s = Math.sin(line.theta);
-  for (let k = 0; k < count; k++) {
-    const x = xs[k];
-    const y = ys[k];
-    if (Math.abs(x * c + y * s - line.rho) > 1.5) continue;
-    if (Math.abs(Math.cos(angles[k] - line.theta)) < 0.94) continue;
-    sx += x;
-    sy += y;
-    sxx += x * x;
-    syy += y * y;
-    sxy += x * y;
-    n++;
+  const peak = nearest((line.theta / Math.PI) * THETA_BINS);
+  for (let d = -REFIT_SPREAD; d <= REFIT_SPREAD; d++) {
+    let t = peak + d;
+    if (t < 0) t += THETA_BINS;
+    else if (t >= THETA_BINS) t -= THETA_BINS;
+    for (let k = starts[t]; k < starts[t + 1]; k++) {
+      const x = xs[k];
+      const y = ys[k];
+      if (Math.abs(x * c + y * s - line.rho) > 1.5) continue;
+      if (Math.abs(Math.cos(angles[k] - line.theta)) < 0.94) continue;
+      sx += x;
+      sy += y;
+      sxx += x * x;
+      syy += y * y;
+      sxy += x * y;
+      n++;
+    }
   }
   if (n < 8) return line;
   const mx = sx / n;

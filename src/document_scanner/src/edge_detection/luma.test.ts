@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ImageByteModel } from '../models/ScannerModels.ts';
-import { shrinkLuma } from './luma.ts';
+import { levelsAt, shrinkLuma } from './luma.ts';
 
 /** The luminance at the picture's own size. */
 const lumaOf = (pixels: ImageByteModel) => shrinkLuma(pixels, pixels);
@@ -32,5 +32,19 @@ describe('shrinkLuma', () => {
     const shrunk = shrinkLuma(image, { width, height });
     expect([shrunk.width, shrunk.height]).toEqual([width, height]);
     expect([...shrunk.data].map((v) => Number(v.toFixed(4)))).toEqual(wanted);
+  });
+});
+
+describe('levelsAt', () => {
+  // Seven values (not a whole number of fours): 7, 0 (clamped), 255 (clamped), 7, 12, 255, 13
+  // (a half rounded up).
+  const gray = { data: Float32Array.of(7, -3, 300, 7, 12.49, 254.5, 12.5), width: 7, height: 1 };
+  it.each([
+    ['a fifth', 0.2, 7],
+    ['the median', 0.5, 12],
+    ['past the half rounded up', 0.7, 13],
+    ['the light tenth', 0.9, 255],
+  ])('%s', (_, share, wanted) => {
+    expect(levelsAt(gray, [share])).toEqual([wanted]);
   });
 });

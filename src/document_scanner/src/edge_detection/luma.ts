@@ -76,13 +76,14 @@ export function shrinkLuma(
       next++;
     } else acrossRow(prefix, cols, sums, 0, -1);
   }
+  if (next <= oh) sharesOf(prefix, cols, sums.across);
   closeRows(rows, next, h, sums);
   return { data: sums.out, width: ow, height: oh };
 }
 
 /** The running sums a shrink keeps down each output column, in tenfold luminance, and its output. */
 interface ColumnSums {
-  /** The current row's share of each output column. */
+  /** The last row's share of each output column, for the output rows ending past it. */
   across: Float64Array;
   /** The sums down each column to the current row, and to the last output row's lower border. */
   column: Float64Array;
@@ -115,18 +116,37 @@ function acrossRow(prefix: Int32Array, cols: Borders, sums: ColumnSums, part: nu
   const { whole } = cols;
   const parts = cols.part;
   const { across, column, above, out, scale } = sums;
-  for (let x = 0, left = 0; x < across.length; x++) {
+  const ow = across.length;
+  if (at < 0) {
+    for (let x = 0, left = 0; x < ow; x++) {
+      const k = whole[x + 1];
+      const right = prefix[k] + parts[x + 1] * (prefix[k + 1] - prefix[k]);
+      column[x] += right - left;
+      left = right;
+    }
+    return;
+  }
+  for (let x = 0, left = 0; x < ow; x++) {
     const k = whole[x + 1];
     const right = prefix[k] + parts[x + 1] * (prefix[k + 1] - prefix[k]);
     const strip = right - left;
     left = right;
-    across[x] = strip;
-    if (at >= 0) {
-      const sum = column[x] + part * strip;
-      out[at + x] = (sum - above[x]) * scale;
-      above[x] = sum;
-    }
+    const sum = column[x] + part * strip;
+    out[at + x] = (sum - above[x]) * scale;
+    above[x] = sum;
     column[x] += strip;
+  }
+}
+
+/** Each output column's share of the row whose running sums are `prefix`. */
+function sharesOf(prefix: Int32Array, cols: Borders, across: Float64Array) {
+  const { whole } = cols;
+  const parts = cols.part;
+  for (let x = 0, left = 0; x < across.length; x++) {
+    const k = whole[x + 1];
+    const right = prefix[k] + parts[x + 1] * (prefix[k + 1] - prefix[k]);
+    across[x] = right - left;
+    left = right;
   }
 }
 
@@ -216,13 +236,22 @@ export function sample(image: ImageByteModel, bytes: Uint8Array, x: number, y: n
 
 /** The grey levels below which each of `shares` of the picture lies (0.5: the median). */
 export function levelsAt(gray: GrayImage, shares: number[]): number[] {
-  const histogram = new Uint32Array(256);
+  // Four histograms in turn, summed after: in a smooth picture one count would wait on the last.
+  // Each has a bin past its levels for what is not a number, counted nowhere.
+  const counts = new Int32Array(4 * LEVEL_BINS);
   const { data } = gray;
-  for (let i = 0; i < data.length; i++) {
-    const value = data[i];
-    // Rounded half up as Math.round does (exact for a float's grey level), then clamped.
-    if (value >= 0) histogram[value >= 255 ? 255 : (value + 0.5) | 0]++;
-    else if (value < 0) histogram[0]++;
+  const ends = data.length & ~3;
+  let i = 0;
+  for (; i < ends; i += 4) {
+    counts[levelBin(data[i])]++;
+    counts[LEVEL_BINS + levelBin(data[i + 1])]++;
+    counts[2 * LEVEL_BINS + levelBin(data[i + 2])]++;
+    counts[3 * LEVEL_BINS + levelBin(data[i + 3])]++;
+  }
+  for (; i < data.length; i++) counts[levelBin(data[i])]++;
+  const histogram = new Int32Array(256);
+  for (let b = 0; b < 4 * LEVEL_BINS; b++) {
+    if (b % LEVEL_BINS < 256) histogram[b % LEVEL_BINS] += counts[b];
   }
   return shares.map((share) => {
     let seen = 0;
@@ -233,3 +262,8 @@ export function levelsAt(gray: GrayImage, shares: number[]): number[] {
     return level;
   });
 }
+
+const LEVEL_BINS = 257;
+/** A grey value's level: rounded half up as Math.round does (exact for a float's grey level), clamped. */
+const levelBin = (value: number) =>
+  value >= 0 ? (value >= 255 ? 255 : (value + 0.5) | 0) : value < 0 ? 0 : 256;
