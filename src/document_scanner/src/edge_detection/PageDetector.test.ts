@@ -282,6 +282,36 @@ describe('a blank form with print near a side, on desks dark, grained and light'
     );
   });
 
+  /** A sheet 140 × 260 of paper 225 with a header bar 8 px high `inset` px in from its sides. */
+  const headed = (desk: number, top: number, inset: number) => {
+    const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk, noise: 4 });
+    fill(picture, [130, 20, 270, 280], 225);
+    fill(picture, [130 + inset, top, 270 - inset, top + 8], 45);
+    return picture;
+  };
+
+  it.each([
+    ['3 px', 3],
+    ['5 px', 5],
+  ])('is found whole with a header bar %s in from its sides on a grained desk', (_, inset) => {
+    // The bar lies where the sheet's borders past it are read from: they still run on unbroken.
+    expectPage(headed(120, 31, inset), box(130, 20, 269, 279));
+  });
+
+  it.each([
+    ['11 px below the top', 28, 3],
+    ['11 px below the top, further in', 28, 5],
+    ['14 px below the top', 31, 4],
+  ])(
+    'with a header bar %s and a heavy rule just below it, is whole or none, never cut at the rule',
+    (_, top, inset) => {
+      const picture = headed(55, top, inset);
+      fill(picture, [130, top + 11, 270, top + 13], 50);
+      const found = detectPage(lumaOf(picture));
+      if (found) expect(worstDistance(box(130, 20, 269, 279), found)).toBeLessThan(1.5);
+    },
+  );
+
   it('still finds the top sheet of a stack of one paper, the lower sheet stepping out', () => {
     // The lower sheet shows beyond the left side and the foot, its own top 5 px below the upper
     // sheet's: past the upper sheet's edge the top border steps out.

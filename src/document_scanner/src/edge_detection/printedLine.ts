@@ -147,12 +147,13 @@ function borderRunsPast(grey: Grey, from: ScanPoint, to: ScanPoint, centre: Scan
   let counted = 0;
   for (let t = 2; t <= length - 2; t += 1) {
     const r = read(t);
-    // The line itself, or print, crossing the border: its paper is not the page's.
-    if (Math.abs(r.paper - paper) >= BLEND) continue;
+    const keeps =
+      Math.abs(r.at - at) <= RUN_KEEPS && r.step * Math.sign(step) >= RUN_STEP * Math.abs(step);
+    // The line itself, or print, crossing the border: its paper is not the page's. Print lying
+    // just inside a border that steps on unbroken (a header bar) leaves the border running on.
+    if (!keeps && Math.abs(r.paper - paper) >= BLEND) continue;
     counted++;
-    if (Math.abs(r.at - at) <= RUN_KEEPS && r.step * Math.sign(step) >= RUN_STEP * Math.abs(step)) {
-      kept++;
-    }
+    if (keeps) kept++;
   }
   return counted >= Math.max(2, (length - 3) / 2) && kept >= RUN_SUPPORT * counted;
 }
