@@ -59,7 +59,8 @@ const box = (x0: number, y0: number, x1: number, y1: number): Quad => [
 /** Fills the rectangle with one grey level. */
 function fill(picture: ImageByteModel, [x0, y0, x1, y1]: number[], level: number) {
   for (let y = y0; y < y1; y++) {
-    for (let x = x0; x < x1; x++) picture.bytes.fill(level, (y * W + x) * 4, (y * W + x) * 4 + 3);
+    const row = y * picture.width;
+    for (let x = x0; x < x1; x++) picture.bytes.fill(level, (row + x) * 4, (row + x) * 4 + 3);
   }
 }
 
@@ -280,6 +281,58 @@ describe('a blank form with print near a side, on desks dark, grained and light'
     expect(worstDistance(box(130, 20, 269, 279), found as Quad)).toBeLessThan(
       0.02 * Math.hypot(140, 260),
     );
+  });
+
+  /** A sheet 140 × 260 of paper 225 with a header bar 8 px high `inset` px in from its sides. */
+  const headed = (desk: number, top: number, inset: number) => {
+    const picture = drawSyntheticPage({ width: W, height: H, corners: null, desk, noise: 4 });
+    fill(picture, [130, 20, 270, 280], 225);
+    fill(picture, [130 + inset, top, 270 - inset, top + 8], 45);
+    return picture;
+  };
+
+  it.each([
+    ['3 px', 3],
+    ['5 px', 5],
+  ])('is found whole with a header bar %s in from its sides on a grained desk', (_, inset) => {
+    // The bar lies where the sheet's borders past it are read from: they still run on unbroken.
+    expectPage(headed(120, 31, inset), box(130, 20, 269, 279));
+  });
+
+  it.each([
+    ['11 px below the top', 28, 3],
+    ['11 px below the top, further in', 28, 5],
+    ['14 px below the top', 31, 4],
+  ])(
+    'with a header bar %s and a heavy rule just below it, is whole or none, never cut at the rule',
+    (_, top, inset) => {
+      const picture = headed(55, top, inset);
+      fill(picture, [130, top + 11, 270, top + 13], 50);
+      const found = detectPage(lumaOf(picture));
+      if (found) expect(worstDistance(box(130, 20, 269, 279), found)).toBeLessThan(1.5);
+    },
+  );
+
+  it.each([
+    ['a dark desk', 55],
+    ['a mid-grey desk', 90],
+    ['a grained desk', 120],
+  ])('is found whole with a heavy rule just below a header bar near the top, on %s', (_, desk) => {
+    // Drawn three times finer and reduced as a photo is: the margin above the bar is 4 px at
+    // the working size, its paper blurred from the bar and the desk, and the rule 3 px below it.
+    const picture = drawSyntheticPage({
+      width: 3 * W,
+      height: 3 * H,
+      corners: null,
+      desk,
+      noise: 4,
+    });
+    fill(picture, [390, 60, 810, 840], 238);
+    fill(picture, [405, 72, 795, 84], 42);
+    fill(picture, [390, 93, 810, 96], 48);
+    const found = detectPage(shrinkLuma(picture, { width: W, height: H }));
+    expect(found).not.toBeNull();
+    expect(worstDistance(box(130, 20, 269, 279), found as Quad)).toBeLessThan(1.5);
   });
 
   it('still finds the top sheet of a stack of one paper, the lower sheet stepping out', () => {

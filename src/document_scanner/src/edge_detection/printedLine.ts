@@ -12,6 +12,11 @@ type Grey = (x: number, y: number) => number;
 const PRINT_LEAST = 4;
 /** Grey levels within which the paper between a printed line and the side is the page's own. */
 const PRINT_PAPER = 6;
+/**
+ * Pixels between a line and the side under which the paper there, a strip blurred from both
+ * edges (print beyond a rule on one, the desk on the other), is told within twice as many levels.
+ */
+const NARROW_STRIP = 16;
 /** The share of the way from the desk's grey to the paper's within which a line is the desk's. */
 const DESK_THROUGH = 0.25;
 /** Pixels either way of an ending side within which its border is looked for. */
@@ -99,7 +104,7 @@ function samePaperBeyond(
   if (Math.abs(middle(ink) - middle(desk)) < DESK_THROUGH * Math.abs(paper - middle(desk))) {
     return false;
   }
-  return Math.abs(middle(beyond) - paper) < PRINT_PAPER;
+  return Math.abs(middle(beyond) - paper) < (depth < NARROW_STRIP ? 2 : 1) * PRINT_PAPER;
 }
 
 /**
@@ -147,12 +152,13 @@ function borderRunsPast(grey: Grey, from: ScanPoint, to: ScanPoint, centre: Scan
   let counted = 0;
   for (let t = 2; t <= length - 2; t += 1) {
     const r = read(t);
-    // The line itself, or print, crossing the border: its paper is not the page's.
-    if (Math.abs(r.paper - paper) >= BLEND) continue;
+    const keeps =
+      Math.abs(r.at - at) <= RUN_KEEPS && r.step * Math.sign(step) >= RUN_STEP * Math.abs(step);
+    // The line itself, or print, crossing the border: its paper is not the page's. Print lying
+    // just inside a border that steps on unbroken (a header bar) leaves the border running on.
+    if (!keeps && Math.abs(r.paper - paper) >= BLEND) continue;
     counted++;
-    if (Math.abs(r.at - at) <= RUN_KEEPS && r.step * Math.sign(step) >= RUN_STEP * Math.abs(step)) {
-      kept++;
-    }
+    if (keeps) kept++;
   }
   return counted >= Math.max(2, (length - 3) / 2) && kept >= RUN_SUPPORT * counted;
 }
