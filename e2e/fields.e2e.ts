@@ -176,6 +176,26 @@ test('the wizard header scrolls the current step into view', async ({ page }) =>
   await expectNoA11yViolations(page);
 });
 
+test('a type-ahead search the service refuses shows no list, and typing on once it is back lists the names', async ({
+  page,
+}) => {
+  const field = page.getByRole('combobox', { name: 'نام دادگاه' });
+  const list = page.getByRole('listbox', { name: 'نام دادگاه' });
+  await field.click();
+  await expect(list.getByRole('option').first()).toBeVisible();
+  await setFault(apiUrl, { path: searchPath, status: 503 });
+  await page.keyboard.type('شیرا');
+  // A refused search hides the box's content, with no message, and leaves the text as typed.
+  await expect(list).toBeHidden();
+  await expect(field).toHaveAttribute('aria-expanded', 'false');
+  await expect(field).toHaveValue('شیرا');
+  await clearFaults(apiUrl);
+  await page.keyboard.type('ز');
+  await expect(list.getByRole('option')).toHaveCount(2);
+  await expect(field).toHaveValue('شیراز');
+  await expectNoA11yViolations(page);
+});
+
 test('the type-ahead shows a progress bar for a slow search and closes on selection', async ({
   page,
 }) => {
